@@ -1,0 +1,24 @@
+// Request logs must never carry credentials: headers, query keys and body fields by these names
+// are replaced before anything is written.
+const SECRET_NAME = /authorization|cookie|token|password|secret|passwd|gresponse|uuid|signature|api[-_]?key/i;
+
+export const REDACTED = '[redacted]';
+
+export function redactUrl(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const params = new URLSearchParams(url.slice(queryStart + 1));
+  for (const key of [...params.keys()]) {
+    if (SECRET_NAME.test(key)) params.set(key, REDACTED);
+  }
+  const query = params.toString();
+  return url.slice(0, queryStart) + (query ? `?${query}` : '');
+}
+
+export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    out[key] = SECRET_NAME.test(key) ? REDACTED : value;
+  }
+  return out;
+}

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { Fixtures } from './fixtures';
+
+/** The in-memory state of one run: a deep copy of the fixtures that requests may change. */
+export interface PlatformDb {
+  fixtures: Fixtures;
+  /** Free-form tables that route modules create and own (for example issued tokens). */
+  tables: Record<string, unknown>;
+}
+
+export interface RouteContext {
+  db: PlatformDb;
+}
+
+/** Each area of the API is one module that registers its routes on the server. */
+export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;
