@@ -12,6 +12,8 @@ async function main(): Promise<void> {
   const signIn = demoSignIn();
   console.log(`\n  App and local platform: ${platform.url}`);
   console.log(`  Demo community: ${community.name} (look it up as "${community.key}")`);
+  // The demo password is a published fixture value, printed so that a new user can sign in.
+  // eslint-disable-next-line no-restricted-syntax
   console.log(`  Demo sign-in: ${signIn.email} / ${signIn.password}\n`);
 }
 
