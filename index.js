@@ -1,3 +1,5 @@
+// The global text functions must exist before any module looks a text up.
+import './src/core/localization/globals';
 import { AppRegistry } from 'react-native';
 import App from './src/core/App';
 import { name as appName } from './app.json';

@@ -9,6 +9,8 @@ const esmPackages = [
   'react-native-.*',
   '@noble',
   'redux-dynamic-middlewares',
+  'react-redux',
+  'immer',
 ];
 
 const base = {

@@ -42,9 +42,14 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // fixtures.html renders test screens for the browser tests; the app is index.html alone.
+      input: { index: path.join(root, 'web/index.html'), fixtures: path.join(root, 'web/fixtures.html') },
+    },
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': localPlatform, '/email-auth': localPlatform },
+    // Every path the platform answers: the app addresses the API on the page's own origin.
+    proxy: Object.fromEntries(['/api', '/auth', '/email-auth', '/validate-user-session'].map((prefix) => [prefix, localPlatform])),
   },
 }));

@@ -10,3 +10,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+
+// Build settings of the test build: every environment points at the local platform.
+(globalThis as Record<string, unknown>).__APP_SETTINGS__ ??= (() => {
+  const local = { api: '127.0.0.1', login: '127.0.0.1', liveChat: '127.0.0.1' };
+  const hosts = Object.fromEntries(
+    ['PROD', 'PROD0', 'PROD2', 'PROD3', 'PROD4', 'PROD8', 'PROD11', 'AZRQA'].map((name) => [name, local]),
+  );
+  return { hosts, defaultProtocol: 'http:', defaultPort: '8787' };
+})();
+
+// The global text functions `__` and `___`: English returns the key itself.
+require('../src/core/localization/globals');
+
+// Media: the file utility (an in-memory file system with a scripted fetch) and the video view.
+jest.mock('react-native-blob-util', () => require('../src/platform/files/testing/blobUtilMock').default);
+jest.mock('react-native-video', () => require('../src/platform/video/testing/videoMock').default);

@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
+import { benchStore } from './bench-store';
 
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
@@ -62,10 +63,6 @@ async function startupFigure(): Promise<void> {
 }
 
 async function storeFigures(): Promise<void> {
-  const modulePath = './bench-store';
-  const { benchStore } = (await import(modulePath)) as {
-    benchStore: () => Promise<{ name: string; medianMs: number }[]>;
-  };
   for (const figure of await benchStore()) {
     console.log(`${`${figure.name}:`.padEnd(32)}${figure.medianMs.toFixed(1)} ms median`);
   }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { redactUrl } from './redact';
 import { routeModules } from './routes';
+import { registerTestHooks } from './testHooks';
 import type { PlatformDb } from './types';
 
 export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
@@ -16,7 +17,7 @@ export interface LocalPlatformOptions {
   webRoot?: string | null;
   /** Write one line per request to standard output. */
   log?: boolean;
-  /** Adds `POST /api/__local/reset`, which browser tests call to start from the fixtures again. */
+  /** Adds the test-only endpoints of `testHooks.ts` (reset, signed-in start, ended sessions). */
   testing?: boolean;
 }
 
@@ -65,11 +66,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
 
   for (const register of routeModules) await register(app, { db });
   if (options.testing) {
-    app.post('/api/__local/reset', async () => {
-      db.fixtures = structuredClone(original);
-      db.tables = {};
-      return { status: 'reset' };
-    });
+    registerTestHooks(app, db, original);
   }
 
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;

@@ -1,19 +1,105 @@
-import React, { Suspense, lazy } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The localisation globals come first: every module below may look texts up as it loads.
+import './localization/globals';
+import axios from 'axios';
+import React, { useEffect, useState } from 'react';
+import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { RouterView } from '../navigation/RouterView';
+import mediaQuery from '../platform/mediaQuery';
+import orientation from '../platform/orientation';
+import { colorScheme } from '../ui/kit/theme/colorScheme';
+import { analyticsTracker, getTrackerInfo } from './analytics';
+import { AppController } from './AppController';
+import { getDesignSystemVariables } from './config/projectConfigAccessors';
+import { AppRouterContainer, LinkingConnector, NotificationConnector } from './connectors';
+import { Config, RatingManager, showRatingDialog } from './rating';
+import { createAppStateHandler } from './startup/inactivity';
+import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
+import { LiveChatContextProvider } from './startup/LiveChatContextProvider';
+import { OverlayHosts } from './startup/OverlayHosts';
+import { buildGlobalStyles } from './theme';
+import { WithAppVersionCheck, WithScreenCaching } from './versionPolicy';
 
-// Stand-in root until the start-up road lands; its screen loads lazily like every screen will.
-const WelcomeScreen = lazy(() => import('./WelcomeScreen'));
+// Every request carries the session cookies; code written for browser media queries works on phones.
+axios.defaults.withCredentials = true;
+mediaQuery.installMatchMediaPolyfill();
 
-export default function App(): React.JSX.Element {
+/** Runs the start-up road once, then renders the app inside its wrappers. */
+export function App(): React.JSX.Element | null {
+  const [isReady, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const cleanups: (() => void)[] = [];
+
+    (async () => {
+      analyticsTracker.setTrackerProperties(getTrackerInfo());
+      analyticsTracker.event('app_launch');
+
+      try {
+        await initializeAppSession();
+      } catch (error) {
+        await endStartUpSignedOut(error);
+      }
+      if (!mounted) return;
+
+      const appStateHandler = createAppStateHandler(AppState.currentState);
+      const appStateSubscription = AppState.addEventListener('change', (next) => appStateHandler.handle(next));
+      cleanups.push(() => appStateSubscription.remove());
+
+      if (orientation.canLockToPortrait()) orientation.lockToPortrait();
+      StatusBar.setBarStyle('dark-content', true);
+
+      RatingManager.setConfig(new Config());
+      RatingManager.setOnShowRatingDialog(showRatingDialog);
+
+      const appearance = colorScheme.addChangeListener(() =>
+        buildGlobalStyles({ designVariables: getDesignSystemVariables() }),
+      );
+      cleanups.push(() => appearance.remove());
+
+      setReady(true);
+    })();
+
+    return () => {
+      mounted = false;
+      cleanups.forEach((cleanup) => cleanup());
+    };
+  }, []);
+
+  if (!isReady) return null;
+  const store = AppController.getInstance()?.getStore();
+  // Without a hub there is no store to render with; the failure was logged on the way.
+  if (!store) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Suspense fallback={null}>
-        <WelcomeScreen />
-      </Suspense>
-    </View>
+    <WithScreenCaching>
+      <WithAppVersionCheck>
+        <Provider store={store}>
+          <NotificationConnector store={store}>
+            {({ launchOptions: pushLaunchOptions }) => (
+              <LinkingConnector>
+                {({ launchOptions: linkLaunchOptions }) => (
+                  <LiveChatContextProvider>
+                    <AppRouterContainer launchOptions={pushLaunchOptions ?? linkLaunchOptions}>
+                      {() => (
+                        <View style={styles.root} testID="app-root">
+                          <RouterView />
+                          <OverlayHosts />
+                        </View>
+                      )}
+                    </AppRouterContainer>
+                  </LiveChatContextProvider>
+                )}
+              </LinkingConnector>
+            )}
+          </NotificationConnector>
+        </Provider>
+      </WithAppVersionCheck>
+    </WithScreenCaching>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default App;

@@ -1,3 +1,324 @@
-import type { RouteModule } from '../types';
+// Account and e-mail authentication: sign-in by token or e-mail, the signed-in member, logout,
+// the profile questionnaire and the e-mail links.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  APP_VERSION_HEADER,
+  AUTH_API_ERROR_TYPES,
+  OS_VERSION_HEADER,
+  PLATFORM_HEADER,
+  PROJECT_ID_HEADER,
+} from '../../../src/core/api/apiHeaders';
+import {
+  AUTH_HEADERS,
+  AUTH_PATHS,
+  EMAIL_AUTH_ERROR_TYPES,
+  EMAIL_AUTH_PATHS,
+  SCREENER_ACTIVITY_TYPE,
+  USER_EMAIL_VERIFIED,
+} from '../../../src/core/auth/authPaths';
+import { HttpError } from '../server';
+import type { PlatformDb, RouteModule } from '../types';
+import {
+  endSession,
+  hashPassword,
+  loginResponse,
+  mailToken,
+  memberByEmail,
+  memberById,
+  members,
+  oneTimeTokens,
+  passwordMatches,
+  publicMember,
+  sessionMember,
+  startSession,
+  takeToken,
+  type StoredMember,
+} from './session';
 
-export const routes: RouteModule = () => {};
+// Member statuses as the server writes them.
+const STATUS = {
+  APPROVED: 'APPROVED',
+  PENDING: 'PENDING',
+  REJECTED: 'REJECTED',
+  REVOKED: 'REVOKED',
+  SCREENER_PENDING: 'SCREENER_PENDING',
+} as const;
+
+const REFUSED_STATUSES = new Set<string>([STATUS.REJECTED, STATUS.REVOKED]);
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 100;
+const MIN_PASSWORD_LENGTH = 8;
+/** Fields of the questionnaire submission that are about the request, not the member. */
+const SCREENER_REQUEST_FIELDS = new Set(['activityType', 'projectId', 'experienceId', 'experienceType', 'screenerFilled', 'id']);
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** An e-mail authentication failure: the code travels as `failureMessage`. */
+const emailAuthFailure = (code: string, statusCode = 400) => new HttpError(statusCode, code, { failureMessage: code });
+
+/** A refused sign-in: 412, which the app leaves to the sign-in screen (never 401). */
+function refused(member: StoredMember): HttpError {
+  return new HttpError(412, 'Access refused', {
+    status: member.status,
+    reason: member.statusReason ?? 'Reason not provided',
+  });
+}
+
+const loginNotAllowed = () => new HttpError(412, 'Logging in is not allowed', { type: AUTH_API_ERROR_TYPES.LOGGING_IN_NOT_ALLOWED });
+
+function projectIdOf(db: PlatformDb): string {
+  return String(db.fixtures.community.projectId);
+}
+
+/**
+ * Every call of these families carries the client headers and, the project being known, its id.
+ * A wrong project id ends a session (403); without a session it refuses the sign-in (412).
+ */
+function checkClientHeaders(db: PlatformDb) {
+  return async (request: FastifyRequest) => {
+    for (const name of [PLATFORM_HEADER, APP_VERSION_HEADER, OS_VERSION_HEADER]) {
+      if (!header(request, name)) throw new HttpError(400, `Missing header ${name}`);
+    }
+    const projectId = header(request, PROJECT_ID_HEADER);
+    if (!projectId) throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
+    if (projectId !== projectIdOf(db)) {
+      if (sessionMember(request, db)) throw new HttpError(403, 'FORBIDDEN');
+      throw loginNotAllowed();
+    }
+  };
+}
+
+/** The signed-in member of the session; 401 when there is none (the session ended). */
+function requireMember(request: FastifyRequest, db: PlatformDb): StoredMember {
+  const session = sessionMember(request, db);
+  const member = session ? memberById(db, session.userId) : undefined;
+  if (!session || !member) throw new HttpError(401, 'UNAUTHORIZED');
+  if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
+  return member;
+}
+
+function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
+  if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
+  startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
+  return loginResponse(member);
+}
+
+function checkProjectParam(db: PlatformDb, projectId: unknown): void {
+  if (projectId === undefined || String(projectId) !== projectIdOf(db)) throw loginNotAllowed();
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function nextMemberId(db: PlatformDb): string {
+  const highest = members(db).reduce((max, member) => Math.max(max, Number(member.id) || 0), 1000);
+  return String(highest + 1);
+}
+
+function validatePassword(password: unknown): string {
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+    throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_VALIDATION_FAILED);
+  }
+  return password;
+}
+
+function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
+  app.get<{ Querystring: { projectId?: string; requestToken?: string; loginType?: string } }>(AUTH_PATHS.login, async (request, reply) => {
+    checkProjectParam(db, request.query.projectId);
+    const token = takeToken(db, request.query.requestToken, 'requestToken');
+    const member = token?.userId ? memberById(db, token.userId) : undefined;
+    if (!member) throw loginNotAllowed();
+    return signIn(reply, db, member);
+  });
+
+  app.get<{ Querystring: { projectId?: string; requestToken?: string } }>(AUTH_PATHS.addAccount, async (request) => {
+    const member = requireMember(request, db);
+    checkProjectParam(db, request.query.projectId);
+    const token = takeToken(db, request.query.requestToken, 'requestToken');
+    const profile = token?.profile;
+    if (!profile) throw loginNotAllowed();
+    const owner = members(db).find((m) => m !== member && (m.profiles ?? []).some((p) => p.snId === profile.snId));
+    if (owner) throw new HttpError(412, 'Account belongs to another member', { type: 'ACCOUNT_ALREADY_CONNECTED' });
+    member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), profile];
+    return loginResponse(member);
+  });
+
+  app.get<{ Querystring: { projectId?: string } }>(AUTH_PATHS.logout, async (request, reply) => {
+    if (!endSession(request, reply, db)) throw new HttpError(401, 'UNAUTHORIZED');
+    return { status: 'SUCCESS' };
+  });
+
+  app.get(AUTH_PATHS.validateUserSession, async (request) => {
+    const session = sessionMember(request, db);
+    return !!(session && memberById(db, session.userId));
+  });
+
+  app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, async (request) => {
+    const me = requireMember(request, db);
+    const wanted = request.params.userId ? memberById(db, request.params.userId) : me;
+    if (!wanted) throw new HttpError(404, 'Member not found');
+    return loginResponse(wanted);
+  });
+  app.get(AUTH_PATHS.user, async (request) => loginResponse(requireMember(request, db)));
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(`${AUTH_PATHS.user}:id`, async (request) => {
+    const member = requireMember(request, db);
+    const body = request.body ?? {};
+    if (request.params.id !== member.id || String(body.id) !== member.id) {
+      throw new HttpError(400, 'A member can only update their own record');
+    }
+    const { id: _id, email: _email, status: _status, passwordHash: _hash, demoSignIn: _demo, ...changes } = body;
+    Object.assign(member, changes);
+    return publicMember(member);
+  });
+
+  app.put<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.updateProfileImage, async (request) => {
+    const member = requireMember(request, db);
+    const body = request.body ?? {};
+    if (String(body.id) !== member.id) throw new HttpError(400, 'A member can only update their own image');
+    for (const field of ['profileImageUrl', 'largeProfileImageUrl']) {
+      if (typeof body[field] === 'string') member[field] = body[field];
+    }
+    return publicMember(member);
+  });
+
+  app.put<{ Querystring: { snId?: string; snType?: string } }>(AUTH_PATHS.disconnectProfile, async (request) => {
+    const member = requireMember(request, db);
+    const { snId, snType } = request.query;
+    if (!snId || !snType) throw new HttpError(400, 'snId and snType are required');
+    const before = member.profiles?.length ?? 0;
+    member.profiles = (member.profiles ?? []).filter((p) => !(p.snId === snId && p.snType === snType));
+    if (member.profiles.length === before) throw new HttpError(404, 'Account not connected');
+    return { status: 'SUCCESS' };
+  });
+
+  app.post<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.submitScreener, async (request) => {
+    const member = requireMember(request, db);
+    const body = request.body ?? {};
+    if (body.activityType !== SCREENER_ACTIVITY_TYPE || body.screenerFilled !== true) {
+      throw new HttpError(400, `activityType must be ${SCREENER_ACTIVITY_TYPE} with screenerFilled`);
+    }
+    checkProjectParam(db, body.projectId);
+    for (const [key, value] of Object.entries(body)) {
+      if (!SCREENER_REQUEST_FIELDS.has(key)) member[key] = value;
+    }
+    member.allScreenerFilled = true;
+    if (member.status === STATUS.SCREENER_PENDING) member.status = STATUS.APPROVED;
+    return publicMember(member);
+  });
+
+  app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, async (request) => {
+    requireMember(request, db);
+    return memberByEmail(db, request.params.email)?.emailVerified === true;
+  });
+
+  app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, async (request) => {
+    const member = memberByEmail(db, request.params.email);
+    if (!member) return { errorResponse: 'USER_NOT_FOUND' };
+    if (member.emailVerified) return { errorResponse: USER_EMAIL_VERIFIED };
+    mailToken(db, request.params.email, { kind: 'verifyCommunityUserEmail', userId: member.id });
+    return { status: 'SENT' };
+  });
+}
+
+function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
+  app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(EMAIL_AUTH_PATHS.signUp, async (request) => {
+    const { email, password, fullName } = request.body ?? {};
+    const address = text(email);
+    if (!address || !EMAIL_PATTERN.test(address)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
+    if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
+    const checked = validatePassword(password);
+    const existing = memberByEmail(db, address);
+    if (existing?.emailVerified) throw emailAuthFailure('USER_ALREADY_EXISTS');
+    const member: StoredMember = existing ?? {
+      id: nextMemberId(db),
+      email: address,
+      fullName: text(fullName) ?? address.split('@')[0],
+      status: STATUS.SCREENER_PENDING,
+      emailVerified: false,
+      allScreenerFilled: false,
+      screenerResponse: {},
+      profiles: [],
+    };
+    member.passwordHash = hashPassword(checked);
+    if (!existing) members(db).push(member);
+    mailToken(db, address, { kind: 'verifySignUp', userId: member.id });
+    return { status: 'SENT' };
+  });
+
+  app.get(EMAIL_AUTH_PATHS.verifyEmail, async (request) => {
+    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'verifySignUp');
+    const member = token?.userId ? memberById(db, token.userId) : undefined;
+    if (!member) throw emailAuthFailure('INVALID_LINK');
+    member.emailVerified = true;
+    return { status: 'VERIFIED' };
+  });
+
+  app.post<{ Params: { email: string } }>(`${EMAIL_AUTH_PATHS.forgotPassword}:email`, async (request) => {
+    // The same answer whether or not the address is known, so nobody can probe for members.
+    const member = memberByEmail(db, request.params.email);
+    if (member) mailToken(db, request.params.email, { kind: 'resetPassword', userId: member.id });
+    return { status: 'SENT' };
+  });
+
+  app.post<{ Body: { password?: unknown } | null }>(EMAIL_AUTH_PATHS.resetPassword, async (request) => {
+    const password = validatePassword(request.body?.password);
+    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'resetPassword');
+    const member = token?.userId ? memberById(db, token.userId) : undefined;
+    if (!member) throw emailAuthFailure('INVALID_LINK');
+    member.passwordHash = hashPassword(password);
+    return { status: 'SUCCESS' };
+  });
+
+  app.post<{ Body: { email?: unknown; oldPassword?: unknown; newPassword?: unknown } | null }>(
+    EMAIL_AUTH_PATHS.updatePassword,
+    async (request) => {
+      const { email, oldPassword, newPassword } = request.body ?? {};
+      const session = sessionMember(request, db);
+      const member = session ? memberById(db, session.userId) : memberByEmail(db, email);
+      if (!member || !passwordMatches(member, oldPassword)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
+      if (oldPassword === newPassword) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
+      member.passwordHash = hashPassword(validatePassword(newPassword));
+      return { status: 'SUCCESS' };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(EMAIL_AUTH_PATHS.login, async (request, reply) => {
+    const { email, password, projectId } = request.body ?? {};
+    const member = memberByEmail(db, email);
+    // Wrong credentials are a failed sign-in, never 401: 401 means a session ended.
+    if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
+      throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
+    }
+    if (!member.emailVerified) throw emailAuthFailure('EMAIL_NOT_VERIFIED');
+    return signIn(reply, db, member);
+  });
+
+  app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, '')}`, async (request) => {
+    const uuid = header(request, AUTH_HEADERS.emailLinkToken);
+    const token = uuid ? oneTimeTokens(db)[uuid] : undefined;
+    if (!token || token.kind !== 'verifyCommunityUserEmail') throw emailAuthFailure('INVALID_LINK');
+    const member = token.userId ? memberById(db, token.userId) : undefined;
+    if (token.used || member?.emailVerified) throw emailAuthFailure(USER_EMAIL_VERIFIED);
+    token.used = true;
+    if (!member) throw emailAuthFailure('INVALID_LINK');
+    member.emailVerified = true;
+    return { status: 'VERIFIED' };
+  });
+}
+
+export const routes: RouteModule = async (app, { db }) => {
+  await app.register(async (scope) => {
+    // Body-less POST and PUT calls may still name the form content type (Node's HTTP client does).
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+      done(null, body ? Object.fromEntries(new URLSearchParams(String(body))) : null);
+    });
+    scope.addHook('onRequest', checkClientHeaders(db));
+    accountRoutes(scope, db);
+    emailAuthRoutes(scope, db);
+  });
+};

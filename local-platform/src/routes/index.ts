@@ -1,8 +1,12 @@
 import type { RouteModule } from '../types';
 import { routes as core } from './core';
 import { routes as launcher } from './launcher';
+import { routes as loginServer } from './loginServer';
 import { routes as lookups } from './lookups';
+import { routes as media } from './media';
 import { routes as project } from './project';
+import { routes as push } from './push';
+import { routes as shell } from './shell';
 import { routes as system } from './system';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push];

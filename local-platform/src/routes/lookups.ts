@@ -1,3 +1,349 @@
-import type { RouteModule } from '../types';
+// Bulk lookups, message queries by id, transient look-ups, the reporting query and the rewards lookup.
+import type { FastifyRequest } from 'fastify';
+import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
+import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DELETED_MEMBER, LOOKUP_TYPES, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slices/blockedUsersPaths';
+import { fixtureTable, type Fixtures } from '../fixtures';
+import { HttpError } from '../server';
+import type { PlatformDb, RouteModule } from '../types';
+import { memberById, sessionMember, type SessionRecord } from './session';
 
-export const routes: RouteModule = () => {};
+type AnyRecord = Record<string, unknown>;
+
+export interface RewardsFixture {
+  rewards: AnyRecord[];
+  redeemedByMember?: Record<string, string[]>;
+}
+
+/** The demo community's lookup tables, by file: posts, member profiles, custom fields and the rest. */
+export function loadLookupFixtures(fixtures: Fixtures) {
+  return {
+    posts: fixtureTable<AnyRecord[]>(fixtures, 'posts', []),
+    transientMessages: fixtureTable<AnyRecord[]>(fixtures, 'transientMessages', []),
+    memberProfiles: fixtureTable<Record<string, AnyRecord>>(fixtures, 'memberProfiles', {}),
+    customFields: fixtureTable<Record<string, AnyRecord>>(fixtures, 'customFields', {}),
+    rewards: fixtureTable<RewardsFixture>(fixtures, 'rewards', { rewards: [] }),
+    reportingActivities: fixtureTable<AnyRecord[]>(fixtures, 'reportingActivities', []),
+    /** Records of the other lookup types, by type then id. */
+    lookupRecords: fixtureTable<Record<string, Record<string, AnyRecord>>>(fixtures, 'lookupRecords', {}),
+  };
+}
+
+/** Source types are upper-case words (ACCOUNT, PERSISTENT_SEARCH and the like). */
+const SOURCE_TYPE_PATTERN = /^[A-Z][A-Z_]{0,63}$/;
+
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const own = (record: AnyRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A signed-in member calling for the project the session belongs to. */
+function requireMemberOfProject(request: FastifyRequest, db: PlatformDb): SessionRecord {
+  const member = sessionMember(request, db);
+  if (!member) throw new HttpError(401, 'UNAUTHORIZED');
+  const projectId = header(request, PROJECT_ID_HEADER);
+  if (!projectId) throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
+  if (projectId !== member.projectId) throw new HttpError(403, 'FORBIDDEN');
+  return member;
+}
+
+function byId(records: AnyRecord[], idField: string): Record<string, AnyRecord> {
+  const map: Record<string, AnyRecord> = {};
+  for (const record of records) {
+    const id = record[idField];
+    if (typeof id === 'string' || typeof id === 'number') map[String(id)] = record;
+  }
+  return map;
+}
+
+/** All records of a lookup type, by id. */
+function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+  const tables = loadLookupFixtures(db.fixtures);
+  switch (lookupType) {
+    case LOOKUP_TYPES.COMMUNITY_USER_ID:
+      return tables.memberProfiles;
+    case LOOKUP_TYPES.CUSTOM_FIELD: {
+      const assetType = extraParams.assetType;
+      if (typeof assetType !== 'string') return tables.customFields;
+      return Object.fromEntries(
+        Object.entries(tables.customFields).filter(([, field]) => !Array.isArray(field.assetTypes) || field.assetTypes.includes(assetType)),
+      );
+    }
+    case LOOKUP_TYPES.UNIFIED_MESSAGE_ID:
+      return byId(tables.posts, 'universalMessageId');
+    case LOOKUP_TYPES.ADVOCACY_REWARD:
+      return byId(tables.rewards.rewards, 'id');
+    default:
+      return tables.lookupRecords[lookupType] ?? {};
+  }
+}
+
+function validationError(message: string): HttpError {
+  return new HttpError(400, message, { type: 'VALIDATION_ERROR' });
+}
+
+function keysOf(value: unknown, name: string): string[] {
+  if (!Array.isArray(value)) throw validationError(`${name}.keys must be a list`);
+  return value.filter((key) => typeof key === 'string' || typeof key === 'number').map(String);
+}
+
+// Fields of a post that message queries filter on; any other field is read from its custom fields.
+const POST_FIELDS: Record<string, (post: AnyRecord) => unknown> = {
+  UNIFIED_MESSAGE_ID_NON_SCRIPT: (post) => post.universalMessageId,
+  SN_MESSAGE_TYPE: (post) => (post.messageType === undefined ? undefined : String(post.messageType)),
+  SOURCE_TYPE: (post) => post.sourceType,
+  SN_TYPE: (post) => post.snType,
+};
+
+function fieldValues(post: AnyRecord, field: string): unknown[] | undefined {
+  const read = POST_FIELDS[field];
+  if (read) return [read(post)];
+  const customFields = isRecord(post.customFields) ? post.customFields : {};
+  if (own(customFields, field)) {
+    const values = customFields[field];
+    return Array.isArray(values) ? values : [values];
+  }
+  return undefined;
+}
+
+function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
+  const asText = (value: unknown) => String(value);
+  const wantedTexts = new Set(wanted.map(asText));
+  switch (filterType) {
+    case undefined:
+    case 'IN':
+      return actual.some((value) => wantedTexts.has(asText(value)));
+    case 'NIN':
+      return !actual.some((value) => wantedTexts.has(asText(value)));
+    case 'GTE':
+      return actual.some((value) => Number(value) >= Number(wanted[0]));
+    case 'LTE':
+      return actual.some((value) => Number(value) <= Number(wanted[0]));
+    case 'LT':
+      return actual.some((value) => Number(value) < Number(wanted[0]));
+    default:
+      return true;
+  }
+}
+
+/** A filter on a field the record does not know is not this stand-in's to judge: it passes. */
+function passesFilters(record: AnyRecord, filters: unknown, valuesOf: (record: AnyRecord, field: string) => unknown[] | undefined): boolean {
+  if (!Array.isArray(filters)) return true;
+  return filters.every((filter) => {
+    if (!isRecord(filter) || typeof filter.field !== 'string') return true;
+    const actual = valuesOf(record, filter.field);
+    if (actual === undefined) return true;
+    return compare(filter.filterType, actual, Array.isArray(filter.values) ? filter.values : [filter.values]);
+  });
+}
+
+function expiryOf(post: AnyRecord): number | undefined {
+  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+  const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : info.QN_EXPIRY_DATE;
+  const time = Number(raw);
+  return raw === undefined || raw === '' || !Number.isFinite(time) ? undefined : time;
+}
+
+function pageOf(value: unknown): { page: number; size: number } {
+  const page = isRecord(value) ? value : {};
+  const number = Number(page.page ?? 0);
+  const size = Number(page.size ?? 10);
+  if (!Number.isInteger(number) || number < 0) throw validationError('page.page must be a whole number from 0');
+  if (!Number.isInteger(size) || size < 1 || size > 1000) throw validationError('page.size must be between 1 and 1000');
+  return { page: number, size };
+}
+
+/** Groups rows into buckets per group-by, with the sums of the projections, recursively. */
+function groupRows(rows: AnyRecord[], groupBy: AnyRecord): AnyRecord[] {
+  const field = typeof groupBy.field === 'string' ? groupBy.field : typeof groupBy.key === 'string' ? groupBy.key : undefined;
+  if (!field && groupBy.groupType !== 'DATE_HISTOGRAM') return [];
+  const interval = isRecord(groupBy.details) ? groupBy.details.interval : undefined;
+  const bucketKey = (row: AnyRecord): string => {
+    if (groupBy.groupType === 'DATE_HISTOGRAM') {
+      const date = new Date(Number(row.time ?? 0));
+      return interval === '1m'
+        ? String(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1))
+        : String(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+    }
+    return String(row[field as string]);
+  };
+  const buckets = new Map<string, AnyRecord[]>();
+  for (const row of rows) {
+    const key = bucketKey(row);
+    buckets.set(key, [...(buckets.get(key) ?? []), row]);
+  }
+  const projections = Array.isArray(groupBy.projections) ? groupBy.projections.filter(isRecord) : [];
+  const children = Array.isArray(groupBy.childGroupBys) ? groupBy.childGroupBys.filter(isRecord) : [];
+  return [...buckets.entries()].map(([key, bucketRows]) => ({
+    key,
+    count: bucketRows.length,
+    projections: sumProjections(bucketRows, projections),
+    groupedData: Object.fromEntries(children.map((child) => [String(child.field ?? child.key), groupRows(bucketRows, child)])),
+  }));
+}
+
+function sumProjections(rows: AnyRecord[], projections: AnyRecord[]): Record<string, number> {
+  return Object.fromEntries(
+    projections.map((projection) => [
+      String(projection.heading ?? projection.measurement),
+      rows.reduce((sum, row) => sum + (Number(row[String(projection.measurement)]) || 0), 0),
+    ]),
+  );
+}
+
+function runReport(rows: AnyRecord[], request: AnyRecord): AnyRecord {
+  const timeFilter = isRecord(request.timeFilter) ? request.timeFilter : undefined;
+  const inRange = (row: AnyRecord) => {
+    if (!timeFilter) return true;
+    const time = Number(row.time);
+    return time >= Number(timeFilter.sinceTime ?? -Infinity) && time <= Number(timeFilter.untilTime ?? Infinity);
+  };
+  const selected = rows.filter((row) => inRange(row) && passesFilters(row, request.filters, (record, field) => (own(record, field) ? [record[field]] : undefined)));
+  const projections = Array.isArray(request.projections) ? request.projections.filter(isRecord) : [];
+  const groupBys = Array.isArray(request.groupBys) ? request.groupBys.filter(isRecord) : [];
+  const page = request.page === undefined ? undefined : pageOf(request.page);
+  const groupedData = Object.fromEntries(
+    groupBys.map((groupBy) => {
+      let buckets = groupRows(selected, groupBy);
+      const heading = Object.keys((buckets[0]?.projections as AnyRecord | undefined) ?? {})[0];
+      if (heading) buckets = buckets.sort((a, b) => Number((b.projections as AnyRecord)[heading]) - Number((a.projections as AnyRecord)[heading]));
+      if (page) buckets = buckets.slice(page.page * page.size, (page.page + 1) * page.size);
+      return [String(groupBy.field ?? groupBy.key), buckets];
+    }),
+  );
+  return { count: selected.length, projections: sumProjections(selected, projections), groupedData };
+}
+
+/** Who blocked whom: blocker id → blocked member ids. */
+export function blockedUsers(db: PlatformDb): Record<string, string[]> {
+  db.tables.blockedUsers ??= {};
+  return db.tables.blockedUsers as Record<string, string[]>;
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Body: unknown }>(BULK_LOOKUP_PATH, async (request) => {
+    requireMemberOfProject(request, db);
+    if (!isRecord(request.body)) throw validationError('The body must map names to lookups');
+    const answer: AnyRecord = {};
+    for (const [name, lookup] of Object.entries(request.body)) {
+      if (!isRecord(lookup) || typeof lookup.lookupType !== 'string') throw validationError(`${name}.lookupType is required`);
+      const keys = keysOf(lookup.keys, name);
+      const records = recordsOfType(db, lookup.lookupType, isRecord(lookup.extraParams) ? lookup.extraParams : {});
+      const found: AnyRecord = {};
+      const missing: string[] = [];
+      for (const key of keys) {
+        if (own(records, key)) found[key] = records[key];
+        else missing.push(key);
+      }
+      if (missing.length > 0) found[DELETED_MEMBER] = missing;
+      answer[name] = found;
+    }
+    return answer;
+  });
+
+  app.post<{ Body: unknown }>(BY_DIMENSIONS_PATH, async (request) => {
+    requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || !Array.isArray(body.dimensionLookupRequests)) throw validationError('dimensionLookupRequests must be a list');
+    const answer: AnyRecord = {};
+    for (const lookup of body.dimensionLookupRequests) {
+      if (!isRecord(lookup) || typeof lookup.lookupType !== 'string') throw validationError('lookupType is required');
+      const { page, size } = pageOf(lookup.page ?? { page: 0, size: 20 });
+      const query = typeof lookup.query === 'string' ? lookup.query.trim().toLowerCase() : '';
+      const matches = Object.values(recordsOfType(db, lookup.lookupType, isRecord(lookup.additional) ? lookup.additional : {})).filter(
+        (record) =>
+          (query === '' || Object.values(record).some((value) => typeof value === 'string' && value.toLowerCase().includes(query))) &&
+          passesFilters(record, body.filters, (item, field) => (own(item, field) ? [item[field]] : undefined)),
+      );
+      answer[lookup.lookupType] = { result: matches.slice(page * size, (page + 1) * size), hasMore: matches.length > (page + 1) * size };
+    }
+    return answer;
+  });
+
+  // Message queries: by id for lookups, and by filters and page for the lists that share this endpoint.
+  app.post<{ Body: unknown }>(MESSAGE_DATA_PATH, async (request) => {
+    requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || typeof body.experienceType !== 'string' || body.experienceType === '') throw validationError('experienceType is required');
+    const query = isRecord(body.request) ? body.request : body;
+    const { page, size } = pageOf(query.page);
+    const now = Date.now();
+    const posts = loadLookupFixtures(db.fixtures)
+      .posts.filter((post) => {
+        const expiry = expiryOf(post);
+        return body.excludeExpiryFilter === true || expiry === undefined || expiry > now;
+      })
+      .filter((post) => passesFilters(post, query.filters, fieldValues))
+      .sort((a, b) => Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
+    const start = typeof body.fromIndex === 'number' && body.fromIndex >= 0 ? body.fromIndex : page * size;
+    const slice = posts.slice(start, start + size);
+    return { assetInfoList: slice.map((asset) => ({ asset })), hasMore: posts.length > start + size, nextAssetIdx: start + slice.length };
+  });
+
+  app.post<{ Params: { sourceType: string }; Body: unknown }>('/api/public/authenticated/:sourceType/umIdLookup', async (request) => {
+    requireMemberOfProject(request, db);
+    const { sourceType } = request.params;
+    if (!SOURCE_TYPE_PATTERN.test(sourceType)) throw validationError('Unknown source type');
+    if (!Array.isArray(request.body)) throw validationError('The body must be a list of ids');
+    const wanted = new Set(request.body.map(String));
+    return loadLookupFixtures(db.fixtures).transientMessages.filter(
+      (message) => message.sourceType === sourceType && wanted.has(String(message.universalMessageId)),
+    );
+  });
+
+  app.post<{ Body: unknown }>(REPORTING_QUERY_PATH, async (request) => {
+    const member = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || !isRecord(body.requests)) throw validationError('requests must map keys to queries');
+    const rows = loadLookupFixtures(db.fixtures).reportingActivities.filter((row) => row.PROJECT_ID === undefined || String(row.PROJECT_ID) === member.projectId);
+    const responses: AnyRecord = {};
+    for (const [key, query] of Object.entries(body.requests)) {
+      if (!isRecord(query) || typeof query.report !== 'string') throw validationError(`${key}.report is required`);
+      responses[key] = runReport(rows, query);
+    }
+    return { responses };
+  });
+
+  app.post<{ Body: unknown }>(REWARDS_INFO_PATH, async (request) => {
+    const member = requireMemberOfProject(request, db);
+    if (!Array.isArray(request.body)) throw validationError('The body must be a list of reward ids');
+    const wanted = new Set(request.body.map(String));
+    const { rewards, redeemedByMember } = loadLookupFixtures(db.fixtures).rewards;
+    const redeemed = new Set(redeemedByMember?.[member.userId] ?? []);
+    return {
+      rewards: rewards.filter((reward) => wanted.has(String(reward.id))),
+      redeemedRewardIds: [...wanted].filter((id) => redeemed.has(id)),
+    };
+  });
+
+  app.get(BLOCKED_USERS_PATH, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const table = blockedUsers(db);
+    return {
+      blockedUserIds: table[userId] ?? [],
+      blockedByUserIds: Object.keys(table).filter((blocker) => (table[blocker] ?? []).includes(userId)),
+    };
+  });
+
+  app.put<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const { memberId } = request.params;
+    if (memberId === userId) throw validationError('A member cannot block themselves');
+    if (!memberById(db, memberId)) throw new HttpError(404, 'Member not found');
+    const table = blockedUsers(db);
+    const blocked = table[userId] ?? [];
+    if (!blocked.includes(memberId)) table[userId] = [...blocked, memberId];
+    return { status: 'SUCCESS' };
+  });
+
+  app.delete<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const table = blockedUsers(db);
+    table[userId] = (table[userId] ?? []).filter((id) => id !== request.params.memberId);
+    return { status: 'SUCCESS' };
+  });
+};

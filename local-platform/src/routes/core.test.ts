@@ -1,0 +1,183 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { demoSignIn } from '../demo';
+import { buildLocalPlatform } from '../server';
+import type { PlatformDb } from '../types';
+import { issueToken, members, outbox } from './session';
+
+const PROJECT = '100001';
+const clientHeaders = { platform: 'ios', 'app-version': '1.0.0', 'os-version': '17.0', 'x-tovantix-projectid': PROJECT };
+
+let app: FastifyInstance;
+let db: PlatformDb;
+
+beforeEach(async () => {
+  ({ app, db } = await buildLocalPlatform({ webRoot: null }));
+});
+afterEach(() => app.close());
+
+type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; payload?: unknown; headers?: Record<string, string>; cookie?: string };
+
+function call({ method = 'GET', url, payload, headers = {}, cookie }: Call) {
+  return app.inject({
+    method,
+    url,
+    payload: payload as never,
+    headers: { ...clientHeaders, ...(cookie ? { cookie } : {}), ...headers },
+  });
+}
+
+async function emailLogin(email = demoSignIn().email, password = demoSignIn().password) {
+  const response = await call({ method: 'POST', url: '/email-auth/login', payload: { email, password, projectId: PROJECT } });
+  const cookie = String(response.headers['set-cookie'] ?? '').split(';')[0] ?? '';
+  return { response, cookie };
+}
+
+describe('client headers', () => {
+  it.each(['platform', 'app-version', 'os-version', 'x-tovantix-projectid'])('refuses a call without %s', async (name) => {
+    const response = await call({ url: '/validate-user-session', headers: { [name]: '' } });
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('a wrong project id refuses a sign-in with 412 and ends a session with 403', async () => {
+    const wrong = { 'x-tovantix-projectid': '999' };
+    const signIn = await call({ method: 'POST', url: '/email-auth/login', headers: wrong, payload: { email: 'x@example.com' } });
+    expect(signIn.statusCode).toBe(412);
+    expect(signIn.json()).toMatchObject({ type: 'LOGGING_IN_NOT_ALLOWED' });
+    const { cookie } = await emailLogin();
+    expect((await call({ url: '/api/public/user/authenticated/', headers: wrong, cookie })).statusCode).toBe(403);
+  });
+});
+
+describe('e-mail sign-in and the signed-in member', () => {
+  it('signs the demo member in with the demo setting and answers the member with a session', async () => {
+    const { response, cookie } = await emailLogin();
+    expect(response.statusCode).toBe(200);
+    const body = response.json();
+    expect(body.communityUser).toMatchObject({ id: '1001', email: 'demo@example.com', status: 'APPROVED' });
+    expect(body.communityUser).not.toHaveProperty('passwordHash');
+    expect(body.communityUserProfiles).toHaveLength(1);
+    const me = await call({ url: '/api/public/user/authenticated/', cookie });
+    expect(me.json().communityUser.id).toBe('1001');
+    expect((await call({ url: '/validate-user-session', cookie })).json()).toBe(true);
+  });
+
+  it.each([
+    ['a wrong password', { email: 'demo@example.com', password: 'nope' }],
+    ['an unknown address', { email: 'who@example.com', password: 'demo1234' }],
+  ])('answers %s with 400 INVALID_COMMUNITY_USER, never 401', async (_label, credentials) => {
+    const { response } = await emailLogin(credentials.email, credentials.password);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ failureMessage: 'INVALID_COMMUNITY_USER' });
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('refuses a rejected member with 412, the status and the reason', async () => {
+    const { response } = await emailLogin('rejected@example.com');
+    expect(response.statusCode).toBe(412);
+    expect(response.json()).toMatchObject({ status: 'REJECTED', reason: 'Not an employee' });
+  });
+
+  it('answers 401 without a session, and logout ends the session', async () => {
+    expect((await call({ url: '/api/public/user/authenticated/' })).statusCode).toBe(401);
+    expect((await call({ url: '/validate-user-session' })).json()).toBe(false);
+    const { cookie } = await emailLogin();
+    expect((await call({ url: `/auth/logout?projectId=${PROJECT}`, cookie })).statusCode).toBe(200);
+    expect((await call({ url: '/api/public/user/authenticated/', cookie })).statusCode).toBe(401);
+    expect((await call({ url: `/auth/logout?projectId=${PROJECT}`, cookie })).statusCode).toBe(401);
+  });
+});
+
+describe('member updates', () => {
+  it('updates only the own record and keeps server-owned fields', async () => {
+    const { cookie } = await emailLogin();
+    const updated = await call({
+      method: 'PUT',
+      url: '/api/public/user/authenticated/1001',
+      cookie,
+      payload: { id: '1001', firstName: 'Dee', status: 'ADMIN' },
+    });
+    expect(updated.json()).toMatchObject({ id: '1001', firstName: 'Dee', status: 'APPROVED' });
+    const other = await call({ method: 'PUT', url: '/api/public/user/authenticated/1002', cookie, payload: { id: '1002' } });
+    expect(other.statusCode).toBe(400);
+  });
+
+  it('submits the questionnaire and approves a member who had it pending', async () => {
+    const { cookie } = await emailLogin('new@example.com');
+    const response = await call({
+      method: 'POST',
+      url: '/api/public/user/authenticated/submit-screener',
+      cookie,
+      payload: { screenerResponse: { q1: ['a'] }, activityType: 'submit_screener', projectId: PROJECT, screenerFilled: true },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ status: 'APPROVED', allScreenerFilled: true, screenerResponse: { q1: ['a'] } });
+    expect(response.json()).not.toHaveProperty('activityType');
+  });
+
+  it('disconnects a connected account', async () => {
+    const { cookie } = await emailLogin();
+    const url = '/api/public/user/authenticated/disconnect-profile?snId=li-demo-member&snType=LINKEDIN';
+    expect((await call({ method: 'PUT', url, cookie })).statusCode).toBe(200);
+    expect((await call({ url: '/api/public/user/authenticated/', cookie })).json().communityUserProfiles).toEqual([]);
+  });
+});
+
+describe('token sign-in', () => {
+  it('exchanges a one-time request token once', async () => {
+    const requestToken = issueToken(db, { kind: 'requestToken', userId: '1002', loginType: 'SSO' });
+    const url = `/auth/login?projectId=${PROJECT}&requestToken=${requestToken}&loginType=SSO`;
+    const first = await call({ url });
+    expect(first.statusCode).toBe(200);
+    expect(first.json().communityUser.id).toBe('1002');
+    expect((await call({ url })).statusCode).toBe(412);
+  });
+});
+
+describe('e-mail links', () => {
+  it('signs up, verifies the address from the mailed link and then signs in', async () => {
+    const signUp = await call({
+      method: 'POST',
+      url: '/email-auth/sign-up',
+      payload: { email: 'fresh@example.com', password: 'longenough', fullName: 'fresh' },
+    });
+    expect(signUp.statusCode).toBe(200);
+    expect((await emailLogin('fresh@example.com', 'longenough')).response.json()).toMatchObject({ failureMessage: 'EMAIL_NOT_VERIFIED' });
+    const mail = outbox(db).find((m) => m.to === 'fresh@example.com');
+    expect((await call({ url: '/email-auth/verify-email', headers: { uuid: mail!.uuid } })).statusCode).toBe(200);
+    const { response } = await emailLogin('fresh@example.com', 'longenough');
+    expect(response.json().communityUser).toMatchObject({ email: 'fresh@example.com', status: 'SCREENER_PENDING' });
+  });
+
+  it.each([
+    [{ email: 'not-an-address', password: 'longenough' }, 'INVALID_EMAIL_ADDRESS'],
+    [{ email: 'short@example.com', password: 'short' }, 'PASSWORD_VALIDATION_FAILED'],
+  ])('refuses a sign-up %p with %s', async (payload, code) => {
+    const response = await call({ method: 'POST', url: '/email-auth/sign-up', payload });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().failureMessage).toBe(code);
+  });
+
+  it('resets a password through the mailed link', async () => {
+    await call({ method: 'POST', url: '/email-auth/forgot-password/robin%40example.com' });
+    const mail = outbox(db).find((m) => m.kind === 'resetPassword');
+    const reset = await call({ method: 'POST', url: '/email-auth/reset-password', headers: { uuid: mail!.uuid }, payload: { password: 'brand-new-1' } });
+    expect(reset.statusCode).toBe(200);
+    expect((await emailLogin('robin@example.com', 'brand-new-1')).response.statusCode).toBe(200);
+    expect((await emailLogin('robin@example.com', demoSignIn().password)).response.statusCode).toBe(400);
+  });
+
+  it('verifies a member address once; the second use says USER_EMAIL_VERIFIED', async () => {
+    members(db).find((m) => m.id === '1002')!.emailVerified = false;
+    const sent = await call({ method: 'POST', url: '/email-auth/send-verification-email/robin%40example.com' });
+    expect(sent.json()).toEqual({ status: 'SENT' });
+    const uuid = outbox(db).at(-1)!.uuid;
+    const url = '/email-auth/verify-community-user-email';
+    expect((await call({ method: 'POST', url, headers: { uuid } })).statusCode).toBe(200);
+    const again = await call({ method: 'POST', url, headers: { uuid } });
+    expect(again.statusCode).toBe(400);
+    expect(again.json().failureMessage).toBe('USER_EMAIL_VERIFIED');
+  });
+});

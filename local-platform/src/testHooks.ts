@@ -1,0 +1,45 @@
+// Test-only endpoints, present only when the platform is started for browser tests: they set up
+// what a journey starts from (clean data, a signed-in member, sessions the server has dropped).
+// The app never calls them.
+import type { FastifyInstance } from 'fastify';
+import type { Fixtures } from './fixtures';
+import { HttpError } from './server';
+import { loginResponse, memberByEmail, sessions, startSession } from './routes/session';
+import type { PlatformDb } from './types';
+
+export const TEST_HOOK_PREFIX = '/api/__local';
+
+export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original: Fixtures): void {
+  app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
+    db.fixtures = structuredClone(original);
+    db.tables = {};
+    return { status: 'reset' };
+  });
+
+  // Starts a session as the member would have after signing in, and answers what the app keeps
+  // of it, so that a test can begin from a cached member and community.
+  app.post<{ Body: { email?: string } | null }>(`${TEST_HOOK_PREFIX}/sign-in`, async (request, reply) => {
+    const member = memberByEmail(db, request.body?.email);
+    if (!member) throw new HttpError(404, 'No such member');
+    const { community } = db.fixtures;
+    startSession(reply, db, { userId: member.id, projectId: community.projectId });
+    const { communityUser, communityUserProfiles } = loginResponse(member);
+    return {
+      member: { ...communityUser, profiles: communityUserProfiles },
+      environment: {
+        name: community.name,
+        key: community.key,
+        projectId: community.projectId,
+        serverIdentifier: community.serverIdentifier,
+        configurations: {},
+      },
+    };
+  });
+
+  // As if the server had ended every session: the next signed-in call answers 401.
+  app.post(`${TEST_HOOK_PREFIX}/end-sessions`, async () => {
+    const table = sessions(db);
+    for (const token of Object.keys(table)) delete table[token];
+    return { status: 'ended' };
+  });
+}

@@ -1,0 +1,42 @@
+// Store work on a large page: resolve, normalise and store 1,000 posts with their lookups, then read
+// them back through the memoised selectors. The work runs in Node under Jest's module setup (the
+// app's modules need its React Native transforms); the network is a stand-in that answers at once.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runCLI } from 'jest';
+
+const root = path.join(import.meta.dirname, '..');
+const WORK_FILE = path.join(root, 'scripts', 'bench-store.work.ts');
+
+export async function benchStore(): Promise<{ name: string; medianMs: number }[]> {
+  const require = createRequire(import.meta.url);
+  const { projects } = require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] };
+  const native = projects.find((project) => project.displayName === 'native') ?? projects[0];
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-store-'));
+  const out = path.join(dir, 'figures.json');
+  process.env.BENCH_STORE_OUT = out;
+  try {
+    const config = { ...native, rootDir: root, testMatch: [WORK_FILE], testPathIgnorePatterns: ['/node_modules/'] };
+    const { results } = await runCLI(
+      { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true },
+      [root],
+    );
+    if (!results.success) throw new Error('the store benchmark failed');
+    return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number }[];
+  } finally {
+    delete process.env.BENCH_STORE_OUT;
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  benchStore().then(
+    (figures) => figures.forEach(({ name, medianMs }) => console.log(`${name.padEnd(52)} ${medianMs.toFixed(1)} ms median`)),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,0 +1,127 @@
+// The store work that `bench-store.ts` times. It runs as a Jest file (the same module setup as the
+// unit tests, in Node) and writes its figures to the file named by BENCH_STORE_OUT. The network is a
+// stand-in client that answers at once.
+import { writeFileSync } from 'node:fs';
+import { AppController } from '../src/core/AppController';
+import { normalize } from '../src/core/utils/commonUtils';
+import { createTestStore } from '../src/store/entities/testStore';
+import { ENTITY_TYPES, getEntity, updateEntitiesByType } from '../src/store/entities/entitiesSlice';
+import { createStreamDuck } from '../src/store/lists/createStreamDuck';
+import { BULK_LOOKUP_PATH } from '../src/store/lookups/lookupConstants';
+import { contentResolver } from '../src/store/lookups/resolvers/contentResolver';
+import type { UniversalMessage } from '../src/store/model/content/UniversalMessage';
+import { PaginatedRequest } from '../src/store/paging/PaginatedRequest';
+import { createDenormalizeSelector, createListAdapterSelector } from '../src/store/selectors/selectorFactories';
+import { getIn } from '../src/store/immutable';
+
+const PAGE = 1000;
+const MEMBERS = 60;
+const TAGS = ['Region', 'Product', 'Campaign Theme'];
+
+export function makePosts(count = PAGE): UniversalMessage[] {
+  return Array.from({ length: count }, (_, index) => ({
+    universalMessageId: `ADVOCACY_201_bench${index}`,
+    snType: 'ADVOCACY',
+    messageType: 201,
+    snMsgId: `bench${index}`,
+    sourceId: 1,
+    sourceType: 'ACCOUNT',
+    snCreatedTime: 1_717_200_000_000 - index * 60_000,
+    title: `Post ${index}`,
+    message: `Body of post ${index} #bench`,
+    mediaList: [],
+    customFields: { [TAGS[index % TAGS.length]!]: ['value'] },
+    additionalInformation: {
+      QN_UGC_SENDER_ID: [`m${index % MEMBERS}`],
+      SHARED_ON_ACCOUNTS: index % 5 === 0 ? [{ userProfileId: 'a1', status: 'SENT', consumerContentPostId: `c${index}`, permalink: 'https://x', publishedDate: 1 }] : [],
+    },
+    snStats: {},
+  })) as unknown as UniversalMessage[];
+}
+
+/** Answers bulk lookups with one record per key, as the platform would. */
+function installNetwork(): void {
+  const client = {
+    post: async (path: string, body: Record<string, { keys: string[] }>) => {
+      if (path !== BULK_LOOKUP_PATH) return { data: {}, status: 200 };
+      const data = Object.fromEntries(
+        Object.entries(body).map(([name, { keys }]) => [name, Object.fromEntries(keys.map((key) => [key, { id: key, name: `Record ${key}` }]))]),
+      );
+      return { data, status: 200 };
+    },
+  };
+  const config = { experienceType: 'ADVOCACY', feed: { customFieldTags: TAGS.map((customFieldName) => ({ customFieldName, showTag: true })) } };
+  Object.assign(AppController, {
+    getApiClient: () => client,
+    getProjectController: () => ({ getProjectConfig: () => config }),
+  });
+}
+
+const feed = createStreamDuck(['benchFeed'], { byType: {} });
+
+export interface StoreRun {
+  writeMs: number;
+  readMs: number;
+  rereadMs: number;
+  cards: number;
+}
+
+/** One page: resolve, normalise, one batch into the store; then read back through the selectors. */
+export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
+  installNetwork();
+  const store = createTestStore({ benchFeed: feed.streamReducer });
+  const startWrite = performance.now();
+  await contentResolver.resolve(posts, store);
+  const { ids, map } = normalize(posts, (post) => post.universalMessageId);
+  store.dispatch([
+    updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map),
+      {
+      type: `${feed.actionEntity.toUpperCase()}_SUCCESS`,
+      payload: { data: ids },
+      meta: { queryKey: ['byType', 'home'], paginatedRequest: new PaginatedRequest(), hasMore: true },
+    },
+  ]);
+  const writeMs = performance.now() - startWrite;
+
+  const denormalize = createDenormalizeSelector<UniversalMessage>();
+  const adaptList = createListAdapterSelector({
+    idExtractor: (post: UniversalMessage) => post.universalMessageId,
+    adapter: (post: UniversalMessage) => contentResolver.adapt(post, store.getState)[0],
+  });
+  const read = () => {
+    const state = store.getState();
+    const held = getIn<string[]>(state, ['benchFeed', 'byType', 'home', 'data'], []);
+    const records = denormalize(held, getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>);
+    return adaptList(records.filter((record): record is UniversalMessage => record !== undefined));
+  };
+  const startRead = performance.now();
+  const cards = read();
+  const readMs = performance.now() - startRead;
+  const startReread = performance.now();
+  const again = read();
+  const rereadMs = performance.now() - startReread;
+  if (again !== cards) throw new Error('memoised read gave a new list');
+  return { writeMs, readMs, rereadMs, cards: cards.length };
+}
+
+const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+it('times the store work on a page of 1,000 posts', async () => {
+  const posts = makePosts();
+  await runOnce(posts); // warm-up: module caches and the JIT
+  const runs: StoreRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(posts));
+  expect(runs.every((run) => run.cards === PAGE)).toBe(true);
+  const figures = [
+    { name: 'store: resolve, normalise and store 1,000 posts', medianMs: median(runs.map((run) => run.writeMs)) },
+    { name: 'store: read 1,000 cards through the selectors', medianMs: median(runs.map((run) => run.readMs)) },
+    { name: 'store: read the unchanged page again (memoised)', medianMs: median(runs.map((run) => run.rereadMs)) },
+  ];
+  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(figures));
+}, 120_000);

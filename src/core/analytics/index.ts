@@ -1,0 +1,3 @@
+export { analyticsTracker, getTrackerInfo, getUserProperties } from './analyticsTracker';
+export type { AnalyticsEvent, AnalyticsSink } from './analyticsTracker';
+export { sanitizeAnalyticsProperties } from './analyticsSanitizer';

@@ -1,0 +1,30 @@
+import type { AxiosRequestConfig, AxiosResponse, CancelToken } from 'axios';
+
+/** A client's response as callers read it: the parsed body and the status. */
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+/** A failure: `response` is present when the server answered outside 200–299. */
+export interface ApiError<T = unknown> extends Error {
+  response?: { status: number; data?: T; headers?: Record<string, unknown> };
+  config?: AxiosRequestConfig;
+  code?: string;
+}
+
+export interface ResponseInterceptor {
+  onSuccess: (response: ApiResponse) => ApiResponse | Promise<ApiResponse>;
+  onFailure: (error: ApiError) => Promise<ApiResponse>;
+}
+
+/** Per-call configuration; every key overrides or adds to the client's defaults for that call. */
+export interface RequestConfig {
+  headers?: Record<string, string | undefined>;
+  timeout?: number;
+  cancelToken?: CancelToken;
+  onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
+  onDownloadProgress?: AxiosRequestConfig['onDownloadProgress'];
+  responseType?: AxiosRequestConfig['responseType'];
+  params?: Record<string, unknown>;
+  signal?: AbortSignal;
+}
+
+export type { CancelToken };

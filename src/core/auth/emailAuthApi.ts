@@ -1,0 +1,47 @@
+import type { ApiResponse } from '../api/types';
+import projectConfigAccessors from '../config/projectConfigAccessors';
+import { LOGIN_TIMEOUT, client } from './authApi';
+import { EMAIL_AUTH_PATHS } from './authPaths';
+
+export { EMAIL_AUTH_PATHS };
+
+type WithCaptcha<T> = T & { gResponse?: string };
+
+const captcha = (gResponse?: string) => ({ headers: { gResponse } });
+
+export const emailAuthApi = {
+  signUp({ gResponse, ...fields }: WithCaptcha<Record<string, unknown>>): Promise<ApiResponse> {
+    return client().post(EMAIL_AUTH_PATHS.signUp, fields, captcha(gResponse));
+  },
+
+  verifyEmail(uuid: string): Promise<ApiResponse> {
+    return client().get(EMAIL_AUTH_PATHS.verifyEmail, undefined, { headers: { uuid } });
+  },
+
+  forgotPassword({ email, gResponse }: WithCaptcha<{ email: string }>): Promise<ApiResponse> {
+    return client().post(`${EMAIL_AUTH_PATHS.forgotPassword}${encodeURIComponent(email)}`, undefined, captcha(gResponse));
+  },
+
+  resetPassword({ uuid, password, gResponse }: WithCaptcha<{ uuid: string; password: string }>): Promise<ApiResponse> {
+    return client().post(EMAIL_AUTH_PATHS.resetPassword, { password }, { headers: { uuid, gResponse } });
+  },
+
+  updatePassword({ gResponse, ...fields }: WithCaptcha<Record<string, unknown>>): Promise<ApiResponse> {
+    return client().post(EMAIL_AUTH_PATHS.updatePassword, fields, captcha(gResponse));
+  },
+
+  async login({ email, password, gResponse }: WithCaptcha<{ email: string; password: string }>): Promise<unknown> {
+    const response = await client().post(
+      EMAIL_AUTH_PATHS.login,
+      { email, password, projectId: projectConfigAccessors.getProjectId() },
+      { ...captcha(gResponse), timeout: LOGIN_TIMEOUT },
+    );
+    return response.data;
+  },
+
+  verifyCommunityUserEmail({ uuid, gResponse }: WithCaptcha<{ uuid: string }>): Promise<ApiResponse> {
+    return client().post(EMAIL_AUTH_PATHS.verifyCommunityUserEmail, undefined, { headers: { uuid, gResponse } });
+  },
+};
+
+export default emailAuthApi;

@@ -1,0 +1,17 @@
+import React, { useState, type ReactNode } from 'react';
+import { LAUNCH_TYPES, RouterController, type LaunchOptions } from '../../navigation';
+import { AppController } from '../AppController';
+
+/** Initialises the router controller once, with the launch options known at its mount. */
+export function AppRouterContainer({ launchOptions, children }: { launchOptions?: LaunchOptions; children: () => ReactNode }) {
+  // Made before the first render, so the router view below finds the controller at once.
+  useState(() =>
+    RouterController.initialize({
+      store: AppController.getStore() ?? undefined,
+      launchOptions: launchOptions ?? { key: LAUNCH_TYPES.DEFAULT },
+    }),
+  );
+  return <>{children()}</>;
+}
+
+export default AppRouterContainer;

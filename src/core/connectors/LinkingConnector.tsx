@@ -1,0 +1,47 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import linking from '../../platform/linking';
+import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation';
+import { isAuthorized } from '../session/sessionHelpers';
+import { canHandleDeepLinkUrl } from './linkKinds';
+import { LinkingHandler } from './LinkingHandler';
+
+export interface ConnectorChildProps {
+  launchOptions?: LaunchOptions;
+}
+
+/** Finds the link that launched the app, then turns links opened while running into navigation. */
+export function LinkingConnector({ children }: { children: (props: ConnectorChildProps) => ReactNode }) {
+  const handler = useRef(new LinkingHandler()).current;
+  const [state, setState] = useState<{ isReady: boolean; launchOptions?: LaunchOptions }>({ isReady: false });
+
+  useEffect(() => {
+    let mounted = true;
+    linking
+      .getInitialURL()
+      .then((url) => {
+        if (!mounted) return;
+        const launchOptions =
+          url && canHandleDeepLinkUrl(url)
+            ? { key: LAUNCH_TYPES.DEEP_LINK, launchParams: { ...handler.getInitialLaunchParams(url) } }
+            : undefined;
+        setState({ isReady: true, launchOptions });
+      })
+      .catch((error: unknown) => {
+        console.warn('[LinkingConnector]:: Error in handling url ', error);
+        if (mounted) setState({ isReady: true });
+      });
+    const subscription = linking.addUrlListener((url) => {
+      // Links that arrive while nobody is signed in are dropped.
+      if (url && isAuthorized() && canHandleDeepLinkUrl(url)) handler.handleDeepLinkUrl(url);
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [handler]);
+
+  if (!state.isReady) return null;
+  return <>{children({ launchOptions: state.launchOptions })}</>;
+}
+
+export default LinkingConnector;

@@ -1,0 +1,29 @@
+import { getEntityAndRouteInfo, LAUNCH_TYPES, Navigation, Routes, showInvalidLinkError } from '../../navigation';
+import { getParsedUrl } from './linkKinds';
+
+export interface DeepLinkLaunchParams {
+  initialSceneKey: string;
+  initialSceneConfig: { deepLinkObject: ReturnType<typeof getEntityAndRouteInfo> };
+}
+
+export class LinkingHandler {
+  getInitialLaunchParams(url: string): DeepLinkLaunchParams {
+    return {
+      initialSceneKey: Routes.home,
+      initialSceneConfig: { deepLinkObject: getEntityAndRouteInfo(getParsedUrl(url)) },
+    };
+  }
+
+  handleDeepLinkUrl(url: string): void {
+    const { route, routeProps } = getEntityAndRouteInfo(getParsedUrl(url));
+    if (!route) {
+      showInvalidLinkError();
+      return;
+    }
+    Navigation.navigate(route, routeProps);
+  }
+}
+
+export const DEEP_LINK = LAUNCH_TYPES.DEEP_LINK;
+
+export default LinkingHandler;

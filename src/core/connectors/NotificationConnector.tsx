@@ -1,0 +1,75 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import type { Store } from 'redux';
+import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation';
+import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
+import { AppController } from '../AppController';
+import { NOTIFICATION_GROUP_TYPES } from '../config/moduleNames';
+import { isEmpty } from '../utils/commonUtils';
+import type { ConnectorChildProps } from './LinkingConnector';
+import { getPushRefreshActions } from './pushRefreshActions';
+
+interface PushNotification {
+  data?: { payload?: unknown; st?: unknown; et?: unknown };
+}
+
+const asText = (value: unknown, fallback: string) =>
+  value === undefined || value === null || value === '' ? fallback : String(value);
+
+export function getPushLaunchOptions(notification: PushNotification | null | undefined): LaunchOptions | undefined {
+  if (!notification || isEmpty(notification)) return undefined;
+  const data = notification.data ?? {};
+  return {
+    key: LAUNCH_TYPES.PUSH_NOTIFICATION,
+    launchParams: {
+      data: {
+        notificationContent: asText(data.payload, '{}'),
+        eventType: asText(data.st, ''),
+        inAppNotificationType: asText(data.et, ''),
+      },
+    },
+  };
+}
+
+/** Finds the notification that opened the app, then hands pushes that arrive to the handler. */
+export function NotificationConnector({
+  store,
+  children,
+}: {
+  store?: Store;
+  children: (props: ConnectorChildProps) => ReactNode;
+}) {
+  const [state, setState] = useState<{ isReady: boolean; launchOptions?: LaunchOptions }>({ isReady: false });
+
+  useEffect(() => {
+    let mounted = true;
+    const pushManager = AppController.getPushManager();
+    const onPushEvent = (notification: unknown) => {
+      const actions = getPushRefreshActions();
+      if (store && actions) {
+        store.dispatch(actions.fetchNotificationCount() as never);
+        store.dispatch(
+          actions.fetchNotifications({
+            notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM,
+            requestType: REQUEST_TYPE.FETCH,
+          }) as never,
+        );
+      }
+      AppController.getNotificationEventHandler()?.addEvent(notification);
+    };
+    pushManager?.subscribeToPushEvent(onPushEvent);
+    Promise.resolve(pushManager?.getInitialNotification())
+      .catch(() => undefined)
+      .then((notification) => {
+        if (mounted) setState({ isReady: true, launchOptions: getPushLaunchOptions(notification as PushNotification) });
+      });
+    return () => {
+      mounted = false;
+      pushManager?.unsubscribeToPushEvent(onPushEvent);
+    };
+  }, [store]);
+
+  if (!state.isReady) return null;
+  return <>{children({ launchOptions: state.launchOptions })}</>;
+}
+
+export default NotificationConnector;

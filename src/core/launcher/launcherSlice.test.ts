@@ -1,0 +1,137 @@
+import { ApiClientManager } from '../api/ApiClientManager';
+import { addMiddleware, removeMiddleware } from '../store';
+import { AppController } from '../AppController';
+import { PreferenceController } from '../preferences/PreferenceController';
+import {
+  fetchLaunchConfiguration,
+  getCloudStorageProperties,
+  LAUNCH_CONFIG_STATUS,
+  LAUNCHER_KEY,
+  UPDATE_LAUNCH_CONFIG_STATUS,
+  withCacheFailSafeDataFetcher,
+  type LauncherState,
+} from './launcherSlice';
+import { PREFERENCE_KEYS } from './launcherPreferences';
+
+AppController.initialize();
+const store = AppController.getStore()!;
+const permissions = { permissions: ['p:feed_content:view'] };
+const launchConfig = { secureMediaIdentifiers: ['secure'], secureUploadBucket: 'bucket' };
+
+type Answer = { data: unknown } | Error;
+function answer(path: string, value: Answer) {
+  return value instanceof Error ? Promise.reject(value) : Promise.resolve({ data: value.data, status: 200 } as never);
+}
+function serve({ permissions: p, launchConfig: l }: { permissions: Answer; launchConfig: Answer }) {
+  jest.spyOn(ApiClientManager.prototype, 'post').mockImplementation((path) => answer(path, p));
+  jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation((path) => answer(path, l));
+}
+
+async function cache(values: { permissions?: unknown; launchConfig?: unknown }) {
+  const preferences = PreferenceController.getInstance();
+  if (values.permissions !== undefined) await preferences.setPreferences(PREFERENCE_KEYS.PERMISSIONS(), values.permissions);
+  if (values.launchConfig !== undefined) await preferences.setPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG(), values.launchConfig);
+  await preferences.getAllPreferences();
+}
+
+async function statusesOf(run: () => Promise<unknown>): Promise<string[]> {
+  const statuses: string[] = [];
+  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    const { type, meta } = (action ?? {}) as { type?: string; meta?: { status: string } };
+    if (type === UPDATE_LAUNCH_CONFIG_STATUS) statuses.push(meta!.status);
+    return next(action);
+  };
+  addMiddleware(recorder);
+  try {
+    await run();
+  } finally {
+    removeMiddleware(recorder);
+  }
+  return statuses;
+}
+
+const launcher = () => store.getState()[LAUNCHER_KEY] as LauncherState;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  const preferences = PreferenceController.getInstance();
+  await preferences.clearPreference(PREFERENCE_KEYS.PERMISSIONS());
+  await preferences.clearPreference(PREFERENCE_KEYS.LAUNCH_CONFIG());
+  store.dispatch({ type: 'RESET_APP' });
+});
+
+describe('fetchLaunchConfiguration', () => {
+  it('on a first sign-in becomes ready only after both fetches succeed, and caches both', async () => {
+    serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    expect(statuses).toEqual(['LOADING', 'LAUNCH_READY']);
+    expect(launcher().data.permissions).toEqual(permissions);
+    expect(getCloudStorageProperties()).toEqual(launchConfig);
+    expect(AppController.getPermissionsController()!.can('p:feed_content:view')).toBe(true);
+    await flush();
+    const preferences = PreferenceController.getInstance();
+    expect(await preferences.getPreferences(PREFERENCE_KEYS.PERMISSIONS())).toEqual(permissions);
+    expect(await preferences.getPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG())).toEqual(launchConfig);
+  });
+
+  it('for a returning member offline is ready from the cache and stays ready; the cache survives', async () => {
+    await cache({ permissions, launchConfig });
+    serve({ permissions: new Error('offline'), launchConfig: new Error('offline') });
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    expect(statuses).toEqual(['LOADING', 'LAUNCH_READY', 'LAUNCH_READY']);
+    expect(launcher().data.permissions).toEqual(permissions);
+    expect(launcher().data.launchConfig).toEqual(launchConfig);
+    expect(await PreferenceController.getInstance().getPreferences(PREFERENCE_KEYS.PERMISSIONS())).toEqual(permissions);
+  });
+
+  it('with only permissions cached fails when the launch configuration cannot be fetched', async () => {
+    await cache({ permissions });
+    serve({ permissions: { data: permissions }, launchConfig: new Error('down') });
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    expect(statuses).toEqual(['LOADING', 'FAILED']);
+    expect(launcher().meta.status).toBe(LAUNCH_CONFIG_STATUS.FAILED);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a damaged value', 'not-a-record'],
+  ])('counts %s stored as permissions as not cached', async (_label, stored) => {
+    await cache({ permissions: stored, launchConfig });
+    serve({ permissions: new Error('down'), launchConfig: { data: launchConfig } });
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    expect(statuses).toEqual(['LOADING', 'FAILED']);
+  });
+
+  it('treats an answer without a record as a failure and keeps the cached copy', async () => {
+    await cache({ permissions, launchConfig });
+    serve({ permissions: { data: null }, launchConfig: { data: '' } });
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    expect(statuses).toEqual(['LOADING', 'LAUNCH_READY', 'LAUNCH_READY']);
+    await flush();
+    const preferences = PreferenceController.getInstance();
+    expect(await preferences.getPreferences(PREFERENCE_KEYS.PERMISSIONS())).toEqual(permissions);
+    expect(await preferences.getPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG())).toEqual(launchConfig);
+  });
+
+  it('returns to "UNKNOWN" with empty permissions on reset while the preference store keeps both', async () => {
+    serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
+    await store.dispatch(fetchLaunchConfiguration() as never);
+    store.dispatch({ type: 'RESET_APP' });
+    expect(launcher()).toEqual({ meta: { status: 'UNKNOWN' }, data: { permissions: {}, customProperties: {} } });
+    await flush();
+    expect(await PreferenceController.getInstance().getPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG())).toEqual(launchConfig);
+  });
+});
+
+describe('withCacheFailSafeDataFetcher', () => {
+  const failing = () => Promise.reject(new Error('down'));
+  it.each([
+    ['resolves when the fetch fails but the cache had data', { type: 'SUCCESS' as const, payload: {} }, false],
+    ['rejects when the fetch fails and the cache was empty', { type: 'FAILURE' as const, payload: new Error('x') }, true],
+  ])('%s', async (_label, lookup, rejects) => {
+    const run = withCacheFailSafeDataFetcher(failing, lookup);
+    if (rejects) await expect(run).rejects.toThrow('[withCacheFailSafeDataFetcher]: Cached data is also empty');
+    else await expect(run).resolves.toBeUndefined();
+  });
+});

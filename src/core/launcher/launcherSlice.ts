@@ -1,0 +1,186 @@
+import { AppController } from '../AppController';
+import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../utils/commonUtils';
+import * as launchApi from './launchApi';
+import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
+
+export const LAUNCHER_KEY = 'launcher';
+export const launcherStateKey = [LAUNCHER_KEY] as const;
+
+export const LAUNCH_CONFIG_STATUS = {
+  UNKNOWN: 'UNKNOWN',
+  LOADING: 'LOADING',
+  FAILED: 'FAILED',
+  LAUNCH_READY: 'LAUNCH_READY',
+} as const;
+export type LaunchConfigStatus = (typeof LAUNCH_CONFIG_STATUS)[keyof typeof LAUNCH_CONFIG_STATUS];
+
+export const CACHE_LOOKUP_TYPES = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
+export type CacheLookupResult<T> =
+  | { type: typeof CACHE_LOOKUP_TYPES.SUCCESS; payload: T }
+  | { type: typeof CACHE_LOOKUP_TYPES.FAILURE; payload: Error };
+
+export interface LauncherState {
+  meta: { status: LaunchConfigStatus };
+  data: {
+    permissions: PermissionData;
+    customProperties: Record<string, unknown>;
+    launchConfig?: LaunchConfig;
+  };
+}
+
+export const initialState: LauncherState = {
+  meta: { status: LAUNCH_CONFIG_STATUS.UNKNOWN },
+  data: { permissions: {}, customProperties: {} },
+};
+
+const typeOf = (verb: string) => `${launcherStateKey.join('/')}/${verb}`;
+export const UPDATE_LAUNCH_CONFIG_STATUS = typeOf('UPDATE_LAUNCH_CONFIG_STATUS');
+export const SAVE_PERMISSIONS = typeOf('SAVE_PERMISSIONS');
+export const SAVE_LAUNCH_CONFIG = typeOf('SAVE_LAUNCH_CONFIG');
+
+export function updateLaunchConfigStatusAction(status: LaunchConfigStatus) {
+  return { type: UPDATE_LAUNCH_CONFIG_STATUS, meta: { status } };
+}
+
+export function savePermissions(permissions: PermissionData = {}) {
+  return { type: SAVE_PERMISSIONS, payload: { permissions } };
+}
+
+function saveLaunchConfig(config: LaunchConfig) {
+  return { type: SAVE_LAUNCH_CONFIG, payload: config };
+}
+
+const reducer = createMergedReducer<LauncherState>(
+  [
+    {
+      [UPDATE_LAUNCH_CONFIG_STATUS]: (state, action) => ({
+        ...state,
+        meta: { ...state.meta, ...(action.meta as LauncherState['meta']) },
+      }),
+      [SAVE_PERMISSIONS]: (state, action) => ({
+        ...state,
+        data: { ...state.data, permissions: (action.payload as { permissions: PermissionData }).permissions },
+      }),
+      [SAVE_LAUNCH_CONFIG]: (state, action) => ({
+        ...state,
+        data: { ...state.data, launchConfig: action.payload as LaunchConfig },
+      }),
+    },
+  ],
+  initialState,
+);
+
+export default reducer;
+
+type Dispatch = (action: AnyAction) => AnyAction;
+type Thunk<R> = (dispatch: Dispatch) => Promise<R>;
+
+function loadPermissions(permissions: PermissionData): void {
+  AppController.getPermissionsController()?.load(permissions);
+}
+
+export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<PermissionData>> {
+  return async (dispatch) => {
+    const permissions = await launcherPreferences.getPermissionsPreferences();
+    if (isEmpty(permissions)) {
+      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error('Permissions are not cached') };
+    }
+    loadPermissions(permissions);
+    dispatch(savePermissions(permissions));
+    return { type: CACHE_LOOKUP_TYPES.SUCCESS, payload: permissions };
+  };
+}
+
+export function fetchCachedLaunchConfig(): Thunk<CacheLookupResult<LaunchConfig>> {
+  return async (dispatch) => {
+    const config = launcherPreferences.getCachedLaunchConfigPreferences();
+    if (isEmpty(config)) {
+      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error('Launch Config are not cached') };
+    }
+    dispatch(saveLaunchConfig(config));
+    return { type: CACHE_LOOKUP_TYPES.SUCCESS, payload: config };
+  };
+}
+
+/**
+ * An answer that is not a record is treated as a failed call: storing it would replace the
+ * cached copy of the last good answer with nothing.
+ */
+async function fetchRecord(call: () => Promise<unknown>, failure: string): Promise<Record<string, unknown>> {
+  let data: unknown;
+  try {
+    data = await call();
+  } catch {
+    throw new Error(failure);
+  }
+  if (!isPlainRecord(data)) throw new Error(failure);
+  return data;
+}
+
+export function fetchUserPermissions(): Thunk<PermissionData> {
+  return async (dispatch) => {
+    const permissions = await fetchRecord(launchApi.fetchUserPermissions, '[ducks:launcher]: Permissions API failure');
+    launcherPreferences.setPermissionsPreferences(permissions).catch(() => undefined);
+    loadPermissions(permissions);
+    dispatch(savePermissions(permissions));
+    return permissions;
+  };
+}
+
+function fetchLaunchConfigFromServer(): Thunk<LaunchConfig> {
+  return async (dispatch) => {
+    const config = await fetchRecord(launchApi.fetchLaunchConfig, '[ducks:launcher]: Launch Config API failure');
+    launcherPreferences.setLaunchConfigPreferences(config).catch(() => undefined);
+    dispatch(saveLaunchConfig(config));
+    return config;
+  };
+}
+
+/** A network failure counts only when the cache had nothing to fall back on. */
+export async function withCacheFailSafeDataFetcher(
+  fetcher: () => Promise<unknown>,
+  cacheLookup: CacheLookupResult<unknown>,
+): Promise<void> {
+  try {
+    await fetcher();
+  } catch (error) {
+    if (cacheLookup.type === CACHE_LOOKUP_TYPES.FAILURE) {
+      throw new Error('[withCacheFailSafeDataFetcher]: Cached data is also empty', { cause: error });
+    }
+  }
+}
+
+/** Cache first, then the server; the status ends "LAUNCH_READY" or "FAILED". */
+export function fetchLaunchConfiguration(): Thunk<AnyAction> {
+  return async (dispatch) => {
+    const run = <R>(thunk: Thunk<R>) => thunk(dispatch);
+    dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LOADING));
+    const [permissionsLookup, launchConfigLookup] = await Promise.all([
+      run(fetchCachedUserPermissions()),
+      run(fetchCachedLaunchConfig()),
+    ]);
+    if (permissionsLookup.type !== CACHE_LOOKUP_TYPES.FAILURE && launchConfigLookup.type !== CACHE_LOOKUP_TYPES.FAILURE) {
+      dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY));
+    }
+    try {
+      await Promise.all([
+        withCacheFailSafeDataFetcher(() => run(fetchUserPermissions()), permissionsLookup),
+        withCacheFailSafeDataFetcher(() => run(fetchLaunchConfigFromServer()), launchConfigLookup),
+      ]);
+      return dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY));
+    } catch {
+      return dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.FAILED));
+    }
+  };
+}
+
+export function selectLauncherState(state: Record<string, unknown>): LauncherState {
+  return (state[LAUNCHER_KEY] as LauncherState | undefined) ?? initialState;
+}
+
+/** The launch configuration in force (secured-media identifiers and bucket). */
+export function getCloudStorageProperties(): LaunchConfig | undefined {
+  const store = AppController.getStore();
+  if (!store) return undefined;
+  return selectLauncherState(store.getState() as Record<string, unknown>).data.launchConfig;
+}

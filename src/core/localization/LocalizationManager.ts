@@ -1,0 +1,73 @@
+import { DEFAULT_LOCALE, LANG_AND_REGION_CODES, isSupportedLocale, matchSupportedLocale, type SupportedLocale } from './locales';
+
+export type StringMap = Readonly<Record<string, string>>;
+export type StringMapLoader = () => Promise<StringMap | { default: StringMap }>;
+
+/**
+ * Where each locale's strings come from. English is the source language and needs none; other
+ * locales are added with `registerStringMapLoader` (bundled tables loaded on demand).
+ */
+const stringMapLoaders = new Map<string, StringMapLoader>();
+
+export function registerStringMapLoader(locale: SupportedLocale, loader: StringMapLoader): void {
+  stringMapLoaders.set(locale, loader);
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return undefined;
+  }
+}
+
+export class LocalizationManager {
+  private static instance: LocalizationManager | undefined;
+
+  private locale: SupportedLocale = DEFAULT_LOCALE;
+  private strings: StringMap = {};
+
+  static getInstance(): LocalizationManager {
+    LocalizationManager.instance ??= new LocalizationManager();
+    return LocalizationManager.instance;
+  }
+
+  /** The current locale's text; the English source text itself when the map has no entry. */
+  getClientLocalizedString(text: string): string {
+    const localised = this.strings[text];
+    return typeof localised === 'string' && localised.length > 0 ? localised : text;
+  }
+
+  getCurrentLocale(): SupportedLocale {
+    return this.locale;
+  }
+
+  /** The locale to use: the device's closest supported locale, or English with localisation off. */
+  async fetchCurrentLocale({ isLocalizationEnabled }: { isLocalizationEnabled?: boolean } = {}): Promise<SupportedLocale> {
+    if (!isLocalizationEnabled) return DEFAULT_LOCALE;
+    return matchSupportedLocale(deviceLocaleTag());
+  }
+
+  /** Loads the string map of `locale` and makes it current; an unknown or failing map falls back to English. */
+  async loadClientLocalisedStringMap(locale: string): Promise<void> {
+    const next: SupportedLocale = isSupportedLocale(locale) ? locale : DEFAULT_LOCALE;
+    const loader = stringMapLoaders.get(next);
+    let strings: StringMap = {};
+    if (loader) {
+      try {
+        const loaded = await loader();
+        strings = ('default' in loaded && typeof loaded.default === 'object' ? loaded.default : loaded) as StringMap;
+      } catch {
+        strings = {};
+      }
+    }
+    this.locale = next;
+    this.strings = strings;
+  }
+
+  getLangAndRegionCodeForLocale(): string {
+    return LANG_AND_REGION_CODES[this.locale];
+  }
+}
+
+export default LocalizationManager;

@@ -1,0 +1,2 @@
+// Dependency-free: the local platform imports it too.
+export const PUSH_UNREGISTER_PATH = 'api/public/unauthenticated/push-notification/unregister';

@@ -1,0 +1,1 @@
+export { configureSSLPinning, getSSLPinnedDomains } from './sslPinning';

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Button } from '../../ui/kit/buttons/Button';
+import { getOsSpecificCurrentAppStoreDetails } from '../config/projectConfigAccessors';
+import { hideDialog } from '../dialog';
+import { formatString } from '../localization';
+import { AppIcon } from './AppIcon';
+import { openAppStore } from './openAppStore';
+import { promptStyles as styles } from './ratingStyles';
+
+export interface UserRatingDialogProps {
+  showRateLaterButton?: boolean;
+  onPressNever?: () => void;
+  onPressLater?: () => void;
+  onPressRate?: () => void;
+}
+
+export function UserRatingDialog({ onPressLater, onPressRate }: UserRatingDialogProps): React.JSX.Element {
+  const details = (getOsSpecificCurrentAppStoreDetails() ?? {}) as { appIcon?: string };
+  // Store names are brand names and stay as they are.
+  const appStore = __IS_ANDROID ? 'Play Store' : 'App Store';
+  return (
+    <View style={styles.container} testID="user-rating-dialog">
+      <AppIcon appIconUrl={details.appIcon} style={{ width: 88, height: 88 }} />
+      <Text style={styles.title}>{formatString(__('Please rate us and share the love on {appStore}'), { appStore })}</Text>
+      <Button
+        style={styles.primaryButton}
+        accessibilityConfig={{ role: 'button' }}
+        onPress={() => {
+          onPressRate?.();
+          openAppStore();
+          hideDialog();
+        }}
+      >
+        <Text style={styles.primaryLabel}>{__('Rate us now')}</Text>
+      </Button>
+      <Button
+        style={styles.secondaryButton}
+        accessibilityConfig={{ role: 'button' }}
+        onPress={() => {
+          onPressLater?.();
+          hideDialog();
+        }}
+      >
+        <Text style={styles.secondaryLabel}>{__('Maybe later')}</Text>
+      </Button>
+    </View>
+  );
+}
+
+export default UserRatingDialog;

@@ -1,0 +1,1 @@
+export { trackSiteVisit, useTrackSiteVisit, WithSiteVisitTracking } from './siteVisits';

@@ -1,0 +1,40 @@
+import { getSocialAppId } from '../config/projectConfigAccessors';
+import type { AnyAction } from '../utils/commonUtils';
+import { fetchSocialApp, type SocialAppConfig } from './socialAppsApi';
+
+/** Login configurations of the networks' social apps; registered on demand by the screens that need it. */
+export const SOCIAL_APPS_KEY = 'socialApps';
+export const socialAppsStateKey = [SOCIAL_APPS_KEY] as const;
+
+export const FETCH_SOCIAL_APP = `${SOCIAL_APPS_KEY}/FETCH_SOCIAL_APP`;
+export const FETCH_SOCIAL_APP_SUCCESS = `${FETCH_SOCIAL_APP}_SUCCESS`;
+
+export interface SocialAppsState {
+  byType: Record<string, { data: SocialAppConfig }>;
+}
+
+export const initialState: SocialAppsState = { byType: {} };
+
+export interface FetchSocialAppAction {
+  type: string;
+  meta: { channelType: string };
+  payload: Promise<SocialAppConfig>;
+}
+
+/** Nothing when the project names no social app for the channel; callers dispatch only when it does. */
+export function fetchSocialAppConfig({ channelType }: { channelType: string }): FetchSocialAppAction | undefined {
+  const socialAppId = getSocialAppId(channelType);
+  if (socialAppId === undefined || socialAppId === null || socialAppId === '') return undefined;
+  return { type: FETCH_SOCIAL_APP, meta: { channelType }, payload: fetchSocialApp({ socialAppId }) };
+}
+
+export default function socialAppsReducer(state: SocialAppsState = initialState, action: AnyAction): SocialAppsState {
+  if (action.type !== FETCH_SOCIAL_APP_SUCCESS) return state;
+  const channelType = (action.meta as { channelType?: string } | undefined)?.channelType;
+  if (channelType === undefined) return state;
+  return { ...state, byType: { ...state.byType, [channelType]: { data: action.payload as SocialAppConfig } } };
+}
+
+export function selectSocialApp(state: Record<string, unknown>, channelType: string): SocialAppConfig | undefined {
+  return (state[SOCIAL_APPS_KEY] as SocialAppsState | undefined)?.byType[channelType]?.data;
+}

@@ -1,0 +1,10 @@
+export { configureStore, injectAsyncReducer, getConfiguredStore } from './configureStore';
+export type { AppStore, AppDispatch } from './configureStore';
+export { composeResetReducer, appReducer, getResetState, RESET_STORE_ACTION_TYPE } from './rootReducer';
+export type { AppState, StaticRoot } from './rootReducer';
+export { BATCH_ACTIONS, batchActions, isBatchAction } from './batching';
+export { PROMISE_SUFFIXES } from './promiseMiddleware';
+export type { PromiseActionResult } from './promiseMiddleware';
+export { addMiddleware, removeMiddleware } from 'redux-dynamic-middlewares';
+export type { ReducerTree } from './reducerTree';
+export { partial, placeholder } from '../utils/partial';

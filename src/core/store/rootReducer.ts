@@ -1,0 +1,50 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { enableBatching } from './batching';
+import { combineTree, mergeTrees, type ReducerTree } from './reducerTree';
+import { STATIC_ROOTS } from './staticRoots';
+
+export const RESET_STORE_ACTION_TYPE = 'RESET_APP';
+
+export type AppState = Record<string, unknown>;
+
+export interface StaticRoot {
+  key: string;
+  initialState: unknown;
+  reducers: ReducerTree;
+}
+
+/** The state right after a reset: exactly the static keys, each at its root's initial state. */
+export function getResetState(roots: readonly StaticRoot[] = STATIC_ROOTS): AppState {
+  return Object.fromEntries(roots.map((root) => [root.key, root.initialState]));
+}
+
+function staticTree(roots: readonly StaticRoot[]): ReducerTree {
+  return Object.fromEntries(roots.map((root) => [root.key, root.reducers]));
+}
+
+const combined = new WeakMap<object, Reducer<AppState>>();
+const EMPTY_TREE = {};
+
+/** The combined reducer of the static and the registered tree, unfolding batches. */
+export function appReducer(asyncReducers: ReducerTree = EMPTY_TREE, roots: readonly StaticRoot[] = STATIC_ROOTS): Reducer<AppState> {
+  const cacheKey = asyncReducers as object;
+  const cached = roots === STATIC_ROOTS ? combined.get(cacheKey) : undefined;
+  if (cached) return cached;
+  const reducer = enableBatching(combineTree(mergeTrees(staticTree(roots), asyncReducers)) as Reducer<AppState>);
+  if (roots === STATIC_ROOTS) combined.set(cacheKey, reducer);
+  return reducer;
+}
+
+/**
+ * The root reducer. "RESET_APP" (dispatched on its own, not inside a batch) drops every registered
+ * slice's state and returns the static slices to their initial state; the registered reducers stay
+ * and bring their slices back at their initial state with the next action.
+ */
+export function composeResetReducer(
+  state: AppState | undefined,
+  action: UnknownAction,
+  asyncReducers: ReducerTree = EMPTY_TREE,
+): AppState {
+  if (action?.type === RESET_STORE_ACTION_TYPE) return getResetState();
+  return appReducer(asyncReducers)(state, action);
+}

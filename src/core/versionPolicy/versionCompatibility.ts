@@ -1,0 +1,144 @@
+import { Keyboard } from 'react-native';
+import appUpdate from '../../platform/appUpdate';
+import deviceInfo from '../../platform/deviceInfo';
+import { getCurrentAppStoreDetails, getOsSpecificCurrentAppStoreDetails } from '../config/projectConfigAccessors';
+import { formatString } from '../localization';
+import { APP_STORE_TYPES } from '../slices/appTargetConstants';
+
+export const APP_UPDATE_TYPES = {
+  LATEST: 'LATEST',
+  SUPPORTED: 'SUPPORTED',
+  DEPRECATED: 'DEPRECATED',
+  BLOCKING: 'BLOCKING',
+} as const;
+export type AppUpdateType = (typeof APP_UPDATE_TYPES)[keyof typeof APP_UPDATE_TYPES];
+
+/** Thresholds arrive as numbers or as text. */
+export interface VersionConfig {
+  compatibleUptoVersion?: string | number | null;
+  supportedUptoVersion?: string | number | null;
+  version?: string | number | null;
+}
+
+export const VERSION_STORAGE_KEYS = {
+  LAST_VERSION_UPDATE_TYPE: '@userStore:lastVersionUpdateType',
+  APP_VERSION: '@userStore:appVersion',
+  PROJECT_LAST_VERSION_UPDATE_TYPE: '@projectStore:lastVersionUpdateType',
+} as const;
+
+/** The installed version code, as text. */
+export function getInstalledVersionCode(): string {
+  return deviceInfo.getBuildNumber();
+}
+
+/**
+ * Compares version codes as numbers, segment by segment ("10" is above "9"; "1.10" above "1.9").
+ * Segments that are not numbers compare as text. Negative when `a` is lower.
+ */
+export function compareVersionCodes(a: string, b: string): number {
+  const left = a.trim().split('.');
+  const right = b.trim().split('.');
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    const x = left[index] ?? '0';
+    const y = right[index] ?? '0';
+    const bothNumeric = /^\d+$/.test(x) && /^\d+$/.test(y);
+    const order = bothNumeric ? Number(x) - Number(y) : x.localeCompare(y);
+    if (order !== 0) return order;
+  }
+  return 0;
+}
+
+function isBelow(installed: string, threshold: VersionConfig[keyof VersionConfig]): boolean {
+  // A threshold the policy does not give cannot hold any version back.
+  if (threshold === undefined || threshold === null || String(threshold).trim() === '') return false;
+  return compareVersionCodes(installed, String(threshold)) < 0;
+}
+
+export function getVersionCompatibilityStatus({
+  versionConfig,
+  currentAppVersion,
+}: {
+  versionConfig: VersionConfig;
+  currentAppVersion: string | number;
+}): AppUpdateType {
+  const installed = String(currentAppVersion);
+  if (isBelow(installed, versionConfig.compatibleUptoVersion)) return APP_UPDATE_TYPES.BLOCKING;
+  if (isBelow(installed, versionConfig.supportedUptoVersion)) return APP_UPDATE_TYPES.DEPRECATED;
+  if (isBelow(installed, versionConfig.version)) return APP_UPDATE_TYPES.SUPPORTED;
+  return APP_UPDATE_TYPES.LATEST;
+}
+
+/** Must the app wait for the endpoint before it renders? */
+export function shouldForceVersionCompatibilityCheck({
+  versionCompatibilityStatus,
+  appVersion,
+}: {
+  versionCompatibilityStatus: string | null | undefined;
+  appVersion: string | null | undefined;
+}): boolean {
+  if (versionCompatibilityStatus === APP_UPDATE_TYPES.BLOCKING) return true;
+  if (versionCompatibilityStatus !== APP_UPDATE_TYPES.DEPRECATED) return false;
+  return getInstalledVersionCode() === String(appVersion);
+}
+
+export interface AppUpdateTexts {
+  title?: string;
+  description?: string;
+}
+
+export function getAppUpdateConfig(): Record<AppUpdateType, AppUpdateTexts> {
+  const values = {
+    appName: deviceInfo.getApplicationName(),
+    updateApplicationMessage: __('Please update your Application.'),
+  };
+  const text = (template: string) => formatString(__(template), values);
+  return {
+    DEPRECATED: {
+      title: text('Update {appName}'),
+      description: text(
+        'Your current application version is deprecated and can stop working anytime. {updateApplicationMessage}',
+      ),
+    },
+    SUPPORTED: {
+      title: text('Update {appName}'),
+      description: text('New Version of {appName} is available. {updateApplicationMessage}'),
+    },
+    BLOCKING: {
+      title: text('Update {appName}'),
+      description: text('Your current application version is not supported. {updateApplicationMessage}'),
+    },
+    LATEST: {},
+  };
+}
+
+/** The store page of the update alerts: the project's only store entry, else this platform's. */
+export function getUpdateStoreUrl(): string {
+  const details = (getCurrentAppStoreDetails() ?? {}) as Record<string, { appStoreUrl?: string } | undefined>;
+  const types = Object.keys(details);
+  const hasBoth = types.includes(APP_STORE_TYPES.APP_STORE) && types.includes(APP_STORE_TYPES.GOOGLE_PLAY_STORE);
+  const entry = hasBoth
+    ? (getOsSpecificCurrentAppStoreDetails() as { appStoreUrl?: string } | undefined)
+    : types[0] !== undefined
+      ? details[types[0]]
+      : undefined;
+  return entry?.appStoreUrl ?? '';
+}
+
+export function showUpdateAlert(title = '', description = ''): void {
+  appUpdate.showUpdateAlert(title, description, getUpdateStoreUrl());
+}
+
+export function showForceUpdateAlert(title = '', description = ''): void {
+  appUpdate.showForceUpdateAlert(title, description, getUpdateStoreUrl());
+}
+
+export function handleCompatibilityStatus({ versionCompatibilityStatus }: { versionCompatibilityStatus: AppUpdateType }): void {
+  const texts = getAppUpdateConfig()[versionCompatibilityStatus];
+  if (versionCompatibilityStatus === APP_UPDATE_TYPES.BLOCKING) {
+    Keyboard.dismiss();
+    showForceUpdateAlert(texts.title, texts.description);
+  } else if (versionCompatibilityStatus === APP_UPDATE_TYPES.DEPRECATED) {
+    Keyboard.dismiss();
+    showUpdateAlert(texts.title, texts.description);
+  }
+}

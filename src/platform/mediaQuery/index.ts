@@ -1,0 +1,17 @@
+import { MediaQueryList } from './MediaQueryList';
+import type { MediaQueryFacility } from './types';
+
+export { matchMediaQuery } from './matchQuery';
+export type { MediaFeatures } from './matchQuery';
+export type { MediaQueryFacility, MediaQueryListener, MediaQueryListLike } from './types';
+export { MediaQueryList };
+
+const mediaQuery: MediaQueryFacility = {
+  installMatchMediaPolyfill: () => {
+    const scope = globalThis as { window?: { matchMedia?: unknown } };
+    if (!scope.window) return;
+    scope.window.matchMedia = (query: string) => new MediaQueryList(query);
+  },
+};
+
+export default mediaQuery;

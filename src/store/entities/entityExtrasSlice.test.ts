@@ -1,0 +1,46 @@
+import entityExtrasReducer, {
+  Entities,
+  UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE,
+  getEntitiesExtras,
+  initialState,
+  updateEntityExtrasForEntity,
+  updateEntityExtrasForEntityType,
+} from './entityExtrasSlice';
+
+describe('entityExtrasSlice', () => {
+  it('names its action type by its state path', () => {
+    expect(UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE).toBe('core/entityExtras/UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE');
+    expect(updateEntityExtrasForEntity('CONTENT', 'm1', { a: 1 })).toEqual({
+      type: UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE,
+      payload: { entityType: 'CONTENT', entityExtras: { m1: { a: 1 } } },
+    });
+  });
+
+  it('returns the very same state for an update with an empty map', () => {
+    const state = entityExtrasReducer(initialState, updateEntityExtrasForEntity(Entities.CONTENT, 'm1', { a: 1 }));
+    expect(entityExtrasReducer(state, updateEntityExtrasForEntityType(Entities.CONTENT, {}))).toBe(state);
+    expect(entityExtrasReducer(state, { type: 'OTHER' })).toBe(state);
+  });
+
+  it('merges one id one level deep and leaves other ids and keys', () => {
+    let state = entityExtrasReducer(
+      initialState,
+      updateEntityExtrasForEntityType(Entities.CONVERSATION, {
+        c1: { NATIVE_REACTIONS_INFO: [], CONVERSATION_AUTHOR: 'p1' },
+        c2: { NATIVE_REACTIONS_INFO: [] },
+      }),
+    );
+    const c2 = state[Entities.CONVERSATION]?.c2;
+    state = entityExtrasReducer(state, updateEntityExtrasForEntity(Entities.CONVERSATION, 'c1', { NATIVE_REACTIONS_INFO: [{ profileId: 'x' }] }));
+    expect(state[Entities.CONVERSATION]?.c1).toEqual({ NATIVE_REACTIONS_INFO: [{ profileId: 'x' }], CONVERSATION_AUTHOR: 'p1' });
+    expect(state[Entities.CONVERSATION]?.c2).toBe(c2);
+  });
+
+  it('reads the extras of one entity, or nothing', () => {
+    const state = { core: { entityExtras: { CONTENT: { m1: { SHARED_ON_ACCOUNTS: [] } } } } };
+    expect(getEntitiesExtras(() => state, 'CONTENT', 'm1')).toEqual({ SHARED_ON_ACCOUNTS: [] });
+    expect(getEntitiesExtras(() => state, 'CONTENT', 'm2')).toBeUndefined();
+    expect(getEntitiesExtras(() => ({ core: { entityExtras: { CONTENT: { m1: 'junk' } } } }), 'CONTENT', 'm1')).toBeUndefined();
+    expect(getEntitiesExtras(() => undefined, 'CONTENT', undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,91 @@
+import { getIn, isPlainRecord, merge, setIn } from '../immutable';
+import type { GetState } from './entitiesSlice';
+
+/** Families of side data the app attaches to entities, beside the server records. */
+export const Entities = {
+  CONTENT: 'CONTENT',
+  CONVERSATION: 'CONVERSATION',
+  BRAND_CONTENT: 'BRAND_CONTENT',
+  UGC: 'UGC',
+  ADVOCACY_REWARD: 'ADVOCACY_REWARD',
+} as const;
+
+export const ENTITY_EXTRA_KEYS = {
+  CONTENT_EXTRAS: { SHARED_ON_ACCOUNTS: 'SHARED_ON_ACCOUNTS' },
+  BRAND_CONTENT_EXTRAS: { REACTION_CAMPAIGN_COUNT: 'REACTION_CAMPAIGN_COUNT' },
+} as const;
+
+export type ExtrasRecord = Record<string, unknown>;
+export type EntityExtrasState = Record<string, Record<string, ExtrasRecord>>;
+
+export const ENTITY_EXTRAS_KEY = 'entityExtras';
+export const entityExtrasStateKey = ['core', ENTITY_EXTRAS_KEY] as const;
+export const initialState: EntityExtrasState = {};
+
+export const UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE = `${entityExtrasStateKey.join('/')}/UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE`;
+
+export interface UpdateEntityExtrasAction {
+  type: typeof UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE;
+  payload: { entityType: string; entityExtras: Record<string, ExtrasRecord> };
+}
+
+export const updateEntityExtrasForEntityType = (
+  entityType: string,
+  extrasById: Record<string, ExtrasRecord>,
+): UpdateEntityExtrasAction => ({
+  type: UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE,
+  payload: { entityType, entityExtras: extrasById },
+});
+
+export const updateEntityExtrasForEntity = (entityType: string, id: string | number, extras: ExtrasRecord): UpdateEntityExtrasAction =>
+  updateEntityExtrasForEntityType(entityType, { [String(id)]: extras });
+
+/** Each id's extras are merged one level deep, so keys an update does not carry keep their values. */
+function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasState {
+  const entityType = getIn<unknown>(payload, ['entityType']);
+  const extrasById = getIn<unknown>(payload, ['entityExtras']);
+  if (typeof entityType !== 'string' || !isPlainRecord(extrasById)) return state;
+  const ids = Object.keys(extrasById);
+  if (ids.length === 0) return state;
+  const stored = getIn<unknown>(state, [entityType]);
+  const family: Record<string, ExtrasRecord> = isPlainRecord(stored) ? (stored as Record<string, ExtrasRecord>) : {};
+  // Merged records are gathered first and set in one copy: a page of a thousand ids stays linear.
+  const changed: Record<string, ExtrasRecord> = {};
+  for (const id of ids) {
+    const extras = extrasById[id];
+    if (!isPlainRecord(extras)) continue;
+    const current = getIn<unknown>(family, [id]);
+    const next = merge(isPlainRecord(current) ? current : undefined, extras);
+    if (next !== current) Object.defineProperty(changed, id, { value: next, enumerable: true, writable: true, configurable: true });
+  }
+  return setIn(state, [entityType], merge(family, changed));
+}
+
+export default function entityExtrasReducer(
+  state: EntityExtrasState = initialState,
+  action: { type: string; payload?: unknown },
+): EntityExtrasState {
+  return action.type === UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE ? applyUpdate(state, action.payload) : state;
+}
+
+/** The extras record of one entity, or nothing. */
+export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
+  getState: GetState,
+  entityType: string,
+  id: string | number | null | undefined,
+): T | undefined {
+  if (typeof getState !== 'function' || id === undefined || id === null) return undefined;
+  const extras = getIn<unknown>(getState(), [...entityExtrasStateKey, entityType, String(id)]);
+  return isPlainRecord(extras) ? (extras as T) : undefined;
+}
+
+export const entityExtrasSlice = {
+  ENTITY_EXTRAS_KEY,
+  entityExtrasStateKey,
+  initialState,
+  UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE,
+  updateEntityExtrasForEntityType,
+  updateEntityExtrasForEntity,
+  getEntitiesExtras,
+  reducer: entityExtrasReducer,
+};

@@ -1,0 +1,91 @@
+import { getIn, isPlainRecord, type PathKey } from '../immutable';
+import { PaginatedRequest, type MergeConfig, type PageInfo } from '../paging/PaginatedRequest';
+import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
+import { updateEntitiesAction } from '../entities/entitiesSlice';
+import { ACTIONS, getActionType } from './listConstants';
+
+export type Dispatch = (action: unknown) => unknown;
+export type GetState = () => unknown;
+export type Thunk<R> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+
+export interface PaginationInfo {
+  page: number;
+  size: number;
+}
+
+/** What a list's response adapter hands back after it has taken the items apart. */
+export interface AdaptedPage {
+  data: unknown[];
+  hasMore?: boolean;
+  cursor?: unknown;
+  mergeConfig?: MergeConfig;
+  responseMeta?: unknown;
+  /** Records to store with the page: dispatched in the same batch as the list's success. */
+  entities?: Record<string, Record<string, unknown>>;
+}
+
+export type ResponseAdapter = (response: unknown, dispatch: Dispatch, getState: GetState) => AdaptedPage | Promise<AdaptedPage>;
+
+export interface FetchPageResult {
+  value?: AdaptedPage;
+  error?: unknown;
+}
+
+/**
+ * One fetch of the list at `listPath`: the loading step, the service call, the adapter and then,
+ * as one batch, the page's records and the list's success, so no list shows ids without records.
+ * Failures end in the list's error step and come back as a value, never as a rejection.
+ */
+export function fetchListPage({
+  actionEntity,
+  listPath,
+  queryKey,
+  requestType = REQUEST_TYPE.FETCH,
+  pageSize = DEFAULT_PAGE_SIZE,
+  callService,
+  responseAdapter,
+}: {
+  actionEntity: string;
+  listPath: readonly PathKey[];
+  queryKey: readonly PathKey[];
+  requestType?: RequestType;
+  pageSize?: number;
+  callService: (paginationInfo: PaginationInfo, cursor: unknown) => unknown;
+  responseAdapter?: ResponseAdapter;
+}): Thunk<FetchPageResult> {
+  return async (dispatch, getState) => {
+    const storedMeta = getIn<unknown>(getState(), [...listPath, 'meta']);
+    const storedPageInfo = getIn<unknown>(storedMeta, ['pageInfo']);
+    const pageInfo: PageInfo = isPlainRecord(storedPageInfo) ? storedPageInfo : {};
+    const loadingMore = requestType === REQUEST_TYPE.LOAD_MORE;
+    const cursor = loadingMore ? getIn<unknown>(storedMeta, ['cursor']) : undefined;
+    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo, cursor });
+    const storedPage = typeof pageInfo.pageNumber === 'number' ? pageInfo.pageNumber : 0;
+    const paginationInfo: PaginationInfo = { page: loadingMore ? storedPage : 0, size: pageSize };
+    const meta = { paginatedRequest, queryKey };
+
+    dispatch({ type: getActionType(actionEntity, ACTIONS.LOADING), meta });
+    try {
+      const response = await callService(paginationInfo, cursor);
+      const adapted: AdaptedPage = responseAdapter
+        ? await responseAdapter(response, dispatch, getState)
+        : { data: Array.isArray(response) ? response : [] };
+      const { data, hasMore, cursor: nextCursor, mergeConfig, responseMeta, entities } = adapted ?? { data: [] };
+      const success = {
+        type: getActionType(actionEntity, ACTIONS.SUCCESS),
+        payload: { data: Array.isArray(data) ? data : [] },
+        meta: { ...meta, hasMore, cursor: nextCursor, mergeConfig, responseMeta },
+      };
+      dispatch(entities && Object.keys(entities).length > 0 ? [updateEntitiesAction(entities), success] : success);
+      return { value: adapted };
+    } catch (error) {
+      dispatch({ type: getActionType(actionEntity, ACTIONS.ERROR), meta, error });
+      return { error };
+    }
+  };
+}
+
+/** hasMore from the answer when it says so, or else from a full page. */
+export function hasMoreFromPage(answerHasMore: unknown, ids: readonly unknown[], pageSize: number): boolean {
+  return typeof answerHasMore === 'boolean' ? answerHasMore : ids.length >= pageSize;
+}

@@ -1,0 +1,67 @@
+import { universalMessageAccessors } from '../../model/content/universalMessageAccessors';
+import type { UniversalMessage } from '../../model/content/UniversalMessage';
+import { getEntities } from '../../entities/entitiesSlice';
+import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntityType, type ExtrasRecord } from '../../entities/entityExtrasSlice';
+import { getStoreAccess, type StoreAccess } from '../hub';
+import { LOOKUP_TYPES } from '../lookupConstants';
+import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from '../fieldsAccumulator';
+import { MESSAGE } from '../services/assetClasses';
+import { toShareActivities } from './shareActivity';
+import type { Resolver } from './Resolver';
+
+export interface ContentCardItem {
+  message: UniversalMessage;
+  entityExtras: ExtrasRecord | undefined;
+  lookups: Record<string, Record<string, unknown>>;
+}
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read() ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const messageId = (message: UniversalMessage): string | undefined => {
+  const id = safely(() => universalMessageAccessors.universalMessageId(message), undefined as unknown);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/** The suggesting member and the custom fields shown as tags. */
+export const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
+  lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, safely(() => universalMessageAccessors.contentUgcSenderId(message) as never, undefined));
+  const tags = safely(() => universalMessageAccessors.getCustomFieldsForMessageTags(message) as unknown, [] as unknown);
+  if (Array.isArray(tags) && tags.length > 0) {
+    lookup(LOOKUP_TYPES.CUSTOM_FIELD, tags);
+    setFieldTypeParams(LOOKUP_TYPES.CUSTOM_FIELD, { assetType: MESSAGE });
+  }
+};
+
+const resolveLookups = withFieldsAccumulator(accumulateContentFields);
+
+export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
+  async resolve(items, store?: Partial<StoreAccess>) {
+    const list = await resolveLookups(items, { store });
+    const extrasById: Record<string, ExtrasRecord> = {};
+    for (const message of list) {
+      const id = messageId(message);
+      if (!id) continue;
+      const shares = safely(() => universalMessageAccessors.getSharedOnAccountsInfo(message) as unknown, [] as unknown);
+      extrasById[id] = { [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: toShareActivities(shares) };
+    }
+    if (Object.keys(extrasById).length > 0) {
+      getStoreAccess(store).dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, extrasById));
+    }
+    return list;
+  },
+
+  adapt(items, getState) {
+    const read = getState ?? getStoreAccess().getState;
+    return toItemList(items).map((message) => ({
+      message,
+      entityExtras: getEntitiesExtras(read, Entities.CONTENT, messageId(message)),
+      lookups: getEntities(read, generateFieldsMap(accumulateContentFields, message)),
+    }));
+  },
+};

@@ -1,0 +1,19 @@
+import { getLookupApiClient } from '../hub';
+import { REWARDS_INFO_PATH } from '../lookupConstants';
+
+export { REWARDS_INFO_PATH };
+
+export interface RewardsInfo {
+  rewards: Record<string, unknown>[];
+  redeemedRewardIds: (string | number)[];
+}
+
+/** The rewards of the given ids and which of them the member has redeemed. */
+export async function fetchRewardsInfo(rewardIds: readonly (string | number)[]): Promise<RewardsInfo> {
+  const { data } = await getLookupApiClient().post(REWARDS_INFO_PATH, [...rewardIds]);
+  const record = (data && typeof data === 'object' ? data : {}) as Partial<RewardsInfo>;
+  return {
+    rewards: Array.isArray(record.rewards) ? record.rewards : [],
+    redeemedRewardIds: Array.isArray(record.redeemedRewardIds) ? record.redeemedRewardIds : [],
+  };
+}

@@ -1,0 +1,10 @@
+export * from './UniversalMessage';
+export * from './universalMessageId';
+export * from './universalMessageAccessors';
+export * from './contentVocabulary';
+export * from './postShareActionTypes';
+export * from './socialChannelContent';
+export * from './contentAdapters';
+export * from './statisticsReaders';
+export * from './reactions/linkedinReactions';
+export { channelReactions, REACTION_SUPPORTED_CHANNELS } from './reactions/channelReactions';

@@ -1,0 +1,4 @@
+export * from './dateFormats';
+export * from './dateUtils';
+export * from './timeFormatConfig';
+export * from './timePreferences';

@@ -1,0 +1,43 @@
+import { getUser as getSessionUser } from '../../../core/session/sessionHelpers';
+import { asRecord, toCompactList } from '../read';
+import { communityUserAccessors } from '../user/communityUserAccessors';
+import { STANDARD_FIELD_FILTER_KEYS, STANDARD_FIELD_KEYS, STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
+
+export const getStandardFieldKey = (id: string): string | undefined => STANDARD_FIELD_KEYS[id];
+
+export const getStandardFieldFilterKey = (id: string): string =>
+  STANDARD_FIELD_FILTER_KEYS[id] ?? STANDARD_FIELD_KEYS[id] ?? id;
+
+export const isStandardQuestion = (id: unknown): boolean =>
+  typeof id === 'string' && Object.prototype.hasOwnProperty.call(STANDARD_QUESTIONS, id);
+
+export const getStandardFieldValue = (user: unknown, id: string): unknown => {
+  if (id === STANDARD_QUESTIONS.FIRSTNAME) return communityUserAccessors.getFirstName(user);
+  if (id === STANDARD_QUESTIONS.LASTNAME) return communityUserAccessors.getLastName(user);
+  const key = getStandardFieldKey(id);
+  return key ? asRecord(user)[key] : undefined;
+};
+
+export const getScreenerValuesForQuestion = (id: string, user: unknown): unknown =>
+  isStandardQuestion(id) ? getStandardFieldValue(user, id) : asRecord(asRecord(user).screenerResponse)[id];
+
+/** The member's values for a visibility criterion; null for a criterion type the app does not know. */
+export const getScreenerValuesForCriteriaType = (id: string, criteriaType: unknown, user: unknown = getSessionUser()): unknown[] | null => {
+  if (criteriaType === VISIBILITY_CRITERIA_TYPE.SCREENER_QUESTION) return toCompactList(getScreenerValuesForQuestion(id, user));
+  if (criteriaType === VISIBILITY_CRITERIA_TYPE.CUSTOM_FIELD) {
+    return toCompactList(asRecord(asRecord(user).partnerCustomFields)[id]);
+  }
+  console.warn('Invalid criteriaType');
+  return null;
+};
+
+export const screenerQuestionHelpers = {
+  getStandardFieldKey,
+  getStandardFieldFilterKey,
+  isStandardQuestion,
+  getStandardFieldValue,
+  getScreenerValuesForQuestion,
+  getScreenerValuesForCriteriaType,
+};
+
+export default screenerQuestionHelpers;

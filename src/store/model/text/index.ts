@@ -1,0 +1,5 @@
+export * from './TextEntity';
+export * from './textPatterns';
+export * from './textEntityLinker';
+export * from './urlExtractor';
+export { isSafeLinkHref } from './safeLinks';

@@ -1,0 +1,52 @@
+import React, { forwardRef, useCallback, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
+import { asText, isEmptyValue } from '../read';
+import { getSyncedUserPayload, type UserFieldToSync } from './communityUserSync';
+import { getUser, updateUser } from './userSlice';
+
+export { USER_FIELDS_SYNC_COMPARISON_FACTORY, USER_FIELDS_TO_SYNC, getSyncedUserPayload } from './communityUserSync';
+
+type SyncArgs = { fieldsToCheck?: readonly UserFieldToSync[] } | undefined;
+type SyncCallback = (args?: SyncArgs) => Promise<unknown> | undefined;
+
+/** A callback that pushes the member's summary flags to the server when they are out of step. */
+export const useSyncCommunityUser = (): SyncCallback => {
+  const store = useStore();
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  return useCallback(
+    (args?: SyncArgs) => {
+      const getState = store.getState;
+      const communityUser = getUser(getState);
+      const id = asText(communityUser?.id);
+      const payload = getSyncedUserPayload({
+        fieldsToCheck: args?.fieldsToCheck,
+        communityUser,
+        communityUserProfiles: id ? getCommunityUserProfilesForUser(id, getState) : [],
+      });
+      if (isEmptyValue(payload)) return undefined;
+      return dispatch(updateUser(payload)) as Promise<unknown>;
+    },
+    [store, dispatch],
+  );
+};
+
+export type WithCommunityUserSyncProps = { checkAndSyncCommunityUser: () => Promise<unknown> | undefined };
+
+/**
+ * Gives the component `checkAndSyncCommunityUser`, of one identity for the component's life; it
+ * ignores its arguments and always checks both flags with the newest state.
+ */
+export function WithCommunityUserSync<P extends object, R = unknown>(Component: React.ComponentType<P & WithCommunityUserSyncProps>) {
+  const Wrapped = forwardRef<R, Omit<P, keyof WithCommunityUserSyncProps>>((props, ref) => {
+    const sync = useSyncCommunityUser();
+    const latest = useRef(sync);
+    latest.current = sync;
+    const checkAndSyncCommunityUser = useCallback(() => latest.current(), []);
+    return <Component {...(props as unknown as P)} ref={ref} checkAndSyncCommunityUser={checkAndSyncCommunityUser} />;
+  });
+  Wrapped.displayName = `WithCommunityUserSync(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Wrapped;
+}
+
+export default WithCommunityUserSync;

@@ -1,0 +1,69 @@
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
+import { asArray, asRecord, isRecord } from '../read';
+import { getScreenerCompletionPercentage } from '../screener/screenerAnswerHelpers';
+import { screenerQuestionAccessors } from '../screener/screenerModel';
+import { getScreenerInfo } from '../screener/useScreenerInfo';
+
+/** The member's summary flags that the app keeps in step with the server; values are the member fields. */
+export const USER_FIELDS_TO_SYNC = {
+  ALL_SOCIAL_CHANNELS_CONNECTED: 'allSocialChannelsConnected',
+  ALL_SCREENER_FILLED: 'allScreenerFilled',
+} as const;
+
+export type UserFieldToSync = (typeof USER_FIELDS_TO_SYNC)[keyof typeof USER_FIELDS_TO_SYNC];
+
+export type SyncInput = { communityUser: unknown; communityUserProfiles: unknown };
+export type SyncComparison = { requiresUpdate: boolean; key: UserFieldToSync; updatedValue: boolean | undefined };
+
+const compareAllSocialChannelsConnected = ({ communityUser, communityUserProfiles }: SyncInput): SyncComparison => {
+  const key = USER_FIELDS_TO_SYNC.ALL_SOCIAL_CHANNELS_CONNECTED;
+  if (!isRecord(communityUser)) return { requiresUpdate: false, key, updatedValue: undefined };
+  // Inactive accounts count too: they are connected, only waiting to be renewed.
+  const connected = new Set(
+    asArray(communityUserProfiles).map((profile) => communityUserProfileAccessors.getChannelName(asRecord(profile))),
+  );
+  const updatedValue = asArray(projectConfigAccessors.getShareChannelSnIds()).every((network) => connected.has(network as string));
+  return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
+};
+
+const compareAllScreenerFilled = ({ communityUser }: SyncInput): SyncComparison => {
+  const key = USER_FIELDS_TO_SYNC.ALL_SCREENER_FILLED;
+  if (!isRecord(communityUser)) return { requiresUpdate: false, key, updatedValue: undefined };
+  const { visibleScreenerFields, screenerResponse } = getScreenerInfo({ communityUser });
+  const screenerFields = visibleScreenerFields.filter((field) => !screenerQuestionAccessors.isHiddenFromUser(field));
+  const updatedValue = getScreenerCompletionPercentage({ screenerFields, screenerValues: screenerResponse }).isScreenerCompleted;
+  return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
+};
+
+export const USER_FIELDS_SYNC_COMPARISON_FACTORY: Readonly<Record<UserFieldToSync, (input: SyncInput) => SyncComparison>> = {
+  allSocialChannelsConnected: compareAllSocialChannelsConnected,
+  allScreenerFilled: compareAllScreenerFilled,
+};
+
+const ALL_FIELDS: readonly UserFieldToSync[] = Object.values(USER_FIELDS_TO_SYNC);
+
+/** The flags that differ from the stored member, with their new values; an empty map when none do. */
+export const getSyncedUserPayload = ({
+  fieldsToCheck = ALL_FIELDS,
+  communityUser,
+  communityUserProfiles,
+}: {
+  fieldsToCheck?: readonly UserFieldToSync[];
+  communityUser: unknown;
+  communityUserProfiles: unknown;
+}): Partial<Record<UserFieldToSync, boolean>> => {
+  const payload: Partial<Record<UserFieldToSync, boolean>> = {};
+  for (const field of asArray<UserFieldToSync>(fieldsToCheck)) {
+    const compare = USER_FIELDS_SYNC_COMPARISON_FACTORY[field];
+    if (!compare) continue;
+    let comparison: SyncComparison;
+    try {
+      comparison = compare({ communityUser, communityUserProfiles });
+    } catch {
+      continue;
+    }
+    if (comparison.requiresUpdate && comparison.updatedValue !== undefined) payload[comparison.key] = comparison.updatedValue;
+  }
+  return payload;
+};

@@ -1,0 +1,303 @@
+// The signed-in member and the progress of the sign-in, add-account, fetch, screener and logout
+// requests. The member is kept in step in three places: this slice, the community-user slice and
+// the cached user session; connected accounts live only in the community-user extras.
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { AppController } from '../../../core/AppController';
+import { authApi } from '../../../core/auth/authApi';
+import { AUTH_EVENTS } from '../../../core/auth/authEvents';
+import { emailAuthApi } from '../../../core/auth/emailAuthApi';
+import { getUser as getSessionUser, getUserId } from '../../../core/session/sessionHelpers';
+import { RouterController } from '../../../navigation/RouterController';
+import { ROUTER_TYPES, updateRouterMeta } from './routerMeta';
+import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
+import { EXTRAS, updateCommunityUserExtras } from '../../slices/communityUserExtrasSlice';
+import { updateCommunityUsersAction } from '../../slices/communityUsersSlice';
+import type { CommunityUserProfile } from '../channels/CommunityUserProfile';
+import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from '../read';
+import type { CommunityUser, LoginResponse } from './CommunityUser';
+import { USER_REQUEST_STATUS, type UserRequestStatus } from './communityUserConstants';
+import { USER_FIELDS_TO_SYNC, getSyncedUserPayload } from './communityUserSync';
+
+export const USER_KEY = 'user';
+export const USER_DUCK_PATH = [USER_KEY] as const;
+
+export const AUTH_LOADING = 'AUTH_LOADING';
+export const AUTH_SUCCESS = 'AUTH_SUCCESS';
+export const AUTH_ERROR = 'AUTH_ERROR';
+export const USER_FETCH = 'USER_FETCH';
+export const USER_FETCH_LOADING = `${USER_FETCH}_LOADING`;
+export const USER_FETCH_SUCCESS = `${USER_FETCH}_SUCCESS`;
+export const USER_FETCH_ERROR = `${USER_FETCH}_ERROR`;
+export const LOGOUT_LOADING = 'LOGOUT_LOADING';
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const LOGOUT_ERROR = 'LOGOUT_ERROR';
+export const SUBMIT_SCREENER = 'SUBMIT_SCREENER';
+export const SUBMIT_SCREENER_LOADING = `${SUBMIT_SCREENER}_LOADING`;
+export const SUBMIT_SCREENER_SUCCESS = `${SUBMIT_SCREENER}_SUCCESS`;
+export const SUBMIT_SCREENER_ERROR = `${SUBMIT_SCREENER}_ERROR`;
+export const UPDATE_USER = 'UPDATE_USER';
+export const CLEAR_AUTH_META = 'CLEAR_AUTH_META';
+export const UPDATE_SCREENER_STATUS = 'UPDATE_SCREENER_STATUS';
+
+export type UserMeta = {
+  status: UserRequestStatus | null;
+  error: unknown;
+  userFetchStatus: UserRequestStatus | null;
+  logoutStatus: UserRequestStatus | null;
+  screenerStatus: UserRequestStatus | null;
+  communityUserStatus: string | null;
+  lastUserUpdateTime: number | null;
+};
+
+export type UserState = { communityUser: CommunityUser | null; meta: UserMeta };
+
+export const initialState: UserState = {
+  communityUser: null,
+  meta: {
+    status: null,
+    error: null,
+    userFetchStatus: null,
+    logoutStatus: null,
+    screenerStatus: null,
+    communityUserStatus: null,
+    lastUserUpdateTime: null,
+  },
+};
+
+type Action = { type: string; payload?: unknown; meta?: unknown };
+
+const withMeta = (state: UserState, meta: Partial<UserMeta>): UserState => ({ ...state, meta: { ...state.meta, ...meta } });
+
+const withMember = (state: UserState, member: unknown, meta: Partial<UserMeta> = {}): UserState =>
+  isRecord(member)
+    ? { communityUser: member as CommunityUser, meta: { ...state.meta, ...meta, lastUserUpdateTime: Date.now() } }
+    : withMeta(state, meta);
+
+export default function userReducer(state: UserState = initialState, action: Action): UserState {
+  switch (action.type) {
+    case AUTH_LOADING:
+      return withMeta(state, { status: USER_REQUEST_STATUS.inProgress, error: null });
+    case AUTH_SUCCESS:
+      return withMember(state, asRecord(action.payload).communityUser, { status: USER_REQUEST_STATUS.success, error: null });
+    case AUTH_ERROR: {
+      const keepMember = asRecord(action.meta).cleanUpCommunityUserState === false;
+      const next = withMeta(state, { status: USER_REQUEST_STATUS.error, error: action.payload ?? null });
+      return keepMember ? next : { ...next, communityUser: null };
+    }
+    case CLEAR_AUTH_META:
+      return withMeta(state, { status: null, error: null });
+    case USER_FETCH_LOADING:
+      return withMeta(state, { userFetchStatus: USER_REQUEST_STATUS.inProgress });
+    case USER_FETCH_SUCCESS:
+      return withMember(state, asRecord(action.payload).user, { userFetchStatus: USER_REQUEST_STATUS.success });
+    case USER_FETCH_ERROR:
+      return withMeta(state, { userFetchStatus: USER_REQUEST_STATUS.error });
+    case LOGOUT_LOADING:
+      return withMeta(state, { logoutStatus: USER_REQUEST_STATUS.inProgress });
+    case LOGOUT_SUCCESS:
+      return withMeta(state, { logoutStatus: USER_REQUEST_STATUS.success });
+    case LOGOUT_ERROR:
+      return withMeta(state, { logoutStatus: USER_REQUEST_STATUS.error });
+    case SUBMIT_SCREENER_LOADING:
+      return withMeta(state, { screenerStatus: USER_REQUEST_STATUS.inProgress });
+    case SUBMIT_SCREENER_SUCCESS:
+      return withMember(state, asRecord(action.payload).data, { screenerStatus: USER_REQUEST_STATUS.success });
+    case SUBMIT_SCREENER_ERROR:
+      return withMeta(state, { screenerStatus: USER_REQUEST_STATUS.error });
+    case UPDATE_USER:
+      return withMember(state, action.payload);
+    case UPDATE_SCREENER_STATUS:
+      return withMeta(state, { communityUserStatus: typeof action.payload === 'string' ? action.payload : null });
+    default:
+      return state;
+  }
+}
+
+// ---- selectors and plain actions -----------------------------------------------------------------
+
+export const getUserState = (state: unknown): UserState => {
+  const slice = asRecord(state)[USER_KEY];
+  return isRecord(slice) ? (slice as UserState) : initialState;
+};
+
+/** The signed-in member in the store. */
+export const getUser = (getState: () => unknown): CommunityUser | undefined => getUserState(getState()).communityUser ?? undefined;
+
+export const selectCommunityUser = (state: unknown): CommunityUser | null => getUserState(state).communityUser;
+
+export const clearAuthMeta = () => ({ type: CLEAR_AUTH_META });
+
+export const updateScreenerStatus = (status: string | null) => ({ type: UPDATE_SCREENER_STATUS, payload: status });
+
+// ---- asynchronous actions ------------------------------------------------------------------------
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+const memberId = (member: unknown) => asText(asRecord(member).id);
+
+const saveInSession = async (member: unknown): Promise<void> => {
+  const session = AppController.getUserSession();
+  if (!session || !isRecord(member)) return;
+  try {
+    await session.saveUser(member as CommunityUser);
+  } catch {
+    // The session already holds the new member; only the stored copy for the next start is stale.
+  }
+};
+
+/** One batch: the member, its accounts and the sign-in success. */
+export const saveUser = (response: LoginResponse) => {
+  const member = response?.communityUser;
+  const id = memberId(member);
+  return [
+    ...(id ? [updateCommunityUsersAction({ [id]: member }), updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: asArray(response.communityUserProfiles) })] : []),
+    { type: AUTH_SUCCESS, payload: response },
+  ];
+};
+
+const signInWith =
+  (call: () => Promise<unknown>) =>
+  async (dispatch: Dispatch): Promise<LoginResponse> => {
+    dispatch({ type: AUTH_LOADING });
+    try {
+      const response = asRecord(await call()) as LoginResponse;
+      dispatch(saveUser(response));
+      return response;
+    } catch (error) {
+      dispatch({ type: AUTH_ERROR, payload: error, meta: { cleanUpCommunityUserState: false } });
+      throw error;
+    }
+  };
+
+export const authorizeUser = (requestToken: string, loginType: string) => signInWith(() => authApi.login(requestToken, loginType));
+
+export const authorizeUserForEmailLogin = ({ email, password, gResponse }: { email: string; password: string; gResponse?: string }) =>
+  signInWith(() => emailAuthApi.login({ email, password, gResponse } as Parameters<typeof emailAuthApi.login>[0]));
+
+export const addAccount = (requestToken: string, loginType: string) => signInWith(() => authApi.addAccount(requestToken, loginType));
+
+export const fetchCurrentUser = () => (dispatch: Dispatch) => {
+  const id = getUserId();
+  const pending = authApi.fetchUser(asText(id) ?? '').then(async (response) => {
+    const user = asRecord(response).communityUser as CommunityUser | undefined;
+    const profiles = asArray<CommunityUserProfile>(asRecord(response).communityUserProfiles);
+    const userId = memberId(user);
+    if (userId) {
+      dispatch([updateCommunityUserExtras(EXTRAS.PROFILES, { [userId]: profiles }), updateCommunityUsersAction({ [userId]: user })]);
+    }
+    await saveInSession(user);
+    return { user, profiles };
+  });
+  return dispatch({ type: USER_FETCH, payload: pending });
+};
+
+/** Stores a changed member everywhere it is kept; the service may resolve without a request. */
+export const updateUserAction =
+  ({ service }: { service: (memberId: string | undefined) => Promise<{ data?: unknown } | undefined> }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<CommunityUser | undefined> => {
+    const id = memberId(getUser(getState)) ?? asText(getUserId());
+    const response = await service(id);
+    const data = asRecord(response).data;
+    if (isEmptyValue(data) || !isRecord(data)) return undefined;
+    const storedId = memberId(data) ?? id;
+    dispatch([{ type: UPDATE_USER, payload: data }, ...(storedId ? [updateCommunityUsersAction({ [storedId]: data })] : [])]);
+    await saveInSession(data);
+    return data as CommunityUser;
+  };
+
+/** Sends a change of the member (whole or in part) and stores what the server returns. */
+export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (dispatch: Dispatch, getState: GetState) =>
+  dispatch(
+    updateUserAction({
+      service: (id) => {
+        const current = getUser(getState) ?? getSessionUser() ?? {};
+        return authApi.updateUser({ ...asRecord(current), ...asRecord(changes) }, id ?? '');
+      },
+    }),
+  ) as Promise<CommunityUser | undefined>;
+
+export const updateUserProfileImage = (image: AnyRecord) => (dispatch: Dispatch) =>
+  dispatch(updateUserAction({ service: (id) => authApi.updateUserProfileImage(image, id ?? '') })) as Promise<CommunityUser | undefined>;
+
+/** A status change made on the device: the session first, then the store; no request. */
+export const updateUserStatus =
+  ({ user, status }: { user: CommunityUser; status: string }) =>
+  async (dispatch: Dispatch) => {
+    const updated = { ...asRecord(user), status } as CommunityUser;
+    await saveInSession(updated);
+    const id = memberId(updated);
+    return dispatch([{ type: UPDATE_USER, payload: updated }, ...(id ? [updateCommunityUsersAction({ [id]: updated })] : [])]);
+  };
+
+const sameAccount = (snId: string | undefined, snType: string | undefined) => (profile: unknown) => {
+  const record = asRecord(profile);
+  return asText(record.snId) === snId && record.snType === snType;
+};
+
+/**
+ * Disconnects the accounts of one network id on one network, at once on the device; the list is put
+ * back as it was when the server refuses.
+ */
+export const removeAccount =
+  ({ snId, snType }: { snId: string | number; snType: string }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+    const id = asText(getUserId()) ?? memberId(getUser(getState));
+    const previous = id ? getCommunityUserProfilesForUser<CommunityUserProfile>(id, getState) : [];
+    const matches = sameAccount(asText(snId), snType);
+    const remaining = previous.filter((profile) => !matches(profile));
+    if (id) dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: remaining }));
+    try {
+      await authApi.removeAccount({ snId, snType });
+    } catch (error) {
+      showToast({ type: TOAST_TYPE.ERROR, description: __('Could not remove the account, please try again.') });
+      if (id) dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: previous }));
+      return error;
+    }
+    const payload = getSyncedUserPayload({
+      fieldsToCheck: [USER_FIELDS_TO_SYNC.ALL_SOCIAL_CHANNELS_CONNECTED],
+      communityUser: getSessionUser() ?? getUser(getState),
+      communityUserProfiles: remaining,
+    });
+    if (!isEmptyValue(payload)) {
+      try {
+        await (dispatch(updateUser(payload)) as Promise<unknown>);
+      } catch {
+        // The account is gone; the summary flag is checked again at the next sync.
+      }
+    }
+    return undefined;
+  };
+
+export const logoutUser = () => async (dispatch: Dispatch) => {
+  dispatch({ type: LOGOUT_LOADING });
+  let response: unknown;
+  let failure: unknown;
+  try {
+    response = await authApi.logout();
+  } catch (error) {
+    failure = error ?? new Error('Logout failed');
+  }
+  await AppController.getInstance()?.onUserLogout();
+  void RouterController.getInstance()?.navigateToUnAuthorizedScenes();
+  if (failure !== undefined) {
+    analyticsTracker.event(AUTH_EVENTS.EVENTS.LOGOUT_FAILED, { message: String(asRecord(failure).message ?? failure) });
+    dispatch({ type: LOGOUT_ERROR, payload: failure });
+    return;
+  }
+  analyticsTracker.event(AUTH_EVENTS.EVENTS.LOGOUT, {});
+  dispatch([
+    updateRouterMeta({ fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: '/' }),
+    { type: LOGOUT_SUCCESS, payload: response },
+  ]);
+};
+
+/** The screener submission; the returned member is also kept in the session. */
+export const submitScreener = (answers: AnyRecord) => ({
+  type: SUBMIT_SCREENER,
+  payload: authApi.submitScreener(answers).then(async (response) => {
+    await saveInSession(asRecord(response).data);
+    return response;
+  }),
+});

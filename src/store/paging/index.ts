@@ -1,0 +1,2 @@
+export * from './pagingConstants';
+export * from './PaginatedRequest';

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import Toast, { TOAST_TYPE, hideToast, showToast } from './index';
+import { DEFAULT_TOAST_DURATION } from './ToastHost';
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => hideToast());
+    jest.useRealTimers();
+  });
+
+  const mount = () => render(<Toast.Component />);
+
+  it('replaces a LOADING toast at once; the success toast later hides itself', () => {
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.LOADING, description: 'Updating Profile…' }));
+    expect(screen.getByText('Updating Profile…')).toBeTruthy();
+    act(() => showToast({ type: TOAST_TYPE.SUCCESS, description: 'Profile saved successfully.' }));
+    expect(screen.queryByText('Updating Profile…')).toBeNull();
+    expect(screen.getByText('Profile saved successfully.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION));
+    expect(screen.queryByText('Profile saved successfully.')).toBeNull();
+  });
+
+  it('keeps a LOADING toast until hidden, and an earlier timer never hides it', () => {
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.SUCCESS, description: 'Saved' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION - 100));
+    act(() => showToast({ type: TOAST_TYPE.LOADING, description: 'Deleting…' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION * 10));
+    expect(screen.getByText('Deleting…')).toBeTruthy();
+    act(() => hideToast());
+    expect(screen.queryByText('Deleting…')).toBeNull();
+    act(() => hideToast()); // nothing shown: no change, no error
+  });
+
+  it('honours timeInterval and shows a title alone', () => {
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.ERROR, title: 'Maximum assets already selected', timeInterval: 10000 }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION + 1));
+    expect(screen.getByText('Maximum assets already selected')).toBeTruthy();
+    expect(screen.getByTestId('toast').props.role).toBe('alert');
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.queryByText('Maximum assets already selected')).toBeNull();
+  });
+
+  it('draws only the custom content of renderStatusContent', () => {
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.INFO, description: 'hidden', renderStatusContent: () => <Text>Custom body</Text> }));
+    expect(screen.getByText('Custom body')).toBeTruthy();
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('closes from its close button and shows a toast requested before the host mounted', () => {
+    act(() => showToast({ type: TOAST_TYPE.INFO, description: 'Early notice' }));
+    mount();
+    expect(screen.getByText('Early notice')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Early notice')).toBeNull();
+  });
+});

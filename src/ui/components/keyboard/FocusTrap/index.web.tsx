@@ -1,0 +1,82 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { trapTabTarget } from '../domKeyboard';
+import { KEY_CODES } from '../keyCodes';
+import type { FocusTrapProps } from './types';
+
+export type { FocusTrapProps } from './types';
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.getAttribute('aria-hidden') !== 'true');
+}
+
+// Traps stack: only the innermost (last opened) one keeps the focus.
+const openTraps: HTMLElement[] = [];
+
+/** Keeps keyboard focus inside its content while it is mounted. */
+export function FocusTrap({ returnFocus = true, autoFocus = true, children }: FocusTrapProps): React.JSX.Element {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const container = ref.current as unknown as HTMLElement | null;
+    if (!container || typeof document === 'undefined') return undefined;
+    const previous = document.activeElement as HTMLElement | null;
+    openTraps.push(container);
+    const isTop = () => openTraps[openTraps.length - 1] === container;
+
+    if (autoFocus) {
+      const first = focusables(container)[0];
+      if (first) first.focus();
+      else {
+        container.setAttribute('tabindex', '-1');
+        container.focus();
+      }
+    }
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTop() || event.keyCode !== KEY_CODES.TAB) return;
+      const items = focusables(container);
+      const current = items.indexOf(document.activeElement as HTMLElement);
+      const target = trapTabTarget(items.length, current, event.shiftKey);
+      if (items.length === 0) event.preventDefault();
+      if (target >= 0) {
+        event.preventDefault();
+        items[target]?.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (!isTop() || container.contains(event.target as Node)) return;
+      (focusables(container)[0] ?? container).focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      openTraps.splice(openTraps.indexOf(container), 1);
+      if (returnFocus && previous && typeof previous.focus === 'function' && document.contains(previous)) previous.focus();
+    };
+    // The trap is set up once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View ref={ref}>
+      {children}
+    </View>
+  );
+}
+
+export default function withFocusTrap<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
+  function WithFocusTrap(props: P): React.JSX.Element {
+    return (
+      <FocusTrap>
+        <Component {...props} />
+      </FocusTrap>
+    );
+  }
+  return WithFocusTrap;
+}

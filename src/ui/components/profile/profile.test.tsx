@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
+import { flattenAccessibilityConfig } from '../../kit';
+import { AccountProfileImage } from './AccountProfileImage';
+import { getChannelIconImage } from './channelIconUtils';
+import { GENERIC_CHANNEL_IMAGE } from './genericChannelImage';
+import { ProfileImage } from './ProfileImage';
+import {
+  getChannelAccessibilityConfig,
+  getChannelUserFallbackName,
+  getFallbackUserHandle,
+  getImageAccessibilityConfig,
+  getInitials,
+  getProfileImageBackgroundColor,
+} from './profileNameUtils';
+
+describe('initials and avatar colour', () => {
+  it.each([
+    ['jane smith', 'JS', '#31C7ED'],
+    ['Mary Ann Lee', 'ML', '#88C4E5'],
+    ['anna Bell', 'AB', '#7EC565'],
+    ['3rd Street', '3S', '#4A738A'],
+    ['1', '1', '#7EC565'],
+    [' Lee', 'L', '#118ACB'],
+  ])('%s gives %s and %s', (name, initials, colour) => {
+    expect(getInitials(name)).toBe(initials);
+    expect(getProfileImageBackgroundColor(name)).toBe(colour);
+  });
+
+  it.each([[''], ['   '], [undefined]])('%p has no initials', (name) => {
+    expect(getInitials(name)).toBeUndefined();
+  });
+
+  it('takes a whole emoji or accented letter as the initial, with the colour the first code unit gives', () => {
+    expect(getInitials('😀 Smile')).toBe('😀S');
+    expect(getInitials('👩‍💻 Dev')).toBe('👩‍💻D');
+    expect(getInitials('e\u0301mile zola')).toBe('E\u0301Z');
+    const firstUnit = ('😀'.charCodeAt(0) - 65) * ('S'.charCodeAt(0) - 65);
+    expect(getProfileImageBackgroundColor('😀 Smile')).toBe(['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A', '#4A738A'][firstUnit % 8]);
+  });
+});
+
+describe('fallback names and accessibility builders', () => {
+  it('names accounts without a name of their own', () => {
+    expect(getChannelUserFallbackName('LINKEDIN')).toBe('LinkedIn User');
+    expect(getChannelUserFallbackName('NOPE')).toBe('Channel User');
+    expect(getFallbackUserHandle('TWITTER')).toBe('@User');
+    expect(getFallbackUserHandle('LINKEDIN')).toBe('@LinkedIn User');
+  });
+
+  it('labels the badge and hides the picture from screen readers', () => {
+    expect(flattenAccessibilityConfig(getChannelAccessibilityConfig('LINKEDIN', { id: 'x' }))).toEqual({ 'aria-label': 'Channel - LinkedIn', id: 'x' });
+    expect(flattenAccessibilityConfig(getChannelAccessibilityConfig('NOPE'))['aria-label']).toBe('Channel - ');
+    expect(getImageAccessibilityConfig('')).toEqual({});
+    expect(flattenAccessibilityConfig(getImageAccessibilityConfig('Jane', { 'aria-label': 'Own' }))).toEqual({ 'aria-label': 'Own', 'aria-hidden': true });
+  });
+
+  it('uses the generic picture for unknown networks', () => {
+    expect(getChannelIconImage('nope')).toBe(GENERIC_CHANNEL_IMAGE);
+    expect(getChannelIconImage()).toBe(GENERIC_CHANNEL_IMAGE);
+  });
+});
+
+describe('ProfileImage', () => {
+  const hidden = { includeHiddenElements: true };
+  const imageUri = () => screen.getByTestId('profileImage', hidden).props.source.uri;
+
+  it('falls back to the default avatar on a failed load and retries a new url', () => {
+    const { rerender } = render(<ProfileImage url="https://img/a.png" userInfo={{ name: 'Jane Smith' }} />);
+    expect(imageUri()).toBe('https://img/a.png');
+    fireEvent(screen.getByTestId('profileImage', hidden), 'error', new Error('404'));
+    expect(imageUri()).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+    rerender(<ProfileImage url="https://img/a.png" userInfo={{ name: 'Jane Smith' }} />);
+    expect(imageUri()).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+    rerender(<ProfileImage url="https://img/b.png" userInfo={{ name: 'Jane Smith' }} />);
+    expect(imageUri()).toBe('https://img/b.png');
+  });
+
+  it("lets the caller's onError replace the fallback", () => {
+    const onError = jest.fn();
+    render(<ProfileImage url="https://img/a.png" onError={onError} />);
+    fireEvent(screen.getByTestId('profileImage', hidden), 'error', 'boom');
+    expect(onError).toHaveBeenCalledWith('boom');
+    expect(imageUri()).toBe('https://img/a.png');
+  });
+
+  it('shows initials without a picture, the default avatar without a name', () => {
+    const { rerender } = render(<ProfileImage userInfo={{ name: 'jane smith' }} testId="avatar" />);
+    expect(screen.getByTestId('avatar')).toHaveTextContent('JS');
+    rerender(<ProfileImage userInfo={{ name: '  ' }} testId="avatar" />);
+    expect(screen.getByTestId('avatar', hidden).props.source.uri).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+  });
+
+  it('draws a labelled channel badge for a lower-case network', () => {
+    render(<ProfileImage userInfo={{ name: 'Jane' }} channelName="linkedin" channelAccessibilityConfig={{}} />);
+    expect(screen.getByLabelText('Channel - LinkedIn')).toBeTruthy();
+  });
+});
+
+describe('AccountProfileImage', () => {
+  it('shows only the network icon when the picture is switched off, with a caller label winning', () => {
+    render(<AccountProfileImage channelName="LINKEDIN" showProfileImage={false} testId="acc" channelAccessibilityConfig={{ 'aria-label': '' }} />);
+    const images = screen.getAllByTestId('acc', { includeHiddenElements: true });
+    expect(images).toHaveLength(1);
+    expect(images[0]?.props['aria-label']).toBe('');
+  });
+
+  it('uses the generic picture without a network and the default avatar without a url', () => {
+    render(<AccountProfileImage testId="acc" />);
+    const [icon, picture] = screen.getAllByTestId('acc', { includeHiddenElements: true });
+    expect(icon?.props.source).toBe(GENERIC_CHANNEL_IMAGE);
+    expect(picture?.props.source.uri).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+  });
+});

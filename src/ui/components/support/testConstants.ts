@@ -1,0 +1,38 @@
+/** Test ids of the controls that stand outside any single feature; each maps to its own name. */
+export const APP_TEST_IDS = {
+  appDownloadQRCode: 'appDownloadQRCode',
+  applyButton: 'applyButton',
+  cancelButton: 'cancelButton',
+  brandContentCard: 'brandContentCard',
+  shareContentCard: 'shareContentCard',
+  uploadContentCard: 'uploadContentCard',
+  bulkActionButton: 'bulkActionButton',
+  cardTitle: 'cardTitle',
+  carouselLeftSwitcher: 'carouselLeftSwitcher',
+  carouselRightSwitcher: 'carouselRightSwitcher',
+  closeMediaButton: 'closeMediaButton',
+  contentCardImage: 'contentCardImage',
+  contentListDropDownIcon: 'contentListDropDownIcon',
+  doneButton: 'doneButton',
+  emailInput: 'emailInput',
+  passwordInput: 'passwordInput',
+  headerIcon: 'headerIcon',
+  hoverIcon: 'hoverIcon',
+  infoIconContentSettings: 'infoIconContentSettings',
+  liveChatIcon: 'liveChatIcon',
+  notificationTitle: 'notificationTitle',
+  profileImage: 'profileImage',
+  refreshIcon: 'refreshIcon',
+  sharesCount: 'sharesCount',
+  sharesCountButton: 'sharesCountButton',
+  showMoreStatistics: 'showMoreStatistics',
+  streamFilterButton: 'streamFilterButton',
+  tovantixBrandImage: 'tovantixBrandImage',
+  tovantixBrandingLabel: 'tovantixBrandingLabel',
+  searchComponent: 'searchComponent',
+  selectedValuesCount: 'selectedValuesCount',
+  clearAllSelectBoxValues: 'clearAllSelectBoxValues',
+} as const;
+
+export const testConstants = APP_TEST_IDS;
+export default APP_TEST_IDS;

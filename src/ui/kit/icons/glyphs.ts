@@ -1,0 +1,126 @@
+// The app's own glyphs, drawn on a 24 by 24 grid. Shapes are simple outlines (stroke) or solid
+// shapes (fill); network glyphs are monograms, not the networks' logos.
+
+export type GlyphShape =
+  | { path: string; fill?: boolean; strokeWidth?: number }
+  | { circle: readonly [number, number, number]; fill?: boolean }
+  | { text: string; fontSize?: number };
+
+export type Glyph = readonly GlyphShape[];
+
+const dot = (cx: number, cy: number, r = 1.2): GlyphShape => ({ circle: [cx, cy, r], fill: true });
+const ring = (cx = 12, cy = 12, r = 9): GlyphShape => ({ circle: [cx, cy, r] });
+const monogram = (letter: string, fontSize = 12): Glyph => [{ path: 'M5 3 H19 A2 2 0 0 1 21 5 V19 A2 2 0 0 1 19 21 H5 A2 2 0 0 1 3 19 V5 A2 2 0 0 1 5 3 Z' }, { text: letter, fontSize }];
+
+const close: Glyph = [{ path: 'M6 6 L18 18 M18 6 L6 18' }];
+const check: Glyph = [{ path: 'M5 12.5 L10 17.5 L19 7' }];
+const chevronRight: Glyph = [{ path: 'M9 5 L16 12 L9 19' }];
+const chevronLeft: Glyph = [{ path: 'M15 5 L8 12 L15 19' }];
+const chevronUp: Glyph = [{ path: 'M5 15 L12 8 L19 15' }];
+const chevronDown: Glyph = [{ path: 'M5 9 L12 16 L19 9' }];
+const search: Glyph = [{ circle: [10.5, 10.5, 6.5] }, { path: 'M15.5 15.5 L20 20' }];
+const crossCircle: Glyph = [ring(), { path: 'M9 9 L15 15 M15 9 L9 15' }];
+const info: Glyph = [ring(), { path: 'M12 11 V17' }, dot(12, 7.5)];
+const warning: Glyph = [{ path: 'M12 3 L22 20 H2 Z' }, { path: 'M12 9.5 V14' }, dot(12, 17)];
+const error: Glyph = [ring(), { path: 'M12 7 V13' }, dot(12, 16.5)];
+const dots: Glyph = [dot(6, 12, 1.8), dot(12, 12, 1.8), dot(18, 12, 1.8)];
+const dotsVertical: Glyph = [dot(12, 6, 1.8), dot(12, 12, 1.8), dot(12, 18, 1.8)];
+const heartPath = 'M12 20 C12 20 4 14.5 4 9.2 A4.2 4.2 0 0 1 12 7 A4.2 4.2 0 0 1 20 9.2 C20 14.5 12 20 12 20 Z';
+const heart: Glyph = [{ path: heartPath }];
+const thumbPath = 'M7 10 V20 H4 V10 Z M7 10 L11 3 C12.5 3 13.5 4 13 6 L12.3 9 H18 C19.2 9 20 10 19.8 11 L18.6 18.4 C18.4 19.4 17.6 20 16.6 20 H7';
+const thumb: Glyph = [{ path: thumbPath }];
+const comment: Glyph = [{ path: 'M4 5 H20 V16 H9 L5 20 V16 H4 Z' }];
+const commentRound: Glyph = [{ path: 'M12 4 C16.4 4 20 7.1 20 11 C20 14.9 16.4 18 12 18 C10.9 18 9.9 17.8 9 17.5 L4 19 L5.6 15.2 C4.6 14 4 12.6 4 11 C4 7.1 7.6 4 12 4 Z' }];
+const shareLines = { path: 'M8.2 10.8 L15.8 6.2 M8.2 13.2 L15.8 17.8' };
+const share: Glyph = [{ circle: [18, 5, 2.5] }, { circle: [6, 12, 2.5] }, { circle: [18, 19, 2.5] }, shareLines];
+const shareFilled: Glyph = [dot(18, 5, 2.6), dot(6, 12, 2.6), dot(18, 19, 2.6), shareLines];
+const calendar: Glyph = [{ path: 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7' }];
+const clock: Glyph = [ring(), { path: 'M12 7 V12 L15.5 14' }];
+const globe: Glyph = [ring(), { path: 'M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5 17 15.5 7 12 3' }];
+const pencil: Glyph = [{ path: 'M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5' }];
+const eye: Glyph = [{ path: 'M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z' }, { circle: [12, 12, 3] }];
+
+export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
+  close,
+  cross: close,
+  check,
+  'yes-icon': check,
+  'chevron-right': chevronRight,
+  'chevron-right-icon': chevronRight,
+  'chevron-left': chevronLeft,
+  'chevron-up': chevronUp,
+  'chevron-down': chevronDown,
+  'arrow-drop-down': [{ path: 'M7 10 L12 15 L17 10 Z', fill: true }],
+  'arrow-back': [{ path: 'M20 12 H5 M11 6 L5 12 L11 18' }],
+  back: [{ path: 'M20 12 H5 M11 6 L5 12 L11 18' }],
+  menu: [{ path: 'M4 6 H20 M4 12 H20 M4 18 H20' }],
+  add: [{ path: 'M12 5 V19 M5 12 H19' }],
+  search,
+  'search-icon': search,
+  toast_success: [ring(), { path: 'M7.5 12.5 L10.5 15.5 L16.5 9' }],
+  cancelcircle: crossCircle,
+  'cross-circle': crossCircle,
+  toast_info: info,
+  info,
+  help: [ring(), { path: 'M9.5 9.5 A2.5 2.5 0 1 1 13 11.8 C12.2 12.2 12 12.8 12 13.5 V14' }, dot(12, 17)],
+  exclamation: [{ path: 'M12 4 V15' }, dot(12, 19.5, 1.5)],
+  warning,
+  error,
+  'more-horiz': dots,
+  ellipsis: dots,
+  facebook_threedots: dots,
+  ellipsis_vertical: dotsVertical,
+  'dot-single': [dot(12, 12, 3)],
+  filter: [{ path: 'M4 5 H20 L14 12.5 V19 L10 17 V12.5 Z' }],
+  refresh: [{ path: 'M19 12 A7 7 0 1 1 16.95 7.05 M19 4 V8 H15' }],
+  heart,
+  twitter_like: heart,
+  'twitter_like-1': heart,
+  'instagram-heart-icon': heart,
+  'like-filled-icon': [{ path: heartPath, fill: true }],
+  'thumbs-up': [{ path: thumbPath, fill: true }],
+  'thumbs-o-up': thumb,
+  facebook_like: thumb,
+  linkedin_like: thumb,
+  comment,
+  facebook_comment: comment,
+  linkedin_comment: comment,
+  'comment-round-icon': commentRound,
+  share,
+  facebook_share: share,
+  linkedin_share: share,
+  'twitter-share': share,
+  'share-filled': shareFilled,
+  linesend: [{ path: 'M3 11 L21 3 L14 21 L11 13 Z M11 13 L21 3' }],
+  'twitter_retweet-1': [{ path: 'M7 17 V7 H15 M4 10 L7 7 L10 10 M17 7 V17 H9 M14 14 L17 17 L20 14' }],
+  twitter_retweet: [{ path: 'M7 17 V7 H15 M4 10 L7 7 L10 10 M17 7 V17 H9 M14 14 L17 17 L20 14' }],
+  twitter_quote: [{ path: 'M5 17 C5 12.5 6.5 9.5 10 7.5 M13 17 C13 12.5 14.5 9.5 18 7.5' }, dot(6.5, 16, 2), dot(14.5, 16, 2)],
+  global: globe,
+  'global-icon': globe,
+  datepicker: calendar,
+  'black-sid-date': calendar,
+  'scheduled-icon': clock,
+  'publish-circle': [ring(), { path: 'M12 16 V8 M8.5 11.5 L12 8 L15.5 11.5' }],
+  'approval-status': [{ path: 'M12 3 L19 6 V11 C19 15.5 16 19 12 21 C8 19 5 15.5 5 11 V6 Z M9 12 L11 14 L15 10' }],
+  edit_line_icon_filled: pencil,
+  'edit-icon': pencil,
+  reporting_menu: [{ path: 'M5 20 V12 M10 20 V6 M15 20 V10 M20 20 V4' }],
+  'eye-icon': eye,
+  pause: [{ path: 'M9 6 V18 M15 6 V18', strokeWidth: 3 }],
+  delete: [{ path: 'M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7' }],
+  channels_black: [{ circle: [12, 12, 2.5] }, { circle: [5, 6, 2] }, { circle: [19, 6, 2] }, { circle: [12, 20.5, 2] }, { path: 'M6.6 7.2 L10.2 10.5 M17.4 7.2 L13.8 10.5 M12 14.5 V18.5' }],
+  user_accounts: [{ circle: [12, 8, 4] }, { path: 'M4 20 C4 16 8 14 12 14 C16 14 20 16 20 20' }],
+  'insta-camera': [{ path: 'M4 8 H8 L9.5 5.5 H14.5 L16 8 H20 V19 H4 Z' }, { circle: [12, 13, 3.5] }],
+  assets_board: [{ path: 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z' }],
+  solidvideo: [{ path: 'M8 5 L19 12 L8 19 Z', fill: true }],
+  upload_fill: [{ path: 'M12 16 V4 M7 9 L12 4 L17 9 M4 16 V20 H20 V16' }],
+  music: [{ path: 'M9 18 V5 L20 3 V16' }, { circle: [6.5, 18, 2.5] }, { circle: [17.5, 16, 2.5] }],
+  emoji: [ring(), dot(9, 10), dot(15, 10), { path: 'M8 14 C9 16 10.5 17 12 17 C13.5 17 15 16 16 14' }],
+  'facebook-icon': monogram('f', 14),
+  'twitter-icon': monogram('X'),
+  'pinterest-icon': monogram('P'),
+  'instagram-icon': monogram('I'),
+  'linkedin-icon': monogram('in', 10),
+  'sina_weibo-icon': monogram('W'),
+  'tik-tok-icon': monogram('T'),
+};

@@ -1,0 +1,101 @@
+// The themed component kit: style sheet engine, accessibility, icons and ready controls.
+import { Accessibility, AccessibilityWrapper } from './accessibility/Accessibility';
+import { AccessibilityConfig } from './accessibility/AccessibilityConfig';
+import { Button } from './buttons/Button';
+import { Checkbox } from './buttons/Checkbox';
+import { Hoverable, HoverableButton } from './buttons/Hoverable';
+import { IconButton } from './buttons/IconButton';
+import { ClearButton, RefreshButton } from './buttons/presetButtons';
+import { AppSetIcon, GlyphIcon, Icon } from './icons/Icon';
+import { colorScheme } from './theme/colorScheme';
+import { StyleSheet } from './theme/StyleSheet';
+import { styleUtils } from './utils/styleUtils';
+import { renderConditionally } from './utils/renderConditionally';
+import { BaseView, ContainerView } from './views/BaseView';
+import { CustomModal } from './views/CustomModal';
+import { AutoGrowTextInput, KeyboardAwareScrollView, TextInput } from './views/inputs';
+import { ListView } from './views/ListView';
+import { Loader } from './views/Loader';
+import { NetworkInfoHOC } from './views/NetworkInfoHOC';
+import { RichText } from './views/RichText';
+import { ShimmerView } from './views/ShimmerView';
+import { SvgRenderer } from './views/SvgRenderer';
+import { Toolbar, leftButtonDefaultNodes } from './views/Toolbar';
+import { TouchableScaleAnimation } from './views/TouchableScaleAnimation';
+
+export * from './theme/types';
+export { StyleSheet, resolvePlatformKeys } from './theme/StyleSheet';
+export { getTheme, getThemeVersion, subscribeTheme, buildGlobalVariables, createModule } from './theme/themeStore';
+export { useTheme, useThemeVersion } from './theme/useTheme';
+export { colorScheme } from './theme/colorScheme';
+export {
+  AccessibilityConfig,
+  flatten as flattenAccessibilityConfig,
+  toAccessibilityProps,
+  roles,
+  hasPopups,
+  liveRegions,
+  type AccessibilityConfigInput,
+  type AccessibilityRecord,
+} from './accessibility/AccessibilityConfig';
+export { Accessibility, AccessibilityWrapper, markAccessible } from './accessibility/Accessibility';
+export { Button, type ButtonProps, type PressRecord } from './buttons/Button';
+export { IconButton } from './buttons/IconButton';
+export { Hoverable, HoverableButton } from './buttons/Hoverable';
+export { Checkbox, CHECKBOX_COLORS } from './buttons/Checkbox';
+export { ClearButton, RefreshButton } from './buttons/presetButtons';
+export { Icon, GlyphIcon, AppSetIcon, DEFAULT_ICON_SIZE, type IconProps, ICON_SET, APP_ICON_SETS, createIconSet, addDefaultIconSet, getGlyph } from './icons/Icon';
+export { getChannelColor, CHANNEL_COLORS } from './icons/channelColors';
+export type { Glyph, GlyphShape } from './icons/glyphs';
+export { styleUtils, INSET_KEYS } from './utils/styleUtils';
+export { renderConditionally } from './utils/renderConditionally';
+export { ListView, ListTypes, RowSeparatorType } from './views/ListView';
+export { Loader } from './views/Loader';
+export { ShimmerView } from './views/ShimmerView';
+export { SvgRenderer, type SvgSource } from './views/SvgRenderer';
+export { BaseView, ContainerView } from './views/BaseView';
+export { TouchableScaleAnimation } from './views/TouchableScaleAnimation';
+export { CustomModal, CustomModalContainer, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYPE } from './views/CustomModal';
+export { RichText, parseRichText } from './views/RichText';
+export { Toolbar, leftButtonDefaultNodes, type ToolbarNode, type ToolbarProps } from './views/Toolbar';
+export { TextInput, AutoGrowTextInput, KeyboardAwareScrollView } from './views/inputs';
+export { NetworkInfoHOC } from './views/NetworkInfoHOC';
+export { NetworkImage, SecuredNetworkImage } from './views/NetworkImage';
+
+/** The kit as one record, for callers that reach it as `DesignSystemKit.X`. */
+export const DesignSystemKit = {
+  StyleSheet,
+  AccessibilityConfig,
+  Accessibility,
+  AccessibilityWrapper,
+  Button,
+  IconButton,
+  Hoverable,
+  HoverableButton,
+  Checkbox,
+  ClearButton,
+  RefreshButton,
+  Icon,
+  GlyphIcon,
+  AppSetIcon,
+  colorScheme,
+  Utils: { styleUtils },
+  renderConditionally,
+  ListView,
+  Loader,
+  ShimmerView,
+  SvgRenderer,
+  BaseView,
+  ContainerView,
+  TouchableScaleAnimation,
+  CustomModal,
+  RichText,
+  Toolbar,
+  leftButtonDefaultNodes,
+  TextInput,
+  AutoGrowTextInput,
+  KeyboardAwareScrollView,
+  NetworkInfoHOC,
+};
+
+export default DesignSystemKit;

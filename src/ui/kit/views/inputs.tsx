@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { ScrollView, TextInput as RNTextInput, type ScrollViewProps, type TextInputProps } from 'react-native';
+
+import { Accessibility, type AccessibleTextInputProps } from '../accessibility/Accessibility';
+
+/** The kit's single-line text input (an accessible text field). */
+export function TextInput(props: AccessibleTextInputProps): React.JSX.Element {
+  return <Accessibility.TextInput {...props} />;
+}
+
+/** A multi-line text input that grows with its text. */
+export function AutoGrowTextInput({ style, onContentSizeChange, ...rest }: AccessibleTextInputProps & TextInputProps): React.JSX.Element {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  return (
+    <Accessibility.TextInput
+      multiline
+      {...rest}
+      onContentSizeChange={(event) => {
+        setHeight(event.nativeEvent.contentSize.height);
+        onContentSizeChange?.(event);
+      }}
+      style={[style, height ? { height } : null]}
+    />
+  );
+}
+
+/** A scroll view whose handle reaches `setRef`; it keeps focused inputs in view on the phones. */
+export function KeyboardAwareScrollView({
+  setRef,
+  extraScrollHeight: _extra,
+  ...rest
+}: ScrollViewProps & { setRef?: (view: ScrollView | null) => void; extraScrollHeight?: number; children?: React.ReactNode }): React.JSX.Element {
+  return <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} ref={setRef} />;
+}
+
+export { RNTextInput };
