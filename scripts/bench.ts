@@ -64,7 +64,7 @@ async function startupFigure(): Promise<void> {
 
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
-    console.log(`${`${figure.name}:`.padEnd(32)}${figure.medianMs.toFixed(1)} ms median`);
+    console.log(`${`${figure.name}:`.padEnd(52)}${figure.medianMs.toFixed(1)} ms median`);
   }
 }
 

@@ -26,6 +26,7 @@ export class LocalizationManager {
 
   private locale: SupportedLocale = DEFAULT_LOCALE;
   private strings: StringMap = {};
+  private readonly localeListeners = new Set<(locale: SupportedLocale) => void>();
 
   static getInstance(): LocalizationManager {
     LocalizationManager.instance ??= new LocalizationManager();
@@ -63,6 +64,13 @@ export class LocalizationManager {
     }
     this.locale = next;
     this.strings = strings;
+    for (const listener of [...this.localeListeners]) listener(next);
+  }
+
+  /** Called after every locale load, with the locale now current; answers the unsubscribe. */
+  subscribeToLocaleChange(listener: (locale: SupportedLocale) => void): () => void {
+    this.localeListeners.add(listener);
+    return () => this.localeListeners.delete(listener);
   }
 
   getLangAndRegionCodeForLocale(): string {

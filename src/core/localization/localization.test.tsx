@@ -94,3 +94,4 @@ describe('string formatter', () => {
     expect(toTitleCase('hello big world')).toBe('Hello Big World');
   });
 });
+

@@ -6,6 +6,7 @@ import { configureSSLPinning } from '../pinning';
 import { PreferenceController } from '../preferences/PreferenceController';
 import { UserSession } from '../session/UserSession';
 import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../theme';
+import { followLocale } from './followLocale';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
@@ -19,6 +20,7 @@ function usable<T>(value: T | null | undefined): value is T {
  * Rejects when a step fails; the caller then ends on the signed-out road.
  */
 export async function initializeAppSession(): Promise<void> {
+  followLocale();
   AppController.initialize();
   const hub = AppController.getInstance();
   if (!hub) throw new Error('[initializeAppSession]: the service hub could not be created');
