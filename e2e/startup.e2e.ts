@@ -57,24 +57,26 @@ test.describe('when the server has ended the session', () => {
 
 test('the app fetches the member again when it returns to the foreground after an hour', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && CURRENT_MEMBER.test(new URL(request.url()).pathname)) fetches.push(request.url());
+  });
   await page.clock.install();
   await page.goto(appUrl);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
+  // The signed-in tree fetches the member once when it mounts; only later fetches count here.
+  await expect.poll(() => fetches.length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  const afterMount = fetches.length;
 
-  const refetches: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'GET' && CURRENT_MEMBER.test(new URL(request.url()).pathname)) {
-      refetches.push(request.url());
-    }
-  });
   await setPageVisibility(page, false);
   await page.clock.fastForward('59:00');
   await setPageVisibility(page, true);
   await page.waitForTimeout(300);
-  expect(refetches).toHaveLength(0);
+  expect(fetches.length - afterMount).toBe(0);
 
   await setPageVisibility(page, false);
   await page.clock.fastForward('01:00:00');
   await setPageVisibility(page, true);
-  await expect.poll(() => refetches.length).toBe(1);
+  await expect.poll(() => fetches.length - afterMount).toBe(1);
 });

@@ -26,3 +26,13 @@ require('../src/core/localization/globals');
 // Media: the file utility (an in-memory file system with a scripted fetch) and the video view.
 jest.mock('react-native-blob-util', () => require('../src/platform/files/testing/blobUtilMock').default);
 jest.mock('react-native-video', () => require('../src/platform/video/testing/videoMock').default);
+
+// Sign-in: the in-app browser's session and the embedded web view are native; tests script them.
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { openAuth: jest.fn(async () => ({ type: 'cancel' })), closeAuth: jest.fn(), isAvailable: jest.fn(async () => true) },
+}));
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'webView' }) };
+});

@@ -3,4 +3,11 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 // One entry per test screen; each default-exports its screen.
 export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Kit: lazy(() => import('../fixtures/KitScreen')),
+  MediaGallery: lazy(() => import('./MediaGalleryScreen')),
+  MediaVideo: lazy(() => import('./MediaVideoScreen')),
+  MediaUpload: lazy(() => import('./MediaUploadScreen')),
+  EmailAuth: lazy(() => import('./EmailAuthJourney')),
+  ShellFaq: lazy(() => import('./ShellFaqScreen')),
+  ShellLiveChat: lazy(() => import('./ShellLiveChatScreen')),
+  Kit3: lazy(() => import('./Kit3')),
 };

@@ -1,55 +1,172 @@
-import type { ComponentType } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** Params keys the navigation layer reserves for the web address's query and the history entry's state. */
+export const QUERY_PARAMS_KEY = '__query';
+export const NAVIGATION_STATE_KEY = '__navState';
+
+export type Params = Record<string, unknown>;
+
+export interface OpenRoute {
+  key: string;
+  route: string;
+  params: Params;
+}
+
+// The container of whichever scene tree is mounted; the router view hands it over.
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Routes shown as modal scenes, by name; the scene factory records them as it makes their scenes. */
+const modalRoutes = new Set<string>();
+
+export function registerModalRoute(name: string): void {
+  modalRoutes.add(name);
+}
+
+export function isModalRoute(name: string | undefined): boolean {
+  return !!name && modalRoutes.has(name);
+}
+
+function compact(record: Params | undefined): Params | undefined {
+  if (!record) return undefined;
+  const entries = Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== '');
+  return entries.length ? Object.fromEntries(entries) : undefined;
+}
 
 /**
- * The app-wide navigator for code outside screens. Until the app's navigators are in place it
- * keeps a small stack of the routes opened over the current scene tree, which the router view
- * draws for the routes that have a screen registered here.
+ * The params a navigator receives: the caller's params, plus (web build) the query parameters that
+ * become the address's query and the state kept with the history entry. Nothing is added when
+ * the caller gives neither.
  */
-export interface OpenRoute {
-  key: number;
-  route: string;
-  params: Record<string, unknown>;
+export function buildParams(params?: Params, queryParams?: Params, navigationState?: Params): Params | undefined {
+  const query = __IS_WEB ? compact(queryParams) : undefined;
+  const state = __IS_WEB ? navigationState : undefined;
+  // On the apps the query parameters reach the screen as params, so one call serves both builds.
+  const nativeQuery = !__IS_WEB ? compact(queryParams) : undefined;
+  if (!query && !state && !nativeQuery) return params;
+  return {
+    ...nativeQuery,
+    ...(query ? { ...query, ...params, [QUERY_PARAMS_KEY]: query } : params),
+    ...(state ? { [NAVIGATION_STATE_KEY]: state } : {}),
+  };
 }
 
-type Listener = (stack: readonly OpenRoute[]) => void;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Found = {
+  route: { key?: string; name: string; params?: object };
+  navigatorKey?: string;
+  navigatorType?: string;
+  index: number;
+  parentRoute?: { key?: string; name: string };
+};
 
-let stack: readonly OpenRoute[] = [];
-let nextKey = 1;
-const listeners = new Set<Listener>();
-const screens = new Map<string, ComponentType<{ route: { params: Record<string, unknown> } }>>();
-
-function publish(next: readonly OpenRoute[]): void {
-  stack = next;
-  listeners.forEach((listener) => listener(stack));
+/** Every route of the state tree, parents before children, in stack order. */
+function walk(state: AnyState | undefined, parentRoute?: Found['route'], out: Found[] = []): Found[] {
+  if (!state) return out;
+  state.routes.forEach((route, index) => {
+    out.push({ route, navigatorKey: state.key, navigatorType: state.type, index, parentRoute });
+    walk(route.state as AnyState | undefined, route, out);
+  });
+  return out;
 }
 
+const pending: { route: string; params?: Params; key: string }[] = [];
+let pendingKey = 1;
+
+function isReady(): boolean {
+  return navigationRef.isReady();
+}
+
+function closeFound(found: Found): void {
+  // A modal stack whose first screen closes goes as a whole, so no empty stack stays behind.
+  const all = walk(navigationRef.getRootState());
+  const parent = found.index === 0 && found.parentRoute ? all.find((entry) => entry.route === found.parentRoute) : undefined;
+  const target = parent ?? found;
+  navigationRef.dispatch({ ...CommonActions.goBack(), source: target.route.key, target: target.navigatorKey });
+}
+
+/**
+ * The app-wide navigator: opens and closes routes of the mounted scene tree from anywhere.
+ * Calls made before the tree's container is ready wait and run once it is.
+ */
 export const Navigation = {
-  /** Opens the route; navigating again to the open route gives it the new parameters. */
-  navigate(route: string, params: Record<string, unknown> = {}): void {
-    const top = stack[stack.length - 1];
-    if (top && top.route === route) publish([...stack.slice(0, -1), { ...top, params }]);
-    else publish([...stack, { key: nextKey++, route, params }]);
+  navigate(route: string, params?: Params, queryParams?: Params, navigationState?: Params): void {
+    const built = buildParams(params, queryParams, navigationState);
+    if (!isReady()) {
+      pending.push({ route, params: built, key: `pending-${pendingKey++}` });
+      return;
+    }
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params: built }));
   },
-  /** Closes the route on top. */
+
+  presentModal(route: string, params?: Params): void {
+    Navigation.navigate(route, params);
+  },
+
+  /** Closes the topmost scene. */
   popScene(): void {
-    if (stack.length) publish(stack.slice(0, -1));
+    if (!isReady()) {
+      pending.pop();
+      return;
+    }
+    const routes = walk(navigationRef.getRootState());
+    const top = [...routes].reverse().find((entry) => entry.index > 0 && entry.navigatorType !== 'tab');
+    if (top) closeFound(top);
+    else if (navigationRef.canGoBack()) navigationRef.goBack();
   },
-  /** Closes every route opened over the scene tree (the scene tree changed). */
+
+  /** Closes the modal scene of `route`, or the topmost modal scene; `props` reach it first. */
+  dismissModal(route?: string, props?: Params): void {
+    if (!isReady()) {
+      const index = route ? pending.map((entry) => entry.route).lastIndexOf(route) : pending.length - 1;
+      if (index >= 0) pending.splice(index, 1);
+      return;
+    }
+    const routes = walk(navigationRef.getRootState());
+    const found = [...routes].reverse().find((entry) => (route ? entry.route.name === route : isModalRoute(entry.route.name)));
+    if (!found) return;
+    if (props && found.route.key) navigationRef.dispatch({ ...CommonActions.setParams(props), source: found.route.key });
+    closeFound(found);
+  },
+
+  /** New params for an open route. */
+  refresh(route: string, params?: Params): void {
+    if (!isReady()) return;
+    const found = [...walk(navigationRef.getRootState())].reverse().find((entry) => entry.route.name === route);
+    if (found?.route.key) navigationRef.dispatch({ ...CommonActions.setParams(params ?? {}), source: found.route.key });
+  },
+
+  /** Closes everything opened over the tree's first scene (and forgets calls still waiting). */
   reset(): void {
-    if (stack.length) publish([]);
+    pending.length = 0;
+    if (isReady()) navigationRef.resetRoot();
   },
-  getStack(): readonly OpenRoute[] {
-    return stack;
+
+  /** The routes opened over the tree's first scene, or the calls waiting for a container. */
+  getStack(): OpenRoute[] {
+    if (!isReady()) return pending.map(({ key, route, params }) => ({ key, route, params: params ?? {} }));
+    const root = navigationRef.getRootState();
+    return (root?.routes ?? []).slice(1).map((route) => ({ key: route.key, route: route.name, params: (route.params ?? {}) as Params }));
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+
+  getCurrentRoute(): { name: string; params?: object } | undefined {
+    return isReady() ? navigationRef.getCurrentRoute() : undefined;
   },
-  registerScreen(route: string, screen: ComponentType<{ route: { params: Record<string, unknown> } }>): void {
-    screens.set(route, screen);
+
+  /** Runs the calls that waited for the container (the router view calls it once the tree is ready). */
+  flushPending(): void {
+    if (!isReady()) return;
+    const waiting = pending.splice(0, pending.length);
+    waiting.forEach(({ route, params }) => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
   },
-  getScreen(route: string) {
-    return screens.get(route);
+
+  /** Forgets the calls waiting for a container (a new scene tree is about to mount). */
+  clearPending(): void {
+    pending.length = 0;
   },
 };
 

@@ -1,76 +1,63 @@
+import { generateUuid } from '../core/utils/commonUtils';
 import { Routes } from './Routes';
-import { showInvalidLinkError } from './invalidLinkError';
+import { isValidEntityId } from './links/entityIds';
+import { showInvalidLinkError } from './links/invalidLinkError';
+import { canHandleDeepLinkUrl, DEEP_LINK_TYPES, getDeepLinkPrefix, getLinkType, getParsedUrl, type DeepLinkType } from './links/linkTypes';
+import { parseUrl } from './links/urlParts';
+import { useDeepLinkNavigation, type DeepLinkObject } from './links/useDeepLinkNavigation';
 
-export { showInvalidLinkError };
+export { showInvalidLinkError, useDeepLinkNavigation, canHandleDeepLinkUrl, getDeepLinkPrefix, getLinkType, getParsedUrl, DEEP_LINK_TYPES };
+export type { DeepLinkObject, DeepLinkType };
+/** The record of a parsed link (the name the launch side knows it by). */
+export type EntityAndRouteInfo = DeepLinkObject;
 
-export interface EntityAndRouteInfo {
-  entityId?: string;
-  route?: string;
-  routeProps?: Record<string, unknown>;
-}
+type RouteInfo = { route: string; routeProps: Record<string, unknown> };
 
-let searchKeySeed = 0;
+const HOME: RouteInfo = { route: Routes.home, routeProps: {} };
 
-function decode(value: string): string {
-  try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
-  } catch {
-    return value;
+/** Entity types whose id names the thing to open; a link whose id is not a plain id opens home. */
+const BY_ID: Record<string, (id: string) => RouteInfo> = {
+  post: (id) => ({ route: Routes.content_detail, routeProps: { universalMessageId: id } }),
+  content: (id) => ({ route: Routes.content_detail, routeProps: { universalMessageId: id } }),
+  forum: (id) => ({ route: Routes.topic_threads, routeProps: { topicId: id } }),
+  threadComment: (id) => ({ route: Routes.thread_comment, routeProps: { universalMessageId: id } }),
+  share: (id) => ({ route: Routes.share_modal, routeProps: { screen: Routes.quick_share, params: { universalMessageId: id } } }),
+  'modern-share': (id) => ({ route: Routes.modern_share, routeProps: { universalMessageId: id } }),
+};
+
+/** The route and route properties of an entity type, its id and the target's query. */
+export function getRouteParamsFromEntity(entityType: string | undefined, entityId: string | undefined, query: Record<string, string>): RouteInfo {
+  if (entityType === 'home') {
+    const cId = query.cId;
+    return { route: Routes.home, routeProps: { cId: isValidEntityId(cId) ? cId : undefined } };
   }
+  if (entityType === 'search') {
+    return {
+      route: Routes.search,
+      routeProps: { filters: query.filters, timeRange: query.timeRange, query: query.query, key: generateUuid() },
+    };
+  }
+  const byId = entityType !== undefined && Object.prototype.hasOwnProperty.call(BY_ID, entityType) ? BY_ID[entityType] : undefined;
+  if (byId && isValidEntityId(entityId)) return byId(entityId);
+  return HOME;
 }
 
-/** The path and query of a link target, whether it is a whole URL or a path. */
-function splitTarget(url: string): { segments: string[]; query: Record<string, string> } {
-  let rest = url.trim().split('#')[0] ?? '';
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/?]*/i.exec(rest);
-  if (scheme) rest = rest.slice(scheme[0].length);
-  const [path = '', search = ''] = rest.split(/\?(.*)/s, 2);
-  const query: Record<string, string> = {};
-  for (const pair of search.split('&')) {
-    if (!pair) continue;
-    const [key = '', value = ''] = pair.split(/=(.*)/s, 2);
-    if (key) query[decode(key)] = decode(value);
-  }
-  return { segments: path.split('/').filter(Boolean).map(decode), query };
+/** The entity type and id of a path: its second and third "/"-separated parts. */
+export function getEntityInfoFromPath(path: string): { entityType?: string; entityId?: string } {
+  const parts = path.split('/');
+  return { entityType: parts[1] || undefined, entityId: parts[2] || undefined };
 }
 
-/** Splits a link target ("/{entity type}/{entity id}?...") into its route and route properties. */
-export function getEntityAndRouteInfo(url: string | null | undefined): EntityAndRouteInfo {
-  if (!url) return {};
-  const { segments, query } = splitTarget(url);
-  const [entityType, entityId] = segments;
-  if (!entityType) return {};
-  switch (entityType) {
-    case 'home':
-      return { entityId, route: Routes.home, routeProps: { cId: query.cId } };
-    case 'post':
-    case 'content':
-      return { entityId, route: Routes.content_detail, routeProps: { universalMessageId: entityId } };
-    case 'forum':
-      return { entityId, route: Routes.topic_threads, routeProps: { topicId: entityId } };
-    case 'threadComment':
-      return { entityId, route: Routes.thread_comment, routeProps: { universalMessageId: entityId } };
-    case 'share':
-      return {
-        entityId,
-        route: Routes.share_modal,
-        routeProps: { params: { universalMessageId: entityId }, screen: Routes.quick_share },
-      };
-    case 'modern-share':
-      return { entityId, route: Routes.modern_share, routeProps: { universalMessageId: entityId } };
-    case 'search':
-      searchKeySeed += 1;
-      return {
-        entityId,
-        route: Routes.search,
-        routeProps: {
-          filters: query.filters,
-          timeRange: query.timeRange,
-          query: query.query,
-          key: `search-${Date.now().toString(36)}-${searchKeySeed}`,
-        },
-      };
-    default:
-      return { entityId, route: Routes.home };
-  }
+/** A link target (as `getParsedUrl` yields it) as the route to open. */
+export function getEntityAndRouteInfo(url: string | null | undefined): DeepLinkObject {
+  // Without a route the record still has its fields, so a screen handed it shows the invalid-link alert.
+  const invalid: DeepLinkObject = { entityId: undefined, route: undefined, routeProps: undefined };
+  if (!url) return invalid;
+  const target = parseUrl(url);
+  if (!target?.pathname) return invalid;
+  const { entityType, entityId } = getEntityInfoFromPath(target.pathname);
+  const { route, routeProps } = getRouteParamsFromEntity(entityType, entityId, target.query);
+  return { entityId: isValidEntityId(entityId) ? entityId : undefined, route, routeProps };
 }
+
+export const parseEntityInfo = getEntityAndRouteInfo;

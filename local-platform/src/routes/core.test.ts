@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { demoSignIn } from '../demo';
 import { buildLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
+import { RECAPTCHA_PAGE_PATH } from '../../../src/platform/recaptcha/protocol';
+import { RECAPTCHA_TOKEN_PATH, RECAPTCHA_TOKEN_TTL_MS, issueRecaptchaToken } from './recaptcha';
 import { issueToken, members, outbox } from './session';
 
 const PROJECT = '100001';
@@ -20,12 +22,14 @@ afterEach(() => app.close());
 
 type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; payload?: unknown; headers?: Record<string, string>; cookie?: string };
 
+// E-mail auth POSTs carry a fresh reCAPTCHA token unless a test names its own `gResponse`.
 function call({ method = 'GET', url, payload, headers = {}, cookie }: Call) {
+  const captcha = method === 'POST' && url.startsWith('/email-auth/') && !('gResponse' in headers) ? { gResponse: issueRecaptchaToken(db, 'site-key') } : {};
   return app.inject({
     method,
     url,
     payload: payload as never,
-    headers: { ...clientHeaders, ...(cookie ? { cookie } : {}), ...headers },
+    headers: { ...clientHeaders, ...captcha, ...(cookie ? { cookie } : {}), ...headers },
   });
 }
 
@@ -179,5 +183,84 @@ describe('e-mail links', () => {
     const again = await call({ method: 'POST', url, headers: { uuid } });
     expect(again.statusCode).toBe(400);
     expect(again.json().failureMessage).toBe('USER_EMAIL_VERIFIED');
+  });
+});
+
+describe('the invisible reCAPTCHA stand-in', () => {
+  it('serves a page that speaks the reCAPTCHA messages and issues tokens for a site key', async () => {
+    const page = await app.inject({ url: `${RECAPTCHA_PAGE_PATH}?siteKey=k&parentOrigin=http%3A%2F%2Flocalhost` });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/text\/html/);
+    expect(page.body).toEqual(expect.stringContaining('ON_RECEIVE_TOKEN'));
+    expect((await app.inject({ method: 'POST', url: RECAPTCHA_TOKEN_PATH, payload: {} })).statusCode).toBe(400);
+    const issued = await app.inject({ method: 'POST', url: RECAPTCHA_TOKEN_PATH, payload: { siteKey: 'k' } });
+    expect(issued.json().token).toEqual(expect.any(String));
+  });
+
+  const gated: [string, Call][] = [
+    ['login', { method: 'POST', url: '/email-auth/login', payload: { email: demoSignIn().email, password: demoSignIn().password, projectId: PROJECT } }],
+    ['sign-up', { method: 'POST', url: '/email-auth/sign-up', payload: { email: 'fresh@example.com', password: 'longenough' } }],
+    ['forgot-password', { method: 'POST', url: '/email-auth/forgot-password/robin%40example.com' }],
+    ['reset-password', { method: 'POST', url: '/email-auth/reset-password', headers: { uuid: 'x' }, payload: { password: 'longenough' } }],
+    ['verify-community-user-email', { method: 'POST', url: '/email-auth/verify-community-user-email', headers: { uuid: 'x' } }],
+  ];
+
+  it.each(gated)('%s refuses a missing, unknown, used or expired token', async (_name, request) => {
+    const used = issueRecaptchaToken(db, 'k');
+    await call({ ...request, headers: { ...request.headers, gResponse: used } });
+    const expired = issueRecaptchaToken(db, 'k', Date.now() - RECAPTCHA_TOKEN_TTL_MS - 1);
+    for (const gResponse of ['', 'made-up', used, expired]) {
+      const response = await call({ ...request, headers: { ...request.headers, gResponse } });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().failureMessage).toBe('RECAPTCHA_VERIFICATION_FAILED');
+    }
+  });
+
+  it('signs up again an address that is already a member with the invalid-address answer', async () => {
+    const response = await call({ method: 'POST', url: '/email-auth/sign-up', payload: { email: 'robin@example.com', password: 'longenough' } });
+    expect(response.json().failureMessage).toBe('INVALID_EMAIL_ADDRESS');
+  });
+});
+
+describe('shared-address lookup and merge', () => {
+  const twin = (id: string, extra: Record<string, unknown> = {}) => ({ id, email: 'robin@example.com', status: 'APPROVED', emailVerified: true, profiles: [], ...extra });
+
+  it('lists the records of the member\'s own verified address and refuses anyone else\'s', async () => {
+    members(db).push(twin('2001'), twin('2002', { emailVerified: false }));
+    const { cookie } = await emailLogin('robin@example.com', demoSignIn().password);
+    const own = await call({ url: '/api/email/verifiedUsers/robin%40example.com', cookie });
+    expect(own.json().map((member: { id: string }) => member.id).sort()).toEqual(['1002', '2001']);
+    expect((await call({ url: '/api/email/verifiedUsers/demo%40example.com', cookie })).statusCode).toBe(400);
+    expect((await call({ url: '/api/email/verifiedUsers/robin%40example.com' })).statusCode).toBe(401);
+  });
+
+  it('merges the other records into the one to keep, and only a record of that address may be kept', async () => {
+    members(db).push(twin('2001', { profiles: [{ snId: 'li-1', snType: 'LINKEDIN' }] }));
+    const { cookie } = await emailLogin('robin@example.com', demoSignIn().password);
+    const url = '/api/email/merge-community-users/robin%40example.com';
+    expect((await call({ url: `${url}?communityUserIdToKeep=1001`, cookie })).statusCode).toBe(400);
+    expect((await call({ url: '/api/email/merge-community-users/demo%40example.com?communityUserIdToKeep=1001', cookie })).statusCode).toBe(400);
+    const merged = await call({ url: `${url}?communityUserIdToKeep=2001`, cookie });
+    expect(merged.json()).toMatchObject({ status: 'SUCCESS', mergedCommunityUserIds: ['1002'] });
+    expect(members(db).map((member) => member.id)).not.toContain('1002');
+    expect(members(db).find((member) => member.id === '2001')!.profiles).toEqual([{ snId: 'li-1', snType: 'LINKEDIN' }]);
+  });
+});
+
+describe('test-only mail and questionnaire hooks', () => {
+  it('are absent unless the platform runs for tests', async () => {
+    expect((await app.inject({ url: '/api/__local/outbox' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'POST', url: '/api/__local/screener' })).statusCode).toBe(404);
+  });
+
+  it('give each mail with the web link it carries, and switch the demo questionnaire on', async () => {
+    await app.close();
+    ({ app, db } = await buildLocalPlatform({ webRoot: null, testing: true }));
+    await call({ method: 'POST', url: '/email-auth/forgot-password/robin%40example.com' });
+    const mails = (await app.inject({ url: '/api/__local/outbox?to=ROBIN@example.com', headers: { host: 'app.test' } })).json();
+    expect(mails).toEqual([expect.objectContaining({ kind: 'resetPassword', link: expect.stringMatching(/^http:\/\/app\.test\/email\/reset-password\?uuid=\w+$/) })]);
+    expect((await app.inject({ method: 'POST', url: '/api/__local/screener' })).statusCode).toBe(200);
+    const project = db.fixtures.project as { children: { type: string; properties: { questionsMap: object } }[] };
+    expect(Object.keys(project.children.find((child) => child.type === 'screener')!.properties.questionsMap)).toContain('terms');
   });
 });

@@ -16,22 +16,32 @@ import {
   SCREENER_ACTIVITY_TYPE,
   USER_EMAIL_VERIFIED,
 } from '../../../src/core/auth/authPaths';
+import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../../src/features/auth/email/emailAuthCodes';
+import { MERGE_PATHS, MERGE_QUERY } from '../../../src/features/auth/onboarding/mergePaths';
+import { RoutePaths } from '../../../src/navigation/RoutePaths';
+import { Routes } from '../../../src/navigation/Routes';
+import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol';
 import { HttpError } from '../server';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
 import type { PlatformDb, RouteModule } from '../types';
 import {
   endSession,
   hashPassword,
+  loginEmailOf,
   loginResponse,
   mailToken,
   memberByEmail,
   memberById,
   members,
   oneTimeTokens,
+  outbox,
   passwordMatches,
   publicMember,
   sessionMember,
   startSession,
   takeToken,
+  type OutboxMail,
   type StoredMember,
 } from './session';
 
@@ -58,6 +68,11 @@ function header(request: FastifyRequest, name: string): string | undefined {
 
 /** An e-mail authentication failure: the code travels as `failureMessage`. */
 const emailAuthFailure = (code: string, statusCode = 400) => new HttpError(statusCode, code, { failureMessage: code });
+
+/** Calls behind the invisible reCAPTCHA: a fresh token of this platform, or the request is refused. */
+function requireRecaptcha(request: FastifyRequest, db: PlatformDb): void {
+  if (!verifyRecaptchaToken(db, recaptchaTokenOf(request))) throw emailAuthFailure(RECAPTCHA_FAILURE_CODE);
+}
 
 /** A refused sign-in: 412, which the app leaves to the sign-in screen (never 401). */
 function refused(member: StoredMember): HttpError {
@@ -227,13 +242,15 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
 
 function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(EMAIL_AUTH_PATHS.signUp, async (request) => {
+    requireRecaptcha(request, db);
     const { email, password, fullName } = request.body ?? {};
     const address = text(email);
     if (!address || !EMAIL_PATTERN.test(address)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
     if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
     const checked = validatePassword(password);
     const existing = memberByEmail(db, address);
-    if (existing?.emailVerified) throw emailAuthFailure('USER_ALREADY_EXISTS');
+    // The same answer as for an invalid address: nobody learns which addresses are members.
+    if (existing?.emailVerified) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
     const member: StoredMember = existing ?? {
       id: nextMemberId(db),
       email: address,
@@ -253,12 +270,13 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get(EMAIL_AUTH_PATHS.verifyEmail, async (request) => {
     const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'verifySignUp');
     const member = token?.userId ? memberById(db, token.userId) : undefined;
-    if (!member) throw emailAuthFailure('INVALID_LINK');
+    if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.emailVerified = true;
     return { status: 'VERIFIED' };
   });
 
   app.post<{ Params: { email: string } }>(`${EMAIL_AUTH_PATHS.forgotPassword}:email`, async (request) => {
+    requireRecaptcha(request, db);
     // The same answer whether or not the address is known, so nobody can probe for members.
     const member = memberByEmail(db, request.params.email);
     if (member) mailToken(db, request.params.email, { kind: 'resetPassword', userId: member.id });
@@ -266,10 +284,11 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
   });
 
   app.post<{ Body: { password?: unknown } | null }>(EMAIL_AUTH_PATHS.resetPassword, async (request) => {
+    requireRecaptcha(request, db);
     const password = validatePassword(request.body?.password);
     const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'resetPassword');
     const member = token?.userId ? memberById(db, token.userId) : undefined;
-    if (!member) throw emailAuthFailure('INVALID_LINK');
+    if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.passwordHash = hashPassword(password);
     return { status: 'SUCCESS' };
   });
@@ -288,26 +307,111 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
   );
 
   app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(EMAIL_AUTH_PATHS.login, async (request, reply) => {
+    requireRecaptcha(request, db);
     const { email, password, projectId } = request.body ?? {};
     const member = memberByEmail(db, email);
     // Wrong credentials are a failed sign-in, never 401: 401 means a session ended.
     if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
       throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
     }
-    if (!member.emailVerified) throw emailAuthFailure('EMAIL_NOT_VERIFIED');
+    if (!member.emailVerified) throw emailAuthFailure(EMAIL_NOT_VERIFIED_CODE);
     return signIn(reply, db, member);
   });
 
   app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, '')}`, async (request) => {
+    requireRecaptcha(request, db);
     const uuid = header(request, AUTH_HEADERS.emailLinkToken);
-    const token = uuid ? oneTimeTokens(db)[uuid] : undefined;
-    if (!token || token.kind !== 'verifyCommunityUserEmail') throw emailAuthFailure('INVALID_LINK');
+    const table = oneTimeTokens(db);
+    const token = uuid && Object.hasOwn(table, uuid) ? table[uuid] : undefined;
+    if (!token || token.kind !== 'verifyCommunityUserEmail') throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     const member = token.userId ? memberById(db, token.userId) : undefined;
     if (token.used || member?.emailVerified) throw emailAuthFailure(USER_EMAIL_VERIFIED);
     token.used = true;
-    if (!member) throw emailAuthFailure('INVALID_LINK');
+    if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.emailVerified = true;
     return { status: 'VERIFIED' };
+  });
+}
+
+const sameAddress = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The member records that share a verified address. */
+function membersWithVerifiedAddress(db: PlatformDb, email: string): StoredMember[] {
+  return members(db).filter((member) => member.emailVerified === true && sameAddress(loginEmailOf(member), email));
+}
+
+/** A member may only look up and merge the records of an address that is their own and verified. */
+function requireOwnAddress(member: StoredMember, email: string): void {
+  if (member.emailVerified !== true || !sameAddress(loginEmailOf(member), email)) {
+    throw new HttpError(400, 'Not your verified address', { failureMessage: 'EMAIL_NOT_OWNED' });
+  }
+}
+
+function mergeRoutes(app: FastifyInstance, db: PlatformDb): void {
+  app.get<{ Params: { email: string } }>(`${MERGE_PATHS.verifiedUsers}:email`, async (request) => {
+    const member = requireMember(request, db);
+    requireOwnAddress(member, request.params.email);
+    return membersWithVerifiedAddress(db, request.params.email).map(publicMember);
+  });
+
+  app.get<{ Params: { email: string }; Querystring: Record<string, string | undefined> }>(`${MERGE_PATHS.mergeCommunityUsers}:email`, async (request) => {
+    const member = requireMember(request, db);
+    const { email } = request.params;
+    requireOwnAddress(member, email);
+    const keepId = request.query[MERGE_QUERY.communityUserIdToKeep];
+    const sharing = membersWithVerifiedAddress(db, email);
+    const kept = sharing.find((candidate) => candidate.id === keepId);
+    if (!kept) throw new HttpError(400, `${MERGE_QUERY.communityUserIdToKeep} must be one of the address's records`);
+    const merged = sharing.filter((candidate) => candidate !== kept);
+    const profiles = [...(kept.profiles ?? [])];
+    for (const other of merged) {
+      for (const profile of other.profiles ?? []) if (!profiles.some((p) => p.snId === profile.snId && p.snType === profile.snType)) profiles.push(profile);
+    }
+    kept.profiles = profiles;
+    const table = members(db);
+    for (const other of merged) table.splice(table.indexOf(other), 1);
+    return { status: 'SUCCESS', communityUserId: kept.id, mergedCommunityUserIds: merged.map((other) => other.id) };
+  });
+}
+
+/** Where each kind of mail's link leads in the web app. */
+const MAIL_LINK_PATHS: Record<OutboxMail['kind'], string | undefined> = {
+  verifySignUp: RoutePaths[Routes.VerifyEmail].path,
+  resetPassword: RoutePaths[Routes.ResetPassword].path,
+  verifyCommunityUserEmail: RoutePaths[Routes.userEmailVerification].path,
+  requestToken: undefined,
+};
+
+/** Screener fixture that a browser test may switch on for the demo community. */
+function onboardingScreener(db: PlatformDb): Record<string, unknown> | undefined {
+  const value = db.fixtures.onboardingScreener;
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+}
+
+// Only when the platform runs for tests (the test hooks are registered after the route modules,
+// so this is asked per request): the mails a test reads its links from, and a questionnaire.
+function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
+  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+
+  app.get<{ Querystring: { to?: string } }>(`${TEST_HOOK_PREFIX}/outbox`, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return outbox(db)
+      .filter((mail) => !request.query.to || sameAddress(mail.to, request.query.to))
+      .map((mail) => {
+        const path = MAIL_LINK_PATHS[mail.kind];
+        return { ...mail, link: path ? `${origin}${path}?uuid=${encodeURIComponent(mail.uuid)}` : undefined };
+      });
+  });
+
+  app.post(`${TEST_HOOK_PREFIX}/screener`, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const screener = onboardingScreener(db);
+    const project = db.fixtures.project as { children?: { type?: string; properties?: unknown }[] } | undefined;
+    const section = project?.children?.find((child) => child.type === 'screener');
+    if (!screener || !section) throw new HttpError(500, 'No questionnaire fixture');
+    section.properties = structuredClone(screener);
+    return { status: 'SET' };
   });
 }
 
@@ -320,5 +424,9 @@ export const routes: RouteModule = async (app, { db }) => {
     scope.addHook('onRequest', checkClientHeaders(db));
     accountRoutes(scope, db);
     emailAuthRoutes(scope, db);
+    mergeRoutes(scope, db);
   });
+  testOnlyRoutes(app, db);
+  // The e-mail auth calls verify its tokens; the route list may register it as well.
+  await recaptchaRoutes(app, { db });
 };

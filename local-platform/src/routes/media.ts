@@ -1,3 +1,311 @@
-import type { RouteModule } from '../types';
+// Media: fixture files, uploads, the secured media proxy and URL signing, link preview import
+// and the asset library searches.
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../../../src/features/media/mediaApiPaths';
+import { HttpError } from '../server';
+import type { PlatformDb, RouteModule } from '../types';
+import { sessionMember, type SessionRecord } from './session';
 
-export const routes: RouteModule = () => {};
+type AnyRecord = Record<string, unknown>;
+
+export const MEDIA_FIXTURES_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
+export const MEDIA_FILES_PATH = '/media-fixtures';
+const SECURED_SEGMENT = 'secured';
+const SIGNATURE_TTL_MS = 10 * 60 * 1000;
+
+const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+  vtt: 'text/vtt',
+  srt: 'application/x-subrip',
+  pdf: 'application/pdf',
+};
+
+export interface AssetLibraryFixture {
+  boards: AnyRecord[];
+  assets: AnyRecord[];
+  linkPreviews: Record<string, AnyRecord>;
+}
+
+export function loadAssetLibrary(): AssetLibraryFixture {
+  return JSON.parse(readFileSync(path.join(MEDIA_FIXTURES_DIR, 'assetLibrary.json'), 'utf8')) as AssetLibraryFixture;
+}
+
+interface StoredUpload {
+  data: Buffer;
+  mimeType: string;
+  fileName: string;
+  secured: boolean;
+  query: AnyRecord;
+}
+
+const uploads = (db: PlatformDb) => (db.tables.mediaUploads ??= {}) as Record<string, StoredUpload>;
+const signingKey = (db: PlatformDb) => (db.tables.mediaSigningKey ??= randomBytes(32)) as Buffer;
+
+// Only plain file names of the fixture folder: no separators, no dot-dot.
+const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,100}$/;
+const isSafeName = (name: string) => SAFE_NAME.test(name) && !name.includes('..');
+const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+const contentTypeOf = (name: string) => CONTENT_TYPES[extensionOf(name)] ?? 'application/octet-stream';
+
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+function requireMember(request: FastifyRequest, db: PlatformDb): SessionRecord {
+  const member = sessionMember(request, db);
+  if (!member) throw new HttpError(401, 'UNAUTHORIZED');
+  const projectId = request.headers['x-tovantix-projectid'];
+  if (typeof projectId === 'string' && projectId !== '' && projectId !== member.projectId) throw new HttpError(403, 'FORBIDDEN');
+  return member;
+}
+
+function readFixture(name: string): Buffer | undefined {
+  if (!isSafeName(name)) return undefined;
+  try {
+    return readFileSync(path.join(MEDIA_FIXTURES_DIR, name));
+  } catch {
+    return undefined;
+  }
+}
+
+function sign(db: PlatformDb, resource: string, expires: number): string {
+  return createHmac('sha256', signingKey(db)).update(`${resource}:${expires}`).digest('hex');
+}
+
+function signatureValid(db: PlatformDb, resource: string, query: AnyRecord): boolean {
+  const expires = Number(query.expires);
+  const signature = typeof query.signature === 'string' ? query.signature : '';
+  if (!Number.isFinite(expires) || expires < Date.now() || signature.length !== 64) return false;
+  const expected = Buffer.from(sign(db, resource, expires), 'hex');
+  const given = Buffer.from(signature, 'hex');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/** The stored file behind a media path ("name", "uploads/id/name", optionally under "secured/"). */
+function resolveMedia(db: PlatformDb, resource: string): { data: Buffer; contentType: string } | undefined {
+  const parts = resource.split('/');
+  if (parts[0] === 'uploads' && parts.length === 3) {
+    const upload = uploads(db)[parts[1] ?? ''];
+    return upload ? { data: upload.data, contentType: upload.mimeType } : undefined;
+  }
+  if (parts.length !== 1) return undefined;
+  const name = parts[0] ?? '';
+  const data = readFixture(name);
+  return data ? { data, contentType: contentTypeOf(name) } : undefined;
+}
+
+function sendMedia(reply: FastifyReply, request: FastifyRequest, media: { data: Buffer; contentType: string }) {
+  // Video elements ask for byte ranges; answer them so that seeking works.
+  const range = typeof request.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(request.headers.range) : null;
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-store').type(media.contentType);
+  if (range) {
+    const size = media.data.length;
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start >= size || start > end) return reply.status(416).header('content-range', `bytes */${size}`).send();
+    return reply.status(206).header('content-range', `bytes ${start}-${end}/${size}`).send(media.data.subarray(start, end + 1));
+  }
+  return reply.send(media.data);
+}
+
+/** The media path of an address of this platform, or nothing for any other address. */
+function mediaResource(url: string, origin: string): { resource: string; secured: boolean } | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.origin !== origin || !parsed.pathname.startsWith(`${MEDIA_FILES_PATH}/`)) return undefined;
+  const rest = parsed.pathname.slice(MEDIA_FILES_PATH.length + 1);
+  const secured = rest.startsWith(`${SECURED_SEGMENT}/`);
+  return { resource: secured ? rest.slice(SECURED_SEGMENT.length + 1) : rest, secured };
+}
+
+interface MultipartFile {
+  name: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export function parseMultipart(body: Buffer, contentType: string): MultipartFile[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!marker) return [];
+  const delimiter = Buffer.from(`--${marker}`);
+  const parts: MultipartFile[] = [];
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    const part = body.subarray(start + delimiter.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = part.subarray(0, headerEnd).toString('utf8');
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+      const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
+      const fileName = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1] ?? '';
+      const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
+      if (name !== undefined) {
+        parts.push({ name, fileName, contentType: type?.[1]?.trim() ?? 'application/octet-stream', data: part.subarray(headerEnd + 4) });
+      }
+    }
+    start = next;
+  }
+  return parts;
+}
+
+const safeFileName = (name: string) => (name.split(/[\\/]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
+
+function mediaRecord(origin: string, asset: AnyRecord): AnyRecord {
+  const media = (asset.media ?? {}) as AnyRecord;
+  const url = (file: unknown) => (typeof file === 'string' ? `${origin}${MEDIA_FILES_PATH}/${file}` : undefined);
+  const linkDetails = asset.linkDetails as AnyRecord | undefined;
+  return {
+    ...asset,
+    media: undefined,
+    details: { type: media.type, source: url(media.file), previewImageUrl: url(media.preview ?? (media.type === 'PHOTO' ? media.file : undefined)), title: asset.name },
+    ...(linkDetails ? { linkDetails: { ...linkDetails, file: undefined, picture: url(linkDetails.file) } } : {}),
+    urls: { linkUrl: url(media.file) ?? linkDetails?.source },
+  };
+}
+
+export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
+  const library = loadAssetLibrary();
+
+  app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, async (request, reply) => {
+    const rest = request.params['*'] ?? '';
+    const secured = rest.startsWith(`${SECURED_SEGMENT}/`);
+    const resource = secured ? rest.slice(SECURED_SEGMENT.length + 1) : rest;
+    if (secured && !signatureValid(db, resource, request.query as AnyRecord)) throw new HttpError(403, 'FORBIDDEN');
+    const media = resolveMedia(db, resource);
+    if (!media) throw new HttpError(404, 'Not found');
+    return sendMedia(reply, request, media);
+  });
+
+  app.get<{ Params: { encoded: string } }>(`${MEDIA_API_PATHS.securedUrl}/:encoded`, async (request, reply) => {
+    requireMember(request, db);
+    let original: string;
+    try {
+      original = Buffer.from(decodeURIComponent(request.params.encoded), 'base64').toString('utf8');
+    } catch {
+      throw new HttpError(400, 'Invalid media address');
+    }
+    // The proxy reads this platform's own media only; it never fetches another site.
+    const target = mediaResource(original, originOf(request));
+    const media = target ? resolveMedia(db, target.resource) : undefined;
+    if (!media) throw new HttpError(404, 'Not found');
+    return sendMedia(reply, request, media);
+  });
+
+  app.post<{ Body: unknown }>(MEDIA_API_PATHS.signUrls, async (request) => {
+    requireMember(request, db);
+    if (!Array.isArray(request.body) || !request.body.every((url) => typeof url === 'string')) throw new HttpError(400, 'A list of URLs is required');
+    const origin = originOf(request);
+    const expires = Date.now() + SIGNATURE_TTL_MS;
+    const answer: Record<string, string> = {};
+    for (const url of request.body as string[]) {
+      const target = mediaResource(url, origin);
+      if (!target?.secured || !resolveMedia(db, target.resource)) continue;
+      answer[url] = `${origin}${MEDIA_FILES_PATH}/${SECURED_SEGMENT}/${target.resource}?expires=${expires}&signature=${sign(db, target.resource, expires)}`;
+    }
+    return answer;
+  });
+
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.post<{ Querystring: AnyRecord }>(MEDIA_API_PATHS.upload, async (request) => {
+    requireMember(request, db);
+    const query = request.query ?? {};
+    if (typeof query.assetType !== 'string' || query.assetType === '') throw new HttpError(400, 'assetType is required');
+    if (typeof query.uploadTrackerId !== 'string' || query.uploadTrackerId === '') throw new HttpError(400, 'uploadTrackerId is required');
+    const contentType = String(request.headers['content-type'] ?? '');
+    if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) throw new HttpError(400, 'A multipart body is required');
+    const file = parseMultipart(request.body, contentType).find((part) => part.name === UPLOAD_FILE_PART && part.fileName !== '');
+    if (!file || file.data.length === 0) throw new HttpError(400, 'The part "file" is required');
+    const id = randomUUID();
+    const fileName = safeFileName(file.fileName);
+    const secured = query.secureBucket === 'true';
+    uploads(db)[id] = { data: Buffer.from(file.data), mimeType: file.contentType, fileName, secured, query };
+    const origin = originOf(request);
+    const url = `${origin}${MEDIA_FILES_PATH}/${secured ? `${SECURED_SEGMENT}/` : ''}uploads/${id}/${fileName}`;
+    const isImage = file.contentType.startsWith('image/');
+    return {
+      contentUrl: url,
+      sourceUrl: url,
+      previewUrl: isImage ? url : '',
+      sizeInBytes: file.data.length,
+      extension: extensionOf(fileName),
+      mimeType: file.contentType,
+      contentType: isImage ? 'image' : file.contentType.startsWith('video/') ? 'video' : 'file',
+      fileName,
+      contentName: fileName,
+    };
+  });
+
+  app.post<{ Querystring: AnyRecord; Body: AnyRecord | null }>(MEDIA_API_PATHS.importUrl, async (request) => {
+    requireMember(request, db);
+    const link = request.body?.link;
+    if (typeof link !== 'string' || !/^https?:\/\//i.test(link)) throw new HttpError(400, 'A http or https link is required');
+    const known = library.linkPreviews[link];
+    const host = new URL(link).hostname;
+    const origin = originOf(request);
+    return {
+      type: 'LINK',
+      source: link,
+      providerUrl: host,
+      title: (known?.title as string | undefined) ?? host,
+      description: (known?.description as string | undefined) ?? '',
+      picture: known?.file ? `${origin}${MEDIA_FILES_PATH}/${String(known.file)}` : '',
+    };
+  });
+
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, async (request) => {
+    requireMember(request, db);
+    const body = request.body ?? {};
+    const start = Math.max(0, Number(body.start ?? 0) || 0);
+    const rows = Math.max(0, Math.min(100, Number(body.rows ?? 12) || 12));
+    const keyword = typeof body.keyword === 'string' ? body.keyword.toLowerCase() : '';
+    const boardIds = Array.isArray(body.boardIds) ? body.boardIds.map(String) : undefined;
+    const origin = originOf(request);
+    const matching = library.boards
+      .filter((board) => {
+        const saved = board.socialAssetSavedSearch as AnyRecord;
+        return (!boardIds || boardIds.includes(String(saved.id))) && String(saved.name).toLowerCase().includes(keyword);
+      })
+      .sort((a, b) => Number(b.updatedDate) - Number(a.updatedDate));
+    const withCounts = matching.slice(start, start + rows).map((board) => {
+      const tags = (((board.socialAssetSavedSearch as AnyRecord).filters as AnyRecord)?.assetTags ?? []) as string[];
+      const assets = library.assets.filter((asset) => (asset.tags as string[]).some((tag) => tags.includes(tag)));
+      return { ...board, totalCount: assets.length, topAssets: body.withAssets ? assets.slice(0, 4).map((asset) => mediaRecord(origin, asset)) : [] };
+    });
+    return { savedSearchWithAssetsDTOs: withCounts, totalCount: matching.length };
+  });
+
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetsSearch, async (request) => {
+    requireMember(request, db);
+    const body = request.body ?? {};
+    const start = Math.max(0, Number(body.start ?? 0) || 0);
+    const rows = Math.max(0, Math.min(100, Number(body.rows ?? 20) || 20));
+    const keyword = typeof body.keywordSearch === 'string' ? body.keywordSearch.toLowerCase() : '';
+    const tags = (((body.filters ?? {}) as AnyRecord).assetTags ?? []) as unknown[];
+    const origin = originOf(request);
+    const matching = library.assets
+      .filter((asset) => (tags.length === 0 || (asset.tags as string[]).some((tag) => tags.includes(tag))) && String(asset.name).toLowerCase().includes(keyword))
+      .sort((a, b) => Number(b.createdTime) - Number(a.createdTime));
+    return { assets: matching.slice(start, start + rows).map((asset) => mediaRecord(origin, asset)), totalCount: matching.length };
+  });
+};
+
+export default routes;

@@ -34,6 +34,9 @@ describe('link kinds', () => {
   it.each([
     ['a redirect link of another app scheme', 'otherapp://qn-link/redirect?redirectUrl=%2Fpost%2F1'],
     ['a foreign web link', 'https://elsewhere.example/post/1'],
+    ['a host that only begins like the public site', 'https://advocates.example.com.evil/content/1'],
+    ['plain http for the https public site', 'http://advocates.example.com/content/1'],
+    ['a scheme that only begins like the app scheme', 'tvxlumorax://qn-link/redirect?redirectUrl=%2Fpost%2F1'],
     ['no text', undefined],
   ])('ignores %s', (_label, url) => {
     expect(canHandleDeepLinkUrl(url)).toBe(false);

@@ -1,5 +1,5 @@
 import React, { Fragment, type ComponentType } from 'react';
-import { LiveChat } from '../../navigation/liveChat';
+import { LiveChatHolder as LiveChat } from '../../navigation/shell/LiveChat';
 import { AlertBoxHost } from '../../ui/components/AlertBox';
 import { ToastHost } from '../../ui/components/Toast';
 

@@ -7,7 +7,7 @@ import { storeCoreSlices } from '../../store/slices';
 import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from '../../store/slices/sharedSlice';
 import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from '../launcher/launcherSlice';
 import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
-import userReducer, { USER_KEY, initialState as userInitialState } from '../../store/model/user/userSlice';
+import userReducer, { USER_KEY, initialState as userInitialState } from '../../store/model/user/userReducer';
 import type { ReducerTree } from './reducerTree';
 import type { StaticRoot } from './rootReducer';
 

@@ -1,3 +1,4 @@
+import { notificationCountReducer, type NotificationCountState } from './notificationsList';
 import { holdInitialState, type ReducerTree } from './rootTypes';
 
 /** The static "notifications" branch: the notification list, its preferences and announcements. */
@@ -9,7 +10,7 @@ export const NOTIFICATION_PREFERENCES_KEY = 'notificationPreferences';
 export const ANNOUNCEMENTS_KEY = 'announcements';
 
 export const initialState = {
-  [NOTIFICATIONS_LIST_KEY]: {},
+  [NOTIFICATIONS_LIST_KEY]: {} as NotificationCountState,
   [NOTIFICATION_PREFERENCES_KEY]: {},
   [ANNOUNCEMENTS_KEY]: {},
 };
@@ -17,7 +18,7 @@ export const initialState = {
 export type NotificationsState = typeof initialState;
 
 const reducers: Record<keyof NotificationsState, ReducerTree> = {
-  [NOTIFICATIONS_LIST_KEY]: holdInitialState(initialState[NOTIFICATIONS_LIST_KEY]),
+  [NOTIFICATIONS_LIST_KEY]: (state = initialState[NOTIFICATIONS_LIST_KEY], action) => notificationCountReducer(state, action),
   [NOTIFICATION_PREFERENCES_KEY]: holdInitialState(initialState[NOTIFICATION_PREFERENCES_KEY]),
   [ANNOUNCEMENTS_KEY]: holdInitialState(initialState[ANNOUNCEMENTS_KEY]),
 };

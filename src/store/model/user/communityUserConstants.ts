@@ -52,10 +52,4 @@ export const USER_ADDITIONAL_KEYS = {
   QN_VERIFIED_EMAIL: 'QN_VERIFIED_EMAIL',
 } as const;
 
-export const USER_REQUEST_STATUS = {
-  inProgress: 'inProgress',
-  success: 'success',
-  error: 'error',
-} as const;
-
-export type UserRequestStatus = (typeof USER_REQUEST_STATUS)[keyof typeof USER_REQUEST_STATUS];
+export { USER_REQUEST_STATUS, type UserRequestStatus } from './userRequestStatus';

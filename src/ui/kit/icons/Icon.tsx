@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { toAccessibilityProps, type AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
 import { getTheme } from '../theme/themeStore';
+import { ADVOCACY_APP_GLYPHS, ENTYPO_GLYPHS, MATERIAL_GLYPHS, PROJECT_CUSTOM_GLYPHS } from './appIconSets';
 import { CHANNEL_COLORS, getChannelColor } from './channelColors';
 import { APP_GLYPHS, type Glyph } from './glyphs';
 
@@ -60,8 +61,8 @@ export interface IconProps {
   ref?: React.Ref<View>;
 }
 
-/** A glyph by name; an unknown name draws nothing (and says so in development). */
-export function Icon({ name, size = DEFAULT_ICON_SIZE, color, iconSet, style, accessibilityConfig, testId, ref }: IconProps): React.JSX.Element | null {
+/** A glyph by name from a set; an unknown name draws nothing (and says so in development). */
+export function GlyphIcon({ name, size = DEFAULT_ICON_SIZE, color, iconSet, style, accessibilityConfig, testId, ref }: IconProps): React.JSX.Element | null {
   const glyph = getGlyph(name, iconSet);
   if (!glyph) {
     if (__DEV__ && !warned.has(`${iconSet ?? ''}/${name}`)) {
@@ -103,12 +104,48 @@ export function Icon({ name, size = DEFAULT_ICON_SIZE, color, iconSet, style, ac
   );
 }
 
-Icon.ICON_SET = ICON_SET;
-Icon.APP_ICON_SETS = APP_ICON_SETS;
-Icon.createIconSet = createIconSet;
-Icon.addDefaultIconSet = addDefaultIconSet;
+GlyphIcon.ICON_SET = ICON_SET;
+GlyphIcon.createIconSet = createIconSet;
+GlyphIcon.addDefaultIconSet = addDefaultIconSet;
 
-/** The glyph component beneath the app's icon; same inputs as `Icon`. */
-export const GlyphIcon = Icon;
-/** The app's icon component. */
-export const AppSetIcon = Icon;
+// The app's sets are in place before any icon draws.
+createIconSet(APP_ICON_SETS.ADVOCACY_APP_ICONS, ADVOCACY_APP_GLYPHS);
+createIconSet(APP_ICON_SETS.PROJECT_CUSTOM_ICONS, PROJECT_CUSTOM_GLYPHS);
+addDefaultIconSet(ICON_SET.ENTYPO_ICONS, ENTYPO_GLYPHS);
+addDefaultIconSet(ICON_SET.MATERIAL_ICONS, MATERIAL_GLYPHS);
+
+export const APP_ICON_SIZE = 12;
+const ROUNDED_GLYPH_SIZE = 10;
+const FALLBACK_COLOR = '#000000';
+
+export interface AppSetIconProps extends IconProps {
+  /** "rounded" draws a small white glyph of the app's set on a disc. */
+  mode?: 'rounded' | string;
+}
+
+/** The colour an app icon takes when the caller names none. */
+export function getAppIconColor(name: string, iconSet: string = APP_ICON_SETS.ADVOCACY_APP_ICONS): string {
+  return iconSet === APP_ICON_SETS.ADVOCACY_APP_ICONS || iconSet === APP_ICON_SETS.PROJECT_CUSTOM_ICONS ? getChannelColor(name) : FALLBACK_COLOR;
+}
+
+/** The app's icon: the app's own set by default; network names take their network's colour. */
+export function AppSetIcon({ name, iconSet = APP_ICON_SETS.ADVOCACY_APP_ICONS, size = APP_ICON_SIZE, color, mode, style, accessibilityConfig, ref, ...rest }: AppSetIconProps): React.JSX.Element | null {
+  if (mode === 'rounded') {
+    return (
+      <View style={[roundedDisc, { backgroundColor: color || getChannelColor(name) }]}>
+        <GlyphIcon ref={ref} name={name} iconSet={APP_ICON_SETS.ADVOCACY_APP_ICONS} size={ROUNDED_GLYPH_SIZE} color="#fff" accessibilityConfig={accessibilityConfig} />
+      </View>
+    );
+  }
+  return <GlyphIcon {...rest} ref={ref} name={name} iconSet={iconSet} size={size} color={color || getAppIconColor(name, iconSet)} style={style} accessibilityConfig={accessibilityConfig} />;
+}
+
+const roundedDisc: ViewStyle = { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' };
+
+AppSetIcon.ICON_SET = ICON_SET;
+AppSetIcon.APP_ICON_SETS = APP_ICON_SETS;
+AppSetIcon.createIconSet = createIconSet;
+AppSetIcon.addDefaultIconSet = addDefaultIconSet;
+
+/** The kit's icon component. */
+export const Icon = AppSetIcon;

@@ -1,31 +1,38 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTheme } from '../theme/themeStore';
 
 export interface ShimmerViewProps {
+  /** Place and size of the box. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Shape of the shimmering part inside the box. */
   placeholderStyle?: StyleProp<ViewStyle>;
-  /** Milliseconds of one pulse. */
+  /** Milliseconds of one sweep. */
   duration?: number;
+  testID?: string;
 }
 
-/** One loading placeholder that pulses while content loads. */
-export function ShimmerView({ containerStyle, placeholderStyle, duration = 900 }: ShimmerViewProps): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0.5)).current;
+/** One loading placeholder with a light band sweeping across it. */
+export function ShimmerView({ containerStyle, placeholderStyle, duration = 1200, testID }: ShimmerViewProps): React.JSX.Element {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [width, setWidth] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.5, duration, useNativeDriver: true }),
-      ]),
-    );
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
-  }, [duration, opacity]);
+  }, [duration, progress]);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const band = Math.max(24, width * 0.4);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const { colors } = getTheme();
   return (
-    <View style={containerStyle} aria-hidden>
-      <Animated.View style={[{ flex: 1, minHeight: 8, borderRadius: 4, backgroundColor: getTheme().colors.placeholder_background_color }, placeholderStyle, { opacity }]} />
+    <View style={containerStyle} aria-hidden testID={testID}>
+      <View onLayout={onLayout} style={[{ flex: 1, minHeight: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.placeholder_background_color }, placeholderStyle]}>
+        {width > 0 ? (
+          <Animated.View style={{ position: 'absolute', top: 0, bottom: 0, width: band, backgroundColor: 'rgba(255,255,255,0.45)', transform: [{ translateX }] }} />
+        ) : null}
+      </View>
     </View>
   );
 }

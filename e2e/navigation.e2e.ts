@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import { pathOf, signInWithEmail, unbuiltScreen, withModulesAndPermissions } from './support/navigation';
+import { startSignedIn } from './support/session';
+
+test('a link to a post opened while signed out opens that post after sign-in', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/post/p-42`);
+  await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+  await signInWithEmail(page);
+  await expect(page.getByTestId('signed-in-scene')).toBeVisible();
+  await expect(unbuiltScreen(page, 'content_detail')).toBeVisible();
+  expect(pathOf(page)).toBe('/post/p-42');
+
+  await page.reload();
+  await expect(unbuiltScreen(page, 'content_detail')).toBeVisible();
+  expect(pathOf(page)).toBe('/post/p-42');
+});
+
+test('an address whose id is not a plain id opens the home screen instead', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/post/${encodeURIComponent('../admin')}`);
+  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
+});
+
+test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(appUrl);
+  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
+
+  await page.getByTestId('schedulerIcon').first().click();
+  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  expect(pathOf(page)).toBe('/scheduler');
+
+  await page.reload();
+  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  expect(pathOf(page)).toBe('/scheduler');
+
+  await page.getByTestId('homeIcon').first().click();
+  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  await page.goBack();
+  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  expect(pathOf(page)).toBe('/scheduler');
+});
+
+test('the module menu hides the modules the member may not open', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  // Two free tab places for two management modules, of which the member may open one.
+  await withModulesAndPermissions(
+    page,
+    { SCHEDULER: false, AWARDS: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
+    ['p:feed_content:view'],
+  );
+  await page.goto(appUrl);
+  const tabBar = page.getByTestId('app-tab-bar');
+  await expect(tabBar.getByTestId('contentManagementIcon').first()).toBeVisible();
+  await expect(tabBar.getByTestId('userManagementIcon')).toHaveCount(0);
+
+  // Nor does its address open it.
+  await page.goto(`${appUrl}/user-management`);
+  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+});

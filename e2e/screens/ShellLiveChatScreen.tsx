@@ -1,0 +1,18 @@
+// Test screen: the settings menu of a signed-in member with the live-chat overlay beside it, as
+// the root draws it beside the router.
+import React from 'react';
+import { View } from 'react-native';
+import { LiveChatHolder } from '../../src/navigation/shell/LiveChat';
+import { Settings } from '../../src/navigation/shell/Settings';
+import { SignedInShell } from './ShellStart';
+
+export default function ShellLiveChatScreen(): React.JSX.Element {
+  return (
+    <SignedInShell>
+      <View style={{ flex: 1 }}>
+        <Settings />
+        <LiveChatHolder.Component />
+      </View>
+    </SignedInShell>
+  );
+}

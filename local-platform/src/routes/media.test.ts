@@ -1,0 +1,120 @@
+import type { FastifyInstance } from 'fastify';
+import { MEDIA_API_PATHS } from '../../../src/features/media/mediaApiPaths';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import { parseMultipart } from './media';
+import { SESSION_COOKIE, sessions } from './session';
+
+const fixtures = loadFixtures();
+const { projectId } = fixtures.community;
+const HOST = 'platform.test';
+const ORIGIN = `http://${HOST}`;
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  const built = await buildLocalPlatform({ webRoot: null });
+  app = built.app;
+  sessions(built.db).s1 = { userId: '1001', projectId };
+});
+afterAll(() => app.close());
+
+const signedIn = { cookie: `${SESSION_COOKIE}=s1`, host: HOST };
+
+function multipart(fileName: string, type: string, data: Buffer, field = 'file') {
+  const boundary = '----media-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
+    data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+const upload = (query: string, fileName = 'photo.png', headers: Record<string, string> = signedIn) => {
+  const { body, contentType } = multipart(fileName, 'image/png', Buffer.from('PNGDATA'));
+  return app.inject({ method: 'POST', url: `${MEDIA_API_PATHS.upload}?${query}`, payload: body, headers: { ...headers, 'content-type': contentType } });
+};
+
+describe('media fixtures', () => {
+  it('serves fixture files with their types and byte ranges, and refuses paths out of the folder', async () => {
+    const video = await app.inject({ url: '/media-fixtures/clip.webm', headers: { range: 'bytes=0-9' } });
+    expect(video.statusCode).toBe(206);
+    expect(video.headers['content-type']).toBe('video/webm');
+    expect(video.rawPayload).toHaveLength(10);
+    expect((await app.inject({ url: '/media-fixtures/clip.en.vtt' })).headers['content-type']).toMatch(/^text\/vtt/);
+    expect((await app.inject({ url: '/media-fixtures/..%2Fassets%2Fnothing' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/media-fixtures/secured/photo-1.png' })).statusCode).toBe(403);
+  });
+});
+
+describe('uploads', () => {
+  it('stores a multipart file and answers its URLs', async () => {
+    const response = await upload('assetType=image&uploadTrackerId=t1&allowLargeMediaUpload=false', '../../evil name.png');
+    expect(response.statusCode).toBe(200);
+    const body = response.json();
+    expect(body).toMatchObject({ contentType: 'image', mimeType: 'image/png', sizeInBytes: 7, fileName: 'evil_name.png' });
+    expect(body.contentUrl).toMatch(new RegExp(`^${ORIGIN}/media-fixtures/uploads/[0-9a-f-]+/evil_name.png$`));
+    const stored = await app.inject({ url: new URL(body.contentUrl).pathname });
+    expect(stored.body).toBe('PNGDATA');
+  });
+
+  it.each([
+    ['no session', 'assetType=image&uploadTrackerId=t1', { host: HOST }, 401],
+    ['no asset type', 'uploadTrackerId=t1', signedIn, 400],
+    ['no tracker id', 'assetType=image', signedIn, 400],
+  ])('refuses an upload with %s', async (_case, query, headers, status) => {
+    expect((await upload(query, 'a.png', headers)).statusCode).toBe(status);
+  });
+
+  it('parses the file part of a multipart body', () => {
+    const { body, contentType } = multipart('a.png', 'image/png', Buffer.from([0, 1, 2]));
+    expect(parseMultipart(body, contentType)).toEqual([{ name: 'file', fileName: 'a.png', contentType: 'image/png', data: Buffer.from([0, 1, 2]) }]);
+  });
+});
+
+describe('secured media', () => {
+  const secured = `${ORIGIN}/media-fixtures/secured/photo-1.png`;
+
+  it('reads a secured file through the proxy for a signed-in member only', async () => {
+    const url = `${MEDIA_API_PATHS.securedUrl}/${encodeURIComponent(Buffer.from(secured).toString('base64'))}`;
+    expect((await app.inject({ url, headers: { host: HOST } })).statusCode).toBe(401);
+    const response = await app.inject({ url, headers: signedIn });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    const foreign = `${MEDIA_API_PATHS.securedUrl}/${encodeURIComponent(Buffer.from('https://elsewhere.example/secured/photo-1.png').toString('base64'))}`;
+    expect((await app.inject({ url: foreign, headers: signedIn })).statusCode).toBe(404);
+  });
+
+  it('signs the secured addresses it knows and serves them while the signature holds', async () => {
+    const response = await app.inject({ method: 'POST', url: MEDIA_API_PATHS.signUrls, payload: [secured, `${ORIGIN}/media-fixtures/photo-2.jpg`], headers: signedIn });
+    const map = response.json();
+    expect(Object.keys(map)).toEqual([secured]);
+    const signed = new URL(map[secured]);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search}` })).statusCode).toBe(200);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search.replace(/signature=../, 'signature=00')}` })).statusCode).toBe(403);
+  });
+});
+
+describe('link previews and the asset library', () => {
+  it('imports a known link and refuses other schemes', async () => {
+    const post = (link: string) => app.inject({ method: 'POST', url: `${MEDIA_API_PATHS.importUrl}?importType=LINK&uploadTrackerId=1`, payload: { link, ignoreException: true, channelTypes: [] }, headers: signedIn });
+    expect((await post('https://blog.northwind.example/launch')).json()).toMatchObject({ type: 'LINK', title: 'Launch day' });
+    expect((await post('javascript:alert(1)')).statusCode).toBe(400);
+  });
+
+  it('pages boards newest first and finds a board by id', async () => {
+    const search = (payload: object) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetBoardsSearch, payload, headers: signedIn });
+    const page = (await search({ rows: 2, start: 0, keyword: '' })).json();
+    expect(page.totalCount).toBe(3);
+    expect(page.savedSearchWithAssetsDTOs.map((b: { socialAssetSavedSearch: { id: string } }) => b.socialAssetSavedSearch.id)).toEqual(['board-brand', 'board-events']);
+    expect((await search({ rows: 1, boardIds: ['board-events'] })).json().savedSearchWithAssetsDTOs).toHaveLength(1);
+  });
+
+  it("finds a board's assets by its saved filters and keyword", async () => {
+    const search = (payload: object) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetsSearch, payload, headers: signedIn });
+    const brand = (await search({ start: 0, rows: 20, keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {} })).json();
+    expect(brand.assets.map((a: { id: string }) => a.id)).toEqual(['asset-1', 'asset-2', 'asset-4']);
+    expect(brand.assets[0].details.source).toBe(`${ORIGIN}/media-fixtures/photo-1.png`);
+    expect((await search({ keywordSearch: 'clip', filters: {} })).json().totalCount).toBe(1);
+  });
+});

@@ -1,0 +1,111 @@
+// Rules an e-mail page's values meet before the page may call the API: the project's e-mail
+// domains and password rule, and the rules that compare password fields.
+import { useMemo } from 'react';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../core/localization/formatString';
+import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
+import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from './authFields';
+import {
+  VALIDATION_ERROR_TYPES,
+  createFormValidation,
+  emailValidation as baseEmailValidation,
+  firstData,
+  passwordValidation as basePasswordValidation,
+  type CheckResult,
+  type FieldCheck,
+  type FieldErrorRecord,
+  type FieldErrors,
+  type FormValues,
+  type PasswordComplexityRule,
+  type ValidationResult,
+} from './formEngine';
+
+const domainList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/** The base e-mail check, then the project's allowed and prohibited domains (exact text). */
+export function emailValidation(field: unknown, value: unknown): CheckResult {
+  const base = baseEmailValidation(field, value);
+  if (!base || !base.isValid) return base;
+  const rule = projectConfigAccessors.getUserDetailRule?.() ?? {};
+  const allowed = domainList(rule.validEmailDomains);
+  const prohibited = domainList(rule.invalidEmailDomains);
+  if (allowed.length === 0 && prohibited.length === 0) return base;
+  const address = String(Array.isArray(value) ? value[0] : value);
+  const at = address.indexOf('@');
+  const domain = at >= 0 ? address.slice(at + 1) : '';
+  const isAllowed = allowed.includes(domain);
+  const isProhibited = prohibited.includes(domain);
+  if (isAllowed || (prohibited.length > 0 && !isProhibited)) return base;
+  const message = formatString(__('Please enter a valid email. ({allowed/prohibited} domains: {domainsList})'), {
+    'allowed/prohibited': isProhibited ? __('Prohibited') : __('Allowed'),
+    domainsList: (isProhibited ? prohibited : allowed).join(', '),
+  });
+  return { isValid: false, error: { message, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
+}
+
+/** The project's password rule, read at the moment of the check. */
+export function passwordValidation(field: unknown, value: unknown): CheckResult {
+  const rule = projectConfigAccessors.getPasswordComplexityRule?.() as PasswordComplexityRule | undefined;
+  return basePasswordValidation(field, value, rule && Object.keys(rule).length > 0 ? rule : undefined);
+}
+
+/** Looked up by field id; the ids of the e-mail and password fields equal these field types. */
+export const authFieldValidators: Readonly<Record<string, FieldCheck>> = {
+  [FIELD_TYPES.EMAIL]: emailValidation,
+  [FIELD_TYPES.PASSWORD]: passwordValidation,
+};
+
+const textValue = (values: FormValues, id: string): unknown => firstData(values[id]);
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The rules that compare fields, applied in field order over the single-field errors. */
+export function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FieldErrors, keyOf: (field: F) => string): FieldErrors {
+  const result: FieldErrors = { ...errors };
+  const password = textValue(values, AUTH_FIELD_TYPES.PASSWORD);
+  for (const field of fields) {
+    const key = keyOf(field);
+    if (key === AUTH_FIELD_TYPES.OLD_PASSWORD) {
+      const oldPassword = textValue(values, AUTH_FIELD_TYPES.OLD_PASSWORD);
+      if (isFilled(password) && isFilled(oldPassword) && password === oldPassword) {
+        result[AUTH_FIELD_TYPES.PASSWORD] = {
+          message: __('New password can not be the same as your old password!'),
+          type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
+        };
+      }
+    } else if (key === AUTH_FIELD_TYPES.CONFIRM_PASSWORD) {
+      const confirmation = textValue(values, AUTH_FIELD_TYPES.CONFIRM_PASSWORD);
+      // Two empty fields count as equal: the required-field message stays.
+      if ((password ?? undefined) !== (confirmation ?? undefined)) {
+        result[AUTH_FIELD_TYPES.CONFIRM_PASSWORD] = { message: __('Passwords do not match!'), type: VALIDATION_ERROR_TYPES.INVALID_INPUT };
+      }
+    }
+  }
+  return result;
+}
+
+export interface EmailAuthFormValidationOptions<F> {
+  requiredFields: Readonly<Record<string, boolean | undefined>>;
+  fieldKeyExtractor: (field: F) => string;
+  validationFactory: Readonly<Record<string, FieldCheck | undefined>>;
+  getError: (field: F) => FieldErrorRecord;
+}
+
+export function createEmailAuthFormValidation<F>({ requiredFields, fieldKeyExtractor, validationFactory, getError }: EmailAuthFormValidationOptions<F>) {
+  const base = createFormValidation({ requiredFields, fieldKeyExtractor, validationFactory, getError });
+  return {
+    validate(fields: readonly F[], values: FormValues): ValidationResult {
+      const { errors } = base.validate(fields, values);
+      const merged = applyCrossFieldRules(fields, values, errors, fieldKeyExtractor);
+      return { isValid: Object.keys(merged).length === 0, errors: merged };
+    },
+  };
+}
+
+export function useEmailAuthFormValidation<F>({ requiredFields, fieldKeyExtractor, validationFactory, getError }: EmailAuthFormValidationOptions<F>) {
+  return useMemo(
+    () => createEmailAuthFormValidation({ requiredFields, fieldKeyExtractor, validationFactory, getError }),
+    [requiredFields, fieldKeyExtractor, validationFactory, getError],
+  );
+}
+
+export const authFieldKeyExtractor = (field: AuthFieldDescriptor): string => field.id;

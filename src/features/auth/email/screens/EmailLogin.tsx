@@ -1,0 +1,118 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../../core/localization/formatString';
+import { RecaptchaView } from '../../../../platform/recaptcha';
+import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
+import { authorizeUserForEmailLogin } from '../../../../store/model/user/userSlice';
+import { Button, StyleSheet } from '../../../../ui/kit';
+import { AUTH_TEST_CONSTANTS } from '../../authConstants';
+import { useParseApiErrors } from '../apiErrors';
+import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
+import { completeEmailSignIn } from '../completeSignIn';
+import { emailLoginErrorParser } from '../emailLoginErrors';
+import { firstData, type FormValues } from '../formEngine';
+import { EmailAuthForm } from '../kit/EmailAuthForm';
+import { formStyles } from '../kit/styles';
+import { EmailAuthFooter } from '../layout/EmailAuthFooter';
+import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
+import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
+import { Routes, emailParams, navigateTo } from '../navigation';
+import { getRecaptchaToken } from '../recaptchaToken';
+
+/** Built at each render so that texts follow the language and the project configuration. */
+export function LOGIN_LABELS() {
+  const page = projectConfigAccessors.getEmailLoginPageConfig() ?? {};
+  return {
+    HEADER_TITLE: page.title || formatString(__('Login to {siteName}'), { siteName: projectConfigAccessors.getSiteName() }),
+    HEADER_DESCRIPTION: page.description || undefined,
+    LOGIN: __('Login'),
+    LOGGING_IN: __('Logging In'),
+    ACCOUNT_DOES_NOT_EXIST: __("Don't have an account?"),
+    SIGN_UP: __('Sign Up'),
+    FORGOT_PASSWORD: __('Forgot Password?'),
+  };
+}
+
+const styles = StyleSheet.generate(() => ({
+  forgotPassword: { alignSelf: 'flex-end', marginTop: 8 },
+}));
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type Dispatch = (action: unknown) => unknown;
+
+function EmailLoginScreen(): React.JSX.Element {
+  const labels = LOGIN_LABELS();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const rememberedEmail = useRef('');
+  const { parse, fieldErrors, formErrors } = useParseApiErrors(emailLoginErrorParser);
+  const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD]).current;
+
+  const onChange = useCallback((values: FormValues) => {
+    rememberedEmail.current = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
+  }, []);
+
+  const onSubmit = useCallback(
+    async (_args: unknown, values: FormValues) => {
+      const email = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
+      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
+      const gResponse = await getRecaptchaToken(recaptcha.current);
+      let communityUser: unknown;
+      try {
+        const response = (await dispatch(authorizeUserForEmailLogin({ email, password, gResponse }))) as { communityUser?: unknown };
+        communityUser = response?.communityUser;
+      } catch (error) {
+        parse(error);
+        return;
+      }
+      try {
+        await completeEmailSignIn(communityUser);
+      } catch {
+        // Signed in at the server, but the session could not start here: say so on the form.
+        parse({ response: { data: {} } });
+      }
+    },
+    [dispatch, parse],
+  );
+
+  const openWithEmail = (route: string) => {
+    const params = emailParams(rememberedEmail.current);
+    navigateTo(route, params, params);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <EmailAuthWrapper headerTitle={labels.HEADER_TITLE} headerDescription={labels.HEADER_DESCRIPTION} renderFooter={() => <EmailAuthFooter />}>
+        <EmailAuthForm
+          fields={fields}
+          fieldErrors={fieldErrors}
+          formErrors={formErrors}
+          submitText={labels.LOGIN}
+          submitProgressText={labels.LOGGING_IN}
+          onChange={onChange}
+          onSubmit={onSubmit}
+          renderAccessoryComponent={() => (
+            <Button
+              testId={AUTH_TEST_CONSTANTS.forgetPasswordButton}
+              style={styles.forgotPassword}
+              underlayColor="transparent"
+              hoverUnderlayColor="transparent"
+              accessibilityConfig={{ role: 'link', 'aria-label': labels.FORGOT_PASSWORD }}
+              onPress={() => openWithEmail(Routes.ForgotPassword)}
+            >
+              {({ isHovered }) => <Text style={isHovered ? formStyles.tertiaryButtonHoveredText : formStyles.tertiaryButtonText}>{labels.FORGOT_PASSWORD}</Text>}
+            </Button>
+          )}
+        />
+        <EmailAuthLinkText text={labels.ACCOUNT_DOES_NOT_EXIST} link={labels.SIGN_UP} onPress={() => openWithEmail(Routes.EmailSignup)} />
+      </EmailAuthWrapper>
+      <RecaptchaView ref={recaptcha} />
+    </View>
+  );
+}
+
+export const EmailLogin = memo(EmailLoginScreen);
+export default EmailLogin;

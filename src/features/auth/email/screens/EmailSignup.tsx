@@ -1,0 +1,119 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
+import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../../core/localization/formatString';
+import { RecaptchaView } from '../../../../platform/recaptcha';
+import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
+import { StyleSheet } from '../../../../ui/kit';
+import { useParseApiErrors } from '../apiErrors';
+import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
+import { firstData, type FormValues } from '../formEngine';
+import { EmailAuthForm } from '../kit/EmailAuthForm';
+import { EmailAuthFooter } from '../layout/EmailAuthFooter';
+import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
+import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
+import { SecondaryButton } from '../layout/SecondaryButton';
+import { Routes, navigateTo } from '../navigation';
+import { getRecaptchaToken } from '../recaptchaToken';
+
+export const SENT_STATE = { NOT_SENT: 'NOT_SENT', SENT: 'SENT' } as const;
+type SentState = (typeof SENT_STATE)[keyof typeof SENT_STATE];
+
+export function SIGNUP_LABELS() {
+  const page = projectConfigAccessors.getEmailSignUpPageConfig() ?? {};
+  return {
+    HEADER_TITLE: page.title || formatString(__('Sign up to {siteName}'), { siteName: projectConfigAccessors.getSiteName() }),
+    HEADER_DESCRIPTION: page.description || undefined,
+    CHECK_EMAIL: __('Check your email!'),
+    CHECK_EMAIL_DESCRIPTION: (email: string) =>
+      formatString(__('A verification link was sent to your email {email}. Please go through the link to finish creating your account.'), { email }),
+    SIGN_UP: __('Sign Up'),
+    SIGN_UP_PROGRESS: __('Signing up...'),
+    ACCOUNT_EXIST: __('Already have an account?'),
+    SIGN_IN: __('Sign In'),
+    RESEND_EMAIL: __('Resend Verification Email'),
+  };
+}
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  fill: { flex: 1 },
+  sent: { flex: 1, backgroundColor: colors.background_color_primary },
+}));
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The account's name until the member sets one: the address before its first at sign. */
+export const fullNameFromEmail = (email: string): string => email.split('@')[0] ?? '';
+
+function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
+  const labels = SIGNUP_LABELS();
+  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const [sentState, setSentState] = useState<SentState>(SENT_STATE.NOT_SENT);
+  const [submitted, setSubmitted] = useState<FormValues>({});
+  const { parse, clear, fieldErrors, formErrors } = useParseApiErrors();
+  const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD, AUTH_FIELDS.CONFIRM_PASSWORD_FIELD]).current;
+  // Taken once, when the screen first renders.
+  const [openingEmail] = useState(email);
+  const initialValues = useMemo<FormValues>(
+    () => (openingEmail ? { [AUTH_FIELD_TYPES.EMAIL]: [{ key: openingEmail, label: openingEmail, data: openingEmail }] } : {}),
+    [openingEmail],
+  );
+
+  const onSubmit = useCallback(
+    async (_args: unknown, values: FormValues) => {
+      setSubmitted(values);
+      Keyboard.dismiss();
+      const address = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
+      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
+      const gResponse = await getRecaptchaToken(recaptcha.current);
+      try {
+        await emailAuthApi.signUp({ email: address, password, fullName: fullNameFromEmail(address), gResponse });
+      } catch (error) {
+        parse(error);
+        return;
+      }
+      clear();
+      setSentState(SENT_STATE.SENT);
+    },
+    [parse, clear],
+  );
+
+  if (sentState === SENT_STATE.SENT) {
+    return (
+      <View style={styles.sent}>
+        <EmailAuthWrapper
+          headerTitle={labels.CHECK_EMAIL}
+          headerDescription={labels.CHECK_EMAIL_DESCRIPTION(textOf(firstData(submitted[AUTH_FIELD_TYPES.EMAIL])))}
+          isHeaderFocusable
+          backButtonAccessibilityConfig={{ 'aria-label': __('Go back to Sign Up Page') }}
+          authFormAccessibilityConfig={{ 'aria-label': undefined, 'aria-describedby': undefined }}
+        >
+          <SecondaryButton label={labels.RESEND_EMAIL} onPress={() => setSentState(SENT_STATE.NOT_SENT)} />
+        </EmailAuthWrapper>
+        <RecaptchaView ref={recaptcha} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <EmailAuthWrapper headerTitle={labels.HEADER_TITLE} headerDescription={labels.HEADER_DESCRIPTION} renderFooter={() => <EmailAuthFooter />}>
+        <EmailAuthForm
+          fields={fields}
+          initialValues={initialValues}
+          fieldErrors={fieldErrors}
+          formErrors={formErrors}
+          submitText={labels.SIGN_UP}
+          submitProgressText={labels.SIGN_UP_PROGRESS}
+          onSubmit={onSubmit}
+        />
+        <EmailAuthLinkText text={labels.ACCOUNT_EXIST} link={labels.SIGN_IN} onPress={() => navigateTo(Routes.EmailLogin)} />
+      </EmailAuthWrapper>
+      <RecaptchaView ref={recaptcha} />
+    </View>
+  );
+}
+
+export const EmailSignup = memo(EmailSignupScreen);
+export default EmailSignup;

@@ -1,0 +1,85 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
+import { RecaptchaView } from '../../../../platform/recaptcha';
+import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
+import { useParseApiErrors } from '../apiErrors';
+import { AUTH_FIELD_TYPES, AUTH_FIELDS, getPasswordField } from '../authFields';
+import { firstData, type FormValues } from '../formEngine';
+import { EmailAuthForm } from '../kit/EmailAuthForm';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
+import { Routes, navigateTo } from '../navigation';
+import { getRecaptchaToken } from '../recaptchaToken';
+
+export function RESET_PASSWORD_LABELS() {
+  return {
+    HEADER_TITLE: __('Reset Password'),
+    HEADER_DESCRIPTION: __('Choose a new password for your account.'),
+    NEW_PASSWORD: __('New Password'),
+    NEW_PASSWORD_PLACEHOLDER: __('Enter New Password'),
+    SUBMIT: __('Reset Password'),
+    SUBMIT_PROGRESS: __('Resetting...'),
+    DONE_TITLE: __('Password changed'),
+    DONE_DESCRIPTION: __('Your password has been reset. Please login with your new password.'),
+    INVALID_LINK_TITLE: __('Invalid Link'),
+    INVALID_LINK_DESCRIPTION: __('This link is invalid or has expired. Please request a new one.'),
+    CONTINUE_TO_LOGIN: __('Continue To Login'),
+    REQUEST_NEW_LINK: __('Request a new link'),
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function ResetPasswordScreen({ uuid }: { uuid?: string }): React.JSX.Element {
+  const labels = RESET_PASSWORD_LABELS();
+  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const [done, setDone] = useState(false);
+  const { parse, fieldErrors, formErrors } = useParseApiErrors();
+  const fields = useRef([
+    getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: labels.NEW_PASSWORD, placeholder: labels.NEW_PASSWORD_PLACEHOLDER }),
+    AUTH_FIELDS.CONFIRM_PASSWORD_FIELD,
+  ]).current;
+
+  const onSubmit = useCallback(
+    async (_args: unknown, values: FormValues) => {
+      Keyboard.dismiss();
+      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
+      const gResponse = await getRecaptchaToken(recaptcha.current);
+      try {
+        await emailAuthApi.resetPassword({ uuid: uuid ?? '', password, gResponse });
+      } catch (error) {
+        parse(error);
+        return;
+      }
+      setDone(true);
+    },
+    [uuid, parse],
+  );
+
+  if (!uuid) {
+    return (
+      <EmailAuthWrapper headerTitle={labels.INVALID_LINK_TITLE} headerDescription={labels.INVALID_LINK_DESCRIPTION}>
+        <PrimaryButton label={labels.REQUEST_NEW_LINK} onPress={() => navigateTo(Routes.ForgotPassword)} />
+      </EmailAuthWrapper>
+    );
+  }
+  if (done) {
+    return (
+      <EmailAuthWrapper headerTitle={labels.DONE_TITLE} headerDescription={labels.DONE_DESCRIPTION} isHeaderFocusable>
+        <PrimaryButton label={labels.CONTINUE_TO_LOGIN} onPress={() => navigateTo(Routes.EmailLogin)} />
+      </EmailAuthWrapper>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }}>
+      <EmailAuthWrapper headerTitle={labels.HEADER_TITLE} headerDescription={labels.HEADER_DESCRIPTION}>
+        <EmailAuthForm fields={fields} fieldErrors={fieldErrors} formErrors={formErrors} submitText={labels.SUBMIT} submitProgressText={labels.SUBMIT_PROGRESS} onSubmit={onSubmit} />
+      </EmailAuthWrapper>
+      <RecaptchaView ref={recaptcha} />
+    </View>
+  );
+}
+
+export const ResetPassword = memo(ResetPasswordScreen);
+export default ResetPassword;

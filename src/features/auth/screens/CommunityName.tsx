@@ -1,0 +1,1 @@
+export { CommunityName as default } from '../community/CommunityName';

@@ -1,0 +1,1 @@
+export { LoginChannelSelection as default } from '../channelSelection/LoginChannelSelection';

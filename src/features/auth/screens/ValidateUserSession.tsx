@@ -1,0 +1,1 @@
+export { ValidateUserSession as default } from '../session/ValidateUserSession';

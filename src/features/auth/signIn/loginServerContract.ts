@@ -1,0 +1,20 @@
+// What the app and the login server agree on. Dependency-free: the local platform imports it.
+
+/** Paths of the login server. */
+export const LOGIN_SERVER_PATHS = {
+  login: '/login-server/login',
+} as const;
+
+/** Query keys of the login server's start address and of its redirect back to the app. */
+export const LOGIN_SERVER_QUERY = {
+  redirectUri: 'redirectUri',
+  loginType: 'loginType',
+  requestType: 'requestType',
+  projectId: 'projectId',
+  channel: 'channel',
+  requestToken: 'requestToken',
+  state: 'state',
+} as const;
+
+/** Host of the app-scheme address at which a sign-in comes back. */
+export const QN_LOGIN_HOST = 'qn-login';

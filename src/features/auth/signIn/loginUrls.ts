@@ -1,0 +1,62 @@
+// Addresses of a sign-in: where the login server starts it and where it hands the token back.
+import { getCurrentAppScheme } from '../../../core/config/projectConfigAccessors';
+import type { ServerAddress } from '../../../core/environments';
+import { fetchOrigin } from '../../../core/links';
+import { RoutePaths } from '../../../navigation/RoutePaths';
+import { Routes } from '../../../navigation/Routes';
+import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from './loginServerContract';
+
+export { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST };
+
+/** The web build's pages at which the browser returns from a sign-in page. */
+export const WEB_SIGN_IN_RETURN_PATHS = {
+  get sso(): string {
+    return RoutePaths[Routes.SSOLogin].path;
+  },
+  get social(): string {
+    return RoutePaths[Routes.SocialLogin].path;
+  },
+};
+
+export const QN_LOGIN_REDIRECT_URI = (): string => `${getCurrentAppScheme()}://${QN_LOGIN_HOST}`;
+
+/** The web build's return address for a login type, carrying the attempt's `state`. */
+export function webSignInReturnUri(loginType: string, state: string): string {
+  const path = loginType === 'social' ? WEB_SIGN_IN_RETURN_PATHS.social : WEB_SIGN_IN_RETURN_PATHS.sso;
+  return `${fetchOrigin()}${path}?${LOGIN_SERVER_QUERY.state}=${encodeURIComponent(state)}`;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+export function serverBase({ protocol, hostname, port }: ServerAddress): string {
+  const scheme = protocol.endsWith(':') ? protocol : `${protocol}:`;
+  const withPort = port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : '';
+  return `${scheme}//${hostname}${withPort}`;
+}
+
+export interface LoginUrlExtras {
+  projectId?: string;
+  channel?: string;
+}
+
+/** The login server's address that starts a sign-in and ends by redirecting to `redirectUri`. */
+export function getLoginUrl(
+  redirectUri: string,
+  loginType: string,
+  loginServer: ServerAddress,
+  requestType: string,
+  { projectId, channel }: LoginUrlExtras = {},
+): string {
+  const query: [string, string | undefined][] = [
+    [LOGIN_SERVER_QUERY.redirectUri, redirectUri],
+    [LOGIN_SERVER_QUERY.loginType, loginType],
+    [LOGIN_SERVER_QUERY.requestType, requestType],
+    [LOGIN_SERVER_QUERY.projectId, projectId],
+    [LOGIN_SERVER_QUERY.channel, channel],
+  ];
+  const search = query
+    .filter((entry): entry is [string, string] => !!entry[1])
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${serverBase(loginServer)}${LOGIN_SERVER_PATHS.login}?${search}`;
+}

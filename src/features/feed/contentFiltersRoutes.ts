@@ -1,0 +1,23 @@
+import { PRESENTATION_TYPE } from '../../ui/kit';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../../navigation/routeTableHelpers';
+import { Routes } from '../../navigation/Routes';
+import { selectPlatform, type RouteConfig, type RouteTable } from '../../navigation/sceneConstants';
+
+const sheet = (): Partial<RouteConfig> =>
+  selectPlatform<Partial<RouteConfig>>({
+    native: {
+      modalSceneProps: {
+        ...bottomSheetBase(),
+        presentationType: PRESENTATION_TYPE.BOTTOM_SHEET,
+        contentContainerStyle: { height: screenHeight * (4 / 5) },
+        customModalContainerStyle: { backgroundColor: '#ffffff' },
+      },
+    },
+    web: {},
+  }) ?? {};
+
+/** The content-list filter picker stack (the feed fills in the screens). */
+export const contentFiltersRoutes: RouteTable = {
+  [Routes.ContentFiltersContainer]: entry(Routes.ContentFiltersContainer, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...sheet() }),
+  [Routes.ContentFilters]: entry(Routes.ContentFilters, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...sheet() }),
+};

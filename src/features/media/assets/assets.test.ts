@@ -1,0 +1,70 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { AppController } from '../../../core/AppController';
+import { assetAccessors, boardsReader } from './assetReaders';
+import { ASSET_MANAGER_KEY, assetManagerSlice, fetchAssetBoards, fetchAssets, getAssetBoardsErrorMessagesMap } from './assetManagerSlices';
+
+const board = (id: string) => ({ socialAssetSavedSearch: { id, name: id, filters: { assetTags: [id] } } });
+let post: jest.SpyInstance;
+
+function makeStore() {
+  return createStore(combineReducers({ [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers) }), applyMiddleware(thunk));
+}
+
+beforeAll(() => AppController.initialize());
+beforeEach(() => {
+  post = jest.spyOn(AppController.getApiClient()!, 'post');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('asset boards', () => {
+  it('pages boards 12 at a time and knows when more remain', async () => {
+    const store = makeStore();
+    post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('a')], totalCount: 13 } });
+    await store.dispatch(fetchAssetBoards() as never);
+    expect(post.mock.calls[0]).toEqual(['/api/public/user/authenticated/kav/boards/search', { rows: 12, sortList: [{ key: 'updatedDate', order: 'DESC' }], start: 0, keyword: '', withAssets: false }]);
+    expect(store.getState().assetManager.assetBoards.meta).toMatchObject({ hasMore: true, isFetched: true, paginationInfo: { pageNumber: 1 } });
+
+    post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('b')], totalCount: 13 } });
+    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }) as never);
+    expect(post.mock.calls[1]?.[1].start).toBe(12);
+    expect(store.getState().assetManager.assetBoards.data).toHaveLength(2);
+
+    post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('c')], totalCount: 12 } });
+    await store.dispatch(fetchAssetBoards({ requestType: 'REFRESH' }) as never);
+    expect(store.getState().assetManager.assetBoards).toMatchObject({ data: [board('c')], meta: { hasMore: false, paginationInfo: { pageNumber: 1 } } });
+  });
+
+  it('asks for the given boards by id and keeps loaded boards after a failure', async () => {
+    const store = makeStore();
+    post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('a')], totalCount: 1 } });
+    await store.dispatch(fetchAssetBoards({ boardIds: ['a', 'b', 'c'] }) as never);
+    expect(post.mock.calls[0]?.[1]).toMatchObject({ rows: 3, boardIds: ['a', 'b', 'c'] });
+    post.mockRejectedValueOnce(new Error('500'));
+    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }) as never);
+    expect(store.getState().assetManager.assetBoards).toMatchObject({ data: [board('a')], meta: { isFailedLoadingMore: true } });
+  });
+
+  it("loads a board's assets by its filters with keywordSearch, storing records once", async () => {
+    const store = makeStore();
+    post.mockResolvedValueOnce({ data: { assets: [{ id: 'x1', assetType: 'PHOTO', name: 'One', details: { type: 'PHOTO', source: 'https://x/1.png' } }], totalCount: 1 } });
+    await store.dispatch(fetchAssets({ board: board('brand') }) as never);
+    expect(post.mock.calls[0]?.[1]).toEqual({ start: 0, rows: 20, sortList: [{ key: 'createdTime', order: 'DESC' }], keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {} });
+    const state = store.getState().assetManager.assets;
+    expect(state.brand).toMatchObject({ data: ['x1'], meta: { isLoading: false, hasMore: false } });
+    expect(assetAccessors.getMediaItem(state.entities.x1)).toMatchObject({ type: 'PHOTO', source: 'https://x/1.png', title: 'One' });
+  });
+});
+
+describe('readers and texts', () => {
+  it('reads a board without its saved search', () => {
+    expect([boardsReader.boardId({}), boardsReader.name({}), boardsReader.filters({}), boardsReader.customFields({}), boardsReader.deleted({})]).toEqual([undefined, undefined, {}, {}, false]);
+  });
+
+  it('gives the texts of empty and failed lists', () => {
+    const map = getAssetBoardsErrorMessagesMap();
+    expect(map.BOARDS_EMPTY).toMatchObject({ title: 'No boards', buttonText: 'Reload' });
+    expect(map.ASSETS_ERROR.description).toBe('Oops! we could not load assets');
+    expect('buttonText' in map.BOARDS_ERROR).toBe(false);
+  });
+});

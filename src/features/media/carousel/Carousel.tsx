@@ -1,0 +1,276 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useArrowKeysNavigation } from '../../../ui/components/keyboard/useArrowKeysNavigation';
+import { ROW_NAVIGATION_KEY_CODES } from '../../../ui/components/keyboard/keyCodes';
+import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
+import { toAccessibilityProps } from '../../../ui/kit/accessibility/AccessibilityConfig';
+import { Button } from '../../../ui/kit/buttons/Button';
+import { Hoverable } from '../../../ui/kit/buttons/Hoverable';
+import { ICON_SET, Icon } from '../../../ui/kit/icons/Icon';
+import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
+import { getTheme } from '../../../ui/kit/theme/themeStore';
+import { SnapCarousel, type PaginationProps, type SnapCarouselHandle } from './SnapCarousel';
+
+export interface CarouselSettings {
+  windowSize?: number;
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
+  scrollEnabled?: boolean;
+  autoplay?: boolean;
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  loop?: boolean;
+  loopClonesPerSide?: number;
+  firstItem?: number;
+  removeClippedSubviews?: boolean;
+  [setting: string]: unknown;
+}
+
+export interface CarouselPaginationSettings {
+  inactiveDotScale?: number;
+  inactiveDotOpacity?: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  dotContainerStyle?: StyleProp<ViewStyle>;
+  dotColor?: string;
+  inactiveDotColor?: string;
+}
+
+export interface CarouselProps<T> {
+  items: readonly T[];
+  renderItem: (args: { item: T; index: number; accessibilityConfig: Record<string, unknown> }) => React.ReactNode;
+  onSnapItem?: (index: number) => void;
+  renderPagination?: (args: { currentPage: number; totalPages: number }) => React.ReactNode;
+  showPagination?: boolean;
+  style?: StyleProp<ViewStyle>;
+  carouselProps: CarouselSettings;
+  paginationProps?: CarouselPaginationSettings;
+  scrollEnabled?: boolean;
+  setParentRef?: (view: unknown) => void;
+  isCarouselFocused?: boolean;
+  onCarouselContainerFocus?: () => void;
+  onCarouselContainerBlur?: () => void;
+  onCarouselContainerHoverIn?: () => void;
+  onCarouselContainerHoverOut?: () => void;
+  carouselRef?: React.Ref<CarouselHandle>;
+}
+
+export interface CarouselHandle {
+  getSnapCarouselRef(): SnapCarouselHandle | null;
+  getCarouselContainerRef(): View | null;
+  getItemRefs(): Record<number, View | null>;
+  snapToPrev(): void;
+  snapToNext(): void;
+}
+
+const AUTOPLAY_RESTART_MS = 1000;
+
+export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, tappableDots, dotStyle, dotContainerStyle, dotColor, inactiveDotColor, inactiveDotOpacity = 0.4, inactiveDotScale = 0.85, containerAccessibilityConfig, getDotAccessibilityConfig, setContainerRef }: PaginationProps) {
+  return (
+    <View ref={setContainerRef as never} style={[styles.dots, containerStyle]} {...toAccessibilityProps(containerAccessibilityConfig as never)}>
+      {Array.from({ length: dotsLength }, (_unused, index) => {
+        const active = index === activeDotIndex;
+        return (
+          <Button
+            key={index}
+            hoverable={false}
+            disabled={!tappableDots}
+            onPress={() => carouselRef?.snapToItem(index)}
+            style={dotContainerStyle}
+            accessibilityConfig={{ ...(getDotAccessibilityConfig?.(index) ?? {}), 'aria-selected': active } as never}
+            testId={`carouselDot${index}`}
+          >
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: active ? (dotColor ?? vars.dot) : (inactiveDotColor ?? dotColor ?? vars.dot) },
+                dotStyle,
+                !active && { opacity: inactiveDotOpacity, transform: [{ scale: inactiveDotScale }] },
+              ]}
+            />
+          </Button>
+        );
+      })}
+    </View>
+  );
+}
+
+function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
+  const { items, renderItem, onSnapItem, renderPagination, showPagination = true, style, carouselProps, paginationProps, scrollEnabled = true, setParentRef, isCarouselFocused } = props;
+  const [currentPage, setCurrentPage] = useState(0);
+  const [carouselWidth, setCarouselWidth] = useState(0);
+  const [snapHandle, setSnapHandle] = useState<SnapCarouselHandle | null>(null);
+  const snap = useRef<SnapCarouselHandle | null>(null);
+  const container = useRef<View | null>(null);
+  const itemRefs = useRef<Record<number, View | null>>({});
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const snapped = useRef<number | undefined>(undefined);
+
+  const adapted = useMemo(() => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }), [carouselProps, isCarouselFocused]);
+
+  useEffect(() => {
+    if (isCarouselFocused) clearTimeout(restartTimer.current);
+  }, [isCarouselFocused]);
+  useEffect(() => () => clearTimeout(restartTimer.current), []);
+
+  // The caller hears of a snap once the carousel has settled on it (after the state change).
+  useEffect(() => {
+    if (snapped.current === undefined) return;
+    const index = snapped.current;
+    snapped.current = undefined;
+    onSnapItem?.(index);
+  }, [currentPage, onSnapItem]);
+
+  const handle = useMemo<CarouselHandle>(
+    () => ({
+      getSnapCarouselRef: () => snap.current,
+      getCarouselContainerRef: () => container.current,
+      getItemRefs: () => itemRefs.current,
+      snapToPrev: () => snap.current?.snapToPrev(),
+      snapToNext: () => snap.current?.snapToNext(),
+    }),
+    [],
+  );
+  React.useImperativeHandle(props.carouselRef, () => handle, [handle]);
+
+  const setSnapRef = useCallback((value: SnapCarouselHandle | null) => {
+    snap.current = value;
+    setSnapHandle(value);
+  }, []);
+
+  const onSnapToItem = useCallback((index: number) => {
+    if (!snap.current) return;
+    snapped.current = index;
+    setCurrentPage(index);
+  }, []);
+
+  const onScroll = useCallback(() => {
+    clearTimeout(restartTimer.current);
+    if (!adapted.autoplay) return;
+    snap.current?.pauseAutoPlay();
+    restartTimer.current = setTimeout(() => snap.current?.startAutoplay(), AUTOPLAY_RESTART_MS);
+  }, [adapted.autoplay]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setCarouselWidth((was) => (was === width ? was : width));
+  }, []);
+
+  const onPaginationPress = useCallback(
+    (press: { event?: GestureResponderEvent; nativeEvent?: GestureResponderEvent['nativeEvent'] }) => {
+      const native = (press.nativeEvent ?? press.event?.nativeEvent ?? {}) as { offsetX?: number; locationX?: number };
+      const x = (__IS_WEB ? native.offsetX : native.locationX) ?? 0;
+      if (x < carouselWidth / 2) snap.current?.snapToPrev();
+      else snap.current?.snapToNext();
+    },
+    [carouselWidth],
+  );
+
+  const count = items.length;
+  const dotAccessibility = useCallback((index: number) => ({ role: 'option', 'aria-label': `${__('Item')} ${index + 1}` }), []);
+  const colors = getTheme().colors;
+
+  const renderBuiltInPagination = () => (
+    <Button hoverable={false} focusable={false} onPress={onPaginationPress as never} style={styles.paginationRow}>
+      <Button
+        testId={APP_TEST_IDS.carouselLeftSwitcher}
+        underlayColor="transparent"
+        accessibilityConfig={{ role: 'button', 'aria-label': __('Scroll to previous') }}
+        onPress={() => snap.current?.snapToPrev()}
+      >
+        <Icon name="chevron-left" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
+      </Button>
+      <Dots
+        carouselRef={snapHandle}
+        activeDotIndex={currentPage}
+        dotsLength={count}
+        tappableDots={!!snapHandle}
+        inactiveDotOpacity={0.4}
+        inactiveDotScale={0.85}
+        containerAccessibilityConfig={{ role: 'listbox', 'aria-label': __('Carousel') }}
+        getDotAccessibilityConfig={dotAccessibility}
+        setContainerRef={setParentRef}
+        {...paginationProps}
+      />
+      <Button
+        testId={APP_TEST_IDS.carouselRightSwitcher}
+        underlayColor="transparent"
+        accessibilityConfig={{ role: 'button', 'aria-label': __('Scroll to next') }}
+        onPress={() => snap.current?.snapToNext()}
+      >
+        <Icon name="chevron-right" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
+      </Button>
+    </Button>
+  );
+
+  return (
+    <View ref={container} style={[styles.container, style]} onLayout={onLayout} onFocus={props.onCarouselContainerFocus} onBlur={props.onCarouselContainerBlur}>
+      {carouselWidth > 0 ? (
+        <>
+          <Hoverable onHoverIn={props.onCarouselContainerHoverIn} onHoverOut={props.onCarouselContainerHoverOut}>
+            <View {...toAccessibilityProps({ role: 'feed' } as never)}>
+              <SnapCarousel
+                ref={setSnapRef}
+                itemWidth={carouselWidth}
+                sliderWidth={carouselWidth}
+                slideStyle={{ width: carouselWidth }}
+                data={items}
+                renderItem={({ item, index }) => (
+                  <View key={String(index)} ref={(view) => void (itemRefs.current[index] = view)} style={styles.item}>
+                    {renderItem({ item, index, accessibilityConfig: { 'aria-posinset': index + 1, 'aria-setsize': count } })}
+                  </View>
+                )}
+                onSnapToItem={onSnapToItem}
+                onScroll={onScroll}
+                bounces={count > 1}
+                windowSize={4}
+                scrollEnabled={scrollEnabled}
+                {...adapted}
+              />
+            </View>
+          </Hoverable>
+          {showPagination && count >= 2 ? (renderPagination ? renderPagination({ currentPage, totalPages: count }) : renderBuiltInPagination()) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** Focus and pointer over the carousel both count as focus: autoplay waits while either lasts. */
+export function WithCarouselFocus<P extends object>(Component: React.ComponentType<P & FocusProps>) {
+  return function CarouselWithFocus(props: P) {
+    const [focused, setFocused] = useState(false);
+    const [hovered, setHovered] = useState(false);
+    return (
+      <Component
+        {...props}
+        isCarouselFocused={focused || hovered}
+        onCarouselContainerFocus={() => setFocused(true)}
+        onCarouselContainerBlur={() => setFocused(false)}
+        onCarouselContainerHoverIn={() => setHovered(true)}
+        onCarouselContainerHoverOut={() => setHovered(false)}
+      />
+    );
+  };
+}
+
+type FocusProps = Pick<CarouselProps<unknown>, 'isCarouselFocused' | 'onCarouselContainerFocus' | 'onCarouselContainerBlur' | 'onCarouselContainerHoverIn' | 'onCarouselContainerHoverOut'>;
+
+function WithArrowKeys<T>(props: CarouselProps<T>): React.JSX.Element {
+  const { setParentRef } = useArrowKeysNavigation({ elementQuery: '[role="option"]', navigationKeyCodes: ROW_NAVIGATION_KEY_CODES });
+  return <TVXCarouselView {...props} setParentRef={props.setParentRef ?? setParentRef} />;
+}
+
+export const TVXCarousel = WithCarouselFocus(WithArrowKeys) as <T>(props: Omit<CarouselProps<T>, keyof FocusProps>) => React.JSX.Element;
+export { TVXCarouselView };
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  paginationRow: { height: 36, width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', paddingTop: 14 },
+  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});
+const vars = StyleSheet.generateVariables(({ colors }) => ({ dot: colors.icon_dark }));
+
+export default TVXCarousel;

@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
+import { VideoMedia } from '../video/VideoMedia';
+import { DocumentView } from '../views/DocumentView';
+import { ChannelLinkPreview } from '../views/LinkPreviews';
+import { MediaErrorView } from '../views/MediaErrorView';
+import { PhotoMedia } from './PhotoMedia';
+
+export type MediaContentRenderer = (props: { mediaItem: AttachmentMediaItem; mediaStyle?: StyleProp<ViewStyle>; placeholderStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
+export type MediaContentRenderers = (mediaType: string | undefined) => MediaContentRenderer | undefined | null;
+export type MediaViewLayoutRenderers = (mediaType: string | undefined) => ((props: { mediaItem: AttachmentMediaItem; content: React.ReactNode }) => React.ReactNode) | undefined | null;
+
+export interface MediaViewProps {
+  mediaContainerStyle?: StyleProp<ViewStyle>;
+  mediaItemStyle?: StyleProp<ViewStyle>;
+  resizeMode?: string;
+  showLinkDescription?: boolean;
+  playIconSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<ViewStyle>;
+  onPressLink?: (url: string) => void;
+  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: unknown; disabled?: boolean };
+  [extra: string]: unknown;
+}
+
+export interface AttachmentMediaViewProps extends MediaViewProps {
+  mediaItem: AttachmentMediaItem;
+  channelType?: string;
+  mediaContentRenderers?: MediaContentRenderers;
+  mediaViewLayoutRenderers?: MediaViewLayoutRenderers;
+  renderMediaContent?: (props: AttachmentMediaViewProps) => React.ReactNode;
+  canPressMedia?: boolean;
+}
+
+/** One medium drawn by the view of its type. */
+export const AttachmentMediaView = memo(function AttachmentMediaView(props: AttachmentMediaViewProps) {
+  const { mediaItem, mediaItemStyle, placeholderStyle, resizeMode, channelType, showLinkDescription, onPressLink, playIconSize, mediaContentRenderers, mediaViewLayoutRenderers, renderMediaContent, containerStyle } = props;
+  const type = mediaItem?.type;
+  const custom = mediaContentRenderers?.(type);
+  let content: React.ReactNode;
+  if (renderMediaContent) content = renderMediaContent(props);
+  else if (custom) content = custom({ mediaItem, mediaStyle: mediaItemStyle, placeholderStyle });
+  else if (type === MEDIA_TYPES.VIDEO) content = <VideoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} placeholderStyle={placeholderStyle} playIconSize={playIconSize} onTap resizeMode={resizeMode} />;
+  else if (type === MEDIA_TYPES.LINK)
+    content = (
+      <LinkMedia mediaItem={mediaItem} mediaItemStyle={mediaItemStyle} channelType={channelType} showLinkDescription={showLinkDescription} onPressLink={onPressLink} />
+    );
+  else if (type && ALL_DOCUMENT_MEDIA_TYPES.includes(type)) content = <DocumentView mediaItem={mediaItem} mediaStyle={mediaItemStyle} />;
+  else content = <PhotoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} resizeMode={resizeMode} />;
+  const layout = mediaViewLayoutRenderers?.(type);
+  const laidOut = layout ? layout({ mediaItem, content }) : content;
+  return <View style={[{ flex: 1 }, containerStyle]}>{laidOut}</View>;
+});
+
+function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription, onPressLink }: Pick<AttachmentMediaViewProps, 'mediaItem' | 'mediaItemStyle' | 'channelType' | 'showLinkDescription' | 'onPressLink'>) {
+  return (
+    <Pressable
+      onPress={() => mediaItem?.source && onPressLink?.(mediaItem.source)}
+      accessibilityRole="link"
+      aria-label={mediaItem?.title || mediaItem?.source}
+      testID="linkMedia"
+    >
+      <ChannelLinkPreview
+        channelType={channelType}
+        linkPreviewProps={{
+          previewItem: mediaItem,
+          mediaStyle: mediaItemStyle,
+          showLinkDescription,
+          renderError: (style) => <MediaErrorView style={style} />,
+          renderImagePlaceholder: (style) => <MediaErrorView style={style} />,
+        }}
+      />
+    </Pressable>
+  );
+}
+
+export default AttachmentMediaView;

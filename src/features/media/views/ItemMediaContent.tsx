@@ -1,0 +1,103 @@
+import React, { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
+import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
+import { LayoutTypes, MEDIA_TYPES, type AttachmentMediaItem, type MediaItem } from '../mediaTypes';
+import { isMediaGifType } from '../model/mediaHelpers';
+import { AttachmentView } from './AttachmentView';
+import { cardRadius } from './themeValues';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface CardItem {
+  message?: AnyRecord;
+  lookups?: unknown;
+  entityExtras?: unknown;
+}
+
+export interface MediaListContentProps {
+  mediaList?: AttachmentMediaItem[] | null;
+  attachmentStyle?: StyleProp<ViewStyle>;
+  mediaViewProps?: Record<string, unknown>;
+  channelType?: string;
+  snapCarouselProps?: Record<string, unknown>;
+}
+
+/** Adapts a post's raw media for the card: X photos and animated GIFs show the right picture. */
+export function adaptCardMedia(mediaList: readonly MediaItem[], networkType: unknown): AttachmentMediaItem[] {
+  return mediaList.map((media) => {
+    if (networkType === CHANNEL_TYPES.TWITTER && media.type === MEDIA_TYPES.PHOTO) {
+      return { ...media, previewImage: media.picture as string | undefined, source: media.picture as string | undefined };
+    }
+    if (media.type !== MEDIA_TYPES.PHOTO || !isMediaGifType({ media })) return { ...media, previewImage: media.picture as string | undefined };
+    return { ...media, picture: media.source, previewImage: media.source };
+  });
+}
+
+export const MediaListContent = memo(function MediaListContent({ mediaList, attachmentStyle, mediaViewProps, channelType, snapCarouselProps }: MediaListContentProps) {
+  const isMobile = useMobileQuery();
+  const attachmentItem = useMemo(() => ({ mediaItems: mediaList ?? [] }), [mediaList]);
+  const outerStyle = useMemo(() => (isMobile ? undefined : [styles.defaultSize, attachmentStyle]), [isMobile, attachmentStyle]);
+  const resizeMode = projectConfigAccessors.getDefaultContentMediaResizeMode();
+  const viewProps = useMemo(
+    () => ({
+      mediaContainerStyle: styles.mediaContainer,
+      showLinkDescription: false,
+      resizeMode,
+      ...mediaViewProps,
+      mediaItemStyle: [styles.mediaStyle, mediaViewProps?.mediaItemStyle as StyleProp<ViewStyle>],
+    }),
+    [mediaViewProps, resizeMode],
+  );
+  const carouselProps = useMemo(
+    () => ({
+      paginationContainerStyle: styles.paginationContainer,
+      paginationProps: { dotStyle: styles.dot, dotColor: '#fff', dotContainerStyle: styles.dotContainer, inactiveDotOpacity: 0.8 },
+      ...snapCarouselProps,
+    }),
+    [snapCarouselProps],
+  );
+  if (!mediaList) return null;
+  return (
+    <AttachmentView
+      attachmentItem={attachmentItem}
+      attachmentViewType={LayoutTypes.SNAP_CAROUSEL}
+      mediaViewProps={viewProps}
+      style={outerStyle}
+      testId={APP_TEST_IDS.contentCardImage}
+      snapCarouselProps={carouselProps}
+      channelType={channelType}
+    />
+  );
+});
+
+export interface ItemMediaContentProps extends Omit<MediaListContentProps, 'mediaList'> {
+  item: CardItem;
+  mediaAdapter?: (args: { item: CardItem }) => AttachmentMediaItem[] | null | undefined;
+}
+
+export function ItemMediaContent({ item, mediaViewProps, mediaAdapter, ...rest }: ItemMediaContentProps): React.JSX.Element {
+  const message = item?.message;
+  const rawMedia = universalMessageAccessors.mediaList(message as never) as MediaItem[];
+  const networkType = universalMessageAccessors.snType(message as never);
+  const mediaList = useMemo(
+    () => (mediaAdapter ? mediaAdapter({ item }) : adaptCardMedia(rawMedia ?? [], networkType)),
+    [mediaAdapter, rawMedia, item, networkType],
+  );
+  return <MediaListContent mediaList={mediaList} mediaViewProps={mediaViewProps} {...rest} />;
+}
+
+const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
+  mediaContainer: { borderRadius: 0, borderTopLeftRadius: cardRadius(shared), borderTopRightRadius: cardRadius(shared) },
+  defaultSize: { height: 180 },
+  mediaStyle: { borderRadius: 0, backgroundColor: colors.background_color_image_background },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  dotContainer: { marginHorizontal: 2 },
+  paginationContainer: { position: 'absolute', bottom: 6, left: 0, right: 0, alignItems: 'center' },
+}));
+
+export default ItemMediaContent;

@@ -1,0 +1,29 @@
+import React, { forwardRef, type ComponentType } from 'react';
+import { shouldRequiresScreenerCompletion } from '../../core/config/projectConfigAccessors';
+import { COMMUNITY_USER_STATUS } from '../../store/model/user/communityUserConstants';
+
+type MemberRecord = Record<string, unknown> | null | undefined;
+
+/**
+ * Whether the member must answer the profile questions first: the mandatory questions are not
+ * all answered, the project requires completion and the member is approved.
+ */
+export function useShouldForceFill({ communityUser }: { communityUser?: MemberRecord }): { requiresScreenerCompletion: boolean } {
+  const record = communityUser ?? {};
+  const unanswered = record.allScreenerFilled === false;
+  return {
+    requiresScreenerCompletion: unanswered && shouldRequiresScreenerCompletion() && record.status === COMMUNITY_USER_STATUS.APPROVED,
+  };
+}
+
+export function WithMandatoryScreenerCheck<P extends { communityUser?: MemberRecord }>(Component: ComponentType<P & { requiresScreenerCompletion: boolean }>) {
+  const Checked = forwardRef<unknown, P>((props, ref) => {
+    const { requiresScreenerCompletion } = useShouldForceFill({ communityUser: props.communityUser });
+    const Inner = Component as React.ComponentType<Record<string, unknown>>;
+    return <Inner {...props} ref={ref} requiresScreenerCompletion={requiresScreenerCompletion} />;
+  });
+  Checked.displayName = `WithMandatoryScreenerCheck(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Checked;
+}
+
+export default WithMandatoryScreenerCheck;

@@ -1,0 +1,1 @@
+export { AuthNavigator, default } from './signedIn/AuthNavigator';

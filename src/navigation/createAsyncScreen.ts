@@ -1,0 +1,1 @@
+export { createAsyncScreen, registerAsyncReducers, type AsyncScreenOptions, type AsyncReducerEntry } from './lazy/createAsyncScreen';

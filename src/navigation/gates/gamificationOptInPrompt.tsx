@@ -1,0 +1,71 @@
+import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { isManualOptingAllowed } from '../../core/config/projectConfigAccessors';
+import { matchesMobileQuery } from '../../core/layout/mediaQueryHooks';
+import { formatString } from '../../core/localization';
+import { isGamificationDisabledByAdmin } from '../../features/gamification/gamificationStatus';
+import { useToggleGamificationSetting } from '../../features/profile/useToggleGamificationSetting';
+import { withCurrentUserFetch } from '../../features/profile/withCurrentUserFetch';
+import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
+
+/** Milliseconds after the tab navigator mounts before the opt-in prompt is considered. */
+export const OPT_IN_PROMPT_DELAY = 4000;
+
+type MemberRecord = Record<string, unknown> | null | undefined;
+
+/** Whether a member who opted out must be asked to opt in again. */
+export function shouldPromptGamificationOptIn(communityUser: MemberRecord): boolean {
+  const record = communityUser ?? {};
+  return !isGamificationDisabledByAdmin({ communityUser: record }) && !isManualOptingAllowed() && communityUserAccessors.isOptedOutOfGamification(record);
+}
+
+/** Asks once per mount, 4000 ms after it, with the member record as it is then. */
+export function usePromptGamificationOptIn({ communityUser }: { communityUser?: MemberRecord }): void {
+  const { toggle } = useToggleGamificationSetting();
+  const latest = useRef({ communityUser, toggle });
+  latest.current = { communityUser, toggle };
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!shouldPromptGamificationOptIn(latest.current.communityUser)) return;
+      const window = Dimensions.get('window');
+      const isMobile = matchesMobileQuery({ width: window.width, height: window.height });
+      showAlertBox({
+        title: __('Enable Gamification'),
+        description: formatString(
+          __(
+            'To continue using the site, you must "Opt-In" to the Gamification programme. You will be rewarded points and people will be able to view your rank on the leaderboard.',
+          ),
+          { platform: __IS_WEB ? __('site') : __('app') },
+        ),
+        containerStyle: isMobile ? undefined : { maxWidth: 500 },
+        actions: [
+          {
+            title: __('Opt-In'),
+            actionType: ACTION_TYPES.PRIMARY,
+            onPress: () => {
+              hideAlertBox();
+              void latest.current.toggle();
+            },
+          },
+        ],
+      });
+    }, OPT_IN_PROMPT_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+function WithGamificationOptInPrompt<P extends object>(Component: ComponentType<P>) {
+  const Prompting = forwardRef<unknown, P & { communityUser?: MemberRecord; userId?: unknown }>(({ communityUser, userId: _userId, ...props }, ref) => {
+    usePromptGamificationOptIn({ communityUser });
+    const Inner = Component as ComponentType<Record<string, unknown>>;
+    return <Inner {...props} ref={ref} />;
+  });
+  Prompting.displayName = `WithGamificationOptInPrompt(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Prompting;
+}
+
+/** The component inside the current-user fetch and the opt-in prompt. */
+export default function withGamificationOptInPrompt<P extends object>(Component: ComponentType<P>) {
+  return withCurrentUserFetch(WithGamificationOptInPrompt(Component) as never) as unknown as ComponentType<P>;
+}

@@ -1,0 +1,20 @@
+/** State keys under which feature slices register when one of their routes first shows. */
+export const REDUCER_KEY_MAP = {
+  forum: 'forum',
+  share: 'share',
+  profile: 'profile',
+  reporting: 'reporting',
+  scheduler: 'scheduler',
+  assetManager: 'assetManager',
+  sitePublisher: 'sitePublisher',
+  advocatePublisher: 'advocatePublisher',
+  reactionCampaigns: 'reactionCampaigns',
+  rewardsMarketplace: 'rewardsMarketplace',
+  userManagement: 'userManagement',
+  contentManagement: 'contentManagement',
+  ugcManagement: 'ugcManagement',
+} as const;
+
+export type ReducerKey = (typeof REDUCER_KEY_MAP)[keyof typeof REDUCER_KEY_MAP];
+
+export default REDUCER_KEY_MAP;

@@ -1,0 +1,71 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { AppController } from '../../core/AppController';
+import WithGamificationOptInPrompt from '../gates/gamificationOptInPrompt';
+import { WithMandatoryScreenerRedirection } from '../gates/WithMandatoryScreenerRedirection';
+import { BottomTabNavigator, createScene } from '../sceneNavigators';
+import { screenTrackingProps } from '../sceneConstants';
+import { AppTabBar, isSideMenuLayout } from './AppTabBar';
+import { getDynamicModulesVsPermissions, getPrimaryRoutesConfig } from './moduleRoutesConfig';
+
+export interface RouterConfig {
+  initialSceneKey?: string;
+  primaryNavigatorConfig?: { initialSceneKey?: string; initialSceneConfig?: Record<string, unknown> };
+}
+
+const sameRecord = (a: Record<string, boolean>, b: Record<string, boolean>) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([key, value]) => b[key] === value);
+
+/** Rebuilds the tabs when a watched module's permission changes while the app runs. */
+function useDynamicModulePermissions(): void {
+  const recorded = useRef(getDynamicModulesVsPermissions());
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const controller = AppController.getPermissionsController();
+    const onUpdate = () => {
+      const next = getDynamicModulesVsPermissions();
+      if (sameRecord(recorded.current, next)) return;
+      recorded.current = next;
+      rerender();
+    };
+    controller?.subscribeToPermissionsUpdate(onUpdate);
+    return () => controller?.unsubscribeFromPermissionsUpdate(onUpdate);
+  }, []);
+}
+
+/** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
+export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
+  useDynamicModulePermissions();
+  const { initialSceneKey, initialSceneConfig } = routerConfig.primaryNavigatorConfig ?? {};
+  const scenes = getPrimaryRoutesConfig()
+    .filter((entry) => !!entry.key)
+    .map((entry) =>
+      createScene({
+        key: entry.key,
+        name: entry.key,
+        module: entry.module,
+        hideTabBar: false,
+        hideNavBar: true,
+        ...entry.tabConfig,
+        ...entry.routeConfig,
+        ...screenTrackingProps(),
+        ...(entry.key === initialSceneKey ? initialSceneConfig : {}),
+        onPressItem: entry.onPressItem,
+        routeParams: { ...entry.routeParams, isPrimaryRoute: true },
+      }),
+    );
+  return (
+    <BottomTabNavigator
+      tabBar={(props) => <AppTabBar {...props} />}
+      initialRouteName={initialSceneKey}
+      backBehavior="history"
+      tabBarPosition={isSideMenuLayout() ? 'left' : 'bottom'}
+    >
+      {scenes}
+    </BottomTabNavigator>
+  );
+}
+
+/** Wrapped, outermost first, in the mandatory-screener redirect and the gamification opt-in prompt. */
+export const TabNavigator = WithMandatoryScreenerRedirection(WithGamificationOptInPrompt(TabNavigatorBase));
+
+export default TabNavigator;

@@ -1,0 +1,25 @@
+/** Test ids of the main menu items; each value equals its key. */
+export const APP_NAVIGATION_TEST_CONSTANTS = {
+  moduleName: 'APP',
+  testConstants: {
+    faq: 'faq',
+    ugcIcon: 'ugcIcon',
+    homeIcon: 'homeIcon',
+    forumIcon: 'forumIcon',
+    awardsIcon: 'awardsIcon',
+    membersIcon: 'membersIcon',
+    composeIcon: 'composeIcon',
+    reportingIcon: 'reportingIcon',
+    hamburgerIcon: 'hamburgerIcon',
+    schedulerIcon: 'schedulerIcon',
+    companyLogoIcon: 'companyLogoIcon',
+    leaderBoardIcon: 'leaderBoardIcon',
+    profileImageIcon: 'profileImageIcon',
+    notificationIcon: 'notificationIcon',
+    siteReportingIcon: 'siteReportingIcon',
+    userManagementIcon: 'userManagementIcon',
+    reactionCampaignIcon: 'reactionCampaignIcon',
+    contentManagementIcon: 'contentManagementIcon',
+    rewardMarketplace: 'rewardMarketplace',
+  },
+} as const;

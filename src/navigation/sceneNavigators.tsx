@@ -1,0 +1,292 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Children, createContext, isValidElement, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
+import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
+import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
+import { adaptNavigation } from './withNavigation';
+
+/** The flat record a scene is made from: its name, its component and every other field of its entry. */
+export interface SceneRecord extends Partial<RouteConfig> {
+  name: string;
+  component: AnyComponent;
+  [field: string]: unknown;
+}
+
+/** Fields the scene factory uses itself; every other field reaches the screen as a property. */
+const CONSUMED = new Set([
+  'name',
+  'component',
+  'platforms',
+  'hideTabBar',
+  'hideNavBar',
+  'sceneType',
+  'transitionType',
+  'modalSceneProps',
+  'responsiveModalSceneProps',
+  'wrap',
+  'path',
+  'exact',
+  'enableTracker',
+  'eventName',
+  'trackingType',
+  'trackerConfig',
+  'tabItem',
+  'icon',
+  'iconConfig',
+]);
+
+function SceneMarker(_props: SceneRecord): null {
+  return null;
+}
+
+/** A scene for the navigator it is placed in. */
+export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
+  if (isModalScene(record)) registerModalRoute(record.name);
+  return <SceneMarker key={record.name} {...record} />;
+}
+
+const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
+
+interface NativeSceneProps {
+  navigation: never;
+  route: { key: string; name: string; params?: Params };
+}
+
+const sceneComponents = new WeakMap<AnyComponent, ComponentType<NativeSceneProps>>();
+
+function screenProps(record: SceneRecord | undefined): Record<string, unknown> {
+  if (!record) return {};
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !CONSUMED.has(field)));
+}
+
+function routeParams(params: Params | undefined): Params {
+  if (!params) return {};
+  const { [QUERY_PARAMS_KEY]: _query, [NAVIGATION_STATE_KEY]: _state, ...rest } = params;
+  return rest;
+}
+
+/**
+ * The component a navigator mounts for a scene: one per screen component, so a navigator that
+ * rebuilds its scenes on every render never remounts them. The entry's fields are read by route
+ * name from the navigator's records of its current render.
+ */
+function sceneComponentFor(Component: AnyComponent): ComponentType<NativeSceneProps> {
+  const known = sceneComponents.get(Component);
+  if (known) return known;
+  const Screen = Component as ComponentType<Record<string, unknown>>;
+  function Scene({ navigation, route }: NativeSceneProps): React.JSX.Element {
+    const record = useContext(SceneRecordsContext).get(route.name);
+    const params = routeParams(route.params);
+    if (record && isModalScene(record)) {
+      return (
+        <ModalSceneFrame record={record} navigation={navigation} params={params}>
+          {(modal) => {
+            const Wrapped = (record.modalSceneProps?.wrapBy ? wrapped(record.modalSceneProps.wrapBy, Screen) : Screen) as ComponentType<Record<string, unknown>>;
+            return (
+              <Wrapped
+                {...screenProps(record)}
+                {...params}
+                route={route}
+                navigation={adaptNavigation(navigation, modal)}
+                dismissModal={modal.dismiss}
+              />
+            );
+          }}
+        </ModalSceneFrame>
+      );
+    }
+    return <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />;
+  }
+  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Screen'})`;
+  sceneComponents.set(Component, Scene);
+  return Scene;
+}
+
+const wrappedComponents = new WeakMap<object, WeakMap<object, AnyComponent>>();
+
+function wrapped(wrapBy: NonNullable<ModalSceneProps['wrapBy']>, Component: AnyComponent): AnyComponent {
+  let byComponent = wrappedComponents.get(wrapBy);
+  if (!byComponent) {
+    byComponent = new WeakMap();
+    wrappedComponents.set(wrapBy, byComponent);
+  }
+  const known = byComponent.get(Component);
+  if (known) return known;
+  const made = wrapBy(Component);
+  byComponent.set(Component, made);
+  return made;
+}
+
+function sceneOptions(record: SceneRecord): StackNavigationOptions {
+  const modal = isModalScene(record);
+  const options: StackNavigationOptions = {
+    headerShown: record.hideNavBar === false,
+    title: typeof record.routeParams === 'object' && record.routeParams && 'label' in record.routeParams ? String((record.routeParams as { label?: unknown }).label ?? record.name) : undefined,
+  };
+  if (modal) {
+    Object.assign(options, {
+      presentation: 'transparentModal',
+      headerShown: false,
+      cardStyle: { backgroundColor: 'transparent' },
+      cardOverlayEnabled: false,
+      gestureEnabled: false,
+      animation: __IS_WEB ? 'none' : 'fade',
+    } satisfies StackNavigationOptions);
+  }
+  if (!__IS_WEB && record.transitionType === TRANSITION_TYPES.FADE) options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromCenter;
+  if (!__IS_WEB && record.transitionType === TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL) {
+    options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+  }
+  if (__IS_WEB && !modal) options.animation = 'none';
+  return options;
+}
+
+function sceneChildren(children: ReactNode): ReactElement[] {
+  const out: ReactElement[] = [];
+  Children.forEach(children, (child) => {
+    if (isValidElement(child)) out.push(child);
+  });
+  return out;
+}
+
+const RootStack = createStackNavigator();
+const ModalStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function recordsOf(elements: ReactElement[]): Map<string, SceneRecord> {
+  const records = new Map<string, SceneRecord>();
+  elements.forEach((element) => {
+    if (element.type === SceneMarker) {
+      const record = element.props as SceneRecord;
+      records.set(record.name, record);
+    }
+  });
+  return records;
+}
+
+function stackScreens(Stack: typeof RootStack, elements: ReactElement[]): ReactNode[] {
+  return elements.map((element) => {
+    if (element.type === SceneMarker) {
+      const record = element.props as SceneRecord;
+      return <Stack.Screen key={record.name} name={record.name} component={sceneComponentFor(record.component) as never} options={sceneOptions(record)} />;
+    }
+    if (element.type === CustomModalStackNavigator) {
+      const { name } = element.props as CustomModalStackNavigatorProps;
+      return (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={{ presentation: 'transparentModal', headerShown: false, cardStyle: { backgroundColor: 'transparent' }, animation: 'none' }}
+        >
+          {() => element}
+        </Stack.Screen>
+      );
+    }
+    return null;
+  });
+}
+
+export interface CustomSceneNavigatorProps {
+  children?: ReactNode;
+  /** The member's permission set (signed-in tree); scenes read permissions through the controller. */
+  permissions?: unknown;
+  initialRouteName?: string;
+}
+
+/** The root navigator of a scene tree: full-page, modal and modal-stack scenes in one stack. */
+export function CustomSceneNavigator({ children, initialRouteName }: CustomSceneNavigatorProps): React.JSX.Element {
+  const elements = sceneChildren(children);
+  const names = new Set(elements.map((element) => (element.props as { name?: string }).name));
+  return (
+    <SceneRecordsContext.Provider value={recordsOf(elements)}>
+      <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false }}>
+        {stackScreens(RootStack, elements)}
+      </RootStack.Navigator>
+    </SceneRecordsContext.Provider>
+  );
+}
+
+export interface CustomModalStackNavigatorProps {
+  name: string;
+  sceneType?: string;
+  onEnter?: () => void;
+  children?: ReactNode;
+}
+
+/** A stack presented over the screen the member came from; closing it returns there. */
+export function CustomModalStackNavigator({ children, onEnter }: CustomModalStackNavigatorProps): React.JSX.Element {
+  const elements = sceneChildren(children);
+  React.useEffect(() => {
+    onEnter?.();
+    // Entering is once per presentation of the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <SceneRecordsContext.Provider value={recordsOf(elements)}>
+      <ModalStack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}>
+        {stackScreens(ModalStack, elements)}
+      </ModalStack.Navigator>
+    </SceneRecordsContext.Provider>
+  );
+}
+
+export interface BottomTabNavigatorProps {
+  tabBar: (props: BottomTabBarProps) => ReactNode;
+  initialRouteName?: string;
+  backBehavior?: 'history' | 'initialRoute' | 'firstRoute' | 'order' | 'none' | 'fullHistory';
+  tabBarPosition?: 'bottom' | 'left' | 'right' | 'top';
+  children?: ReactNode;
+}
+
+/** The signed-in tab navigator; its tab bar draws the items from each scene's tab fields. */
+export function BottomTabNavigator({ tabBar, initialRouteName, backBehavior = 'history', tabBarPosition = 'bottom', children }: BottomTabNavigatorProps): React.JSX.Element {
+  const elements = sceneChildren(children).filter((element) => element.type === SceneMarker);
+  const records = recordsOf(elements);
+  const names = new Set(records.keys());
+  return (
+    <SceneRecordsContext.Provider value={records}>
+      <Tabs.Navigator
+        tabBar={tabBar}
+        initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined}
+        backBehavior={backBehavior}
+        screenOptions={{ headerShown: false, tabBarPosition, lazy: true }}
+      >
+        {elements.map((element) => {
+          const record = element.props as SceneRecord;
+          return (
+            <Tabs.Screen
+              key={record.name}
+              name={record.name}
+              component={sceneComponentFor(record.component) as never}
+              options={{ title: tabLabel(record) }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+    </SceneRecordsContext.Provider>
+  );
+}
+
+function tabLabel(record: SceneRecord): string {
+  const getLabel = (record.iconConfig as { getLabel?: unknown } | undefined)?.getLabel;
+  if (typeof getLabel === 'function') return String((getLabel as () => unknown)());
+  if (typeof getLabel === 'string') return getLabel;
+  const label = (record.routeParams as { label?: unknown } | undefined)?.label;
+  return typeof label === 'string' ? label : record.name;
+}
+
+/** The record of a tab scene (the tab bar reads its item component and icon fields from it). */
+export function useSceneRecord(name: string): SceneRecord | undefined {
+  return useContext(SceneRecordsContext).get(name);
+}
+
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator, BottomTabNavigator };
+
+export { SCENE_TYPES };
+export default sceneNavigators;

@@ -1,0 +1,1 @@
+export { FaqDescription, FaqDescription as default } from './Faq';

@@ -1,0 +1,47 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { getFaqIdsForWidget } from '../../core/config/projectConfigAccessors';
+import { AsyncView } from '../../ui/components/shared/AsyncView';
+import { ICON_SET } from '../../ui/kit';
+import { Navigation } from '../Navigation';
+import { Routes } from '../Routes';
+import { fetchFAQsById } from './faqApi';
+import type { FaqRecord } from './faqAccessors';
+import { FAQ_ERROR_KEYS, FaqRowItem, getFaqErrorMessagesMap, VIEW_TYPE } from './FaqViews';
+import { useFetchAfterInteractions, useLazyFetcher } from './useLazyFetcher';
+import { WidgetsSectionContainer } from './WidgetsSectionContainer';
+
+const loadWidgetFaqs = () => fetchFAQsById({ ids: getFaqIdsForWidget() });
+
+/** The side column's FAQ card: the project's chosen FAQs, in the server's order. */
+export function FaqWidget() {
+  const { data, loading, error, fetchData } = useLazyFetcher<FaqRecord[]>({ fetchData: loadWidgetFaqs });
+  useFetchAfterInteractions(fetchData);
+  const faqs = data ?? [];
+  const messages = getFaqErrorMessagesMap();
+  const openAll = useCallback(() => Navigation.navigate(Routes.faq), []);
+  return (
+    <WidgetsSectionContainer
+      title={__('FAQs')}
+      headerIconConfig={{ name: 'help', iconSet: ICON_SET.ENTYPO_ICONS }}
+      footerText={__('View all FAQs')}
+      onPressFooter={openAll}
+      footerAccessibilityConfig={{ role: 'button', 'aria-label': __('View all FAQs') }}
+    >
+      <View testID="faqWidget">
+        <AsyncView
+          loading={loading || (data === undefined && error === undefined)}
+          failed={!!error}
+          empty={faqs.length === 0}
+          errorViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_ERROR], onRetry: fetchData }}
+          emptyViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_EMPTY], onRetry: fetchData }}
+          renderContent={() =>
+            faqs.map((faq, index) => <FaqRowItem key={String(faq.id)} item={faq} position={index + 1} viewType={VIEW_TYPE.COLLAPSIBLE} />)
+          }
+        />
+      </View>
+    </WidgetsSectionContainer>
+  );
+}
+
+export default FaqWidget;

@@ -1,0 +1,1 @@
+export { HomeWidget, HomeWidget as default } from './RightPaneWidgets';

@@ -1,0 +1,1 @@
+export { LiveChatBadge, LiveChatBadge as default } from './LiveChatWidgets';

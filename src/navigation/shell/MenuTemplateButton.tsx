@@ -1,0 +1,1 @@
+export { MenuTemplateButton, MenuTemplateButton as default } from './TabItemWrapper';

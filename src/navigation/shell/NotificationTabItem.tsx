@@ -1,0 +1,104 @@
+import React, { forwardRef, memo, useEffect, useRef, type ComponentType } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppController } from '../../core/AppController';
+import { formatString } from '../../core/localization';
+import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
+import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
+import { fetchNotificationCount, selectUnreadNotificationCount } from './notificationCount';
+import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
+
+export const NOTIFICATION_COUNT_REFRESH_MS = 120000;
+
+export function getNotificationAccessibilityLabel(notificationCount: number): string {
+  return notificationCount !== 0
+    ? formatString(__('Notifications ({notificationCount} unread notifications)'), { notificationCount })
+    : __('Notifications');
+}
+
+/** The application icon's badge number, where the push facility can set one. */
+function setApplicationBadgeNumber(count: number): void {
+  const push = AppController.getPushManager() as { setApplicationIconBadgeNumber?: (n: number) => void } | undefined;
+  try {
+    push?.setApplicationIconBadgeNumber?.(count);
+  } catch {
+    // A badge the system refuses changes nothing in the app.
+  }
+}
+
+const badgePropsFor = createSelectorForArgs(1, (badgeCount: number) => ({
+  showBadgeCount: true,
+  badgeCount,
+  accessibilityBadgeLabel: getNotificationAccessibilityLabel(badgeCount),
+}));
+
+/** Keeps the unread count fresh while the app is in the foreground and hands it to the icon as its badge. */
+export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Component: ComponentType<P>) {
+  const WithCount = forwardRef<unknown, P>(function AutoRefreshNotificationCount(props, ref) {
+    const badgeCount = useSelector(selectUnreadNotificationCount);
+    const dispatch = useDispatch();
+    const appState = useRef<AppStateStatus | string>(AppState.currentState);
+    const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+    const previousCount = useRef(badgeCount);
+
+    useEffect(() => {
+      const fetchCount = () => void dispatch(fetchNotificationCount() as never);
+      const startTimer = () => {
+        if (!timer.current) timer.current = setInterval(fetchCount, NOTIFICATION_COUNT_REFRESH_MS);
+      };
+      const stopTimer = () => {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = undefined;
+      };
+      const subscription = AppState.addEventListener('change', (next) => {
+        const recorded = String(appState.current ?? '');
+        if (recorded.includes('background') && next === 'active') {
+          fetchCount();
+          startTimer();
+        } else if (next !== recorded && next === 'background') {
+          stopTimer();
+        }
+        appState.current = next;
+      });
+      fetchCount();
+      startTimer();
+      return () => {
+        subscription.remove();
+        stopTimer();
+      };
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (previousCount.current === badgeCount) return;
+      previousCount.current = badgeCount;
+      setApplicationBadgeNumber(badgeCount);
+    }, [badgeCount]);
+
+    return <Component {...(props as P)} {...({ ref } as object)} badgeProps={badgePropsFor(badgeCount)} />;
+  });
+  WithCount.displayName = `AutoRefreshNotificationCount(${Component.displayName ?? Component.name ?? 'Icon'})`;
+  return WithCount as unknown as ComponentType<P>;
+}
+
+const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-label': getNotificationAccessibilityLabel(count) }));
+
+/** Replaces the item's accessibility configuration with one that speaks the unread count. */
+export function NotificationAccessibilityProps<P extends TabItemProps>(Component: ComponentType<P>) {
+  const WithLabel = memo(function NotificationAccessibility(props: P) {
+    const badgeCount = useSelector(selectUnreadNotificationCount);
+    return <Component {...props} accessibilityConfig={accessibilityFor(badgeCount)} />;
+  });
+  WithLabel.displayName = `NotificationAccessibility(${Component.displayName ?? Component.name ?? 'Item'})`;
+  return WithLabel;
+}
+
+const NotificationIcon = AutoRefreshNotificationCountComponent(TabIcon);
+
+function NotificationItem(props: TabItemProps) {
+  return <TabItemWrapper {...props} icon={NotificationIcon} />;
+}
+
+/** The notifications tab: its icon shows the unread count, its label speaks it. */
+export const NotificationTabItem = NotificationAccessibilityProps(NotificationItem);
+
+export default NotificationTabItem;

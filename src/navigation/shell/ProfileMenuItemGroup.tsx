@@ -1,0 +1,1 @@
+export { ProfileMenuItemGroup, ProfileMenuItemGroup as default } from './ProfilePopup';

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { getTheme, StyleSheet } from '../../ui/kit';
+import { LoadingScreen } from '../lazy/LoadingScreen';
+import { RoutePaths } from '../RoutePaths';
+import { Routes, type RouteName } from '../Routes';
+import type { WidgetsProps } from './Widgets';
+import { useParentWindowHeight } from './windowSizeHooks';
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  column: { web: { position: 'sticky' } },
+  placeholder: { minWidth: 360 },
+  widgets: { minWidth: 350, backgroundColor: 'transparent', flex: 1 },
+  section: { marginBottom: 0 },
+  background: { backgroundColor: colors.background_color_secondary },
+}));
+
+type WidgetsComponent = React.ComponentType<WidgetsProps>;
+let loaded: WidgetsComponent | undefined;
+let loading: Promise<WidgetsComponent> | undefined;
+
+// The column's code is fetched on its first show and kept for every later one.
+function loadWidgets(): Promise<WidgetsComponent> {
+  loading ??= import('./Widgets').then((module) => (loaded = module.Widgets));
+  return loading;
+}
+
+function useWidgetsComponent(): WidgetsComponent | undefined {
+  const [component, setComponent] = useState<WidgetsComponent | undefined>(() => loaded);
+  React.useEffect(() => {
+    if (component) return undefined;
+    let live = true;
+    loadWidgets().then((next) => live && setComponent(() => next), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [component]);
+  return component;
+}
+
+/** The side column of widgets beside a page's content, below its header. */
+export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName; headerHeight?: number }) {
+  const { usableWindowHeight } = useParentWindowHeight();
+  const Widgets = useWidgetsComponent();
+  const top = headerHeight + (getTheme().metrics.pageInsets?.top ?? 0);
+  const frame = { top, height: usableWindowHeight - headerHeight };
+  return (
+    <View style={[styles.column, frame]} role="complementary" aria-label={__('Widgets')}>
+      {Widgets ? (
+        <Widgets pathname={RoutePaths[route]?.path ?? '/'} widgetContainerStyle={styles.widgets} sectionContainerStyle={styles.section} />
+      ) : (
+        <View style={[styles.placeholder, frame]}>
+          <LoadingScreen pastDelay />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The home route's column. */
+export function HomeWidget({ headerHeight }: { headerHeight?: number }) {
+  return <RightPaneWidgets route={Routes.home} headerHeight={headerHeight} />;
+}
+
+export default RightPaneWidgets;

@@ -1,0 +1,1 @@
+export { SocialIcons, SocialIcons as default } from './Settings';

@@ -1,0 +1,123 @@
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Text, View, type View as ViewType } from 'react-native';
+import { isMobileBrowser } from '../../core/layout';
+import { formatString } from '../../core/localization';
+import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
+import { Button, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
+
+export type TabIconConfig = NonNullable<TabIconProps['iconConfig']>;
+
+/** What the tab bar hands each item. */
+export interface TabItemProps {
+  name?: string;
+  icon?: ComponentType<TabIconProps>;
+  iconConfig?: TabIconConfig;
+  focused?: boolean;
+  onPress?: (element?: ViewType | null) => void;
+  accessibilityConfig?: AccessibilityConfigInput;
+  ComponentToRender?: ComponentType<TabItemProps>;
+  [prop: string]: unknown;
+}
+
+const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
+  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  hover: { backgroundColor: (shared.hover as { backgroundColor?: string } | undefined)?.backgroundColor ?? colors.background_color_secondary },
+  menuColors: { color: colors.icon_dark, backgroundColor: colors.button_color },
+  badgeContainer: { top: -8, right: -12 },
+  tooltipAnchor: { position: 'relative' },
+  tooltip: {
+    position: 'absolute',
+    left: '100%',
+    marginLeft: 4,
+    top: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.black,
+    zIndex: 5,
+  },
+  tooltipText: { ...textTypes.caption_S_bold, color: colors.text_white },
+}));
+
+/** The phones' and phone browsers' bottom-bar item: icon and label. */
+export function BottomTabItem({ name, icon: IconComponent = TabIcon, iconConfig, focused, onPress, accessibilityConfig, ...rest }: TabItemProps) {
+  return (
+    <Button
+      style={styles.bottomItem}
+      onPress={(_press, element) => onPress?.(element)}
+      testId={iconConfig?.testId}
+      accessibilityConfig={[{ role: 'tab', 'aria-selected': !!focused, 'aria-label': name }, accessibilityConfig]}
+    >
+      <IconComponent focused={focused} showLabel iconConfig={iconConfig} {...(rest as Partial<TabIconProps>)} />
+    </Button>
+  );
+}
+
+/** The desktop side menu's icon-only button, with its name in a tooltip. */
+export const MenuTemplateButton = memo(function MenuTemplateButton({
+  name = '',
+  icon: IconComponent = TabIcon,
+  iconConfig,
+  focused = false,
+  onPress,
+  accessibilityConfig,
+  ...rest
+}: TabItemProps) {
+  const [node, setNode] = useState<ViewType | null>(null);
+  const [hovered, setHovered] = useState(false);
+  const mergedIconConfig = useMemo<TabIconConfig>(
+    () => ({ iconSize: 28, iconColor: styles.menuColors.color as string, selectedIconColor: styles.menuColors.backgroundColor as string, ...iconConfig }),
+    [iconConfig],
+  );
+  const accessibility = useMemo<AccessibilityConfigInput>(
+    () => [
+      { role: 'button' },
+      { 'aria-label': formatString('{prefix}{menuItemName}', { prefix: focused ? __('Currently Selected') : '', menuItemName: name }) },
+      accessibilityConfig,
+    ],
+    [focused, name, accessibilityConfig],
+  );
+  const press = useCallback(() => onPress?.(node), [onPress, node]);
+  return (
+    <View style={styles.tooltipAnchor}>
+      <Button
+        setRef={setNode}
+        testId={mergedIconConfig.testId}
+        onPress={press}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        hoverUnderlayColor={styles.hover.backgroundColor as string}
+        accessibilityConfig={accessibility}
+        style={[styles.menuButton, focused ? styles.hover : null]}
+      >
+        <IconComponent
+          {...(rest as Partial<TabIconProps>)}
+          focused={focused || hovered}
+          showLabel={false}
+          iconConfig={mergedIconConfig}
+          badgeContainerStyle={styles.badgeContainer}
+        />
+      </Button>
+      {hovered && name ? (
+        <View style={styles.tooltip} pointerEvents="none" role="tooltip">
+          <Text numberOfLines={1} style={styles.tooltipText}>
+            {name}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function defaultItemComponent(): ComponentType<TabItemProps> {
+  return __IS_NATIVE || isMobileBrowser() ? BottomTabItem : MenuTemplateButton;
+}
+
+/** Draws a tab as a bottom-bar item (apps, phone browsers) or as a side-menu button (desktop web). */
+export function TabItemWrapper({ ComponentToRender, icon, ...props }: TabItemProps) {
+  const Item = ComponentToRender ?? defaultItemComponent();
+  return <Item {...props} icon={icon ?? TabIcon} />;
+}
+
+export default TabItemWrapper;

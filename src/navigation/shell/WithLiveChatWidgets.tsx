@@ -1,0 +1,1 @@
+export { WithLiveChatWidgets, WithLiveChatWidgets as default } from './LiveChatWidgets';

@@ -1,0 +1,177 @@
+import { getLiveChatIntegrationConfig } from '../../core/config/projectConfigAccessors';
+import { getBuildSettings, getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../core/environments';
+import { getHmacSHA256Hash } from '../../core/utils/cryptoUtils';
+import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import {
+  getIdentityString,
+  LIVE_CHAT_MESSAGE_TYPES,
+  LIVE_CHAT_PATHS,
+  LIVE_CHAT_SDK_COMMANDS as COMMANDS,
+  LIVE_CHAT_SDK_GLOBAL,
+} from './liveChatProtocol';
+
+/** The project's live-chat integration; both values arrive with the project configuration. */
+export interface LiveChatAppConfig {
+  appId?: string;
+  /** Signs the member's identity; it stays in the configuration and is never logged or shown. */
+  apiKey?: string;
+}
+
+export interface LiveChatUser {
+  id: string;
+  firstName: string;
+  lastName: string;
+  profileImageUrl: string;
+  email: string;
+  hash: string;
+}
+
+export interface LiveChatUserSettings {
+  appId: string;
+  user: LiveChatUser;
+}
+
+type ServerAddress = NonNullable<BuildEnvironmentConfig['liveChat']>;
+type MemberRecord = Record<string, unknown> | null | undefined;
+
+export { getIdentityString, LIVE_CHAT_MESSAGE_TYPES, LIVE_CHAT_PATHS, LIVE_CHAT_SDK_GLOBAL } from './liveChatProtocol';
+
+export type LiveChatMessage =
+  | { type: typeof LIVE_CHAT_MESSAGE_TYPES.LOADED }
+  | { type: typeof LIVE_CHAT_MESSAGE_TYPES.CLOSED }
+  | { type: typeof LIVE_CHAT_MESSAGE_TYPES.UNREAD_COUNT_CHANGE; payload: number };
+
+// The provider's static files (scripts, styles, pictures of the chat page) come from one secure
+// origin; a build may name its own in the build settings.
+const DEFAULT_STATIC_FILES_ORIGIN = 'https://static.chat.tovantix.example';
+
+export function getLiveChatStaticFilesOrigin(): string {
+  const settings = getBuildSettings() as { liveChatStaticFilesOrigin?: unknown };
+  return typeof settings.liveChatStaticFilesOrigin === 'string' && settings.liveChatStaticFilesOrigin
+    ? settings.liveChatStaticFilesOrigin
+    : DEFAULT_STATIC_FILES_ORIGIN;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'https:': '443', 'http:': '80' };
+
+const schemeOf = (server: ServerAddress): string => {
+  const protocol = (server.protocol || 'https:').toLowerCase();
+  return protocol.endsWith(':') ? protocol : `${protocol}:`;
+};
+
+/** Protocol and host name; the port only when it is not the protocol's default one. */
+function originOf(server: ServerAddress): string {
+  const scheme = schemeOf(server);
+  const port = server.port && server.port !== DEFAULT_PORTS[scheme] ? `:${server.port}` : '';
+  return `${scheme}//${server.hostname}${port}`;
+}
+
+const currentEnvironment = (): BuildEnvironmentConfig | undefined => getCurrentBuildEnvironmentConfig();
+
+export function getLiveChatHandshakeUrl(environmentConfig: BuildEnvironmentConfig | undefined = currentEnvironment()): string | null {
+  const server = environmentConfig?.liveChat;
+  if (!server?.hostname) return null;
+  return `${schemeOf(server)}//${server.hostname}${server.port ? `:${server.port}` : ''}${LIVE_CHAT_PATHS.HANDSHAKE}`;
+}
+
+/** The origins the chat web view may load and hear from. */
+export function getWhiteListUrls(environmentConfig: BuildEnvironmentConfig | undefined = currentEnvironment()): string[] {
+  const server = environmentConfig?.liveChat;
+  if (!server?.hostname) return [];
+  return [originOf(server), getLiveChatStaticFilesOrigin()];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function readLiveChatAppConfig(): LiveChatAppConfig {
+  const config = (getLiveChatIntegrationConfig() ?? {}) as Record<string, unknown>;
+  return { appId: text(config.appId) || undefined, apiKey: text(config.apiKey) || undefined };
+}
+
+export function isLiveChatIntegrationEnabled(appConfig: LiveChatAppConfig = readLiveChatAppConfig()): boolean {
+  return !!appConfig.appId && !!appConfig.apiKey && getLiveChatHandshakeUrl() !== null;
+}
+
+export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveChatAppConfig): LiveChatUserSettings {
+  const fields = {
+    id: text(communityUserAccessors.getUserId(member ?? {})),
+    firstName: text(communityUserAccessors.getFirstName(member ?? {})),
+    lastName: text(communityUserAccessors.getLastName(member ?? {})),
+    profileImageUrl: text(communityUserAccessors.getProfileImageUrl(member ?? {})),
+    email: text(communityUserAccessors.getEmail(member ?? {})),
+  };
+  const hash = appConfig.apiKey ? getHmacSHA256Hash(getIdentityString(fields), appConfig.apiKey).toString() : '';
+  return { appId: text(appConfig.appId), user: { ...fields, hash } };
+}
+
+/** "user_id=...&user_firstName=...", each value encoded as a URI component, in the record's order. */
+export function getUserSettingsAsQueryParams(user: LiveChatUser): string {
+  return (Object.keys(user) as (keyof LiveChatUser)[])
+    .map((field) => `user_${field}=${encodeURIComponent(user[field])}`)
+    .join('&');
+}
+
+export function getLiveChatUrl({
+  user,
+  environmentConfig = currentEnvironment(),
+  appConfig,
+}: {
+  user: MemberRecord;
+  environmentConfig?: BuildEnvironmentConfig;
+  appConfig: LiveChatAppConfig;
+}): string | null {
+  const server = environmentConfig?.liveChat;
+  if (!server?.hostname) return null;
+  const settings = getLiveChatUserSettings(user, appConfig);
+  const query = new URLSearchParams({ appId: settings.appId, device: 'MOBILE', enableClose: 'true', zoom: 'false' }).toString();
+  return `${originOf(server)}${LIVE_CHAT_PATHS.PAGE}?${query}&${getUserSettingsAsQueryParams(settings.user)}`;
+}
+
+const post = (type: string, payload?: string) =>
+  `window.ReactNativeWebView.postMessage(JSON.stringify(${payload === undefined ? `{type:${JSON.stringify(type)}}` : `{type:${JSON.stringify(type)},payload:${payload}}`}));`;
+
+/** Injected once the page has loaded: report load, close and unread-count changes to the app. */
+export function getOnLoadSdk(): string {
+  return `(function(){var sdk=window.${LIVE_CHAT_SDK_GLOBAL};if(typeof sdk!=='function'){return;}
+sdk('${COMMANDS.ON_LOAD}',function(error){if(!error){${post(LIVE_CHAT_MESSAGE_TYPES.LOADED)}}});
+sdk('${COMMANDS.ON_CLOSE}',function(){${post(LIVE_CHAT_MESSAGE_TYPES.CLOSED)}});
+sdk('${COMMANDS.ON_UNREAD_COUNT_CHANGE}',function(count){${post(LIVE_CHAT_MESSAGE_TYPES.UNREAD_COUNT_CHANGE, 'count')}});})();true;`;
+}
+
+/** Injected when the member asks to go back: the chat goes back a page, or reports that it closed. */
+export function getGoBackSdk(): string {
+  return `(function(){var sdk=window.${LIVE_CHAT_SDK_GLOBAL};if(typeof sdk!=='function'){${post(LIVE_CHAT_MESSAGE_TYPES.CLOSED)}return;}
+sdk('${COMMANDS.GO_BACK}',function(wentBack){if(!wentBack){${post(LIVE_CHAT_MESSAGE_TYPES.CLOSED)}}});})();true;`;
+}
+
+/** A posted text as one of the three messages; anything else is nothing. */
+export function parseLiveChatMessage(data: unknown): LiveChatMessage | undefined {
+  if (typeof data !== 'string' || data.length > 1000) return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { type, payload } = message as { type?: unknown; payload?: unknown };
+  switch (type) {
+    case LIVE_CHAT_MESSAGE_TYPES.LOADED:
+    case LIVE_CHAT_MESSAGE_TYPES.CLOSED:
+      return { type };
+    case LIVE_CHAT_MESSAGE_TYPES.UNREAD_COUNT_CHANGE:
+      return typeof payload === 'number' && Number.isInteger(payload) && payload >= 0 ? { type, payload } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Whether an address is on one of the allowed origins. */
+export function isAllowedLiveChatUrl(url: string | undefined, allowedOrigins: readonly string[]): boolean {
+  if (!url) return false;
+  try {
+    return allowedOrigins.includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}

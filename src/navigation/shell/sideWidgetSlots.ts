@@ -1,0 +1,100 @@
+// The shell draws pieces that belong to the features (the side column's profile card, accounts,
+// leaderboards and tokens; the logout row; the actions bar). Each feature fills its slot when it
+// loads; an empty slot draws nothing (or the shell's plain stand-in).
+import type { ComponentType } from 'react';
+
+export interface WidgetEntry {
+  Component: ComponentType<never>;
+  isVisible?: boolean;
+  index?: number;
+  key?: string;
+  [prop: string]: unknown;
+}
+
+const Empty: ComponentType = () => null;
+
+export interface SideWidgetSlots {
+  ProfileWidget: ComponentType;
+  EditProfilePrompt: ComponentType;
+  GamificationInfoWidget: ComponentType;
+  LeaderboardInfoWidget: ComponentType;
+  AppPromotionWidget: ComponentType;
+  SocialAccountsWidget: ComponentType;
+  ManualPublishPostsWidget: ComponentType;
+  TokensWidget: ComponentType;
+  RedeemedRewardsWidget: ComponentType;
+  /** Whether the gamification information is offered to the member. */
+  useGetGamificationInfoPages: () => { showGamificationInfo: boolean };
+  /** The leaderboard widget entries: configured ones and those of the screener filters. */
+  useLeaderboardWidgets: () => { getLeaderboardWidgets: () => WidgetEntry[]; getLeaderboardWidgetsForScreenerFilters: () => WidgetEntry[] };
+  /** Whether the member's rewards configuration has tokens. */
+  useTokensEnabled: () => boolean;
+  /** The networks needing manual publishing for which the member has an active account. */
+  useActiveChannelTypesForManualPublish: () => readonly string[];
+  /** The same over a given list of the member's connected accounts (the profile popup's). */
+  getActiveChannelTypesForManualPublish: (input: { communityUserProfiles: readonly unknown[] }) => readonly string[];
+  /** The profile page's logout row. */
+  LogoutButton: ComponentType<{ hoverable?: boolean; containerStyle?: unknown; contentContainerStyle?: unknown }>;
+  /** The member's picture, name and description line. */
+  ProfileInfo: ComponentType<{ user: Record<string, unknown> | null | undefined; containerStyle?: unknown; profileDescriptionStyle?: unknown }> | undefined;
+  /** Overlapping channel icons. */
+  StackedChannelIcons: ComponentType<{ channelTypes: readonly string[] }>;
+  /** The content-management actions bar of the add-note modal. */
+  ActionsBar: ComponentType<{ actions: Record<string, unknown>; handleAction?: (action: unknown) => void }> | undefined;
+}
+
+const NO_CHANNELS: readonly string[] = Object.freeze([]);
+
+const defaults: SideWidgetSlots = {
+  ProfileWidget: Empty,
+  EditProfilePrompt: Empty,
+  GamificationInfoWidget: Empty,
+  LeaderboardInfoWidget: Empty,
+  AppPromotionWidget: Empty,
+  SocialAccountsWidget: Empty,
+  ManualPublishPostsWidget: Empty,
+  TokensWidget: Empty,
+  RedeemedRewardsWidget: Empty,
+  useGetGamificationInfoPages: () => ({ showGamificationInfo: false }),
+  useLeaderboardWidgets: () => ({ getLeaderboardWidgets: () => [], getLeaderboardWidgetsForScreenerFilters: () => [] }),
+  useTokensEnabled: () => false,
+  useActiveChannelTypesForManualPublish: () => NO_CHANNELS,
+  getActiveChannelTypesForManualPublish: () => NO_CHANNELS,
+  LogoutButton: Empty,
+  ProfileInfo: undefined,
+  StackedChannelIcons: Empty,
+  ActionsBar: undefined,
+};
+
+let slots: SideWidgetSlots = defaults;
+
+export function registerSideWidgets(partial: Partial<SideWidgetSlots>): void {
+  slots = { ...slots, ...partial };
+}
+
+export function getSideWidgets(): SideWidgetSlots {
+  return slots;
+}
+
+/** Test support. */
+export function resetSideWidgets(): void {
+  slots = defaults;
+}
+
+/**
+ * Display order: an entry with an `index` stands at that place (0 first) among the entries,
+ * the others keep their order in the places left; two entries asking for one place keep theirs.
+ */
+export function getOrderedWidgets<T extends { index?: number }>(entries: readonly T[]): T[] {
+  const placed = entries
+    .map((entry, order) => ({ entry, order }))
+    .filter(({ entry }) => typeof entry.index === 'number' && Number.isFinite(entry.index))
+    .sort((a, b) => (a.entry.index as number) - (b.entry.index as number) || a.order - b.order);
+  const free = entries.filter((entry) => !(typeof entry.index === 'number' && Number.isFinite(entry.index)));
+  const result: T[] = [...free];
+  for (const { entry } of placed) {
+    const at = Math.min(Math.max(0, Math.floor(entry.index as number)), result.length);
+    result.splice(at, 0, entry);
+  }
+  return result;
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { AppController } from '../../core/AppController';
+import { setPlatform } from '../../../jest/platform';
+import { TabIcon } from '../../ui/components/shared/TabIcon';
+import { fetchNotificationCount, notificationCountReducer, selectUnreadNotificationCount, setNotificationUnreadCount } from './notificationCount';
+import { AutoRefreshNotificationCountComponent, getNotificationAccessibilityLabel, NOTIFICATION_COUNT_REFRESH_MS, NotificationTabItem } from './NotificationTabItem';
+import { MenuTemplateButton } from './TabItemWrapper';
+
+const client = { get: jest.fn() };
+const badge = jest.fn();
+
+function makeStore() {
+  const notificationsList = (state = {}, action: { type: string }) => notificationCountReducer(state, action as never);
+  return createStore(combineReducers({ notifications: combineReducers({ notificationsList }) }), applyMiddleware(thunk));
+}
+
+let appStateListener: ((state: string) => void) | undefined;
+beforeEach(() => {
+  client.get.mockReset().mockResolvedValue({ data: { unreadCount: 3 } });
+  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
+  jest.spyOn(AppController, 'getPushManager').mockReturnValue({ setApplicationIconBadgeNumber: badge } as never);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+    appStateListener = listener;
+    return { remove: () => (appStateListener = undefined) };
+  }) as never);
+  badge.mockReset();
+});
+
+describe('unread count', () => {
+  it('stores the answer, 0 for an answer without a count, and keeps the last count when the request fails', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchNotificationCount() as never);
+    expect(selectUnreadNotificationCount(store.getState())).toBe(3);
+    expect(client.get).toHaveBeenCalledWith('/api/inapp/notifications/top?withContent=false&notificationType=MOBILE');
+    client.get.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.dispatch(fetchNotificationCount() as never)).resolves.toBeUndefined();
+    expect(selectUnreadNotificationCount(store.getState())).toBe(3);
+    client.get.mockResolvedValueOnce({ data: {} });
+    await store.dispatch(fetchNotificationCount() as never);
+    expect(selectUnreadNotificationCount(store.getState())).toBe(0);
+  });
+
+  it('asks for the PLATFORM count on the web build and keeps the state object when the count is unchanged', async () => {
+    const restore = setPlatform('web');
+    const store = makeStore();
+    await store.dispatch(fetchNotificationCount() as never);
+    restore();
+    expect(client.get).toHaveBeenCalledWith(expect.stringContaining('notificationType=PLATFORM'));
+    const before = store.getState().notifications.notificationsList;
+    store.dispatch(setNotificationUnreadCount(3));
+    expect(store.getState().notifications.notificationsList).toBe(before);
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [5, 'Notifications (5 unread notifications)'],
+  ])('labels a count of %d "%s"', (count, label) => {
+    expect(getNotificationAccessibilityLabel(count)).toBe(label);
+  });
+});
+
+describe('notification tab item', () => {
+  const Icon = AutoRefreshNotificationCountComponent(TabIcon);
+
+  it('fetches on mount and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
+    jest.useFakeTimers();
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <Icon iconConfig={{ unselectedStateIcon: 'close' }} />
+      </Provider>,
+    );
+    expect(client.get).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS));
+    expect(client.get).toHaveBeenCalledTimes(2);
+    act(() => appStateListener?.('inactive'));
+    act(() => appStateListener?.('active'));
+    expect(client.get).toHaveBeenCalledTimes(2);
+    act(() => appStateListener?.('background'));
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS * 3));
+    expect(client.get).toHaveBeenCalledTimes(2);
+    act(() => appStateListener?.('active'));
+    expect(client.get).toHaveBeenCalledTimes(3);
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS));
+    expect(client.get).toHaveBeenCalledTimes(4);
+    jest.useRealTimers();
+  });
+
+  it('shows the count as a badge that speaks it, and sets the app badge number on changes only (0 included)', async () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <NotificationTabItem name="Notifications" iconConfig={{ unselectedStateIcon: 'close', testId: 'notificationIcon' }} />
+      </Provider>,
+    );
+    expect(badge).not.toHaveBeenCalled();
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(badge).toHaveBeenLastCalledWith(3);
+    // The item and its badge both speak the count.
+    expect(screen.getAllByLabelText('Notifications (3 unread notifications)')).toHaveLength(2);
+    act(() => {
+      store.dispatch(setNotificationUnreadCount(0));
+    });
+    expect(badge).toHaveBeenLastCalledWith(0);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+  });
+});
+
+describe('side-menu button', () => {
+  it('labels a focused item "Currently Selected" joined to its name and hands its node to onPress', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<MenuTemplateButton name="Home" focused onPress={onPress} iconConfig={{ unselectedStateIcon: 'close', testId: 'homeIcon' }} />);
+    expect(screen.getByLabelText('Currently SelectedHome')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Currently SelectedHome'));
+    expect(onPress).toHaveBeenCalledWith(expect.anything());
+    rerender(<MenuTemplateButton name="Home" focused={false} iconConfig={{ unselectedStateIcon: 'close' }} />);
+    expect(screen.getByLabelText('Home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,155 @@
+import React, { memo, useLayoutEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { connect } from 'react-redux';
+import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
+import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
+import { checkForAppAccess, RatingManager } from '../../core/rating';
+import { contentFiltersRoutes } from '../../features/feed/contentFiltersRoutes';
+import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../../features/accounts/handOffRoutes';
+import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../../features/gamification/gamificationConfigActions';
+import { fetchSchedulePlaceholders } from '../../features/scheduler/schedulePlaceholdersActions';
+import { shareActionSheetRoutes } from '../../features/shareEditor/shareActionSheetRoutes';
+import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
+import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserSync';
+import { fetchCurrentUser } from '../../store/model/user/userSlice';
+import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
+import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
+import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
+import { filterRoutesConfig } from '../platformFilter';
+import { Routes } from '../Routes';
+import { SCENE_TYPES, screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
+import { createScene, CustomModalStackNavigator, CustomSceneNavigator, dismissKeyboard } from '../sceneNavigators';
+import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from './routeTables';
+import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from './shareRoutes';
+import SocialAppConfig from './SocialAppConfig';
+import { WithGamificationDisabledCheck } from './gamificationStatus';
+import { WithUserPermissions } from './WithUserPermissions';
+
+/** The delay after mount of the app-access check and the rating prompt's launch count. */
+export const POST_MOUNT_CHECKS_DELAY = 2000;
+
+type Thunk = () => unknown;
+
+export interface AuthNavigatorProps {
+  routerConfig?: RouterConfig;
+  permissions?: unknown;
+  isGamificationDisabled?: boolean;
+  fetchCurrentUser: () => Promise<unknown>;
+  checkAndSyncCommunityUser: () => unknown;
+  fetchLaunchConfiguration: Thunk;
+  fetchGamificationEventConfigurations: Thunk;
+  fetchSchedulePlaceholders: Thunk;
+  fetchStreaksConfig: Thunk;
+  fetchBlockedUsersConfig: Thunk;
+}
+
+const run = (action: Thunk) => Promise.resolve(action()).catch(() => undefined);
+
+export function getSecondaryScenes() {
+  return getSecondaryRoutesConfig()
+    .filter((entry) => !!entry.key)
+    .map((entry) =>
+      createScene({
+        name: entry.key,
+        hideNavBar: true,
+        hideTabBar: true,
+        ...entry.routeConfig,
+        ...screenTrackingProps(),
+        routeParams: entry.routeParams,
+      }),
+    );
+}
+
+function scenesOf(table: RouteTable, tracking: typeof screenTrackingProps) {
+  return Object.entries(filterRoutesConfig(table)).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...tracking() }));
+}
+
+export const getFullPageScenes = () => scenesOf(FULL_PAGE_ROUTES_CONFIG, screenTrackingProps);
+export const getCustomModalScenes = () => scenesOf(CUSTOM_MODAL_ROUTES_CONFIG, subScreenTrackingProps);
+
+function modalStack(name: string, table: RouteTable) {
+  const scenes = scenesOf(table, screenTrackingProps);
+  // A stack whose routes all exist elsewhere (the web build) is not mounted.
+  if (scenes.length === 0) return null;
+  return (
+    <CustomModalStackNavigator key={name} name={name} sceneType={SCENE_TYPES.LIGHT_BOX} onEnter={dismissKeyboard}>
+      {scenes}
+    </CustomModalStackNavigator>
+  );
+}
+
+export const getShareNavigator = () => modalStack(Routes.share_modal, SHARE_MODAL_ROUTES_CONFIG);
+export const getShareActionSheetNavigator = () => modalStack(Routes.share_action_sheet_modal, shareActionSheetRoutes);
+export const getExternalShareNavigator = () => modalStack(Routes.external_share_page_container, externalShareRoutes);
+export const getTiktokSharingNavigator = () => modalStack(Routes.tiktok_share_page_container, tiktokShareRoutes);
+export const getInstagramSharingNavigator = () => modalStack(Routes.instagram_share_page_container, instagramShareRoutes);
+export const getFacebookSharingNavigator = () => modalStack(Routes.facebook_share_page_container, facebookShareRoutes);
+export const getCustomModalStackNavigator = () => modalStack(Routes.stack_modal, contentFiltersRoutes);
+export { filterRoutesConfig };
+
+/** Step 2 of the mount: the launch fetches, started together and not awaited. */
+export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
+  void run(props.fetchLaunchConfiguration);
+  if (!props.isGamificationDisabled) void run(props.fetchGamificationEventConfigurations);
+  void run(props.fetchSchedulePlaceholders);
+  if (isStreaksEnabled()) void run(props.fetchStreaksConfig);
+  if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
+}
+
+function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
+  // Before the first paint, so the member's record and the launch data are on their way as the tree shows.
+  useLayoutEffect(() => {
+    Promise.resolve(props.fetchCurrentUser())
+      .then(() => props.checkAndSyncCommunityUser())
+      .catch(() => undefined);
+    fetchAppLaunchConfigurations(props);
+    StatusBar.setBarStyle('dark-content', true);
+    // Not cleared on unmount: the check and the count belong to this launch of the tree.
+    setTimeout(() => {
+      checkForAppAccess();
+      RatingManager.appLaunched().catch(() => undefined);
+    }, POST_MOUNT_CHECKS_DELAY);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
+      <View style={{ flex: 1 }} testID="signed-in-scene">
+        <CustomSceneNavigator permissions={props.permissions}>
+          {createScene({ name: Routes.tabBar, component: TabNavigator as never, routerConfig: props.routerConfig })}
+          {getSecondaryScenes()}
+          {getFullPageScenes()}
+          {getCustomModalScenes()}
+          {getShareNavigator()}
+          {getShareActionSheetNavigator()}
+          {getExternalShareNavigator()}
+          {getTiktokSharingNavigator()}
+          {getInstagramSharingNavigator()}
+          {getFacebookSharingNavigator()}
+          {getCustomModalStackNavigator()}
+        </CustomSceneNavigator>
+      </View>
+    </SocialAppConfig>
+  );
+}
+
+const mapStateToProps = (state: Record<string, unknown>) => ({ permissions: selectLauncherState(state).data.permissions });
+
+const mapDispatchToProps = {
+  fetchCurrentUser,
+  fetchLaunchConfiguration,
+  fetchGamificationEventConfigurations,
+  fetchSchedulePlaceholders,
+  fetchStreaksConfig,
+  fetchBlockedUsersConfig,
+};
+
+/** The signed-in scene tree; a pure component, rendered again only when its properties change. */
+export const AuthNavigator = WithUserPermissions(
+  WithGamificationDisabledCheck(
+    WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView) as never) as never) as never,
+  ) as never,
+) as unknown as React.ComponentType<{ routerConfig?: RouterConfig }>;
+
+export default AuthNavigator;

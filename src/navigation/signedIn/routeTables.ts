@@ -1,0 +1,127 @@
+import { PRESENTATION_TYPE } from '../../ui/kit';
+import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
+import { DialogHost } from '../../core/dialog/dialogBridge';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
+import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
+import { Routes, type RouteName } from '../Routes';
+import { SCENE_TYPES, selectPlatform, type ModalSceneProps, type RouteConfig, type RouteTable } from '../sceneConstants';
+
+const page = (route: RouteName, config: Partial<RouteConfig> = {}) =>
+  entry(route, { component: unbuiltScreen(), hideTabBar: true, hideNavBar: true, ...webPath(route), ...config });
+
+const popup = (): ModalSceneProps => ({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] });
+const sheet = (): ModalSceneProps => bottomSheetBase();
+/** A sheet on phones, a pop-up on wide layouts of the web build. */
+const sheetOrPopup = (): ModalSceneProps => selectPlatform({ native: sheet(), web: popup() }) ?? sheet();
+
+const modal = (route: RouteName, modalSceneProps: ModalSceneProps, config: Partial<RouteConfig> = {}) =>
+  entry(route, { component: unbuiltScreen(), sceneType: SCENE_TYPES.MODAL, modalSceneProps, ...webPath(route), ...config });
+
+const rightPane = (route: RouteName, config: Partial<RouteConfig> = {}) =>
+  entry(route, {
+    component: unbuiltScreen(),
+    ...selectPlatform<Partial<RouteConfig>>({ web: RIGHT_PANE_SCENE_PROPS, native: { hideTabBar: true, hideNavBar: true } }),
+    ...webPath(route),
+    ...config,
+  });
+
+/**
+ * Full-page screens of the signed-in tree that are neither tabs nor module screens. Screens of
+ * features not built yet are the stand-in; each feature replaces its entries' components.
+ */
+export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
+  [Routes.content_detail]: page(Routes.content_detail),
+  [Routes.topic_threads]: page(Routes.topic_threads),
+  [Routes.thread_comment]: page(Routes.thread_comment),
+  [Routes.modern_share]: page(Routes.modern_share),
+  [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY }),
+  [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY }),
+  [Routes.brandPostDetail]: page(Routes.brandPostDetail),
+  [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns),
+  [Routes.user_detail]: page(Routes.user_detail),
+  [Routes.rewardDetail]: page(Routes.rewardDetail),
+  [Routes.outbound_detail]: page(Routes.outbound_detail),
+  [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view),
+  [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit),
+  [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts),
+  [Routes.published_posts]: page(Routes.published_posts),
+  [Routes.suggested_content]: page(Routes.suggested_content),
+  [Routes.recommended_results]: page(Routes.recommended_results),
+  [Routes.leaderBoards]: page(Routes.leaderBoards),
+  [Routes.gamification_info]: page(Routes.gamification_info),
+  [Routes.edit_profile]: page(Routes.edit_profile),
+  [Routes.edit_profile_properties]: page(Routes.edit_profile_properties),
+  [Routes.screener]: page(Routes.screener),
+  [Routes.account_settings]: page(Routes.account_settings),
+  [Routes.notificationPreferences]: page(Routes.notificationPreferences),
+  [Routes.ChangePassword]: page(Routes.ChangePassword),
+  [Routes.data_privacy_content]: page(Routes.data_privacy_content),
+  [Routes.channelList]: page(Routes.channelList),
+  [Routes.broadcast]: page(Routes.broadcast),
+  [Routes.broadcastActivity]: page(Routes.broadcastActivity),
+  [Routes.compose_guide]: page(Routes.compose_guide),
+  [Routes.advocatePublisher]: page(Routes.advocatePublisher),
+  [Routes.publisherPreview]: page(Routes.publisherPreview),
+};
+
+/** The general modal scenes of the signed-in tree (the onboarding tree mounts them too). */
+export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
+  [Routes.Dialog]: modal(
+    Routes.Dialog,
+    { presentationType: PRESENTATION_TYPE.FULL_PAGE, customModalContainerStyle: { backgroundColor: 'transparent' } },
+    // The dialog host is part of the core and so of the first bundle already.
+    { component: createAsyncScreen({ loader: () => DialogHost }) },
+  ),
+  [Routes.actions_sheet]: modal(Routes.actions_sheet, sheetOrPopup()),
+  [Routes.entities_actions_sheet]: modal(Routes.entities_actions_sheet, sheetOrPopup()),
+  [Routes.option_selector]: modal(Routes.option_selector, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/components/OptionsSelector/OptionsSelector') }),
+  }),
+  [Routes.category_picker]: modal(Routes.category_picker, sheetOrPopup()),
+  [Routes.FormFieldValueSelector]: modal(Routes.FormFieldValueSelector, sheetOrPopup()),
+  [Routes.MultiTextSelector]: modal(Routes.MultiTextSelector, sheetOrPopup()),
+  [Routes.DatePicker]: modal(Routes.DatePicker, popup()),
+  [Routes.PopupModal]: modal(Routes.PopupModal, popup(), { component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }) }),
+  [Routes.PopoverModal]: modal(Routes.PopoverModal, { ...popup(), presentationType: PRESENTATION_TYPE.POPOVER }, {
+    component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }),
+  }),
+  [Routes.closableWebViewModal]: modal(Routes.closableWebViewModal, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.ScreenerTerms]: modal(Routes.ScreenerTerms, popup(), { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/ScreenerTerms') }) }),
+  [Routes.add_note]: modal(Routes.add_note, popup()),
+  [Routes.add_points]: modal(Routes.add_points, popup()),
+  [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup()),
+  [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup()),
+  [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup()),
+  [Routes.report_content]: modal(Routes.report_content, sheetOrPopup()),
+  [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
+  [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.assets_picker]: modal(Routes.assets_picker, popup()),
+  [Routes.dam_assets_picker]: modal(Routes.dam_assets_picker, popup()),
+  [Routes.video_thumbnail_picker]: modal(Routes.video_thumbnail_picker, popup()),
+  [Routes.gen_ai_actions]: modal(Routes.gen_ai_actions, sheetOrPopup()),
+  [Routes.gen_ai_prompts]: modal(Routes.gen_ai_prompts, sheetOrPopup()),
+  [Routes.gen_ai_response_generator]: modal(Routes.gen_ai_response_generator, sheetOrPopup()),
+  [Routes.account_selector]: modal(Routes.account_selector, sheetOrPopup()),
+  [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup()),
+  [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
+  [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
+  [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
+  [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), { platforms: WEB_ONLY }),
+  [Routes.announcementBanner]: modal(Routes.announcementBanner, popup()),
+  [Routes.leaderboard_info]: modal(Routes.leaderboard_info, popup()),
+  [Routes.broadcastPreview]: modal(Routes.broadcastPreview, popup()),
+  [Routes.reactionCampaignForm]: modal(Routes.reactionCampaignForm, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.reactionCampaignFormPreview]: modal(Routes.reactionCampaignFormPreview, popup()),
+  [Routes.reactionCampaignNotification]: modal(Routes.reactionCampaignNotification, popup()),
+  [Routes.reactionCampaignSubscriptionPopup]: modal(Routes.reactionCampaignSubscriptionPopup, popup()),
+  [Routes.brandPostReactionPopup]: modal(Routes.brandPostReactionPopup, popup()),
+  // On the web build the routes of the native modal stacks open by their own names.
+  [Routes.edit_share]: modal(Routes.edit_share, popup(), { platforms: WEB_ONLY }),
+  [Routes.share_action_sheet]: modal(Routes.share_action_sheet, popup(), { platforms: WEB_ONLY }),
+  [Routes.share_auto_schedule_slots]: modal(Routes.share_auto_schedule_slots, popup(), { platforms: WEB_ONLY }),
+  [Routes.ContentFiltersContainer]: rightPane(Routes.ContentFiltersContainer, { platforms: WEB_ONLY }),
+  [Routes.ContentFilters]: rightPane(Routes.ContentFilters, { platforms: WEB_ONLY }),
+  [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
+};
+

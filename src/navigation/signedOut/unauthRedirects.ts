@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
+import { appTargetInfo } from '../../core/environments/appTargetInfo';
+import { SUPPORTED_UNAUTH_REDIRECTS } from '../../features/auth/email/verificationStatus';
+import linking from '../../platform/linking';
+import { parseUrl, safeDecode } from '../links/urlParts';
+import { Navigation } from '../Navigation';
+import { Routes } from '../Routes';
+
+export { SUPPORTED_UNAUTH_REDIRECTS };
+
+export const PUBLIC_SITE_UNAUTH_REDIRECTS = {
+  QN_EMAIL_VERIFY: '/email/verify',
+  QN_RESET_PASSWORD: '/email/reset-password',
+} as const;
+
+function decodedLink(url: string | null | undefined) {
+  if (!url) return undefined;
+  const decoded = safeDecode(url);
+  return decoded === undefined ? undefined : parseUrl(decoded);
+}
+
+/** An app-scheme link to the e-mail login or the password reset; true when it was one. */
+export function handleAppSchemeRedirect(url: string | null | undefined): boolean {
+  const link = decodedLink(url);
+  const scheme = appTargetInfo.getAppScheme()?.toLowerCase();
+  // The scheme must be the build's own, exactly: a look-alike scheme is somebody else's app.
+  if (!link || !scheme || link.scheme !== scheme) return false;
+  if (link.hostname === SUPPORTED_UNAUTH_REDIRECTS.QN_EMAIL_LOGIN) {
+    Navigation.navigate(Routes.EmailLogin);
+    return true;
+  }
+  if (link.hostname === SUPPORTED_UNAUTH_REDIRECTS.QN_RESET_PASSWORD) {
+    Navigation.navigate(Routes.ResetPassword, { uuid: link.query.uuid });
+    return true;
+  }
+  return false;
+}
+
+/** A public-site link to the e-mail verification or the password reset, with its token. */
+export function handlePublicSiteRedirect(url: string | null | undefined): boolean {
+  const siteUrl = getPublicSiteUrl();
+  const site = siteUrl ? parseUrl(siteUrl) : undefined;
+  const link = decodedLink(url);
+  if (!link || !site?.hostname || link.hostname !== site.hostname) return false;
+  const uuid = link.query.uuid;
+  if (!uuid) return false;
+  if (link.pathname === PUBLIC_SITE_UNAUTH_REDIRECTS.QN_EMAIL_VERIFY) {
+    Navigation.navigate(Routes.VerifyEmail, { uuid });
+    return true;
+  }
+  if (link.pathname === PUBLIC_SITE_UNAUTH_REDIRECTS.QN_RESET_PASSWORD) {
+    Navigation.navigate(Routes.ResetPassword, { uuid });
+    return true;
+  }
+  return false;
+}
+
+// The link that launched the app is looked at once per run, by the first signed-out tree that can open it.
+let launchLinkSeen = false;
+
+/** Test support: look at the launch link again. */
+export function resetLaunchLinkForTests(): void {
+  launchLinkSeen = false;
+}
+
+function useRedirectListener(emailLoginEnabled: boolean, handle: (url: string) => boolean): void {
+  useEffect(() => {
+    if (!emailLoginEnabled) return undefined;
+    const subscription = linking.addUrlListener((url) => {
+      handle(url);
+    });
+    return () => subscription.remove();
+  }, [emailLoginEnabled, handle]);
+}
+
+/** App-scheme links to the e-mail screens while e-mail login is enabled. */
+export function useHandleUnAuthRedirects({ emailLoginEnabled }: { emailLoginEnabled: boolean }): void {
+  useRedirectListener(emailLoginEnabled, handleAppSchemeRedirect);
+}
+
+/** Public-site links to the e-mail verification and password reset while e-mail login is enabled. */
+export function useHandleUnAuthRedirectsForPublicSiteUrl({ emailLoginEnabled }: { emailLoginEnabled: boolean }): void {
+  useRedirectListener(emailLoginEnabled, handlePublicSiteRedirect);
+}
+
+/**
+ * An e-mail link that cold-starts the app is no link event, so the listeners above never hear
+ * of it: the signed-out tree opens it once, as soon as e-mail login is enabled.
+ */
+export function useHandleUnAuthLaunchLink({ emailLoginEnabled }: { emailLoginEnabled: boolean }): void {
+  useEffect(() => {
+    if (!emailLoginEnabled || launchLinkSeen) return;
+    launchLinkSeen = true;
+    linking
+      .getInitialURL()
+      .then((url) => {
+        if (!handleAppSchemeRedirect(url)) handlePublicSiteRedirect(url);
+      })
+      .catch(() => undefined);
+  }, [emailLoginEnabled]);
+}

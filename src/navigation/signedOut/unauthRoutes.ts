@@ -1,0 +1,80 @@
+import { appTargetInfo } from '../../core/environments/appTargetInfo';
+import { PRESENTATION_TYPE } from '../../ui/kit';
+import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, webPath } from '../routeTableHelpers';
+import { Routes } from '../Routes';
+import { LAYOUT_TYPES, SCENE_TYPES, selectPlatform, TRANSITION_TYPES, type ModalSceneProps, type RouteConfig, type RouteTable } from '../sceneConstants';
+
+const verticalOnPhones = (): Partial<RouteConfig> =>
+  selectPlatform<Partial<RouteConfig>>({ native: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL }, web: {} }) ?? {};
+
+// Decided once, when the table loads: a white-label build opens on its community's landing page.
+const communityScreen = appTargetInfo.isWhitelabelledTarget()
+  ? createAsyncScreen({ loader: () => import('./CommunityLandingPage') })
+  : createAsyncScreen({ loader: () => import('../../features/auth/screens/CommunityName') });
+
+/** The road to sign-in, in order; the signed-out tree opens on its first route. */
+export const UNAUTH_ROUTES: RouteTable = {
+  [Routes.CommunityName]: entry(Routes.CommunityName, { component: communityScreen, ...webPath(Routes.CommunityName) }),
+  [Routes.Login]: entry(Routes.Login, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/Login') }), ...webPath(Routes.Login) }),
+  [Routes.LoginChannelSelection]: entry(Routes.LoginChannelSelection, {
+    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/LoginChannelSelection') }),
+    ...webPath(Routes.LoginChannelSelection),
+  }),
+  [Routes.Auth]: entry(Routes.Auth, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/AuthScreen') }), ...webPath(Routes.Auth) }),
+  [Routes.closableWebViewModal]: entry(Routes.closableWebViewModal, {
+    component: createAsyncScreen({ loader: () => import('../screens/UnbuiltScreen') }),
+    ...verticalOnPhones(),
+    ...webPath(Routes.closableWebViewModal),
+  }),
+  [Routes.userEmailVerification]: entry(Routes.userEmailVerification, {
+    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/UserEmailVerification') }),
+    ...verticalOnPhones(),
+    ...webPath(Routes.userEmailVerification),
+  }),
+};
+
+/** The e-mail sign-in routes; the signed-out tree adds them while the project enables e-mail login. */
+export const EMAIL_AUTH_ROUTES: RouteTable = {
+  [Routes.EmailLogin]: entry(Routes.EmailLogin, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/EmailLogin') }), ...webPath(Routes.EmailLogin) }),
+  [Routes.EmailSignup]: entry(Routes.EmailSignup, {
+    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/EmailSignup') }),
+    ...webPath(Routes.EmailSignup),
+  }),
+  [Routes.VerifyEmail]: entry(Routes.VerifyEmail, {
+    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/VerifyEmail') }),
+    ...webPath(Routes.VerifyEmail),
+  }),
+  [Routes.ForgotPassword]: entry(Routes.ForgotPassword, { component: createAsyncScreen({ loader: () => import('./ForgotPasswordRoute') }), ...webPath(Routes.ForgotPassword) }),
+  [Routes.ResetPassword]: entry(Routes.ResetPassword, { component: createAsyncScreen({ loader: () => import('./ResetPasswordRoute') }), ...webPath(Routes.ResetPassword) }),
+};
+
+const phoneModal = (modalSceneProps: ModalSceneProps): Partial<RouteConfig> =>
+  selectPlatform<Partial<RouteConfig>>({ native: { sceneType: SCENE_TYPES.MODAL, modalSceneProps }, web: {} }) ?? {};
+
+const popupModal = () => createAsyncScreen({ loader: () => import('../modal/PopupModal') });
+
+/** The signed-out tree's sheet and pop-up routes (phones only). */
+export const UNAUTH_SUB_SCREEN_ROUTES: RouteTable = {
+  [Routes.actions_sheet]: entry(Routes.actions_sheet, {
+    component: createAsyncScreen({ loader: () => import('../screens/UnbuiltScreen') }),
+    platforms: MOBILE_ONLY,
+    ...phoneModal(bottomSheetBase()),
+  }),
+  [Routes.option_selector]: entry(Routes.option_selector, {
+    component: createAsyncScreen({ loader: () => import('../../ui/components/OptionsSelector/OptionsSelector') }),
+    platforms: MOBILE_ONLY,
+    ...phoneModal({ ...bottomSheetBase(), layoutType: LAYOUT_TYPES.STATIC, minimumContentTopMargin: 0.35 * screenHeight }),
+  }),
+  [Routes.PopupModal]: entry(Routes.PopupModal, {
+    component: popupModal(),
+    platforms: MOBILE_ONLY,
+    ...phoneModal({ presentationType: PRESENTATION_TYPE.BOTTOM_SHEET, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] }),
+  }),
+  [Routes.deprecatedChannelLogin]: entry(Routes.deprecatedChannelLogin, {
+    component: popupModal(),
+    platforms: MOBILE_ONLY,
+    ...phoneModal({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] }),
+  }),
+};
