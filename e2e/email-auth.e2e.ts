@@ -1,22 +1,24 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enableOnboardingQuestionnaire, fill, linkIdOfLatest, mailsTo, openEmailScreen } from './support/emailAuth';
+import { enableOnboardingQuestionnaire, field, fill, linkOfLatest, logIn, mailsTo, openEmailLogin, openMailLink } from './support/emailAuth';
+import { DEMO_MEMBER } from './support/signin';
 
 const NEW_MEMBER = 'casey.new@example.com';
 const PASSWORD = 'first-pass-1';
 const NEW_PASSWORD = 'second-pass-2';
 
-async function signIn(page: import('@playwright/test').Page, appUrl: string, email: string, password: string) {
-  await openEmailScreen(page, appUrl, 'EmailLogin');
-  await fill(page, 'Email', email);
-  await fill(page, 'Password', password);
-  await page.getByRole('button', { name: 'Login' }).click();
+/** Another browser: no stored member, community or session. */
+async function forgetThisBrowser(page: Page): Promise<void> {
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
 }
 
-test('a new member signs up, verifies the address, signs in, completes onboarding, signs out and resets the password', async ({ page, appUrl }) => {
+test('a new member finds the community, signs up, verifies the address, onboards, signs out and resets the password', async ({ page, appUrl }) => {
   await enableOnboardingQuestionnaire(page.request, appUrl);
 
-  // Sign up: the reCAPTCHA token travels in the header, never in the address or the body.
-  await openEmailScreen(page, appUrl, 'EmailSignup');
+  // Sign up from the login form; the reCAPTCHA token travels in the header, never in the body.
+  await openEmailLogin(page, appUrl);
+  await page.getByRole('link', { name: 'Sign Up' }).click();
   await fill(page, 'Email', NEW_MEMBER);
   await fill(page, 'Password', PASSWORD);
   await fill(page, 'Confirm Password', PASSWORD);
@@ -28,15 +30,21 @@ test('a new member signs up, verifies the address, signs in, completes onboardin
   await expect(page.getByText('Check your email!')).toBeVisible();
   await expect(page.getByText(`A verification link was sent to your email ${NEW_MEMBER}.`, { exact: false })).toBeVisible();
 
-  // The verification link.
-  const verifyId = await linkIdOfLatest(page.request, appUrl, NEW_MEMBER, 'verifySignUp');
-  await openEmailScreen(page, appUrl, 'VerifyEmail', { uuid: verifyId });
+  // The mail's link opens in the app: a signed-out start asks for the community first, then opens it.
+  await openMailLink(page, await linkOfLatest(page.request, appUrl, NEW_MEMBER, 'verifySignUp'));
   await expect(page.getByText('Email verified successfully')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue To Login' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue To Login' }).click();
 
-  // Sign in: a new member goes to the questionnaire.
-  await signIn(page, appUrl, NEW_MEMBER, PASSWORD);
-  await expect(page.getByTestId('tree:ONBOARDING')).toBeVisible();
+  // A new member goes to the questionnaire, and may leave it by signing out.
+  await logIn(page, NEW_MEMBER, PASSWORD);
+  await expect(page.getByTestId('onboarding-scene')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+
+  // Signed in again: the questionnaire, answered with the terms accepted, opens the app.
+  await openEmailLogin(page, appUrl);
+  await logIn(page, NEW_MEMBER, PASSWORD);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
   await page.getByLabel('First Name', { exact: true }).fill('Casey');
   await page.getByLabel('Last Name', { exact: true }).fill('New');
@@ -55,18 +63,21 @@ test('a new member signs up, verifies the address, signs in, completes onboardin
     screenerFilled: true,
   });
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('signed-in-scene')).toBeVisible();
 
-  // Sign out.
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByTestId('tree:SIGNED_OUT')).toBeVisible();
-
-  // A forgotten password: the mail's link sets a new one, which then signs in.
-  await openEmailScreen(page, appUrl, 'ForgotPassword', { email: NEW_MEMBER });
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(NEW_MEMBER);
+  // On another browser the password is forgotten: the mail's link sets a new one, which signs in.
+  await forgetThisBrowser(page);
+  await openEmailLogin(page, appUrl);
+  await fill(page, 'Email', NEW_MEMBER);
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(field(page, 'Email')).toHaveValue(NEW_MEMBER);
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await expect(page.getByText('Check your email!')).toBeVisible();
-  const resetId = await linkIdOfLatest(page.request, appUrl, NEW_MEMBER, 'resetPassword');
-  await openEmailScreen(page, appUrl, 'ResetPassword', { uuid: resetId });
+  const resetLink = await linkOfLatest(page.request, appUrl, NEW_MEMBER, 'resetPassword');
+  const resetId = new URL(resetLink).searchParams.get('uuid');
+  await openMailLink(page, resetLink);
   await fill(page, 'New Password', NEW_PASSWORD);
   await fill(page, 'Confirm Password', NEW_PASSWORD);
   const reset = page.waitForRequest((request) => request.url().endsWith('/email-auth/reset-password'));
@@ -76,7 +87,8 @@ test('a new member signs up, verifies the address, signs in, completes onboardin
   expect(resetRequest.url()).not.toContain(resetId);
   await expect(page.getByText('Password changed')).toBeVisible();
 
-  await signIn(page, appUrl, NEW_MEMBER, NEW_PASSWORD);
+  await openEmailLogin(page, appUrl);
+  await logIn(page, NEW_MEMBER, NEW_PASSWORD);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
   expect((await mailsTo(page.request, appUrl, NEW_MEMBER)).map((mail) => mail.kind)).toEqual(['verifySignUp', 'resetPassword']);
 });
@@ -85,15 +97,16 @@ test.describe('refused sign-ins', () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
 
   test('wrong credentials show the message and keep the member on the form with the values', async ({ page, appUrl }) => {
-    await signIn(page, appUrl, 'robin@example.com', 'not-the-pass-1');
+    await openEmailLogin(page, appUrl);
+    await logIn(page, DEMO_MEMBER.email, 'not-the-pass-1');
     await expect(page.getByText('Invalid email or password. Please check your credentials and try again')).toBeVisible();
-    await expect(page.getByTestId('tree:SIGNED_OUT')).toBeVisible();
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('robin@example.com');
+    await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+    await expect(field(page, 'Email')).toHaveValue(DEMO_MEMBER.email);
     await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   });
 
-  test('a used verification link fails and offers a retry', async ({ page, appUrl }) => {
-    await openEmailScreen(page, appUrl, 'VerifyEmail', { uuid: 'not-a-link' });
+  test('a verification link the server does not know fails and offers a retry', async ({ page, appUrl }) => {
+    await openMailLink(page, `${appUrl}/email/verify?uuid=not-a-link`);
     await expect(page.getByText('Verification Failed')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   });

@@ -9,9 +9,7 @@ test.describe('tabs and the multi-select list in the web build', () => {
 
   test('have no serious or critical accessibility violations once the options are loaded', async ({ page }) => {
     await expect(page.getByRole('option', { name: 'Option 1', exact: true })).toBeVisible();
-    // The switcher's selected label is the project's brand colour on a tint of itself; whether
-    // that contrast suffices is the theme's matter, so colour contrast is left to the theme checks.
-    const violations = (await seriousAxeViolations(page)).filter((violation) => violation.id !== 'color-contrast');
+    const violations = await seriousAxeViolations(page);
     expect(violations).toEqual([]);
   });
 

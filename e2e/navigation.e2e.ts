@@ -60,3 +60,35 @@ test('the module menu hides the modules the member may not open', async ({ page,
   await page.goto(`${appUrl}/user-management`);
   await expect(unbuiltScreen(page, 'home')).toBeVisible();
 });
+
+test('the settings tab lists the modules and links that are not tabs, and opens a module', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.route('**/api/projects/config/fetch-update/**', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    if (!text) return route.fulfill({ response });
+    const record = JSON.parse(text) as { children?: { type?: string; properties?: Record<string, unknown> }[] };
+    for (const section of record.children ?? []) {
+      if (section.type === 'modules') section.properties = { ...section.properties, FAQ: { enabled: true } };
+      if (section.type === 'menu') {
+        section.properties = {
+          ...section.properties,
+          menuItems: [{ id: 'home', type: 'HOME', name: 'Home' }, { id: 'faq', type: 'FAQ', name: 'FAQ' }],
+          platformLinks: [{ id: 'handbook', name: 'Handbook', url: 'https://handbook.example/' }],
+        };
+      }
+    }
+    return route.fulfill({ response, json: record });
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('hamburgerIcon').first().click();
+  const menu = page.getByTestId('settingsScreen');
+  await expect(menu.getByRole('menuitem', { name: 'FAQ' })).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'Handbook' })).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'Home' })).toHaveCount(0);
+  expect(pathOf(page)).toBe('/settings');
+
+  await menu.getByRole('menuitem', { name: 'FAQ' }).click();
+  await expect(page.getByTestId('faqScreen')).toBeVisible();
+  expect(pathOf(page)).toBe('/faq');
+});

@@ -3,7 +3,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..');
-export const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+/** The built web app; E2E_WEB_ROOT points the browser tests at a build of their own. */
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(ROOT, 'dist', 'web');
 
 function newestMtime(dir: string): number {
   let newest = 0;
@@ -22,7 +23,7 @@ export function ensureWebBuild(): void {
     const sources = Math.max(...['src', 'web'].map((dir) => newestMtime(path.join(ROOT, dir))));
     if (built >= sources) return;
   }
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'], {
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', WEB_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
   });

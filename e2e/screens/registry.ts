@@ -6,8 +6,10 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   MediaGallery: lazy(() => import('./MediaGalleryScreen')),
   MediaVideo: lazy(() => import('./MediaVideoScreen')),
   MediaUpload: lazy(() => import('./MediaUploadScreen')),
-  EmailAuth: lazy(() => import('./EmailAuthJourney')),
   ShellFaq: lazy(() => import('./ShellFaqScreen')),
   ShellLiveChat: lazy(() => import('./ShellLiveChatScreen')),
   Kit3: lazy(() => import('./Kit3')),
+  Kit2: lazy(() => import('./Kit2Screen')),
+  Kit2Framed: lazy(() => import('./Kit2FramedScreen')),
+  Streams: lazy(() => import('./StreamsScreen')),
 };

@@ -33,6 +33,7 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   // Onboarding tree
   [Routes.FillScreener]: p('/onboarding/screener'),
   [Routes.ScreenerTerms]: transient('/onboarding/terms'),
+  [Routes.CommunityUserMergingPage]: transient('/onboarding/merge-accounts'),
   [Routes.ThankYou]: p('/onboarding/thank-you'),
   [Routes.LoggedInSessionRedirect]: p('/session/redirect'),
   [Routes.SocialLogin]: p('/social-login'),

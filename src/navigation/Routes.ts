@@ -27,6 +27,7 @@ export const Routes = {
   channelList: 'channelList',
   closableWebViewModal: 'closableWebViewModal',
   CommunityName: 'CommunityName',
+  CommunityUserMergingPage: 'CommunityUserMergingPage',
   compose: 'compose',
   compose_guide: 'compose_guide',
   connect_modal: 'connect_modal',

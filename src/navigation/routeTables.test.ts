@@ -101,3 +101,34 @@ describe('signed-out tables', () => {
     }
   });
 });
+
+describe('routes of built screens', () => {
+  type Lazy = { preload: () => unknown };
+  const screenOf = (table: RouteTable, route: string) => Promise.resolve((table[route]?.routeConfig.component as unknown as Lazy).preload());
+
+  it.each([
+    [Routes.category_picker, () => require('../ui/components/selection/CategoryPicker').CategoryPicker],
+    [Routes.FormFieldValueSelector, () => require('../ui/components/selection/formFieldValueSelectorRoute').Component],
+    [Routes.media_preview, () => require('../features/media/preview/MediaPreview').MediaPreview],
+    [Routes.CommunityUserMergingPage, () => require('../features/auth/screens/CommunityUserMergingPage').default],
+    [Routes.add_note, () => require('./shell/AddNote').AddNote],
+    [Routes.closableWebViewModal, () => require('../ui/components/webPage/ClosableWebView').default],
+    [Routes.actions_sheet, () => require('../ui/actionSheets').ActionsSheet],
+    [Routes.entities_actions_sheet, () => require('../ui/actionSheets').EntitiesActionsSheet],
+    [Routes.MultiTextSelector, () => require('../ui/forms').MultiTextSelectorScreen],
+  ])('loads the screen of %s, in the signed-in and the onboarding tree', async (route, expected) => {
+    const { CUSTOM_MODAL_ROUTES_CONFIG } = require('./signedIn/routeTables') as typeof import('./signedIn/routeTables');
+    const { getCustomModalScenes } = require('./onboarding/OnboardingNavigator') as typeof import('./onboarding/OnboardingNavigator');
+    await expect(screenOf(CUSTOM_MODAL_ROUTES_CONFIG, route)).resolves.toBe(expected());
+    expect(getCustomModalScenes().map((scene) => scene.props.name)).toContain(route);
+  });
+
+  it.each([
+    [Routes.settings, () => require('./modules/SettingsScreen').default],
+    [Routes.faq, () => require('./shell/Faq').default],
+  ])('loads the module screen of %s', async (route, expected) => {
+    const { getPrimaryRoutesConfig, getSecondaryRoutesConfig } = require('./modules/moduleRoutesConfig') as typeof import('./modules/moduleRoutesConfig');
+    const entry = [...getPrimaryRoutesConfig(), ...getSecondaryRoutesConfig()].find(({ key }) => key === route);
+    await expect(Promise.resolve((entry?.routeConfig.component as unknown as Lazy).preload())).resolves.toBe(expected());
+  });
+});

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import { routes as core } from './core';
+import { routes as feed } from './feed';
 import { routes as launcher } from './launcher';
 import { routes as loginServer } from './loginServer';
 import { routes as lookups } from './lookups';
@@ -9,4 +10,4 @@ import { routes as push } from './push';
 import { routes as shell } from './shell';
 import { routes as system } from './system';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed];

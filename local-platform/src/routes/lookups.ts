@@ -7,6 +7,7 @@ import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slice
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../server';
 import type { PlatformDb, RouteModule } from '../types';
+import { allPosts, queryPosts } from './feedQuery';
 import { memberById, sessionMember, type SessionRecord } from './session';
 
 type AnyRecord = Record<string, unknown>;
@@ -42,7 +43,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 /** A signed-in member calling for the project the session belongs to. */
-function requireMemberOfProject(request: FastifyRequest, db: PlatformDb): SessionRecord {
+export function requireMemberOfProject(request: FastifyRequest, db: PlatformDb): SessionRecord {
   const member = sessionMember(request, db);
   if (!member) throw new HttpError(401, 'UNAUTHORIZED');
   const projectId = header(request, PROJECT_ID_HEADER);
@@ -74,7 +75,7 @@ function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecor
       );
     }
     case LOOKUP_TYPES.UNIFIED_MESSAGE_ID:
-      return byId(tables.posts, 'universalMessageId');
+      return byId(allPosts(db), 'universalMessageId');
     case LOOKUP_TYPES.ADVOCACY_REWARD:
       return byId(tables.rewards.rewards, 'id');
     default:
@@ -82,32 +83,13 @@ function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecor
   }
 }
 
-function validationError(message: string): HttpError {
+export function validationError(message: string): HttpError {
   return new HttpError(400, message, { type: 'VALIDATION_ERROR' });
 }
 
 function keysOf(value: unknown, name: string): string[] {
   if (!Array.isArray(value)) throw validationError(`${name}.keys must be a list`);
   return value.filter((key) => typeof key === 'string' || typeof key === 'number').map(String);
-}
-
-// Fields of a post that message queries filter on; any other field is read from its custom fields.
-const POST_FIELDS: Record<string, (post: AnyRecord) => unknown> = {
-  UNIFIED_MESSAGE_ID_NON_SCRIPT: (post) => post.universalMessageId,
-  SN_MESSAGE_TYPE: (post) => (post.messageType === undefined ? undefined : String(post.messageType)),
-  SOURCE_TYPE: (post) => post.sourceType,
-  SN_TYPE: (post) => post.snType,
-};
-
-function fieldValues(post: AnyRecord, field: string): unknown[] | undefined {
-  const read = POST_FIELDS[field];
-  if (read) return [read(post)];
-  const customFields = isRecord(post.customFields) ? post.customFields : {};
-  if (own(customFields, field)) {
-    const values = customFields[field];
-    return Array.isArray(values) ? values : [values];
-  }
-  return undefined;
 }
 
 function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
@@ -139,13 +121,6 @@ function passesFilters(record: AnyRecord, filters: unknown, valuesOf: (record: A
     if (actual === undefined) return true;
     return compare(filter.filterType, actual, Array.isArray(filter.values) ? filter.values : [filter.values]);
   });
-}
-
-function expiryOf(post: AnyRecord): number | undefined {
-  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
-  const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : info.QN_EXPIRY_DATE;
-  const time = Number(raw);
-  return raw === undefined || raw === '' || !Number.isFinite(time) ? undefined : time;
 }
 
 function pageOf(value: unknown): { page: number; size: number } {
@@ -264,24 +239,24 @@ export const routes: RouteModule = (app, { db }) => {
     return answer;
   });
 
-  // Message queries: by id for lookups, and by filters and page for the lists that share this endpoint.
+  // Message queries: by id for lookups, and by filters, cursor and page for the feed's content lists.
   app.post<{ Body: unknown }>(MESSAGE_DATA_PATH, async (request) => {
-    requireMemberOfProject(request, db);
+    const member = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || typeof body.experienceType !== 'string' || body.experienceType === '') throw validationError('experienceType is required');
     const query = isRecord(body.request) ? body.request : body;
-    const { page, size } = pageOf(query.page);
-    const now = Date.now();
-    const posts = loadLookupFixtures(db.fixtures)
-      .posts.filter((post) => {
-        const expiry = expiryOf(post);
-        return body.excludeExpiryFilter === true || expiry === undefined || expiry > now;
-      })
-      .filter((post) => passesFilters(post, query.filters, fieldValues))
-      .sort((a, b) => Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
-    const start = typeof body.fromIndex === 'number' && body.fromIndex >= 0 ? body.fromIndex : page * size;
-    const slice = posts.slice(start, start + size);
-    return { assetInfoList: slice.map((asset) => ({ asset })), hasMore: posts.length > start + size, nextAssetIdx: start + slice.length };
+    return queryPosts(db, member.userId, {
+      page: pageOf(query.page),
+      filters: query.filters,
+      filterType: query.filterType,
+      report: query.report,
+      sorts: query.sorts,
+      timeFilter: query.timeFilter,
+      fromIndex: body.fromIndex,
+      afterCursor: body.afterCursor,
+      afterTimestamp: body.afterTimestamp,
+      excludeExpiryFilter: body.excludeExpiryFilter === true,
+    });
   });
 
   app.post<{ Params: { sourceType: string }; Body: unknown }>('/api/public/authenticated/:sourceType/umIdLookup', async (request) => {

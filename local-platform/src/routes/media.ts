@@ -261,13 +261,21 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     const known = library.linkPreviews[link];
     const host = new URL(link).hostname;
     const origin = originOf(request);
+    const title = (known?.title as string | undefined) ?? host;
+    const description = (known?.description as string | undefined) ?? '';
+    const picture = known?.file ? `${origin}${MEDIA_FILES_PATH}/${String(known.file)}` : '';
+    // One answer for both readers: the composer's media record and the feed's link preview.
     return {
       type: 'LINK',
       source: link,
       providerUrl: host,
-      title: (known?.title as string | undefined) ?? host,
-      description: (known?.description as string | undefined) ?? '',
-      picture: known?.file ? `${origin}${MEDIA_FILES_PATH}/${String(known.file)}` : '',
+      title,
+      description,
+      picture,
+      providerName: host,
+      originalUrl: link,
+      destinationUrl: link,
+      thumbnails: picture ? [{ url: picture }] : [],
     };
   });
 

@@ -12,3 +12,4 @@ export {
   replaceIndexRangeOfString,
 } from './formatString';
 export type { FormattedFragment } from './formatString';
+export { ELLIPSIS } from './textConstants';

@@ -4,6 +4,8 @@ import communityReducers, { COMMUNITY_KEY, initialState as communityInitialState
 import notificationsReducers, { NOTIFICATIONS_KEY, initialState as notificationsInitialState } from '../../store/roots/notifications';
 import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState } from '../../store/roots/reporting';
 import { storeCoreSlices } from '../../store/slices';
+// Dependency-free reducers of the feed's "core" slices (content lists, link previews).
+import { feedCoreSlices } from '../../features/feed/state/coreFeedSlices';
 import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from '../../store/slices/sharedSlice';
 import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from '../launcher/launcherSlice';
 import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
@@ -15,6 +17,7 @@ export const CORE_KEY = 'core';
 
 const coreSlices: Record<string, { initialState: unknown; reducer: ReducerTree }> = {
   ...storeCoreSlices,
+  ...(feedCoreSlices as Record<string, { initialState: unknown; reducer: ReducerTree }>),
   [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer as ReducerTree },
 };
 

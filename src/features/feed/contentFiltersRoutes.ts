@@ -1,5 +1,6 @@
 import { PRESENTATION_TYPE } from '../../ui/kit';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../../navigation/routeTableHelpers';
+import { createAsyncScreen } from '../../navigation/lazy/createAsyncScreen';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../../navigation/routeTableHelpers';
 import { Routes } from '../../navigation/Routes';
 import { selectPlatform, type RouteConfig, type RouteTable } from '../../navigation/sceneConstants';
 
@@ -18,6 +19,14 @@ const sheet = (): Partial<RouteConfig> =>
 
 /** The content-list filter picker stack (the feed fills in the screens). */
 export const contentFiltersRoutes: RouteTable = {
-  [Routes.ContentFiltersContainer]: entry(Routes.ContentFiltersContainer, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...sheet() }),
-  [Routes.ContentFilters]: entry(Routes.ContentFilters, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...sheet() }),
+  [Routes.ContentFiltersContainer]: entry(Routes.ContentFiltersContainer, {
+    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFiltersContainer) }),
+    platforms: MOBILE_ONLY,
+    ...sheet(),
+  }),
+  [Routes.ContentFilters]: entry(Routes.ContentFilters, {
+    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
+    platforms: MOBILE_ONLY,
+    ...sheet(),
+  }),
 };

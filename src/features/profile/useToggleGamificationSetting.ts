@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { getUserState, updateUser } from '../../store/model/user/userSlice';
 import { showToast, TOAST_TYPE } from '../../ui/components/Toast';
+import { ELLIPSIS } from '../../core/localization/textConstants';
 
-const ELLIPSIS = '...';
 
 function serverMessage(error: unknown): string | undefined {
   const data = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;

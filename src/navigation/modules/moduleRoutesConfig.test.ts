@@ -12,6 +12,7 @@ import {
   getRouteConfigForAdditionalModules,
   getSecondaryMenuItems,
   getSecondaryRoutesConfig,
+  getSettingsMenuEntries,
   hasModulePermission,
 } from './moduleRoutesConfig';
 
@@ -130,6 +131,25 @@ describe('secondary menu', () => {
     ];
     await project({ menu: { menuItems } });
     expect(getSecondaryMenuItems().map((item) => item.id)).toEqual(['faq', 'search']);
+  });
+
+  it('lists the secondary modules and the links that are not tabs as settings rows, each once', async () => {
+    const menuItems = [
+      { id: 'faq', type: 'FAQ' },
+      { id: 'wiki', type: 'URL', name: 'Wiki', url: 'https://wiki.example' },
+      { id: 'note', name: 'A content list, no module and no link' },
+      { id: 'search', type: 'SEARCH' },
+    ];
+    const platformLinks = [
+      { id: 'intranet', name: 'Intranet', url: 'https://intranet.example', isPrimary: true },
+      { id: 'wiki', name: 'Wiki', url: 'https://wiki.example' },
+      { id: 'handbook', name: 'Handbook', url: 'https://handbook.example' },
+    ];
+    await project({ menu: { menuItems, platformLinks } });
+    const entries = getSettingsMenuEntries();
+    expect(entries.map((entry) => entry.key)).toEqual([Routes.faq, 'wiki', Routes.search, 'handbook']);
+    expect(entries[0]).toMatchObject({ module: 'FAQ', tabConfig: { iconConfig: { testId: 'faq' } } });
+    expect(entries[1]).toMatchObject({ label: 'Wiki', url: 'https://wiki.example' });
   });
 });
 

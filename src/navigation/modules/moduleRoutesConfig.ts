@@ -15,6 +15,7 @@ import { hasRewardRequestsManagementPermission } from '../../features/rewards/re
 import { APP_ICON_SETS } from '../../ui/kit';
 import openPublisherSwitcher from '../publisher/openPublisher';
 import { shouldShowPublisherModule } from '../publisher/publisherPermissions';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { unbuiltScreen, webPath } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
 import type { AnyComponent, RouteConfig, RouteTableEntry, TabConfig } from '../sceneConstants';
@@ -167,12 +168,19 @@ function moduleEntry(module: ModuleName): RouteTableEntry {
   };
 }
 
+// The module screens built so far; every other module route shows the stand-in.
+const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
+  [Routes.settings]: () => import('./SettingsScreen'),
+  [Routes.faq]: () => import('../shell/Faq'),
+};
+
 // One lazy screen per module route, made when first asked for and kept.
 const moduleScreens = new Map<string, RouteConfig['component']>();
 function moduleScreen(route: string): RouteConfig['component'] {
   let screen = moduleScreens.get(route);
   if (!screen) {
-    screen = unbuiltScreen();
+    const loader = MODULE_SCREEN_LOADERS[route];
+    screen = loader ? createAsyncScreen({ loader: loader as NonNullable<Parameters<typeof createAsyncScreen>[0]>['loader'] }) : unbuiltScreen();
     moduleScreens.set(route, screen);
   }
   return screen;
@@ -255,6 +263,30 @@ export function getSecondaryMenuItems(): MenuItem[] {
   });
 }
 
+const hasUrl = (item: MenuItem): boolean => typeof item.url === 'string' && item.url !== '';
+
+/**
+ * The rows of the settings menu: the secondary menu items (a module as its route entry, a link
+ * item as its link entry), then the platform links that are not tabs; each key once.
+ */
+export function getSettingsMenuEntries(): RouteTableEntry[] {
+  const tabs = new Set(getOrderedPrimaryModules());
+  const fromMenu = getSecondaryMenuItems().flatMap((item): RouteTableEntry[] => {
+    const module = getModuleIdentifier(item);
+    if (isModule(module)) return [moduleEntry(module)];
+    return hasUrl(item) ? [getRouteConfigForAdditionalModules(item as PlatformLinkItem)] : [];
+  });
+  const links = (getProjectPlatformLinks() as readonly PlatformLinkItem[])
+    .filter((link) => !!link.id && !tabs.has(String(link.id)))
+    .map(getRouteConfigForAdditionalModules);
+  const seen = new Set<string>();
+  return [...fromMenu, ...links].filter((entry) => {
+    if (!entry.key || seen.has(entry.key)) return false;
+    seen.add(entry.key);
+    return true;
+  });
+}
+
 /** The route a module opens (the settings menu and the menus navigate by it). */
 export function getModuleRoute(module: string): RouteName | undefined {
   return isModule(module) ? MODULE_ROUTES[module].route : undefined;
@@ -274,6 +306,7 @@ export const moduleRoutesConfig = {
   hasModulePermission,
   getOrderedPrimaryModules,
   getSecondaryMenuItems,
+  getSettingsMenuEntries,
   getRouteConfigForAdditionalModules,
   getPrimaryScenesCount,
   isAddedAsPrimaryModule,

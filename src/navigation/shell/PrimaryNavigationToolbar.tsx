@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useMobileQuery } from '../../core/layout';
 import { leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode, type ToolbarProps } from '../../ui/kit';
 import { getUser } from '../../core/session/sessionHelpers';
+import { openProfilePopup } from './openProfilePopup';
 
 export interface PrimaryNavigationToolbarProps extends ToolbarProps {
   isPrimaryRoute?: boolean;
@@ -32,7 +33,7 @@ const styles = StyleSheet.generate(({ colors, metrics, styles: shared }) => ({
 const renderNothing = () => null;
 function renderProfileButton() {
   const imageUrl = getUser()?.profileImageUrl;
-  return <Toolbar.UserProfileButton imageUrl={typeof imageUrl === 'string' ? imageUrl : undefined} />;
+  return <Toolbar.UserProfileButton imageUrl={typeof imageUrl === 'string' ? imageUrl : undefined} onPress={() => void openProfilePopup()} />;
 }
 
 /** The toolbar defaults of a top-level screen, by window size and by whether it is a tab. */

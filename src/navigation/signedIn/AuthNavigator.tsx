@@ -19,11 +19,13 @@ import { filterRoutesConfig } from '../platformFilter';
 import { Routes } from '../Routes';
 import { SCENE_TYPES, screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
 import { createScene, CustomModalStackNavigator, CustomSceneNavigator, dismissKeyboard } from '../sceneNavigators';
+import { registerRouteTablesForUrlHelpers } from '../shell/routeUrlHelpers';
 import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from './routeTables';
 import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from './shareRoutes';
 import SocialAppConfig from './SocialAppConfig';
 import { WithGamificationDisabledCheck } from './gamificationStatus';
 import { WithUserPermissions } from './WithUserPermissions';
+import { loadFeatureWidgets } from './featureWidgets';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 export const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -59,6 +61,19 @@ export function getSecondaryScenes() {
       }),
     );
 }
+
+// The right pane tells whether the page under it is itself a right-pane route by these tables.
+registerRouteTablesForUrlHelpers(
+  FULL_PAGE_ROUTES_CONFIG,
+  CUSTOM_MODAL_ROUTES_CONFIG,
+  SHARE_MODAL_ROUTES_CONFIG,
+  shareActionSheetRoutes,
+  externalShareRoutes,
+  tiktokShareRoutes,
+  instagramShareRoutes,
+  facebookShareRoutes,
+  contentFiltersRoutes,
+);
 
 function scenesOf(table: RouteTable, tracking: typeof screenTrackingProps) {
   return Object.entries(filterRoutesConfig(table)).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...tracking() }));
@@ -103,12 +118,15 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
       .then(() => props.checkAndSyncCommunityUser())
       .catch(() => undefined);
     fetchAppLaunchConfigurations(props);
+    // The features' shell widgets load beside the tree, ready before the member opens a menu.
+    void loadFeatureWidgets();
     StatusBar.setBarStyle('dark-content', true);
-    // Not cleared on unmount: the check and the count belong to this launch of the tree.
-    setTimeout(() => {
+    // A tree that is gone (signed out within the delay) has no launch left to check or count.
+    const timer = setTimeout(() => {
       checkForAppAccess();
       RatingManager.appLaunched().catch(() => undefined);
     }, POST_MOUNT_CHECKS_DELAY);
+    return () => clearTimeout(timer);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

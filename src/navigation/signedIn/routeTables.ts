@@ -73,29 +73,48 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     // The dialog host is part of the core and so of the first bundle already.
     { component: createAsyncScreen({ loader: () => DialogHost }) },
   ),
-  [Routes.actions_sheet]: modal(Routes.actions_sheet, sheetOrPopup()),
-  [Routes.entities_actions_sheet]: modal(Routes.entities_actions_sheet, sheetOrPopup()),
+  [Routes.actions_sheet]: modal(Routes.actions_sheet, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/actionSheets').then((module) => module.ActionsSheet) }),
+  }),
+  [Routes.entities_actions_sheet]: modal(Routes.entities_actions_sheet, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/actionSheets').then((module) => module.EntitiesActionsSheet) }),
+  }),
   [Routes.option_selector]: modal(Routes.option_selector, sheetOrPopup(), {
     component: createAsyncScreen({ loader: () => import('../../ui/components/OptionsSelector/OptionsSelector') }),
   }),
-  [Routes.category_picker]: modal(Routes.category_picker, sheetOrPopup()),
-  [Routes.FormFieldValueSelector]: modal(Routes.FormFieldValueSelector, sheetOrPopup()),
-  [Routes.MultiTextSelector]: modal(Routes.MultiTextSelector, sheetOrPopup()),
+  [Routes.category_picker]: modal(Routes.category_picker, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/components/selection/CategoryPicker').then((module) => module.CategoryPicker) }),
+  }),
+  [Routes.FormFieldValueSelector]: modal(Routes.FormFieldValueSelector, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/components/selection/formFieldValueSelectorRoute').then((module) => module.Component) }),
+  }),
+  [Routes.MultiTextSelector]: modal(Routes.MultiTextSelector, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../ui/forms').then((module) => module.MultiTextSelectorScreen) }),
+  }),
   [Routes.DatePicker]: modal(Routes.DatePicker, popup()),
   [Routes.PopupModal]: modal(Routes.PopupModal, popup(), { component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }) }),
   [Routes.PopoverModal]: modal(Routes.PopoverModal, { ...popup(), presentationType: PRESENTATION_TYPE.POPOVER }, {
     component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }),
   }),
-  [Routes.closableWebViewModal]: modal(Routes.closableWebViewModal, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.closableWebViewModal]: modal(
+    Routes.closableWebViewModal,
+    { presentationType: PRESENTATION_TYPE.FULL_PAGE },
+    { component: createAsyncScreen({ loader: () => import('../../ui/components/webPage/ClosableWebView') }) },
+  ),
   [Routes.ScreenerTerms]: modal(Routes.ScreenerTerms, popup(), { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/ScreenerTerms') }) }),
-  [Routes.add_note]: modal(Routes.add_note, popup()),
+  [Routes.CommunityUserMergingPage]: modal(Routes.CommunityUserMergingPage, popup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/CommunityUserMergingPage') }),
+  }),
+  [Routes.add_note]: modal(Routes.add_note, popup(), { component: createAsyncScreen({ loader: () => import('../shell/AddNote') }) }),
   [Routes.add_points]: modal(Routes.add_points, popup()),
   [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup()),
   [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup()),
   [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup()),
   [Routes.report_content]: modal(Routes.report_content, sheetOrPopup()),
   [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
-  [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
+    component: createAsyncScreen({ loader: () => import('../../features/media/preview/MediaPreview').then((module) => module.MediaPreview) }),
+  }),
   [Routes.assets_picker]: modal(Routes.assets_picker, popup()),
   [Routes.dam_assets_picker]: modal(Routes.dam_assets_picker, popup()),
   [Routes.video_thumbnail_picker]: modal(Routes.video_thumbnail_picker, popup()),
@@ -120,8 +139,14 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.edit_share]: modal(Routes.edit_share, popup(), { platforms: WEB_ONLY }),
   [Routes.share_action_sheet]: modal(Routes.share_action_sheet, popup(), { platforms: WEB_ONLY }),
   [Routes.share_auto_schedule_slots]: modal(Routes.share_auto_schedule_slots, popup(), { platforms: WEB_ONLY }),
-  [Routes.ContentFiltersContainer]: rightPane(Routes.ContentFiltersContainer, { platforms: WEB_ONLY }),
-  [Routes.ContentFilters]: rightPane(Routes.ContentFilters, { platforms: WEB_ONLY }),
+  [Routes.ContentFiltersContainer]: rightPane(Routes.ContentFiltersContainer, {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFiltersContainer) }),
+  }),
+  [Routes.ContentFilters]: rightPane(Routes.ContentFilters, {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
+  }),
   [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
 };
 

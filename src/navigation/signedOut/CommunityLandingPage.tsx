@@ -8,8 +8,8 @@ import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../core/t
 import { Button, getTheme, Icon, StyleSheet } from '../../ui/kit';
 import { Routes } from '../Routes';
 import type { ScreenNavigation } from '../withNavigation';
+import { ELLIPSIS } from '../../core/localization/textConstants';
 
-const ELLIPSIS = '...';
 
 /** Texts of the page, looked up in the current locale each time they are read. */
 export const projectConfigMessages = {

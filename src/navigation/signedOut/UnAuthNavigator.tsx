@@ -7,7 +7,8 @@ import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from '..
 import { createScene, CustomSceneNavigator } from '../sceneNavigators';
 import { CUSTOM_MODAL_ROUTES_CONFIG } from '../signedIn/routeTables';
 import { EMAIL_AUTH_ROUTES, UNAUTH_ROUTES, UNAUTH_SUB_SCREEN_ROUTES } from './unauthRoutes';
-import { useHandleUnAuthLaunchLink, useHandleUnAuthRedirects, useHandleUnAuthRedirectsForPublicSiteUrl } from './unauthRedirects';
+import { getWebLocation } from '../webLocation';
+import { useHandleUnAuthLaunchLink, useHandleUnAuthRedirects, useHandleUnAuthRedirectsForPublicSiteUrl, useOpenEmailAddressOnceEnabled } from './unauthRedirects';
 
 /** The signed-out tree's tables: the base routes, the e-mail routes while enabled, the sub-screens. */
 export function getUnAuthTables(emailLoginEnabled: boolean): { main: RouteTable; subScreens: RouteTable } {
@@ -19,10 +20,14 @@ export function getUnAuthTables(emailLoginEnabled: boolean): { main: RouteTable;
   };
 }
 
+const EMAIL_ROUTE_NAMES = Object.keys(EMAIL_AUTH_ROUTES);
+
 /** The scene tree while nobody is signed in. */
 export function UnAuthNavigator(): React.JSX.Element {
   // Read at mount too: a configuration loaded before the tree mounted enables the e-mail routes at once.
   const [emailLoginEnabled, setEmailLoginEnabled] = useState(() => isEmailLoginEnabled());
+  // The address of a web start that the tree could not open yet (its e-mail routes are not mounted).
+  const [launchAddress] = useState(() => (__IS_WEB && !emailLoginEnabled ? getWebLocation() : undefined));
 
   useEffect(() => {
     const controller = AppController.getProjectController();
@@ -34,6 +39,7 @@ export function UnAuthNavigator(): React.JSX.Element {
   useHandleUnAuthRedirects({ emailLoginEnabled });
   useHandleUnAuthRedirectsForPublicSiteUrl({ emailLoginEnabled });
   useHandleUnAuthLaunchLink({ emailLoginEnabled });
+  useOpenEmailAddressOnceEnabled({ emailLoginEnabled, launchAddress, emailRoutes: EMAIL_ROUTE_NAMES });
 
   const { main, subScreens } = getUnAuthTables(emailLoginEnabled);
   return (

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
 import { appTargetInfo } from '../../core/environments/appTargetInfo';
 import { SUPPORTED_UNAUTH_REDIRECTS } from '../../features/auth/email/verificationStatus';
 import linking from '../../platform/linking';
 import { parseUrl, safeDecode } from '../links/urlParts';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
+import { Navigation, navigationRef } from '../Navigation';
+import { RoutePaths } from '../RoutePaths';
+import { Routes, type RouteName } from '../Routes';
 
 export { SUPPORTED_UNAUTH_REDIRECTS };
 
@@ -98,5 +99,56 @@ export function useHandleUnAuthLaunchLink({ emailLoginEnabled }: { emailLoginEna
         if (!handleAppSchemeRedirect(url)) handlePublicSiteRedirect(url);
       })
       .catch(() => undefined);
+  }, [emailLoginEnabled]);
+}
+
+/** The e-mail route whose web path is the address's path, with the address's query. */
+export function emailRouteOfAddress(
+  location: { pathname: string; search: string } | undefined,
+  emailRoutes: readonly string[],
+): { route: RouteName; query: Record<string, string> } | undefined {
+  if (!location) return undefined;
+  const route = (emailRoutes as RouteName[]).find((name) => RoutePaths[name]?.path === location.pathname && RoutePaths[name].restorable !== false);
+  if (!route) return undefined;
+  return { route, query: Object.fromEntries(new URLSearchParams(location.search)) };
+}
+
+/**
+ * A web start at an e-mail address (a verification or reset link) before the stored project's
+ * configuration has enabled e-mail login finds no such route and lands on the first scene: the
+ * address is kept from the first render and opened once e-mail login is enabled and the member
+ * has left the community lookup.
+ */
+export function useOpenEmailAddressOnceEnabled({
+  emailLoginEnabled,
+  launchAddress,
+  emailRoutes,
+}: {
+  emailLoginEnabled: boolean;
+  launchAddress: { pathname: string; search: string } | undefined;
+  emailRoutes: readonly string[];
+}): void {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!emailLoginEnabled || opened.current) return undefined;
+    const target = emailRouteOfAddress(launchAddress, emailRoutes);
+    if (!target) return undefined;
+    const open = () => {
+      opened.current = true;
+      Navigation.navigate(target.route, target.query, target.query);
+    };
+    // The community lookup that enabled e-mail login goes on to the login screen: open the address over it.
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== Routes.CommunityName) {
+      open();
+      return undefined;
+    }
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (opened.current || navigationRef.getCurrentRoute()?.name === Routes.CommunityName) return;
+      unsubscribe();
+      open();
+    });
+    return unsubscribe;
+    // Only when e-mail login turns on; the launch address never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [emailLoginEnabled]);
 }

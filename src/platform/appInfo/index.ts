@@ -13,7 +13,7 @@ interface NativeAppInfo {
 }
 
 function nativeInfo(): NativeAppInfo {
-  return ((NativeModules as Record<string, unknown>).TVXAppInfo as NativeAppInfo | undefined) ?? {};
+  return ((NativeModules as Record<string, unknown> | undefined)?.TVXAppInfo as NativeAppInfo | undefined) ?? {};
 }
 
 const appInfo: AppInfoFacility = {

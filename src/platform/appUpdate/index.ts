@@ -7,7 +7,7 @@ export type { AppUpdateFacility } from './types';
 type NativeAppUpdateManager = Partial<Record<keyof AppUpdateFacility, (title: string, description: string, storeUrl: string) => void>>;
 
 function nativeModule(): NativeAppUpdateManager | undefined {
-  return (NativeModules as Record<string, unknown>).TVXAppUpdateManager as NativeAppUpdateManager | undefined;
+  return (NativeModules as Record<string, unknown> | undefined)?.TVXAppUpdateManager as NativeAppUpdateManager | undefined;
 }
 
 function openStore(storeUrl: string): void {

@@ -22,7 +22,7 @@ interface NativeDeviceInfo {
 }
 
 function nativeInfo(): NativeDeviceInfo {
-  const module = (NativeModules as Record<string, unknown>).TVXAppInfo as NativeDeviceInfo | undefined;
+  const module = (NativeModules as Record<string, unknown> | undefined)?.TVXAppInfo as NativeDeviceInfo | undefined;
   return module ?? {};
 }
 

@@ -14,7 +14,7 @@ interface NativeOrientation {
 const ORIENTATION_EVENT = 'orientationDidChange';
 
 function nativeModule(): NativeOrientation | undefined {
-  return (NativeModules as Record<string, unknown>).TVXOrientation as NativeOrientation | undefined;
+  return (NativeModules as Record<string, unknown> | undefined)?.TVXOrientation as NativeOrientation | undefined;
 }
 
 function screenOrientation(): DeviceOrientation {

@@ -12,7 +12,7 @@ interface NativePush {
 const NOTIFICATION_EVENT = 'remoteNotificationReceived';
 
 function nativeModule(): NativePush | undefined {
-  return (NativeModules as Record<string, unknown>).TVXPushNotifications as NativePush | undefined;
+  return (NativeModules as Record<string, unknown> | undefined)?.TVXPushNotifications as NativePush | undefined;
 }
 
 /** Without the native push module the app was never launched by a notification and hears none. */

@@ -6,7 +6,7 @@ export type { SplashViewFacility } from './types';
 type NativeSplashView = Partial<Record<keyof SplashViewFacility, () => void>>;
 
 function nativeModule(): NativeSplashView {
-  return ((NativeModules as Record<string, unknown>).TVXSplashView as NativeSplashView | undefined) ?? {};
+  return ((NativeModules as Record<string, unknown> | undefined)?.TVXSplashView as NativeSplashView | undefined) ?? {};
 }
 
 /** Without the native splash module (a shell that lacks it) every call does nothing. */

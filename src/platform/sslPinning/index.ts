@@ -9,7 +9,7 @@ interface NativeSslPinning {
 }
 
 function nativeModule(): NativeSslPinning {
-  return ((NativeModules as Record<string, unknown>).TVXSSLPinning as NativeSslPinning | undefined) ?? {};
+  return ((NativeModules as Record<string, unknown> | undefined)?.TVXSSLPinning as NativeSslPinning | undefined) ?? {};
 }
 
 /**

@@ -1,25 +1,15 @@
 // Turns a failed e-mail auth call into what the form shows: one field error or one form error.
 import { useCallback, useState } from 'react';
 import type { ApiError } from '../../../core/api/types';
+import { EMAIL_AUTH_ERROR_TYPES } from '../../../core/auth/authPaths';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { RECAPTCHA_FAILURE_CODE } from '../../../platform/recaptcha/protocol';
 import { AUTH_FIELD_TYPES } from './authFields';
 import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from './emailAuthCodes';
 import { VALIDATION_ERROR_TYPES, type FieldErrors } from './formEngine';
 
-export const ERROR_TYPES = {
-  INVALID_EMAIL_ADDRESS: 'INVALID_EMAIL_ADDRESS',
-  FIRST_NAME_EXCEEDS_CHAR_LIMIT: 'FIRST_NAME_EXCEEDS_CHAR_LIMIT',
-  LAST_NAME_EXCEEDS_CHAR_LIMIT: 'LAST_NAME_EXCEEDS_CHAR_LIMIT',
-  EMAIL_EXCEEDS_CHAR_LIMIT: 'EMAIL_EXCEEDS_CHAR_LIMIT',
-  PASSWORD_VALIDATION_FAILED: 'PASSWORD_VALIDATION_FAILED',
-  INVALID_COMMUNITY_USER: 'INVALID_COMMUNITY_USER',
-  PASSWORD_MATCHED_IN_OLD_PASSWORDS: 'PASSWORD_MATCHED_IN_OLD_PASSWORDS',
-  PASSWORD_MISMATCHED: 'PASSWORD_MISMATCHED',
-  OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME: 'OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME',
-  REJECTED: 'REJECTED',
-  REVOKED: 'REVOKED',
-} as const;
+// The codes the e-mail authentication API answers with; the core defines them once.
+export const ERROR_TYPES = EMAIL_AUTH_ERROR_TYPES;
 
 export const ERROR_CONTEXTS = { FIELD_ERROR: 'FIELD_ERROR', FORM_ERROR: 'FORM_ERROR' } as const;
 

@@ -1,3 +1,5 @@
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+export { ELLIPSIS };
 export const EMAIL_VERIFICATION_STATUS = {
   IN_PROGRESS: 'IN_PROGRESS',
   SUCCESS: 'SUCCESS',
@@ -8,7 +10,6 @@ export const EMAIL_VERIFICATION_STATUS = {
 export type EmailVerificationStatus = (typeof EMAIL_VERIFICATION_STATUS)[keyof typeof EMAIL_VERIFICATION_STATUS];
 
 /** The loading texts' ellipsis. */
-export const ELLIPSIS = '...';
 
 export interface StatusTexts {
   type?: EmailVerificationStatus;

@@ -3,8 +3,9 @@ import files from '../../../platform/files';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import type { AttachmentMediaItem } from '../mediaTypes';
 import { downloadDocument } from './documentDownloader';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+export { ELLIPSIS };
 
-export const ELLIPSIS = '...';
 
 let openCount = 0;
 

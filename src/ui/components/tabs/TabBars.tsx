@@ -2,7 +2,22 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleSheet } from '../../kit';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import mixPlugin from 'colord/plugins/mix';
 import { withOpacity } from '../styles/colorUtils';
+
+extend([a11yPlugin, mixPlugin]);
+
+const SELECTED_TINT = 0.1;
+
+/** The brand colour, darkened until it reads at 4.5:1 on the selected tab's tinted background. */
+function readableSelectedLabel(brand: string, background: string): string {
+  const tinted = colord(background).mix(brand, SELECTED_TINT);
+  let label = colord(brand);
+  for (let step = 0; step < 20 && label.contrast(tinted) < 4.5; step += 1) label = label.darken(0.03);
+  return label.toHex();
+}
 import { SegmentedControlTab } from './SegmentedControlTab';
 import { useHorizontalScrollOverflow } from './useHorizontalScrollOverflow';
 
@@ -34,8 +49,11 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
     tab: { flex: 0, flexBasis: 'auto' },
     labelBox: { paddingHorizontal: small ? 8 : 22 },
     label: { ...(small ? textTypes.body_XXS_light : textTypes.body_light) },
-    activeLabel: { ...(small ? textTypes.body_XXS_light : textTypes.body_light), color: colors.brand_primary },
-    underline: { top: 0, bottom: 0, height: 'auto', borderRadius: 6, backgroundColor: withOpacity(colors.brand_primary, 0.1) },
+    activeLabel: {
+      ...(small ? textTypes.body_XXS_light : textTypes.body_light),
+      color: readableSelectedLabel(colors.brand_primary, colors.switch_background_color),
+    },
+    underline: { top: 0, bottom: 0, height: 'auto', borderRadius: 6, backgroundColor: withOpacity(colors.brand_primary, SELECTED_TINT) },
   };
 });
 

@@ -3,6 +3,7 @@ import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
 import { Icon, type IconSetName } from '../icons/Icon';
+import { useTheme } from '../theme/useTheme';
 import { Button, type ButtonProps } from './Button';
 
 export interface IconButtonProps<D = unknown> extends Omit<ButtonProps<D>, 'children' | 'style'> {
@@ -31,6 +32,7 @@ export function IconButton<D = unknown>({
   hoverUnderlayColor = 'rgba(0,0,0,0.06)',
   ...rest
 }: IconButtonProps<D>): React.JSX.Element {
+  const { colors } = useTheme();
   const glyphSize = size ?? iconSize ?? 20;
   const side = buttonSize ?? glyphSize + 16;
   return (
@@ -39,7 +41,7 @@ export function IconButton<D = unknown>({
       {...rest}
       style={[{ width: side, height: side, borderRadius: side / 2, alignItems: 'center', justifyContent: 'center' }, buttonStyle]}
     >
-      <Icon name={name} iconSet={iconSet} size={glyphSize} color={color} accessibilityConfig={iconAccessibilityConfig} />
+      <Icon name={name} iconSet={iconSet} size={glyphSize} color={color ?? colors.icon_dark} accessibilityConfig={iconAccessibilityConfig} />
     </Button>
   );
 }

@@ -7,17 +7,9 @@ import { getTheme } from '../theme/themeStore';
 import { ADVOCACY_APP_GLYPHS, ENTYPO_GLYPHS, MATERIAL_GLYPHS, PROJECT_CUSTOM_GLYPHS } from './appIconSets';
 import { CHANNEL_COLORS, getChannelColor } from './channelColors';
 import { APP_GLYPHS, type Glyph } from './glyphs';
+import { APP_ICON_SETS, ICON_SET } from './iconSetNames';
 
-export const ICON_SET = {
-  MATERIAL_ICONS: 'materialIcons',
-  ENTYPO_ICONS: 'entypoIcons',
-  FONT_AWESOME: 'fontAwesome',
-} as const;
-
-export const APP_ICON_SETS = {
-  ADVOCACY_APP_ICONS: 'advocacyAppIcons',
-  PROJECT_CUSTOM_ICONS: 'projectCustomIcons',
-} as const;
+export { ICON_SET, APP_ICON_SETS };
 
 export type IconSetName = (typeof ICON_SET)[keyof typeof ICON_SET] | (typeof APP_ICON_SETS)[keyof typeof APP_ICON_SETS] | string;
 
@@ -78,20 +70,14 @@ export function GlyphIcon({ name, size = DEFAULT_ICON_SIZE, color, iconSet, styl
     <View ref={ref} {...a11y} testID={testId} style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size} viewBox="0 0 24 24">
         {glyph.map((shape, index) => {
-          if ('path' in shape) {
-            return shape.fill ? (
-              <Path key={index} d={shape.path} fill={tint} />
-            ) : (
-              <Path key={index} d={shape.path} fill="none" stroke={tint} strokeWidth={shape.strokeWidth ?? 2} strokeLinecap="round" strokeLinejoin="round" />
-            );
-          }
-          if ('circle' in shape) {
+          if ('path' in shape || 'circle' in shape) {
+            const paint = shape.color ?? tint;
+            const look = shape.fill
+              ? { fill: paint, opacity: shape.opacity }
+              : { fill: 'none', stroke: paint, opacity: shape.opacity, strokeWidth: 'path' in shape ? (shape.strokeWidth ?? 2) : 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+            if ('path' in shape) return <Path key={index} d={shape.path} {...look} />;
             const [cx, cy, r] = shape.circle;
-            return shape.fill ? (
-              <Circle key={index} cx={cx} cy={cy} r={r} fill={tint} />
-            ) : (
-              <Circle key={index} cx={cx} cy={cy} r={r} fill="none" stroke={tint} strokeWidth={2} />
-            );
+            return <Circle key={index} cx={cx} cy={cy} r={r} {...look} />;
           }
           return (
             <SvgText key={index} x={12} y={12} fill={tint} fontSize={shape.fontSize ?? 12} fontWeight="bold" textAnchor="middle" alignmentBaseline="central">

@@ -1,9 +1,17 @@
 // The app's own glyphs, drawn on a 24 by 24 grid. Shapes are simple outlines (stroke) or solid
 // shapes (fill); network glyphs are monograms, not the networks' logos.
 
+// A shape takes the icon's colour unless it names its own: only multi-colour glyphs (names ending
+// in "_clr") do, for their accents.
+interface ShapePaint {
+  fill?: boolean;
+  color?: string;
+  opacity?: number;
+}
+
 export type GlyphShape =
-  | { path: string; fill?: boolean; strokeWidth?: number }
-  | { circle: readonly [number, number, number]; fill?: boolean }
+  | ({ path: string; strokeWidth?: number } & ShapePaint)
+  | ({ circle: readonly [number, number, number] } & ShapePaint)
   | { text: string; fontSize?: number };
 
 export type Glyph = readonly GlyphShape[];
@@ -40,6 +48,20 @@ const globe: Glyph = [ring(), { path: 'M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5
 const pencil: Glyph = [{ path: 'M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z M13.5 7 L17 10.5' }];
 const eye: Glyph = [{ path: 'M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z' }, { circle: [12, 12, 3] }];
 
+const dotsHorizontal = (y: number, r = 1.1): GlyphShape[] => [dot(8, y, r), dot(12, y, r), dot(16, y, r)];
+const arrowOut = 'M14 4 H20 V10 M20 4 L11 13 M18 14 V20 H4 V6 H10';
+const playTriangle: Glyph = [{ path: 'M8 5 L19 12 L8 19 Z', fill: true }];
+const plus: Glyph = [{ path: 'M12 5 V19 M5 12 H19' }];
+const refresh: Glyph = [{ path: 'M19 12 A7 7 0 1 1 16.95 7.05 M19 4 V8 H15' }];
+const checkboxBox = 'M6 4 H18 A2 2 0 0 1 20 6 V18 A2 2 0 0 1 18 20 H6 A2 2 0 0 1 4 18 V6 A2 2 0 0 1 6 4 Z';
+const gearTeeth = 'M18 14.5 L20.3 15.4 M14.5 18 L15.4 20.3 M9.5 18 L8.6 20.3 M6 14.5 L3.7 15.4 M6 9.5 L3.7 8.6 M9.5 6 L8.6 3.7 M14.5 6 L15.4 3.7 M18 9.5 L20.3 8.6';
+// A sheet with a folded corner; each file kind adds its own mark on it.
+const sheet = { path: 'M6 3 H14 L19 8 V20 A1 1 0 0 1 18 21 H6 A1 1 0 0 1 5 20 V4 A1 1 0 0 1 6 3 Z M14 3 V8 H19', strokeWidth: 1.6 };
+const fileGlyph = (mark: string): Glyph => [sheet, { path: mark, strokeWidth: 1.6 }];
+const picture = 'M4 5 H20 V19 H4 Z';
+const hills = 'M4 16 L9 11 L13 15 L15.5 12.5 L20 17';
+const chainLinks = 'M10 14 L14 10 M11 7 L13 5 A4.25 4.25 0 0 1 19 11 L17 13 M13 17 L11 19 A4.25 4.25 0 0 1 5 13 L7 11';
+
 export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   close,
   cross: close,
@@ -54,7 +76,8 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'arrow-back': [{ path: 'M20 12 H5 M11 6 L5 12 L11 18' }],
   back: [{ path: 'M20 12 H5 M11 6 L5 12 L11 18' }],
   menu: [{ path: 'M4 6 H20 M4 12 H20 M4 18 H20' }],
-  add: [{ path: 'M12 5 V19 M5 12 H19' }],
+  add: plus,
+  plus,
   search,
   'search-icon': search,
   toast_success: [ring(), { path: 'M7.5 12.5 L10.5 15.5 L16.5 9' }],
@@ -72,7 +95,8 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   ellipsis_vertical: dotsVertical,
   'dot-single': [dot(12, 12, 3)],
   filter: [{ path: 'M4 5 H20 L14 12.5 V19 L10 17 V12.5 Z' }],
-  refresh: [{ path: 'M19 12 A7 7 0 1 1 16.95 7.05 M19 4 V8 H15' }],
+  refresh,
+  'refresh-1': refresh,
   heart,
   twitter_like: heart,
   'twitter_like-1': heart,
@@ -112,7 +136,8 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   user_accounts: [{ circle: [12, 8, 4] }, { path: 'M4 20 C4 16 8 14 12 14 C16 14 20 16 20 20' }],
   'insta-camera': [{ path: 'M4 8 H8 L9.5 5.5 H14.5 L16 8 H20 V19 H4 Z' }, { circle: [12, 13, 3.5] }],
   assets_board: [{ path: 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z' }],
-  solidvideo: [{ path: 'M8 5 L19 12 L8 19 Z', fill: true }],
+  solidvideo: playTriangle,
+  'play-arrow': playTriangle,
   upload_fill: [{ path: 'M12 16 V4 M7 9 L12 4 L17 9 M4 16 V20 H20 V16' }],
   music: [{ path: 'M9 18 V5 L20 3 V16' }, { circle: [6.5, 18, 2.5] }, { circle: [17.5, 16, 2.5] }],
   emoji: [ring(), dot(9, 10), dot(15, 10), { path: 'M8 14 C9 16 10.5 17 12 17 C13.5 17 15 16 16 14' }],
@@ -123,4 +148,57 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'linkedin-icon': monogram('in', 10),
   'sina_weibo-icon': monogram('W'),
   'tik-tok-icon': monogram('T'),
+  'tiktok-icon': monogram('T'),
+  'kakao-icon': monogram('K'),
+
+  'chevron-left-icon': chevronLeft,
+  'keyboard-arrow-right': [{ path: 'M10 7 L15 12 L10 17' }],
+  'angle-right': [{ path: 'M10 7 L15 12 L10 17' }],
+  'arrow-upward': [{ path: 'M12 20 V5 M6 11 L12 5 L18 11' }],
+  'arrow-downward': [{ path: 'M12 4 V19 M6 13 L12 19 L18 13' }],
+  'more-vert': dotsVertical,
+  sort: [{ path: 'M4 7 H20 M4 12 H15 M4 17 H10' }],
+  'checkbox-o': [{ path: checkboxBox }],
+  'checkbox-selected': [{ path: checkboxBox }, { path: 'M8 12.5 L11 15.5 L16.5 9', strokeWidth: 2.4 }],
+  eye,
+  'eye-with-line': [...eye, { path: 'M4 4 L20 20' }],
+  download: [{ path: 'M12 4 V15 M7 10 L12 15 L17 10 M4 16 V20 H20 V16' }],
+  link: [{ path: chainLinks }],
+  'external-link': [{ path: arrowOut }],
+  external_channel: [{ path: 'M13 4 H20 V11 M20 4 L11 13 M17 14 A7 7 0 1 1 10 7' }],
+  advocacy_channel: [{ path: 'M4 10 V14 H7 L15 18 V6 L7 10 Z M7 14 L8.5 19 H10.5 L9.5 14.6 M18 9.5 C19.2 10.7 19.2 13.3 18 14.5' }],
+  'reply-icon': [{ path: 'M10 5 L4 11 L10 17 M4 11 H14 A6 6 0 0 1 20 17 V19' }],
+  home: [{ path: 'M4 11 L12 4 L20 11 M6 9.5 V20 H10 V14 H14 V20 H18 V9.5' }],
+  forum: [{ path: 'M3 4 H15 V12 H8 L5 15 V12 H3 Z M18 8 H21 V17 H19 V20 L16 17 H10 V15' }],
+  notifications: [{ path: 'M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21.5 H14' }],
+  'live-chat-icon': [...commentRound, ...dotsHorizontal(11)],
+  mail: [{ path: 'M3 6 H21 V18 H3 Z M3 6 L12 13 L21 6' }],
+  phone: [{ path: 'M5 4 H9 L10.5 8.5 L8.5 10 C9.5 12 12 14.5 14 15.5 L15.5 13.5 L20 15 V19 A1 1 0 0 1 19 20 C11 20 4 13 4 5 A1 1 0 0 1 5 4 Z' }],
+  settings: [{ circle: [12, 12, 6.5] }, { path: gearTeeth, strokeWidth: 2.6 }, { circle: [12, 12, 2.5] }],
+  suggestion_solid: [{ path: 'M12 3 A6 6 0 0 0 8.5 13.9 V16.5 H15.5 V13.9 A6 6 0 0 0 12 3 Z', fill: true }, { path: 'M9.5 19 H14.5 M10.5 21.5 H13.5' }],
+  star: [{ path: 'M12 3.8 L14.3 9.6 L20.6 10 L15.7 14 L17.3 20.1 L12 16.7 L6.7 20.1 L8.3 14 L3.4 10 L9.7 9.6 Z' }],
+  'calendar-filled': [
+    { path: 'M5 5 H19 A1 1 0 0 1 20 6 V8 H4 V6 A1 1 0 0 1 5 5 Z', fill: true },
+    { path: 'M4 10 H20 V19 A1 1 0 0 1 19 20 H5 A1 1 0 0 1 4 19 Z', fill: true },
+    { path: 'M8 3 V6 M16 3 V6' },
+  ],
+
+  // Media kinds: a file sheet with a mark, a picture, a camera.
+  kav_pdf: fileGlyph('M9.5 18 V11.5 H12 A1.75 1.75 0 0 1 12 15 H9.5'),
+  kav_word: fileGlyph('M8 11.5 L9.5 17.5 L12 13.5 L14.5 17.5 L16 11.5'),
+  'file-powerpoint': fileGlyph('M8 11 H16 V16 H8 Z M12 16 V18.5'),
+  kav_text: fileGlyph('M8 12 H16 M8 15 H16 M8 18 H13'),
+  kav_image: [{ path: picture }, { path: hills }, dot(15.5, 8.5, 1.5)],
+  kav_video: [{ path: 'M3 7 H15 V17 H3 Z M15 10.5 L21 7.5 V16.5 L15 13.5 Z' }],
+  // Placeholders in colour: the outline takes the icon's colour, the accents their own.
+  'empty-img_clr': [
+    { path: 'M4 16 L9 11 L13 15 L15.5 12.5 L20 17 V19 H4 Z', fill: true, color: '#c4c8cf' },
+    { circle: [15.5, 8.5, 1.8], fill: true, color: '#F3BF24' },
+    { path: picture },
+  ],
+  'am-link-longshadow_clr': [
+    { circle: [12, 12, 10], fill: true, color: '#e6e8ec' },
+    { path: 'M14 10 L21 17 A10 10 0 0 1 17 21 L10 14 Z', fill: true, opacity: 0.18 },
+    { path: chainLinks },
+  ],
 };

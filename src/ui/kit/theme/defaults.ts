@@ -73,7 +73,7 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   tab_background_color: '#FFFFFF',
   tab_icon_color: '#63636d',
   tab_icon_selected_color: '#1450d6',
-  top_bar_tint: '#0a0a14',
+  top_bar_tint: '#ffffff',
   tvx_clr_black: '#000000',
   tvx_clr_green: '#2e7d32',
   tvx_clr_orange: '#e65100',

@@ -23,7 +23,8 @@ export interface ToolbarNode {
   onPress?: (press?: unknown, element?: View | null) => void;
   testId?: string;
   accessibilityConfig?: AccessibilityConfigInput;
-  style?: StyleProp<ViewStyle>;
+  /** The node's container style; on a centre node, added to the title's style. */
+  style?: StyleProp<ViewStyle | TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   isDisabled?: boolean;
   isInactive?: boolean;

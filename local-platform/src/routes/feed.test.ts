@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
+import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
+import { generatePosts } from '../../fixtures/demo/generatePosts';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import { SESSION_COOKIE, sessions } from './session';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const fixtures = loadFixtures();
+const { projectId } = fixtures.community;
+const feedPosts = fixtures.feedPosts as AnyRecord[];
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  const built = await buildLocalPlatform({ webRoot: null });
+  app = built.app;
+  sessions(built.db).s1 = { userId: '1001', projectId };
+  sessions(built.db).s2 = { userId: '1002', projectId };
+});
+afterAll(() => app.close());
+
+const headersOf = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId });
+const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session = 's1') => {
+  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: headersOf(session) });
+  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+};
+const page = (request: AnyRecord, extra: AnyRecord = {}) =>
+  call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', fromIndex: 0, afterTimestamp: Date.now(), request: { page: { page: 0, size: 10 }, ...request }, ...extra });
+const listFilter = (id: string) => [{ field: 'CONTENT_LIST_ID', filterType: 'IN', values: [id] }];
+
+describe('the generated feed', () => {
+  it('is deterministic, at least 200 posts, of every message type and several lists', () => {
+    expect(generatePosts()).toEqual(feedPosts);
+    expect(feedPosts.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(feedPosts.map((post) => post.messageType))).toEqual(new Set([205, 201, 202, 203, 204, 208, 243, 253, 254, 2, 8]));
+    expect(new Set(feedPosts.flatMap((post) => post.additionalInformation.CONTENT_LIST_ID)).size).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('content list pages', () => {
+  it('pages a list by cursor without gaps or repeats, newest first', async () => {
+    const expected = feedPosts.filter((post) => post.additionalInformation.CONTENT_LIST_ID.includes('CAREERS')).sort((a, b) => b.snCreatedTime - a.snCreatedTime);
+    const seen: string[] = [];
+    let cursor: AnyRecord = {};
+    for (let index = 0; index < 20; index += 1) {
+      const { body } = await page({ page: { page: index, size: 7 }, filters: listFilter('CAREERS') }, { fromIndex: seen.length, ...cursor });
+      seen.push(...body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId));
+      const last = body.assetInfoList.at(-1)?.asset;
+      cursor = last ? { afterCursor: last.snMsgId, afterTimestamp: last.snCreatedTime } : {};
+      if (!body.hasMore) break;
+    }
+    expect(seen).toEqual(expected.map((post) => post.universalMessageId));
+  });
+
+  it.each([
+    ['message types', { filters: [{ field: 'SN_MESSAGE_TYPE', filterType: 'IN', values: ['205', '201'] }] }, (post: AnyRecord) => ['205', '201'].includes(String(post.messageType))],
+    ['a custom field', { filters: [...listFilter('BRAND_NEWS'), { field: 'INBOUND_CUSTOM_PROPERTY', filterType: 'IN', values: ['APAC'], details: { srcType: 'CUSTOM', fieldName: 'Region' } }] }, (post: AnyRecord) => post.additionalInformation.CONTENT_LIST_ID.includes('BRAND_NEWS') && post.customFields.Region[0] === 'APAC'],
+    ['an OR group of lists', { filters: [{ filterType: 'OR', filters: [...listFilter('CAREERS'), ...listFilter('SUSTAINABILITY')] }] }, (post: AnyRecord) => post.additionalInformation.CONTENT_LIST_ID.some((id: string) => ['CAREERS', 'SUSTAINABILITY'].includes(id))],
+    ['a time range', { timeFilter: { sinceTime: Date.UTC(2024, 0, 10), untilTime: Date.UTC(2024, 0, 20) } }, (post: AnyRecord) => post.snCreatedTime >= Date.UTC(2024, 0, 10) && post.snCreatedTime <= Date.UTC(2024, 0, 20)],
+  ])('filters by %s', async (_name, request, keep) => {
+    const { body } = await page({ ...request, page: { page: 0, size: 500 } });
+    const ids = body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId);
+    const expected = feedPosts.filter(keep).map((post) => post.universalMessageId);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids.filter((id: string) => id.includes('_f')))).toEqual(new Set(expected));
+  });
+
+  it('sorts the trending list by engagements', async () => {
+    const { body } = await page({ sorts: [{ key: 'totalAdvocacyEngagements', order: 'DESC' }], page: { page: 0, size: 30 } });
+    const counts = body.assetInfoList.map((entry: AnyRecord) => entry.asset.snStats.totalAdvocacyEngagements ?? 0);
+    expect(counts).toEqual([...counts].sort((a: number, b: number) => b - a));
+  });
+});
+
+describe('activities', () => {
+  const target = () => feedPosts[0]!;
+  const activity = (activityType: string) => ({ entityId: target().universalMessageId, activityType, entityType: 'UNIVERSAL_MESSAGE' });
+  const byId = () => ({ page: { page: 0, size: 1 }, filters: [{ field: 'UNIFIED_MESSAGE_ID_NON_SCRIPT', values: [target().universalMessageId] }] });
+  const asSeenBy = async (session: string) => (await call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: byId() }, session)).body.assetInfoList[0].asset;
+
+  it('a like shows as the member own flag and in everyone counter; an unlike takes it back', async () => {
+    const before = target().snStats.ADVOCACY_TOTAL_LIKES;
+    expect((await call('POST', '/api/public/user/authenticated/like', activity('like'))).status).toBe(200);
+    expect(await asSeenBy('s1')).toMatchObject({ additionalInformation: { LIKED_BY_ADVOCACY_USER: true }, snStats: { ADVOCACY_TOTAL_LIKES: before + 1 } });
+    expect(await asSeenBy('s2')).toMatchObject({ additionalInformation: { LIKED_BY_ADVOCACY_USER: false }, snStats: { ADVOCACY_TOTAL_LIKES: before + 1 } });
+    await call('POST', '/api/public/user/authenticated/unLike', activity('unLike'));
+    expect((await asSeenBy('s1')).snStats.ADVOCACY_TOTAL_LIKES).toBe(before);
+  });
+
+  it('bookmarks fill the member bookmarks list only', async () => {
+    await call('POST', '/api/public/user/authenticated/bookmark', { ...activity('BOOKMARK'), entityType: 'MESSAGE' });
+    const mine = await page({ report: 'BOOKMARK' });
+    expect(mine.body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId)).toContain(target().universalMessageId);
+    const theirs = await call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: { page: { page: 0, size: 10 }, report: 'BOOKMARK' } }, 's2');
+    expect(theirs.body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId)).not.toContain(target().universalMessageId);
+  });
+
+  it.each([
+    ['an unknown post', '/api/public/user/authenticated/like', { entityId: 'nope', activityType: 'like' }, 404],
+    ['a mismatched activity', '/api/public/user/authenticated/bookmark', { entityId: feedPosts[0]!.universalMessageId, activityType: 'like' }, 400],
+    ['a report without a reason', '/api/public/user/authenticated/report', { entityId: feedPosts[0]!.universalMessageId, activityType: 'report_post' }, 400],
+  ])('refuses %s', async (_name, url, body, status) => {
+    expect((await call('POST', url, body)).status).toBe(status);
+  });
+
+  it('refuses without a session', async () => {
+    const response = await app.inject({ method: 'POST', url: '/api/public/user/authenticated/like', payload: activity('like'), headers: { [PROJECT_ID_HEADER]: projectId } });
+    expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('content-list subscriptions', () => {
+  const record = (subscribed: boolean, extra: AnyRecord = {}) => ({ snId: 'li-demo-member', snType: 'LINKEDIN', accountType: 'LINKEDIN', contentTabId: 'brand', subscribed, ...extra });
+
+  it('stores a change set and lists the subscriptions in force', async () => {
+    expect((await call('GET', '/api/public/user/authenticated/fetchUserSubscribedContentLists')).body).toEqual({ data: {} });
+    const saved = await call('POST', '/api/public/user/authenticated/subscribeContentList', [record(true)]);
+    expect(saved.body).toEqual([record(true)]);
+    expect((await call('GET', '/api/public/user/authenticated/fetchUserSubscribedContentLists')).body).toEqual({ data: { brand: [record(true)] } });
+    await call('POST', '/api/public/user/authenticated/subscribeContentList', [record(false)]);
+    expect((await call('GET', '/api/public/user/authenticated/fetchUserSubscribedContentLists')).body).toEqual({ data: {} });
+  });
+
+  it.each([
+    ['an account the member does not have', [record(true, { snId: 'someone-else' })]],
+    ['an unknown tab', [record(true, { contentTabId: 'nope' })]],
+    ['a body that is not a list of records', { snId: 'x' }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call('POST', '/api/public/user/authenticated/subscribeContentList', body)).status).toBe(400);
+  });
+});
+
+describe('recommendations and content lists', () => {
+  it('pages recommendations by cursor', async () => {
+    const first = await call('POST', '/api/public/user/authenticated/recommendations', { filters: null, pageSize: 5 });
+    expect(first.body.data).toHaveLength(5);
+    expect(first.body.hasMore).toBe(true);
+    const second = await call('POST', '/api/public/user/authenticated/recommendations', { filters: null, pageSize: 5, afterCursor: first.body.afterCursor });
+    const ids = [...first.body.data, ...second.body.data].map((post: AnyRecord) => post.universalMessageId);
+    expect(new Set(ids).size).toBe(10);
+  });
+
+  it('lists the content lists of the menu and of the posts', async () => {
+    const { body } = await call('GET', '/api/public/authenticated/fetchContentLists');
+    expect(body.map((list: AnyRecord) => list.id)).toEqual(expect.arrayContaining(['ALL', 'BRAND_NEWS', 'CAREERS']));
+  });
+});

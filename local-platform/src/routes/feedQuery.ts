@@ -1,0 +1,185 @@
+// The stand-in's post store and message query: the demo posts with each member's likes, bookmarks
+// and follows laid over them, filtered, sorted and paged as the app's content lists ask.
+import { fixtureTable } from '../fixtures';
+import type { PlatformDb } from '../types';
+
+export type AnyRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Per member: the post ids they liked, bookmarked and follow. */
+export interface MemberFeedState {
+  liked: string[];
+  bookmarked: string[];
+  subscribed: string[];
+}
+
+export const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }> = {
+  liked: { flag: 'LIKED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_LIKES' },
+  bookmarked: { flag: 'BOOKMARKED_BY_USER' },
+  subscribed: { flag: 'SUBSCRIBED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_SUBSCRIBERS' },
+};
+
+/** Every post of the community: the lookups' posts and the feed's generated ones. */
+export function allPosts(db: PlatformDb): AnyRecord[] {
+  db.tables.allPosts ??= [...fixtureTable<AnyRecord[]>(db.fixtures, 'posts', []), ...fixtureTable<AnyRecord[]>(db.fixtures, 'feedPosts', [])];
+  return db.tables.allPosts as AnyRecord[];
+}
+
+export function feedState(db: PlatformDb): Record<string, MemberFeedState> {
+  db.tables.feedState ??= {};
+  return db.tables.feedState as Record<string, MemberFeedState>;
+}
+
+export function memberFeedState(db: PlatformDb, memberId: string): MemberFeedState {
+  const table = feedState(db);
+  table[memberId] ??= { liked: [], bookmarked: [], subscribed: [] };
+  return table[memberId];
+}
+
+/** The post as one member sees it: their own flags, and counters that include every member's. */
+export function postForMember(db: PlatformDb, post: AnyRecord, memberId: string | undefined): AnyRecord {
+  const id = String(post.universalMessageId);
+  const info: AnyRecord = { ...(isRecord(post.additionalInformation) ? post.additionalInformation : {}) };
+  const stats: AnyRecord = { ...(isRecord(post.snStats) ? post.snStats : {}) };
+  const everyone = Object.values(feedState(db));
+  for (const [key, { flag, counter }] of Object.entries(FLAG_OF) as [keyof MemberFeedState, { flag: string; counter?: string }][]) {
+    if (memberId !== undefined) info[flag] = memberFeedState(db, memberId)[key].includes(id) || info[flag] === true;
+    if (counter) stats[counter] = (Number(stats[counter]) || 0) + everyone.filter((state) => state[key].includes(id)).length;
+  }
+  return { ...post, additionalInformation: info, snStats: stats };
+}
+
+// Fields of a post that queries filter on; any other field is read from its custom fields.
+const POST_FIELDS: Record<string, (post: AnyRecord) => unknown[] | undefined> = {
+  UNIFIED_MESSAGE_ID_NON_SCRIPT: (post) => [post.universalMessageId],
+  SN_MESSAGE_TYPE: (post) => (post.messageType === undefined ? undefined : [String(post.messageType)]),
+  SOURCE_TYPE: (post) => [post.sourceType],
+  SN_TYPE: (post) => [post.snType],
+  UGC_ID: (post) => (post.ugcId === undefined ? undefined : [post.ugcId]),
+  CONTENT_LIST_ID: (post) => {
+    const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+    return Array.isArray(info.CONTENT_LIST_ID) ? info.CONTENT_LIST_ID : [];
+  },
+  totalAdvocacyEngagements: (post) => [Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0],
+};
+
+function customValues(post: AnyRecord, fieldName: string): unknown[] | undefined {
+  const customFields = isRecord(post.customFields) ? post.customFields : {};
+  if (!Object.hasOwn(customFields, fieldName)) return undefined;
+  const values = customFields[fieldName];
+  return Array.isArray(values) ? values : [values];
+}
+
+function valuesOf(post: AnyRecord, filter: AnyRecord): unknown[] | undefined {
+  const field = String(filter.field);
+  if (field === 'INBOUND_CUSTOM_PROPERTY') {
+    const fieldName = isRecord(filter.details) ? filter.details.fieldName : undefined;
+    // A post without the field does not match a filter on it.
+    return typeof fieldName === 'string' ? (customValues(post, fieldName) ?? []) : undefined;
+  }
+  const read = POST_FIELDS[field];
+  return read ? read(post) : customValues(post, field);
+}
+
+function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
+  const wantedTexts = new Set(wanted.map(String));
+  switch (filterType) {
+    case undefined:
+    case null:
+    case 'IN':
+      return actual.some((value) => wantedTexts.has(String(value)));
+    case 'NIN':
+      return !actual.some((value) => wantedTexts.has(String(value)));
+    case 'GTE':
+      return actual.some((value) => Number(value) >= Number(wanted[0]));
+    case 'LTE':
+      return actual.some((value) => Number(value) <= Number(wanted[0]));
+    case 'LT':
+      return actual.some((value) => Number(value) < Number(wanted[0]));
+    default:
+      return true;
+  }
+}
+
+/** Filters and groups ({filterType: AND | OR, filters}); a filter on a field the post lacks passes. */
+export function matches(post: AnyRecord, filters: unknown, combine: unknown = 'AND'): boolean {
+  if (!Array.isArray(filters) || filters.length === 0) return true;
+  const test = (filter: unknown): boolean => {
+    if (!isRecord(filter)) return true;
+    if (Array.isArray(filter.filters)) return matches(post, filter.filters, filter.filterType);
+    if (typeof filter.field !== 'string') return true;
+    const actual = valuesOf(post, filter);
+    if (actual === undefined) return true;
+    return compare(filter.filterType, actual, Array.isArray(filter.values) ? filter.values : [filter.values]);
+  };
+  return combine === 'OR' ? filters.some(test) : filters.every(test);
+}
+
+function expiryOf(post: AnyRecord): number | undefined {
+  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+  const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : info.QN_EXPIRY_DATE;
+  const time = Number(raw);
+  return raw === undefined || raw === '' || !Number.isFinite(time) ? undefined : time;
+}
+
+const SORT_KEYS: Record<string, (post: AnyRecord) => number> = {
+  snCTm: (post) => Number(post.snCreatedTime ?? 0),
+  totalAdvocacyEngagements: (post) => Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0,
+};
+
+function sortPosts(posts: AnyRecord[], sorts: unknown): AnyRecord[] {
+  const first = Array.isArray(sorts) && isRecord(sorts[0]) ? sorts[0] : {};
+  const key = SORT_KEYS[String(first.key ?? first.field)] ?? SORT_KEYS.snCTm!;
+  const direction = first.order === 'ASC' ? 1 : -1;
+  // Newest first among equals, so that pages are stable.
+  return posts.slice().sort((a, b) => direction * (key(a) - key(b)) || Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
+}
+
+export interface PostQuery {
+  page: { page: number; size: number };
+  filters?: unknown;
+  filterType?: unknown;
+  report?: unknown;
+  sorts?: unknown;
+  timeFilter?: unknown;
+  fromIndex?: unknown;
+  afterCursor?: unknown;
+  afterTimestamp?: unknown;
+  excludeExpiryFilter?: boolean;
+}
+
+/** One page of the posts a query selects, for a member. */
+export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
+  const now = Date.now();
+  const { page, size } = query.page;
+  const mine = memberFeedState(db, memberId);
+  const time = isRecord(query.timeFilter) ? query.timeFilter : undefined;
+  const bySort = query.sorts === undefined || (Array.isArray(query.sorts) && isRecord(query.sorts[0]) && query.sorts[0].key === 'snCTm');
+  let selected = allPosts(db)
+    .filter((post) => query.excludeExpiryFilter === true || (expiryOf(post) ?? Infinity) > now)
+    .filter((post) => query.report !== 'BOOKMARK' || mine.bookmarked.includes(String(post.universalMessageId)) || (isRecord(post.additionalInformation) && post.additionalInformation.BOOKMARKED_BY_USER === true))
+    .filter((post) => !time || (Number(post.snCreatedTime) >= Number(time.sinceTime ?? -Infinity) && Number(post.snCreatedTime) <= Number(time.untilTime ?? Infinity)))
+    .filter((post) => matches(post, query.filters, query.filterType));
+  selected = sortPosts(selected, query.sorts);
+
+  let start = typeof query.fromIndex === 'number' && query.fromIndex >= 0 ? query.fromIndex : page * size;
+  const cursor = typeof query.afterCursor === 'string' && query.afterCursor !== '' ? query.afterCursor : undefined;
+  const at = cursor === undefined ? -1 : selected.findIndex((post) => String(post.snMsgId) === cursor);
+  if (at >= 0) start = at + 1;
+  else if (bySort && typeof query.afterTimestamp === 'number' && cursor === undefined && start === 0) {
+    // A first page shows what existed at the time the member asked.
+    const cutoff = query.afterTimestamp;
+    selected = selected.filter((post) => Number(post.snCreatedTime ?? 0) <= cutoff);
+  }
+  const slice = selected.slice(start, start + size);
+  return {
+    assetInfoList: slice.map((post) => ({ asset: postForMember(db, post, memberId) })),
+    hasMore: selected.length > start + slice.length,
+    nextAssetIdx: start + slice.length,
+  };
+}
+
+export function postById(db: PlatformDb, id: string): AnyRecord | undefined {
+  return allPosts(db).find((post) => String(post.universalMessageId) === id);
+}

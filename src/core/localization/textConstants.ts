@@ -1,0 +1,2 @@
+/** Fills "{ELLIPSIS}" in progress texts ("Sharing{ELLIPSIS}", "Logging you out {ELLIPSIS}"). */
+export const ELLIPSIS = '...';

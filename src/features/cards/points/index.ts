@@ -1,0 +1,3 @@
+export * from './associatedPoints';
+export * from './shareEventKeys';
+export { AssociatedPoints, PointsMultiplierStarIcon, useShareAssociatedPoints, type AssociatedPointsProps } from './AssociatedPoints';

@@ -1,0 +1,69 @@
+// Texts and icons of one scheduled or published share (a consumer content post).
+import { formatString } from '../../../core/localization';
+import { consumerContentPostAccessors, POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
+import { getMessageWithFooterTemplate } from '../../../store/model/content/contentAdapters';
+import { formatDate } from '../../../store/model/dates';
+import { getTheme } from '../../../ui/kit';
+import { STATUS_VS_DATE_KEY, STATUS_VS_ICON_CONFIG } from './shareStatusUtils';
+
+type AnyRecord = Record<string, unknown>;
+const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The text of the share as the member sees it: the prepared text, else the caption with its footers. */
+export const getProcessedMessage = ({ message }: { message: unknown }): string => {
+  const processed = asText(asRecord(consumerContentPostAccessors.processedContent(message)).message);
+  if (processed) return processed;
+  const record = asRecord(message);
+  const content = asRecord(record.content ?? record.channelContent);
+  return getMessageWithFooterTemplate({ message: asText(content.message), footerTemplates: consumerContentPostAccessors.footerTemplates(message) });
+};
+
+const statusDate = (post: unknown, status: string | undefined): unknown => {
+  const key = status ? STATUS_VS_DATE_KEY[status] : undefined;
+  const record = asRecord(post);
+  return key ? (record[key] ?? record.scheduleDate) : (record.publishedDate ?? record.scheduleDate);
+};
+
+const STATUS_TEXTS: Readonly<Record<string, () => string>> = {
+  [POST_STATUS.SENT]: () => __('Shared at {date}'),
+  [POST_STATUS.SCHEDULED]: () => __('Scheduled for {date}'),
+  [POST_STATUS.APPROVAL]: () => __('In Approval, scheduled for {date}'),
+  [POST_STATUS.READY_FOR_MANUAL_PUBLISH]: () => __('Ready to be shared, {date}'),
+  [POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL]: () => __('Ready to be shared, {date}'),
+  [POST_STATUS.FAILED]: () => __('Failed to share, {date}'),
+  [POST_STATUS.REJECTED]: () => __('Rejected, {date}'),
+  [POST_STATUS.REJECTED_BY_RULE]: () => __('Rejected, {date}'),
+};
+
+export const getShareStatus = ({ consumerContentPost, dateFormat }: { consumerContentPost: unknown; dateFormat: string }): string => {
+  const status = consumerContentPostAccessors.status(consumerContentPost);
+  const text = status ? STATUS_TEXTS[status] : undefined;
+  const date = formatDate(statusDate(consumerContentPost, status), dateFormat) || '--';
+  return text ? formatString(text(), { date }) : date;
+};
+
+const FAILURE_ICON = { name: 'exclamation', color: '#D32F2F' };
+
+export const getShareStatusIconConfig = ({ consumerContentPost }: { consumerContentPost: unknown }) => {
+  const status = consumerContentPostAccessors.status(consumerContentPost);
+  const row = status ? STATUS_VS_ICON_CONFIG[status] : undefined;
+  const colors = getTheme().colors as unknown as Record<string, string | undefined>;
+  const color = row ? (row.color ?? (row.colorToken ? colors[row.colorToken] : undefined) ?? '#F3BF24') : FAILURE_ICON.color;
+  return {
+    iconConfig: { name: row?.name ?? FAILURE_ICON.name, size: 14, color },
+    backgroundColors: [`${color}1A`, `${color}33`],
+  };
+};
+
+/** The post a share reshares: its `resharePost`, else the parent post among the item's lookups. */
+export const getParentSharedPostOfScheduledPost = ({ message, lookups }: { message: unknown; lookups?: unknown }): unknown => {
+  const record = asRecord(message);
+  if (record.resharePost) return record.resharePost;
+  const parentId = asText(record.parentAssetId) || asText(record.parentUniversalMessageId);
+  return parentId ? asRecord(asRecord(lookups).UNIVERSAL_MESSAGE)[parentId] : undefined;
+};
+
+export const scheduledPostUtils = { getProcessedMessage, getShareStatus, getShareStatusIconConfig, getParentSharedPostOfScheduledPost };
+
+export default scheduledPostUtils;

@@ -1,0 +1,120 @@
+import { CONTENT_DATA_PATH } from './feedApiPaths';
+import { fetchContent, getFiltersToApply, reportContent, toggleBookmark, toggleLike, toggleNativeLike, toggleSubscribe } from './feedContentApi';
+import { MEMBER, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+
+beforeEach(() => setProjectConfig());
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchContent', () => {
+  it('asks a first page with the list query, no cursor and the current time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(5000);
+    const calls = mockNetwork(() => ({ assetInfoList: [], hasMore: false }));
+    const answer = await fetchContent({ filterType: 'brand', user: MEMBER, page: { page: 0, size: 10 } });
+    expect(answer).toEqual({ assetInfoList: [], hasMore: false });
+    expect(calls).toHaveLength(1);
+    const { path, body } = calls[0]!;
+    expect(path).toBe(CONTENT_DATA_PATH);
+    expect(body).toEqual({
+      experienceType: 'ADVOCACY',
+      fromIndex: 0,
+      afterTimestamp: 5000,
+      request: {
+        page: { page: 0, size: 10 },
+        filters: [{ field: 'CONTENT_LIST_ID', filterType: 'IN', values: ['BRAND'] }],
+        filterType: undefined,
+        report: 'CONTENT_LIST',
+      },
+    });
+    expect(body).not.toHaveProperty('afterCursor');
+    expect(body).not.toHaveProperty('fromES');
+  });
+
+  it('sends the cursor, the featured flag and fromES for the static lists', async () => {
+    const calls = mockNetwork(() => []);
+    await fetchContent({ filterType: 'all', page: { page: 1, size: 20 }, fromIndex: 20, isFeaturedWidget: true, cursor: { afterCursor: 'p9', afterTimestamp: 77 } });
+    expect(calls[0]!.body).toMatchObject({ fromIndex: 20, afterCursor: 'p9', afterTimestamp: 77, pinnedItems: true, fromES: true });
+    expect(calls[0]!.body.request.sorts).toEqual([{ key: 'snCTm', order: 'DESC' }]);
+  });
+
+  it.each([
+    ['a bare list', [{ snMsgId: 'a' }, null], [{ snMsgId: 'a' }]],
+    ['data with a list', { data: [{ snMsgId: 'a' }] }, [{ snMsgId: 'a' }]],
+    ['data with one record', { data: { snMsgId: 'a' } }, [{ snMsgId: 'a' }]],
+  ])('flattens %s into the records', async (_name, answer, expected) => {
+    mockNetwork(() => answer);
+    const records = await fetchContent({ filterType: 'brand', page: { page: 0, size: 10 } });
+    expect(records).toMatchObject(expected);
+  });
+
+  it('keeps hasMore and nextAssetIdx of an asset list', async () => {
+    mockNetwork(() => ({ assetInfoList: [{ asset: post('1') }], hasMore: true, nextAssetIdx: 11 }));
+    const answer = await fetchContent({ filterType: 'brand', page: { page: 0, size: 10 } });
+    expect(answer).toMatchObject({ assetInfoList: [{ snMsgId: '1' }], hasMore: true, nextAssetIdx: 11 });
+  });
+
+  it('fails before sending anything for a tab the configuration does not know', async () => {
+    const calls = mockNetwork(() => []);
+    await expect(fetchContent({ filterType: 'nope', page: { page: 0, size: 10 } })).rejects.toThrow('nope');
+    expect(calls).toHaveLength(0);
+  });
+
+  it('rejects with the client error', async () => {
+    mockNetwork(() => new Error('down'));
+    await expect(fetchContent({ filterType: 'brand', page: { page: 0, size: 10 } })).rejects.toThrow('down');
+  });
+});
+
+describe('getFiltersToApply', () => {
+  it('adds one custom-property filter per field with chosen options, after the configured groups', () => {
+    const configured = [{ field: 'CONTENT_LIST_ID', filterType: 'IN', values: ['X'] }];
+    const filters = getFiltersToApply(configured, { Region: [], Topic: [{ data: 'A', label: 'a' }, { data: 'B' }] });
+    expect(filters).toEqual([
+      configured[0],
+      { field: 'INBOUND_CUSTOM_PROPERTY', filterType: 'IN', values: ['A', 'B'], details: { srcType: 'CUSTOM', fieldName: 'Topic' } },
+    ]);
+  });
+});
+
+describe('activities', () => {
+  const item = post('7', { additionalInformation: { QN_CONTENT_LIST_ID: ['BRAND'] } });
+  const pathOf = async (send: () => Promise<unknown>) => {
+    const calls = mockNetwork(() => ({}));
+    await send();
+    return calls[0]!;
+  };
+
+  it.each([
+    ['like', () => toggleLike(item, 'like'), 'like', 'UNIVERSAL_MESSAGE', 'like'],
+    ['unlike', () => toggleLike(item, 'unLike'), 'unLike', 'UNIVERSAL_MESSAGE', 'unLike'],
+    ['bookmark', () => toggleBookmark(item, 'BOOKMARK'), 'bookmark', 'MESSAGE', 'BOOKMARK'],
+    ['unbookmark', () => toggleBookmark(item, 'UNBOOKMARK'), 'unbookmark', 'MESSAGE', 'UNBOOKMARK'],
+  ])('%s posts to its endpoint with the activity payload', async (_name, send, endpoint, entityType, activityType) => {
+    const { path, body } = await pathOf(send);
+    expect(path).toBe(`/api/public/user/authenticated/${endpoint}`);
+    expect(body).toMatchObject({ entityId: 'ADVOCACY_205_7', entityType, activityType, projectId: '100001', experienceId: 'exp1', experienceType: 'ADVOCACY', referredBy: 'APP' });
+  });
+
+  it('leaves out an empty referrer and the entity type of a report', async () => {
+    const liked = await pathOf(() => toggleLike(item, 'like', ''));
+    expect(liked.body).not.toHaveProperty('referredBy');
+    const reported = await pathOf(() => reportContent(item, 'SPAM'));
+    expect(reported.path).toBe('/api/public/user/authenticated/report');
+    expect(reported.body).toMatchObject({ activityType: 'report_post', reportReason: 'SPAM' });
+    expect(reported.body).not.toHaveProperty('entityType');
+  });
+
+  it('follows a thread without content lists or referrer', async () => {
+    const { path, body } = await pathOf(() => toggleSubscribe(item, 'subscribe'));
+    expect(path).toBe('/api/public/user/authenticated/subscribe');
+    expect(body).toEqual({ entityId: 'ADVOCACY_205_7', entityType: 'UNIVERSAL_MESSAGE', entitySubType: 'THREAD', activityType: 'subscribe', projectId: '100001', experienceId: 'exp1', experienceType: 'ADVOCACY' });
+  });
+
+  it.each([
+    ['native_like', 'like/brandposts', 'LIKE'],
+    ['native_unlike', 'unlike/brandposts', 'UNLIKE'],
+  ])('a reaction %s from an account posts to %s', async (activityType, endpoint, action) => {
+    const { path, body } = await pathOf(() => toggleNativeLike({ item, snUserId: 'sn1', activityType, reactionType: 'DEFAULT' }));
+    expect(path).toBe(`/api/public/user/authenticated/${endpoint}`);
+    expect(body).toMatchObject({ action, snUserId: 'sn1', channelType: 'ADVOCACY', universalMessageKey: { snMsgId: '7' } });
+  });
+});

@@ -1,0 +1,65 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { analyticsTracker } from '../../../core/analytics';
+import { PreferenceController } from '../../../core/preferences/PreferenceController';
+import { setProjectConfig } from '../testing/feedTestHarness';
+import { useColumnViewTypes, useHomeContentTabs } from './homeContentTabs';
+import { HOME_PREFERENCE_KEYS } from './homePreferenceStore';
+
+let stored: Map<string, unknown>;
+beforeEach(() => {
+  setProjectConfig();
+  stored = new Map();
+  const controller = PreferenceController.getInstance();
+  jest.spyOn(controller, 'setPreferences').mockImplementation(async (key, value) => void stored.set(key, value));
+  jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => stored.get(key) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const selectedIds = (result: { current: ReturnType<typeof useHomeContentTabs> }) => [
+  result.current.selectedTabConfig.selectedTab.contentId,
+  result.current.selectedTabConfig.selectedTabParent.contentId,
+];
+
+describe('useHomeContentTabs', () => {
+  it.each([
+    ['a nested list', 'edge', ['edge', 'topics']],
+    ['a tab with children selects its first nested tab', 'topics', ['cloud', 'topics']],
+    ['a top-level list', 'brand', ['brand', 'brand']],
+    ['no permitted list falls back to the first tab', 'gone', ['all', 'all']],
+  ])('cId naming %s', async (_name, cId, expected) => {
+    const { result } = renderHook(() => useHomeContentTabs({ contentId: cId }));
+    await waitFor(() => expect(selectedIds(result)).toEqual(expected));
+    // Let the zero-delay step after the selection run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(result.current.shouldRenderContentList).toBe(true);
+  });
+
+  it('prefers the remembered list when the route names none, then remounts, reports and remembers the choice', async () => {
+    jest.useFakeTimers();
+    try {
+      const event = jest.spyOn(analyticsTracker, 'event').mockImplementation(() => undefined);
+      stored.set(HOME_PREFERENCE_KEYS.CONTENT_LIST, { selectedFilter: { contentId: 'cloud' }, parentFilter: { contentId: 'topics' } });
+      const { result } = renderHook(() => useHomeContentTabs({}));
+      await act(async () => undefined);
+      expect(selectedIds(result)).toEqual(['cloud', 'topics']);
+      expect(result.current.shouldRenderContentList).toBe(false);
+      act(() => jest.runOnlyPendingTimers());
+      expect(result.current.shouldRenderContentList).toBe(true);
+      expect(event).toHaveBeenCalledWith('switch_content_list', { contentListId: 'CLOUD', isNested: true });
+      expect(stored.get(HOME_PREFERENCE_KEYS.CONTENT_LIST)).toMatchObject({ selectedFilter: { contentId: 'cloud' }, parentFilter: { contentId: 'topics' } });
+      act(() => result.current.handleContentTabChange(result.current.contentTabs[1]!));
+      expect(selectedIds(result)).toEqual(['brand', 'brand']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useColumnViewTypes', () => {
+  it('never offers the compact grid in the modern layout', () => {
+    setProjectConfig({ feed: { modernContentTabsLayout: true } });
+    const { result } = renderHook(() => useColumnViewTypes());
+    expect(result.current.columnViewTypes).not.toContain('COMPACT_GRID');
+    expect(result.current.columnViewTypes[0]).toBe('LIST');
+  });
+});

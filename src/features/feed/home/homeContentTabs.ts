@@ -1,0 +1,206 @@
+// The home's content tabs and its remembered preferences, as data for the home screen.
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { analyticsTracker } from '../../../core/analytics';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import type { PermittedTab } from '../../../core/config/contentListConfiguration';
+import { Routes } from '../../../navigation/Routes';
+import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { useNavigation } from '../../../navigation/withNavigation';
+import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
+import { useTheme } from '../../../ui/kit/theme/useTheme';
+import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
+import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
+
+/** The permitted content lists as tabs, in the content menu's order. */
+export function buildContentTabs(permitted: Record<string, PermittedTab> = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission()): ContentTab[] {
+  return Object.entries(permitted).map(([id, entry]) => ({ ...entry, contentId: id, key: id }));
+}
+
+/** A tab is a leaf when it has no children; only leaves are ever selected. */
+export const isLeafTab = (tab: Partial<PermittedTab> | undefined) => !tab?.children || Object.keys(tab.children).length === 0;
+
+/**
+ * The column view type and the filter visibility, remembered on the device. The starting values
+ * are never written over what is remembered before `initializePreferences` has read it.
+ */
+export function useHomePreferences() {
+  const [columnViewType, setColumnViewType] = useState<ViewType>(VIEW_TYPES.GRID);
+  const [showCustomFields, setShowCustomFields] = useState(false);
+  const initialized = useRef(false);
+
+  const initializePreferences = useCallback(async () => {
+    try {
+      const [viewType, visible] = await Promise.all([
+        homePreferenceStore.getFeedTypePreferences(),
+        homePreferenceStore.getCustomFieldsVisibilityPreferences(),
+      ]);
+      setColumnViewType(viewType);
+      setShowCustomFields(visible);
+    } catch {
+      // Both values stay as they are.
+    } finally {
+      initialized.current = true;
+    }
+  }, []);
+
+  const lastWritten = useRef<{ viewType?: ViewType; visible?: boolean }>({});
+  useEffect(() => {
+    if (!initialized.current || lastWritten.current.viewType === columnViewType) return;
+    lastWritten.current.viewType = columnViewType;
+    homePreferenceStore.setFeedTypePreferences(columnViewType).catch(() => undefined);
+  }, [columnViewType]);
+  useEffect(() => {
+    if (!initialized.current || lastWritten.current.visible === showCustomFields) return;
+    lastWritten.current.visible = showCustomFields;
+    homePreferenceStore.setCustomFieldsVisibilityPreferences(showCustomFields).catch(() => undefined);
+  }, [showCustomFields]);
+
+  return { initializePreferences, columnViewType, setColumnViewType, showCustomFields, setShowCustomFields };
+}
+
+export interface SelectedTabConfig {
+  selectedTab: Partial<ContentTab>;
+  selectedTabParent: Partial<ContentTab>;
+}
+
+const EMPTY_SELECTION: SelectedTabConfig = { selectedTab: {}, selectedTabParent: {} };
+
+/**
+ * Brings the home route and the selected tab together: the route's `cId` becomes the id, and the
+ * tab it names is selected (also when the route already carried that id).
+ */
+export function useTabRouting({
+  routeName,
+  getQueryParams,
+  setTabId,
+}: {
+  routeName: string;
+  getQueryParams: (id: string | undefined) => Record<string, unknown>;
+  tabId?: string;
+  setTabId: (id: string | undefined) => void;
+}) {
+  const navigation = useNavigation();
+  const latest = useRef({ navigation, getQueryParams, setTabId });
+  latest.current = { navigation, getQueryParams, setTabId };
+  return useCallback(
+    (id: string | undefined) => {
+      const current = latest.current;
+      current.navigation?.refresh?.(routeName, current.getQueryParams(id));
+      current.setTabId(id);
+    },
+    [routeName],
+  );
+}
+
+export function useHandleContentTabChange({
+  contentTabs,
+  onContentTabChange,
+  selectedTabConfig,
+}: {
+  contentId?: string;
+  contentTabs: readonly ContentTab[];
+  onContentTabChange: (tab: ContentTab, parent: ContentTab) => void;
+  selectedTabConfig: SelectedTabConfig;
+}) {
+  const select = useRef(onContentTabChange);
+  select.current = onContentTabChange;
+  const handleRouting = useTabRouting({
+    routeName: Routes.home,
+    getQueryParams: (id) => (id ? { cId: id } : {}),
+    tabId: selectedTabConfig.selectedTab.contentId,
+    setTabId: (id) => {
+      const { selectedFilter, parentFilter } = getFilterInfo(id, contentTabs);
+      if (selectedFilter && parentFilter) select.current(selectedFilter, parentFilter);
+    },
+  });
+  const handleContentTabChange = useCallback(
+    (tab: ContentTab) => handleRouting(isLeafTab(tab) ? tab.contentId : getNestedFilters(tab)[0]?.contentId),
+    [handleRouting],
+  );
+  return { handleContentTabChange, handleRouting };
+}
+
+/** The home's tabs, the selected pair, and the switch between tabs that follows the route's `cId`. */
+export function useHomeContentTabs({ contentId }: { contentId?: string }) {
+  const [contentTabs] = useState(() => buildContentTabs());
+  const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(EMPTY_SELECTION);
+  const [shouldRenderContentList, setShouldRenderContentList] = useState(true);
+
+  const onContentTabChange = useCallback((tab: ContentTab, parent: ContentTab) => {
+    if (isLeafTab(tab)) {
+      setSelectedTabConfig({ selectedTab: tab, selectedTabParent: parent });
+      setShouldRenderContentList(false);
+    } else {
+      setSelectedTabConfig({ selectedTab: getNestedFilters(tab)[0] ?? {}, selectedTabParent: tab });
+    }
+  }, []);
+
+  const { handleContentTabChange, handleRouting } = useHandleContentTabChange({ contentId, contentTabs, onContentTabChange, selectedTabConfig });
+
+  // After the render that removed the old list: mount the new one, report and remember the choice.
+  useEffect(() => {
+    const { selectedTab, selectedTabParent } = selectedTabConfig;
+    if (selectedTab.contentId === undefined) return;
+    const timer = setTimeout(() => {
+      setShouldRenderContentList(true);
+      analyticsTracker.event(CONTENT_EVENTS.EVENTS.SWITCH_CONTENT_LIST, { contentListId: selectedTab.contentListId, isNested: Boolean(selectedTab.isNested) });
+      homePreferenceStore.setContentListPreferences({ selectedFilter: selectedTab as ContentTab, parentFilter: selectedTabParent as ContentTab }).catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [selectedTabConfig]);
+
+  const routing = useRef(handleRouting);
+  routing.current = handleRouting;
+  useEffect(() => {
+    const { selectedFilter, parentFilter } = getFilterInfo(contentId, contentTabs);
+    if (selectedFilter && parentFilter) {
+      onContentTabChange(selectedFilter, parentFilter);
+      return;
+    }
+    let cancelled = false;
+    homePreferenceStore
+      .getContentListPreferences()
+      .catch(() => undefined)
+      .then((remembered) => {
+        if (cancelled) return;
+        const valid = getValidContentFilters(remembered, contentTabs);
+        routing.current(valid.selectedFilter?.contentId ?? contentTabs[0]?.contentId);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [contentId, contentTabs, onContentTabChange]);
+
+  return { contentTabs, selectedTabConfig, handleContentTabChange, shouldRenderContentList };
+}
+
+/** The view types the window allows, recomputed when its width or the layout changes. */
+export function useColumnViewTypes() {
+  const { width } = useWindowDimensions();
+  const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
+  const theme = useTheme() as unknown as { styles?: { navigation?: { menu?: { container?: { width?: number } } } } };
+  const menuWidth = theme.styles?.navigation?.menu?.container?.width ?? 0;
+  const modern = projectConfigAccessors.isModernContentTabsLayoutEnabled();
+  const key = `${width}|${isWindowSizeExpanded}|${modern}|${menuWidth}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columnViewTypes = useMemo(() => getAllowedColumnViewTypes({ windowWidth: width, expanded: isWindowSizeExpanded, modern, menuWidth }), [key]);
+  return { columnViewTypes };
+}
+
+export interface StreamContextValue {
+  columnViewType: ViewType;
+  setColumnViewType: (viewType: ViewType) => void;
+  showCustomFields: boolean;
+  setShowCustomFields: (visible: boolean) => void;
+  filterVariant?: string;
+}
+
+/** What the home hands to its layouts, toolbar and filters: the view type, the filter visibility and variant. */
+export const StreamContext = createContext<StreamContextValue>({
+  columnViewType: VIEW_TYPES.GRID,
+  setColumnViewType: () => undefined,
+  showCustomFields: false,
+  setShowCustomFields: () => undefined,
+});

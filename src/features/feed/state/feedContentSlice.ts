@@ -1,0 +1,273 @@
+// The content feed's thunks: pages of a home content list, the member's like, bookmark and follow on
+// a post (applied at once, undone on failure), and marking lists stale after an edit elsewhere.
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import type { PermittedTab } from '../../../core/config/contentListConfiguration';
+import { isMobileBrowser } from '../../../core/layout/browserDetection';
+import { __, formatString } from '../../../core/localization';
+import { normalize, to } from '../../../core/utils/commonUtils';
+import { ENTITY_TYPES, getEntityByType, updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
+import { getIn, setIn } from '../../../store/immutable';
+import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
+import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import { getUser } from '../../../store/model/user/userReducer';
+import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
+import { DEFAULT_PAGE_SIZE, PaginatedRequest, REQUEST_TYPE, getPaginatedResponseWithLimit, type RequestType } from '../../../store/paging';
+import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import * as feedContentApi from '../api/feedContentApi';
+import { BOOKMARK_ACTIVITY } from '../api/feedApiPaths';
+import type { AppliedFilters, ContentPage } from '../api/feedContentApi';
+import {
+  addToContentList,
+  contentPageFailure,
+  contentPageStart,
+  contentPageSuccess,
+  getContentListState,
+  markContentListsStaleAction,
+  removeFromContentList,
+} from './contentFeedReducer';
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+/** Items per page: 20 in a desktop browser, 10 in a mobile browser and in the apps. */
+export const DESKTOP_WEB_PAGE_SIZE = 20;
+export function getFeedPageSize(): number {
+  return __IS_WEB && !isMobileBrowser() ? DESKTOP_WEB_PAGE_SIZE : DEFAULT_PAGE_SIZE;
+}
+
+/** A tab's entry among the lists the member may see, nested tabs included. */
+export function findPermittedTab(tabs: Record<string, PermittedTab>, tabId: string): PermittedTab | undefined {
+  if (Object.hasOwn(tabs, tabId)) return tabs[tabId];
+  for (const tab of Object.values(tabs)) {
+    if (tab.children && Object.hasOwn(tab.children, tabId)) return tab.children[tabId];
+  }
+  return undefined;
+}
+
+/** The list key under which the featured widget of a tab keeps its items. */
+export const featuredWidgetKey = (filterType: string) => `${filterType}__featured`;
+
+export interface PagePlan {
+  /** Nothing is to be asked: the list already holds its cap. */
+  capped: boolean;
+  previous: number;
+  size: number;
+}
+
+/** How much of a capped list a page asks for: previous = pages held × size. */
+export function planPage({ pageNumber, size, maxPostCount }: { pageNumber: number; size: number; maxPostCount?: number | null }): PagePlan {
+  const previous = pageNumber * size;
+  const hasCap = typeof maxPostCount === 'number' && Number.isFinite(maxPostCount);
+  if (hasCap && previous >= maxPostCount) return { capped: true, previous, size: 0 };
+  return { capped: false, previous, size: hasCap ? Math.min(size, maxPostCount - previous) : size };
+}
+
+export interface FetchContentOptions {
+  size?: number;
+  filterType: string;
+  isFeaturedWidget?: boolean;
+  requestType?: RequestType;
+  appliedFilters?: AppliedFilters;
+}
+
+const isContentPage = (answer: unknown): answer is ContentPage =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Array.isArray((answer as ContentPage).assetInfoList);
+
+/** Loads one page of a home content list into the entity store and the list's state, in one batch. */
+export const fetchContent =
+  ({ size = DEFAULT_PAGE_SIZE, filterType, isFeaturedWidget = false, requestType = REQUEST_TYPE.FETCH, appliedFilters = {} }: FetchContentOptions) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const listKey = isFeaturedWidget ? featuredWidgetKey(filterType) : filterType;
+    const list = getContentListState(getState(), listKey);
+    const firstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
+    const info = list?.meta.paginationInfo ?? {};
+    const pageNumber = firstPage ? 0 : (info.pageNumber ?? 0);
+    const loaded = list?.data.length ?? 0;
+    const user = getUser(getState);
+    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
+
+    const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user as never);
+    const maxPostCount = findPermittedTab(tabs, filterType)?.maxPostCount;
+    const plan = planPage({ pageNumber, size, maxPostCount });
+    if (plan.capped) return;
+
+    dispatch(contentPageStart(listKey, paginatedRequest));
+    const fromIndex = firstPage ? 0 : info.nextAssetIdx ? info.nextAssetIdx : loaded;
+    const [answer, error] = await to(
+      feedContentApi.fetchContent({
+        filterType,
+        user: user as never,
+        page: { page: pageNumber, size: plan.size },
+        fromIndex,
+        isFeaturedWidget,
+        appliedFilters,
+        ...(firstPage ? {} : { cursor: info.cursor }),
+      }),
+    );
+    if (error !== undefined || answer === undefined) {
+      dispatch(contentPageFailure(listKey, paginatedRequest, error));
+      return;
+    }
+    const records = isContentPage(answer) ? answer.assetInfoList : Array.isArray(answer) ? answer : [];
+    const rawHasMore = isContentPage(answer) && typeof answer.hasMore === 'boolean' ? answer.hasMore : records.length >= plan.size;
+    const limited = getPaginatedResponseWithLimit({ limit: maxPostCount, previousItemsLength: plan.previous, newItems: records, hasMore: rawHasMore });
+    const kept = limited.items;
+
+    // A failed lookup ends the page as a failure rather than leaving the list loading.
+    const [, lookupError] = await to(contentResolver.resolve(kept, { dispatch, getState }));
+    if (lookupError !== undefined) {
+      dispatch(contentPageFailure(listKey, paginatedRequest, lookupError));
+      return;
+    }
+    const { ids, map } = normalize(kept, (record) => universalMessageAccessors.universalMessageId(record) as string);
+    const last = kept[kept.length - 1];
+    const cursor = last ? { afterCursor: universalMessageAccessors.snMsgId(last) as string, afterTimestamp: universalMessageAccessors.snCreatedTime(last) as number } : {};
+    dispatch([
+      updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map),
+      contentPageSuccess(ids.map(String), {
+        filterType: listKey,
+        paginatedRequest,
+        nextAssetIdx: isContentPage(answer) ? answer.nextAssetIdx : undefined,
+        hasMore: Boolean(limited.hasMore),
+        appliedFilters,
+        cursor,
+        ...(firstPage ? { lastContentUpdateTime: Date.now() } : {}),
+      }),
+    ]);
+  };
+
+const INFO = 'additionalInformation';
+const STATS = 'snStats';
+
+const readPost = (getState: GetState, id: string) => getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
+
+function counterOf(record: unknown, key: string): number {
+  const value = Number(getIn(record, [STATS, key]));
+  return Number.isFinite(value) ? value : 0;
+}
+
+interface FlagToggle {
+  flagKey: string;
+  counterKey?: string;
+}
+
+/** The record with the flag set and, when it changed, the counter moved one step (never below 0). */
+function applyFlag(record: UniversalMessage, { flagKey, counterKey }: FlagToggle, value: boolean): UniversalMessage {
+  const was = getIn(record, [INFO, flagKey]) === true;
+  let next = setIn(record, [INFO, flagKey], value);
+  if (counterKey && was !== value) next = setIn(next, [STATS, counterKey], Math.max(0, counterOf(record, counterKey) + (value ? 1 : -1)));
+  return next;
+}
+
+/**
+ * Undoes one toggle on the record as it is now: only when the flag still holds what the toggle
+ * wrote, and only that flag and its counter, so that changes made meanwhile survive.
+ */
+function revertFlag(getState: GetState, id: string, toggle: FlagToggle, written: boolean): UniversalMessage | undefined {
+  const current = readPost(getState, id);
+  if (!current || (getIn(current, [INFO, toggle.flagKey]) === true) !== written) return undefined;
+  return applyFlag(current, toggle, !written);
+}
+
+const postId = (item: UniversalMessage) => universalMessageAccessors.universalMessageId(item) as string;
+
+async function toggleFlag(
+  dispatch: Dispatch,
+  getState: GetState,
+  item: UniversalMessage,
+  toggle: FlagToggle,
+  send: (record: UniversalMessage, value: boolean) => Promise<unknown>,
+  failureText: (value: boolean) => string,
+): Promise<UniversalMessage | unknown> {
+  const id = postId(item);
+  const stored = readPost(getState, id) ?? item;
+  const value = getIn(stored, [INFO, toggle.flagKey]) !== true;
+  const changed = applyFlag(stored, toggle, value);
+  dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, changed));
+  const [, error] = await to(send(stored, value));
+  if (error === undefined) return changed;
+  showToast({ type: TOAST_TYPE.ERROR, title: failureText(value) });
+  const reverted = revertFlag(getState, id, toggle, value);
+  if (reverted) dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted));
+  return error;
+}
+
+const LIKE: FlagToggle = { flagKey: 'LIKED_BY_ADVOCACY_USER', counterKey: 'ADVOCACY_TOTAL_LIKES' };
+const FOLLOW: FlagToggle = { flagKey: 'SUBSCRIBED_BY_ADVOCACY_USER', counterKey: 'ADVOCACY_TOTAL_SUBSCRIBERS' };
+const BOOKMARK: FlagToggle = { flagKey: 'BOOKMARKED_BY_USER' };
+
+/** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
+export const toggleLike = (item: UniversalMessage, referrer?: string) => (dispatch: Dispatch, getState: GetState) =>
+  toggleFlag(
+    dispatch,
+    getState,
+    item,
+    LIKE,
+    (record, liked) => feedContentApi.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
+    (liked) => formatString(__('Unable to {like}'), { like: liked ? __('like') : __('unlike') }),
+  );
+
+/** Follows or unfollows the post's conversation. */
+export const toggleSubscribe = (item: UniversalMessage) => (dispatch: Dispatch, getState: GetState) =>
+  toggleFlag(
+    dispatch,
+    getState,
+    item,
+    FOLLOW,
+    (record, following) => feedContentApi.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
+    (following) => formatString(__('Unable to {subscribe}'), { subscribe: following ? __('subscribe') : __('unsubscribe') }),
+  );
+
+/** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
+export const toggleBookmark = (item: UniversalMessage, referrer?: string) => async (dispatch: Dispatch, getState: GetState) => {
+  const id = postId(item);
+  const bookmarksKey = projectConfigAccessors.getBookmarkFilter()?.id as string | undefined;
+  const listAction = (adding: boolean) => (adding ? addToContentList : removeFromContentList)(bookmarksKey ?? '', id);
+  const stored = readPost(getState, id) ?? item;
+  const value = getIn(stored, [INFO, BOOKMARK.flagKey]) !== true;
+  dispatch([updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, applyFlag(stored, BOOKMARK, value)), ...(bookmarksKey ? [listAction(value)] : [])]);
+  showToast({ type: TOAST_TYPE.SUCCESS, title: value ? __('Added to bookmarks') : __('Removed from bookmarks') });
+  const changed = applyFlag(stored, BOOKMARK, value);
+  const [, error] = await to(
+    feedContentApi.toggleBookmark(stored, value ? BOOKMARK_ACTIVITY.BOOKMARK : BOOKMARK_ACTIVITY.UNBOOKMARK, referrer),
+  );
+  if (error === undefined) return changed;
+  showToast({ type: TOAST_TYPE.ERROR, title: value ? __('Unable to bookmark') : __('Unable to remove bookmark') });
+  const reverted = revertFlag(getState, id, BOOKMARK, value);
+  if (reverted) dispatch([updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted), ...(bookmarksKey ? [listAction(!value)] : [])]);
+  return error;
+};
+
+/** Marks the loaded home lists that show these content lists as stale. */
+export const markContentListsAsStale =
+  ({ contentListIds }: { contentListIds: readonly string[] }) =>
+  (dispatch: Dispatch, getState: GetState): void => {
+    const tabIdMap = projectConfigAccessors.getContent().contentTabIdMap;
+    const state = getState();
+    const kept: string[] = [];
+    for (const listId of contentListIds) {
+      for (const tabId of tabIdMap[listId] ?? []) {
+        if (getContentListState(state, tabId)?.meta.isFetched === true && !kept.includes(tabId)) kept.push(tabId);
+      }
+    }
+    dispatch(markContentListsStaleAction(kept));
+  };
+
+export { contentStateKey, getContentListState } from './contentFeedReducer';
+
+const EMPTY_IDS: readonly string[] = Object.freeze([]);
+
+/**
+ * A memoised reader of one list's records, in order, without records that are missing or deleted:
+ * the same ids and the same records give the same list.
+ */
+export function makeContentListItemsSelector() {
+  const denormalize = createDenormalizeSelector<UniversalMessage>();
+  const visible = createSelectorForArgs(1, (records: (UniversalMessage | undefined)[]) =>
+    records.filter((record): record is UniversalMessage => record !== undefined && !universalMessageAccessors.isDeleted(record)),
+  );
+  return (state: unknown, filterType: string): UniversalMessage[] =>
+    visible(denormalize(getContentListState(state, filterType)?.data ?? EMPTY_IDS, getIn(state, ['core', 'entities', ENTITY_TYPES.UNIVERSAL_MESSAGE]) as Record<string, UniversalMessage> | undefined));
+}

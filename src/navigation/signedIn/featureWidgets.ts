@@ -1,0 +1,15 @@
+// Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
+// lazily (its own chunk), so the navigation imports no feature statically for it; openers of a
+// scene that draws slots wait for it.
+
+let loading: Promise<void> | undefined;
+
+/** Loads and registers the features' shell widgets once; a failed load is tried again next time. */
+export function loadFeatureWidgets(): Promise<void> {
+  loading ??= import('../../features/profile/registerShellWidgets')
+    .then((module) => module.registerShellWidgets())
+    .catch(() => {
+      loading = undefined;
+    });
+  return loading;
+}

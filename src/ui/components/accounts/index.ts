@@ -1,0 +1,2 @@
+export { AccountImage, AccountSelectorRow, StackedChannelIcons, getStackedChannelLabel } from './AccountImage';
+export type { AccountImageProps } from './AccountImage';

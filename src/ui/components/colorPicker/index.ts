@@ -1,0 +1,4 @@
+export { WheelColorPicker } from './WheelColorPicker';
+export type { WheelColorPickerProps } from './WheelColorPicker';
+export { useWheelColorPicker, toWheelColor } from './useWheelColorPicker';
+export { ColorWheel } from './ColorWheel';

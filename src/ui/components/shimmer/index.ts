@@ -1,0 +1,2 @@
+export * from './ShimmerPlaceholders';
+export { default } from './ShimmerPlaceholders';

@@ -1,0 +1,2 @@
+export { ThirdPaneToolbar, SecondaryToolbar, thirdPaneToolbarHeight } from './paneToolbars';
+export type { ThirdPaneToolbarProps } from './paneToolbars';

@@ -1,0 +1,80 @@
+// Inline single and multiple choice over the field's options.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { Accessibility } from '../../kit';
+import { useFormTheme } from './theme';
+import type { BaseFieldProps, ValueItem } from './types';
+import { CheckboxOption, FieldError } from './views';
+
+export type OptionRecord = ValueItem & { id?: string | number };
+
+/** An option's identity: `key`, else `id`, else `data`, else `label`. */
+export const optionIdentity = (option: OptionRecord | undefined): string => String(option?.key ?? option?.id ?? option?.data ?? option?.label ?? '');
+
+type ChoiceProps = BaseFieldProps & { optionRenderer?: (args: { option: OptionRecord; isSelected: boolean; fieldItem?: unknown }) => React.ReactNode };
+
+const optionsOf = (options: unknown): OptionRecord[] => (Array.isArray(options) ? (options as OptionRecord[]) : []);
+
+export function SingleSelect({ field, fieldId, values, error, onChange, options, optionRenderer, containerStyle, renderError }: ChoiceProps): React.JSX.Element {
+  const theme = useFormTheme();
+  const selected = optionIdentity(values?.[0] as OptionRecord | undefined);
+  const editable = field?.editable !== false;
+  return (
+    <View style={containerStyle}>
+      <Accessibility.View accessibilityConfig={{ role: 'radiogroup', 'aria-label': field?.fieldLabel }}>
+        {optionsOf(options).map((option) => {
+          const isSelected = values?.length ? optionIdentity(option) === selected : false;
+          return (
+            <Accessibility.Button
+              key={optionIdentity(option)}
+              disabled={!editable}
+              hoverable={false}
+              onPress={() => onChange?.(isSelected ? [] : [option])}
+              accessibilityConfig={{ role: 'radio', 'aria-checked': isSelected, 'aria-label': option.label }}
+              style={[theme.option, field?.optionInnerContainerStyle]}
+            >
+              {optionRenderer ? (
+                optionRenderer({ option, isSelected, fieldItem: field })
+              ) : (
+                <>
+                  <View style={[theme.radio, isSelected ? theme.radioSelected : null]}>{isSelected ? <View style={theme.radioDot} /> : null}</View>
+                  <Text style={theme.optionLabel}>{option.label}</Text>
+                </>
+              )}
+            </Accessibility.Button>
+          );
+        })}
+      </Accessibility.View>
+      {renderError ? renderError({ error, fieldId }) : <FieldError error={error} fieldId={fieldId} />}
+    </View>
+  );
+}
+
+export function MultiSelect({ field, fieldId, values, error, onChange, options, optionRenderer, containerStyle, renderError }: ChoiceProps): React.JSX.Element {
+  const chosen = new Set((values ?? []).map((value) => optionIdentity(value as OptionRecord)));
+  const editable = field?.editable !== false;
+  const all = optionsOf(options);
+  const toggle = (option: OptionRecord) => {
+    const id = optionIdentity(option);
+    // Kept in the options' order.
+    onChange?.(all.filter((candidate) => (optionIdentity(candidate) === id ? !chosen.has(id) : chosen.has(optionIdentity(candidate)))));
+  };
+  return (
+    <View style={containerStyle}>
+      <Accessibility.View accessibilityConfig={{ role: 'group', 'aria-label': field?.fieldLabel }}>
+        {all.map((option) => {
+          const isSelected = chosen.has(optionIdentity(option));
+          return optionRenderer ? (
+            <Accessibility.Button key={optionIdentity(option)} disabled={!editable} onPress={() => toggle(option)} accessibilityConfig={{ role: 'checkbox', 'aria-checked': isSelected }}>
+              {optionRenderer({ option, isSelected, fieldItem: field })}
+            </Accessibility.Button>
+          ) : (
+            <CheckboxOption key={optionIdentity(option)} option={option} isSelected={isSelected} disabled={!editable} onPress={() => toggle(option)} innerContainerStyle={field?.optionInnerContainerStyle} />
+          );
+        })}
+      </Accessibility.View>
+      {renderError ? renderError({ error, fieldId }) : <FieldError error={error} fieldId={fieldId} />}
+    </View>
+  );
+}

@@ -1,0 +1,121 @@
+// The engine's text field: its value is a one-item list whose data is the text.
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type KeyboardTypeOptions, type TextInput as RNTextInput } from 'react-native';
+
+import { TextInput } from '../../kit';
+import { FocusContext, useFormTheme } from './theme';
+import { textValue, type BaseFieldProps, type ErrorRecord } from './types';
+import { FieldError, errorText } from './views';
+
+export interface InputFieldHandle {
+  clearData: () => void;
+  focus: () => void;
+  blur: () => void;
+}
+
+export interface InputFieldProps extends BaseFieldProps {
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  caretHidden?: boolean;
+  testId?: string;
+  /** Edits reach `onChange` as they are typed, not only when editing ends. */
+  notifyLiveChanges?: boolean;
+  renderRightAccessoryView?: (args: { value: string }) => React.ReactNode;
+  ref?: React.Ref<InputFieldHandle>;
+}
+
+const textOf = (values: BaseFieldProps['values']): string => {
+  const data = values?.[0]?.data;
+  return data === undefined || data === null ? '' : String(data);
+};
+
+export function InputField(props: InputFieldProps): React.JSX.Element {
+  const {
+    field, fieldId, values, error, onChange, placeholder, validate, renderError, containerStyle, innerContainerStyle, valueStyle,
+    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
+  } = props;
+  const theme = useFormTheme();
+  const { onFocus } = useContext(FocusContext);
+  const input = useRef<RNTextInput | null>(null);
+  const [text, setText] = useState(() => textOf(values));
+  const [ownError, setOwnError] = useState<ErrorRecord | undefined>(undefined);
+  const sent = useRef(text);
+  const editable = field?.editable !== false;
+
+  // A new value from the form (a reset, a controlling field) replaces the typed text.
+  const given = textOf(values);
+  useEffect(() => {
+    if (given !== sent.current) {
+      sent.current = given;
+      setText(given);
+    }
+  }, [given]);
+
+  const report = (next: string) => {
+    if (next === sent.current) return;
+    sent.current = next;
+    onChange?.(textValue(next));
+  };
+  const checkOwn = (next: string) => {
+    const result = next ? validate?.(field, next) : undefined;
+    setOwnError(result && !result.isValid ? { type: result.error?.type, message: result.error?.message } : undefined);
+  };
+
+  useImperativeHandle(ref, () => ({
+    clearData: () => {
+      setText('');
+      setOwnError(undefined);
+      report('');
+    },
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const shownError = errorText(error) ? error : ownError;
+  const errorId = fieldId ? `error__${fieldId}` : undefined;
+  return (
+    <View style={containerStyle}>
+      <View style={[theme.inputRow, innerContainerStyle]}>
+        <TextInput
+          ref={input}
+          value={text}
+          editable={editable}
+          placeholder={placeholder ?? field?.placeholder}
+          placeholderTextColor={theme.placeholderColor.color}
+          multiline={multiline}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          caretHidden={caretHidden}
+          testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
+          accessibilityConfig={{
+            'aria-label': field?.fieldLabel ?? placeholder ?? field?.placeholder,
+            'aria-required': Boolean(field?.required),
+            'aria-invalid': Boolean(errorText(shownError)),
+            ...(errorText(shownError) && errorId ? { 'aria-describedby': errorId } : {}),
+          }}
+          onFocus={() => onFocus?.(input.current)}
+          onChangeText={(next) => {
+            setText(next);
+            if (ownError) setOwnError(undefined);
+            if (notifyLiveChanges) report(next);
+          }}
+          onBlur={() => {
+            report(text);
+            checkOwn(text);
+          }}
+          onSubmitEditing={() => report(text)}
+          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
+        />
+        {renderRightAccessoryView ? <View style={theme.accessory}>{renderRightAccessoryView({ value: text })}</View> : null}
+      </View>
+      {renderError ? renderError({ error: shownError, fieldId }) : <FieldError error={shownError} fieldId={fieldId} />}
+    </View>
+  );
+}
+
+export default InputField;

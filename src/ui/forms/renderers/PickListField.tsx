@@ -1,0 +1,5 @@
+// The apps always use the bottom-sheet value selector for pick lists.
+import { MobilePickList } from './MobilePickList';
+
+export const PickListField = MobilePickList;
+export default PickListField;

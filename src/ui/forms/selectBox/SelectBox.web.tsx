@@ -1,0 +1,199 @@
+// The pick-list field of desktop browsers: a searchable select with value tags, paged options,
+// an optional select-all row and the app's own parts.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import Select, { components, type GroupBase, type MenuListProps, type OptionProps, type SelectInstance, type StylesConfig } from 'react-select';
+
+import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
+import { popStackEntry, pushStackEntry } from '../../../navigation/shell/pageScrollLock';
+import { isMultiSelectFieldType } from '../../components/selection/selectionLogic';
+import { SelectionRowItem } from '../../components/selection/SelectionRowItem';
+import { ValueSelectorPlaceholder } from '../../components/selection/placeholders';
+import { EmptyView } from '../../components/shared/EmptyView';
+import { getTheme } from '../../kit';
+import { getDisplayValues } from '../formEngine';
+import { FieldError } from '../formEngine/views';
+import type { FieldDescriptor, ValueItem } from '../formEngine/types';
+import type { PickListFieldProps } from '../renderers/pickListTypes';
+import {
+  SELECT_ALL_FIELD_KEY,
+  checkIfPaginationPossible,
+  defaultSelectBoxDataAdapter,
+  getConcatenatedUniqueItems,
+  localMatches,
+  useDataAdapter,
+  useOptionsFetcher,
+  useSearchItems,
+  type SelectOption,
+} from './selectBoxLogic';
+
+type Option = SelectOption & { id: string; label: string };
+
+export function SelectBoxEmptyView({ searchText, emptyViewProps, isFailed, errorViewProps, onRetry }: { searchText?: string; emptyViewProps?: { title?: string; description?: string }; isFailed?: boolean; errorViewProps?: { title?: string; description?: string }; onRetry?: () => void }): React.JSX.Element {
+  if (isFailed) return <EmptyView title={__("Couldn't load the options")} buttonText={__('Retry')} {...errorViewProps} onRetry={onRetry} />;
+  if (searchText) return <EmptyView title={__('No search results found')} description={__('Try a different keyword or check the spelling.')} />;
+  return <EmptyView description={__('No options found!')} {...emptyViewProps} />;
+}
+
+export function ValueTag({ value, field }: { value: ValueItem; field?: FieldDescriptor }): React.JSX.Element | null {
+  const shown = getDisplayValues([value], field);
+  const text = typeof shown === 'string' ? shown : Array.isArray(shown) ? shown[0]?.label : undefined;
+  return text ? <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span> : null;
+}
+
+/** The option list: it holds the page behind still while it is open and asks for pages near its end. */
+function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boolean; isLoading?: boolean; isLoadingMore?: boolean } }) {
+  return function MenuList(props: MenuListProps<Option, boolean, GroupBase<Option>>) {
+    useEffect(() => {
+      const entry = pushStackEntry({ prevent: true });
+      return () => popStackEntry(entry);
+    }, []);
+    const { isLoading, isLoadingMore, hasMore } = metaRef.current;
+    return (
+      <components.MenuList
+        {...props}
+        innerProps={{
+          ...props.innerProps,
+          onScroll: (event: React.UIEvent<HTMLDivElement>) => {
+            const m = metaRef.current;
+            if (checkIfPaginationPossible({ target: event.currentTarget }, 100) && m.hasMore && !m.isLoading && !m.isLoadingMore) fetchMore();
+          },
+        } as never}
+      >
+        {isLoading ? null : props.children}
+        {isLoading || (isLoadingMore && hasMore) ? <ValueSelectorPlaceholder rows={1} showSearchBar={false} /> : null}
+      </components.MenuList>
+    );
+  };
+}
+
+function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
+  const { data, isSelected, isMulti, innerRef, innerProps, selectProps } = props;
+  const extra = selectProps as unknown as { optionRenderer?: PickListFieldProps['optionRenderer']; field?: FieldDescriptor; selectedIds?: Set<string> };
+  const isSelectAll = data.id === SELECT_ALL_FIELD_KEY;
+  const selected = isSelectAll ? false : (extra.selectedIds?.has(String(data.id)) ?? isSelected);
+  return (
+    <div ref={innerRef} id={innerProps.id} onMouseMove={innerProps.onMouseMove} onMouseOver={innerProps.onMouseOver} style={{ backgroundColor: props.isFocused ? getTheme().colors.background_color_secondary_light : undefined }}>
+      <SelectionRowItem
+        item={data}
+        adaptedItem={{ ...data, key: String(data.id), title: data.label }}
+        buttonData={{ rowData: data }}
+        isSelected={selected}
+        isMultiSelectable={isMulti}
+        isSelectAllItem={isSelectAll}
+        field={extra.field as never}
+        optionRenderer={extra.optionRenderer as never}
+        onItemPress={() => props.selectOption(data)}
+      />
+    </div>
+  );
+}
+
+export interface SelectBoxProps extends PickListFieldProps {
+  isMobileDevice?: boolean;
+}
+
+function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter = defaultSelectBoxDataAdapter as never, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
+  const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as { isDynamicSearch?: boolean; searchEnabled?: boolean; showSelectAll?: boolean };
+  const isDynamicSearch = Boolean(config.isDynamicSearch);
+  const searchable = config.searchEnabled !== false;
+  const isMulti = isMultiSelectFieldType(fieldType ?? field.fieldType);
+  const maxHeight = popoverHeight ?? field.popoverHeight ?? 300;
+  const fetcher = useOptionsFetcher(options as never);
+  const { items, meta, fetchData, fetchMore, updateSearchText, searchText } = fetcher;
+  const metaRef = useRef(meta);
+  metaRef.current = meta;
+  const [isDropdownOpen, setDropdownOpen] = useState(false);
+  const control = useRef<SelectInstance<Option, boolean, GroupBase<Option>> | null>(null);
+  const { adaptedItems, adaptedItemsMap, itemAdapter } = useDataAdapter({ items: items as SelectOption[] });
+  const selectedItems = useMemo(() => values.map((value) => itemAdapter(value as SelectOption)).filter((value): value is Option => Boolean(value)) as Option[], [values, itemAdapter]);
+  const selectedIds = useMemo(() => new Set(selectedItems.map((item) => String(item.id))), [selectedItems]);
+  const [searched, setSearched] = useState<Option[] | undefined>(undefined);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const { filterOptions, onInputChange } = useSearchItems({
+    selectedItems,
+    updateSearchText,
+    fetchData,
+    updateCurrentSearchedOptions: (matches) => setSearched(matches as Option[]),
+    dataAdapter,
+    isDynamicSearch,
+    showSelectAll: Boolean(config.showSelectAll) && isMulti,
+  });
+  const shownOptions = useMemo(() => filterOptions(adaptedItems, searchText) as Option[], [filterOptions, adaptedItems, searchText]);
+
+  const MenuList = useMemo(() => makeMenuList(() => void fetchMore(), metaRef), [fetchMore]);
+  const report = useCallback((chosen: readonly Option[]) => onChange?.(chosen.map((item) => ({ ...item, ...adaptedItemsMap[String(item.id)] })) as ValueItem[]), [adaptedItemsMap, onChange]);
+
+  const handleChange = (next: unknown, actionMeta: { action: string; option?: Option }) => {
+    const list = (Array.isArray(next) ? next : next ? [next] : []) as Option[];
+    if (actionMeta.option?.id === SELECT_ALL_FIELD_KEY || list.some((item) => item.id === SELECT_ALL_FIELD_KEY)) {
+      const matching = (searched ?? localMatches(adaptedItems, searchText, dataAdapter as never)) as Option[];
+      const allChosen = matching.every((item) => selectedIds.has(String(item.id)));
+      report(allChosen ? selectedItems.filter((item) => !matching.some((m) => m.id === item.id)) : (getConcatenatedUniqueItems(selectedItems, matching) as Option[]));
+      return;
+    }
+    report(list);
+  };
+
+  const { colors } = getTheme();
+  const styles: StylesConfig<Option, boolean, GroupBase<Option>> = {
+    control: (base) => ({ ...base, borderColor: isDropdownOpen ? colors.brand_primary : error?.message ? colors.border_color_error : colors.border_color_grey, borderWidth: '1px', borderRadius: '4px', backgroundColor: colors.background_color_primary, boxShadow: 'none' }),
+    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: '14px' }),
+    valueContainer: (base) => ({ ...base, padding: '2px 4px' }),
+    multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: '4px' }),
+    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: 'normal' }),
+    singleValue: (base) => ({ ...base, fontWeight: 'normal', fontSize: '14px', color: colors.text_primary }),
+    menu: (base) => ({ ...base, marginTop: 6, zIndex: 20, borderRadius: 4, overflow: 'hidden', border: `1px solid ${colors.border_color_medium}` }),
+    menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: 'contain' }),
+    option: () => ({}),
+  };
+
+  return (
+    <View style={containerStyle} testID={fieldId ? `selectBox:${fieldId}` : undefined}>
+      <Select<Option, boolean>
+        ref={control}
+        inputId={fieldId ? `select__${fieldId}` : undefined}
+        aria-label={field.fieldLabel}
+        options={shownOptions}
+        value={isMulti ? selectedItems : (selectedItems[0] ?? null)}
+        placeholder={placeholder ?? field.placeholder ?? field.name}
+        isMulti={isMulti}
+        closeMenuOnSelect={!isMulti}
+        hideSelectedOptions={false}
+        isSearchable={searchable}
+        openMenuOnClick
+        backspaceRemovesValue
+        isLoading={Boolean(meta.isLoading || meta.isLoadingMore)}
+        isDisabled={field.editable === false}
+        isClearable={Boolean(field.cancelable)}
+        maxMenuHeight={maxHeight}
+        filterOption={null}
+        getOptionLabel={(option) => option.label}
+        getOptionValue={(option) => String(option.id)}
+        isOptionSelected={(option) => selectedIds.has(String(option.id))}
+        inputValue={searchText}
+        onInputChange={(text, action) => {
+          if (action.action === 'input-change') void onInputChange(text);
+          if (action.action === 'menu-close' && searchText) void onInputChange('');
+        }}
+        onMenuOpen={() => setDropdownOpen(true)}
+        onMenuClose={() => setDropdownOpen(false)}
+        onChange={handleChange as never}
+        noOptionsMessage={() => <SelectBoxEmptyView searchText={searchText} isFailed={meta.isFailed} emptyViewProps={emptyViewProps} onRetry={() => void fetchData()} />}
+        components={{ Option: OptionRow, MenuList, MultiValueLabel: (props) => <components.MultiValueLabel {...props}><ValueTag value={props.data as ValueItem} field={field} /></components.MultiValueLabel> }}
+        styles={styles}
+        menuPortalTarget={null}
+        {...({ optionRenderer, field, selectedIds } as object)}
+      />
+      {renderError ? renderError({ error, fieldId: field.fieldName as string }) : <FieldError error={error} fieldId={(field.fieldName as string) ?? fieldId} containerStyle={{ marginVertical: 4 }} />}
+    </View>
+  );
+}
+
+const MemoSelectWrapper = memo(SelectWrapper);
+export const SelectBox = Object.assign(WithMobileQueryHoc(MemoSelectWrapper as never) as React.ComponentType<SelectBoxProps>, { displayName: 'SelectBox' });
+export default SelectBox;

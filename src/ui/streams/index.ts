@@ -1,0 +1,21 @@
+// The lists and filters kit: stream templates, sorting, filters, split pane, tags, bulk selection.
+export { StreamTemplateContainer, CompactStreamTemplate, ExpandedStreamTemplate } from './template/StreamTemplateContainer';
+export { useStreamTemplate, useStreamProps, getAdaptedSearchText, DEFAULT_MINIMUM_SEARCH_LETTERS, type StreamHeaderProps, type StreamProps } from './template/useStreamTemplate';
+export type { StreamCategory, StreamRequest, StreamFilterModel, StreamSortModel, StreamRefreshModel } from './template/streamTypes';
+export { StreamTemplateHeader, StreamSearchBar, MobileStreamSearchHeader, CompactSearchHeader, ExpandedSearchHeader, getToolbarHeightForWeb } from './header/StreamTemplateHeader';
+export { SwitcherComponent } from './header/SwitcherComponent';
+export { StreamSorting, SortButton, SortingModal, SortingModalHeader, SortFieldRow, SortOrderSelector } from './sorting/StreamSorting';
+export { SORT_ORDER, isSortConfigEmpty, type SortConfig, type SortDimension, type SortOrder } from './sorting/sortTypes';
+export { PagedStreamTemplateContainer, LOAD_MORE_DEBOUNCE_MS } from './paged/PagedStreamTemplateContainer';
+export { StreamTemplateListView } from './paged/StreamTemplateListView';
+export { StreamTemplateWithMasonryLayout } from './masonry/StreamTemplateWithMasonryLayout';
+export { MasonryListHOC, ViewTypes, useMasonryColumns } from './masonry/MasonryListHOC';
+export * from './filters/filterTypes';
+export { StreamFilters, SplitPaneFilters, FiltersHeader, getAdaptedFields, useInitializeFilters, useSplitPaneFilters } from './filters/StreamFilters';
+export { SplitPane, LeftPane, LeftPaneItem, SplitPaneActionsBar, useSplitPaneState, getErrorMessagesMap, ACTION_KEYS, ACTION_CONFIGS } from './filters/SplitPane';
+export { RightPane, RightPaneList, getOrderedSelectedItems, SELECTION_TYPES } from './filters/RightPane';
+export { useRightPaneState } from './filters/useRightPaneState';
+export { Tags, ScrollIndicators } from './filters/Tags';
+export { FiltersPane, FilterField, useFiltersFieldList, useFormFieldPicker, useUpfrontItemsLayout, getFilterFieldAccessibilityConfig, getContainerKeyFromValues, fieldKeyExtractor, fieldDataAdapter } from './filters/FiltersPane';
+export * from './bulk/EntitiesBulkSelection';
+export * from './bulk/BulkActionBar';

@@ -1,0 +1,89 @@
+// The list a paged stream draws by default: placeholders while the first page loads, the items
+// (in columns when the masonry functions are given), or the empty or error view.
+import React, { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ListView, Loader } from '../../kit';
+import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
+import { emptyStateIllustration, errorStateIllustration } from '../../components/support/illustrations';
+
+export interface StreamTemplateListViewProps<T = unknown> {
+  data?: readonly T[];
+  keyExtractor?: (item: T, index: number) => string;
+  dataAdapter?: (item: T) => unknown;
+  renderEntity?: (args: { item: T; columnWidth?: number; index: number }) => React.ReactElement | null;
+  renderPlaceholder?: (args: { key: string; columnWidth?: number }) => React.ReactElement | null;
+  numberOfPlaceholderCards?: number;
+  renderFooter?: () => React.ReactElement | null;
+  emptyViewProps?: EmptyViewProps;
+  errorViewProps?: EmptyViewProps;
+  hasMore?: boolean;
+  isLoading?: boolean;
+  isRefreshing?: boolean;
+  isFailed?: boolean;
+  isLoadingMore?: boolean;
+  isFailedLoadingMore?: boolean;
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  getMaxColumnsFromType?: (viewType?: string, singleColumn?: boolean) => number;
+  getEstimatedColumnWidthFromType?: (viewType?: string) => number;
+  viewType?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  emptyContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testId?: string;
+}
+
+export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>): React.JSX.Element {
+  const {
+    data, keyExtractor, renderEntity, renderPlaceholder, numberOfPlaceholderCards = 3, renderFooter, emptyViewProps, errorViewProps,
+    isLoading, isRefreshing, isFailed, isLoadingMore, onEndReachedThreshold = 0.5, onEndReached, onRefresh,
+    getMaxColumnsFromType, getEstimatedColumnWidthFromType, viewType, contentContainerStyle, emptyContainerStyle, style, testId,
+  } = props;
+  const columns = Math.max(1, getMaxColumnsFromType?.(viewType) ?? 1);
+  const columnWidth = getEstimatedColumnWidthFromType?.(viewType);
+  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+
+  if (isLoading && items.length === 0) {
+    if (!renderPlaceholder) return <Loader />;
+    return (
+      <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, contentContainerStyle]}>
+        {Array.from({ length: numberOfPlaceholderCards }, (_, index) => (
+          <React.Fragment key={`placeholder-${index}`}>{renderPlaceholder({ key: `placeholder-${index}`, columnWidth })}</React.Fragment>
+        ))}
+      </View>
+    );
+  }
+  if (isFailed && items.length === 0) {
+    return <View style={[{ flex: 1 }, emptyContainerStyle]}><EmptyView svg={errorStateIllustration} title={__('Failed to load, please try again!')} {...errorViewProps} /></View>;
+  }
+  if (!isLoading && items.length === 0) {
+    return <View style={[{ flex: 1 }, emptyContainerStyle]}><EmptyView svg={emptyStateIllustration} title={__('Nothing here yet')} {...emptyViewProps} /></View>;
+  }
+  return (
+    <ListView<T>
+      key={`columns-${columns}`}
+      testID={testId}
+      data={items}
+      numColumns={columns}
+      keyExtractor={keyExtractor}
+      renderRow={(item, index) => (renderEntity ? renderEntity({ item, columnWidth, index }) : null)}
+      renderFooter={() => (
+        <>
+          {isLoadingMore ? <View style={{ paddingVertical: 16 }}><Loader size="small" /></View> : null}
+          {renderFooter?.() ?? null}
+        </>
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControlEnabled={Boolean(onRefresh)}
+      refreshing={Boolean(isRefreshing)}
+      onRefreshControl={onRefresh}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+export default StreamTemplateListView;

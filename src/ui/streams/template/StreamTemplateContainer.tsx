@@ -1,0 +1,82 @@
+// The frame of stream screens: shared state, the header and the list, laid out for the window.
+import React, { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useMediaQueryForLeftNavigation, useParentWindowHeight } from '../../../navigation/shell/windowSizeHooks';
+import { StyleSheet } from '../../kit';
+import { CategoryPicker } from '../../components/selection/CategoryPicker';
+import { StreamTemplateHeader, getToolbarHeightForWeb } from '../header/StreamTemplateHeader';
+import { useStreamTemplate, type StreamHeaderProps, type StreamProps, type UseStreamTemplateOptions } from './useStreamTemplate';
+
+const styles = StyleSheet.generate(({ colors, styles: shared, metrics }) => ({
+  compact: { flex: 1, backgroundColor: colors.background_color_secondary },
+  compactMargins: { marginHorizontal: 12 },
+  outer: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.background_color_secondary },
+  spacer: { flexGrow: 1, flexShrink: 1 },
+  column: { flex: 1, web: { maxWidth: 1330 } },
+  row: { flex: 1, flexDirection: 'row' },
+  left: { minWidth: 250, maxWidth: 300, width: '22%', paddingRight: 12 },
+  leftBox: { backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(), overflow: 'hidden', web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0 } },
+  centre: { flex: 1 },
+}));
+
+interface TemplateProps {
+  headerProps: StreamHeaderProps;
+  renderHeader: () => React.ReactNode;
+  renderStream: () => React.ReactNode;
+}
+
+export const CompactStreamTemplate = memo(function CompactStreamTemplate({ renderHeader, renderStream }: TemplateProps) {
+  const isMobile = useMobileQuery();
+  return (
+    <View style={[styles.compact, isMobile ? null : styles.compactMargins]} testID="compactStreamTemplate">
+      {renderHeader()}
+      {renderStream()}
+    </View>
+  );
+});
+
+export const ExpandedStreamTemplate = memo(function ExpandedStreamTemplate({ headerProps, renderHeader, renderStream }: TemplateProps) {
+  const { usableWindowHeight } = useParentWindowHeight();
+  const toolbarHeight = getToolbarHeightForWeb();
+  const paneHeight = usableWindowHeight - toolbarHeight;
+  return (
+    <View style={styles.outer} testID="expandedStreamTemplate">
+      <View style={styles.spacer} />
+      <View style={styles.column}>
+        {renderHeader()}
+        <View style={styles.row}>
+          <View style={[styles.left, { height: paneHeight }, __IS_WEB ? ({ position: 'sticky', top: toolbarHeight + 10 } as object) : null]}>
+            <View style={[styles.leftBox, { maxHeight: paneHeight }]}>
+              <CategoryPicker
+                items={headerProps.categories as never}
+                selectedItem={headerProps.selectedCategory as never}
+                onItemChange={headerProps.onCategoryChange as never}
+                hideSubCategories={false}
+              />
+            </View>
+          </View>
+          <View style={styles.centre}>{renderStream()}</View>
+        </View>
+      </View>
+      <View style={styles.spacer} />
+    </View>
+  );
+});
+
+export interface StreamTemplateContainerProps extends UseStreamTemplateOptions {
+  children: (args: { streamProps: StreamProps }) => React.ReactNode;
+  renderStreamHeader?: (args: { headerProps: StreamHeaderProps }) => React.ReactNode;
+}
+
+export function StreamTemplateContainer({ children, renderStreamHeader, ...options }: StreamTemplateContainerProps): React.JSX.Element {
+  const { headerProps, streamProps } = useStreamTemplate(options);
+  const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
+  const Template = useMemo(() => (isWindowSizeExpanded ? ExpandedStreamTemplate : CompactStreamTemplate), [isWindowSizeExpanded]);
+  const renderHeader = useMemo(() => () => (renderStreamHeader ? renderStreamHeader({ headerProps }) : <StreamTemplateHeader {...headerProps} />), [renderStreamHeader, headerProps]);
+  const renderStream = useMemo(() => () => children({ streamProps }), [children, streamProps]);
+  return <Template headerProps={headerProps} renderHeader={renderHeader} renderStream={renderStream} />;
+}
+
+export default StreamTemplateContainer;
