@@ -18,14 +18,14 @@ test('a link to a post opened while signed out opens that post after sign-in', a
 test('an address whose id is not a plain id opens the home screen instead', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/post/${encodeURIComponent('../admin')}`);
-  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pathOf(page)).toBe('/home');
 });
 
 test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
-  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pathOf(page)).toBe('/home');
 
   await page.getByTestId('schedulerIcon').first().click();
@@ -37,7 +37,7 @@ test('the tab bar switches tabs, and reload and back keep the route', async ({ p
   expect(pathOf(page)).toBe('/scheduler');
 
   await page.getByTestId('homeIcon').first().click();
-  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goBack();
   await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
   expect(pathOf(page)).toBe('/scheduler');
@@ -58,7 +58,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
 
   // Nor does its address open it.
   await page.goto(`${appUrl}/user-management`);
-  await expect(unbuiltScreen(page, 'home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('the settings tab lists the modules and links that are not tabs, and opens a module', async ({ page, appUrl }) => {

@@ -12,4 +12,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Kit2: lazy(() => import('./Kit2Screen')),
   Kit2Framed: lazy(() => import('./Kit2FramedScreen')),
   Streams: lazy(() => import('./StreamsScreen')),
+  Cards: lazy(() => import('./CardsScreen')),
 };

@@ -82,7 +82,8 @@ function valuesOf(post: AnyRecord, filter: AnyRecord): unknown[] | undefined {
   return read ? read(post) : customValues(post, field);
 }
 
-function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
+/** Whether a record's values meet one filter of the platform's query language. */
+export function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
   const wantedTexts = new Set(wanted.map(String));
   switch (filterType) {
     case undefined:

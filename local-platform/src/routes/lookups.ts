@@ -7,7 +7,7 @@ import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slice
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../server';
 import type { PlatformDb, RouteModule } from '../types';
-import { allPosts, queryPosts } from './feedQuery';
+import { allPosts, queryPosts, compare } from './feedQuery';
 import { memberById, sessionMember, type SessionRecord } from './session';
 
 type AnyRecord = Record<string, unknown>;
@@ -92,25 +92,6 @@ function keysOf(value: unknown, name: string): string[] {
   return value.filter((key) => typeof key === 'string' || typeof key === 'number').map(String);
 }
 
-function compare(filterType: unknown, actual: unknown[], wanted: unknown[]): boolean {
-  const asText = (value: unknown) => String(value);
-  const wantedTexts = new Set(wanted.map(asText));
-  switch (filterType) {
-    case undefined:
-    case 'IN':
-      return actual.some((value) => wantedTexts.has(asText(value)));
-    case 'NIN':
-      return !actual.some((value) => wantedTexts.has(asText(value)));
-    case 'GTE':
-      return actual.some((value) => Number(value) >= Number(wanted[0]));
-    case 'LTE':
-      return actual.some((value) => Number(value) <= Number(wanted[0]));
-    case 'LT':
-      return actual.some((value) => Number(value) < Number(wanted[0]));
-    default:
-      return true;
-  }
-}
 
 /** A filter on a field the record does not know is not this stand-in's to judge: it passes. */
 function passesFilters(record: AnyRecord, filters: unknown, valuesOf: (record: AnyRecord, field: string) => unknown[] | undefined): boolean {

@@ -172,6 +172,7 @@ function moduleEntry(module: ModuleName): RouteTableEntry {
 const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.settings]: () => import('./SettingsScreen'),
   [Routes.faq]: () => import('../shell/Faq'),
+  [Routes.home]: () => import('../../features/feed/screens/HomeScreen'),
 };
 
 // One lazy screen per module route, made when first asked for and kept.

@@ -27,12 +27,4 @@ export function getRecaptchaPageUrl(parentOrigin?: string): string | undefined {
   return `${serverBase(environment.loginServer)}${RECAPTCHA_PAGE_PATH}?${query}`;
 }
 
-export function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const origin = new URL(url).origin;
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { originOf } from '../webView/types';

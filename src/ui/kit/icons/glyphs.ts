@@ -154,6 +154,8 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'chevron-left-icon': chevronLeft,
   'keyboard-arrow-right': [{ path: 'M10 7 L15 12 L10 17' }],
   'angle-right': [{ path: 'M10 7 L15 12 L10 17' }],
+  // A filled speech box: a rounded rectangle with a tail at the lower left.
+  'comment-rect-filled': [{ path: 'M5 4 H19 A2 2 0 0 1 21 6 V15 A2 2 0 0 1 19 17 H10 L6 20 V17 H5 A2 2 0 0 1 3 15 V6 A2 2 0 0 1 5 4 Z', fill: true }],
   'arrow-upward': [{ path: 'M12 20 V5 M6 11 L12 5 L18 11' }],
   'arrow-downward': [{ path: 'M12 4 V19 M6 13 L12 19 L18 13' }],
   'more-vert': dotsVertical,

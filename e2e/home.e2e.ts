@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+import { startSignedIn } from './support/session';
+
+const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('the home shows the content lists as tabs with cards, switches lists and loads more at the end', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+
+  for (const name of ['Brand News', 'Product News', 'Careers', 'Sustainability']) await expect(tab(page, name)).toBeVisible();
+  const cards = page.getByTestId('contentCard');
+  await expect(cards.first()).toBeVisible();
+
+  const careersPage = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('CAREERS'));
+  await tab(page, 'Careers').click();
+  await careersPage;
+  await expect(tab(page, 'Careers')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards.first()).toBeVisible();
+  const firstPage = await cards.count();
+  expect(firstPage).toBeGreaterThan(0);
+  expect(firstPage).toBeLessThanOrEqual(20);
+
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    expect(await cards.count()).toBeGreaterThan(firstPage);
+  }).toPass({ timeout: 15_000 });
+});

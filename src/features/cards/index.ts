@@ -1,0 +1,25 @@
+// The content cards' public surface.
+export { ContentCard, ContentCardView, type ContentCardProps } from './ContentCard';
+export * from './cardConstants';
+export { CARD_TEST_IDS } from './cardTestIds';
+export { useArticleAccessibilityConfig, type ArticleAccessibility } from './useArticleAccessibilityConfig';
+export type { ItemPropType, UgcItemPropType, EntityActionPropType, CommunityUserItemPropType } from './entityPropTypes';
+export { getShareRoute, openShareRoute } from './actions/shareRoute';
+export { ShareButton } from './actions/ShareButton';
+export { CardMainContent, withTagsRoom, type CardMainContentProps } from './mainContent/CardMainContent';
+export { TextMainContent } from './mainContent/TextMainContent';
+export { RichTextMainContent } from './mainContent/RichTextMainContent';
+export { LinkedText as CollapsibleLinkedText } from './mainContent/LinkedText';
+export { OVERRIDABLE_STYLE_KEYS, getContentSpecificDefaultStyles, filterUnwantedHTMLAttributes, getContentTypeSpecificProps, emojify } from './mainContent/mainContentStyles';
+export { ShareContentCard } from './variants/ShareContentCard';
+export { UploadContentCard } from './variants/UploadContentCard';
+export { BrandUpdateContentCard } from './variants/BrandUpdateContentCard';
+export { ShareListCard, ShareGridCard } from './variants/ShareListCard';
+export { BrandListCard, BrandGridCard, mainContentStyleOverrides, getBrandPostProjections } from './brand/BrandCards';
+export { BrandCardHeader, BrandUpdateHeader } from './brand/BrandHeaders';
+export { BrandUpdateMainContent } from './brand/BrandUpdateMainContent';
+export { Metadata, TwitterMetaData } from './brand/Metadata';
+export { SocialPostContent, SOCIAL_POST_CONTENT_MODES, SOCIAL_POST_CONTENT_RENDERERS } from './brand/SocialPostContent';
+export { socialPostPieces, SocialHeader, Content, SingleMediaAttachment, Permalink } from './brand/socialPostPieces';
+export { linkedinMessageAdapter } from './brand/linkedinMessageAdapter';
+export { StatisticBar, ProjectionSheetRow, getBrandPostProjectionsConfig, type Projection } from './brand/StatisticBar';

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
+import { Accessibility } from '../../../ui/kit';
+import { CARD_TEST_IDS } from '../cardTestIds';
+import { LinkedText, type LinkedTextProps } from './LinkedText';
+import { EMPTY_STYLE_OVERRIDES, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
+
+export { OVERRIDABLE_STYLE_KEYS, getContentSpecificDefaultStyles } from './mainContentStyles';
+
+export interface TitleRenderArgs {
+  title: string;
+  titleAccessibilityConfig: { nativeID: string };
+  numberOfLines: number;
+  testId: string;
+}
+
+export interface TextMainContentProps {
+  title?: string;
+  messageText?: string;
+  isAttachmentPresent?: boolean;
+  contentStyleOverrideGenerator?: ContentStyleOverrideGenerator;
+  renderTitle?: (args: TitleRenderArgs) => React.ReactNode;
+  renderSubtitle?: () => React.ReactNode;
+  renderDescription?: (props: LinkedTextProps) => React.ReactNode;
+  renderFooter?: () => React.ReactNode;
+  linkParams?: Partial<LinkedTextProps>;
+  shouldShowMore?: boolean;
+  onExpand?: () => void;
+  messageContentContainerStyle?: StyleProp<ViewStyle>;
+  descriptionProps?: Partial<LinkedTextProps>;
+}
+
+const EMPTY_PARAMS = {};
+
+export function TextMainContent({
+  title = '',
+  messageText = '',
+  isAttachmentPresent = false,
+  contentStyleOverrideGenerator = EMPTY_STYLE_OVERRIDES,
+  renderTitle,
+  renderSubtitle,
+  renderDescription,
+  renderFooter,
+  linkParams = EMPTY_PARAMS,
+  shouldShowMore = false,
+  onExpand,
+  messageContentContainerStyle,
+  descriptionProps,
+}: TextMainContentProps): React.JSX.Element {
+  const isTitlePresent = !!title;
+  const isMessagePresent = !!messageText;
+  const styles = { ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent), ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent) };
+  const [ids] = useState(() => ({ title: generateUniqueAccessibilityId('cardTitle'), description: generateUniqueAccessibilityId('cardDescription') }));
+  const description: LinkedTextProps = {
+    message: messageText,
+    textStyle: styles.contentStyle,
+    numberOfLines: styles.numOfContentLines,
+    shouldShowMore,
+    onExpand,
+    viewMoreTextStyle: styles.contentStyle,
+    ...descriptionProps,
+  };
+  const titleNode = renderTitle ? (
+    renderTitle({ title, titleAccessibilityConfig: { nativeID: ids.title }, numberOfLines: styles.numOfTitleLines ?? 2, testId: CARD_TEST_IDS.cardTitle })
+  ) : isTitlePresent ? (
+    <Accessibility.Text style={styles.titleStyle} numberOfLines={styles.numOfTitleLines} nativeID={ids.title} testId={CARD_TEST_IDS.cardTitle}>
+      {title}
+    </Accessibility.Text>
+  ) : null;
+  return (
+    <View style={styles.contentContainerStyle as StyleProp<ViewStyle>}>
+      {titleNode}
+      {renderSubtitle?.()}
+      {renderDescription ? (
+        renderDescription(description)
+      ) : (
+        <Accessibility.View style={messageContentContainerStyle} nativeID={ids.description}>
+          <LinkedText {...description} {...linkParams} />
+        </Accessibility.View>
+      )}
+      {renderFooter?.()}
+    </View>
+  );
+}
+
+export default React.memo(TextMainContent);

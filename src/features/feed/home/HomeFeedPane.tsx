@@ -1,0 +1,69 @@
+// The bar above the feed: the top-level content lists as tabs, the nested lists of the selected
+// one as a second row, the caller's accessory buttons, and the feed below.
+import React, { memo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { StyleSheet } from '../../../ui/kit';
+import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  pane: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT, paddingHorizontal: 14 },
+  tabs: { flexGrow: 1 },
+  tab: { paddingHorizontal: 12, paddingVertical: 8, marginRight: 4, borderRadius: 16 },
+  tabSelected: { backgroundColor: colors.background_color_primary },
+  tabText: { ...textTypes.body_light, color: colors.text_secondary },
+  tabTextSelected: { ...textTypes.body_bold, color: colors.text_primary },
+  accessories: { flexDirection: 'row', alignItems: 'center' },
+}));
+
+interface TabRowProps {
+  tabs: readonly ContentTab[];
+  selectedId: string | undefined;
+  onPress: (tab: ContentTab) => void;
+  label: string;
+}
+
+function TabRow({ tabs, selectedId, onPress, label }: TabRowProps): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist" aria-label={label}>
+      {tabs.map((tab) => {
+        const selected = tab.contentId === selectedId;
+        return (
+          <Pressable key={tab.contentId} role="tab" aria-selected={selected} onPress={() => onPress(tab)} style={[styles.tab, selected && styles.tabSelected]}>
+            <Text style={selected ? styles.tabTextSelected : styles.tabText}>{String(tab.label ?? '')}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface HomeFeedPaneProps {
+  filters: readonly ContentTab[];
+  selectedFilter: Partial<ContentTab>;
+  parentFilter: Partial<ContentTab>;
+  onFilterChange: (tab: ContentTab, parent: ContentTab) => void;
+  renderRightAccessoryView?: () => React.ReactNode;
+  renderContentList: () => React.ReactNode;
+}
+
+function HomeFeedPaneView({ filters, selectedFilter, parentFilter, onFilterChange, renderRightAccessoryView, renderContentList }: HomeFeedPaneProps): React.JSX.Element {
+  const nested = parentFilter.contentId ? getNestedFilters(parentFilter as ContentTab) : [];
+  return (
+    <View style={styles.pane}>
+      <View style={styles.bar}>
+        <TabRow tabs={filters} selectedId={parentFilter.contentId} onPress={(tab) => onFilterChange(tab, tab)} label={__('Content lists')} />
+        <View style={styles.accessories}>{renderRightAccessoryView?.()}</View>
+      </View>
+      {nested.length > 0 ? (
+        <View style={styles.bar}>
+          <TabRow tabs={nested} selectedId={selectedFilter.contentId} onPress={(tab) => onFilterChange(tab, parentFilter as ContentTab)} label={String(parentFilter.label ?? '')} />
+        </View>
+      ) : null}
+      {renderContentList()}
+    </View>
+  );
+}
+
+export const HomeFeedPane = memo(HomeFeedPaneView);

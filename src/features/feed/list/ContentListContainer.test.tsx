@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import { initFilters } from '../state/customFieldReducers';
+import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
+import { ContentListContainer } from './ContentListContainer';
+
+const page = (prefix: string, count: number) => ({ assetInfoList: Array.from({ length: count }, (_, i) => ({ asset: post(`${prefix}${i}`, { title: `Post ${prefix}${i}` }) })), hasMore: true });
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('ContentListContainer', () => {
+  beforeEach(() => setProjectConfig());
+
+  it('asks nothing while not ready, then one page of 10 once ready', async () => {
+    const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 10) : {}));
+    const { store, dispatch } = createFeedStore();
+    const ui = (isReady: boolean) => (
+      <Provider store={store}>
+        <ContentListContainer filterType="all" isReady={isReady} />
+      </Provider>
+    );
+    const view = render(ui(false));
+    await settle();
+    expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(0);
+
+    dispatch(initFilters({ initialFilters: {} }));
+    view.rerender(ui(true));
+    await settle();
+    const posts = calls.filter((call) => call.path === CONTENT_DATA_PATH);
+    expect(posts).toHaveLength(1);
+    expect(JSON.stringify(posts[0]?.body)).toContain('"size":10');
+    expect(await screen.findByText('Post a0')).toBeTruthy();
+
+    view.rerender(ui(true));
+    await settle();
+    expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(1);
+  });
+
+  it('shows the error state of a failed first page', async () => {
+    mockNetwork((path) => (path === CONTENT_DATA_PATH ? new Error('down') : {}));
+    const { store } = createFeedStore();
+    render(
+      <Provider store={store}>
+        <ContentListContainer filterType="all" isReady />
+      </Provider>,
+    );
+    expect(await screen.findByText('Unexpected error occurred!')).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+
+  it('shows the empty state of a list without filters', async () => {
+    mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [], hasMore: false } : {}));
+    const { store } = createFeedStore();
+    render(
+      <Provider store={store}>
+        <ContentListContainer filterType="all" isReady />
+      </Provider>,
+    );
+    expect(await screen.findByText('No content')).toBeTruthy();
+    expect(screen.getByText('Reload')).toBeTruthy();
+  });
+});

@@ -1,0 +1,191 @@
+// One home content list bound to the content feed slice: fetches its first page when needed,
+// refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getUserId } from '../../../core/session/sessionHelpers';
+import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import { getIn } from '../../../store/immutable';
+import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging';
+import { ContentCardPlaceholders } from '../../../ui/components/shimmer';
+import { PagedStreamTemplateContainer } from '../../../ui/streams';
+import { useDebouncedCallback, useLatest, usePrevious } from '../../../ui/streams/support/hooks';
+import { StyleSheet } from '../../../ui/kit';
+import type { AppliedFilters } from '../api/feedContentApi';
+import { WithExplicitContentFilters } from '../state/contentFiltersSlice';
+import { fetchContent as fetchContentThunk, getContentListState, getFeedPageSize, makeContentListItemsSelector } from '../state/feedContentSlice';
+import { ContentCard } from '../../cards/ContentCard';
+import { CARD_MODES } from '../../cards/cardConstants';
+import { getContentErrorMessagesMap } from './contentErrorMessages';
+import { decideFetch, type FetchInputs } from './contentListFetchDecision';
+
+export const END_REACHED_DEBOUNCE_MS = 200;
+const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+
+const styles = StyleSheet.generate(({ colors, shadows }) => ({
+  cell: { marginBottom: 16 },
+  placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
+  footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
+  content: { padding: 14 },
+  list: { flex: 1, backgroundColor: colors.background_color_secondary },
+}));
+
+export interface ContentListContainerProps {
+  filterType: string;
+  isReady: boolean;
+  isLoadingExtras?: boolean;
+  [prop: string]: unknown;
+}
+
+/** The logged-in member's record in the community users slice, an empty object when absent. */
+export const selectCurrentCommunityUser = (state: unknown): Record<string, unknown> => {
+  const id = getUserId();
+  if (id === undefined || id === null) return EMPTY_OBJECT;
+  return getIn<Record<string, unknown>>(state, [...communityUsersStateKey, String(id)], EMPTY_OBJECT);
+};
+
+/** Gives the wrapped component `currentCommunityUser`. */
+export function WithCurrentCommunityUser<P extends object>(Component: React.ComponentType<P>) {
+  return forwardRef<unknown, Omit<P, 'currentCommunityUser'>>(function WithCurrentCommunityUser(props, ref) {
+    const currentCommunityUser = useSelector(selectCurrentCommunityUser);
+    return <Component {...(props as unknown as P)} currentCommunityUser={currentCommunityUser} ref={ref} />;
+  });
+}
+
+interface ContentListProps {
+  data: readonly UniversalMessage[];
+  [prop: string]: unknown;
+}
+
+function ContentListView(props: ContentListProps): React.JSX.Element {
+  const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
+  const latestAdapter = useLatest(dataAdapter);
+  // Created once: the cards are not rebuilt when only the list's state changes.
+  const [renders] = useState(() => ({
+    renderEntity: ({ item }: { item: UniversalMessage }) => (
+      <View style={styles.cell}>
+        <ContentCard item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCard>['item']} mode={CARD_MODES.LIST} />
+      </View>
+    ),
+    renderPlaceholder: ({ key }: { key: string }) => (
+      <View key={key} style={[styles.placeholder, { width: '100%' }]}>
+        <ContentCardPlaceholders numberOfLinePlaceholders={3} />
+      </View>
+    ),
+    renderFooter: () => null,
+  }));
+  const { hasMore, isLoadingMore } = props;
+  const renderFooter = useCallback(
+    () => (hasMore && !isLoadingMore ? <View style={styles.footerPlaceholder}><ContentCardPlaceholders numberOfLinePlaceholders={3} /></View> : null),
+    [hasMore, isLoadingMore],
+  );
+  return (
+    <PagedStreamTemplateContainer
+      {...props}
+      renderEntity={renders.renderEntity}
+      renderPlaceholder={renders.renderPlaceholder}
+      renderFooter={renderFooter}
+      numberOfPlaceholderCards={6}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+export const ContentList = memo(ContentListView);
+
+interface BoundProps extends ContentListContainerProps {
+  appliedFilters?: AppliedFilters;
+  currentCommunityUser?: Record<string, unknown>;
+}
+
+function ContentListContainerView(props: BoundProps): React.JSX.Element {
+  const { filterType, isReady, isLoadingExtras, appliedFilters = EMPTY_OBJECT as AppliedFilters, currentCommunityUser, ...rest } = props;
+  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const [selectItems] = useState(makeContentListItemsSelector);
+  const data = useSelector((state: unknown) => selectItems(state, filterType));
+  const meta = useSelector((state: unknown) => getContentListState(state, filterType)?.meta);
+  const lastUserUpdateTime = useSelector((state: unknown) => getIn<number | null>(state, ['user', 'meta', 'lastUserUpdateTime'], null));
+
+  const isLoading = !meta || meta.isLoading === true;
+  const hasMore = Boolean(meta?.hasMore);
+  const isLoadingMore = Boolean(meta?.isLoadingMore);
+  const currentFilters = meta?.appliedFilters ?? EMPTY_OBJECT;
+
+  const latest = useLatest({ filterType, appliedFilters, hasMore, isLoadingMore });
+  const fetchContent = useCallback(
+    ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: RequestType } = {}) => {
+      const { filterType: type, appliedFilters: filters } = latest.current;
+      return dispatch(fetchContentThunk({ size: getFeedPageSize(), requestType, filterType: type, appliedFilters: filters }));
+    },
+    [dispatch, latest],
+  );
+
+  const inputs: FetchInputs = {
+    isReady,
+    dataLength: data.length,
+    hasStaleData: meta?.hasStaleData === true,
+    currentFilters,
+    appliedFilters,
+    lastContentUpdateTime: meta?.lastContentUpdateTime,
+    lastUserUpdateTime,
+    currentCommunityUser,
+  };
+  const previous = usePrevious(inputs);
+  const mounted = useRef(false);
+  useEffect(() => {
+    const requestType = decideFetch(inputs, mounted.current ? previous : undefined);
+    mounted.current = true;
+    if (requestType) void fetchContent({ requestType });
+  });
+
+  const onEndReached = useDebouncedCallback(() => {
+    if (latest.current.hasMore && !latest.current.isLoadingMore) void fetchContent({ requestType: REQUEST_TYPE.LOAD_MORE });
+  }, END_REACHED_DEBOUNCE_MS);
+  const onRetry = useCallback(() => void fetchContent(), [fetchContent]);
+  const onRefresh = useCallback(() => void fetchContent({ requestType: REQUEST_TYPE.REFRESH }), [fetchContent]);
+  const keyExtractor = useCallback((record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)), []);
+  const [adaptations] = useState(() => new WeakMap<object, unknown>());
+  const getAdaptedContent = useCallback(
+    (record: UniversalMessage) => {
+      if (!adaptations.has(record)) adaptations.set(record, contentResolver.adapt([record])[0]);
+      return adaptations.get(record);
+    },
+    [adaptations],
+  );
+  const hasFilters = Object.keys(currentFilters).length > 0;
+  const viewProps = useMemo(() => {
+    const messages = getContentErrorMessagesMap();
+    return { emptyViewProps: hasFilters ? messages.CONTENT_LIST_FILTERS_EMPTY : { ...messages.CONTENT_LIST_EMPTY, onRetry }, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
+  }, [hasFilters, onRetry]);
+  const noop = useCallback(() => undefined, []);
+
+  return (
+    <ContentList
+      {...rest}
+      data={data}
+      hasMore={hasMore}
+      isLoadingMore={isLoadingMore}
+      isFailed={Boolean(meta?.isFailed)}
+      isFailedLoadingMore={Boolean(meta?.isFailedLoadingMore)}
+      lastContentUpdateTime={meta?.lastContentUpdateTime}
+      fetchData={noop}
+      streamType={filterType}
+      isLoading={isLoading || Boolean(isLoadingExtras)}
+      {...viewProps}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2.5}
+      keyExtractor={keyExtractor}
+      dataAdapter={getAdaptedContent}
+    />
+  );
+}
+
+export const ContentListContainer = WithExplicitContentFilters(
+  WithCurrentCommunityUser(memo(ContentListContainerView) as unknown as React.ComponentType<BoundProps>) as unknown as React.ComponentType<BoundProps & { filterType: string }>,
+);
+export default ContentListContainer;

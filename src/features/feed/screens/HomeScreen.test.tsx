@@ -1,0 +1,24 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
+import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import HomeScreen from './HomeScreen';
+
+describe('HomeScreen', () => {
+  beforeEach(() => setProjectConfig());
+
+  it('loads the first list without waiting for the custom-field filter button', async () => {
+    const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false } : {}));
+    const { store, getState } = createFeedStore();
+    expect(getState().community.contentFilters.appliedFilters.meta.initialized).toBeFalsy();
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText('First post')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeTruthy();
+    expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(1);
+  });
+});
