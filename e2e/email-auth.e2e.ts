@@ -7,10 +7,17 @@ const NEW_MEMBER = 'casey.new@example.com';
 const PASSWORD = 'first-pass-1';
 const NEW_PASSWORD = 'second-pass-2';
 
-/** Another browser: no stored member, community or session. */
-async function forgetThisBrowser(page: Page): Promise<void> {
+/**
+ * Another browser: no stored member, community or session. The app is left first, so that none of
+ * its calls still in flight meets the ended session and reports it.
+ */
+async function forgetThisBrowser(page: Page, appUrl: string): Promise<void> {
+  const blank = `${appUrl}/__blank`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(blank);
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
+  await page.unroute(blank);
 }
 
 test('a new member finds the community, signs up, verifies the address, onboards, signs out and resets the password', async ({ page, appUrl }) => {
@@ -68,7 +75,7 @@ test('a new member finds the community, signs up, verifies the address, onboards
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
 
   // On another browser the password is forgotten: the mail's link sets a new one, which signs in.
-  await forgetThisBrowser(page);
+  await forgetThisBrowser(page, appUrl);
   await openEmailLogin(page, appUrl);
   await fill(page, 'Email', NEW_MEMBER);
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
