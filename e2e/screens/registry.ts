@@ -13,4 +13,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Kit2Framed: lazy(() => import('./Kit2FramedScreen')),
   Streams: lazy(() => import('./StreamsScreen')),
   Cards: lazy(() => import('./CardsScreen')),
+  ManualPublish: lazy(() => import('./ManualPublishScreen')),
 };

@@ -1,11 +1,15 @@
 import { PRESENTATION_TYPE } from '../../ui/kit';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
 import { DialogHost } from '../../core/dialog/dialogBridge';
-import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { createAsyncScreen, type AsyncScreenOptions } from '../lazy/createAsyncScreen';
+import { SHARE_SLICE } from './shareRoutes';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
 import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
 import { SCENE_TYPES, selectPlatform, type ModalSceneProps, type RouteConfig, type RouteTable } from '../sceneConstants';
+
+// Every screen of a share registers the sharing feature's slice under "share" (once, whichever shows first).
+const shareScreen = (loader: AsyncScreenOptions['loader']) => createAsyncScreen({ loader, asyncReducers: SHARE_SLICE });
 
 const page = (route: RouteName, config: Partial<RouteConfig> = {}) =>
   entry(route, { component: unbuiltScreen(), hideTabBar: true, hideNavBar: true, ...webPath(route), ...config });
@@ -34,9 +38,9 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.content_detail]: page(Routes.content_detail),
   [Routes.topic_threads]: page(Routes.topic_threads),
   [Routes.thread_comment]: page(Routes.thread_comment),
-  [Routes.modern_share]: page(Routes.modern_share),
-  [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY }),
-  [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY }),
+  [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(() => import('../../features/shareEditor/ModernShareScreen')) }),
+  [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY, component: shareScreen(() => import('../../features/share/quickShare/QuickShareScreen')) }),
+  [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY, component: shareScreen(() => import('../../features/share/quickShare/QuickShareScreen')) }),
   [Routes.brandPostDetail]: page(Routes.brandPostDetail),
   [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns),
   [Routes.user_detail]: page(Routes.user_detail),
@@ -60,7 +64,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.channelList]: page(Routes.channelList),
   [Routes.broadcast]: page(Routes.broadcast),
   [Routes.broadcastActivity]: page(Routes.broadcastActivity),
-  [Routes.compose_guide]: page(Routes.compose_guide),
+  [Routes.compose_guide]: page(Routes.compose_guide, { component: createAsyncScreen({ loader: () => import('../../features/shareEditor/guidelines/ComposeGuideScreen') }) }),
   [Routes.advocatePublisher]: page(Routes.advocatePublisher),
   [Routes.publisherPreview]: page(Routes.publisherPreview),
 };
@@ -109,7 +113,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.add_points]: modal(Routes.add_points, popup()),
   [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup()),
   [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup()),
-  [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup()),
+  [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/share/reactions/ReactionSelectorScreen') }),
+  }),
   [Routes.report_content]: modal(Routes.report_content, sheetOrPopup()),
   [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
   [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
@@ -121,7 +127,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.gen_ai_actions]: modal(Routes.gen_ai_actions, sheetOrPopup()),
   [Routes.gen_ai_prompts]: modal(Routes.gen_ai_prompts, sheetOrPopup()),
   [Routes.gen_ai_response_generator]: modal(Routes.gen_ai_response_generator, sheetOrPopup()),
-  [Routes.account_selector]: modal(Routes.account_selector, sheetOrPopup()),
+  [Routes.account_selector]: modal(Routes.account_selector, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/share/reactions/AccountSelectorScreen') }),
+  }),
   [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup()),
   [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
   [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
@@ -136,9 +144,18 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.reactionCampaignSubscriptionPopup]: modal(Routes.reactionCampaignSubscriptionPopup, popup()),
   [Routes.brandPostReactionPopup]: modal(Routes.brandPostReactionPopup, popup()),
   // On the web build the routes of the native modal stacks open by their own names.
-  [Routes.edit_share]: modal(Routes.edit_share, popup(), { platforms: WEB_ONLY }),
-  [Routes.share_action_sheet]: modal(Routes.share_action_sheet, popup(), { platforms: WEB_ONLY }),
-  [Routes.share_auto_schedule_slots]: modal(Routes.share_auto_schedule_slots, popup(), { platforms: WEB_ONLY }),
+  [Routes.edit_share]: modal(Routes.edit_share, popup(), {
+    platforms: WEB_ONLY,
+    component: shareScreen(() => import('../../features/shareEditor/container/EditShareScreen')),
+  }),
+  [Routes.share_action_sheet]: modal(Routes.share_action_sheet, popup(), {
+    platforms: WEB_ONLY,
+    component: shareScreen(() => import('../../features/shareEditor/actionSheet/ShareActionSheetScreen')),
+  }),
+  [Routes.share_auto_schedule_slots]: modal(Routes.share_auto_schedule_slots, popup(), {
+    platforms: WEB_ONLY,
+    component: shareScreen(() => import('../../features/shareEditor/slotPicker/AutoScheduleSlotsScreen')),
+  }),
   [Routes.ContentFiltersContainer]: rightPane(Routes.ContentFiltersContainer, {
     platforms: WEB_ONLY,
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFiltersContainer) }),

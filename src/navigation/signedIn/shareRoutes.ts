@@ -1,11 +1,12 @@
 import { getTheme } from '../../ui/kit';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
 import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { selectPlatform, TRANSITION_TYPES, type RouteConfig, type RouteTable } from '../sceneConstants';
 
 // Both share routes register the sharing feature's slice under "share" (once, whichever shows first).
-const shareSlice = [{ key: REDUCER_KEY_MAP.share, reducer: () => import('../../features/share/shareSlice') }];
+export const SHARE_SLICE = [{ key: REDUCER_KEY_MAP.share, reducer: () => import('../../features/share/shareSlice') }];
 
 const WHITE = { backgroundColor: '#ffffff' };
 
@@ -15,7 +16,7 @@ const nativeSheet = (options: Partial<RouteConfig>): Partial<RouteConfig> =>
 /** The share stack: the quick share, then the share editor over the full screen. */
 export const SHARE_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.quick_share]: entry(Routes.quick_share, {
-    component: unbuiltScreen({ asyncReducers: shareSlice }),
+    component: createAsyncScreen({ loader: () => import('../../features/share/quickShare/QuickShareScreen'), asyncReducers: SHARE_SLICE }),
     platforms: MOBILE_ONLY,
     ...nativeSheet({
       transitionType: TRANSITION_TYPES.FADE,
@@ -29,7 +30,7 @@ export const SHARE_MODAL_ROUTES_CONFIG: RouteTable = {
     }),
   }),
   [Routes.edit_share]: entry(Routes.edit_share, {
-    component: unbuiltScreen({ asyncReducers: shareSlice }),
+    component: createAsyncScreen({ loader: () => import('../../features/shareEditor/container/EditShareScreen'), asyncReducers: SHARE_SLICE }),
     platforms: MOBILE_ONLY,
     ...nativeSheet({
       transitionType: TRANSITION_TYPES.FADE,

@@ -1,0 +1,4 @@
+import type { RouteModule } from '../types';
+
+// Filled in by its feature.
+export const routes: RouteModule = () => undefined;

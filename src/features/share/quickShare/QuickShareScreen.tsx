@@ -1,0 +1,2 @@
+// The quick share screen; its feature replaces this stand-in.
+export { default } from '../../../navigation/screens/UnbuiltScreen';

@@ -1,0 +1,2 @@
+// The account selector screen; its feature replaces this stand-in.
+export { default } from '../../../navigation/screens/UnbuiltScreen';

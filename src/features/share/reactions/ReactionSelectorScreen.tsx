@@ -1,0 +1,2 @@
+// The reaction selector screen; its feature replaces this stand-in.
+export { default } from '../../../navigation/screens/UnbuiltScreen';

@@ -1,0 +1,2 @@
+// The share action sheet screen; its feature replaces this stand-in.
+export { default } from '../../../navigation/screens/UnbuiltScreen';
