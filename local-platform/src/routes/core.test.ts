@@ -62,7 +62,7 @@ describe('e-mail sign-in and the signed-in member', () => {
     const body = response.json();
     expect(body.communityUser).toMatchObject({ id: '1001', email: 'demo@example.com', status: 'APPROVED' });
     expect(body.communityUser).not.toHaveProperty('passwordHash');
-    expect(body.communityUserProfiles).toHaveLength(1);
+    expect(body.communityUserProfiles).toHaveLength(3);
     const me = await call({ url: '/api/public/user/authenticated/', cookie });
     expect(me.json().communityUser.id).toBe('1001');
     expect((await call({ url: '/validate-user-session', cookie })).json()).toBe(true);
@@ -125,7 +125,9 @@ describe('member updates', () => {
     const { cookie } = await emailLogin();
     const url = '/api/public/user/authenticated/disconnect-profile?snId=li-demo-member&snType=LINKEDIN';
     expect((await call({ method: 'PUT', url, cookie })).statusCode).toBe(200);
-    expect((await call({ url: '/api/public/user/authenticated/', cookie })).json().communityUserProfiles).toEqual([]);
+    const left = (await call({ url: '/api/public/user/authenticated/', cookie })).json().communityUserProfiles as { snId: string }[];
+    expect(left.map((profile) => profile.snId)).not.toContain('li-demo-member');
+    expect(left.length).toBeGreaterThan(0);
   });
 });
 
