@@ -42,4 +42,18 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
     for (const token of Object.keys(table)) delete table[token];
     return { status: 'ended' };
   });
+
+  // Changes one section of the project configuration (merged into its properties) and publishes it
+  // as a new version, as an administrator would; the app sees it on its next configuration fetch.
+  app.post<{ Body: { type?: string; properties?: Record<string, unknown> } | null }>(`${TEST_HOOK_PREFIX}/project-section`, async (request) => {
+    const { type, properties } = request.body ?? {};
+    if (!type || !properties || typeof properties !== 'object') throw new HttpError(400, 'type and properties are required');
+    const record = db.fixtures.project as { projectVersion?: number | string; children?: { type: string; properties?: Record<string, unknown> }[] };
+    const children = (record.children ??= []);
+    const section = children.find((child) => child.type === type);
+    if (section) section.properties = { ...(section.properties ?? {}), ...properties };
+    else children.push({ type, properties });
+    record.projectVersion = Number(record.projectVersion ?? 0) + 1;
+    return { status: 'changed', projectVersion: record.projectVersion };
+  });
 }

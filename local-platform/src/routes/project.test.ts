@@ -69,3 +69,19 @@ describe('dynamic properties', () => {
     expect((await get(projectApiPaths.dynamicProperties(projectId))).statusCode).toBe(400);
   });
 });
+
+describe('the test hook that changes a section', () => {
+  it('merges the properties into the section and publishes a newer version', async () => {
+    const { app: testing } = await buildLocalPlatform({ webRoot: null, testing: true });
+    try {
+      const changed = await testing.inject({ method: 'POST', url: '/api/__local/project-section', payload: { type: 'sharing', properties: { modernShareExperience: true } } });
+      expect(changed.statusCode).toBe(200);
+      const fetched = await testing.inject({ method: 'GET', url: projectApiPaths.configFetch(projectId, String(record.projectVersion), 'en'), headers: withProject });
+      const sharing = (fetched.json() as RawProjectRecord).children?.find((child) => child.type === 'sharing');
+      expect(sharing?.properties).toMatchObject({ modernShareExperience: true, accountTypes: expect.anything() });
+      expect((await testing.inject({ method: 'POST', url: '/api/__local/project-section', payload: { type: 'sharing' } })).statusCode).toBe(400);
+    } finally {
+      await testing.close();
+    }
+  });
+});
