@@ -130,7 +130,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.account_selector]: modal(Routes.account_selector, sheetOrPopup(), {
     component: createAsyncScreen({ loader: () => import('../../features/share/reactions/AccountSelectorScreen') }),
   }),
-  [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup()),
+  [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/feed/subscriptions/AccountSubscriptionScreen') }),
+  }),
   [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
   [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
   [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
