@@ -8,7 +8,7 @@ test('a member signs out from the profile popup, after one change of mind, and s
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
-  await page.getByTestId('hamburgerIcon').first().click();
+  // The home's own toolbar carries the profile button on phones.
   await page.getByTestId('userProfileButton').first().click();
 
   const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });

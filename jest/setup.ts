@@ -36,3 +36,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'webView' }) };
 });
+
+// Sharing: the system share sheet and the clipboard are native; tests script their answers.
+jest.mock('react-native-share', () => {
+  const Share = {
+    open: jest.fn(async () => ({ success: true, message: 'shared' })),
+    shareSingle: jest.fn(async () => ({ success: true, message: 'shared' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: true, message: '' })),
+    Social: { FACEBOOK: 'facebook', WHATSAPP: 'whatsapp', INSTAGRAM: 'instagram', EMAIL: 'email', TWITTER: 'twitter', LINKEDIN: 'linkedin' },
+  };
+  return { __esModule: true, default: Share, Social: Share.Social };
+});
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));

@@ -26,8 +26,8 @@ const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, sess
   const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: headersOf(session) });
   return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
 };
-const page = (request: AnyRecord, extra: AnyRecord = {}) =>
-  call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', fromIndex: 0, afterTimestamp: Date.now(), request: { page: { page: 0, size: 10 }, ...request }, ...extra });
+const page = (request: AnyRecord, extra: AnyRecord = {}, session = 's1') =>
+  call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', fromIndex: 0, afterTimestamp: Date.now(), request: { page: { page: 0, size: 10 }, ...request }, ...extra }, session);
 const listFilter = (id: string) => [{ field: 'CONTENT_LIST_ID', filterType: 'IN', values: [id] }];
 
 describe('the generated feed', () => {
@@ -145,5 +145,122 @@ describe('recommendations and content lists', () => {
   it('lists the content lists of the menu and of the posts', async () => {
     const { body } = await call('GET', '/api/public/authenticated/fetchContentLists');
     expect(body.map((list: AnyRecord) => list.id)).toEqual(expect.arrayContaining(['ALL', 'BRAND_NEWS', 'CAREERS']));
+  });
+});
+
+describe('the media of the generated feed', () => {
+  it('are photos, videos and links whose pictures the platform serves itself', async () => {
+    const media = feedPosts.flatMap((post) => post.mediaList as AnyRecord[]);
+    expect(new Set(media.map((medium) => medium.type))).toEqual(new Set(['PHOTO', 'VIDEO', 'LINK']));
+    const files = new Set(media.flatMap((medium) => [medium.type === 'LINK' ? undefined : medium.source, medium.picture, medium.previewImageUrl]).filter((url): url is string => typeof url === 'string'));
+    for (const file of files) {
+      expect(file).toMatch(/^\/media-fixtures\//);
+      expect((await app.inject({ method: 'GET', url: file, headers: headersOf('s1') })).statusCode).toBe(200);
+    }
+  });
+});
+
+describe('the page switch of browser tests', () => {
+  const pageSwitch = (body: unknown, session = 's1') => call('POST', '/api/__local/feed/pages', body, session);
+  afterEach(() => pageSwitch({ failPages: 0, emptyPages: false }));
+
+  it('fails the next pages of that member only, then answers again', async () => {
+    expect((await pageSwitch({ failPages: 1 })).status).toBe(200);
+    expect((await page({ filters: listFilter('CAREERS') }, {}, 's2')).status).toBe(200);
+    expect((await page({ filters: listFilter('CAREERS') })).status).toBe(500);
+    const again = await page({ filters: listFilter('CAREERS') });
+    expect(again.status).toBe(200);
+    expect(again.body.assetInfoList.length).toBeGreaterThan(0);
+  });
+
+  it('answers empty pages while asked to', async () => {
+    await pageSwitch({ emptyPages: true });
+    expect((await page({ filters: listFilter('CAREERS') })).body).toEqual({ assetInfoList: [], hasMore: false, nextAssetIdx: 0 });
+  });
+
+  it.each([[{ failPages: -1 }], [{ failPages: 1.5 }], [{ failPages: 11 }], [{ emptyPages: 'yes' }]])('refuses %j', async (body) => {
+    expect((await pageSwitch(body)).status).toBe(400);
+  });
+
+  it('needs a session', async () => {
+    const response = await app.inject({ method: 'POST', url: '/api/__local/feed/pages', payload: { failPages: 1 }, headers: { [PROJECT_ID_HEADER]: projectId } });
+    expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('reports and native likes', () => {
+  // A platform of its own: the reports and likes below must not leak into the pages tested above.
+  let own: FastifyInstance;
+  beforeAll(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    own = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+    sessions(built.db).s2 = { userId: '1002', projectId };
+  });
+  afterAll(() => own.close());
+
+  const send = async (url: string, payload: unknown, session = 's1') => {
+    const response = await own.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+    return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+  };
+  const listIds = async (session = 's1', filters = listFilter('CAREERS')) =>
+    (await send(MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: { page: { page: 0, size: 500 }, filters } }, session)).body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId);
+  const brandPost = feedPosts.find((post) => post.snType === 'TWITTER')!;
+  const asSeenBy = async (session: string) =>
+    (await send(MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: { page: { page: 0, size: 1 }, filters: [{ field: 'UNIFIED_MESSAGE_ID_NON_SCRIPT', values: [brandPost.universalMessageId] }] } }, session)).body.assetInfoList[0]?.asset;
+  const nativeLike = (liking: boolean, extra: AnyRecord = {}, session = 's1') =>
+    send(`/api/public/user/authenticated/${liking ? 'like' : 'unlike'}/brandposts`, {
+      entityId: brandPost.universalMessageId,
+      entityType: 'UNIVERSAL_MESSAGE',
+      activityType: liking ? 'native_like' : 'native_unlike',
+      action: liking ? 'LIKE' : 'UNLIKE',
+      channelType: 'TWITTER',
+      snUserId: 'x-demo-member',
+      ...extra,
+    }, session);
+
+  it('a reported post leaves the lists of the member who reported it only', async () => {
+    const careers = feedPosts.find((post) => post.additionalInformation.CONTENT_LIST_ID.includes('CAREERS'))!;
+    expect(await listIds()).toContain(careers.universalMessageId);
+    const reported = await send('/api/public/user/authenticated/report', { entityId: careers.universalMessageId, activityType: 'report_post', reportReason: 'SPAM' });
+    expect(reported.status).toBe(200);
+    expect(await listIds()).not.toContain(careers.universalMessageId);
+    expect(await listIds('s1', [])).not.toContain(careers.universalMessageId);
+    expect(await listIds('s2')).toContain(careers.universalMessageId);
+    const recommended = await send('/api/public/user/authenticated/recommendations', { pageSize: 100 });
+    expect(recommended.body.data.map((post: AnyRecord) => post.universalMessageId)).not.toContain(careers.universalMessageId);
+  });
+
+  it('a native like and its reaction belong to the member who sent it, and an unlike takes them back', async () => {
+    expect((await nativeLike(true, { reactionType: 'PRAISE' })).body.data.additionalInformation).toMatchObject({
+      LIKED_NATIVELY_BY_PROFILE_IDS: ['5002'],
+      NATIVE_REACTIONS_BY_PROFILE_IDS: [{ profileId: '5002', reactionType: 'PRAISE' }],
+    });
+    expect((await asSeenBy('s1')).additionalInformation.LIKED_NATIVELY_BY_PROFILE_IDS).toEqual(['5002']);
+    expect((await asSeenBy('s2')).additionalInformation.LIKED_NATIVELY_BY_PROFILE_IDS).toBeUndefined();
+
+    await nativeLike(true, { snUserId: 'li-demo-member' });
+    expect((await asSeenBy('s1')).additionalInformation).toMatchObject({
+      LIKED_NATIVELY_BY_PROFILE_IDS: ['5001', '5002'],
+      NATIVE_REACTIONS_BY_PROFILE_IDS: [{ profileId: '5001', reactionType: 'DEFAULT' }, { profileId: '5002', reactionType: 'PRAISE' }],
+    });
+
+    expect((await nativeLike(false)).status).toBe(200);
+    expect((await asSeenBy('s1')).additionalInformation).toMatchObject({
+      LIKED_NATIVELY_BY_PROFILE_IDS: ['5001'],
+      NATIVE_REACTIONS_BY_PROFILE_IDS: [{ profileId: '5001', reactionType: 'DEFAULT' }],
+    });
+  });
+
+  it.each([
+    ['an account of someone else', true, { snUserId: 'x-someone-else' }, 's1'],
+    ['a member without that account', true, {}, 's2'],
+    ['a like sent as an unlike', true, { activityType: 'native_unlike' }, 's1'],
+    ['an unknown post', false, { entityId: 'nope' }, 's1'],
+    ['a reaction that is not a text', true, { reactionType: 7 }, 's1'],
+  ])('refuses %s and stores nothing', async (_name, liking, extra, session) => {
+    const before = (await asSeenBy(session)).additionalInformation;
+    expect((await nativeLike(liking, extra, session)).status).toBeGreaterThanOrEqual(400);
+    expect((await asSeenBy(session)).additionalInformation).toEqual(before);
   });
 });

@@ -12,7 +12,20 @@ import {
   UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH,
   USER_ACTIVITY_PATH,
 } from '../../../src/features/feed/api/feedApiPaths';
-import { isRecord, memberFeedState, postById, postForMember, allPosts, type AnyRecord, type MemberFeedState } from './feedQuery';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+import {
+  allPosts,
+  contentReports,
+  feedPageSwitch,
+  isRecord,
+  memberFeedState,
+  postById,
+  postForMember,
+  reportedPostIds,
+  setNativeLike,
+  type AnyRecord,
+  type MemberFeedState,
+} from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 
@@ -34,11 +47,6 @@ export function loadFeedPosts(db: PlatformDb): AnyRecord[] {
 function subscriptions(db: PlatformDb): Record<string, Record<string, SubscriptionRecord[]>> {
   db.tables.contentListSubscriptions ??= {};
   return db.tables.contentListSubscriptions as Record<string, Record<string, SubscriptionRecord[]>>;
-}
-
-function reports(db: PlatformDb): AnyRecord[] {
-  db.tables.contentReports ??= [];
-  return db.tables.contentReports as AnyRecord[];
 }
 
 /** The content menu of the demo project: tab ids (nested ones included) and their lists. */
@@ -92,7 +100,23 @@ function isSubscriptionRecord(value: unknown): value is SubscriptionRecord {
   );
 }
 
+/** Where a browser test sets the content pages of the signed-in member to fail or come back empty. */
+export const FEED_PAGE_SWITCH_PATH = `${TEST_HOOK_PREFIX}/feed/pages`;
+
 export const routes: RouteModule = (app, { db }) => {
+  // Only the signed-in member's own pages change, so the switch can harm no one else.
+  app.post<{ Body: unknown }>(FEED_PAGE_SWITCH_PATH, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    const failPages = body.failPages ?? 0;
+    if (typeof failPages !== 'number' || !Number.isInteger(failPages) || failPages < 0 || failPages > 10) throw validationError('failPages must be a whole number from 0 to 10');
+    if (body.emptyPages !== undefined && typeof body.emptyPages !== 'boolean') throw validationError('emptyPages must be true or false');
+    const switched = feedPageSwitch(db, userId);
+    switched.failPages = failPages;
+    switched.emptyPages = body.emptyPages === true;
+    return { ...switched };
+  });
+
   for (const toggle of TOGGLES) {
     app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${toggle.endpoint}`, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
@@ -104,14 +128,21 @@ export const routes: RouteModule = (app, { db }) => {
     });
   }
 
-  for (const endpoint of [ACTIVITY_ENDPOINTS.nativeLike, ACTIVITY_ENDPOINTS.nativeUnlike]) {
+  // A like is kept per member and account, so that the post answered to that member says which of their accounts like it.
+  for (const [endpoint, liking] of [[ACTIVITY_ENDPOINTS.nativeLike, true], [ACTIVITY_ENDPOINTS.nativeUnlike, false]] as const) {
     app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${endpoint}`, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
-      postOf(db, request.body);
+      const post = postOf(db, request.body);
       const body = request.body as AnyRecord;
+      const expected = liking ? 'native_like' : 'native_unlike';
+      if (body.activityType !== expected) throw validationError(`activityType must be ${expected}`);
       const profiles = Array.isArray(memberById(db, userId)?.profiles) ? (memberById(db, userId)!.profiles as AnyRecord[]) : [];
-      if (!profiles.some((profile) => profile.snId === body.snUserId)) throw validationError('snUserId is not one of your connected accounts');
-      return { status: 'SUCCESS' };
+      const profile = profiles.find((entry) => entry.snId === body.snUserId);
+      if (!profile) throw validationError('snUserId is not one of your connected accounts');
+      if (body.reactionType !== undefined && body.reactionType !== null && typeof body.reactionType !== 'string') throw validationError('reactionType must be a text');
+      const reactionType = typeof body.reactionType === 'string' && body.reactionType !== '' ? body.reactionType : 'DEFAULT';
+      setNativeLike(db, userId, String(post.universalMessageId), String(profile.id), liking ? reactionType : undefined);
+      return { status: 'SUCCESS', data: postForMember(db, post, userId) };
     });
   }
 
@@ -121,7 +152,7 @@ export const routes: RouteModule = (app, { db }) => {
     const body = request.body as AnyRecord;
     if (body.activityType !== 'report_post') throw validationError('activityType must be report_post');
     if (typeof body.reportReason !== 'string' || body.reportReason === '') throw validationError('reportReason is required');
-    reports(db).push({ userId, entityId: post.universalMessageId, reportReason: body.reportReason });
+    contentReports(db).push({ userId, entityId: post.universalMessageId, reportReason: body.reportReason });
     return { status: 'SUCCESS' };
   });
 
@@ -155,9 +186,10 @@ export const routes: RouteModule = (app, { db }) => {
     const size = Number(body.pageSize ?? 10);
     if (!Number.isInteger(size) || size < 1 || size > 100) throw validationError('pageSize must be between 1 and 100');
     const liked = new Set(memberFeedState(db, userId).liked);
+    const reported = reportedPostIds(db, userId);
     const engagement = (post: AnyRecord) => Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0;
     const ranked = loadFeedPosts(db)
-      .filter((post) => !liked.has(String(post.universalMessageId)) && ['201', '205'].includes(String(post.messageType)))
+      .filter((post) => !liked.has(String(post.universalMessageId)) && !reported.has(String(post.universalMessageId)) && ['201', '205'].includes(String(post.messageType)))
       .sort((a, b) => engagement(b) - engagement(a) || Number(b.snCreatedTime) - Number(a.snCreatedTime));
     const cursor = typeof body.afterCursor === 'string' ? body.afterCursor : undefined;
     const start = cursor ? ranked.findIndex((post) => String(post.universalMessageId) === cursor) + 1 : 0;

@@ -1,6 +1,7 @@
 // The stand-in's post store and message query: the demo posts with each member's likes, bookmarks
 // and follows laid over them, filtered, sorted and paged as the app's content lists ask.
 import { fixtureTable } from '../fixtures';
+import { HttpError } from '../server';
 import type { PlatformDb } from '../types';
 
 export type AnyRecord = Record<string, unknown>;
@@ -37,10 +38,45 @@ export function memberFeedState(db: PlatformDb, memberId: string): MemberFeedSta
   return table[memberId];
 }
 
+/** The reports members sent: who reported which post, and why. */
+export function contentReports(db: PlatformDb): AnyRecord[] {
+  db.tables.contentReports ??= [];
+  return db.tables.contentReports as AnyRecord[];
+}
+
+/** The ids of the posts a member reported; their lists leave these out. */
+export function reportedPostIds(db: PlatformDb, memberId: string): Set<string> {
+  return new Set(contentReports(db).filter((report) => report.userId === memberId).map((report) => String(report.entityId)));
+}
+
+/** One like of a brand post on its network, by one of the member's connected accounts. */
+export interface NativeReaction {
+  profileId: string;
+  reactionType: string;
+}
+
+/** Member id → post id → the member's accounts that like the post on its network. */
+function nativeLikesTable(db: PlatformDb): Record<string, Record<string, NativeReaction[]>> {
+  db.tables.nativeLikes ??= {};
+  return db.tables.nativeLikes as Record<string, Record<string, NativeReaction[]>>;
+}
+
+/** Records a like (with its reaction) or an unlike of a post by one account of a member. */
+export function setNativeLike(db: PlatformDb, memberId: string, postId: string, profileId: string, reactionType: string | undefined) {
+  const byPost = (nativeLikesTable(db)[memberId] ??= {});
+  const others = (byPost[postId] ?? []).filter((entry) => entry.profileId !== profileId);
+  byPost[postId] = reactionType === undefined ? others : [{ profileId, reactionType }, ...others];
+}
+
 /** The post as one member sees it: their own flags, and counters that include every member's. */
 export function postForMember(db: PlatformDb, post: AnyRecord, memberId: string | undefined): AnyRecord {
   const id = String(post.universalMessageId);
   const info: AnyRecord = { ...(isRecord(post.additionalInformation) ? post.additionalInformation : {}) };
+  const nativeLikes = memberId === undefined ? undefined : nativeLikesTable(db)[memberId]?.[id];
+  if (nativeLikes) {
+    info.LIKED_NATIVELY_BY_PROFILE_IDS = nativeLikes.map((entry) => entry.profileId);
+    info.NATIVE_REACTIONS_BY_PROFILE_IDS = nativeLikes.map((entry) => ({ ...entry }));
+  }
   const stats: AnyRecord = { ...(isRecord(post.snStats) ? post.snStats : {}) };
   const everyone = Object.values(feedState(db));
   for (const [key, { flag, counter }] of Object.entries(FLAG_OF) as [keyof MemberFeedState, { flag: string; counter?: string }][]) {
@@ -150,14 +186,37 @@ export interface PostQuery {
   excludeExpiryFilter?: boolean;
 }
 
+/**
+ * A browser test's switch over one member's content pages: the next `failPages` pages fail, and
+ * while `emptyPages` holds every page comes back empty.
+ */
+export interface FeedPageSwitch {
+  failPages: number;
+  emptyPages: boolean;
+}
+
+export function feedPageSwitch(db: PlatformDb, memberId: string): FeedPageSwitch {
+  const table = (db.tables.feedPageSwitches ??= {}) as Record<string, FeedPageSwitch>;
+  table[memberId] ??= { failPages: 0, emptyPages: false };
+  return table[memberId];
+}
+
 /** One page of the posts a query selects, for a member. */
 export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
+  const switched = feedPageSwitch(db, memberId);
+  if (switched.failPages > 0) {
+    switched.failPages -= 1;
+    throw new HttpError(500, 'The page failed on purpose');
+  }
+  if (switched.emptyPages) return { assetInfoList: [], hasMore: false, nextAssetIdx: 0 };
   const now = Date.now();
   const { page, size } = query.page;
   const mine = memberFeedState(db, memberId);
+  const reported = reportedPostIds(db, memberId);
   const time = isRecord(query.timeFilter) ? query.timeFilter : undefined;
   const bySort = query.sorts === undefined || (Array.isArray(query.sorts) && isRecord(query.sorts[0]) && query.sorts[0].key === 'snCTm');
   let selected = allPosts(db)
+    .filter((post) => !reported.has(String(post.universalMessageId)))
     .filter((post) => query.excludeExpiryFilter === true || (expiryOf(post) ?? Infinity) > now)
     .filter((post) => query.report !== 'BOOKMARK' || mine.bookmarked.includes(String(post.universalMessageId)) || (isRecord(post.additionalInformation) && post.additionalInformation.BOOKMARKED_BY_USER === true))
     .filter((post) => !time || (Number(post.snCreatedTime) >= Number(time.sinceTime ?? -Infinity) && Number(post.snCreatedTime) <= Number(time.untilTime ?? Infinity)))

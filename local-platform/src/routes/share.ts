@@ -1,4 +1,238 @@
-import type { RouteModule } from '../types';
+// The share service of the stand-in: shares and schedules of a post to one of the member's own
+// accounts, edits of a scheduled share, the prepared copies of a post, and the record of a hand-off
+// to another app. A test hook makes the next share of an account fail with a chosen code.
+import type { FastifyInstance } from 'fastify';
+import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCodes';
+import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
+import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../server';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+import type { PlatformDb, RouteModule } from '../types';
+import { allPosts } from './feedQuery';
+import { requireMemberOfProject, validationError } from './lookups';
+import { memberById } from './session';
 
-// Filled in by its feature.
-export const routes: RouteModule = () => undefined;
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+const BASE = '/api/public/user/authenticated';
+
+/** One share of a post to one account, as the share service records it. */
+export interface SharedPostRecord extends AnyRecord {
+  id: string;
+  communityUserId: string;
+  communityUserProfileId: string;
+  snId: string;
+  channelType: string;
+  accountType: string;
+  status: string;
+  /** Epoch milliseconds: when it was or will be published. */
+  scheduleDate: number;
+  autoScheduled: boolean;
+  parentAssetId: string;
+  parentAssetExpiryTime?: number;
+  parentUniversalMessageKey?: AnyRecord;
+  content: AnyRecord;
+  processedContent: AnyRecord;
+  shareType?: string;
+  isContentLocked: boolean;
+  nativelyShared: boolean;
+  createdTime: number;
+}
+
+/** The shares recorded in this run (scheduled, sent and waiting for manual publishing). */
+export function sharedPosts(db: PlatformDb): SharedPostRecord[] {
+  if (!Array.isArray(db.tables.sharedPosts)) db.tables.sharedPosts = [];
+  return db.tables.sharedPosts as SharedPostRecord[];
+}
+
+/** Codes the next share of an account answers with, set by the test hook; keyed by account id. */
+function pendingFailures(db: PlatformDb): Record<string, number> {
+  if (!isRecord(db.tables.shareFailures)) db.tables.shareFailures = {};
+  return db.tables.shareFailures as Record<string, number>;
+}
+
+export function externalShareAttempts(db: PlatformDb): AnyRecord[] {
+  if (!Array.isArray(db.tables.externalShareAttempts)) db.tables.externalShareAttempts = [];
+  return db.tables.externalShareAttempts as AnyRecord[];
+}
+
+/** Prepared copies by post id; a post without an entry gets copies made from its own text. */
+export type ShareCopiesFixture = Record<string, AnyRecord[]>;
+
+/** The prepared copies of the demo posts (fixture "shareCopies.json"). */
+export function shareCopiesFixture(db: PlatformDb): ShareCopiesFixture {
+  return fixtureTable<ShareCopiesFixture>(db.fixtures, 'shareCopies', {});
+}
+
+// Networks that take posts only through their own app: their shares wait for manual publishing.
+const NATIVE_ONLY_NETWORKS = new Set(['INSTAGRAM', 'TIKTOK']);
+
+function profilesOf(db: PlatformDb, userId: string): AnyRecord[] {
+  const member = memberById(db, userId);
+  return Array.isArray(member?.profiles) ? member.profiles.filter(isRecord) : [];
+}
+
+function postOf(db: PlatformDb, id: string): AnyRecord | undefined {
+  return allPosts(db).find((post) => text(post.postId) === id || text(post.universalMessageId) === id);
+}
+
+function expiryOf(post: AnyRecord): number | undefined {
+  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+  const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : (info.QN_EXPIRY_DATE ?? post.expiryTime);
+  const value = Number(raw);
+  return raw !== undefined && raw !== '' && Number.isFinite(value) ? value : undefined;
+}
+
+function defaultCopies(post: AnyRecord, accountTypes: readonly string[]): AnyRecord[] {
+  const mediaList = Array.isArray(post.mediaList) ? post.mediaList : [];
+  const attachment = { type: isRecord(mediaList[0]) ? mediaList[0].type : undefined, mediaList };
+  return accountTypes.map((key) => ({ key, content: { title: post.title ?? '', message: post.message ?? '', attachment }, additional: { accountType: [key] } }));
+}
+
+function shareAccountTypes(db: PlatformDb): string[] {
+  const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
+  const sharing = project?.children?.find((child) => child.type === 'sharing')?.properties;
+  return Array.isArray(sharing?.accountTypes) ? sharing.accountTypes.filter((type): type is string => typeof type === 'string') : [];
+}
+
+let sequence = 0;
+const nextId = () => `ccp-${Date.now().toString(36)}-${(sequence += 1)}`;
+
+function refusal(errorCode: number, message: string) {
+  return { response: [], errorResponse: { errorCode, message } };
+}
+
+function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord {
+  const snUserId = text(body.snUserId);
+  const entityId = text(body.entityId);
+  const list = body.channelSpecificContentList;
+  if (!snUserId || !entityId) throw validationError('snUserId and entityId are required');
+  if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0]) || !isRecord(list[0].data)) {
+    throw validationError('channelSpecificContentList needs one channel content');
+  }
+  const account = profilesOf(db, userId).find((profile) => text(profile.snId) === snUserId);
+  // Shares go only to the member's own accounts.
+  if (!account) throw validationError('The account is not one of the member\'s connected accounts');
+  const accountId = String(account.id);
+  const post = allPosts(db).find((entry) => text(entry.universalMessageId) === entityId);
+  if (!post && typeof body.inboundMessagesJsonArrayString !== 'string') throw new HttpError(404, 'Post not found');
+
+  const failures = pendingFailures(db);
+  if (failures[accountId] !== undefined) {
+    const code = failures[accountId];
+    delete failures[accountId];
+    return refusal(code, 'Refused for the test');
+  }
+
+  const now = Date.now();
+  const scheduleDate = body.scheduleDate === undefined ? undefined : Number(body.scheduleDate);
+  if (scheduleDate !== undefined && !Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
+  const expiry = post ? expiryOf(post) : undefined;
+  if (scheduleDate !== undefined && expiry !== undefined && scheduleDate >= expiry) throw validationError('The post expires before the schedule time');
+
+  const mine = sharedPosts(db).filter((record) => record.communityUserId === userId);
+  const isNative = body.nativelyShared === true || NATIVE_ONLY_NETWORKS.has(String(account.snType));
+  if (scheduleDate === undefined && !isNative && mine.some((record) => record.parentAssetId === entityId && record.communityUserProfileId === accountId && record.status === POST_STATUS.SENT)) {
+    return refusal(SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE, 'Already shared from this account');
+  }
+
+  const data = list[0].data as AnyRecord;
+  const status = isNative ? POST_STATUS.READY_FOR_MANUAL_PUBLISH : scheduleDate !== undefined && scheduleDate > now ? POST_STATUS.SCHEDULED : POST_STATUS.SENT;
+  const record: SharedPostRecord = {
+    id: nextId(),
+    communityUserId: userId,
+    communityUserProfileId: accountId,
+    snId: snUserId,
+    channelType: String(account.snType ?? ''),
+    accountType: String(account.accountType ?? ''),
+    status,
+    scheduleDate: scheduleDate ?? now,
+    autoScheduled: body.autoScheduled === true,
+    parentAssetId: entityId,
+    ...(expiry !== undefined ? { parentAssetExpiryTime: expiry } : {}),
+    ...(isRecord(body.universalMessageKey) ? { parentUniversalMessageKey: body.universalMessageKey } : {}),
+    content: data,
+    processedContent: data,
+    ...(typeof body.shareType === 'string' ? { shareType: body.shareType } : {}),
+    isContentLocked: body.isContentLocked === true,
+    nativelyShared: isNative,
+    createdTime: now,
+    ...(body.scheduleConfigId !== undefined ? { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion } : {}),
+  };
+  sharedPosts(db).push(record);
+  // Videos are published after the answer; the share is taken and carried out later.
+  if (body.processAsync === true) return refusal(SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING, 'Submitted for processing');
+  return { response: [record] };
+}
+
+function testHooks(app: FastifyInstance, db: PlatformDb): void {
+  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+  // Makes the next share to the account (by account id) answer with the given error code.
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/fail-next`, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const body = isRecord(request.body) ? request.body : {};
+    const accountId = text(body.accountId);
+    const errorCode = Number(body.errorCode);
+    if (!accountId || !Number.isFinite(errorCode)) throw validationError('accountId and a numeric errorCode are required');
+    pendingFailures(db)[accountId] = errorCode;
+    return { status: 'SET' };
+  });
+  app.get(`${TEST_HOOK_PREFIX}/share/records`, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
+  });
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Body: unknown }>(`${BASE}/share`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    if (!isRecord(request.body)) throw validationError('A share request is required');
+    return recordShare(db, userId, request.body);
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(`${BASE}/consumerContentPost/update/:id`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    const record = sharedPosts(db).find((entry) => entry.id === request.params.id && entry.communityUserId === userId);
+    if (!record) throw new HttpError(404, 'Post not found');
+    if (record.status !== POST_STATUS.SCHEDULED) throw validationError('Only a scheduled share can be edited');
+    if (body.id !== undefined && String(body.id) !== record.id) throw validationError('The id of the body does not match the address');
+    if (body.scheduleDate !== undefined) {
+      const scheduleDate = Number(body.scheduleDate);
+      if (!Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
+      if (record.parentAssetExpiryTime !== undefined && scheduleDate >= record.parentAssetExpiryTime) throw validationError('The post expires before the schedule time');
+      record.scheduleDate = scheduleDate;
+    }
+    if (isRecord(body.content)) {
+      record.content = body.content;
+      record.processedContent = body.content;
+    }
+    if (typeof body.autoScheduled === 'boolean') record.autoScheduled = body.autoScheduled;
+    if (body.scheduleConfigId !== undefined) Object.assign(record, { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion });
+    return record;
+  });
+
+  app.get<{ Params: { postId: string } }>(`${BASE}/:postId/shareCopies`, async (request) => {
+    requireMemberOfProject(request, db);
+    const post = postOf(db, request.params.postId);
+    if (!post) throw new HttpError(404, 'Post not found');
+    const prepared = shareCopiesFixture(db)[String(post.universalMessageId)];
+    return prepared ?? defaultCopies(post, shareAccountTypes(db));
+  });
+
+  app.post<{ Body: unknown }>(`${BASE}/external-share-attempt`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    if (body.activityType !== ACTIVITY_TYPES.EXTERNAL_SHARE_ATTEMPT || !text(body.entityId)) {
+      throw validationError('activityType external_share_attempt and entityId are required');
+    }
+    externalShareAttempts(db).push({ ...body, userId, time: Date.now() });
+    return { status: 'OK' };
+  });
+
+  testHooks(app, db);
+};

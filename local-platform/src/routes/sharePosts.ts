@@ -1,4 +1,160 @@
-import type { RouteModule } from '../types';
+// The member's own shares (consumer content posts): the query of those waiting for manual
+// publishing, deleting one, the "still shareable?" check and the publish status. Also the share
+// points of the activity report grouped by share activity type.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../server';
+import type { PlatformDb, RouteModule } from '../types';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
+import { SHARE_ACTIVITY_TYPE_DIMENSION } from '../../../src/features/share/gamification/shareGamificationConstants';
+import { requireMemberOfProject, validationError } from './lookups';
+import { sharedPosts } from './share';
 
-// Filled in by its feature.
-export const routes: RouteModule = () => undefined;
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const BASE = '/api/public/user/authenticated';
+
+export interface ConsumerContentPostRecord extends AnyRecord {
+  id: string;
+  communityUserId: string;
+  status: string;
+  channelType: string;
+  scheduleDate: number;
+  isExpired?: boolean;
+}
+
+interface SharePostsFixture {
+  posts?: (AnyRecord & { scheduleOffsetMs?: number })[];
+  sharePoints?: (AnyRecord & { agoMs?: number })[];
+}
+
+function fixture(db: PlatformDb): SharePostsFixture {
+  return fixtureTable<SharePostsFixture>(db.fixtures, 'manualPublishPosts', {});
+}
+
+/** The consumer content posts of the run, seeded from the fixture with schedule dates near now. */
+export function consumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
+  if (!Array.isArray(db.tables.consumerContentPosts)) {
+    const now = Date.now();
+    db.tables.consumerContentPosts = (fixture(db).posts ?? []).map(({ scheduleOffsetMs = 0, ...post }) => ({
+      ...post,
+      scheduleDate: now + scheduleOffsetMs,
+    }));
+  }
+  return db.tables.consumerContentPosts as ConsumerContentPostRecord[];
+}
+
+/** Share points by member, share activity type and time, for the activity report. */
+export function sharePointRows(db: PlatformDb): AnyRecord[] {
+  if (!Array.isArray(db.tables.sharePointRows)) {
+    const now = Date.now();
+    db.tables.sharePointRows = (fixture(db).sharePoints ?? []).map(({ agoMs = 0, ...row }) => ({ ...row, time: now - agoMs }));
+  }
+  return db.tables.sharePointRows as AnyRecord[];
+}
+
+/** The demo posts and the shares recorded by the share service in this run. */
+function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
+  return [...consumerContentPosts(db), ...(sharedPosts(db) as unknown as ConsumerContentPostRecord[])];
+}
+
+function ownPost(db: PlatformDb, userId: string, id: string): ConsumerContentPostRecord {
+  const post = allConsumerContentPosts(db).find((entry) => String(entry.id) === id && String(entry.communityUserId) === userId);
+  if (!post) throw new HttpError(404, 'Post not found');
+  return post;
+}
+
+const filterValues = (filters: unknown, field: string): unknown[] | undefined => {
+  const filter = Array.isArray(filters) ? filters.find((entry) => isRecord(entry) && entry.field === field) : undefined;
+  return isRecord(filter) && Array.isArray(filter.values) ? filter.values : undefined;
+};
+
+function queryPosts(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord {
+  const statuses = filterValues(body.filters, 'STATUS');
+  const channels = filterValues(body.filters, 'CHANNEL_TYPE');
+  const timeFilter = isRecord(body.timeFilter) ? body.timeFilter : {};
+  const since = typeof timeFilter.sinceTime === 'number' ? timeFilter.sinceTime : -Infinity;
+  const until = typeof timeFilter.untilTime === 'number' ? timeFilter.untilTime : Infinity;
+  const page = isRecord(body.page) ? body.page : {};
+  const size = typeof page.size === 'number' && page.size > 0 ? Math.min(page.size, 100) : 20;
+  const first = (typeof page.page === 'number' && page.page > 0 ? page.page : 0) * size;
+  const sort = Array.isArray(body.sorts) && isRecord(body.sorts[0]) ? body.sorts[0] : undefined;
+  const hits = allConsumerContentPosts(db)
+    .filter((post) => String(post.communityUserId) === userId)
+    .filter((post) => !statuses || statuses.includes(post.status))
+    .filter((post) => !channels || channels.includes(post.channelType))
+    .filter((post) => post.scheduleDate >= since && post.scheduleDate <= until)
+    .sort((a, b) => (sort?.field === 'SCHEDULE_DATE' && sort.order === 'ASC' ? a.scheduleDate - b.scheduleDate : b.scheduleDate - a.scheduleDate));
+  return { hits: hits.slice(first, first + size).map(({ isExpired: _expired, communityUserId: _owner, ...post }) => post), total: hits.length };
+}
+
+/** Answers activity-report queries grouped by share activity type; other queries pass on. */
+function sharePointsReport(db: PlatformDb, userId: string, requests: AnyRecord): AnyRecord | undefined {
+  const entries = Object.entries(requests);
+  const isShareQuery = (query: unknown) =>
+    isRecord(query) && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && group.field === SHARE_ACTIVITY_TYPE_DIMENSION);
+  if (entries.length === 0 || !entries.every(([, query]) => isShareQuery(query))) return undefined;
+  const responses: AnyRecord = {};
+  for (const [key, query] of entries) {
+    const request = query as AnyRecord;
+    const types = filterValues(request.filters, SHARE_ACTIVITY_TYPE_DIMENSION);
+    const timeFilter = isRecord(request.timeFilter) ? request.timeFilter : {};
+    const since = typeof timeFilter.sinceTime === 'number' ? timeFilter.sinceTime : -Infinity;
+    const until = typeof timeFilter.untilTime === 'number' ? timeFilter.untilTime : Infinity;
+    const sums = new Map<string, number>();
+    for (const row of sharePointRows(db)) {
+      const type = String(row.SHARE_ACTIVITY_TYPE);
+      const time = Number(row.time);
+      if (String(row.COMMUNITY_USER_ID) !== userId || (types && !types.includes(type)) || time < since || time > until) continue;
+      sums.set(type, (sums.get(type) ?? 0) + Number(row.POINTS ?? 0));
+    }
+    responses[key] = { groupedData: { [SHARE_ACTIVITY_TYPE_DIMENSION]: [...sums].map(([type, points]) => ({ key: type, projections: { POINTS: points } })) } };
+  }
+  return { responses };
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Body: unknown }>(`${BASE}/consumerContentPost/query`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    if (!isRecord(request.body)) throw validationError('The body must be a query');
+    return queryPosts(db, userId, request.body);
+  });
+
+  app.delete<{ Params: { id: string } }>(`${BASE}/consumerContentPost/delete/:id`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const post = ownPost(db, userId, request.params.id);
+    for (const table of [consumerContentPosts(db), sharedPosts(db) as unknown as ConsumerContentPostRecord[]]) {
+      const at = table.indexOf(post);
+      if (at >= 0) table.splice(at, 1);
+    }
+    return { status: 'SUCCESS' };
+  });
+
+  app.get<{ Params: { id: string } }>(`${BASE}/consumerContentPost/isShareable/:id`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const post = ownPost(db, userId, request.params.id);
+    return post.isExpired !== true && (post.status === POST_STATUS.READY_FOR_MANUAL_PUBLISH || post.status === POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL);
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(`${BASE}/publish/consumerContentPost/:id`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const post = ownPost(db, userId, request.params.id);
+    const status = isRecord(request.body) ? request.body.status : undefined;
+    if (status !== POST_STATUS.SENT && status !== POST_STATUS.FAILED) throw validationError('status must be SENT or FAILED');
+    post.status = status;
+    const { isExpired: _expired, communityUserId: _owner, ...answer } = post;
+    return answer;
+  });
+
+  // The general reporting route belongs to the lookups; share-points queries are answered here.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || !isRecord(body.requests)) return;
+    const { userId } = requireMemberOfProject(request, db);
+    const answer = sharePointsReport(db, userId, body.requests);
+    if (answer) return reply.send(answer);
+  });
+};

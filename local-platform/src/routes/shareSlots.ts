@@ -1,4 +1,139 @@
-import type { RouteModule } from '../types';
+// The member's schedule placeholders (weekly day-and-time slots per connected account), the free
+// slots inside them and the slots the platform recommends.
+import type { FastifyRequest } from 'fastify';
+import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../src/features/share/schedule/scheduleConfigPaths';
+import { fixtureTable } from '../fixtures';
+import type { PlatformDb, RouteModule } from '../types';
+import { requireMemberOfProject, validationError } from './lookups';
+import { memberById } from './session';
 
-// Filled in by its feature.
-export const routes: RouteModule = () => undefined;
+/** One account's weekly slots; times are milliseconds from Sunday 00:00 UTC. */
+export interface StoredSchedulePlaceholder {
+  id: string;
+  versionId: number;
+  actorId: string;
+  memberId: string;
+  timeInMillisFromStartOfWeek: number[];
+  [field: string]: unknown;
+}
+
+const WEEK = 7 * 24 * 60 * 60 * 1000;
+const DAY = 24 * 60 * 60 * 1000;
+/** How far ahead free and recommended slots are offered, and how many per account. */
+const HORIZON = 2 * WEEK;
+const MAX_SLOTS = 10;
+/** Local times of day, in hours, at which the platform recommends publishing on week days. */
+const RECOMMENDED_HOURS = [9, 13, 17];
+
+export function loadSchedulePlaceholders(db: PlatformDb): StoredSchedulePlaceholder[] {
+  db.tables.schedulePlaceholders ??= structuredClone(fixtureTable<StoredSchedulePlaceholder[]>(db.fixtures, 'schedulePlaceholders', []));
+  return db.tables.schedulePlaceholders as StoredSchedulePlaceholder[];
+}
+
+function memberAccountIds(db: PlatformDb, userId: string): Set<string> {
+  const profiles = memberById(db, userId)?.profiles ?? [];
+  return new Set(profiles.map((profile) => String(profile.id)));
+}
+
+/** The requested ids that are the member's own accounts, in the order asked. */
+function ownIds(requested: unknown[], accounts: Set<string>): string[] {
+  return requested.map(String).filter((id, index, all) => accounts.has(id) && all.indexOf(id) === index);
+}
+
+function startOfWeekUtc(now: number): number {
+  const date = new Date(now);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) - date.getUTCDay() * DAY;
+}
+
+/** The next occurrences of weekly times after `now`, earliest first. */
+export function nextWeeklySlots(weeklyTimes: readonly number[], now: number): number[] {
+  const weekStart = startOfWeekUtc(now);
+  const slots: number[] = [];
+  for (let week = weekStart; week < now + HORIZON; week += WEEK) {
+    for (const offset of weeklyTimes) {
+      const slot = week + offset;
+      if (slot > now && slot <= now + HORIZON) slots.push(slot);
+    }
+  }
+  return slots.sort((a, b) => a - b).slice(0, MAX_SLOTS);
+}
+
+/** The offset of a time zone from UTC at an instant, in milliseconds. */
+function zoneOffset(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(instant));
+  const value = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? 0);
+  const asUtc = Date.UTC(value('year'), value('month') - 1, value('day'), value('hour'), value('minute'), value('second'));
+  return asUtc - Math.floor(instant / 1000) * 1000;
+}
+
+function isTimeZone(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Week-day times of day in the member's time zone, over the coming days. */
+export function recommendedSlots(now: number, timeZone: string): number[] {
+  const slots: number[] = [];
+  for (let day = 0; day <= HORIZON / DAY && slots.length < MAX_SLOTS; day += 1) {
+    const local = new Date(now + zoneOffset(now, timeZone) + day * DAY);
+    const weekday = local.getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    for (const hour of RECOMMENDED_HOURS) {
+      const wallClock = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate(), hour);
+      const slot = wallClock - zoneOffset(wallClock, timeZone);
+      if (slot > now && slots.length < MAX_SLOTS) slots.push(slot);
+    }
+  }
+  return slots;
+}
+
+function csvIds(request: FastifyRequest): string[] {
+  const raw = (request.query as Record<string, unknown> | undefined)?.[FREE_SLOTS_QUERY_KEY];
+  if (typeof raw !== 'string') throw validationError(`${FREE_SLOTS_QUERY_KEY} is required`);
+  return raw.split(',').map((id) => id.trim()).filter(Boolean);
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.get(SCHEDULE_CONFIG_PATHS.FIND, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const accounts = memberAccountIds(db, userId);
+    return loadSchedulePlaceholders(db).filter((placeholder) => placeholder.memberId === userId && accounts.has(placeholder.actorId));
+  });
+
+  app.get(SCHEDULE_CONFIG_PATHS.FREE_SLOTS, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const ids = ownIds(csvIds(request), memberAccountIds(db, userId));
+    const placeholders = loadSchedulePlaceholders(db);
+    const now = Date.now();
+    const answer: Record<string, number[]> = {};
+    for (const id of ids) {
+      const placeholder = placeholders.find((entry) => entry.memberId === userId && entry.actorId === id);
+      if (placeholder) answer[id] = nextWeeklySlots(placeholder.timeInMillisFromStartOfWeek, now);
+    }
+    return answer;
+  });
+
+  app.post(SCHEDULE_CONFIG_PATHS.RECOMMENDED_SLOTS, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!Array.isArray(body.communityUserProfileIds)) throw validationError('communityUserProfileIds must be a list');
+    if (!isTimeZone(body.timeZone)) throw validationError('timeZone must be a time-zone name');
+    const ids = ownIds(body.communityUserProfileIds, memberAccountIds(db, userId));
+    const slots = recommendedSlots(Date.now(), body.timeZone);
+    return Object.fromEntries(ids.map((id) => [id, [...slots]]));
+  });
+};

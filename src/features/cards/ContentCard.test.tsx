@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
+import projectConfigAccessors from '../../core/config/projectConfigAccessors';
 import { Navigation } from '../../navigation/Navigation';
+import { ShareButton } from './actions/ShareButton';
 import ContentCard from './ContentCard';
 import { CARD_MODES } from './cardConstants';
 import { renderCard } from './testing/renderCard';
@@ -25,6 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ContentCard', () => {
   it('shows the title, text and time of a post', () => {
+    jest.spyOn(projectConfigAccessors, 'isContentCardPublishDateEnabled').mockReturnValue(true);
     renderCard(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
     expect(screen.getByText('On our people')).toBeTruthy();
     expect(screen.getByTestId('contentCardText')).toBeTruthy();
@@ -70,10 +73,11 @@ describe('ContentCard modes and variants', () => {
   const upload = { ...textPost, universalMessageId: 'ADVOCACY_201_u', messageType: 201 };
 
   it.each([
-    ['a shareable post without a mode', textPost, undefined, 'contentListCard'],
-    ['a shareable post in the grid', textPost, CARD_MODES.GRID, 'contentGridCard'],
-    ['a shareable post in a mode without its own card', textPost, CARD_MODES.ASSET, 'contentListCard'],
-    ['an upload in a mode without its own card', upload, 'REACTION_CAMPAIGN_ASSET_CARD', 'contentListCard'],
+    ['a shareable post without a mode', textPost, undefined, 'shareContentCard'],
+    ['a shareable post in the grid', textPost, CARD_MODES.GRID, 'shareContentCard'],
+    ['a shareable post in a mode without its own card', textPost, 'REACTION_CAMPAIGN_ASSET_CARD', 'shareContentCard'],
+    ['a shareable post as an asset', textPost, CARD_MODES.ASSET, 'contentAssetCard'],
+    ['an upload in a mode without its own card', upload, 'REACTION_CAMPAIGN_ASSET_CARD', 'uploadContentCard'],
     ['a brand post in the list', brandPost, CARD_MODES.LIST, 'brandPostCard'],
     ['a brand post in the grid', brandPost, CARD_MODES.GRID, 'brandContentCard'],
   ])('draws %s', (_case, message, mode, testId) => {
@@ -96,9 +100,21 @@ describe('ContentCard modes and variants', () => {
   });
 
   it('opens the share screen by name from the Share button', () => {
-    renderCard(<ContentCard item={{ message: textPost }} />);
+    renderCard(<ShareButton item={{ message: { ...textPost, additional: { QN_SHARE_ENABLED: true } } }} />);
     fireEvent.press(screen.getByTestId('contentCardShareButton'));
     expect(navigate).toHaveBeenCalledWith('quick_share', { universalMessageId: textPost.universalMessageId });
+  });
+});
+
+describe('ContentCard actions', () => {
+  const share = { key: 'SHARE', label: 'Share', testId: 'share', icon: { name: 'share-filled' }, count: -1, disable: false } as const;
+
+  it('hands a press on the share button to the action handler and never shares itself', () => {
+    const handleAction = jest.fn();
+    renderCard(<ContentCard item={{ message: textPost }} actionsConfig={{ primaryActions: [share], secondaryActions: [], tertiaryActions: [] }} handleAction={handleAction} />);
+    fireEvent.press(screen.getByTestId('share'));
+    expect(handleAction).toHaveBeenCalledWith(share);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

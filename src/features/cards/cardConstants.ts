@@ -2,6 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CONTENT_CARD_VARIANTS, type ContentCardVariant } from '../../store/model/content/contentVocabulary';
 import type { AccessibilityConfigInput } from '../../ui/kit/accessibility/AccessibilityConfig';
+import type { ActionsConfig, HandleAction } from '../share/actions/contentActionTypes';
 
 export { CONTENT_CARD_VARIANTS, type ContentCardVariant };
 
@@ -13,6 +14,8 @@ export const CARD_MODES = {
   FEATURED_CONTENT_CARD: 'FEATURED_CONTENT_CARD',
   REACTION_CAMPAIGN_GRID_CARD: 'REACTION_CAMPAIGN_GRID_CARD',
   REACTION_CAMPAIGN_ASSET_CARD: 'REACTION_CAMPAIGN_ASSET_CARD',
+  // The recommended results page draws shareable posts through this mode.
+  RECOMMENDED_RESULT_CARD: 'RECOMMENDED_RESULT_CARD',
 } as const;
 
 // Callers may pass a plain string (the notification preview passes "ASSET").
@@ -33,18 +36,8 @@ export interface CardItem {
   entityExtras?: unknown;
 }
 
-export interface ContentAction {
-  type: string;
-  [key: string]: unknown;
-}
-
-export interface ActionsConfig {
-  primaryActions?: readonly ContentAction[];
-  secondaryActions?: readonly ContentAction[];
-  tertiaryActions?: readonly ContentAction[];
-}
-
-export type HandleAction = (action: ContentAction) => void;
+// The actions vocabulary belongs to the sharing core; cards only draw the actions and hand presses on.
+export type { ActionsConfig, ContentAction, HandleAction, HandleActionOptions } from '../share/actions/contentActionTypes';
 
 /** The properties each variant and mode card receives from the content card. */
 export interface CardBodyProps {

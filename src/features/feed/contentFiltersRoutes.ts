@@ -20,7 +20,13 @@ const sheet = (): Partial<RouteConfig> =>
 /** The content-list filter picker stack (the feed fills in the screens). */
 export const contentFiltersRoutes: RouteTable = {
   [Routes.ContentFiltersContainer]: entry(Routes.ContentFiltersContainer, {
-    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFiltersContainer) }),
+    // The sheet gets the list's fields and applied filters from the feed's wrapper.
+    component: createAsyncScreen({
+      loader: () =>
+        Promise.all([import('../../ui/selection'), import('./filters/customFieldFilters')]).then(([selection, filters]) =>
+          filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer as never),
+        ),
+    }),
     platforms: MOBILE_ONLY,
     ...sheet(),
   }),

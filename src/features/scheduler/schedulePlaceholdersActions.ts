@@ -1,4 +1,18 @@
-// The signed-in tree asks for the member's auto-schedule slots when it mounts; the scheduler
-// fills this in and keeps them in the schedule-placeholders slice.
+// The signed-in tree asks for the member's own weekly slots (schedule placeholders) when it mounts;
+// shares offer auto-schedule choices once they are fetched.
+import type { Dispatch } from 'redux';
+import { AppController } from '../../core/AppController';
+import { SCHEDULE_CONFIG_PATHS } from '../share/schedule/scheduleConfigPaths';
+import { SCHEDULE_PLACEHOLDERS_ACTIONS as A } from '../../store/roots/shared/schedulePlaceholders';
 
-export const fetchSchedulePlaceholders = () => async (): Promise<void> => undefined;
+export const fetchSchedulePlaceholders = () => async (dispatch: Dispatch): Promise<void> => {
+  const api = AppController.getApiClient();
+  if (!api) return;
+  dispatch({ type: A.FETCH_LOADING });
+  try {
+    const { data } = await api.get(SCHEDULE_CONFIG_PATHS.FIND);
+    dispatch({ type: A.FETCH_SUCCESS, payload: data });
+  } catch {
+    dispatch({ type: A.FETCH_ERROR });
+  }
+};

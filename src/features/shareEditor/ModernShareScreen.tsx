@@ -1,2 +1,2 @@
-// The modern share screen; its feature replaces this stand-in.
-export { default } from '../../navigation/screens/UnbuiltScreen';
+// The screen of the modern share route.
+export { ModernShareScreen as default } from './screen/ModernShareContainer';

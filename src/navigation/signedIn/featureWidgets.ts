@@ -6,8 +6,11 @@ let loading: Promise<void> | undefined;
 
 /** Loads and registers the features' shell widgets once; a failed load is tried again next time. */
 export function loadFeatureWidgets(): Promise<void> {
-  loading ??= import('../../features/profile/registerShellWidgets')
-    .then((module) => module.registerShellWidgets())
+  loading ??= Promise.all([import('../../features/profile/registerShellWidgets'), import('../../features/shareEditor/manualPublish/registerManualPublishWidgets')])
+    .then(([profile, manualPublish]) => {
+      profile.registerShellWidgets();
+      manualPublish.registerManualPublishWidgets();
+    })
     .catch(() => {
       loading = undefined;
     });

@@ -95,7 +95,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.MultiTextSelector]: modal(Routes.MultiTextSelector, sheetOrPopup(), {
     component: createAsyncScreen({ loader: () => import('../../ui/forms').then((module) => module.MultiTextSelectorScreen) }),
   }),
-  [Routes.DatePicker]: modal(Routes.DatePicker, popup()),
+  [Routes.DatePicker]: modal(Routes.DatePicker, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/scheduler/datePicker/DatePickerScreen') }),
+  }),
   [Routes.PopupModal]: modal(Routes.PopupModal, popup(), { component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }) }),
   [Routes.PopoverModal]: modal(Routes.PopoverModal, { ...popup(), presentationType: PRESENTATION_TYPE.POPOVER }, {
     component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }),

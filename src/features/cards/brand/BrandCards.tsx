@@ -1,27 +1,36 @@
-// The list and grid cards of a social (brand) post.
-import React, { useMemo } from 'react';
+// The list, grid and reaction-campaign grid cards of a social (brand) post.
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
 import { getBrandPostStatistics } from '../../../store/model/content/statisticsReaders';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { StyleSheet } from '../../../ui/kit';
+import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
+import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { ItemMediaContent } from '../../media/views/ItemMediaContent';
-import { ShareButton } from '../actions/ShareButton';
+import { PrimaryActionBar } from '../../share/actions/PrimaryActionBar';
+import { ContentCardActionsBar } from '../actions/ContentCardActionsBar';
 import { CustomFieldTags } from '../author/CustomFieldTags';
-import type { CardBodyProps, CardItem } from '../cardConstants';
+import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from '../cardConstants';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
+import { ReactionCampaignCardActions, type ReactionCampaignAction, type ReactionCampaignActionHandler } from '../reactionCampaign/ReactionCampaignCardActions';
+import { cardFrameStyles, getGridCardMediaContentProps, getListCardMediaContentProps, hasCustomFieldTagsForItem, type CardMediaContentProps } from '../variants/cardLayout';
 import { BrandCardHeader } from './BrandHeaders';
 import { BrandUpdateMainContent } from './BrandUpdateMainContent';
 import { isRepost, Metadata } from './Metadata';
 import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from './SocialPostContent';
 import { getBrandPostProjectionsConfig, StatisticBar, type Projection } from './StatisticBar';
 
-const hasCustomFieldTagsForItem = (item: CardItem) => um.getCustomFieldsForMessageTags(item?.message).length > 0;
+export interface BrandCardProps extends CardBodyProps {
+  isMobileDevice?: boolean;
+  actions?: readonly ReactionCampaignAction[] | null;
+  actionHandler?: ReactionCampaignActionHandler;
+}
 
 /** Fixed body heights that keep grid cards of one row equal, whatever the repost and quote lines take. */
 export function mainContentStyleOverrides(item: CardItem): ContentStyleOverrideGenerator {
   const message = item?.message;
-  const quoted = Object.keys(um.getParentPost(message)).length > 0;
+  const quoted = isQuotingPost(message);
   const repost = isRepost(message);
   return (attachment, title, text) => {
     const defaults = getContentSpecificDefaultStyles(attachment, title, text);
@@ -38,45 +47,107 @@ export function getBrandPostProjections(message: unknown): Projection[] {
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_card, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingBottom: 8 },
-  tags: { marginHorizontal: 16 },
   quoted: { marginTop: 12, marginHorizontal: 0 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   squareMedia: { borderRadius: 0 },
+  statistics: { borderTopWidth: 0, paddingHorizontal: 16 },
+  campaignFrame: { borderWidth: 1, borderColor: colors.border_color_light, overflow: 'hidden' },
+  campaignAttachment: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  campaignMedia: { height: 140, borderRadius: 0 },
+  campaignBody: { padding: 16 },
+  campaignStatistics: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 0 },
+  campaignProjection: { marginRight: 18 },
 }));
 
-function BrandCard({ item, containerStyle, fixedHeights, testId }: CardBodyProps & { fixedHeights: boolean; testId: string }): React.JSX.Element {
-  const message = item?.message;
-  const hasMedia = um.mediaList(message).length > 0;
-  const parentPost = um.getParentPost(message);
-  const generator = useMemo(() => (fixedHeights ? mainContentStyleOverrides(item) : () => ({ contentContainerStyle: null })), [fixedHeights, item]);
-  const projections = useMemo(() => getBrandPostProjections(message), [message]);
-  const renderFooter = useMemo(
-    () => () => <SocialPostContent message={parentPost} contentMode={SOCIAL_POST_CONTENT_MODES.MINIFIED} containerStyle={styles.quoted} />,
+// Grid and list media have square corners under the network header.
+export function withSquareCorners(props: CardMediaContentProps): CardMediaContentProps {
+  return { ...props, mediaViewProps: { ...props.mediaViewProps, mediaContainerStyle: [props.mediaViewProps?.mediaContainerStyle, styles.squareMedia] } };
+}
+
+export const isQuotingPost = (message: unknown): boolean => Object.keys(um.getParentPost(message as never)).length > 0;
+
+/** The post this post quotes, drawn small under its text. */
+export function useQuotedPostFooter(item: CardItem) {
+  const parentPost = um.getParentPost(item?.message);
+  return useCallback(
+    () => <SocialPostContent message={parentPost} contentMode={SOCIAL_POST_CONTENT_MODES.MINIFIED} containerStyle={styles.quoted} />,
     [parentPost],
   );
+}
+
+/** The pressed control's reference travels on, so what an action opens can be anchored at it. */
+export function useBrandActionHandler(handleAction: CardBodyProps['handleAction']) {
+  return useCallback((action: ContentAction, options?: HandleActionOptions) => handleAction?.(action, { actionRef: options?.actionRef }), [handleAction]);
+}
+
+interface BrandCardFrameProps extends BrandCardProps {
+  testId: string;
+  mediaProps: CardMediaContentProps;
+  generator?: ContentStyleOverrideGenerator;
+  showStatistics: boolean;
+}
+
+/** The list card's foot carries the network's statistics, so its share bar leaves the member's share summary out. */
+function BrandCardFrame({ item, containerStyle, actionsConfig, handleAction, testId, mediaProps, generator, showStatistics }: BrandCardFrameProps): React.JSX.Element {
+  const hasMedia = um.mediaList(item?.message).length > 0;
+  const onAction = useBrandActionHandler(handleAction);
+  const renderFooter = useQuotedPostFooter(item);
+  const projections = useMemo(() => getBrandPostProjections(item?.message), [item?.message]);
+  const primaryActions = actionsConfig?.primaryActions ?? [];
   return (
-    <View style={[styles.card, containerStyle]} testID={testId}>
+    <Accessibility.View style={[cardFrameStyles.frame, containerStyle]} id={testId}>
       <BrandCardHeader item={item} />
-      {hasMedia ? <ItemMediaContent item={item} mediaViewProps={{ mediaContainerStyle: styles.squareMedia }} /> : null}
-      <CustomFieldTags item={item} containerStyle={styles.tags} />
+      {hasMedia ? <ItemMediaContent item={item} {...(withSquareCorners(mediaProps) as object)} /> : null}
+      <CustomFieldTags item={item} containerStyle={cardFrameStyles.tags} />
       <View style={styles.body}>
-        <BrandUpdateMainContent item={item} hideDateText hasCustomFieldTags={hasCustomFieldTagsForItem(item)} contentStyleOverrideGenerator={generator} renderFooter={renderFooter} />
+        <BrandUpdateMainContent item={item} hideDateText hasCustomFieldTags={hasCustomFieldTagsForItem({ item })} contentStyleOverrideGenerator={generator} renderFooter={renderFooter} />
       </View>
       <Metadata item={item} />
-      <View style={styles.footer}>
-        <StatisticBar projections={projections} item={item} containerStyle={{ borderTopWidth: 0, flex: 1 }} />
-        <ShareButton item={item} />
-      </View>
-    </View>
+      {showStatistics ? <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} /> : null}
+      {primaryActions.length > 0 ? (
+        <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions[0]?.testId} showSharedOnAccountsInfo={!showStatistics} />
+      ) : null}
+      <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
+    </Accessibility.View>
   );
 }
 
-export function BrandListCard(props: CardBodyProps): React.JSX.Element {
-  return <BrandCard {...props} fixedHeights={false} testId={CARD_TEST_IDS.brandCard} />;
+const noFixedHeight: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: null });
+
+export function BrandListCardView(props: BrandCardProps): React.JSX.Element {
+  const mediaProps = useMemo(() => getListCardMediaContentProps(props.isMobileDevice ?? false), [props.isMobileDevice]);
+  return <BrandCardFrame {...props} testId={CARD_TEST_IDS.brandCard} mediaProps={mediaProps} generator={noFixedHeight} showStatistics />;
 }
 
-export function BrandGridCard(props: CardBodyProps): React.JSX.Element {
-  return <BrandCard {...props} fixedHeights testId={CARD_TEST_IDS.brandGridCard} />;
+export function GridCard(props: BrandCardProps): React.JSX.Element {
+  const mediaProps = useMemo(() => getGridCardMediaContentProps(props.isMobileDevice ?? false), [props.isMobileDevice]);
+  const generator = useMemo(() => mainContentStyleOverrides(props.item), [props.item]);
+  return <BrandCardFrame {...props} testId={APP_TEST_IDS.brandContentCard} mediaProps={mediaProps} generator={generator} showStatistics={false} />;
 }
+
+// Without media the body takes the media's room too.
+const campaignStyleOverrides: ContentStyleOverrideGenerator = (attachment) => ({ contentContainerStyle: { height: attachment ? 116 : 296, overflow: 'hidden' } });
+
+/** A brand post in the reaction-campaign screens, with its statistics and its campaign actions. */
+export function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHandler }: BrandCardProps): React.JSX.Element {
+  const hasMedia = um.mediaList(item?.message).length > 0;
+  const renderFooter = useQuotedPostFooter(item);
+  const projections = useMemo(() => getBrandPostProjections(item?.message), [item?.message]);
+  const mediaViewProps = useMemo(() => ({ mediaItemStyle: styles.campaignMedia, mediaContainerStyle: styles.squareMedia }), []);
+  return (
+    <Accessibility.View style={[cardFrameStyles.frame, styles.campaignFrame, containerStyle]} id={CARD_TEST_IDS.reactionCampaignCard}>
+      <BrandCardHeader item={item} />
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.campaignAttachment} mediaViewProps={mediaViewProps} /> : null}
+      <View style={styles.campaignBody}>
+        <BrandUpdateMainContent item={item} hideDateText contentStyleOverrideGenerator={campaignStyleOverrides} renderFooter={renderFooter} />
+      </View>
+      <Metadata item={item} />
+      <StatisticBar projections={projections} item={item} containerStyle={styles.campaignStatistics} projectionContainerStyle={styles.campaignProjection} />
+      <ReactionCampaignCardActions actions={actions} actionHandler={actionHandler} />
+    </Accessibility.View>
+  );
+}
+
+export const BrandListCard = React.memo(WithMobileQueryHoc(BrandListCardView));
+export const BrandGridCard = React.memo(WithMobileQueryHoc(GridCard));
+export const ReactionCampaignGridCard = React.memo(ReactionCampaignGridCardView);

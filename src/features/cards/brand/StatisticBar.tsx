@@ -7,7 +7,9 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS } from '../../../store/reporting/reportingConstants';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { Accessibility, ALIGNMENT_TYPES, getTheme, Icon, IconButton, StyleSheet, type IconProps } from '../../../ui/kit';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { BottomSheetRow } from '../../../ui/components/bottomSheet/BottomSheetRow';
+import { Accessibility, ALIGNMENT_TYPES, getTheme, Icon, IconButton, ShimmerView, StyleSheet, type IconProps } from '../../../ui/kit';
 import { CARD_TEST_IDS } from '../cardTestIds';
 
 export interface Projection {
@@ -59,11 +61,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   items: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   item: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 26 },
   count: { ...textTypes.caption_S_light, color: colors.text_primary },
+  sheet: { paddingHorizontal: 8, paddingVertical: 6 },
+  placeholder: { width: 40, height: 14, marginRight: 26 },
 }));
 
-export function StatisticBar(props: StatisticBarProps): React.JSX.Element {
+export function StatisticBarView(props: StatisticBarProps): React.JSX.Element {
   const { projections, upfrontStatsCount = 3, containerStyle, projectionContainerStyle } = props;
   const navigation = useNavigation();
+  const isMobile = useMobileQuery();
   const upfront = projections.slice(0, Math.max(0, upfrontStatsCount));
   const further = projections.slice(Math.max(0, upfrontStatsCount));
   const [ids] = useState(() => upfront.map(() => generateUniqueAccessibilityId('statistic')));
@@ -75,11 +80,12 @@ export function StatisticBar(props: StatisticBarProps): React.JSX.Element {
       (navigation ?? Navigation).navigate(Routes.actions_sheet, {
         actions: further,
         ActionsSheetRow: ProjectionSheetRow,
+        ...(isMobile ? {} : { containerStyle: styles.sheet }),
         accessibilityConfig: { ...accessibility.moreProjectionDialog, 'aria-label': further.map((projection) => projectionLabel(projection)).join(',') },
         modalProps: { presentationContext: element, autoDismiss: false, alignment: ALIGNMENT_TYPES.TOP },
       });
     },
-    [navigation, further, accessibility.moreProjectionDialog],
+    [navigation, further, isMobile, accessibility.moreProjectionDialog],
   );
 
   return (
@@ -121,22 +127,31 @@ export function StatisticBar(props: StatisticBarProps): React.JSX.Element {
   );
 }
 
-const sheetStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  label: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
-  count: { ...textTypes.body_S_bold, color: colors.text_primary },
-}));
-
-/** One further statistic in the actions sheet. */
+/** One further statistic in the actions sheet: icon, label and count. */
 export function ProjectionSheetRow({ action }: { action: Projection }): React.JSX.Element {
   const { colors } = getTheme();
   return (
-    <Accessibility.View style={sheetStyles.row} accessible accessibilityConfig={{ 'aria-label': projectionLabel(action) }} testId={`${CARD_TEST_IDS.statisticItem}_${action.key}`}>
-      <Icon {...action.iconConfig} color={colors.icon_dark} />
-      <Accessibility.Text style={sheetStyles.label}>{action.label}</Accessibility.Text>
-      <Accessibility.Text style={sheetStyles.count}>{action.count ?? ''}</Accessibility.Text>
-    </Accessibility.View>
+    <BottomSheetRow
+      rowConfig={{ icon: { ...action.iconConfig, color: colors.icon_dark }, label: action.label, value: action.count ?? null, testId: action.testId }}
+    />
   );
 }
 
-export default React.memo(StatisticBar);
+/** The bar while its statistics load. */
+function StatisticBarPlaceholder({ upfrontProjectionCount = 0 }: { upfrontProjectionCount?: number }): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID={STATISTIC_BAR_PLACEHOLDER_TEST_ID}>
+      <View style={styles.items}>
+        {Array.from({ length: Math.max(0, upfrontProjectionCount) }, (_, index) => (
+          <ShimmerView key={index} containerStyle={styles.placeholder} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const STATISTIC_BAR_PLACEHOLDER_TEST_ID = 'statisticBarPlaceholder';
+
+export const StatisticBar = Object.assign(React.memo(StatisticBarView), { Placeholder: StatisticBarPlaceholder });
+
+export default StatisticBar;

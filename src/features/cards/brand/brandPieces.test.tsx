@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Navigation } from '../../../navigation/Navigation';
 import { BrandUpdateHeader } from './BrandHeaders';
 import { getBrandPostProjections, mainContentStyleOverrides } from './BrandCards';
 import { Metadata } from './Metadata';
 import { SocialPostContent } from './SocialPostContent';
-import { getBrandPostProjectionsConfig, StatisticBar, type Projection } from './StatisticBar';
+import { getBrandPostProjectionsConfig, ProjectionSheetRow, StatisticBar, type Projection } from './StatisticBar';
 
 const projections: Projection[] = [
   { key: 'A', label: 'Likes', iconConfig: { name: 'like-filled-icon', size: 14 }, count: 4 },
@@ -97,5 +97,33 @@ describe('brand post pieces', () => {
     const styles = mainContentStyleOverrides({ message })(attachment, true, true);
     expect(styles.contentContainerStyle?.height).toBe(height);
     expect(styles.numOfContentLines).toBe(lines);
+  });
+});
+
+describe('StatisticBar sheet and placeholder', () => {
+  it('lists a further projection in the sheet with its icon, label and count', () => {
+    render(<ProjectionSheetRow action={{ ...projections[1]!, testId: 'commentsCount' }} />);
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent('Comments');
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', 390, undefined],
+    ['a wide window', 1280, { paddingHorizontal: 8, paddingVertical: 6 }],
+  ])('pads the sheet of further projections on %s as the layout asks', (_case, width, containerStyle) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+    render(<StatisticBar projections={projections} upfrontStatsCount={1} />);
+    fireEvent.press(screen.getByTestId('showMoreStatistics'));
+    const params = navigate.mock.calls[0]?.[1] as { containerStyle?: unknown };
+    expect(params.containerStyle).toEqual(containerStyle);
+  });
+
+  it.each([
+    [3, 3],
+    [undefined, 0],
+  ])('draws %p placeholders while loading', (count, drawn) => {
+    render(<StatisticBar.Placeholder upfrontProjectionCount={count} />);
+    expect(screen.getByTestId('statisticBarPlaceholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('statisticBarPlaceholder', { includeHiddenElements: true }).findAll((node) => node.props['aria-hidden'] === true && typeof node.type === 'string')).toHaveLength(drawn);
   });
 });

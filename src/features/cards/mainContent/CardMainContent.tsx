@@ -7,6 +7,7 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { TAGS_LAYOUT } from '../author/customFieldTags';
 import type { CardItem } from '../cardConstants';
+import { CARD_TEST_IDS } from '../cardTestIds';
 import { AssociatedPoints } from '../points/AssociatedPoints';
 import { getLinkParams } from '../text/linkUtils';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../time/prettifiedTimeUtils';
@@ -86,7 +87,7 @@ export function CardMainContentView({ item, hideDateText = false, messageAdapter
   const renderSubtitle = () =>
     showDate && dateText ? (
       <View style={styles.dateWrapper}>
-        <Accessibility.Text numberOfLines={1} style={styles.date} nativeID={dateId}>
+        <Accessibility.Text numberOfLines={1} style={styles.date} nativeID={dateId} testId={CARD_TEST_IDS.cardTime}>
           {dateText}
         </Accessibility.Text>
       </View>

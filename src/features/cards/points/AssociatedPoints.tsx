@@ -53,13 +53,8 @@ export interface AssociatedPointsProps {
   tooltipLabelFormat?: string;
 }
 
-export function AssociatedPoints({
-  message = {},
-  shareChannels,
-  checkForMultiplier = false,
-  pointsContainerStyle,
-  tooltipLabelFormat,
-}: AssociatedPointsProps): React.JSX.Element | null {
+/** What the badge of a post shows, for the given channels (the post's share-enabled ones when none). */
+export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier = false }: Pick<AssociatedPointsProps, 'message' | 'shareChannels' | 'checkForMultiplier'>) {
   const postChannels = universalMessageAccessors.getShareEnabledChannels(message as never);
   const postChannelsKey = postChannels.join(',');
   const channels = useMemo(
@@ -68,13 +63,23 @@ export function AssociatedPoints({
   );
   const { maximumAssociatedPoints } = useShareAssociatedPoints({ shareChannels: channels });
   const { isGamificationDisabled } = useGamificationStatus();
-  const badge = getPointsBadge({
+  return getPointsBadge({
     basePoints: channels.length === 0 ? 0 : maximumAssociatedPoints,
     multiplier: universalMessageAccessors.pointsMultiplier(message as never),
     checkForMultiplier,
     displayForAllPosts: projectConfigAccessors.displaySharePointsForAllPosts(),
     isGamificationDisabled,
   });
+}
+
+export function AssociatedPoints({
+  message = {},
+  shareChannels,
+  checkForMultiplier = false,
+  pointsContainerStyle,
+  tooltipLabelFormat,
+}: AssociatedPointsProps): React.JSX.Element | null {
+  const badge = usePointsBadge({ message, shareChannels, checkForMultiplier });
   if (!badge.visible) return null;
   const view = (
     <View testID="associatedPoints" style={[styles.badge, badge.isBoosted ? styles.boosted : null, pointsContainerStyle]}>

@@ -1,3 +1,4 @@
 export * from './associatedPoints';
 export * from './shareEventKeys';
-export { AssociatedPoints, PointsMultiplierStarIcon, useShareAssociatedPoints, type AssociatedPointsProps } from './AssociatedPoints';
+export { AssociatedPoints, PointsMultiplierStarIcon, useShareAssociatedPoints, usePointsBadge, type AssociatedPointsProps } from './AssociatedPoints';
+export { PointsMultiplier, POINTS_MULTIPLIER_COLORS, type PointsMultiplierProps } from './PointsMultiplier';

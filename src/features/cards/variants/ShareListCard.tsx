@@ -1,51 +1,50 @@
-// The list card of a shareable post.
-import React from 'react';
-import { View } from 'react-native';
-import { ItemMediaContent } from '../../media/views/ItemMediaContent';
+// The list card of a shareable post: media, tags, body with the author line, share bar and action bar.
+import React, { useCallback } from 'react';
+import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { StyleSheet } from '../../../ui/kit';
-import { ShareButton } from '../actions/ShareButton';
+import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
+import { Accessibility, StyleSheet } from '../../../ui/kit';
+import { ItemMediaContent } from '../../media/views/ItemMediaContent';
+import { PrimaryActionBar } from '../../share/actions/PrimaryActionBar';
+import { ContentCardActionsBar } from '../actions/ContentCardActionsBar';
 import { AuthorField } from '../author/AuthorField';
-import { CardTime } from '../body/CardTime';
-import type { CardBodyProps } from '../cardConstants';
-import { CARD_TEST_IDS } from '../cardTestIds';
+import { CustomFieldTags } from '../author/CustomFieldTags';
+import type { CardBodyProps, ContentAction } from '../cardConstants';
 import { CardMainContent } from '../mainContent/CardMainContent';
-import type { ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
+import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
+import { cardFrameStyles, getListCardMediaContentProps } from './cardLayout';
 
-// A list card grows with its text; grids keep the fixed heights.
-const noFixedHeight: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: null });
+export interface ModeCardProps extends CardBodyProps {
+  isMobileDevice?: boolean;
+}
 
-const styles = StyleSheet.generate(({ colors }) => ({
-  card: { backgroundColor: colors.background_color_primary, borderColor: colors.border_color_card, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  body: { padding: 12, gap: 6 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 12 },
-}));
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 12 },
+  message: { flexGrow: 1 },
+});
 
-function ShareCardFrame({ item, containerStyle, fixedHeights, testId }: CardBodyProps & { fixedHeights: boolean; testId: string }): React.JSX.Element {
-  const message = item?.message;
-  const hasMedia = um.mediaList(message).length > 0;
+// A list card grows with its text and pushes the bars to its foot.
+const listStyleOverrides: ContentStyleOverrideGenerator = () => ({
+  [OVERRIDABLE_STYLE_KEYS.CONTENT_CONTAINER_STYLE]: styles.content,
+});
+
+export function ShareListCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
+  const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
+  const renderFooter = useCallback(() => <AuthorField item={item} />, [item]);
+  const primaryActions = actionsConfig?.primaryActions;
+  const hasMedia = um.mediaList(item?.message).length > 0;
   return (
-    <View style={[styles.card, containerStyle]} testID={testId}>
-      {hasMedia ? <ItemMediaContent item={item} /> : null}
-      <View style={styles.body}>
-        <AuthorField item={item} />
-        <CardMainContent item={item} hideDateText contentStyleOverrideGenerator={fixedHeights ? undefined : noFixedHeight} />
-      </View>
-      <View style={styles.footer}>
-        <CardTime item={item} />
-        <ShareButton item={item} />
-      </View>
-    </View>
+    <Accessibility.View style={[cardFrameStyles.frame, containerStyle]} id={APP_TEST_IDS.shareContentCard}>
+      {hasMedia ? <ItemMediaContent item={item} {...(getListCardMediaContentProps(isMobileDevice) as object)} /> : null}
+      <CustomFieldTags item={item} containerStyle={cardFrameStyles.tags} />
+      <CardMainContent item={item} contentStyleOverrideGenerator={listStyleOverrides} messageContentContainerStyle={styles.message} renderFooter={renderFooter} />
+      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
+    </Accessibility.View>
   );
 }
 
-export function ShareListCard(props: CardBodyProps): React.JSX.Element {
-  return <ShareCardFrame {...props} fixedHeights={false} testId={CARD_TEST_IDS.listCard} />;
-}
+export const ShareListCard = React.memo(WithMobileQueryHoc(ShareListCardView));
 
-/** The grid card: fixed body heights keep the cards of one row equal. */
-export function ShareGridCard(props: CardBodyProps): React.JSX.Element {
-  return <ShareCardFrame {...props} fixedHeights testId={CARD_TEST_IDS.gridCard} />;
-}
+export default ShareListCard;
 
-export default React.memo(ShareListCard);

@@ -6,13 +6,14 @@ import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
 import { Icon, StyleSheet } from '../../../ui/kit';
 import { StreamContext } from './homeContentTabs';
+import { HOME_ICONS } from './homeIcons';
 import { VIEW_TYPES, type ViewType } from './columnViewTypes';
 
 export const ViewTypes = VIEW_TYPES;
 export const COLUMN_LAYOUT_SWITCH_EVENT = 'switch_column_layout';
 export const ALIGNMENT_TYPES = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
 
-const ICONS: Record<ViewType, string> = { LIST: 'list', GRID: 'grid', COMPACT_GRID: 'compact-grid' };
+const ICONS: Record<ViewType, string> = { LIST: HOME_ICONS.viewList, GRID: HOME_ICONS.viewGrid, COMPACT_GRID: HOME_ICONS.viewCompactGrid };
 const LABELS: Record<ViewType, () => string> = { LIST: () => __('List view'), GRID: () => __('Grid view'), COMPACT_GRID: () => __('Compact grid view') };
 
 const styles = StyleSheet.generate(({ colors }) => ({

@@ -14,6 +14,9 @@ import { StreamContext, type SelectedTabConfig } from './homeContentTabs';
 import { VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from './homeLayoutConstants';
 import { SuggestContentButtons } from './SuggestContentButtons';
+import { CustomFieldsFilterButton } from '../filters/customFieldFilters';
+import { EditProfilePropertiesAction } from '../preferences/EditProfilePropertiesAction';
+import { ContentListSubscribeAction } from '../subscriptions/ContentListSubscribeAction';
 
 const C = HOME_VARIABLE_CONSTANTS;
 
@@ -24,7 +27,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   toolbar: { flexDirection: 'row', justifyContent: 'center' },
   spacer: { flex: 1, maxWidth: C.SEPERATION },
   rightPane: { flex: 1, maxWidth: C.WIDGETS_WIDTH, alignItems: 'flex-end', marginRight: C.HORIZONTAL_GAP },
-  accessories: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  accessories: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   mobileFloating: __IS_WEB ? { bottom: 16 + 56, right: 20 } : {},
 }));
 
@@ -43,13 +46,17 @@ function CompactHomeView({ contentTabs, selectedTabConfig, onContentTabChange, r
   const { headerHeight } = useHomeLayoutConstants();
   const maxWidth = columnViewType === VIEW_TYPES.COMPACT_GRID ? C.CONTENT_PANE_MAX_WIDTH_FOR_COMPACT_GRID : C.CONTENT_PANE_MAX_WIDTH_FOR_GRID;
   const centreWidth = useMemo(() => ({ maxWidth }), [maxWidth]);
+  const selectedTab = selectedTabConfig.selectedTab;
   const renderRightAccessoryView = useCallback(
     () => (
       <View style={styles.accessories}>
+        <ContentListSubscribeAction contentListFilter={selectedTab} />
+        <EditProfilePropertiesAction contentListFilter={selectedTab} />
+        <CustomFieldsFilterButton contentId={selectedTab.contentId} />
         <ColumnLayoutSwitcherButton columnViewTypes={columnViewTypes} />
       </View>
     ),
-    [columnViewTypes],
+    [columnViewTypes, selectedTab],
   );
   return (
     <View style={styles.container} testID="home-screen">

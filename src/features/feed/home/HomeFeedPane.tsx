@@ -1,10 +1,14 @@
 // The bar above the feed: the top-level content lists as tabs, the nested lists of the selected
 // one as a second row, the caller's accessory buttons, and the feed below.
-import React, { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import React, { memo, useCallback } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { Routes } from '../../../navigation/Routes';
+import { useNavigation } from '../../../navigation/withNavigation';
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
+import { adaptFilters, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
+import { SwitcherComponent } from './SwitcherComponent';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1 },
@@ -15,6 +19,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tabText: { ...textTypes.body_light, color: colors.text_secondary },
   tabTextSelected: { ...textTypes.body_bold, color: colors.text_primary },
   accessories: { flexDirection: 'row', alignItems: 'center' },
+  switcher: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 }));
 
 interface TabRowProps {
@@ -48,12 +53,36 @@ export interface HomeFeedPaneProps {
   renderContentList: () => React.ReactNode;
 }
 
+// Phones name the top-level list in a switcher that opens the category picker; wider windows show
+// the top-level lists as a row of tabs.
 function HomeFeedPaneView({ filters, selectedFilter, parentFilter, onFilterChange, renderRightAccessoryView, renderContentList }: HomeFeedPaneProps): React.JSX.Element {
   const nested = parentFilter.contentId ? getNestedFilters(parentFilter as ContentTab) : [];
+  const isMobile = useMobileQuery();
+  const navigation = useNavigation();
+  const openSwitcher = useCallback(
+    (anchor: View | null) => {
+      Keyboard.dismiss();
+      navigation?.navigate(Routes.category_picker, {
+        items: adaptFilters(filters),
+        selectedItem: parentFilter,
+        selectedChild: selectedFilter,
+        onItemChange: (child: ContentTab, item: ContentTab) => onFilterChange(child, item),
+        headerTitle: __('Select Category'),
+        modalProps: { presentationContext: anchor, preferredPlacement: PLACEMENT_TYPE.BOTTOM, alignment: ALIGNMENT_TYPES.LEFT },
+      });
+    },
+    [navigation, filters, parentFilter, selectedFilter, onFilterChange],
+  );
   return (
     <View style={styles.pane}>
       <View style={styles.bar}>
-        <TabRow tabs={filters} selectedId={parentFilter.contentId} onPress={(tab) => onFilterChange(tab, tab)} label={__('Content lists')} />
+        {isMobile ? (
+          <View style={styles.switcher}>
+            <SwitcherComponent filter={parentFilter.contentId ? parentFilter : undefined} openSwitcher={openSwitcher} />
+          </View>
+        ) : (
+          <TabRow tabs={filters} selectedId={parentFilter.contentId} onPress={(tab) => onFilterChange(tab, tab)} label={__('Content lists')} />
+        )}
         <View style={styles.accessories}>{renderRightAccessoryView?.()}</View>
       </View>
       {nested.length > 0 ? (

@@ -1,5 +1,6 @@
 // The column view types of the home and which of them the window width allows.
 import { getColumnConfig } from '../../../navigation/shell/columnLayout';
+import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
 
 export const VIEW_TYPES = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;
 export type ViewType = (typeof VIEW_TYPES)[keyof typeof VIEW_TYPES];
@@ -7,16 +8,6 @@ export type ViewType = (typeof VIEW_TYPES)[keyof typeof VIEW_TYPES];
 export const MAX_COLUMNS_FOR_VIEW_TYPE: Readonly<Record<ViewType, number>> = { LIST: 1, GRID: 2, COMPACT_GRID: 3 };
 export const MIN_COLUMN_WIDTH = 300;
 export const GUTTER = 16;
-
-// The home layout's side spaces, in device-independent pixels.
-export const HOME_SPACING = {
-  MODERN_VIEW_HORIZONTAL_GAP: 10,
-  MODERN_VIEW_CONTENT_TAB_WIDTH: 300,
-  HORIZONTAL_GAP: 24,
-  SEPERATION: 36,
-  WIDGETS_WIDTH: 360,
-  CONTENT_HORIZONTAL_PADDING: 14,
-} as const;
 
 const MAX_COLUMNS = Math.max(...Object.values(MAX_COLUMNS_FOR_VIEW_TYPE));
 
@@ -26,7 +17,7 @@ export function getCandidateViewTypes(modern: boolean): ViewType[] {
 
 /** The width left for the feed's columns. */
 export function getContentContainerWidth({ windowWidth, expanded, modern, menuWidth }: { windowWidth: number; expanded: boolean; modern: boolean; menuWidth: number }): number {
-  const s = HOME_SPACING;
+  const s = HOME_VARIABLE_CONSTANTS;
   const side = modern
     ? 2 * s.MODERN_VIEW_HORIZONTAL_GAP + (expanded ? s.MODERN_VIEW_CONTENT_TAB_WIDTH : 0) + 2 * s.HORIZONTAL_GAP
     : 2 * s.HORIZONTAL_GAP + (expanded ? s.SEPERATION + s.HORIZONTAL_GAP : 0);

@@ -193,7 +193,7 @@ export interface StreamContextValue {
   columnViewType: ViewType;
   setColumnViewType: (viewType: ViewType) => void;
   showCustomFields: boolean;
-  setShowCustomFields: (visible: boolean) => void;
+  setShowCustomFields: (visible: boolean | ((visible: boolean) => boolean)) => void;
   filterVariant?: string;
 }
 

@@ -17,13 +17,16 @@ import { StyleSheet } from '../../../ui/kit';
 import type { AppliedFilters } from '../api/feedContentApi';
 import { WithExplicitContentFilters } from '../state/contentFiltersSlice';
 import { fetchContent as fetchContentThunk, getContentListState, getFeedPageSize, makeContentListItemsSelector } from '../state/feedContentSlice';
-import { ContentCard } from '../../cards/ContentCard';
+import { ContentCardWithActions } from '../../share/actions/ContentCardWithActions';
+import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards/cardConstants';
 import { getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
 export const END_REACHED_DEBOUNCE_MS = 200;
 const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+// One record for every card of the home feed, so that the cards' analytics context keeps its identity.
+const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME });
 
 const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
@@ -67,7 +70,11 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
   const [renders] = useState(() => ({
     renderEntity: ({ item }: { item: UniversalMessage }) => (
       <View style={styles.cell}>
-        <ContentCard item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCard>['item']} mode={CARD_MODES.LIST} />
+        <ContentCardWithActions
+          item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCardWithActions>['item']}
+          mode={CARD_MODES.LIST}
+          trackerConfig={HOME_TRACKER_CONFIG}
+        />
       </View>
     ),
     renderPlaceholder: ({ key }: { key: string }) => (

@@ -18,7 +18,8 @@ describe('HomeScreen', () => {
       </Provider>,
     );
     expect(await screen.findByText('First post')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'All' })).toBeTruthy();
+    // On a phone the top-level list is named in the switcher, not in a row of tabs.
+    expect(screen.getByLabelText('Select Category. Currently Selected All')).toBeTruthy();
     expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(1);
   });
 });

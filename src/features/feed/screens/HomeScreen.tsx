@@ -2,11 +2,20 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useExplicitContentFilters } from '../state/contentFiltersSlice';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { FILTER_VARIANTS, HomeFiltersPane } from '../filters/customFieldFilters';
+import { getNestedFilters } from '../state/contentFilterUtils';
 import { CompactHome } from '../home/CompactHome';
+import { ExpandedHome } from '../home/ExpandedHome';
 import { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from '../home/homeContentTabs';
 import { ContentListContainer } from '../list/ContentListContainer';
+import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor/manualPublish';
 
-export default function HomeScreen(): React.JSX.Element {
+const NO_POSTS: readonly never[] = [];
+
+function HomeScreenView({ manualPublishContent }: { manualPublishContent?: ManualPublishContent }): React.JSX.Element {
   // Read without throwing, so the screen also renders outside a navigator.
   const params = useContext(NavigationRouteContext)?.params as { cId?: unknown } | undefined;
   const contentId = typeof params?.cId === 'string' ? params.cId : undefined;
@@ -29,18 +38,41 @@ export default function HomeScreen(): React.JSX.Element {
     if (!isInitialized) initializeFilters();
   }, [isInitialized, initializeFilters]);
 
+  const isMobile = useMobileQuery();
+  const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
+  // The native phone picks filters in a sheet; everywhere else they stand in a bar above the feed.
+  const filterVariant = __IS_NATIVE && isMobile ? FILTER_VARIANTS.SELECTION_LIST : FILTER_VARIANTS.TABULAR;
   const context = useMemo(
-    () => ({ columnViewType, setColumnViewType, showCustomFields, setShowCustomFields, filterVariant: 'TABULAR' }),
-    [columnViewType, setColumnViewType, showCustomFields, setShowCustomFields],
+    () => ({ columnViewType, setColumnViewType, showCustomFields, setShowCustomFields, filterVariant }),
+    [columnViewType, setColumnViewType, showCustomFields, setShowCustomFields, filterVariant],
   );
+  const scheduledPosts = manualPublishContent?.posts ?? NO_POSTS;
+  const isNested = getNestedFilters(selectedTabConfig.selectedTabParent).length > 0;
   const renderContentList = useCallback(
-    () => (shouldRenderContentList && selectedId ? <ContentListContainer key={selectedId} filterType={selectedId} isReady={isInitialized} isLoadingExtras={false} /> : null),
-    [shouldRenderContentList, selectedId, isInitialized],
+    () =>
+      shouldRenderContentList && selectedId ? (
+        <>
+          <ManualPublishPostCarousel posts={scheduledPosts} />
+          <HomeFiltersPane
+          key={selectedId}
+          contentListId={selectedId}
+          isNested={isNested}
+          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={false} />}
+          />
+        </>
+      ) : null,
+    [shouldRenderContentList, selectedId, isInitialized, isNested, scheduledPosts],
   );
 
+  // The column rule fits the category pane's margins only in the modern layout of wide windows.
+  const Layout = projectConfigAccessors.isModernContentTabsLayoutEnabled() && isWindowSizeExpanded ? ExpandedHome : CompactHome;
   return (
     <StreamContext.Provider value={context}>
-      <CompactHome contentTabs={contentTabs} selectedTabConfig={selectedTabConfig} onContentTabChange={handleContentTabChange} columnViewTypes={columnViewTypes} renderContentList={renderContentList} />
+      <Layout contentTabs={contentTabs} selectedTabConfig={selectedTabConfig} onContentTabChange={handleContentTabChange} columnViewTypes={columnViewTypes} renderContentList={renderContentList} />
     </StreamContext.Provider>
   );
 }
+
+/** The home, with the posts waiting for manual publishing fetched once the screen shows. */
+const HomeScreen = ManualPublishPostsContainer(HomeScreenView);
+export default HomeScreen;

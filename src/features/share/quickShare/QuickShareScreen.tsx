@@ -1,2 +1,2 @@
-// The quick share screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the quick share routes.
+export { default } from './QuickShareContainer';

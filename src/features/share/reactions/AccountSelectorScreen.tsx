@@ -1,2 +1,2 @@
-// The account selector screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the account picker route.
+export { AccountSelectorContainer as default } from './AccountSelector';

@@ -1,2 +1,2 @@
-// The reaction selector screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the reaction picker route.
+export { ReactionSelectorScreen as default } from './ReactionSelector';

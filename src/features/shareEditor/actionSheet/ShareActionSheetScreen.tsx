@@ -1,2 +1,2 @@
-// The share action sheet screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the share action sheet route.
+export { ShareActionSheet as default } from './ShareActionSheet';

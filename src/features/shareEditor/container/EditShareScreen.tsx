@@ -1,2 +1,2 @@
-// The edit share screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the edit-share route.
+export { ContentEditorContainer as default } from './ContentEditorContainer';

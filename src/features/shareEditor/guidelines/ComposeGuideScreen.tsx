@@ -1,2 +1,2 @@
-// The content guidelines screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the content guidelines route.
+export { ComposeGuide as default } from './ComposeGuide';

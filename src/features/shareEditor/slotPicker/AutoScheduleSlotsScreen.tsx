@@ -1,2 +1,2 @@
-// The auto-schedule slots screen; its feature replaces this stand-in.
-export { default } from '../../../navigation/screens/UnbuiltScreen';
+// The screen of the auto-schedule slots route.
+export { ShareAutoScheduleSlots as default } from './ShareAutoScheduleSlots';

@@ -1,12 +1,10 @@
-import { holdInitialState } from '../rootTypes';
+import gamificationActivityStatsReducer, { initialState as activityStatsInitialState } from './gamificationActivityStats';
 
-/** Gamification activity statistics in the shared root; gamification fills the reducer. */
+/** Gamification activity statistics in the shared root. */
 export const GAMIFICATION_KEY = 'gamification';
 export const gamificationStateKey = ['shared', GAMIFICATION_KEY] as const;
 
-export const gamificationInitialState: { gamificationActivityStats: Record<string, unknown> } = {
-  gamificationActivityStats: {},
-};
+export const gamificationInitialState = { gamificationActivityStats: activityStatsInitialState };
 
-const reducers = { gamificationActivityStats: holdInitialState(gamificationInitialState.gamificationActivityStats) };
+const reducers = { gamificationActivityStats: gamificationActivityStatsReducer };
 export default reducers;

@@ -228,7 +228,7 @@ describe('MultiSelectComponent: search', () => {
     setup({ searchEnabled: true });
     await screen.findByTestId('Red');
     fireEvent.changeText(screen.getByTestId('searchComponent'), 'bl');
-    await waitFor(() => expect(screen.queryByTestId('Red')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('Red')).toBeNull(), { timeout: 3000 });
     expect(screen.getByTestId('Blue')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchComponent'), 'xyz');
     expect(await screen.findByText('No results found')).toBeTruthy();

@@ -241,7 +241,7 @@ function Section({ side, toolbar }: { side: 'left' | 'center' | 'right'; toolbar
   const base = side === 'left' ? toolbarStyles.left : side === 'center' ? toolbarStyles.center : toolbarStyles.right;
   const extra = side === 'left' ? toolbar.leftContainerStyle : side === 'center' ? toolbar.centerContainerStyle : toolbar.rightContainerStyle;
   return (
-    <View style={[base, extra]} pointerEvents={disabled ? 'none' : 'auto'} testID={`toolbar-${side}`}>
+    <View style={[base, extra]} pointerEvents={disabled ? 'none' : 'box-none'} testID={`toolbar-${side}`}>
       {(entries ?? []).map((entry, index) => renderEntry(entry, index, side, toolbar))}
     </View>
   );

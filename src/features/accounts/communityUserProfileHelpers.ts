@@ -1,0 +1,62 @@
+// Functions over the member's connected accounts that the whole app uses. The account-type
+// narrowing lives with the feed's subscriptions and is re-exported here.
+import {
+  getAccountsToActivate,
+  getValidCommunityUserProfilesForAccountTypes,
+  type AccountTypeEntry,
+} from '../feed/accounts/communityUserProfileHelpers';
+import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES_LABELS, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
+
+export { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry };
+
+type Profiles = readonly CommunityUserProfile[] | null | undefined;
+
+/** The account whose network user id is `snId`; nothing when there is none. */
+export function getCommunityUserProfileForSnId(communityUserProfiles: Profiles, snId: string | number | null | undefined): CommunityUserProfile | undefined {
+  if (snId === undefined || snId === null || snId === '') return undefined;
+  const wanted = String(snId);
+  return (communityUserProfiles ?? []).find((profile) => accessors.getSnId(profile) === wanted);
+}
+
+export function isCommunityUserProfileForSnIdInActive(communityUserProfiles: Profiles, snId: string | number | null | undefined): boolean {
+  const profile = getCommunityUserProfileForSnId(communityUserProfiles, snId);
+  return profile ? accessors.isInActive(profile) : false;
+}
+
+export function isActiveAccountPresentForSnType(communityUserProfiles: Profiles, snType: string | null | undefined): boolean {
+  if (!snType) return false;
+  return (communityUserProfiles ?? []).some((profile) => accessors.getChannelName(profile) === snType && !accessors.isInActive(profile));
+}
+
+/** The connect types with which this account's network can connect an account of its type again. */
+export function getConnectTypesForAccount(account: CommunityUserProfile | null | undefined): ConnectType[] {
+  if (!account) return [];
+  const accountType = accessors.getAccountType(account);
+  const direct = accountType ? ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP[accountType] : undefined;
+  if (direct) return [direct];
+  const channel = getAccountTypes().find((entry) => entry.snType === accessors.getChannelName(account));
+  return (channel?.connectTypes ?? []).filter((connect) => connect.accountType === (accountType ?? account.accountType));
+}
+
+/** The localised label of an account type, or nothing (callers then use the channel's label). */
+export function getChannelLabelForAccountType(accountType: string | null | undefined): string | undefined {
+  if (!accountType) return undefined;
+  const kind = ACCOUNT_TYPE_LABELS[accountType];
+  const network = ACCOUNTS_CHANNEL_TYPES[accountType];
+  const networkLabel = network ? (CHANNEL_TYPES_LABELS() as Record<string, string>)[network] : undefined;
+  // "Facebook Page", "LinkedIn Company"; nothing for a type the app does not know.
+  return kind && networkLabel ? `${networkLabel} ${__(kind)}` : undefined;
+}
+
+export const communityUserProfileHelpers = {
+  getCommunityUserProfileForSnId,
+  isCommunityUserProfileForSnIdInActive,
+  isActiveAccountPresentForSnType,
+  getAccountsToActivate,
+  getValidCommunityUserProfilesForAccountTypes,
+  getConnectTypesForAccount,
+  getChannelLabelForAccountType,
+};
+
+export default communityUserProfileHelpers;

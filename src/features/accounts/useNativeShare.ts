@@ -1,0 +1,148 @@
+// The one entry through which a post's content is handed to a network's own app. Callers give the
+// content (or a way to prepare it on the server first) and learn the outcome through callbacks.
+import { useCallback, useMemo, useRef } from 'react';
+import clipboard from '../../platform/clipboard';
+import share from '../../platform/share';
+import type { CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
+
+export interface NativeShareResult {
+  /** False when the hand-off ended without the post reaching the network; missing counts as true. */
+  nativelyShared?: boolean;
+  toastLabel?: string;
+}
+
+export interface NativeShareFailure {
+  toastLabel?: string;
+}
+
+export interface ChannelContent {
+  message?: string;
+  title?: string;
+  attachment?: { type?: string; mediaList?: readonly Record<string, unknown>[] } | null;
+  [field: string]: unknown;
+}
+
+export interface ProcessedShare {
+  scheduledContent?: unknown;
+  processedContent?: ChannelContent | null;
+}
+
+export interface NativeShareRequest {
+  channel: string;
+  content?: ChannelContent | null;
+  additional?: Record<string, unknown> | null;
+  account?: CommunityUserProfile | Record<string, never> | null;
+  onSuccess?: (result?: NativeShareResult) => unknown;
+  onFailure?: (failure?: NativeShareFailure | Error | string) => unknown;
+  trackerConfig?: { source?: string; [field: string]: unknown };
+  processContent?: () => Promise<ProcessedShare>;
+}
+
+export type ProcessAndNativeShareRequest = Omit<NativeShareRequest, 'trackerConfig'>;
+
+export interface UseNativeShareResult {
+  nativeShare: (request: NativeShareRequest) => Promise<void>;
+  processAndNativeShare: (request: ProcessAndNativeShareRequest) => Promise<void>;
+}
+
+type Navigation = { navigate?: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+
+export interface HandOffInput {
+  channel: string;
+  content: ChannelContent | null;
+  additional: Record<string, unknown>;
+  account: NativeShareRequest['account'];
+  source?: string;
+  navigation?: Navigation;
+}
+
+export type NetworkHandOff = (input: HandOffInput) => Promise<NativeShareResult>;
+
+/** The media addresses of a content's attachment, in order, each once. */
+export function getHandOffMediaUrls(content: ChannelContent | null | undefined): string[] {
+  const urls: string[] = [];
+  for (const media of content?.attachment?.mediaList ?? []) {
+    const url = [media.source, media.url, media.picture, media.previewImageUrl].find((value) => typeof value === 'string' && value !== '');
+    if (typeof url === 'string' && !urls.includes(url)) urls.push(url);
+  }
+  return urls;
+}
+
+/** The share facility's name of each network's own app. */
+export const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
+  FACEBOOK: 'facebook',
+  INSTAGRAM: 'instagram',
+  TIKTOK: 'tiktok',
+};
+
+/**
+ * Hands the caption and media to the network's app through the platform's share facility. The
+ * caption goes to the clipboard first, so the member can paste it where the app does not take it.
+ * The browser has no way into another app: it gets the share sheet (or the clipboard) instead.
+ */
+export const handOffToNetworkApp: NetworkHandOff = async ({ channel, content }) => {
+  const message = content?.message ?? content?.title ?? '';
+  const urls = getHandOffMediaUrls(content);
+  if (message) await clipboard.setString(message).catch(() => undefined);
+  const social = NETWORK_APP_TARGETS[channel];
+  const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
+  const result =
+    social && share.getSystem() !== 'web'
+      ? urls.length > 1
+        ? await share.shareMultiple({ ...request, social, urls })
+        : await share.shareSingle({ ...request, social })
+      : await share.open(request);
+  if (result && result.success === false) throw new Error(result.message ?? 'The hand-off did not complete');
+  return { nativelyShared: true };
+};
+
+/**
+ * Runs one hand-off at a time: a second request while one is running is dropped, so a double tap
+ * never opens the network's app twice.
+ */
+export function useNativeShare({ navigation }: { navigation?: Navigation } = {}): UseNativeShareResult {
+  const running = useRef(false);
+
+  const run = useCallback(
+    async (request: NativeShareRequest, handOff: NetworkHandOff = handOffToNetworkApp) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        let content = request.content ?? null;
+        if (request.processContent) {
+          try {
+            const processed = await request.processContent();
+            content = processed?.processedContent ?? content;
+          } catch (error) {
+            await request.onFailure?.(error as Error);
+            return;
+          }
+        }
+        let outcome: NativeShareResult;
+        try {
+          outcome = await handOff({
+            channel: request.channel,
+            content,
+            additional: request.additional ?? {},
+            account: request.account ?? null,
+            source: request.trackerConfig?.source,
+            navigation,
+          });
+        } catch (error) {
+          await request.onFailure?.(error as Error);
+          return;
+        }
+        await request.onSuccess?.(outcome);
+      } finally {
+        running.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  const nativeShare = useCallback((request: NativeShareRequest) => run(request), [run]);
+  const processAndNativeShare = useCallback((request: ProcessAndNativeShareRequest) => run(request), [run]);
+  return useMemo(() => ({ nativeShare, processAndNativeShare }), [nativeShare, processAndNativeShare]);
+}
+
+export default useNativeShare;

@@ -1,0 +1,45 @@
+// The pressable button of one content action: its icon in a round box, and its count when it has one.
+import React, { useCallback } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import { Accessibility, Button, type AccessibilityConfigInput } from '../../../ui/kit';
+import type { ContentAction } from '../cardConstants';
+import { ContentActionIcon } from './ContentActionIcon';
+import { contentActionStyles as styles } from './contentActionStyles';
+
+export interface ContentActionButtonProps {
+  action: ContentAction;
+  index?: number;
+  onPressAction?: (action: ContentAction, options?: { actionRef?: unknown }) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function ContentActionButtonView({ action, onPressAction, containerStyle }: ContentActionButtonProps): React.JSX.Element | null {
+  const onPress = useCallback(
+    (_press: unknown, element: View | null) => onPressAction?.(action, { actionRef: element }),
+    [action, onPressAction],
+  );
+  if (!action) return null;
+  const { icon, count, label, testId, countTestId, disable } = action;
+  // A disabled action stays pressable: its handler turns the press into the prompt that unblocks it.
+  return (
+    <Button
+      onPress={onPress}
+      style={[styles.row, disable ? styles.disabled : null, containerStyle]}
+      accessibilityConfig={[{ role: 'button', 'aria-label': label, 'aria-disabled': disable ? true : undefined }, action.accessibilityConfig as AccessibilityConfigInput]}
+      testId={testId}
+    >
+      <Accessibility.View style={styles.iconBox}>
+        <ContentActionIcon icon={icon} />
+      </Accessibility.View>
+      {typeof count === 'number' && count > 0 ? (
+        <Accessibility.Text style={styles.count} id={countTestId}>
+          {String(count)}
+        </Accessibility.Text>
+      ) : null}
+    </Button>
+  );
+}
+
+export const ContentActionButton = React.memo(ContentActionButtonView);
+
+export default ContentActionButton;

@@ -1,0 +1,45 @@
+// Pieces the share, upload and social cards share: the card frame, grid media sizing and the tag test.
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { StyleSheet } from '../../../ui/kit';
+import { cardRadius } from '../../media/views/themeValues';
+import { getAdaptedTags, type TagsConfigurationEntry } from '../author/customFieldTags';
+import type { CardItem } from '../cardConstants';
+
+export const GRID_MEDIA_HEIGHT = 180;
+export const LIST_MEDIA_HEIGHT = 320;
+
+export const cardFrameStyles = StyleSheet.generate(({ colors, styles }) => ({
+  frame: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: cardRadius(styles),
+    ...(styles.shadow?.card ?? {}),
+  },
+  tags: { marginHorizontal: 16 },
+  gridMedia: { web: { height: GRID_MEDIA_HEIGHT } },
+  listMedia: { web: { height: LIST_MEDIA_HEIGHT } },
+}));
+
+export interface CardMediaContentProps {
+  attachmentStyle?: unknown;
+  mediaViewProps?: { mediaItemStyle?: unknown; mediaContainerStyle?: unknown; [prop: string]: unknown };
+}
+
+const EMPTY_MEDIA_PROPS: CardMediaContentProps = Object.freeze({});
+
+/** On the phone layout the media keeps its own sizes; on wide layouts of the web build it is 180 high. */
+export function getGridCardMediaContentProps(isMobileDevice: boolean): CardMediaContentProps {
+  if (isMobileDevice) return EMPTY_MEDIA_PROPS;
+  return { attachmentStyle: cardFrameStyles.gridMedia, mediaViewProps: { mediaItemStyle: cardFrameStyles.gridMedia } };
+}
+
+/** The list cards' media: 320 high on wide layouts of the web build. */
+export function getListCardMediaContentProps(isMobileDevice: boolean): CardMediaContentProps {
+  if (isMobileDevice) return EMPTY_MEDIA_PROPS;
+  return { attachmentStyle: cardFrameStyles.listMedia, mediaViewProps: { mediaItemStyle: cardFrameStyles.listMedia } };
+}
+
+export function hasCustomFieldTagsForItem({ item }: { item: CardItem | undefined }): boolean {
+  const customFieldsTagsConfiguration = projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly TagsConfigurationEntry[];
+  if (!customFieldsTagsConfiguration?.length) return false;
+  return getAdaptedTags({ item, customFieldsTagsConfiguration }).length > 0;
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createFeedStore, setProjectConfig } from '../testing/feedTestHarness';
+import { buildContentTabs } from './homeContentTabs';
+import { ExpandedHome } from './ExpandedHome';
+import { getFilterInfo } from '../state/contentFilterUtils';
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderExpanded(selectedId: string, onContentTabChange = jest.fn()) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1400, height: 900, scale: 1, fontScale: 1 });
+  const tabs = buildContentTabs();
+  const { selectedFilter, parentFilter } = getFilterInfo(selectedId, tabs);
+  render(
+    <Provider store={createFeedStore().store}>
+      <ExpandedHome
+        contentTabs={tabs}
+        selectedTabConfig={{ selectedTab: selectedFilter ?? {}, selectedTabParent: parentFilter ?? {} }}
+        onContentTabChange={onContentTabChange}
+        renderContentList={() => <Text>the feed</Text>}
+        columnViewTypes={['LIST', 'GRID']}
+      />
+    </Provider>,
+  );
+  return onContentTabChange;
+}
+
+describe('ExpandedHome', () => {
+  it('titles the selected list, shows the feed and picks another child of the open category', () => {
+    setProjectConfig({ feed: { modernContentTabsLayout: true, showNestedContentListUpfront: true } });
+    const onChange = renderExpanded('cloud');
+    expect(screen.getByRole('heading', { name: 'Cloud' })).toBeTruthy();
+    expect(screen.getByText('the feed')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Cloud').at(-1)!);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Edge'));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ contentId: 'edge' }));
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with nested lists up front %s, the sub-lists start open: %s', (upfront, open) => {
+    setProjectConfig({ feed: { modernContentTabsLayout: true, showNestedContentListUpfront: upfront } });
+    renderExpanded('brand');
+    expect(screen.queryByText('Edge') !== null).toBe(open);
+  });
+});

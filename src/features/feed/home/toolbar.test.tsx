@@ -1,0 +1,71 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createFeedStore, MEMBER, setProjectConfig } from '../testing/feedTestHarness';
+import { SwitcherComponent } from './SwitcherComponent';
+import { CompactHomeToolbar } from './CompactHomeToolbar';
+
+afterEach(() => jest.restoreAllMocks());
+
+const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+
+describe('CompactHomeToolbar on a phone', () => {
+  it.each([
+    // project streaks, gamification off for the member, point criteria shown -> streak, points, info
+    [true, false, false, [true, true, true]],
+    [true, true, true, [true, false, true]],
+    [false, false, true, [false, true, true]],
+    [false, false, false, [false, true, false]],
+    [false, true, true, [false, false, false]],
+  ])('streaks %s, gamification disabled %s, criteria %s', (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
+    setWindow(400);
+    setProjectConfig({ gamification: { streaksEnabled, showPointCriteria, isDisabled: disabled } });
+    const member = { ...MEMBER, streak: { currentStreak: 4 } };
+    const { store } = createFeedStore({ user: { communityUser: member } });
+    render(
+      <Provider store={store}>
+        <CompactHomeToolbar />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Streaks: 4' }) !== null).toBe(streak);
+    expect(screen.queryByText('--') !== null).toBe(points);
+    expect(screen.queryByRole('button', { name: 'How points work' }) !== null).toBe(info);
+  });
+
+  it('shows none of the tiles on wider windows', () => {
+    setWindow(1300);
+    setProjectConfig({ gamification: { streaksEnabled: true, showPointCriteria: true } });
+    render(
+      <Provider store={createFeedStore().store}>
+        <CompactHomeToolbar />
+      </Provider>,
+    );
+    expect(screen.queryByText('--')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+});
+
+describe('SwitcherComponent', () => {
+  beforeEach(() => setProjectConfig({ feed: { contentListDescriptionEnabled: false } }));
+
+  it('names the empty choice and opens nothing', () => {
+    render(<SwitcherComponent filter={{}} openSwitcher={jest.fn()} />);
+    expect(screen.getByLabelText('No content list')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Select Category. Currently Selected Brand'],
+    [{ show: true, label: '' }, 'Currently Selected Brand'],
+  ])('with tooltip %j is named "%s"; label and chevron open the picker at the same anchor', (tooltipProps, name) => {
+    const openSwitcher = jest.fn();
+    render(<SwitcherComponent filter={{ label: 'Brand', description: 'News from the brand' }} openSwitcher={openSwitcher} {...(tooltipProps ? { tooltipProps } : {})} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByTestId('contentListDropDownIcon', { includeHiddenElements: true }));
+    expect(openSwitcher).toHaveBeenCalledTimes(2);
+    expect(openSwitcher.mock.calls[0]![0]).toBe(openSwitcher.mock.calls[1]![0]);
+    // Descriptions are switched off in this project.
+    expect(screen.queryByLabelText('News from the brand')).toBeNull();
+  });
+});

@@ -1,0 +1,174 @@
+// The schedule picker: a month calendar for the day, hour and minute fields for the time, the
+// refusal of a time outside the allowed range, and Cancel / confirm.
+import { startOfDay } from 'date-fns';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
+import { DatePickerContainer } from '../../../ui/components/calendar';
+import { BottomSheetHeader } from '../../../ui/components/OptionsSelector/BottomSheetHeader';
+import { Accessibility, StyleSheet, TextInput } from '../../../ui/kit';
+import { DATE_PICKER_TEST_IDS } from './datePickerTestIds';
+import { combineDayAndTime, lastSelectableDay, padTimeField, parseTimeField, validateScheduleTime, type ScheduleValidator } from './scheduleTime';
+
+export interface DateTimePickerViewProps {
+  mode?: 'date' | 'datetime';
+  /** Epoch milliseconds shown first. */
+  initialDate: number;
+  minimumDate?: number;
+  /** Exclusive upper bound, epoch milliseconds. */
+  maximumDate?: number;
+  validate?: ScheduleValidator;
+  /** Draws the refusal inside the picker (web). */
+  renderValidationError?: (errorMessage?: string) => React.ReactNode;
+  /** Reports the refusal outside the picker, e.g. as a toast (phones). */
+  onError?: (description?: string) => void;
+  title?: string;
+  confirmText?: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+const WEB_WIDTH = 320;
+const WEB_WIDTH_WITH_MAXIMUM = 355;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  container: { backgroundColor: colors.background_color_dialog, paddingBottom: 12 },
+  calendar: { alignItems: 'center' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  timeField: {
+    ...textTypes.body_S_light,
+    color: colors.text_primary,
+    width: 52,
+    height: 40,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: colors.border_color_light,
+  },
+  timeFieldInvalid: { borderColor: colors.text_error },
+  separator: { ...textTypes.headline_bold, color: colors.text_primary, marginHorizontal: 8 },
+  summary: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center', paddingHorizontal: 12 },
+  error: { ...textTypes.caption_L_light, color: colors.text_error, textAlign: 'center', paddingHorizontal: 12, paddingTop: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 12 },
+  action: { marginLeft: 8 },
+}));
+
+export function DateTimePickerView({
+  mode = 'datetime',
+  initialDate,
+  minimumDate,
+  maximumDate,
+  validate,
+  renderValidationError,
+  onError,
+  title,
+  confirmText,
+  onConfirm,
+  onCancel,
+}: DateTimePickerViewProps): React.JSX.Element {
+  const initial = useMemo(() => new Date(initialDate), [initialDate]);
+  const [day, setDay] = useState(() => startOfDay(initial));
+  const [hourText, setHourText] = useState(() => padTimeField(initial.getHours()));
+  const [minuteText, setMinuteText] = useState(() => padTimeField(initial.getMinutes()));
+  const withTime = mode === 'datetime';
+
+  const hour = parseTimeField(hourText, 'hour');
+  const minute = parseTimeField(minuteText, 'minute');
+  // A date-only pick keeps the time it was opened with.
+  const chosen = withTime ? (hour !== undefined && minute !== undefined ? combineDayAndTime(day, hour, minute) : undefined) : combineDayAndTime(day, initial.getHours(), initial.getMinutes());
+  const result = chosen !== undefined ? validateScheduleTime({ date: chosen, minimumDate, maximumDate, validate }) : undefined;
+  const refused = result !== undefined && !result.isValid;
+
+  const initialDay = useMemo(() => startOfDay(initial), [initial]);
+  const onDateSelected = useCallback((picked: Date) => setDay(startOfDay(picked)), []);
+  const digitsOnly = (setter: (text: string) => void) => (text: string) => setter(text.replace(/\D/g, '').slice(0, 2));
+  const padOnBlur = (text: string, field: 'hour' | 'minute', setter: (text: string) => void) => () => {
+    const value = parseTimeField(text, field);
+    if (value !== undefined) setter(padTimeField(value));
+  };
+
+  const confirm = () => {
+    if (chosen === undefined || !result) return;
+    if (!result.isValid) {
+      onError?.(result.errorMessage);
+      return;
+    }
+    onConfirm(new Date(chosen));
+  };
+
+  let refusal: React.ReactNode = null;
+  if (refused && renderValidationError) refusal = renderValidationError(result.errorMessage);
+  else if (refused && !onError)
+    refusal = (
+      <Accessibility.Text accessibilityConfig={{ role: 'alert', 'aria-live': 'polite' }} style={styles.error}>
+        {result.errorMessage}
+      </Accessibility.Text>
+    );
+
+  return (
+    <View testID={DATE_PICKER_TEST_IDS.CONTAINER} style={[styles.container, __IS_WEB ? { width: typeof maximumDate === 'number' ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH } : null]}>
+      <BottomSheetHeader title={title} showPanelHandle={!__IS_WEB} shouldShowSaveButton={false} />
+      <View style={styles.calendar}>
+        <DatePickerContainer
+          initialControlDate={initialDay}
+          initialSelectedDate={initialDay}
+          minDate={typeof minimumDate === 'number' ? minimumDate : undefined}
+          maxDate={lastSelectableDay(maximumDate)}
+          onDateSelected={onDateSelected}
+        />
+      </View>
+      {withTime ? (
+        <View style={styles.timeRow}>
+          <TextInput
+            testID={DATE_PICKER_TEST_IDS.HOUR_FIELD}
+            accessibilityConfig={{ 'aria-label': __('Hour'), 'aria-invalid': hour === undefined }}
+            value={hourText}
+            onChangeText={digitsOnly(setHourText)}
+            onBlur={padOnBlur(hourText, 'hour', setHourText)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={2}
+            selectTextOnFocus
+            style={[styles.timeField, hour === undefined ? styles.timeFieldInvalid : null]}
+          />
+          <Text style={styles.separator} aria-hidden>
+            :
+          </Text>
+          <TextInput
+            testID={DATE_PICKER_TEST_IDS.MINUTE_FIELD}
+            accessibilityConfig={{ 'aria-label': __('Minute'), 'aria-invalid': minute === undefined }}
+            value={minuteText}
+            onChangeText={digitsOnly(setMinuteText)}
+            onBlur={padOnBlur(minuteText, 'minute', setMinuteText)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={2}
+            selectTextOnFocus
+            style={[styles.timeField, minute === undefined ? styles.timeFieldInvalid : null]}
+          />
+        </View>
+      ) : null}
+      {chosen !== undefined ? (
+        <Accessibility.Text testId={DATE_PICKER_TEST_IDS.SUMMARY} accessibilityConfig={{ 'aria-live': 'polite' }} style={styles.summary}>
+          {formatDate(chosen, withTime ? getDateFormats().MONTH_DAY_YEAR_AT_TIME : getDateFormats().SHORT_MONTH_DAY_FULL_YEAR)}
+        </Accessibility.Text>
+      ) : null}
+      {refusal}
+      <View style={styles.actions}>
+        <SecondaryButton testId={DATE_PICKER_TEST_IDS.CANCEL} label={__('Cancel')} onPress={onCancel} styleProps={{ buttonContainerStyle: styles.action }} />
+        <PrimaryButton
+          testId={DATE_PICKER_TEST_IDS.CONFIRM}
+          label={confirmText || __('Done')}
+          onPress={confirm}
+          // With an outside reporter the press is what reports the refusal; otherwise it is shown already.
+          disabled={chosen === undefined || (refused && !onError)}
+          styleProps={{ buttonContainerStyle: styles.action }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default DateTimePickerView;

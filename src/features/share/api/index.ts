@@ -1,0 +1,4 @@
+export * from './shareErrorCodes';
+export * from './shareApiPaths';
+export * from './shareApi';
+export { default } from './shareApi';

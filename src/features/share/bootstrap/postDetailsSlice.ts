@@ -1,0 +1,72 @@
+// The outcome of fetching each post's share copies.
+import type { AnyAction } from '../../../core/utils/commonUtils';
+import { asRecord, asText } from '../../../store/model/read';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import { FETCH_STATUS, type FetchStatus } from '../../../store/paging/pagingConstants';
+import { fetchChannelsShareContent as fetchShareCopies } from './shareCopiesApi';
+import type { ShareCopy } from './shareCopyTypes';
+
+export const POST_DETAILS_KEY = 'postDetails';
+export const postDetailsStateKey = ['share', POST_DETAILS_KEY] as const;
+
+const type = (verb: string) => `${postDetailsStateKey.join('/')}/${verb}`;
+export const FETCH_CHANNELS_SHARE_CONTENT = type('FETCH_CHANNELS_SHARE_CONTENT');
+export const FETCH_CHANNELS_SHARE_CONTENT_LOADING = `${FETCH_CHANNELS_SHARE_CONTENT}_LOADING`;
+export const FETCH_CHANNELS_SHARE_CONTENT_SUCCESS = `${FETCH_CHANNELS_SHARE_CONTENT}_SUCCESS`;
+export const FETCH_CHANNELS_SHARE_CONTENT_ERROR = `${FETCH_CHANNELS_SHARE_CONTENT}_ERROR`;
+export const FETCH_POST_HISTORY = type('FETCH_POST_HISTORY');
+export const FETCH_POST_HISTORY_LOADING = `${FETCH_POST_HISTORY}_LOADING`;
+export const FETCH_POST_HISTORY_SUCCESS = `${FETCH_POST_HISTORY}_SUCCESS`;
+export const FETCH_POST_HISTORY_ERROR = `${FETCH_POST_HISTORY}_ERROR`;
+export const RESET_POST_HISTORY = type('RESET_POST_HISTORY');
+
+export interface PostShareContent {
+  meta: { status?: FetchStatus; error?: unknown };
+  data?: ShareCopy[];
+}
+
+export interface PostDetailsState {
+  byPost: Record<string, { shareContent?: PostShareContent }>;
+}
+
+export const initialState: PostDetailsState = { byPost: {} };
+
+export const fetchChannelsShareContent = (post: unknown, shareType?: string) => ({
+  type: FETCH_CHANNELS_SHARE_CONTENT,
+  payload: fetchShareCopies({ post, shareType }),
+  meta: { postId: universalMessageAccessors.postId(asRecord(post)) },
+});
+
+export const resetPostHistory = (postId: string) => ({ type: RESET_POST_HISTORY, meta: { postId } });
+
+const updateShareContent = (state: PostDetailsState, postId: string, update: (entry: PostShareContent) => PostShareContent): PostDetailsState => {
+  const entry = state.byPost[postId] ?? {};
+  return { ...state, byPost: { ...state.byPost, [postId]: { ...entry, shareContent: update(entry.shareContent ?? { meta: {} }) } } };
+};
+
+export function postDetailsReducer(state: PostDetailsState = initialState, action: AnyAction): PostDetailsState {
+  const postId = asText(asRecord(action.meta).postId);
+  if (postId === undefined) return state;
+  switch (action.type) {
+    case FETCH_CHANNELS_SHARE_CONTENT_LOADING:
+      return updateShareContent(state, postId, (entry) => ({ ...entry, meta: { status: FETCH_STATUS.LOADING } }));
+    case FETCH_CHANNELS_SHARE_CONTENT_SUCCESS:
+      return updateShareContent(state, postId, (entry) => ({
+        ...entry,
+        meta: { ...entry.meta, status: FETCH_STATUS.SUCCESS },
+        data: action.payload as ShareCopy[],
+      }));
+    case FETCH_CHANNELS_SHARE_CONTENT_ERROR:
+      return updateShareContent(state, postId, ({ data: _data, ...entry }) => ({
+        ...entry,
+        meta: { status: FETCH_STATUS.ERROR, error: action.payload },
+      }));
+    default:
+      return state;
+  }
+}
+
+export const getPostShareContent = (state: unknown, postId: string): PostShareContent | undefined =>
+  (asRecord(asRecord(asRecord(state).share).postDetails) as unknown as PostDetailsState).byPost?.[postId]?.shareContent;
+
+export default postDetailsReducer;

@@ -1,0 +1,275 @@
+// The non-visual controller behind every share screen: it reads the composer from the store,
+// starts the bootstrap that fills it, builds the request records of a connector and dispatches the
+// composer's share, native-share and edit actions, and hands one render record to `render`.
+import { useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getUserId } from '../../../core/session/sessionHelpers';
+import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
+import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
+import type { CommunityUserProfile } from '../../../store/model/channels';
+import { fetchCurrentUser } from '../../../store/model/user/userSlice';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
+import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
+import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
+import { useAnalyticsContext, type EventProperties } from '../analytics/AnalyticsContext';
+import { fetchEditShareBootstrap, fetchShareBootstrap } from '../bootstrap/bootstrapSlice';
+import { setAccountPreferences } from '../bootstrap/sharePreferences';
+import { connectorAccessors } from '../connectors/connectorAccessors';
+import type { Connector } from '../connectors/Connector';
+import {
+  cleanupShare as cleanupShareAction,
+  editPost as editPostAction,
+  getComposerState,
+  initializeComposerFailure,
+  markNativePostAsFailed as markNativePostAsFailedAction,
+  markNativePostAsPublished as markNativePostAsPublishedAction,
+  resetEditShare,
+  shareNativePost as shareNativePostAction,
+  sharePostForAccount as sharePostForAccountAction,
+  type ComposerState,
+} from './composerSlice';
+import {
+  getContentForConnector as readContentForConnector,
+  getEditPostRequestPayload,
+  getNativePostPayload,
+  getShareTrackingProps,
+  getSingleShareRequestPayload,
+  type ConnectorContentRecord,
+  type PayloadContext,
+} from './payloads';
+
+export const COMPOSER_MODE = { NEW: 'NEW', EDIT: 'EDIT' } as const;
+export type ComposerMode = (typeof COMPOSER_MODE)[keyof typeof COMPOSER_MODE];
+
+export const SHARE_MODE_ACTIONS = { EDIT: 'EDIT', VIEW: 'VIEW' } as const;
+
+export const SHARE_MODE_SWITCH_ACTION_CONFIG = {
+  [SHARE_MODE_ACTIONS.EDIT]: {
+    type: SHARE_MODE_ACTIONS.EDIT,
+    get label() {
+      return __('Edit');
+    },
+    testId: 'EDIT',
+  },
+  [SHARE_MODE_ACTIONS.VIEW]: {
+    type: SHARE_MODE_ACTIONS.VIEW,
+    get label() {
+      return __('Save');
+    },
+    testId: 'VIEW',
+    editMode: true,
+  },
+} as const;
+
+/** What `validateContent` reports when a copy is marked invalid without a message of its own. */
+export const DEFAULT_CONTENT_ERROR_MESSAGE = 'The caption cannot be shared as it is, please review it and try again.';
+
+type DispatchResult = Promise<{ value: unknown; action: unknown }>;
+
+/** The slot provider's values, passed in by the screen's auto-schedule wrapper. */
+export interface AutoScheduleSlotsProps {
+  getScheduleConfigVersionProps?: (connectorId: string) => { scheduleConfigVersion?: unknown; scheduleConfigId?: unknown } | null | undefined;
+  schedulePlaceholders?: unknown;
+  fetchAutoScheduleSlotsForValidConnectors?: (config?: unknown) => unknown;
+}
+
+export interface ComposeRenderProps extends AutoScheduleSlotsProps {
+  post?: UniversalMessage | AnyRecord;
+  shareType?: string;
+  isReady: boolean;
+  status?: string;
+  hasValidConnectors: boolean;
+  fetchComposerBootstrap: () => Promise<void>;
+  initialCleanUp: (record: { post?: unknown; scheduledContent?: unknown }) => void;
+  cleanupShare: (postId?: string) => void;
+  sharePostForAccount: (args: { accountId: string }) => DispatchResult;
+  shareNativePost: (args: { accountId: string; nativelyShared?: boolean }) => DispatchResult;
+  markNativePostAsPublished: (args: { accountId: string }) => DispatchResult;
+  markNativePostAsFailed: (args: { accountId: string }) => DispatchResult;
+  getConsumerContentPost: (args: { connectorId: string }) => ConsumerContentPost | undefined;
+  editPost: (args: { accountId: string }) => DispatchResult;
+  getContentForConnector: (connectorId: string) => ConnectorContentRecord;
+  validateContent: (connectorId: string) => { isValid: boolean; errors?: string[] };
+  getAccountFromChannelInfo: (args: { snId?: string; accountType?: string }) => CommunityUserProfile | AnyRecord | undefined;
+  trackEvent: (name: string, properties?: EventProperties) => void;
+  getScheduleType: (connectorId: string) => string | undefined;
+}
+
+export interface ComposeControllerProps extends AutoScheduleSlotsProps {
+  mode?: ComposerMode;
+  post?: UniversalMessage | AnyRecord;
+  scheduledContent?: ConsumerContentPost;
+  shareType?: string;
+  initialScheduleTime?: number;
+  referrer?: string | null;
+  postStatus?: string;
+  render: (props: ComposeRenderProps) => ReactNode;
+}
+
+const EMPTY_CONNECTORS: Readonly<Record<string, Connector>> = Object.freeze({});
+
+/** Whether the composer still holds another record than the one being opened. */
+export const isOldPostPresent = (oldRecord: unknown, newRecord: unknown, identifier: (record: AnyRecord) => unknown): boolean => {
+  const oldId = asText(identifier(asRecord(oldRecord)));
+  const newId = asText(identifier(asRecord(newRecord)));
+  return oldId !== undefined && newId !== undefined && oldId !== newId;
+};
+
+export function ComposeController(props: ComposeControllerProps): ReactNode {
+  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const userId = getUserId() as string | number | null | undefined;
+  const userProfiles = useSelector((state: unknown) => getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state));
+  const composer = useSelector(getComposerState);
+  const autoScheduleSlots = useSelector((state: unknown) => asRecord(getAutoScheduleSlotsState(state)).byConnector);
+  const { trackEvent: contextTrackEvent } = useAnalyticsContext();
+
+  // Operations read the latest values through this reference, so each is made once per instance.
+  const latest = useRef({ props, userProfiles, composer, autoScheduleSlots, contextTrackEvent });
+  latest.current = { props, userProfiles, composer, autoScheduleSlots, contextTrackEvent };
+
+  const operations = useMemo(() => {
+    const isEdit = () => latest.current.props.mode === COMPOSER_MODE.EDIT;
+    const composerNow = (): ComposerState => latest.current.composer;
+    const connectorsNow = () => composerNow().connectors?.data ?? EMPTY_CONNECTORS;
+    const context = (): PayloadContext => ({
+      post: latest.current.props.post,
+      referrer: latest.current.props.referrer,
+      connectors: connectorsNow(),
+      composer: composerNow(),
+      getScheduleConfigVersionProps: latest.current.props.getScheduleConfigVersionProps,
+    });
+    const remember = (accountId: string) => {
+      // Written before the request and without waiting: the order of accounts is a convenience.
+      setAccountPreferences(accountId).catch(() => undefined);
+    };
+
+    const fetchBootStrap = ({ userProfiles }: { userProfiles: readonly CommunityUserProfile[] }) => {
+      const { post, scheduledContent, shareType, initialScheduleTime } = latest.current.props;
+      return isEdit()
+        ? dispatch(fetchEditShareBootstrap({ userProfiles, scheduledContent }))
+        : dispatch(fetchShareBootstrap({ userProfiles, post, shareType, scheduleTime: initialScheduleTime }));
+    };
+
+    const fetchComposerBootstrap = async (): Promise<void> => {
+      let profiles = latest.current.userProfiles;
+      if (profiles.length === 0) {
+        try {
+          const result = asRecord(await dispatch(fetchCurrentUser()));
+          if (asRecord(result.action).type !== 'USER_FETCH_SUCCESS') throw new Error('The member could not be fetched');
+          profiles = asArray<CommunityUserProfile>(asRecord(result.value).profiles);
+        } catch (error) {
+          console.warn('Share bootstrap stopped: the member could not be fetched', error);
+          // Leave the loading state: the screens show their initialisation error.
+          dispatch(initializeComposerFailure());
+          return;
+        }
+        // A member without accounts still gets a finished composer (external channels, or the view for none).
+      }
+      await fetchBootStrap({ userProfiles: profiles });
+    };
+
+    const cleanupShare = (postId?: string) => {
+      // The slots fetched for this share's connectors end with it.
+      dispatch([isEdit() ? resetEditShare() : cleanupShareAction(postId), resetAutoScheduleSlots()]);
+    };
+
+    const initialCleanUp = ({ post, scheduledContent }: { post?: unknown; scheduledContent?: unknown }) => {
+      const additional = composerNow().additional ?? {};
+      const oldRecord = isEdit() ? additional.scheduledContent : additional.post;
+      const identifier = isEdit()
+        ? (record: AnyRecord) => consumerContentPostAccessors.id(record)
+        : (record: AnyRecord) => universalMessageAccessors.universalMessageId(record);
+      const stale = isOldPostPresent(oldRecord ?? {}, isEdit() ? scheduledContent : post, identifier);
+      if (stale || !isEmptyValue(latest.current.autoScheduleSlots)) cleanupShare(asText(identifier(asRecord(oldRecord))));
+    };
+
+    const sharePostForAccount = ({ accountId }: { accountId: string }) => {
+      const payload = getSingleShareRequestPayload(context(), accountId);
+      remember(accountId);
+      return dispatch(sharePostForAccountAction(accountId, payload)) as DispatchResult;
+    };
+
+    const shareNativePost = ({ accountId, nativelyShared = true }: { accountId: string; nativelyShared?: boolean }) => {
+      const account = connectorsNow()[accountId];
+      const payload = account
+        ? getNativePostPayload(context(), {
+            channelType: connectorAccessors.snType(account) ?? undefined,
+            snUserId: connectorAccessors.snId(account) ?? undefined,
+            connectorId: accountId,
+            nativelyShared,
+          })
+        : null;
+      remember(accountId);
+      return dispatch(shareNativePostAction(accountId, payload)) as DispatchResult;
+    };
+
+    const editPost = ({ accountId }: { accountId: string }) =>
+      dispatch(editPostAction(accountId, getEditPostRequestPayload(context(), accountId))) as DispatchResult;
+
+    const markNativePostAsPublished = ({ accountId }: { accountId: string }) => dispatch(markNativePostAsPublishedAction(accountId)) as DispatchResult;
+    const markNativePostAsFailed = ({ accountId }: { accountId: string }) => dispatch(markNativePostAsFailedAction(accountId)) as DispatchResult;
+
+    const getConsumerContentPost = ({ connectorId }: { connectorId: string }) =>
+      asArray<ConsumerContentPost>(composerNow().meta?.byConnector?.[connectorId]?.scheduleResponse)[0];
+
+    const getContentForConnector = (connectorId: string) => readContentForConnector(context(), connectorId);
+
+    const validateContent = (connectorId: string) => {
+      const { additional = {} } = readContentForConnector(context(), connectorId);
+      if (additional.hasError !== true) return { isValid: true };
+      const message = asText(additional.errorMessage);
+      return { isValid: false, errors: [message || __(DEFAULT_CONTENT_ERROR_MESSAGE)] };
+    };
+
+    const getAccountFromChannelInfo = ({ snId }: { snId?: string; accountType?: string }) => {
+      const match = Object.values(connectorsNow()).find((connector) => asText(asRecord(connector.data).snId) === snId);
+      return match ? (match.data as CommunityUserProfile) : undefined;
+    };
+
+    const trackEvent = (name: string, properties: EventProperties = {}) => {
+      const accountId = asText(properties.accountId);
+      const shareProps = accountId ? getShareTrackingProps(context(), accountId) : {};
+      latest.current.contextTrackEvent(name, { ...shareProps, ...properties });
+    };
+
+    const getScheduleType = (connectorId: string) => asText(composerNow().workflow?.byConnector?.[connectorId]?.scheduleType);
+
+    return {
+      fetchComposerBootstrap,
+      initialCleanUp,
+      cleanupShare,
+      sharePostForAccount,
+      shareNativePost,
+      markNativePostAsPublished,
+      markNativePostAsFailed,
+      getConsumerContentPost,
+      editPost,
+      getContentForConnector,
+      validateContent,
+      getAccountFromChannelInfo,
+      trackEvent,
+      getScheduleType,
+    };
+  }, [dispatch]);
+
+  const { post, shareType, postStatus, render, schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors, getScheduleConfigVersionProps } = props;
+  const composerStatus = composer.meta?.status;
+  const postLoaded = postStatus === FETCH_STATUS.SUCCESS;
+  const isReady = postLoaded && (composerStatus === FETCH_STATUS.SUCCESS || composerStatus === FETCH_STATUS.ERROR);
+  return render({
+    post,
+    shareType,
+    isReady,
+    status: postLoaded ? composerStatus : postStatus,
+    hasValidConnectors: (composer.connectors?.connectorIds?.length ?? 0) > 0,
+    schedulePlaceholders,
+    fetchAutoScheduleSlotsForValidConnectors,
+    getScheduleConfigVersionProps,
+    ...operations,
+  });
+}
+
+export default ComposeController;

@@ -1,0 +1,27 @@
+import React, { useMemo } from 'react';
+
+import type { Connector } from '../connectors/Connector';
+import { ShareActions, type ShareActionsProps } from './ShareActions';
+import { useQuickShareActions, type QuickShareActionsArgs } from './useQuickShareActions';
+
+export interface ShareActionsContainerProps extends Omit<ShareActionsProps, 'onPressShare' | 'workflow'> {
+  connector: Connector;
+  onPressShare?: QuickShareActionsArgs['onPressShare'];
+  onQuickAutoSchedule?: unknown;
+  workflow?: { scheduleTime?: number; scheduleType?: string } | null;
+  navigation?: QuickShareActionsArgs['navigation'];
+  [property: string]: unknown;
+}
+
+const NO_WORKFLOW = Object.freeze({});
+
+/** The share actions of one connector, with its schedule state and handlers. */
+export function ShareActionsContainer({ workflow = NO_WORKFLOW, ...props }: ShareActionsContainerProps): React.JSX.Element {
+  const { scheduleTime, scheduleType } = (workflow ?? NO_WORKFLOW) as { scheduleTime?: number; scheduleType?: string };
+  const initialScheduleConfig = useMemo(() => ({ scheduleTime, scheduleType }), [scheduleTime, scheduleType]);
+  const actions = useQuickShareActions({ ...props, initialScheduleConfig });
+  const shareActionsProps = { workflow, ...props, ...actions } as unknown as ShareActionsProps;
+  return <ShareActions {...shareActionsProps} />;
+}
+
+export default ShareActionsContainer;

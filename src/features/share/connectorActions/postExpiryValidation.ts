@@ -1,0 +1,23 @@
+// The limit a schedule of a share must respect: strictly before the post's expiry.
+import { formatString } from '../../../core/localization';
+import { formatDate, getDateFormats } from '../../../store/model/dates';
+
+export interface ExpiryValidation {
+  validate?: (args: { date: number | Date }) => { isValid: boolean; errorMessage?: string };
+}
+
+export function getPostExpiryValidationProps({ expiryDate }: { expiryDate?: number | null }): ExpiryValidation {
+  if (typeof expiryDate !== 'number') return {};
+  return {
+    validate: ({ date }) => {
+      const time = typeof date === 'number' ? date : date.getTime();
+      if (time < expiryDate) return { isValid: true };
+      return {
+        isValid: false,
+        errorMessage: formatString(__('Post expires on {expiryTime}, please schedule before this date.'), {
+          expiryTime: formatDate(expiryDate, getDateFormats().MONTH_DAY_YEAR_AT_TIME),
+        }),
+      };
+    },
+  };
+}

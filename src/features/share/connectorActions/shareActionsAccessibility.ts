@@ -1,0 +1,8 @@
+import { AccessibilityConfig } from '../../../ui/kit';
+
+export const shareActionsAccessibility = AccessibilityConfig.generate(({ roles }) => ({
+  editAction: { role: roles.button },
+  retryButton: { role: roles.button },
+}));
+
+export default shareActionsAccessibility;

@@ -1,0 +1,2 @@
+export * from './Connector';
+export { connectorAccessors, withConnectorTypeReader, adaptAccountToConnector } from './connectorAccessors';

@@ -1,0 +1,3 @@
+// The state lives in the shared root, so that it is there before any share screen loads.
+export * from '../../../store/roots/shared/gamificationActivityStats';
+export { default } from '../../../store/roots/shared/gamificationActivityStats';

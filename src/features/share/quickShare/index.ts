@@ -1,0 +1,10 @@
+export { default as QuickShareScreen } from './QuickShareContainer';
+export { QuickShareContainer } from './QuickShareContainer';
+export { QuickShare, QuickShareScreenBody, type QuickShareProps } from './QuickShare';
+export { QuickShareConnectorList, type ConnectorItem } from './QuickShareConnectorList';
+export { QuickShareEditorsList } from './QuickShareEditorsList';
+export { QuickShareHeader } from './QuickShareHeader';
+export { SharePrompt } from './SharePrompt';
+export { EditorsListContainer, useEditorsList, type EditorsListEntry, type EditorsListRenderProps } from './EditorsListContainer';
+export { getShareErrorMessagesMap } from './getShareErrorMessagesMap';
+export { default as useSharePost } from './useSharePost';

@@ -1,0 +1,70 @@
+// Readers of the member's schedule placeholders (each account's own weekly slots), kept in the
+// shared branch by the scheduler, and the account types for which the platform recommends slots.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { getIn } from '../../../store/immutable';
+import { schedulePlaceholdersStateKey } from '../../../store/roots/shared/schedulePlaceholders';
+import { asArray, asRecord } from '../../../store/model/read';
+
+export interface SchedulePlaceholder {
+  id?: string | number;
+  versionId?: string | number;
+  actorId?: string | number;
+  timeInMillisFromStartOfWeek?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SchedulePlaceholdersState {
+  byProfileId?: Record<string, SchedulePlaceholder>;
+  meta?: { isLoading?: boolean; isFailed?: boolean; isFetched?: boolean };
+}
+
+const EMPTY: SchedulePlaceholdersState = Object.freeze({});
+
+export const getSchedulePlaceholdersState = (state: unknown): SchedulePlaceholdersState => getIn(state, schedulePlaceholdersStateKey, EMPTY);
+
+export const getPlaceholdersByProfileId = (state: unknown): Record<string, SchedulePlaceholder> =>
+  asRecord(getSchedulePlaceholdersState(state).byProfileId) as Record<string, SchedulePlaceholder>;
+
+/** The weekly slot times, flattened however deeply they are nested. */
+export const flattenSlotTimes = (value: unknown): unknown[] => asArray(value).flatMap((entry) => (Array.isArray(entry) ? flattenSlotTimes(entry) : [entry]));
+
+/** Whether the account has weekly slots of its own among the placeholders. */
+export const hasOwnSlots = (byProfileId: Record<string, SchedulePlaceholder>, accountId: string | undefined): boolean =>
+  accountId !== undefined && flattenSlotTimes(asRecord(byProfileId[accountId]).timeInMillisFromStartOfWeek).length > 0;
+
+/** Account id → its weekly slot times, for the accounts that have any. */
+export const getDayTimeEntriesMap = (byProfileId: Record<string, SchedulePlaceholder>): Record<string, unknown[]> => {
+  const map: Record<string, unknown[]> = {};
+  for (const [id, placeholder] of Object.entries(byProfileId)) {
+    const times = flattenSlotTimes(asRecord(placeholder).timeInMillisFromStartOfWeek);
+    if (times.length > 0) map[id] = times;
+  }
+  return map;
+};
+
+export function useSchedulePlaceholders() {
+  const placeholders = useSelector(getSchedulePlaceholdersState);
+  const byProfileId = placeholders.byProfileId;
+  const dayTimeEntriesMap = useMemo(() => getDayTimeEntriesMap(asRecord(byProfileId) as Record<string, SchedulePlaceholder>), [byProfileId]);
+  const meta = asRecord(placeholders.meta);
+  return {
+    isLoading: meta.isLoading === true,
+    isFailed: meta.isFailed === true,
+    isFetched: meta.isFetched === true,
+    dayTimeEntriesMap,
+    schedulePlaceholders: placeholders,
+  };
+}
+
+// Account types whose posts the platform itself publishes at a time it can recommend.
+const RECOMMENDED_SLOT_ACCOUNT_TYPES: ReadonlySet<string> = new Set([
+  CHANNEL_TYPES.LINKEDIN,
+  CHANNEL_TYPES.LINKEDIN_COMPANY,
+  CHANNEL_TYPES.TWITTER,
+  CHANNEL_TYPES.FBPAGE,
+]);
+
+export const hasRecommendedSchedulePlaceholderForAccountType = ({ accountType }: { accountType?: string | null }): boolean =>
+  typeof accountType === 'string' && RECOMMENDED_SLOT_ACCOUNT_TYPES.has(accountType);

@@ -1,0 +1,25 @@
+// The post-visit record of a share screen: the platform counts a visit to a post that a referrer
+// brought the member to.
+import { AppController } from '../../../core/AppController';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+
+export const POST_VISIT_PATH = '/api/public/user/authenticated/post-visit';
+const POST_VISIT_ACTIVITY = 'post_visit';
+const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE';
+
+/** Records a visit to the post; the returned promise is the request's. */
+export function trackPostVisitActivity({ item, referrer }: { item: UniversalMessage; referrer: string }): Promise<unknown> {
+  const api = AppController.getApiClient();
+  if (!api) return Promise.reject(new Error('ApiClient not initialized'));
+  return api.post(POST_VISIT_PATH, {
+    entityId: universalMessageAccessors.universalMessageId(item),
+    entityType: UNIVERSAL_MESSAGE_ENTITY,
+    projectId: projectConfigAccessors.getProjectId(),
+    experienceId: projectConfigAccessors.getExperienceId(),
+    experienceType: projectConfigAccessors.getExperienceType(),
+    referredBy: referrer,
+    activityType: POST_VISIT_ACTIVITY,
+  });
+}

@@ -1,0 +1,1 @@
+export { AccountCell, type AccountCellProps } from './AccountCell';

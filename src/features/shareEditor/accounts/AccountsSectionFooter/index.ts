@@ -1,0 +1,1 @@
+export { AccountsSectionFooter } from './AccountsSectionFooter';

@@ -1,0 +1,1 @@
+export { AccountsSectionHeader } from './AccountsSectionHeader';

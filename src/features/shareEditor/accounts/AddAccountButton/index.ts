@@ -1,0 +1,1 @@
+export { AddAccountButton } from './AddAccountButton';

@@ -1,0 +1,1 @@
+export { AddAccountForPost } from './AddAccountForPost';

@@ -1,0 +1,53 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { type CommunityUserProfile } from '../../../../store/model/channels';
+import { getActiveConnectorId, getComposerAdditional, getComposerConnectors, getConnectorIds } from '../../../share/composer';
+import { connectorAccessors, type Connector, type ExternalChannel } from '../../../share/connectors';
+import { ExternalChannelsSection } from '../../header/ExternalChannelsSection';
+import { AccountsSection } from '../AccountsSection';
+import type { AccountItem } from '../AccountsSection/accountItems';
+import { connectorSelectionMenuStyles as styles } from './styles';
+
+export interface ConnectorSelectionMenuViewProps {
+  connectors: readonly (Connector | undefined)[];
+  activeConnectorId?: string;
+  post?: unknown;
+  onSelectConnector: (connectorId: string) => void;
+}
+
+/** Splits the share targets, in the composer's order, into account rows and external channels. */
+export function splitConnectors(connectors: readonly (Connector | undefined)[], activeConnectorId?: string) {
+  const accountItems: AccountItem[] = [];
+  const externalChannels: ExternalChannel[] = [];
+  for (const connector of connectors) {
+    if (connectorAccessors.isExternalType(connector)) externalChannels.push(connectorAccessors.data(connector) as ExternalChannel);
+    else if (connectorAccessors.isAccountType(connector)) {
+      accountItems.push({ account: connectorAccessors.data(connector) as CommunityUserProfile, isSelected: connectorAccessors.id(connector) === activeConnectorId });
+    }
+  }
+  return { accountItems, externalChannels };
+}
+
+export function ConnectorSelectionMenuView({ connectors, activeConnectorId, post, onSelectConnector }: ConnectorSelectionMenuViewProps): React.JSX.Element {
+  const { accountItems, externalChannels } = useMemo(() => splitConnectors(connectors, activeConnectorId), [connectors, activeConnectorId]);
+  return (
+    <View style={styles.container}>
+      <AccountsSection post={post} accountItems={accountItems} onAccountPress={(item: AccountItem) => onSelectConnector(connectorAccessors.id({ type: 'CONNECTOR_ACCOUNT', data: item.account }) ?? '')} />
+      {externalChannels.length > 0 ? <ExternalChannelsSection externalChannels={externalChannels} onChannelPress={({ channelKey }) => onSelectConnector(channelKey)} /> : null}
+    </View>
+  );
+}
+
+/** The accounts area of the share editor: reports the id of the target the member picks. */
+function ConnectorSelectionMenuContainer({ onSelectConnector }: { onSelectConnector: (connectorId: string) => void }): React.JSX.Element {
+  const connectorIds = useSelector(getConnectorIds);
+  const data = useSelector(getComposerConnectors);
+  const activeConnectorId = useSelector(getActiveConnectorId);
+  const post = useSelector(getComposerAdditional).post;
+  const connectors = useMemo(() => connectorIds.map((id) => data[id]), [connectorIds, data]);
+  return <ConnectorSelectionMenuView connectors={connectors} activeConnectorId={activeConnectorId} post={post} onSelectConnector={onSelectConnector} />;
+}
+
+export const ConnectorSelectionMenu = React.memo(ConnectorSelectionMenuContainer);
+export default ConnectorSelectionMenu;

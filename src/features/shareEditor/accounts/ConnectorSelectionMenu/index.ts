@@ -1,0 +1,1 @@
+export { ConnectorSelectionMenu, ConnectorSelectionMenuView, splitConnectors, type ConnectorSelectionMenuViewProps } from './ConnectorSelectionMenu';

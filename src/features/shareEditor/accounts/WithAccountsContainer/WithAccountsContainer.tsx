@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { AccountAdditionHandler } from '../../../accounts/addition';
+import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels';
+import { useShareReferrerContext } from '../../../share/session';
+import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
+import type { AccountItem } from '../AccountsSection/accountItems';
+import { useAddAccount } from '../useAddAccount';
+import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess';
+
+interface ContainerInput {
+  post?: unknown;
+  accountItems: readonly AccountItem[];
+}
+
+/** Works out what can be added and activated for the post and hands the account operations down. */
+export function withAccountsContainer<P extends ContainerInput>(Component: React.ComponentType<P>) {
+  function WithAccountsContainer(props: Omit<P, 'accounts' | 'activeAccounts' | 'onActivateAccount' | 'onAddAccount' | 'canAddAccount'> & ContainerInput) {
+    const { post, accountItems } = props;
+    const presentTypes = accountItems.map((item) => accounts.getAccountType(item.account));
+    const presentKey = presentTypes.join('|');
+    const { shareType } = useShareReferrerContext();
+    const handleAddAccountSuccess = useOnAddAccountSuccess({ post });
+    const { accountTypesForAddition, accountTypesForActivation } = useMemo(
+      () => getAccountTypesForAdditionAndActivation({ post, shareType, alreadyAddedAccountTypes: presentKey ? presentKey.split('|') : [] }),
+      [post, shareType, presentKey],
+    );
+    const onAddAccount = useAddAccount({ accountTypes: accountTypesForAddition, handleAddAccountSuccess });
+    const canAddAccount = accountTypesForAddition.length > 0;
+    return (
+      <AccountAdditionHandler accountTypes={accountTypesForActivation}>
+        {({ accounts: accountList, activeAccounts, onActivateAccount }) => (
+          <Component {...({ accounts: accountList, activeAccounts, onActivateAccount, onAddAccount, canAddAccount, ...props } as unknown as P)} />
+        )}
+      </AccountAdditionHandler>
+    );
+  }
+  WithAccountsContainer.displayName = `WithAccountsContainer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return React.memo(WithAccountsContainer);
+}
+
+export const WithAccountsContainer = withAccountsContainer;
+export default withAccountsContainer;

@@ -1,0 +1,1 @@
+export { withAccountsContainer, WithAccountsContainer } from './WithAccountsContainer';

@@ -1,0 +1,7 @@
+export {
+  filterAccountTypes,
+  getAccountTypesForAdditionAndActivation,
+  shouldTriggerInAppBrowserAccountAddition,
+  type ChannelEntry,
+  type AccountTypesForAdditionAndActivation,
+} from './accountTypesForPost';

@@ -1,0 +1,1 @@
+export { useAddAccount } from './useAddAccount';

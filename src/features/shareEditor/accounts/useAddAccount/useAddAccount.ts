@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts/addition';
+import { useNavigation } from '../../../../navigation';
+import { Routes } from '../../../../navigation/Routes';
+import { ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../../store/model/channels';
+import { shouldTriggerInAppBrowserAccountAddition, type ChannelEntry } from '../accountTypes';
+
+/** The add-account action: the channel list of the given entries, then the connect page of the pick. */
+export function useAddAccount({
+  accountTypes,
+  handleAddAccountSuccess,
+}: {
+  accountTypes: readonly ChannelEntry[];
+  handleAddAccountSuccess?: (result: AddAccountResult) => void;
+}): () => void {
+  const navigation = useNavigation();
+  const { triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
+
+  const onSelectChannel = useCallback(
+    ({ connectType = {}, title = __('Add Account') }: { connectType?: Partial<ConnectType>; title?: string } = {}) => {
+      const network = ACCOUNTS_CHANNEL_TYPES[connectType.accountType ?? ''];
+      if (shouldTriggerInAppBrowserAccountAddition(network)) void triggerInAppBrowserAccountAddition({ connectType, title });
+      else triggerEmbeddedWebviewAccountAddition({ connectType, title });
+    },
+    [triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition],
+  );
+
+  return useCallback(() => {
+    navigation?.navigate(Routes.channelList, { channelList: accountTypes, onSelectChannel });
+  }, [navigation, accountTypes, onSelectChannel]);
+}
+
+export default useAddAccount;

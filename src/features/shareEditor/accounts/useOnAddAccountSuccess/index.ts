@@ -1,0 +1,1 @@
+export { useOnAddAccountSuccess } from './useOnAddAccountSuccess';

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AddAccountResult } from '../../../accounts/addition';
+import { useNavigation } from '../../../../navigation';
+import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
+import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/communityUserExtrasSlice';
+import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';
+import { syncAccounts } from '../../../share/composer';
+import { useShareReferrerContext } from '../../../share/session';
+
+type Dispatch = (action: unknown) => unknown;
+
+/** Brings a just-connected account into the open share, stores the member and goes back one screen. */
+export function useOnAddAccountSuccess({ post }: { post?: unknown }): (result: AddAccountResult) => void {
+  const dispatch = useDispatch() as Dispatch;
+  const navigation = useNavigation();
+  const { shareType } = useShareReferrerContext();
+  return useCallback(
+    ({ communityUser, communityUserProfiles }: AddAccountResult) => {
+      dispatch(syncAccounts({ userProfiles: communityUserProfiles, shareType, post }));
+      const memberId = communityUserAccessors.getUserId(communityUser);
+      if (memberId) {
+        dispatch([updateCommunityUserExtras(EXTRAS.PROFILES, { [memberId]: communityUserProfiles }), updateCommunityUsersAction({ [memberId]: communityUser })]);
+      }
+      navigation?.goBack();
+    },
+    [dispatch, navigation, shareType, post],
+  );
+}
+
+export default useOnAddAccountSuccess;

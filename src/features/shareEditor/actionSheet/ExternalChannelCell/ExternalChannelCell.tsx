@@ -1,0 +1,15 @@
+// An external channel on the schedule sheets; it looks like the channel's header.
+import React, { memo } from 'react';
+import type { ExternalChannel } from '../../../../store/model/channels/externalChannelAccessors';
+import { ExternalChannelHeader } from '../../locked';
+
+export interface ExternalChannelCellProps {
+  channel?: ExternalChannel | Record<string, unknown>;
+}
+
+function ExternalChannelCellView({ channel }: ExternalChannelCellProps): React.JSX.Element {
+  return <ExternalChannelHeader externalChannel={channel} />;
+}
+
+export const ExternalChannelCell = memo(ExternalChannelCellView);
+export default ExternalChannelCell;

@@ -1,0 +1,1 @@
+export { ExternalChannelCell, type ExternalChannelCellProps } from './ExternalChannelCell';

@@ -1,0 +1,1 @@
+export { ProfileCell, type ProfileCellProps } from './ProfileCell';

@@ -1,0 +1,12 @@
+// The rows of a schedule sheet, built from the actions it is given, in their order.
+import type { Connector } from '../../../share/connectors/Connector';
+import type { SheetAction } from '../../../share/schedule/ActionSheetRowWithChevron';
+import { withRowData } from '../../actions/sheetRowData';
+
+export function buildSheetRows(actions: readonly SheetAction[], connector: Connector | undefined): SheetAction[] {
+  return actions.map((action, index) => ({
+    ...withRowData(action as unknown as Record<string, unknown>, connector),
+    isFirst: index === 0,
+    isLast: index === actions.length - 1,
+  })) as unknown as SheetAction[];
+}

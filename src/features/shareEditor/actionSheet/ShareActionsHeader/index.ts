@@ -1,0 +1,1 @@
+export { ShareActionsHeader, type ShareActionsHeaderProps } from './ShareActionsHeader';

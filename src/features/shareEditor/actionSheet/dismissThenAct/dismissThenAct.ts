@@ -1,0 +1,17 @@
+// How a schedule sheet closes around the action the member chose. The apps close the whole sheet
+// stack first (the slot picker with it) and act once the editor is on top again; the web build
+// acts first and closes its scene a moment later.
+import type { ScreenNavigation } from '../../../../navigation/withNavigation';
+import type { DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+
+export const WEB_DISMISS_DELAY = 300;
+
+export function dismissThenAct(navigation: ScreenNavigation | undefined, { actionToCall }: DismissRequest): void {
+  if (__IS_WEB) {
+    void actionToCall();
+    setTimeout(() => navigation?.dismissScene(), WEB_DISMISS_DELAY);
+    return;
+  }
+  navigation?.getParent()?.goBack();
+  setTimeout(() => void actionToCall(), 0);
+}

@@ -1,0 +1,1 @@
+export { dismissThenAct, WEB_DISMISS_DELAY } from './dismissThenAct';

@@ -1,0 +1,2 @@
+export { buildScheduleProps, getExpiryValidationProps, refuseTimeBeyondExpiry, type ExpiryValidationProps } from './scheduleBounds';
+export { ExpiryDisclaimer } from './ExpiryDisclaimer';

@@ -1,0 +1,50 @@
+// The limit of every schedule of a share: strictly before the post's expiry. The web build shows
+// the refusal inside the picker; the apps show it as an error toast.
+import React from 'react';
+import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
+import { getPostExpiryValidationProps } from '../../../share/connectorActions/postExpiryValidation';
+import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
+import { ExpiryDisclaimer } from './ExpiryDisclaimer';
+
+export interface ExpiryValidationProps {
+  validate: (args: { date: number | Date }) => { isValid: boolean; errorMessage: string };
+  renderValidationError?: (errorMessage?: string) => React.ReactNode;
+  onError?: (description?: string) => void;
+}
+
+/** Nothing when the post does not expire. */
+export function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidationProps | undefined {
+  const { validate } = getPostExpiryValidationProps({ expiryDate });
+  if (!validate) return undefined;
+  const validation: ExpiryValidationProps = {
+    validate: ({ date }) => {
+      const { isValid, errorMessage } = validate({ date });
+      return { isValid, errorMessage: isValid ? '' : (errorMessage ?? '') };
+    },
+  };
+  if (__IS_WEB) validation.renderValidationError = (errorMessage) => React.createElement(ExpiryDisclaimer, { errorMessage });
+  else
+    validation.onError = (description) => {
+      if (description) showToast({ type: TOAST_TYPE.ERROR, description });
+    };
+  return validation;
+}
+
+/** The bounds handed to the pickers of one share: the post's expiry and its validation. */
+export function buildScheduleProps(expiryDate: number | undefined): ScheduleProps {
+  const validationProps = getExpiryValidationProps(expiryDate);
+  return {
+    ...(expiryDate !== undefined ? { maximumDate: expiryDate } : {}),
+    validationProps: (validationProps ?? {}) as unknown as Record<string, unknown>,
+  };
+}
+
+/** The refusal of a time at or after the expiry, shown as the platform shows it; true when refused. */
+export function refuseTimeBeyondExpiry(time: number, expiryDate: number | undefined): boolean {
+  const validation = getExpiryValidationProps(expiryDate);
+  if (!validation) return false;
+  const { isValid, errorMessage } = validation.validate({ date: time });
+  if (isValid) return false;
+  showToast({ type: TOAST_TYPE.ERROR, description: errorMessage });
+  return true;
+}

@@ -1,0 +1,1 @@
+export { useScheduleAction, type UseScheduleActionArgs } from './useScheduleAction';

@@ -1,0 +1,1 @@
+export { useScheduleActionSheet, POPOVER_MIN_WIDTH, type UseScheduleActionSheetArgs } from './useScheduleActionSheet';

@@ -1,0 +1,158 @@
+// The schedule state of one share target in the share editor and the confirm that turns a choice
+// into one share: a confirmed date, slot or quick auto-schedule stores the schedule in the
+// composer's workflow for the connector and then sends the share at once.
+import { useCallback, useMemo, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { getMilliSeconds } from '../../../../store/model/dates';
+import type { ScreenNavigation } from '../../../../navigation/withNavigation';
+import { useSetState } from '../../../../ui/hooks';
+import { getConnectorWorkflow } from '../../../share/composer/composerSlice';
+import { SET_MANUAL_SCHEDULE, setAutoSchedule, setManualSchedule } from '../../../share/composer/composerWorkflowSlice';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import type { Connector } from '../../../share/connectors/Connector';
+import { useGetParentPostExpiry, type ScheduleConfirmation } from '../../../share/schedule/autoScheduleSlots';
+import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
+import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from '../../../share/schedule/scheduleActionConfig';
+import { useGetEnabledShareActions } from '../../../share/schedule/useGetEnabledShareActions';
+import type { DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds';
+import { useScheduleAction } from '../useScheduleAction';
+import { useScheduleActionSheet } from '../useScheduleActionSheet';
+
+export interface ScheduleState {
+  scheduleType?: string;
+  scheduleTime?: number;
+}
+
+export interface ConfirmRequest {
+  scheduleType?: string;
+  date?: number | Date;
+  actionType?: string;
+}
+
+export type HolderShare = (args: { isScheduled: boolean }) => unknown;
+
+export interface UseShareActionsArgs {
+  onPressShare?: HolderShare;
+  connector: Connector;
+  initialScheduleConfig?: ScheduleState | null;
+  shareType?: string;
+  navigation?: ScreenNavigation;
+}
+
+const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE] as const;
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// The composer controller builds the request from the store as of its latest render: let the
+// schedule just stored reach it before the share leaves.
+const afterStoreUpdate = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Clears a connector's stored schedule, so that a share now carries none. */
+export const clearConnectorSchedule = (connectorId: string) => ({ type: SET_MANUAL_SCHEDULE, payload: {}, meta: { connectorId } });
+
+export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const store = useStore();
+  const connectorId = connectorAccessors.id(connector) ?? '';
+  const [schedule, mergeSchedule] = useSetState<ScheduleState>({
+    scheduleType: initialScheduleConfig?.scheduleType || undefined,
+    scheduleTime: isTime(initialScheduleConfig?.scheduleTime) ? initialScheduleConfig.scheduleTime : undefined,
+  });
+  const { actions: scheduleActions } = useGetEnabledShareActions({ connector, actionKeys: SCHEDULE_KEYS });
+  const { parentExpiryTime } = useGetParentPostExpiry();
+  const getScheduleProps = useCallback((): ScheduleProps => buildScheduleProps(parentExpiryTime), [parentExpiryTime]);
+
+  const latest = useRef({ schedule, onPressShare, parentExpiryTime });
+  latest.current = { schedule, onPressShare, parentExpiryTime };
+  // One share at a time per bar: a second press while the first runs (a double tap) is the same share.
+  const pending = useRef<Promise<unknown> | null>(null);
+
+  const send = useCallback(
+    async (request: ConfirmRequest): Promise<unknown> => {
+      const { schedule: held, onPressShare: share, parentExpiryTime: expiry } = latest.current;
+      const scheduleType = request.scheduleType ?? held.scheduleType;
+      const date = request.date ?? held.scheduleTime;
+      const heldTime = isTime(held.scheduleTime);
+      const time = getMilliSeconds(date);
+      const scheduled = scheduleType === SCHEDULE_TYPES.MANUAL_SCHEDULE || scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE;
+      if (scheduled && isTime(time)) {
+        // A seeded or confirmed time at or after the expiry would be refused by the platform, or worse, published late.
+        if (refuseTimeBeyondExpiry(time, expiry)) return undefined;
+        await mergeSchedule({ scheduleType, scheduleTime: time });
+        await Promise.resolve(dispatch(scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE ? setAutoSchedule(connectorId, time) : setManualSchedule(connectorId, time)));
+        await afterStoreUpdate();
+        return share?.({ isScheduled: true });
+      }
+      await mergeSchedule({ scheduleType: scheduleType || undefined, scheduleTime: isTime(time) ? time : undefined });
+      if (!heldTime) {
+        // Nothing chosen (or the choice was removed): the stored schedule must not travel with a share now.
+        const stored = getConnectorWorkflow(store.getState(), connectorId);
+        if (stored.scheduleType !== undefined || stored.scheduleTime !== undefined) {
+          dispatch(clearConnectorSchedule(connectorId));
+          await afterStoreUpdate();
+        }
+      }
+      return share?.({ isScheduled: heldTime });
+    },
+    [dispatch, store, connectorId, mergeSchedule],
+  );
+
+  const confirm = useCallback(
+    (request: ConfirmRequest = {}): Promise<unknown> => {
+      if (pending.current) return pending.current;
+      const run = send(request).finally(() => {
+        pending.current = null;
+      });
+      pending.current = run;
+      return run;
+    },
+    [send],
+  );
+
+  const onConfirm = useCallback((choice: ScheduleConfirmation) => confirm(choice), [confirm]);
+
+  const onCancelSchedule = useCallback(() => void mergeSchedule({ scheduleType: undefined, scheduleTime: undefined }), [mergeSchedule]);
+
+  const { onPressSchedule } = useScheduleAction({
+    connector,
+    scheduleType: schedule.scheduleType,
+    scheduleTime: schedule.scheduleTime,
+    scheduleActions,
+    onConfirm,
+    getScheduleProps,
+    navigation,
+  });
+
+  // The sheet closes itself around the action it hands over.
+  const onDismiss = useCallback(({ actionToCall }: DismissRequest) => void actionToCall(), []);
+  const { openSchedulingActions } = useScheduleActionSheet({
+    connector,
+    shareType,
+    onConfirm,
+    onDismiss,
+    scheduleTime: schedule.scheduleTime,
+    scheduleType: schedule.scheduleType,
+    scheduleActions,
+    getScheduleProps,
+    navigation,
+  });
+
+  return useMemo(
+    () => ({
+      scheduleActions,
+      openSchedulingActions,
+      onPressShare: confirm,
+      onPressSchedule,
+      onCancelSchedule,
+      scheduleType: schedule.scheduleType,
+      scheduleTime: schedule.scheduleTime,
+      getScheduleProps,
+    }),
+    [scheduleActions, openSchedulingActions, confirm, onPressSchedule, onCancelSchedule, schedule.scheduleType, schedule.scheduleTime, getScheduleProps],
+  );
+}
+
+export type ShareActionsState = ReturnType<typeof useShareActions>;
+
+export default useShareActions;

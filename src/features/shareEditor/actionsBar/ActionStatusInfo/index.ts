@@ -1,0 +1,1 @@
+export { ActionStatusInfo, ACTION_STATUS_INFO_TEST_ID, type ActionStatusInfoProps } from './ActionStatusInfo';

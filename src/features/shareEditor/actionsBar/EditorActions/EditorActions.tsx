@@ -1,0 +1,53 @@
+// The second form of the editor's action bar: points, the schedule chip and the share button that
+// carries the share's outcome.
+import React, { memo, useMemo } from 'react';
+import { Accessibility } from '../../../../ui/kit';
+import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
+import { AssociatedPoints } from '../../../cards/points';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
+import { ScheduleButton } from '../ScheduleButton';
+import { ShareButtonWithStatus } from '../ShareButtonWithStatus';
+import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions';
+import { styleVariables as styles } from './styles';
+
+export const EDITOR_ACTIONS_TEST_ID = 'editorActions';
+
+function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown }): React.JSX.Element {
+  const { connector, connectorMeta, post, scheduleStatus = FETCH_STATUS.UNKNOWN, scheduleResponse, scheduleError, scheduleType, scheduleTime, scheduleActions } = props;
+  const snType = connectorAccessors.snType(connector);
+  // Kept per connector, so the badge does not draw again when only the status changes.
+  const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
+  return (
+    <Accessibility.View id={EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
+      <AssociatedPoints message={post} shareChannels={shareChannels} />
+      {scheduleStatus !== FETCH_STATUS.SUCCESS ? (
+        <ScheduleButton
+          scheduleActions={scheduleActions}
+          scheduleType={scheduleType}
+          scheduleTime={scheduleTime}
+          onCancelSchedule={props.onCancelSchedule}
+          onPressSchedule={props.onPressSchedule}
+          openSchedulingActions={props.openSchedulingActions}
+          isAutoScheduleSlotsFetching={props.isAutoScheduleSlotsFetching}
+          disabled={scheduleStatus === FETCH_STATUS.LOADING}
+        />
+      ) : null}
+      <ShareButtonWithStatus
+        connector={connector}
+        connectorMeta={connectorMeta}
+        scheduleType={scheduleType}
+        scheduleStatus={scheduleStatus}
+        scheduleResponse={scheduleResponse}
+        scheduleError={scheduleError}
+        onPressShare={props.onPressShare}
+        onRetry={props.onRetry}
+        isAutoScheduleSlotsFetching={props.isAutoScheduleSlotsFetching}
+      />
+    </Accessibility.View>
+  );
+}
+
+export const EditorActionsBody = memo(EditorActionsView);
+export const EditorActions = WithEditorActions(EditorActionsBody);
+export default EditorActions;

@@ -1,0 +1,1 @@
+export { EditorActions, EditorActionsBody, EDITOR_ACTIONS_TEST_ID } from './EditorActions';

@@ -1,0 +1,1 @@
+export { GradientBadge, type GradientBadgeProps } from './GradientBadge';

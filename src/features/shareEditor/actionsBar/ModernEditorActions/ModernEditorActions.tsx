@@ -1,0 +1,104 @@
+// The first form of the editor's action bar: points, the schedule chip and the primary control,
+// with the share's outcome beside them once there is one.
+import React, { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
+import { HoverTooltip } from '../../../../ui/components/bottomSheet/HoverTooltip';
+import { PrimaryButton } from '../../../../ui/components/buttons';
+import { Accessibility } from '../../../../ui/kit';
+import { AssociatedPoints } from '../../../cards/points';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import { SHARE_TEST_CONSTANTS } from '../../../share/connectorActions/shareTestConstants';
+import { ActionStatusInfo } from '../ActionStatusInfo';
+import { ScheduleButton } from '../ScheduleButton';
+import { useActionStatusConfig } from '../useActionStatusConfig';
+import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions';
+import { modernEditorActionsAccessibility } from './accessibility';
+import { getModernBarState } from './modernBarState';
+import { PRIMARY_HEIGHT, styleVariables as styles } from './styles';
+
+export const MODERN_EDITOR_ACTIONS_TEST_ID = 'modernEditorActions';
+
+function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
+  const {
+    connector,
+    connectorMeta,
+    post,
+    scheduleStatus,
+    scheduleResponse,
+    scheduleError,
+    scheduleType,
+    scheduleTime,
+    scheduleActions,
+    onPressShare,
+    onPressSchedule,
+    onCancelSchedule,
+    openSchedulingActions,
+    isAutoScheduleSlotsFetching,
+    hasValidConnectors = true,
+  } = props;
+  const isPhone = useDynamicMobileQuery();
+  const { actionConfig, statusInfoConfig } = useActionStatusConfig({
+    consumerContentPost: scheduleResponse,
+    scheduleStatus,
+    scheduleType,
+    scheduleError,
+    connector,
+    connectorMeta,
+    onPressShare,
+  });
+  const { isIdle, showChip } = getModernBarState({ scheduleStatus, scheduleError, scheduleActionsCount: scheduleActions.length });
+  const snType = connectorAccessors.snType(connector);
+  const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
+  const hasPrimary = Object.keys(actionConfig).length > 0;
+  const disabled = !hasValidConnectors || actionConfig.disabled === true;
+
+  const buttons = (
+    <View style={[styles.buttons, isIdle || isPhone ? styles.grow : null]}>
+      <AssociatedPoints message={post} shareChannels={shareChannels} />
+      {showChip ? (
+        <ScheduleButton
+          scheduleActions={scheduleActions}
+          scheduleType={scheduleType}
+          scheduleTime={scheduleTime}
+          onCancelSchedule={onCancelSchedule}
+          onPressSchedule={onPressSchedule}
+          openSchedulingActions={openSchedulingActions}
+          isAutoScheduleSlotsFetching={isAutoScheduleSlotsFetching}
+        />
+      ) : null}
+      {hasPrimary ? (
+        <HoverTooltip label={disabled ? __('Add account to share post') : undefined} presentationMargin={4}>
+          <View style={disabled ? styles.disabled : null}>
+            <PrimaryButton
+              label={actionConfig.label}
+              iconConfig={actionConfig.iconConfig}
+              height={PRIMARY_HEIGHT}
+              disabled={disabled}
+              testId={SHARE_TEST_CONSTANTS.actionStatusButton}
+              onPress={() => void actionConfig.actionHandler?.()}
+              styleProps={{ buttonContainerStyle: styles.primary }}
+            />
+          </View>
+        </HoverTooltip>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Accessibility.View id={MODERN_EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
+      {isIdle ? (
+        buttons
+      ) : (
+        <View style={styles.outcomeRow}>
+          <ActionStatusInfo statusInfoConfig={statusInfoConfig} />
+          {buttons}
+        </View>
+      )}
+    </Accessibility.View>
+  );
+}
+
+export const ModernEditorActionsBody = memo(ModernEditorActionsView);
+export const ModernEditorActions = WithEditorActions(ModernEditorActionsBody);
+export default ModernEditorActions;

@@ -1,0 +1,90 @@
+// The schedule chip: its main part opens the schedule choice that fits (date, slot or the next
+// slot at once), its drop-down part lists every choice, and a set schedule can be removed.
+import React, { memo, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics';
+import { Accessibility, Icon, getTheme } from '../../../../ui/kit';
+import type { EnabledShareAction } from '../../../share/schedule/useGetEnabledShareActions';
+import { scheduleButtonAccessibility } from './accessibility';
+import { getScheduleChipLabel } from './scheduleChipLabel';
+import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledTint, styleVariables as styles } from './styles';
+
+export interface ScheduleButtonProps {
+  scheduleType?: string;
+  scheduleTime?: number;
+  scheduleActions?: readonly EnabledShareAction[];
+  onPressSchedule?: (actionRef?: unknown) => void;
+  onCancelSchedule?: () => void;
+  openSchedulingActions?: (actionRef?: unknown) => void;
+  disabled?: boolean;
+  isAutoScheduleSlotsFetching?: boolean;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  moreIconContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const TEST_IDS = SHARE_STATUS_TEST_IDS.testConstants;
+
+function ScheduleButtonView({
+  scheduleTime,
+  scheduleActions = [],
+  onPressSchedule,
+  onCancelSchedule,
+  openSchedulingActions,
+  disabled = false,
+  isAutoScheduleSlotsFetching = false,
+  buttonContainerStyle,
+  moreIconContainerStyle,
+}: ScheduleButtonProps): React.JSX.Element {
+  const mainRef = useRef<View | null>(null);
+  const hasSchedule = typeof scheduleTime === 'number';
+  const dense = getTheme().styles.buttons.denseButton.secondary;
+  const radius = dense.getBorderRadius(CHIP_HEIGHT);
+  const look = hasSchedule ? { backgroundColor: scheduledTint(), borderWidth: 0 } : dense.background;
+  const disabledLook = disabled ? [dense.disabled, styles.disabled] : null;
+  const split = scheduleActions.length > 0;
+  const label = getScheduleChipLabel({ scheduleTime, isAutoScheduleSlotsFetching });
+  return (
+    <View style={styles.row}>
+      <Accessibility.Button
+        id={TEST_IDS.scheduleButton}
+        setRef={(element) => {
+          mainRef.current = element;
+        }}
+        disabled={disabled}
+        onPress={(_press, element) => onPressSchedule?.(element ?? mainRef.current)}
+        accessibilityConfig={[scheduleButtonAccessibility.main, { 'aria-label': label }]}
+        style={[styles.main, radius, look, split ? null : styles.mainAlone, disabledLook, buttonContainerStyle]}
+      >
+        <Icon name="datepicker" size={14} color={styles.label.color as string | undefined} style={styles.icon} />
+        <Accessibility.Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Accessibility.Text>
+        {hasSchedule && !disabled ? (
+          <Accessibility.Button
+            id={TEST_IDS.crossIcon}
+            hitSlop={REMOVE_HIT_SLOP}
+            onPress={() => onCancelSchedule?.()}
+            accessibilityConfig={scheduleButtonAccessibility.remove}
+            style={styles.remove}
+          >
+            <Icon name="cross" size={12} color={styles.label.color as string | undefined} />
+          </Accessibility.Button>
+        ) : null}
+      </Accessibility.Button>
+      {split ? (
+        <Accessibility.Button
+          id={TEST_IDS.moreAction}
+          disabled={disabled}
+          onPress={(_press, element) => openSchedulingActions?.(element)}
+          accessibilityConfig={scheduleButtonAccessibility.more}
+          style={[styles.more, radius, look, { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 }, disabledLook, moreIconContainerStyle]}
+        >
+          <Icon name="chevron-down" size={14} color={styles.label.color as string | undefined} />
+        </Accessibility.Button>
+      ) : null}
+    </View>
+  );
+}
+
+export const ScheduleButton = memo(ScheduleButtonView);
+export default ScheduleButton;

@@ -1,0 +1,2 @@
+export { ScheduleButton, type ScheduleButtonProps } from './ScheduleButton';
+export { getScheduleChipLabel } from './scheduleChipLabel';

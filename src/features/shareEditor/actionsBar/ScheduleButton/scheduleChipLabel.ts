@@ -1,0 +1,9 @@
+import { ELLIPSIS, formatString } from '../../../../core/localization';
+import { formatDate, getDateFormats } from '../../../../store/model/dates';
+
+/** The chip's text: the slots being fetched, the chosen time, or the invitation to schedule. */
+export function getScheduleChipLabel({ scheduleTime, isAutoScheduleSlotsFetching }: { scheduleTime?: number; isAutoScheduleSlotsFetching?: boolean }): string {
+  if (isAutoScheduleSlotsFetching) return formatString(__('Fetching Slots{ELLIPSIS}'), { ELLIPSIS });
+  if (typeof scheduleTime === 'number') return formatDate(scheduleTime, getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM);
+  return __('Schedule');
+}

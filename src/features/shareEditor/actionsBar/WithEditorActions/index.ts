@@ -1,0 +1,1 @@
+export { WithEditorActions, type EditorActionsAddedProps, type EditorActionsHolderProps, type EditorActionsProps, type HolderSharePress } from './WithEditorActions';

@@ -1,0 +1,1 @@
+export { ContentEditorContainer, type ContentEditorContainerProps } from './ContentEditorContainer';

@@ -1,0 +1,1 @@
+export { EditorSectionContainer, findActiveEditorItem, type EditorSectionContainerProps } from './EditorSectionContainer';

@@ -1,0 +1,3 @@
+export * from './ContentEditorContainer';
+export * from './ContentEditor';
+export * from './EditorSectionContainer';

@@ -1,0 +1,70 @@
+import React, { forwardRef } from 'react';
+import { View, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
+import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards/text';
+import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
+import { MentionsTextInput, withMentionsInput } from '../mentions';
+import type { DisplayTextGetter } from '../mentions/mentionsText';
+import { captionTextInputStyles as styles, captionTextInputVariables } from './styles';
+
+export interface InputMentionProps {
+  enableMentions?: boolean;
+  mentionDataSets?: readonly MentionDataSet[];
+  supportsSpaceInMentionsQuery?: boolean;
+  getDisplayTextFromMentionMatch?: DisplayTextGetter;
+}
+
+export interface CaptionTextInputProps {
+  testId?: string;
+  placeholderText?: string;
+  message?: string;
+  handleChange?: (text: string) => void;
+  mentionProps?: InputMentionProps;
+  fetchMentionsData?: (request: MentionSearchRequest) => Promise<MentionSearchResult>;
+  editable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  renderFooter?: () => React.ReactNode;
+  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+}
+
+const MentionsInput = withMentionsInput(MentionsTextInput as never);
+
+/** The caption field: with mention suggestions where the network has them, else a plain growing input. */
+export const CaptionTextInput = forwardRef<unknown, CaptionTextInputProps>(
+  ({ testId, placeholderText, message = '', handleChange, mentionProps, fetchMentionsData, editable = true, containerStyle, renderFooter, onSelectionChange }, ref) => {
+    const common = {
+      testId,
+      scrollEnabled: true,
+      placeholder: placeholderText,
+      placeholderTextColor: captionTextInputVariables.placeholderTextColor,
+      focusable: true,
+      editable,
+      onSelectionChange,
+      style: styles.input,
+    };
+    return (
+      <View style={containerStyle}>
+        <Accessibility.View accessibilityConfig={{ 'aria-label': placeholderText }} nativeID={testId ? `${testId}_field` : undefined}>
+          {mentionProps?.enableMentions ? (
+            <MentionsInput
+              {...common}
+              ref={ref}
+              fetchData={fetchMentionsData}
+              textValue={message}
+              value={message}
+              onChangeText={handleChange}
+              mentionDataSet={mentionProps.mentionDataSets}
+              getDisplayTextFromMentionMatch={mentionProps.getDisplayTextFromMentionMatch}
+              supportsSpaceInMentionsQuery={mentionProps.supportsSpaceInMentionsQuery}
+            />
+          ) : (
+            <AutoGrowTextInput {...common} ref={ref as never} multiline value={message} onChangeText={handleChange} accessibilityConfig={{ 'aria-label': placeholderText }} />
+          )}
+        </Accessibility.View>
+        {renderFooter?.()}
+      </View>
+    );
+  },
+);
+CaptionTextInput.displayName = 'CaptionTextInput';
+
+export default CaptionTextInput;

@@ -1,0 +1,2 @@
+export { CaptionTextInput, type CaptionTextInputProps, type InputMentionProps } from './CaptionTextInput';
+export { captionTextInputStyles } from './styles';

@@ -1,0 +1,1 @@
+export { CaptionVariantSwitcher, type CaptionVariantSwitcherProps } from './CaptionVariantSwitcher';

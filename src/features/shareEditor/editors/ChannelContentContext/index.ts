@@ -1,0 +1,1 @@
+export { ChannelContentContext, ChannelContentContextProvider, useChannelContentContext, type ChannelContentContextValue } from './ChannelContentContext';

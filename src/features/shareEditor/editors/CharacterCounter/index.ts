@@ -1,0 +1,3 @@
+export { CharacterCounter } from './CharacterCounter';
+export { characterCounterAccessibilityConfig } from './accessibility';
+export { characterCounterStyles } from './styles';

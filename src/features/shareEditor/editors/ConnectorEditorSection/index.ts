@@ -1,0 +1,1 @@
+export { ConnectorEditorSection, type ConnectorEditorSectionProps, type EditorsListItem } from './ConnectorEditorSection';

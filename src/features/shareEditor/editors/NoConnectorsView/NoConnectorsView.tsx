@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CHANNEL_TYPES } from '../../../../store/model/channels';
+import { asRecord } from '../../../../store/model/read';
+import { getChannelsSpecificContentMap } from '../../../share/composer';
+import type { Connector } from '../../../share/connectors';
+import { WorkflowSectionController } from '../../../share/editors';
+import { ModernEditorActions } from '../../actionsBar';
+import { AddAccountForPost } from '../../accounts/AddAccountForPost';
+import { ChannelContentContextProvider } from '../ChannelContentContext';
+import { FooterTemplate } from '../FooterTemplate';
+import { getEditor } from '../registry';
+import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from './styles';
+
+export interface NoConnectorsViewProps {
+  post?: unknown;
+  footerPadding?: number;
+  hasValidConnectors?: boolean;
+}
+
+// The bar of this view belongs to no connector.
+const NO_CONNECTOR = undefined as unknown as Connector;
+
+/** What the share screen shows when no connector can take the post: the invitation and the general copy. */
+function NoConnectorsViewBody({ post, footerPadding = 0, hasValidConnectors = false }: NoConnectorsViewProps): React.JSX.Element {
+  const [footerTemplateHeight, setFooterTemplateHeight] = useState(0);
+  const generalCopy = asRecord(useSelector(getChannelsSpecificContentMap)[CHANNEL_TYPES.GENERAL]);
+  const GeneralEditor = getEditor({ channel: CHANNEL_TYPES.GENERAL });
+  return (
+    <View style={styles.content}>
+      <View style={styles.editorBox}>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: DEFAULT_FOOTER_PADDING + footerTemplateHeight }}>
+          <AddAccountForPost post={post} />
+          <ChannelContentContextProvider shouldAllowEditing={false}>
+            <GeneralEditor {...generalCopy} content={asRecord(generalCopy.content)} channel={CHANNEL_TYPES.GENERAL} post={post} />
+          </ChannelContentContextProvider>
+        </ScrollView>
+      </View>
+      <View style={[styles.footer, { paddingBottom: footerPadding }]}>
+        <FooterTemplate onLayout={setFooterTemplateHeight} />
+        <WorkflowSectionController connector={NO_CONNECTOR} render={(controlled) => <ModernEditorActions {...controlled} post={post} hasValidConnectors={hasValidConnectors} />} />
+      </View>
+    </View>
+  );
+}
+
+export const NoConnectorsView = React.memo(NoConnectorsViewBody);
+export default NoConnectorsView;

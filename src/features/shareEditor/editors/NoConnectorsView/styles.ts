@@ -1,0 +1,14 @@
+import { StyleSheet } from '../../../../ui/kit';
+
+/** Room kept below the scrolling copy so that it scrolls clear of the footer block. */
+export const DEFAULT_FOOTER_PADDING = 66;
+
+export const editorSectionStyles = StyleSheet.generate(({ colors }) => ({
+  content: { flex: 1, backgroundColor: colors.background_color_primary },
+  editorBox: { flex: 1, marginHorizontal: 14, marginBottom: 14 },
+  footer: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 12,
+    web: { position: 'fixed', bottom: 0, left: 0, right: 0 },
+  },
+}));

@@ -1,0 +1,2 @@
+export { ResharedPostCard } from './ResharedPostCard';
+export { getResharedMessageTypeText, messageTypeLabels } from './resharedMessageTypeText';

@@ -1,0 +1,3 @@
+export { TextComponent, type TextComponentProps } from './TextComponent';
+export { textComponentStyles } from './styles';
+export { textComponentAccessibility } from './accessibility';

@@ -1,0 +1,1 @@
+export { getChannelContentTestId } from './getChannelContentTestId';

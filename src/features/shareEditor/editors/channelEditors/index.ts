@@ -1,0 +1,3 @@
+export { FacebookPageEditor, TwitterEditor, InstagramEditor, LinkedinEditor, SinWeiboEditor, KakaoEditor, TikTokEditor, GeneralEditor } from './editors';
+export { createChannelEditor, type ChannelEditorConfig } from './createChannelEditor';
+export type { ChannelEditorProps, EditorContent } from './editorTypes';

@@ -1,0 +1,5 @@
+import { StyleSheet } from '../../../../ui/kit';
+
+export const channelEditorStyles = StyleSheet.generate(() => ({
+  container: { flexGrow: 1 },
+}));

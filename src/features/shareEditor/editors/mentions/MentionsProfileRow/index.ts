@@ -1,0 +1,2 @@
+export { MentionsProfileRow, type MentionsProfileRowProps } from './MentionsProfileRow';
+export { mentionsProfileRowStyles } from './styles';

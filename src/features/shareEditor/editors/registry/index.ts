@@ -1,0 +1,1 @@
+export { getEditor, type ChannelEditorComponent } from './getEditor';

@@ -1,0 +1,2 @@
+export { GamificationLimitReached, default } from './GamificationLimitReached';
+export { useGamificationLimitInfo, getGamificationLimitInfo, getGamificationLimitReachedWarningMessage } from './gamificationLimitInfo';

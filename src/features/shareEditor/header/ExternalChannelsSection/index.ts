@@ -1,0 +1,1 @@
+export { ExternalChannelsSection, type ExternalChannelsSectionProps } from './ExternalChannelsSection';

@@ -1,0 +1,1 @@
+export { ConnectorHeader, type ConnectorHeaderProps } from './ConnectorHeader';

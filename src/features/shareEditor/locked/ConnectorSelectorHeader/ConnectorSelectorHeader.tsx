@@ -1,0 +1,60 @@
+// An account selector: the active share target's header with a disclosure; choosing another
+// target reports its connector id.
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { Routes } from '../../../../navigation/Routes';
+import { useNavigation } from '../../../../navigation/withNavigation';
+import { Accessibility, Icon } from '../../../../ui/kit';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import type { Connector } from '../../../share/connectors/Connector';
+import { ConnectorHeader } from '../ConnectorHeader';
+import { connectorSelectorAccessibility } from './accessibility';
+import { styleVariables as styles } from './styles';
+
+export interface ConnectorSelectorHeaderProps {
+  connectors: readonly Connector[];
+  activeConnectorId?: string;
+  onSelectConnector: (connectorId: string) => void;
+}
+
+export const CONNECTOR_SELECTOR_TEST_ID = 'connectorSelector';
+
+function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectConnector }: ConnectorSelectorHeaderProps): React.JSX.Element | null {
+  const navigation = useNavigation();
+  const active = connectors.find((connector) => connectorAccessors.id(connector) === activeConnectorId) ?? connectors[0];
+  const open = useCallback(
+    (_press: unknown, anchor: unknown) => {
+      navigation?.navigate(Routes.actions_sheet, {
+        actions: connectors.map((connector) => {
+          const id = connectorAccessors.id(connector) ?? '';
+          return {
+            key: id,
+            label: connectorAccessors.name(connector) ?? id,
+            testId: `connectorOption_${id}`,
+            containerStyle: [styles.listRow, id === activeConnectorId ? styles.selectedRow : null],
+            accessibilityConfig: { role: 'option', 'aria-selected': id === activeConnectorId },
+            onPress: () => onSelectConnector(id),
+          };
+        }),
+        modalProps: { presentationContext: anchor },
+      });
+    },
+    [navigation, connectors, activeConnectorId, onSelectConnector],
+  );
+  if (!active) return null;
+  return (
+    <View style={styles.header}>
+      <Accessibility.Button id={CONNECTOR_SELECTOR_TEST_ID} onPress={open} accessibilityConfig={connectorSelectorAccessibility.accountSelector} style={styles.selectButton}>
+        <View style={styles.row}>
+          <View style={styles.headerShrink}>
+            <ConnectorHeader connector={active} containerFocusable={false} />
+          </View>
+          <Icon name="chevron-down" size={20} color={styles.disclosure.color as string | undefined} />
+        </View>
+      </Accessibility.Button>
+    </View>
+  );
+}
+
+export const ConnectorSelectorHeader = memo(ConnectorSelectorHeaderView);
+export default ConnectorSelectorHeader;

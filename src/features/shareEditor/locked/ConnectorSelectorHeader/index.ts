@@ -1,0 +1,1 @@
+export { ConnectorSelectorHeader, CONNECTOR_SELECTOR_TEST_ID, type ConnectorSelectorHeaderProps } from './ConnectorSelectorHeader';

@@ -1,0 +1,11 @@
+import { StyleSheet } from '../../../../ui/kit';
+
+export const styleVariables = StyleSheet.generate(({ colors }) => ({
+  header: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14 },
+  selectButton: { borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_grey, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerShrink: { flexShrink: 1 },
+  disclosure: { color: colors.icon_grey },
+  listRow: { borderBottomWidth: 1, borderBottomColor: colors.border_color_grey },
+  selectedRow: { backgroundColor: colors.background_color_secondary },
+}));

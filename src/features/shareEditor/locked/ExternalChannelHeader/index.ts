@@ -1,0 +1,1 @@
+export { ExternalChannelHeader, type ExternalChannelHeaderProps } from './ExternalChannelHeader';

@@ -1,0 +1,5 @@
+export * from './LockedContentInfo';
+export * from './shouldAllowEditing';
+export * from './ConnectorHeader';
+export * from './ExternalChannelHeader';
+export * from './ConnectorSelectorHeader';

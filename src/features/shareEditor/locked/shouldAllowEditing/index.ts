@@ -1,0 +1,1 @@
+export { shouldAllowEditing } from './shouldAllowEditing';

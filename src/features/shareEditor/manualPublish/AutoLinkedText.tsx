@@ -1,0 +1,40 @@
+// Post text with live links whose hashtag and mention pages follow the given network.
+import React, { useMemo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { LinkedText } from '../../cards/mainContent/LinkedText';
+import { getLinkParams, type LinkConfiguration } from '../../cards/text/linkUtils';
+import type { MentionsProps } from '../../cards/text/mentionPatterns';
+import { WithCustomMentions } from '../../cards/text/WithCustomMentions';
+
+export interface AutoLinkedTextProps {
+  message?: string;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  shouldShowMore?: boolean;
+  linkEntitiesConfig?: LinkConfiguration;
+  mentionsProps?: MentionsProps;
+  /** The network whose mention markup the text carries; without it mentions are left as they are. */
+  mentionsChannelType?: string;
+  testId?: string;
+}
+
+const { getLinkUrl, onPressLink } = getLinkParams();
+const mentionViews = new Map<string, React.ComponentType<never>>();
+
+function mentionView(channelType: string) {
+  let view = mentionViews.get(channelType);
+  if (!view) {
+    view = WithCustomMentions(LinkedText as never, channelType) as unknown as React.ComponentType<never>;
+    mentionViews.set(channelType, view);
+  }
+  return view as unknown as React.ComponentType<Record<string, unknown>>;
+}
+
+export function AutoLinkedText({ message = '', textStyle, numberOfLines, shouldShowMore = false, linkEntitiesConfig, mentionsProps, mentionsChannelType, testId }: AutoLinkedTextProps) {
+  const common = { textStyle, numberOfLines, shouldShowMore, linkConfiguration: linkEntitiesConfig, getLinkUrl, onPressLink, testId };
+  const MentionText = useMemo(() => (mentionsChannelType && mentionsProps ? mentionView(mentionsChannelType) : undefined), [mentionsChannelType, mentionsProps]);
+  if (MentionText) return <MentionText {...common} message={message} mentionsProps={mentionsProps} />;
+  return <LinkedText {...common} message={message} />;
+}
+
+export default React.memo(AutoLinkedText);

@@ -1,0 +1,30 @@
+// Wraps a screen (the home feed) with the posts waiting for manual publishing.
+import React, { useEffect, useMemo } from 'react';
+import { useLatest } from '../../../ui/hooks';
+import { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
+
+export interface ManualPublishContent {
+  posts: readonly Record<string, unknown>[];
+  isFetching: boolean;
+  isFailed: boolean;
+  fetchReadyForManualPublishPosts: () => unknown;
+}
+
+export function ManualPublishPostsContainer<P extends object>(Component: React.ComponentType<P & { manualPublishContent: ManualPublishContent }>) {
+  function WithManualPublishPosts({ isReady = true, ...props }: P & { isReady?: boolean }) {
+    const { manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts } = useGetManualPublishPostsState();
+    const latestFetch = useLatest(fetchManualPublishPosts);
+    useEffect(() => {
+      if (isReady) latestFetch.current();
+    }, [isReady, latestFetch]);
+    const manualPublishContent = useMemo(
+      () => ({ posts: manualPublishPosts, isFetching, isFailed, fetchReadyForManualPublishPosts: fetchManualPublishPosts }),
+      [manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts],
+    );
+    return <Component {...(props as P)} isReady={isReady} manualPublishContent={manualPublishContent} />;
+  }
+  WithManualPublishPosts.displayName = `ManualPublishPostsContainer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithManualPublishPosts;
+}
+
+export default ManualPublishPostsContainer;

@@ -1,0 +1,17 @@
+export { ManualPublishPostsContainer, type ManualPublishContent } from './ManualPublishPostsContainer';
+export { ManualPublishPostCarousel, manualPublishCarouselAccessibilityConfig } from './ManualPublishPostCarousel';
+export { ManualPublishContentCard, ManualPublishContentCardContainer, manualPublishCardAccessibilityConfig } from './ManualPublishContentCard';
+export { ManualPublishPostsWidget, useActiveChannelTypesForManualPublish } from './ManualPublishPostsWidget';
+export { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
+export { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
+export { getActiveChannelTypesForManualPublish, getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
+export * from './manualPublishPostsSlice';
+export { consumerContentPostApi } from './consumerContentPostApi';
+export { manualPublishPostsApi } from './manualPublishPostsApi';
+export { useHandleNativeShare, useValidateScheduledPost, useScheduledPostNativeShareCallbacks } from './useHandleNativeShare';
+export { getPostStatus, getTrackingConfig, SCHEDULE_DUE_STATUS } from './scheduledPostStatus';
+export { fetchMessageForId } from './fetchParentMessage';
+export { ManualPublishErrorInfo, ErrorAsset } from './ManualPublishErrorInfo';
+export { getScheduledPostsErrorMessagesMap, schedulerStateIllustration } from './scheduledPostsErrorMessages';
+export * from './ScheduledPostPieces';
+export { registerManualPublishWidgets } from './registerManualPublishWidgets';

@@ -1,0 +1,16 @@
+import { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE } from './manualPublishQuery';
+import { fetchConsumerContentPosts, updateConsumerContentPost } from './consumerContentPostApi';
+
+export { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE };
+
+export async function fetchReadyForManualPublishPosts(options: { channelTypes?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
+  const response = await fetchConsumerContentPosts(buildReadyForManualPublishQuery(options));
+  const hits = (response?.data as { hits?: unknown } | undefined)?.hits;
+  return Array.isArray(hits) ? (hits as Record<string, unknown>[]) : [];
+}
+
+export const updateManualPublishAttemptStatus = ({ id, publishAttempted }: { id: string | number; publishAttempted: boolean }) =>
+  updateConsumerContentPost({ id, payload: { publishAttempted, id } });
+
+export const manualPublishPostsApi = { fetchReadyForManualPublishPosts, updateManualPublishAttemptStatus };
+export default manualPublishPostsApi;

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
+import { createTestStore, mockNetwork, renderWithStore, setProjectConfig, signIn, waitingPost, type Call } from './testing/manualPublishHarness';
+
+jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
+jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
+const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
+const { showToast } = jest.requireMock('../../../ui/components/Toast') as { showToast: jest.Mock };
+const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { analyticsTracker: { event: jest.Mock } };
+// The native share module is mocked in the Jest setup; the tests read what it was handed.
+const shareSingle = (jest.requireMock('react-native-share') as { default: { shareSingle: jest.Mock } }).default.shareSingle;
+
+type Answer = (call: Call) => unknown;
+const serve = (isShareable: unknown | (() => unknown), extra: Answer = () => ({})) =>
+  mockNetwork((call) => {
+    if (call.path.includes('/isShareable/')) return typeof isShareable === 'function' ? (isShareable as () => unknown)() : isShareable;
+    if (call.path.includes('/publish/')) return { ...call.body, id: 'c1' };
+    return extra(call);
+  });
+
+beforeEach(() => {
+  setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK', 'TIKTOK'] } });
+  signIn();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+function renderCard(post = waitingPost('c1')) {
+  const testStore = createTestStore({ preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } }, gamification: { gamificationActivityStats: {} } } } });
+  const view = renderWithStore(<ManualPublishWidgetPostCard post={post} />, testStore.store);
+  return { ...testStore, ...view };
+}
+const removed = (state: Record<string, any>, id: string) => state.shared.manualPublishPosts.meta.byPostId?.[id]?.removed === true; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+describe('publishing a waiting post through the network\'s app', () => {
+  it('checks the post, hands its processed content to the app, then hides it, marks it SENT and stores it as sent', async () => {
+    const calls = serve(true);
+    const { getState } = renderCard();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(calls.some((call) => call.path.includes('/publish/'))).toBe(true));
+    expect(shareSingle).toHaveBeenCalledWith(expect.objectContaining({ social: 'facebook', message: 'Post c1 as published', url: 'https://cdn.example/p.png' }));
+    expect(calls.find((call) => call.path.includes('/publish/'))).toMatchObject({ path: '/api/public/user/authenticated/publish/consumerContentPost/c1', body: { status: 'SENT' } });
+    await waitFor(() => expect(getState().core.entities.CONSUMER_POST_CONTENT?.c1?.status).toBe('SENT'));
+    expect(removed(getState(), 'c1')).toBe(true);
+    expect(analyticsTracker.event).toHaveBeenCalledWith('natively_scheduled_post_publish_attempt', { channel: 'FACEBOOK', postStatus: 'SCHEDULED', shareStatus: 'SUCCESS' });
+  });
+
+  it('hands a TikTok post over and hides it without telling the server a status', async () => {
+    const calls = serve(true);
+    const { getState } = renderCard(waitingPost('c1', { channelType: 'TIKTOK', parentAssetId: undefined }));
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(removed(getState(), 'c1')).toBe(true));
+    expect(calls.filter((call) => call.path.includes('/publish/'))).toEqual([]);
+  });
+
+  it('starts one check and one hand-off for a double tap', async () => {
+    let answer!: (value: boolean) => void;
+    const calls = serve(() => new Promise((resolve) => (answer = resolve)));
+    renderCard();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(screen.getByText('Validating...')).toBeTruthy());
+    fireEvent.press(screen.getByText('Validating...'));
+    await act(async () => answer(true));
+    await waitFor(() => expect(calls.some((call) => call.path.includes('/publish/'))).toBe(true));
+    expect(calls.filter((call) => call.path.includes('/isShareable/'))).toHaveLength(1);
+    expect(shareSingle).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the expired-post popup instead of the app when the server refuses', async () => {
+    serve(false);
+    const { navigation } = renderCard();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PopupModal', expect.objectContaining({ renderContent: expect.any(Function) })));
+    expect(shareSingle).not.toHaveBeenCalled();
+  });
+
+  it('does not hand over a post it could not check, and offers a retry that checks again', async () => {
+    let attempt = 0;
+    const calls = serve(() => (++attempt === 1 ? new Error('offline') : true));
+    renderCard();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(showAlertBox).toHaveBeenCalled());
+    expect(shareSingle).not.toHaveBeenCalled();
+    const retry = (showAlertBox.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }).actions.find((action) => action.title === 'Retry')!;
+    await act(async () => retry.onPress());
+    await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
+    expect(calls.filter((call) => call.path.includes('/isShareable/'))).toHaveLength(2);
+  });
+
+  it('keeps the post listed and unmarked when the hand-off fails', async () => {
+    const calls = serve(true);
+    shareSingle.mockRejectedValueOnce(new Error('cancelled'));
+    const { getState } = renderCard();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(analyticsTracker.event).toHaveBeenCalledWith('natively_scheduled_post_publish_attempt', expect.objectContaining({ shareStatus: 'FAILURE' })));
+    expect(removed(getState(), 'c1')).toBe(false);
+    expect(calls.filter((call) => call.path.includes('/publish/'))).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('removing a waiting post from the widget', () => {
+  const confirm = () => showAlertBox.mock.calls[0]![0] as { title: string; actions: { title: string; onPress: () => void }[] };
+
+  it('asks first; Cancel keeps the post and records nothing', () => {
+    const calls = serve(true);
+    const { getState } = renderCard();
+    fireEvent.press(screen.getByText('Remove'));
+    expect(confirm().title).toBe('Remove Post');
+    act(() => confirm().actions.find((action) => action.title === 'Cancel')!.onPress());
+    expect(removed(getState(), 'c1')).toBe(false);
+    expect(analyticsTracker.event).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['yesterday', -26, 'OVERDUE'],
+    ['later today', 0.01, 'SCHEDULED'],
+  ])('Remove of a post due %s records its due status and deletes it on the server', async (_name, hours, postStatus) => {
+    const calls = serve(true, () => ({ status: 'SUCCESS' }));
+    const { getState } = renderCard(waitingPost('c1', { scheduleDate: Date.now() + hours * 3_600_000 }));
+    fireEvent.press(screen.getByText('Remove'));
+    await act(async () => confirm().actions.find((action) => action.title === 'Remove')!.onPress());
+    expect(analyticsTracker.event).toHaveBeenCalledWith('natively_scheduled_post_delete', { channel: 'FACEBOOK', postStatus });
+    expect(removed(getState(), 'c1')).toBe(true);
+    expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(['DELETE /api/public/user/authenticated/consumerContentPost/delete/c1']);
+  });
+});

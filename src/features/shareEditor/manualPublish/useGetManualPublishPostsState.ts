@@ -1,0 +1,23 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchReadyForManualPublishPosts } from './manualPublishPostsSlice';
+import { selectManualPublishPostsState } from './manualPublishPostsReducer';
+
+type Post = Record<string, unknown>;
+const NO_POSTS: readonly Post[] = Object.freeze([]);
+const NO_MARKS = Object.freeze({});
+
+/** The waiting posts without the removed ones, and the slice's flags. */
+export function useGetManualPublishPostsState() {
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const data = useSelector((state: unknown) => selectManualPublishPostsState(state).data) ?? NO_POSTS;
+  const byPostId = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.byPostId) ?? NO_MARKS;
+  const isLoading = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.isLoading);
+  const isFailed = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.isFailed) === true;
+  const manualPublishPosts = useMemo(
+    () => data.filter((post) => !(byPostId as Record<string, { removed?: boolean }>)[String(post?.id)]?.removed),
+    [data, byPostId],
+  );
+  const fetchManualPublishPosts = useCallback(() => dispatch(fetchReadyForManualPublishPosts()), [dispatch]);
+  return { manualPublishPosts, isFetching: isLoading !== false, isFailed, fetchManualPublishPosts };
+}

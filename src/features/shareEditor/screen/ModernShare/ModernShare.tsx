@@ -1,0 +1,136 @@
+// The modern share screen's body: its toolbar, the share targets to choose from, and the active
+// target's editor with its action bar; the view for no targets when none can take the post.
+import React, { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
+import { Routes } from '../../../../navigation/Routes';
+import type { ScreenNavigation } from '../../../../navigation/withNavigation';
+import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
+import { AsyncView } from '../../../../ui/components/shared/AsyncView';
+import { Accessibility } from '../../../../ui/kit';
+import { useLatest } from '../../../../ui/hooks';
+import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../../share/analytics';
+import type { ComposeRenderProps } from '../../../share/composer/ComposeController';
+import { getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector } from '../../../share/composer/composerSlice';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import type { Connector } from '../../../share/connectors/Connector';
+import { WorkflowSectionController } from '../../../share/editors/WorkflowSectionController';
+import { WithShareHandler, type PressShareArgs } from '../../../share/handoff/WithShareHandler';
+import { getShareErrorMessagesMap } from '../../../share/quickShare/getShareErrorMessagesMap';
+import { ModernSharePlaceholder } from '../../../share/session/ModernSharePlaceholder';
+import { WithShareInitialization, type ShareInitializationProps } from '../../../share/session/WithShareInitialization';
+import { ConnectorSelectionMenu } from '../../accounts/ConnectorSelectionMenu';
+import { ModernEditorActions } from '../../actionsBar';
+import { EditorSectionContainer } from '../../container/EditorSectionContainer';
+import { NoConnectorsView } from '../../editors/NoConnectorsView';
+import { ShareHeader } from '../../header/ShareHeader';
+import { ConnectorSelectorHeader } from '../../locked';
+import { modernShareAccessibility } from './accessibility';
+import { styleVariables as styles } from './styles';
+
+export interface ModernShareProps extends ComposeRenderProps, ShareInitializationProps {
+  navigation?: ScreenNavigation;
+  source?: string;
+  token?: string;
+  onPressShare: (args: PressShareArgs) => Promise<void>;
+}
+
+export const MODERN_SHARE_TEST_ID = 'modernShare';
+
+function ModernShareView(props: ModernShareProps): React.JSX.Element {
+  const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
+  const isPhone = useMobileQuery();
+  const dispatch = useDispatch();
+  const latest = useLatest(props);
+  const activeConnectorId = useSelector(getActiveConnectorId);
+  const connectorIds = useSelector(getConnectorIds);
+  const connectorsById = useSelector(getComposerConnectors);
+  const connectors = useMemo(() => connectorIds.flatMap((id) => (connectorsById[id] ? [connectorsById[id]] : [])), [connectorIds, connectorsById]);
+
+  const dismiss = useCallback(() => {
+    const nav = latest.current.navigation;
+    // A page opened at its own address has nothing to go back to: the home is next.
+    if (nav?.canGoBack?.() === false) nav.navigate(Routes.home);
+    else nav?.goBack();
+  }, [latest]);
+
+  const onSelectConnector = useCallback((connectorId: string) => dispatch(setActiveConnector(connectorId)), [dispatch]);
+
+  const onPressShare = useCallback(
+    (args: PressShareArgs) => latest.current.onPressShare({ ...args, nativeShareTrackerSource: NATIVE_CHANNEL_SHARE_SOURCE.SHARE_EDITOR }),
+    [latest],
+  );
+
+  const renderActions = useCallback(
+    ({ connector }: { connector?: Connector }) =>
+      connector ? (
+        <WorkflowSectionController
+          connector={connector}
+          render={(controlled) => (
+            <ModernEditorActions
+              {...controlled}
+              connector={connector}
+              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? ''] as never}
+              onPressShare={onPressShare}
+              hasValidConnectors
+            />
+          )}
+        />
+      ) : null,
+    [onPressShare],
+  );
+
+  const renderEditor = () => (
+    <EditorSectionContainer connectorId={activeConnectorId} onPressShare={onPressShare} renderActions={renderActions} navigation={props.navigation} />
+  );
+
+  const renderContent = () => {
+    if (!hasValidConnectors) return <NoConnectorsView post={post} hasValidConnectors={false} />;
+    if (isPhone) {
+      return (
+        <View style={styles.content}>
+          <ConnectorSelectorHeader connectors={connectors} activeConnectorId={activeConnectorId} onSelectConnector={onSelectConnector} />
+          {renderEditor()}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.wide}>
+        <Accessibility.View accessibilityConfig={modernShareAccessibility.accountsPane} style={styles.accountsPane}>
+          <ConnectorSelectionMenu onSelectConnector={onSelectConnector} />
+        </Accessibility.View>
+        <Accessibility.View accessibilityConfig={modernShareAccessibility.editorPane} style={styles.editorPane}>
+          {renderEditor()}
+        </Accessibility.View>
+      </View>
+    );
+  };
+
+  const failed = status === FETCH_STATUS.ERROR;
+  const messages = getShareErrorMessagesMap();
+  // A share that was already open (a session beneath) is ready without starting again.
+  const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
+  return (
+    <Accessibility.View id={MODERN_SHARE_TEST_ID} accessibilityConfig={modernShareAccessibility.screen} style={styles.container}>
+      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} />
+      <View style={styles.content}>
+        <AsyncView
+          loading={!ready && !failed}
+          failed={failed}
+          renderPlaceholder={() => <ModernSharePlaceholder />}
+          errorViewProps={{ picture: messages.SHARE_INITIALIZATION_ERROR.picture, title: '', description: messages.SHARE_INITIALIZATION_ERROR.description }}
+          renderContent={renderContent}
+        />
+      </View>
+    </Accessibility.View>
+  );
+}
+
+export const ModernShareBody = memo(ModernShareView);
+
+/** The body with the share's start and close, and the share press of the share handler. */
+export const ModernShare = WithShareHandler(WithShareInitialization(ModernShareBody as never) as never) as unknown as React.ComponentType<
+  Omit<ModernShareProps, 'onPressShare' | keyof ShareInitializationProps>
+>;
+export default ModernShare;

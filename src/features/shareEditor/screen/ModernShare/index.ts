@@ -1,0 +1,1 @@
+export { ModernShare, ModernShareBody, MODERN_SHARE_TEST_ID, type ModernShareProps } from './ModernShare';

@@ -1,0 +1,2 @@
+export * from './ModernShare';
+export * from './ModernShareContainer';

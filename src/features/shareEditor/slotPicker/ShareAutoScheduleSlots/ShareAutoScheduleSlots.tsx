@@ -1,0 +1,94 @@
+// The slot picker: one share target's upcoming auto-schedule slots before the post's expiry; the
+// confirm hands the chosen slot to the opener, which closes the picker and schedules the share.
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { ScreenNavigation } from '../../../../navigation/withNavigation';
+import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/keyboard/useArrowKeysNavigation';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { Bar } from '../../../../ui/components/shimmer/ShimmerPlaceholders';
+import { Accessibility } from '../../../../ui/kit';
+import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import type { Connector } from '../../../share/connectors/Connector';
+import { useAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlots';
+import { ConnectorCell } from '../../actionSheet/ConnectorCell';
+import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader';
+import { autoScheduleSlotsAccessibility, SlotItem } from '../SlotItem';
+import { getEffectiveSelection, getOfferedSlots } from './slotSelection';
+import { PLACEHOLDER_BARS, styleVariables as styles } from './styles';
+
+export interface ShareAutoScheduleSlotsProps {
+  connector: Connector;
+  selectedTime?: number;
+  maximumDate?: number;
+  onConfirm?: (choice: { data: number }) => unknown;
+  navigation?: ScreenNavigation;
+  headerProps?: Record<string, unknown>;
+  renderFooter?: () => React.ReactNode;
+}
+
+export const SLOT_PICKER_TEST_IDS = { picker: 'autoScheduleSlots', confirm: 'confirmSlot', cancel: 'cancelSlot' } as const;
+
+function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onConfirm, navigation, headerProps, renderFooter }: ShareAutoScheduleSlotsProps): React.JSX.Element {
+  const connectorId = connectorAccessors.id(connector) ?? '';
+  const { autoScheduleSlots, isLoading, isFailed, isFetched, fetchAutoScheduleSlots } = useAutoScheduleSlots();
+  const [selection, setSelection] = useState<number | undefined>(selectedTime);
+  const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({ elementQuery: '[role="radio"]' });
+
+  // Opened before the share screen asked for the slots: ask for this target's own.
+  useEffect(() => {
+    if (!isFetched && !isLoading) void Promise.resolve(fetchAutoScheduleSlots({ connectors: [connector] })).catch(() => undefined);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const offered = useMemo(() => getOfferedSlots({ slots: autoScheduleSlots[connectorId], maximumDate }), [autoScheduleSlots, connectorId, maximumDate]);
+  const selected = getEffectiveSelection(offered, selection);
+  const close = () => navigation?.dismissScene();
+
+  const renderList = () => {
+    if (isLoading) {
+      return Array.from({ length: PLACEHOLDER_BARS }, (_, index) => <Bar key={index} height={20} containerStyle={styles.placeholder} />);
+    }
+    if (isFailed) return <Accessibility.Text style={styles.message}>{__('Could not load your scheduling slots, please try again!')}</Accessibility.Text>;
+    if (offered.length === 0) return <Accessibility.Text style={styles.message}>{__('No available slots to schedule this post.')}</Accessibility.Text>;
+    return offered.map((slot, index) => (
+      <SlotItem key={slot} slot={slot} isSelected={slot === selected} onSelectSlot={setSelection} setOptionRef={setItemsRef(index)} isSlotFocusable />
+    ));
+  };
+
+  return (
+    <Accessibility.View id={SLOT_PICKER_TEST_IDS.picker} style={styles.container}>
+      <ShareActionsHeader centerNodeLabel={__('Select Scheduling Slot')} onClosePress={close} {...headerProps} />
+      <View style={styles.content}>
+        <ConnectorCell connector={connector} />
+        <Accessibility.Text accessibilityConfig={{ role: 'heading', 'aria-level': 2 }} style={styles.title}>
+          {__('Upcoming slots')}
+        </Accessibility.Text>
+        <ScrollView contentContainerStyle={styles.list}>
+          <Accessibility.View ref={setParentRef as never} accessibilityConfig={autoScheduleSlotsAccessibility.slotList}>
+            {renderList()}
+          </Accessibility.View>
+        </ScrollView>
+      </View>
+      {renderFooter?.()}
+      <View style={[styles.footer, styles.buttons]}>
+        <View style={styles.button}>
+          <SecondaryButton label={__('Cancel')} testId={SLOT_PICKER_TEST_IDS.cancel} onPress={close} />
+        </View>
+        <View style={[styles.button, selected === undefined ? styles.disabled : null]}>
+          <PrimaryButton
+            label={__('Schedule')}
+            testId={SLOT_PICKER_TEST_IDS.confirm}
+            disabled={selected === undefined}
+            onPress={() => {
+              if (selected !== undefined) void onConfirm?.({ data: selected });
+            }}
+          />
+        </View>
+      </View>
+    </Accessibility.View>
+  );
+}
+
+export const ShareAutoScheduleSlots = memo(ShareAutoScheduleSlotsView);
+export default ShareAutoScheduleSlots;

@@ -1,0 +1,4 @@
+import { formatDate, getDateFormats } from '../../../../store/model/dates';
+
+/** A slot as its row shows it, in the member's preferred time format. */
+export const getSlotText = (slot: number): string => formatDate(slot, getDateFormats().WEEK_DAY_FULL_DATE);

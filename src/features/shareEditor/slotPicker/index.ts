@@ -1,0 +1,2 @@
+export * from './ShareAutoScheduleSlots';
+export * from './SlotItem';

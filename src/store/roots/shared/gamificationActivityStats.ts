@@ -1,0 +1,63 @@
+// The points already earned per share event within a rule's period. Dependency-free so that the
+// static "shared" root can hold it.
+
+export const gamificationActivityStatsStateKey = ['shared', 'gamification', 'gamificationActivityStats'] as const;
+const PREFIX = gamificationActivityStatsStateKey.join('/');
+
+export const FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING`;
+export const FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS`;
+export const FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR`;
+export const RESET_GAMIFICATION_ACTIVITY_STATS = `${PREFIX}/RESET_GAMIFICATION_ACTIVITY_STATS`;
+
+export interface ActivityStatEntry {
+  key: string;
+  earnedPoints?: number;
+}
+
+export interface GamificationActivityStatsState {
+  meta?: { status?: string };
+  data?: Record<string, ActivityStatEntry>;
+}
+
+export const initialState: GamificationActivityStatsState = {};
+
+type Action = { type: string; payload?: unknown };
+
+export default function gamificationActivityStatsReducer(
+  state: GamificationActivityStatsState = initialState,
+  action: Action,
+): GamificationActivityStatsState {
+  switch (action.type) {
+    case FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING:
+      return { ...state, meta: { ...state.meta, status: 'LOADING' } };
+    case FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS: {
+      const payload = (action.payload && typeof action.payload === 'object' ? action.payload : {}) as Record<string, ActivityStatEntry>;
+      return { ...state, meta: { ...state.meta, status: 'SUCCESS' }, data: { ...state.data, ...payload } };
+    }
+    case FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR:
+      return { ...state, meta: { ...state.meta, status: 'ERROR' } };
+    case RESET_GAMIFICATION_ACTIVITY_STATS: {
+      const keys = Array.isArray(action.payload) ? (action.payload as unknown[]) : [];
+      if (!state.data || keys.length === 0) return state;
+      const data = { ...state.data };
+      for (const key of keys) delete data[String(key)];
+      return { ...state, data };
+    }
+    default:
+      return state;
+  }
+}
+
+export const gamificationActivityStatsActions = {
+  loading: (): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING }),
+  success: (payload: Record<string, ActivityStatEntry>): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS, payload }),
+  error: (): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR }),
+  reset: (keys: readonly string[]): Action => ({ type: RESET_GAMIFICATION_ACTIVITY_STATS, payload: [...keys] }),
+};
+
+/** The statistics slice as stored, or an empty one. */
+export function selectGamificationActivityStats(state: unknown): GamificationActivityStatsState {
+  let node: unknown = state;
+  for (const key of gamificationActivityStatsStateKey) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
+  return (node && typeof node === 'object' ? node : initialState) as GamificationActivityStatsState;
+}
