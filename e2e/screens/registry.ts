@@ -14,5 +14,4 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Streams: lazy(() => import('./StreamsScreen')),
   Cards: lazy(() => import('./CardsScreen')),
   ManualPublish: lazy(() => import('./ManualPublishScreen')),
-  Actions: lazy(() => import('./ActionsScreen')),
 };

@@ -1,31 +1,17 @@
-// The feed's endpoints: the member's activities on posts, content-list subscriptions,
+// The feed's endpoints: the member's likes, bookmarks and follows of posts, content-list subscriptions,
 // recommendations and the content lists. The message query itself lives with the lookups.
 import { fixtureTable } from '../fixtures';
-import { HttpError } from '../server';
 import type { PlatformDb, RouteModule } from '../types';
 import {
   ACTIVITY_ENDPOINTS,
   FETCH_CONTENT_LISTS_PATH,
   FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH,
   RECOMMENDATIONS_PATH,
-  REPORT_CONTENT_PATH,
   UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH,
   USER_ACTIVITY_PATH,
 } from '../../../src/features/feed/api/feedApiPaths';
 import { TEST_HOOK_PREFIX } from '../testHooks';
-import {
-  allPosts,
-  contentReports,
-  feedPageSwitch,
-  isRecord,
-  memberFeedState,
-  postById,
-  postForMember,
-  reportedPostIds,
-  setNativeLike,
-  type AnyRecord,
-  type MemberFeedState,
-} from './feedQuery';
+import { allPosts, feedPageSwitch, isRecord, memberFeedState, postForMember, reportedPostIds, requirePost, type AnyRecord, type MemberFeedState } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 
@@ -65,13 +51,6 @@ function tabIds(db: PlatformDb): Set<string> {
     for (const child of Array.isArray(item.items) ? item.items.filter(isRecord) : []) ids.add(String(child.id));
   }
   return ids;
-}
-
-function postOf(db: PlatformDb, body: unknown): AnyRecord {
-  if (!isRecord(body) || typeof body.entityId !== 'string' || body.entityId === '') throw validationError('entityId is required');
-  const post = postById(db, body.entityId);
-  if (!post) throw new HttpError(404, 'Post not found');
-  return post;
 }
 
 function setMembership(state: MemberFeedState, key: keyof MemberFeedState, id: string, on: boolean) {
@@ -120,41 +99,13 @@ export const routes: RouteModule = (app, { db }) => {
   for (const toggle of TOGGLES) {
     app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${toggle.endpoint}`, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
-      const post = postOf(db, request.body);
+      const post = requirePost(db, request.body);
       const activityType = (request.body as AnyRecord).activityType;
       if (typeof activityType !== 'string' || !toggle.activityTypes.includes(activityType)) throw validationError(`activityType must be ${toggle.activityTypes.join(' or ')}`);
       setMembership(memberFeedState(db, userId), toggle.key, String(post.universalMessageId), toggle.on);
       return { status: 'SUCCESS', data: postForMember(db, post, userId) };
     });
   }
-
-  // A like is kept per member and account, so that the post answered to that member says which of their accounts like it.
-  for (const [endpoint, liking] of [[ACTIVITY_ENDPOINTS.nativeLike, true], [ACTIVITY_ENDPOINTS.nativeUnlike, false]] as const) {
-    app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${endpoint}`, async (request) => {
-      const { userId } = requireMemberOfProject(request, db);
-      const post = postOf(db, request.body);
-      const body = request.body as AnyRecord;
-      const expected = liking ? 'native_like' : 'native_unlike';
-      if (body.activityType !== expected) throw validationError(`activityType must be ${expected}`);
-      const profiles = Array.isArray(memberById(db, userId)?.profiles) ? (memberById(db, userId)!.profiles as AnyRecord[]) : [];
-      const profile = profiles.find((entry) => entry.snId === body.snUserId);
-      if (!profile) throw validationError('snUserId is not one of your connected accounts');
-      if (body.reactionType !== undefined && body.reactionType !== null && typeof body.reactionType !== 'string') throw validationError('reactionType must be a text');
-      const reactionType = typeof body.reactionType === 'string' && body.reactionType !== '' ? body.reactionType : 'DEFAULT';
-      setNativeLike(db, userId, String(post.universalMessageId), String(profile.id), liking ? reactionType : undefined);
-      return { status: 'SUCCESS', data: postForMember(db, post, userId) };
-    });
-  }
-
-  app.post<{ Body: unknown }>(REPORT_CONTENT_PATH, async (request) => {
-    const { userId } = requireMemberOfProject(request, db);
-    const post = postOf(db, request.body);
-    const body = request.body as AnyRecord;
-    if (body.activityType !== 'report_post') throw validationError('activityType must be report_post');
-    if (typeof body.reportReason !== 'string' || body.reportReason === '') throw validationError('reportReason is required');
-    contentReports(db).push({ userId, entityId: post.universalMessageId, reportReason: body.reportReason });
-    return { status: 'SUCCESS' };
-  });
 
   app.get(FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, async (request) => {
     const { userId } = requireMemberOfProject(request, db);

@@ -243,3 +243,11 @@ export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
 export function postById(db: PlatformDb, id: string): AnyRecord | undefined {
   return allPosts(db).find((post) => String(post.universalMessageId) === id);
 }
+
+/** The post a member's activity names by `entityId`: 400 without one, 404 for an unknown one. */
+export function requirePost(db: PlatformDb, body: unknown): AnyRecord {
+  if (!isRecord(body) || typeof body.entityId !== 'string' || body.entityId === '') throw new HttpError(400, 'entityId is required', { type: 'VALIDATION_ERROR' });
+  const post = postById(db, body.entityId);
+  if (!post) throw new HttpError(404, 'Post not found');
+  return post;
+}

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { routes as core } from './core';
 import { routes as feed } from './feed';
+import { routes as gamification } from './gamification';
 import { routes as launcher } from './launcher';
 import { routes as loginServer } from './loginServer';
 import { routes as lookups } from './lookups';
@@ -14,4 +15,4 @@ import { routes as sharePosts } from './sharePosts';
 import { routes as shareSlots } from './shareSlots';
 import { routes as system } from './system';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification];

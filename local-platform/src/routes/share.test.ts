@@ -6,7 +6,7 @@ import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { SESSION_COOKIE, sessions } from './session';
-import { externalShareAttempts, sharedPosts } from './share';
+import { externalShareAttempts, postVisits, sharedPosts } from './share';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -140,5 +140,14 @@ describe('POST external-share-attempt', () => {
 
   it('refuses a record without the activity', async () => {
     expect((await call('POST', '/api/public/user/authenticated/external-share-attempt', { entityId: POST_ID })).status).toBe(400);
+  });
+});
+
+describe('POST post-visit', () => {
+  it('records a visit a referrer brought, and refuses one without the activity', async () => {
+    const { status } = await call('POST', '/api/public/user/authenticated/post-visit', { activityType: 'post_visit', entityId: POST_ID, referredBy: 'notification' });
+    expect(status).toBe(200);
+    expect(postVisits(db)).toEqual([expect.objectContaining({ entityId: POST_ID, referredBy: 'notification', userId: '1001' })]);
+    expect((await call('POST', '/api/public/user/authenticated/post-visit', { entityId: POST_ID })).status).toBe(400);
   });
 });

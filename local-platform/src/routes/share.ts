@@ -9,6 +9,7 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../server';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
+import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from '../../../src/features/share/session/postVisitPaths';
 import { allPosts } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
@@ -53,6 +54,11 @@ export function sharedPosts(db: PlatformDb): SharedPostRecord[] {
 function pendingFailures(db: PlatformDb): Record<string, number> {
   if (!isRecord(db.tables.shareFailures)) db.tables.shareFailures = {};
   return db.tables.shareFailures as Record<string, number>;
+}
+
+export function postVisits(db: PlatformDb): AnyRecord[] {
+  if (!Array.isArray(db.tables.postVisits)) db.tables.postVisits = [];
+  return db.tables.postVisits as AnyRecord[];
 }
 
 export function externalShareAttempts(db: PlatformDb): AnyRecord[] {
@@ -231,6 +237,15 @@ export const routes: RouteModule = (app, { db }) => {
       throw validationError('activityType external_share_attempt and entityId are required');
     }
     externalShareAttempts(db).push({ ...body, userId, time: Date.now() });
+    return { status: 'OK' };
+  });
+
+  // A visit to a post that a referrer brought the member to (a share screen opened from a link).
+  app.post<{ Body: unknown }>(POST_VISIT_PATH, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    if (body.activityType !== POST_VISIT_ACTIVITY || !text(body.entityId)) throw validationError('activityType post_visit and entityId are required');
+    postVisits(db).push({ ...body, userId, time: Date.now() });
     return { status: 'OK' };
   });
 

@@ -118,7 +118,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup(), {
     component: createAsyncScreen({ loader: () => import('../../features/share/reactions/ReactionSelectorScreen') }),
   }),
-  [Routes.report_content]: modal(Routes.report_content, sheetOrPopup()),
+  [Routes.report_content]: modal(Routes.report_content, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: () => import('../../features/share/report/ReportContentScreen') }),
+  }),
   [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
   [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
     component: createAsyncScreen({ loader: () => import('../../features/media/preview/MediaPreview').then((module) => module.MediaPreview) }),

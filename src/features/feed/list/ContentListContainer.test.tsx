@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
 import { initFilters } from '../state/customFieldReducers';
@@ -64,5 +64,25 @@ describe('ContentListContainer', () => {
     );
     expect(await screen.findByText('No content')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
+  });
+
+  it('draws each post with its actions, which act on that post', async () => {
+    const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 2) : { status: 'SUCCESS' }));
+    const { store } = createFeedStore();
+    render(
+      <Provider store={store}>
+        <ContentListContainer filterType="all" isReady />
+      </Provider>,
+    );
+    await screen.findByText('Post a1');
+    const [, second] = screen.getAllByTestId('contentCard');
+    const bar = within(second!);
+    for (const name of ['Like', 'Bookmark', 'Report']) expect(bar.getByRole('button', { name })).toBeTruthy();
+
+    fireEvent.press(bar.getByRole('button', { name: 'Like' }));
+    await settle();
+    expect(calls.filter((call) => call.path.endsWith('/like'))).toEqual([expect.objectContaining({ body: expect.objectContaining({ entityId: 'ADVOCACY_205_a1' }) })]);
+    expect(within(screen.getAllByTestId('contentCard')[1]!).getByRole('button', { name: 'Unlike' })).toBeTruthy();
+    expect(within(screen.getAllByTestId('contentCard')[0]!).getByRole('button', { name: 'Like' })).toBeTruthy();
   });
 });

@@ -77,7 +77,7 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
   const actionsConfig = useContentActionsConfig(message, item, communityUserProfiles, actionsToHide);
 
   const handleAction = useCallback(
-    (action: ContentAction, { actionRef }: HandleActionOptions = {}) => {
+    (action: ContentAction, { actionRef, reactionCampaignId }: HandleActionOptions = {}) => {
       if (!action || !isValidAction(action.key)) return;
       const shareType = SHARE_TYPE_OF_ACTION[action.key];
       if (shareType) {
@@ -96,7 +96,7 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
           // The member's first active account of the post's network likes it.
           const [account] = um.getActiveProfilesForSnType(message, communityUserProfiles);
           if (!account) showAddAccountsPrompt(message, { actionRef });
-          else void toggleLikeOnBrandPost({ account: account as unknown as Record<string, unknown>, presentationContext: actionRef })?.catch?.(() => undefined);
+          else void toggleLikeOnBrandPost({ account: account as unknown as Record<string, unknown>, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
           return;
         }
         case CONTENT_ACTION_TYPES.SHARE_EXTERNAL:

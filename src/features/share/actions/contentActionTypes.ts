@@ -67,6 +67,8 @@ export interface ActionsConfig {
 
 export interface HandleActionOptions {
   actionRef?: unknown;
+  /** The reaction campaign a native like is made for, sent with the like. */
+  reactionCampaignId?: string;
 }
 
 export type HandleAction = (action: ContentAction, options?: HandleActionOptions) => void;

@@ -5,8 +5,9 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 
-export const POST_VISIT_PATH = '/api/public/user/authenticated/post-visit';
-const POST_VISIT_ACTIVITY = 'post_visit';
+import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from './postVisitPaths';
+
+export { POST_VISIT_PATH };
 const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE';
 
 /** Records a visit to the post; the returned promise is the request's. */
