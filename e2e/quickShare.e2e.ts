@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
-import { failNextShare, holdShares, sharedPosts, withShareAccountTypes } from './support/share';
+import { failNextShare, holdShares, sharedPosts } from './support/share';
 
 const POST = 'ADVOCACY_201_p2001';
 const LINKEDIN = '5001';
@@ -20,7 +20,6 @@ async function openQuickShare(page: Page, appUrl: string, query = '') {
 test.describe('quick share', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);
-    await withShareAccountTypes(page);
   });
 
   test('lists the accounts, shares now to two of them and puts the last used account first', async ({ page, appUrl }) => {
@@ -72,6 +71,68 @@ test.describe('quick share', () => {
     const [record] = await sharedPosts(page, appUrl);
     expect(record?.status).toBe('SCHEDULED');
     expect(record?.scheduleDate).toBe(at);
+  });
+
+  test('schedules one account into its next own slot and another at a time picked in the date picker', async ({ page, appUrl }) => {
+    const slotRequest = page.waitForResponse((answer) => answer.url().includes('/free-slots/') && answer.ok());
+    await openQuickShare(page, appUrl);
+    // The share's accounts get their slots as the screen opens: LinkedIn has weekly slots of its own.
+    const ownSlots = ((await (await slotRequest).json()) as Record<string, number[]>)[LINKEDIN] ?? [];
+    const firstSlot = ownSlots[0];
+    expect(firstSlot).toBeDefined();
+
+    await row(page, LINKEDIN).getByTestId(/^moreAction_/).click();
+    const choices = page.getByText(/^(Auto Schedule|Select Scheduling Slot|Manual Schedule|Share Now)$/);
+    await expect(choices).toHaveText(['Auto Schedule', 'Select Scheduling Slot', 'Manual Schedule', 'Share Now']);
+    await page.getByText('Select Scheduling Slot').click();
+    await expect(page.getByText('Upcoming slots')).toBeVisible();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await expect(page.getByText('Upcoming slots')).toHaveCount(0);
+    await expect(row(page, LINKEDIN)).toContainText(/ at /);
+
+    await row(page, X).getByTestId(/^moreAction_/).click();
+    await page.getByText('Manual Schedule').click();
+    const picker = page.getByTestId('schedule-date-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'Next Month' }).click();
+    await picker.getByRole('gridcell').filter({ has: page.getByTestId('15') }).click();
+    await picker.getByTestId('schedule-date-picker-hour').fill('14');
+    await picker.getByTestId('schedule-date-picker-minute').fill('30');
+    await picker.getByTestId('schedule-date-picker-confirm').click();
+    await expect(picker).toHaveCount(0);
+    await expect(row(page, X)).toContainText(/ at /);
+
+    // The 15th of next month, 14:30, in the browser's own time zone.
+    const picked = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth() + 1, 15, 14, 30).getTime();
+    });
+    const records = await sharedPosts(page, appUrl);
+    const byAccount = (accountId: string) => records.find((record) => record.communityUserProfileId === accountId);
+    expect(byAccount(LINKEDIN)).toMatchObject({
+      status: 'SCHEDULED',
+      scheduleDate: firstSlot,
+      autoScheduled: true,
+      scheduleConfigId: 'cfg-5001',
+      scheduleConfigVersion: 1,
+    });
+    expect(byAccount(X)).toMatchObject({ status: 'SCHEDULED', scheduleDate: picked, autoScheduled: false });
+    expect(byAccount(X)).not.toHaveProperty('scheduleConfigId');
+    expect(records).toHaveLength(2);
+  });
+
+  test('the next free slot of an account without own slots comes from the recommended slots', async ({ page, appUrl }) => {
+    const recommended = page.waitForResponse((answer) => answer.url().endsWith('/recommended-slots') && answer.ok());
+    await openQuickShare(page, appUrl);
+    const slots = ((await (await recommended).json()) as Record<string, number[]>)[FACEBOOK] ?? [];
+    expect(slots.length).toBeGreaterThan(0);
+
+    await row(page, FACEBOOK).getByTestId(/^moreAction_/).click();
+    await page.getByText('Auto Schedule', { exact: true }).click();
+    await expect(row(page, FACEBOOK)).toContainText(/ at /);
+    const [record] = await sharedPosts(page, appUrl);
+    expect(record).toMatchObject({ communityUserProfileId: FACEBOOK, status: 'SCHEDULED', scheduleDate: slots[0], autoScheduled: true });
   });
 
   test('an unknown post ends in the error view, and the close button still works', async ({ page, appUrl }) => {

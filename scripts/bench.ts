@@ -6,12 +6,14 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { startSignedIn } from '../e2e/support/session';
 import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
 
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
+const FIRST_CARD = '[data-testid="contentCard"]';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => {
@@ -62,6 +64,29 @@ async function startupFigure(): Promise<void> {
   }
 }
 
+/** A signed-in start at the home route, to the first card of the feed drawn. */
+async function homeFigure(): Promise<void> {
+  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+      try {
+        const page = await browser.newPage();
+        await startSignedIn(page, platform.url);
+        await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
+        await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+        times.push(await page.evaluate(() => performance.now()));
+      } finally {
+        await browser.close();
+      }
+    }
+    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS}`);
+  } finally {
+    await platform.close();
+  }
+}
+
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
     console.log(`${`${figure.name}:`.padEnd(52)}${figure.medianMs.toFixed(1)} ms median`);
@@ -73,6 +98,7 @@ async function main(): Promise<void> {
     ['build', async () => ensureWebBuild()],
     ['bundle', async () => bundleFigures()],
     ['start-up', startupFigure],
+    ['home', homeFigure],
     ['store', storeFigures],
   ] as const) {
     try {

@@ -151,7 +151,7 @@ const posts = {
 };
 
 // Sharing earns points, so a boosted post shows its points and multiplier.
-const store = createStore(() => ({ core: { gamificationEventConfigurations: { activities: { SOCIAL_SHARE: { EVENT: 'SOCIAL_SHARE', POINTS: 10 } } } } }));
+const store = createStore(() => ({ core: { gamificationEventConfigurations: { activities: { social_share: { EVENT: 'social_share', POINTS: 10 } } } } }));
 
 function actionsFor(item: CardItem, actionsToHide: readonly string[] = []): ActionsConfig {
   const set = getContentActions({ message: item.message, communityUserProfiles: [], params: { actionsToHide } });

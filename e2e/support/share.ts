@@ -34,25 +34,3 @@ export async function holdShares(page: Page): Promise<{ release: () => void }> {
   });
   return { release: () => release() };
 }
-
-// The demo member's accounts carry their connection kind ("PROFILE", "PAGE") where the sharing
-// configuration names account types ("LINKEDIN", "TWITTER", "FBPAGE"). Until the demo fixture
-// carries the account types, the member's answer is given them here; once it does, nothing changes.
-const ACCOUNT_TYPE_BY_KIND: Record<string, Record<string, string>> = {
-  LINKEDIN: { PROFILE: 'LINKEDIN', COMPANY: 'LINKEDIN_COMPANY' },
-  TWITTER: { PROFILE: 'TWITTER' },
-  FACEBOOK: { PAGE: 'FBPAGE', PROFILE: 'FBPROFILE', GROUP: 'FB_GROUP' },
-};
-
-export async function withShareAccountTypes(page: Page): Promise<void> {
-  await page.route(/\/api\/public\/user\/authenticated\/\d+$/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const body = (await response.json()) as { communityUserProfiles?: { snType?: string; accountType?: string }[] };
-    for (const profile of body.communityUserProfiles ?? []) {
-      const mapped = ACCOUNT_TYPE_BY_KIND[profile.snType ?? '']?.[profile.accountType ?? ''];
-      if (mapped) profile.accountType = mapped;
-    }
-    return route.fulfill({ response, json: body });
-  });
-}

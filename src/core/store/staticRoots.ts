@@ -6,6 +6,8 @@ import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState
 import { storeCoreSlices } from '../../store/slices';
 // Dependency-free reducers of the feed's "core" slices (content lists, link previews).
 import { feedCoreSlices } from '../../features/feed/state/coreFeedSlices';
+// Dependency-free reducers of gamification's "core" slices (points rules, streak rules).
+import { gamificationCoreSlices } from '../../features/gamification/state/gamificationCoreSlices';
 import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from '../../store/slices/sharedSlice';
 import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from '../launcher/launcherSlice';
 import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
@@ -18,6 +20,7 @@ export const CORE_KEY = 'core';
 const coreSlices: Record<string, { initialState: unknown; reducer: ReducerTree }> = {
   ...storeCoreSlices,
   ...(feedCoreSlices as Record<string, { initialState: unknown; reducer: ReducerTree }>),
+  ...(gamificationCoreSlices as Record<string, { initialState: unknown; reducer: ReducerTree }>),
   [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer as ReducerTree },
 };
 

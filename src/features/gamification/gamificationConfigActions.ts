@@ -1,6 +1,64 @@
-// The signed-in tree asks for these configurations when it mounts; gamification fills them in
-// (cache first, then the server) and keeps them in its slices under "core".
+// The signed-in tree asks for these configurations when it mounts. Each applies the last cached
+// value at once, then asks the server; a success replaces the value in the store and the cache.
+import { PreferenceController, Preferences, type PreferenceKey } from '../../core/preferences';
+import { createActivityArray } from './activityArray';
+import { gamificationApi } from './gamificationApi';
+import {
+  fetchEventConfigurationFailure,
+  fetchEventConfigurationLoading,
+  fetchEventConfigurationSuccess,
+  keyActivitiesByEvent,
+} from './state/gamificationEventConfigurationsSlice';
+import { fetchStreaksConfigFailure, fetchStreaksConfigLoading, fetchStreaksConfigSuccess } from './state/streaksConfigSlice';
 
-export const fetchGamificationEventConfigurations = () => async (): Promise<void> => undefined;
+type Dispatch = (action: unknown) => unknown;
 
-export const fetchStreaksConfig = () => async (): Promise<void> => undefined;
+/** A failed or empty read counts as no cache. */
+async function readCachedList(key: PreferenceKey): Promise<unknown[] | undefined> {
+  try {
+    const value = await PreferenceController.getInstance().getPreferences(key);
+    return Array.isArray(value) && value.length > 0 ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The success follows the write even when the write fails: the next start simply has no cache. */
+async function writeCache(key: PreferenceKey, value: unknown): Promise<void> {
+  try {
+    await PreferenceController.getInstance().setPreferences(key, value);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+export const fetchGamificationEventConfigurations = () => async (dispatch: Dispatch): Promise<void> => {
+  const cached = await readCachedList(Preferences.GamificationConfiguration);
+  if (cached) dispatch(fetchEventConfigurationSuccess(keyActivitiesByEvent(cached)));
+  dispatch(fetchEventConfigurationLoading());
+  let data: unknown;
+  try {
+    ({ data } = await gamificationApi.fetchGamificationEventConfigurations());
+  } catch (error) {
+    dispatch(fetchEventConfigurationFailure(error));
+    return;
+  }
+  const activities = createActivityArray((data as { nameVsUserEventConfiguration?: unknown } | null | undefined)?.nameVsUserEventConfiguration);
+  await writeCache(Preferences.GamificationConfiguration, activities);
+  dispatch(fetchEventConfigurationSuccess(keyActivitiesByEvent(activities)));
+};
+
+export const fetchStreaksConfig = () => async (dispatch: Dispatch): Promise<void> => {
+  const cached = await readCachedList(Preferences.StreaksConfig);
+  if (cached) dispatch(fetchStreaksConfigSuccess(cached));
+  dispatch(fetchStreaksConfigLoading());
+  let data: unknown;
+  try {
+    ({ data } = await gamificationApi.fetchStreaksConfig());
+  } catch (error) {
+    dispatch(fetchStreaksConfigFailure(error));
+    return;
+  }
+  await writeCache(Preferences.StreaksConfig, data);
+  dispatch(fetchStreaksConfigSuccess(data));
+};

@@ -167,7 +167,7 @@ describe('social post asset cards', () => {
 });
 
 describe('points multiplier of the share detail card', () => {
-  const store = createStore(() => ({ core: { gamificationEventConfigurations: { activities: { SOCIAL_SHARE: { POINTS: 10 } } } } }));
+  const store = createStore(() => ({ core: { gamificationEventConfigurations: { activities: { social_share: { POINTS: 10 } } } } }));
   const sharePost = (multiplier?: number) => ({
     universalMessageId: 'ADVOCACY_205_p',
     snType: 'ADVOCACY',

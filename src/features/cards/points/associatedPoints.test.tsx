@@ -6,7 +6,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { getMaximumAssociatedPoints, getPointsBadge, getSharePointsForChannel } from './associatedPoints';
 import { AssociatedPoints } from './AssociatedPoints';
 
-const activities = { SOCIAL_SHARE: { POINTS: 5 }, LINKEDIN_SHARE: { POINTS: 10 }, TWITTER_SHARE: { POINTS: 0 } };
+const activities = { social_share: { POINTS: 5 }, linkedin_share: { POINTS: 10 }, twitter_share: { POINTS: 0 } };
 
 describe('share points', () => {
   it.each([

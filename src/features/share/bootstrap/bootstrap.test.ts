@@ -80,6 +80,33 @@ describe('fetchEditShareBootstrap', () => {
     expect(composer.workflow.byConnector.a1).toEqual({ scheduleType, scheduleTime: offset < 0 ? 1_800_000_000_000 + 3_600_000 : scheduleDate });
   });
 
+  const NOW = 1_800_000_000_000;
+  const HOUR = 3_600_000;
+  const MINUTE = 60_000;
+  // A share scheduled in the past moves to an hour from now; the post's expiry is an exclusive bound.
+  it.each([
+    ['a past share of a post far from its expiry', -HOUR, NOW + 10 * HOUR, NOW + HOUR],
+    ['a past share of a post expiring within the hour', -HOUR, NOW + 30 * MINUTE, NOW + 29 * MINUTE],
+    ['a past share of a post expiring in exactly an hour', -HOUR, NOW + HOUR, NOW + HOUR - MINUTE],
+    ['a future share at or after a changed expiry', 5 * HOUR, NOW + 2 * HOUR, NOW + 2 * HOUR - MINUTE],
+    ['a future share before the expiry', 5 * HOUR, NOW + 6 * HOUR, NOW + 5 * HOUR],
+    ['a past share of a post expiring within the minute', -HOUR, NOW + 30_000, undefined],
+    ['a past share of an expired post', -HOUR, NOW - HOUR, undefined],
+  ])('the edit of %s starts strictly before the expiry, or without a time when none is left', async (_name, offset, expiry, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const harness = createShareStore();
+    await harness.dispatch(
+      fetchEditShareBootstrap({ userProfiles: [account('a1')], scheduledContent: scheduled({ scheduleDate: NOW + offset, parentAssetExpiryTime: expiry }) }),
+    );
+    const composer = getComposerState(harness.getState());
+    expect(composer.meta.status).toBe('SUCCESS');
+    expect(composer.additional.parentExpiryTime).toBe(expiry);
+    const entry = composer.workflow.byConnector.a1;
+    expect(entry?.scheduleTime).toBe(expected);
+    expect(entry?.scheduleType).toBe(expected === undefined ? undefined : 'MANUAL_SCHEDULE');
+    if (expected !== undefined) expect(expected).toBeLessThan(expiry);
+  });
+
   it('leaves no connector when the account is gone', async () => {
     const harness = createShareStore();
     await harness.dispatch(fetchEditShareBootstrap({ userProfiles: [account('a2')], scheduledContent: scheduled({ scheduleDate: Date.now() + 1000 }) }));

@@ -168,6 +168,21 @@ export const getEditShareChannelSpecificContent = ({ scheduledContent }: { sched
   ];
 };
 
+const ONE_MINUTE = 60_000;
+
+/**
+ * The time an edit of a scheduled share starts with: its own time while that lies ahead, else an
+ * hour from now. The post's expiry is an exclusive bound, so a start at or after it is brought to
+ * one minute before it; when not even that lies ahead (the post expires within the minute or has
+ * expired) the edit starts with no time, and any time picked is refused with the expiry message.
+ */
+export const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { scheduleDate?: number; expiry?: number; now: number }): number | undefined => {
+  const start = scheduleDate !== undefined && scheduleDate >= now ? scheduleDate : now + ONE_HOUR;
+  if (expiry === undefined || start < expiry) return start;
+  const latest = expiry - ONE_MINUTE;
+  return latest > now ? latest : undefined;
+};
+
 /** Fills the composer for changing a scheduled share. */
 export const fetchEditShareBootstrap =
   ({ userProfiles = [], scheduledContent }: { userProfiles?: readonly CommunityUserProfile[] | null; scheduledContent: unknown }) =>
@@ -180,10 +195,8 @@ export const fetchEditShareBootstrap =
         return;
       }
       const record = asRecord(scheduledContent);
-      const now = Date.now();
-      const scheduleDate = asNumber(record.scheduleDate);
-      const scheduleTime = scheduleDate !== undefined && scheduleDate >= now ? scheduleDate : now + ONE_HOUR;
       const expiry = asNumber(record.parentAssetExpiryTime);
+      const scheduleTime = getEditStartScheduleTime({ scheduleDate: asNumber(record.scheduleDate), expiry, now: Date.now() });
       const snId = asText(record.snId);
       dispatch(
         initializeComposerSuccess(
@@ -196,8 +209,13 @@ export const fetchEditShareBootstrap =
             bootstrap: bootstrap.value as ShareBootstrap,
             channelsShareContent: getEditShareChannelSpecificContent({ scheduledContent: record }),
             restrictedAccountsSnIds: snId ? [snId] : [],
-            scheduleTime,
-            scheduleType: record.autoScheduled === true || record.isAutoScheduled === true ? COMPOSER_SCHEDULE_TYPES.AUTO_SCHEDULE : COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE,
+            ...(scheduleTime !== undefined
+              ? {
+                  scheduleTime,
+                  scheduleType:
+                    record.autoScheduled === true || record.isAutoScheduled === true ? COMPOSER_SCHEDULE_TYPES.AUTO_SCHEDULE : COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE,
+                }
+              : {}),
           },
           { linkPreviews: getLinkDetails(getState()), sessionId },
         ),

@@ -22,6 +22,7 @@ export interface ComposerWorkflowState {
 
 export const SET_MANUAL_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_MANUAL_SCHEDULE');
 export const SET_AUTO_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_AUTO_SCHEDULE');
+export const CLEAR_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'CLEAR_SCHEDULE');
 
 export const initialState: ComposerWorkflowState = { byConnector: {} };
 
@@ -37,6 +38,9 @@ export const setAutoSchedule = (connectorId: string, time: number) => ({
   meta: { connectorId },
 });
 
+/** Removes a connector's stored schedule, so that its next share leaves now. */
+export const clearSchedule = (connectorId: string) => ({ type: CLEAR_SCHEDULE, meta: { connectorId } });
+
 export function composerWorkflowReducer(state: ComposerWorkflowState = initialState, action: AnyAction): ComposerWorkflowState {
   switch (action.type) {
     case SET_MANUAL_SCHEDULE:
@@ -44,6 +48,12 @@ export function composerWorkflowReducer(state: ComposerWorkflowState = initialSt
       const connectorId = isRecord(action.meta) ? action.meta.connectorId : undefined;
       if (typeof connectorId !== 'string' || !isRecord(action.payload)) return state;
       return { ...state, byConnector: { ...state.byConnector, [connectorId]: action.payload as ComposerWorkflowEntry } };
+    }
+    case CLEAR_SCHEDULE: {
+      const connectorId = isRecord(action.meta) ? action.meta.connectorId : undefined;
+      if (typeof connectorId !== 'string' || !(connectorId in state.byConnector)) return state;
+      const { [connectorId]: _cleared, ...rest } = state.byConnector;
+      return { ...state, byConnector: rest };
     }
     default:
       return state;
@@ -55,9 +65,11 @@ export const composerWorkflowSlice = {
   workflowStateKey,
   SET_MANUAL_SCHEDULE,
   SET_AUTO_SCHEDULE,
+  CLEAR_SCHEDULE,
   initialState,
   setManualSchedule,
   setAutoSchedule,
+  clearSchedule,
   reducer: composerWorkflowReducer,
 };
 

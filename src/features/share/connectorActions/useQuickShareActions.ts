@@ -78,8 +78,13 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
     (route: string, params?: Record<string, unknown>) => (navigation ?? Navigation).navigate(route, params),
     [navigation],
   );
-  // The sheet closes itself before it runs the chosen action.
-  const onDismiss = useCallback(({ actionToCall }: DismissRequest) => void actionToCall(), []);
+  // The sheet closes itself when a row is pressed, and the date picker when a date is confirmed; the
+  // slot picker is left to its opener. Whatever of them is still open closes before the share goes.
+  const onDismiss = useCallback(({ actionToCall }: DismissRequest) => {
+    Navigation.dismissModal(Routes.share_auto_schedule_slots);
+    Navigation.dismissModal(Routes.actions_sheet);
+    void actionToCall();
+  }, []);
   const onConfirm = useCallback((choice: ScheduleConfirmation) => void share(choice), [share]);
   const { handleAction } = useShareActionsHandler({ connector, navigate, onConfirm, onDismiss, getScheduleProps });
 

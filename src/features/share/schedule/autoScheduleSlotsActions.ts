@@ -22,13 +22,24 @@ export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, 'qu
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 
+// Filled-in copies of partial slot states, by the stored object, so that selectors answer the same
+// object for the same state (a new object each call would redraw every reader).
+const completed = new WeakMap<object, AutoScheduleSlotsState>();
+
 export const getAutoScheduleSlotsState = (state: unknown): AutoScheduleSlotsState => {
-  const stored = getIn<Partial<AutoScheduleSlotsState>>(state, autoScheduleSlotsStateKey, {});
-  return {
-    byConnector: stored.byConnector ?? initialAutoScheduleSlotsState.byConnector,
-    meta: stored.meta ?? initialAutoScheduleSlotsState.meta,
-    quick: stored.quick ?? initialAutoScheduleSlotsState.quick,
-  };
+  const stored = getIn<Partial<AutoScheduleSlotsState> | undefined>(state, autoScheduleSlotsStateKey, undefined);
+  if (!stored) return initialAutoScheduleSlotsState;
+  if (stored.byConnector && stored.meta && stored.quick) return stored as AutoScheduleSlotsState;
+  let filled = completed.get(stored);
+  if (!filled) {
+    filled = {
+      byConnector: stored.byConnector ?? initialAutoScheduleSlotsState.byConnector,
+      meta: stored.meta ?? initialAutoScheduleSlotsState.meta,
+      quick: stored.quick ?? initialAutoScheduleSlotsState.quick,
+    };
+    completed.set(stored, filled);
+  }
+  return filled;
 };
 
 export const getQuickSlotsFlags = (state: unknown, connectorId: string): QuickSlotsFlags | undefined =>

@@ -1,1 +1,1 @@
-export { useShareActions, clearConnectorSchedule, type ConfirmRequest, type HolderShare, type ScheduleState, type ShareActionsState, type UseShareActionsArgs } from './useShareActions';
+export { useShareActions, type ConfirmRequest, type HolderShare, type ScheduleState, type ShareActionsState, type UseShareActionsArgs } from './useShareActions';

@@ -4,10 +4,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { getMilliSeconds } from '../../../../store/model/dates';
+import { Navigation } from '../../../../navigation/Navigation';
+import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { useSetState } from '../../../../ui/hooks';
 import { getConnectorWorkflow } from '../../../share/composer/composerSlice';
-import { SET_MANUAL_SCHEDULE, setAutoSchedule, setManualSchedule } from '../../../share/composer/composerWorkflowSlice';
+import { clearSchedule, setAutoSchedule, setManualSchedule } from '../../../share/composer/composerWorkflowSlice';
 import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
 import type { Connector } from '../../../share/connectors/Connector';
 import { useGetParentPostExpiry, type ScheduleConfirmation } from '../../../share/schedule/autoScheduleSlots';
@@ -48,9 +50,6 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 // schedule just stored reach it before the share leaves.
 const afterStoreUpdate = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Clears a connector's stored schedule, so that a share now carries none. */
-export const clearConnectorSchedule = (connectorId: string) => ({ type: SET_MANUAL_SCHEDULE, payload: {}, meta: { connectorId } });
-
 export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const store = useStore();
@@ -89,7 +88,7 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
         // Nothing chosen (or the choice was removed): the stored schedule must not travel with a share now.
         const stored = getConnectorWorkflow(store.getState(), connectorId);
         if (stored.scheduleType !== undefined || stored.scheduleTime !== undefined) {
-          dispatch(clearConnectorSchedule(connectorId));
+          dispatch(clearSchedule(connectorId));
           await afterStoreUpdate();
         }
       }
@@ -124,8 +123,16 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
     navigation,
   });
 
-  // The sheet closes itself around the action it hands over.
-  const onDismiss = useCallback(({ actionToCall }: DismissRequest) => void actionToCall(), []);
+  // The pop-over list closes itself before it hands an action over; a slot picker opened from it
+  // is closed here, before the slot is confirmed.
+  const onDismiss = useCallback(({ actionToCall, actionType }: DismissRequest) => {
+    if (actionType !== SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE) {
+      void actionToCall();
+      return;
+    }
+    Navigation.dismissModal(Routes.share_auto_schedule_slots);
+    setTimeout(() => void actionToCall(), 0);
+  }, []);
   const { openSchedulingActions } = useScheduleActionSheet({
     connector,
     shareType,

@@ -1,10 +1,12 @@
 // The second form of the editor's action bar: points, the schedule chip and the share button that
-// carries the share's outcome.
+// carries the share's outcome, below the points-limit banner of the connector's network.
 import React, { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { Accessibility } from '../../../../ui/kit';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AssociatedPoints } from '../../../cards/points';
 import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import { GamificationLimitReached } from '../../gamificationBanner';
 import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
 import { ScheduleButton } from '../ScheduleButton';
 import { ShareButtonWithStatus } from '../ShareButtonWithStatus';
@@ -20,30 +22,33 @@ function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown
   const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
   return (
     <Accessibility.View id={EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
-      <AssociatedPoints message={post} shareChannels={shareChannels} />
-      {scheduleStatus !== FETCH_STATUS.SUCCESS ? (
-        <ScheduleButton
-          scheduleActions={scheduleActions}
+      <GamificationLimitReached channelType={snType} />
+      <View style={styles.row}>
+        <AssociatedPoints message={post} shareChannels={shareChannels} />
+        {scheduleStatus !== FETCH_STATUS.SUCCESS ? (
+          <ScheduleButton
+            scheduleActions={scheduleActions}
+            scheduleType={scheduleType}
+            scheduleTime={scheduleTime}
+            onCancelSchedule={props.onCancelSchedule}
+            onPressSchedule={props.onPressSchedule}
+            openSchedulingActions={props.openSchedulingActions}
+            isAutoScheduleSlotsFetching={props.isAutoScheduleSlotsFetching}
+            disabled={scheduleStatus === FETCH_STATUS.LOADING}
+          />
+        ) : null}
+        <ShareButtonWithStatus
+          connector={connector}
+          connectorMeta={connectorMeta}
           scheduleType={scheduleType}
-          scheduleTime={scheduleTime}
-          onCancelSchedule={props.onCancelSchedule}
-          onPressSchedule={props.onPressSchedule}
-          openSchedulingActions={props.openSchedulingActions}
+          scheduleStatus={scheduleStatus}
+          scheduleResponse={scheduleResponse}
+          scheduleError={scheduleError}
+          onPressShare={props.onPressShare}
+          onRetry={props.onRetry}
           isAutoScheduleSlotsFetching={props.isAutoScheduleSlotsFetching}
-          disabled={scheduleStatus === FETCH_STATUS.LOADING}
         />
-      ) : null}
-      <ShareButtonWithStatus
-        connector={connector}
-        connectorMeta={connectorMeta}
-        scheduleType={scheduleType}
-        scheduleStatus={scheduleStatus}
-        scheduleResponse={scheduleResponse}
-        scheduleError={scheduleError}
-        onPressShare={props.onPressShare}
-        onRetry={props.onRetry}
-        isAutoScheduleSlotsFetching={props.isAutoScheduleSlotsFetching}
-      />
+      </View>
     </Accessibility.View>
   );
 }

@@ -1,6 +1,6 @@
 // A round badge: a white glyph on a two-colour gradient.
 import React, { useId } from 'react';
-import { StyleSheet as RNStyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { Icon, type IconProps } from '../../../../ui/kit';
 
@@ -16,15 +16,17 @@ export function GradientBadge({ size, colors, iconConfig }: GradientBadgeProps):
   const radius = size / 2;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Svg width={size} height={size} style={RNStyleSheet.absoluteFill as never}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Circle cx={radius} cy={radius} r={radius} fill={`url(#${gradientId})`} />
-      </Svg>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <Svg width={size} height={size}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={from} />
+              <Stop offset="1" stopColor={to} />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={radius} cy={radius} r={radius} fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
       {iconConfig ? <Icon size={Math.round(size / 2)} {...iconConfig} color="#ffffff" /> : null}
     </View>
   );

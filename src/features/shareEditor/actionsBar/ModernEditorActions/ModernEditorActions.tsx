@@ -1,5 +1,6 @@
 // The first form of the editor's action bar: points, the schedule chip and the primary control,
-// with the share's outcome beside them once there is one.
+// with the share's outcome beside them once there is one, below the points-limit banner of the
+// connector's network.
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
@@ -8,6 +9,7 @@ import { PrimaryButton } from '../../../../ui/components/buttons';
 import { Accessibility } from '../../../../ui/kit';
 import { AssociatedPoints } from '../../../cards/points';
 import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import { GamificationLimitReached } from '../../gamificationBanner';
 import { SHARE_TEST_CONSTANTS } from '../../../share/connectorActions/shareTestConstants';
 import { ActionStatusInfo } from '../ActionStatusInfo';
 import { ScheduleButton } from '../ScheduleButton';
@@ -87,6 +89,7 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
 
   return (
     <Accessibility.View id={MODERN_EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
+      <GamificationLimitReached channelType={snType} />
       {isIdle ? (
         buttons
       ) : (

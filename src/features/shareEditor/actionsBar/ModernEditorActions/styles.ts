@@ -3,7 +3,7 @@ import { StyleSheet } from '../../../../ui/kit';
 export const PRIMARY_HEIGHT = 36;
 
 export const styleVariables = StyleSheet.generate(({ colors }) => ({
-  bar: { borderTopWidth: 1, borderTopColor: colors.border_color_light, paddingTop: 10, paddingBottom: 4 },
+  bar: { gap: 8, borderTopWidth: 1, borderTopColor: colors.border_color_light, paddingTop: 10, paddingBottom: 4 },
   outcomeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   grow: { flexGrow: 1 },

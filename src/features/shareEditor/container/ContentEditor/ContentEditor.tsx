@@ -13,6 +13,7 @@ import type { ComposeRenderProps } from '../../../share/composer/ComposeControll
 import { WithShareHandler, type PressShareArgs } from '../../../share/handoff/WithShareHandler';
 import { getShareErrorMessagesMap } from '../../../share/quickShare/getShareErrorMessagesMap';
 import { ModernSharePlaceholder } from '../../../share/session/ModernSharePlaceholder';
+import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
 import { EditorSectionContainer } from '../EditorSectionContainer';
 import { styleVariables as styles } from './styles';
@@ -28,6 +29,7 @@ export const CONTENT_EDITOR_TEST_ID = 'contentEditor';
 function ContentEditorView(props: ContentEditorProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, connectorId, navigation } = props;
   const latest = useLatest(props);
+  useShareScreenGamificationStats(post);
 
   // Opened at its own address there is no session beneath: start one (it ends with the app's next share screen).
   const started = useRef(false);

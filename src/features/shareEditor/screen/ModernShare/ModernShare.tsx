@@ -24,6 +24,7 @@ import { ConnectorSelectionMenu } from '../../accounts/ConnectorSelectionMenu';
 import { ModernEditorActions } from '../../actionsBar';
 import { EditorSectionContainer } from '../../container/EditorSectionContainer';
 import { NoConnectorsView } from '../../editors/NoConnectorsView';
+import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
 import { ConnectorSelectorHeader } from '../../locked';
 import { modernShareAccessibility } from './accessibility';
@@ -43,6 +44,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const isPhone = useMobileQuery();
   const dispatch = useDispatch();
   const latest = useLatest(props);
+  useShareScreenGamificationStats(post);
   const activeConnectorId = useSelector(getActiveConnectorId);
   const connectorIds = useSelector(getConnectorIds);
   const connectorsById = useSelector(getComposerConnectors);

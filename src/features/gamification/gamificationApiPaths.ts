@@ -1,0 +1,5 @@
+/** The signed-in member's gamification configuration calls (GET, no parameters). */
+export const GAMIFICATION_API_PATHS = {
+  EVENT_CONFIGURATION: '/api/public/user/authenticated/gamification-configuration',
+  STREAKS_CONFIG: '/api/public/user/authenticated/fetchStreaks',
+} as const;
