@@ -19,14 +19,16 @@ test('an address whose id is not a plain id opens the home screen instead', asyn
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/post/${encodeURIComponent('../admin')}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(pathOf(page)).toBe('/home');
+  // The home names its first list in the address.
+  await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
 });
 
 test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(pathOf(page)).toBe('/home');
+  // The home names its first list in the address.
+  await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
 
   await page.getByTestId('schedulerIcon').first().click();
   await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();

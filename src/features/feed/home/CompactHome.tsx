@@ -8,6 +8,7 @@ import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/window
 import { StyleSheet } from '../../../ui/kit';
 import type { ContentTab } from '../state/contentFilterUtils';
 import { ColumnLayoutSwitcherButton } from './ColumnLayoutSwitcher';
+import type { FeedScrollHandlers } from './collapseOnScroll';
 import { CompactHomeToolbar } from './CompactHomeToolbar';
 import { HomeFeedPane } from './HomeFeedPane';
 import { StreamContext, type SelectedTabConfig } from './homeContentTabs';
@@ -35,7 +36,7 @@ export interface CompactHomeProps {
   contentTabs: readonly ContentTab[];
   selectedTabConfig: SelectedTabConfig;
   onContentTabChange: (tab: ContentTab) => void;
-  renderContentList: () => React.ReactNode;
+  renderContentList: (scrollHandlers?: FeedScrollHandlers) => React.ReactNode;
   columnViewTypes: readonly ViewType[];
 }
 

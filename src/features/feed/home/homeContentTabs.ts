@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { PermittedTab } from '../../../core/config/contentListConfiguration';
+import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
 import { useNavigation } from '../../../navigation/withNavigation';
@@ -86,9 +87,16 @@ export function useTabRouting({
   latest.current = { navigation, getQueryParams, setTabId };
   return useCallback(
     (id: string | undefined) => {
-      const current = latest.current;
-      current.navigation?.refresh?.(routeName, current.getQueryParams(id));
-      current.setTabId(id);
+      const { navigation: current, getQueryParams: queryOf, setTabId: select } = latest.current;
+      const query = queryOf(id);
+      if (current?.refreshState) {
+        // The web address carries only what the route is given as its query, so a reload or a
+        // shared link opens the same list; without an id the address drops the query it had.
+        current.refreshState(routeName, Object.keys(query).length ? query : { [QUERY_PARAMS_KEY]: undefined }, query);
+      } else {
+        current?.refresh(routeName, query);
+      }
+      select(id);
     },
     [routeName],
   );

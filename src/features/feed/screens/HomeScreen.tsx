@@ -8,6 +8,7 @@ import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/window
 import { FILTER_VARIANTS, HomeFiltersPane } from '../filters/customFieldFilters';
 import { getNestedFilters } from '../state/contentFilterUtils';
 import { CompactHome } from '../home/CompactHome';
+import type { FeedScrollHandlers } from '../home/collapseOnScroll';
 import { ExpandedHome } from '../home/ExpandedHome';
 import { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from '../home/homeContentTabs';
 import { ContentListContainer } from '../list/ContentListContainer';
@@ -49,7 +50,7 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
   const scheduledPosts = manualPublishContent?.posts ?? NO_POSTS;
   const isNested = getNestedFilters(selectedTabConfig.selectedTabParent).length > 0;
   const renderContentList = useCallback(
-    () =>
+    (scrollHandlers?: FeedScrollHandlers) =>
       shouldRenderContentList && selectedId ? (
         <>
           <ManualPublishPostCarousel posts={scheduledPosts} />
@@ -57,7 +58,7 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
           key={selectedId}
           contentListId={selectedId}
           isNested={isNested}
-          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={false} />}
+          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={false} {...scrollHandlers} />}
           />
         </>
       ) : null,

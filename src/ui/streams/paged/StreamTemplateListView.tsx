@@ -1,7 +1,7 @@
 // The list a paged stream draws by default: placeholders while the first page loads, the items
 // (in columns when the masonry functions are given), or the empty or error view.
 import React, { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListView, Loader } from '../../kit';
 import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
@@ -33,6 +33,9 @@ export interface StreamTemplateListViewProps<T = unknown> {
   emptyContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testId?: string;
+  /** Lets a screen above follow the list's scrolling (for example to fold its bar). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
 }
 
 export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>): React.JSX.Element {
@@ -40,6 +43,7 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
     data, keyExtractor, renderEntity, renderPlaceholder, numberOfPlaceholderCards = 3, renderFooter, emptyViewProps, errorViewProps,
     isLoading, isRefreshing, isFailed, isLoadingMore, onEndReachedThreshold = 0.5, onEndReached, onRefresh,
     getMaxColumnsFromType, getEstimatedColumnWidthFromType, viewType, contentContainerStyle, emptyContainerStyle, style, testId,
+    onScroll, scrollEventThrottle,
   } = props;
   const columns = Math.max(1, getMaxColumnsFromType?.(viewType) ?? 1);
   const columnWidth = getEstimatedColumnWidthFromType?.(viewType);
@@ -82,6 +86,8 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
       onRefreshControl={onRefresh}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
     />
   );
 }

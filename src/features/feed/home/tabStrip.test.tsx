@@ -1,0 +1,208 @@
+import React from 'react';
+import { Animated, Dimensions, ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { setPlatform } from '../../../../jest/platform';
+import { setProjectConfig } from '../testing/feedTestHarness';
+import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { nextCollapseState, type FeedScrollHandlers } from './collapseOnScroll';
+import { ContentTabs } from './ContentTabs';
+import { Filters } from './Filters';
+import { HomeFeedPane } from './HomeFeedPane';
+import { buildContentTabs, useTabRouting } from './homeContentTabs';
+import { SCROLL_STEP_RATIO, useScrollIndicators } from './withScrollIndicators';
+
+afterEach(() => jest.restoreAllMocks());
+
+const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+const tab = (contentId: string, label = contentId) => ({ contentId, id: contentId, key: contentId, label }) as ContentTab;
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+const scrollEvent = (x: number, y = 0) => ({ nativeEvent: { contentOffset: { x, y } } });
+
+describe('useScrollIndicators', () => {
+  it.each([
+    // visible, content, offset -> shown, left enabled, right enabled
+    ['content that fits', 400, 400, 0, [false, false, false]],
+    ['a rounding pixel', 400, 400.5, 0, [false, false, false]],
+    ['overflow at the start', 300, 900, 0, [true, false, true]],
+    ['overflow in the middle', 300, 900, 250, [true, true, true]],
+    ['overflow at the end', 300, 900, 600, [true, true, false]],
+  ])('%s', (_name, view, content, offset, [shown, left, right]) => {
+    const { result } = renderHook(() => useScrollIndicators());
+    act(() => {
+      result.current.onLayout(layout(view) as never);
+      result.current.onContentSizeChange(content, 40);
+      result.current.onScroll(scrollEvent(offset) as never);
+    });
+    expect([result.current.showScrollIndicators, result.current.leftScrollIndicatorEnabled, result.current.rightScrollIndicatorEnabled]).toEqual([shown, left, right]);
+  });
+
+  it.each([
+    ['right from the start', 0, 'scrollToRight', 300 * SCROLL_STEP_RATIO],
+    ['right near the end stops at the end', 500, 'scrollToRight', 600],
+    ['left near the start stops at the start', 100, 'scrollToLeft', 0],
+  ] as const)('scrolls %s', (_name, offset, operation, expected) => {
+    const scrollTo = jest.fn();
+    const { result } = renderHook(() => useScrollIndicators());
+    act(() => {
+      result.current.setListRef({ scrollTo } as unknown as ScrollView);
+      result.current.onLayout(layout(300) as never);
+      result.current.onContentSizeChange(900, 40);
+      result.current.onScroll(scrollEvent(offset) as never);
+    });
+    act(() => result.current[operation]());
+    expect(scrollTo).toHaveBeenCalledWith({ x: expected, animated: true });
+  });
+});
+
+describe('ContentTabs', () => {
+  const tabs = ['One', 'Two', 'Three', 'Four'].map((label) => tab(label.toLowerCase(), label));
+
+  it('marks the selected tab and hands a pressed tab to the caller', () => {
+    const onPressTab = jest.fn();
+    render(<ContentTabs tabs={tabs} selectedTab={tabs[1]} onPressTab={onPressTab} label="Lists" />);
+    expect(screen.getByTestId('contentTabs').props).toMatchObject({ role: 'tablist', 'aria-label': 'Lists' });
+    expect(screen.getByRole('tab', { name: 'Two', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('tab', { name: 'Four' }));
+    expect(onPressTab).toHaveBeenCalledWith(tabs[3]);
+  });
+
+  it('shows the arrows only when the tabs overflow, each disabled at its end', () => {
+    render(<ContentTabs tabs={tabs} selectedTab={tabs[0]} onPressTab={jest.fn()} />);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(strip, 'layout', layout(300));
+    fireEvent(strip, 'contentSizeChange', 300, 40);
+    expect(screen.queryByRole('button', { name: 'Scroll right' })).toBeNull();
+
+    fireEvent(strip, 'contentSizeChange', 700, 40);
+    expect(screen.getByRole('button', { name: 'Scroll left' }).props.accessibilityState?.disabled ?? screen.getByRole('button', { name: 'Scroll left' }).props['aria-disabled']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Scroll right', disabled: false })).toBeTruthy();
+
+    fireEvent(strip, 'scroll', scrollEvent(400));
+    expect(screen.getByRole('button', { name: 'Scroll right', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Scroll left', disabled: false })).toBeTruthy();
+  });
+});
+
+describe('the phone filter bar', () => {
+  setProjectConfig();
+  beforeEach(() => setProjectConfig());
+  const parent = buildContentTabs().find((entry) => entry.contentId === 'topics')!;
+  const plain = buildContentTabs().find((entry) => entry.contentId === 'brand')!;
+  const nested = getNestedFilters(parent);
+
+  const targets = (timing: jest.SpyInstance) => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+
+  it.each([
+    ['folding', { isCollapsed: false, nested: false }, { isCollapsed: true, nested: false }, [10, 0]],
+    ['unfolding with nested lists', { isCollapsed: true, nested: true }, { isCollapsed: false, nested: true }, [125, 1]],
+    ['nested lists appearing move only the height', { isCollapsed: false, nested: false }, { isCollapsed: false, nested: true }, [125]],
+    ['nested lists going while folded keep the bar folded', { isCollapsed: true, nested: true }, { isCollapsed: true, nested: false }, [10]],
+  ])('%s', (_name, before, after, expected) => {
+    setWindow(400);
+    const timing = jest.spyOn(Animated, 'timing');
+    const props = (state: { isCollapsed: boolean; nested: boolean }) => ({
+      parentFilter: state.nested ? parent : plain,
+      nestedFilters: state.nested ? nested : [],
+      selectedFilter: state.nested ? nested[0]! : plain,
+      isCollapsed: state.isCollapsed,
+    });
+    const view = render(<Filters {...props(before)} />);
+    expect(timing).not.toHaveBeenCalled();
+    view.rerender(<Filters {...props(after)} />);
+    expect(targets(timing)).toEqual(expected);
+    for (const [, config] of timing.mock.calls) expect(config).toMatchObject({ duration: 250, useNativeDriver: false });
+  });
+
+  it('starts 62 high without nested lists and 125 with them', () => {
+    setWindow(400);
+    const { rerender } = render(<Filters parentFilter={plain} nestedFilters={[]} selectedFilter={plain} />);
+    expect(screen.getByTestId('homeFilters')).toHaveStyle({ height: 62, opacity: 1 });
+    rerender(<></>);
+    render(<Filters parentFilter={parent} nestedFilters={nested} selectedFilter={nested[0]!} />);
+    expect(screen.getByTestId('homeFilters')).toHaveStyle({ height: 125 });
+  });
+});
+
+describe('nextCollapseState', () => {
+  it.each([
+    ['near the top stays open', { isCollapsed: true, anchor: 300 }, 40, false],
+    ['moving down past the bar folds', { isCollapsed: false, anchor: 100 }, 200, true],
+    ['moving back up unfolds', { isCollapsed: true, anchor: 400 }, 380, false],
+    ['jitter changes nothing', { isCollapsed: true, anchor: 400 }, 396, true],
+  ])('%s', (_name, previous, offset, expected) => {
+    expect(nextCollapseState(previous, offset).isCollapsed).toBe(expected);
+  });
+});
+
+describe('HomeFeedPane', () => {
+  beforeEach(() => setProjectConfig());
+
+  function renderPane() {
+    const tabs = buildContentTabs();
+    let handlers: FeedScrollHandlers | undefined;
+    const onFilterChange = jest.fn();
+    render(
+      <HomeFeedPane
+        filters={tabs}
+        selectedFilter={tabs[1]!}
+        parentFilter={tabs[1]!}
+        onFilterChange={onFilterChange}
+        renderContentList={(given) => {
+          handlers = given;
+          return <Text>feed</Text>;
+        }}
+      />,
+    );
+    const scrollTo = (y: number) => act(() => handlers?.onScroll(scrollEvent(0, y) as never));
+    return { tabs, onFilterChange, scrollTo };
+  }
+
+  it('folds the phone bar while the feed scrolls down and unfolds it on the way back up', () => {
+    setWindow(400);
+    const { scrollTo } = renderPane();
+    expect(screen.getByTestId('homeFilters', { includeHiddenElements: true }).props['aria-hidden']).toBe(false);
+    scrollTo(150);
+    scrollTo(300);
+    expect(screen.getByTestId('homeFilters', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    scrollTo(250);
+    expect(screen.getByTestId('homeFilters', { includeHiddenElements: true }).props['aria-hidden']).toBe(false);
+  });
+
+  it('wider windows show the top-level lists as tabs that never fold', () => {
+    setWindow(1000);
+    const { tabs, onFilterChange, scrollTo } = renderPane();
+    scrollTo(150);
+    scrollTo(300);
+    expect(screen.queryByTestId('homeFilters')).toBeNull();
+    expect(screen.getByRole('tab', { name: String(tabs[1]!.label), selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: String(tabs[0]!.label) }));
+    expect(onFilterChange).toHaveBeenCalledWith(tabs[0], tabs[0]);
+  });
+});
+
+describe('useTabRouting', () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  function route(platform: 'ios' | 'web', id: string | undefined) {
+    restore = setPlatform(platform);
+    const native = { setParams: jest.fn(), addListener: jest.fn(), setOptions: jest.fn(), navigate: jest.fn(), getState: jest.fn(), getParent: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn(), isFocused: jest.fn() };
+    const setTabId = jest.fn();
+    const { result } = renderHook(() => useTabRouting({ routeName: 'home', getQueryParams: (value) => (value ? { cId: value } : {}), setTabId }), {
+      wrapper: ({ children }) => <NavigationContext.Provider value={native as never}>{children}</NavigationContext.Provider>,
+    });
+    act(() => result.current(id));
+    expect(setTabId).toHaveBeenCalledWith(id);
+    return native.setParams.mock.calls[0]?.[0] as Record<string, unknown>;
+  }
+
+  it.each([
+    ['the web build puts the id in the address', 'web', 'careers', { cId: 'careers', __query: { cId: 'careers' } }],
+    ['the web build drops the address query without an id', 'web', undefined, { __query: undefined }],
+    ['the apps set the param only', 'ios', 'careers', { cId: 'careers' }],
+  ] as const)('%s', (_name, platform, id, expected) => {
+    expect(route(platform, id)).toEqual(expected);
+  });
+});
