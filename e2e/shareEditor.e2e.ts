@@ -26,6 +26,30 @@ async function confirmFirstSlot(page: Page): Promise<number> {
   return slot;
 }
 
+/** Picks a day of next month and a time in the open date picker and confirms it; gives the moment picked, in the browser's time zone. */
+async function pickNextMonth(page: Page, day: number, hour: number, minute: number): Promise<number> {
+  const picker = page.getByTestId('schedule-date-picker');
+  await expect(picker).toBeVisible();
+  // The month the picker opened on (that of its preselected time), named like "December 2026".
+  const shown = (await picker.getByRole('grid').getAttribute('aria-label')) ?? '';
+  await picker.getByRole('button', { name: 'Next Month' }).click();
+  await picker.getByRole('gridcell').filter({ has: page.getByTestId(String(day)) }).click();
+  await picker.getByRole('textbox', { name: 'Hour' }).fill(String(hour).padStart(2, '0'));
+  await picker.getByRole('textbox', { name: 'Minute' }).fill(String(minute).padStart(2, '0'));
+  await expect(picker.getByTestId('schedule-date-picker-summary')).toContainText(/ at /);
+  const picked = await page.evaluate(([month, d, h, m]) => {
+    const base = new Date(`1 ${month}`);
+    return new Date(base.getFullYear(), base.getMonth() + 1, d, h, m).getTime();
+  }, [shown, day, hour, minute] as const);
+  expect(Number.isNaN(picked)).toBe(false);
+  await picker.getByRole('button', { name: 'Schedule' }).click();
+  await expect(picker).toHaveCount(0);
+  return picked;
+}
+
+const shareRequest = (page: Page) => page.waitForRequest((candidate) => candidate.url().endsWith('/share') && candidate.method() === 'POST');
+const bodyOf = async (request: ReturnType<typeof shareRequest>) => JSON.parse((await request).postData() ?? '{}') as { autoScheduled?: boolean; scheduleDate?: number; snUserId?: string };
+
 async function openSlotPickerFromChip(page: Page) {
   await page.getByTestId('moreAction').click();
   await page.getByText('Select Scheduling Slot').click();
@@ -100,5 +124,135 @@ test.describe('share editor', () => {
     await editor.getByTestId('closeButton').click();
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId(`quickShareRow_${LINKEDIN}`)).toContainText('Scheduled for');
+  });
+
+  test('modern share: one account is scheduled at a time picked in the date picker', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
+    // The screen asks for the points already earned by sharing, for its limit banner.
+    const points = page.waitForRequest((candidate) => candidate.url().endsWith('/reporting/query') && (candidate.postData() ?? '').includes('SHARE_ACTIVITY_TYPE'));
+    await page.goto(`${appUrl}/modern-share/${POST}`);
+    await points;
+    await page.getByTestId(`accountItem_${LINKEDIN}`).click();
+
+    const request = shareRequest(page);
+    await page.getByTestId('moreAction').click();
+    await page.getByText('Manual Schedule').click();
+    const picked = await pickNextMonth(page, 15, 14, 30);
+    // Confirming the date is itself the share: one request, for that time, manually scheduled.
+    expect(await bodyOf(request)).toMatchObject({ autoScheduled: false, scheduleDate: picked });
+    await expect(page.getByTestId('actionStatusInfo')).toContainText('Scheduled for');
+    await expect
+      .poll(async () => (await sharedPosts(page, appUrl)).map((record) => [record.communityUserProfileId, record.status, record.scheduleDate]))
+      .toEqual([[LINKEDIN, 'SCHEDULED', picked]]);
+  });
+
+  test('edit share: the time a share was opened with is changed in the date picker and saved', async ({ page, appUrl }) => {
+    const at = Date.now() + 3 * 24 * 3600 * 1000;
+    await page.goto(`${appUrl}/share/${POST}/quick?scheduleTime=${at}`);
+    await page.getByTestId(`quickShareRow_${LINKEDIN}`).getByTestId('Edit_linkedin').click();
+    const editor = page.getByTestId('contentEditor');
+    await expect(editor).toBeVisible();
+
+    // With a manual time held, the chip's main part opens the date picker on that time.
+    await editor.getByTestId('Schedule').click();
+    const picker = page.getByTestId('schedule-date-picker');
+    const opened = await page.evaluate((time) => {
+      const date = new Date(time);
+      return { day: String(date.getDate()), hour: String(date.getHours()).padStart(2, '0'), minute: String(date.getMinutes()).padStart(2, '0') };
+    }, at);
+    await expect(picker.getByRole('gridcell', { selected: true })).toHaveText(opened.day);
+    await expect(picker.getByRole('textbox', { name: 'Hour' })).toHaveValue(opened.hour);
+    await expect(picker.getByRole('textbox', { name: 'Minute' })).toHaveValue(opened.minute);
+
+    const request = shareRequest(page);
+    const picked = await pickNextMonth(page, 20, 9, 5);
+    expect(await bodyOf(request)).toMatchObject({ autoScheduled: false, scheduleDate: picked });
+    await expect(editor.getByText(/^Scheduled for/)).toBeVisible();
+    await expect.poll(async () => (await sharedPosts(page, appUrl)).map((record) => [record.status, record.scheduleDate])).toEqual([['SCHEDULED', picked]]);
+
+    await editor.getByTestId('closeButton').click();
+    await expect(page.getByTestId(`quickShareRow_${LINKEDIN}`)).toContainText('Scheduled for');
+  });
+
+  test('modern share on a phone: Manual Schedule from the schedule sheet opens the picker; Cancel keeps the sheet, a date shares', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 400, height: 820 });
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
+    await page.goto(`${appUrl}/modern-share/${POST}`);
+    // On a phone the accounts are a menu; the LinkedIn account comes first.
+    await expect(page.getByRole('button', { name: 'Select Account' })).toContainText('LinkedIn');
+
+    await page.getByTestId('moreAction').click();
+    const sheet = page.getByRole('dialog', { name: 'Schedule options' });
+    await sheet.getByRole('menuitem', { name: /^Manual Schedule/ }).click();
+    const picker = page.getByTestId('schedule-date-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    expect(await sharedPosts(page, appUrl)).toHaveLength(0);
+
+    const request = shareRequest(page);
+    await sheet.getByRole('menuitem', { name: /^Manual Schedule/ }).click();
+    const picked = await pickNextMonth(page, 12, 8, 15);
+    expect(await bodyOf(request)).toMatchObject({ autoScheduled: false, scheduleDate: picked });
+    // The sheet closes with the chosen date; the editor beneath shows the outcome.
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('modernEditorActions')).toBeVisible();
+    await expect.poll(async () => (await sharedPosts(page, appUrl)).map((record) => [record.status, record.scheduleDate])).toEqual([['SCHEDULED', picked]]);
+  });
+
+  test('modern share of an expiring post: the picker refuses the expiry itself and takes the minute before it', async ({ page, appUrl }) => {
+    const expiry = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth() + 1, 10, 12, 0).getTime();
+    });
+    await page.route('**/api/public/authenticated/data', async (route) => {
+      const response = await route.fetch();
+      const text = (await response.text()).replaceAll(`"universalMessageId":"${POST}"`, `"universalMessageId":"${POST}","expiryTime":${expiry}`);
+      return route.fulfill({ response, body: text });
+    });
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
+    await page.goto(`${appUrl}/modern-share/${POST}`);
+    await page.getByTestId(`accountItem_${LINKEDIN}`).click();
+
+    await page.getByTestId('moreAction').click();
+    await page.getByText('Manual Schedule').click();
+    const picker = page.getByTestId('schedule-date-picker');
+    await picker.getByRole('button', { name: 'Next Month' }).click();
+    await picker.getByRole('gridcell').filter({ has: page.getByTestId('10') }).click();
+    await picker.getByRole('textbox', { name: 'Hour' }).fill('12');
+    await picker.getByRole('textbox', { name: 'Minute' }).fill('00');
+    await expect(picker.getByText(/^Post expires on .+, please schedule before this date\.$/)).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Schedule' })).toBeDisabled();
+    expect(await sharedPosts(page, appUrl)).toHaveLength(0);
+
+    const request = shareRequest(page);
+    await picker.getByRole('textbox', { name: 'Hour' }).fill('11');
+    await picker.getByRole('textbox', { name: 'Minute' }).fill('59');
+    await picker.getByRole('button', { name: 'Schedule' }).click();
+    expect(await bodyOf(request)).toMatchObject({ scheduleDate: expiry - 60_000 });
+    await expect.poll(async () => (await sharedPosts(page, appUrl)).map((record) => record.scheduleDate)).toEqual([expiry - 60_000]);
+  });
+
+  test('modern share: the LinkedIn editor warns once the day’s LinkedIn points are maximised, and still shares', async ({ page, appUrl }) => {
+    // The member has earned the day's LinkedIn points already.
+    await page.route('**/api/public/authenticated/reporting/query', async (route) => {
+      const body = (route.request().postDataJSON() ?? {}) as { requests?: Record<string, unknown> };
+      if (!JSON.stringify(body).includes('SHARE_ACTIVITY_TYPE')) return route.continue();
+      const responses = Object.fromEntries(
+        Object.keys(body.requests ?? {}).map((key) => [key, { groupedData: { SHARE_ACTIVITY_TYPE: [{ key: 'LinkedIn Share', projections: { POINTS: 45 } }] } }]),
+      );
+      return route.fulfill({ json: { responses } });
+    });
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
+    await page.goto(`${appUrl}/modern-share/${POST}`);
+    const warning = page.getByText(/^You've maximised your points on LinkedIn for this day!/);
+    await page.getByTestId(`accountItem_${X}`).click();
+    await expect(page.getByTestId('modernEditorActions')).toBeVisible();
+    await expect(warning).toHaveCount(0);
+    await page.getByTestId(`accountItem_${LINKEDIN}`).click();
+    await expect(warning).toBeVisible();
+    await page.getByTestId('actionStatusButton').click();
+    await expect.poll(async () => (await sharedPosts(page, appUrl)).length).toBe(1);
   });
 });

@@ -2,7 +2,7 @@
 // starts the bootstrap that fills it, builds the request records of a connector and dispatches the
 // composer's share, native-share and edit actions, and hands one render record to `render`.
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
 import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
@@ -120,6 +120,7 @@ export const isOldPostPresent = (oldRecord: unknown, newRecord: unknown, identif
 
 export function ComposeController(props: ComposeControllerProps): ReactNode {
   const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const store = useStore();
   const userId = getUserId() as string | number | null | undefined;
   const userProfiles = useSelector((state: unknown) => getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state));
   const composer = useSelector(getComposerState);
@@ -132,7 +133,8 @@ export function ComposeController(props: ComposeControllerProps): ReactNode {
 
   const operations = useMemo(() => {
     const isEdit = () => latest.current.props.mode === COMPOSER_MODE.EDIT;
-    const composerNow = (): ComposerState => latest.current.composer;
+    // Read from the store at call time: a schedule stored just before a share may not have drawn yet.
+    const composerNow = (): ComposerState => getComposerState(store.getState());
     const connectorsNow = () => composerNow().connectors?.data ?? EMPTY_CONNECTORS;
     const context = (): PayloadContext => ({
       post: latest.current.props.post,
@@ -253,7 +255,7 @@ export function ComposeController(props: ComposeControllerProps): ReactNode {
       trackEvent,
       getScheduleType,
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const { post, shareType, postStatus, render, schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors, getScheduleConfigVersionProps } = props;
   const composerStatus = composer.meta?.status;

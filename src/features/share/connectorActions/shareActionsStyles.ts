@@ -8,7 +8,6 @@ export const TOOLTIP_BACKGROUND = '#141414';
 export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({
   iconColor: colors.icon_dark,
   spinnerColor: colors.brand_primary,
-  badgeIconColor: colors.white,
   tooltipTextColor: colors.text_white,
 }));
 
@@ -30,8 +29,6 @@ export const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   retryRow: { flexDirection: 'row', alignItems: 'center' },
   retryText: { ...textTypes.body_S_bold, color: colors.text_link },
   loadingText: { ...textTypes.body_S_light, color: colors.text_secondary, marginLeft: 8, flexShrink: 1 },
-  badge: { width: 18, height: 18, borderRadius: 9, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  badgeIcon: { position: 'absolute' },
   tooltip: { backgroundColor: TOOLTIP_BACKGROUND, maxWidth: 300, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
   tooltipText: { ...textTypes.caption_XS_light, color: colors.text_white },
 }));

@@ -7,7 +7,8 @@ import { SHARE_ACTION_CONFIG } from '../../share/schedule/scheduleActionConfig';
 import { account, createEditorStore } from '../actions/testing/editorTestStore';
 import { shouldAllowEditing, ConnectorHeader, LOCKED_CONTENT_INFO } from '../locked';
 import { ConnectorCell } from './ConnectorCell';
-import { ShareActionSheet } from './ShareActionSheet';
+import { StyleSheet } from 'react-native';
+import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet';
 
 const NOW = new Date(2026, 2, 5, 9, 0).getTime();
 const SLOT = new Date(2026, 2, 5, 14, 30).getTime();
@@ -37,6 +38,16 @@ function setup({ shareType, actions, actionData = {} }: { shareType?: string; ac
 }
 
 describe('the share action sheet', () => {
+  // In a pop-up sized by its content (the web build's sheet) a flexible list collapses and the
+  // footer below it is laid over the rows: the footer must let presses through and the rows keep their height.
+  it('keeps its rows pressable: the footer passes presses on and the list keeps its height', () => {
+    setup();
+    expect(screen.getByTestId(SHARE_ACTION_SHEET_FOOTER_TEST_ID).props.pointerEvents).toBe('box-none');
+    const list = StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style) as { flex?: number; flexBasis?: unknown };
+    expect(list.flex).toBeUndefined();
+    expect(list.flexBasis).toBeUndefined();
+  });
+
   it.each([
     [undefined, 'Share'],
     ['RESHARE', 'Repost'],

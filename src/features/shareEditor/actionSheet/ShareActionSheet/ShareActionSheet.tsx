@@ -32,6 +32,7 @@ export interface ShareActionSheetProps {
 }
 
 export const SHARE_ACTION_SHEET_TEST_ID = 'shareActionSheet';
+export const SHARE_ACTION_SHEET_FOOTER_TEST_ID = 'shareActionSheetFooter';
 
 const NO_ACTIONS: readonly SheetAction[] = Object.freeze([]);
 
@@ -73,7 +74,9 @@ function ShareActionSheetView({ connector, shareType, actions = NO_ACTIONS, acti
             </View>
           ))}
         </Accessibility.View>
-        <View style={styles.footer}>{renderFooter?.()}</View>
+        <View testID={SHARE_ACTION_SHEET_FOOTER_TEST_ID} pointerEvents="box-none" style={styles.footer}>
+          {renderFooter?.()}
+        </View>
       </View>
     </Accessibility.View>
   );
