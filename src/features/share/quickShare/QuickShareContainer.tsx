@@ -5,27 +5,19 @@ import React, { useCallback, useMemo } from 'react';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useDeepLinkNavigation, type DeepLinkObject } from '../../../navigation/links/useDeepLinkNavigation';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { AnalyticsContext, SHARE_MODES } from '../analytics';
 import { ComposeController, type ComposeRenderProps } from '../composer/ComposeController';
 import { shouldRedirect } from '../handoff/shouldRedirect';
 import { WithAutoScheduleSlots } from '../schedule/autoScheduleSlotProviders';
 import { ShareReferrerProvider } from '../session/shareReferrerContext';
-import { useShareScreenOpening } from '../session/useShareScreenOpening';
+import { useShareScreenOpening, type ShareScreenOpeningProps } from '../session/useShareScreenOpening';
 import { QuickShare } from './QuickShare';
 
 const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
 
-export interface QuickShareContainerProps {
-  route?: { name?: string; params?: Record<string, unknown> };
+export interface QuickShareContainerProps extends ShareScreenOpeningProps {
   navigation?: ScreenNavigation;
   deepLinkObject?: DeepLinkObject;
-  universalMessageId?: string;
-  item?: UniversalMessage;
-  shareType?: string;
-  referrer?: string;
-  source?: string;
-  token?: string;
   dismissModal?: (options: { onDismiss: () => void }) => void;
 }
 

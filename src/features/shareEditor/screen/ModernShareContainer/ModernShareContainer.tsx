@@ -5,28 +5,20 @@ import React, { useCallback } from 'react';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
-import type { UniversalMessage } from '../../../../store/model/content/UniversalMessage';
 import { AnalyticsContext } from '../../../share/analytics';
 import { ComposeController, type ComposeRenderProps } from '../../../share/composer/ComposeController';
 import { withConditionalRedirect } from '../../../share/handoff/shouldRedirect';
 import { WithAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlotProviders';
 import { ShareReferrerProvider } from '../../../share/session/shareReferrerContext';
-import { useShareScreenOpening } from '../../../share/session/useShareScreenOpening';
+import { useShareScreenOpening, type ShareScreenOpeningProps } from '../../../share/session/useShareScreenOpening';
 import { ModernShare } from '../ModernShare';
 
 const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
 
 export const MODERN_SHARE_MODE = 'MODERN_SHARE';
 
-export interface ModernShareContainerProps {
-  route?: { name?: string; params?: Record<string, unknown> };
+export interface ModernShareContainerProps extends ShareScreenOpeningProps {
   navigation?: ScreenNavigation;
-  universalMessageId?: string;
-  item?: UniversalMessage;
-  shareType?: string;
-  referrer?: string;
-  source?: string;
-  token?: string;
 }
 
 const modernShareEventProperties = ({ shareTriggerSource }: { shareTriggerSource: string }) => ({ shareTriggerSource, shareEditorType: 'modern' });
