@@ -44,11 +44,14 @@ export interface SharedPostRecord extends AnyRecord {
   createdTime: number;
 }
 
-/** The shares recorded in this run (scheduled, sent and waiting for manual publishing). */
-export function sharedPosts(db: PlatformDb): SharedPostRecord[] {
-  if (!Array.isArray(db.tables.sharedPosts)) db.tables.sharedPosts = [];
-  return db.tables.sharedPosts as SharedPostRecord[];
+/** A list table of this run, created on first use (a reset drops every table). */
+function listTable<T>(db: PlatformDb, name: string): T[] {
+  if (!Array.isArray(db.tables[name])) db.tables[name] = [];
+  return db.tables[name] as T[];
 }
+
+/** The shares recorded in this run (scheduled, sent and waiting for manual publishing). */
+export const sharedPosts = (db: PlatformDb): SharedPostRecord[] => listTable<SharedPostRecord>(db, 'sharedPosts');
 
 /** Codes the next share of an account answers with, set by the test hook; keyed by account id. */
 function pendingFailures(db: PlatformDb): Record<string, number> {
@@ -56,15 +59,9 @@ function pendingFailures(db: PlatformDb): Record<string, number> {
   return db.tables.shareFailures as Record<string, number>;
 }
 
-export function postVisits(db: PlatformDb): AnyRecord[] {
-  if (!Array.isArray(db.tables.postVisits)) db.tables.postVisits = [];
-  return db.tables.postVisits as AnyRecord[];
-}
+export const postVisits = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, 'postVisits');
 
-export function externalShareAttempts(db: PlatformDb): AnyRecord[] {
-  if (!Array.isArray(db.tables.externalShareAttempts)) db.tables.externalShareAttempts = [];
-  return db.tables.externalShareAttempts as AnyRecord[];
-}
+export const externalShareAttempts = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, 'externalShareAttempts');
 
 /** Prepared copies by post id; a post without an entry gets copies made from its own text. */
 export type ShareCopiesFixture = Record<string, AnyRecord[]>;

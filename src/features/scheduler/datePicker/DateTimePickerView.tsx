@@ -55,6 +55,37 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   action: { marginLeft: 8 },
 }));
 
+interface TimeFieldProps {
+  field: 'hour' | 'minute';
+  label: string;
+  testId: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  isValid: boolean;
+}
+
+/** One two-digit number field of the time: digits only, padded when it loses focus. */
+function TimeField({ field, label, testId, text, onChangeText, isValid }: TimeFieldProps): React.JSX.Element {
+  const onBlur = () => {
+    const value = parseTimeField(text, field);
+    if (value !== undefined) onChangeText(padTimeField(value));
+  };
+  return (
+    <TextInput
+      testID={testId}
+      accessibilityConfig={{ 'aria-label': label, 'aria-invalid': !isValid }}
+      value={text}
+      onChangeText={(typed: string) => onChangeText(typed.replace(/\D/g, '').slice(0, 2))}
+      onBlur={onBlur}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={2}
+      selectTextOnFocus
+      style={[styles.timeField, isValid ? null : styles.timeFieldInvalid]}
+    />
+  );
+}
+
 export function DateTimePickerView({
   mode = 'datetime',
   initialDate,
@@ -83,11 +114,6 @@ export function DateTimePickerView({
 
   const initialDay = useMemo(() => startOfDay(initial), [initial]);
   const onDateSelected = useCallback((picked: Date) => setDay(startOfDay(picked)), []);
-  const digitsOnly = (setter: (text: string) => void) => (text: string) => setter(text.replace(/\D/g, '').slice(0, 2));
-  const padOnBlur = (text: string, field: 'hour' | 'minute', setter: (text: string) => void) => () => {
-    const value = parseTimeField(text, field);
-    if (value !== undefined) setter(padTimeField(value));
-  };
 
   const confirm = () => {
     if (chosen === undefined || !result) return;
@@ -121,33 +147,11 @@ export function DateTimePickerView({
       </View>
       {withTime ? (
         <View style={styles.timeRow}>
-          <TextInput
-            testID={DATE_PICKER_TEST_IDS.HOUR_FIELD}
-            accessibilityConfig={{ 'aria-label': __('Hour'), 'aria-invalid': hour === undefined }}
-            value={hourText}
-            onChangeText={digitsOnly(setHourText)}
-            onBlur={padOnBlur(hourText, 'hour', setHourText)}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={2}
-            selectTextOnFocus
-            style={[styles.timeField, hour === undefined ? styles.timeFieldInvalid : null]}
-          />
+          <TimeField field="hour" label={__('Hour')} testId={DATE_PICKER_TEST_IDS.HOUR_FIELD} text={hourText} onChangeText={setHourText} isValid={hour !== undefined} />
           <Text style={styles.separator} aria-hidden>
             :
           </Text>
-          <TextInput
-            testID={DATE_PICKER_TEST_IDS.MINUTE_FIELD}
-            accessibilityConfig={{ 'aria-label': __('Minute'), 'aria-invalid': minute === undefined }}
-            value={minuteText}
-            onChangeText={digitsOnly(setMinuteText)}
-            onBlur={padOnBlur(minuteText, 'minute', setMinuteText)}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={2}
-            selectTextOnFocus
-            style={[styles.timeField, minute === undefined ? styles.timeFieldInvalid : null]}
-          />
+          <TimeField field="minute" label={__('Minute')} testId={DATE_PICKER_TEST_IDS.MINUTE_FIELD} text={minuteText} onChangeText={setMinuteText} isValid={minute !== undefined} />
         </View>
       ) : null}
       {chosen !== undefined ? (

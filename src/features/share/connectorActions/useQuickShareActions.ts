@@ -40,10 +40,6 @@ export interface QuickShareActions {
   onRetry: () => void;
 }
 
-// The controller builds the request from the store as of its last render: let the schedule just
-// written reach it before the share leaves.
-const afterStoreUpdate = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function SheetRow(props: React.ComponentProps<typeof ShareActionSheetRow>) {
   return React.createElement(ShareActionSheetRow, props);
 }
@@ -62,12 +58,12 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
   const latest = useLatest({ connector, onPressShare, scheduleTime, scheduleType: initialScheduleConfig?.scheduleType });
 
   const share = useCallback(
-    async (choice?: ScheduleConfirmation) => {
+    (choice?: ScheduleConfirmation) => {
       const { connector: current, onPressShare: press, scheduleTime: time } = latest.current;
       const date = choice?.date;
       if (typeof date === 'number') {
+        // The controller reads the stored schedule when it sends, so the share can leave at once.
         dispatch(choice?.scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE ? setAutoSchedule(connectorId, date) : setManualSchedule(connectorId, date));
-        await afterStoreUpdate();
       }
       press?.({ connector: current, isScheduled: typeof date === 'number' || typeof time === 'number' });
     },

@@ -46,10 +46,6 @@ const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTIO
 
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-// The composer controller builds the request from the store as of its latest render: let the
-// schedule just stored reach it before the share leaves.
-const afterStoreUpdate = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const store = useStore();
@@ -80,7 +76,6 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
         if (refuseTimeBeyondExpiry(time, expiry)) return undefined;
         await mergeSchedule({ scheduleType, scheduleTime: time });
         await Promise.resolve(dispatch(scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE ? setAutoSchedule(connectorId, time) : setManualSchedule(connectorId, time)));
-        await afterStoreUpdate();
         return share?.({ isScheduled: true });
       }
       await mergeSchedule({ scheduleType: scheduleType || undefined, scheduleTime: isTime(time) ? time : undefined });
@@ -89,7 +84,6 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
         const stored = getConnectorWorkflow(store.getState(), connectorId);
         if (stored.scheduleType !== undefined || stored.scheduleTime !== undefined) {
           dispatch(clearSchedule(connectorId));
-          await afterStoreUpdate();
         }
       }
       return share?.({ isScheduled: heldTime });
