@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { KIT_FONT_FAMILY, screenProblems } from './support/screenCheck';
 
-// A 40x40 PNG, so the good cases draw a real image.
+// A 40x40 picture, so the good cases draw a real image.
 const PIXEL = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#036"/></svg>');
 
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title>
@@ -14,7 +14,7 @@ test.describe('the screen check', () => {
       name: 'a clean screen passes',
       body: `<div data-testid="goodCard"><p>Title</p><p>Body text below</p><img alt="Team" src="${PIXEL}" width="40" height="40"></div>
         <img alt="" src="${PIXEL}" width="1" height="1" style="display:none">
-        <div role="listitem"><span>Left</span> <span>Right</span></div>`,
+        <div role="list"><div role="listitem"><span>Left</span> <span>Right</span></div></div>`,
       finds: [],
     },
     {
@@ -29,7 +29,7 @@ test.describe('the screen check', () => {
     },
     {
       name: 'an image that does not load',
-      body: '<img alt="Broken" src="data:image/png;base64,AAAA" width="40" height="40">',
+      body: '<img alt="Broken" src="data:image/png;base64,AAAA" style="display: inline-block; width: 40px; height: 40px">',
       finds: [/image did not load \(naturalWidth 0\): img "Broken"/],
     },
     {
@@ -65,7 +65,7 @@ test.describe('the screen check', () => {
       page(`<div style="position: relative; height: 80px">
         <div data-testid="firstCard" style="position: absolute; top: 0"><span>First card text</span></div>
         <div data-testid="secondCard" style="position: absolute; top: 4px"><span>Second card text</span></div></div>
-        <div role="row" style="line-height: 20px"><div style="margin-bottom: -2px">Line one</div><div>Line two</div></div>`),
+        <div data-testid="lineRow" style="line-height: 20px"><div style="margin-bottom: -2px">Line one</div><div>Line two</div></div>`),
     );
     expect(await screenProblems(tab)).toEqual([]);
   });
