@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 
 const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -25,4 +26,30 @@ test('the home shows the content lists as tabs with cards, switches lists and lo
     await page.mouse.wheel(0, 4000);
     expect(await cards.count()).toBeGreaterThan(firstPage);
   }).toPass({ timeout: 15_000 });
+});
+
+test('every content list of the home passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  const lists = ['All', 'Brand News', 'Product News', 'Careers', 'Sustainability'];
+  const cards = page.getByTestId('contentCard');
+
+  await page.setViewportSize(SCREEN_SIZES[1]);
+  await page.goto(`${appUrl}/home`);
+  for (const name of lists) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(cards.first()).toBeVisible();
+    await checkScreen(page, `home, ${name}, desktop`);
+  }
+
+  // On a phone the lists are chosen from the category picker.
+  await page.setViewportSize(SCREEN_SIZES[0]);
+  await page.goto(`${appUrl}/home`);
+  for (const name of lists) {
+    await page.getByRole('button', { name: /^Select Category/ }).click();
+    await page.getByRole('menuitem', { name, exact: true }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^Select Category. Currently Selected ${name}`) })).toBeVisible();
+    await expect(cards.first()).toBeVisible();
+    await checkScreen(page, `home, ${name}, phone`);
+  }
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { pathOf, signInWithEmail, unbuiltScreen, withModulesAndPermissions } from './support/navigation';
 import { startSignedIn } from './support/session';
+import { checkScreen } from './support/screenCheck';
 
 test('a link to a post opened while signed out opens that post after sign-in', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/post/p-42`);
@@ -89,8 +90,10 @@ test('the settings tab lists the modules and links that are not tabs, and opens 
   await expect(menu.getByRole('menuitem', { name: 'Handbook' })).toBeVisible();
   await expect(menu.getByRole('menuitem', { name: 'Home' })).toHaveCount(0);
   expect(pathOf(page)).toBe('/settings');
+  await checkScreen(page, 'settings menu');
 
   await menu.getByRole('menuitem', { name: 'FAQ' }).click();
   await expect(page.getByTestId('faqScreen')).toBeVisible();
   expect(pathOf(page)).toBe('/faq');
+  await checkScreen(page, 'FAQ from the settings menu');
 });
