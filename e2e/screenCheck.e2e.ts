@@ -65,6 +65,7 @@ test.describe('the screen check', () => {
       page(`<div style="position: relative; height: 80px">
         <div data-testid="firstCard" style="position: absolute; top: 0"><span>First card text</span></div>
         <div data-testid="secondCard" style="position: absolute; top: 4px"><span>Second card text</span></div></div>
+        <div data-testid="wrappedCard" style="width: 120px"><span>A paragraph long enough to wrap around</span> <a href="#x">#link</a></div>
         <div data-testid="lineRow" style="line-height: 20px"><div style="margin-bottom: -2px">Line one</div><div>Line two</div></div>`),
     );
     expect(await screenProblems(tab)).toEqual([]);

@@ -99,12 +99,14 @@ async function layoutProblems(page: Page): Promise<string[]> {
           problems.push(`media box ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minSide} px): ${describe(element)}`);
         }
         if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0 && element.getAttribute('src')) {
-          problems.push(`image did not load (naturalWidth 0): ${describe(element)}`);
+          // Loaded with no width: broken, unless decoding says otherwise (an image still waiting to be drawn).
+          const decoded = await Promise.race([element.decode().then(() => true, () => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 2_000))]);
+          if (!decoded || element.naturalWidth === 0) problems.push(`image did not load (naturalWidth 0): ${describe(element)}${decoded ? '' : ' (cannot be decoded)'}`);
         }
       }
 
       // Leaf texts: elements holding a text of their own, measured by where that text is drawn.
-      const leaves: { element: Element; rect: DOMRect }[] = [];
+      const leaves: { element: Element; rects: DOMRect[] }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const seen = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -113,11 +115,16 @@ async function layoutProblems(page: Page): Promise<string[]> {
         if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(parent.tagName)) continue;
         seen.add(parent);
         if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const rect = range.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) continue;
-        leaves.push({ element: parent, rect });
+        // One box per drawn line: a paragraph wrapping around an inline link does not overlap it.
+        const rects = Array.from(parent.childNodes)
+          .filter((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim())
+          .flatMap((child) => {
+            const range = document.createRange();
+            range.selectNodeContents(child);
+            return Array.from(range.getClientRects());
+          })
+          .filter((rect) => rect.width > 0 && rect.height > 0);
+        if (rects.length > 0) leaves.push({ element: parent, rects });
       }
       for (const field of Array.from(document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea'))) {
         if (field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) seen.add(field);
@@ -151,9 +158,16 @@ async function layoutProblems(page: Page): Promise<string[]> {
             const first = inside[a]!;
             const second = inside[b]!;
             if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
-            const across = Math.min(first.rect.right, second.rect.right) - Math.max(first.rect.left, second.rect.left);
-            const down = Math.min(first.rect.bottom, second.rect.bottom) - Math.max(first.rect.top, second.rect.top);
-            if (across <= maxOverlap || down <= maxOverlap) continue;
+            let across = 0;
+            let down = 0;
+            for (const one of first.rects) {
+              for (const other of second.rects) {
+                const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
+                const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
+                if (width > maxOverlap && height > maxOverlap && width * height > across * down) [across, down] = [width, height];
+              }
+            }
+            if (across === 0) continue;
             const key = `${index.get(first.element)}:${index.get(second.element)}`;
             if (reported.has(key)) continue;
             reported.add(key);
