@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreenAtSizes } from './support/screenCheck';
 
 test.describe('content cards in the web build', () => {
   test.beforeEach(async ({ page, appUrl }) => {
@@ -51,5 +52,15 @@ test.describe('content cards in the web build', () => {
     await expect(card.getByLabel('Shares - 5.')).toBeVisible();
     await card.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByTestId('navigationLog')).toContainText('quick_share {"universalMessageId":"TWITTER_2_f0010"}');
+  });
+});
+
+test('every kind of card passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+  // The test screen draws one card of each kind: text, links, image, video, link preview, grid,
+  // upload, brand, featured, asset and the social post modes.
+  await checkScreenAtSizes(page, 'card kinds', async () => {
+    await page.goto(`${appUrl}/fixtures.html?screen=Cards`);
+    await expect(page.getByTestId('textCard')).toBeVisible();
+    await expect(page.getByTestId('brandGridCard')).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enableOnboardingQuestionnaire, field, fill, linkOfLatest, logIn, mailsTo, openEmailLogin, openMailLink } from './support/emailAuth';
 import { DEMO_MEMBER } from './support/signin';
+import { checkScreen } from './support/screenCheck';
 
 const NEW_MEMBER = 'casey.new@example.com';
 const PASSWORD = 'first-pass-1';
@@ -25,7 +26,10 @@ test('a new member finds the community, signs up, verifies the address, onboards
 
   // Sign up from the login form; the reCAPTCHA token travels in the header, never in the body.
   await openEmailLogin(page, appUrl);
+  await checkScreen(page, 'e-mail sign-in');
   await page.getByRole('link', { name: 'Sign Up' }).click();
+  await expect(field(page, 'Confirm Password')).toBeVisible();
+  await checkScreen(page, 'e-mail sign-up');
   await fill(page, 'Email', NEW_MEMBER);
   await fill(page, 'Password', PASSWORD);
   await fill(page, 'Confirm Password', PASSWORD);
@@ -36,6 +40,7 @@ test('a new member finds the community, signs up, verifies the address, onboards
   expect(signUpRequest.postDataJSON()).toEqual({ email: NEW_MEMBER, password: PASSWORD, fullName: 'casey.new' });
   await expect(page.getByText('Check your email!')).toBeVisible();
   await expect(page.getByText(`A verification link was sent to your email ${NEW_MEMBER}.`, { exact: false })).toBeVisible();
+  await checkScreen(page, 'e-mail sign-up, check your mail');
 
   // The mail's link opens in the app: a signed-out start asks for the community first, then opens it.
   await openMailLink(page, await linkOfLatest(page.request, appUrl, NEW_MEMBER, 'verifySignUp'));
@@ -53,6 +58,7 @@ test('a new member finds the community, signs up, verifies the address, onboards
   await openEmailLogin(page, appUrl);
   await logIn(page, NEW_MEMBER, PASSWORD);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await checkScreen(page, 'onboarding questionnaire');
   await page.getByLabel('First Name', { exact: true }).fill('Casey');
   await page.getByLabel('Last Name', { exact: true }).fill('New');
   await page.getByRole('radio', { name: /Engineering/ }).click();
@@ -110,6 +116,7 @@ test.describe('refused sign-ins', () => {
     await expect(page.getByTestId('signed-out-scene')).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue(DEMO_MEMBER.email);
     await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await checkScreen(page, 'e-mail sign-in, wrong credentials');
   });
 
   test('a verification link the server does not know fails and offers a retry', async ({ page, appUrl }) => {

@@ -1,10 +1,6 @@
-import { startLocalPlatform } from '../local-platform/src/server';
-import { ensureWebBuild, WEB_ROOT } from './webBuild';
+import { ensureWebBuild } from './webBuild';
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
+/** Builds the web app once; each worker then serves it from a local platform of its own (fixtures.ts). */
+export default function globalSetup(): void {
   ensureWebBuild();
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
-  // Workers start after this and inherit the address.
-  process.env.E2E_BASE_URL = platform.url;
-  return () => platform.close();
 }

@@ -1,6 +1,29 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pathOf, signInWithEmail, unbuiltScreen, withModulesAndPermissions } from './support/navigation';
 import { startSignedIn } from './support/session';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+
+/** The FAQ module on, and a menu of one tab (Home), one module (FAQ) and one link (Handbook). */
+async function withSettingsMenu(page: Page): Promise<void> {
+  await page.route('**/api/projects/config/fetch-update/**', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    if (!text) return route.fulfill({ response });
+    const record = JSON.parse(text) as { children?: { type?: string; properties?: Record<string, unknown> }[] };
+    for (const section of record.children ?? []) {
+      if (section.type === 'modules') section.properties = { ...section.properties, FAQ: { enabled: true } };
+      if (section.type === 'menu') {
+        section.properties = {
+          ...section.properties,
+          menuItems: [{ id: 'home', type: 'HOME', name: 'Home' }, { id: 'faq', type: 'FAQ', name: 'FAQ' }],
+          platformLinks: [{ id: 'handbook', name: 'Handbook', url: 'https://handbook.example/' }],
+        };
+      }
+    }
+    return route.fulfill({ response, json: record });
+  });
+}
 
 test('a link to a post opened while signed out opens that post after sign-in', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/post/p-42`);
@@ -65,23 +88,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
 
 test('the settings tab lists the modules and links that are not tabs, and opens a module', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
-  await page.route('**/api/projects/config/fetch-update/**', async (route) => {
-    const response = await route.fetch();
-    const text = await response.text();
-    if (!text) return route.fulfill({ response });
-    const record = JSON.parse(text) as { children?: { type?: string; properties?: Record<string, unknown> }[] };
-    for (const section of record.children ?? []) {
-      if (section.type === 'modules') section.properties = { ...section.properties, FAQ: { enabled: true } };
-      if (section.type === 'menu') {
-        section.properties = {
-          ...section.properties,
-          menuItems: [{ id: 'home', type: 'HOME', name: 'Home' }, { id: 'faq', type: 'FAQ', name: 'FAQ' }],
-          platformLinks: [{ id: 'handbook', name: 'Handbook', url: 'https://handbook.example/' }],
-        };
-      }
-    }
-    return route.fulfill({ response, json: record });
-  });
+  await withSettingsMenu(page);
   await page.goto(appUrl);
   await page.getByTestId('hamburgerIcon').first().click();
   const menu = page.getByTestId('settingsScreen');
@@ -89,8 +96,20 @@ test('the settings tab lists the modules and links that are not tabs, and opens 
   await expect(menu.getByRole('menuitem', { name: 'Handbook' })).toBeVisible();
   await expect(menu.getByRole('menuitem', { name: 'Home' })).toHaveCount(0);
   expect(pathOf(page)).toBe('/settings');
+  await checkScreen(page, 'settings menu');
 
   await menu.getByRole('menuitem', { name: 'FAQ' }).click();
   await expect(page.getByTestId('faqScreen')).toBeVisible();
   expect(pathOf(page)).toBe('/faq');
+  await checkScreen(page, 'FAQ from the settings menu');
+});
+
+test('the settings menu passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await withSettingsMenu(page);
+  await checkScreenAtSizes(page, 'settings menu', async () => {
+    await page.goto(appUrl);
+    await page.getByTestId('hamburgerIcon').first().click();
+    await expect(page.getByTestId('settingsScreen').getByRole('menuitem').first()).toBeVisible();
+  });
 });

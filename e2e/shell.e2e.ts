@@ -54,13 +54,17 @@ test('messages from a page of another origin are not heard', async ({ page, appU
   await page.goto(`${appUrl}/fixtures.html?screen=ShellLiveChat`);
   const row = page.getByRole('menuitem', { name: 'Live Chat' });
   await expect(row).toBeVisible();
-  // A frame of an opaque origin posts a message the chat page could send.
-  await page.evaluate(() => {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-scripts');
-    frame.srcdoc = `<script>parent.postMessage(JSON.stringify({type:'unreadCountChange',payload:42}),'*')</script>`;
-    document.body.appendChild(frame);
-  });
-  await page.waitForTimeout(300);
+  // A frame of an opaque origin posts a message the chat page could send; the page's own
+  // listener sees it arrive, and a frame later the app has had its chance to react.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
+        const frame = document.createElement('iframe');
+        frame.setAttribute('sandbox', 'allow-scripts');
+        frame.srcdoc = `<script>parent.postMessage(JSON.stringify({type:'unreadCountChange',payload:42}),'*')</script>`;
+        document.body.appendChild(frame);
+      }),
+  );
   await expect(page.getByTestId('liveChatBadge')).toHaveText('3');
 });

@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_COMMUNITY, loginPageFrame, lookUpCommunity, signInOnLoginServer } from './support/signin';
+import { checkScreen } from './support/screenCheck';
 
 const isTokenExchange = (request: Request) => new URL(request.url()).pathname === '/auth/login';
 
@@ -8,15 +9,19 @@ test('an unknown community is reported as not found and the member stays on the 
   await page.goto(appUrl);
   await lookUpCommunity(page, 'Nobody Here Inc');
   await expect(page.getByText('We could not find a community with this name. Please check the name and try again.')).toBeVisible();
+  await checkScreen(page, 'community lookup, not found');
   await expect(page.getByTestId('companyName')).toBeEditable();
 });
 
 test('the demo community is found by name and its login page opens', async ({ page, appUrl }) => {
   await page.goto(appUrl);
+  await expect(page.getByTestId('companyName')).toBeEditable();
+  await checkScreen(page, 'community lookup');
   await lookUpCommunity(page, DEMO_COMMUNITY.name);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(loginPageFrame(page).getByRole('button', { name: 'Sign in with single sign-on' })).toBeVisible();
   await expect(loginPageFrame(page).getByRole('button', { name: 'Sign in with e-mail' })).toBeVisible();
+  await checkScreen(page, 'login page');
 });
 
 test('single sign-on through the login server page reaches the signed-in side, exchanging the token once', async ({ page, appUrl }) => {

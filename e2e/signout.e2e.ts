@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
+import { checkScreen } from './support/screenCheck';
 
 // The phone layout: primary screens carry the member's profile button at the toolbar's left.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -14,10 +15,12 @@ test('a member signs out from the profile popup, after one change of mind, and s
   const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
   const logout = popup.getByRole('button', { name: 'Logout' });
   await expect(logout).toBeVisible();
+  await checkScreen(page, 'profile popup');
 
   const question = page.getByText('Are you sure you want to logout?');
   await logout.click();
   await expect(question).toBeVisible();
+  await checkScreen(page, 'logout question');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();

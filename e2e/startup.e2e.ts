@@ -61,22 +61,25 @@ test('the app fetches the member again when it returns to the foreground after a
   page.on('request', (request) => {
     if (request.method() === 'GET' && CURRENT_MEMBER.test(new URL(request.url()).pathname)) fetches.push(request.url());
   });
+  const isMemberAnswer = (response: import('@playwright/test').Response) =>
+    response.request().method() === 'GET' && CURRENT_MEMBER.test(new URL(response.url()).pathname);
   await page.clock.install();
+  // The signed-in tree fetches the member once when it mounts; only later fetches count here.
+  const mounted = page.waitForResponse(isMemberAnswer);
   await page.goto(appUrl);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
-  // The signed-in tree fetches the member once when it mounts; only later fetches count here.
-  await expect.poll(() => fetches.length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await mounted;
   const afterMount = fetches.length;
 
+  // Back after 59 minutes: no fetch. Had one gone out, it would come before the next one below.
   await setPageVisibility(page, false);
   await page.clock.fastForward('59:00');
   await setPageVisibility(page, true);
-  await page.waitForTimeout(300);
-  expect(fetches.length - afterMount).toBe(0);
 
   await setPageVisibility(page, false);
   await page.clock.fastForward('01:00:00');
+  const refetched = page.waitForResponse(isMemberAnswer);
   await setPageVisibility(page, true);
-  await expect.poll(() => fetches.length - afterMount).toBe(1);
+  await refetched;
+  expect(fetches.length - afterMount).toBe(1);
 });

@@ -19,11 +19,11 @@ test.describe('streams and forms of the kit in the web build', () => {
     // A search under three characters is not sent; at three it is.
     const search = page.getByPlaceholder('Search open items');
     await search.fill('01');
-    await page.waitForTimeout(400);
-    await expect(page.getByTestId('loadLog')).not.toContainText('"01"');
     await search.fill('010');
     await expect(page.getByText('Item 010 · Red')).toBeVisible();
     await expect(rows).toHaveCount(1);
+    // A search for "01" would have gone out before the one for "010".
+    await expect(page.getByTestId('loadLog')).not.toContainText('"01"');
     await search.fill('');
 
     // A filter: the pop-over's options are ticked and applied.
@@ -48,7 +48,8 @@ test.describe('streams and forms of the kit in the web build', () => {
     const loads = await page.getByTestId('loadLog').innerText();
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByRole('button', { name: 'Close pop-over' }).click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: 'Close pop-over' })).toHaveCount(0);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.getByTestId('loadLog').innerText()).toBe(loads);
   });
 
@@ -87,7 +88,8 @@ test.describe('streams and forms of the kit in the web build', () => {
     // The answer to "r" comes after the answer to "re": the later search must stay.
     await select.pressSequentially('re', { delay: 30 });
     await expect(page.getByRole('option', { name: 'Red' })).toBeVisible();
-    await page.waitForTimeout(800);
+    // Once the late answer to "r" is in, the answer to "re" must still be the one shown.
+    await expect(page.getByTestId('colourAnswers')).toContainText('"r"');
     await expect(page.getByRole('option', { name: 'Red' })).toBeVisible();
     await expect(page.getByRole('option', { name: 'Black' })).toHaveCount(0);
     await page.getByRole('option', { name: 'Red' }).click();

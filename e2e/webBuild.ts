@@ -20,7 +20,8 @@ export function ensureWebBuild(): void {
   const index = path.join(WEB_ROOT, 'index.html');
   if (existsSync(index)) {
     const built = statSync(index).mtimeMs;
-    const sources = Math.max(...['src', 'web'].map((dir) => newestMtime(path.join(ROOT, dir))));
+    // The test page (fixtures.html) bundles the test screens too.
+    const sources = Math.max(...['src', 'web', 'e2e/screens', 'e2e/fixtures'].map((dir) => newestMtime(path.join(ROOT, dir))));
     if (built >= sources) return;
   }
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', WEB_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {

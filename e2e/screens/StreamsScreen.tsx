@@ -1,7 +1,7 @@
 // Test screen: a stream with search, a filter and a sort over an in-memory loader that pages and
 // answers late, and a form with a required and an e-mail field.
 import '../../src/core/localization/globals';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -123,12 +123,23 @@ const formFields: FieldDescriptor[] = [
   { key: 'COLOURS', fieldType: 'PICKLIST_MULTISELECT', fieldLabel: 'Colours', placeholder: 'Pick colours', cancelable: true },
 ];
 const COLOUR_NAMES = ['Amber', 'Azure', 'Beige', 'Black', 'Blue', 'Brown', 'Coral', 'Crimson', 'Cyan', 'Gold', 'Green', 'Grey', 'Indigo', 'Ivory', 'Khaki', 'Lavender', 'Lime', 'Magenta', 'Maroon', 'Navy', 'Olive', 'Orange', 'Pink', 'Plum', 'Purple', 'Red', 'Rose', 'Ruby', 'Salmon', 'Silver', 'Tan', 'Teal', 'Violet', 'White', 'Yellow'];
+// The searches answered so far, shown so a test can wait for a late answer instead of sleeping.
+let answeredSearches: string[] = [];
+const answerListeners = new Set<() => void>();
+const subscribeToAnswers = (listener: () => void) => {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
+};
 // Pages of ten; an answer for a short text comes late, so a slower earlier search arrives last.
 const colourOptions = ({ paginationInfo, searchText = '' }: { paginationInfo: { pageNumber: number }; searchText?: string }) =>
   new Promise<{ items: { data: string; label: string }[]; hasMore: boolean }>((resolve) => {
     const matching = COLOUR_NAMES.filter((name) => name.toLowerCase().includes(searchText.toLowerCase()));
     const start = paginationInfo.pageNumber * 10;
-    setTimeout(() => resolve({ items: matching.slice(start, start + 10).map((name) => ({ data: name, label: name })), hasMore: start + 10 < matching.length }), searchText.length === 1 ? 600 : 50);
+    setTimeout(() => {
+      resolve({ items: matching.slice(start, start + 10).map((name) => ({ data: name, label: name })), hasMore: start + 10 < matching.length });
+      answeredSearches = [...answeredSearches, searchText];
+      answerListeners.forEach((listener) => listener());
+    }, searchText.length === 1 ? 600 : 50);
   });
 const keyOf = (field: FieldDescriptor) => field.key ?? '';
 const provider = (fieldType?: string): ComponentProvider =>
@@ -137,6 +148,11 @@ const provider = (fieldType?: string): ComponentProvider =>
     : fieldType === 'TEXT'
       ? { component: InputField, fieldProps: { notifyLiveChanges: true } }
       : { ...getFieldComponentProviderForType(fieldType), fieldProps: { pickerConfig: { isDynamicSearch: true } } };
+
+function ColourAnswers(): React.JSX.Element {
+  const answers = useSyncExternalStore(subscribeToAnswers, () => answeredSearches);
+  return <Text testID="colourAnswers" style={{ fontSize: 10 }}>{answers.map((text) => `"${text}"`).join(' ')}</Text>;
+}
 
 function FormDemo(): React.JSX.Element {
   const [submitted, setSubmitted] = useState('');
@@ -161,6 +177,7 @@ function FormDemo(): React.JSX.Element {
         }}
       />
       {submitted ? <Text role="status">{submitted}</Text> : null}
+      <ColourAnswers />
     </View>
   );
 }

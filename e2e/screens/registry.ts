@@ -8,7 +8,9 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   MediaUpload: lazy(() => import('./MediaUploadScreen')),
   ShellFaq: lazy(() => import('./ShellFaqScreen')),
   ShellLiveChat: lazy(() => import('./ShellLiveChatScreen')),
-  Kit3: lazy(() => import('./Kit3')),
+  TabsAndMultiSelect: lazy(() => import('./TabsAndMultiSelectScreen')),
+  // The earlier name of the screen above, kept so saved addresses still open it.
+  Kit3: lazy(() => import('./TabsAndMultiSelectScreen')),
   Kit2: lazy(() => import('./Kit2Screen')),
   Kit2Framed: lazy(() => import('./Kit2FramedScreen')),
   Streams: lazy(() => import('./StreamsScreen')),

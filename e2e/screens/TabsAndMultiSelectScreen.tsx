@@ -1,4 +1,4 @@
-// Test screen of the tabs and the paged multi-select list, driven by e2e/kit3.e2e.ts.
+// Test screen of the tabs and the paged multi-select list, driven by e2e/tabsAndMultiSelect.e2e.ts.
 import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -31,14 +31,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const adapter = (option: OptionRecord) => ({ key: option.id, title: option.name });
 const keyOf = (option: OptionRecord) => String(option.id);
 
-export default function Kit3Screen(): React.JSX.Element {
+export default function TabsAndMultiSelectScreen(): React.JSX.Element {
   const [page, setPage] = useState(0);
   const [segment, setSegment] = useState('all');
   const [submitted, setSubmitted] = useState<string | undefined>(undefined);
   const list = useRef<MultiSelectHandle>(null);
   const handleSubmit = useCallback((selected: OptionRecord[]) => setSubmitted(selected.map((option) => option.id).join(',')), []);
   return (
-    <Accessibility.View accessibilityConfig={{ role: 'main', 'aria-label': 'Kit3 controls' }} style={styles.page}>
+    <Accessibility.View accessibilityConfig={{ role: 'main', 'aria-label': 'Tabs and options controls' }} style={styles.page}>
       <Accessibility.Text accessibilityConfig={{ role: 'heading', 'aria-level': 1 }} style={styles.heading}>
         Tabs
       </Accessibility.Text>

@@ -3,8 +3,8 @@ import { seriousAxeViolations } from './support/axe';
 
 test.describe('tabs and the multi-select list in the web build', () => {
   test.beforeEach(async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/fixtures.html?screen=Kit3`);
-    await expect(page.getByRole('main', { name: 'Kit3 controls' })).toBeVisible();
+    await page.goto(`${appUrl}/fixtures.html?screen=TabsAndMultiSelect`);
+    await expect(page.getByRole('main', { name: 'Tabs and options controls' })).toBeVisible();
   });
 
   test('have no serious or critical accessibility violations once the options are loaded', async ({ page }) => {
