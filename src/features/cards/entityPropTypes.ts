@@ -8,7 +8,7 @@ export interface ItemPropType {
   entityExtras?: AnyRecord;
 }
 
-/** The fields of these belong to the subsystems that define them. */
+/** Their fields belong to the features that define them. */
 export type UgcItemPropType = AnyRecord;
 export type EntityActionPropType = AnyRecord;
 export type CommunityUserItemPropType = AnyRecord;

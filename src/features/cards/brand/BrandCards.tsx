@@ -105,7 +105,7 @@ function BrandCardFrame({ item, containerStyle, actionsConfig, handleAction, tes
       <Metadata item={item} />
       {showStatistics ? <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} /> : null}
       {primaryActions.length > 0 ? (
-        <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions[0]?.testId} showSharedOnAccountsInfo={!showStatistics} />
+        <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions[0]?.testId} showSharedOnAccountsInfo={!showStatistics} />
       ) : null}
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>

@@ -3,8 +3,13 @@ import {
   getSharePerformerAccessibilityLabel,
   getSharePerformersListAccessibilityConfig,
   getStatusForChannelType,
+  STATUS_VS_ICON_CONFIG,
   type ShareActivity,
 } from './shareStatusUtils';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+
+extend([a11yPlugin]);
 
 const linkedin = { id: 'p1', snType: 'LINKEDIN', accountType: 'LINKEDIN' };
 const x = { id: 'p2', snType: 'TWITTER', accountType: 'TWITTER' };
@@ -68,5 +73,12 @@ describe('share performer texts', () => {
   ])('%i shares', (sharesCount, label) => {
     expect(getSharePerformerAccessibilityLabel({ sharesCount })).toBe(label);
     expect(getSharePerformersListAccessibilityConfig({ sharesCount })).toMatchObject({ 'aria-haspopup': true, 'aria-label': `Share Performers List. ${label}` });
+  });
+});
+
+describe('status badge colours', () => {
+  it.each(Object.entries(STATUS_VS_ICON_CONFIG))('the %s icon is readable on the card (at least 3:1)', (_status, config) => {
+    expect(config.color).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(colord(config.color ?? '').contrast('#ffffff')).toBeGreaterThanOrEqual(3);
   });
 });

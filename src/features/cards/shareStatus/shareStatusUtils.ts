@@ -51,13 +51,17 @@ export const STATUS_VS_DATE_KEY: Readonly<Record<string, 'publishedDate' | 'sche
   [POST_STATUS.APPROVAL]: 'scheduledDate',
 };
 
-/** `colorToken` names a theme colour; `color` is a fixed colour. */
+/**
+ * `color` is drawn on the card's white: each is at least 3:1 against it so that the small status
+ * badges stay readable (the theme's yellow and light green are not). `colorToken` names a theme
+ * colour for a status without a fixed one.
+ */
 export const STATUS_VS_ICON_CONFIG: Readonly<Record<string, { name: string; colorToken?: string; color?: string }>> = {
-  [POST_STATUS.SENT]: { name: 'toast_success', colorToken: 'tvx_clr_green' },
-  [POST_STATUS.SCHEDULED]: { name: 'scheduled-icon', colorToken: 'tvx_clr_yellow' },
+  [POST_STATUS.SENT]: { name: 'toast_success', color: '#2E7D32' },
+  [POST_STATUS.SCHEDULED]: { name: 'scheduled-icon', color: '#946200' },
   [POST_STATUS.READY_FOR_MANUAL_PUBLISH]: { name: 'publish-circle', color: '#1A61FD' },
   [POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL]: { name: 'publish-circle', color: '#1A61FD' },
-  [POST_STATUS.APPROVAL]: { name: 'approval-status', colorToken: 'tvx_clr_yellow' },
+  [POST_STATUS.APPROVAL]: { name: 'approval-status', color: '#946200' },
 };
 
 // Shares that never reached the network are not counted as shared.

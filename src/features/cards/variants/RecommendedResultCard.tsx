@@ -27,7 +27,7 @@ export function RecommendedResultCardView({ item, containerStyle, actionsConfig,
       <Accessibility.View style={styles.body}>
         <GridMainContent item={item} hasCustomFieldTags={hasCustomFieldTagsForItem({ item })} />
       </Accessibility.View>
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={handleAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={handleAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
     </Accessibility.View>
   );
 }

@@ -28,7 +28,7 @@ export function ShareGridCardView({ item, containerStyle, actionsConfig, handleA
       <Accessibility.View style={styles.body}>
         <GridMainContent item={item} hasCustomFieldTags={hasCustomFieldTagsForItem({ item })} />
       </Accessibility.View>
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>
   );

@@ -38,7 +38,7 @@ export function ShareListCardView({ item, containerStyle, actionsConfig, handleA
       {hasMedia ? <ItemMediaContent item={item} {...(getListCardMediaContentProps(isMobileDevice) as object)} /> : null}
       <CustomFieldTags item={item} containerStyle={cardFrameStyles.tags} />
       <CardMainContent item={item} contentStyleOverrideGenerator={listStyleOverrides} messageContentContainerStyle={styles.message} renderFooter={renderFooter} />
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>
   );

@@ -30,7 +30,7 @@ export function UploadListCardView({ item, containerStyle, actionsConfig, handle
       {hasMedia ? <ItemMediaContent item={item} {...(getListCardMediaContentProps(isMobileDevice) as object)} /> : null}
       <CustomFieldTags item={item} containerStyle={cardFrameStyles.tags} />
       <CardMainContent item={item} contentStyleOverrideGenerator={listStyleOverrides} />
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>
   );
@@ -47,7 +47,7 @@ export function UploadGridCardView({ item, containerStyle, actionsConfig, handle
       <Accessibility.View style={styles.gridBody}>
         <CardMainContent item={item} hasCustomFieldTags={hasCustomFieldTagsForItem({ item })} />
       </Accessibility.View>
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>
   );

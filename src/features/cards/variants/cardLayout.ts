@@ -6,7 +6,6 @@ import { getAdaptedTags, type TagsConfigurationEntry } from '../author/customFie
 import type { CardItem } from '../cardConstants';
 
 export const GRID_MEDIA_HEIGHT = 180;
-export const LIST_MEDIA_HEIGHT = 320;
 
 export const cardFrameStyles = StyleSheet.generate(({ colors, styles }) => ({
   frame: {
@@ -15,8 +14,9 @@ export const cardFrameStyles = StyleSheet.generate(({ colors, styles }) => ({
     ...(styles.shadow?.card ?? {}),
   },
   tags: { marginHorizontal: 16 },
+  // The share bar lines up with the card's title and text.
+  bar: { paddingHorizontal: 16 },
   gridMedia: { web: { height: GRID_MEDIA_HEIGHT } },
-  listMedia: { web: { height: LIST_MEDIA_HEIGHT } },
 }));
 
 export interface CardMediaContentProps {
@@ -32,10 +32,9 @@ export function getGridCardMediaContentProps(isMobileDevice: boolean): CardMedia
   return { attachmentStyle: cardFrameStyles.gridMedia, mediaViewProps: { mediaItemStyle: cardFrameStyles.gridMedia } };
 }
 
-/** The list cards' media: 320 high on wide layouts of the web build. */
-export function getListCardMediaContentProps(isMobileDevice: boolean): CardMediaContentProps {
-  if (isMobileDevice) return EMPTY_MEDIA_PROPS;
-  return { attachmentStyle: cardFrameStyles.listMedia, mediaViewProps: { mediaItemStyle: cardFrameStyles.listMedia } };
+/** The list cards' media keeps its own shape on every layout (the media frame sizes it from the media). */
+export function getListCardMediaContentProps(_isMobileDevice: boolean): CardMediaContentProps {
+  return EMPTY_MEDIA_PROPS;
 }
 
 export function hasCustomFieldTagsForItem({ item }: { item: CardItem | undefined }): boolean {

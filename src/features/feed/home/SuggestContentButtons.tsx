@@ -12,14 +12,23 @@ import { Icon, StyleSheet } from '../../../ui/kit';
 const LABEL = __('Suggest Content');
 export const SUGGEST_CONTENT_TEST_ID = 'suggestContentButton';
 
+const FLOATING_SIZE = 48;
+// The highest the floating button sits: above the phone layout's bottom bar on the web.
+const HIGHEST_FLOATING_OFFSET = 16 + 56;
+/**
+ * Room a feed leaves after its last card so that the floating button, which floats over the
+ * feed's right-hand side, can never hide the last card's Share button and actions.
+ */
+export const FLOATING_SUGGEST_BUTTON_ROOM = HIGHEST_FLOATING_OFFSET + FLOATING_SIZE + 16;
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   floating: {
     position: __IS_WEB ? ('fixed' as 'absolute') : 'absolute',
     bottom: __IS_WEB ? 30 : 16,
     right: __IS_WEB ? 30 : 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
     backgroundColor: colors.button_color,
     shadowColor: '#000000',
     shadowOpacity: 0.17,

@@ -20,6 +20,7 @@ import { fetchContent as fetchContentThunk, getContentListState, getFeedPageSize
 import { ContentCardWithActions } from '../../share/actions/ContentCardWithActions';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards/cardConstants';
+import { FLOATING_SUGGEST_BUTTON_ROOM } from '../home/SuggestContentButtons';
 import { getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
   footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
-  content: { padding: 14 },
+  content: { padding: 14, paddingBottom: FLOATING_SUGGEST_BUTTON_ROOM },
   list: { flex: 1, backgroundColor: colors.background_color_secondary },
 }));
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
 import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
 import { VideoMedia } from '../video/VideoMedia';
 import { DocumentView } from '../views/DocumentView';
@@ -20,6 +21,10 @@ export interface MediaViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
   onPressLink?: (url: string) => void;
+  /** Opens the medium the way pressing it does (the full-screen preview); absent where media cannot be pressed. */
+  onOpenPreview?: () => void;
+  /** The picture of a link medium (see getMediaFrame). */
+  linkImageStyle?: StyleProp<ViewStyle>;
   getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: unknown; disabled?: boolean };
   [extra: string]: unknown;
 }
@@ -35,22 +40,30 @@ export interface AttachmentMediaViewProps extends MediaViewProps {
 
 /** One medium drawn by the view of its type. */
 export const AttachmentMediaView = memo(function AttachmentMediaView(props: AttachmentMediaViewProps) {
-  const { mediaItem, mediaItemStyle, placeholderStyle, resizeMode, channelType, showLinkDescription, onPressLink, playIconSize, mediaContentRenderers, mediaViewLayoutRenderers, renderMediaContent, containerStyle } = props;
+  const { mediaItem, mediaItemStyle, placeholderStyle, resizeMode, channelType, showLinkDescription, onPressLink, onOpenPreview, linkImageStyle, playIconSize, mediaContentRenderers, mediaViewLayoutRenderers, renderMediaContent, containerStyle } = props;
   const type = mediaItem?.type;
   const custom = mediaContentRenderers?.(type);
   let content: React.ReactNode;
   if (renderMediaContent) content = renderMediaContent(props);
   else if (custom) content = custom({ mediaItem, mediaStyle: mediaItemStyle, placeholderStyle });
-  else if (type === MEDIA_TYPES.VIDEO) content = <VideoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} placeholderStyle={placeholderStyle} playIconSize={playIconSize} onTap resizeMode={resizeMode} />;
+  else if (type === MEDIA_TYPES.VIDEO) content = (
+      <VideoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} containerStyle={styles.fill} placeholderStyle={placeholderStyle} playIconSize={playIconSize} onTap resizeMode={resizeMode} onPlayFullScreen={onOpenPreview} />
+    );
   else if (type === MEDIA_TYPES.LINK)
     content = (
-      <LinkMedia mediaItem={mediaItem} mediaItemStyle={mediaItemStyle} channelType={channelType} showLinkDescription={showLinkDescription} onPressLink={onPressLink} />
+      <LinkMedia mediaItem={mediaItem} mediaItemStyle={linkImageStyle ? [mediaItemStyle, styles.natural, linkImageStyle] : mediaItemStyle} channelType={channelType} showLinkDescription={showLinkDescription} onPressLink={onPressLink} />
     );
   else if (type && ALL_DOCUMENT_MEDIA_TYPES.includes(type)) content = <DocumentView mediaItem={mediaItem} mediaStyle={mediaItemStyle} />;
   else content = <PhotoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} resizeMode={resizeMode} />;
   const layout = mediaViewLayoutRenderers?.(type);
   const laidOut = layout ? layout({ mediaItem, content }) : content;
-  return <View style={[{ flex: 1 }, containerStyle]}>{laidOut}</View>;
+  return <View style={[styles.fill, containerStyle]}>{laidOut}</View>;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A link's picture takes its own shape, not the slide's height.
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 'auto' },
 });
 
 function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription, onPressLink }: Pick<AttachmentMediaViewProps, 'mediaItem' | 'mediaItemStyle' | 'channelType' | 'showLinkDescription' | 'onPressLink'>) {

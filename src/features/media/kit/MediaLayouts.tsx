@@ -91,7 +91,7 @@ export function MediaCollage({ mediaItems, renderMedia, onMediaPress, canPressMe
               return (
                 <View key={index} style={itemStyle}>
                   <MediaContainer index={index} count={mediaItems.length} mediaItem={mediaItem} canPressMedia={canPressMedia} onMediaPress={onMediaPress} mediaViewProps={mediaViewProps} style={styles.fill}>
-                    {renderMedia({ ...mediaViewProps, mediaItem, index, mediaItemStyle: [styles.fill, mediaItemStyle] })}
+                    {renderMedia({ ...mediaViewProps, mediaItem, index, mediaItemStyle: [styles.fill, mediaItemStyle], onOpenPreview: opener(canPressMedia, onMediaPress, index, mediaItem) })}
                   </MediaContainer>
                 </View>
               );
@@ -113,11 +113,17 @@ export interface MediaSnapCarouselProps extends MediaViewProps {
   paginationContainerStyle?: StyleProp<ViewStyle>;
   carouselProps?: CarouselSettings;
   showMediaCount?: boolean;
+  /** The box of each slide (see getMediaFrame); without it a slide fills the carousel's height. */
+  frameStyle?: StyleProp<ViewStyle>;
 }
+
+/** What pressing a medium's own controls (a video's play button) does: the same as pressing the medium. */
+const opener = (canPressMedia: boolean | undefined, onMediaPress: ((press: MediaPress) => void) | undefined, mediaIndex: number, mediaItem: AttachmentMediaItem) =>
+  canPressMedia && onMediaPress ? () => onMediaPress({ data: { mediaIndex, mediaItem } }) : undefined;
 
 /** Media one at a time, swiped with pagination dots over or under them. */
 export function MediaSnapCarousel(props: MediaSnapCarouselProps): React.JSX.Element {
-  const { renderMedia, mediaItems, onMediaPress, canPressMedia, style, paginationProps, paginationContainerStyle, carouselProps = {}, containerStyle, showMediaCount = true, ...mediaViewProps } = props;
+  const { renderMedia, mediaItems, onMediaPress, canPressMedia, style, paginationProps, paginationContainerStyle, carouselProps = {}, containerStyle, showMediaCount = true, frameStyle, ...mediaViewProps } = props;
   const count = mediaItems.length;
   const [page, setPage] = React.useState(0);
   // Dots laid over the media (a pagination container style) replace the row of switchers.
@@ -143,8 +149,8 @@ export function MediaSnapCarousel(props: MediaSnapCarouselProps): React.JSX.Elem
         renderPagination={renderPagination}
         onSnapItem={setPage}
         renderItem={({ item, index }) => (
-          <MediaContainer index={index} count={count} mediaItem={item} canPressMedia={canPressMedia} onMediaPress={onMediaPress} mediaViewProps={mediaViewProps} style={styles.fill}>
-            {renderMedia({ ...mediaViewProps, mediaItem: item, index })}
+          <MediaContainer index={index} count={count} mediaItem={item} canPressMedia={canPressMedia} onMediaPress={onMediaPress} mediaViewProps={mediaViewProps} style={frameStyle ?? styles.fill}>
+            {renderMedia({ ...mediaViewProps, mediaItem: item, index, onOpenPreview: opener(canPressMedia, onMediaPress, index, item) })}
           </MediaContainer>
         )}
       />
@@ -203,7 +209,7 @@ export function AttachmentLayout(props: AttachmentLayoutProps): React.JSX.Elemen
         {mediaItems.map((mediaItem, index) => (
           <View key={index} style={[{ width: carousalWidth, aspectRatio: 1 / aspectRatio, marginRight: 8 }, mediaViewContainerProps?.style]}>
             <MediaContainer index={index} count={mediaItems.length} mediaItem={mediaItem} canPressMedia={canPressMedia} onMediaPress={onPressMedia} mediaViewProps={stripProps} style={styles.fill}>
-              {itemRenderer({ ...stripProps, mediaItem, index, mediaItemStyle: [styles.fill, mediaItemStyle] })}
+              {itemRenderer({ ...stripProps, mediaItem, index, mediaItemStyle: [styles.fill, mediaItemStyle], onOpenPreview: opener(canPressMedia, onPressMedia, index, mediaItem) })}
             </MediaContainer>
           </View>
         ))}

@@ -1,4 +1,4 @@
-// Small URL readers shared by the media Parts; malformed URLs read as empty rather than throwing.
+// Small URL readers the media views share; malformed URLs read as empty rather than throwing.
 
 function parse(url: string): URL | undefined {
   try {

@@ -27,6 +27,8 @@ export interface VideoMediaProps {
   onTap?: boolean;
   playerType?: PlayerType;
   playInlineVideo?: boolean;
+  /** Where a full-screen player is wanted: opens it (a card opens the media preview). Without it the video plays in place. */
+  onPlayFullScreen?: () => void;
   onVideoClick?: (mediaItem: AttachmentMediaItem | undefined, play: (playerType?: PlayerType) => void) => void;
   onVideoPlay?: () => void;
   onVideoEnd?: () => void;
@@ -84,6 +86,12 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
   private play = (playerType?: PlayerType): void => {
     if (playerType === PLAYER_TYPE.INLINE) return this.startInlinePlay();
     if (playerType === PLAYER_TYPE.DISABLED) return;
+    // The app plays its own videos: only a video platform's page leaves the app for the browser.
+    if (playerType === PLAYER_TYPE.FULL_SCREEN) {
+      if (this.props.onPlayFullScreen) this.props.onPlayFullScreen();
+      else this.startInlinePlay();
+      return;
+    }
     const source = this.props.mediaItem?.source;
     if (source) void openLinkInBrowser(source);
   };
@@ -148,6 +156,7 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
   private renderPlayer(kind: VideoType, effective: PlayerType): React.ReactNode {
     if (effective !== PLAYER_TYPE.INLINE) return null;
     const { mediaItem = {}, videoStyle, disableControls, onVideoStart, videoDuration } = this.props;
+    const poster = mediaItem.previewImage || mediaItem.previewImageUrl || undefined;
     if (kind === VIDEO_TYPE.YOUTUBE) return <YoutubePlayer mediaUrl={mediaItem.source} />;
     return (
       <SignedMediaUrlResolver mediaItem={mediaItem}>
@@ -155,6 +164,7 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
           isReady ? (
             <VideoPlayer
               mediaUrl={signedMediaUrl}
+              previewUrl={poster}
               closedCaptions={signedCaptions}
               videoStyle={videoStyle}
               disableControls={disableControls}
@@ -202,7 +212,7 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  still: { overflow: 'hidden' },
+  still: { overflow: 'hidden', flexGrow: 1 },
   preview: { borderRadius: 4, backgroundColor: colors.background_color_image_placeholder, width: '100%', height: '100%' },
   emptyFrame: { backgroundColor: colors.background_color_tertiary, width: '100%', height: '100%' },
   playCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

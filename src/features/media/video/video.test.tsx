@@ -69,14 +69,29 @@ describe('VideoMedia', () => {
     expect(screen.getByTestId('mediaErrorView')).toBeTruthy();
   });
 
-  it('disables the play button without taps and opens the browser for a native video', () => {
-    const open = jest.spyOn(linkOpener, 'openLinkInBrowser').mockResolvedValue(true);
+  it('disables the play button without taps', () => {
     const idle = render(<VideoMedia mediaItem={video} />);
     expect(idle.getByTestId('videoPlayButton').props.accessibilityState?.disabled ?? idle.getByTestId('videoPlayButton').props['aria-disabled']).toBe(true);
-    idle.unmount();
-    const screen = render(<VideoMedia mediaItem={video} onTap />);
+  });
+
+  // A card's video address may be relative to the app's origin: it must never reach the browser
+  // opener (which refuses it); the app plays it itself.
+  it.each([
+    ['opens the full-screen player when the card offers one', { source: '/media-fixtures/clip.webm' }, true, { fullScreen: 1, browser: [], inline: false }],
+    ['plays a native video in place without one', { source: '/media-fixtures/clip.webm' }, false, { fullScreen: 0, browser: [], inline: true }],
+    ['opens a video platform page in the browser', { source: 'https://facebook.com/v/1' }, true, { fullScreen: 0, browser: ['https://facebook.com/v/1'], inline: false }],
+  ])('the play button %s', async (_case, over, withFullScreen, expected) => {
+    const open = jest.spyOn(linkOpener, 'openLinkInBrowser').mockResolvedValue(true);
+    const onPlayFullScreen = jest.fn();
+    const screen = render(<VideoMedia mediaItem={{ ...video, ...over }} onTap {...(withFullScreen ? { onPlayFullScreen } : {})} />);
     fireEvent.press(screen.getByTestId('videoPlayButton'));
-    expect(open).toHaveBeenCalledWith('https://x.com/v.mp4');
+    await act(async () => undefined);
+    expect({ fullScreen: onPlayFullScreen.mock.calls.length, browser: open.mock.calls.map(([url]) => url), inline: !!screen.queryByTestId('videoView') }).toEqual(expected);
+  });
+
+  it('shows the still frame as the player poster', async () => {
+    const screen = render(<VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} playInlineVideo />);
+    expect((await screen.findByTestId('videoView')).props.poster).toEqual({ source: { uri: 'https://x.com/p.jpg' } });
   });
 
   it('plays inline with its captions, and returns to the still frame after the end', async () => {

@@ -7,6 +7,7 @@ import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
 import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
 import { LayoutTypes, MEDIA_TYPES, type AttachmentMediaItem, type MediaItem } from '../mediaTypes';
+import { getMediaFrame } from '../model/mediaFrame';
 import { isMediaGifType } from '../model/mediaHelpers';
 import { AttachmentView } from './AttachmentView';
 import { cardRadius } from './themeValues';
@@ -41,7 +42,10 @@ export function adaptCardMedia(mediaList: readonly MediaItem[], networkType: unk
 export const MediaListContent = memo(function MediaListContent({ mediaList, attachmentStyle, mediaViewProps, channelType, snapCarouselProps }: MediaListContentProps) {
   const isMobile = useMobileQuery();
   const attachmentItem = useMemo(() => ({ mediaItems: mediaList ?? [] }), [mediaList]);
-  const outerStyle = useMemo(() => (isMobile ? undefined : [styles.defaultSize, attachmentStyle]), [isMobile, attachmentStyle]);
+  // Wide layouts may fix the media's height (grid cards); otherwise the media keeps its own shape.
+  const fixedHeight = isMobile ? undefined : StyleSheet.flatten(attachmentStyle)?.height;
+  const frame = useMemo(() => getMediaFrame(mediaList, fixedHeight), [mediaList, fixedHeight]);
+  const outerStyle = useMemo(() => (isMobile ? undefined : attachmentStyle), [isMobile, attachmentStyle]);
   const resizeMode = projectConfigAccessors.getDefaultContentMediaResizeMode();
   const viewProps = useMemo(
     () => ({
@@ -50,16 +54,18 @@ export const MediaListContent = memo(function MediaListContent({ mediaList, atta
       resizeMode,
       ...mediaViewProps,
       mediaItemStyle: [styles.mediaStyle, mediaViewProps?.mediaItemStyle as StyleProp<ViewStyle>],
+      linkImageStyle: frame.linkImageStyle,
     }),
-    [mediaViewProps, resizeMode],
+    [mediaViewProps, resizeMode, frame],
   );
   const carouselProps = useMemo(
     () => ({
       paginationContainerStyle: styles.paginationContainer,
       paginationProps: { dotStyle: styles.dot, dotColor: '#fff', dotContainerStyle: styles.dotContainer, inactiveDotOpacity: 0.8 },
+      frameStyle: frame.frameStyle,
       ...snapCarouselProps,
     }),
-    [snapCarouselProps],
+    [snapCarouselProps, frame],
   );
   if (!mediaList) return null;
   return (
@@ -93,7 +99,6 @@ export function ItemMediaContent({ item, mediaViewProps, mediaAdapter, ...rest }
 
 const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
   mediaContainer: { borderRadius: 0, borderTopLeftRadius: cardRadius(shared), borderTopRightRadius: cardRadius(shared) },
-  defaultSize: { height: 180 },
   mediaStyle: { borderRadius: 0, backgroundColor: colors.background_color_image_background },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
   dotContainer: { marginHorizontal: 2 },

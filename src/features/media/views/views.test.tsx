@@ -45,6 +45,17 @@ describe('AttachmentView taps', () => {
     expect(navigation.navigate).toHaveBeenCalled();
   });
 
+  it.each([[LayoutTypes.COLLAGE], [LayoutTypes.SNAP_CAROUSEL]])("a video's play button in a %s opens the preview at that video", (attachmentViewType) => {
+    const open = jest.spyOn(linkOpener, 'openLinkInBrowser').mockResolvedValue(true);
+    const { screen, navigation } = renderAttachment([photo, { ...video, source: '/media/v.webm' }], { attachmentViewType });
+    // The carousel draws its slides once it knows its width.
+    const measured = screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0];
+    if (measured) fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 320, height: 180 } } });
+    fireEvent.press(screen.getAllByTestId('videoPlayButton')[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('media_preview', expect.objectContaining({ mediaIndex: 1 }));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it("lets the caller's onPressMedia replace the default action after the report", () => {
     const onPressMedia = jest.fn();
     const { screen, navigation, trackActivity } = renderAttachment([photo], { onPressMedia });

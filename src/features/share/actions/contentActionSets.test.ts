@@ -186,6 +186,14 @@ describe('hydration', () => {
     expect(actions.map((action) => [action.key, action.testId])).toEqual([[A.REPORT_POST, 'reportContent'], [A.SHARE, 'share']]);
   });
 
+  it.each([
+    ['not liked', {}, { name: 'thumbs-o-up', color: undefined }],
+    ['liked', { additionalInformation: { LIKED_BY_ADVOCACY_USER: true } }, { name: 'thumbs-up', color: expect.any(String) }],
+  ])('a post the member has %s keeps the thumb glyph (filled and coloured once liked)', (_state, over, expected) => {
+    const [like] = hydrateActionTypes({ item: { message: post(over) }, communityUserProfiles: [] })([A.LIKE]);
+    expect({ name: like?.icon?.name, color: like?.icon?.color }).toEqual(expected);
+  });
+
   it('a missing list hydrates to an empty one', () => {
     expect(hydrateActionTypes({ item: undefined })(undefined)).toEqual([]);
   });

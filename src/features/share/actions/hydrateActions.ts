@@ -134,7 +134,9 @@ function hydrateOne(key: ContentActionType, context: HydrationContext): ContentA
       return shareAction(key, context);
     case CONTENT_ACTION_TYPES.LIKE: {
       const liked = um.isLiked(message);
-      return base(key, liked ? __('Unlike') : __('Like'), TEST_IDS.likeIcon, { name: liked ? 'like-filled-icon' : 'thumbs-o-up' }, {
+      // One glyph in both states: a liked post shows it filled in the active colour.
+      const icon = liked ? { name: 'thumbs-up', color: getTheme().colors.icon_active } : { name: 'thumbs-o-up' };
+      return base(key, liked ? __('Unlike') : __('Like'), TEST_IDS.likeIcon, icon, {
         count: numberOf(stats(message).ADVOCACY_TOTAL_LIKES),
         countTestId: TEST_IDS.likeCount,
       });

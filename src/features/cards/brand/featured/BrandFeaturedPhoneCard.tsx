@@ -43,7 +43,7 @@ export function BrandFeaturedPhoneCardView({ item, containerStyle, actionsConfig
         />
       </View>
       <Metadata item={item} />
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={handleAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={handleAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={handleAction} />
     </Accessibility.View>
   );

@@ -33,7 +33,7 @@ export function FeaturedPhoneCard({ item, containerStyle, actionsConfig, handleA
           <CardMainContent item={item} hasCustomFieldTags={hasCustomFieldTags} renderAccessory={renderFeaturedIcon} />
         )}
       </View>
-      <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
+      <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />
       <ContentCardActionsBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
     </Accessibility.View>
   );

@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './support/session';
+
+const SIZES = [
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+] as const;
+
+const MIN_SIDE = 24;
+
+const cards = (page: Page) => page.getByTestId('contentCard');
+const cardWith = (page: Page, testId: string) => cards(page).filter({ has: page.getByTestId(testId) }).first();
+
+/** Every picture drawn inside a card's media: its box and whether the file decoded. */
+async function pictureSizes(media: Locator) {
+  return media.evaluate(async (element) => {
+    const pictures = Array.from(element.querySelectorAll('img'));
+    await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+    return pictures.map((picture) => {
+      const box = picture.getBoundingClientRect();
+      return { src: picture.getAttribute('src'), width: box.width, height: box.height, naturalWidth: picture.naturalWidth };
+    });
+  });
+}
+
+async function openFeed(page: Page, appUrl: string): Promise<string[]> {
+  // The link opener warns (it does not throw) when it refuses an address: collect those too.
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Refused to open/.test(message.text())) refused.push(message.text());
+  });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(cards(page).first()).toBeVisible();
+  return refused;
+}
+
+for (const { name, viewport } of SIZES) {
+  test.describe(`card media at the ${name} size`, () => {
+    test.use({ viewport });
+
+    test('photos, videos and link pictures are drawn at a real size with their files loaded', async ({ page, appUrl }) => {
+      await openFeed(page, appUrl);
+      for (const testId of ['photoMedia', 'videoPreview', 'linkMedia']) {
+        const card = cardWith(page, testId);
+        await card.scrollIntoViewIfNeeded();
+        const media = card.getByTestId('contentCardImage');
+        await expect(media).toBeVisible();
+        await expect.poll(async () => (await pictureSizes(media)).length, { message: `${testId} draws a picture` }).toBeGreaterThan(0);
+        for (const picture of await pictureSizes(media)) {
+          expect(picture.width, `${testId} ${picture.src} width`).toBeGreaterThanOrEqual(MIN_SIDE);
+          expect(picture.height, `${testId} ${picture.src} height`).toBeGreaterThanOrEqual(MIN_SIDE);
+          expect(picture.naturalWidth, `${testId} ${picture.src} decoded`).toBeGreaterThan(0);
+        }
+      }
+    });
+
+    test('pressing a photo opens the full-screen preview with the picture', async ({ page, appUrl }) => {
+      await openFeed(page, appUrl);
+      const card = cardWith(page, 'photoMedia');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('photoMedia').click();
+      await expect(page.getByTestId('mediaPreview')).toBeVisible();
+      await expect(page).toHaveURL(/\/media(\?|$)/);
+      const picture = page.getByTestId('mediaPreview').locator('img').first();
+      await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
+      await page.getByTestId('mediaPreviewClose').click();
+      await expect(page.getByTestId('mediaPreview')).toHaveCount(0);
+      await expect(cards(page).first()).toBeVisible();
+    });
+
+    for (const [how, target] of [
+      ['play button', 'videoPlayButton'],
+      ['still frame', 'videoPreview'],
+    ] as const) {
+      test(`pressing a video's ${how} opens the preview with its still frame and controls at once`, async ({ page, appUrl }) => {
+        const refused = await openFeed(page, appUrl);
+        const card = cardWith(page, 'videoMedia');
+        await card.scrollIntoViewIfNeeded();
+        const pressed = card.getByTestId(target);
+        // The play button sits over the middle of the still frame: press the frame near its corner.
+        if (target === 'videoPreview') await pressed.click({ position: { x: 12, y: 12 } });
+        else await pressed.click();
+        const preview = page.getByTestId('mediaPreview');
+        await expect(preview).toBeVisible();
+        const video = preview.locator('video');
+        await expect(video).toHaveAttribute('poster', /video-poster\.jpg$/);
+        await expect(video).toHaveAttribute('src', /clip\.webm$/);
+        await expect(preview.getByTestId('videoControls')).toBeVisible();
+        const box = await video.boundingBox();
+        expect(box?.width ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
+        expect(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
+        expect(refused).toEqual([]);
+      });
+    }
+
+    test("a link card's texts do not overlap one another", async ({ page, appUrl }) => {
+      await openFeed(page, appUrl);
+      const card = cardWith(page, 'linkMedia');
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('linkMedia')).toBeVisible();
+      const boxes = await card.evaluate((element) =>
+        Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))
+          // The innermost text elements: nested runs (hashtags, links) lie inside their paragraph.
+          .filter((text) => !text.querySelector('[dir="auto"]') && !text.parentElement?.closest('[dir="auto"]'))
+          .map((text) => ({ text: text.textContent ?? '', box: text.getBoundingClientRect().toJSON() as DOMRect }))
+          .filter(({ text, box }) => text.trim() !== '' && box.width > 0 && box.height > 0),
+      );
+      const texts = boxes.map(({ text }) => text);
+      expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Story /), 'northwind.example']));
+      expect(texts.some((text) => /^On /.test(text)), 'the card title is drawn').toBe(true);
+      const overlaps: string[] = [];
+      boxes.forEach((first, index) => {
+        for (const second of boxes.slice(index + 1)) {
+          const width = Math.min(first.box.right, second.box.right) - Math.max(first.box.left, second.box.left);
+          const height = Math.min(first.box.bottom, second.box.bottom) - Math.max(first.box.top, second.box.top);
+          if (width > 1 && height > 1) overlaps.push(`"${first.text}" / "${second.text}"`);
+        }
+      });
+      expect(overlaps).toEqual([]);
+    });
+  });
+}
