@@ -14,7 +14,8 @@ export const isSideMenuLayout = (): boolean => __IS_WEB && !isMobileBrowser();
 
 const styles = StyleSheet.generate(({ colors }) => ({
   bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
-  sideMenu: { flexDirection: 'column', alignItems: 'center', paddingVertical: 12, borderRightWidth: 1, borderRightColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
+  // Above the scene beside it, so that the items' tooltips are not covered by the page.
+  sideMenu: { zIndex: 10, flexDirection: 'column', alignItems: 'center', paddingVertical: 12, borderRightWidth: 1, borderRightColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
   sideMenuTabs: { flex: 1, alignItems: 'center' },
 }));
 
