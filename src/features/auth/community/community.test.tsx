@@ -144,7 +144,7 @@ describe('LoginHelp', () => {
   });
 
   describe('Learn More', () => {
-    const build = globalThis as { __IS_WEB: boolean };
+    const build = globalThis as unknown as { __IS_WEB: boolean };
     const wasWeb = build.__IS_WEB;
     afterEach(() => {
       build.__IS_WEB = wasWeb;
