@@ -100,7 +100,7 @@ export const Navigation = {
       pending.push({ route, params: built, key: `pending-${pendingKey++}` });
       return;
     }
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params: built }));
+    navigationRef.dispatch(CommonActions.navigate(route, built));
   },
 
   presentModal(route: string, params?: Params): void {
@@ -161,7 +161,7 @@ export const Navigation = {
   flushPending(): void {
     if (!isReady()) return;
     const waiting = pending.splice(0, pending.length);
-    waiting.forEach(({ route, params }) => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
+    waiting.forEach(({ route, params }) => navigationRef.dispatch(CommonActions.navigate(route, params)));
   },
 
   /** Forgets the calls waiting for a container (a new scene tree is about to mount). */

@@ -5,15 +5,30 @@ import { isMobileBrowser } from '../../core/layout';
 import { StyleSheet } from '../../ui/kit';
 import { useSceneRecord } from '../sceneNavigators';
 import type { TabConfig } from '../sceneConstants';
-import { TabItemWrapper, type TabItemProps } from '../shell/TabItemWrapper';
+import { openProfilePopup } from '../shell/openProfilePopup';
+import { MenuTemplateButton, TabItemWrapper, type TabItemProps } from '../shell/TabItemWrapper';
+import { APP_NAVIGATION_TEST_CONSTANTS } from './appNavigationTestConstants';
 
 /** Desktop web shows the tabs as a side menu; the apps and phone browsers as a bottom bar. */
 export const isSideMenuLayout = (): boolean => __IS_WEB && !isMobileBrowser();
 
 const styles = StyleSheet.generate(({ colors }) => ({
   bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
-  sideMenu: { flexDirection: 'column', alignItems: 'center', paddingVertical: 12, borderRightWidth: 1, borderRightColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
+  // Above the scene beside it, so that the items' tooltips are not covered by the page.
+  sideMenu: { zIndex: 10, flexDirection: 'column', alignItems: 'center', paddingVertical: 12, borderRightWidth: 1, borderRightColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
+  sideMenuTabs: { flex: 1, alignItems: 'center' },
 }));
+
+const PROFILE_ICON_CONFIG = {
+  testId: APP_NAVIGATION_TEST_CONSTANTS.testConstants.profileImageIcon,
+  selectedStateIcon: 'user_accounts',
+  unselectedStateIcon: 'user_accounts',
+};
+
+/** The side menu's foot: the member's profile button, which opens the profile popup (and its logout). */
+function SideMenuProfileButton() {
+  return <MenuTemplateButton name={__('Profile')} iconConfig={PROFILE_ICON_CONFIG} onPress={() => void openProfilePopup()} />;
+}
 
 function TabBarItem({ routeKey, routeName, label, focused, navigation }: { routeKey: string; routeName: string; label: string; focused: boolean; navigation: BottomTabBarProps['navigation'] }) {
   const record = useSceneRecord(routeName);
@@ -32,18 +47,29 @@ function TabBarItem({ routeKey, routeName, label, focused, navigation }: { route
 
 /** The tab bar: one item per tab, drawn by the item component of the tab's entry. */
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+  const tabs = state.routes.map((route, index) => (
+    <TabBarItem
+      key={route.key}
+      routeKey={route.key}
+      routeName={route.name}
+      label={String(descriptors[route.key]?.options.title ?? route.name)}
+      focused={state.index === index}
+      navigation={navigation}
+    />
+  ));
+  if (!isSideMenuLayout()) {
+    return (
+      <View role="tablist" testID="app-tab-bar" style={styles.bottomBar}>
+        {tabs}
+      </View>
+    );
+  }
   return (
-    <View role="tablist" testID="app-tab-bar" style={isSideMenuLayout() ? styles.sideMenu : styles.bottomBar}>
-      {state.routes.map((route, index) => (
-        <TabBarItem
-          key={route.key}
-          routeKey={route.key}
-          routeName={route.name}
-          label={String(descriptors[route.key]?.options.title ?? route.name)}
-          focused={state.index === index}
-          navigation={navigation}
-        />
-      ))}
+    <View style={styles.sideMenu} testID="app-side-menu">
+      <View role="tablist" testID="app-tab-bar" style={styles.sideMenuTabs}>
+        {tabs}
+      </View>
+      <SideMenuProfileButton />
     </View>
   );
 }

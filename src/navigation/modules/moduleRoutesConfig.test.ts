@@ -151,6 +151,36 @@ describe('secondary menu', () => {
     expect(entries[0]).toMatchObject({ module: 'FAQ', tabConfig: { iconConfig: { testId: 'faq' } } });
     expect(entries[1]).toMatchObject({ label: 'Wiki', url: 'https://wiki.example' });
   });
+
+  it.each([
+    {
+      name: 'adds the switched-on modules that are neither tabs nor menu items, after the menu items',
+      modules: { HOME: { enabled: true }, SETTINGS: { enabled: true }, NOTIFICATION: { enabled: true }, SEARCH: { enabled: true }, UPLOAD: { enabled: true, label: 'Suggest content' }, SCHEDULER: { enabled: true }, AWARDS: { enabled: true } },
+      menuItems: [{ id: 'home', type: 'HOME' }, { id: 'awards', type: 'AWARDS' }],
+      rows: [Routes.search, Routes.compose],
+    },
+    {
+      name: 'lists a module once when it is both a menu item and switched on',
+      modules: { SEARCH: { enabled: true }, FAQ: { enabled: true } },
+      menuItems: [{ id: 'faq', type: 'FAQ' }],
+      rows: [Routes.faq, Routes.search],
+    },
+    {
+      name: 'leaves out switched-off modules, forbidden ones and the members directory',
+      modules: { SEARCH: { enabled: false }, USER_MANAGEMENT: { enabled: true }, MEMBERS: { enabled: true }, FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true }, REACTION_CAMPAIGNS: { enabled: true } },
+      menuItems: [],
+      // FORUM, ANALYTICS and SCHEDULER take the free tab places; user management needs its permission.
+      rows: [],
+    },
+  ])('$name', async ({ modules, menuItems, rows }) => {
+    await project({ modules, menu: { menuItems } });
+    expect(getSettingsMenuEntries().map((entry) => entry.key)).toEqual(rows);
+  });
+
+  it('labels a module row with the project label of the module', async () => {
+    await project({ modules: { UPLOAD: { enabled: true, label: 'Suggest content' } }, menu: { menuItems: [] } });
+    expect(getSettingsMenuEntries().map((entry) => entry.routeParams?.label)).toEqual(['Suggest content']);
+  });
 });
 
 describe('publisher entry', () => {

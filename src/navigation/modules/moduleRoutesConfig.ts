@@ -266,9 +266,22 @@ export function getSecondaryMenuItems(): MenuItem[] {
 
 const hasUrl = (item: MenuItem): boolean => typeof item.url === 'string' && item.url !== '';
 
+// The modules that are always tabs (or the menu itself) never get a settings row of their own.
+const NEVER_IN_SETTINGS_MENU = new Set<string>([MODULE_NAMES.HOME, MODULE_NAMES.SETTINGS, MODULE_NAMES.NOTIFICATION, ...NEVER_IN_SECONDARY_MENU]);
+
+/** The modules the project switches on that the member may open but that did not become tabs. */
+export function getEnabledSecondaryModules(): ModuleName[] {
+  const tabs = new Set(getOrderedPrimaryModules());
+  return (Object.keys(MODULE_ROUTES) as ModuleName[]).filter(
+    (module) => !tabs.has(module) && !NEVER_IN_SETTINGS_MENU.has(module) && isModuleEnabled(module) && hasModulePermission(module),
+  );
+}
+
 /**
  * The rows of the settings menu: the secondary menu items (a module as its route entry, a link
- * item as its link entry), then the platform links that are not tabs; each key once.
+ * item as its link entry), the other switched-on modules that are not tabs (a project need not
+ * list a module among its menu items for the member to reach it), then the platform links that
+ * are not tabs; each key once.
  */
 export function getSettingsMenuEntries(): RouteTableEntry[] {
   const tabs = new Set(getOrderedPrimaryModules());
@@ -277,11 +290,12 @@ export function getSettingsMenuEntries(): RouteTableEntry[] {
     if (isModule(module)) return [moduleEntry(module)];
     return hasUrl(item) ? [getRouteConfigForAdditionalModules(item as PlatformLinkItem)] : [];
   });
+  const modules = getEnabledSecondaryModules().map(moduleEntry);
   const links = (getProjectPlatformLinks() as readonly PlatformLinkItem[])
     .filter((link) => !!link.id && !tabs.has(String(link.id)))
     .map(getRouteConfigForAdditionalModules);
   const seen = new Set<string>();
-  return [...fromMenu, ...links].filter((entry) => {
+  return [...fromMenu, ...modules, ...links].filter((entry) => {
     if (!entry.key || seen.has(entry.key)) return false;
     seen.add(entry.key);
     return true;

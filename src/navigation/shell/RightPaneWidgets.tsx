@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { getTheme, StyleSheet } from '../../ui/kit';
 import { LoadingScreen } from '../lazy/LoadingScreen';
 import { RoutePaths } from '../RoutePaths';
 import { Routes, type RouteName } from '../Routes';
 import type { WidgetsProps } from './Widgets';
+import { getSideColumnWidth } from './sideColumnWidth';
 import { useParentWindowHeight } from './windowSizeHooks';
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  column: { web: { position: 'sticky' } },
-  placeholder: { minWidth: 360 },
-  widgets: { minWidth: 350, backgroundColor: 'transparent', flex: 1 },
+  column: { flexShrink: 0, flexGrow: 0, web: { position: 'sticky' } },
+  placeholder: { width: '100%' },
+  widgets: { width: '100%', backgroundColor: 'transparent', flex: 1 },
   section: { marginBottom: 0 },
   background: { backgroundColor: colors.background_color_secondary },
 }));
@@ -44,8 +45,9 @@ export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName
   const Widgets = useWidgetsComponent();
   const top = headerHeight + (getTheme().metrics.pageInsets?.top ?? 0);
   const frame = { top, height: usableWindowHeight - headerHeight };
+  const width = getSideColumnWidth(useWindowDimensions().width);
   return (
-    <View style={[styles.column, frame]} role="complementary" aria-label={__('Widgets')}>
+    <View style={[styles.column, frame, { width }]} role="complementary" aria-label={__('Widgets')}>
       {Widgets ? (
         <Widgets pathname={RoutePaths[route]?.path ?? '/'} widgetContainerStyle={styles.widgets} sectionContainerStyle={styles.section} />
       ) : (

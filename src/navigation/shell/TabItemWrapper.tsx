@@ -79,8 +79,10 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     [focused, name, accessibilityConfig],
   );
   const press = useCallback(() => onPress?.(node), [onPress, node]);
+  // The browser's own tooltip as well: it is never clipped by the rail, and shows on keyboard focus too.
+  const webTitle = __IS_WEB && name ? ({ title: name } as object) : null;
   return (
-    <View style={styles.tooltipAnchor}>
+    <View style={styles.tooltipAnchor} {...webTitle}>
       <Button
         setRef={setNode}
         testId={mergedIconConfig.testId}

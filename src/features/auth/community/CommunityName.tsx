@@ -13,6 +13,7 @@ import { useCompleteReturnedSignIn } from '../signIn/useCompleteReturnedSignIn';
 import { LABELS } from './communityLabels';
 import { COMMUNITY_LOOKUP_ERRORS, COMMUNITY_LOOKUP_RESULTS, lookUpCommunity, type CommunityLookupResult } from './communityLookup';
 import { LearnMoreButton } from './LoginHelp';
+import { AdvocacyAppIcon, LookupBackground, MakerMark } from './lookupArt';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface CommunityNameProps {
@@ -85,7 +86,9 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
   return (
     <View style={styles.screen} testID="communityNameScreen">
       <StatusBar hidden />
+      <LookupBackground />
       <View style={styles.header}>
+        <AdvocacyAppIcon />
         <Text role="heading" style={styles.title}>
           {LABELS.TOVANTIX_LUMORA}
         </Text>
@@ -120,6 +123,7 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
         <NetworkInfoHOC render={renderErrorView} />
       </View>
       <View style={styles.footer}>
+        <MakerMark />
         <Text style={styles.footerText}>{LABELS.POWERED_BY_TOVANTIX}</Text>
       </View>
     </View>
@@ -155,7 +159,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
     goButtonError: { backgroundColor: colors.background_color_error },
     goLabel: { ...textTypes.body_bold, color: colors.text_white },
     errorLine: { ...textTypes.caption_XL_light, color: colors.text_error, textAlign: 'center', marginTop: 8 },
-    footer: { position: 'absolute', bottom: 11, left: 0, right: 0, alignItems: 'center' },
+    footer: { position: 'absolute', bottom: 11, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     footerText: { ...textTypes.caption_XL_light, color: colors.text_white },
   };
 });

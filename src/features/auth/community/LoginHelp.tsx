@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { formatComponent } from '../../../core/localization';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -35,9 +35,30 @@ export function LoginHelp({ onClose }: { onClose?: () => void }): React.JSX.Elem
   );
 }
 
-/** Opens the help sheet; a button that opens a dialog. */
+/** The help as a dialog over the lookup screen (web): Escape, the close control or the backdrop close it. */
+function LoginHelpDialog({ onClose }: { onClose: () => void }) {
+  const dialogLabel = { 'aria-label': LOGIN_HELP_LABELS.LEARN_MORE } as object;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...dialogLabel}>
+      <View style={styles.backdrop} testID="loginHelpDialog">
+        <Pressable style={styles.backdropPress} onPress={onClose} accessible={false} tabIndex={-1} />
+        <View style={styles.dialog}>
+          <LoginHelp onClose={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Opens the help: a sheet on the apps (the back button closes it), a dialog on the web. */
 export function LearnMoreButton(): React.JSX.Element {
-  const open = () =>
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const open = () => {
+    if (__IS_WEB) {
+      setDialogOpen(true);
+      return;
+    }
     Navigation.navigate(Routes.PopupModal, {
       renderContent: () => <LoginHelp />,
       modalProps: {
@@ -46,15 +67,19 @@ export function LearnMoreButton(): React.JSX.Element {
         contentContainerStyle: { minHeight: 400, width: '100%', maxHeight: '80%' },
       },
     });
+  };
   return (
-    <Accessibility.Button
-      onPress={open}
-      testId={AUTH_TEST_CONSTANTS.learnMoreButton}
-      underlayColor="transparent"
-      accessibilityConfig={[AccessibilityConfig.configs.buttons?.buttonWithDialog, { 'aria-label': LOGIN_HELP_LABELS.LEARN_MORE }]}
-    >
-      <Text style={styles.learnMore}>{LOGIN_HELP_LABELS.LEARN_MORE}</Text>
-    </Accessibility.Button>
+    <>
+      <Accessibility.Button
+        onPress={open}
+        testId={AUTH_TEST_CONSTANTS.learnMoreButton}
+        underlayColor="transparent"
+        accessibilityConfig={[AccessibilityConfig.configs.buttons?.buttonWithDialog, { 'aria-label': LOGIN_HELP_LABELS.LEARN_MORE }]}
+      >
+        <Text style={styles.learnMore}>{LOGIN_HELP_LABELS.LEARN_MORE}</Text>
+      </Accessibility.Button>
+      {__IS_WEB && dialogOpen ? <LoginHelpDialog onClose={closeDialog} /> : null}
+    </>
   );
 }
 
@@ -68,6 +93,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   info: { ...textTypes.body_S_light, color: colors.text_primary, paddingLeft: 10 },
   bold: { fontWeight: 'bold' },
   learnMore: { ...textTypes.caption_S_light, color: colors.text_white, textDecorationLine: 'underline' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdropPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  dialog: { width: '100%', maxWidth: 560, minHeight: 320, maxHeight: '80%', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.background_color_primary },
 }));
 
 export default LoginHelp;

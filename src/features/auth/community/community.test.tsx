@@ -11,7 +11,7 @@ import { Routes } from '../../../navigation/Routes';
 import { renderWithStore, store } from '../testing/authTestUtils';
 import { CommunityNameBody } from './CommunityName';
 import { COMMUNITY_LOOKUP_RESULTS, getLookupName, lookUpCommunity } from './communityLookup';
-import { LoginHelp } from './LoginHelp';
+import { LearnMoreButton, LoginHelp } from './LoginHelp';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -141,5 +141,39 @@ describe('LoginHelp', () => {
     expect(headings).toEqual(['• Company Name', '• Domain Link']);
     expect(screen.getByText('either one')).toBeTruthy();
     expect(screen.getByTestId('loginHelpTitle')).toBeTruthy();
+  });
+
+  describe('Learn More', () => {
+    const build = globalThis as unknown as { __IS_WEB: boolean };
+    const wasWeb = build.__IS_WEB;
+    afterEach(() => {
+      build.__IS_WEB = wasWeb;
+      jest.restoreAllMocks();
+    });
+
+    it('opens a dialog over the screen on the web, which its close control and Escape close', () => {
+      build.__IS_WEB = true;
+      const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+      renderWithStore(<LearnMoreButton />);
+      expect(screen.queryByTestId('loginHelpDialog')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+      expect(screen.getByTestId('loginHelpDialog')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('loginHelpDialog')).toBeNull();
+      // The dialog's close request (Escape on the web) closes it too.
+      fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+      act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
+      expect(screen.queryByTestId('loginHelpDialog')).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens the help sheet route on the apps, whose back button closes it', () => {
+      build.__IS_WEB = false;
+      const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+      renderWithStore(<LearnMoreButton />);
+      fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+      expect(navigate).toHaveBeenCalledWith(Routes.PopupModal, expect.objectContaining({ renderContent: expect.any(Function) }));
+      expect(screen.queryByTestId('loginHelpDialog')).toBeNull();
+    });
   });
 });

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { pathOf, unbuiltScreen } from './support/navigation';
+import { startSignedIn } from './support/session';
+
+const NAVIGATE_WARNING = /Passing an object as the argument to 'navigate'/;
+
+/** Every console warning the page gives while the test runs. */
+function collectWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+}
+
+const SIZES = [
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, sideColumnWidth: 372 },
+  { name: 'phone-sized', viewport: { width: 390, height: 844 }, sideColumnWidth: undefined },
+] as const;
+
+for (const size of SIZES) {
+  test.describe(`${size.name} window (${size.viewport.width}x${size.viewport.height})`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('the member signs out from the profile popup', async ({ page, appUrl }) => {
+      const warnings = collectWarnings(page);
+      await startSignedIn(page, appUrl);
+      await page.goto(appUrl);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      // Wide windows have no toolbar profile button: the side menu's foot carries it.
+      const profileButton = size.viewport.width > 600 ? page.getByRole('button', { name: 'Profile' }).and(page.getByTestId('profileImageIcon')) : page.getByTestId('userProfileButton').first();
+      await expect(profileButton).toBeVisible();
+      await profileButton.click();
+      const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
+      await popup.getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+      await page.getByRole('button', { name: 'Logout' }).last().click();
+      await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+      expect(warnings.filter((text) => NAVIGATE_WARNING.test(text))).toEqual([]);
+    });
+
+    test('the settings menu lists the modules that are not tabs, and a stand-in screen has a worded title and a way back', async ({ page, appUrl }) => {
+      const warnings = collectWarnings(page);
+      await startSignedIn(page, appUrl);
+      await page.goto(appUrl);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      await page.getByTestId('hamburgerIcon').first().click();
+      const menu = page.getByTestId('settingsScreen').getByRole('menu');
+      // The demo community switches on search and suggestions without making them tabs.
+      await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'Suggest content']);
+
+      await menu.getByRole('menuitem', { name: 'Search' }).click();
+      await expect(unbuiltScreen(page, 'search')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+      await unbuiltScreen(page, 'search').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await expect(unbuiltScreen(page, 'search')).toHaveCount(0);
+
+      // A tab whose screen is a stand-in: its title in words, not the route's name.
+      await page.getByTestId('schedulerIcon').first().click();
+      const scheduler = unbuiltScreen(page, 'scheduledPosts');
+      await expect(scheduler.getByRole('heading', { name: 'Scheduled posts' })).toBeVisible();
+      await expect(scheduler.getByText('scheduledPosts', { exact: true })).toHaveCount(0);
+      await scheduler.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+
+      // Opened from its address there is nothing behind it: back leads home.
+      await page.goto(`${appUrl}/post/p-42`);
+      const post = unbuiltScreen(page, 'content_detail');
+      await expect(post.getByRole('heading', { name: 'Post details' })).toBeVisible();
+      await post.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
+
+      expect(warnings.filter((text) => NAVIGATE_WARNING.test(text))).toEqual([]);
+    });
+
+    test('Learn More opens as a dialog that Escape and its close control close', async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await expect(page.getByTestId('communityNameScreen')).toBeVisible();
+      await expect(page.getByRole('img', { name: 'App icon' })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Tovantix logo' })).toBeVisible();
+
+      const learnMore = page.getByRole('button', { name: 'Learn More' });
+      const dialog = page.getByRole('dialog', { name: 'Learn More' });
+      await learnMore.click();
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText('What’s my Company Name or Domain Link?')).toBeVisible();
+      // A dialog over the screen, not a page that replaces it.
+      const box = await dialog.getByTestId('loginHelpDialog').boundingBox();
+      expect(box).not.toBeNull();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('companyName')).toBeVisible();
+
+      await learnMore.click();
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('desktop side menu', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows each item name as a tooltip over the page, and the widget column keeps its width', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    await page.goto(appUrl);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const settings = page.getByTestId('hamburgerIcon').first();
+    await settings.hover();
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toHaveText('Settings');
+    // Drawn above the page beside the menu, not under it.
+    const covered = await tooltip.evaluate((element) => {
+      // The tooltip lets the pointer through; hit-test it as if it did not.
+      (element as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
+      const rect = element.getBoundingClientRect();
+      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return !element.contains(top);
+    });
+    expect(covered).toBe(false);
+    // The browser's own tooltip names every item too, the profile button included.
+    const titles = await page.getByTestId('app-side-menu').locator('[title]').evaluateAll((elements) => elements.map((element) => element.getAttribute('title')));
+    expect(titles).toEqual(['Home', 'Scheduler', 'Awards', 'Notifications', 'Settings', 'Profile']);
+
+    const column = page.getByRole('complementary', { name: 'Widgets' });
+    await expect(column).toBeVisible();
+    expect((await column.boundingBox())?.width).toBe(SIZES[0].sideColumnWidth);
+  });
+});
