@@ -165,8 +165,10 @@ async function feedFigure(): Promise<void> {
     await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
     let maxMounted = 0;
     let seen = new Set<string>();
+    // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
+    // page that does not come).
     let still = 0;
-    for (let step = 0; step < 2000 && still < 12; step += 1) {
+    for (let step = 0; step < 3000 && still < 20; step += 1) {
       const state = await page.evaluate((selector) => {
         const cards = [...document.querySelectorAll(selector)];
         let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
@@ -179,8 +181,9 @@ async function feedFigure(): Promise<void> {
         return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, ids };
       }, FIRST_CARD);
       maxMounted = Math.max(maxMounted, state.mounted);
+      const before = seen.size;
       seen = new Set([...seen, ...state.ids]);
-      still = state.moved ? 0 : still + 1;
+      still = state.moved || seen.size > before ? 0 : still + 1;
       await page.waitForTimeout(state.moved ? 30 : 250);
     }
     console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (${seen.size} distinct cards seen; goal: bounded, virtualised)`);
