@@ -21,6 +21,7 @@ const FIRST_CARD = '[data-testid="contentCard"]';
 // The floor's first screen is its list, which prints the platform it runs on.
 const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
 const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
+const FEED_POSTS = 240;
 const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
 
 /** Figures kept for the ratios, filled as the steps run. */
@@ -157,6 +158,18 @@ async function homeFigure(): Promise<void> {
  */
 async function feedFigure(): Promise<void> {
   const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  // The home list shows the posts of its message types: that run's copy of the demo feed gets
+  // 240 of them, copies of those it has, each with its own id and an older time.
+  const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
+  const shown = posts.filter((post) => post.messageType === 205 || post.messageType === 201);
+  if (shown.length > 0) {
+    const oldest = Math.min(...shown.map((post) => Number(post.snCreatedTime) || Date.now()));
+    for (let index = 0; shown.length + index < FEED_POSTS; index += 1) {
+      const model = shown[index % shown.length]!;
+      const snMsgId = `bench${String(index).padStart(4, '0')}`;
+      posts.push({ ...model, title: `${String(model.title ?? "")} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
+    }
+  }
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -164,7 +177,7 @@ async function feedFigure(): Promise<void> {
     await page.goto(`${platform.url}/home`);
     await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
     let maxMounted = 0;
-    let seen = new Set<string>();
+    let lastCopy = 0;
     // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
     // page that does not come).
     let still = 0;
@@ -177,16 +190,18 @@ async function feedFigure(): Promise<void> {
         }
         const before = scroller?.scrollTop ?? 0;
         if (scroller) scroller.scrollTop += scroller.clientHeight;
-        const ids = cards.map((card, index) => card.closest('[data-post-id]')?.getAttribute('data-post-id') ?? card.textContent?.slice(0, 80) ?? String(index));
-        return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, ids };
+        const copies = cards.map((card) => Number(/\(copy (\d+)\)/.exec(card.textContent ?? '')?.[1] ?? 0));
+        return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, lastCopy: Math.max(0, ...copies) };
       }, FIRST_CARD);
       maxMounted = Math.max(maxMounted, state.mounted);
-      const before = seen.size;
-      seen = new Set([...seen, ...state.ids]);
-      still = state.moved || seen.size > before ? 0 : still + 1;
-      await page.waitForTimeout(state.moved ? 30 : 250);
+      const further = state.lastCopy > lastCopy;
+      lastCopy = Math.max(lastCopy, state.lastCopy);
+      still = state.moved || further ? 0 : still + 1;
+      // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
+      await page.waitForTimeout(state.moved ? 150 : 250);
     }
-    console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (${seen.size} distinct cards seen; goal: bounded, virtualised)`);
+    const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
+    console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
   } finally {
     await browser.close();
     await platform.close();
@@ -209,6 +224,7 @@ async function main(): Promise<void> {
     ['feed', feedFigure],
     ['store', storeFigures],
   ] as const) {
+    if (process.env.BENCH_ONLY && !process.env.BENCH_ONLY.split(',').includes(name)) continue;
     try {
       await step();
     } catch (error) {
