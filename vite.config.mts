@@ -10,6 +10,8 @@ const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
+const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -43,6 +45,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The HTML parser and sanitiser (and the kit's HTML view) do nothing on import: a bundle that
+      // imports them without calling them (the kit barrel, the common helpers) leaves them out.
+      treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) },
       // fixtures.html renders test screens for the browser tests; the app is index.html alone.
       input: { index: path.join(root, 'web/index.html'), fixtures: path.join(root, 'web/fixtures.html') },
     },

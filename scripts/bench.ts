@@ -1,6 +1,10 @@
 // `npm run bench`: prints figures, never fails. First-bundle size from the web build's manifest of
-// what index.html loads, and start-up to the first screen in Chromium against the local platform.
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+// what index.html loads, and start-up to the first screen in Chromium against the local platform;
+// each beside its goal, the size and start-up also as a ratio of the framework floor's, built and
+// measured in the same run.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +18,15 @@ import { benchStore } from './bench-store';
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
 const FIRST_CARD = '[data-testid="contentCard"]';
+// The floor's first screen is its list, which prints the platform it runs on.
+const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
+const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
+const FEED_POSTS = 240;
+const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
+
+/** Figures kept for the ratios, filled as the steps run. */
+const measured: { appKiB?: number; floorKiB?: number; appStartMs?: number; floorStartMs?: number } = {};
+let floorRoot: string | undefined;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => {
@@ -26,42 +39,94 @@ function gzipSize(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
+const ratio = (value: number | undefined, floor: number | undefined, goal: number) =>
+  value !== undefined && floor ? ` = ${(value / floor).toFixed(2)}x the floor (goal at most ${goal}x)` : '';
+
+/** The scripts and module preloads a built index.html loads before anything else. */
+function firstLoad(root: string): { gzip: number; files: number } {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const initial = [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!))];
+  return { gzip: initial.reduce((sum, file) => sum + gzipSize(path.join(root, file)), 0), files: initial.length };
+}
+
+function buildFloor(): void {
+  const out = execFileSync('bash', [FLOOR_BUILD], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const dist = out.trim().split('\n').pop()?.trim();
+  if (!dist || !existsSync(path.join(dist, 'index.html'))) throw new Error(`no floor build (${dist ?? 'nothing printed'})`);
+  floorRoot = dist;
+}
+
 function bundleFigures(): void {
-  const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  const app = firstLoad(WEB_ROOT);
   const assets = readdirSync(path.join(WEB_ROOT, 'assets')).filter((f) => f.endsWith('.js'));
-  const initialGzip = initial.reduce((sum, file) => sum + gzipSize(path.join(WEB_ROOT, file)), 0);
   const totalGzip = assets.reduce((sum, file) => sum + gzipSize(path.join(WEB_ROOT, 'assets', file)), 0);
-  console.log(`web JS before the first screen: ${kb(initialGzip)} gzip (${initial.length} files)`);
+  measured.appKiB = app.gzip / 1024;
+  if (floorRoot) measured.floorKiB = firstLoad(floorRoot).gzip / 1024;
+  console.log(`web JS before the first screen: ${kb(app.gzip)} gzip (${app.files} files)${ratio(measured.appKiB, measured.floorKiB, GOALS.bundleRatio)}`);
+  if (measured.floorKiB !== undefined) console.log(`  floor, before its first screen: ${measured.floorKiB.toFixed(1)} KiB gzip`);
   console.log(`web JS in total:                ${kb(totalGzip)} gzip (${assets.length} files)`);
 }
 
-async function startupFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT });
+const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png' };
+
+/** A plain static server of a built folder (unknown paths answer its index.html). */
+async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer((request, response) => {
+    const wanted = path.normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!)).replace(/^([/\\.])+/, '');
+    let file = path.join(root, wanted);
+    if (!file.startsWith(root) || !existsSync(file) || wanted === '') file = path.join(root, 'index.html');
+    response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+/** Navigation start to the first screen visible, median of fresh-profile runs. */
+async function startupMedian(url: string, firstScreen: string): Promise<number> {
   const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: findChromium(),
-        args: chromiumArgs(),
-        headless: true,
-      });
-      try {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.goto(platform.url, { waitUntil: 'commit' });
-        await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
-        // Measured in the page: navigation start is time zero of performance.now().
-        times.push(await page.evaluate(() => performance.now()));
-      } finally {
-        await context.close();
-        rmSync(profile, { recursive: true, force: true });
-      }
+  for (let run = 0; run < RUNS; run += 1) {
+    const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      headless: true,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector(firstScreen, { state: 'visible', timeout: 30_000 });
+      // Measured in the page: navigation start is time zero of performance.now().
+      times.push(await page.evaluate(() => performance.now()));
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
-    console.log(`start-up to first screen:       ${median(times).toFixed(0)} ms median of ${RUNS} (fresh profile each)`);
+  }
+  return median(times);
+}
+
+async function startupFigure(): Promise<void> {
+  if (floorRoot) {
+    const floor = await serveStatic(floorRoot);
+    try {
+      measured.floorStartMs = await startupMedian(floor.url, FLOOR_FIRST_SCREEN);
+    } finally {
+      await floor.close();
+    }
+  }
+  const platform = await startLocalPlatform({ webRoot: WEB_ROOT });
+  try {
+    measured.appStartMs = await startupMedian(platform.url, FIRST_SCREEN);
   } finally {
     await platform.close();
   }
+  console.log(
+    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}`,
+  );
+  if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}`);
 }
 
 /** A signed-in start at the home route, to the first card of the feed drawn. */
@@ -81,26 +146,85 @@ async function homeFigure(): Promise<void> {
         await browser.close();
       }
     }
-    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS}`);
+    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)`);
   } finally {
+    await platform.close();
+  }
+}
+
+/**
+ * Scrolls the signed-in home feed to its end (the list pages in more as it goes) and reports the
+ * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
+ */
+async function feedFigure(): Promise<void> {
+  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  // The home list shows the posts of its message types: that run's copy of the demo feed gets
+  // 240 of them, copies of those it has, each with its own id and an older time.
+  const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
+  const shown = posts.filter((post) => post.messageType === 205 || post.messageType === 201);
+  if (shown.length > 0) {
+    const oldest = Math.min(...shown.map((post) => Number(post.snCreatedTime) || Date.now()));
+    for (let index = 0; shown.length + index < FEED_POSTS; index += 1) {
+      const model = shown[index % shown.length]!;
+      const snMsgId = `bench${String(index).padStart(4, '0')}`;
+      posts.push({ ...model, title: `${String(model.title ?? "")} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
+    }
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await startSignedIn(page, platform.url);
+    await page.goto(`${platform.url}/home`);
+    await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+    let maxMounted = 0;
+    let lastCopy = 0;
+    // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
+    // page that does not come).
+    let still = 0;
+    for (let step = 0; step < 3000 && still < 20; step += 1) {
+      const state = await page.evaluate((selector) => {
+        const cards = [...document.querySelectorAll(selector)];
+        let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+          scroller = scroller.parentElement;
+        }
+        const before = scroller?.scrollTop ?? 0;
+        if (scroller) scroller.scrollTop += scroller.clientHeight;
+        const copies = cards.map((card) => Number(/\(copy (\d+)\)/.exec(card.textContent ?? '')?.[1] ?? 0));
+        return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, lastCopy: Math.max(0, ...copies) };
+      }, FIRST_CARD);
+      maxMounted = Math.max(maxMounted, state.mounted);
+      const further = state.lastCopy > lastCopy;
+      lastCopy = Math.max(lastCopy, state.lastCopy);
+      still = state.moved || further ? 0 : still + 1;
+      // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
+      await page.waitForTimeout(state.moved ? 150 : 250);
+    }
+    const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
+    console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
+  } finally {
+    await browser.close();
     await platform.close();
   }
 }
 
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
-    console.log(`${`${figure.name}:`.padEnd(52)}${figure.medianMs.toFixed(1)} ms median`);
+    console.log(`${`${figure.name}:`.padEnd(52)}${figure.medianMs.toFixed(1)} ms median (goal at most ${GOALS.storeMs} ms)`);
   }
 }
 
 async function main(): Promise<void> {
   for (const [name, step] of [
     ['build', async () => ensureWebBuild()],
+    ['floor', async () => buildFloor()],
     ['bundle', async () => bundleFigures()],
     ['start-up', startupFigure],
     ['home', homeFigure],
+    ['feed', feedFigure],
     ['store', storeFigures],
   ] as const) {
+    if (process.env.BENCH_ONLY && !process.env.BENCH_ONLY.split(',').includes(name)) continue;
     try {
       await step();
     } catch (error) {

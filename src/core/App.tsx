@@ -12,7 +12,6 @@ import { analyticsTracker, getTrackerInfo } from './analytics';
 import { AppController } from './AppController';
 import { getDesignSystemVariables } from './config/projectConfigAccessors';
 import { AppRouterContainer, LinkingConnector, NotificationConnector } from './connectors';
-import { Config, RatingManager, showRatingDialog } from './rating';
 import { createAppStateHandler } from './startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
 import { LiveChatContextProvider } from './startup/LiveChatContextProvider';
@@ -50,8 +49,14 @@ export function App(): React.JSX.Element | null {
       if (orientation.canLockToPortrait()) orientation.lockToPortrait();
       StatusBar.setBarStyle('dark-content', true);
 
-      RatingManager.setConfig(new Config());
-      RatingManager.setOnShowRatingDialog(showRatingDialog);
+      // The rating prompt is wanted only later in a session; its code stays out of the first load.
+      void import('./rating').then(
+        ({ Config, RatingManager, showRatingDialog }) => {
+          RatingManager.setConfig(new Config());
+          RatingManager.setOnShowRatingDialog(showRatingDialog);
+        },
+        (error: unknown) => console.error('[App]: the rating prompt could not be loaded ', error),
+      );
 
       const appearance = colorScheme.addChangeListener(() =>
         buildGlobalStyles({ designVariables: getDesignSystemVariables() }),

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppController } from '../core/AppController';
 import { getTheme } from '../ui/kit';
@@ -11,9 +12,8 @@ import { ONBOARDING_ROUTES } from './onboarding/OnboardingNavigator';
 import { RoutePaths } from './RoutePaths';
 import { RouterController, SCENE_TREES, type SceneTree } from './RouterController';
 import { Routes } from './Routes';
-import { AuthNavigator } from './signedIn/AuthNavigator';
+import { loadedTreeNavigator, loadTreeNavigator, type LazyTree } from './lazy/sceneTreeNavigators';
 import { CUSTOM_MODAL_ROUTES_CONFIG } from './signedIn/routeTables';
-import { UnAuthNavigator } from './signedOut/UnAuthNavigator';
 import { EMAIL_AUTH_ROUTES, UNAUTH_ROUTES, UNAUTH_SUB_SCREEN_ROUTES } from './signedOut/unauthRoutes';
 import { getWebLocation } from './webLocation';
 
@@ -60,6 +60,24 @@ export function RouterView(): React.JSX.Element {
   const theme = useMemo(navigationTheme, [tree, generation]);
   const routerConfig = controller?.getRouterConfig() ?? {};
 
+  const lazyTree: LazyTree | undefined = tree === SCENE_TREES.SIGNED_IN ? 'signedIn' : tree === SCENE_TREES.ONBOARDING ? undefined : 'signedOut';
+  const TreeNavigator = lazyTree ? loadedTreeNavigator(lazyTree) : undefined;
+  const [, setLoadedTrees] = useState(0);
+  useEffect(() => {
+    if (!lazyTree || TreeNavigator) return undefined;
+    let live = true;
+    loadTreeNavigator(lazyTree).then(
+      () => live && setLoadedTrees((count) => count + 1),
+      (error: unknown) => console.error('[RouterView]: the navigator could not be loaded ', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazyTree, TreeNavigator]);
+
+  // The app's background stands in for the tree while its code loads (a moment, once).
+  if (lazyTree && !TreeNavigator) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+
   const container = (
     <NavigationContainer
       key={`${tree}-${generation}`}
@@ -69,13 +87,7 @@ export function RouterView(): React.JSX.Element {
       navigationInChildEnabled
       onReady={() => Navigation.flushPending()}
     >
-      {tree === SCENE_TREES.SIGNED_IN ? (
-        <AuthNavigator routerConfig={routerConfig} />
-      ) : tree === SCENE_TREES.ONBOARDING ? (
-        <OnboardingNavigator routerConfig={routerConfig} />
-      ) : (
-        <UnAuthNavigator />
-      )}
+      {TreeNavigator ? <TreeNavigator routerConfig={lazyTree === 'signedIn' ? routerConfig : undefined} /> : <OnboardingNavigator routerConfig={routerConfig} />}
     </NavigationContainer>
   );
   // The trees connect to the router's store (the app's), also where the router view stands alone.

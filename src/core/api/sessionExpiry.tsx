@@ -6,7 +6,8 @@ import { matchesMobileQuery } from '../layout/mediaQueryHooks';
 import { isHTML } from '../utils/commonUtils';
 import { RouterController } from '../../navigation/RouterController';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
-import { RichText, getTheme } from '../../ui/kit';
+import { getTheme } from '../../ui/kit';
+import type { RichText as RichTextView } from '../../ui/kit/views/RichText';
 
 /** However many calls fail together, the member sees one alert and one sign-out per window. */
 export const UNAUTHORISED_HANDLER_WINDOW_MS = 5000;
@@ -39,7 +40,7 @@ function containerStyle(isMobile: boolean, window: { width: number; height: numb
   };
 }
 
-function SessionAlertContent({ description }: { description: string }): React.JSX.Element {
+function SessionAlertContent({ description, RichText }: { description: string; RichText: typeof RichTextView }): React.JSX.Element {
   return (
     <View style={styles.content}>
       <View style={[styles.separator, { backgroundColor: getTheme().colors.border_color_light }]} />
@@ -50,7 +51,9 @@ function SessionAlertContent({ description }: { description: string }): React.JS
   );
 }
 
-function showSessionAlert(message: UnauthorisedAlertMessage): void {
+async function showSessionAlert(message: UnauthorisedAlertMessage): Promise<void> {
+  // The HTML view (parser and sanitiser) is loaded only when a session really ends.
+  const { RichText } = await import('../../ui/kit/views/RichText');
   const window = Dimensions.get('window');
   const isMobile = matchesMobileQuery({ width: window.width, height: window.height });
   const description = message.description ?? '';
@@ -58,7 +61,7 @@ function showSessionAlert(message: UnauthorisedAlertMessage): void {
     title: message.title,
     dismissOnBackgroundTap: false,
     containerStyle: containerStyle(isMobile, window),
-    renderContent: () => <SessionAlertContent description={description} />,
+    renderContent: () => <SessionAlertContent description={description} RichText={RichText} />,
     actions: [{ title: __('OK'), actionType: ACTION_TYPES.PRIMARY, onPress: () => hideAlertBox() }],
   });
 }
@@ -66,7 +69,7 @@ function showSessionAlert(message: UnauthorisedAlertMessage): void {
 async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserRequest): Promise<void> {
   if (alertMessage) {
     try {
-      showSessionAlert(alertMessage);
+      await showSessionAlert(alertMessage);
     } catch {
       // The alert host may not be mounted yet (failure during start-up); the sign-out still runs.
     }

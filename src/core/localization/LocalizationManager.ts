@@ -13,6 +13,18 @@ export function registerStringMapLoader(locale: SupportedLocale, loader: StringM
   stringMapLoaders.set(locale, loader);
 }
 
+/**
+ * Data other modules load for a locale (the date locale): every one is awaited before the locale
+ * becomes current, so nothing is drawn in the new locale while its data is still on the way.
+ */
+export type LocaleDataLoader = (locale: SupportedLocale) => Promise<void>;
+const localeDataLoaders = new Set<LocaleDataLoader>();
+
+export function registerLocaleDataLoader(loader: LocaleDataLoader): () => void {
+  localeDataLoaders.add(loader);
+  return () => localeDataLoaders.delete(loader);
+}
+
 function deviceLocaleTag(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale;
@@ -54,6 +66,7 @@ export class LocalizationManager {
     const next: SupportedLocale = isSupportedLocale(locale) ? locale : DEFAULT_LOCALE;
     const loader = stringMapLoaders.get(next);
     let strings: StringMap = {};
+    const data = Promise.all([...localeDataLoaders].map((load) => load(next).catch(() => undefined)));
     if (loader) {
       try {
         const loaded = await loader();
@@ -62,6 +75,7 @@ export class LocalizationManager {
         strings = {};
       }
     }
+    await data;
     this.locale = next;
     this.strings = strings;
     for (const listener of [...this.localeListeners]) listener(next);

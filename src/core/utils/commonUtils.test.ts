@@ -1,7 +1,6 @@
 import {
   EMPTY_DEFAULT,
   GenericPayloadBuilder,
-  adaptRichTextHTMLToText,
   createMergedReducer,
   formatBytes,
   generateUniqueAccessibilityId,
@@ -19,6 +18,7 @@ import {
   safeParse,
   to,
 } from './commonUtils';
+import { adaptRichTextHTMLToText } from './htmlText';
 import { partial, placeholder } from './partial';
 
 describe('conditional parts', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getFaqIdsForWidget } from '../../core/config/projectConfigAccessors';
 import { AsyncView } from '../../ui/components/shared/AsyncView';
@@ -7,7 +7,8 @@ import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
 import { fetchFAQsById } from './faqApi';
 import type { FaqRecord } from './faqAccessors';
-import { FAQ_ERROR_KEYS, FaqRowItem, getFaqErrorMessagesMap, VIEW_TYPE } from './FaqViews';
+import { loadedFaqRowItem, loadFaqRowItem } from './faqRowLoader';
+import { FAQ_ERROR_KEYS, getFaqErrorMessagesMap, VIEW_TYPE } from './FaqViews';
 import { useFetchAfterInteractions, useLazyFetcher } from './useLazyFetcher';
 import { WidgetsSectionContainer } from './WidgetsSectionContainer';
 
@@ -17,6 +18,18 @@ const loadWidgetFaqs = () => fetchFAQsById({ ids: getFaqIdsForWidget() });
 export function FaqWidget() {
   const { data, loading, error, fetchData } = useLazyFetcher<FaqRecord[]>({ fetchData: loadWidgetFaqs });
   useFetchAfterInteractions(fetchData);
+  const [FaqRowItem, setFaqRowItem] = useState(loadedFaqRowItem);
+  useEffect(() => {
+    if (FaqRowItem) return undefined;
+    let live = true;
+    loadFaqRowItem().then(
+      (row) => live && setFaqRowItem(() => row),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [FaqRowItem]);
   const faqs = data ?? [];
   const messages = getFaqErrorMessagesMap();
   const openAll = useCallback(() => Navigation.navigate(Routes.faq), []);
@@ -30,13 +43,14 @@ export function FaqWidget() {
     >
       <View testID="faqWidget">
         <AsyncView
-          loading={loading || (data === undefined && error === undefined)}
+          // The widget's own loader covers the rows' code as well as their data.
+          loading={loading || (data === undefined && error === undefined) || (!FaqRowItem && !error)}
           failed={!!error}
           empty={faqs.length === 0}
           errorViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_ERROR], onRetry: fetchData }}
           emptyViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_EMPTY], onRetry: fetchData }}
           renderContent={() =>
-            faqs.map((faq, index) => <FaqRowItem key={String(faq.id)} item={faq} position={index + 1} viewType={VIEW_TYPE.COLLAPSIBLE} />)
+            FaqRowItem && faqs.map((faq, index) => <FaqRowItem key={String(faq.id)} item={faq} position={index + 1} viewType={VIEW_TYPE.COLLAPSIBLE} />)
           }
         />
       </View>

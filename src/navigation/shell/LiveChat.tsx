@@ -1,7 +1,8 @@
 import React, { Component as ReactComponent, createRef } from 'react';
 import { AppController } from '../../core/AppController';
+import { loadedLiveChatOverlay, loadLiveChatOverlay } from './liveChatOverlayLoader';
+import type { LiveChatOverlayHandle } from './LiveChatOverlay';
 import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';
-import { LiveChatOverlay, type LiveChatOverlayHandle } from './LiveChatOverlay';
 
 /**
  * Keeps the chat overlay beside the router while the project has a live-chat integration. The
@@ -10,6 +11,9 @@ import { LiveChatOverlay, type LiveChatOverlayHandle } from './LiveChatOverlay';
 export class LiveChat extends ReactComponent {
   private static instance: LiveChat | undefined;
   private readonly overlay = createRef<LiveChatOverlayHandle>();
+  private mounted = false;
+  /** A show() or hide() asked for while the overlay was still loading. */
+  private pending: 'show' | 'hide' | undefined;
 
   static getInstance(): LiveChat | undefined {
     return LiveChat.instance;
@@ -23,25 +27,43 @@ export class LiveChat extends ReactComponent {
   private readonly onProjectConfigUpdate = () => this.forceUpdate();
 
   override componentDidMount(): void {
+    this.mounted = true;
     AppController.getProjectController()?.subscribeToProjectConfigUpdate(this.onProjectConfigUpdate);
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     AppController.getProjectController()?.unsubscribeFromProjectConfigUpdate(this.onProjectConfigUpdate);
   }
 
   show(): void {
-    this.overlay.current?.show();
+    if (this.overlay.current) this.overlay.current.show();
+    else if (loadedLiveChatOverlay() === undefined) this.pending = 'show';
   }
 
   hide(): void {
-    this.overlay.current?.hide();
+    if (this.overlay.current) this.overlay.current.hide();
+    else this.pending = undefined;
   }
+
+  private readonly onOverlay = (handle: LiveChatOverlayHandle | null) => {
+    (this.overlay as { current: LiveChatOverlayHandle | null }).current = handle;
+    if (handle && this.pending === 'show') handle.show();
+    if (handle) this.pending = undefined;
+  };
 
   override render(): React.ReactNode {
     const appConfig = readLiveChatAppConfig();
     if (!isLiveChatIntegrationEnabled(appConfig)) return null;
-    return <LiveChatOverlay ref={this.overlay} appConfig={appConfig} />;
+    const Overlay = loadedLiveChatOverlay();
+    if (!Overlay) {
+      // Hidden until shown, so nothing is missing on screen while it loads.
+      void loadLiveChatOverlay().then(() => {
+        if (this.mounted) this.forceUpdate();
+      });
+      return null;
+    }
+    return <Overlay ref={this.onOverlay} appConfig={appConfig} />;
   }
 }
 

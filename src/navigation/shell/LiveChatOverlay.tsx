@@ -7,13 +7,13 @@ import { selectCommunityUser } from '../../store/model/user/userSlice';
 import { useLiveChatContext } from './LiveChatContext';
 import {
   getGoBackSdk,
-  getLiveChatUrl,
   getOnLoadSdk,
   getWhiteListUrls,
   LIVE_CHAT_MESSAGE_TYPES,
   parseLiveChatMessage,
   type LiveChatAppConfig,
 } from './liveChatUtils';
+import { getLiveChatUrl } from './liveChatUrl';
 import { LiveChatWebView, type LiveChatWebViewHandle } from './LiveChatWebView';
 
 export interface LiveChatOverlayHandle {

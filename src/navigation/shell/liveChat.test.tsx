@@ -12,12 +12,12 @@ import { LiveChatBadge, useLiveChatWidgets } from './LiveChatWidgets';
 import {
   getGoBackSdk,
   getLiveChatHandshakeUrl,
-  getLiveChatUrl,
   getOnLoadSdk,
   getWhiteListUrls,
   isLiveChatIntegrationEnabled,
   parseLiveChatMessage,
 } from './liveChatUtils';
+import { getLiveChatUrl } from './liveChatUrl';
 
 // The platform web view: the test plays the page's part through the props it was given.
 const mockWebView = { props: undefined as Record<string, any> | undefined, injectJavaScript: jest.fn() }; // eslint-disable-line @typescript-eslint/no-explicit-any

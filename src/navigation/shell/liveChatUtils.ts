@@ -1,9 +1,6 @@
 import { getLiveChatIntegrationConfig } from '../../core/config/projectConfigAccessors';
 import { getBuildSettings, getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../core/environments';
-import { getHmacSHA256Hash } from '../../core/utils/cryptoUtils';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import {
-  getIdentityString,
   LIVE_CHAT_MESSAGE_TYPES,
   LIVE_CHAT_PATHS,
   LIVE_CHAT_SDK_COMMANDS as COMMANDS,
@@ -32,7 +29,7 @@ export interface LiveChatUserSettings {
 }
 
 type ServerAddress = NonNullable<BuildEnvironmentConfig['liveChat']>;
-type MemberRecord = Record<string, unknown> | null | undefined;
+export type MemberRecord = Record<string, unknown> | null | undefined;
 
 export { getIdentityString, LIVE_CHAT_MESSAGE_TYPES, LIVE_CHAT_PATHS, LIVE_CHAT_SDK_GLOBAL } from './liveChatProtocol';
 
@@ -60,13 +57,13 @@ const schemeOf = (server: ServerAddress): string => {
 };
 
 /** Protocol and host name; the port only when it is not the protocol's default one. */
-function originOf(server: ServerAddress): string {
+export function originOf(server: ServerAddress): string {
   const scheme = schemeOf(server);
   const port = server.port && server.port !== DEFAULT_PORTS[scheme] ? `:${server.port}` : '';
   return `${scheme}//${server.hostname}${port}`;
 }
 
-const currentEnvironment = (): BuildEnvironmentConfig | undefined => getCurrentBuildEnvironmentConfig();
+export const currentEnvironment = (): BuildEnvironmentConfig | undefined => getCurrentBuildEnvironmentConfig();
 
 export function getLiveChatHandshakeUrl(environmentConfig: BuildEnvironmentConfig | undefined = currentEnvironment()): string | null {
   const server = environmentConfig?.liveChat;
@@ -81,7 +78,7 @@ export function getWhiteListUrls(environmentConfig: BuildEnvironmentConfig | und
   return [originOf(server), getLiveChatStaticFilesOrigin()];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function readLiveChatAppConfig(): LiveChatAppConfig {
   const config = (getLiveChatIntegrationConfig() ?? {}) as Record<string, unknown>;
@@ -90,41 +87,6 @@ export function readLiveChatAppConfig(): LiveChatAppConfig {
 
 export function isLiveChatIntegrationEnabled(appConfig: LiveChatAppConfig = readLiveChatAppConfig()): boolean {
   return !!appConfig.appId && !!appConfig.apiKey && getLiveChatHandshakeUrl() !== null;
-}
-
-export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveChatAppConfig): LiveChatUserSettings {
-  const fields = {
-    id: text(communityUserAccessors.getUserId(member ?? {})),
-    firstName: text(communityUserAccessors.getFirstName(member ?? {})),
-    lastName: text(communityUserAccessors.getLastName(member ?? {})),
-    profileImageUrl: text(communityUserAccessors.getProfileImageUrl(member ?? {})),
-    email: text(communityUserAccessors.getEmail(member ?? {})),
-  };
-  const hash = appConfig.apiKey ? getHmacSHA256Hash(getIdentityString(fields), appConfig.apiKey).toString() : '';
-  return { appId: text(appConfig.appId), user: { ...fields, hash } };
-}
-
-/** "user_id=...&user_firstName=...", each value encoded as a URI component, in the record's order. */
-export function getUserSettingsAsQueryParams(user: LiveChatUser): string {
-  return (Object.keys(user) as (keyof LiveChatUser)[])
-    .map((field) => `user_${field}=${encodeURIComponent(user[field])}`)
-    .join('&');
-}
-
-export function getLiveChatUrl({
-  user,
-  environmentConfig = currentEnvironment(),
-  appConfig,
-}: {
-  user: MemberRecord;
-  environmentConfig?: BuildEnvironmentConfig;
-  appConfig: LiveChatAppConfig;
-}): string | null {
-  const server = environmentConfig?.liveChat;
-  if (!server?.hostname) return null;
-  const settings = getLiveChatUserSettings(user, appConfig);
-  const query = new URLSearchParams({ appId: settings.appId, device: 'MOBILE', enableClose: 'true', zoom: 'false' }).toString();
-  return `${originOf(server)}${LIVE_CHAT_PATHS.PAGE}?${query}&${getUserSettingsAsQueryParams(settings.user)}`;
 }
 
 const post = (type: string, payload?: string) =>

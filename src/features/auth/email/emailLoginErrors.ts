@@ -1,7 +1,7 @@
 import { getAuthErrorMessage } from '../../../core/api/authErrors';
 import type { ApiError } from '../../../core/api/types';
 import { formatString } from '../../../core/localization/formatString';
-import { adaptRichTextHTMLToText } from '../../../core/utils/commonUtils';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import {
   API_ERRORS_CONFIG,
   ERROR_CONTEXTS,

@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
-import { adaptRichTextHTMLToText } from '../../../core/utils/commonUtils';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { asArray, asRecord, isEmptyValue, type AnyRecord } from '../../../store/model/read';
 import { getAnswersById, getTermsAnswerIdFromSelectedValue, getUpdatedScreenerFromValues } from '../../../store/model/screener/screenerAnswerHelpers';
 import { getQuestionIdVsAnswers, getTermsAndConditions, hasTermsAndConditions } from '../../../store/model/screener/screenerConfig';

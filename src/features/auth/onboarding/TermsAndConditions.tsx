@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { adaptRichTextHTMLToText } from '../../../core/utils/commonUtils';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { getTermsAndConditions } from '../../../store/model/screener/screenerConfig';
 import { screenerQuestionAccessors } from '../../../store/model/screener/screenerModel';
 import { Checkbox, StyleSheet, getTheme } from '../../../ui/kit';

@@ -1,6 +1,7 @@
 // The line and height table every card sizes its text by, and the HTML clean-up before display.
 import type { TextStyle, ViewStyle } from 'react-native';
-import { adaptRichTextHTMLToText, isHTML } from '../../../core/utils/commonUtils';
+import { isHTML } from '../../../core/utils/commonUtils';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { getTheme } from '../../../ui/kit';
 import type { CardItem } from '../cardConstants';

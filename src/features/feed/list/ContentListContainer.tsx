@@ -64,6 +64,9 @@ interface ContentListProps {
   [prop: string]: unknown;
 }
 
+const FEED_WINDOW_SIZE = 5;
+const FEED_FIRST_BATCH = 3;
+
 function ContentListView(props: ContentListProps): React.JSX.Element {
   const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
   const latestAdapter = useLatest(dataAdapter);
@@ -97,6 +100,11 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
       renderPlaceholder={renders.renderPlaceholder}
       renderFooter={renderFooter}
       numberOfPlaceholderCards={6}
+      // Cards are tall and costly: a few viewports of them stay mounted however long the feed
+      // grows, and the first screenful draws before the rest.
+      windowSize={FEED_WINDOW_SIZE}
+      initialNumToRender={FEED_FIRST_BATCH}
+      maxToRenderPerBatch={FEED_FIRST_BATCH}
       contentContainerStyle={styles.content}
       style={styles.list}
     />

@@ -38,59 +38,57 @@ import {
   toDate as fnsToDate,
   type Locale,
 } from 'date-fns';
-import { cs } from 'date-fns/locale/cs';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ru } from 'date-fns/locale/ru';
-import { sk } from 'date-fns/locale/sk';
-import { tr } from 'date-fns/locale/tr';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 import { SUPPORTED_LOCALES } from '../../../core/localization/locales';
 import { getPreferredStartDayOfWeek } from './timePreferences';
 
 export type DateInput = Date | number;
 
-const LOCALE_DATA: Readonly<Record<string, Locale>> = {
-  [SUPPORTED_LOCALES.ENGLISH]: enUS,
-  [SUPPORTED_LOCALES.PORTUGUESE]: ptBR,
-  [SUPPORTED_LOCALES.FRENCH]: fr,
-  [SUPPORTED_LOCALES.GERMAN]: de,
-  [SUPPORTED_LOCALES.SPANISH]: es,
-  [SUPPORTED_LOCALES.SPANISH_LATAM]: es,
-  [SUPPORTED_LOCALES.RUSSIAN]: ru,
-  [SUPPORTED_LOCALES.KOREAN]: ko,
-  [SUPPORTED_LOCALES.ITALIAN]: it,
-  [SUPPORTED_LOCALES.JAPANESE]: ja,
-  [SUPPORTED_LOCALES.SIMPLIFIED_CHINESE]: zhCN,
-  [SUPPORTED_LOCALES.CHINESE_TRADITIONAL]: zhTW,
-  [SUPPORTED_LOCALES.DUTCH]: nl,
-  [SUPPORTED_LOCALES.POLISH]: pl,
-  [SUPPORTED_LOCALES.PORTUGUESE_PT]: pt,
-  [SUPPORTED_LOCALES.CZECH]: cs,
-  [SUPPORTED_LOCALES.TURKISH]: tr,
-  [SUPPORTED_LOCALES.HUNGARIAN]: hu,
-  [SUPPORTED_LOCALES.SLOVAK]: sk,
+type LocaleLoader = () => Promise<Locale>;
+
+// Each locale's data loads when the app switches to it, so the first load carries English only.
+const LOCALE_LOADERS: Readonly<Record<string, LocaleLoader>> = {
+  [SUPPORTED_LOCALES.PORTUGUESE]: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
+  [SUPPORTED_LOCALES.FRENCH]: () => import('date-fns/locale/fr').then((m) => m.fr),
+  [SUPPORTED_LOCALES.GERMAN]: () => import('date-fns/locale/de').then((m) => m.de),
+  [SUPPORTED_LOCALES.SPANISH]: () => import('date-fns/locale/es').then((m) => m.es),
+  [SUPPORTED_LOCALES.SPANISH_LATAM]: () => import('date-fns/locale/es').then((m) => m.es),
+  [SUPPORTED_LOCALES.RUSSIAN]: () => import('date-fns/locale/ru').then((m) => m.ru),
+  [SUPPORTED_LOCALES.KOREAN]: () => import('date-fns/locale/ko').then((m) => m.ko),
+  [SUPPORTED_LOCALES.ITALIAN]: () => import('date-fns/locale/it').then((m) => m.it),
+  [SUPPORTED_LOCALES.JAPANESE]: () => import('date-fns/locale/ja').then((m) => m.ja),
+  [SUPPORTED_LOCALES.SIMPLIFIED_CHINESE]: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+  [SUPPORTED_LOCALES.CHINESE_TRADITIONAL]: () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
+  [SUPPORTED_LOCALES.DUTCH]: () => import('date-fns/locale/nl').then((m) => m.nl),
+  [SUPPORTED_LOCALES.POLISH]: () => import('date-fns/locale/pl').then((m) => m.pl),
+  [SUPPORTED_LOCALES.PORTUGUESE_PT]: () => import('date-fns/locale/pt').then((m) => m.pt),
+  [SUPPORTED_LOCALES.CZECH]: () => import('date-fns/locale/cs').then((m) => m.cs),
+  [SUPPORTED_LOCALES.TURKISH]: () => import('date-fns/locale/tr').then((m) => m.tr),
+  [SUPPORTED_LOCALES.HUNGARIAN]: () => import('date-fns/locale/hu').then((m) => m.hu),
+  [SUPPORTED_LOCALES.SLOVAK]: () => import('date-fns/locale/sk').then((m) => m.sk),
 };
 
 let installedLocale: Locale = enUS;
+let requested = 0;
 
 /**
- * Installs the date locale of an app locale. English, and any locale without its own data, install
- * English, so switching back to English really formats in English again.
+ * Loads and installs the date locale of an app locale; resolves once it formats in it. English,
+ * and any locale without its own data or whose data fails to load, install English, so switching
+ * back to English really formats in English again. When calls overlap, the last one wins.
  */
-export const setDateLocale = (locale: unknown): void => {
-  installedLocale = (typeof locale === 'string' && LOCALE_DATA[locale]) || enUS;
+export const setDateLocale = async (locale: unknown): Promise<void> => {
+  requested += 1;
+  const ticket = requested;
+  const loader = typeof locale === 'string' ? LOCALE_LOADERS[locale] : undefined;
+  let next: Locale = enUS;
+  if (loader) {
+    try {
+      next = await loader();
+    } catch {
+      next = enUS;
+    }
+  }
+  if (ticket === requested) installedLocale = next;
 };
 
 export const getDateLocale = (): Locale => installedLocale;

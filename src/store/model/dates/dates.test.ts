@@ -52,19 +52,26 @@ describe('time preferences', () => {
 });
 
 describe('date locale', () => {
-  it('formats Latin-American Spanish exactly as Spanish', () => {
-    setDateLocale(SUPPORTED_LOCALES.SPANISH);
+  it('formats Latin-American Spanish exactly as Spanish', async () => {
+    await setDateLocale(SUPPORTED_LOCALES.SPANISH);
     const spanish = formatDate(DATE, 'eeee d MMMM');
-    setDateLocale(SUPPORTED_LOCALES.SPANISH_LATAM);
+    await setDateLocale(SUPPORTED_LOCALES.SPANISH_LATAM);
     expect(formatDate(DATE, 'eeee d MMMM')).toBe(spanish);
     expect(spanish).toBe('martes 5 marzo');
   });
 
-  it('really returns to English after another locale', () => {
-    setDateLocale(SUPPORTED_LOCALES.GERMAN);
+  it('really returns to English after another locale', async () => {
+    await setDateLocale(SUPPORTED_LOCALES.GERMAN);
     expect(formatDate(DATE, 'MMMM')).toBe('März');
-    setDateLocale(SUPPORTED_LOCALES.ENGLISH);
+    await setDateLocale(SUPPORTED_LOCALES.ENGLISH);
     expect(formatDate(DATE, 'MMMM')).toBe('March');
+  });
+
+  it('keeps the locale of the last call when an earlier load finishes later', async () => {
+    const german = setDateLocale(SUPPORTED_LOCALES.GERMAN);
+    const french = setDateLocale(SUPPORTED_LOCALES.FRENCH);
+    await Promise.all([german, french]);
+    expect(formatDate(DATE, 'MMMM')).toBe('mars');
   });
 });
 

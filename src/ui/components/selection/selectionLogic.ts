@@ -1,5 +1,5 @@
 // The selection rules of the value selector's list, kept free of React so they can be tested alone.
-import { adaptRichTextHTMLToText } from '../../../core/utils/commonUtils';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from './types';
 

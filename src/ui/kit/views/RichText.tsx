@@ -45,7 +45,10 @@ export function safeLink(href: string | undefined): string | undefined {
   return link && /^[a-z][a-z0-9+.-]*:/i.test(href.trim()) ? link : undefined;
 }
 
-const sanitizer = new FilterXSS({
+// Made on first use: building it at module load would keep the sanitiser in every bundle that
+// merely imports the kit.
+let sanitizer: FilterXSS | undefined;
+const makeSanitizer = () => new FilterXSS({
   whiteList: ALLOWED_ATTRIBUTES,
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
@@ -59,7 +62,9 @@ const sanitizer = new FilterXSS({
 
 /** The HTML with only the allowed tags, attributes and link schemes left. */
 export function sanitizeRichText(html: string | null | undefined): string {
-  return typeof html === 'string' && html !== '' ? sanitizer.process(html) : '';
+  if (typeof html !== 'string' || html === '') return '';
+  sanitizer ??= makeSanitizer();
+  return sanitizer.process(html);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -36,14 +36,21 @@ export interface StreamTemplateListViewProps<T = unknown> {
   /** Lets a screen above follow the list's scrolling (for example to fold its bar). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
+  /** The list's render window (in viewport heights) and batch sizes; the list's defaults when absent. */
+  windowSize?: number;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
 }
+
+const definedOnly = (settings: Record<string, number | undefined>) =>
+  Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 
 export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>): React.JSX.Element {
   const {
     data, keyExtractor, renderEntity, renderPlaceholder, numberOfPlaceholderCards = 3, renderFooter, emptyViewProps, errorViewProps,
     isLoading, isRefreshing, isFailed, isLoadingMore, onEndReachedThreshold = 0.5, onEndReached, onRefresh,
     getMaxColumnsFromType, getEstimatedColumnWidthFromType, viewType, contentContainerStyle, emptyContainerStyle, style, testId,
-    onScroll, scrollEventThrottle,
+    onScroll, scrollEventThrottle, windowSize, initialNumToRender, maxToRenderPerBatch,
   } = props;
   const columns = Math.max(1, getMaxColumnsFromType?.(viewType) ?? 1);
   const columnWidth = getEstimatedColumnWidthFromType?.(viewType);
@@ -88,6 +95,7 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
+      {...definedOnly({ windowSize, initialNumToRender, maxToRenderPerBatch })}
     />
   );
 }
