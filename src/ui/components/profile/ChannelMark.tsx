@@ -11,17 +11,19 @@ export interface ChannelMarkProps {
   shape?: ChannelMarkShape;
   style?: StyleProp<ViewStyle>;
   testId?: string;
+  /** Accessibility props (an `AccessibilityWrapper` gives them) go onto the mark's view. */
+  [viewProp: string]: unknown;
 }
 
 /** A network's own mark (letters on its colour), drawn so that it needs no picture. */
-function ChannelMarkView({ channelType, size = 16, shape = 'round', style, testId = 'channelMark' }: ChannelMarkProps): React.JSX.Element {
+function ChannelMarkView({ channelType, size = 16, shape = 'round', style, testId = 'channelMark', ...viewProps }: ChannelMarkProps): React.JSX.Element {
   const mark = getChannelMark(channelType);
   const fontSize = mark.letters.length > 1 ? 20 : 26;
   return (
     <View
+      {...viewProps}
       style={[{ width: size, height: size, borderRadius: shape === 'round' ? size / 2 : size * 0.23, overflow: 'hidden' }, style]}
       testID={testId}
-      accessible={false}
     >
       <Svg width="100%" height="100%" viewBox="0 0 48 48">
         {shape === 'round' ? <Circle cx={24} cy={24} r={24} fill={mark.background} /> : <Rect width={48} height={48} rx={11} fill={mark.background} />}

@@ -66,8 +66,10 @@ export function textTypesWithFallback<T extends Record<string, TextType | undefi
       continue;
     }
     const family = typeof type.fontFamily === 'string' ? type.fontFamily : undefined;
-    const weight = type.fontWeight ?? (family ? (weightOfFace.get(family) ?? undefined) : undefined);
-    out[name] = { ...type, fontFamily: withFontFallback(family, os), ...(weight ? { fontWeight: weight } : null) };
+    const fontFamily = withFontFallback(family, os);
+    // A descriptor may name the face bare or with the fallback already added.
+    const weight = type.fontWeight ?? ((family && weightOfFace.get(family)) || (fontFamily && weightOfFace.get(fontFamily)) || undefined);
+    out[name] = { ...type, fontFamily, ...(weight ? { fontWeight: weight } : null) };
   }
   return out as T;
 }
