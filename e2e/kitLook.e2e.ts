@@ -73,6 +73,23 @@ for (const size of SIZES) {
       await shoot(page, `quickShare-${size.name}`);
     });
 
+    test('the slot picker draws its radio marks and the account without a picture by its initials', async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/share/${POST}/quick`);
+      await page.getByTestId(`quickShareRow_${ACCOUNTS.linkedin}`).getByTestId(/^moreAction_/).click();
+      await page.getByText('Select Scheduling Slot').click();
+      await expect(page.getByText('Upcoming slots')).toBeVisible();
+      const radio = page.getByRole('radio').first();
+      await expect(radio).toBeVisible();
+      const mark = await radio.evaluate((element) => {
+        const ring = Array.from(element.querySelectorAll('div')).find((node) => getComputedStyle(node).borderTopWidth === '2px');
+        return ring ? { width: ring.getBoundingClientRect().width, colour: getComputedStyle(ring).borderTopColor } : null;
+      });
+      expect(mark?.width).toBeGreaterThan(10);
+      await shoot(page, `slotPicker-${size.name}`);
+      await expect(page.getByTestId('profileImage').filter({ hasText: /^\p{Lu}{1,2}$/u }).filter({ visible: true }).first()).toBeVisible();
+    });
+
     test('a toast is dark with light text and clears the bottom of the window', async ({ page, appUrl }) => {
       await page.goto(`${appUrl}/fixtures.html?screen=Kit`);
       await page.getByRole('button', { name: 'Show loading' }).click();
