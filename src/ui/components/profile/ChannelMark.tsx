@@ -19,8 +19,11 @@ export interface ChannelMarkProps {
 function ChannelMarkView({ channelType, size = 16, shape = 'round', style, testId = 'channelMark', ...viewProps }: ChannelMarkProps): React.JSX.Element {
   const mark = getChannelMark(channelType);
   const fontSize = mark.letters.length > 1 ? 20 : 26;
+  // A labelled mark is a picture to assistive technology, as the network's image was.
+  const labelled = typeof viewProps['aria-label'] === 'string' || typeof viewProps.accessibilityLabel === 'string';
   return (
     <View
+      {...(labelled ? { role: 'img' as const } : null)}
       {...viewProps}
       style={[{ width: size, height: size, borderRadius: shape === 'round' ? size / 2 : size * 0.23, overflow: 'hidden' }, style]}
       testID={testId}
