@@ -8,7 +8,8 @@ import type { WidgetsProps } from './Widgets';
 import { useParentWindowHeight } from './windowSizeHooks';
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  column: { web: { position: 'sticky' } },
+  // Never wider than its place: a widget's long one-line texts are cut, not spread over the feed.
+  column: { maxWidth: '100%', web: { position: 'sticky' } },
   placeholder: { minWidth: 360 },
   widgets: { minWidth: 350, backgroundColor: 'transparent', flex: 1 },
   section: { marginBottom: 0 },
