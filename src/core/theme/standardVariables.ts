@@ -1,7 +1,7 @@
 // Fixed parts of the theme: base palette, network colours, platform fonts and bar metrics.
 import { Dimensions, Platform } from 'react-native';
 import { isWindowsSystem } from '../../features/publisherPreviews/isWindowsSystem';
-import { styleUtils, INSET_KEYS, type ThemeFonts, type ThemeMetrics } from '../../ui/kit';
+import { styleUtils, INSET_KEYS, WEB_FONT_STACK, type ThemeFonts, type ThemeMetrics } from '../../ui/kit';
 import { isMobileBrowser } from '../layout/browserDetection';
 
 export const ORIENTATION_TYPE = { LANDSCAPE: 'LANDSCAPE', PORTRAIT: 'PORTRAIT' } as const;
@@ -88,7 +88,11 @@ export function getPlatformFontFamily(): keyof typeof FONT_FAMILIES {
   return __IS_ANDROID ? 'Roboto' : 'SFProText';
 }
 
+const WEB_FONT_NAMES: FontNames = { light: WEB_FONT_STACK, regular: WEB_FONT_STACK, medium: WEB_FONT_STACK, semibold: WEB_FONT_STACK, bold: WEB_FONT_STACK };
+
 export function getStandardFonts(): ThemeFonts {
+  // The web ships no font files: one system stack for every face, weights come from the text types.
+  if (__IS_WEB) return { fontFamily: WEB_FONT_STACK, fontNames: { ...WEB_FONT_NAMES }, lineHeightMultipliers: LINE_HEIGHT_MULTIPLIERS, letterSpacings: LETTER_SPACINGS };
   const family = getPlatformFontFamily();
   return {
     fontFamily: family,

@@ -146,12 +146,13 @@ describe('following the project configuration', () => {
     expect(getTheme().colors.brand_primary).toBe('#aa0000');
   });
 
-  it('uses OpenSans in the web build on Windows', async () => {
+  it('uses the system sans-serif stack for every face in the web build, on Windows too', async () => {
     const restore = setPlatform('web');
     const original = (globalThis as { navigator?: unknown }).navigator;
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)' } });
     const { getStandardFonts } = await import('./standardVariables');
-    expect(getStandardFonts().fontNames).toMatchObject({ medium: 'OpenSans-SemiBold', bold: 'OpenSans-ExtraBold' });
+    const { WEB_FONT_STACK } = await import('../../ui/kit');
+    expect(new Set(Object.values(getStandardFonts().fontNames))).toEqual(new Set([WEB_FONT_STACK]));
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: original });
     restore();
     expect(getStandardFonts().fontFamily).toBe('SFProText');

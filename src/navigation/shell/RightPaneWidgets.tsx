@@ -9,7 +9,8 @@ import { getSideColumnWidth } from './sideColumnWidth';
 import { useParentWindowHeight } from './windowSizeHooks';
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  column: { flexShrink: 0, flexGrow: 0, web: { position: 'sticky' } },
+  // A fixed width per window class: a widget's long one-line texts are cut, not spread over the feed.
+  column: { flexShrink: 0, flexGrow: 0, maxWidth: '100%', web: { position: 'sticky' } },
   placeholder: { width: '100%' },
   widgets: { width: '100%', backgroundColor: 'transparent', flex: 1 },
   section: { marginBottom: 0 },

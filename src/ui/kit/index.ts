@@ -28,6 +28,8 @@ export { StyleSheet, resolvePlatformKeys } from './theme/StyleSheet';
 export { getTheme, getThemeVersion, subscribeTheme, buildGlobalVariables, createModule } from './theme/themeStore';
 export { useTheme, useThemeVersion } from './theme/useTheme';
 export { colorScheme } from './theme/colorScheme';
+export { canUseNativeDriver } from './utils/nativeDriver';
+export { FACE_WEIGHTS, NATIVE_SYSTEM_FONT, WEB_FONT_STACK, withFontFallback } from './theme/fontStack';
 export {
   AccessibilityConfig,
   flatten as flattenAccessibilityConfig,

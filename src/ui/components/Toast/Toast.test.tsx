@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import Toast, { TOAST_TYPE, hideToast, showToast } from './index';
+import Toast, { TOAST_TYPE, hideToast, showToast, toastBottomOffset } from './index';
 import { DEFAULT_TOAST_DURATION } from './ToastHost';
 
 describe('Toast', () => {
@@ -61,5 +61,24 @@ describe('Toast', () => {
     expect(screen.getByText('Early notice')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Early notice')).toBeNull();
+  });
+
+  it.each([
+    ['a phone with a home indicator', { isPhone: true, safeAreaBottom: 34, tabBarHeight: 56 }, 102],
+    ['a phone without an inset', { isPhone: true, safeAreaBottom: 0, tabBarHeight: 56 }, 68],
+    ['a wide window', { isPhone: false, safeAreaBottom: 0, tabBarHeight: 56 }, 24],
+  ])('sits clear of the tab bar on %s', (_label, input, bottom) => {
+    expect(toastBottomOffset(input)).toBe(bottom);
+  });
+
+  it('is light text on a dark toast, above the tab bar of a phone window', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    mount();
+    act(() => showToast({ type: TOAST_TYPE.ERROR, description: 'Share failed' }));
+    const toast = screen.getByTestId('toast');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Share failed').props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(toast.parent?.parent?.props.style).bottom).toBeGreaterThanOrEqual(56);
+    jest.restoreAllMocks();
   });
 });

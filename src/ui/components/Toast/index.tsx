@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useContext, useMemo } from 'react';
 import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { APP_ICON_SETS, ICON_SET, IconButton, StyleSheet } from '../../kit';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { APP_ICON_SETS, ICON_SET, IconButton, StyleSheet, getTheme } from '../../kit';
 import { TOAST_TYPE, ToastHost, hideToast, setToastDefaultProps, showToast, type ToastHostProps } from './ToastHost';
 
 export { TOAST_TYPE, showToast, hideToast, type ToastRequest, type ToastType } from './ToastHost';
@@ -19,7 +21,7 @@ setToastDefaultProps({
   [TOAST_TYPE.LOADING]: { backgroundColor: '#000000' },
 });
 
-const styles = StyleSheet.generate(({ metrics, textTypes, colors }) => ({
+const styles = StyleSheet.generate(({ metrics, textTypes }) => ({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,7 +32,8 @@ const styles = StyleSheet.generate(({ metrics, textTypes, colors }) => ({
     web: { maxWidth: 460 },
   },
   toastContainer: { web: { position: 'fixed' } },
-  text: { ...textTypes.body_S_bold, color: colors.text_white },
+  // Always light on the dark toast, whatever the brand's text colours are.
+  text: { ...textTypes.body_S_bold, color: '#FFFFFF' },
   iconContainer: { width: ICON_SIZE, height: ICON_SIZE },
   content: { borderRadius: 8 },
   loadingToast: { padding: 12, paddingRight: 32, borderRadius: 8 },
@@ -54,13 +57,29 @@ function renderDismissIcon(): React.ReactNode {
   );
 }
 
+const TOAST_GAP = 12;
+
+/**
+ * How far above the window's bottom a toast sits: on phones clear of the tab bar and the home
+ * indicator, elsewhere a small gap (plus the inset, on a device that has one).
+ */
+export function toastBottomOffset({ isPhone, safeAreaBottom, tabBarHeight }: { isPhone: boolean; safeAreaBottom: number; tabBarHeight: number }): number {
+  return safeAreaBottom + (isPhone ? tabBarHeight + TOAST_GAP : 2 * TOAST_GAP);
+}
+
 /** The toast host in the app's look; the root mounts it once, without properties. */
 function ToastComponent(props: ToastHostProps & { ref?: React.Ref<unknown> }): React.JSX.Element {
+  const isPhone = useMobileQuery();
+  // The host may sit outside a safe-area provider (tests, early start-up): no inset then.
+  const safeAreaBottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const tabBarHeight = Number(getTheme().metrics.bottomBarHeight) || 56;
+  const bottom = toastBottomOffset({ isPhone, safeAreaBottom, tabBarHeight });
+  const toastContainerStyle = useMemo(() => [styles.toastContainer, { bottom }], [bottom]);
   return (
     <ToastHost
       {...props}
       containerStyle={styles.container}
-      toastContainerStyle={styles.toastContainer}
+      toastContainerStyle={toastContainerStyle}
       titleStyle={styles.text}
       descriptionStyle={styles.text}
       loadingTextStyle={styles.text}

@@ -4,7 +4,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { ACCOUNTS, communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels';
 import { Accessibility, AccessibilityWrapper, StyleSheet, getTheme } from '../../kit';
-import { getChannelIconImage, getChannelIconSquareImage } from '../profile/channelIconUtils';
+import { ChannelMark } from '../profile/ChannelMark';
 import { ProfileImage, type ProfileImageCustomStyles, type ProfileImageProps } from '../profile/ProfileImage';
 
 export interface AccountImageProps extends Omit<ProfileImageProps, 'url' | 'channelName' | 'customStyles'> {
@@ -28,8 +28,13 @@ function AccountImageView({ account, customStyles = {}, ...rest }: AccountImageP
   const url = accessors.getProfileImageUrl(account ?? {});
   const channelName = accessors.getChannelName(account ?? {})?.toLowerCase();
   if (accessors.isDefaultProfileAccount(account ?? {})) {
-    const source = typeof url === 'string' ? { uri: url } : ((url as ImageSourcePropType | undefined) ?? getChannelIconSquareImage(channelName));
-    return <Image source={source} resizeMode="contain" style={[styles.defaultImage, customStyles.imageStyles]} testID={typeof rest.testId === 'string' ? rest.testId : undefined} />;
+    const testId = typeof rest.testId === 'string' ? rest.testId : undefined;
+    if (typeof url === 'string' || url) {
+      const source = typeof url === 'string' ? { uri: url } : (url as ImageSourcePropType);
+      return <Image source={source} resizeMode="contain" style={[styles.defaultImage, customStyles.imageStyles]} testID={testId} />;
+    }
+    const flat = StyleSheet.flatten([styles.defaultImage, customStyles.imageStyles]) as ImageStyle;
+    return <ChannelMark channelType={channelName} shape="square" size={typeof flat.width === 'number' ? flat.width : 40} style={flat as object} testId={testId} />;
   }
   return <ProfileImage {...rest} url={typeof url === 'string' ? url : undefined} channelName={channelName} customStyles={customStyles} />;
 }
@@ -70,7 +75,7 @@ function StackedChannelIconsView({ channelTypes = [] }: { channelTypes?: readonl
     () =>
       channelTypes.map((channelType, index) => (
         <AccessibilityWrapper key={`${channelType}-${index}`} accessibilityConfig={{ role: 'img', 'aria-label': getStackedChannelLabel(channelType) }}>
-          <Image source={getChannelIconImage(channelType)} style={[styles.stackedIcon, index > 0 ? { marginLeft: -6 } : null]} testID="stackedChannelIcon" />
+          <ChannelMark channelType={channelType} size={20} style={[styles.stackedIcon, index > 0 ? { marginLeft: -6 } : null]} testId="stackedChannelIcon" />
         </AccessibilityWrapper>
       )),
     [channelTypes],

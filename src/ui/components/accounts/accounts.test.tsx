@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ACCOUNTS, DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
-import { getChannelIconImage, getChannelIconSquareImage } from '../profile/channelIconUtils';
 import { AccountImage, AccountSelectorRow, StackedChannelIcons } from './index';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -14,10 +13,9 @@ describe('AccountImage', () => {
   it('shows the network square icon for the network account, without badge or border, whatever the badge style', () => {
     render(<AccountImage account={{ snType: 'FACEBOOK', defaultProfile: true }} customStyles={{ channelIconStyle: { width: 30 } }} testId="acc" />);
     expect(screen.UNSAFE_queryAllByProps({ channelName: 'facebook' })).toHaveLength(0);
-    const image = screen.getByTestId('acc');
-    expect(image.props.resizeMode).toBe('contain');
-    expect(flat(image.props.style)).toMatchObject({ width: 40, height: 40, borderWidth: 0 });
-    expect(image.props.source).toBe(getChannelIconSquareImage('facebook'));
+    const mark = screen.getByTestId('acc');
+    expect(flat(mark.props.style)).toMatchObject({ width: 40, height: 40, borderWidth: 0 });
+    expect(screen.UNSAFE_getByProps({ channelType: 'facebook' }).props.shape).toBe('square');
   });
 
   it('falls back to the default picture with the lower-cased network badge', () => {
@@ -53,6 +51,7 @@ describe('StackedChannelIcons', () => {
     expect(screen.queryAllByTestId('stackedChannelIcon')).toHaveLength(0);
     rerender(<StackedChannelIcons channelTypes={['MASTODON']} />);
     expect(screen.getByLabelText('Channel - ')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(getChannelIconImage('MASTODON'));
+    expect(screen.UNSAFE_getByProps({ channelType: 'MASTODON' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ children: 'M' }).length).toBeGreaterThan(0);
   });
 });

@@ -22,7 +22,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   icon: { marginRight: 6 },
-  label: { ...textTypes.body_S_light },
+  // Centred in the button's height on every platform (Android adds font padding otherwise).
+  label: { ...textTypes.body_S_light, textAlign: 'center', textAlignVertical: 'center', includeFontPadding: false },
   tertiaryContainer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   tertiaryLabel: { ...textTypes.body_S_light, color: colors.text_link },
 }));

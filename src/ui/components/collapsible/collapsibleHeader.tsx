@@ -2,7 +2,7 @@
 import React, { useRef } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { StyleSheet, Toolbar, getTheme, styleUtils } from '../../kit';
+import { StyleSheet, Toolbar, canUseNativeDriver, getTheme, styleUtils } from '../../kit';
 
 /** Header heights: the collapsed header is an ordinary bar. */
 export const styleVariables = StyleSheet.generateVariables(({ metrics }) => ({
@@ -36,9 +36,9 @@ export interface ScrollAnimation {
 
 const nativeByDefault = () => Platform.OS === 'ios';
 
-function scrollSource(useNativeDriver: boolean) {
+function scrollSource(wanted: boolean) {
   const offset = new Animated.Value(0);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }) as (...args: unknown[]) => void;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: canUseNativeDriver(wanted) }) as (...args: unknown[]) => void;
   return { offset, onScroll };
 }
 

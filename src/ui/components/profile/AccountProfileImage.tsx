@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
 import { AccessibilityWrapper, NetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../kit';
-import { getChannelIconImage } from './channelIconUtils';
+import { ChannelMark } from './ChannelMark';
 import { getChannelAccessibilityConfig, getImageAccessibilityConfig } from './profileNameUtils';
 
 export interface AccountProfileImageProps {
@@ -49,13 +49,12 @@ function AccountProfileImageView({
   const channelConfig = useMemo(() => getChannelAccessibilityConfig(channelName, channelAccessibilityConfig), [channelName, channelAccessibilityConfig]);
   const name = userInfo?.name ?? undefined;
   const imageConfig = useMemo(() => getImageAccessibilityConfig(name, profileImageAccessibilityConfig), [name, profileImageAccessibilityConfig]);
-  const icon = useMemo(() => getChannelIconImage(channelName), [channelName]);
   const source = useMemo(() => ({ uri: shownUrl || DEFAULT_PROFILE_IMAGE_MOBILE }), [shownUrl]);
 
   return (
     <View style={styles.container}>
       <AccessibilityWrapper accessibilityConfig={channelConfig}>
-        <Image source={icon} style={[styles.icon, customStyles.channelIconStyle]} testID={testId} />
+        <ChannelMark channelType={channelName} size={38} style={[styles.icon, customStyles.channelIconStyle] as StyleProp<object>} testId={testId ?? 'channelMark'} />
       </AccessibilityWrapper>
       {showProfileImage ? (
         <AccessibilityWrapper accessibilityConfig={imageConfig}>

@@ -1,12 +1,12 @@
 import React, { useId, useMemo, useState } from 'react';
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
 import { AccessibilityWrapper, NetworkImage, SecuredNetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../kit';
 import { withOpacity } from '../styles/colorUtils';
 import { APP_TEST_IDS } from '../support/testConstants';
-import { getChannelIconImage } from './channelIconUtils';
+import { ChannelMark } from './ChannelMark';
 import { getChannelAccessibilityConfig, getImageAccessibilityConfig, getInitials, getProfileImageBackgroundColor } from './profileNameUtils';
 
 export interface ProfileImageCustomStyles {
@@ -51,7 +51,8 @@ function Badge({ channelName, channelIconStyle, channelAccessibilityConfig, icon
   );
   if (!channelName) return null;
   const size = iconSize ? { width: iconSize, height: iconSize, borderRadius: iconSize / 2 } : null;
-  const badge = <Image source={getChannelIconImage(channelName)} style={[profileImageStyles.badge, size, channelIconStyle]} />;
+  const flat = StyleSheet.flatten([profileImageStyles.badge, size, channelIconStyle]) as ImageStyle;
+  const badge = <ChannelMark channelType={channelName} size={typeof flat.width === 'number' ? flat.width : 16} style={flat as object} testId="channelBadge" />;
   return config ? <AccessibilityWrapper accessibilityConfig={config}>{badge}</AccessibilityWrapper> : badge;
 }
 
@@ -70,11 +71,10 @@ function ProfileImageView(props: ProfileImageProps): React.JSX.Element {
     ...imageInputs
   } = props;
   const gradientId = `avatar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [state, setState] = useState({ url: url ?? '', lastInput: url ?? '' });
+  const input = url ?? '';
+  const [failed, setFailed] = useState({ url: '', failed: false });
   // A new `url` input is tried again, even after an earlier failure.
-  if ((url ?? '') !== state.lastInput) setState({ url: url ?? '', lastInput: url ?? '' });
-  const shownUrl = (url ?? '') !== state.lastInput ? (url ?? '') : state.url;
-
+  const hasFailed = failed.failed && failed.url === input;
   const name = userInfo?.name ?? undefined;
   const imageConfig = useMemo(() => getImageAccessibilityConfig(name, profileImageAccessibilityConfig), [name, profileImageAccessibilityConfig]);
   const initials = useMemo(() => getInitials(name), [name]);
@@ -84,8 +84,10 @@ function ProfileImageView(props: ProfileImageProps): React.JSX.Element {
 
   const handleError = (error: unknown) => {
     if (onError) onError(error);
-    else setState((current) => ({ ...current, url: DEFAULT_PROFILE_IMAGE_MOBILE }));
+    else setFailed({ url: input, failed: true });
   };
+  // The stand-in silhouette is no picture of the member: their initials say more.
+  const shownUrl = hasFailed || (input === DEFAULT_PROFILE_IMAGE_MOBILE && initials) ? '' : input;
 
   if (shownUrl) {
     return (
@@ -117,9 +119,12 @@ function ProfileImageView(props: ProfileImageProps): React.JSX.Element {
   }
 
   const colour = getProfileImageBackgroundColor(name);
+  const circle = StyleSheet.flatten([profileImageStyles.initialsCircle, customStyles.imageStyles]) as ImageStyle;
+  // Initials keep to the circle whatever its size (slot pickers draw small ones).
+  const initialsSize = typeof circle.width === 'number' ? { fontSize: Math.max(8, Math.round(circle.width * 0.38)) } : null;
   return (
     <View style={profileImageStyles.container}>
-      <View style={[profileImageStyles.initialsCircle, customStyles.imageStyles as object]}>
+      <View style={[profileImageStyles.initialsCircle, { backgroundColor: colour }, customStyles.imageStyles as object]}>
         <View style={profileImageStyles.gradient} aria-hidden>
         <Svg width="100%" height="100%">
           <Defs>
@@ -131,7 +136,7 @@ function ProfileImageView(props: ProfileImageProps): React.JSX.Element {
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
         </View>
-        <Text testID={testId} numberOfLines={1} style={[profileImageStyles.initials, customStyles.initialsTextStyle]}>
+        <Text testID={testId} numberOfLines={1} style={[profileImageStyles.initials, initialsSize, customStyles.initialsTextStyle]}>
           {initials}
         </Text>
       </View>

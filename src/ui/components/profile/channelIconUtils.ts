@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ACCOUNTS } from '../../../store/model/channels';
 import { getChannelColor } from '../../kit';
-import { GENERIC_CHANNEL_IMAGE } from './genericChannelImage';
+import { channelMarkDataUri } from './channelMarks';
 
 export { getChannelColor };
 
@@ -16,18 +15,17 @@ const CHANNEL_ICON_NAMES: Readonly<Record<string, string>> = {
   tiktok: 'tik-tok-icon',
 };
 
-function accountRow(channelType: unknown) {
-  return typeof channelType === 'string' && channelType ? ACCOUNTS[channelType.toUpperCase()] : undefined;
-}
-
-/** The network's round icon picture, or the generic channel picture. */
+/**
+ * The network's round mark as a picture (an unknown network gets a neutral one). Pictures of SVG
+ * show on the web; native screens draw `ChannelMark` instead.
+ */
 export function getChannelIconImage(channelType?: unknown): ImageSourcePropType {
-  return (accountRow(channelType)?.icon as ImageSourcePropType | undefined) ?? GENERIC_CHANNEL_IMAGE;
+  return { uri: channelMarkDataUri(channelType, 'round') };
 }
 
-/** The network's square icon picture, or the generic channel picture. */
+/** The network's square mark as a picture (see `getChannelIconImage`). */
 export function getChannelIconSquareImage(channelType?: unknown): ImageSourcePropType {
-  return (accountRow(channelType)?.squareIcon as ImageSourcePropType | undefined) ?? GENERIC_CHANNEL_IMAGE;
+  return { uri: channelMarkDataUri(channelType, 'square') };
 }
 
 /** The app glyph of a network, or ''. */

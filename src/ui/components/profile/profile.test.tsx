@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
 import { flattenAccessibilityConfig } from '../../kit';
 import { AccountProfileImage } from './AccountProfileImage';
 import { getChannelIconImage } from './channelIconUtils';
-import { GENERIC_CHANNEL_IMAGE } from './genericChannelImage';
+import { channelMarkDataUri } from './channelMarks';
 import { ProfileImage } from './ProfileImage';
 import {
   getChannelAccessibilityConfig,
@@ -57,9 +58,11 @@ describe('fallback names and accessibility builders', () => {
     expect(flattenAccessibilityConfig(getImageAccessibilityConfig('Jane', { 'aria-label': 'Own' }))).toEqual({ 'aria-label': 'Own', 'aria-hidden': true });
   });
 
-  it('uses the generic picture for unknown networks', () => {
-    expect(getChannelIconImage('nope')).toBe(GENERIC_CHANNEL_IMAGE);
-    expect(getChannelIconImage()).toBe(GENERIC_CHANNEL_IMAGE);
+  it('gives every network its own picture and unknown ones a neutral mark', () => {
+    expect(getChannelIconImage('nope')).toEqual({ uri: channelMarkDataUri('nope') });
+    expect(getChannelIconImage()).toEqual({ uri: channelMarkDataUri(undefined) });
+    const pictures = ['facebook', 'twitter', 'linkedin', 'nope'].map((network) => (getChannelIconImage(network) as { uri: string }).uri);
+    expect(new Set(pictures).size).toBe(pictures.length);
   });
 });
 
@@ -67,15 +70,27 @@ describe('ProfileImage', () => {
   const hidden = { includeHiddenElements: true };
   const imageUri = () => screen.getByTestId('profileImage', hidden).props.source.uri;
 
-  it('falls back to the default avatar on a failed load and retries a new url', () => {
+  it('falls back to the initials on a failed load (the default avatar without a name) and retries a new url', () => {
     const { rerender } = render(<ProfileImage url="https://img/a.png" userInfo={{ name: 'Jane Smith' }} />);
     expect(imageUri()).toBe('https://img/a.png');
     fireEvent(screen.getByTestId('profileImage', hidden), 'error', new Error('404'));
-    expect(imageUri()).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+    expect(screen.getByTestId('profileImage')).toHaveTextContent('JS');
     rerender(<ProfileImage url="https://img/a.png" userInfo={{ name: 'Jane Smith' }} />);
-    expect(imageUri()).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+    expect(screen.getByTestId('profileImage')).toHaveTextContent('JS');
     rerender(<ProfileImage url="https://img/b.png" userInfo={{ name: 'Jane Smith' }} />);
     expect(imageUri()).toBe('https://img/b.png');
+    rerender(<ProfileImage url="https://img/c.png" />);
+    fireEvent(screen.getByTestId('profileImage', hidden), 'error', new Error('404'));
+    expect(imageUri()).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
+  });
+
+  it('shows the initials, on the name\'s colour and sized to the circle, for the stand-in silhouette', () => {
+    render(<ProfileImage url={DEFAULT_PROFILE_IMAGE_MOBILE} userInfo={{ name: 'Ada Lovelace' }} customStyles={{ imageStyles: { width: 24, height: 24 } }} />);
+    const initials = screen.getByTestId('profileImage');
+    expect(initials).toHaveTextContent('AL');
+    expect(StyleSheet.flatten(initials.props.style)).toMatchObject({ fontSize: 9 });
+    const circle = initials.parent?.parent;
+    expect(StyleSheet.flatten(circle?.props.style)).toMatchObject({ backgroundColor: getProfileImageBackgroundColor('Ada Lovelace'), width: 24 });
   });
 
   it("lets the caller's onError replace the fallback", () => {
@@ -107,10 +122,11 @@ describe('AccountProfileImage', () => {
     expect(images[0]?.props['aria-label']).toBe('');
   });
 
-  it('uses the generic picture without a network and the default avatar without a url', () => {
+  it('draws the neutral mark without a network and the default avatar without a url', () => {
     render(<AccountProfileImage testId="acc" />);
     const [icon, picture] = screen.getAllByTestId('acc', { includeHiddenElements: true });
-    expect(icon?.props.source).toBe(GENERIC_CHANNEL_IMAGE);
+    expect(icon?.props.source).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByProps({ children: '?' }).length).toBeGreaterThan(0);
     expect(picture?.props.source.uri).toBe(DEFAULT_PROFILE_IMAGE_MOBILE);
   });
 });

@@ -1,4 +1,6 @@
-import { KNOWN_TEXT_TYPES, type TextType, type ThemeFonts } from '../../kit';
+import { Platform } from 'react-native';
+
+import { FACE_WEIGHTS, KNOWN_TEXT_TYPES, type TextType, type ThemeFonts } from '../../kit';
 
 /**
  * A text style: family and size, then `extra`, then the letter spacing (when non-zero) and the
@@ -21,6 +23,10 @@ export function fontMixin(
 }
 
 type Weight = 'regular' | 'medium' | 'semibold' | 'bold';
+
+// On the web one family stands for every face, so the weight must be said; native faces are
+// files of their own weight.
+const faceWeight = (face: keyof typeof FACE_WEIGHTS): TextType => (Platform.OS === 'web' ? { fontWeight: FACE_WEIGHTS[face] } : {});
 const BRAND_TYPES: ReadonlyArray<readonly [string, Weight, number, string]> = [
   ['title_XXL_bold', 'bold', 24, 'pageHeader'],
   ['title_XL_bold', 'bold', 20, 'pageHeader'],
@@ -41,7 +47,7 @@ const BRAND_TYPES: ReadonlyArray<readonly [string, Weight, number, string]> = [
 export function getBrandCustomFontDescriptors({ fonts }: { fonts: ThemeFonts }): Record<string, TextType> {
   const out: Record<string, TextType> = {};
   for (const [name, weight, size, group] of BRAND_TYPES) {
-    out[name] = fontMixin(fonts.fontNames[weight] ?? fonts.fontNames.regular, size, fonts.lineHeightMultipliers[group], fonts.letterSpacings[group]);
+    out[name] = fontMixin(fonts.fontNames[weight] ?? fonts.fontNames.regular, size, fonts.lineHeightMultipliers[group], fonts.letterSpacings[group], faceWeight(weight));
   }
   return out;
 }
@@ -69,7 +75,7 @@ function defaultTextTypes(fonts: ThemeFonts): Record<string, TextType> {
     const face = WEIGHT_FACES[parts[parts.length - 1] ?? ''];
     const step = SIZE_STEPS[parts.length === 3 ? (parts[1] ?? '') : ''];
     if (!family || !face || step === undefined) continue;
-    out[name] = fontMixin(fonts.fontNames[face] ?? fonts.fontNames.regular, family.size + step * 2, fonts.lineHeightMultipliers[family.group], fonts.letterSpacings[family.group]);
+    out[name] = fontMixin(fonts.fontNames[face] ?? fonts.fontNames.regular, family.size + step * 2, fonts.lineHeightMultipliers[family.group], fonts.letterSpacings[family.group], faceWeight(face));
   }
   return out;
 }

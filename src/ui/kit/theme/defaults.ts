@@ -32,7 +32,8 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   background_color_secondary_light: '#fbfbfe',
   background_color_tertiary: '#efeff8',
   background_color_dialog: '#FFFFFF',
-  background_color_error: '#fdecec',
+  // A solid error colour: it fills error buttons and badges under white (a pale panel takes it at low opacity).
+  background_color_error: '#c62828',
   background_color_success: '#e8f6ea',
   background_color_warning: '#fff6e0',
   background_color_image_background: '#efeff8',

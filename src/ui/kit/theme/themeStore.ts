@@ -1,5 +1,7 @@
 import { DEFAULT_COLORS, defaultStyleBuilder, defaultTextType, defaultVariableSource } from './defaults';
+import { fontsWithFallback, textTypesWithFallback } from './fontStack';
 import { isPlainObject, mergeDeep } from './merge';
+import { installWebGlobalFontStyle } from './webGlobalStyle';
 import {
   KNOWN_TEXT_TYPES,
   type DescriptorBuilder,
@@ -101,7 +103,7 @@ function build(
     (acc, source) => (isPlainObject(source) ? mergeDeep(acc, source) : acc),
     {},
   );
-  const fonts = merged.fonts as ThemeFonts;
+  const fonts = fontsWithFallback(merged.fonts as ThemeFonts);
   const metrics = merged.metrics as ThemeMetrics;
   let colors = { ...(merged.colors as Record<string, string | undefined>) };
   let textTypes: Record<string, TextType | undefined> = defaultTextTypes(fonts);
@@ -110,7 +112,7 @@ function build(
     if (descriptor.fontDescriptors) textTypes = { ...textTypes, ...descriptor.fontDescriptors({ fonts }) };
   }
   const themeColors = withColorFallback(colors);
-  const themeTextTypes = textTypes as ThemeTextTypes;
+  const themeTextTypes = textTypesWithFallback(textTypes, fonts) as ThemeTextTypes;
   const images = (merged.images ?? {}) as Record<string, unknown>;
   let styles: Record<string, unknown> = {};
   for (const builder of [defaultStyleBuilder, ...builders]) {
@@ -147,6 +149,7 @@ export function buildGlobalVariables(
   builders: readonly StyleBuilder[] = [],
 ): Theme {
   lastInputs = { sources, descriptors, builders };
+  installWebGlobalFontStyle();
   const theme = build(sources, descriptors, builders);
   publish(theme);
   return theme;

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTheme } from '../theme/themeStore';
+import { canUseNativeDriver } from '../utils/nativeDriver';
 
 export interface ShimmerViewProps {
   /** Place and size of the box. */
@@ -18,7 +19,7 @@ export function ShimmerView({ containerStyle, placeholderStyle, duration = 1200,
   const progress = useRef(new Animated.Value(0)).current;
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }));
     loop.start();
     return () => loop.stop();
   }, [duration, progress]);

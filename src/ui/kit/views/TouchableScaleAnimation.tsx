@@ -1,6 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { canUseNativeDriver } from '../utils/nativeDriver';
+
 export interface ScaleHandlers {
   onPressIn: () => void;
   onPressOut: () => void;
@@ -20,7 +22,7 @@ export function TouchableScaleAnimation({
   const scale = useRef(new Animated.Value(1)).current;
   const animate = useCallback(
     (toValue: number) => {
-      if (!disabled) Animated.spring(scale, { toValue, useNativeDriver: true, speed: 40, bounciness: 0 }).start();
+      if (!disabled) Animated.spring(scale, { toValue, useNativeDriver: canUseNativeDriver(), speed: 40, bounciness: 0 }).start();
     },
     [disabled, scale],
   );

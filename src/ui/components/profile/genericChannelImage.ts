@@ -1,2 +1,0 @@
-/** The generic channel picture: a grey disc with a white globe, for networks without an icon. */
-export const GENERIC_CHANNEL_IMAGE = { uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAA20lEQVR42u2aSw6AIAxEuTNrz65LN8qnnQE60MSFSSvzIMTSktKx13K+7pYnpOjlYLzCp4GghQ8DYQungowWD4WYJR4CMVu8C8IyUKvRIVjCvSBwgJqwv3crCFV8yccab4JAia8BWCGg4lt9kd8sQqAHsvi2+A+ZfSbAJwR6gF4A9yqgxbBj6LPvBeiC2AbAmmKw4vYDGG0H4OyBFffA+Q+w0onQqcQWydzy6XT4A43EkTL8oV6irBK+sCVRWgxf3JUor0s0OCRaTBJNPok2q0yjW+aqgcxlj9n2AC+Da0hQcUfyAAAAAElFTkSuQmCC' } as const;

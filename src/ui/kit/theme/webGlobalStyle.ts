@@ -1,0 +1,2 @@
+/** Native has no document: the kit's faces come from the text types alone. */
+export function installWebGlobalFontStyle(): void {}
