@@ -8,6 +8,8 @@ const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tool
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+/** Set by the browser tests' build (e2e/webBuild.ts): adds the test pages to the build. */
+const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const flags = Object.fromEntries(
@@ -43,8 +45,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // fixtures.html renders test screens for the browser tests; the app is index.html alone.
-      input: { index: path.join(root, 'web/index.html'), fixtures: path.join(root, 'web/fixtures.html') },
+      // fixtures.html renders test screens for the browser tests: built only when the browser
+      // tests' build asks for it, so the app ships index.html alone.
+      input: {
+        index: path.join(root, 'web/index.html'),
+        ...(process.env[WEB_TEST_PAGES_FLAG] === '1' ? { fixtures: path.join(root, 'web/fixtures.html') } : {}),
+      },
     },
   },
   server: {

@@ -1,12 +1,55 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import fastifyCookie from '@fastify/cookie';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import { registerAuthentication } from './auth';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { HttpError } from './httpError';
 import { redactUrl } from './redact';
 import { routeModules } from './routes';
 import { registerTestHooks } from './testHooks';
 import type { PlatformDb } from './types';
+
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
+/**
+ * The web app's policy: its own scripts only; inline styles (react-native-web writes style
+ * elements); data: and blob: images and media (previews of picked files); frames of any https
+ * page (web views of links) but this app framed by nobody.
+ */
+export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'https:'],
+  frameAncestors: ["'self'"],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+};
+
+/** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
+export const RATE_LIMITED_ROUTES: readonly string[] = [
+  'POST /email-auth/login',
+  'POST /email-auth/sign-up',
+  'POST /email-auth/forgot-password/:email',
+  'POST /email-auth/reset-password',
+  'POST /email-auth/update-password',
+  'POST /email-auth/send-verification-email/:email',
+  'POST /email-auth/verify-community-user-email',
+  'GET /auth/login',
+  'POST /login-server/login',
+];
+export const RATE_LIMIT_PER_MINUTE = 60;
 
 export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
 
@@ -29,15 +72,7 @@ export interface RunningPlatform {
   close: () => Promise<void>;
 }
 
-export class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-    readonly body: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
+export { HttpError };
 
 /** Builds the server without listening: tests call `app.inject()` on it. */
 export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Promise<{ app: FastifyInstance; db: PlatformDb }> {
@@ -53,7 +88,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
         },
       }
     : false;
-  const app = Fastify({ logger: loggerOptions, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: loggerOptions, bodyLimit: MAX_UPLOAD_BYTES });
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
     if (error instanceof HttpError) {
@@ -63,6 +98,23 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     if (statusCode >= 500) app.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
     return reply.status(statusCode).send({ status: statusCode, message: statusCode >= 500 ? 'Internal error' : error.message });
   });
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, parts: 21 } });
+  await app.register(fastifyHelmet, { contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY }, crossOriginEmbedderPolicy: false });
+  // Marks the guessable routes before the limiter reads the route options.
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.some((method) => RATE_LIMITED_ROUTES.includes(`${method} ${route.url}`))) {
+      route.config = { ...(route.config as object), rateLimit: { max: RATE_LIMIT_PER_MINUTE, timeWindow: 60_000 } } as typeof route.config;
+    }
+  });
+  await app.register(fastifyRateLimit, {
+    global: false,
+    // The testing reset starts a new generation, so the browser tests' many sign-ins start afresh.
+    keyGenerator: (request) => `${request.ip}:${String((db.tables.rateLimitGeneration ??= randomBytes(8).toString('hex')))}`,
+  });
+  registerAuthentication(app, db);
 
   for (const register of routeModules) await register(app, { db });
   if (options.testing) {
