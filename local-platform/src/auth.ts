@@ -82,7 +82,19 @@ export function authenticate(request: FastifyRequest, db: PlatformDb): { member:
   return { member, session };
 }
 
+const registered = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+
+/** Every route of the server, as registered (the security tests walk them all). */
+export function registeredRoutes(app: FastifyInstance): readonly { method: string; url: string }[] {
+  return registered.get(app) ?? [];
+}
+
 export function registerAuthentication(app: FastifyInstance, db: PlatformDb): void {
+  const list: { method: string; url: string }[] = [];
+  registered.set(app, list);
+  app.addHook('onRoute', (route) => {
+    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url });
+  });
   app.decorateRequest('member', undefined);
   app.decorateRequest('memberSession', undefined);
   app.addHook('onRequest', async (request) => {
