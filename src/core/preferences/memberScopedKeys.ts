@@ -21,8 +21,14 @@ export const MEMBER_SCOPED_KEYS: readonly string[] = [
   ...moduleKeys(),
 ];
 
-/** Keys made per id (custom properties of each launcher item). */
-export const MEMBER_SCOPED_KEY_PREFIXES: readonly string[] = [PREFERENCE_KEYS.LAUNCHER.customProperties('')];
+/**
+ * Key families: the custom properties of each launcher item, and the home's choices (its keys
+ * are defined with the home feature, `HOME_PREFERENCE_KEYS`).
+ */
+export const MEMBER_SCOPED_KEY_PREFIXES: readonly string[] = [PREFERENCE_KEYS.LAUNCHER.customProperties(''), '@home:'];
 
-/** Kept across sign-outs: the device and the chosen community, not the member. */
+/**
+ * Kept across sign-outs: the device and the chosen community, not the member (the device id, the
+ * rating prompt and the version-policy keys are kept by their own modules and stay too).
+ */
 export const DEVICE_KEYS: readonly string[] = [PROJECT_PREFERENCE_KEYS.environment, Preferences.CurrentCommunityName, Preferences.lastAppVersionCode];

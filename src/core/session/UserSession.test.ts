@@ -73,7 +73,7 @@ describe('UserSession', () => {
 describe('signing out removes what was stored for the member', () => {
   it('clears every member-scoped key and the per-item keys, and keeps the device keys', async () => {
     const perItem = PREFERENCE_KEYS.LAUNCHER.customProperties(42);
-    await AsyncStorage.multiSet([...MEMBER_SCOPED_KEYS, perItem, ...DEVICE_KEYS].map((key) => [key, JSON.stringify({ k: key })]));
+    await AsyncStorage.multiSet([...MEMBER_SCOPED_KEYS, perItem, '@home:contentList', ...DEVICE_KEYS].map((key) => [key, JSON.stringify({ k: key })]));
     await PreferenceController.getInstance().getAllPreferences();
     await UserSession.removeUserDataFromDisk();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...DEVICE_KEYS].sort());
