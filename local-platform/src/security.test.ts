@@ -259,10 +259,28 @@ describe('addresses', () => {
 });
 
 describe('headers and limits', () => {
+  it("gives the app's pages the nonce of their policy, fresh each time", async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const path = await import('node:path');
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><html><head><title>x</title></head><body></body></html>');
+    const served = await buildLocalPlatform({ webRoot });
+    const first = await served.app.inject({ url: '/' });
+    const second = await served.app.inject({ url: '/some/route', headers: { accept: 'text/html' } });
+    await served.app.close();
+    for (const page of [first, second]) {
+      const nonce = /<meta name="csp-nonce" content="([^"]+)">/.exec(page.body)?.[1];
+      expect(page.headers['content-security-policy']).toContain(`'nonce-${nonce}'`);
+    }
+    expect(first.body).not.toBe(second.body);
+  });
+
   it('sends a content-security policy that no one may frame, and nosniff', async () => {
     const response = await app.inject({ url: '/api/health' });
     expect(response.headers['content-security-policy']).toMatch(/frame-ancestors 'self'/);
-    expect(response.headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+    // Scripts of the app's origin, and inline ones only by the response's own nonce.
+    expect(response.headers['content-security-policy']).toMatch(/script-src 'self' 'nonce-[A-Za-z0-9+/=]{24}'(;|$)/);
     expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 

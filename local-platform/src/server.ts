@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { Readable } from 'node:stream';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import fastifyCookie from '@fastify/cookie';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
@@ -50,6 +51,35 @@ export const RATE_LIMITED_ROUTES: readonly string[] = [
   'POST /login-server/login',
 ];
 export const RATE_LIMIT_PER_MINUTE = 60;
+
+interface NonceCarrier {
+  cspNonce?: string;
+}
+
+/** The meta element the web app reads its script nonce from (see src/platform/webView). */
+export const CSP_NONCE_META = 'csp-nonce';
+
+/**
+ * Puts the response's nonce into the app's pages (the built index.html and test pages) when
+ * the response carries the platform's policy; pages with a policy of their own are left alone.
+ */
+async function addNonceMeta(reply: FastifyReply, payload: unknown): Promise<unknown> {
+  const nonce = (reply.raw as NonceCarrier).cspNonce;
+  const type = String(reply.getHeader('content-type') ?? '');
+  const policy = String(reply.getHeader('content-security-policy') ?? '');
+  if (!nonce || !type.startsWith('text/html') || !policy.includes(`'nonce-${nonce}'`)) return payload;
+  let html: string;
+  if (typeof payload === 'string') html = payload;
+  else if (Buffer.isBuffer(payload)) html = payload.toString('utf8');
+  else if (payload instanceof Readable) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
+    html = Buffer.concat(chunks).toString('utf8');
+  } else return payload;
+  if (!/<head[^>]*>/i.test(html)) return html;
+  reply.removeHeader('content-length');
+  return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
+}
 
 export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
 
@@ -101,7 +131,19 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
 
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, parts: 21 } });
-  await app.register(fastifyHelmet, { contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY }, crossOriginEmbedderPolicy: false });
+  // A fresh script nonce per response: the web app's inline pages (web views of project pages)
+  // carry their own small scripts, which the nonce admits and nothing else inline.
+  app.addHook('onRequest', async (_request, reply) => {
+    (reply.raw as NonceCarrier).cspNonce = randomBytes(16).toString('base64');
+  });
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { ...CONTENT_SECURITY_POLICY, scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc!, (_req, res) => `'nonce-${(res as NonceCarrier).cspNonce}'`] },
+    },
+    crossOriginEmbedderPolicy: false,
+  });
+  app.addHook('onSend', async (_request, reply, payload) => addNonceMeta(reply, payload));
   // Marks the guessable routes before the limiter reads the route options.
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
