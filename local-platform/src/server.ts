@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { Readable } from 'node:stream';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import fastifyCookie from '@fastify/cookie';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
@@ -56,6 +56,9 @@ interface NonceCarrier {
   cspNonce?: string;
 }
 
+/** Test pages of the browser tests' build (see vite.config.mts); absent from the app's build. */
+const TEST_PAGES = new Set(['/fixtures.html']);
+
 /** The meta element the web app reads its script nonce from (see src/platform/webView). */
 export const CSP_NONCE_META = 'csp-nonce';
 
@@ -63,11 +66,24 @@ export const CSP_NONCE_META = 'csp-nonce';
  * Puts the response's nonce into the app's pages (the built index.html and test pages) when
  * the response carries the platform's policy; pages with a policy of their own are left alone.
  */
-async function addNonceMeta(reply: FastifyReply, payload: unknown): Promise<unknown> {
+/** An address of an app page (no file extension, or .html), not of a script, style or image. */
+function isPageRequest(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.') || last.endsWith('.html');
+}
+
+async function addNonceMeta(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   const nonce = (reply.raw as NonceCarrier).cspNonce;
   const type = String(reply.getHeader('content-type') ?? '');
   const policy = String(reply.getHeader('content-security-policy') ?? '');
   if (!nonce || !type.startsWith('text/html') || !policy.includes(`'nonce-${nonce}'`)) return payload;
+  if (TEST_PAGES.has(request.url.split('?')[0] ?? '')) {
+    // The browser tests' own pages (built for the tests only) take the scripts the tests inject
+    // (accessibility checks, frames that play a foreign page); the app's pages do not.
+    reply.header('content-security-policy', policy.replace(`'nonce-${nonce}'`, "'unsafe-inline'"));
+    return payload;
+  }
   let html: string;
   if (typeof payload === 'string') html = payload;
   else if (Buffer.isBuffer(payload)) html = payload.toString('utf8');
@@ -78,6 +94,9 @@ async function addNonceMeta(reply: FastifyReply, payload: unknown): Promise<unkn
   } else return payload;
   if (!/<head[^>]*>/i.test(html)) return html;
   reply.removeHeader('content-length');
+  reply.removeHeader('etag');
+  reply.removeHeader('last-modified');
+  reply.header('cache-control', 'no-store');
   return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
 }
 
@@ -133,8 +152,13 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, parts: 21 } });
   // A fresh script nonce per response: the web app's inline pages (web views of project pages)
   // carry their own small scripts, which the nonce admits and nothing else inline.
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     (reply.raw as NonceCarrier).cspNonce = randomBytes(16).toString('base64');
+    // A page is never answered "not modified": its cached copy would carry an older nonce.
+    if (isPageRequest(request.url)) {
+      delete request.headers['if-none-match'];
+      delete request.headers['if-modified-since'];
+    }
   });
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
@@ -143,7 +167,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     },
     crossOriginEmbedderPolicy: false,
   });
-  app.addHook('onSend', async (_request, reply, payload) => addNonceMeta(reply, payload));
+  app.addHook('onSend', async (request, reply, payload) => addNonceMeta(request, reply, payload));
   // Marks the guessable routes before the limiter reads the route options.
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
