@@ -11,6 +11,10 @@ const esmPackages = [
   'redux-dynamic-middlewares',
   'react-redux',
   'immer',
+  // The local platform's cookie plugin imports its ESM-only parser dynamically (a require once
+  // transformed).
+  '@fastify/cookie',
+  'cookie',
 ];
 
 const base = {

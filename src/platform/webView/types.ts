@@ -141,15 +141,17 @@ export function handOffExternalLink(url: string): void {
 }
 
 /**
- * The native view's decision for an address it is led to: an allowed origin loads (if the
- * caller agrees); any other address is refused here and goes to the link opener, with its
- * scheme checks, instead of straight to the system.
+ * The native view's decision for an address it is led to. The caller is asked first (it may take
+ * an address itself, a sign-in redirect for one, and refuse the load); an address it lets through
+ * loads when its origin is allowed, and any other goes to the link opener, with its scheme checks,
+ * instead of straight to the system.
  */
 export function decideNavigation(url: string, allowed: readonly string[], callerAllows?: (url: string) => boolean): boolean {
+  if (callerAllows && !callerAllows(url)) return false;
   if (url.startsWith('about:blank') || url.startsWith('about:srcdoc')) return true;
   if (!matchesOriginWhitelist(url, allowed)) {
     handOffExternalLink(url);
     return false;
   }
-  return callerAllows ? callerAllows(url) : true;
+  return true;
 }

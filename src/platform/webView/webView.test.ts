@@ -52,11 +52,12 @@ describe('web view origin allow-lists', () => {
     ['an allowed page loads', 'https://login.example/next', true, []],
     ['a look-alike goes to the link opener', 'https://login.example.evil/', false, ['https://login.example.evil/']],
     ['another scheme goes to the link opener', 'intent://scan#Intent;end', false, ['intent://scan#Intent;end']],
+    ['an address the caller takes itself opens nothing', 'myapp://redirect?requestToken=t', false, []],
   ])('native navigation: %s', (_label, url, loads, handedOff) => {
     const opened: string[] = [];
     setWebViewExternalLinkHandler((link) => opened.push(link));
     try {
-      expect(decideNavigation(url, ['https://login.example'])).toBe(loads);
+      expect(decideNavigation(url, ['https://login.example'], (link) => !link.startsWith('myapp:'))).toBe(loads);
       expect(opened).toEqual(handedOff);
     } finally {
       setWebViewExternalLinkHandler(undefined);
