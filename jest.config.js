@@ -11,6 +11,10 @@ const esmPackages = [
   'redux-dynamic-middlewares',
   'react-redux',
   'immer',
+  // The local platform's cookie plugin imports its ESM-only parser dynamically (a require once
+  // transformed).
+  '@fastify/cookie',
+  'cookie',
 ];
 
 const base = {
@@ -29,8 +33,9 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
-      // cookie 2 ships ESM only (Fastify's inject uses it).
-      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      // cookie 2 ships ESM only (Fastify's inject and @fastify/cookie use it; the latter imports it
+      // dynamically, which Babel turns into a require here).
+      transformIgnorePatterns: ['node_modules/(?!(cookie|@fastify/cookie)/)'],
       testMatch: ['<rootDir>/{local-platform,tools,scripts}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
       clearMocks: true,

@@ -8,6 +8,8 @@ const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tool
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+/** Set by the browser tests' build (e2e/webBuild.ts): adds the test pages to the build. */
+const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
@@ -48,8 +50,12 @@ export default defineConfig(({ mode }) => ({
       // The HTML parser and sanitiser (and the kit's HTML view) do nothing on import: a bundle that
       // imports them without calling them (the kit barrel, the common helpers) leaves them out.
       treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) },
-      // fixtures.html renders test screens for the browser tests; the app is index.html alone.
-      input: { index: path.join(root, 'web/index.html'), fixtures: path.join(root, 'web/fixtures.html') },
+      // fixtures.html renders test screens for the browser tests: built only when the browser
+      // tests' build asks for it, so the app ships index.html alone.
+      input: {
+        index: path.join(root, 'web/index.html'),
+        ...(process.env[WEB_TEST_PAGES_FLAG] === '1' ? { fixtures: path.join(root, 'web/fixtures.html') } : {}),
+      },
     },
   },
   server: {

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..');
 /** The built web app; E2E_WEB_ROOT points the browser tests at a build of their own. */
+/** Set for the browser tests' build: the test pages (fixtures.html) are built only then. */
+export const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(ROOT, 'dist', 'web');
 
 function newestMtime(dir: string): number {
@@ -18,7 +20,8 @@ function newestMtime(dir: string): number {
 /** Builds the web app unless a build newer than every source file is already there. */
 export function ensureWebBuild(): void {
   const index = path.join(WEB_ROOT, 'index.html');
-  if (existsSync(index)) {
+  // A build without the test pages (an ordinary app build) is not one the browser tests can use.
+  if (existsSync(index) && existsSync(path.join(WEB_ROOT, 'fixtures.html'))) {
     const built = statSync(index).mtimeMs;
     // The test page (fixtures.html) bundles the test screens too.
     const sources = Math.max(...['src', 'web', 'e2e/screens', 'e2e/fixtures'].map((dir) => newestMtime(path.join(ROOT, dir))));
@@ -27,5 +30,6 @@ export function ensureWebBuild(): void {
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', WEB_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, [WEB_TEST_PAGES_FLAG]: '1' },
   });
 }

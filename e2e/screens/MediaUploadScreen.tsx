@@ -10,6 +10,8 @@ import { uploadMedia } from '../../src/features/media/upload/mediaUploadService'
 import type { PickedAsset } from '../../src/platform/imagePicker';
 
 AppController.initialize();
+// Calls of a signed-in member name their community's project, as the app's always do.
+AppController.getInstance()?.onUpdateProjectEnvironmentConfig({ projectId: '100001', serverIdentifier: 'PROD' } as never);
 
 export default function MediaUploadScreen(): React.JSX.Element {
   const [picked, setPicked] = useState<PickedAsset | undefined>(undefined);

@@ -4,15 +4,25 @@ const SECRET_NAME = /authorization|cookie|token|password|secret|passwd|gresponse
 
 export const REDACTED = '[redacted]';
 
+// A path segment that is an e-mail address (several routes take one), plain or encoded.
+const EMAIL_SEGMENT = /^[^/]*(@|%40)[^/]*$/i;
+
+function redactPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (EMAIL_SEGMENT.test(segment) ? REDACTED : segment))
+    .join('/');
+}
+
 export function redactUrl(url: string): string {
   const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
+  if (queryStart < 0) return redactPath(url);
   const params = new URLSearchParams(url.slice(queryStart + 1));
   for (const key of [...params.keys()]) {
     if (SECRET_NAME.test(key)) params.set(key, REDACTED);
   }
   const query = params.toString();
-  return url.slice(0, queryStart) + (query ? `?${query}` : '');
+  return redactPath(url.slice(0, queryStart)) + (query ? `?${query}` : '');
 }
 
 export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {

@@ -26,6 +26,8 @@ describe('local platform', () => {
     ['/api/x?access_token=abc&page=2', '/api/x?access_token=%5Bredacted%5D&page=2'],
     ['/api/x?password=p', '/api/x?password=%5Bredacted%5D'],
     ['/api/x', '/api/x'],
+    ['/api/email/isVerified/robin%40example.com', '/api/email/isVerified/[redacted]'],
+    ['/email-auth/forgot-password/a@b.example?x=1', '/email-auth/forgot-password/[redacted]?x=1'],
   ])('redacts secrets from logged URL %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -1,12 +1,104 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { Readable } from 'node:stream';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import fastifyCookie from '@fastify/cookie';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import { registerAuthentication } from './auth';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { HttpError } from './httpError';
 import { redactUrl } from './redact';
 import { routeModules } from './routes';
 import { registerTestHooks } from './testHooks';
 import type { PlatformDb } from './types';
+
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
+/**
+ * The web app's policy: its own scripts only; inline styles (react-native-web writes style
+ * elements); data: and blob: images and media (previews of picked files); frames of any https
+ * page (web views of links) but this app framed by nobody.
+ */
+export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'https:'],
+  frameAncestors: ["'self'"],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+};
+
+/** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
+export const RATE_LIMITED_ROUTES: readonly string[] = [
+  'POST /email-auth/login',
+  'POST /email-auth/sign-up',
+  'POST /email-auth/forgot-password/:email',
+  'POST /email-auth/reset-password',
+  'POST /email-auth/update-password',
+  'POST /email-auth/send-verification-email/:email',
+  'POST /email-auth/verify-community-user-email',
+  'GET /auth/login',
+  'POST /login-server/login',
+];
+export const RATE_LIMIT_PER_MINUTE = 60;
+
+interface NonceCarrier {
+  cspNonce?: string;
+}
+
+/** Test pages of the browser tests' build (see vite.config.mts); absent from the app's build. */
+const TEST_PAGES = new Set(['/fixtures.html']);
+
+/** The meta element the web app reads its script nonce from (see src/platform/webView). */
+export const CSP_NONCE_META = 'csp-nonce';
+
+/**
+ * Puts the response's nonce into the app's pages (the built index.html and test pages) when
+ * the response carries the platform's policy; pages with a policy of their own are left alone.
+ */
+/** An address of an app page (no file extension, or .html), not of a script, style or image. */
+function isPageRequest(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.') || last.endsWith('.html');
+}
+
+async function addNonceMeta(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  const nonce = (reply.raw as NonceCarrier).cspNonce;
+  const type = String(reply.getHeader('content-type') ?? '');
+  const policy = String(reply.getHeader('content-security-policy') ?? '');
+  if (!nonce || !type.startsWith('text/html') || !policy.includes(`'nonce-${nonce}'`)) return payload;
+  if (TEST_PAGES.has(request.url.split('?')[0] ?? '')) {
+    // The browser tests' own pages (built for the tests only) take the scripts the tests inject
+    // (accessibility checks, frames that play a foreign page); the app's pages do not.
+    reply.header('content-security-policy', policy.replace(`'nonce-${nonce}'`, "'unsafe-inline'"));
+    return payload;
+  }
+  let html: string;
+  if (typeof payload === 'string') html = payload;
+  else if (Buffer.isBuffer(payload)) html = payload.toString('utf8');
+  else if (payload instanceof Readable) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
+    html = Buffer.concat(chunks).toString('utf8');
+  } else return payload;
+  if (!/<head[^>]*>/i.test(html)) return html;
+  reply.removeHeader('content-length');
+  reply.removeHeader('etag');
+  reply.removeHeader('last-modified');
+  reply.header('cache-control', 'no-store');
+  return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
+}
 
 export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
 
@@ -29,15 +121,7 @@ export interface RunningPlatform {
   close: () => Promise<void>;
 }
 
-export class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-    readonly body: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
+export { HttpError };
 
 /** Builds the server without listening: tests call `app.inject()` on it. */
 export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Promise<{ app: FastifyInstance; db: PlatformDb }> {
@@ -53,7 +137,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
         },
       }
     : false;
-  const app = Fastify({ logger: loggerOptions, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: loggerOptions, bodyLimit: MAX_UPLOAD_BYTES });
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
     if (error instanceof HttpError) {
@@ -63,6 +147,40 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     if (statusCode >= 500) app.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
     return reply.status(statusCode).send({ status: statusCode, message: statusCode >= 500 ? 'Internal error' : error.message });
   });
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, parts: 21 } });
+  // A fresh script nonce per response: the web app's inline pages (web views of project pages)
+  // carry their own small scripts, which the nonce admits and nothing else inline.
+  app.addHook('onRequest', async (request, reply) => {
+    (reply.raw as NonceCarrier).cspNonce = randomBytes(16).toString('base64');
+    // A page is never answered "not modified": its cached copy would carry an older nonce.
+    if (isPageRequest(request.url)) {
+      delete request.headers['if-none-match'];
+      delete request.headers['if-modified-since'];
+    }
+  });
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { ...CONTENT_SECURITY_POLICY, scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc!, (_req, res) => `'nonce-${(res as NonceCarrier).cspNonce}'`] },
+    },
+    crossOriginEmbedderPolicy: false,
+  });
+  app.addHook('onSend', async (request, reply, payload) => addNonceMeta(request, reply, payload));
+  // Marks the guessable routes before the limiter reads the route options.
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.some((method) => RATE_LIMITED_ROUTES.includes(`${method} ${route.url}`))) {
+      route.config = { ...(route.config as object), rateLimit: { max: RATE_LIMIT_PER_MINUTE, timeWindow: 60_000 } } as typeof route.config;
+    }
+  });
+  await app.register(fastifyRateLimit, {
+    global: false,
+    // The testing reset starts a new generation, so the browser tests' many sign-ins start afresh.
+    keyGenerator: (request) => `${request.ip}:${String((db.tables.rateLimitGeneration ??= randomBytes(8).toString('hex')))}`,
+  });
+  registerAuthentication(app, db);
 
   for (const register of routeModules) await register(app, { db });
   if (options.testing) {

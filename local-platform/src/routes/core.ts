@@ -25,8 +25,13 @@ import { HttpError } from '../server';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
 import type { PlatformDb, RouteModule } from '../types';
+import { currentMember } from '../auth';
 import {
+  applyMemberChanges,
   endSession,
+  endSessionsOf,
+  otherMember,
+  sessionToken,
   hashPassword,
   loginEmailOf,
   loginResponse,
@@ -58,8 +63,6 @@ const REFUSED_STATUSES = new Set<string>([STATUS.REJECTED, STATUS.REVOKED]);
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 100;
 const MIN_PASSWORD_LENGTH = 8;
-/** Fields of the questionnaire submission that are about the request, not the member. */
-const SCREENER_REQUEST_FIELDS = new Set(['activityType', 'projectId', 'experienceId', 'experienceType', 'screenerFilled', 'id']);
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
@@ -106,14 +109,8 @@ function checkClientHeaders(db: PlatformDb) {
   };
 }
 
-/** The signed-in member of the session; 401 when there is none (the session ended). */
-function requireMember(request: FastifyRequest, db: PlatformDb): StoredMember {
-  const session = sessionMember(request, db);
-  const member = session ? memberById(db, session.userId) : undefined;
-  if (!session || !member) throw new HttpError(401, 'UNAUTHORIZED');
-  if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
-  return member;
-}
+/** The signed-in member the authentication hook found. */
+const requireMember = (request: FastifyRequest, _db: PlatformDb): StoredMember => currentMember(request);
 
 function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
   if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
@@ -176,6 +173,8 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     const me = requireMember(request, db);
     const wanted = request.params.userId ? memberById(db, request.params.userId) : me;
     if (!wanted) throw new HttpError(404, 'Member not found');
+    // Another member's record: their public fields, never their address, status or accounts.
+    if (wanted !== me) return { communityUser: otherMember(wanted), communityUserProfiles: [] };
     return loginResponse(wanted);
   });
   app.get(AUTH_PATHS.user, async (request) => loginResponse(requireMember(request, db)));
@@ -186,8 +185,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (request.params.id !== member.id || String(body.id) !== member.id) {
       throw new HttpError(400, 'A member can only update their own record');
     }
-    const { id: _id, email: _email, status: _status, passwordHash: _hash, demoSignIn: _demo, ...changes } = body;
-    Object.assign(member, changes);
+    applyMemberChanges(member, body);
     return publicMember(member);
   });
 
@@ -218,24 +216,23 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       throw new HttpError(400, `activityType must be ${SCREENER_ACTIVITY_TYPE} with screenerFilled`);
     }
     checkProjectParam(db, body.projectId);
-    for (const [key, value] of Object.entries(body)) {
-      if (!SCREENER_REQUEST_FIELDS.has(key)) member[key] = value;
-    }
+    applyMemberChanges(member, body);
     member.allScreenerFilled = true;
     if (member.status === STATUS.SCREENER_PENDING) member.status = STATUS.APPROVED;
     return publicMember(member);
   });
 
   app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, async (request) => {
-    requireMember(request, db);
-    return memberByEmail(db, request.params.email)?.emailVerified === true;
+    const member = requireMember(request, db);
+    // Only the member's own address: nobody learns whether another address is registered.
+    return sameAddress(loginEmailOf(member), request.params.email) && member.emailVerified === true;
   });
 
   app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, async (request) => {
+    requireRecaptcha(request, db);
+    // One answer for every address: whether it is registered or verified is not told here.
     const member = memberByEmail(db, request.params.email);
-    if (!member) return { errorResponse: 'USER_NOT_FOUND' };
-    if (member.emailVerified) return { errorResponse: USER_EMAIL_VERIFIED };
-    mailToken(db, request.params.email, { kind: 'verifyCommunityUserEmail', userId: member.id });
+    if (member && !member.emailVerified) mailToken(db, request.params.email, { kind: 'verifyCommunityUserEmail', userId: member.id });
     return { status: 'SENT' };
   });
 }
@@ -290,6 +287,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.passwordHash = hashPassword(password);
+    endSessionsOf(db, member.id);
     return { status: 'SUCCESS' };
   });
 
@@ -298,10 +296,14 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     async (request) => {
       const { email, oldPassword, newPassword } = request.body ?? {};
       const session = sessionMember(request, db);
+      // Without a session this is a password check by address: behind the reCAPTCHA like a sign-in.
+      if (!session) requireRecaptcha(request, db);
       const member = session ? memberById(db, session.userId) : memberByEmail(db, email);
       if (!member || !passwordMatches(member, oldPassword)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
       if (oldPassword === newPassword) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
       member.passwordHash = hashPassword(validatePassword(newPassword));
+      // Every other session of the member ends; the one that changed it goes on.
+      endSessionsOf(db, member.id, session ? sessionToken(request) : undefined);
       return { status: 'SUCCESS' };
     },
   );

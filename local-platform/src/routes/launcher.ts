@@ -1,12 +1,12 @@
 // Launch configuration, member permissions, site visits and the app-version policy.
 import type { FastifyRequest } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER } from '../../../src/core/api/apiHeaders';
 import { DEFAULT_BUILD_SETTINGS, type PushTable } from '../../../src/core/environments/buildSettings';
 import { LAUNCH_API_PATHS } from '../../../src/core/launcher/launcherApiPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../server';
+import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
-import { memberById, sessionMember } from './session';
 
 export interface VersionPolicy {
   compatibleUptoVersion: string | number;
@@ -79,16 +79,12 @@ function header(request: FastifyRequest, name: string): string | undefined {
  * A signed-in member calling with the client headers for the project the session belongs to:
  * missing headers are 400, no session (or a session of no known member) 401, another project 403.
  */
-function requireMemberOfProject(request: FastifyRequest, db: PlatformDb): { userId: string; projectId: string } {
+function requireMemberOfProject(request: FastifyRequest, _db: PlatformDb): { userId: string; projectId: string } {
   for (const name of [PLATFORM_HEADER, APP_VERSION_HEADER, OS_VERSION_HEADER]) {
     if (!header(request, name)) throw new HttpError(400, `Missing header ${name}`);
   }
-  const projectId = header(request, PROJECT_ID_HEADER);
-  if (!projectId) throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
-  const session = sessionMember(request, db);
-  const member = session && typeof session === 'object' ? memberById(db, session.userId) : undefined;
-  if (!session || !member) throw new HttpError(401, 'UNAUTHORIZED');
-  if (projectId !== String(session.projectId)) throw new HttpError(403, 'FORBIDDEN');
+  // Session, member status and project: the authentication hook.
+  const session = currentSession(request);
   return { userId: String(session.userId), projectId: String(session.projectId) };
 }
 

@@ -1,6 +1,5 @@
 // Bulk lookups, message queries by id, transient look-ups, the reporting query and the rewards lookup.
 import type { FastifyRequest } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DELETED_MEMBER, LOOKUP_TYPES, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slices/blockedUsersPaths';
@@ -8,7 +7,8 @@ import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../server';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, queryPosts, compare } from './feedQuery';
-import { memberById, sessionMember, type SessionRecord } from './session';
+import { currentSession } from '../auth';
+import { memberById, type SessionRecord } from './session';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,19 +37,9 @@ const SOURCE_TYPE_PATTERN = /^[A-Z][A-Z_]{0,63}$/;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (record: AnyRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-function header(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name.toLowerCase()];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** A signed-in member calling for the project the session belongs to. */
-export function requireMemberOfProject(request: FastifyRequest, db: PlatformDb): SessionRecord {
-  const member = sessionMember(request, db);
-  if (!member) throw new HttpError(401, 'UNAUTHORIZED');
-  const projectId = header(request, PROJECT_ID_HEADER);
-  if (!projectId) throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
-  if (projectId !== member.projectId) throw new HttpError(403, 'FORBIDDEN');
-  return member;
+/** The session of the signed-in member (the authentication hook checked session, status and project). */
+export function requireMemberOfProject(request: FastifyRequest, _db: PlatformDb): SessionRecord {
+  return currentSession(request);
 }
 
 function byId(records: AnyRecord[], idField: string): Record<string, AnyRecord> {

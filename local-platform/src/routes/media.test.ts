@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { MEDIA_API_PATHS } from '../../../src/features/media/mediaApiPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
-import { parseMultipart } from './media';
 import { SESSION_COOKIE, sessions } from './session';
 
 const fixtures = loadFixtures();
@@ -18,7 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const signedIn = { cookie: `${SESSION_COOKIE}=s1`, host: HOST };
+const signedIn = { cookie: `${SESSION_COOKIE}=s1`, host: HOST, 'x-tovantix-projectid': projectId };
+const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
 
 function multipart(fileName: string, type: string, data: Buffer, field = 'file') {
   const boundary = '----media-test-boundary';
@@ -31,7 +31,7 @@ function multipart(fileName: string, type: string, data: Buffer, field = 'file')
 }
 
 const upload = (query: string, fileName = 'photo.png', headers: Record<string, string> = signedIn) => {
-  const { body, contentType } = multipart(fileName, 'image/png', Buffer.from('PNGDATA'));
+  const { body, contentType } = multipart(fileName, 'image/png', PNG);
   return app.inject({ method: 'POST', url: `${MEDIA_API_PATHS.upload}?${query}`, payload: body, headers: { ...headers, 'content-type': contentType } });
 };
 
@@ -52,10 +52,12 @@ describe('uploads', () => {
     const response = await upload('assetType=image&uploadTrackerId=t1&allowLargeMediaUpload=false', '../../evil name.png');
     expect(response.statusCode).toBe(200);
     const body = response.json();
-    expect(body).toMatchObject({ contentType: 'image', mimeType: 'image/png', sizeInBytes: 7, fileName: 'evil_name.png' });
-    expect(body.contentUrl).toMatch(new RegExp(`^${ORIGIN}/media-fixtures/uploads/[0-9a-f-]+/evil_name.png$`));
+    expect(body).toMatchObject({ contentType: 'image', mimeType: 'image/png', sizeInBytes: PNG.length, fileName: 'evil_name.png' });
+    // Stored under a name the server chose, whatever the sender called it.
+    expect(body.contentUrl).toMatch(new RegExp(`^${ORIGIN}/media-fixtures/uploads/[0-9a-f-]+/file.png$`));
     const stored = await app.inject({ url: new URL(body.contentUrl).pathname });
-    expect(stored.body).toBe('PNGDATA');
+    expect(stored.rawPayload.equals(PNG)).toBe(true);
+    expect(stored.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([
@@ -66,9 +68,26 @@ describe('uploads', () => {
     expect((await upload(query, 'a.png', headers)).statusCode).toBe(status);
   });
 
-  it('parses the file part of a multipart body', () => {
-    const { body, contentType } = multipart('a.png', 'image/png', Buffer.from([0, 1, 2]));
-    expect(parseMultipart(body, contentType)).toEqual([{ name: 'file', fileName: 'a.png', contentType: 'image/png', data: Buffer.from([0, 1, 2]) }]);
+  it.each([
+    ['HTML named as HTML', 'x.html', 'text/html', Buffer.from('<script>alert(document.cookie)</script>')],
+    ['HTML named as a PNG', 'x.png', 'image/png', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['SVG (scripts run in it)', 'x.svg', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
+  ])('refuses %s: the bytes decide the type', async (_case, fileName, type, data) => {
+    const { body, contentType } = multipart(fileName, type, data);
+    const response = await app.inject({ method: 'POST', url: `${MEDIA_API_PATHS.upload}?assetType=file&uploadTrackerId=t1`, payload: body, headers: { ...signedIn, 'content-type': contentType } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().failureMessage).toBe('UNSUPPORTED_MEDIA_TYPE');
+  });
+
+  it('serves a secured upload at its signed secured address to a member only, never at the public one', async () => {
+    const { body, contentType } = multipart('a.png', 'image/png', PNG);
+    const url = `${MEDIA_API_PATHS.upload}?assetType=image&uploadTrackerId=t1&secureBucket=true`;
+    const stored = (await app.inject({ method: 'POST', url, payload: body, headers: { ...signedIn, 'content-type': contentType } })).json();
+    const publicPath = new URL(stored.contentUrl).pathname.replace('/secured/', '/');
+    expect((await app.inject({ url: publicPath })).statusCode).toBe(404);
+    const signed = new URL((await app.inject({ method: 'POST', url: MEDIA_API_PATHS.signUrls, payload: [stored.contentUrl], headers: signedIn })).json()[stored.contentUrl]);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search}`, headers: signedIn })).statusCode).toBe(200);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search}` })).statusCode).toBe(403);
   });
 });
 
@@ -90,8 +109,8 @@ describe('secured media', () => {
     const map = response.json();
     expect(Object.keys(map)).toEqual([secured]);
     const signed = new URL(map[secured]);
-    expect((await app.inject({ url: `${signed.pathname}${signed.search}` })).statusCode).toBe(200);
-    expect((await app.inject({ url: `${signed.pathname}${signed.search.replace(/signature=../, 'signature=00')}` })).statusCode).toBe(403);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search}`, headers: signedIn })).statusCode).toBe(200);
+    expect((await app.inject({ url: `${signed.pathname}${signed.search.replace(/signature=../, 'signature=00')}`, headers: signedIn })).statusCode).toBe(403);
   });
 });
 

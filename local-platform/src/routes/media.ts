@@ -6,6 +6,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../../../src/features/media/mediaApiPaths';
 import { HttpError } from '../server';
+import type {} from '@fastify/multipart';
+import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 import { sessionMember, type SessionRecord } from './session';
 
@@ -43,6 +45,7 @@ interface StoredUpload {
   data: Buffer;
   mimeType: string;
   fileName: string;
+  storedName: string;
   secured: boolean;
   query: AnyRecord;
 }
@@ -61,13 +64,8 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
-function requireMember(request: FastifyRequest, db: PlatformDb): SessionRecord {
-  const member = sessionMember(request, db);
-  if (!member) throw new HttpError(401, 'UNAUTHORIZED');
-  const projectId = request.headers['x-tovantix-projectid'];
-  if (typeof projectId === 'string' && projectId !== '' && projectId !== member.projectId) throw new HttpError(403, 'FORBIDDEN');
-  return member;
-}
+/** The session the authentication hook checked (session, member status, project header). */
+const requireMember = (request: FastifyRequest, _db: PlatformDb): SessionRecord => currentSession(request);
 
 function readFixture(name: string): Buffer | undefined {
   if (!isSafeName(name)) return undefined;
@@ -92,11 +90,15 @@ function signatureValid(db: PlatformDb, resource: string, query: AnyRecord): boo
 }
 
 /** The stored file behind a media path ("name", "uploads/id/name", optionally under "secured/"). */
-function resolveMedia(db: PlatformDb, resource: string): { data: Buffer; contentType: string } | undefined {
+function resolveMedia(db: PlatformDb, resource: string, secured: boolean): { data: Buffer; contentType: string } | undefined {
   const parts = resource.split('/');
   if (parts[0] === 'uploads' && parts.length === 3) {
-    const upload = uploads(db)[parts[1] ?? ''];
-    return upload ? { data: upload.data, contentType: upload.mimeType } : undefined;
+    const table = uploads(db);
+    const id = parts[1] ?? '';
+    const upload = Object.hasOwn(table, id) ? table[id] : undefined;
+    // A secured upload is served at its secured address only, under the name it was stored as.
+    if (!upload || upload.secured !== secured || upload.storedName !== parts[2]) return undefined;
+    return { data: upload.data, contentType: upload.mimeType };
   }
   if (parts.length !== 1) return undefined;
   const name = parts[0] ?? '';
@@ -108,6 +110,9 @@ function sendMedia(reply: FastifyReply, request: FastifyRequest, media: { data: 
   // Video elements ask for byte ranges; answer them so that seeking works.
   const range = typeof request.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(request.headers.range) : null;
   reply.header('accept-ranges', 'bytes').header('cache-control', 'no-store').type(media.contentType);
+  // The browser takes the type as given, and never renders a file of another type in the app's origin.
+  reply.header('x-content-type-options', 'nosniff');
+  if (!INLINE_TYPE.test(media.contentType)) reply.header('content-disposition', 'attachment');
   if (range) {
     const size = media.data.length;
     const start = range[1] ? Number(range[1]) : 0;
@@ -132,39 +137,32 @@ function mediaResource(url: string, origin: string): { resource: string; secured
   return { resource: secured ? rest.slice(SECURED_SEGMENT.length + 1) : rest, secured };
 }
 
-interface MultipartFile {
-  name: string;
-  fileName: string;
-  contentType: string;
-  data: Buffer;
+/** What an upload may be: recognised by its first bytes, whatever type its sender names. */
+const UPLOAD_TYPES: { mimeType: string; extension: string; matches: (head: Buffer) => boolean }[] = [
+  { mimeType: 'image/png', extension: 'png', matches: (h) => h.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { mimeType: 'image/jpeg', extension: 'jpg', matches: (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff },
+  { mimeType: 'image/gif', extension: 'gif', matches: (h) => /^GIF8[79]a/.test(h.subarray(0, 6).toString('latin1')) },
+  { mimeType: 'image/webp', extension: 'webp', matches: (h) => h.subarray(0, 4).toString('latin1') === 'RIFF' && h.subarray(8, 12).toString('latin1') === 'WEBP' },
+  { mimeType: 'video/webm', extension: 'webm', matches: (h) => h.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3])) },
+  {
+    mimeType: 'video/mp4',
+    extension: 'mp4',
+    matches: (h) => h.subarray(4, 8).toString('latin1') === 'ftyp' && !h.subarray(8, 10).equals(Buffer.from('qt')),
+  },
+  { mimeType: 'video/quicktime', extension: 'mov', matches: (h) => h.subarray(4, 10).toString('latin1') === 'ftypqt' },
+  { mimeType: 'application/pdf', extension: 'pdf', matches: (h) => h.subarray(0, 5).toString('latin1') === '%PDF-' },
+  { mimeType: 'text/vtt', extension: 'vtt', matches: (h) => /^(\uFEFF)?WEBVTT(\s|$)/.test(h.toString('utf8')) },
+  // SubRip captions: a cue number, then a time line.
+  { mimeType: 'application/x-subrip', extension: 'srt', matches: (h) => /^(\uFEFF)?\d+\r?\n\d\d:\d\d:\d\d,\d{3} --> /.test(h.toString('utf8')) },
+];
+
+export function detectUploadType(data: Buffer): { mimeType: string; extension: string } | undefined {
+  const head = data.subarray(0, 64);
+  return UPLOAD_TYPES.find((type) => type.matches(head));
 }
 
-export function parseMultipart(body: Buffer, contentType: string): MultipartFile[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const marker = boundary?.[1] ?? boundary?.[2];
-  if (!marker) return [];
-  const delimiter = Buffer.from(`--${marker}`);
-  const parts: MultipartFile[] = [];
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const next = body.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const part = body.subarray(start + delimiter.length + 2, next - 2);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
-      const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
-      const fileName = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1] ?? '';
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-      if (name !== undefined) {
-        parts.push({ name, fileName, contentType: type?.[1]?.trim() ?? 'application/octet-stream', data: part.subarray(headerEnd + 4) });
-      }
-    }
-    start = next;
-  }
-  return parts;
-}
+/** Types a browser may show in the page; anything else is only ever downloaded. */
+const INLINE_TYPE = /^(image\/(png|jpeg|gif|webp)|video\/|text\/vtt|application\/x-subrip|application\/pdf)/;
 
 const safeFileName = (name: string) => (name.split(/[\\/]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
 
@@ -188,8 +186,13 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     const rest = request.params['*'] ?? '';
     const secured = rest.startsWith(`${SECURED_SEGMENT}/`);
     const resource = secured ? rest.slice(SECURED_SEGMENT.length + 1) : rest;
-    if (secured && !signatureValid(db, resource, request.query as AnyRecord)) throw new HttpError(403, 'FORBIDDEN');
-    const media = resolveMedia(db, resource);
+    if (secured) {
+      // Secured media: a signed address, for a signed-in member. Refusals here are 403 and 404,
+      // answered to a media element, never to the app's API client.
+      if (!signatureValid(db, resource, request.query as AnyRecord)) throw new HttpError(403, 'FORBIDDEN');
+      if (!sessionMember(request, db)) throw new HttpError(403, 'FORBIDDEN');
+    }
+    const media = resolveMedia(db, resource, secured);
     if (!media) throw new HttpError(404, 'Not found');
     return sendMedia(reply, request, media);
   });
@@ -204,7 +207,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     }
     // The proxy reads this platform's own media only; it never fetches another site.
     const target = mediaResource(original, originOf(request));
-    const media = target ? resolveMedia(db, target.resource) : undefined;
+    const media = target ? resolveMedia(db, target.resource, target.secured) : undefined;
     if (!media) throw new HttpError(404, 'Not found');
     return sendMedia(reply, request, media);
   });
@@ -217,38 +220,49 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     const answer: Record<string, string> = {};
     for (const url of request.body as string[]) {
       const target = mediaResource(url, origin);
-      if (!target?.secured || !resolveMedia(db, target.resource)) continue;
+      if (!target?.secured || !resolveMedia(db, target.resource, true)) continue;
       answer[url] = `${origin}${MEDIA_FILES_PATH}/${SECURED_SEGMENT}/${target.resource}?expires=${expires}&signature=${sign(db, target.resource, expires)}`;
     }
     return answer;
   });
-
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   app.post<{ Querystring: AnyRecord }>(MEDIA_API_PATHS.upload, async (request) => {
     requireMember(request, db);
     const query = request.query ?? {};
     if (typeof query.assetType !== 'string' || query.assetType === '') throw new HttpError(400, 'assetType is required');
     if (typeof query.uploadTrackerId !== 'string' || query.uploadTrackerId === '') throw new HttpError(400, 'uploadTrackerId is required');
-    const contentType = String(request.headers['content-type'] ?? '');
-    if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) throw new HttpError(400, 'A multipart body is required');
-    const file = parseMultipart(request.body, contentType).find((part) => part.name === UPLOAD_FILE_PART && part.fileName !== '');
-    if (!file || file.data.length === 0) throw new HttpError(400, 'The part "file" is required');
+    if (!request.isMultipart()) throw new HttpError(400, 'A multipart body is required');
+    let part: { fileName: string; data: Buffer } | undefined;
+    try {
+      for await (const item of request.parts()) {
+        if (item.type === 'file') {
+          const data = await item.toBuffer();
+          if (item.fieldname === UPLOAD_FILE_PART && item.filename !== '' && !part) part = { fileName: item.filename, data };
+        }
+      }
+    } catch (error) {
+      throw new HttpError(400, `Unreadable multipart body: ${(error as Error).message}`);
+    }
+    if (!part || part.data.length === 0) throw new HttpError(400, 'The part "file" is required');
+    // The bytes decide the type; the type the sender names is not trusted.
+    const type = detectUploadType(part.data);
+    if (!type) throw new HttpError(400, 'This kind of file cannot be uploaded', { failureMessage: 'UNSUPPORTED_MEDIA_TYPE' });
     const id = randomUUID();
-    const fileName = safeFileName(file.fileName);
+    const fileName = safeFileName(part.fileName);
+    const storedName = `file.${type.extension}`;
     const secured = query.secureBucket === 'true';
-    uploads(db)[id] = { data: Buffer.from(file.data), mimeType: file.contentType, fileName, secured, query };
+    uploads(db)[id] = { data: part.data, mimeType: type.mimeType, fileName, storedName, secured, query };
     const origin = originOf(request);
-    const url = `${origin}${MEDIA_FILES_PATH}/${secured ? `${SECURED_SEGMENT}/` : ''}uploads/${id}/${fileName}`;
-    const isImage = file.contentType.startsWith('image/');
+    const url = `${origin}${MEDIA_FILES_PATH}/${secured ? `${SECURED_SEGMENT}/` : ''}uploads/${id}/${storedName}`;
+    const isImage = type.mimeType.startsWith('image/');
     return {
       contentUrl: url,
       sourceUrl: url,
       previewUrl: isImage ? url : '',
-      sizeInBytes: file.data.length,
-      extension: extensionOf(fileName),
-      mimeType: file.contentType,
-      contentType: isImage ? 'image' : file.contentType.startsWith('video/') ? 'video' : 'file',
+      sizeInBytes: part.data.length,
+      extension: type.extension,
+      mimeType: type.mimeType,
+      contentType: isImage ? 'image' : type.mimeType.startsWith('video/') ? 'video' : 'file',
       fileName,
       contentName: fileName,
     };

@@ -1,6 +1,6 @@
 // A stand-in for the invisible reCAPTCHA: the page the app embeds (it speaks the same messages as
 // the real one) and the tokens it issues, which the e-mail auth endpoints verify.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import {
   RECAPTCHA_COMMANDS,
@@ -50,8 +50,7 @@ export function recaptchaTokenOf(request: FastifyRequest): string | undefined {
 
 // The page reads its parent's origin from its address and posts only there; it takes commands
 // only from that origin. On the phones it talks through the web view's bridge instead.
-export function recaptchaPage(): string {
-  const script = `(function () {
+const RECAPTCHA_SCRIPT = `(function () {
   var params = new URLSearchParams(location.search);
   var siteKey = params.get(${JSON.stringify(RECAPTCHA_PAGE_PARAMS.SITE_KEY)}) || '';
   var parentOrigin = params.get(${JSON.stringify(RECAPTCHA_PAGE_PARAMS.PARENT_ORIGIN)});
@@ -77,13 +76,22 @@ export function recaptchaPage(): string {
   });
   post({ type: ${JSON.stringify(RECAPTCHA_MESSAGES.ON_LOADED)} });
 })();`;
-  return `<!doctype html><html><head><meta charset="utf-8"><title>reCAPTCHA</title></head><body><script>${script}</script></body></html>`;
+
+export function recaptchaPage(): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>reCAPTCHA</title></head><body><script>${RECAPTCHA_SCRIPT}</script></body></html>`;
 }
 
 export const routes: RouteModule = (app, { db }) => {
   // Registered once, whichever module asks first.
   if (app.hasRoute({ method: 'GET', url: RECAPTCHA_PAGE_PATH })) return;
-  app.get(RECAPTCHA_PAGE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(recaptchaPage()));
+  app.get(RECAPTCHA_PAGE_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      // Its one inline script, by hash: the platform's policy allows no inline script otherwise.
+      .header('content-security-policy', `default-src 'none'; script-src 'sha256-${createHash('sha256').update(RECAPTCHA_SCRIPT).digest('base64')}'; connect-src 'self'; frame-ancestors 'self'`)
+      .send(recaptchaPage()),
+  );
 
   app.post<{ Body: { siteKey?: unknown } | null }>(RECAPTCHA_TOKEN_PATH, async (request, reply) => {
     const siteKey = request.body?.siteKey;

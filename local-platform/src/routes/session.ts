@@ -1,6 +1,7 @@
 // Members, their sign-in sessions and one-time tokens, shared by the route modules.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type {} from '@fastify/cookie';
 import { demoSignIn } from '../demo';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb } from '../types';
@@ -25,6 +26,8 @@ export interface StoredMember {
 export interface SessionRecord {
   userId: string;
   projectId: string;
+  startedAt?: number;
+  lastSeenAt?: number;
 }
 
 export interface OneTimeToken {
@@ -93,35 +96,46 @@ export function passwordMatches(member: StoredMember, password: unknown): boolea
   return sameText(password, demoSignIn().password);
 }
 
-function cookies(request: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const index = part.indexOf('=');
-    if (index <= 0) continue;
-    try {
-      out[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
-    } catch {
-      // a malformed cookie is no cookie
-    }
-  }
-  return out;
-}
+/** Sessions end after this long without a call, and after this long whatever happens. */
+export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
+export const SESSION_MAX_AGE_MS = 12 * 60 * 60 * 1000;
 
 export function sessionToken(request: FastifyRequest): string | undefined {
-  return cookies(request)[SESSION_COOKIE];
+  const value = request.cookies?.[SESSION_COOKIE];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The live session of a token; an idle or too old one is dropped on the way. */
+export function liveSession(db: PlatformDb, token: string | undefined, now = Date.now()): SessionRecord | undefined {
+  const table = sessions(db);
+  if (!token || !Object.hasOwn(table, token)) return undefined;
+  const record = table[token]!;
+  // Records written without times (tests set some up by hand) start their clock here.
+  record.startedAt ??= now;
+  record.lastSeenAt ??= now;
+  if (now - record.lastSeenAt > SESSION_IDLE_MS || now - record.startedAt > SESSION_MAX_AGE_MS) {
+    delete table[token];
+    return undefined;
+  }
+  record.lastSeenAt = now;
+  return record;
 }
 
 /** The signed-in member of the request's session cookie, or nothing. */
 export function sessionMember(request: FastifyRequest, db: PlatformDb): SessionRecord | undefined {
-  const token = sessionToken(request);
-  const table = sessions(db);
-  return token && Object.hasOwn(table, token) ? table[token] : undefined;
+  return liveSession(db, sessionToken(request));
+}
+
+function cookieOptions(request: FastifyRequest) {
+  // Secure whenever the platform itself is reached over https.
+  return { path: '/', httpOnly: true, sameSite: 'lax' as const, secure: request.protocol === 'https' };
 }
 
 export function startSession(reply: FastifyReply, db: PlatformDb, record: SessionRecord): string {
   const token = randomBytes(24).toString('hex');
-  sessions(db)[token] = record;
-  reply.header('set-cookie', `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`);
+  const now = Date.now();
+  sessions(db)[token] = { ...record, startedAt: now, lastSeenAt: now };
+  reply.setCookie(SESSION_COOKIE, token, { ...cookieOptions(reply.request), maxAge: SESSION_MAX_AGE_MS / 1000 });
   return token;
 }
 
@@ -129,8 +143,16 @@ export function endSession(request: FastifyRequest, reply: FastifyReply, db: Pla
   const token = sessionToken(request);
   const known = !!token && Object.hasOwn(sessions(db), token);
   if (token) delete sessions(db)[token];
-  reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
+  reply.clearCookie(SESSION_COOKIE, cookieOptions(request));
   return known;
+}
+
+/** Ends every session of a member (a changed or reset password), but for the one kept, if any. */
+export function endSessionsOf(db: PlatformDb, userId: string, keepToken?: string): void {
+  const table = sessions(db);
+  for (const [token, record] of Object.entries(table)) {
+    if (record.userId === userId && token !== keepToken) delete table[token];
+  }
 }
 
 /** Issues a one-time token: single sign-on and social login hand a `requestToken` back to the app. */
@@ -156,10 +178,40 @@ export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kin
   return token;
 }
 
+/** What the server alone writes on a member: never taken from a member's request. */
+export const SERVER_OWNED_FIELDS = [
+  'id', 'email', 'emailVerified', 'status', 'statusReason', 'roles', 'tokens', 'gamificationInfo',
+  'allScreenerFilled', 'allSocialChannelsConnected', 'profiles', 'passwordHash', 'demoSignIn', 'deleted',
+] as const;
+
+/** What a member may change on their own record (profile edit, questionnaire, settings). */
+export const MEMBER_WRITABLE_FIELDS = new Set([
+  'firstName', 'middleName', 'lastName', 'fullName', 'gender', 'preferredLangCode', 'dob', 'title',
+  'timezone', 'screenerResponse', 'partnerCustomFields', 'additional', 'profileImageUrl', 'largeProfileImageUrl',
+  'optedOutOfGamification', 'deletionRequested',
+]);
+
+/** What any member may see of another. */
+export const PUBLIC_MEMBER_FIELDS = ['id', 'firstName', 'middleName', 'lastName', 'fullName', 'title', 'profileImageUrl', 'largeProfileImageUrl'] as const;
+
+/** Copies the member-writable fields of a request onto the member; everything else is ignored. */
+export function applyMemberChanges(member: StoredMember, changes: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(changes)) {
+    if (MEMBER_WRITABLE_FIELDS.has(key)) member[key] = value;
+  }
+}
+
 /** The member as the app receives it: nothing that only the server keeps. */
 export function publicMember(member: StoredMember): Record<string, unknown> {
   const { passwordHash: _hash, demoSignIn: _demo, profiles: _profiles, statusReason: _reason, ...rest } = member;
   return { ...rest, email: loginEmailOf(member) };
+}
+
+/** Another member as a member sees them: the public fields only. */
+export function otherMember(member: StoredMember): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of PUBLIC_MEMBER_FIELDS) if (member[key] !== undefined) out[key] = member[key];
+  return out;
 }
 
 export function loginResponse(member: StoredMember): { communityUser: Record<string, unknown>; communityUserProfiles: unknown[] } {

@@ -2,7 +2,6 @@
 // a minimal chat page that speaks the page-to-app messages).
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { FAQ_API_PATHS } from '../../../src/navigation/shell/faqPaths';
 import {
   getIdentityString,
@@ -14,8 +13,8 @@ import {
 import { NOTIFICATION_COUNT_PATH, NOTIFICATION_PLATFORM_TYPES } from '../../../src/navigation/shell/notificationCountPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../server';
+import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
-import { memberById, sessionMember } from './session';
 
 export interface FaqFixture {
   id: string | number;
@@ -42,13 +41,8 @@ const loadNotificationCounts = (fixtures: Fixtures): NotificationCountsFixture =
   fixtureTable<NotificationCountsFixture>(fixtures, 'notificationCounts', { default: 0 });
 
 /** A signed-in member calling for the session's project: no session is 401, another project 403. */
-function requireMember(request: FastifyRequest, db: PlatformDb): string {
-  const projectId = request.headers[PROJECT_ID_HEADER.toLowerCase()];
-  if (typeof projectId !== 'string' || projectId === '') throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
-  const session = sessionMember(request, db);
-  if (!session || !memberById(db, session.userId)) throw new HttpError(401, 'UNAUTHORIZED');
-  if (projectId !== String(session.projectId)) throw new HttpError(403, 'FORBIDDEN');
-  return String(session.userId);
+function requireMember(request: FastifyRequest, _db: PlatformDb): string {
+  return String(currentSession(request).userId);
 }
 
 /** The unread count of each member, as the notifications feature would change it. */

@@ -3,17 +3,14 @@
 // starts with the last configuration; a failed sync never replaces or removes it.
 import { getDefaultBuildEnvironment } from '../environments';
 import { LocalizationManager } from '../localization';
-import { PreferenceController } from '../preferences';
+import { PreferenceController, PROJECT_PREFERENCE_KEYS } from '../preferences';
 import * as projectApi from './projectApi';
 import type { ProjectConfig, ProjectEnvironmentConfig, RawProjectRecord } from './ProjectConfig';
 import parseProjectConfig, { EMPTY_PROJECT_CONFIG } from './projectConfigParser';
 import { isEmptyValue, isPlainRecord } from './readPath';
 
-/** Where the controller keeps its state between runs (global preference store). */
-export const PROJECT_PREFERENCE_KEYS = {
-  environment: 'ProjectEnvironmentConfig',
-  configRecord: 'ProjectConfigRecord',
-} as const;
+// Where the controller keeps its state between runs: defined beside the other stored keys.
+export { PROJECT_PREFERENCE_KEYS };
 
 type Listener = () => void;
 

@@ -1,6 +1,7 @@
 // The one place where links leave the app's screens: to the system (browser, dialler, mail app)
 // or to an in-app web page. Only http, https, mailto, tel and the app's own scheme are opened.
 import linking from '../../platform/linking';
+import { setWebViewExternalLinkHandler } from '../../platform/webView/types';
 import { appTargetInfo } from '../environments';
 
 export const WEBVIEW_CONTEXTS = {
@@ -22,6 +23,11 @@ const WEB_SCHEMES = new Set(['http', 'https']);
 const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 let webviewPresenter: WebviewPresenter | undefined;
+
+// Addresses a web view will not load leave the app through here, with the same scheme checks.
+setWebViewExternalLinkHandler((url) => {
+  void openLinkInBrowser(url);
+});
 
 export function setWebviewPresenter(presenter: WebviewPresenter | undefined): void {
   webviewPresenter = presenter;

@@ -16,6 +16,12 @@ export const Preferences = {
 
 export type PreferenceKey = (typeof Preferences)[keyof typeof Preferences];
 
+/** Where the project controller keeps the chosen community and its configuration record. */
+export const PROJECT_PREFERENCE_KEYS = {
+  environment: 'ProjectEnvironmentConfig',
+  configRecord: 'ProjectConfigRecord',
+} as const;
+
 const NO_VALUE = Symbol('no value');
 
 /** A stored text that is not JSON counts as no value: one damaged key must not break the start. */
@@ -80,6 +86,18 @@ export class PreferenceController {
     this.touchedDuringLoad?.add(key);
     this.cache.delete(key);
     await AsyncStorage.removeItem(key);
+  }
+
+  /** Removes the named keys and every key that starts with one of the prefixes. */
+  async clearPreferences(keys: readonly string[], prefixes: readonly string[] = []): Promise<void> {
+    const stored = prefixes.length > 0 ? await AsyncStorage.getAllKeys() : [];
+    const doomed = new Set([...keys, ...stored.filter((key) => prefixes.some((prefix) => key.startsWith(prefix)))]);
+    for (const key of this.cache.keys()) if (prefixes.some((prefix) => key.startsWith(prefix))) doomed.add(key);
+    for (const key of doomed) {
+      this.touchedDuringLoad?.add(key);
+      this.cache.delete(key);
+    }
+    await AsyncStorage.multiRemove([...doomed]);
   }
 
   getCachedPreference<T = unknown>(key: string): T | undefined {

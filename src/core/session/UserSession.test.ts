@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PreferenceController, Preferences } from '../preferences/PreferenceController';
+import { DEVICE_KEYS, MEMBER_SCOPED_KEYS } from '../preferences/memberScopedKeys';
+import { PREFERENCE_KEYS } from '../preferences/ModulePreferencesStore';
 import { UserSession } from './UserSession';
 
 const member = { id: 42, firstName: 'Ada' };
@@ -65,5 +67,17 @@ describe('UserSession', () => {
     const session = UserSession.initialize({ user: { id: 1 } });
     await expect(session.saveUser(member)).rejects.toThrow('full');
     expect(session.getCachedUserDetails()).toBe(member);
+  });
+});
+
+describe('signing out removes what was stored for the member', () => {
+  it('clears every member-scoped key and the per-item keys, and keeps the device keys', async () => {
+    const perItem = PREFERENCE_KEYS.LAUNCHER.customProperties(42);
+    await AsyncStorage.multiSet([...MEMBER_SCOPED_KEYS, perItem, '@home:contentList', ...DEVICE_KEYS].map((key) => [key, JSON.stringify({ k: key })]));
+    await PreferenceController.getInstance().getAllPreferences();
+    await UserSession.removeUserDataFromDisk();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...DEVICE_KEYS].sort());
+    expect(PreferenceController.getInstance().getCachedPreference(perItem)).toBeUndefined();
+    expect(MEMBER_SCOPED_KEYS).toEqual(expect.arrayContaining(['LoggedInUser', 'ProjectConfigRecord', '@launcher:permissions', '@launcher:launch_config', '@share:lastActiveAccountId', 'BlockedUsersConfig']));
   });
 });

@@ -1,4 +1,5 @@
 import { PreferenceController, Preferences } from '../preferences/PreferenceController';
+import { MEMBER_SCOPED_KEYS, MEMBER_SCOPED_KEY_PREFIXES } from '../preferences/memberScopedKeys';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 
 /** The signed-in member as the server sends it (a community-user record). */
@@ -62,8 +63,9 @@ export class UserSession {
     }
   }
 
+  /** Removes everything stored for the member (sign-out and a session ending both come here). */
   static removeUserDataFromDisk(): Promise<void> {
-    return PreferenceController.getInstance().clearPreference(Preferences.LoggedInUser);
+    return PreferenceController.getInstance().clearPreferences(MEMBER_SCOPED_KEYS, MEMBER_SCOPED_KEY_PREFIXES);
   }
 }
 

@@ -41,7 +41,7 @@ export async function initializeAppSession(): Promise<void> {
     return;
   }
 
-  console.log('currentProjectEnvironmentConfig: ', environment);
+  if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
   try {
     await projectController?.syncProjectConfig(environment);

@@ -1,10 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNativeConfig } from 'react-native-webview/lib/WebViewTypes';
-import { INLINE_PAGE_PREFIXES, acceptedOrigins, originOf, type AppWebViewProps, type KitWebViewProps, type WebViewInstance } from './types';
+import { INLINE_PAGE_PREFIXES, acceptedOrigins, decideNavigation, originOf, type AppWebViewProps, type KitWebViewProps, type WebViewInstance } from './types';
 
 export type { AppWebViewProps, WebViewSource, KitWebViewProps, WebViewInstance, WebViewNavigationEvent, WebViewError } from './types';
-export { matchesOriginWhitelist } from './types';
+export { matchesOriginWhitelist, setWebViewExternalLinkHandler } from './types';
+
+/**
+ * What the library itself may load before asking `onShouldStartLoadWithRequest`: every address, so
+ * that each one reaches `decideNavigation` (the library would hand the rest to the system itself,
+ * past the link opener). The allow-list that decides is the exact-origin one.
+ */
+const ASK_FOR_EVERY_ADDRESS = ['*'];
 
 /** Whether a message comes from the page this view was given, not one it was led to since. */
 export function isMessageFromSource(source: AppWebViewProps['source'], pageUrl: string | undefined, allowedOrigins?: readonly string[]): boolean {
@@ -26,6 +33,8 @@ export function AppWebView({
   decelerationRate = 'normal',
 }: AppWebViewProps): React.JSX.Element {
   const nativeSource = useMemo(() => ('html' in source ? { html: source.html } : { uri: source.uri }), [source]);
+  // The page's own origin and the caller's, exactly; an inline page may only go to those listed.
+  const allowedPages = useMemo(() => [...acceptedOrigins(source, allowedOrigins)], [source, allowedOrigins]);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
@@ -39,10 +48,10 @@ export function AppWebView({
       testID={testID}
       style={style}
       source={nativeSource}
-      originWhitelist={['*']}
+      originWhitelist={ASK_FOR_EVERY_ADDRESS}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoad ? (request: ShouldStartLoadRequest) => onShouldStartLoad(request.url) : undefined}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => decideNavigation(request.url, allowedPages, onShouldStartLoad)}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
@@ -51,6 +60,9 @@ export function AppWebView({
     />
   );
 }
+
+/** What the kit's view loads when its caller names nothing: web pages, as the library would. */
+const DEFAULT_KIT_ORIGINS = ['https://*', 'http://*'];
 
 /** The kit's full-page web view (native). */
 export function KitWebView({
@@ -64,6 +76,7 @@ export function KitWebView({
   onNavigationStateChange,
   renderLoading,
   frameableOrigins: _frameableOrigins,
+  onShouldStartLoadWithRequest: callerDecides,
   ...rest
 }: KitWebViewProps): React.JSX.Element {
   const view = useRef<WebView>(null);
@@ -89,7 +102,10 @@ export function KitWebView({
       ref={view}
       source={nativeSource}
       userAgent={agent}
-      originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      originWhitelist={ASK_FOR_EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        decideNavigation(request.url, originWhitelist ?? DEFAULT_KIT_ORIGINS, typeof callerDecides === 'function' ? () => (callerDecides as (r: ShouldStartLoadRequest) => boolean)(request) : undefined)
+      }
       nativeConfig={nativeProps as WebViewNativeConfig | undefined}
       onError={(event) => onError?.({ domain: event.nativeEvent.domain, code: event.nativeEvent.code, description: event.nativeEvent.description })}
       onNavigationStateChange={(event) => onNavigationStateChange?.({ title: event.title, url: event.url, canGoBack: event.canGoBack, canGoForward: event.canGoForward, loading: event.loading })}

@@ -15,11 +15,22 @@ function bridgeScript(appOrigin: string): string {
   return `window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),${JSON.stringify(appOrigin)});}};`;
 }
 
-// A script text cannot end the element it sits in.
-const scriptElement = (code: string) => `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+/**
+ * The script nonce the server gave this page: an inline page inherits the app's content-security
+ * policy, which admits the app's own inline scripts by this nonce only.
+ */
+function pageNonce(): string | undefined {
+  const meta = globalThis.document?.querySelector?.('meta[name="csp-nonce"]');
+  const value = meta?.getAttribute('content');
+  return value && /^[A-Za-z0-9+/=]+$/.test(value) ? value : undefined;
+}
 
-export function buildInlineDocument(html: string, injectedJavaScript: string | undefined, appOrigin: string): string {
-  return `${scriptElement(bridgeScript(appOrigin))}${html}${injectedJavaScript ? scriptElement(injectedJavaScript) : ''}`;
+// A script text cannot end the element it sits in.
+const scriptElement = (code: string, nonce: string | undefined) =>
+  `<script${nonce ? ` nonce="${nonce}"` : ''}>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+
+export function buildInlineDocument(html: string, injectedJavaScript: string | undefined, appOrigin: string, nonce = pageNonce()): string {
+  return `${scriptElement(bridgeScript(appOrigin), nonce)}${html}${injectedJavaScript ? scriptElement(injectedJavaScript, nonce) : ''}`;
 }
 
 export function AppWebView({ source, injectedJavaScript, onMessage, allowedOrigins, style, testID, title }: AppWebViewProps): React.JSX.Element {

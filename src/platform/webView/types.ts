@@ -99,10 +99,59 @@ export interface KitWebViewProps {
   [platformProp: string]: unknown;
 }
 
-/** Whether an address matches one of the origin patterns ("https://*", "https://a.com", "myapp://*"). */
+/**
+ * Whether an address's origin is one of the allowed ones. A pattern is an exact origin
+ * ("https://a.com", "https://a.com:8443"), every page of one scheme ("https://*", "myapp://*") or
+ * the subdomains of one host ("https://*.a.com"). Origins are compared whole, never by prefix:
+ * "https://a.com" does not admit "https://a.com.evil" nor "https://a.com@evil"; a bare "*" admits
+ * nothing.
+ */
 export function matchesOriginWhitelist(url: string, patterns: readonly string[]): boolean {
-  return patterns.some((pattern) => {
-    const expression = new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
-    return expression.test(url);
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const scheme = parsed.protocol.toLowerCase();
+  const origin = originOf(url)?.toLowerCase();
+  return patterns.some((raw) => {
+    const pattern = raw.trim().toLowerCase();
+    const schemeWide = /^([a-z][a-z0-9+.-]*:)\/\/\*$/.exec(pattern);
+    if (schemeWide) return schemeWide[1] === scheme;
+    const subdomains = /^(https?:)\/\/\*\.([a-z0-9.-]+(?::\d+)?)$/.exec(pattern);
+    if (subdomains) return subdomains[1] === scheme && !!origin && parsed.host.toLowerCase().endsWith(`.${subdomains[2]}`);
+    if (pattern.includes('*')) return false;
+    // An exact origin: the pattern is an origin itself (a trailing slash aside), compared whole.
+    return !!origin && pattern.replace(/\/$/, '') === origin;
   });
+}
+
+type ExternalLinkHandler = (url: string) => void;
+let externalLinkHandler: ExternalLinkHandler | undefined;
+
+/** The link opener registers itself here: addresses a web view does not load go through it. */
+export function setWebViewExternalLinkHandler(handler: ExternalLinkHandler | undefined): void {
+  externalLinkHandler = handler;
+}
+
+/** Hands an address the web view will not load to the link opener; nothing opens without one. */
+export function handOffExternalLink(url: string): void {
+  externalLinkHandler?.(url);
+}
+
+/**
+ * The native view's decision for an address it is led to. The caller is asked first (it may take
+ * an address itself, a sign-in redirect for one, and refuse the load); an address it lets through
+ * loads when its origin is allowed, and any other goes to the link opener, with its scheme checks,
+ * instead of straight to the system.
+ */
+export function decideNavigation(url: string, allowed: readonly string[], callerAllows?: (url: string) => boolean): boolean {
+  if (callerAllows && !callerAllows(url)) return false;
+  if (url.startsWith('about:blank') || url.startsWith('about:srcdoc')) return true;
+  if (!matchesOriginWhitelist(url, allowed)) {
+    handOffExternalLink(url);
+    return false;
+  }
+  return true;
 }

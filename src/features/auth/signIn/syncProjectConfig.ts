@@ -16,7 +16,7 @@ export async function syncProjectConfig(): Promise<ProjectConfig | null | undefi
     console.log('Error in getting project config from cache: ', error);
     return null;
   }
-  console.log('currentProjectEnvironmentConfig: ', environment);
+  if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
   AppController.getInstance()?.onUpdateProjectEnvironmentConfig(environment);
   try {
     await controller.syncProjectConfig(environment);

@@ -114,7 +114,10 @@ describe('WebViewPage', () => {
   it('admits only secure pages by default', () => {
     expect(DEFAULT_ORIGIN_WHITELIST).toEqual(['https://*']);
     render(<WebViewPage source={{ uri: 'https://example.com' }} />);
-    expect(webView().props.originWhitelist).toEqual(['https://*']);
+    // The view decides each address itself (exact origins; others go to the link opener).
+    const decide = webView().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url: 'https://example.com/next' })).toBe(true);
+    expect(decide({ url: 'http://example.com/' })).toBe(false);
   });
 
   it.each([
