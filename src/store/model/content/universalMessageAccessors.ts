@@ -223,6 +223,20 @@ const expiryTime = (message: MessageInput): string | undefined => {
 
 const getCustomFieldsValues = (message: MessageInput): AnyRecord => asRecord(read(message).customFields);
 
+// A page of posts reads the same configured tag list once per post: filter it once per list object.
+let lastTagConfig: unknown;
+let lastTagNames: string[] = [];
+function shownTagNames(config: unknown): string[] {
+  if (config !== lastTagConfig) {
+    lastTagNames = asArray(config)
+      .filter(isRecord)
+      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === 'string')
+      .map((entry) => entry.customFieldName as string);
+    lastTagConfig = config;
+  }
+  return lastTagNames;
+}
+
 const footerTemplates = (message: MessageInput): unknown[] => asArray(propertyRaw(message, POST_PROPERTY_KEYS.FOOTER_TEMPLATES));
 
 const permalink = (message: MessageInput) => asString(read(message).permalink);
@@ -378,11 +392,9 @@ export const universalMessageAccessors = {
   getBrandPostStatistics,
   getCustomFieldsForMessageTags: (message: MessageInput): string[] => {
     const values = getCustomFieldsValues(message);
-    return asArray(projectConfigAccessors.getCustomFieldTagsConfiguration())
-      .filter(isRecord)
-      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === 'string')
-      .map((entry) => entry.customFieldName as string)
-      .filter((name) => Object.prototype.hasOwnProperty.call(values, name));
+    return shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration()).filter((name) =>
+      Object.prototype.hasOwnProperty.call(values, name),
+    );
   },
 };
 
