@@ -54,7 +54,7 @@ const oldRule = { EVENT: 'comment', POINTS: 2, LIMIT_COUNT: 0, LIMIT_TYPE: 'HOUR
 describe('the event configuration', () => {
   it('starts in the core branch with no rules', () => {
     expect(core().gamificationEventConfigurations).toEqual({ meta: {}, activities: {} });
-    expect(selectGamificationActivities({})).toEqual({});
+    expect(selectGamificationActivities(store.getState())).toEqual({});
   });
 
   it('shows the cached rules, then the server rules keyed by event, and caches the list', async () => {

@@ -5,6 +5,7 @@ import { REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
 import { fetchListPage, type Dispatch, type FetchPageResult, type PaginationInfo, type ResponseAdapter, type Thunk } from './fetchListPage';
 import { ACTIONS, POSITION_TO_ADD, getActionEntityFromStoreKey, getActionType } from './listConstants';
 import { createFetchStrategies, createMutationStrategies, type ListAction } from './listStrategies';
+import type { RootState } from '../../core/store/sliceRegistry';
 
 type ActionInput = Omit<ListAction, 'type'>;
 
@@ -132,6 +133,6 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
 }
 
 /** The stored thread of a parent in a comments duck's slice. */
-export function getThread(state: unknown, storeKey: string | readonly string[], parentId: string): unknown {
+export function getThread(state: RootState, storeKey: string | readonly string[], parentId: string): unknown {
   return getIn(state, [...storePathOf(storeKey), 'byId', parentId]);
 }

@@ -1,4 +1,5 @@
 import { getIn, isPlainRecord, merge } from '../immutable';
+import type { RootState } from '../../core/store/sliceRegistry';
 
 /** Every community member record the app has fetched, by member id. */
 export const COMMUNITY_USERS_KEY = 'communityUsers';
@@ -39,7 +40,7 @@ export default function communityUsersReducer(
 const EMPTY_USER: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 
 /** The member's record, or an empty record. */
-export function getCommunityUser(getState: () => unknown, memberId: string | number | null | undefined): Record<string, unknown> {
+export function getCommunityUser(getState: () => RootState, memberId: string | number | null | undefined): Record<string, unknown> {
   if (typeof getState !== 'function' || memberId === undefined || memberId === null) return EMPTY_USER;
   const user = getIn<unknown>(getState(), [...communityUsersStateKey, String(memberId)]);
   return isPlainRecord(user) ? user : EMPTY_USER;
