@@ -1,4 +1,4 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import dynamicMiddlewares from 'redux-dynamic-middlewares';
 import { getBuildSettings } from '../environments/buildSettings';
@@ -11,7 +11,7 @@ import type { RootState } from './sliceRegistry';
 export type AppGetState = () => RootState;
 
 /** A function action: the thunk middleware calls it with the store's dispatch and getState. */
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState, extraArgument: undefined) => R;
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState, extraArgument?: undefined) => R;
 
 /**
  * The store's dispatch: a thunk gives its result, a list becomes one batch, an action with a
@@ -20,7 +20,7 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState, 
 export type AppDispatch = {
   <R>(action: AppThunk<R>): R;
   (action: readonly unknown[]): unknown;
-  <A extends UnknownAction>(action: A): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
+  <A extends Action>(action: A): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
 };
 
 /** What a thunk is handed as `dispatch`. */

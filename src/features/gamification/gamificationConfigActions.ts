@@ -10,8 +10,9 @@ import {
   keyActivitiesByEvent,
 } from './state/gamificationEventConfigurationsSlice';
 import { fetchStreaksConfigFailure, fetchStreaksConfigLoading, fetchStreaksConfigSuccess } from './state/streaksConfigSlice';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
-type Dispatch = (action: unknown) => unknown;
+type Dispatch = AppThunkDispatch;
 
 /** A failed or empty read counts as no cache. */
 async function readCachedList(key: PreferenceKey): Promise<unknown[] | undefined> {

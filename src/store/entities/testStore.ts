@@ -4,7 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 import { batchMiddleware, enableBatching } from '../../core/store/batching';
 import { storeCoreSlices } from '../slices';
-import type { StoreState } from '../../core/store/configureStore';
+import type { AppDispatch, StoreState } from '../../core/store/configureStore';
 
 export function createTestStore(extra: Record<string, Reducer> = {}, preloaded?: Partial<StoreState>) {
   const core = combineReducers(Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])));
@@ -19,7 +19,8 @@ export function createTestStore(extra: Record<string, Reducer> = {}, preloaded?:
     return next(action);
   };
   const store = createStore(root, preloaded, applyMiddleware(thunk, record, batchMiddleware));
-  const dispatch = (action: unknown) => (store.dispatch as (action: unknown) => unknown)(action);
+  // redux types dispatch without the thunk and batch middlewares' overloads, which the store has.
+  const dispatch = store.dispatch as AppDispatch;
   const getState = (): StoreState => store.getState();
   return { store, dispatch, getState, dispatched };
 }

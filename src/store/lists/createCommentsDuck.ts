@@ -64,6 +64,7 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
 ): CommentsDuck<S> {
   const actionEntity = getActionEntityFromStoreKey(storeKey);
   const existing = ducks.get(actionEntity);
+  // One duck per store key: the first call's state type stands for every later call of the key.
   if (existing) return existing as unknown as CommentsDuck<S>;
 
   const storePath = storePathOf(storeKey);
@@ -128,6 +129,7 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
     deleteCommentAction: (service, options) => removeFromThread(service, options, options.commentId),
     deleteReplyAction: (service, options) => removeFromThread(service, options, options.replyId),
   };
+  // The cache holds ducks of every state type; the reducer's state type makes them invariant.
   ducks.set(actionEntity, duck as unknown as CommentsDuck<unknown>);
   return duck;
 }

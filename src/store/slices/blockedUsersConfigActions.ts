@@ -8,8 +8,9 @@ import {
   FETCH_BLOCKED_USERS_CONFIG_SUCCESS,
   UNBLOCK_USER,
 } from './blockedUsersConfigSlice';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
-type Dispatch = (action: unknown) => unknown;
+type Dispatch = AppThunkDispatch;
 
 async function readCachedConfig(): Promise<unknown> {
   try {

@@ -1,5 +1,6 @@
 import { getIn, isPlainRecord, merge } from '../immutable';
 import type { RootState } from '../../core/store/sliceRegistry';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
 /** Every community member record the app has fetched, by member id. */
 export const COMMUNITY_USERS_KEY = 'communityUsers';
@@ -12,7 +13,7 @@ const PREFIX = communityUsersStateKey.join('/');
 export const UPDATE_COMMUNITY_USERS = `${PREFIX}/UPDATE_COMMUNITY_USERS`;
 export const RESET_COMMUNITY_USERS = `${PREFIX}/RESET_COMMUNITY_USERS`;
 
-type Dispatch = (action: unknown) => unknown;
+type Dispatch = AppThunkDispatch;
 
 export const updateCommunityUsersAction = (usersById: Record<string, unknown>) => ({ type: UPDATE_COMMUNITY_USERS, payload: usersById });
 export const resetCommunityUsers = () => ({ type: RESET_COMMUNITY_USERS });

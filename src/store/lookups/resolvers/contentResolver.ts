@@ -30,7 +30,7 @@ const messageId = (message: UniversalMessage): string | undefined => {
 
 /** The suggesting member and the custom fields shown as tags. */
 export const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
-  lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, safely(() => universalMessageAccessors.contentUgcSenderId(message) as never, undefined));
+  lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, safely(() => universalMessageAccessors.contentUgcSenderId(message), undefined));
   const tags = safely(() => universalMessageAccessors.getCustomFieldsForMessageTags(message) as unknown, [] as unknown);
   if (Array.isArray(tags) && tags.length > 0) {
     lookup(LOOKUP_TYPES.CUSTOM_FIELD, tags);

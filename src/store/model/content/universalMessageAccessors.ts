@@ -17,7 +17,7 @@ import {
   type AnyRecord,
 } from '../read';
 import type { TextEntity } from '../text/TextEntity';
-import { getFilteredMediaList, stripFooterTemplate } from './contentAdapters';
+import { NO_MEDIA, getFilteredMediaList, stripFooterTemplate } from './contentAdapters';
 import { CONTENT_CARD_VARIANTS, MESSAGE_TYPES, type ContentCardVariant } from './contentVocabulary';
 import { REACTION_SUPPORTED_CHANNELS } from './reactions/channelReactions';
 import { DEFAULT_REACTION_TYPE } from './reactions/linkedinReactions';
@@ -117,7 +117,7 @@ const isUploadMessageType = (message: MessageInput) => isType(message, MESSAGE_T
 const mediaList = (message: MessageInput, fallback: readonly MediaItem[] = EMPTY_LIST): MediaItem[] => {
   const record = read(message);
   const list = record.mediaList === undefined ? fallback : asArray<MediaItem>(record.mediaList);
-  if (list.length === 0) return EMPTY_LIST as unknown as MediaItem[];
+  if (list.length === 0) return NO_MEDIA;
   const first = list[0];
   if (isRecord(first) && first.type === MEDIA_TYPES.CAROUSEL && asArray(first.childMedias).length > 0) {
     return getFilteredMediaList({ mediaList: first.childMedias });

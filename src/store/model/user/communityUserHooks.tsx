@@ -43,6 +43,7 @@ export function WithCommunityUserProfiles<P extends object, R = unknown>(
 ) {
   const Wrapped = forwardRef<R, Omit<P, keyof CommunityUserProfilesInfo> & { userId?: string | number | null }>((props, ref) => {
     const info = useCommunityUserProfiles({ userId: (props as { userId?: string | number | null }).userId });
+    // The outer props are P without the injected ones; TypeScript cannot prove that adding them back gives P.
     return <Component {...(props as unknown as P)} ref={ref} {...info} />;
   });
   Wrapped.displayName = `WithCommunityUserProfiles(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -30,14 +30,15 @@ import {
   USER_FETCH,
   getUser,
 } from './userReducer';
+import type { AppGetState, AppThunkDispatch } from '../../../core/store/configureStore';
 
 export * from './userReducer';
 export { default } from './userReducer';
 
 // ---- asynchronous actions ------------------------------------------------------------------------
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+type Dispatch = AppThunkDispatch;
+type GetState = AppGetState;
 
 const memberId = (member: unknown) => asText(asRecord(member).id);
 
