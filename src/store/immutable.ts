@@ -59,6 +59,12 @@ export function defineKey(target: Record<string, unknown>, key: PathKey, value: 
 
 /** The value at the path, or `notSetValue` when any step is missing or not an object. */
 export function getIn<T = unknown>(target: unknown, path: Path, notSetValue?: T): T {
+  if (!Array.isArray(path)) {
+    // One key: the most common read, without a list for the path.
+    if (typeof target !== 'object' || target === null || !ownProperty.call(target, path as PathKey)) return notSetValue as T;
+    const value = (target as Record<string, unknown>)[path as string];
+    return (value === undefined ? notSetValue : value) as T;
+  }
   let current: unknown = target;
   const keys = toKeys(path);
   for (let index = 0; index < keys.length; index += 1) {
