@@ -392,9 +392,11 @@ export const universalMessageAccessors = {
   getBrandPostStatistics,
   getCustomFieldsForMessageTags: (message: MessageInput): string[] => {
     const values = getCustomFieldsValues(message);
-    return shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration()).filter((name) =>
-      Object.prototype.hasOwnProperty.call(values, name),
-    );
+    const names: string[] = [];
+    for (const name of shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration())) {
+      if (Object.prototype.hasOwnProperty.call(values, name)) names.push(name);
+    }
+    return names;
   },
 };
 
