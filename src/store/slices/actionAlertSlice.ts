@@ -32,5 +32,6 @@ export default function actionAlertReducer(state: ActionAlertState = initialStat
 }
 
 export const getCurrentAction = (state: RootState): ActionAlertState['currentAction'] => {
-  return state.core?.[ACTION_ALERT_KEY]?.currentAction ?? initialState.currentAction;
+  // Defensive: mocked stores in component tests hand selectors no state at all.
+  return state?.core?.[ACTION_ALERT_KEY]?.currentAction ?? initialState.currentAction;
 };

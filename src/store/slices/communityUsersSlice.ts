@@ -13,15 +13,14 @@ const PREFIX = communityUsersStateKey.join('/');
 export const UPDATE_COMMUNITY_USERS = `${PREFIX}/UPDATE_COMMUNITY_USERS`;
 export const RESET_COMMUNITY_USERS = `${PREFIX}/RESET_COMMUNITY_USERS`;
 
-type Dispatch = AppThunkDispatch;
 
 export const updateCommunityUsersAction = (usersById: Record<string, unknown>) => ({ type: UPDATE_COMMUNITY_USERS, payload: usersById });
 export const resetCommunityUsers = () => ({ type: RESET_COMMUNITY_USERS });
 
-export const updateCommunityUsers = (usersById: Record<string, unknown>) => async (dispatch: Dispatch) =>
+export const updateCommunityUsers = (usersById: Record<string, unknown>) => async (dispatch: AppThunkDispatch) =>
   dispatch(updateCommunityUsersAction(usersById));
 
-export const updateCommunityUser = (memberId: string | number, record: unknown) => async (dispatch: Dispatch) =>
+export const updateCommunityUser = (memberId: string | number, record: unknown) => async (dispatch: AppThunkDispatch) =>
   dispatch(updateCommunityUsersAction({ [String(memberId)]: record }));
 
 export default function communityUsersReducer(

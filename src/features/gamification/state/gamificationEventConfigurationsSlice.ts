@@ -64,5 +64,5 @@ export default function gamificationEventConfigurationsReducer(
 
 /** The points rules by event; empty until loaded and after a failure. */
 export function selectGamificationActivities(state: RootState): GamificationActivities {
-  return state.core?.[GAMIFICATION_EVENT_CONFIGURATION_KEY]?.activities ?? EMPTY_ACTIVITIES;
+  return state?.core?.[GAMIFICATION_EVENT_CONFIGURATION_KEY]?.activities ?? EMPTY_ACTIVITIES;
 }

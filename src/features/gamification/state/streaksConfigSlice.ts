@@ -53,5 +53,5 @@ export default function streaksConfigReducer(state: StreaksConfigState = initial
 }
 
 export function selectStreaksConfig(state: RootState): readonly StreakConfig[] {
-  return state.core?.[STREAKS_CONFIG_KEY]?.streaksConfig ?? EMPTY_LIST;
+  return state?.core?.[STREAKS_CONFIG_KEY]?.streaksConfig ?? EMPTY_LIST;
 }

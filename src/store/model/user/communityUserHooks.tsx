@@ -18,7 +18,7 @@ export type CommunityUserProfilesInfo = {
 
 const selectProfiles = (state: RootState, userId: string | undefined): readonly CommunityUserProfile[] => {
   if (!userId) return EMPTY_LIST;
-  const profiles = state.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
+  const profiles = state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
   return Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : EMPTY_LIST;
 };
 
