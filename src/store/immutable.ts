@@ -13,7 +13,8 @@ export type Path = PathKey | readonly PathKey[];
 
 type Container = Record<string, unknown> | unknown[];
 
-const hasOwn = (target: object, key: PathKey): boolean => Object.prototype.hasOwnProperty.call(target, key);
+const ownProperty = Object.prototype.hasOwnProperty;
+const hasOwn = (target: object, key: PathKey): boolean => ownProperty.call(target, key);
 
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,7 +45,11 @@ function withKey(target: unknown, key: PathKey, value: unknown): Container {
   return copy;
 }
 
-function defineKey(target: Record<string, unknown>, key: PathKey, value: unknown): void {
+/**
+ * Sets an own key on a record built by the caller. Only "__proto__" needs `defineProperty`: using it
+ * for every key turns large records into slow dictionary objects.
+ */
+export function defineKey(target: Record<string, unknown>, key: PathKey, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
   } else {
@@ -54,9 +59,17 @@ function defineKey(target: Record<string, unknown>, key: PathKey, value: unknown
 
 /** The value at the path, or `notSetValue` when any step is missing or not an object. */
 export function getIn<T = unknown>(target: unknown, path: Path, notSetValue?: T): T {
+  if (!Array.isArray(path)) {
+    // One key: the most common read, without a list for the path.
+    if (typeof target !== 'object' || target === null || !ownProperty.call(target, path as PathKey)) return notSetValue as T;
+    const value = (target as Record<string, unknown>)[path as string];
+    return (value === undefined ? notSetValue : value) as T;
+  }
   let current: unknown = target;
-  for (const key of toKeys(path)) {
-    if (!isContainer(current) || !hasOwn(current, key)) return notSetValue as T;
+  const keys = toKeys(path);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as PathKey;
+    if (typeof current !== 'object' || current === null || !ownProperty.call(current, key)) return notSetValue as T;
     current = (current as Record<string, unknown>)[key as string];
   }
   return (current === undefined ? notSetValue : current) as T;

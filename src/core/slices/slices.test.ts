@@ -22,7 +22,7 @@ describe('social apps slice', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const state = () => AppController.getStore()!.getState() as Record<string, unknown>;
+  const state = () => AppController.getStore()!.getState();
 
   it('returns nothing for a channel without a social app', () => {
     expect(fetchSocialAppConfig({ channelType: 'TIKTOK' })).toBeUndefined();
@@ -31,13 +31,13 @@ describe('social apps slice', () => {
   it('keeps the earlier configuration when a later fetch fails', async () => {
     const store = AppController.getStore()!;
     const network = fakeNetwork({ 'GET /api/login/configuration/social/app-9': { clientId: 'abc' } });
-    await store.dispatch(fetchSocialAppConfig({ channelType: 'LINKEDIN' }) as never);
+    await store.dispatch(fetchSocialAppConfig({ channelType: 'LINKEDIN' })!);
     expect(network.calls[0]?.url).toBe('/api/login/configuration/social/app-9');
     expect(selectSocialApp(state(), 'LINKEDIN')).toEqual({ clientId: 'abc' });
 
     jest.restoreAllMocks();
     fakeNetwork({ 'GET /api/login/configuration/social/': new FakeHttpError({ status: 500 }) });
-    await expect(store.dispatch(fetchSocialAppConfig({ channelType: 'LINKEDIN' }) as never)).rejects.toThrow(
+    await expect(store.dispatch(fetchSocialAppConfig({ channelType: 'LINKEDIN' })!)).rejects.toThrow(
       /^Cannot fetch social app info for app-9, error: /,
     );
     expect(selectSocialApp(state(), 'LINKEDIN')).toEqual({ clientId: 'abc' });

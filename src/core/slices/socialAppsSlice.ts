@@ -1,5 +1,6 @@
 import { getSocialAppId } from '../config/projectConfigAccessors';
 import type { AnyAction } from '../utils/commonUtils';
+import type { RootState } from '../store/sliceRegistry';
 import { fetchSocialApp, type SocialAppConfig } from './socialAppsApi';
 
 /** Login configurations of the networks' social apps; registered on demand by the screens that need it. */
@@ -35,6 +36,16 @@ export default function socialAppsReducer(state: SocialAppsState = initialState,
   return { ...state, byType: { ...state.byType, [channelType]: { data: action.payload as SocialAppConfig } } };
 }
 
-export function selectSocialApp(state: Record<string, unknown>, channelType: string): SocialAppConfig | undefined {
-  return (state[SOCIAL_APPS_KEY] as SocialAppsState | undefined)?.byType[channelType]?.data;
+declare module '../store/sliceRegistry' {
+  interface AsyncSliceStates {
+    [SOCIAL_APPS_KEY]: SocialAppsState;
+  }
+}
+
+/** Nothing until the slice has registered and the channel's app is fetched. */
+export function selectSocialApp(state: RootState, channelType: string): SocialAppConfig | undefined;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function selectSocialApp(state: Record<string, unknown>, channelType: string): SocialAppConfig | undefined;
+export function selectSocialApp(state: Partial<RootState>, channelType: string): SocialAppConfig | undefined {
+  return state[SOCIAL_APPS_KEY]?.byType[channelType]?.data;
 }

@@ -1,4 +1,4 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import dynamicMiddlewares from 'redux-dynamic-middlewares';
 import { getBuildSettings } from '../environments/buildSettings';
@@ -6,14 +6,33 @@ import { batchMiddleware } from './batching';
 import { promiseMiddleware } from './promiseMiddleware';
 import { setTreeAt, type ReducerTree } from './reducerTree';
 import { composeResetReducer, type AppState } from './rootReducer';
+import type { RootState } from './sliceRegistry';
 
+export type AppGetState = () => RootState;
+
+/** A function action: the thunk middleware calls it with the store's dispatch and getState. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState, extraArgument?: undefined) => R;
+
+/**
+ * The store's dispatch: a thunk gives its result, a list becomes one batch, an action with a
+ * promise payload gives the promise middleware's `{ value, action }`, any other action itself.
+ */
 export type AppDispatch = {
-  <R>(action: (dispatch: AppDispatch, getState: () => AppState) => R): R;
+  <R>(action: AppThunk<R>): R;
   (action: readonly unknown[]): unknown;
-  <A extends UnknownAction>(action: A): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
+  <A extends Action>(action: A): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
 };
 
-export interface AppStore extends Omit<Store<AppState>, 'dispatch'> {
+/** What a thunk is handed as `dispatch`. */
+export type AppThunkDispatch = AppDispatch;
+
+/**
+ * What the store's getState gives: RootState, still readable by path under keys it does not name
+ * (slices registered under a key that is not in the registry yet, tests' probe slices).
+ */
+export type StoreState = RootState & AppState;
+
+export interface AppStore extends Omit<Store<StoreState>, 'dispatch'> {
   dispatch: AppDispatch;
   /** The tree of registered reducers. */
   asyncReducers: ReducerTree;
@@ -45,8 +64,10 @@ function createAppStore(initialState: AppState): AppStore {
       ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   const composeEnhancers = devtools ?? compose;
+  // redux types the store by the reducer's loose state and dispatch without the middlewares'
+  // overloads; the app's reducers give RootState and the middlewares above give AppDispatch.
   const created = createStore(
-    (state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action),
+    (state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action) as StoreState,
     initialState,
     composeEnhancers(applyMiddleware(...middlewares)),
   ) as unknown as AppStore;
@@ -82,7 +103,7 @@ export function injectAsyncReducer(
   target.asyncReducers = setTreeAt(target.asyncReducers, keys, reducer);
   target.asyncReducerPathsSet.add(registrationKey);
   const tree = target.asyncReducers;
-  target.replaceReducer((state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action, tree));
+  target.replaceReducer((state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action, tree) as StoreState);
 }
 
 /** Test support: forget the store so the next `configureStore` makes a fresh one. */

@@ -1,7 +1,10 @@
 export { configureStore, injectAsyncReducer, getConfiguredStore } from './configureStore';
-export type { AppStore, AppDispatch } from './configureStore';
+export type { AppStore, AppDispatch, AppGetState, AppThunk, AppThunkDispatch } from './configureStore';
 export { composeResetReducer, appReducer, getResetState, RESET_STORE_ACTION_TYPE } from './rootReducer';
 export type { AppState, StaticRoot } from './rootReducer';
+export type { AsyncSliceKey, AsyncSliceStates, RootState } from './sliceRegistry';
+export type { CoreState, StaticRootState } from './staticRoots';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { BATCH_ACTIONS, batchActions, isBatchAction } from './batching';
 export { PROMISE_SUFFIXES } from './promiseMiddleware';
 export type { PromiseActionResult } from './promiseMiddleware';

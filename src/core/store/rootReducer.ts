@@ -5,6 +5,10 @@ import { STATIC_ROOTS } from './staticRoots';
 
 export const RESET_STORE_ACTION_TYPE = 'RESET_APP';
 
+/**
+ * @deprecated The loose shape of the state, kept for code that reads it by path; use RootState.
+ * RootState is assignable to it.
+ */
 export type AppState = Record<string, unknown>;
 
 export interface StaticRoot {

@@ -17,25 +17,67 @@ import type { StaticRoot } from './rootReducer';
 
 export const CORE_KEY = 'core';
 
-const coreSlices: Record<string, { initialState: unknown; reducer: ReducerTree }> = {
+interface SliceEntry {
+  initialState: unknown;
+  reducer: unknown;
+}
+
+const coreSliceTable = {
   ...storeCoreSlices,
-  ...(feedCoreSlices as Record<string, { initialState: unknown; reducer: ReducerTree }>),
-  ...(gamificationCoreSlices as Record<string, { initialState: unknown; reducer: ReducerTree }>),
-  [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer as ReducerTree },
-};
+  ...feedCoreSlices,
+  ...gamificationCoreSlices,
+  [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer },
+} satisfies Record<string, SliceEntry>;
+
+// Each table entry's reducer is a redux reducer or a record of them; the tree type cannot carry
+// the slices' own state types, which RootState takes from the table instead.
+const asTree = (reducer: unknown) => reducer as ReducerTree;
 
 const coreRoot: StaticRoot = {
   key: CORE_KEY,
-  initialState: Object.fromEntries(Object.entries(coreSlices).map(([key, slice]) => [key, slice.initialState])),
-  reducers: Object.fromEntries(Object.entries(coreSlices).map(([key, slice]) => [key, slice.reducer])),
+  initialState: Object.fromEntries(Object.entries(coreSliceTable).map(([key, slice]) => [key, slice.initialState])),
+  reducers: Object.fromEntries(Object.entries(coreSliceTable).map(([key, slice]) => [key, asTree(slice.reducer)])),
 };
 
-export const STATIC_ROOTS: readonly StaticRoot[] = [
-  { key: NOTIFICATIONS_KEY, initialState: notificationsInitialState, reducers: notificationsReducers },
-  { key: COMMUNITY_KEY, initialState: communityInitialState, reducers: communityReducers },
-  coreRoot,
-  { key: USER_KEY, initialState: userInitialState, reducers: userReducer as ReducerTree },
-  { key: LAUNCHER_KEY, initialState: launcherInitialState, reducers: launcherReducer as ReducerTree },
-  { key: REPORTING_KEY, initialState: reportingInitialState, reducers: reportingReducers },
-  { key: SHARED_MODULES_KEY, initialState: sharedInitialState, reducers: sharedReducers },
-];
+/** The static roots by key, in their fixed order; RootState is derived from this table. */
+const staticRootTable = {
+  [NOTIFICATIONS_KEY]: { initialState: notificationsInitialState, reducers: notificationsReducers },
+  [COMMUNITY_KEY]: { initialState: communityInitialState, reducers: communityReducers },
+  [CORE_KEY]: coreRoot,
+  [USER_KEY]: { initialState: userInitialState, reducers: userReducer },
+  [LAUNCHER_KEY]: { initialState: launcherInitialState, reducers: launcherReducer },
+  [REPORTING_KEY]: { initialState: reportingInitialState, reducers: reportingReducers },
+  [SHARED_MODULES_KEY]: { initialState: sharedInitialState, reducers: sharedReducers },
+};
+
+export const STATIC_ROOTS: readonly StaticRoot[] = Object.entries(staticRootTable).map(([key, root]) => ({
+  key,
+  initialState: root.initialState,
+  reducers: asTree(root.reducers),
+}));
+
+/** A reducer's state where its type says it; otherwise the state its slice starts with. */
+type SliceState<E> = E extends { reducer: (state: never, action: never) => infer S }
+  ? IsLoose<S> extends true
+    ? E extends { initialState: infer I }
+      ? I
+      : unknown
+    : S
+  : E extends { initialState: infer I }
+    ? I
+    : unknown;
+type IsLoose<T> = 0 extends 1 & T ? true : unknown extends T ? true : false;
+
+/** The "core" branch: one key per slice of the table above. */
+export type CoreState = { [K in keyof typeof coreSliceTable]: SliceState<(typeof coreSliceTable)[K]> };
+
+type RootStateOf<K extends keyof typeof staticRootTable> = K extends typeof CORE_KEY
+  ? CoreState
+  : (typeof staticRootTable)[K] extends { reducers: (state: never, action: never) => infer S }
+    ? IsLoose<S> extends true
+      ? (typeof staticRootTable)[K]['initialState']
+      : S
+    : (typeof staticRootTable)[K]['initialState'];
+
+/** The state of the seven static roots, as their reducers (or initial states) give it. */
+export type StaticRootState = { [K in keyof typeof staticRootTable]: RootStateOf<K> };

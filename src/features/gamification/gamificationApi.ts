@@ -8,7 +8,7 @@ interface Client {
 function client(): Client {
   const api = AppController.getApiClient();
   if (!api) throw new Error('ApiClient not initialized');
-  return api as unknown as Client;
+  return api;
 }
 
 export const gamificationApi = {

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppController } from '../../core/AppController';
 import { PreferenceController, Preferences } from '../../core/preferences';
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
+import type { CoreState } from '../../core/store/staticRoots';
 import { GAMIFICATION_API_PATHS } from './gamificationApiPaths';
 import { fetchGamificationEventConfigurations, fetchStreaksConfig } from './gamificationConfigActions';
 import { selectGamificationActivities } from './state/gamificationEventConfigurationsSlice';
 import { selectStreaksConfig } from './state/streaksConfigSlice';
 
-type Slice = { meta: Record<string, boolean>; [field: string]: unknown };
 
 let store: AppStore;
 let get: jest.Mock;
-const snapshots: Record<string, Slice[]> = {};
+const snapshots: { events?: CoreState['gamificationEventConfigurations'][]; streaks?: CoreState['streaksConfig'][] } = {};
 
 /** The server answers `answer` (an error is thrown as a failed request). */
 function serve(answers: Record<string, unknown>) {
@@ -24,7 +24,7 @@ function serve(answers: Record<string, unknown>) {
 }
 
 const cached = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
-const core = () => (store.getState() as { core: Record<string, Slice> }).core;
+const core = () => store.getState().core;
 
 beforeEach(() => {
   resetStoreForTests();
@@ -54,7 +54,7 @@ const oldRule = { EVENT: 'comment', POINTS: 2, LIMIT_COUNT: 0, LIMIT_TYPE: 'HOUR
 describe('the event configuration', () => {
   it('starts in the core branch with no rules', () => {
     expect(core().gamificationEventConfigurations).toEqual({ meta: {}, activities: {} });
-    expect(selectGamificationActivities({})).toEqual({});
+    expect(selectGamificationActivities(store.getState())).toEqual({});
   });
 
   it('shows the cached rules, then the server rules keyed by event, and caches the list', async () => {

@@ -10,8 +10,8 @@ import {
   keyActivitiesByEvent,
 } from './state/gamificationEventConfigurationsSlice';
 import { fetchStreaksConfigFailure, fetchStreaksConfigLoading, fetchStreaksConfigSuccess } from './state/streaksConfigSlice';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
-type Dispatch = (action: unknown) => unknown;
 
 /** A failed or empty read counts as no cache. */
 async function readCachedList(key: PreferenceKey): Promise<unknown[] | undefined> {
@@ -32,7 +32,7 @@ async function writeCache(key: PreferenceKey, value: unknown): Promise<void> {
   }
 }
 
-export const fetchGamificationEventConfigurations = () => async (dispatch: Dispatch): Promise<void> => {
+export const fetchGamificationEventConfigurations = () => async (dispatch: AppThunkDispatch): Promise<void> => {
   const cached = await readCachedList(Preferences.GamificationConfiguration);
   if (cached) dispatch(fetchEventConfigurationSuccess(keyActivitiesByEvent(cached)));
   dispatch(fetchEventConfigurationLoading());
@@ -48,7 +48,7 @@ export const fetchGamificationEventConfigurations = () => async (dispatch: Dispa
   dispatch(fetchEventConfigurationSuccess(keyActivitiesByEvent(activities)));
 };
 
-export const fetchStreaksConfig = () => async (dispatch: Dispatch): Promise<void> => {
+export const fetchStreaksConfig = () => async (dispatch: AppThunkDispatch): Promise<void> => {
   const cached = await readCachedList(Preferences.StreaksConfig);
   if (cached) dispatch(fetchStreaksConfigSuccess(cached));
   dispatch(fetchStreaksConfigLoading());

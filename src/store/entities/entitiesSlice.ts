@@ -1,4 +1,4 @@
-import { getIn, isPlainRecord, merge, setIn } from '../immutable';
+import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 
 /** Entity types of the normalised store; lookup types (see lookups) are stored beside them. */
 export const ENTITY_TYPES = {
@@ -86,9 +86,25 @@ function readEntities(getState: GetState): unknown {
   return typeof getState === 'function' ? getIn(getState(), entitiesStateKey) : undefined;
 }
 
-function readType(getState: GetState, type: string): EntitiesById | undefined {
-  const byId = getIn<unknown>(readEntities(getState), [type]);
+function typeIn(entities: unknown, type: string): EntitiesById | undefined {
+  const byId = getIn<unknown>(entities, type);
   return isPlainRecord(byId) ? (byId as EntitiesById) : undefined;
+}
+
+function readType(getState: GetState, type: string): EntitiesById | undefined {
+  return typeIn(readEntities(getState), type);
+}
+
+function pickIds(stored: EntitiesById | undefined, ids: readonly (string | number)[] | null | undefined): EntitiesById {
+  const result: EntitiesById = {};
+  if (!stored || !Array.isArray(ids)) return result;
+  for (const id of ids) {
+    if (id === undefined || id === null) continue;
+    const key = String(id);
+    const record = getIn<EntityRecord | undefined>(stored, key);
+    if (record !== undefined) defineKey(result, key, record);
+  }
+  return result;
 }
 
 function byTypeAndId<T = EntityRecord>(getState: GetState, type: string, id: string | number): T | undefined {
@@ -97,15 +113,7 @@ function byTypeAndId<T = EntityRecord>(getState: GetState, type: string, id: str
 }
 
 function byTypeAndIds(getState: GetState, type: string, ids: readonly (string | number)[] | null | undefined): EntitiesById {
-  const result: EntitiesById = {};
-  const stored = readType(getState, type);
-  if (!stored || !Array.isArray(ids)) return result;
-  for (const id of ids) {
-    if (id === undefined || id === null) continue;
-    const record = getIn<EntityRecord | undefined>(stored, [String(id)]);
-    if (record !== undefined) Object.defineProperty(result, String(id), { value: record, enumerable: true, writable: true, configurable: true });
-  }
-  return result;
+  return pickIds(readType(getState, type), ids);
 }
 
 /** A function of three arguments that may be given them over several calls. */
@@ -137,13 +145,10 @@ export const getEntitiesByType = curry3(byTypeAndIds);
 export function getEntities(getState: GetState, idsByType: Record<string, readonly (string | number)[]> | null | undefined): Record<string, EntitiesById> {
   const result: Record<string, EntitiesById> = {};
   if (!isPlainRecord(idsByType)) return result;
+  // One read of the state for all types: adapters call this once per card.
+  const entities = readEntities(getState);
   for (const type of Object.keys(idsByType)) {
-    Object.defineProperty(result, type, {
-      value: byTypeAndIds(getState, type, idsByType[type]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineKey(result, type, pickIds(typeIn(entities, type), idsByType[type]));
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { getIn, isPlainRecord, merge, setIn } from '../immutable';
+import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 import type { GetState } from './entitiesSlice';
 
 /** Families of side data the app attaches to entities, beside the server records. */
@@ -56,7 +56,7 @@ function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasSt
     if (!isPlainRecord(extras)) continue;
     const current = getIn<unknown>(family, [id]);
     const next = merge(isPlainRecord(current) ? current : undefined, extras);
-    if (next !== current) Object.defineProperty(changed, id, { value: next, enumerable: true, writable: true, configurable: true });
+    if (next !== current) defineKey(changed, id, next);
   }
   return setIn(state, [entityType], merge(family, changed));
 }
@@ -75,7 +75,8 @@ export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
   id: string | number | null | undefined,
 ): T | undefined {
   if (typeof getState !== 'function' || id === undefined || id === null) return undefined;
-  const extras = getIn<unknown>(getState(), [...entityExtrasStateKey, entityType, String(id)]);
+  const family = getIn<unknown>(getState(), [entityExtrasStateKey[0], entityExtrasStateKey[1], entityType]);
+  const extras = getIn<unknown>(family, String(id));
   return isPlainRecord(extras) ? (extras as T) : undefined;
 }
 

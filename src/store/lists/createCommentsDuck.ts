@@ -5,6 +5,7 @@ import { REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
 import { fetchListPage, type Dispatch, type FetchPageResult, type PaginationInfo, type ResponseAdapter, type Thunk } from './fetchListPage';
 import { ACTIONS, POSITION_TO_ADD, getActionEntityFromStoreKey, getActionType } from './listConstants';
 import { createFetchStrategies, createMutationStrategies, type ListAction } from './listStrategies';
+import type { RootState } from '../../core/store/sliceRegistry';
 
 type ActionInput = Omit<ListAction, 'type'>;
 
@@ -63,6 +64,7 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
 ): CommentsDuck<S> {
   const actionEntity = getActionEntityFromStoreKey(storeKey);
   const existing = ducks.get(actionEntity);
+  // One duck per store key: the first call's state type stands for every later call of the key.
   if (existing) return existing as unknown as CommentsDuck<S>;
 
   const storePath = storePathOf(storeKey);
@@ -127,11 +129,12 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
     deleteCommentAction: (service, options) => removeFromThread(service, options, options.commentId),
     deleteReplyAction: (service, options) => removeFromThread(service, options, options.replyId),
   };
+  // The cache holds ducks of every state type; the reducer's state type makes them invariant.
   ducks.set(actionEntity, duck as unknown as CommentsDuck<unknown>);
   return duck;
 }
 
 /** The stored thread of a parent in a comments duck's slice. */
-export function getThread(state: unknown, storeKey: string | readonly string[], parentId: string): unknown {
+export function getThread(state: RootState, storeKey: string | readonly string[], parentId: string): unknown {
   return getIn(state, [...storePathOf(storeKey), 'byId', parentId]);
 }

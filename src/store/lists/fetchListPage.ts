@@ -3,10 +3,13 @@ import { PaginatedRequest, type MergeConfig, type PageInfo } from '../paging/Pag
 import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
 import { updateEntitiesAction } from '../entities/entitiesSlice';
 import { ACTIONS, getActionType } from './listConstants';
+import type { AppGetState, AppThunk, AppThunkDispatch } from '../../core/store/configureStore';
 
-export type Dispatch = (action: unknown) => unknown;
-export type GetState = () => unknown;
-export type Thunk<R> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+/** @deprecated Use AppThunkDispatch. */
+export type Dispatch = AppThunkDispatch;
+/** @deprecated Use AppGetState. */
+export type GetState = AppGetState;
+export type Thunk<R> = AppThunk<Promise<R>>;
 
 export interface PaginationInfo {
   page: number;
@@ -76,7 +79,8 @@ export function fetchListPage({
         payload: { data: Array.isArray(data) ? data : [] },
         meta: { ...meta, hasMore, cursor: nextCursor, mergeConfig, responseMeta },
       };
-      dispatch(entities && Object.keys(entities).length > 0 ? [updateEntitiesAction(entities), success] : success);
+      if (entities && Object.keys(entities).length > 0) dispatch([updateEntitiesAction(entities), success]);
+      else dispatch(success);
       return { value: adapted };
     } catch (error) {
       dispatch({ type: getActionType(actionEntity, ACTIONS.ERROR), meta, error });

@@ -1,3 +1,4 @@
+import type { AppState } from '../../core/store/rootReducer';
 import { createTestStore } from '../entities/testStore';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
 import { createCommentsDuck } from './createCommentsDuck';
@@ -130,7 +131,7 @@ describe('paging thunks', () => {
       { paginationInfo: { page: 0, size: 20 }, cursor: undefined },
       { paginationInfo: { page: 1, size: 20 }, cursor: { untilTime: 10 } },
     ]);
-    const state = getState() as { threads: { byId: { p1: { data: string[] } } }; core: { entities: Record<string, unknown> } };
+    const state = (getState() as AppState) as { threads: { byId: { p1: { data: string[] } } }; core: { entities: Record<string, unknown> } };
     expect(state.threads.byId.p1!.data).toEqual(['c0', 'c1']);
     expect(state.core.entities.UNIFIED_MESSAGE_ID).toEqual({ c0: { id: 'c0' }, c1: { id: 'c1' } });
     expect(dispatched.filter(Array.isArray)).toHaveLength(2);
@@ -140,7 +141,7 @@ describe('paging thunks', () => {
     const { dispatch, getState } = setup();
     const result = await comments.fetchRepliesAction(async () => Promise.reject(new Error('offline')), { parentId: 'p2' })(dispatch, getState);
     expect((result.error as Error).message).toBe('offline');
-    const list = (getState() as { threads: { byId: { p2: { meta: { isFailed: boolean }; error: Error } } } }).threads.byId.p2;
+    const list = ((getState() as AppState) as { threads: { byId: { p2: { meta: { isFailed: boolean }; error: Error } } } }).threads.byId.p2;
     expect(list.meta.isFailed).toBe(true);
     expect(list.error.message).toBe('offline');
   });
@@ -154,7 +155,7 @@ describe('paging thunks', () => {
     const onSuccess = jest.fn();
     await comments.deleteCommentAction(async () => 'ok', { parentId: 'p3', commentId: 'n1', onSuccess })(dispatch, getState);
     expect(onSuccess).toHaveBeenCalledWith('ok');
-    expect((getState() as { threads: { byId: { p3: { data: string[] } } } }).threads.byId.p3.data).toEqual([]);
+    expect(((getState() as AppState) as { threads: { byId: { p3: { data: string[] } } } }).threads.byId.p3.data).toEqual([]);
   });
 
   it('pages a stream and its search list separately with the default page size', async () => {
@@ -164,7 +165,7 @@ describe('paging thunks', () => {
     await stream.fetchStreamAction(service, { streamType: 'ALL' })(dispatch, getState);
     await stream.fetchStreamAction(service, { streamType: 'ALL', searchQuery: 'mug' })(dispatch, getState);
     expect(service).toHaveBeenCalledWith({ paginationInfo: { page: 0, size: 10 }, streamType: 'ALL', searchQuery: undefined, cursor: undefined });
-    const slice = (getState() as { rewardsStream: { byType: { ALL: { data: string[]; searchData: { data: string[] } } } } }).rewardsStream;
+    const slice = ((getState() as AppState) as { rewardsStream: { byType: { ALL: { data: string[]; searchData: { data: string[] } } } } }).rewardsStream;
     expect(slice.byType.ALL.data).toEqual(['r1']);
     expect(slice.byType.ALL.searchData.data).toEqual(['r1']);
   });

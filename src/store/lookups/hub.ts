@@ -13,7 +13,7 @@ export interface StoreAccess {
 export function getLookupApiClient(): LookupApiClient {
   const client = AppController.getApiClient();
   if (!client) throw new Error('ApiClient not initialized');
-  return client as unknown as LookupApiClient;
+  return client;
 }
 
 /** The store to read and write, the caller's when it passes one, else the service hub's. */

@@ -1,5 +1,5 @@
 import { universalMessageAccessors } from '../model/content/universalMessageAccessors';
-import { deleteIn, getIn, isPlainRecord } from '../immutable';
+import { defineKey, deleteIn, getIn, isPlainRecord } from '../immutable';
 import { getLookupApiClient } from './hub';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DEFAULT_DIMENSION_ROWS, DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from './lookupConstants';
 import { fetchNonTransientMessageForIds } from './messageFetchers';
@@ -26,7 +26,7 @@ export async function inboundLookupService({ lookupKeys }: { lookupKeys: readonl
   const byId: RecordsById = {};
   for (const message of messages) {
     const id = universalMessageAccessors.universalMessageId(message);
-    if (typeof id === 'string' && id !== '') Object.defineProperty(byId, id, { value: message, enumerable: true, writable: true, configurable: true });
+    if (typeof id === 'string' && id !== '') defineKey(byId, id, message);
   }
   return { [LOOKUP_TYPES.UNIFIED_MESSAGE_ID]: byId };
 }

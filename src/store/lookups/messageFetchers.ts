@@ -30,7 +30,7 @@ export function flattenMessageResponse(data: unknown): unknown[] {
 }
 
 function adapt(items: unknown[]): UniversalMessage[] {
-  return adaptAssetInfoListForSocialChannelContent(items as never) as UniversalMessage[];
+  return adaptAssetInfoListForSocialChannelContent(items);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { getEntityByType as storeGetEntityByType, updateEntitiesAction as storeUpdateEntitiesAction, type GetState } from '../entities/entitiesSlice';
-import { getIn, isEmptyValue, isPlainRecord } from '../immutable';
+import { defineKey, getIn, isEmptyValue, isPlainRecord } from '../immutable';
 import { getLookupApiClient, getStoreAccess, type StoreAccess } from './hub';
 import { BULK_LOOKUP_PATH } from './lookupConstants';
 import { CUSTOM_LOOKUP_SERVICES, type RecordsByType } from './lookupServices';
@@ -18,7 +18,7 @@ export type BulkLookupBody = Record<string, { lookupType: string; keys: LookupId
 
 function setRecord(target: RecordsByType, type: string, id: string, record: unknown): void {
   const byId = target[type] ?? (target[type] = {});
-  Object.defineProperty(byId, id, { value: record, enumerable: true, writable: true, configurable: true });
+  defineKey(byId, id, record);
 }
 
 /** The bulk request body of the lookup data: distinct keys per type; per-field params are not sent. */

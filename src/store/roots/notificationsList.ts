@@ -1,6 +1,7 @@
 // The count part of the notification list at ["notifications", "notificationsList"]; the
 // notifications feature adds the list itself. Dependency-free: the static root builds on it.
 import type { UnknownAction } from 'redux';
+import type { RootState } from '../../core/store/sliceRegistry';
 
 export const notificationsStateKey = ['notifications', 'notificationsList'] as const;
 export const NOTIFICATION_UNREAD_COUNT = `${notificationsStateKey.join('/')}/NOTIFICATION_UNREAD_COUNT`;
@@ -19,8 +20,10 @@ export function notificationCountReducer<S extends NotificationCountState>(state
 
 export const setNotificationUnreadCount = (unreadCount: number): UnknownAction => ({ type: NOTIFICATION_UNREAD_COUNT, payload: unreadCount });
 
+export function selectUnreadNotificationCount(state: RootState): number;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function selectUnreadNotificationCount(state: unknown): number;
 export function selectUnreadNotificationCount(state: unknown): number {
-  const slice = (state as { notifications?: { notificationsList?: NotificationCountState } } | undefined)?.notifications?.notificationsList;
-  const count = slice?.unreadCount;
+  const count: unknown = (state as Partial<RootState> | undefined)?.notifications?.notificationsList?.unreadCount;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }

@@ -25,11 +25,13 @@ export function createSelectorForArgs<F extends AnyFn>(n: number, fn: F): F {
       }
       if (same) return lastResult;
     }
+    // F's parameters are generic: the memo forwards whatever it was given.
     lastResult = (fn as unknown as (...all: unknown[]) => unknown)(...args);
     lastArgs = args.slice(0, count);
     hasResult = true;
     return lastResult;
   };
+  // The memo has F's signature; TypeScript cannot express a wrapper generic over F's parameters.
   return selector as unknown as F;
 }
 

@@ -1,5 +1,6 @@
 /** The status of the bulk action that is running, so other widgets can react when it ends. */
 export const ACTION_ALERT_KEY = 'actionAlert';
+import type { RootState } from '../../core/store/sliceRegistry';
 export const actionAlertStateKey = ['core', ACTION_ALERT_KEY] as const;
 
 export const STATUS = { LOADING: 'Loading', SUCCESS: 'Success', ERROR: 'Error' } as const;
@@ -30,7 +31,7 @@ export default function actionAlertReducer(state: ActionAlertState = initialStat
   return status ? { ...state, currentAction: { payload: action.payload, status } } : state;
 }
 
-export const getCurrentAction = (state: unknown): ActionAlertState['currentAction'] => {
-  const slice = (state as Record<string, Record<string, ActionAlertState> | undefined> | undefined)?.core?.[ACTION_ALERT_KEY];
-  return slice?.currentAction ?? initialState.currentAction;
+export const getCurrentAction = (state: RootState): ActionAlertState['currentAction'] => {
+  // Defensive: mocked stores in component tests hand selectors no state at all.
+  return state?.core?.[ACTION_ALERT_KEY]?.currentAction ?? initialState.currentAction;
 };

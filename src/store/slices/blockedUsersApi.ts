@@ -12,7 +12,7 @@ interface Client {
 function client(): Client {
   const api = AppController.getApiClient();
   if (!api) throw new Error('ApiClient not initialized');
-  return api as unknown as Client;
+  return api;
 }
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);

@@ -8,8 +8,8 @@ import {
   FETCH_BLOCKED_USERS_CONFIG_SUCCESS,
   UNBLOCK_USER,
 } from './blockedUsersConfigSlice';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
-type Dispatch = (action: unknown) => unknown;
 
 async function readCachedConfig(): Promise<unknown> {
   try {
@@ -20,7 +20,7 @@ async function readCachedConfig(): Promise<unknown> {
 }
 
 /** Cache first: the last known lists apply at once, then the server's answer replaces them. */
-export const fetchBlockedUsersConfig = () => async (dispatch: Dispatch) => {
+export const fetchBlockedUsersConfig = () => async (dispatch: AppThunkDispatch) => {
   const cached = await readCachedConfig();
   if (!isEmptyValue(cached)) dispatch({ type: FETCH_BLOCKED_USERS_CONFIG_SUCCESS, payload: cached });
   dispatch({ type: FETCH_BLOCKED_USERS_CONFIG_LOADING });
@@ -38,12 +38,12 @@ export const fetchBlockedUsersConfig = () => async (dispatch: Dispatch) => {
 };
 
 /** Resolves once the server has accepted the block and the state shows it; rejects otherwise. */
-export const blockUser = (memberId: string) => async (dispatch: Dispatch) => {
+export const blockUser = (memberId: string) => async (dispatch: AppThunkDispatch) => {
   await blockedUsersApi.blockUser(memberId);
   dispatch({ type: BLOCK_USER, payload: { userId: memberId } });
 };
 
-export const unblockUser = (memberId: string) => async (dispatch: Dispatch) => {
+export const unblockUser = (memberId: string) => async (dispatch: AppThunkDispatch) => {
   await blockedUsersApi.unblockUser(memberId);
   dispatch({ type: UNBLOCK_USER, payload: { userId: memberId } });
 };

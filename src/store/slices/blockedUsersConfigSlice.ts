@@ -1,5 +1,6 @@
 import { getIn, isPlainRecord } from '../immutable';
 import { createSelectorForArgs } from '../selectors/selectorFactories';
+import type { RootState } from '../../core/store/sliceRegistry';
 
 /** Whom the member has blocked and who has blocked the member. */
 export const BLOCKED_USERS_CONFIG_KEY = 'blockedUsersConfig';
@@ -63,6 +64,6 @@ const restrictedIdsOf = createSelectorForArgs(1, (config: unknown): string[] => 
   ...idList(getIn(config, ['blockedByUserIds'])),
 ]);
 
-export function getRestrictedUserIds(state: unknown): string[] {
+export function getRestrictedUserIds(state: RootState): string[] {
   return restrictedIdsOf(getIn<unknown>(state, [...blockedUsersConfigStateKey, 'config']));
 }

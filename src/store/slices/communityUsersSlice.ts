@@ -1,4 +1,6 @@
 import { getIn, isPlainRecord, merge } from '../immutable';
+import type { RootState } from '../../core/store/sliceRegistry';
+import type { AppThunkDispatch } from '../../core/store/configureStore';
 
 /** Every community member record the app has fetched, by member id. */
 export const COMMUNITY_USERS_KEY = 'communityUsers';
@@ -11,15 +13,14 @@ const PREFIX = communityUsersStateKey.join('/');
 export const UPDATE_COMMUNITY_USERS = `${PREFIX}/UPDATE_COMMUNITY_USERS`;
 export const RESET_COMMUNITY_USERS = `${PREFIX}/RESET_COMMUNITY_USERS`;
 
-type Dispatch = (action: unknown) => unknown;
 
 export const updateCommunityUsersAction = (usersById: Record<string, unknown>) => ({ type: UPDATE_COMMUNITY_USERS, payload: usersById });
 export const resetCommunityUsers = () => ({ type: RESET_COMMUNITY_USERS });
 
-export const updateCommunityUsers = (usersById: Record<string, unknown>) => async (dispatch: Dispatch) =>
+export const updateCommunityUsers = (usersById: Record<string, unknown>) => async (dispatch: AppThunkDispatch) =>
   dispatch(updateCommunityUsersAction(usersById));
 
-export const updateCommunityUser = (memberId: string | number, record: unknown) => async (dispatch: Dispatch) =>
+export const updateCommunityUser = (memberId: string | number, record: unknown) => async (dispatch: AppThunkDispatch) =>
   dispatch(updateCommunityUsersAction({ [String(memberId)]: record }));
 
 export default function communityUsersReducer(
@@ -39,7 +40,7 @@ export default function communityUsersReducer(
 const EMPTY_USER: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 
 /** The member's record, or an empty record. */
-export function getCommunityUser(getState: () => unknown, memberId: string | number | null | undefined): Record<string, unknown> {
+export function getCommunityUser(getState: () => RootState, memberId: string | number | null | undefined): Record<string, unknown> {
   if (typeof getState !== 'function' || memberId === undefined || memberId === null) return EMPTY_USER;
   const user = getIn<unknown>(getState(), [...communityUsersStateKey, String(memberId)]);
   return isPlainRecord(user) ? user : EMPTY_USER;

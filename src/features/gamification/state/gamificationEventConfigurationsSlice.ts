@@ -1,6 +1,7 @@
 // The community's points rules, keyed by event, under the "core" root. Pure, so that the store
 // assembly can register it; the fetch lives in gamificationConfigActions.
 import type { GamificationActivity } from '../gamificationEventTypes';
+import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const GAMIFICATION_EVENT_CONFIGURATION_KEY = 'gamificationEventConfigurations';
 export const gamificationEventConfigurationStateKey = ['core', GAMIFICATION_EVENT_CONFIGURATION_KEY] as const;
@@ -62,7 +63,6 @@ export default function gamificationEventConfigurationsReducer(
 }
 
 /** The points rules by event; empty until loaded and after a failure. */
-export function selectGamificationActivities(state: unknown): GamificationActivities {
-  const slice = (state as { core?: Record<string, { activities?: GamificationActivities } | undefined> } | undefined)?.core?.[GAMIFICATION_EVENT_CONFIGURATION_KEY];
-  return slice?.activities ?? EMPTY_ACTIVITIES;
+export function selectGamificationActivities(state: RootState): GamificationActivities {
+  return state?.core?.[GAMIFICATION_EVENT_CONFIGURATION_KEY]?.activities ?? EMPTY_ACTIVITIES;
 }

@@ -1,6 +1,7 @@
 // The community's streak rules as the server sends them (a list; readers use its first entry),
 // under the "core" root. Pure, so that the store assembly can register it.
 import type { FetchMeta } from './gamificationEventConfigurationsSlice';
+import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const STREAKS_CONFIG_KEY = 'streaksConfig';
 export const streaksConfigStateKey = ['core', STREAKS_CONFIG_KEY] as const;
@@ -51,7 +52,6 @@ export default function streaksConfigReducer(state: StreaksConfigState = initial
   }
 }
 
-export function selectStreaksConfig(state: unknown): readonly StreakConfig[] {
-  const slice = (state as { core?: Record<string, { streaksConfig?: readonly StreakConfig[] } | undefined> } | undefined)?.core?.[STREAKS_CONFIG_KEY];
-  return slice?.streaksConfig ?? EMPTY_LIST;
+export function selectStreaksConfig(state: RootState): readonly StreakConfig[] {
+  return state?.core?.[STREAKS_CONFIG_KEY]?.streaksConfig ?? EMPTY_LIST;
 }

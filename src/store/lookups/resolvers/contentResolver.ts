@@ -30,8 +30,16 @@ const messageId = (message: UniversalMessage): string | undefined => {
 
 /** The suggesting member and the custom fields shown as tags. */
 export const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
-  lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, safely(() => universalMessageAccessors.contentUgcSenderId(message) as never, undefined));
-  const tags = safely(() => universalMessageAccessors.getCustomFieldsForMessageTags(message) as unknown, [] as unknown);
+  // One guard for both reads (a page runs this twice per post): a malformed record refers to nothing.
+  let sender: string | undefined;
+  let tags: unknown;
+  try {
+    sender = universalMessageAccessors.contentUgcSenderId(message);
+    tags = universalMessageAccessors.getCustomFieldsForMessageTags(message);
+  } catch {
+    tags = undefined;
+  }
+  lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, sender);
   if (Array.isArray(tags) && tags.length > 0) {
     lookup(LOOKUP_TYPES.CUSTOM_FIELD, tags);
     setFieldTypeParams(LOOKUP_TYPES.CUSTOM_FIELD, { assetType: MESSAGE });

@@ -4,7 +4,7 @@ import { channelDataAccessors } from '../../../features/publisher/state/channelD
 import { MEDIA_TYPES, type MediaItem } from '../../../features/media/mediaTypes';
 import { CHANNEL_TYPES } from '../channels/channelConstants';
 import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
-import { EMPTY_LIST, asArray, asRecord, asString, asText, isEmptyValue, isRecord } from '../read';
+import { asArray, asRecord, asString, asText, isEmptyValue, isRecord } from '../read';
 import { SHARE_TYPES } from './postShareActionTypes';
 import { parseUniversalMessageId } from './universalMessageId';
 
@@ -59,6 +59,7 @@ export const adaptContentWithFooterTemplate = <T extends ContentRecord | undefin
   const message = asRecord(content).message;
   const footerTemplates = asRecord(contentAdditional).footerTemplates;
   if (isEmptyValue(message) && isEmptyValue(footerTemplates)) return content;
+  // TypeScript cannot spread a generic record that may be null into the same generic type.
   return {
     ...asRecord(content),
     message: getMessageWithFooterTemplate({ message: message ?? '', footerTemplates }),
@@ -69,12 +70,16 @@ export const adaptContentWithFooterTemplate = <T extends ContentRecord | undefin
 
 const KNOWN_MEDIA_TYPES: ReadonlySet<string> = new Set(Object.values(MEDIA_TYPES));
 
+/** The one empty media list, frozen in place so that it keeps its mutable list type without a cast. */
+export const NO_MEDIA: MediaItem[] = [];
+Object.freeze(NO_MEDIA);
+
 /** Media items the app can show: records of a known type. */
 export const getFilteredMediaList = ({ mediaList }: { mediaList?: unknown }): MediaItem[] => {
   const list = asArray(mediaList).filter(
     (item): item is MediaItem => isRecord(item) && KNOWN_MEDIA_TYPES.has(String(item.type).toUpperCase()),
   );
-  return list.length === 0 ? (EMPTY_LIST as unknown as MediaItem[]) : list;
+  return list.length === 0 ? NO_MEDIA : list;
 };
 
 /** Media types that LinkedIn takes as a document post. */
@@ -111,6 +116,7 @@ export const adaptContentMedia = <T extends ContentRecord | undefined | null>({
     const { name, ...rest } = item;
     return { ...rest, title: asString(item.title) || asString(name) || 'Document', type: MEDIA_TYPES.DOCUMENT };
   });
+  // TypeScript cannot spread a generic record that may be null into the same generic type.
   return {
     ...asRecord(content),
     attachment: { ...attachment, mediaList: documents, type: MEDIA_TYPES.DOCUMENT },

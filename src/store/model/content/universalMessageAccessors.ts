@@ -17,7 +17,7 @@ import {
   type AnyRecord,
 } from '../read';
 import type { TextEntity } from '../text/TextEntity';
-import { getFilteredMediaList, stripFooterTemplate } from './contentAdapters';
+import { NO_MEDIA, getFilteredMediaList, stripFooterTemplate } from './contentAdapters';
 import { CONTENT_CARD_VARIANTS, MESSAGE_TYPES, type ContentCardVariant } from './contentVocabulary';
 import { REACTION_SUPPORTED_CHANNELS } from './reactions/channelReactions';
 import { DEFAULT_REACTION_TYPE } from './reactions/linkedinReactions';
@@ -117,7 +117,7 @@ const isUploadMessageType = (message: MessageInput) => isType(message, MESSAGE_T
 const mediaList = (message: MessageInput, fallback: readonly MediaItem[] = EMPTY_LIST): MediaItem[] => {
   const record = read(message);
   const list = record.mediaList === undefined ? fallback : asArray<MediaItem>(record.mediaList);
-  if (list.length === 0) return EMPTY_LIST as unknown as MediaItem[];
+  if (list.length === 0) return NO_MEDIA;
   const first = list[0];
   if (isRecord(first) && first.type === MEDIA_TYPES.CAROUSEL && asArray(first.childMedias).length > 0) {
     return getFilteredMediaList({ mediaList: first.childMedias });
@@ -222,6 +222,20 @@ const expiryTime = (message: MessageInput): string | undefined => {
 };
 
 const getCustomFieldsValues = (message: MessageInput): AnyRecord => asRecord(read(message).customFields);
+
+// A page of posts reads the same configured tag list once per post: filter it once per list object.
+let lastTagConfig: unknown;
+let lastTagNames: string[] = [];
+function shownTagNames(config: unknown): string[] {
+  if (config !== lastTagConfig) {
+    lastTagNames = asArray(config)
+      .filter(isRecord)
+      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === 'string')
+      .map((entry) => entry.customFieldName as string);
+    lastTagConfig = config;
+  }
+  return lastTagNames;
+}
 
 const footerTemplates = (message: MessageInput): unknown[] => asArray(propertyRaw(message, POST_PROPERTY_KEYS.FOOTER_TEMPLATES));
 
@@ -378,11 +392,11 @@ export const universalMessageAccessors = {
   getBrandPostStatistics,
   getCustomFieldsForMessageTags: (message: MessageInput): string[] => {
     const values = getCustomFieldsValues(message);
-    return asArray(projectConfigAccessors.getCustomFieldTagsConfiguration())
-      .filter(isRecord)
-      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === 'string')
-      .map((entry) => entry.customFieldName as string)
-      .filter((name) => Object.prototype.hasOwnProperty.call(values, name));
+    const names: string[] = [];
+    for (const name of shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration())) {
+      if (Object.prototype.hasOwnProperty.call(values, name)) names.push(name);
+    }
+    return names;
   },
 };
 

@@ -43,6 +43,7 @@ export function WithCommunityUserSync<P extends object, R = unknown>(Component: 
     const latest = useRef(sync);
     latest.current = sync;
     const checkAndSyncCommunityUser = useCallback(() => latest.current(), []);
+    // The outer props are P without the injected ones; TypeScript cannot prove that adding them back gives P.
     return <Component {...(props as unknown as P)} ref={ref} checkAndSyncCommunityUser={checkAndSyncCommunityUser} />;
   });
   Wrapped.displayName = `WithCommunityUserSync(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -1,32 +1,31 @@
 import React, { forwardRef, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { getUserId } from '../../../core/session/sessionHelpers';
-import { EXTRAS, communityUserExtrasStateKey } from '../../slices/communityUserExtrasSlice';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/sliceRegistry';
+import { COMMUNITY_USER_EXTRAS_KEY, EXTRAS } from '../../slices/communityUserExtrasSlice';
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../channels/CommunityUserProfile';
-import { EMPTY_LIST, asRecord, asText } from '../read';
+import { EMPTY_LIST, asText } from '../read';
 import type { CommunityUser } from './CommunityUser';
 import { selectCommunityUser } from './userSlice';
 
 /** The signed-in member of the user slice; the screen redraws when it changes. */
-export const useCurrentCommunityUser = (): CommunityUser | null => useSelector(selectCommunityUser);
+export const useCurrentCommunityUser = (): CommunityUser | null => useAppSelector(selectCommunityUser);
 
 export type CommunityUserProfilesInfo = {
   communityUserProfiles: readonly CommunityUserProfile[];
   communityUserProfilesMap: Record<string, CommunityUserProfile>;
 };
 
-const selectProfiles = (state: unknown, userId: string | undefined): readonly CommunityUserProfile[] => {
+const selectProfiles = (state: RootState, userId: string | undefined): readonly CommunityUserProfile[] => {
   if (!userId) return EMPTY_LIST;
-  let node: unknown = state;
-  for (const key of [...communityUserExtrasStateKey, EXTRAS.PROFILES]) node = asRecord(node)[key];
-  const profiles = asRecord(node)[userId];
+  const profiles = state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
   return Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : EMPTY_LIST;
 };
 
 /** A member's connected accounts as a list and by account id; the signed-in member by default. */
 export const useCommunityUserProfiles = ({ userId }: { userId?: string | number | null } = {}): CommunityUserProfilesInfo => {
   const id = asText(userId ?? getUserId());
-  const communityUserProfiles = useSelector((state: unknown) => selectProfiles(state, id));
+  const communityUserProfiles = useAppSelector((state) => selectProfiles(state, id));
   const communityUserProfilesMap = useMemo(() => {
     const map: Record<string, CommunityUserProfile> = {};
     for (const profile of communityUserProfiles) {
@@ -43,6 +42,7 @@ export function WithCommunityUserProfiles<P extends object, R = unknown>(
 ) {
   const Wrapped = forwardRef<R, Omit<P, keyof CommunityUserProfilesInfo> & { userId?: string | number | null }>((props, ref) => {
     const info = useCommunityUserProfiles({ userId: (props as { userId?: string | number | null }).userId });
+    // The outer props are P without the injected ones; TypeScript cannot prove that adding them back gives P.
     return <Component {...(props as unknown as P)} ref={ref} {...info} />;
   });
   Wrapped.displayName = `WithCommunityUserProfiles(${Component.displayName ?? Component.name ?? 'Component'})`;

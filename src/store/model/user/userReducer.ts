@@ -4,6 +4,7 @@
 import type { CommunityUser } from './CommunityUser';
 import { USER_REQUEST_STATUS, type UserRequestStatus } from './userRequestStatus';
 import { asRecord, isRecord } from '../read';
+import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const USER_KEY = 'user';
 export const USER_DUCK_PATH = [USER_KEY] as const;
@@ -102,15 +103,24 @@ export default function userReducer(state: UserState = initialState, action: Act
 
 // ---- selectors and plain actions -----------------------------------------------------------------
 
-export const getUserState = (state: unknown): UserState => {
+export function getUserState(state: RootState): UserState;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function getUserState(state: unknown): UserState;
+export function getUserState(state: unknown): UserState {
+  // A store built from a subset of the reducers (tests, previews) has no user slice.
   const slice = asRecord(state)[USER_KEY];
   return isRecord(slice) ? (slice as UserState) : initialState;
-};
+}
 
 /** The signed-in member in the store. */
-export const getUser = (getState: () => unknown): CommunityUser | undefined => getUserState(getState()).communityUser ?? undefined;
+export function getUser(getState: () => RootState): CommunityUser | undefined;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function getUser(getState: () => unknown): CommunityUser | undefined;
+export function getUser(getState: () => unknown): CommunityUser | undefined {
+  return getUserState(getState()).communityUser ?? undefined;
+}
 
-export const selectCommunityUser = (state: unknown): CommunityUser | null => getUserState(state).communityUser;
+export const selectCommunityUser = (state: RootState): CommunityUser | null => getUserState(state).communityUser;
 
 export const clearAuthMeta = () => ({ type: CLEAR_AUTH_META });
 

@@ -30,14 +30,13 @@ import {
   USER_FETCH,
   getUser,
 } from './userReducer';
+import type { AppGetState, AppThunkDispatch } from '../../../core/store/configureStore';
 
 export * from './userReducer';
 export { default } from './userReducer';
 
 // ---- asynchronous actions ------------------------------------------------------------------------
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 const memberId = (member: unknown) => asText(asRecord(member).id);
 
@@ -63,7 +62,7 @@ export const saveUser = (response: LoginResponse) => {
 
 const signInWith =
   (call: () => Promise<unknown>) =>
-  async (dispatch: Dispatch): Promise<LoginResponse> => {
+  async (dispatch: AppThunkDispatch): Promise<LoginResponse> => {
     dispatch({ type: AUTH_LOADING });
     try {
       const response = asRecord(await call()) as LoginResponse;
@@ -82,7 +81,7 @@ export const authorizeUserForEmailLogin = ({ email, password, gResponse }: { ema
 
 export const addAccount = (requestToken: string, loginType: string) => signInWith(() => authApi.addAccount(requestToken, loginType));
 
-export const fetchCurrentUser = () => (dispatch: Dispatch) => {
+export const fetchCurrentUser = () => (dispatch: AppThunkDispatch) => {
   const id = getUserId();
   const pending = authApi.fetchUser(asText(id) ?? '').then(async (response) => {
     const user = asRecord(response).communityUser as CommunityUser | undefined;
@@ -100,7 +99,7 @@ export const fetchCurrentUser = () => (dispatch: Dispatch) => {
 /** Stores a changed member everywhere it is kept; the service may resolve without a request. */
 export const updateUserAction =
   ({ service }: { service: (memberId: string | undefined) => Promise<{ data?: unknown } | undefined> }) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<CommunityUser | undefined> => {
+  async (dispatch: AppThunkDispatch, getState: AppGetState): Promise<CommunityUser | undefined> => {
     const id = memberId(getUser(getState)) ?? asText(getUserId());
     const response = await service(id);
     const data = asRecord(response).data;
@@ -112,7 +111,7 @@ export const updateUserAction =
   };
 
 /** Sends a change of the member (whole or in part) and stores what the server returns. */
-export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (dispatch: Dispatch, getState: GetState) =>
+export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (dispatch: AppThunkDispatch, getState: AppGetState) =>
   dispatch(
     updateUserAction({
       service: (id) => {
@@ -122,13 +121,13 @@ export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (disp
     }),
   ) as Promise<CommunityUser | undefined>;
 
-export const updateUserProfileImage = (image: AnyRecord) => (dispatch: Dispatch) =>
+export const updateUserProfileImage = (image: AnyRecord) => (dispatch: AppThunkDispatch) =>
   dispatch(updateUserAction({ service: (id) => authApi.updateUserProfileImage(image, id ?? '') })) as Promise<CommunityUser | undefined>;
 
 /** A status change made on the device: the session first, then the store; no request. */
 export const updateUserStatus =
   ({ user, status }: { user: CommunityUser; status: string }) =>
-  async (dispatch: Dispatch) => {
+  async (dispatch: AppThunkDispatch) => {
     const updated = { ...asRecord(user), status } as CommunityUser;
     await saveInSession(updated);
     const id = memberId(updated);
@@ -146,7 +145,7 @@ const sameAccount = (snId: string | undefined, snType: string | undefined) => (p
  */
 export const removeAccount =
   ({ snId, snType }: { snId: string | number; snType: string }) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+  async (dispatch: AppThunkDispatch, getState: AppGetState): Promise<unknown> => {
     const id = asText(getUserId()) ?? memberId(getUser(getState));
     const previous = id ? getCommunityUserProfilesForUser<CommunityUserProfile>(id, getState) : [];
     const matches = sameAccount(asText(snId), snType);
@@ -174,7 +173,7 @@ export const removeAccount =
     return undefined;
   };
 
-export const logoutUser = () => async (dispatch: Dispatch) => {
+export const logoutUser = () => async (dispatch: AppThunkDispatch) => {
   dispatch({ type: LOGOUT_LOADING });
   let response: unknown;
   let failure: unknown;

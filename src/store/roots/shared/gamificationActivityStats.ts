@@ -1,6 +1,8 @@
 // The points already earned per share event within a rule's period. Dependency-free so that the
 // static "shared" root can hold it.
 
+import type { RootState } from '../../../core/store/sliceRegistry';
+
 export const gamificationActivityStatsStateKey = ['shared', 'gamification', 'gamificationActivityStats'] as const;
 const PREFIX = gamificationActivityStatsStateKey.join('/');
 
@@ -56,8 +58,9 @@ export const gamificationActivityStatsActions = {
 };
 
 /** The statistics slice as stored, or an empty one. */
+export function selectGamificationActivityStats(state: RootState): GamificationActivityStatsState;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function selectGamificationActivityStats(state: unknown): GamificationActivityStatsState;
 export function selectGamificationActivityStats(state: unknown): GamificationActivityStatsState {
-  let node: unknown = state;
-  for (const key of gamificationActivityStatsStateKey) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
-  return (node && typeof node === 'object' ? node : initialState) as GamificationActivityStatsState;
+  return (state as Partial<RootState> | undefined)?.shared?.gamification?.gamificationActivityStats ?? initialState;
 }

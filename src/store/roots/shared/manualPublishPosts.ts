@@ -1,6 +1,8 @@
 // The posts waiting for the member to publish them through a network's own app. Dependency-free so
 // that the static "shared" root can hold it.
 
+import type { RootState } from '../../../core/store/sliceRegistry';
+
 export const MANUAL_PUBLISH_POSTS_KEY = 'manualPublishPosts';
 export const manualPublishPostsStateKey = ['shared', MANUAL_PUBLISH_POSTS_KEY] as const;
 const PREFIX = manualPublishPostsStateKey.join('/');
@@ -61,8 +63,11 @@ export default function manualPublishPostsReducer(state: ManualPublishPostsState
   }
 }
 
+const EMPTY_STATE: ManualPublishPostsState = {};
+
+export function selectManualPublishPostsState(state: RootState): ManualPublishPostsState;
+/** @deprecated Untyped state from code not converted yet; pass RootState. */
+export function selectManualPublishPostsState(state: unknown): ManualPublishPostsState;
 export function selectManualPublishPostsState(state: unknown): ManualPublishPostsState {
-  let node: unknown = state;
-  for (const key of manualPublishPostsStateKey) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
-  return (node && typeof node === 'object' ? node : {}) as ManualPublishPostsState;
+  return (state as Partial<RootState> | undefined)?.shared?.[MANUAL_PUBLISH_POSTS_KEY] ?? EMPTY_STATE;
 }
