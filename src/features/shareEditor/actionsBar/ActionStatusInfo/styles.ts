@@ -11,7 +11,7 @@ export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
     web: { maxWidth: 460 },
   },
   toastLabel: { ...textTypes.body_S_bold, color: colors.text_white, marginLeft: 10, flexShrink: 1 },
-  close: { position: 'absolute', top: 6, right: 6 },
+  close: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
 }));
 
 export const TOAST_DURATION = 10000;
