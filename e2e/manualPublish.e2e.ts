@@ -29,6 +29,8 @@ test.describe('posts waiting for manual publishing', () => {
     await post.getByRole('button', { name: 'Share' }).click();
     expect((await published).postDataJSON()).toEqual({ status: 'SENT' });
     await expect(widget.getByTestId('manualPublishPost-ccp-9001')).toHaveCount(0);
+    // The member is told what happened to the post that left the list.
+    await expect(page.getByTestId('toast')).toContainText(/^The post (text was copied to the clipboard and the post is|was handed over for sharing and is) marked as published\.$/);
     expect((await shares(page)).map((entry) => entry.text)).toEqual(['Our edge gateways are live in three new regions. #Northwind']);
 
     await page.goto(`${appUrl}/fixtures.html?screen=ManualPublish`);
