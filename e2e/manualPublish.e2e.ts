@@ -64,6 +64,22 @@ test.describe('posts waiting for manual publishing', () => {
     await expect(strip.getByRole('button', { name: 'Share on Facebook' })).toBeVisible();
   });
 
+  test('on a phone the home strip is a slim line that opens to the post and shares from there', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${appUrl}/home`);
+    const strip = page.getByRole('region', { name: 'Scheduled Post' });
+    await expect(strip.getByRole('button', { name: 'Show the scheduled post' })).toBeVisible();
+    await expect(strip.getByTestId('manualPublishContentCard')).toHaveCount(0);
+    // The feed keeps the screen: the strip is one line high.
+    expect((await strip.boundingBox())?.height).toBeLessThan(60);
+
+    await strip.getByRole('button', { name: 'Show the scheduled post' }).click();
+    await strip.getByRole('button', { name: 'Share on Facebook' }).click();
+    await expect(page.getByTestId('toast')).toContainText('marked as published');
+    await strip.getByRole('button', { name: 'Hide the scheduled post' }).click();
+    await expect(strip.getByTestId('manualPublishContentCard')).toHaveCount(0);
+  });
+
   test('the content guidelines popup opens and closes', async ({ page }) => {
     await page.getByRole('button', { name: 'Open the compose guide' }).click();
     const dialog = page.getByRole('dialog', { name: 'Content Guidelines' });
