@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 
 const isActivity = (path: string) => (request: import('@playwright/test').Request) => request.method() === 'POST' && new URL(request.url()).pathname === `/api/public/user/authenticated/${path}`;
@@ -18,7 +19,8 @@ async function scrollTo(page: Page, target: Locator) {
   await page.getByTestId('contentCard').first().hover();
   for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    // Each step waits for the card to come into view, briefly, before scrolling on.
+    await target.first().waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
   }
   await expect(target.first()).toBeVisible();
 }
@@ -32,11 +34,22 @@ test('every feed card carries its actions: share, like, comment, bookmark, repor
   await expect(card.getByTestId('contentCardActionsBar')).toBeVisible();
 });
 
-test('the share button of a card opens the share screen of that post', async ({ page, appUrl }) => {
-  await openHome(page, appUrl);
-  await page.getByTestId('contentCard').first().getByRole('button', { name: 'Share', exact: true }).click();
-  await expect(page).toHaveURL(/\/share\/ADVOCACY_[^/?]+/);
-  await expect(page.getByTestId('sharePost')).toHaveText('Share Post');
+test.describe('the share button of a card', () => {
+  test('opens the modern share editor of that post, as the demo community is set up', async ({ page, appUrl }) => {
+    await openHome(page, appUrl);
+    await page.getByTestId('contentCard').first().getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page).toHaveURL(/\/modern-share\/ADVOCACY_[^/?]+/);
+    await expect(page.getByTestId('sharePost')).toHaveText('Share Post');
+    await expect(page.getByTestId('modernEditorActions')).toBeVisible();
+  });
+
+  test('opens the classic quick share when the community switches the modern editor off', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+    await openHome(page, appUrl);
+    await page.getByTestId('contentCard').first().getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page).toHaveURL(/\/share\/ADVOCACY_[^/?]+/);
+    await expect(page.getByTestId(/^quickShareRow_/).first()).toBeVisible();
+  });
 });
 
 test('a like counts at once and a bookmark fills the bookmarks list; both survive a reload', async ({ page, appUrl }) => {

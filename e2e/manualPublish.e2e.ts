@@ -29,6 +29,8 @@ test.describe('posts waiting for manual publishing', () => {
     await post.getByRole('button', { name: 'Share' }).click();
     expect((await published).postDataJSON()).toEqual({ status: 'SENT' });
     await expect(widget.getByTestId('manualPublishPost-ccp-9001')).toHaveCount(0);
+    // The member is told what happened to the post that left the list.
+    await expect(page.getByTestId('toast')).toContainText(/^The post (text was copied to the clipboard and the post is|was handed over for sharing and is) marked as published\.$/);
     expect((await shares(page)).map((entry) => entry.text)).toEqual(['Our edge gateways are live in three new regions. #Northwind']);
 
     await page.goto(`${appUrl}/fixtures.html?screen=ManualPublish`);
@@ -60,6 +62,22 @@ test.describe('posts waiting for manual publishing', () => {
     const strip = page.getByRole('region', { name: 'Scheduled Post' });
     await expect(strip.getByTestId('manualPublishContentCard')).toHaveCount(1);
     await expect(strip.getByRole('button', { name: 'Share on Facebook' })).toBeVisible();
+  });
+
+  test('on a phone the home strip is a slim line that opens to the post and shares from there', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${appUrl}/home`);
+    const strip = page.getByRole('region', { name: 'Scheduled Post' });
+    await expect(strip.getByRole('button', { name: 'Show the scheduled post' })).toBeVisible();
+    await expect(strip.getByTestId('manualPublishContentCard')).toHaveCount(0);
+    // The feed keeps the screen: the strip is one line high.
+    expect((await strip.boundingBox())?.height).toBeLessThan(60);
+
+    await strip.getByRole('button', { name: 'Show the scheduled post' }).click();
+    await strip.getByRole('button', { name: 'Share on Facebook' }).click();
+    await expect(page.getByTestId('toast')).toContainText('marked as published');
+    await strip.getByRole('button', { name: 'Hide the scheduled post' }).click();
+    await expect(strip.getByTestId('manualPublishContentCard')).toHaveCount(0);
   });
 
   test('the content guidelines popup opens and closes', async ({ page }) => {

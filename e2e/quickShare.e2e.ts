@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { failNextShare, holdShares, sharedPosts } from './support/share';
 
@@ -19,6 +20,8 @@ async function openQuickShare(page: Page, appUrl: string, query = '') {
 
 test.describe('quick share', () => {
   test.beforeEach(async ({ page, appUrl }) => {
+    // The demo community shares through the modern editor; these journeys are the classic one's.
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
     await startSignedIn(page, appUrl);
   });
 

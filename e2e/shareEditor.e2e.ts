@@ -63,8 +63,10 @@ test.describe('share editor', () => {
     await startSignedIn(page, appUrl);
   });
 
+  /** The classic share (quick share and its editor), which the demo community has switched off. */
+  const useClassicShare = (page: Page, appUrl: string) => setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+
   test('modern share: the X caption keeps to its limit, goes out in a slot, and another account shares now', async ({ page, appUrl }) => {
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     await expect(page.getByTestId('sharePost')).toHaveText('Share Post');
     await page.getByTestId(`accountItem_${X}`).click();
@@ -101,6 +103,7 @@ test.describe('share editor', () => {
   });
 
   test('edit share: a share opened for a time is moved to a slot and saved from the editor', async ({ page, appUrl }) => {
+    await useClassicShare(page, appUrl);
     const at = Date.now() + 3 * 24 * 3600 * 1000;
     await page.goto(`${appUrl}/share/${POST}/quick?scheduleTime=${at}`);
     await expect(page.getByTestId(`quickShareRow_${LINKEDIN}`)).toBeVisible();
@@ -127,7 +130,6 @@ test.describe('share editor', () => {
   });
 
   test('modern share: one account is scheduled at a time picked in the date picker', async ({ page, appUrl }) => {
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
     // The screen asks for the points already earned by sharing, for its limit banner.
     const points = page.waitForRequest((candidate) => candidate.url().endsWith('/reporting/query') && (candidate.postData() ?? '').includes('SHARE_ACTIVITY_TYPE'));
     await page.goto(`${appUrl}/modern-share/${POST}`);
@@ -147,6 +149,7 @@ test.describe('share editor', () => {
   });
 
   test('edit share: the time a share was opened with is changed in the date picker and saved', async ({ page, appUrl }) => {
+    await useClassicShare(page, appUrl);
     const at = Date.now() + 3 * 24 * 3600 * 1000;
     await page.goto(`${appUrl}/share/${POST}/quick?scheduleTime=${at}`);
     await page.getByTestId(`quickShareRow_${LINKEDIN}`).getByTestId('Edit_linkedin').click();
@@ -176,7 +179,6 @@ test.describe('share editor', () => {
 
   test('modern share on a phone: Manual Schedule from the schedule sheet opens the picker; Cancel keeps the sheet, a date shares', async ({ page, appUrl }) => {
     await page.setViewportSize({ width: 400, height: 820 });
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     // On a phone the accounts are a menu; the LinkedIn account comes first.
     await expect(page.getByRole('button', { name: 'Select Account' })).toContainText('LinkedIn');
@@ -211,7 +213,6 @@ test.describe('share editor', () => {
       const text = (await response.text()).replaceAll(`"universalMessageId":"${POST}"`, `"universalMessageId":"${POST}","expiryTime":${expiry}`);
       return route.fulfill({ response, body: text });
     });
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     await page.getByTestId(`accountItem_${LINKEDIN}`).click();
 
@@ -244,7 +245,6 @@ test.describe('share editor', () => {
       );
       return route.fulfill({ json: { responses } });
     });
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: true });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     const warning = page.getByText(/^You've maximised your points on LinkedIn for this day!/);
     await page.getByTestId(`accountItem_${X}`).click();

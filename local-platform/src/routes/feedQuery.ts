@@ -68,10 +68,34 @@ export function setNativeLike(db: PlatformDb, memberId: string, postId: string, 
   byPost[postId] = reactionType === undefined ? others : [{ profileId, reactionType }, ...others];
 }
 
-/** The post as one member sees it: their own flags, and counters that include every member's. */
+/** The shares recorded in this run, one per post and account (the share service writes them). */
+export function sharedPostsTable(db: PlatformDb): AnyRecord[] {
+  if (!Array.isArray(db.tables.sharedPosts)) db.tables.sharedPosts = [];
+  return db.tables.sharedPosts as AnyRecord[];
+}
+
+const PENDING_SHARE_STATUSES = new Set(['APPROVAL', 'READY_FOR_MANUAL_PUBLISH', 'SCHEDULED']);
+
+/** A member's shares of a post as the post's per-account share records, oldest first. */
+export function memberShareRecords(db: PlatformDb, memberId: string, postId: string): AnyRecord[] {
+  return sharedPostsTable(db)
+    .filter((share) => String(share.communityUserId) === memberId && String(share.parentAssetId) === postId)
+    .map((share) => {
+      const base = { userProfileId: String(share.communityUserProfileId), status: share.status, consumerContentPostId: share.id };
+      return PENDING_SHARE_STATUSES.has(String(share.status))
+        ? { ...base, scheduledDate: share.scheduleDate, autoScheduled: share.autoScheduled === true }
+        : { ...base, publishedDate: share.scheduleDate, ...(typeof share.permalink === 'string' ? { permalink: share.permalink } : {}) };
+    });
+}
+
+/** The post as one member sees it: their own flags and shares, and counters that include every member's. */
 export function postForMember(db: PlatformDb, post: AnyRecord, memberId: string | undefined): AnyRecord {
   const id = String(post.universalMessageId);
   const info: AnyRecord = { ...(isRecord(post.additionalInformation) ? post.additionalInformation : {}) };
+  if (memberId !== undefined) {
+    const seeded = Array.isArray(info.SHARED_ON_ACCOUNTS) ? info.SHARED_ON_ACCOUNTS : [];
+    info.SHARED_ON_ACCOUNTS = [...seeded, ...memberShareRecords(db, memberId, id)];
+  }
   const nativeLikes = memberId === undefined ? undefined : nativeLikesTable(db)[memberId]?.[id];
   if (nativeLikes) {
     info.LIKED_NATIVELY_BY_PROFILE_IDS = nativeLikes.map((entry) => entry.profileId);

@@ -5,6 +5,8 @@ import { EDIT_SCHEDULED_POST_PATH, SHARE_COPIES_PATH, SHARE_PATH } from '../../.
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
+import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
+import { toShareActivities } from '../../../src/store/lookups/resolvers/shareActivity';
 import { SESSION_COOKIE, sessions } from './session';
 import { externalShareAttempts, postVisits, sharedPosts } from './share';
 
@@ -31,7 +33,7 @@ const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, sess
   return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
 };
 
-const share = (extra: AnyRecord = {}) => ({
+const shareOf = (extra: AnyRecord = {}) => ({
   entityId: POST_ID,
   entityType: 'UNIVERSAL_MESSAGE',
   snUserId: 'li-demo-member',
@@ -39,6 +41,8 @@ const share = (extra: AnyRecord = {}) => ({
   channelSpecificContentList: [{ data: { message: 'Hello' }, channelInfo: { channelType: 'LINKEDIN' } }],
   ...extra,
 });
+
+const share = shareOf;
 
 describe('POST share', () => {
   it('shares now to the member\'s own account and records it', async () => {
@@ -149,5 +153,47 @@ describe('POST post-visit', () => {
     expect(status).toBe(200);
     expect(postVisits(db)).toEqual([expect.objectContaining({ entityId: POST_ID, referredBy: 'notification', userId: '1001' })]);
     expect((await call('POST', '/api/public/user/authenticated/post-visit', { entityId: POST_ID })).status).toBe(400);
+  });
+});
+
+describe('the member\'s shares on the post records', () => {
+  // A feed post without shares in the demo data, so that only this run's shares are on it.
+  const FEED_POST_ID = 'ADVOCACY_201_f0002';
+  const share = (extra: AnyRecord = {}) => shareOf({ entityId: FEED_POST_ID, ...extra });
+  const byId = { page: { page: 0, size: 1 }, filters: [{ field: 'UNIFIED_MESSAGE_ID_NON_SCRIPT', values: [FEED_POST_ID] }] };
+  const postAsSeenBy = async (session: string) =>
+    (await call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: byId }, session)).body!.assetInfoList[0].asset;
+  // The post as the feed's pages bring it.
+  const feedPost = async (session: string) => {
+    for (let page = 0; page < 20; page += 1) {
+      const { body } = await call('POST', MESSAGE_DATA_PATH, { experienceType: 'ADVOCACY', request: { page: { page, size: 20 } } }, session);
+      const found = body!.assetInfoList.map((entry: AnyRecord) => entry.asset).find((post: AnyRecord) => post.universalMessageId === FEED_POST_ID);
+      if (found || !body!.hasMore) return found;
+    }
+    return undefined;
+  };
+
+  it('a share now and two schedules show on the feed\'s post and its lookup, for that member only', async () => {
+    const when = Date.now() + 3_600_000;
+    const sent = (await call('POST', SHARE_PATH, share())).body!.response[0];
+    const onX = (await call('POST', SHARE_PATH, share({ snUserId: 'x-demo-member', scheduleDate: when }))).body!.response[0];
+    const onFacebook = (await call('POST', SHARE_PATH, share({ snUserId: 'fb-northwind-fans', scheduleDate: when, autoScheduled: true }))).body!.response[0];
+    const expected = [
+      { userProfileId: '5001', status: 'SENT', postId: sent.id, publishedDate: sent.scheduleDate },
+      { userProfileId: '5002', status: 'SCHEDULED', postId: onX.id, scheduledDate: when, autoScheduled: false },
+      { userProfileId: '5003', status: 'SCHEDULED', postId: onFacebook.id, scheduledDate: when, autoScheduled: true },
+    ];
+    for (const post of [await postAsSeenBy('s1'), await feedPost('s1')]) {
+      expect(toShareActivities(post.additionalInformation.SHARED_ON_ACCOUNTS)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+    }
+    expect((await postAsSeenBy('s2')).additionalInformation.SHARED_ON_ACCOUNTS).toEqual([]);
+  });
+
+  it('a deleted share leaves the post', async () => {
+    const record = (await call('POST', SHARE_PATH, share({ scheduleDate: Date.now() + 3_600_000 }))).body!.response[0];
+    expect((await postAsSeenBy('s1')).additionalInformation.SHARED_ON_ACCOUNTS).toHaveLength(1);
+    const response = await app.inject({ method: 'DELETE', url: `/api/public/user/authenticated/consumerContentPost/delete/${record.id}`, headers: { [PROJECT_ID_HEADER]: projectId, cookie: `${SESSION_COOKIE}=s1` } });
+    expect(response.statusCode).toBe(200);
+    expect((await postAsSeenBy('s1')).additionalInformation.SHARED_ON_ACCOUNTS).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { HttpError } from '../server';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
 import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from '../../../src/features/share/session/postVisitPaths';
-import { allPosts } from './feedQuery';
+import { allPosts, sharedPostsTable } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 
@@ -51,7 +51,7 @@ function listTable<T>(db: PlatformDb, name: string): T[] {
 }
 
 /** The shares recorded in this run (scheduled, sent and waiting for manual publishing). */
-export const sharedPosts = (db: PlatformDb): SharedPostRecord[] => listTable<SharedPostRecord>(db, 'sharedPosts');
+export const sharedPosts = (db: PlatformDb): SharedPostRecord[] => sharedPostsTable(db) as SharedPostRecord[];
 
 /** Codes the next share of an account answers with, set by the test hook; keyed by account id. */
 function pendingFailures(db: PlatformDb): Record<string, number> {

@@ -2,20 +2,26 @@ import { PreferenceController, Preferences } from '../preferences';
 import * as loginPages from './loginPageTable';
 import { COMMUNITY_KEYS_VS_CONFIG } from './loginPageTable';
 import { MODULE_NAMES } from './moduleNames';
+import { CHANNEL_CONSTANTS } from '../../store/model/channels';
 import { adaptMetaTags, adaptShareChannels } from './shareChannelsAdapter';
 
 describe('adaptShareChannels', () => {
-  it('groups channel types by network in their order, leaving restricted types out', () => {
-    // FBPROFILE is a restricted account type.
-    expect(adaptShareChannels(['FBPAGE', 'FBPROFILE', 'TWITTER', 'LINKEDIN_COMPANY', 'KAKAO_STORY', 'INSTAGRAM_BUSINESS'])).toEqual({
-      FACEBOOK: ['FBPAGE'],
-      TWITTER: ['TWITTER'],
+  afterEach(() => jest.restoreAllMocks());
+
+  it('groups channel types by network in their order', () => {
+    expect(adaptShareChannels(['FBPAGE', 'FBPROFILE', 'TWITTER'])).toEqual({ FACEBOOK: ['FBPAGE', 'FBPROFILE'], TWITTER: ['TWITTER'] });
+    expect(adaptShareChannels(['LINKEDIN_COMPANY', 'KAKAO_STORY', 'INSTAGRAM_BUSINESS'])).toEqual({
       LINKEDIN: ['LINKEDIN_COMPANY'],
       KAKAO: ['KAKAO_STORY'],
       INSTAGRAM: ['INSTAGRAM_BUSINESS'],
     });
-    expect(adaptShareChannels(['FBPROFILE'])).toEqual({});
     expect(adaptShareChannels(undefined)).toEqual({});
+  });
+
+  it('leaves restricted types out, even when their network has other types', () => {
+    jest.spyOn(CHANNEL_CONSTANTS, 'getRestrictedAccountTypes').mockReturnValue(['FBPROFILE']);
+    expect(adaptShareChannels(['FBPAGE', 'FBPROFILE', 'TWITTER'])).toEqual({ FACEBOOK: ['FBPAGE'], TWITTER: ['TWITTER'] });
+    expect(adaptShareChannels(['FBPROFILE'])).toEqual({});
   });
 
   it('copies meta tags, sharing one empty list for none', () => {

@@ -83,18 +83,23 @@ export const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
 export const handOffToNetworkApp: NetworkHandOff = async ({ channel, content }) => {
   const message = content?.message ?? content?.title ?? '';
   const urls = getHandOffMediaUrls(content);
-  if (message) await clipboard.setString(message).catch(() => undefined);
+  const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
   const social = NETWORK_APP_TARGETS[channel];
   const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
+  const inBrowser = share.getSystem() === 'web';
   const result =
-    social && share.getSystem() !== 'web'
+    social && !inBrowser
       ? urls.length > 1
         ? await share.shareMultiple({ ...request, social, urls })
         : await share.shareSingle({ ...request, social })
       : await share.open(request);
   if (result && result.success === false) throw new Error(result.message ?? 'The hand-off did not complete');
-  return { nativelyShared: true };
+  // The network's app tells the member on a device; in the browser nothing else would.
+  return inBrowser ? { nativelyShared: true, toastLabel: browserHandOffLabel(copied || result?.copiedToClipboard === true) } : { nativelyShared: true };
 };
+
+const browserHandOffLabel = (copied: boolean): string =>
+  copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
 
 /**
  * Runs one hand-off at a time: a second request while one is running is dropped, so a double tap

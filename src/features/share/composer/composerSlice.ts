@@ -35,6 +35,7 @@ import {
 } from './composerWorkflowSlice';
 import type { EditPostRequestPayload, NativeSharePayload, ShareRequestPayload } from './payloadTypes';
 import { shouldFetchLinkDetails } from './shareHelpers';
+import { recordSharesOnPost } from './sharesOnPost';
 
 export { ADDITION_DATA_KEY, composerStateKey };
 
@@ -247,11 +248,18 @@ const withLinkPreview = async (dispatch: Dispatch, getState: GetState, payload: 
   return { ...payload, channelSpecificContentList: [{ ...first, data }] };
 };
 
+/** The answer, after its shares were put on their post, so that its card shows them at once. */
+async function withSharesOnPost<T>(dispatch: Dispatch, connectorId: string, answer: Promise<T>): Promise<T> {
+  const shares = await answer;
+  dispatch(recordSharesOnPost(Array.isArray(shares) ? shares : [shares], connectorId));
+  return shares;
+}
+
 /** Shares the post to one connector's account with the payload the controller built. */
 export const sharePostForAccount = (connectorId: string, payload: ShareRequestPayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
   const pending = later(async () => {
     if (!payload) throw new Error(`No share request could be built for ${connectorId}`);
-    return schedulePost(await withLinkPreview(dispatch, getState, payload));
+    return withSharesOnPost(dispatch, connectorId, schedulePost(await withLinkPreview(dispatch, getState, payload)));
   });
   return dispatch(requestAction(SHARE_POST_FOR_ACCOUNT, connectorId, pending, getState));
 };
@@ -260,7 +268,7 @@ export const sharePostForAccount = (connectorId: string, payload: ShareRequestPa
 export const shareNativePost = (connectorId: string, payload: NativeSharePayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
   const pending = later(() => {
     if (!payload) throw new Error(`No share record could be built for ${connectorId}`);
-    return schedulePost(payload);
+    return withSharesOnPost(dispatch, connectorId, schedulePost(payload));
   });
   return dispatch(requestAction(SHARE_NATIVE_POST, connectorId, pending, getState));
 };
@@ -272,7 +280,7 @@ const markNativePost = (type: string, status: string) => (connectorId: string) =
     // Without a recorded share there is nothing to mark; never post to an id-less address.
     if (!id) throw new Error(`No recorded share to mark for ${connectorId}`);
     await markConsumerContentPost(id, status);
-    return [{ ...post, status }];
+    return withSharesOnPost(dispatch, connectorId, Promise.resolve([{ ...post, status }]));
   });
   return dispatch(requestAction(type, connectorId, pending, getState));
 };
@@ -284,7 +292,7 @@ export const markNativePostAsFailed = markNativePost(MARK_NATIVE_POST_AS_FAILED,
 export const editPost = (connectorId: string, payload: EditPostRequestPayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
   const pending = later(() => {
     if (!payload || payload.id === undefined) throw new Error(`No edit request could be built for ${connectorId}`);
-    return editScheduledPost(payload as EditScheduledPostArgs);
+    return withSharesOnPost(dispatch, connectorId, editScheduledPost(payload as EditScheduledPostArgs));
   });
   return dispatch(requestAction(EDIT_POST, connectorId, pending, getState));
 };

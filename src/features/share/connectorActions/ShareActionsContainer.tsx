@@ -1,7 +1,10 @@
 import React, { useMemo } from 'react';
 
+import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import type { Connector } from '../connectors/Connector';
+import { connectorAccessors } from '../connectors/connectorAccessors';
 import { ShareActions, type ShareActionsProps } from './ShareActions';
+import { useEarlierShare } from './useEarlierShare';
 import { useQuickShareActions, type QuickShareActionsArgs } from './useQuickShareActions';
 
 export interface ShareActionsContainerProps extends Omit<ShareActionsProps, 'onPressShare' | 'workflow'> {
@@ -20,7 +23,10 @@ export function ShareActionsContainer({ workflow = NO_WORKFLOW, ...props }: Shar
   const { scheduleTime, scheduleType } = (workflow ?? NO_WORKFLOW) as { scheduleTime?: number; scheduleType?: string };
   const initialScheduleConfig = useMemo(() => ({ scheduleTime, scheduleType }), [scheduleTime, scheduleType]);
   const actions = useQuickShareActions({ ...props, initialScheduleConfig });
-  const shareActionsProps = { workflow, ...props, ...actions } as unknown as ShareActionsProps;
+  const earlierShare = useEarlierShare(connectorAccessors.id(props.connector) ?? undefined);
+  // Until this session shares to the account, an earlier sent share stands as its outcome.
+  const outcome = earlierShare && !props.scheduleStatus ? { scheduleStatus: FETCH_STATUS.SUCCESS, scheduleResponse: earlierShare } : {};
+  const shareActionsProps = { workflow, ...props, ...actions, ...outcome } as unknown as ShareActionsProps;
   return <ShareActions {...shareActionsProps} />;
 }
 

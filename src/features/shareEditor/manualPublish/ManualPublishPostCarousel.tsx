@@ -1,16 +1,23 @@
 // The home feed's "Scheduled Post" strip: the first waiting post and a link to all of them.
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics';
+import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { Button, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { Button, Icon, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { getProcessedMessage } from '../../cards/shareStatus/scheduledPostUtils';
 import { SHARE_EVENTS } from '../../share/analytics/shareEvents';
 import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
 
 export const manualPublishCarouselAccessibilityConfig = {
   container: () => ({ role: 'region' as const, 'aria-label': __('Scheduled Post') }),
   viewAllButton: () => ({ role: 'link' as const, 'aria-label': __('View all scheduled posts.') }),
+  toggle: (expanded: boolean) => ({
+    role: 'button' as const,
+    'aria-expanded': expanded,
+    'aria-label': expanded ? __('Hide the scheduled post') : __('Show the scheduled post'),
+  }),
 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -20,6 +27,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   spacer: { flex: 1 },
   viewAll: { ...textTypes.body_S_light, color: colors.text_link },
   frame: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, overflow: 'hidden' },
+  // The phone's slim strip: one line of the post beside the header, the card on demand.
+  slim: { backgroundColor: colors.background_color_secondary, paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexGrow: 1, minHeight: 32 },
+  preview: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
 }));
 
 export interface ManualPublishPostCarouselProps {
@@ -28,25 +39,61 @@ export interface ManualPublishPostCarouselProps {
 }
 
 function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostCarouselProps): React.JSX.Element | null {
+  const isPhone = useDynamicMobileQuery();
+  const [expanded, setExpanded] = useState(false);
   const first = posts?.[0];
   if (!first) return null;
   const viewAll = () => {
     analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_POSTS_VIEW_ALL);
     navigation?.navigate(Routes.scheduledPosts);
   };
+  const viewAllButton = (
+    <Button onPress={viewAll} hasTouchFeedback={false} accessibilityConfig={manualPublishCarouselAccessibilityConfig.viewAllButton()} testId="manualPublishViewAll">
+      <Text style={styles.viewAll}>{__('View All')}</Text>
+    </Button>
+  );
+  const card = (
+    <View style={styles.frame}>
+      <ManualPublishContentCardContainer key={String(first.id)} item={first} />
+    </View>
+  );
+  if (isPhone) {
+    // Pinned above a scrolling feed, the whole card would take a third of a phone's screen.
+    const { colors } = getTheme();
+    return (
+      <View style={styles.slim} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
+        <View style={styles.header}>
+          <Button
+            onPress={() => setExpanded((open) => !open)}
+            hasTouchFeedback={false}
+            style={styles.toggle}
+            accessibilityConfig={manualPublishCarouselAccessibilityConfig.toggle(expanded)}
+            testId="manualPublishToggle"
+          >
+            <Icon name="calendar-filled" size={16} color={colors.text_primary} />
+            <Text style={styles.title}>{__('Scheduled Post')}</Text>
+            {expanded ? null : (
+              <Text style={styles.preview} numberOfLines={1}>
+                {getProcessedMessage({ message: first })}
+              </Text>
+            )}
+            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.text_primary} />
+          </Button>
+          {viewAllButton}
+        </View>
+        {expanded ? card : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.container} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
       <View style={styles.header}>
         <IconButton name="calendar-filled" size={16} color={getTheme().colors.text_primary} disabled onPress={() => undefined} />
         <Text style={styles.title}>{__('Scheduled Post')}</Text>
         <View style={styles.spacer} />
-        <Button onPress={viewAll} hasTouchFeedback={false} accessibilityConfig={manualPublishCarouselAccessibilityConfig.viewAllButton()} testId="manualPublishViewAll">
-          <Text style={styles.viewAll}>{__('View All')}</Text>
-        </Button>
+        {viewAllButton}
       </View>
-      <View style={styles.frame}>
-        <ManualPublishContentCardContainer key={String(first.id)} item={first} />
-      </View>
+      {card}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 import { ComposeGuide } from '../guidelines/ComposeGuide';
 import { getCommunityUserProfileForSnId, isActiveAccountPresentForSnType, isCommunityUserProfileForSnIdInActive } from '../../accounts/communityUserProfileHelpers';
 import { ManualPublishPostCarousel } from './ManualPublishPostCarousel';
@@ -8,10 +9,13 @@ import { createTestStore, FACEBOOK_PAGE, mockNetwork, renderWithStore, setProjec
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
+const windowOf = (width: number, height: number) => jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
 const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
 const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { analyticsTracker: { event: jest.Mock } };
 
 beforeEach(() => {
+  windowOf(1280, 800);
   setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK', 'TIKTOK'] }, publisher: { uploadContentDescription: 'Be kind.' } });
   signIn();
 });
@@ -71,6 +75,21 @@ describe('the home strip of waiting posts', () => {
   ])('shows the media only when %s', (_name, mediaList, shown) => {
     renderStrip([waitingPost('a', { content: { message: 'm', attachment: { mediaList } } })]);
     expect(screen.queryAllByTestId('manualPublishCardMedia')).toHaveLength(shown);
+  });
+
+  it('on a phone is a slim strip with one line of the post, and opens to the card on demand', () => {
+    windowOf(390, 844);
+    renderStrip([waitingPost('a'), waitingPost('b')]);
+    const toggle = screen.getByLabelText('Show the scheduled post');
+    expect(screen.queryAllByTestId('manualPublishContentCard')).toHaveLength(0);
+    expect(screen.getByText('Post a as published')).toBeTruthy();
+    expect(toggle.props.accessibilityState.expanded).toBe(false);
+    fireEvent.press(toggle);
+    expect(screen.getAllByTestId('manualPublishContentCard')).toHaveLength(1);
+    expect(screen.getByLabelText('Hide the scheduled post').props.accessibilityState.expanded).toBe(true);
+    fireEvent.press(screen.getByLabelText('Hide the scheduled post'));
+    expect(screen.queryAllByTestId('manualPublishContentCard')).toHaveLength(0);
+    expect(screen.getByLabelText('View all scheduled posts.')).toBeTruthy();
   });
 
   it('"Remove" records one removal and drops the post from the list', async () => {

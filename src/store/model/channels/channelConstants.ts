@@ -185,8 +185,8 @@ export const UNSUPPORTED_LOGIN_ACCOUNT_TYPES: readonly string[] = [
   CHANNEL_TYPES.INSTAGRAM_BUSINESS,
 ];
 
-/** Account types left out when share channels are grouped by network. */
-export const getRestrictedAccountTypes = (): string[] => [CHANNEL_TYPES.FBPROFILE];
+/** Account types left out when share channels are grouped by network: none by default. */
+export const getRestrictedAccountTypes = (): string[] => [];
 
 export const CHANNEL_COOKIE_URL: Readonly<Record<string, string>> = {
   FACEBOOK: 'https://www.facebook.com',

@@ -1,10 +1,12 @@
-// A store of the real share, link-details, member-extras and slot reducers with the app's
+// A store of the real share, link-details, member-extras, entity and slot reducers with the app's
 // middlewares, for the tests of the share data layer.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { batchMiddleware, enableBatching } from '../../../../core/store/batching';
 import { promiseMiddleware } from '../../../../core/store/promiseMiddleware';
 import { linkDetailsReducer } from '../../../feed/state/linkDetailsSlice';
+import entitiesReducer from '../../../../store/entities/entitiesSlice';
+import entityExtrasReducer from '../../../../store/entities/entityExtrasSlice';
 import communityUserExtrasReducer from '../../../../store/slices/communityUserExtrasSlice';
 import autoScheduleSlotsReducer from '../../schedule/autoScheduleSlotsReducer';
 import shareReducer from '../../shareSlice';
@@ -14,7 +16,12 @@ export function createShareStore(preloaded?: Record<string, unknown>) {
   const root = enableBatching(
     combineReducers({
       share: shareReducer as Reducer,
-      core: combineReducers({ linkDetails: linkDetailsReducer as Reducer, communityUserExtras: communityUserExtrasReducer as Reducer }),
+      core: combineReducers({
+        linkDetails: linkDetailsReducer as Reducer,
+        communityUserExtras: communityUserExtrasReducer as Reducer,
+        entities: entitiesReducer as Reducer,
+        entityExtras: entityExtrasReducer as Reducer,
+      }),
       shared: combineReducers({ autoScheduleSlots: autoScheduleSlotsReducer as Reducer }),
     }),
   );

@@ -7,7 +7,7 @@ import { Accessibility, IconButton } from '../../../../ui/kit';
 import { GradientBadge } from '../GradientBadge';
 import type { StatusInfoConfig } from '../useActionStatusConfig';
 import { actionStatusInfoAccessibility } from './accessibility';
-import { styleVariables as styles, TOAST_DURATION, TOAST_SIDE_GAP } from './styles';
+import { styleVariables as styles, TOAST_DURATION, TOAST_HOST_PADDING, TOAST_SIDE_GAP } from './styles';
 
 export interface ActionStatusInfoProps {
   statusInfoConfig: StatusInfoConfig;
@@ -16,7 +16,8 @@ export interface ActionStatusInfoProps {
 export const ACTION_STATUS_INFO_TEST_ID = 'actionStatusInfo';
 
 function OutcomeToast({ statusInfoConfig }: ActionStatusInfoProps): React.JSX.Element {
-  const width = Dimensions.get('window').width - TOAST_SIDE_GAP;
+  // The host's box with its padding stays inside the window, a gap from each edge.
+  const width = Dimensions.get('window').width - 2 * (TOAST_SIDE_GAP + TOAST_HOST_PADDING);
   return (
     <View style={[styles.toast, { width }]} testID={`${ACTION_STATUS_INFO_TEST_ID}:toast`}>
       <GradientBadge size={20} colors={statusInfoConfig.backgroundColors ?? []} iconConfig={statusInfoConfig.iconConfig} />

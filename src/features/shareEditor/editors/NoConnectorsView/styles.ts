@@ -6,9 +6,10 @@ export const DEFAULT_FOOTER_PADDING = 66;
 export const editorSectionStyles = StyleSheet.generate(({ colors }) => ({
   content: { flex: 1, backgroundColor: colors.background_color_primary },
   editorBox: { flex: 1, marginHorizontal: 14, marginBottom: 14 },
+  // In the flow below the scrolling copy, so it ends the dialog (or the screen) it is in, not the window.
   footer: {
     backgroundColor: colors.background_color_primary,
-    borderRadius: 12,
-    web: { position: 'fixed', bottom: 0, left: 0, right: 0 },
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
   },
 }));

@@ -1,0 +1,30 @@
+// A post the member already shared to an account shows that share on the account's row, not Share
+// again: the platform would refuse a second share now of the same post to the same account.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { ENTITY_EXTRA_KEYS, Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
+import { getIn } from '../../../store/immutable';
+import type { ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
+import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
+import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import { asArray, asText, isRecord } from '../../../store/model/read';
+import { getComposerPost } from '../composer/composerSlice';
+
+/** The member's sent share of the composer's post to the account, as a share answer; nothing when none. */
+export function earlierSentShare(activities: unknown, accountId: string | undefined): Record<string, unknown> | undefined {
+  if (!accountId) return undefined;
+  const sent = asArray<unknown>(activities)
+    .filter(isRecord)
+    .filter((activity) => asText(activity.userProfileId) === accountId && activity.status === POST_STATUS.SENT) as unknown as ShareActivity[];
+  const latest = sent[sent.length - 1];
+  return latest ? { id: latest.postId, status: POST_STATUS.SENT, publishedDate: latest.publishedDate, scheduleDate: latest.publishedDate } : undefined;
+}
+
+export function useEarlierShare(accountId: string | undefined): Record<string, unknown> | undefined {
+  const activities = useSelector((state: unknown) => {
+    const post = getComposerPost(state);
+    const postId = post ? asText(universalMessageAccessors.universalMessageId(post as never)) : undefined;
+    return postId ? getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONTENT, postId, ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]) : undefined;
+  });
+  return useMemo(() => earlierSentShare(activities, accountId), [activities, accountId]);
+}
