@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Log calls never carry credentials; a reviewer would catch these too late.
 const noSecretsInLogs = {
@@ -9,7 +13,90 @@ const noSecretsInLogs = {
   message: 'Do not log tokens, passwords or secrets.',
 };
 
-export default tseslint.config(
+
+// Architecture rules: layer boundaries, features through their index, no runtime import cycles.
+// Main still breaks them, so they are opt-in until the refactor lands:
+//   LINT_LAYERS=1 npm run lint   the whole lint plus these rules
+//   npm run lint:layers          these rules alone, on src and local-platform
+// Switch them on for everyone by making this line `const enforceLayers = true;`.
+const enforceLayers = process.env.LINT_LAYERS === '1';
+const onlyLayers = process.env.LINT_LAYERS === 'only';
+
+const root = import.meta.dirname;
+// From the ground up; a layer imports only the ones before it.
+const layers = ['platform', 'core', 'store', 'ui', 'navigation', 'features', 'app'];
+const layerOrder = layers.join(' -> ');
+const featureNames = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = layers.flatMap((layer, index) =>
+  layers.slice(index + 1).map((upper) => ({
+    target: `./src/${layer}`,
+    from: `./src/${upper}`,
+    message: `Layer ${layer} must not import ${upper} (layers: ${layerOrder}); invert it with a registry or an event in a lower layer.`,
+  })),
+);
+
+// The folder import (`../cards`) resolves to the same index file, so it passes too.
+const featureZones = featureNames.map((name) => ({
+  target: `./src/features/${name}`,
+  from: `${root}/src/features/**`,
+  except: [`${root}/src/features/${name}/**`, `${root}/src/features/*/index.{ts,tsx}`],
+  message: `Feature ${name} may import another feature only through its index.ts.`,
+}));
+
+const localPlatformZone = {
+  target: './src',
+  from: './local-platform',
+  message: 'The app must not import the local platform; put shared values in the app and import them from there.',
+};
+
+const importSettings = {
+  'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+  'import-x/external-module-folders': ['node_modules'],
+  // Cycles are looked for in our own code only; packages are not parsed.
+  'import-x/ignore': ['node_modules'],
+  // One lint run outlives the default 30 s resolution cache.
+  'import-x/cache': { lifetime: '∞' },
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  // Native resolution: a `.web.tsx` twin is reached only when imported by its full name.
+  'import-x/resolver-next': [
+    createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json'), conditionNames: ['react-native', 'types', 'import', 'require', 'default'] }),
+  ],
+};
+
+export const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}', 'local-platform/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      // Type-only imports vanish at build time, and a lazy import() is not evaluated with its importer.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Tests may reach across layers (a real store, the local platform as a fixture).
+    files: ['src/**/*.{ts,tsx}', 'local-platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones, localPlatformZone] }],
+    },
+  },
+];
+
+// `npm run lint:layers`: the parser, the plugins that inline comments name, and the rules above.
+const layersOnlyConfig = [
+  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', '.bench/'] },
+  { linterOptions: { reportUnusedDisableDirectives: 'off' } },
+  { ...tseslint.configs.base, files: ['**/*.{ts,tsx}'] },
+  { plugins: { 'react-hooks': reactHooks } },
+  ...layerRules,
+];
+
+const fullConfig = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', '.bench/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -57,8 +144,16 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Node modules in ESM: this config and the tests of its rules.
+    files: ['**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
     // Playwright fixtures: `use` is the fixture callback, not a React hook.
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...(enforceLayers ? layerRules : []),
 );
+
+export default onlyLayers ? layersOnlyConfig : fullConfig;

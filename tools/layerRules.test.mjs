@@ -1,0 +1,155 @@
+// The architecture lint rules (eslint.config.mjs, `layerRules`) run against the real tree:
+// each case lints a small module placed at a real path, so resolution and zones are the real ones.
+// Run with `node --test tools/layerRules.test.mjs` (part of `npm test`).
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(import.meta.dirname, '..');
+const configFile = path.join(root, 'eslint.config.mjs');
+
+// The config reads this when ESLint first loads it: only the architecture rules, as `npm run lint:layers`.
+process.env.LINT_LAYERS = 'only';
+const eslint = new ESLint({ cwd: root, overrideConfigFile: configFile });
+
+const isModule = (name) => /\.tsx?$/.test(name) && !/\.(test|web)\.tsx?$/.test(name) && !/^index\./.test(name) && !name.endsWith('.d.ts');
+
+// Some real module under `dir` other than an index, so the cases survive files moving around.
+function someModule(dir) {
+  const entries = fs.readdirSync(path.join(root, dir), { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+  const file = entries.find((entry) => entry.isFile() && isModule(entry.name));
+  if (file) return path.join(dir, file.name);
+  for (const entry of entries.filter((e) => e.isDirectory())) {
+    const found = someModule(path.join(dir, entry.name));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// The specifier `from` would write for `to` (both relative to the repo root), without the extension.
+function specifier(from, to) {
+  const relative = path.relative(path.dirname(path.join(root, from)), path.join(root, to)).replace(/\.tsx?$/, '');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+async function messagesFor(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+const featuresWithIndex = fs
+  .readdirSync(path.join(root, 'src/features'))
+  .filter((name) => fs.existsSync(path.join(root, 'src/features', name, 'index.ts')));
+
+describe('layer rules', () => {
+  const [indexed] = featuresWithIndex;
+  const other = fs.readdirSync(path.join(root, 'src/features')).find((name) => name !== indexed && someModule(`src/features/${name}`));
+  assert.ok(indexed && other, 'needs a feature with an index.ts and another feature');
+  const deepOfIndexed = someModule(`src/features/${indexed}`);
+  const importer = `src/features/${other}/__layer_case__.ts`;
+
+  const forbidden = [
+    ['core imports a feature module', 'src/core/__layer_case__.ts', someModule('src/features'), /Layer core must not import features/],
+    ['core imports store', 'src/core/__layer_case__.ts', someModule('src/store'), /Layer core must not import store/],
+    ['ui imports navigation', 'src/ui/__layer_case__.ts', someModule('src/navigation'), /Layer ui must not import navigation/],
+    ['store imports ui', 'src/store/__layer_case__.ts', someModule('src/ui'), /Layer store must not import ui/],
+    ['platform imports core', 'src/platform/__layer_case__.ts', someModule('src/core'), /Layer platform must not import core/],
+    ['navigation imports a feature, even through its index', 'src/navigation/__layer_case__.ts', `src/features/${indexed}/index.ts`, /Layer navigation must not import features/],
+    ['a feature imports a deep file of another feature', importer, deepOfIndexed, new RegExp(`Feature ${other} may import another feature only through its index.ts`)],
+    ['the app imports the local platform', 'src/core/__layer_case__.ts', someModule('local-platform/src'), /must not import the local platform/],
+    ['a feature imports the local platform', importer, someModule('local-platform/src'), /must not import the local platform/],
+  ];
+  for (const [name, file, target, expected] of forbidden) {
+    test(`reports: ${name}`, async () => {
+      assert.ok(target, `no module found for ${name}`);
+      const spec = specifier(file, target);
+      for (const code of [`import * as m from '${spec}';\nexport default m;\n`, `import type * as m from '${spec}';\nexport type M = typeof m;\n`, `export { default } from '${spec}';\n`]) {
+        const messages = await messagesFor(file, code);
+        assert.equal(messages.length, 1, `${code}\n${messages.join('\n')}`);
+        assert.match(messages[0], /^import-x\/no-restricted-paths: /);
+        assert.match(messages[0], expected);
+      }
+    });
+  }
+
+  const allowed = [
+    ['a feature imports another feature through its index.ts', importer, `import * as m from '${specifier(importer, `src/features/${indexed}/index.ts`)}';\nexport default m;\n`],
+    ['a feature imports another feature through its folder', importer, `import * as m from '${specifier(importer, `src/features/${indexed}/index.ts`).replace(/\/index$/, '')}';\nexport default m;\n`],
+    ['a feature imports its own deep files', `src/features/${indexed}/__layer_case__.ts`, `import * as m from '${specifier(`src/features/${indexed}/__layer_case__.ts`, deepOfIndexed)}';\nexport default m;\n`],
+    ['a feature imports every lower layer', importer, ['src/navigation', 'src/ui', 'src/store', 'src/core', 'src/platform'].map((dir, i) => `import * as m${i} from '${specifier(importer, someModule(dir))}';`).join('\n') + '\nexport default [m0, m1, m2, m3, m4];\n'],
+    ['ui imports core and store', 'src/ui/__layer_case__.ts', `import * as a from '${specifier('src/ui/__layer_case__.ts', someModule('src/core'))}';\nimport * as b from '${specifier('src/ui/__layer_case__.ts', someModule('src/store'))}';\nexport default [a, b];\n`],
+    ['the local platform imports the app', 'local-platform/src/__layer_case__.ts', `import * as m from '${specifier('local-platform/src/__layer_case__.ts', deepOfIndexed)}';\nexport default m;\n`],
+    ['a test crosses layers', 'src/core/__layer_case__.test.ts', `import * as a from '${specifier('src/core/__layer_case__.test.ts', deepOfIndexed)}';\nimport * as b from '${specifier('src/core/__layer_case__.test.ts', someModule('local-platform/src'))}';\nexport default [a, b];\n`],
+    // lint:layers carries no other rule, yet the inline comments naming them stay valid.
+    ['other rules named in comments', 'src/ui/__layer_case__.ts', `// eslint-disable-next-line @typescript-eslint/no-explicit-any, react-hooks/exhaustive-deps\nexport const x: any = 1;\n`],
+  ];
+  for (const [name, file, code] of allowed) {
+    test(`allows: ${name}`, async () => {
+      assert.deepEqual(await messagesFor(file, code), []);
+    });
+  }
+});
+
+describe('runtime import cycles', () => {
+  const dirs = {};
+  // Two real files each, since the rule follows imports on disk; dot folders stay out of tsc and Jest.
+  before(() => {
+    for (const base of ['src/core', 'local-platform/src']) dirs[base] = fs.mkdtempSync(path.join(root, base, '.cycle-case-'));
+  });
+  after(() => {
+    for (const dir of Object.values(dirs)) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const cases = [
+    ['a two-file runtime cycle', { 'a.ts': "import { b } from './b';\nexport const a = () => b;\n", 'b.ts': "import { a } from './a';\nexport const b = () => a;\n" }, ['a.ts', 'b.ts']],
+    ['a three-file cycle through a re-export', { 'a.ts': "import { c } from './c';\nexport const a = () => c;\n", 'b.ts': "export { a } from './a';\n", 'c.ts': "import { a } from './b';\nexport const c = () => a;\n" }, ['a.ts', 'b.ts', 'c.ts']],
+    ['a cycle closed by a type-only import', { 'a.ts': "import type { B } from './b';\nexport const a = (value: B) => value;\n", 'b.ts': "import { a } from './a';\nexport type B = string;\nexport const b = a;\n" }, []],
+    ['a cycle closed by inline type specifiers', { 'a.ts': "import { type B } from './b';\nexport const a = (value: B) => value;\n", 'b.ts': "import { a } from './a';\nexport type B = string;\nexport const b = a;\n" }, []],
+    ['a cycle closed by a lazy import()', { 'a.ts': "export const load = () => import('./b');\n", 'b.ts': "import { load } from './a';\nexport const b = load;\n" }, []],
+  ];
+  for (const base of ['src/core', 'local-platform/src']) {
+    for (const [name, files, cyclic] of cases) {
+      test(`${base}: ${name} ${cyclic.length ? 'is reported in every file of it' : 'is allowed'}`, async () => {
+        const dir = fs.mkdtempSync(path.join(dirs[base], 'case-'));
+        for (const [file, code] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), code);
+        const results = await eslint.lintFiles(Object.keys(files).map((file) => path.join(dir, file)));
+        const reported = results
+          .filter((result) => result.messages.length > 0)
+          .map((result) => {
+            assert.deepEqual([...new Set(result.messages.map((m) => m.ruleId))], ['import-x/no-cycle'], JSON.stringify(result.messages));
+            return path.basename(result.filePath);
+          });
+        assert.deepEqual(reported.sort(), cyclic);
+      });
+    }
+  }
+});
+
+describe('switch', () => {
+  // The plain lint stays as it was until LINT_LAYERS=1 (or the one-line switch in the config).
+  const ruleIds = (env) => {
+    const run = spawnSync(process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', 'src/core/AppController.ts'], {
+      cwd: root,
+      env: { ...process.env, LINT_LAYERS: env },
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    return Object.entries(JSON.parse(run.stdout).rules).filter(([, setting]) => [2, 'error'].includes([setting].flat()[0])).map(([id]) => id);
+  };
+  test('plain lint has its rules and not the layer rules', () => {
+    const ids = ruleIds('');
+    assert.ok(ids.includes('react-hooks/rules-of-hooks'));
+    assert.ok(!ids.some((id) => id.startsWith('import-x/')), ids.join(', '));
+  });
+  test('LINT_LAYERS=1 adds the layer rules to the plain lint', () => {
+    const ids = ruleIds('1');
+    assert.ok(ids.includes('react-hooks/rules-of-hooks'));
+    assert.ok(ids.includes('import-x/no-cycle') && ids.includes('import-x/no-restricted-paths'));
+  });
+  test('lint:layers runs the layer rules alone', () => {
+    assert.deepEqual(ruleIds('only').sort(), ['import-x/no-cycle', 'import-x/no-restricted-paths']);
+  });
+});
