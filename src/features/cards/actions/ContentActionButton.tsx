@@ -20,22 +20,20 @@ export function ContentActionButtonView({ action, onPressAction, containerStyle 
   );
   if (!action) return null;
   const { icon, count, label, testId, countTestId, disable } = action;
-  const shownCount = typeof count === 'number' && count > 0 ? String(count) : null;
-  // The name ends with the count it shows, so that speech and sight agree.
   // A disabled action stays pressable: its handler turns the press into the prompt that unblocks it.
   return (
     <Button
       onPress={onPress}
       style={[styles.row, disable ? styles.disabled : null, containerStyle]}
-      accessibilityConfig={[{ role: 'button', 'aria-label': shownCount && label ? `${label} ${shownCount}` : label, 'aria-disabled': disable ? true : undefined }, action.accessibilityConfig as AccessibilityConfigInput]}
+      accessibilityConfig={[{ role: 'button', 'aria-label': label, 'aria-disabled': disable ? true : undefined }, action.accessibilityConfig as AccessibilityConfigInput]}
       testId={testId}
     >
       <Accessibility.View style={styles.iconBox}>
         <ContentActionIcon icon={icon} />
       </Accessibility.View>
-      {shownCount ? (
+      {typeof count === 'number' && count > 0 ? (
         <Accessibility.Text style={styles.count} id={countTestId}>
-          {shownCount}
+          {String(count)}
         </Accessibility.Text>
       ) : null}
     </Button>
