@@ -49,6 +49,15 @@ describe('ContentCard', () => {
     expect(navigate).toHaveBeenCalledWith('content_detail', { universalMessageId: textPost.universalMessageId, sourceType: 'ACCOUNT' }, { sourceType: 'ACCOUNT' });
   });
 
+  it('is an article, not a button, and takes its name from its own texts', () => {
+    renderCard(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
+    const card = screen.getByTestId('contentCard');
+    expect(card.props.role).toBe('article');
+    expect(card.props['aria-label']).toBeUndefined();
+    expect(card.props.focusable).toBe(true);
+    expect(screen.queryByRole('button', { name: 'On our people' })).toBeNull();
+  });
+
   it('hands the press to onPressCard after dismissing the keyboard, without navigating', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onPressCard = jest.fn();

@@ -87,12 +87,15 @@ export function ContentCardView(props: ContentCardProps): React.JSX.Element {
       </Accessibility.View>
     );
   }
+  // The card is an article (as in a feed), never a button: its action buttons are controls of their
+  // own inside it. A pointer press anywhere else on it, or Enter while it has the focus, opens the post.
+  // It takes no label of its own: its heading and texts name it.
   return (
     <Button
       onPress={onPress}
       hoverable={false}
       underlayColor="transparent"
-      accessibilityConfig={accessibilityConfig ?? { role: 'button', 'aria-label': um.title(message) || __('Open post') }}
+      accessibilityConfig={[{ role: 'article' }, accessibilityConfig]}
       setRef={setArticleRef as (element: View | null) => void}
       testId={CARD_TEST_IDS.contentCard}
     >

@@ -18,9 +18,11 @@ export const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
 const EMPTY: readonly ContentAction[] = [];
 
 const styles = StyleSheet.create({
+  // On a narrow card the actions wrap onto a second row rather than run past the card's edge.
   bar: {
-    height: CARD_LAYOUT_HEIGHTS.ACTION_BAR_HEIGHT,
+    minHeight: CARD_LAYOUT_HEIGHTS.ACTION_BAR_HEIGHT,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 4,

@@ -6,7 +6,8 @@ import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { usePointsBadge } from './AssociatedPoints';
 
-export const POINTS_MULTIPLIER_COLORS = { text: '#CE9912', background: 'rgba(255, 235, 178, 0.4)' } as const;
+// The gold reads at 5:1 on a deep brown; on the light tint it had, under 3:1.
+export const POINTS_MULTIPLIER_COLORS = { text: '#CE9912', background: '#3D2E05' } as const;
 
 const styles = StyleSheet.generate(({ textTypes }) => ({
   container: { borderRadius: 9, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: POINTS_MULTIPLIER_COLORS.background },

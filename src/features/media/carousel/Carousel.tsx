@@ -208,7 +208,8 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
       {carouselWidth > 0 ? (
         <>
           <Hoverable onHoverIn={props.onCarouselContainerHoverIn} onHoverOut={props.onCarouselContainerHoverOut}>
-            <View {...toAccessibilityProps({ role: 'feed' } as never)}>
+            {/* A list of the slides: a feed would need an article per slide. */}
+            <View {...toAccessibilityProps({ role: 'list' })}>
               <SnapCarousel
                 ref={setSnapRef}
                 itemWidth={carouselWidth}
@@ -216,7 +217,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
                 slideStyle={{ width: carouselWidth }}
                 data={items}
                 renderItem={({ item, index }) => (
-                  <View key={String(index)} ref={(view) => void (itemRefs.current[index] = view)} style={styles.item}>
+                  <View key={String(index)} ref={(view) => void (itemRefs.current[index] = view)} style={styles.item} {...toAccessibilityProps({ role: 'listitem' })}>
                     {renderItem({ item, index, accessibilityConfig: { 'aria-posinset': index + 1, 'aria-setsize': count } })}
                   </View>
                 )}

@@ -25,7 +25,7 @@ export interface MediaViewProps {
   onOpenPreview?: () => void;
   /** The picture of a link medium (see getMediaFrame). */
   linkImageStyle?: StyleProp<ViewStyle>;
-  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: unknown; disabled?: boolean };
+  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: unknown; disabled?: boolean; focusable?: boolean };
   [extra: string]: unknown;
 }
 
@@ -71,7 +71,8 @@ function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription
     <Pressable
       onPress={() => mediaItem?.source && onPressLink?.(mediaItem.source)}
       accessibilityRole="link"
-      aria-label={mediaItem?.title || mediaItem?.source}
+      // The preview's own texts name the link; only a preview without a title needs its address as the name.
+      aria-label={mediaItem?.title ? undefined : mediaItem?.source}
       testID="linkMedia"
     >
       <ChannelLinkPreview

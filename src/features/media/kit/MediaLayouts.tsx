@@ -34,6 +34,7 @@ export function MediaContainer({ index, count, mediaItem, canPressMedia, onMedia
       disabled={!canPressMedia || !!containerProps.disabled}
       onPress={(press) => onMediaPress?.(press as MediaPress)}
       accessibilityConfig={containerProps.accessibilityConfig as never}
+      {...(containerProps.focusable !== undefined ? { focusable: containerProps.focusable } : null)}
       hoverable={false}
       style={[styles.mediaContainer, mediaViewProps?.mediaContainerStyle, style]}
       testId={`mediaContainer${index}`}

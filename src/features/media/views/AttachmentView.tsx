@@ -37,7 +37,11 @@ export function withNavigation<P extends { navigation?: NavigationLike }>(Compon
   };
 }
 
-export function getMediaContainerProps(index: number, count: number, mediaItem: AttachmentMediaItem) {
+export function getMediaContainerProps(index: number, count: number, mediaItem: AttachmentMediaItem): { accessibilityConfig: unknown; disabled: boolean; focusable?: boolean } {
+  // A video's play button (it opens the same preview) and a link's preview are their own controls: the
+  // frame around them is no button, so that no button holds another; a video's frame still takes the pointer.
+  if (mediaItem?.type === MEDIA_TYPES.VIDEO) return { accessibilityConfig: { role: 'none' }, disabled: false, focusable: false };
+  if (mediaItem?.type === MEDIA_TYPES.LINK) return { accessibilityConfig: { role: 'none' }, disabled: true, focusable: false };
   const label = MEDIA_CONFIG[mediaItem?.type as MediaType]?.label;
   const mediaLabel = label ? `${label} ${__('Asset')}` : __('Asset');
   const position = count < 2 ? '' : ` ${index + 1}`;

@@ -97,6 +97,13 @@ describe('AttachmentView taps', () => {
     expect(config[1]?.['aria-label']).toBe(label);
   });
 
+  it.each([
+    ['a video, whose play button is its control', 'VIDEO', false],
+    ['a link, whose preview is its link', 'LINK', true],
+  ])('gives the frame of %s no button of its own', (_case, type, disabled) => {
+    expect(getMediaContainerProps(0, 1, { type })).toMatchObject({ accessibilityConfig: { role: 'none' }, focusable: false, disabled });
+  });
+
   it('lets a caller draw a layout itself, or leave it to the layout', () => {
     const custom = render(<AttachmentView attachmentItem={{ mediaItems: [photo] }} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} attachmentContentRenderers={() => () => <React.Fragment />} />);
     expect(custom.queryByTestId('mediaSnapCarousel')).toBeNull();
