@@ -1,6 +1,6 @@
 // The engine's text field: its value is a one-item list whose data is the text.
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type KeyboardTypeOptions, type TextInput as RNTextInput } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../../kit';
 import { FocusContext, useFormTheme } from './theme';
@@ -20,6 +20,9 @@ export interface InputFieldProps extends BaseFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
   caretHidden?: boolean;
+  /** The browser's and the system's autofill hint (`email`, `password`, ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  inputMode?: TextInputProps['inputMode'];
   testId?: string;
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
   notifyLiveChanges?: boolean;
@@ -35,7 +38,7 @@ const textOf = (values: BaseFieldProps['values']): string => {
 export function InputField(props: InputFieldProps): React.JSX.Element {
   const {
     field, fieldId, values, error, onChange, placeholder, validate, renderError, containerStyle, innerContainerStyle, valueStyle,
-    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
+    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, autoComplete, inputMode, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
   } = props;
   const theme = useFormTheme();
   const { onFocus } = useContext(FocusContext);
@@ -91,6 +94,8 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           caretHidden={caretHidden}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
           testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
           accessibilityConfig={{
             'aria-label': field?.fieldLabel ?? placeholder ?? field?.placeholder,
