@@ -24,7 +24,7 @@ import {
 } from '../../../ui/forms';
 import { formatString } from '../../../core/localization/formatString';
 import type { FieldErrors, FormErrorEntry } from './apiErrors';
-import type { AuthFieldDescriptor } from './authFields';
+import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from './authFields';
 import { authFieldKeyExtractor, authFieldValidators, emailValidation, passwordValidation, useEmailAuthFormValidation } from './authValidation';
 import { useEmailAuthWrapperContext } from './layout/EmailAuthWrapperContext';
 import { buttonStyles, fieldStyles, formStyles } from './layout/styles';
@@ -55,10 +55,19 @@ const PROVIDERS: Readonly<Record<string, ComponentProvider>> = {
   },
   [FIELD_TYPES.PASSWORD]: {
     component: PasswordInputField,
-    fieldProps: { validate: passwordValidation, notifyLiveChanges: true, autoComplete: 'password' },
+    fieldProps: { validate: passwordValidation, notifyLiveChanges: true },
   },
 };
 const componentProvider = (fieldType: string | undefined): ComponentProvider => (fieldType && PROVIDERS[fieldType]) || getFieldComponentProviderForType(fieldType);
+
+/**
+ * The autofill hint of a password field: a form that asks for the password twice sets a new one,
+ * the old password of a change is the current one.
+ */
+export function passwordAutoComplete(fieldId: string, fields: readonly AuthFieldDescriptor[]): 'new-password' | 'current-password' {
+  if (fieldId === AUTH_FIELD_TYPES.OLD_PASSWORD) return 'current-password';
+  return fields.some((field) => field.id === AUTH_FIELD_TYPES.CONFIRM_PASSWORD) ? 'new-password' : 'current-password';
+}
 
 const toDescriptor = (field: AuthFieldDescriptor): FieldDescriptor => ({
   key: field.id,
@@ -121,7 +130,16 @@ export function EmailAuthForm({
         <FieldRow
           key={row.key}
           ref={setRef(row.key)}
-          row={{ ...row, props: { ...row.props, testId: `input:${row.key}`, caretHidden: shouldHideCaret(), ref: setInputRef(row.key) } }}
+          row={{
+            ...row,
+            props: {
+              ...row.props,
+              testId: `input:${row.key}`,
+              caretHidden: shouldHideCaret(),
+              ref: setInputRef(row.key),
+              ...(row.props.field.fieldType === FIELD_TYPES.PASSWORD ? { autoComplete: passwordAutoComplete(row.key, fields) } : null),
+            },
+          }}
           fieldContainerStyle={fieldStyles.fieldContainerStyle}
           fieldLabelStyle={fieldStyles.fieldLabel}
           fieldLabelContainerStyle={fieldStyles.fieldLabelContainer}
