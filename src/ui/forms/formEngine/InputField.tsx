@@ -45,6 +45,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
   const input = useRef<RNTextInput | null>(null);
   const [text, setText] = useState(() => textOf(values));
   const [ownError, setOwnError] = useState<ErrorRecord | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const sent = useRef(text);
   const editable = field?.editable !== false;
 
@@ -103,18 +104,22 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
             'aria-invalid': Boolean(errorText(shownError)),
             ...(errorText(shownError) && errorId ? { 'aria-describedby': errorId } : {}),
           }}
-          onFocus={() => onFocus?.(input.current)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.(input.current);
+          }}
           onChangeText={(next) => {
             setText(next);
             if (ownError) setOwnError(undefined);
             if (notifyLiveChanges) report(next);
           }}
           onBlur={() => {
+            setFocused(false);
             report(text);
             checkOwn(text);
           }}
           onSubmitEditing={() => report(text)}
-          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
+          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, focused ? theme.inputFocused : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
         />
         {renderRightAccessoryView ? <View style={theme.accessory}>{renderRightAccessoryView({ value: text })}</View> : null}
       </View>
