@@ -1,10 +1,7 @@
 import { AccessibilityConfig } from '../../../../ui/kit';
 
-/** The kit's accessibility configurations. */
-export const emailAuthAccessibility = AccessibilityConfig.generate(({ roles, liveRegions }) => ({
+/** The accessibility configurations of the e-mail pages' frame. */
+export const emailAuthAccessibility = AccessibilityConfig.generate(({ roles }) => ({
   authForm: { role: 'form' },
   headerTitle: { role: roles.heading, 'aria-level': 1 },
-  primaryButton: { role: roles.button },
-  formError: { role: roles.alert, 'aria-live': liveRegions.assertive },
-  linkButton: { role: roles.link },
 }));
