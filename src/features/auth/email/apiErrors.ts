@@ -6,7 +6,10 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { RECAPTCHA_FAILURE_CODE } from '../../../platform/recaptcha/protocol';
 import { AUTH_FIELD_TYPES } from './authFields';
 import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from './emailAuthCodes';
-import { VALIDATION_ERROR_TYPES, type FieldErrors } from './formEngine';
+import { VALIDATION_ERROR_TYPES } from '../../../ui/forms';
+
+/** The server's verdict on single fields, by field id. */
+export type FieldErrors = Record<string, { message: string; type: string }>;
 
 // The codes the e-mail authentication API answers with; the core defines them once.
 export const ERROR_TYPES = EMAIL_AUTH_ERROR_TYPES;

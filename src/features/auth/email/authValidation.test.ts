@@ -1,7 +1,7 @@
 import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
 import { AUTH_FIELDS, AUTH_FIELD_TYPES, getPasswordField } from './authFields';
 import { authFieldKeyExtractor, authFieldValidators, createEmailAuthFormValidation, emailValidation, passwordValidation } from './authValidation';
-import { VALIDATION_ERROR_TYPES, textEntry, type FormValues } from './formEngine';
+import { VALIDATION_ERROR_TYPES, textValue as textEntry, type FormValues } from '../../../ui/forms';
 
 const rule = (validEmailDomains: string[], invalidEmailDomains: string[]) =>
   activateProjectRecord({
@@ -64,7 +64,7 @@ describe('form validation of the e-mail pages', () => {
     ['equal passwords', { PASSWORD: 'longenough1', CONFIRM_PASSWORD: 'longenough1' }, {}],
   ])('sign-up with %s', (_case, values, expected) => {
     const { isValid, errors } = validatorFor([AUTH_FIELDS.PASSWORD_FIELD, AUTH_FIELDS.CONFIRM_PASSWORD_FIELD])(values);
-    expect(Object.fromEntries(Object.entries(errors).map(([id, error]) => [id, error.message]))).toEqual(expected);
+    expect(Object.fromEntries(Object.entries(errors).map(([id, error]) => [id, error?.message]))).toEqual(expected);
     expect(isValid).toBe(Object.keys(expected).length === 0);
   });
 

@@ -7,30 +7,38 @@ import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from './authFields';
 import {
   VALIDATION_ERROR_TYPES,
-  createFormValidation,
   emailValidation as baseEmailValidation,
   firstData,
   passwordValidation as basePasswordValidation,
+  validateForm,
   type CheckResult,
-  type FieldCheck,
-  type FieldErrorRecord,
-  type FieldErrors,
+  type ErrorRecord,
+  type FormErrors,
   type FormValues,
-  type PasswordComplexityRule,
+  type ValidationFactory,
   type ValidationResult,
-} from './formEngine';
+} from '../../../ui/forms';
+
+export type FieldCheck = (field: unknown, value: unknown) => CheckResult;
+
+const textOf = (value: unknown): string => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+};
 
 const domainList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 /** The base e-mail check, then the project's allowed and prohibited domains (exact text). */
 export function emailValidation(field: unknown, value: unknown): CheckResult {
-  const base = baseEmailValidation(field, value);
-  if (!base || !base.isValid) return base;
+  // An empty value is the required-field check's to report.
+  if (!textOf(value)) return undefined;
+  const base = baseEmailValidation(undefined, value);
+  if (!base || !base.isValid) return { isValid: false, error: { message: __('Please enter a valid email'), type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
   const rule = projectConfigAccessors.getUserDetailRule?.() ?? {};
   const allowed = domainList(rule.validEmailDomains);
   const prohibited = domainList(rule.invalidEmailDomains);
   if (allowed.length === 0 && prohibited.length === 0) return base;
-  const address = String(Array.isArray(value) ? value[0] : value);
+  const address = textOf(value);
   const at = address.indexOf('@');
   const domain = at >= 0 ? address.slice(at + 1) : '';
   const isAllowed = allowed.includes(domain);
@@ -44,9 +52,9 @@ export function emailValidation(field: unknown, value: unknown): CheckResult {
 }
 
 /** The project's password rule, read at the moment of the check. */
-export function passwordValidation(field: unknown, value: unknown): CheckResult {
-  const rule = projectConfigAccessors.getPasswordComplexityRule?.() as PasswordComplexityRule | undefined;
-  return basePasswordValidation(field, value, rule && Object.keys(rule).length > 0 ? rule : undefined);
+export function passwordValidation(_field: unknown, value: unknown): CheckResult {
+  if (!textOf(value)) return undefined;
+  return basePasswordValidation(undefined, value);
 }
 
 /** Looked up by field id; the ids of the e-mail and password fields equal these field types. */
@@ -59,8 +67,8 @@ const textValue = (values: FormValues, id: string): unknown => firstData(values[
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The rules that compare fields, applied in field order over the single-field errors. */
-export function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FieldErrors, keyOf: (field: F) => string): FieldErrors {
-  const result: FieldErrors = { ...errors };
+export function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FormErrors, keyOf: (field: F) => string): FormErrors {
+  const result: FormErrors = { ...errors };
   const password = textValue(values, AUTH_FIELD_TYPES.PASSWORD);
   for (const field of fields) {
     const key = keyOf(field);
@@ -87,14 +95,14 @@ export interface EmailAuthFormValidationOptions<F> {
   requiredFields: Readonly<Record<string, boolean | undefined>>;
   fieldKeyExtractor: (field: F) => string;
   validationFactory: Readonly<Record<string, FieldCheck | undefined>>;
-  getError: (field: F) => FieldErrorRecord;
+  getError: (field: F) => ErrorRecord;
 }
 
+/** Required fields first, then each field's own check, then the rules that compare fields. */
 export function createEmailAuthFormValidation<F>({ requiredFields, fieldKeyExtractor, validationFactory, getError }: EmailAuthFormValidationOptions<F>) {
-  const base = createFormValidation({ requiredFields, fieldKeyExtractor, validationFactory, getError });
   return {
     validate(fields: readonly F[], values: FormValues): ValidationResult {
-      const { errors } = base.validate(fields, values);
+      const { errors } = validateForm(fields, values, { requiredFields, fieldKeyExtractor, validationFactory: validationFactory as ValidationFactory<F>, getError });
       const merged = applyCrossFieldRules(fields, values, errors, fieldKeyExtractor);
       return { isValid: Object.keys(merged).length === 0, errors: merged };
     },

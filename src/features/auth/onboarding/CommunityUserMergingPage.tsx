@@ -9,7 +9,7 @@ import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/Bu
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../../ui/kit';
 import { Navigation } from '../../../navigation/Navigation';
-import { SingleSelect } from '../email/formEngine';
+import { RadioMark, SingleSelect } from '../../../ui/forms';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { CommunityUserProfileCard } from './CommunityUserProfileCard';
 import { mergeCommunityUsers } from './mergeApi';
@@ -54,7 +54,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics, styles: shared
   scroll: { backgroundColor: colors.background_color_primary },
   content: { padding: 16 },
   message: { ...textTypes.body_light, color: colors.text_primary, marginBottom: 12 },
-  option: { justifyContent: 'center' },
+  option: { justifyContent: 'center', gap: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
   gap: { width: 8 },
   faded: { opacity: 0.7 },
@@ -100,11 +100,20 @@ function CommunityUserMergingPageView({ communityUsersForEmail = [], userEmail =
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.message}>{labels.MESSAGE}</Text>
         <SingleSelect
-          field={{ fieldId: MERGE_SELECTION_FIELD_ID, fieldType: FIELD_TYPES.RADIO, required: false, editable: true, label: labels.TITLE, optionInnerContainerStyle: styles.option }}
+          field={{ key: MERGE_SELECTION_FIELD_ID, fieldType: FIELD_TYPES.RADIO, required: false, editable: true, fieldLabel: labels.TITLE, optionInnerContainerStyle: styles.option }}
+          fieldId={MERGE_SELECTION_FIELD_ID}
           options={options}
           values={selected ? [selected] : []}
-          onChange={(values) => setSelected(values[0])}
-          optionRenderer={({ option }) => <CommunityUserProfileCard profile={option} />}
+          // Pressing the chosen account again keeps it chosen: one account is always the main one.
+          onChange={(values) => {
+            if (values[0]) setSelected(values[0] as Option);
+          }}
+          optionRenderer={({ option, isSelected }) => (
+            <>
+              <RadioMark selected={isSelected} />
+              <CommunityUserProfileCard profile={option as Option} />
+            </>
+          )}
         />
       </ScrollView>
       <View style={styles.footer}>

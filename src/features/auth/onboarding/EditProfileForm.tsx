@@ -1,10 +1,10 @@
 // The questionnaire form of the member's profile, as far as onboarding needs it: the visible
 // questions with their answers, required-answer checks, and the updated member record on submit.
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
-import { asArray, asRecord, isEmptyValue, type AnyRecord } from '../../../store/model/read';
+import { asArray, asRecord, type AnyRecord } from '../../../store/model/read';
 import { getAnswersById, getTermsAnswerIdFromSelectedValue, getUpdatedScreenerFromValues } from '../../../store/model/screener/screenerAnswerHelpers';
 import { getQuestionIdVsAnswers, getTermsAndConditions, hasTermsAndConditions } from '../../../store/model/screener/screenerConfig';
 import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from '../../../store/model/screener/screenerConstants';
@@ -12,9 +12,24 @@ import { screenerOptionAccessors, screenerQuestionAccessors, type FormValue, typ
 import { getScreenerInfo } from '../../../store/model/screener/useScreenerInfo';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { StyleSheet, TextInput } from '../../../ui/kit';
-import { FieldError, SingleSelect, getTheme, textEntry, type FieldErrors } from '../email/formEngine';
-import { fieldStyles } from '../email/kit/styles';
+import { StyleSheet } from '../../../ui/kit';
+import {
+  FieldRow,
+  InputField,
+  SingleSelect,
+  VALIDATION_ERROR_STRINGS,
+  VALIDATION_ERROR_TYPES,
+  clearFieldErrorOnChange,
+  useFields,
+  useForm,
+  validateForm,
+  type ComponentProvider,
+  type FieldDescriptor,
+  type FormValues,
+  type ValidationFactory,
+  type ValueItem,
+} from '../../../ui/forms';
+import { fieldStyles } from '../email/layout/styles';
 
 export interface EditProfileFormHandle {
   submitForm(): void;
@@ -29,9 +44,8 @@ export interface EditProfileFormProps {
   onSubmit: (updated: CommunityUser) => unknown;
 }
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const styles = StyleSheet.generate(() => ({
   form: { paddingHorizontal: 16, paddingBottom: 16 },
-  option: { ...textTypes.body_light, color: colors.text_primary },
 }));
 
 const plainLabel = (question: ScreenerQuestion) => adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? '');
@@ -52,6 +66,30 @@ export function buildUpdatedMember(member: CommunityUser, values: Record<string,
   return updated as CommunityUser;
 }
 
+const questionId = (question: ScreenerQuestion): string => screenerQuestionAccessors.id(question) ?? '';
+
+const PROVIDERS: Readonly<Record<string, ComponentProvider>> = {
+  choice: { component: SingleSelect },
+  text: { component: InputField, fieldProps: { notifyLiveChanges: true } },
+};
+const componentProvider = (fieldType: string | undefined): ComponentProvider => (isChoice(fieldType) ? PROVIDERS.choice! : PROVIDERS.text!);
+
+/** The question's own pattern over its first answer; a broken pattern accepts the answer. */
+function matchesQuestionPattern(question: ScreenerQuestion, data: unknown[]) {
+  const pattern = screenerQuestionAccessors.validationRegex(question);
+  const text = data[0];
+  if (!pattern || typeof text !== 'string') return undefined;
+  let ok = true;
+  try {
+    ok = new RegExp(pattern).test(text);
+  } catch {
+    ok = true;
+  }
+  return ok ? undefined : { isValid: false, error: { message: screenerQuestionAccessors.validationRegexErrorMessage(question) || VALIDATION_ERROR_STRINGS.INVALID_INPUT, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
+}
+
+const missingAnswerError = (question: ScreenerQuestion) => ({ message: formatString(__('Please enter {label}'), { label: plainLabel(question) }), type: VALIDATION_ERROR_TYPES.MANDATORY });
+
 export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileFormProps>(function EditProfileForm({ communityUser, isEditingEnabled, onSubmit }, ref) {
   const { visibleScreenerFields, screenerResponse } = useMemo(() => getScreenerInfo({ communityUser }), [communityUser]);
   const fields = useMemo(
@@ -60,93 +98,81 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   );
   const answers = useMemo(() => getQuestionIdVsAnswers(), []);
   const answersById = useMemo(() => getAnswersById(answers), [answers]);
-  const [values, setValues] = useState<Record<string, FormValue[]>>(screenerResponse);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [initialValues] = useState(() => screenerResponse as FormValues);
 
-  const validate = (): FieldErrors => {
-    const found: FieldErrors = {};
-    for (const field of fields) {
-      const id = screenerQuestionAccessors.id(field) ?? '';
-      const filled = asArray<FormValue>(values[id]).filter((value) => !isEmptyValue(value.data));
-      if (screenerQuestionAccessors.isRequired(field) && filled.length === 0) {
-        found[id] = { message: formatString(__('Please enter {label}'), { label: plainLabel(field) }), type: 'MANDATORY' };
-        continue;
-      }
-      const pattern = screenerQuestionAccessors.validationRegex(field);
-      const text = filled[0]?.data;
-      if (pattern && typeof text === 'string') {
-        let ok = true;
-        try {
-          ok = new RegExp(pattern).test(text);
-        } catch {
-          ok = true;
-        }
-        if (!ok) found[id] = { message: screenerQuestionAccessors.validationRegexErrorMessage(field) || __('Please enter a valid value'), type: 'INVALID_INPUT' };
-      }
-    }
-    return found;
-  };
+  const validate = useCallback(
+    (questions: readonly ScreenerQuestion[], values: FormValues) => {
+      const requiredFields = Object.fromEntries(questions.filter((question) => screenerQuestionAccessors.isRequired(question)).map((question) => [questionId(question), true]));
+      const validationFactory: ValidationFactory<ScreenerQuestion> = Object.fromEntries(questions.map((question) => [questionId(question), matchesQuestionPattern]));
+      return validateForm(questions, values, { requiredFields, fieldKeyExtractor: questionId, getError: missingAnswerError, validationFactory });
+    },
+    [],
+  );
+  const submitValues = useCallback(
+    (questions: readonly ScreenerQuestion[], values: FormValues) => {
+      if (communityUser) void onSubmit(buildUpdatedMember(communityUser, values as Record<string, FormValue[]>, questions));
+    },
+    [communityUser, onSubmit],
+  );
+  const form = useForm({ fields, values: initialValues, validate, onSubmit: submitValues, fieldChangeHandler: clearFieldErrorOnChange });
+
+  // A chosen answer is stored with its display text; choosing the chosen answer again keeps it.
+  const choiceKeys = useMemo(() => new Set(fields.filter((field) => isChoice(screenerQuestionAccessors.answerType(field))).map(questionId)), [fields]);
+  const { handleChange: formChange } = form;
+  const handleChange = useCallback(
+    (id: string, next: ValueItem[]) => {
+      if (!choiceKeys.has(id)) return formChange(id, next);
+      if (next.length === 0) return undefined;
+      return formChange(id, next.map((option) => ({ key: option.key, data: option.key, label: answersById[option.key ?? '']?.displayText ?? option.label })));
+    },
+    [choiceKeys, formChange, answersById],
+  );
+  const describe = useCallback(
+    (question: ScreenerQuestion): FieldDescriptor => ({
+      key: questionId(question),
+      fieldType: screenerQuestionAccessors.answerType(question),
+      fieldLabel: plainLabel(question),
+      required: screenerQuestionAccessors.isRequired(question),
+      editable: isEditingEnabled ? isEditingEnabled(question) : screenerQuestionAccessors.isEditingEnabled(question),
+    }),
+    [isEditingEnabled],
+  );
+  const optionsOf = useCallback(
+    (id: string) =>
+      asArray(asRecord(answers)[id]).map((option) => {
+        const key = screenerOptionAccessors.id(asRecord(option)) ?? '';
+        return { key, data: key, label: screenerOptionAccessors.label(asRecord(option)) ?? '' };
+      }),
+    [answers],
+  );
+  const { fieldRows } = useFields({
+    fields: form.fields,
+    values: form.values,
+    errors: form.errors,
+    handleChange,
+    fieldKeyExtractor: questionId,
+    fieldDataAdapter: describe,
+    fieldOptionsProvider: optionsOf,
+    fieldsComponentProvider: componentProvider,
+  });
 
   useImperativeHandle(ref, () => ({
     submitForm() {
-      const found = validate();
-      setErrors(found);
-      if (Object.keys(found).length > 0 || !communityUser) return;
-      void onSubmit(buildUpdatedMember(communityUser, values, fields));
+      form.handleSubmit();
     },
   }));
 
-  const setValue = (id: string, next: FormValue[]) => {
-    setValues((current) => ({ ...current, [id]: next }));
-    setErrors((current) => {
-      if (!current[id]) return current;
-      const { [id]: _dropped, ...rest } = current;
-      return rest;
-    });
-  };
-
   return (
     <View style={styles.form}>
-      {fields.map((field) => {
-        const id = screenerQuestionAccessors.id(field) ?? '';
-        const type = screenerQuestionAccessors.answerType(field);
-        const label = plainLabel(field);
-        const editable = isEditingEnabled ? isEditingEnabled(field) : screenerQuestionAccessors.isEditingEnabled(field);
-        const required = screenerQuestionAccessors.isRequired(field);
-        const options = asArray(asRecord(answers)[id]).map((option) => ({
-          key: screenerOptionAccessors.id(asRecord(option)) ?? '',
-          label: screenerOptionAccessors.label(asRecord(option)) ?? '',
-        }));
-        const chosen = asArray<FormValue>(values[id]).map((value) => ({ key: String(value.key), label: String(value.label ?? '') }));
-        return (
-          <View key={id} style={fieldStyles.fieldContainerStyle}>
-            <View style={fieldStyles.fieldLabelContainer}>
-              <Text style={fieldStyles.fieldLabel}>{label}</Text>
-              {required ? <Text style={fieldStyles.requiredFieldIndicator}>*</Text> : null}
-            </View>
-            {isChoice(type) ? (
-              <SingleSelect
-                field={{ fieldId: id, fieldType: type, required, editable, label }}
-                options={options}
-                values={chosen}
-                onChange={(next) => setValue(id, next.map((option) => ({ key: option.key, data: option.key, label: answersById[option.key]?.displayText ?? option.label })))}
-                optionRenderer={({ option }) => <Text style={styles.option}>{option.label}</Text>}
-              />
-            ) : (
-              <TextInput
-                testId={`input:${id}`}
-                editable={editable}
-                value={typeof values[id]?.[0]?.data === 'string' ? (values[id]?.[0]?.data as string) : ''}
-                onChangeText={(text: string) => setValue(id, textEntry(text) as FormValue[])}
-                autoCapitalize={id === STANDARD_QUESTIONS.EMAIL ? 'none' : 'words'}
-                style={getTheme().input}
-                accessibilityConfig={{ 'aria-label': label, 'aria-required': required || undefined }}
-              />
-            )}
-            <FieldError error={errors[id]} fieldId={id} />
-          </View>
-        );
-      })}
+      {fieldRows.map((row) => (
+        <FieldRow
+          key={row.key}
+          row={{ ...row, props: { ...row.props, testId: `input:${row.key}`, autoCapitalize: row.key === STANDARD_QUESTIONS.EMAIL ? 'none' : 'words' } }}
+          fieldContainerStyle={fieldStyles.fieldContainerStyle}
+          fieldLabelStyle={fieldStyles.fieldLabel}
+          fieldLabelContainerStyle={fieldStyles.fieldLabelContainer}
+        />
+      ))}
     </View>
   );
 });

@@ -89,6 +89,44 @@ describe('FillScreener terms', () => {
   });
 });
 
+describe('EditProfileForm questions', () => {
+  const questionnaire = () =>
+    activateProjectRecord({
+      children: [
+        section('screener', {
+          questionIdList: ['FIRSTNAME', 'code', 'department'],
+          questionsMap: {
+            FIRSTNAME: question('FIRSTNAME', 'TEXTINPUT', { displayText: 'First Name', additional: { REQUIRED: true } }),
+            code: question('code', 'TEXTINPUT', { displayText: 'Badge Code', regexFormula: '^[0-9]{4}$', regexErrorMessage: 'Four digits' }),
+            department: question('department', 'RADIO', { displayText: 'Department', additional: { REQUIRED: true } }),
+          },
+          questionIdVsAnswers: { department: [{ id: 'dep-sales', displayText: 'Sales' }, { id: 'dep-eng', displayText: 'Engineering' }] },
+        }),
+      ],
+    } as never);
+
+  it('checks required answers and patterns in question order, takes back an error as the member answers, and submits the answers', async () => {
+    await questionnaire();
+    const { submitScreener } = showScreener();
+    const submit = () => fireEvent.press(screen.getByLabelText('Submit your screener form'));
+    fireEvent.changeText(screen.getByLabelText('Badge Code'), '12a');
+    submit();
+    expect(await screen.findByText('Please enter First Name')).toBeTruthy();
+    expect(screen.getByText('Four digits')).toBeTruthy();
+    expect(screen.getByText('Please enter Department')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
+    expect(screen.queryByText('Please enter First Name')).toBeNull();
+    expect(screen.getByText('Four digits')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Badge Code'), '1234');
+    // Choosing the chosen answer again keeps it.
+    fireEvent.press(screen.getByRole('radio', { name: 'Engineering' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Engineering' }));
+    expect(screen.getByRole('radio', { name: 'Engineering' }).props.accessibilityState?.checked ?? screen.getByRole('radio', { name: 'Engineering' }).props['aria-checked']).toBe(true);
+    submit();
+    expect(submitScreener).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Sam', screenerResponse: expect.objectContaining({ code: ['1234'], department: ['dep-eng'] }) }));
+  });
+});
+
 describe('handleOnboardingSuccess', () => {
   const flags = globalThis as unknown as { __IS_WEB: boolean };
   afterEach(() => {

@@ -12,6 +12,12 @@ export type OptionRecord = ValueItem & { id?: string | number };
 /** An option's identity: `key`, else `id`, else `data`, else `label`. */
 export const optionIdentity = (option: OptionRecord | undefined): string => String(option?.key ?? option?.id ?? option?.data ?? option?.label ?? '');
 
+/** The radio circle of a single-choice option, for option renderers that draw their own content beside it. */
+export function RadioMark({ selected }: { selected: boolean }): React.JSX.Element {
+  const theme = useFormTheme();
+  return <View style={[theme.radio, selected ? theme.radioSelected : null]}>{selected ? <View style={theme.radioDot} /> : null}</View>;
+}
+
 type ChoiceProps = BaseFieldProps & { optionRenderer?: (args: { option: OptionRecord; isSelected: boolean; fieldItem?: unknown }) => React.ReactNode };
 
 const optionsOf = (options: unknown): OptionRecord[] => (Array.isArray(options) ? (options as OptionRecord[]) : []);
@@ -38,7 +44,7 @@ export function SingleSelect({ field, fieldId, values, error, onChange, options,
                 optionRenderer({ option, isSelected, fieldItem: field })
               ) : (
                 <>
-                  <View style={[theme.radio, isSelected ? theme.radioSelected : null]}>{isSelected ? <View style={theme.radioDot} /> : null}</View>
+                  <RadioMark selected={isSelected} />
                   <Text style={theme.optionLabel}>{option.label}</Text>
                 </>
               )}

@@ -1,6 +1,6 @@
 // The engine's text field: its value is a one-item list whose data is the text.
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type KeyboardTypeOptions, type TextInput as RNTextInput } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../../kit';
 import { FocusContext, useFormTheme } from './theme';
@@ -20,6 +20,9 @@ export interface InputFieldProps extends BaseFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
   caretHidden?: boolean;
+  /** The browser's and the system's autofill hint (`email`, `password`, ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  inputMode?: TextInputProps['inputMode'];
   testId?: string;
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
   notifyLiveChanges?: boolean;
@@ -35,13 +38,14 @@ const textOf = (values: BaseFieldProps['values']): string => {
 export function InputField(props: InputFieldProps): React.JSX.Element {
   const {
     field, fieldId, values, error, onChange, placeholder, validate, renderError, containerStyle, innerContainerStyle, valueStyle,
-    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
+    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, autoComplete, inputMode, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
   } = props;
   const theme = useFormTheme();
   const { onFocus } = useContext(FocusContext);
   const input = useRef<RNTextInput | null>(null);
   const [text, setText] = useState(() => textOf(values));
   const [ownError, setOwnError] = useState<ErrorRecord | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const sent = useRef(text);
   const editable = field?.editable !== false;
 
@@ -91,6 +95,8 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           caretHidden={caretHidden}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
           testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
           accessibilityConfig={{
             'aria-label': field?.fieldLabel ?? placeholder ?? field?.placeholder,
@@ -98,18 +104,22 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
             'aria-invalid': Boolean(errorText(shownError)),
             ...(errorText(shownError) && errorId ? { 'aria-describedby': errorId } : {}),
           }}
-          onFocus={() => onFocus?.(input.current)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.(input.current);
+          }}
           onChangeText={(next) => {
             setText(next);
             if (ownError) setOwnError(undefined);
             if (notifyLiveChanges) report(next);
           }}
           onBlur={() => {
+            setFocused(false);
             report(text);
             checkOwn(text);
           }}
           onSubmitEditing={() => report(text)}
-          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
+          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, focused ? theme.inputFocused : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
         />
         {renderRightAccessoryView ? <View style={theme.accessory}>{renderRightAccessoryView({ value: text })}</View> : null}
       </View>

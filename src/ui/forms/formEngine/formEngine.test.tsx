@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFormValidation } from '../validation/useFormValidation';
 import { getMandatoryError, useForm, useMandatoryValidation } from './useForm';
@@ -9,6 +9,7 @@ import { FieldRow, SectionGrid } from './views';
 import { InputField } from './InputField';
 import { MultiSelect, SingleSelect } from './ChoiceFields';
 import type { ComponentProvider, FieldDescriptor, FormValues } from './types';
+import { getTheme } from './theme';
 
 const key = (field: FieldDescriptor) => field.key ?? '';
 const provider = (fieldType?: string): ComponentProvider => (fieldType === 'TEXT' ? { component: InputField, fieldProps: { notifyLiveChanges: true } } : {});
@@ -143,5 +144,22 @@ describe('useForm', () => {
     expect(result.current.values.NAME).toHaveLength(1);
     rerender({ values: { AGE: [{ key: '1', label: '1', data: 1 }] } });
     expect(result.current.values).toEqual({ AGE: [{ key: '1', label: '1', data: 1 }] });
+  });
+});
+
+describe('InputField', () => {
+  const borderOf = (element: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style)?.borderColor;
+
+  it('shows focus with its own border while focused, over the error border, and hands on the autofill hint', () => {
+    const theme = getTheme();
+    render(<InputField field={{ key: 'MAIL', fieldLabel: 'Mail' }} fieldId="MAIL" error={{ message: 'Bad' }} autoComplete="email" inputMode="email" />);
+    const input = screen.getByLabelText('Mail');
+    expect(input.props.autoComplete).toBe('email');
+    expect(input.props.inputMode).toBe('email');
+    expect(borderOf(input)).toBe(theme.inputInError.borderColor);
+    fireEvent(input, 'focus');
+    expect(borderOf(screen.getByLabelText('Mail'))).toBe(theme.inputFocused.borderColor);
+    fireEvent(screen.getByLabelText('Mail'), 'blur');
+    expect(borderOf(screen.getByLabelText('Mail'))).toBe(theme.inputInError.borderColor);
   });
 });

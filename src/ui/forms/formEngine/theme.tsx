@@ -20,6 +20,8 @@ const defaultFormTheme = StyleSheet.generate(({ colors, textTypes }) => ({
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   inputInError: { borderColor: colors.border_color_error },
+  // The theme turns the browser's focus ring off, so the focused field shows its own.
+  inputFocused: { borderColor: colors.button_color },
   inputDisabled: { backgroundColor: colors.background_color_secondary, color: colors.text_disabled },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   accessory: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },

@@ -158,3 +158,13 @@ export function useControllingFieldHandlers<F extends FieldDescriptor>({ fieldKe
   const fieldChangeHandler = useCallback(({ fieldKey, state }: { fieldKey: string; state: FormState<F> }) => ({ newState: apply(state, fieldKey) }), [apply]);
   return { fieldsInitializeHandler, fieldChangeHandler };
 }
+
+/**
+ * A `fieldChangeHandler` for forms whose errors give way as the member edits: editing a field takes
+ * back what the last validation said about it; the next submit checks it again.
+ */
+export function clearFieldErrorOnChange<F>({ fieldKey, state }: { fieldKey: string; state: FormState<F> }): { newState: FormState<F> } {
+  if (!state.errors[fieldKey]) return { newState: state };
+  const { [fieldKey]: _dropped, ...errors } = state.errors;
+  return { newState: { ...state, errors } };
+}

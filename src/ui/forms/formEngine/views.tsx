@@ -7,11 +7,12 @@ import type { CollapsibleSection, FieldRowRecord } from './useFields';
 import { useFormTheme } from './theme';
 import type { ErrorRecord, FieldDescriptor } from './types';
 
-const styles = StyleSheet.create({
+// The label and its required marker draw in the kit's text font.
+const styles = StyleSheet.generate(({ textTypes }) => ({
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  label: { fontSize: 14, fontWeight: '500', color: '#73737D', flexShrink: 1, web: { wordBreak: 'break-all' } },
-  marker: { fontSize: 16, color: '#DE336A', marginLeft: 3, top: -1 },
-});
+  label: { fontFamily: textTypes.body_S_light.fontFamily, fontSize: 14, fontWeight: '500', color: '#73737D', flexShrink: 1, web: { wordBreak: 'break-all' } },
+  marker: { fontFamily: textTypes.body_S_light.fontFamily, fontSize: 16, color: '#DE336A', marginLeft: 3, top: -1 },
+}));
 
 export function FieldLabel({
   field,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Button, StyleSheet } from '../../../../ui/kit';
-import { formStyles } from '../kit/styles';
+import { formStyles } from './styles';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 8 },

@@ -3,10 +3,10 @@ import { Animated, Keyboard, ScrollView, View, type StyleProp, type ViewStyle } 
 import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
 import { Accessibility, KeyboardAwareScrollView, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../../../ui/kit';
-import { emailAuthAccessibility } from '../kit/accessibility';
-import { EmailAuthBackButton } from '../kit/EmailAuthBackButton';
-import { EmailAuthHeader } from '../kit/EmailAuthHeader';
-import { EmailAuthWrapperContext } from '../kit/EmailAuthWrapperContext';
+import { emailAuthAccessibility } from './accessibility';
+import { EmailAuthBackButton } from './EmailAuthBackButton';
+import { EmailAuthHeader } from './EmailAuthHeader';
+import { EmailAuthWrapperContext } from './EmailAuthWrapperContext';
 import { EmailAuthBackground } from './EmailAuthBackground';
 import { LoginFooter } from '../../login/LoginFooter';
 

@@ -8,12 +8,12 @@ import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { StyleSheet } from '../../../../ui/kit';
 import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
-import { firstData, type FormValues } from '../formEngine';
-import { EmailAuthForm } from '../kit/EmailAuthForm';
+import { firstData, type FormValues } from '../../../../ui/forms';
+import { SecondaryButton } from '../../../../ui/components/buttons';
+import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthFooter } from '../layout/EmailAuthFooter';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
-import { SecondaryButton } from '../layout/SecondaryButton';
 import { Routes, navigateTo } from '../navigation';
 import { getRecaptchaToken } from '../recaptchaToken';
 
@@ -89,7 +89,7 @@ function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
           backButtonAccessibilityConfig={{ 'aria-label': __('Go back to Sign Up Page') }}
           authFormAccessibilityConfig={{ 'aria-label': undefined, 'aria-describedby': undefined }}
         >
-          <SecondaryButton label={labels.RESEND_EMAIL} onPress={() => setSentState(SENT_STATE.NOT_SENT)} />
+          <SecondaryButton label={labels.RESEND_EMAIL} testId={labels.RESEND_EMAIL} onPress={() => setSentState(SENT_STATE.NOT_SENT)} />
         </EmailAuthWrapper>
         <RecaptchaView ref={recaptcha} />
       </View>

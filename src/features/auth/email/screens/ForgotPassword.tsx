@@ -6,9 +6,10 @@ import { RecaptchaView } from '../../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
-import { firstData, type FormValues } from '../formEngine';
-import { EmailAuthForm } from '../kit/EmailAuthForm';
-import { PrimaryButton } from '../kit/PrimaryButton';
+import { firstData, type FormValues } from '../../../../ui/forms';
+import { PrimaryButton } from '../../../../ui/components/buttons';
+import { buttonStyles } from '../layout/styles';
+import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
@@ -64,7 +65,7 @@ function ForgotPasswordScreen({ email }: { email?: string }): React.JSX.Element 
     <View style={{ flex: 1 }}>
       {sentTo !== undefined ? (
         <EmailAuthWrapper headerTitle={labels.CHECK_EMAIL} headerDescription={labels.CHECK_EMAIL_DESCRIPTION(sentTo)} isHeaderFocusable>
-          <PrimaryButton label={labels.BACK_TO_LOGIN} onPress={() => navigateTo(Routes.EmailLogin)} />
+          <PrimaryButton label={labels.BACK_TO_LOGIN} testId={labels.BACK_TO_LOGIN} styleProps={buttonStyles.primary} onPress={() => navigateTo(Routes.EmailLogin)} />
         </EmailAuthWrapper>
       ) : (
         <EmailAuthWrapper headerTitle={labels.HEADER_TITLE} headerDescription={labels.HEADER_DESCRIPTION}>

@@ -5,9 +5,10 @@ import { RecaptchaView } from '../../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELD_TYPES, AUTH_FIELDS, getPasswordField } from '../authFields';
-import { firstData, type FormValues } from '../formEngine';
-import { EmailAuthForm } from '../kit/EmailAuthForm';
-import { PrimaryButton } from '../kit/PrimaryButton';
+import { firstData, type FormValues } from '../../../../ui/forms';
+import { PrimaryButton } from '../../../../ui/components/buttons';
+import { buttonStyles } from '../layout/styles';
+import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
 import { getRecaptchaToken } from '../recaptchaToken';
@@ -60,14 +61,14 @@ function ResetPasswordScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   if (!uuid) {
     return (
       <EmailAuthWrapper headerTitle={labels.INVALID_LINK_TITLE} headerDescription={labels.INVALID_LINK_DESCRIPTION}>
-        <PrimaryButton label={labels.REQUEST_NEW_LINK} onPress={() => navigateTo(Routes.ForgotPassword)} />
+        <PrimaryButton label={labels.REQUEST_NEW_LINK} testId={labels.REQUEST_NEW_LINK} styleProps={buttonStyles.primary} onPress={() => navigateTo(Routes.ForgotPassword)} />
       </EmailAuthWrapper>
     );
   }
   if (done) {
     return (
       <EmailAuthWrapper headerTitle={labels.DONE_TITLE} headerDescription={labels.DONE_DESCRIPTION} isHeaderFocusable>
-        <PrimaryButton label={labels.CONTINUE_TO_LOGIN} onPress={() => navigateTo(Routes.EmailLogin)} />
+        <PrimaryButton label={labels.CONTINUE_TO_LOGIN} testId={labels.CONTINUE_TO_LOGIN} styleProps={buttonStyles.primary} onPress={() => navigateTo(Routes.EmailLogin)} />
       </EmailAuthWrapper>
     );
   }

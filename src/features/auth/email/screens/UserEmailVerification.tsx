@@ -7,7 +7,7 @@ import { RecaptchaView } from '../../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { NetworkImage, StyleSheet } from '../../../../ui/kit';
 import { Accessibility } from '../../../../ui/kit';
-import { SecondaryButton } from '../layout/SecondaryButton';
+import { SecondaryButton } from '../../../../ui/components/buttons';
 import { getErrorCode } from '../apiErrors';
 import { getRecaptchaToken } from '../recaptchaToken';
 import { EMAIL_VERIFICATION_BUTTON_LABELS, EMAIL_VERIFICATION_STATUS, EMAIL_VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
@@ -77,7 +77,7 @@ function UserEmailVerificationScreen({ uuid }: { uuid?: string }): React.JSX.Ele
           {texts.description}
         </Accessibility.Text>
         {status === EMAIL_VERIFICATION_STATUS.IN_PROGRESS ? <ActivityIndicator size={36} testID="verificationInProgress" /> : null}
-        {status === EMAIL_VERIFICATION_STATUS.FAILED ? <SecondaryButton label={EMAIL_VERIFICATION_BUTTON_LABELS.VERIFICATION_FAILED_LABEL} onPress={() => void verify()} /> : null}
+        {status === EMAIL_VERIFICATION_STATUS.FAILED ? <SecondaryButton label={EMAIL_VERIFICATION_BUTTON_LABELS.VERIFICATION_FAILED_LABEL} testId={EMAIL_VERIFICATION_BUTTON_LABELS.VERIFICATION_FAILED_LABEL} onPress={() => void verify()} /> : null}
       </View>
       <RecaptchaView ref={recaptcha} onLoaded={onLoaded} />
     </View>

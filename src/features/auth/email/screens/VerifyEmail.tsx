@@ -3,9 +3,9 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { isMobileBrowser } from '../../../../core/layout/browserDetection';
-import { PrimaryButton } from '../kit/PrimaryButton';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { buttonStyles } from '../layout/styles';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
-import { SecondaryButton } from '../layout/SecondaryButton';
 import { Routes, navigateTo } from '../navigation';
 import { EMAIL_VERIFICATION_STATUS, SUPPORTED_UNAUTH_REDIRECTS, VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
 
@@ -56,9 +56,9 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
     <EmailAuthWrapper headerTitle={texts.title} headerDescription={texts.description}>
       {status === EMAIL_VERIFICATION_STATUS.IN_PROGRESS ? <ActivityIndicator size={36} testID="verificationInProgress" accessibilityLabel={texts.title} /> : null}
       {status === EMAIL_VERIFICATION_STATUS.SUCCESS || status === EMAIL_VERIFICATION_STATUS.ALREADY_VERIFIED ? (
-        <PrimaryButton label={__('Continue To Login')} onPress={continueToLogin} />
+        <PrimaryButton label={__('Continue To Login')} testId={__('Continue To Login')} styleProps={buttonStyles.primary} onPress={continueToLogin} />
       ) : null}
-      {status === EMAIL_VERIFICATION_STATUS.FAILED ? <SecondaryButton label={__('Retry')} onPress={() => void verify()} /> : null}
+      {status === EMAIL_VERIFICATION_STATUS.FAILED ? <SecondaryButton label={__('Retry')} testId={__('Retry')} onPress={() => void verify()} /> : null}
     </EmailAuthWrapper>
   );
 }

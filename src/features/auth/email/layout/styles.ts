@@ -6,12 +6,15 @@ export const formStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   tertiaryButtonText: { ...textTypes.body_S_light, color: colors.text_link },
   tertiaryButtonHoveredText: { ...textTypes.body_S_light, color: colors.text_link, textDecorationLine: 'underline' },
   formErrorContainer: { marginTop: 16 },
+  formErrorText: { ...textTypes.body_S_bold, color: colors.text_error, web: { textAlign: 'center' } },
 }));
 
+/** Field rows of the e-mail pages and of the onboarding questionnaire. */
 export const fieldStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  fieldLabelContainer: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  field: { ...textTypes.body_light, color: colors.text_primary },
-  fieldLabel: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
-  requiredFieldIndicator: { ...textTypes.body_S_light, color: colors.text_error, marginLeft: 2 },
+  fieldLabelContainer: { marginBottom: 6 },
+  fieldLabel: { ...textTypes.body_S_light, color: colors.text_secondary },
   fieldContainerStyle: { marginTop: 8, marginBottom: 0 },
 }));
+
+/** The page's main button stands apart from what is above and below it. */
+export const buttonStyles = { primary: { buttonContainerStyle: { marginVertical: 16 } } } as const;
