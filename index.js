@@ -1,3 +1,5 @@
+// One WHATWG URL parser on the phones, the same standard the web build and the tests parse by.
+import 'react-native-url-polyfill/auto';
 // The global text functions must exist before any module looks a text up.
 import './src/core/localization/globals';
 import { AppRegistry } from 'react-native';
