@@ -7,6 +7,7 @@ import { PreferenceController } from '../preferences/PreferenceController';
 import { UserSession } from '../session/UserSession';
 import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../theme';
 import { followLocale } from './followLocale';
+import { partsForSignedInStart, warmCode } from './warmCode';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
@@ -41,6 +42,8 @@ export async function initializeAppSession(): Promise<void> {
     return;
   }
 
+  // The signed-in tree's code downloads while the project configuration syncs.
+  warmCode(partsForSignedInStart());
   console.log('currentProjectEnvironmentConfig: ', environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
   try {
