@@ -42,8 +42,6 @@ export async function initializeAppSession(): Promise<void> {
     return;
   }
 
-  // The signed-in tree's code downloads while the project configuration syncs.
-  warmCode(partsForSignedInStart());
   console.log('currentProjectEnvironmentConfig: ', environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
   try {
@@ -51,6 +49,9 @@ export async function initializeAppSession(): Promise<void> {
   } catch (error) {
     console.log('Error in syncing the project: ', error);
   }
+  // The home screen's code downloads beside the signed-in tree's, not once the tree has drawn. Not
+  // before the sync: the files would hold up the configuration's answer.
+  warmCode(partsForSignedInStart());
   hub.initializeUserSession({ user });
   buildGlobalStyles({ designVariables: getDesignSystemVariables() });
   buildGlobalAccessibilityConfigs();

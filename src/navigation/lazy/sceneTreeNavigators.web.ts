@@ -1,8 +1,6 @@
 // Web: each tree's navigator (and the route tables its addresses come from) loads only when that
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
 import type { ComponentType } from 'react';
-import { partsForSignedInStart } from '../../core/startup/warmCode';
-import { Routes } from '../Routes';
 import type { linkingFor } from './treeLinking';
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
@@ -14,12 +12,7 @@ export interface LoadedTree {
 }
 
 const navigatorLoaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
-  signedIn: () =>
-    import('../signedIn/AuthNavigator').then((m) => {
-      // The first tab's screen starts loading before the tree draws, not when its tab mounts.
-      if (partsForSignedInStart().includes('home')) void import('../modules/moduleRoutesConfig').then((routes) => routes.preloadModuleScreen(Routes.home));
-      return m.AuthNavigator as unknown as TreeNavigator;
-    }),
+  signedIn: () => import('../signedIn/AuthNavigator').then((m) => m.AuthNavigator as unknown as TreeNavigator),
   signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator as unknown as TreeNavigator),
   onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator as unknown as TreeNavigator),
 };

@@ -187,13 +187,6 @@ function moduleScreen(route: string): RouteConfig['component'] {
   return screen;
 }
 
-/** Starts loading a module route's screen code ahead of its first show (a no-op for the rest). */
-export function preloadModuleScreen(route: string): void {
-  if (!MODULE_SCREEN_LOADERS[route]) return;
-  const screen = moduleScreen(route) as { preload?: () => unknown };
-  void Promise.resolve(screen.preload?.()).catch(() => undefined);
-}
-
 /** The entry of a project link item: a tab or menu row that opens the link. */
 export function getRouteConfigForAdditionalModules(item: PlatformLinkItem): RouteTableEntry {
   const name = item.name ?? '';
