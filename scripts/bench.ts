@@ -99,12 +99,14 @@ async function stampFirstVisible(page: Page, target: Target): Promise<void> {
     const text = wanted.startsWith('text=') ? wanted.slice(5) : undefined;
     const find = () => {
       if (text === undefined) return document.querySelector(wanted);
-      if (!document.body) return null;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent.includes(text)) return node.parentElement;
+      if (!document.body || !document.body.textContent.includes(text)) return null;
+      // The innermost element that shows the whole text (React may split it over text nodes).
+      let found = document.body;
+      for (let inner = found; inner; ) {
+        found = inner;
+        inner = [...found.children].find((child) => child.textContent.includes(text));
       }
-      return null;
+      return found;
     };
     const visible = (element) => {
       const box = element.getBoundingClientRect();
