@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -14,6 +14,50 @@ const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
 
+// Code a signed-in start warms while its session data loads, by the name the app asks for it.
+const WARM_CODE: Record<string, string[]> = {
+  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
+  home: ['src/features/feed/screens/HomeScreen.tsx'],
+};
+
+/**
+ * Lists in index.html, as data and not as preloads (a signed-out visit fetches none of them), the
+ * files each warmable part loads besides the first load's own.
+ */
+function warmCodeManifest(): Plugin {
+  return {
+    name: 'warm-code-manifest',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle || !context.chunk) return html;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (fileName: string, into = new Set<string>()) => {
+          if (into.has(fileName)) return into;
+          into.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) closure(imported, into);
+          return into;
+        };
+        const firstLoad = closure(context.chunk.fileName);
+        const files: Record<string, string[]> = {};
+        for (const [name, sources] of Object.entries(WARM_CODE)) {
+          const wanted = new Set<string>();
+          for (const source of sources) {
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === path.join(root, source));
+            if (chunk) closure(chunk.fileName, wanted);
+          }
+          files[name] = [...wanted].filter((file) => !firstLoad.has(file)).map((file) => `/${file}`);
+        }
+        const data = JSON.stringify(files).replace(/</g, '\\u003c');
+        return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script></head>`);
+      },
+    },
+  };
+}
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -21,7 +65,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),

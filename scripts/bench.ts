@@ -8,7 +8,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
@@ -84,6 +84,56 @@ async function serveStatic(root: string): Promise<{ url: string; close: () => Pr
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
+/** What the page waits for: a CSS selector, or `text=` and a text that an element shows. */
+type Target = string;
+
+/**
+ * Stamps in the page the moment the target is first visible (a box of some size, not hidden), checked
+ * on every frame. Playwright's own wait polls ever more slowly (up to every 500 ms), which would
+ * round the figure up to its next poll; the wait below only ends the run.
+ */
+async function stampFirstVisible(page: Page, target: Target): Promise<void> {
+  // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(target)};
+    const text = wanted.startsWith('text=') ? wanted.slice(5) : undefined;
+    const find = () => {
+      if (text === undefined) return document.querySelector(wanted);
+      if (!document.body || !document.body.textContent.includes(text)) return null;
+      // The innermost element that shows the whole text (React may split it over text nodes).
+      let found = document.body;
+      for (let inner = found; inner; ) {
+        found = inner;
+        inner = [...found.children].find((child) => child.textContent.includes(text));
+      }
+      return found;
+    };
+    const visible = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    };
+    const check = () => {
+      const element = find();
+      if (element && visible(element)) window.__firstVisibleAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+}
+
+/** Polled: when Playwright's wait saw it, the figure this script reported before it stamped frames. */
+const polled: Record<string, number[]> = {};
+
+/** Waits for the target and answers when it was first visible, in ms from navigation start. */
+async function firstVisibleAt(page: Page, target: Target): Promise<number> {
+  await page.waitForSelector(target, { state: 'visible', timeout: 30_000 });
+  const { stamped, now } = await page.evaluate(() => ({ stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt, now: performance.now() }));
+  (polled[target] ??= []).push(now);
+  return stamped ?? now;
+}
+
+const polledNote = (target: Target) => (polled[target]?.length ? `; Playwright's wait saw it at ${median(polled[target]).toFixed(0)} ms` : '');
+
 /** Navigation start to the first screen visible, median of fresh-profile runs. */
 async function startupMedian(url: string, firstScreen: string): Promise<number> {
   const times: number[] = [];
@@ -96,10 +146,10 @@ async function startupMedian(url: string, firstScreen: string): Promise<number> 
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
+      await stampFirstVisible(page, firstScreen);
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(firstScreen, { state: 'visible', timeout: 30_000 });
       // Measured in the page: navigation start is time zero of performance.now().
-      times.push(await page.evaluate(() => performance.now()));
+      times.push(await firstVisibleAt(page, firstScreen));
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
@@ -124,9 +174,9 @@ async function startupFigure(): Promise<void> {
     await platform.close();
   }
   console.log(
-    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}`,
+    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}${polledNote(FIRST_SCREEN)}`,
   );
-  if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}`);
+  if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}${polledNote(FLOOR_FIRST_SCREEN)}`);
 }
 
 /** A signed-in start at the home route, to the first card of the feed drawn. */
@@ -139,14 +189,14 @@ async function homeFigure(): Promise<void> {
       try {
         const page = await browser.newPage();
         await startSignedIn(page, platform.url);
+        await stampFirstVisible(page, FIRST_CARD);
         await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
-        await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
-        times.push(await page.evaluate(() => performance.now()));
+        times.push(await firstVisibleAt(page, FIRST_CARD));
       } finally {
         await browser.close();
       }
     }
-    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)`);
+    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
   } finally {
     await platform.close();
   }

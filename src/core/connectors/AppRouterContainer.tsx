@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { LAUNCH_TYPES, RouterController, type LaunchOptions } from '../../navigation';
+import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
+import { RouterController } from '../../navigation/RouterController';
 import { AppController } from '../AppController';
 
 /** Initialises the router controller once, with the launch options known at its mount. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import linking from '../../platform/linking';
-import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation';
+import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
 import { isAuthorized } from '../session/sessionHelpers';
 import { canHandleDeepLinkUrl } from './linkKinds';
 import { LinkingHandler } from './LinkingHandler';

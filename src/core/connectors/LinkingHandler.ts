@@ -1,4 +1,7 @@
-import { getEntityAndRouteInfo, LAUNCH_TYPES, Navigation, Routes, showInvalidLinkError } from '../../navigation';
+import { getEntityAndRouteInfo, showInvalidLinkError } from '../../navigation/deepLinks';
+import { LAUNCH_TYPES } from '../../navigation/LaunchConstants';
+import { Navigation } from '../../navigation/Navigation';
+import { Routes } from '../../navigation/Routes';
 import { getParsedUrl } from './linkKinds';
 
 export interface DeepLinkLaunchParams {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import type { Store } from 'redux';
-import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation';
+import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
 import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
 import { AppController } from '../AppController';
 import { NOTIFICATION_GROUP_TYPES } from '../config/moduleNames';

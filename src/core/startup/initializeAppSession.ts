@@ -7,6 +7,7 @@ import { PreferenceController } from '../preferences/PreferenceController';
 import { UserSession } from '../session/UserSession';
 import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../theme';
 import { followLocale } from './followLocale';
+import { partsForSignedInStart, warmCode } from './warmCode';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
@@ -48,6 +49,9 @@ export async function initializeAppSession(): Promise<void> {
   } catch (error) {
     console.log('Error in syncing the project: ', error);
   }
+  // The home screen's code downloads beside the signed-in tree's, not once the tree has drawn. Not
+  // before the sync: the files would hold up the configuration's answer.
+  warmCode(partsForSignedInStart());
   hub.initializeUserSession({ user });
   buildGlobalStyles({ designVariables: getDesignSystemVariables() });
   buildGlobalAccessibilityConfigs();

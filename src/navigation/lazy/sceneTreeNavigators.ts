@@ -1,16 +1,24 @@
-// Native bundles are not split: both navigators are at hand at once.
+// Native bundles are not split: every navigator is at hand at once.
 import type { ComponentType } from 'react';
+import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
 import { AuthNavigator } from '../signedIn/AuthNavigator';
 import { UnAuthNavigator } from '../signedOut/UnAuthNavigator';
+import { linkingFor } from './treeLinking';
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
-export type LazyTree = 'signedIn' | 'signedOut';
+export type LazyTree = 'signedIn' | 'signedOut' | 'onboarding';
+/** A tree's navigator and the function that gives its web addresses. */
+export interface LoadedTree {
+  Navigator: TreeNavigator;
+  linkingFor: typeof linkingFor;
+}
 
-const navigators: Record<LazyTree, TreeNavigator> = {
-  signedIn: AuthNavigator as unknown as TreeNavigator,
-  signedOut: UnAuthNavigator as unknown as TreeNavigator,
+const trees: Record<LazyTree, LoadedTree> = {
+  signedIn: { Navigator: AuthNavigator as unknown as TreeNavigator, linkingFor },
+  signedOut: { Navigator: UnAuthNavigator as unknown as TreeNavigator, linkingFor },
+  onboarding: { Navigator: OnboardingNavigator as unknown as TreeNavigator, linkingFor },
 };
 
-export const loadedTreeNavigator = (tree: LazyTree): TreeNavigator | undefined => navigators[tree];
+export const loadedTree = (tree: LazyTree): LoadedTree | undefined => trees[tree];
 
-export const loadTreeNavigator = async (tree: LazyTree): Promise<TreeNavigator> => navigators[tree];
+export const loadTree = async (tree: LazyTree): Promise<LoadedTree> => trees[tree];

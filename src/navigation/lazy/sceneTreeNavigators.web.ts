@@ -1,23 +1,30 @@
-// Web: the signed-in navigator's code loads only for a signed-in member, the signed-out one only
-// for a signed-out visitor.
+// Web: each tree's navigator (and the route tables its addresses come from) loads only when that
+// tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
 import type { ComponentType } from 'react';
+import type { linkingFor } from './treeLinking';
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
-export type LazyTree = 'signedIn' | 'signedOut';
+export type LazyTree = 'signedIn' | 'signedOut' | 'onboarding';
+/** A tree's navigator and the function that gives its web addresses. */
+export interface LoadedTree {
+  Navigator: TreeNavigator;
+  linkingFor: typeof linkingFor;
+}
 
-const loaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
+const navigatorLoaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
   signedIn: () => import('../signedIn/AuthNavigator').then((m) => m.AuthNavigator as unknown as TreeNavigator),
   signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator as unknown as TreeNavigator),
+  onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator as unknown as TreeNavigator),
 };
 
-const loaded: Partial<Record<LazyTree, TreeNavigator>> = {};
-const loading: Partial<Record<LazyTree, Promise<TreeNavigator>>> = {};
+const loaded: Partial<Record<LazyTree, LoadedTree>> = {};
+const loading: Partial<Record<LazyTree, Promise<LoadedTree>>> = {};
 
-export const loadedTreeNavigator = (tree: LazyTree): TreeNavigator | undefined => loaded[tree];
+export const loadedTree = (tree: LazyTree): LoadedTree | undefined => loaded[tree];
 
-export function loadTreeNavigator(tree: LazyTree): Promise<TreeNavigator> {
-  loading[tree] ??= loaders[tree]().then(
-    (navigator) => (loaded[tree] = navigator),
+export function loadTree(tree: LazyTree): Promise<LoadedTree> {
+  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking')]).then(
+    ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.
       delete loading[tree];

@@ -93,9 +93,9 @@ export const fetchContent =
     const plan = planPage({ pageNumber, size, maxPostCount });
     if (plan.capped) return;
 
-    dispatch(contentPageStart(listKey, paginatedRequest));
     const fromIndex = firstPage ? 0 : info.nextAssetIdx ? info.nextAssetIdx : loaded;
-    const [answer, error] = await to(
+    // The request goes out before the list draws its loading state, not behind that render.
+    const request = to(
       feedContentApi.fetchContent({
         filterType,
         user: user as never,
@@ -106,6 +106,8 @@ export const fetchContent =
         ...(firstPage ? {} : { cursor: info.cursor }),
       }),
     );
+    dispatch(contentPageStart(listKey, paginatedRequest));
+    const [answer, error] = await request;
     if (error !== undefined || answer === undefined) {
       dispatch(contentPageFailure(listKey, paginatedRequest, error));
       return;
