@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout';
 import { StyleSheet } from '../../ui/kit';
@@ -42,7 +42,18 @@ function TabBarItem({ routeKey, routeName, label, focused, navigation }: { route
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
   };
-  return <Item name={label} icon={tabConfig.icon as TabItemProps['icon']} iconConfig={tabConfig.iconConfig as TabItemProps['iconConfig']} focused={focused} onPress={onPress} />;
+  // A tab list may own tabs only: every item is a tab, whichever component draws it.
+  const accessibilityConfig = useMemo(() => ({ role: 'tab' as const, 'aria-selected': focused }), [focused]);
+  return (
+    <Item
+      name={label}
+      icon={tabConfig.icon as TabItemProps['icon']}
+      iconConfig={tabConfig.iconConfig as TabItemProps['iconConfig']}
+      focused={focused}
+      onPress={onPress}
+      accessibilityConfig={accessibilityConfig}
+    />
+  );
 }
 
 /** The tab bar: one item per tab, drawn by the item component of the tab's entry. */

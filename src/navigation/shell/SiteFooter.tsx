@@ -148,7 +148,8 @@ export function TovantixWatermark({ showLabel = true }: { showLabel?: boolean })
       onPress={() => openLinkInWebview(MAKER_SITE_URL, { context: WEBVIEW_CONTEXTS.MODAL, title: 'Tovantix' })}
       style={styles.watermark}
     >
-      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage} role="img">
+      {/* Decorative: the button's name already says whose mark it is. */}
+      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage} aria-hidden>
         <Text style={styles.logoMark}>T</Text>
       </View>
       {showLabel ? (

@@ -1,6 +1,6 @@
 // The engine's text field: its value is a one-item list whose data is the text.
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type KeyboardTypeOptions, type TextInput as RNTextInput } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../../kit';
 import { FocusContext, useFormTheme } from './theme';
@@ -19,6 +19,8 @@ export interface InputFieldProps extends BaseFieldProps {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
+  /** What the field holds, for the browser's and the system's autofill (a valid token such as 'current-password'). */
+  autoComplete?: TextInputProps['autoComplete'];
   caretHidden?: boolean;
   testId?: string;
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
@@ -35,7 +37,7 @@ const textOf = (values: BaseFieldProps['values']): string => {
 export function InputField(props: InputFieldProps): React.JSX.Element {
   const {
     field, fieldId, values, error, onChange, placeholder, validate, renderError, containerStyle, innerContainerStyle, valueStyle,
-    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
+    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, autoComplete, caretHidden, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
   } = props;
   const theme = useFormTheme();
   const { onFocus } = useContext(FocusContext);
@@ -90,6 +92,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
           caretHidden={caretHidden}
           testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
           accessibilityConfig={{
