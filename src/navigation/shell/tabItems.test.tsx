@@ -99,7 +99,7 @@ describe('notification tab item', () => {
       </Provider>,
     );
     expect(badge).not.toHaveBeenCalled();
-    expect(await screen.findByText('3')).toBeTruthy();
+    expect(await screen.findByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(3);
     // The item speaks the count; the badge leaves it to the item.
     expect(screen.getAllByLabelText('Notifications (3 unread notifications)')).toHaveLength(1);

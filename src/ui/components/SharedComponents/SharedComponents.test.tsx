@@ -55,7 +55,7 @@ describe('TabIcon', () => {
       />,
     );
     expect(screen.getByText('Notifications')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText('Notifications (3 unread notifications)')).toBeNull();
   });
 });
