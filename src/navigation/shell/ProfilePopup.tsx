@@ -220,7 +220,7 @@ export function ProfilePopup({ user }: { user: Record<string, unknown> | null | 
       containerStyle={styles.container}
       accessibilityConfig={{ role: 'menu', id: SETTINGS_TEST_CONSTANTS.testConstants.profilePopup }}
       renderHeader={() => (
-        <Button style={styles.header} onPress={openProfile} testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo} accessibilityConfig={{ role: 'button' }}>
+        <Button style={styles.header} onPress={openProfile} testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo} accessibilityConfig={{ role: 'menuitem' }}>
           <Info user={user} profileDescriptionStyle={styles.description} />
         </Button>
       )}
