@@ -150,8 +150,8 @@ export function TovantixWatermark({ showLabel = true }: { showLabel?: boolean })
       onPress={() => openLinkInWebview(MAKER_SITE_URL, { context: WEBVIEW_CONTEXTS.MODAL, title: 'Tovantix' })}
       style={styles.watermark}
     >
-      {/* Decorative: the button's name already says whose mark it is. */}
-      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage} aria-hidden>
+      {/* Decorative: no role and no text of its own, the button's name says whose mark it is. */}
+      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage}>
         <View style={styles.logoBar} />
         <View style={styles.logoStem} />
       </View>

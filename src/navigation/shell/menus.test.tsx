@@ -92,7 +92,7 @@ describe('SiteFooter', () => {
     const webview = jest.spyOn(links, 'openLinkInWebview').mockImplementation(() => undefined);
     render(<TovantixWatermark showLabel={false} />);
     expect(screen.queryByTestId('tovantixBrandingLabel')).toBeNull();
-    fireEvent.press(screen.getByTestId('tovantixBrandImage', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('tovantixBrandImage'));
     expect(webview).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//), expect.objectContaining({ context: 'MODAL' }));
   });
 });
