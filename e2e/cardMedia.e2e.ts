@@ -12,6 +12,25 @@ const MIN_SIDE = 24;
 const cards = (page: Page) => page.getByTestId('contentCard');
 const cardWith = (page: Page, testId: string) => cards(page).filter({ has: page.getByTestId(testId) }).first();
 
+/**
+ * Scrolls the feed until a card drawing `testId` is on the page: the newest demo posts are text
+ * only and the list draws its cards as they come near, so media cards lie further down.
+ */
+async function scrollToCardWith(page: Page, testId: string): Promise<Locator> {
+  const card = cardWith(page, testId);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1200);
+    }
+    expect(await card.count(), `a card with ${testId}`).toBeGreaterThan(0);
+    // The list may redraw as its next page arrives: scroll again to the card it draws now.
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  return card;
+}
+
 /** Every picture drawn inside a card's media: its box and whether the file decoded. */
 async function pictureSizes(media: Locator) {
   return media.evaluate(async (element) => {
@@ -32,7 +51,8 @@ async function openFeed(page: Page, appUrl: string): Promise<string[]> {
   });
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/home`);
-  await expect(cards(page).first()).toBeVisible();
+  // The first page can take a while when every worker builds its own feed at once.
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   return refused;
 }
 
@@ -43,8 +63,7 @@ for (const { name, viewport } of SIZES) {
     test('photos, videos and link pictures are drawn at a real size with their files loaded', async ({ page, appUrl }) => {
       await openFeed(page, appUrl);
       for (const testId of ['photoMedia', 'videoPreview', 'linkMedia']) {
-        const card = cardWith(page, testId);
-        await card.scrollIntoViewIfNeeded();
+        const card = await scrollToCardWith(page, testId);
         const media = card.getByTestId('contentCardImage');
         await expect(media).toBeVisible();
         await expect.poll(async () => (await pictureSizes(media)).length, { message: `${testId} draws a picture` }).toBeGreaterThan(0);
@@ -58,8 +77,7 @@ for (const { name, viewport } of SIZES) {
 
     test('pressing a photo opens the full-screen preview with the picture', async ({ page, appUrl }) => {
       await openFeed(page, appUrl);
-      const card = cardWith(page, 'photoMedia');
-      await card.scrollIntoViewIfNeeded();
+      const card = await scrollToCardWith(page, 'photoMedia');
       await card.getByTestId('photoMedia').click();
       await expect(page.getByTestId('mediaPreview')).toBeVisible();
       await expect(page).toHaveURL(/\/media(\?|$)/);
@@ -76,8 +94,7 @@ for (const { name, viewport } of SIZES) {
     ] as const) {
       test(`pressing a video's ${how} opens the preview with its still frame and controls at once`, async ({ page, appUrl }) => {
         const refused = await openFeed(page, appUrl);
-        const card = cardWith(page, 'videoMedia');
-        await card.scrollIntoViewIfNeeded();
+        const card = await scrollToCardWith(page, 'videoMedia');
         const pressed = card.getByTestId(target);
         // The play button sits over the middle of the still frame: press the frame near its corner.
         if (target === 'videoPreview') await pressed.click({ position: { x: 12, y: 12 } });
@@ -97,8 +114,7 @@ for (const { name, viewport } of SIZES) {
 
     test("a link card's texts do not overlap one another", async ({ page, appUrl }) => {
       await openFeed(page, appUrl);
-      const card = cardWith(page, 'linkMedia');
-      await card.scrollIntoViewIfNeeded();
+      const card = await scrollToCardWith(page, 'linkMedia');
       await expect(card.getByTestId('linkMedia')).toBeVisible();
       const boxes = await card.evaluate((element) =>
         Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))

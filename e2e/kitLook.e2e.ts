@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 
 const SIZES = [
@@ -13,6 +14,13 @@ const SHOTS = process.env.KIT_LOOK_SHOTS;
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Opens the classic quick share of the post: the demo community shares through the modern editor. */
+async function openClassicQuickShare(page: Page, appUrl: string): Promise<void> {
+  await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/share/${POST}/quick`);
 }
 
 /** The font families of the texts on screen, with the texts, where a family is not the kit's. */
@@ -53,14 +61,17 @@ for (const size of SIZES) {
       await page.waitForLoadState('networkidle');
       expect(await foreignFonts(page)).toEqual([]);
       // Initials sit in the avatar's own element; a picture avatar is an image with no text.
-      const initials = page.getByTestId('profileImage').filter({ hasText: /^\p{Lu}{1,2}$/u });
+      // A phone draws the scheduled post as a slim strip: opened, it shows its author's avatar.
+      const strip = page.getByRole('button', { name: 'Show the scheduled post' });
+      if (size.name === 'phone') await strip.click();
+      const initials = page.getByTestId('profileImage').filter({ hasText: /^\p{Lu}{1,2}$/u }).filter({ visible: true });
       await expect(initials.first()).toBeVisible();
+      expect(await foreignFonts(page)).toEqual([]);
       await shoot(page, `home-${size.name}`);
     });
 
     test('quick share marks each network with its own mark', async ({ page, appUrl }) => {
-      await startSignedIn(page, appUrl);
-      await page.goto(`${appUrl}/share/${POST}/quick`);
+      await openClassicQuickShare(page, appUrl);
       await expect(page.getByTestId(`quickShareRow_${ACCOUNTS.linkedin}`)).toBeVisible();
       const marks: string[] = [];
       for (const id of Object.values(ACCOUNTS)) {
@@ -74,8 +85,7 @@ for (const size of SIZES) {
     });
 
     test('the slot picker draws its radio marks and the account without a picture by its initials', async ({ page, appUrl }) => {
-      await startSignedIn(page, appUrl);
-      await page.goto(`${appUrl}/share/${POST}/quick`);
+      await openClassicQuickShare(page, appUrl);
       await page.getByTestId(`quickShareRow_${ACCOUNTS.linkedin}`).getByTestId(/^moreAction_/).click();
       await page.getByText('Select Scheduling Slot').click();
       await expect(page.getByText('Upcoming slots')).toBeVisible();

@@ -14,8 +14,10 @@ function collectWarnings(page: Page): string[] {
   return warnings;
 }
 
+// The home's right pane is at most 360 wide; the column's own width for the window class (372
+// at 1280) is cut to that pane, so its widgets never spread over the feed.
 const SIZES = [
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, sideColumnWidth: 372 },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, sideColumnWidth: 360 },
   { name: 'phone-sized', viewport: { width: 390, height: 844 }, sideColumnWidth: undefined },
 ] as const;
 
@@ -131,6 +133,9 @@ test.describe('desktop side menu', () => {
 
     const column = page.getByRole('complementary', { name: 'Widgets' });
     await expect(column).toBeVisible();
+    expect((await column.boundingBox())?.width).toBe(SIZES[0].sideColumnWidth);
+    // Still that wide once the widgets have drawn their posts.
+    await expect(page.getByTestId('manualPublishContentCard').first()).toBeVisible();
     expect((await column.boundingBox())?.width).toBe(SIZES[0].sideColumnWidth);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 interface AxeViolation {
@@ -7,9 +8,23 @@ interface AxeViolation {
   nodes: { target: unknown[] }[];
 }
 
-/** Runs axe-core in the page; answers the violations of serious or critical impact. */
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core in the page; answers the violations of serious or critical impact.
+ * The app's content-security policy refuses injected script tags, so axe is evaluated
+ * through the devtools protocol, which that policy does not govern; the page's policy
+ * stays as it is served.
+ */
 export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  const session = await page.context().newCDPSession(page);
+  try {
+    const loaded = await session.send('Runtime.evaluate', { expression: axeSource });
+    if (loaded.exceptionDetails) throw new Error(`axe-core did not load: ${loaded.exceptionDetails.text}`);
+  } finally {
+    await session.detach();
+  }
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } }).axe;
     return (await axe.run(document)).violations;
