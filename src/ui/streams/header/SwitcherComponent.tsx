@@ -2,13 +2,14 @@
 import React, { useRef } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Accessibility, IconButton, StyleSheet, getTheme } from '../../kit';
+import { Accessibility, Icon, StyleSheet, getTheme } from '../../kit';
 import { HoverTooltip } from '../../components/bottomSheet/HoverTooltip';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { ...textTypes.title_L_semibold, color: colors.text_primary, flexShrink: 1 },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
+  chevron: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 }));
 
 export interface SwitcherComponentProps {
@@ -16,7 +17,8 @@ export interface SwitcherComponentProps {
   openSwitcher?: (anchor: View | null) => void;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  iconButtonProps?: Record<string, unknown>;
+  /** The chevron's glyph size, its box size and the box's style. */
+  iconButtonProps?: { size?: number; buttonSize?: number; buttonStyle?: StyleProp<ViewStyle> };
   tooltipProps?: { show?: boolean; label?: string };
 }
 
@@ -31,14 +33,18 @@ export function SwitcherComponent({ filter, openSwitcher, labelStyle, containerS
     );
   }
   const open = () => openSwitcher?.(anchor.current);
+  const buttonSize = iconButtonProps?.buttonSize ?? 22;
   const switcher = (
     <View ref={anchor} style={[styles.row, containerStyle]} collapsable={false}>
+      {/* One control: the chevron is part of the button, not a second, hidden one. */}
       <Accessibility.Button onPress={open} accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-label': `${filter.label}, ${__('Select Category')}` }} style={styles.row} hoverable={false}>
         <Text style={[styles.label, labelStyle]} numberOfLines={1}>
           {filter.label}
         </Text>
+        <View style={[styles.chevron, { width: buttonSize, height: buttonSize }, iconButtonProps?.buttonStyle]}>
+          <Icon name="chevron-down" size={iconButtonProps?.size ?? 16} color={colors.icon_dark} />
+        </View>
       </Accessibility.Button>
-      <IconButton name="chevron-down" size={16} buttonSize={22} color={colors.icon_dark} onPress={open} accessibilityConfig={{ 'aria-hidden': true }} focusable={false} {...iconButtonProps} />
     </View>
   );
   return tooltipProps.show ? <HoverTooltip label={tooltipProps.label}>{switcher}</HoverTooltip> : switcher;
