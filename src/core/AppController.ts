@@ -1,4 +1,5 @@
 import { ApiClientManager } from './api/ApiClientManager';
+import { registerAppHub } from './appHub';
 import { getApiConfig, type ApiConfig } from './api/apiConfig';
 import type { ProjectEnvironmentConfig } from './api/projectEnvironmentAccessors';
 import { PermissionsController } from './auth/PermissionsController';
@@ -149,5 +150,7 @@ export class AppController {
     AppController.instance = undefined;
   }
 }
+
+registerAppHub(AppController);
 
 export default AppController;
