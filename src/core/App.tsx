@@ -11,7 +11,7 @@ import { colorScheme } from '../ui/kit/theme/colorScheme';
 import { analyticsTracker, getTrackerInfo } from './analytics';
 import { AppController } from './AppController';
 import { getDesignSystemVariables } from './config/projectConfigAccessors';
-import { AppRouterContainer, LinkingConnector, NotificationConnector } from './connectors';
+import { AppRouterContainer, LinkingConnector, NotificationConnector } from '../navigation/connectors';
 import { createAppStateHandler } from './startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
 import { LiveChatContextProvider } from './startup/LiveChatContextProvider';

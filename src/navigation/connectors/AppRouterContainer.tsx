@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { LAUNCH_TYPES, RouterController, type LaunchOptions } from '../../navigation';
-import { AppController } from '../AppController';
+import { LAUNCH_TYPES, RouterController, type LaunchOptions } from '..';
+import { AppController } from '../../core/AppController';
 
 /** Initialises the router controller once, with the launch options known at its mount. */
 export function AppRouterContainer({ launchOptions, children }: { launchOptions?: LaunchOptions; children: () => ReactNode }) {

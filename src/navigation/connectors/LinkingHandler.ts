@@ -1,4 +1,4 @@
-import { getEntityAndRouteInfo, LAUNCH_TYPES, Navigation, Routes, showInvalidLinkError } from '../../navigation';
+import { getEntityAndRouteInfo, LAUNCH_TYPES, Navigation, Routes, showInvalidLinkError } from '..';
 import { getParsedUrl } from './linkKinds';
 
 export interface DeepLinkLaunchParams {
