@@ -3,6 +3,7 @@ import 'react-native-url-polyfill/auto';
 // The global text functions must exist before any module looks a text up.
 import './src/core/localization/globals';
 import { AppRegistry } from 'react-native';
+import './src/app';
 import App from './src/core/App';
 import { name as appName } from './app.json';
 

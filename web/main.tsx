@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import '../src/app';
 import App from '../src/core/App';
 import appConfig from '../app.json';
 

@@ -7,7 +7,7 @@ import { RouterController } from '../navigation';
 import App from './App';
 import { AppController } from './AppController';
 import { PROJECT_PREFERENCE_KEYS } from './config/ProjectController';
-import { getDeepLinkPrefix } from './connectors';
+import { getDeepLinkPrefix } from '../navigation/connectors';
 import { PreferenceController, Preferences } from './preferences/PreferenceController';
 import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from './startup/testHelpers';
 

@@ -11,12 +11,12 @@ import { colorScheme } from '../ui/kit/theme/colorScheme';
 import { analyticsTracker, getTrackerInfo } from './analytics';
 import { AppController } from './AppController';
 import { getDesignSystemVariables } from './config/projectConfigAccessors';
-import { AppRouterContainer, LinkingConnector, NotificationConnector } from './connectors';
+import { AppRouterContainer, LinkingConnector, NotificationConnector } from '../navigation/connectors';
 import { createAppStateHandler } from './startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
 import { LiveChatContextProvider } from './startup/LiveChatContextProvider';
 import { OverlayHosts } from './startup/OverlayHosts';
-import { buildGlobalStyles } from './theme';
+import { buildGlobalStyles } from '../ui/theme';
 import { WithAppVersionCheck, WithScreenCaching } from './versionPolicy';
 
 // Every request carries the session cookies; code written for browser media queries works on phones.
@@ -50,7 +50,7 @@ export function App(): React.JSX.Element | null {
       StatusBar.setBarStyle('dark-content', true);
 
       // The rating prompt is wanted only later in a session; its code stays out of the first load.
-      void import('./rating').then(
+      void import('../ui/rating').then(
         ({ Config, RatingManager, showRatingDialog }) => {
           RatingManager.setConfig(new Config());
           RatingManager.setOnShowRatingDialog(showRatingDialog);

@@ -1,4 +1,5 @@
 import { ApiClientManager } from './api/ApiClientManager';
+import { registerAppHub } from './appHub';
 import { getApiConfig, type ApiConfig } from './api/apiConfig';
 import type { ProjectEnvironmentConfig } from './api/projectEnvironmentAccessors';
 import { PermissionsController } from './auth/PermissionsController';
@@ -12,9 +13,6 @@ import { UserSession, type SessionUser } from './session/UserSession';
 import { configureStore, type AppStore } from './store/configureStore';
 import { RESET_STORE_ACTION_TYPE } from './store/rootReducer';
 import { isEmpty } from './utils/commonUtils';
-import type { CommunityUser } from '../store/model/user/CommunityUser';
-import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
-import { updateUserStatus } from '../store/model/user/userSlice';
 
 /**
  * The app-wide service hub: created once at start, it owns the store, the API client, the
@@ -131,20 +129,6 @@ export class AppController {
     }
   }
 
-  /**
-   * The member stays signed in, marked as pending until an administrator restores access: the
-   * session's copy and the store's user slices get the pending status.
-   */
-  async onUserAccessRevoked(): Promise<void> {
-    const user = this.userSession?.getCachedUserDetails();
-    if (!user || isEmpty(user)) return;
-    try {
-      await this.store.dispatch(updateUserStatus({ user: user as CommunityUser, status: COMMUNITY_USER_STATUS.PENDING }));
-    } catch {
-      // A failed write of the stored copy leaves the member in memory updated; the navigation goes on.
-    }
-  }
-
   onOverlayAvailable(): void {
     this.notificationEventHandler.handleNextEvent();
   }
@@ -166,5 +150,7 @@ export class AppController {
     AppController.instance = undefined;
   }
 }
+
+registerAppHub(AppController);
 
 export default AppController;

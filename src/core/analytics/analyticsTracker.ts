@@ -5,7 +5,6 @@ import { getCurrentBuildEnvironment } from '../environments';
 import { LocalizationManager } from '../localization';
 import { getProjectId } from '../config/projectConfigAccessors';
 import { getUser } from '../session/sessionHelpers';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from './analyticsSanitizer';
 
 export interface AnalyticsEvent {
@@ -47,9 +46,10 @@ export function getTrackerInfo(): Record<string, string> {
 }
 
 export function getUserProperties(): Record<string, string> {
+  // The member record's id when it is a text or a finite number, read straight from the session.
   const userId = safely(() => {
-    const user = getUser();
-    return user ? communityUserAccessors.getUserId(user as never) : undefined;
+    const id = getUser()?.id;
+    return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
   });
   return {
     trackerId: userId,

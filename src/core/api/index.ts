@@ -13,5 +13,6 @@ export {
   getAuthErrorMessage,
   getAuthErrorType,
 } from './authErrors';
-export { handleUnauthorisedUser, UNAUTHORISED_HANDLER_WINDOW_MS } from './sessionExpiry';
+export { handleUnauthorisedUser, setUnauthorisedUserHandler, UNAUTHORISED_HANDLER_WINDOW_MS } from './unauthorisedUser';
+export type { UnauthorisedAlertMessage, UnauthorisedUserHandler, UnauthorisedUserRequest } from './unauthorisedUser';
 export type { ApiError, ApiResponse, RequestConfig, ResponseInterceptor } from './types';

@@ -7,7 +7,7 @@ import { AlertBox } from '../../ui/components/AlertBox';
 import { AppController } from '../AppController';
 import { resetStoreForTests } from '../store/configureStore';
 import { authApi } from '../auth/authApi';
-import { resetUnauthorisedHandlerForTests } from './sessionExpiry';
+import { resetUnauthorisedHandlerForTests } from '../../app/sessionExpiry';
 import { unauthorizedRequestInterceptor } from './unauthorizedRequestInterceptor';
 import type { ApiError } from './types';
 

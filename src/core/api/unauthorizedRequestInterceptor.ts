@@ -10,7 +10,7 @@ import {
   getAuthErrorMessage,
   type AuthErrorMessage,
 } from './authErrors';
-import { handleUnauthorisedUser } from './sessionExpiry';
+import { handleUnauthorisedUser } from './unauthorisedUser';
 import type { ApiError, ApiResponse, ResponseInterceptor } from './types';
 
 /**

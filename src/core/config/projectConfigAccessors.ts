@@ -1,6 +1,6 @@
 // The one read interface of the project configuration. Every getter reads the configuration the
 // project controller holds at call time, so a sync changes every later answer; nobody keeps a copy.
-import { AppController } from '../AppController';
+import { getAppHub } from '../appHub';
 import { appTargetInfo } from '../environments';
 import { LocalizationManager } from '../localization';
 import { APP_STORE_TYPES, APP_TARGETS } from '../slices/appTargetConstants';
@@ -25,7 +25,7 @@ const EMPTY_MAP: Readonly<JsonMap> = Object.freeze({});
 
 
 function current(): ProjectConfig {
-  return AppController.getProjectController()?.getProjectConfig() ?? EMPTY_PROJECT_CONFIG;
+  return getAppHub()?.getProjectController()?.getProjectConfig() ?? EMPTY_PROJECT_CONFIG;
 }
 
 function read<T>(path: string, fallback: T): T {

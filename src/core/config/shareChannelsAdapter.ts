@@ -1,5 +1,6 @@
 // Turns the configuration's share channel list into network → allowed channel types.
-import { CHANNEL_CONSTANTS } from '../../store/model/channels';
+// The constants module alone: the channels index reaches back into the configuration readers.
+import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
 
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 

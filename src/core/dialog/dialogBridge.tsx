@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Navigation, Routes } from '../../navigation';
 
 /** A request to show a component as a modal dialog; further fields become its properties. */
 export interface DialogRequest {
@@ -18,18 +17,12 @@ export interface DialogNavigator {
   refresh(request: DialogRequest): void;
 }
 
+// The navigator that shows a dialog lives above this layer; the app sets it at start-up.
 let navigator: DialogNavigator | undefined;
 
 export function setNavigator(next: DialogNavigator): void {
   navigator = next;
 }
-
-// The dialog is a route of the app-wide navigator, so it stacks over whatever scene is open.
-setNavigator({
-  open: (request) => Navigation.navigate(Routes.Dialog, request),
-  close: () => Navigation.popScene(),
-  refresh: (request) => Navigation.navigate(Routes.Dialog, request),
-});
 
 export function showDialog(request: DialogRequest): void {
   navigator?.open(request);

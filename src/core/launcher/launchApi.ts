@@ -1,10 +1,10 @@
-import { AppController } from '../AppController';
+import { getAppHub } from '../appHub';
 import { LAUNCH_API_PATHS } from './launcherApiPaths';
 
 export { LAUNCH_API_PATHS };
 
 function client() {
-  const apiClient = AppController.getApiClient();
+  const apiClient = getAppHub()?.getApiClient();
   if (!apiClient) throw new Error('ApiClient not initialized');
   return apiClient;
 }

@@ -1,4 +1,4 @@
-import { AppController } from '../AppController';
+import { getAppHub } from '../appHub';
 import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../utils/commonUtils';
 import * as launchApi from './launchApi';
 import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
@@ -76,7 +76,7 @@ type Dispatch = (action: AnyAction) => AnyAction;
 type Thunk<R> = (dispatch: Dispatch) => Promise<R>;
 
 function loadPermissions(permissions: PermissionData): void {
-  AppController.getPermissionsController()?.load(permissions);
+  getAppHub()?.getPermissionsController()?.load(permissions);
 }
 
 export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<PermissionData>> {
@@ -180,7 +180,7 @@ export function selectLauncherState(state: Record<string, unknown>): LauncherSta
 
 /** The launch configuration in force (secured-media identifiers and bucket). */
 export function getCloudStorageProperties(): LaunchConfig | undefined {
-  const store = AppController.getStore();
+  const store = getAppHub()?.getStore();
   if (!store) return undefined;
   return selectLauncherState(store.getState() as Record<string, unknown>).data.launchConfig;
 }

@@ -1,11 +1,11 @@
-import { AppController } from '../AppController';
+import { getAppHub } from '../appHub';
 import { isEmpty } from '../utils/commonUtils';
 
 /** The signed-in member record as the session holds it. */
 type SessionUser = { id?: unknown } & Record<string, unknown>;
 
 function cachedUser(): SessionUser | undefined {
-  return (AppController.getUserSession()?.getCachedUserDetails() ?? undefined) as SessionUser | undefined;
+  return (getAppHub()?.getUserSession()?.getCachedUserDetails() ?? undefined) as SessionUser | undefined;
 }
 
 /** Whether a member is signed in: a session exists and holds a member record. */
@@ -19,7 +19,7 @@ export function isAuthorized(): boolean {
 
 export function getUserId(): unknown {
   try {
-    return (AppController.getUserSession()?.user as SessionUser | null | undefined)?.id;
+    return (getAppHub()?.getUserSession()?.user as SessionUser | null | undefined)?.id;
   } catch {
     return undefined;
   }

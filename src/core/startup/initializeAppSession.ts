@@ -5,7 +5,7 @@ import { LocalizationManager } from '../localization';
 import { configureSSLPinning } from '../pinning';
 import { PreferenceController } from '../preferences/PreferenceController';
 import { UserSession } from '../session/UserSession';
-import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../theme';
+import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../ui/theme';
 import { followLocale } from './followLocale';
 import { partsForSignedInStart, warmCode } from './warmCode';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';

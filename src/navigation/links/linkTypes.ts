@@ -1,5 +1,5 @@
 import { getCurrentAppScheme, getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
-import { LINK_SETTINGS } from '../../core/connectors/linkSettings';
+import { LINK_SETTINGS } from '../connectors/linkSettings';
 import { isPathWithin, parseUrl, safeDecode, type UrlParts } from './urlParts';
 
 export const DEEP_LINK_TYPES = {

@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
-import { checkForAppAccess, RatingManager } from '../../core/rating';
+import { checkForAppAccess, RatingManager } from '../../ui/rating';
 import { contentFiltersRoutes } from '../../features/feed/contentFiltersRoutes';
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../../features/accounts/handOffRoutes';
 import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../../features/gamification/gamificationConfigActions';

@@ -1,6 +1,7 @@
 import { PRESENTATION_TYPE } from '../../ui/kit';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
 import { DialogHost } from '../../core/dialog/dialogBridge';
+import '../dialogNavigator';
 import { createAsyncScreen, type AsyncScreenOptions } from '../lazy/createAsyncScreen';
 import { SHARE_SLICE } from './shareRoutes';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';

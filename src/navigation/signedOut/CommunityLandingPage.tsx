@@ -4,7 +4,7 @@ import { AppController } from '../../core/AppController';
 import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
 import { appTargetInfo } from '../../core/environments/appTargetInfo';
 import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
-import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../core/theme';
+import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../ui/theme';
 import { Button, getTheme, Icon, StyleSheet } from '../../ui/kit';
 import { Routes } from '../Routes';
 import type { ScreenNavigation } from '../withNavigation';

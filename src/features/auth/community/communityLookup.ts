@@ -6,7 +6,7 @@ import { AUTH_EVENTS } from '../../../core/auth/authEvents';
 import { isEnvironmentUnreachableError } from '../../../core/config';
 import { getDesignSystemVariables } from '../../../core/config/projectConfigAccessors';
 import { PreferenceController, Preferences } from '../../../core/preferences';
-import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../../core/theme';
+import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../../ui/theme';
 
 export const COMMUNITY_LOOKUP_RESULTS = {
   FOUND: 'FOUND',

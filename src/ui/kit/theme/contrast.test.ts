@@ -1,7 +1,7 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 
-import { DARK_THEME_CONFIG, LIGHT_THEME_CONFIG } from '../../../core/theme/themeConfigs';
+import { DARK_THEME_CONFIG, LIGHT_THEME_CONFIG } from '../../theme/themeConfigs';
 import { DEFAULT_COLORS } from './defaults';
 
 extend([a11yPlugin]);

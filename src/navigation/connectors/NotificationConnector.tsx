@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import type { Store } from 'redux';
-import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
+import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
 import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
-import { AppController } from '../AppController';
-import { NOTIFICATION_GROUP_TYPES } from '../config/moduleNames';
-import { isEmpty } from '../utils/commonUtils';
+import { AppController } from '../../core/AppController';
+import { NOTIFICATION_GROUP_TYPES } from '../../core/config/moduleNames';
+import { isEmpty } from '../../core/utils/commonUtils';
 import type { ConnectorChildProps } from './LinkingConnector';
 import { getPushRefreshActions } from './pushRefreshActions';
 

@@ -1,6 +1,6 @@
 // The accessibility table shared by every screen; labels are localised when it is built.
-import { AccessibilityConfig, hasPopups as kitHasPopups, liveRegions as kitLiveRegions, roles as kitRoles } from '../../ui/kit';
-import { __ } from '../localization';
+import { AccessibilityConfig, hasPopups as kitHasPopups, liveRegions as kitLiveRegions, roles as kitRoles } from '../kit';
+import { __ } from '../../core/localization';
 
 type BuilderInput = { roles: typeof kitRoles; hasPopups: typeof kitHasPopups; liveRegions: typeof kitLiveRegions };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import linking from '../../platform/linking';
-import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
-import { isAuthorized } from '../session/sessionHelpers';
+import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
+import { isAuthorized } from '../../core/session/sessionHelpers';
 import { canHandleDeepLinkUrl } from './linkKinds';
 import { LinkingHandler } from './LinkingHandler';
 

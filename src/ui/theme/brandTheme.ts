@@ -8,8 +8,8 @@
 //   navigation.variables.<type>      {backgroundColor, iconColor, iconSelectedColor, iconHoverColor}   (menu, tab)
 //   fonts.variables                  {fontNames, lineHeightMultipliers, letterSpacings}
 //   borders.variables.<name>_radius  {type: "ABSOLUTE" | "RELATIVE", value}
-import type { BorderSetting, ThemeFonts, VariableSource } from '../../ui/kit';
-import { isPlainRecord, readPath } from '../config/readPath';
+import type { BorderSetting, ThemeFonts, VariableSource } from '../kit';
+import { isPlainRecord, readPath } from '../../core/config/readPath';
 
 type Map = Record<string, unknown>;
 type Colors = Record<string, string>;

@@ -1,26 +1,28 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { AppController } from '../AppController';
-import { authApi } from '../auth/authApi';
-import { matchesMobileQuery } from '../layout/mediaQueryHooks';
-import { isHTML } from '../utils/commonUtils';
-import { RouterController } from '../../navigation/RouterController';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
-import { getTheme } from '../../ui/kit';
-import type { RichText as RichTextView } from '../../ui/kit/views/RichText';
+import { AppController } from '../core/AppController';
+import {
+  setUnauthorisedUserHandler,
+  type UnauthorisedAlertMessage,
+  type UnauthorisedUserRequest,
+} from '../core/api/unauthorisedUser';
+import { authApi } from '../core/auth/authApi';
+import { matchesMobileQuery } from '../core/layout/mediaQueryHooks';
+import { isEmpty, isHTML } from '../core/utils/commonUtils';
+import { RouterController } from '../navigation/RouterController';
+import type { CommunityUser } from '../store/model/user/CommunityUser';
+import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
+import { updateUserStatus } from '../store/model/user/userSlice';
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../ui/components/AlertBox';
+import { getTheme } from '../ui/kit';
+import type { RichText as RichTextView } from '../ui/kit/views/RichText';
 
-/** However many calls fail together, the member sees one alert and one sign-out per window. */
-export const UNAUTHORISED_HANDLER_WINDOW_MS = 5000;
-
-export interface UnauthorisedAlertMessage {
-  title?: string;
-  description?: string;
-}
-
-export interface UnauthorisedUserRequest {
-  alertMessage?: UnauthorisedAlertMessage;
-  isAccessRevoked?: boolean;
-}
+export {
+  handleUnauthorisedUser,
+  resetUnauthorisedHandlerForTests,
+  UNAUTHORISED_HANDLER_WINDOW_MS,
+} from '../core/api/unauthorisedUser';
+export type { UnauthorisedAlertMessage, UnauthorisedUserRequest } from '../core/api/unauthorisedUser';
 
 function descriptionStyle(description: string): TextStyle {
   const theme = getTheme();
@@ -53,7 +55,7 @@ function SessionAlertContent({ description, RichText }: { description: string; R
 
 async function showSessionAlert(message: UnauthorisedAlertMessage): Promise<void> {
   // The HTML view (parser and sanitiser) is loaded only when a session really ends.
-  const { RichText } = await import('../../ui/kit/views/RichText');
+  const { RichText } = await import('../ui/kit/views/RichText');
   const window = Dimensions.get('window');
   const isMobile = matchesMobileQuery({ width: window.width, height: window.height });
   const description = message.description ?? '';
@@ -66,6 +68,21 @@ async function showSessionAlert(message: UnauthorisedAlertMessage): Promise<void
   });
 }
 
+/**
+ * The member stays signed in, marked as pending until an administrator restores access: the
+ * session's copy and the store's user slices get the pending status.
+ */
+async function markAccessRevoked(): Promise<void> {
+  const hub = AppController.getInstance();
+  const user = hub?.userSession?.getCachedUserDetails();
+  if (!hub || !user || isEmpty(user)) return;
+  try {
+    await hub.store.dispatch(updateUserStatus({ user: user as CommunityUser, status: COMMUNITY_USER_STATUS.PENDING }));
+  } catch {
+    // A failed write of the stored copy leaves the member in memory updated; the navigation goes on.
+  }
+}
+
 async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserRequest): Promise<void> {
   if (alertMessage) {
     try {
@@ -76,7 +93,7 @@ async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserReq
   }
   const hub = AppController.getInstance();
   if (isAccessRevoked) {
-    await hub?.onUserAccessRevoked();
+    await markAccessRevoked();
     await RouterController.getInstance()?.navigateToAuthorizedScenes();
     return;
   }
@@ -86,26 +103,8 @@ async function runHandler({ alertMessage, isAccessRevoked }: UnauthorisedUserReq
   await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
 }
 
-let windowStartedAt = Number.NEGATIVE_INFINITY;
-let running: Promise<void> | undefined;
-
-/**
- * Runs at once on the first call; every call within the next 5000 ms is dropped (not deferred)
- * and gets the running call's promise.
- */
-export function handleUnauthorisedUser(request: UnauthorisedUserRequest = {}): Promise<void> {
-  const now = Date.now();
-  if (running && now - windowStartedAt < UNAUTHORISED_HANDLER_WINDOW_MS) return running;
-  windowStartedAt = now;
-  running = runHandler(request);
-  return running;
-}
-
-/** Test support: forget the throttle's clock. */
-export function resetUnauthorisedHandlerForTests(): void {
-  windowStartedAt = Number.NEGATIVE_INFINITY;
-  running = undefined;
-}
+// Loading this module is what gives the API layer its way to end a session.
+setUnauthorisedUserHandler(runHandler);
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1 },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../ui/kit/buttons/Button';
-import { openLinkInBrowser } from '../links/linkOpener';
-import { hideDialog } from '../dialog';
-import { formatString } from '../localization';
-import type { AppStoreDetails } from '../slices/appTargetConstants';
+import { Button } from '../kit/buttons/Button';
+import { openLinkInBrowser } from '../../core/links/linkOpener';
+import { hideDialog } from '../../core/dialog';
+import { formatString } from '../../core/localization';
+import type { AppStoreDetails } from '../../core/slices/appTargetConstants';
 import { AppIcon } from './AppIcon';
 import { promptStyles as styles } from './ratingStyles';
 

@@ -1,6 +1,6 @@
 // Theme colour names that style sheets read, from the brand tokens (hyphenated) and the
 // appearance tokens ("tvx-*"): the first token present wins; absent ones keep the kit's default.
-import type { ColorDescriptors } from '../../ui/kit';
+import type { ColorDescriptors } from '../kit';
 
 const button = (type: string, fallbacks: Record<string, string[]>) => ({
   [`${type}_button_background_color`]: [`${type}-button-background-color`, ...(fallbacks.background ?? [])],

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, type ComponentType } from 'react';
 import { ACTIVITY_TYPES } from '../../store/model/channels/activityTypes';
-import { AppController } from '../AppController';
-import { getExperienceType } from '../config/projectConfigAccessors';
-import { LAUNCH_API_PATHS } from '../launcher/launcherApiPaths';
+import { AppController } from '../../core/AppController';
+import { getExperienceType } from '../../core/config/projectConfigAccessors';
+import { LAUNCH_API_PATHS } from '../../core/launcher/launcherApiPaths';
 
 /** Tells the server the member visited the site; the answer is not waited for or read. */
 export function trackSiteVisit(): void {

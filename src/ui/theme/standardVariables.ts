@@ -1,8 +1,8 @@
 // Fixed parts of the theme: base palette, network colours, platform fonts and bar metrics.
 import { Dimensions, Platform } from 'react-native';
-import { isWindowsSystem } from '../../features/publisherPreviews/isWindowsSystem';
-import { styleUtils, INSET_KEYS, WEB_FONT_STACK, type ThemeFonts, type ThemeMetrics } from '../../ui/kit';
-import { isMobileBrowser } from '../layout/browserDetection';
+import { isWindowsSystem } from '../../core/layout/isWindowsSystem';
+import { styleUtils, INSET_KEYS, WEB_FONT_STACK, type ThemeFonts, type ThemeMetrics } from '../kit';
+import { isMobileBrowser } from '../../core/layout/browserDetection';
 
 export const ORIENTATION_TYPE = { LANDSCAPE: 'LANDSCAPE', PORTRAIT: 'PORTRAIT' } as const;
 export type OrientationType = (typeof ORIENTATION_TYPE)[keyof typeof ORIENTATION_TYPE];

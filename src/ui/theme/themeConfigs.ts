@@ -1,5 +1,5 @@
 // Colour tokens of the light and dark appearance.
-import { colorScheme } from '../../ui/kit';
+import { colorScheme } from '../kit';
 
 export interface ThemeConfig {
   colors: Readonly<Record<string, string>>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { Navigation, RouterController, Routes } from '../../navigation';
+import { Navigation, RouterController, Routes } from '..';
 import { AlertBoxHost } from '../../ui/components/AlertBox';
-import { AppController } from '../AppController';
-import { applyProjectConfig, flushPromises } from '../startup/testHelpers';
+import { AppController } from '../../core/AppController';
+import { applyProjectConfig, flushPromises } from '../../core/startup/testHelpers';
 import { getDeepLinkPrefix } from './linkKinds';
 import { LinkingConnector } from './LinkingConnector';
 import { AppRouterContainer } from './AppRouterContainer';

@@ -1,11 +1,11 @@
 // Builds the kit's global theme from the fixed tables, the current appearance and the
 // customer's design-system variables; every style sheet is regenerated from it.
-import { StyleSheet, type Theme, type VariableSource } from '../../ui/kit';
-import { AppController } from '../AppController';
-import { getDesignSystemVariables } from '../config/projectConfigAccessors';
-import fontDescriptors from '../../ui/components/styles/fontDescriptors';
-import { buildModuleStyles as buildKitModuleStyles } from '../../ui/components/styles/moduleStyleHelpers';
-import { deepMerge } from '../config/readPath';
+import { StyleSheet, type Theme, type VariableSource } from '../kit';
+import { AppController } from '../../core/AppController';
+import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
+import fontDescriptors from '../components/styles/fontDescriptors';
+import { buildModuleStyles as buildKitModuleStyles } from '../components/styles/moduleStyleHelpers';
+import { deepMerge } from '../../core/config/readPath';
 import { buildBrandTheme } from './brandTheme';
 import { COLOR_DESCRIPTORS } from './colorDescriptors';
 import { BASE_PALETTE, getOrientationType, getStandardVariables, type PageInsets } from './standardVariables';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../ui/kit/buttons/Button';
-import { getOsSpecificCurrentAppStoreDetails } from '../config/projectConfigAccessors';
-import { hideDialog } from '../dialog';
-import { formatString } from '../localization';
+import { Button } from '../kit/buttons/Button';
+import { getOsSpecificCurrentAppStoreDetails } from '../../core/config/projectConfigAccessors';
+import { hideDialog } from '../../core/dialog';
+import { formatString } from '../../core/localization';
 import { AppIcon } from './AppIcon';
 import { openAppStore } from './openAppStore';
 import { promptStyles as styles } from './ratingStyles';

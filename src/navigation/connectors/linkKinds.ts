@@ -7,4 +7,4 @@ export {
   getLinkType as getLinkKind,
   getParsedUrl,
   type DeepLinkType as LinkKind,
-} from '../../navigation/links/linkTypes';
+} from '../links/linkTypes';

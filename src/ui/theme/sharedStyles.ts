@@ -1,7 +1,7 @@
 // Shared styles of every theme: shadows, dense and text buttons, and corner radii.
-import type { BorderSetting, StyleBuilder, TextType } from '../../ui/kit';
-import { withOpacity } from '../../ui/components/styles/colorUtils';
-import { resolveBorderRadius } from '../config/borderRadiusAdapter';
+import type { BorderSetting, StyleBuilder, TextType } from '../kit';
+import { withOpacity } from '../components/styles/colorUtils';
+import { resolveBorderRadius } from '../../core/config/borderRadiusAdapter';
 import { isDarkAppearance } from './themeConfigs';
 
 type Colors = Readonly<Record<string, string | undefined>>;

@@ -1,5 +1,5 @@
 import { Appearance, Dimensions } from 'react-native';
-import { AccessibilityConfig, getTheme } from '../../ui/kit';
+import { AccessibilityConfig, getTheme } from '../kit';
 import { setPlatform } from '../../../jest/platform';
 import { globalAccessibilityTable } from './accessibilityConfigs';
 import { getColors } from './brandTheme';
@@ -136,8 +136,8 @@ describe('global accessibility table', () => {
 
 describe('following the project configuration', () => {
   it('rebuilds when a sync brings new design variables', async () => {
-    const { activateProjectRecord, section } = await import('../config/testing/projectConfigTestUtils');
-    const { AppController } = await import('../AppController');
+    const { activateProjectRecord, section } = await import('../../core/config/testing/projectConfigTestUtils');
+    const { AppController } = await import('../../core/AppController');
     AppController.initialize();
     buildGlobalStyles();
     await activateProjectRecord({ children: [section('design', { variables: { primary1: '#00aa00' } })] });
@@ -151,7 +151,7 @@ describe('following the project configuration', () => {
     const original = (globalThis as { navigator?: unknown }).navigator;
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)' } });
     const { getStandardFonts } = await import('./standardVariables');
-    const { WEB_FONT_STACK } = await import('../../ui/kit');
+    const { WEB_FONT_STACK } = await import('../kit');
     expect(new Set(Object.values(getStandardFonts().fontNames))).toEqual(new Set([WEB_FONT_STACK]));
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: original });
     restore();

@@ -4,11 +4,11 @@ import {
   getAccessInfoForTarget,
   getAppStoreDetailsForTarget,
   getCurrentAppTarget,
-} from '../config/projectConfigAccessors';
-import { showDialog } from '../dialog';
-import { appTargetInfo } from '../environments';
-import { ACCESS_TYPES, APP_TARGETS, type AppStoreDetails } from '../slices/appTargetConstants';
-import { isEmpty } from '../utils/commonUtils';
+} from '../../core/config/projectConfigAccessors';
+import { showDialog } from '../../core/dialog';
+import { appTargetInfo } from '../../core/environments';
+import { ACCESS_TYPES, APP_TARGETS, type AppStoreDetails } from '../../core/slices/appTargetConstants';
+import { isEmpty } from '../../core/utils/commonUtils';
 import { AppAccessAlert } from './AppAccessAlert';
 import type { RatingPromptHandlerArgs } from './RatingManager';
 import { UserRatingDialog } from './UserRatingDialog';

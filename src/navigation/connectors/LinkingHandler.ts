@@ -1,7 +1,7 @@
-import { getEntityAndRouteInfo, showInvalidLinkError } from '../../navigation/deepLinks';
-import { LAUNCH_TYPES } from '../../navigation/LaunchConstants';
-import { Navigation } from '../../navigation/Navigation';
-import { Routes } from '../../navigation/Routes';
+import { getEntityAndRouteInfo, showInvalidLinkError } from '../deepLinks';
+import { LAUNCH_TYPES } from '../LaunchConstants';
+import { Navigation } from '../Navigation';
+import { Routes } from '../Routes';
 import { getParsedUrl } from './linkKinds';
 
 export interface DeepLinkLaunchParams {

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../ui/kit/theme/StyleSheet';
+import { StyleSheet } from '../kit/theme/StyleSheet';
 
 export const promptStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { LAUNCH_TYPES, type LaunchOptions } from '../../navigation/LaunchConstants';
-import { RouterController } from '../../navigation/RouterController';
-import { AppController } from '../AppController';
+import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
+import { RouterController } from '../RouterController';
+import { AppController } from '../../core/AppController';
 
 /** Initialises the router controller once, with the launch options known at its mount. */
 export function AppRouterContainer({ launchOptions, children }: { launchOptions?: LaunchOptions; children: () => ReactNode }) {

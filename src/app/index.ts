@@ -1,0 +1,6 @@
+// The composition root: the entries load this before the App root, so every registry below the
+// features is filled before the first screen, the first API call or the first dialog.
+// Hands the API layer its session-expiry handler (the alert, the sign-out, the way back).
+import './sessionExpiry';
+// Hands the core dialogs their navigator (the route tables load it too).
+import '../navigation/dialogNavigator';
