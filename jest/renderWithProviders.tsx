@@ -58,8 +58,8 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
   /** A store the test built (its `preloaded`/`reducers` are then ignored). */
   store?: TestStore['store'];
   /**
-   * `'container'` mounts a real navigation container (for navigators); otherwise the screen reads
-   * this navigation object (a fresh `fakeNavigation()` by default).
+   * `'container'` mounts a real navigation container (for navigators); an object (e.g.
+   * `fakeNavigation()`) is the navigation the screen reads. Without it the screen gets neither.
    */
   navigation?: 'container' | AnyRecord;
   /** Mounts the app's toast host beside the screen. */
@@ -69,13 +69,15 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
 export function renderWithProviders(ui: React.ReactElement, { store, reducers, preloaded, navigation, toasts = false, ...options }: RenderWithProvidersOptions = {}) {
   const testStore = store ? undefined : createTestStore({ reducers, preloaded });
   const activeStore = store ?? testStore!.store;
-  const nav = navigation === 'container' ? undefined : (navigation ?? fakeNavigation());
+  const nav = navigation === 'container' ? undefined : navigation;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={activeStore}>
-      {nav ? (
+      {navigation === 'container' ? (
+        <NavigationContainer>{children}</NavigationContainer>
+      ) : nav ? (
         <NavigationContext.Provider value={nav as never}>{children}</NavigationContext.Provider>
       ) : (
-        <NavigationContainer>{children}</NavigationContainer>
+        children
       )}
       {toasts ? <ToastHost /> : null}
     </Provider>
