@@ -68,8 +68,10 @@ describe('the home strip of waiting posts', () => {
   it.each([
     ['the first item has a preview', [{ type: 'PHOTO', picture: 'https://cdn.example/1.png' }], 1],
     ['only a later item has one', [{ type: 'PHOTO' }, { type: 'PHOTO', picture: 'https://cdn.example/2.png' }], 0],
-  ])('shows the media only when %s', (_name, mediaList, shown) => {
+  ])('shows the media only when %s', async (_name, mediaList, shown) => {
     renderStrip([waitingPost('a', { content: { message: 'm', attachment: { mediaList } } })]);
+    // The preview goes through the image cache.
+    await act(async () => undefined);
     expect(screen.queryAllByTestId('manualPublishCardMedia')).toHaveLength(shown);
   });
 
