@@ -84,9 +84,11 @@ describe('checkForAppAccess', () => {
     const restore = setPlatform('web');
     try {
       await applyProjectConfig(mobileApp({ access: 'NOT_SUPPORTED', accessAlert: { title: 'x' }, appStoreDetails: store }));
-      await renderAsync(<RouterView />);
+      const view = await renderAsync(<RouterView />);
       act(() => checkForAppAccess());
       expect(screen.queryByTestId('app-access-alert')).toBeNull();
+      // Leave the web build's router before the platform changes back under it.
+      await view.unmountAsync();
     } finally {
       restore();
     }
