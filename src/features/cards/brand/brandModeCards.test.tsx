@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -123,11 +123,13 @@ describe('social post detail card', () => {
 });
 
 describe('social post asset cards', () => {
-  it('show the thumbnail of the first media and the expiry notice of an expired post', () => {
+  it('show the thumbnail of the first media and the expiry notice of an expired post', async () => {
     drawBrand('ASSET', {}, brandPost({ mediaList: photo, expiryTime: Date.now() - 1000 }));
     expect(screen.getByTestId('contentAssetThumbnail')).toBeTruthy();
     expect(screen.getByText('This post has expired, you can not share it anymore!')).toBeTruthy();
     expect(screen.queryByTestId('contentCardActionsBar')).toBeNull();
+    // The thumbnail goes through the image cache.
+    await act(async () => undefined);
   });
 
   it('the reaction-campaign asset card of a new campaign offers the network like and passes the campaign on', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
@@ -133,7 +133,7 @@ describe('asset card', () => {
     expect(screen.queryByText('This post has expired, you can not share it anymore!')).toBeNull();
   });
 
-  it('shows a thumbnail only for a post with media, and no tags, author line or action bar', () => {
+  it('shows a thumbnail only for a post with media, and no tags, author line or action bar', async () => {
     jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(true);
     const first = drawCard(sharePost(), 'ASSET');
     expect(screen.queryByTestId('contentAssetThumbnail')).toBeNull();
@@ -142,6 +142,8 @@ describe('asset card', () => {
     first.unmount();
     drawCard(sharePost({ mediaList: photo }), 'ASSET');
     expect(screen.getByTestId('contentAssetThumbnail')).toBeTruthy();
+    // The thumbnail goes through the image cache.
+    await act(async () => undefined);
   });
 });
 
