@@ -66,7 +66,10 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
   toasts?: boolean;
 }
 
-export function renderWithProviders(ui: React.ReactElement, { store, reducers, preloaded, navigation, toasts = false, ...options }: RenderWithProvidersOptions = {}) {
+export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined>(
+  ui: React.ReactElement,
+  { store, reducers, preloaded, navigation, toasts = false, ...options }: RenderWithProvidersOptions & { navigation?: N } = {},
+) {
   const testStore = store ? undefined : createTestStore({ reducers, preloaded });
   const activeStore = store ?? testStore!.store;
   const nav = navigation === 'container' ? undefined : navigation;
@@ -83,5 +86,5 @@ export function renderWithProviders(ui: React.ReactElement, { store, reducers, p
     </Provider>
   );
   const view = render(ui, { ...options, wrapper });
-  return { ...view, store: activeStore, navigation: nav, dispatched: testStore?.dispatched ?? [] };
+  return { ...view, store: activeStore, navigation: nav as N extends 'container' ? undefined : N, dispatched: testStore?.dispatched ?? [] };
 }
