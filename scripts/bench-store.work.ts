@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { AppController } from '../src/core/AppController';
 import { normalize } from '../src/core/utils/commonUtils';
-import { createTestStore } from '../src/store/entities/testStore';
+import { createTestStore } from '../jest/renderWithProviders';
 import { ENTITY_TYPES, getEntity, updateEntitiesByType } from '../src/store/entities/entitiesSlice';
 import { createStreamDuck } from '../src/store/lists/createStreamDuck';
 import { BULK_LOOKUP_PATH } from '../src/store/lookups/lookupConstants';
@@ -69,7 +69,7 @@ export interface StoreRun {
 /** One page: resolve, normalise, one batch into the store; then read back through the selectors. */
 export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
   installNetwork();
-  const store = createTestStore({ benchFeed: feed.streamReducer });
+  const store = createTestStore({ reducers: { benchFeed: feed.streamReducer } });
   const startWrite = performance.now();
   await contentResolver.resolve(posts, store);
   const { ids, map } = normalize(posts, (post) => post.universalMessageId);

@@ -23,6 +23,8 @@ async function start() {
   render(<App />);
   // Start-up, the version gate and both connectors each wait for storage or the platform.
   for (let round = 0; round < 6; round += 1) await act(flushPromises);
+  // The first screen comes in with a stack transition; let it end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 beforeEach(async () => {

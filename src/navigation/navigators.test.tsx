@@ -286,7 +286,7 @@ describe('signed-out tree', () => {
     );
     await act(flushPromises);
     expect(navigate.mock.calls.filter(([route]) => route === Routes.VerifyEmail)).toEqual([[Routes.VerifyEmail, { uuid: 'tok-1' }]]);
-    await applyProjectConfig({}, { publicSiteUrl: SITE });
+    await act(() => applyProjectConfig({}, { publicSiteUrl: SITE }));
   });
 
   it.each([

@@ -60,6 +60,12 @@ afterEach(() => jest.restoreAllMocks());
 const failure = (status?: number, data?: unknown, config: Record<string, unknown> = {}): ApiError =>
   Object.assign(new Error('failed'), { response: status === undefined ? undefined : { status, data }, config });
 
+// The handler shows its alert while it runs: run it inside act so the alert lands before the assertions.
+const runFailure = (error: ApiError) =>
+  new Promise((resolve, reject) => {
+    act(() => unauthorizedRequestInterceptor.onFailure(error)).then(resolve, reject);
+  });
+
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -71,7 +77,7 @@ describe('session expiry', () => {
     hub.initializeUserSession({ user: member });
     const logout = jest.spyOn(hub, 'onUserLogout');
     const calls = Array.from({ length: 5 }, () => authApi.fetchUser().catch((error: ApiError) => error.response?.status));
-    expect(await Promise.all(calls)).toEqual([401, 401, 401, 401, 401]);
+    expect(await act(() => Promise.all(calls))).toEqual([401, 401, 401, 401, 401]);
     await settle();
     expect(screen.getByText('Session Timeout')).toBeTruthy();
     expect(screen.getByText('Your session has expired. Please login again.')).toBeTruthy();
@@ -82,10 +88,10 @@ describe('session expiry', () => {
 
   it('a failure after the window has closed runs the handler again', async () => {
     const logout = jest.spyOn(hub, 'onUserLogout');
-    await unauthorizedRequestInterceptor.onFailure(failure(401)).catch(() => undefined);
+    await runFailure(failure(401)).catch(() => undefined);
     await settle();
     now += 5000;
-    await unauthorizedRequestInterceptor.onFailure(failure(403)).catch(() => undefined);
+    await runFailure(failure(403)).catch(() => undefined);
     await settle();
     expect(logout).toHaveBeenCalledTimes(2);
   });
@@ -93,7 +99,7 @@ describe('session expiry', () => {
   it('a withdrawn access shows the revoked texts and keeps the member signed in as pending', async () => {
     hub.initializeUserSession({ user: member });
     const logout = jest.spyOn(hub, 'onUserLogout');
-    await expect(unauthorizedRequestInterceptor.onFailure(failure(401, { message: 'PENDING_USER' }))).rejects.toBeDefined();
+    await expect(runFailure(failure(401, { message: 'PENDING_USER' }))).rejects.toBeDefined();
     await settle();
     expect(screen.getByText('Access Denied')).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
@@ -105,7 +111,7 @@ describe('session expiry', () => {
     ['a 401 while nobody is signed in', failure(401, {}), 'Session Timeout'],
   ])('%s shows the session-timeout alert and signs out', async (_label, error, title) => {
     const logout = jest.spyOn(hub, 'onUserLogout');
-    await expect(unauthorizedRequestInterceptor.onFailure(error)).rejects.toBe(error);
+    await expect(runFailure(error)).rejects.toBe(error);
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(logout).toHaveBeenCalledTimes(1);
@@ -114,7 +120,7 @@ describe('session expiry', () => {
   it('a 412 naming REJECTED with a reason, for a signed-in member, appends the reason and signs out', async () => {
     hub.initializeUserSession({ user: member });
     const logout = jest.spyOn(hub, 'onUserLogout');
-    await unauthorizedRequestInterceptor.onFailure(failure(412, { status: 'REJECTED', reason: 'Not an employee' })).catch(() => undefined);
+    await runFailure(failure(412, { status: 'REJECTED', reason: 'Not an employee' })).catch(() => undefined);
     await settle();
     expect(screen.getByText('Access Denied')).toBeTruthy();
     expect(screen.getByText(/Reason: Not an employee/)).toBeTruthy();
@@ -124,14 +130,14 @@ describe('session expiry', () => {
   it('shows markup in a server reason as text', async () => {
     hub.initializeUserSession({ user: member });
     const reason = '<a href="javascript:alert(1)">Appeal</a> & more';
-    await unauthorizedRequestInterceptor.onFailure(failure(412, { status: 'REJECTED', reason })).catch(() => undefined);
+    await runFailure(failure(412, { status: 'REJECTED', reason })).catch(() => undefined);
     await settle();
     expect(screen.getByText(/Reason: <a href="javascript:alert\(1\)">Appeal<\/a> & more/)).toBeTruthy();
   });
 
   it('a 412 with an empty body for a signed-in member says "Something went wrong!"', async () => {
     hub.initializeUserSession({ user: member });
-    await unauthorizedRequestInterceptor.onFailure(failure(412, '')).catch(() => undefined);
+    await runFailure(failure(412, '')).catch(() => undefined);
     await settle();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(AppController.getUserSession()).toBeUndefined();
@@ -146,7 +152,7 @@ describe('session expiry', () => {
   ])('%s only rejects', async (_label, error, signedIn) => {
     if (signedIn) hub.initializeUserSession({ user: member });
     const logout = jest.spyOn(hub, 'onUserLogout');
-    await expect(unauthorizedRequestInterceptor.onFailure(error)).rejects.toBe(error);
+    await expect(runFailure(error)).rejects.toBe(error);
     await settle();
     expect(screen.queryByText('OK')).toBeNull();
     expect(logout).not.toHaveBeenCalled();

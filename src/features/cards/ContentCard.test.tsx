@@ -6,7 +6,7 @@ import { Navigation } from '../../navigation/Navigation';
 import { ShareButton } from './actions/ShareButton';
 import ContentCard from './ContentCard';
 import { CARD_MODES } from './cardConstants';
-import { renderCard } from './testing/renderCard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { useArticleAccessibilityConfig } from './useArticleAccessibilityConfig';
 
 const textPost = {
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ContentCard', () => {
   it('shows the title, text and time of a post', () => {
     jest.spyOn(projectConfigAccessors, 'isContentCardPublishDateEnabled').mockReturnValue(true);
-    renderCard(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
     expect(screen.getByText('On our people')).toBeTruthy();
     expect(screen.getByTestId('contentCardText')).toBeTruthy();
     expect(screen.getByTestId('contentCardTime')).toBeTruthy();
@@ -39,18 +39,18 @@ describe('ContentCard', () => {
     ['an empty message', { message: {} }],
     ['fields of the wrong type', { message: { title: 4, message: null, mediaList: 'x', snCreatedTime: 'soon' } }],
   ])('renders a card with %s without failing', (_case, item) => {
-    renderCard(<ContentCard item={item as never} />);
+    renderWithProviders(<ContentCard item={item as never} />);
     expect(screen.getByTestId('contentCard')).toBeTruthy();
   });
 
   it('opens the post detail on press', () => {
-    renderCard(<ContentCard item={{ message: textPost }} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} />);
     fireEvent.press(screen.getByTestId('contentCard'));
     expect(navigate).toHaveBeenCalledWith('content_detail', { universalMessageId: textPost.universalMessageId, sourceType: 'ACCOUNT' }, { sourceType: 'ACCOUNT' });
   });
 
   it('is an article, not a button, and takes its name from its own texts', () => {
-    renderCard(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
     const card = screen.getByTestId('contentCard');
     expect(card.props.role).toBe('article');
     expect(card.props['aria-label']).toBeUndefined();
@@ -61,7 +61,7 @@ describe('ContentCard', () => {
   it('hands the press to onPressCard after dismissing the keyboard, without navigating', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onPressCard = jest.fn();
-    renderCard(<ContentCard item={{ message: textPost }} onPressCard={onPressCard} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} onPressCard={onPressCard} />);
     fireEvent.press(screen.getByTestId('contentCard'));
     expect(dismiss).toHaveBeenCalled();
     expect(onPressCard).toHaveBeenCalledWith({ universalMessageId: textPost.universalMessageId }, { sourceType: 'ACCOUNT' });
@@ -70,7 +70,7 @@ describe('ContentCard', () => {
 
   it('is not pressable in the detail mode yet reports its article element', () => {
     const setArticleRef = jest.fn();
-    renderCard(<ContentCard item={{ message: textPost }} mode={CARD_MODES.DETAIL} setArticleRef={setArticleRef} accessibilityConfig={{ role: 'article' }} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} mode={CARD_MODES.DETAIL} setArticleRef={setArticleRef} accessibilityConfig={{ role: 'article' }} />);
     fireEvent.press(screen.getByTestId('contentCard'));
     expect(navigate).not.toHaveBeenCalled();
     expect(setArticleRef).toHaveBeenCalled();
@@ -90,13 +90,13 @@ describe('ContentCard modes and variants', () => {
     ['a brand post in the list', brandPost, CARD_MODES.LIST, 'brandPostCard'],
     ['a brand post in the grid', brandPost, CARD_MODES.GRID, 'brandContentCard'],
   ])('draws %s', (_case, message, mode, testId) => {
-    renderCard(<ContentCard item={{ message }} mode={mode} />);
+    renderWithProviders(<ContentCard item={{ message }} mode={mode} />);
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
   it('shows HTML text through the sanitiser: a javascript: link is not a link', () => {
     const message = { ...textPost, message: '<p>Read <a href="https://northwind.example/a">this</a> or <a href="javascript:alert(1)">that</a><script>alert(2)</script></p>' };
-    renderCard(<ContentCard item={{ message }} />);
+    renderWithProviders(<ContentCard item={{ message }} />);
     expect(screen.getByRole('link', { name: 'this' })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'that' })).toBeNull();
     expect(screen.getByText('that')).toBeTruthy();
@@ -104,12 +104,12 @@ describe('ContentCard modes and variants', () => {
   });
 
   it('links web addresses of plain text', () => {
-    renderCard(<ContentCard item={{ message: { ...textPost, message: 'See https://northwind.example/b now' } }} />);
+    renderWithProviders(<ContentCard item={{ message: { ...textPost, message: 'See https://northwind.example/b now' } }} />);
     expect(screen.getByRole('link', { name: 'https://northwind.example/b' })).toBeTruthy();
   });
 
   it('opens the share screen by name from the Share button', () => {
-    renderCard(<ShareButton item={{ message: { ...textPost, additional: { QN_SHARE_ENABLED: true } } }} />);
+    renderWithProviders(<ShareButton item={{ message: { ...textPost, additional: { QN_SHARE_ENABLED: true } } }} />);
     fireEvent.press(screen.getByTestId('contentCardShareButton'));
     expect(navigate).toHaveBeenCalledWith('quick_share', { universalMessageId: textPost.universalMessageId });
   });
@@ -120,7 +120,7 @@ describe('ContentCard actions', () => {
 
   it('hands a press on the share button to the action handler and never shares itself', () => {
     const handleAction = jest.fn();
-    renderCard(<ContentCard item={{ message: textPost }} actionsConfig={{ primaryActions: [share], secondaryActions: [], tertiaryActions: [] }} handleAction={handleAction} />);
+    renderWithProviders(<ContentCard item={{ message: textPost }} actionsConfig={{ primaryActions: [share], secondaryActions: [], tertiaryActions: [] }} handleAction={handleAction} />);
     fireEvent.press(screen.getByTestId('share'));
     expect(handleAction).toHaveBeenCalledWith(share);
     expect(navigate).not.toHaveBeenCalled();
@@ -130,7 +130,7 @@ describe('ContentCard actions', () => {
 describe('useArticleAccessibilityConfig', () => {
   it('as a wrapper gives the card its article configuration and element', () => {
     const ArticleCard = useArticleAccessibilityConfig(ContentCard);
-    renderCard(<ArticleCard item={{ message: textPost }} mode={CARD_MODES.DETAIL} />);
+    renderWithProviders(<ArticleCard item={{ message: textPost }} mode={CARD_MODES.DETAIL} />);
     expect(screen.getByTestId('contentCard').props.role).toBe('article');
   });
 });

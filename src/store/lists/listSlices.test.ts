@@ -1,5 +1,5 @@
 import type { AppState } from '../../core/store/rootReducer';
-import { createTestStore } from '../entities/testStore';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
 import { createCommentsDuck } from './createCommentsDuck';
 import { createStreamDuck } from './createStreamDuck';
@@ -115,7 +115,7 @@ describe('paging thunks', () => {
   const comments = createCommentsDuck<Threads>(['threads'], { byId: {} });
 
   function setup() {
-    return createTestStore({ threads: comments.commentReducer });
+    return createTestStore({ reducers: { threads: comments.commentReducer } });
   }
 
   it('pages a thread: page 0 first, then the stored page with the stored cursor, storing records in the same batch', async () => {
@@ -160,7 +160,7 @@ describe('paging thunks', () => {
 
   it('pages a stream and its search list separately with the default page size', async () => {
     const stream = createStreamDuck(['rewardsStream'], { byType: {} });
-    const { dispatch, getState } = createTestStore({ rewardsStream: stream.streamReducer });
+    const { dispatch, getState } = createTestStore({ reducers: { rewardsStream: stream.streamReducer } });
     const service = jest.fn(async () => ['r1']);
     await stream.fetchStreamAction(service, { streamType: 'ALL' })(dispatch, getState);
     await stream.fetchStreamAction(service, { streamType: 'ALL', searchQuery: 'mug' })(dispatch, getState);

@@ -1,7 +1,7 @@
 import { AppController } from '../../core/AppController';
 import type { ProjectConfig } from '../../core/config/ProjectConfig';
 import type { UniversalMessage } from '../model/content/UniversalMessage';
-import { createTestStore } from '../entities/testStore';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import { updateEntitiesAction, updateEntityById } from '../entities/entitiesSlice';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from './lookupConstants';
 import { getResourcesByDimension, lookupService, rewardLookupService } from './lookupServices';

@@ -3,7 +3,7 @@
 import { AppController } from '../../core/AppController';
 import { ENTITY_TYPES, getEntities, getEntitiesByType, getEntity, updateEntitiesByType, updateEntityById } from '../entities/entitiesSlice';
 import { Entities, getEntitiesExtras, updateEntityExtrasForEntityType } from '../entities/entityExtrasSlice';
-import { createTestStore } from '../entities/testStore';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import { universalMessageAccessors } from '../model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../model/content/UniversalMessage';
 import { createDenormalizeSelector, createListAdapterSelector } from '../selectors/selectorFactories';

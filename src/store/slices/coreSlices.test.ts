@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppController } from '../../core/AppController';
 import { Preferences } from '../../core/preferences';
-import { createTestStore } from '../entities/testStore';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import actionAlertReducer, { notifyError, notifyLoading, notifySuccess, initialState as alertInitial } from './actionAlertSlice';
 import { blockedUsersApi } from './blockedUsersApi';
 import { blockUser, fetchBlockedUsersConfig, unblockUser } from './blockedUsersConfigActions';

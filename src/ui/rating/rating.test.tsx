@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { setPlatform } from '../../../jest/platform';
@@ -11,6 +11,8 @@ import { checkForAppAccess, showRatingDialog } from './ratingPrompts';
 
 const native = NativeModules as Record<string, unknown>;
 const DAY = 24 * 60 * 60 * 1000;
+// The dialogs open and close with stack transitions: let them end inside act.
+const settleTransitions = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const mobileApp = (target: Record<string, unknown>) => ({ mobileApp: { targets: { GENERIC: target } } });
 const store = { APP_STORE: { appName: 'Northwind App', appStoreUrl: 'https://apps.example/northwind' } };
@@ -22,9 +24,10 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   act(() => Navigation.reset());
+  await settleTransitions();
   delete native.TVXAppInfo;
 });
 
@@ -33,11 +36,11 @@ describe('checkForAppAccess', () => {
     await applyProjectConfig(
       mobileApp({ access: 'IN_TRANSITION', accessAlert: { title: 'Moving', description: 'Get the new app' }, appStoreDetails: store }),
     );
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     act(() => checkForAppAccess());
     expect(screen.getByText('Moving')).toBeTruthy();
     fireEvent.press(screen.getByText('Switch to Northwind App'));
-    await act(flushPromises);
+    await settleTransitions();
     expect(Linking.openURL).toHaveBeenCalledWith('https://apps.example/northwind');
     expect(screen.queryByTestId('app-access-alert')).toBeNull();
 
@@ -48,11 +51,11 @@ describe('checkForAppAccess', () => {
 
   it('keeps a "NOT_SUPPORTED" alert open after the switch and offers no "Later"', async () => {
     await applyProjectConfig(mobileApp({ access: 'NOT_SUPPORTED', accessAlert: { title: 'Gone' }, appStoreDetails: store }));
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     act(() => checkForAppAccess());
     expect(screen.queryByText('Later')).toBeNull();
     fireEvent.press(screen.getByText('Switch to Northwind App'));
-    await act(flushPromises);
+    await settleTransitions();
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-access-alert')).toBeTruthy();
   });
@@ -61,7 +64,7 @@ describe('checkForAppAccess', () => {
     await applyProjectConfig(
       mobileApp({ access: 'NOT_SUPPORTED', accessAlert: { description: 'Gone' }, appStoreDetails: { APP_STORE: { appStoreUrl: 'x' } } }),
     );
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     act(() => checkForAppAccess());
     expect(screen.getByText('Switch to Mobile App')).toBeTruthy();
   });
@@ -72,7 +75,7 @@ describe('checkForAppAccess', () => {
     ['no store details', { access: 'NOT_SUPPORTED', accessAlert: { title: 'x' } }],
   ])('shows nothing for %s', async (_label, target) => {
     await applyProjectConfig(mobileApp(target));
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     act(() => checkForAppAccess());
     expect(screen.queryByTestId('app-access-alert')).toBeNull();
   });
@@ -81,9 +84,11 @@ describe('checkForAppAccess', () => {
     const restore = setPlatform('web');
     try {
       await applyProjectConfig(mobileApp({ access: 'NOT_SUPPORTED', accessAlert: { title: 'x' }, appStoreDetails: store }));
-      render(<RouterView />);
+      const view = await renderAsync(<RouterView />);
       act(() => checkForAppAccess());
       expect(screen.queryByTestId('app-access-alert')).toBeNull();
+      // Leave the web build's router before the platform changes back under it.
+      await view.unmountAsync();
     } finally {
       restore();
     }
@@ -95,12 +100,12 @@ describe('the rating dialog', () => {
 
   it('"Rate us now" records the answer, opens the review page and closes the dialog', async () => {
     await applyProjectConfig(mobileApp({ appStoreDetails: { APP_STORE: { appStoreUrl: 'https://apps.example/app?l=en' } } }));
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     const handlers = answers();
     act(() => showRatingDialog(handlers));
     expect(screen.getByText('Please rate us and share the love on App Store')).toBeTruthy();
     fireEvent.press(screen.getByText('Rate us now'));
-    await act(flushPromises);
+    await settleTransitions();
     expect(handlers.onPressRate).toHaveBeenCalled();
     expect(Linking.openURL).toHaveBeenCalledWith('https://apps.example/app?l=en&mt=8&action=write-review');
     expect(screen.queryByTestId('user-rating-dialog')).toBeNull();
@@ -114,11 +119,11 @@ describe('the rating dialog', () => {
     await applyProjectConfig({
       mobileApp: { targets: { GENERIC: { appStoreDetails: { APP_STORE: { appStoreUrl } } }, TOVANTIX_HOSTED_WHITELABELED: { appStoreDetails: { APP_STORE: { appStoreUrl } } } } },
     });
-    render(<RouterView />);
+    await renderAsync(<RouterView />);
     const handlers = answers();
     act(() => showRatingDialog(handlers));
     fireEvent.press(screen.getByText('Rate us now'));
-    await act(flushPromises);
+    await settleTransitions();
     expect(handlers.onPressRate).toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('user-rating-dialog')).toBeNull();

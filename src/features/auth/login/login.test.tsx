@@ -40,6 +40,8 @@ describe('template choice', () => {
     unmount();
     renderWithStore(<Login hideToolbar />);
     expect(screen.queryByTestId('backButton')).toBeNull();
+    // The template's code loads after the first frame.
+    await act(async () => undefined);
   });
 });
 

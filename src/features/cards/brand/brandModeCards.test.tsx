@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { CONTENT_ACTION_MODES, ContentActionModeContext } from '../actions/conte
 import { ContentCard } from '../ContentCard';
 import type { ActionsConfig, ContentAction } from '../cardConstants';
 import { POINTS_MULTIPLIER_COLORS } from '../points/PointsMultiplier';
-import { renderCard } from '../testing/renderCard';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { BrandUpdateContentCard } from '../variants/BrandUpdateContentCard';
 import { findNativeLikeAction } from './BrandAssetCards';
 import { getBrandFeaturedMediaHeight } from './featured/BrandFeaturedWideCard';
@@ -37,7 +37,7 @@ const brandPost = (fields: Record<string, unknown> = {}) => ({
 const quoted = { parentPost: { universalMessageId: 'TWITTER_2_q', snType: 'TWITTER', message: 'The quoted post', senderProfile: { screenName: 'orig' } } };
 
 const drawBrand = (mode: string | undefined, props: Record<string, unknown> = {}, message = brandPost()) =>
-  renderCard(<BrandUpdateContentCard item={{ message }} mode={mode} actionsConfig={actions()} handleAction={jest.fn()} {...props} />);
+  renderWithProviders(<BrandUpdateContentCard item={{ message }} mode={mode} actionsConfig={actions()} handleAction={jest.fn()} {...props} />);
 
 const setWindowWidth = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 
@@ -106,12 +106,12 @@ describe('social post detail card', () => {
 
   it('is not pressable through the content card', () => {
     const onPressCard = jest.fn();
-    renderCard(<ContentCard item={{ message: brandPost() }} mode="DETAIL" actionsConfig={actions()} onPressCard={onPressCard} />);
+    renderWithProviders(<ContentCard item={{ message: brandPost() }} mode="DETAIL" actionsConfig={actions()} onPressCard={onPressCard} />);
     expect(screen.queryAllByRole('button').map((button) => button.props.testID)).not.toContain('contentCard');
   });
 
   it('of an expired post shows its actions read-only and offers no share', () => {
-    renderCard(
+    renderWithProviders(
       <ContentActionModeContext.Provider value={{ mode: CONTENT_ACTION_MODES.READ_ONLY }}>
         <BrandUpdateContentCard item={{ message: brandPost() }} mode="DETAIL" actionsConfig={actions()} handleAction={jest.fn()} />
       </ContentActionModeContext.Provider>,
@@ -123,16 +123,18 @@ describe('social post detail card', () => {
 });
 
 describe('social post asset cards', () => {
-  it('show the thumbnail of the first media and the expiry notice of an expired post', () => {
+  it('show the thumbnail of the first media and the expiry notice of an expired post', async () => {
     drawBrand('ASSET', {}, brandPost({ mediaList: photo, expiryTime: Date.now() - 1000 }));
     expect(screen.getByTestId('contentAssetThumbnail')).toBeTruthy();
     expect(screen.getByText('This post has expired, you can not share it anymore!')).toBeTruthy();
     expect(screen.queryByTestId('contentCardActionsBar')).toBeNull();
+    // The thumbnail goes through the image cache.
+    await act(async () => undefined);
   });
 
   it('the reaction-campaign asset card of a new campaign offers the network like and passes the campaign on', () => {
     const handleAction = jest.fn();
-    renderCard(
+    renderWithProviders(
       <ContentCard
         item={{ message: brandPost() }}
         mode="REACTION_CAMPAIGN_ASSET_CARD"

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { renderCard } from '../testing/renderCard';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { CardMainContent, withTagsRoom } from './CardMainContent';
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,26 +37,26 @@ describe('CardMainContent', () => {
     ['the card hides its date', true, true, false],
   ])('date line when %s', (_case, enabled, hideDateText, shown) => {
     jest.spyOn(projectConfigAccessors, 'isContentCardPublishDateEnabled').mockReturnValue(enabled);
-    renderCard(<CardMainContent item={{ message: post }} hideDateText={hideDateText} />);
+    renderWithProviders(<CardMainContent item={{ message: post }} hideDateText={hideDateText} />);
     expect(screen.queryByText('2 hours ago') !== null).toBe(shown);
   });
 
   it('uses the adapted text, and the message when the adapter gives nothing', () => {
-    const first = renderCard(<CardMainContent item={{ message: post }} messageAdapter={() => 'Adapted'} />);
+    const first = renderWithProviders(<CardMainContent item={{ message: post }} messageAdapter={() => 'Adapted'} />);
     expect(screen.getByText('Adapted')).toBeTruthy();
     first.unmount();
-    renderCard(<CardMainContent item={{ message: post }} messageAdapter={() => ''} />);
+    renderWithProviders(<CardMainContent item={{ message: post }} messageAdapter={() => ''} />);
     expect(screen.getByText('Body text')).toBeTruthy();
   });
 
   it('draws HTML text as rich text without the footer', () => {
-    renderCard(<CardMainContent item={{ message: { ...post, message: '<p><b>Bold</b> news</p>' } }} renderFooter={() => <>{'FOOTER'}</>} />);
+    renderWithProviders(<CardMainContent item={{ message: { ...post, message: '<p><b>Bold</b> news</p>' } }} renderFooter={() => <>{'FOOTER'}</>} />);
     expect(screen.getByText('Bold')).toBeTruthy();
     expect(screen.queryByText('FOOTER')).toBeNull();
   });
 
   it('draws a card without title or text', () => {
-    renderCard(<CardMainContent item={{ message: {} }} />);
+    renderWithProviders(<CardMainContent item={{ message: {} }} />);
     expect(screen.queryByTestId('contentCardTitle')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { setPlatform } from '../../../../jest/platform';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { renderCard } from '../testing/renderCard';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { getGridCardMediaContentProps, hasCustomFieldTagsForItem } from '../variants/cardLayout';
 import { GridMainContent } from './GridMainContent';
 import { getContentSpecificDefaultStyles } from './mainContentStyles';
@@ -59,21 +59,21 @@ describe('GridMainContent', () => {
     ['off', false, { fullName: 'Ann Lee' }, false, defaultLines],
   ])('with the suggested field %s', (_case, shown, member, authorLine, lines) => {
     jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(shown);
-    renderCard(<GridMainContent item={suggested(member)} />);
+    renderWithProviders(<GridMainContent item={suggested(member)} />);
     expect(screen.queryByText('Suggested By') !== null).toBe(authorLine);
     expect(textLines()).toBe(lines);
   });
 
   it('draws no author line under an HTML text', () => {
     jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(true);
-    renderCard(<GridMainContent item={suggested({ fullName: 'Ann Lee' }, { message: '<p>Rich <b>news</b></p>' })} />);
+    renderWithProviders(<GridMainContent item={suggested({ fullName: 'Ann Lee' }, { message: '<p>Rich <b>news</b></p>' })} />);
     expect(screen.getByText('news')).toBeTruthy();
     expect(screen.queryByText('Suggested By')).toBeNull();
   });
 
   it('lets a caller’s own footer replace the author line', () => {
     jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(true);
-    renderCard(<GridMainContent item={suggested({ fullName: 'Ann Lee' })} renderFooter={() => <Text>OWN FOOTER</Text>} />);
+    renderWithProviders(<GridMainContent item={suggested({ fullName: 'Ann Lee' })} renderFooter={() => <Text>OWN FOOTER</Text>} />);
     expect(screen.getByText('OWN FOOTER')).toBeTruthy();
     expect(screen.queryByText('Suggested By')).toBeNull();
   });
@@ -82,7 +82,7 @@ describe('GridMainContent', () => {
 describe('MinifiedMainContent', () => {
   it('shows title and text without the date line or points', () => {
     jest.spyOn(projectConfigAccessors, 'isContentCardPublishDateEnabled').mockReturnValue(true);
-    renderCard(<MinifiedMainContent item={{ message: post({ snCreatedTime: Date.now() - 3600 * 1000 }) }} />);
+    renderWithProviders(<MinifiedMainContent item={{ message: post({ snCreatedTime: Date.now() - 3600 * 1000 }) }} />);
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByText('Body text')).toBeTruthy();
     expect(screen.queryByTestId('contentCardTime')).toBeNull();
@@ -92,12 +92,12 @@ describe('MinifiedMainContent', () => {
     ['the adapted text', () => 'Adapted', 'Adapted'],
     ['the post text when the adapter gives nothing', () => '', 'Body text'],
   ])('shows %s', (_case, messageAdapter, text) => {
-    renderCard(<MinifiedMainContent item={{ message: post() }} messageAdapter={messageAdapter} />);
+    renderWithProviders(<MinifiedMainContent item={{ message: post() }} messageAdapter={messageAdapter} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('sizes its text as a post with an attachment, media or not', () => {
-    renderCard(<MinifiedMainContent item={{ message: post({ mediaList: [] }) }} />);
+    renderWithProviders(<MinifiedMainContent item={{ message: post({ mediaList: [] }) }} />);
     expect(textLines()).toBe(defaultLines);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
@@ -6,7 +6,7 @@ import { CONTENT_ACTION_MODES, ContentActionModeContext } from '../actions/conte
 import { BrandUpdateContentCard } from './BrandUpdateContentCard';
 import { ContentCard } from '../ContentCard';
 import type { ActionsConfig, ContentAction } from '../cardConstants';
-import { renderCard } from '../testing/renderCard';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +53,7 @@ const item = (message: Record<string, unknown>) => ({ message, lookups: { COMMUN
 const past = Date.now() - 24 * 3600 * 1000;
 
 const drawCard = (message: Record<string, unknown>, mode?: string, props: Record<string, unknown> = {}) =>
-  renderCard(<ContentCard item={item(message)} mode={mode} actionsConfig={actions()} handleAction={jest.fn()} {...props} />);
+  renderWithProviders(<ContentCard item={item(message)} mode={mode} actionsConfig={actions()} handleAction={jest.fn()} {...props} />);
 
 describe('cards of a shareable post by mode', () => {
   it.each([
@@ -71,7 +71,7 @@ describe('cards of a shareable post by mode', () => {
   });
 
   it('draws the recommended result without the action bar, and without actions when it has none', () => {
-    renderCard(<ContentCard item={item(sharePost())} mode="RECOMMENDED_RESULT_CARD" />);
+    renderWithProviders(<ContentCard item={item(sharePost())} mode="RECOMMENDED_RESULT_CARD" />);
     expect(screen.getByTestId('shareContentCard')).toBeTruthy();
     expect(screen.queryByTestId('contentCardActionsBar')).toBeNull();
     expect(screen.queryByTestId('share')).toBeNull();
@@ -133,7 +133,7 @@ describe('asset card', () => {
     expect(screen.queryByText('This post has expired, you can not share it anymore!')).toBeNull();
   });
 
-  it('shows a thumbnail only for a post with media, and no tags, author line or action bar', () => {
+  it('shows a thumbnail only for a post with media, and no tags, author line or action bar', async () => {
     jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(true);
     const first = drawCard(sharePost(), 'ASSET');
     expect(screen.queryByTestId('contentAssetThumbnail')).toBeNull();
@@ -142,6 +142,8 @@ describe('asset card', () => {
     first.unmount();
     drawCard(sharePost({ mediaList: photo }), 'ASSET');
     expect(screen.getByTestId('contentAssetThumbnail')).toBeTruthy();
+    // The thumbnail goes through the image cache.
+    await act(async () => undefined);
   });
 });
 
@@ -159,7 +161,7 @@ describe('action presses', () => {
     ['a grid card', sharePost, 'GRID'],
     ['an upload detail card', uploadPost, 'DETAIL'],
   ])('%s without a handler ignores presses', (_case, post, mode) => {
-    renderCard(<ContentCard item={item(post())} mode={mode} actionsConfig={actions()} />);
+    renderWithProviders(<ContentCard item={item(post())} mode={mode} actionsConfig={actions()} />);
     expect(() => {
       fireEvent.press(screen.getByTestId('likeIcon'));
       fireEvent.press(screen.getByTestId('reportContent'));
@@ -168,7 +170,7 @@ describe('action presses', () => {
 
   it('an expired post in the detail pane shows its actions read-only and offers no share', () => {
     const handleAction = jest.fn();
-    renderCard(
+    renderWithProviders(
       <ContentActionModeContext.Provider value={{ mode: CONTENT_ACTION_MODES.READ_ONLY }}>
         <ContentCard item={item(sharePost())} mode="DETAIL" actionsConfig={actions()} handleAction={handleAction} />
       </ContentActionModeContext.Provider>,
@@ -181,7 +183,7 @@ describe('action presses', () => {
 
 describe('social post cards', () => {
   it('a grid card without primary actions has no share bar but keeps its action bar', () => {
-    renderCard(<BrandUpdateContentCard item={{ message: brandPost() }} mode="GRID" actionsConfig={actions([])} />);
+    renderWithProviders(<BrandUpdateContentCard item={{ message: brandPost() }} mode="GRID" actionsConfig={actions([])} />);
     expect(screen.getByTestId('brandContentCard')).toBeTruthy();
     expect(screen.queryByTestId('share')).toBeNull();
     expect(screen.getByTestId('contentCardActionsBar')).toBeTruthy();
@@ -189,7 +191,7 @@ describe('social post cards', () => {
 
   it('passes the pressed control on with the action', () => {
     const handleAction = jest.fn();
-    renderCard(<BrandUpdateContentCard item={{ message: brandPost() }} mode="GRID" actionsConfig={actions()} handleAction={handleAction} />);
+    renderWithProviders(<BrandUpdateContentCard item={{ message: brandPost() }} mode="GRID" actionsConfig={actions()} handleAction={handleAction} />);
     fireEvent.press(screen.getByTestId('likeIcon'));
     expect(handleAction).toHaveBeenCalledWith(expect.objectContaining({ key: 'LIKE' }), { actionRef: expect.anything() });
   });
@@ -198,7 +200,7 @@ describe('social post cards', () => {
     ['with campaign actions', [{ key: 'CREATE_REACTION_CAMPAIGN', label: 'Create Reaction Campaign' }], 'reactionCampaign'],
     ['as a preview without actions', undefined, 'reactionCampaignNoActions'],
   ])('in the reaction-campaign grid %s', (_case, campaignActions, marker) => {
-    renderCard(<BrandUpdateContentCard item={{ message: brandPost({ snStats: { nL: 4, fc: 1, nR: 2 } }) }} mode="REACTION_CAMPAIGN_GRID_CARD" actions={campaignActions} actionHandler={jest.fn()} />);
+    renderWithProviders(<BrandUpdateContentCard item={{ message: brandPost({ snStats: { nL: 4, fc: 1, nR: 2 } }) }} mode="REACTION_CAMPAIGN_GRID_CARD" actions={campaignActions} actionHandler={jest.fn()} />);
     expect(screen.getByTestId('reactionCampaignGridCard')).toBeTruthy();
     expect(screen.getByTestId(marker)).toBeTruthy();
     expect(screen.getByLabelText('Likes - 4.')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFeedStore, setProjectConfig } from '../testing/feedTestHarness';
 import { buildContentTabs } from './homeContentTabs';
@@ -9,11 +9,11 @@ import { getFilterInfo } from '../state/contentFilterUtils';
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderExpanded(selectedId: string, onContentTabChange = jest.fn()) {
+async function renderExpanded(selectedId: string, onContentTabChange = jest.fn()) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1400, height: 900, scale: 1, fontScale: 1 });
   const tabs = buildContentTabs();
   const { selectedFilter, parentFilter } = getFilterInfo(selectedId, tabs);
-  render(
+  await renderAsync(
     <Provider store={createFeedStore().store}>
       <ExpandedHome
         contentTabs={tabs}
@@ -28,9 +28,9 @@ function renderExpanded(selectedId: string, onContentTabChange = jest.fn()) {
 }
 
 describe('ExpandedHome', () => {
-  it('titles the selected list, shows the feed and picks another child of the open category', () => {
+  it('titles the selected list, shows the feed and picks another child of the open category', async () => {
     setProjectConfig({ feed: { modernContentTabsLayout: true, showNestedContentListUpfront: true } });
-    const onChange = renderExpanded('cloud');
+    const onChange = await renderExpanded('cloud');
     expect(screen.getByRole('heading', { name: 'Cloud' })).toBeTruthy();
     expect(screen.getByText('the feed')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Cloud').at(-1)!);
@@ -42,9 +42,9 @@ describe('ExpandedHome', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with nested lists up front %s, the sub-lists start open: %s', (upfront, open) => {
+  ])('with nested lists up front %s, the sub-lists start open: %s', async (upfront, open) => {
     setProjectConfig({ feed: { modernContentTabsLayout: true, showNestedContentListUpfront: upfront } });
-    renderExpanded('brand');
+    await renderExpanded('brand');
     expect(screen.queryByText('Edge') !== null).toBe(open);
   });
 });

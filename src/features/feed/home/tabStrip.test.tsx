@@ -14,6 +14,15 @@ import { SCROLL_STEP_RATIO, useScrollIndicators } from './withScrollIndicators';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The bar's folding runs 250 ms animations: run them out inside act before the screen unmounts.
+function finishAnimations() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 const tab = (contentId: string, label = contentId) => ({ contentId, id: contentId, key: contentId, label }) as ContentTab;
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
@@ -88,6 +97,7 @@ describe('ContentTabs', () => {
 describe('the phone filter bar', () => {
   setProjectConfig();
   beforeEach(() => setProjectConfig());
+  finishAnimations();
   const parent = buildContentTabs().find((entry) => entry.contentId === 'topics')!;
   const plain = buildContentTabs().find((entry) => entry.contentId === 'brand')!;
   const nested = getNestedFilters(parent);
@@ -138,6 +148,7 @@ describe('nextCollapseState', () => {
 
 describe('HomeFeedPane', () => {
   beforeEach(() => setProjectConfig());
+  finishAnimations();
 
   function renderPane() {
     const tabs = buildContentTabs();

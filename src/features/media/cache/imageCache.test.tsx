@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import blobUtil from 'react-native-blob-util';
 import type { BlobUtilMock } from '../../../platform/files/testing/blobUtilMock';
@@ -121,7 +121,7 @@ describe('CachedImage', () => {
   it('keeps drawing renderError after a failure, also for a new source', async () => {
     const { Text } = require('react-native');
     const screen = render(<CachedImage source={source} testId="img" renderError={() => <Text>broken</Text>} />);
-    screen.getByTestId('img').props.onError({});
+    fireEvent(screen.getByTestId('img'), 'error', {});
     await waitFor(() => screen.getByText('broken'));
     screen.rerender(<CachedImage source={{ uri: 'https://cdn.example.com/b.jpg' }} testId="img" renderError={() => <Text>broken</Text>} />);
     expect(screen.getByText('broken')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { MediaPreview } from '../preview/MediaPreview';
@@ -43,8 +43,8 @@ describe('MediaPreview', () => {
     { type: 'PHOTO', source: 'https://x/3.jpg', title: 'Three', callToActions: ['SHOP_NOW'] },
   ];
 
-  it('opens at the given medium and shows the footer after a tap', () => {
-    const screen = render(<MediaPreview attachmentItem={{ mediaItems: media }} mediaIndex={2} />);
+  it('opens at the given medium and shows the footer after a tap', async () => {
+    const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: media }} mediaIndex={2} />);
     expect(screen.getByTestId('mediaPreviewPosition')).toHaveTextContent('3/3');
     expect(screen.queryByTestId('mediaPreviewFooter')).toBeNull();
     fireEvent.press(screen.getByTestId('galleryPage2'));
@@ -53,16 +53,16 @@ describe('MediaPreview', () => {
     expect(screen.getByTestId('mediaPreviewNext')).toBeDisabled();
   });
 
-  it('shows no position and no footer for one photo without texts', () => {
-    const screen = render(<MediaPreview attachmentItem={{ mediaItems: [{ type: 'PHOTO', source: 'https://x/1.jpg' }] }} />);
+  it('shows no position and no footer for one photo without texts', async () => {
+    const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: [{ type: 'PHOTO', source: 'https://x/1.jpg' }] }} />);
     expect(screen.queryByTestId('mediaPreviewPosition')).toBeNull();
     fireEvent.press(screen.getByTestId('galleryPage0'));
     expect(screen.queryByTestId('mediaPreviewFooter')).toBeNull();
   });
 
-  it('closes through the navigation', () => {
+  it('closes through the navigation', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const screen = render(<MediaPreview attachmentItem={{ mediaItems: media }} navigation={navigation} showPreviewPagination={false} />);
+    const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: media }} navigation={navigation} showPreviewPagination={false} />);
     expect(screen.queryByTestId('mediaPreviewPosition')).toBeNull();
     fireEvent.press(screen.getByTestId('mediaPreviewClose'));
     expect(navigation.goBack).toHaveBeenCalled();

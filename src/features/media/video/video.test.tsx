@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import * as linkOpener from '../../../core/links/linkOpener';
 import { setPlatform } from '../../../../jest/platform';
@@ -69,8 +69,8 @@ describe('VideoMedia', () => {
     expect(screen.getByTestId('mediaErrorView')).toBeTruthy();
   });
 
-  it('disables the play button without taps', () => {
-    const idle = render(<VideoMedia mediaItem={video} />);
+  it('disables the play button without taps', async () => {
+    const idle = await renderAsync(<VideoMedia mediaItem={video} />);
     expect(idle.getByTestId('videoPlayButton').props.accessibilityState?.disabled ?? idle.getByTestId('videoPlayButton').props['aria-disabled']).toBe(true);
   });
 
@@ -83,21 +83,20 @@ describe('VideoMedia', () => {
   ])('the play button %s', async (_case, over, withFullScreen, expected) => {
     const open = jest.spyOn(linkOpener, 'openLinkInBrowser').mockResolvedValue(true);
     const onPlayFullScreen = jest.fn();
-    const screen = render(<VideoMedia mediaItem={{ ...video, ...over }} onTap {...(withFullScreen ? { onPlayFullScreen } : {})} />);
-    fireEvent.press(screen.getByTestId('videoPlayButton'));
-    await act(async () => undefined);
+    const screen = await renderAsync(<VideoMedia mediaItem={{ ...video, ...over }} onTap {...(withFullScreen ? { onPlayFullScreen } : {})} />);
+    await fireEventAsync.press(screen.getByTestId('videoPlayButton'));
     expect({ fullScreen: onPlayFullScreen.mock.calls.length, browser: open.mock.calls.map(([url]) => url), inline: !!screen.queryByTestId('videoView') }).toEqual(expected);
   });
 
   it('shows the still frame as the player poster', async () => {
-    const screen = render(<VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} playInlineVideo />);
+    const screen = await renderAsync(<VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} playInlineVideo />);
     expect((await screen.findByTestId('videoView')).props.poster).toEqual({ source: { uri: 'https://x.com/p.jpg' } });
   });
 
   it('plays inline with its captions, and returns to the still frame after the end', async () => {
     const onVideoPlay = jest.fn();
     const onVideoEnd = jest.fn();
-    const screen = render(<VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} onVideoPlay={onVideoPlay} onVideoEnd={onVideoEnd} />);
+    const screen = await renderAsync(<VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} onVideoPlay={onVideoPlay} onVideoEnd={onVideoEnd} />);
     fireEvent.press(screen.getByTestId('videoPlayButton'));
     const player = await screen.findByTestId('videoView');
     expect(onVideoPlay).toHaveBeenCalledTimes(1);
@@ -113,9 +112,9 @@ describe('VideoMedia', () => {
     expect(onVideoPlay).toHaveBeenCalledTimes(2);
   });
 
-  it('hands the play operation to onVideoClick', () => {
+  it('hands the play operation to onVideoClick', async () => {
     const onVideoClick = jest.fn();
-    const screen = render(<VideoMedia mediaItem={video} onTap onVideoClick={onVideoClick} />);
+    const screen = await renderAsync(<VideoMedia mediaItem={video} onTap onVideoClick={onVideoClick} />);
     fireEvent.press(screen.getByTestId('videoPlayButton'));
     expect(onVideoClick).toHaveBeenCalledWith(video, expect.any(Function));
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import { setPlatform } from '../../../../jest/platform';
 import * as linkOpener from '../../../core/links/linkOpener';
@@ -19,10 +19,10 @@ const photo = { type: 'PHOTO', source: 'https://x/p.jpg', previewImage: 'https:/
 const video = { type: 'VIDEO', source: 'https://x/v.mp4', previewImage: 'https://x/v.jpg' };
 const pdf = { type: 'PDF', source: 'https://x/report.pdf', title: 'Report' };
 
-function renderAttachment(mediaItems: AttachmentMediaItem[], extra: Record<string, unknown> = {}) {
+async function renderAttachment(mediaItems: AttachmentMediaItem[], extra: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn() };
   const trackActivity = jest.fn();
-  const screen = render(
+  const screen = await renderAsync(
     <AttachmentActivityTrackerContext.Provider value={{ trackActivity }}>
       <AttachmentView attachmentItem={{ mediaItems }} navigation={navigation} {...extra} />
     </AttachmentActivityTrackerContext.Provider>,
@@ -31,57 +31,57 @@ function renderAttachment(mediaItems: AttachmentMediaItem[], extra: Record<strin
 }
 
 describe('AttachmentView taps', () => {
-  it('opens the preview at the tapped medium and reports the first medium', () => {
-    const { screen, navigation, trackActivity } = renderAttachment([photo, video]);
+  it('opens the preview at the tapped medium and reports the first medium', async () => {
+    const { screen, navigation, trackActivity } = await renderAttachment([photo, video]);
     fireEvent.press(screen.getByTestId('mediaContainer1'));
     expect(trackActivity).toHaveBeenCalledWith({ activityType: 'ATTACHMENT_VIEWS', trackingParams: { mediaType: 'PHOTO' } });
     expect(navigation.navigate).toHaveBeenCalledWith('media_preview', expect.objectContaining({ mediaIndex: 1, attachmentItem: { mediaItems: [photo, video] } }));
   });
 
-  it('reports nothing when the first medium is a video', () => {
-    const { screen, navigation, trackActivity } = renderAttachment([video, photo]);
+  it('reports nothing when the first medium is a video', async () => {
+    const { screen, navigation, trackActivity } = await renderAttachment([video, photo]);
     fireEvent.press(screen.getByTestId('mediaContainer0'));
     expect(trackActivity).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalled();
   });
 
-  it.each([[LayoutTypes.COLLAGE], [LayoutTypes.SNAP_CAROUSEL]])("a video's play button in a %s opens the preview at that video", (attachmentViewType) => {
+  it.each([[LayoutTypes.COLLAGE], [LayoutTypes.SNAP_CAROUSEL]])("a video's play button in a %s opens the preview at that video", async (attachmentViewType) => {
     const open = jest.spyOn(linkOpener, 'openLinkInBrowser').mockResolvedValue(true);
-    const { screen, navigation } = renderAttachment([photo, { ...video, source: '/media/v.webm' }], { attachmentViewType });
+    const { screen, navigation } = await renderAttachment([photo, { ...video, source: '/media/v.webm' }], { attachmentViewType });
     // The carousel draws its slides once it knows its width.
     const measured = screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0];
-    if (measured) fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 320, height: 180 } } });
+    if (measured) await fireEventAsync(measured, 'layout', { nativeEvent: { layout: { width: 320, height: 180 } } });
     fireEvent.press(screen.getAllByTestId('videoPlayButton')[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith('media_preview', expect.objectContaining({ mediaIndex: 1 }));
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("lets the caller's onPressMedia replace the default action after the report", () => {
+  it("lets the caller's onPressMedia replace the default action after the report", async () => {
     const onPressMedia = jest.fn();
-    const { screen, navigation, trackActivity } = renderAttachment([photo], { onPressMedia });
+    const { screen, navigation, trackActivity } = await renderAttachment([photo], { onPressMedia });
     fireEvent.press(screen.getByTestId('mediaContainer0'));
     expect(trackActivity).toHaveBeenCalled();
     expect(onPressMedia).toHaveBeenCalledWith(expect.objectContaining({ data: expect.objectContaining({ mediaIndex: 0 }) }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens documents in the document viewer on the phones and in the preview on the web', () => {
+  it('opens documents in the document viewer on the phones and in the preview on the web', async () => {
     const open = jest.spyOn(fileViewer, 'openFileViewer').mockReturnValue(undefined);
-    const native = renderAttachment([pdf]);
+    const native = await renderAttachment([pdf]);
     fireEvent.press(native.screen.getByTestId('mediaContainer0'));
     expect(open).toHaveBeenCalledWith(pdf);
     expect(native.navigation.navigate).not.toHaveBeenCalled();
-    native.screen.unmount();
+    await native.screen.unmountAsync();
     setPlatform('web');
-    const web = renderAttachment([pdf]);
+    const web = await renderAttachment([pdf]);
     fireEvent.press(web.screen.getByTestId('mediaContainer0'));
     expect(web.navigation.navigate).toHaveBeenCalled();
   });
 
-  it('opens a link in the modal web view through its preview, not its container', () => {
+  it('opens a link in the modal web view through its preview, not its container', async () => {
     const webview = jest.spyOn(linkOpener, 'openLinkInWebview').mockImplementation(() => undefined);
     const link = { type: 'LINK', source: 'https://news.example.com/a', title: 'News' };
-    const { screen, trackActivity } = renderAttachment([link]);
+    const { screen, trackActivity } = await renderAttachment([link]);
     fireEvent.press(screen.getByTestId('linkMedia'));
     expect(webview).toHaveBeenCalledWith('https://news.example.com/a', { context: 'MODAL' });
     expect(trackActivity).toHaveBeenCalledWith({ activityType: 'ATTACHMENT_VIEWS', trackingParams: { mediaType: 'LINK' } });
@@ -104,10 +104,10 @@ describe('AttachmentView taps', () => {
     expect(getMediaContainerProps(0, 1, { type })).toMatchObject({ accessibilityConfig: { role: 'none' }, focusable: false, disabled });
   });
 
-  it('lets a caller draw a layout itself, or leave it to the layout', () => {
-    const custom = render(<AttachmentView attachmentItem={{ mediaItems: [photo] }} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} attachmentContentRenderers={() => () => <React.Fragment />} />);
+  it('lets a caller draw a layout itself, or leave it to the layout', async () => {
+    const custom = await renderAsync(<AttachmentView attachmentItem={{ mediaItems: [photo] }} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} attachmentContentRenderers={() => () => <React.Fragment />} />);
     expect(custom.queryByTestId('mediaSnapCarousel')).toBeNull();
-    const none = render(<AttachmentView attachmentItem={{ mediaItems: [photo] }} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} attachmentContentRenderers={() => undefined} />);
+    const none = await renderAsync(<AttachmentView attachmentItem={{ mediaItems: [photo] }} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} attachmentContentRenderers={() => undefined} />);
     expect(none.getByTestId('mediaCollage')).toBeTruthy();
   });
 });
@@ -128,13 +128,13 @@ describe('link previews', () => {
     expect(getHostName('not a url')).toBe('');
   });
 
-  it('draws the large X card unless the link says small, and LinkedIn cards for company posts', () => {
+  it('draws the large X card unless the link says small, and LinkedIn cards for company posts', async () => {
     const item = { type: 'LINK', source: 'https://a.com', previewImageUrl: 'https://a.com/p.jpg', title: 'T' };
-    expect(render(<TwitterLinkPreview previewItem={item} />).getByTestId('twitterLargeCard')).toBeTruthy();
-    const small = render(<TwitterLinkPreview previewItem={{ ...item, additional: { TWITTER_CARD_TYPE: ['CARD_SMALL'] } }} mediaStyle={{ width: 300, height: 250 }} />);
+    expect((await renderAsync(<TwitterLinkPreview previewItem={item} />)).getByTestId('twitterLargeCard')).toBeTruthy();
+    const small = await renderAsync(<TwitterLinkPreview previewItem={{ ...item, additional: { TWITTER_CARD_TYPE: ['CARD_SMALL'] } }} mediaStyle={{ width: 300, height: 250 }} />);
     expect(small.getByTestId('twitterSmallCard')).toHaveStyle({ height: 100, width: 300 });
-    expect(render(<ChannelLinkPreview channelType="LINKEDIN_COMPANY" linkPreviewProps={{ previewItem: item }} />).getByTestId('linkedinCard')).toBeTruthy();
-    expect(render(<ChannelLinkPreview linkPreviewProps={{ previewItem: item }} />).getByTestId('defaultLinkPreview')).toBeTruthy();
+    expect((await renderAsync(<ChannelLinkPreview channelType="LINKEDIN_COMPANY" linkPreviewProps={{ previewItem: item }} />)).getByTestId('linkedinCard')).toBeTruthy();
+    expect((await renderAsync(<ChannelLinkPreview linkPreviewProps={{ previewItem: item }} />)).getByTestId('defaultLinkPreview')).toBeTruthy();
   });
 });
 
@@ -158,14 +158,14 @@ describe('MediaErrorView', () => {
 });
 
 describe('DocumentView', () => {
-  it('draws the type tile without a preview, and presses only with onTap', () => {
+  it('draws the type tile without a preview, and presses only with onTap', async () => {
     const onPressDocument = jest.fn();
-    const disabled = render(<DocumentView mediaItem={pdf} onPressDocument={onPressDocument} />);
+    const disabled = await renderAsync(<DocumentView mediaItem={pdf} onPressDocument={onPressDocument} />);
     expect(disabled.getByTestId('documentTypeTile')).toHaveStyle({ backgroundColor: '#fff1f3' });
     fireEvent.press(disabled.getByTestId('documentView'));
     expect(onPressDocument).not.toHaveBeenCalled();
-    disabled.unmount();
-    const enabled = render(<DocumentView mediaItem={{ ...pdf, previewImageUrl: 'https://x/p.jpg' }} onTap onPressDocument={onPressDocument} />);
+    await disabled.unmountAsync();
+    const enabled = await renderAsync(<DocumentView mediaItem={{ ...pdf, previewImageUrl: 'https://x/p.jpg' }} onTap onPressDocument={onPressDocument} />);
     expect(enabled.queryByTestId('documentTypeTile')).toBeNull();
     fireEvent.press(enabled.getByTestId('documentView'));
     expect(onPressDocument).toHaveBeenCalledWith({ mediaItem: { ...pdf, previewImageUrl: 'https://x/p.jpg' } });

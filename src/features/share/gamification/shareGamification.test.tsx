@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createTestStore, mockNetwork, setProjectConfig, signIn } from '../../shareEditor/manualPublish/testing/manualPublishHarness';
@@ -106,7 +106,9 @@ describe('fetching the share points of a post', () => {
   it('sets the status to ERROR when a query fails, and removes the share entries when the screen goes', async () => {
     const { getState, dispatch, unmount } = run({ linkedin_share: rule('linkedin_share', 'DAYS_COUNT') }, ['LINKEDIN'], linkedInPost, () => new Error('down'));
     await waitFor(() => expect(getState().shared.gamification.gamificationActivityStats.meta?.status).toBe('ERROR'));
-    dispatch({ type: 'shared/gamification/gamificationActivityStats/FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS', payload: { linkedin_share: { key: 'LinkedIn Share', earnedPoints: 1 }, other: { key: 'x' } } });
+    act(() => {
+      dispatch({ type: 'shared/gamification/gamificationActivityStats/FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS', payload: { linkedin_share: { key: 'LinkedIn Share', earnedPoints: 1 }, other: { key: 'x' } } });
+    });
     unmount();
     expect(getState().shared.gamification.gamificationActivityStats.data).toEqual({ other: { key: 'x' } });
   });

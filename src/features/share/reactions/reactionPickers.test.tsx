@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setPlatform } from '../../../../jest/platform';
-import { createTestStore, renderWithStore } from '../../shareEditor/manualPublish/testing/manualPublishHarness';
+import { createTestStore } from '../../shareEditor/manualPublish/testing/manualPublishHarness';
+import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AccountSelectorContainer } from './AccountSelector';
 import { ReactionSelectorCompact, ReactionSelector } from './ReactionSelector';
 
@@ -15,7 +16,7 @@ const post = (additionalInformation: Record<string, unknown>) => ({ universalMes
 function renderSelector(props: Record<string, unknown>, entities: Record<string, unknown> = {}, extras: Record<string, unknown> = {}) {
   const { store } = createTestStore({ preloaded: { core: { entities, entityExtras: extras } } });
   const onSelect = jest.fn();
-  const view = renderWithStore(<AccountSelectorContainer accounts={accounts as never} onSelect={onSelect} {...props} />, store);
+  const view = renderWithProviders(<AccountSelectorContainer accounts={accounts as never} onSelect={onSelect} {...props} />, { store, navigation: fakeNavigation() });
   return { ...view, onSelect };
 }
 const iconOf = (accountId: string) => screen.getByTestId(`accountRow-${accountId}`);
@@ -65,7 +66,7 @@ describe('the reaction selector', () => {
 
   it('submits the chosen reaction type and goes back (compact form)', () => {
     const onSubmit = jest.fn();
-    const { navigation } = renderWithStore(<ReactionSelectorCompact message={{ snType: 'LINKEDIN' }} onSubmit={onSubmit} />, store);
+    const { navigation } = renderWithProviders(<ReactionSelectorCompact message={{ snType: 'LINKEDIN' }} onSubmit={onSubmit} />, { store, navigation: fakeNavigation() });
     fireEvent.press(screen.getByLabelText('Celebrate'));
     expect(onSubmit).toHaveBeenCalledWith({ reactionType: 'PRAISE' });
     expect(navigation.goBack).toHaveBeenCalled();
@@ -75,14 +76,14 @@ describe('the reaction selector', () => {
     restore = setPlatform('web');
     const onSubmit = jest.fn();
     const dismissModal = jest.fn();
-    renderWithStore(<ReactionSelector message={{ snType: 'LINKEDIN' }} onSubmit={onSubmit} dismissModal={dismissModal} />, store);
+    renderWithProviders(<ReactionSelector message={{ snType: 'LINKEDIN' }} onSubmit={onSubmit} dismissModal={dismissModal} />, { store, navigation: fakeNavigation() });
     fireEvent.press(screen.getByLabelText('Funny'));
     expect(onSubmit).toHaveBeenCalledWith({ reactionType: 'ENTERTAINMENT' });
     expect(dismissModal).toHaveBeenCalled();
   });
 
   it('offers nothing for a network without reactions', () => {
-    renderWithStore(<ReactionSelectorCompact message={{ snType: 'TWITTER' }} onSubmit={jest.fn()} />, store);
+    renderWithProviders(<ReactionSelectorCompact message={{ snType: 'TWITTER' }} onSubmit={jest.fn()} />, { store, navigation: fakeNavigation() });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -5,7 +5,8 @@ import { ComposeGuide } from '../guidelines/ComposeGuide';
 import { getCommunityUserProfileForSnId, isActiveAccountPresentForSnType, isCommunityUserProfileForSnIdInActive } from '../../accounts/communityUserProfileHelpers';
 import { ManualPublishPostCarousel } from './ManualPublishPostCarousel';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
-import { createTestStore, FACEBOOK_PAGE, mockNetwork, renderWithStore, setProjectConfig, signIn, waitingPost } from './testing/manualPublishHarness';
+import { createTestStore, FACEBOOK_PAGE, mockNetwork, setProjectConfig, signIn, waitingPost } from './testing/manualPublishHarness';
+import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
@@ -26,7 +27,7 @@ afterEach(() => {
 
 const renderStrip = (posts: Record<string, unknown>[] | undefined, profiles = [FACEBOOK_PAGE]) => {
   const { store, getState } = createTestStore({ profiles });
-  return { ...renderWithStore(<ManualPublishPostCarousel posts={posts} />, store), getState };
+  return { ...renderWithProviders(<ManualPublishPostCarousel posts={posts} />, { store, navigation: fakeNavigation() }), getState };
 };
 
 describe('the home strip of waiting posts', () => {
@@ -72,8 +73,10 @@ describe('the home strip of waiting posts', () => {
   it.each([
     ['the first item has a preview', [{ type: 'PHOTO', picture: 'https://cdn.example/1.png' }], 1],
     ['only a later item has one', [{ type: 'PHOTO' }, { type: 'PHOTO', picture: 'https://cdn.example/2.png' }], 0],
-  ])('shows the media only when %s', (_name, mediaList, shown) => {
+  ])('shows the media only when %s', async (_name, mediaList, shown) => {
     renderStrip([waitingPost('a', { content: { message: 'm', attachment: { mediaList } } })]);
+    // The preview goes through the image cache.
+    await act(async () => undefined);
     expect(screen.queryAllByTestId('manualPublishCardMedia')).toHaveLength(shown);
   });
 
@@ -100,7 +103,7 @@ describe('the home strip of waiting posts', () => {
     expect(remove.title).toBe('Remove');
     await act(async () => remove.onPress());
     expect(analyticsTracker.event).toHaveBeenCalledTimes(1);
-    expect(getState().shared.manualPublishPosts.meta.byPostId.a.removed).toBe(true);
+    expect((getState() as { shared: { manualPublishPosts: { meta: { byPostId: Record<string, { removed?: boolean }> } } } }).shared.manualPublishPosts.meta.byPostId.a?.removed).toBe(true);
   });
 });
 
@@ -111,7 +114,7 @@ describe('the expired-post popup', () => {
   ])('"Remove post" %s removes and closes', (_name, withRemove) => {
     const onPressRemove = jest.fn();
     const { store } = createTestStore();
-    const { navigation } = renderWithStore(<ManualPublishErrorInfo title="Gone" {...(withRemove ? { onPressRemove } : {})} />, store);
+    const { navigation } = renderWithProviders(<ManualPublishErrorInfo title="Gone" {...(withRemove ? { onPressRemove } : {})} />, { store, navigation: fakeNavigation() });
     fireEvent.press(screen.getByLabelText('Remove post'));
     expect(onPressRemove).toHaveBeenCalledTimes(withRemove ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalled();
@@ -121,7 +124,7 @@ describe('the expired-post popup', () => {
 describe('the content guidelines popup', () => {
   it('is a dialog titled "Content Guidelines" with the project\'s text', () => {
     const { store } = createTestStore();
-    renderWithStore(<ComposeGuide />, store);
+    renderWithProviders(<ComposeGuide />, { store, navigation: fakeNavigation() });
     expect(screen.getByTestId('composeGuide').props.role).toBe('dialog');
     expect(screen.getByText('Content Guidelines')).toBeTruthy();
     expect(screen.getByText('Be kind.')).toBeTruthy();
@@ -134,7 +137,7 @@ describe('the content guidelines popup', () => {
     const { store } = createTestStore();
     const dismissModal = jest.fn();
     const navigation = { goBack: jest.fn() };
-    renderWithStore(<ComposeGuide navigation={navigation} {...(asModal ? { dismissModal } : {})} />, store);
+    renderWithProviders(<ComposeGuide navigation={navigation} {...(asModal ? { dismissModal } : {})} />, { store, navigation: fakeNavigation() });
     fireEvent.press(screen.getByLabelText('Got it!'));
     expect(dismissModal).toHaveBeenCalledTimes(asModal ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(asModal ? 0 : 1);

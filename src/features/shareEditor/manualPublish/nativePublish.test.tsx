@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
-import { createTestStore, mockNetwork, renderWithStore, setProjectConfig, signIn, waitingPost, type Call } from './testing/manualPublishHarness';
+import { createTestStore, mockNetwork, setProjectConfig, signIn, waitingPost, type Call } from './testing/manualPublishHarness';
+import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
@@ -31,7 +32,7 @@ afterEach(() => {
 
 function renderCard(post = waitingPost('c1')) {
   const testStore = createTestStore({ preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } }, gamification: { gamificationActivityStats: {} } } } });
-  const view = renderWithStore(<ManualPublishWidgetPostCard post={post} />, testStore.store);
+  const view = renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store: testStore.store, navigation: fakeNavigation() });
   return { ...testStore, ...view };
 }
 const removed = (state: Record<string, any>, id: string) => state.shared.manualPublishPosts.meta.byPostId?.[id]?.removed === true; // eslint-disable-line @typescript-eslint/no-explicit-any

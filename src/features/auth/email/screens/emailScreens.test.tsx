@@ -116,6 +116,8 @@ describe('EmailLogin', () => {
     fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByText('Please enter Email')).toBeTruthy();
     expect(screen.getByText('Please enter Password')).toBeTruthy();
+    // The reCAPTCHA page goes on loading; let it settle inside the test.
+    await page();
   });
 
   it.each([

@@ -1,19 +1,8 @@
-// Test helpers of manual publishing: a store of the real reducers (core slices, the shared root
-// with the manual-publish and statistics slices), a signed-in member with accounts, and the
-// network answered by the test.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import { render } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+// Test helpers of manual publishing: the shared test store with a signed-in member and accounts,
+// and the network answered by the test.
+import { createTestStore as createSharedTestStore } from '../../../../../jest/renderWithProviders';
 import { AppController } from '../../../../core/AppController';
 import type { ProjectConfig } from '../../../../core/config/ProjectConfig';
-import { batchMiddleware, enableBatching } from '../../../../core/store/batching';
-import { promiseMiddleware } from '../../../../core/store/promiseMiddleware';
-import { storeCoreSlices } from '../../../../store/slices';
-import gamificationActivityStatsReducer from '../../../share/gamification/gamificationActivityStatsReducer';
-import manualPublishPostsReducer from '../manualPublishPostsReducer';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -68,37 +57,16 @@ export function waitingPost(id: string, extra: AnyRecord = {}): AnyRecord {
   };
 }
 
+/** The shared test store with a signed-in member holding `profiles`, and the points rules loaded. */
 export function createTestStore({ profiles = [FACEBOOK_PAGE], preloaded }: { profiles?: AnyRecord[]; preloaded?: AnyRecord } = {}) {
-  // The gamification configuration is loaded elsewhere; tests preload it as it would stand.
-  const gamificationEventConfigurations: Reducer = (state = { activities: {} }) => state;
-  const core = combineReducers({ ...Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])), gamificationEventConfigurations });
-  const shared = combineReducers({ manualPublishPosts: manualPublishPostsReducer as Reducer, gamification: combineReducers({ gamificationActivityStats: gamificationActivityStatsReducer as Reducer }) });
-  const user: Reducer = (state = { communityUser: { id: MEMBER_ID } }) => state;
-  const root = enableBatching(combineReducers({ core, shared, user }) as Reducer);
-  const dispatched: AnyRecord[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (action && typeof action === 'object') dispatched.push(action as AnyRecord);
-    return next(action);
-  };
-  const initial = {
-    core: { communityUserExtras: { PROFILES: { [MEMBER_ID]: profiles } }, ...(preloaded?.core ?? {}) },
-    ...(preloaded?.shared ? { shared: preloaded.shared } : {}),
-  };
-  const store = createStore(root as Reducer, initial as never, applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware));
-  return { store, dispatch: (action: unknown) => (store.dispatch as (a: unknown) => any)(action), getState: () => store.getState() as AnyRecord, dispatched }; // eslint-disable-line @typescript-eslint/no-explicit-any
-}
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getState: () => undefined, dismissScene: jest.fn(), getParent: () => undefined, refresh: jest.fn(), onLayoutScene: jest.fn(), addListener: () => () => undefined, isFocused: () => true, setOptions: jest.fn() };
-}
-
-export function renderWithStore(ui: React.ReactElement, store: ReturnType<typeof createTestStore>['store'], navigation = fakeNavigation()) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...view, navigation };
+  return createSharedTestStore({
+    preloaded: {
+      // The gamification configuration is loaded elsewhere; tests preload it as it would stand.
+      core: { communityUserExtras: { PROFILES: { [MEMBER_ID]: profiles } }, gamificationEventConfigurations: { meta: {}, activities: {} }, ...(preloaded?.core ?? {}) },
+      user: { communityUser: { id: MEMBER_ID } },
+      ...(preloaded?.shared ? { shared: preloaded.shared } : {}),
+    },
+  });
 }
 
 /** The member of the session, as the app reads it. */
