@@ -1,3 +1,5 @@
+import { mergeDeep, type AnyRecord } from '../utils/records';
+
 // Reads a dotted path of plain records; a missing step gives the fallback, so do `null` values.
 export function readPath<T>(source: unknown, path: string, fallback: T): T {
   let node: unknown = source;
@@ -17,16 +19,8 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+// Named before the shared helpers: it accepts any non-array object, so it is `isRecord`.
+export { isRecord as isPlainRecord } from '../utils/records';
 
-/** Deep merge of plain records: values of `over` win, nested records merge key by key. */
-export function deepMerge(base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(over)) {
-    const current = out[key];
-    out[key] = isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
-  }
-  return out;
-}
+/** Deep merge of records: values of `over` win (`undefined` too), nested records merge key by key. */
+export const deepMerge = (base: AnyRecord, over: AnyRecord): AnyRecord => mergeDeep(base, over);

@@ -5,6 +5,8 @@
  * global `__APP_SETTINGS__` before the app loads (a partial record, merged over the defaults).
  */
 
+import { mergeDeep } from '../utils/records';
+
 export type HostedEnvironmentName = 'PROD' | 'PROD0' | 'PROD2' | 'PROD3' | 'PROD4' | 'PROD8' | 'PROD11' | 'AZRQA';
 
 export interface EnvironmentHosts {
@@ -121,19 +123,6 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends Record<string, unknown> ? DeepPartial<T[K]> : T[K] };
-
-function mergeDeep<T>(base: T, override: unknown): T {
-  if (!override || typeof override !== 'object' || Array.isArray(override)) return base;
-  const out: Record<string, unknown> = { ...(base as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(override)) {
-    const current = out[key];
-    out[key] =
-      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
-        ? mergeDeep(current, value)
-        : value;
-  }
-  return out as T;
-}
 
 let cached: { source: unknown; settings: BuildSettings } | undefined;
 

@@ -12,9 +12,8 @@ export function isEmpty(value: unknown): boolean {
   return false;
 }
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Named before the shared helpers: it accepts any non-array object, so it is `isRecord`.
+export { isRecord as isPlainRecord } from './records';
 
 // ---- conditional parts -------------------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 // Shared property types of the items cards and list rows receive.
-export type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../../core/utils/records';
 
 /** A card item: the post with the lookups and entity extras read beside it. */
 export interface ItemPropType {

@@ -10,11 +10,9 @@ import {
   SN_TYPE_TO_SHARE_ACTIVITY,
   type GamificationActivity,
 } from './gamificationEventTypes';
+import { isRecord, type AnyRecord } from '../../core/utils/records';
 
-type AnyRecord = Record<string, unknown>;
-
-const record = (value: unknown): AnyRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : undefined;
+const record = (value: unknown): AnyRecord | undefined => (isRecord(value) ? value : undefined);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const at = (value: unknown, path: readonly (string | number)[]): unknown =>
   path.reduce<unknown>((node, key) => (typeof key === 'number' ? list(node)[key] : record(node)?.[key]), value);

@@ -1,10 +1,9 @@
 // Narrowing readers for records that come from the server: a missing or wrongly typed field reads as
 // empty instead of throwing, so one bad record never breaks a screen.
 
-export type AnyRecord = Record<string, unknown>;
+import { isRecord, type AnyRecord } from '../../core/utils/records';
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type AnyRecord } from '../../core/utils/records';
 
 export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 

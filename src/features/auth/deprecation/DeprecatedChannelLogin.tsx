@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { getLocaleSpecificConfig } from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { isPlainRecord } from '../../../core/utils/commonUtils';
+import { isRecord } from '../../../core/utils/records';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { getLoginDeprecationConfigForAccountType, type DeprecationAlertConfig } from './accountDeprecationConfig';
@@ -11,9 +11,9 @@ import { useAdaptCTAs } from './useAdaptCTAs';
 /** The configured texts, in the member's locale when the block is localised. */
 function alertConfigOf(accountType: string): DeprecationAlertConfig {
   const block = getLoginDeprecationConfigForAccountType(accountType)?.alertConfig;
-  if (!isPlainRecord(block)) return {};
+  if (!isRecord(block)) return {};
   const localised = getLocaleSpecificConfig(block as Record<string, DeprecationAlertConfig>);
-  if (isPlainRecord(localised)) return localised;
+  if (isRecord(localised)) return localised;
   // The built-in defaults are one plain block, not one per locale.
   return 'title' in block || 'description' in block || 'callToActions' in block ? (block as DeprecationAlertConfig) : {};
 }

@@ -3,7 +3,7 @@ import { AppController } from '../../../core/AppController';
 import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
 import { getLocaleSpecificConfig } from '../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../core/localization';
-import { isPlainRecord } from '../../../core/utils/commonUtils';
+import { isRecord } from '../../../core/utils/records';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
 
@@ -64,7 +64,7 @@ export function DEFAULT_DEPRECATION_CONFIG_BY_ACCOUNT_TYPES(): Record<string, Ac
 function projectTable(): Record<string, AccountDeprecationEntry> {
   const config = AppController.getProjectController()?.getProjectConfig();
   const table = config?.[PROJECT_CONFIG_SECTIONS.ACCOUNTS_CONFIG];
-  return isPlainRecord(table) ? (table as Record<string, AccountDeprecationEntry>) : {};
+  return isRecord(table) ? (table as Record<string, AccountDeprecationEntry>) : {};
 }
 
 /** The project's entry replaces the default one whole; the two are never merged. */
@@ -78,11 +78,11 @@ export function getDeprecationConfigForAccountType(accountType: string | undefin
 
 export function getLoginDeprecationConfigForAccountType(accountType: string | undefined): LoginDeprecationConfig | undefined {
   const login = getDeprecationConfigForAccountType(accountType)?.deprecationConfig?.login;
-  return isPlainRecord(login) ? login : undefined;
+  return isRecord(login) ? login : undefined;
 }
 
 const localeBlock = (block: unknown): Record<string, unknown> =>
-  (getLocaleSpecificConfig(isPlainRecord(block) ? (block as Record<string, Record<string, unknown>>) : {}) ?? {}) as Record<string, unknown>;
+  (getLocaleSpecificConfig(isRecord(block) ? (block as Record<string, Record<string, unknown>>) : {}) ?? {}) as Record<string, unknown>;
 
 export function getDeprecatedAlertConfigForAccountType(accountType: string | undefined): Record<string, unknown> {
   return localeBlock(accountType ? projectTable()[accountType]?.bannerConfig : undefined);

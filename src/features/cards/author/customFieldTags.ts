@@ -4,6 +4,7 @@ import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
 import type { AppliedFilters } from './searchParamsAdapters';
+import { asRecord } from '../../../store/model/read';
 
 export interface AdaptedTag {
   tagColor: string;
@@ -21,8 +22,6 @@ export interface TagsConfigurationEntry {
 
 export const TAGS_LAYOUT = { tagsHeight: 40, tagsHorizontalGap: 8, extraTagsCountWidth: 50 } as const;
 
-type AnyRecord = Record<string, unknown>;
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 export const keyExtractor = (tag: AdaptedTag): string => `${tag.customFieldName}${tag.tagLabel}`;
 

@@ -5,9 +5,8 @@ import { getMessageWithFooterTemplate } from '../../../store/model/content/conte
 import { formatDate } from '../../../store/model/dates';
 import { getTheme } from '../../../ui/kit';
 import { STATUS_VS_DATE_KEY, STATUS_VS_ICON_CONFIG } from './shareStatusUtils';
+import { asRecord } from '../../../store/model/read';
 
-type AnyRecord = Record<string, unknown>;
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text of the share as the member sees it: the prepared text, else the caption with its footers. */

@@ -4,6 +4,7 @@ import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/chan
 import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
 import { getPreviewMentionProps, MentionsMatchProcessors, REGEX_MAP } from './mentionPatterns';
 import { fetchLinkedInMentionsData, fetchMentionsData } from './mentionsApi';
+import { asRecord, type AnyRecord } from '../../../store/model/read';
 
 export const LINKEDIN_MENTION_TYPES = { ORGANIZATION: 'ORGANIZATION', PERSON: 'PERSON' } as const;
 export type LinkedinMentionType = (typeof LINKEDIN_MENTION_TYPES)[keyof typeof LINKEDIN_MENTION_TYPES];
@@ -15,8 +16,6 @@ export const MENTION_TYPES_VS_LABELS = {
   },
 };
 
-type AnyRecord = Record<string, unknown>;
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One mentionable profile as the search returns it. */

@@ -8,6 +8,7 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { adaptAssetInfoListForSocialChannelContent, SOURCE_TYPES } from '../../../store/model/content/socialChannelContent';
 import { Filter } from '../../../store/reporting/reportingQueryBuilder';
 import { ACTIVITY_ENDPOINTS, BOOKMARK_ACTIVITY, CONTENT_DATA_PATH, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from './feedApiPaths';
+import { isRecord, type AnyRecord } from '../../../core/utils/records';
 
 /** The referrer of activities whose screen names none. */
 export const DEFAULT_REFERRER = 'APP';
@@ -49,8 +50,6 @@ export interface FetchContentArgs {
   cursor?: Cursor;
 }
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function client() {
   const api = AppController.getApiClient();

@@ -4,6 +4,7 @@ import { ModulePreferencesStore } from '../../../core/preferences/ModulePreferen
 import type { ContentTab, FilterInfo } from '../state/contentFilterUtils';
 import { getFilterInfo } from '../state/contentFilterUtils';
 import { VIEW_TYPES, type ViewType } from './columnViewTypes';
+import { isRecord } from '../../../core/utils/records';
 
 export const HOME_PREFERENCE_MODULE = 'home';
 export const HOME_PREFERENCE_KEYS = {
@@ -25,7 +26,6 @@ async function readOr<T>(key: string, fallback: T, accept: (value: unknown) => v
 
 const isViewType = (value: unknown): value is ViewType => Object.values(VIEW_TYPES).includes(value as ViewType);
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface RememberedContentList {
   selectedFilter: ContentTab;

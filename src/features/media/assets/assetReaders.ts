@@ -1,9 +1,11 @@
 import { getTransformedMedia } from '../model/mediaTransform';
 import type { AttachmentMediaItem } from '../mediaTypes';
+import { isRecord as isAnyRecord } from '../../../core/utils/records';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
 type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+// The shared check, narrowing to this file's `any` view of the server's records.
+const isRecord = isAnyRecord as (value: unknown) => value is AnyRecord;
 const saved = (board: unknown): AnyRecord => (isRecord(board) && isRecord(board.socialAssetSavedSearch) ? board.socialAssetSavedSearch : {});
 
 export const boardsReader = {

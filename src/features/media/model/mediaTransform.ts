@@ -2,6 +2,7 @@
 import { safeParse } from '../../../core/utils/commonUtils';
 import { MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
 import { isMediaGifType } from './mediaHelpers';
+import { isRecord as isAnyRecord } from '../../../core/utils/records';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
 type AnyRecord = Record<string, any>;
@@ -16,7 +17,8 @@ const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
 const YOUTUBE_ID_QUERY = /v=([^&]*)/;
 const YOUTUBE_ID_PATH = /\/v\/([^?&]*)/;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+// The shared check, narrowing to this file's `any` view of the server's records.
+const isRecord = isAnyRecord as (value: unknown) => value is AnyRecord;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fields of the server's media objects
 const firstNonEmpty = (...values: unknown[]): any => values.find((value) => value !== undefined && value !== null && value !== '');
 const firstOf = (list: unknown): AnyRecord => (Array.isArray(list) && isRecord(list[0]) ? list[0] : {});

@@ -11,8 +11,7 @@ import { getMediaFrame } from '../model/mediaFrame';
 import { isMediaGifType } from '../model/mediaHelpers';
 import { AttachmentView } from './AttachmentView';
 import { cardRadius } from './themeValues';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../../../core/utils/records';
 
 export interface CardItem {
   message?: AnyRecord;

@@ -1,6 +1,7 @@
 // The configuration records the native media picker takes, and their builders. Every setter makes
 // a new record, so a record once built (a shared preset's) never changes under its holder.
 import { processColor } from 'react-native';
+import { isRecord } from '../../../core/utils/records';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +38,6 @@ export const PREVIEW_SPECTRUM_CONFIG = Object.freeze({
   jpeg: { useTrellis: true, useProgressive: true, useOptimizeScan: true, useCompatibleDCScanOption: true, usePSNRQuantTable: true },
 }) as Json;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const sub = (record: Json, key: string): Json => (isRecord(record[key]) ? (record[key] as Json) : {});
 
 /** The image encoding settings of the native transcoder. */

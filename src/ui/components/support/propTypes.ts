@@ -1,7 +1,7 @@
+import { isRecord } from '../../../core/utils/records';
 // Shapes of the standard inputs of views, images and texts, checked in development only.
 export type ShapeCheck = (value: unknown) => boolean;
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isStyle: ShapeCheck = (value) =>
   value === undefined || value === null || value === false || typeof value === 'number' || isRecord(value) || (Array.isArray(value) && value.every(isStyle));
 const isAccessibilityConfig: ShapeCheck = (value) =>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isPlainObject, mergeDeep } from '../theme/merge';
+import { isPlainRecord, mergeDeep } from '../../../core/utils/records';
 
 /** One accessibility configuration: a role, ARIA attributes, ids and a native-only override. */
 export interface AccessibilityRecord {
@@ -108,7 +108,7 @@ function getGlobalConfigs(): Record<string, unknown> {
     const input = { roles, hasPopups, liveRegions };
     globalConfigs = [kitDefaults, ...builders].reduce<Record<string, unknown>>((acc, builder) => {
       try {
-        return mergeDeep(acc, builder(input));
+        return mergeDeep(acc, builder(input), { skipUndefined: true, mergeable: isPlainRecord });
       } catch (error) {
         console.error('An accessibility table could not be built', error);
         return acc;
@@ -128,7 +128,7 @@ export function flatten(config: AccessibilityConfigInput): AccessibilityRecord {
       return native ? { ...acc, ...next, native } : { ...acc, ...next };
     }, {});
   }
-  return isPlainObject(config) ? (config as AccessibilityRecord) : {};
+  return isPlainRecord(config) ? (config as AccessibilityRecord) : {};
 }
 
 type GenerateInput = BuilderInput & { configs: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet as RNStyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isPlainObject } from './merge';
+import { isPlainRecord } from '../../../core/utils/records';
 import { buildGlobalVariables, createModule, getTheme, getThemeVersion } from './themeStore';
 import type { Theme } from './types';
 
@@ -12,7 +12,7 @@ const PLATFORM_KEYS = ['web', 'android', 'ios', 'native'] as const;
  */
 export function resolvePlatformKeys<T>(value: T, os: string = Platform.OS): T {
   if (Array.isArray(value)) return value.map((item: unknown) => resolvePlatformKeys(item, os)) as T;
-  if (!isPlainObject(value)) return value;
+  if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
     if (!(PLATFORM_KEYS as readonly string[]).includes(key)) out[key] = resolvePlatformKeys(inner, os);
@@ -20,7 +20,7 @@ export function resolvePlatformKeys<T>(value: T, os: string = Platform.OS): T {
   const applicable = os === 'web' ? ['web'] : ['native', os];
   for (const key of applicable) {
     const extra = value[key];
-    if (isPlainObject(extra)) Object.assign(out, resolvePlatformKeys(extra, os));
+    if (isPlainRecord(extra)) Object.assign(out, resolvePlatformKeys(extra, os));
   }
   return out as T;
 }

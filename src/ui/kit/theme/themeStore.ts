@@ -1,6 +1,6 @@
 import { DEFAULT_COLORS, defaultStyleBuilder, defaultTextType, defaultVariableSource } from './defaults';
 import { fontsWithFallback, textTypesWithFallback } from './fontStack';
-import { isPlainObject, mergeDeep } from './merge';
+import { isPlainRecord, mergeDeep, type MergeOptions } from '../../../core/utils/records';
 import { installWebGlobalFontStyle } from './webGlobalStyle';
 import {
   KNOWN_TEXT_TYPES,
@@ -94,13 +94,16 @@ function computeModules(theme: Theme): Record<string, ModuleVariables> {
   return modules;
 }
 
+// Only plain records merge (instances in styles stay whole); an `undefined` never clears a value.
+const THEME_MERGE: MergeOptions = { skipUndefined: true, mergeable: isPlainRecord };
+
 function build(
   sources: readonly VariableSource[],
   descriptors: readonly DescriptorBuilder[],
   builders: readonly StyleBuilder[],
 ): Theme {
   const merged = [defaultVariableSource(), ...sources].reduce<Record<string, unknown>>(
-    (acc, source) => (isPlainObject(source) ? mergeDeep(acc, source) : acc),
+    (acc, source) => (isPlainRecord(source) ? mergeDeep(acc, source, THEME_MERGE) : acc),
     {},
   );
   const fonts = fontsWithFallback(merged.fonts as ThemeFonts);
@@ -116,7 +119,7 @@ function build(
   const images = (merged.images ?? {}) as Record<string, unknown>;
   let styles: Record<string, unknown> = {};
   for (const builder of [defaultStyleBuilder, ...builders]) {
-    styles = mergeDeep(styles, builder({ colors: themeColors, metrics, textTypes: themeTextTypes, fonts, images, styles }));
+    styles = mergeDeep(styles, builder({ colors: themeColors, metrics, textTypes: themeTextTypes, fonts, images, styles }), THEME_MERGE);
   }
   const theme: Theme = {
     ...merged,

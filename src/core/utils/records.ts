@@ -1,0 +1,48 @@
+// One set of record helpers for the whole app: narrowing of outside data and the one deep merge.
+
+export type AnyRecord = Record<string, unknown>;
+
+/** Any non-null object that is not an array (class instances and dates included). */
+export const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record made by a literal, `JSON.parse` or `Object.create(null)`; class instances are not. */
+export const isPlainRecord = (value: unknown): value is AnyRecord => {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
+// Keys that would reach or replace a prototype when assigned; merged data never carries them.
+const REFUSED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export interface MergeOptions {
+  /** `undefined` in `over` keeps the base value; by default it overrides, as in a spread. */
+  skipUndefined?: boolean;
+  /** Which values merge key by key; anything else (arrays included) replaces. Default `isRecord`. */
+  mergeable?: (value: unknown) => value is AnyRecord;
+}
+
+/**
+ * A new record of `base` with `over` laid on top: where both sides hold mergeable records they
+ * merge key by key, otherwise the value of `over` wins. `over` that is not mergeable changes
+ * nothing. Plain records taken from `over` are copied, so the refused keys are dropped at every depth.
+ */
+export function mergeDeep<T extends object>(base: T, over: unknown, options: MergeOptions = {}): T {
+  const mergeable = options.mergeable ?? isRecord;
+  const out: AnyRecord = {};
+  for (const key of Object.keys(base)) {
+    if (!REFUSED_KEYS.has(key)) out[key] = (base as AnyRecord)[key];
+  }
+  if (!mergeable(over)) return out as T;
+  for (const key of Object.keys(over)) {
+    if (REFUSED_KEYS.has(key)) continue;
+    const value = over[key];
+    if (value === undefined && options.skipUndefined) continue;
+    const current = out[key];
+    if (mergeable(value) && mergeable(current)) out[key] = mergeDeep(current, value, options);
+    else if (mergeable(value) && isPlainRecord(value)) out[key] = mergeDeep({}, value, options);
+    else out[key] = value;
+  }
+  return out as T;
+}
