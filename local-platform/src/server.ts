@@ -121,8 +121,6 @@ export interface RunningPlatform {
   close: () => Promise<void>;
 }
 
-export { HttpError };
-
 /** Builds the server without listening: tests call `app.inject()` on it. */
 export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Promise<{ app: FastifyInstance; db: PlatformDb }> {
   const original = options.fixtures ?? loadFixtures();

@@ -3,7 +3,7 @@
 // The app never calls them.
 import type { FastifyInstance } from 'fastify';
 import type { Fixtures } from './fixtures';
-import { HttpError } from './server';
+import { HttpError } from './httpError';
 import { loginResponse, memberByEmail, sessions, startSession } from './routes/session';
 import type { PlatformDb } from './types';
 

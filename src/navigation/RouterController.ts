@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import { injectAsyncReducer } from '../core/store';
 import { getUser, isAuthorized } from '../core/session/sessionHelpers';
 import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
+import { setSignedOutScenesHandler } from '../store/model/user/userFlowHandlers';
 import { LAUNCH_TYPES, type LaunchOptions } from './LaunchConstants';
 import { Navigation } from './Navigation';
 import { RoutePaths } from './RoutePaths';
@@ -163,5 +164,8 @@ export class RouterController {
     this.listeners.forEach((listener) => listener(tree));
   }
 }
+
+// A sign-out in the store's thunks shows the signed-out screens of the router of the run.
+setSignedOutScenesHandler(() => RouterController.getInstance()?.navigateToUnAuthorizedScenes());
 
 export default RouterController;

@@ -21,7 +21,7 @@ import { MERGE_PATHS, MERGE_QUERY } from '../../../src/features/auth/onboarding/
 import { RoutePaths } from '../../../src/navigation/RoutePaths';
 import { Routes } from '../../../src/navigation/Routes';
 import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
 import type { PlatformDb, RouteModule } from '../types';

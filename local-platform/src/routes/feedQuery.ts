@@ -1,7 +1,7 @@
 // The stand-in's post store and message query: the demo posts with each member's likes, bookmarks
 // and follows laid over them, filtered, sorted and paged as the app's content lists ask.
 import { fixtureTable } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import type { PlatformDb } from '../types';
 
 export type AnyRecord = Record<string, unknown>;

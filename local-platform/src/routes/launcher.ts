@@ -4,7 +4,7 @@ import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER } from '../../..
 import { DEFAULT_BUILD_SETTINGS, type PushTable } from '../../../src/core/environments/buildSettings';
 import { LAUNCH_API_PATHS } from '../../../src/core/launcher/launcherApiPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 

@@ -4,7 +4,7 @@ import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DELETED_MEMBER, LOOKUP_TYPES, MES
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slices/blockedUsersPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, queryPosts, compare } from './feedQuery';
 import { currentSession } from '../auth';

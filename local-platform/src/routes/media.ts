@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../../../src/features/media/mediaApiPaths';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import type {} from '@fastify/multipart';
 import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RawProjectRecord } from '../../../src/core/config/ProjectConfig';
 import { PROJECT_API_ROUTES, PROJECT_ID_HEADER, type CommunityLookupAnswer } from '../../../src/core/config/projectApiPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';
 
 /** The demo community's configuration record (`project.json`). */

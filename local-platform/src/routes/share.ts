@@ -6,7 +6,7 @@ import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCod
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import { fixtureTable } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
 import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from '../../../src/features/share/session/postVisitPaths';

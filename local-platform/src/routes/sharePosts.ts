@@ -3,7 +3,7 @@
 // points of the activity report grouped by share activity type.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fixtureTable } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';

@@ -12,7 +12,7 @@ import {
 } from '../../../src/navigation/shell/liveChatProtocol';
 import { NOTIFICATION_COUNT_PATH, NOTIFICATION_PLATFORM_TYPES } from '../../../src/navigation/shell/notificationCountPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../server';
+import { HttpError } from '../httpError';
 import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 

@@ -1,38 +1,10 @@
 // The media vocabulary: media, document, layout, video and player types, call-to-action labels
 // and the tile look of each media type.
 
-export const MEDIA_TYPES = {
-  PHOTO: 'PHOTO',
-  VIDEO: 'VIDEO',
-  LINK: 'LINK',
-  PDF: 'PDF',
-  DOCUMENT: 'DOCUMENT',
-  DOC: 'DOC',
-  PPT: 'PPT',
-  TEXT: 'TEXT',
-  ALBUM: 'ALBUM',
-  CAROUSEL: 'CAROUSEL',
-  REEL: 'REEL',
-  STORY: 'STORY',
-  GIF: 'GIF',
-  MIXED: 'MIXED',
-  IMAGE: 'IMAGE',
-  FILE: 'FILE',
-} as const;
+import { MEDIA_TYPES, type MediaItem, type MediaType } from '../../store/model/content/mediaVocabulary';
 
-export type MediaType = (typeof MEDIA_TYPES)[keyof typeof MEDIA_TYPES];
-
-/** A media object as the server sends it (one entry of a post's `mediaList`, or an asset's details). */
-export type MediaItem = {
-  type?: string;
-  childMedias?: MediaItem[];
-  additional?: { ugcId?: string | number; ugcSenderSNId?: string | number; [key: string]: unknown };
-  source?: string;
-  previewImageUrl?: string;
-  name?: string;
-  title?: string;
-  [key: string]: unknown;
-};
+export { MEDIA_TYPES };
+export type { MediaItem, MediaType };
 
 /** A caption record of a video, as the server sends it. */
 export interface ClosedCaption {

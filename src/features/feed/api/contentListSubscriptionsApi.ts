@@ -1,6 +1,6 @@
 // The member's content-list subscriptions on the server.
 import { AppController } from '../../../core/AppController';
-import type { ContentListSubscriptionRecord } from '../state/contentListSubscriptionsReducer';
+import type { ContentListSubscriptionRecord } from '../../../store/roots/community/contentListSubscriptionsReducer';
 import { FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH } from './feedApiPaths';
 
 function client() {

@@ -7,6 +7,7 @@ import { universalMessageAccessors } from '../../../store/model/content/universa
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { adaptAssetInfoListForSocialChannelContent, SOURCE_TYPES } from '../../../store/model/content/socialChannelContent';
 import { Filter } from '../../../store/reporting/reportingQueryBuilder';
+import type { AppliedFilters, Cursor, FilterOption } from '../../../store/roots/community/contentQueryTypes';
 import { ACTIVITY_ENDPOINTS, BOOKMARK_ACTIVITY, CONTENT_DATA_PATH, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from './feedApiPaths';
 import { isRecord, type AnyRecord } from '../../../core/utils/records';
 
@@ -18,19 +19,7 @@ export interface PageRequest {
   size: number;
 }
 
-export interface Cursor {
-  afterCursor?: string;
-  afterTimestamp?: number;
-}
-
-export interface FilterOption {
-  data: unknown;
-  label?: string;
-  [field: string]: unknown;
-}
-
-/** The member's chosen options per custom field name. */
-export type AppliedFilters = Record<string, readonly FilterOption[] | null | undefined>;
+export type { AppliedFilters, Cursor, FilterOption };
 
 /** A page answer that kept its paging members: `assetInfoList` holds the records. */
 export interface ContentPage {

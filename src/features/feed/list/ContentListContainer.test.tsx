@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
-import { initFilters } from '../state/customFieldReducers';
+import { initFilters } from '../../../store/roots/community/customFieldReducers';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
 import { ContentListContainer } from './ContentListContainer';
 

@@ -1,7 +1,7 @@
 // Helpers over the home's content tabs and the filterable custom field definitions.
 import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { isPlainRecord } from '../../../store/immutable';
-import type { NormalizedCustomFields } from './customFieldReducers';
+import type { NormalizedCustomFields } from '../../../store/roots/community/customFieldReducers';
 
 /** A permitted content-menu entry as the home lists it: `contentId` and `key` are its tab id. */
 export interface ContentTab extends PermittedTab {

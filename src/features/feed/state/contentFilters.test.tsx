@@ -6,7 +6,7 @@ import { createFeedStore, mockNetwork, setProjectConfig } from '../testing/feedT
 import { adaptFilters, getFilterInfo, getNestedFilters, normalizeCustomFields, type ContentTab } from './contentFilterUtils';
 import { fetchContentFilterCustomFields, fetchContentListsIfEmpty, fetchCustomFields, useExplicitContentFilters } from './contentFiltersSlice';
 import { updateContentLists } from './coreFeedSlices';
-import { applyFilters, initFilters } from './customFieldReducers';
+import { applyFilters, initFilters } from '../../../store/roots/community/customFieldReducers';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -23,7 +23,7 @@ import {
   initFilters,
   type ContentFiltersState,
   type CustomFieldsState,
-} from './customFieldReducers';
+} from '../../../store/roots/community/customFieldReducers';
 
 const lookupCustomFields = (names: readonly string[]) =>
   lookupService({ lookupType: LOOKUP_TYPES.CUSTOM_FIELD, lookupKeys: names, extraParams: { assetType: ASSET_CLASSES.MESSAGE } });

@@ -11,9 +11,9 @@ import {
   FETCH_CONTENT_LIST_SUBSCRIPTIONS_SUCCESS,
   type ContentListSubscriptionRecord,
   type ContentListSubscriptionsState,
-} from './contentListSubscriptionsReducer';
+} from '../../../store/roots/community/contentListSubscriptionsReducer';
 
-export * from './contentListSubscriptionsReducer';
+export * from '../../../store/roots/community/contentListSubscriptionsReducer';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;

@@ -2,7 +2,7 @@
 // so that the store assembly can register them with the other core slices.
 import { createMergedReducer, type HandlerTable } from '../../../core/utils/commonUtils';
 import { isPlainRecord } from '../../../store/immutable';
-import { actionPrefix } from './communityKeys';
+import { actionPrefix } from '../../../store/roots/community/communityKeys';
 
 const CORE_KEY = 'core';
 const mergeMap = <S extends Record<string, unknown>>(state: S, payload: unknown): S =>

@@ -21,9 +21,9 @@ import {
   recommendedStateKey,
   type PerformersEntry,
   type RecommendedState,
-} from './discoveryReducers';
+} from '../../../store/roots/community/discoveryReducers';
 
-export * from './discoveryReducers';
+export * from '../../../store/roots/community/discoveryReducers';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;

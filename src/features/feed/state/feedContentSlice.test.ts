@@ -4,7 +4,7 @@ import { setPlatform } from '../../../../jest/platform';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
 import { createFeedStore, deferred, mockNetwork, post, setProjectConfig, type Call } from '../testing/feedTestHarness';
-import { getContentListState } from './contentFeedReducer';
+import { getContentListState } from '../../../store/roots/community/contentFeedReducer';
 import { fetchContent, getFeedPageSize, makeContentListItemsSelector, markContentListsAsStale, planPage, toggleBookmark, toggleLike, toggleSubscribe } from './feedContentSlice';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

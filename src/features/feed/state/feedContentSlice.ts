@@ -26,7 +26,7 @@ import {
   getContentListState,
   markContentListsStaleAction,
   removeFromContentList,
-} from './contentFeedReducer';
+} from '../../../store/roots/community/contentFeedReducer';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
@@ -257,7 +257,7 @@ export const markContentListsAsStale =
     dispatch(markContentListsStaleAction(kept));
   };
 
-export { contentStateKey, getContentListState } from './contentFeedReducer';
+export { contentStateKey, getContentListState } from '../../../store/roots/community/contentFeedReducer';
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../features/media/mediaTypes';
+import type { MediaItem } from './mediaVocabulary';
 import type { TextEntity } from '../text/TextEntity';
 
 export type SenderProfile = {

@@ -1,7 +1,7 @@
 import { Parser } from 'htmlparser2';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { channelDataAccessors } from '../../../features/publisher/state/channelDataAccessors';
-import { MEDIA_TYPES, type MediaItem } from '../../../features/media/mediaTypes';
+import { channelDataAccessors } from './channelDataAccessors';
+import { MEDIA_TYPES, type MediaItem } from './mediaVocabulary';
 import { CHANNEL_TYPES } from '../channels/channelConstants';
 import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
 import { asArray, asRecord, asString, asText, isEmptyValue, isRecord } from '../read';

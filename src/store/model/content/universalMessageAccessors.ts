@@ -1,5 +1,5 @@
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { MEDIA_TYPES, type MediaItem } from '../../../features/media/mediaTypes';
+import { MEDIA_TYPES, type MediaItem } from './mediaVocabulary';
 import { accountDeprecationHelpers } from '../channels/accountDeprecationHelpers';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../channels/channelConstants';
 import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';

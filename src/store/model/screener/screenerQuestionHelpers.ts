@@ -1,15 +1,10 @@
 import { getUser as getSessionUser } from '../../../core/session/sessionHelpers';
 import { asRecord, toCompactList } from '../read';
 import { communityUserAccessors } from '../user/communityUserAccessors';
-import { STANDARD_FIELD_FILTER_KEYS, STANDARD_FIELD_KEYS, STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
+import { STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
+import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } from './screenerFieldKeys';
 
-export const getStandardFieldKey = (id: string): string | undefined => STANDARD_FIELD_KEYS[id];
-
-export const getStandardFieldFilterKey = (id: string): string =>
-  STANDARD_FIELD_FILTER_KEYS[id] ?? STANDARD_FIELD_KEYS[id] ?? id;
-
-export const isStandardQuestion = (id: unknown): boolean =>
-  typeof id === 'string' && Object.prototype.hasOwnProperty.call(STANDARD_QUESTIONS, id);
+export { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion };
 
 export const getStandardFieldValue = (user: unknown, id: string): unknown => {
   if (id === STANDARD_QUESTIONS.FIRSTNAME) return communityUserAccessors.getFirstName(user);

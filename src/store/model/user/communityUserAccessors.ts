@@ -5,7 +5,7 @@ import { asArray, asBoolean, asNumber, asRecord, asString, asText, isEmptyValue,
 import { getQuestionIdVsAnswers, getScreenerQuestionsMap, isStandardQuestionConfigured } from '../screener/screenerConfig';
 import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from '../screener/screenerConstants';
 import { screenerQuestionAccessors } from '../screener/screenerModel';
-import { getStandardFieldKey, isStandardQuestion } from '../screener/screenerQuestionHelpers';
+import { getStandardFieldKey, isStandardQuestion } from '../screener/screenerFieldKeys';
 import { COMMUNITY_USER_STATUS, USER_ADDITIONAL_KEYS } from './communityUserConstants';
 
 type UserInput = unknown;

@@ -10,6 +10,7 @@ import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtra
 import { getCommunityUser } from '../../slices/communityUsersSlice';
 import { EXTRAS, updateCommunityUserExtras } from '../../slices/communityUserExtrasSlice';
 import * as Toast from '../../../ui/components/Toast';
+import { RouterController, SCENE_TREES } from '../../../navigation/RouterController';
 import { getSyncedUserPayload } from './communityUserSync';
 import { WithCommunityUserSync } from './WithCommunityUserSync';
 import userReducer, {
@@ -137,6 +138,18 @@ describe('fetchCurrentUser and logout', () => {
     expect(AppController.getUserSession()).toBeUndefined();
     expect(event).toHaveBeenCalledWith('logout_failed', { message: 'down' });
     expect(store().getState().user).toEqual(expect.objectContaining({ communityUser: null }));
+  });
+
+  it('shows the router’s signed-out screens after the logout', async () => {
+    await signIn([]);
+    const router = RouterController.initialize({ store: store() as never });
+    expect(router.getSceneTree()).toBe(SCENE_TREES.SIGNED_IN);
+    network().get.mockResolvedValue({ data: {}, status: 200 } as never);
+    jest.spyOn(ApiClientManager.prototype, 'post').mockRejectedValue(new Error('down'));
+    jest.spyOn(ApiClientManager.prototype, 'delete').mockRejectedValue(new Error('down'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await dispatch(logoutUser());
+    expect(router.getSceneTree()).toBe(SCENE_TREES.SIGNED_OUT);
   });
 });
 

@@ -7,9 +7,7 @@ import { authApi } from '../../../core/auth/authApi';
 import { AUTH_EVENTS } from '../../../core/auth/authEvents';
 import { emailAuthApi } from '../../../core/auth/emailAuthApi';
 import { getUser as getSessionUser, getUserId } from '../../../core/session/sessionHelpers';
-import { RouterController } from '../../../navigation/RouterController';
 import { ROUTER_TYPES, updateRouterMeta } from './routerMeta';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
 import { EXTRAS, updateCommunityUserExtras } from '../../slices/communityUserExtrasSlice';
 import { updateCommunityUsersAction } from '../../slices/communityUsersSlice';
@@ -17,6 +15,7 @@ import type { CommunityUserProfile } from '../channels/CommunityUserProfile';
 import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from '../read';
 import type { CommunityUser, LoginResponse } from './CommunityUser';
 import { USER_FIELDS_TO_SYNC, getSyncedUserPayload } from './communityUserSync';
+import { showFailureNotice, showSignedOutScenes } from './userFlowHandlers';
 
 import {
   AUTH_ERROR,
@@ -154,7 +153,7 @@ export const removeAccount =
     try {
       await authApi.removeAccount({ snId, snType });
     } catch (error) {
-      showToast({ type: TOAST_TYPE.ERROR, description: __('Could not remove the account, please try again.') });
+      showFailureNotice(__('Could not remove the account, please try again.'));
       if (id) dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: previous }));
       return error;
     }
@@ -183,7 +182,7 @@ export const logoutUser = () => async (dispatch: AppThunkDispatch) => {
     failure = error ?? new Error('Logout failed');
   }
   await AppController.getInstance()?.onUserLogout();
-  void RouterController.getInstance()?.navigateToUnAuthorizedScenes();
+  showSignedOutScenes();
   if (failure !== undefined) {
     analyticsTracker.event(AUTH_EVENTS.EVENTS.LOGOUT_FAILED, { message: String(asRecord(failure).message ?? failure) });
     dispatch({ type: LOGOUT_ERROR, payload: failure });

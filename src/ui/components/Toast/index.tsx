@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { setFailureNoticeHandler } from '../../../store/model/user/userFlowHandlers';
 import { APP_ICON_SETS, ICON_SET, IconButton, StyleSheet, getTheme } from '../../kit';
 import { TOAST_TYPE, ToastHost, hideToast, setToastDefaultProps, showToast, type ToastHostProps } from './ToastHost';
 
@@ -20,6 +21,8 @@ setToastDefaultProps({
   [TOAST_TYPE.INFO]: { iconProps: icon('toast_info', '#F3BF24'), backgroundColor: '#000000' },
   [TOAST_TYPE.LOADING]: { backgroundColor: '#000000' },
 });
+// The member's thunks tell their failures through this toast.
+setFailureNoticeHandler((description) => showToast({ type: TOAST_TYPE.ERROR, description }));
 
 const styles = StyleSheet.generate(({ metrics, textTypes }) => ({
   container: {

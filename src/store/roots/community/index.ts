@@ -8,18 +8,18 @@ import {
   CUSTOM_FIELDS_KEY,
   RECOMMENDED_KEY,
   SEARCH_KEY,
-} from '../../features/feed/state/communityKeys';
-import contentFeedReducer, { initialState as contentFeedInitialState } from '../../features/feed/state/contentFeedReducer';
+} from './communityKeys';
+import contentFeedReducer, { initialState as contentFeedInitialState } from './contentFeedReducer';
 import {
   contentFiltersInitialState,
   contentFiltersReducer,
   customFieldsInitialState,
   customFieldsReducer,
-} from '../../features/feed/state/customFieldReducers';
+} from './customFieldReducers';
 import {
   contentListSubscriptionsInitialState,
   contentListSubscriptionsReducer,
-} from '../../features/feed/state/contentListSubscriptionsReducer';
+} from './contentListSubscriptionsReducer';
 import {
   actionPerformersInitialState,
   actionPerformersReducer,
@@ -27,8 +27,8 @@ import {
   recommendedReducer,
   searchInitialState,
   searchReducer,
-} from '../../features/feed/state/discoveryReducers';
-import { holdInitialState, type ReducerTree } from './rootTypes';
+} from './discoveryReducers';
+import { holdInitialState, type ReducerTree } from '../rootTypes';
 
 /** The static "community" branch: the member-facing community data of the feed and its neighbours. */
 export {

@@ -1,8 +1,8 @@
 // Community search, recommended content and action performers: pure reducers of the "community" root.
 import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
-import { getIn, mergeIn, setIn } from '../../../store/immutable';
-import { ACTIVITY_TYPES as ACTIVITIES } from '../../../store/model/channels/activityTypes';
-import { FETCH_STATUS, PaginatedRequest, type PagingFlags } from '../../../store/paging';
+import { getIn, mergeIn, setIn } from '../../immutable';
+import { ACTIVITY_TYPES as ACTIVITIES } from '../../model/channels/activityTypes';
+import { FETCH_STATUS, PaginatedRequest, type PagingFlags } from '../../paging';
 import { ACTION_PERFORMERS_KEY, COMMUNITY_KEY, RECOMMENDED_KEY, SEARCH_KEY, actionPrefix } from './communityKeys';
 
 // ---- community search: filled by the content search; held here so that it exists from the start.

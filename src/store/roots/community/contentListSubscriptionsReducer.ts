@@ -1,6 +1,6 @@
 // The member's content-list subscriptions, by content tab id. Pure, held by the "community" root.
 import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
-import { getIn, setIn } from '../../../store/immutable';
+import { getIn, setIn } from '../../immutable';
 import { COMMUNITY_KEY, CONTENT_LIST_SUBSCRIPTIONS_KEY, actionPrefix } from './communityKeys';
 
 export interface ContentListSubscriptionRecord {

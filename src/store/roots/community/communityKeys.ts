@@ -1,5 +1,5 @@
-// Keys of the feed's slices in the "community" branch. Kept free of any import so that the static
-// root can take them (and the feed's reducers) without a cycle.
+// Keys of the slices of the "community" branch. Kept free of any import: the feed and the store's
+// static roots both take them.
 export const COMMUNITY_KEY = 'community';
 export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
 

@@ -1,4 +1,4 @@
-// Readers over a channel's content record in the publisher; absent parts read as nothing.
+// Readers over a channel's content record (its attachment and media list); absent parts read as nothing.
 
 type ChannelContentArg = { content?: unknown } | null | undefined;
 

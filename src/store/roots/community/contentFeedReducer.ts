@@ -1,9 +1,9 @@
 // The content feed slice's state, actions and reducer: the per-list ids and paging state of the home
 // feed. Pure, so that the static "community" root can hold it from the creation of the store.
-import { PaginatedRequest, FETCH_STATUS, type PagingFlags } from '../../../store/paging';
-import { getIn, mergeIn, setIn, updateIn } from '../../../store/immutable';
+import { PaginatedRequest, FETCH_STATUS, type PagingFlags } from '../../paging';
+import { getIn, mergeIn, setIn, updateIn } from '../../immutable';
 import { COMMUNITY_KEY, CONTENT_KEY, actionPrefix } from './communityKeys';
-import type { AppliedFilters, Cursor } from '../api/feedContentApi';
+import type { AppliedFilters, Cursor } from './contentQueryTypes';
 
 export const contentStateKey = [COMMUNITY_KEY, CONTENT_KEY] as const;
 

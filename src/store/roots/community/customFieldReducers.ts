@@ -1,8 +1,8 @@
 // The two custom-field slices of the "community" branch: the fields shown as post tags, and the
 // fields that filter a home content list with the filters the member applied to each list. Pure.
 import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
-import { getIn, mergeIn, setIn } from '../../../store/immutable';
-import type { AppliedFilters } from '../api/feedContentApi';
+import { getIn, mergeIn, setIn } from '../../immutable';
+import type { AppliedFilters } from './contentQueryTypes';
 import { COMMUNITY_KEY, CONTENT_FILTERS_KEY, CUSTOM_FIELDS_KEY, actionPrefix } from './communityKeys';
 
 export interface LoadMeta {
