@@ -2,7 +2,7 @@
 // shares offer auto-schedule choices once they are fetched.
 import type { Dispatch } from 'redux';
 import { AppController } from '../../core/AppController';
-import { SCHEDULE_CONFIG_PATHS } from '../share/schedule/scheduleConfigPaths';
+import { SCHEDULE_CONFIG_PATHS } from './scheduleConfigPaths';
 import { SCHEDULE_PLACEHOLDERS_ACTIONS as A } from '../../store/roots/shared/schedulePlaceholders';
 
 export const fetchSchedulePlaceholders = () => async (dispatch: Dispatch): Promise<void> => {

@@ -13,9 +13,7 @@ import type { CommunityUserProfile, ConnectType } from '../../../store/model/cha
 import { asArray, asRecord } from '../../../store/model/read';
 import { hideAlertBox, showAlertBox, ALERT_ACTION_TYPES } from '../../../ui/components/AlertBox';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { LOGIN_SERVER_QUERY } from '../../auth/signIn/loginServerContract';
-import { runAuthSession } from '../../auth/signIn/authSession';
-import { parseAddress } from '../../auth/signIn/parseAddress';
+import { LOGIN_SERVER_QUERY, runAuthSession, parseAddress } from '../../auth';
 import { getAccountAdditionUrlFromConnectType, QN_ACCOUNT_ADDITION_REDIRECT_URI } from './accountAdditionUrls';
 
 export interface AddAccountResult {

@@ -9,7 +9,7 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { toggleBookmark, toggleLike } from '../../feed/state/feedContentSlice';
+import { toggleBookmark, toggleLike } from '../../feed';
 import { useAnalyticsContext, type TrackEvent } from '../analytics/AnalyticsContext';
 import { useSharePostLink } from '../external/useSharePostLink';
 import { useReportContent } from '../report/useReportContent';

@@ -2,6 +2,8 @@
 import React, { forwardRef, useMemo, type ComponentType } from 'react';
 import { ENTITY_EXTRA_KEYS } from '../../../store/entities/entityExtrasSlice';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
+// Deep on purpose: the cards' index re-exports cards that render this module, so importing it
+// here would close an import cycle.
 import { getStatusForChannelType, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
 import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
 import type { ShareableAccountType } from './shareableAccounts';

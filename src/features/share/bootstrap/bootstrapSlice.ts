@@ -2,7 +2,7 @@
 // post, handed to the composer together with the post's copies and the account used last.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails, getLinkDetails } from '../../feed/state/linkDetailsSlice';
+import { fetchLinkDetails, getLinkDetails } from '../../feed';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';

@@ -2,7 +2,7 @@
 // active one, the copy used per account type, the schedule per connector, and the state and
 // outcome of each connector's share request.
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails } from '../../feed/state/linkDetailsSlice';
+import { fetchLinkDetails } from '../../feed';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getIn } from '../../../store/immutable';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';

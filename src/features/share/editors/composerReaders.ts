@@ -1,6 +1,6 @@
 // Store readers of one connector's composer state, shared by the editor and workflow controllers.
 import { getIn } from '../../../store/immutable';
-import { linkDetailsStateKey } from '../../feed/state/coreFeedSlices';
+import { linkDetailsStateKey } from '../../feed';
 import { composerStateKey } from '../composer/composerKeys';
 import { contentStateKey } from '../composer/composerContentSlice';
 import { workflowStateKey } from '../composer/composerWorkflowSlice';

@@ -9,7 +9,7 @@ import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
 import type { CommunityUserProfile } from '../../../store/model/channels';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { useNativeShare, type ChannelContent } from '../../accounts/useNativeShare';
+import { useNativeShare, type ChannelContent } from '../../accounts';
 
 type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
 import type { TrackEvent } from '../analytics';

@@ -10,7 +10,7 @@ import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { feedContentApi } from '../../feed/api/feedContentApi';
+import { feedContentApi } from '../../feed';
 
 type Message = Record<string, unknown> | null | undefined;
 

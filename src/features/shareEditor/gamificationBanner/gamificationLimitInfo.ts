@@ -1,10 +1,7 @@
 import { useSelector } from 'react-redux';
 import { formatString } from '../../../core/localization';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
-import { selectGamificationActivityStats, type ActivityStatEntry } from '../../share/gamification/gamificationActivityStatsReducer';
-import { getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit } from '../../share/gamification/gamificationActivityUtils';
-import { GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity } from '../../share/gamification/shareGamificationConstants';
-import { useGetShareEventsGamificationConfig } from '../../share/gamification/useShareGamification';
+import { selectGamificationActivityStats, type ActivityStatEntry, getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit, GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity, useGetShareEventsGamificationConfig } from '../../share';
 
 export interface GamificationLimitInfo {
   isGamificationLimitExceeded: boolean;

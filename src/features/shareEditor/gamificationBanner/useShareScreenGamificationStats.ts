@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { useLatest } from '../../../ui/hooks';
-import { useFetchShareGamificationActivitiesStats, useGetShareEventsGamificationConfig } from '../../share/gamification/useShareGamification';
+import { useFetchShareGamificationActivitiesStats, useGetShareEventsGamificationConfig } from '../../share';
 
 export function useShareScreenGamificationStats(post: unknown): void {
   const { fetchShareGamificationActivityStats } = useFetchShareGamificationActivitiesStats({ post });

@@ -1,10 +1,7 @@
 // Post text with live links whose hashtag and mention pages follow the given network.
 import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { LinkedText } from '../../cards/mainContent/LinkedText';
-import { getLinkParams, type LinkConfiguration } from '../../cards/text/linkUtils';
-import type { MentionsProps } from '../../cards/text/mentionPatterns';
-import { WithCustomMentions } from '../../cards/text/WithCustomMentions';
+import { LinkedText, getLinkParams, type LinkConfiguration, type MentionsProps, WithCustomMentions } from '../../cards';
 
 export interface AutoLinkedTextProps {
   message?: string;

@@ -9,11 +9,10 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
 import { Button, ICON_SET, Icon, IconButton, StyleSheet, TouchableScaleAnimation, getTheme } from '../../../ui/kit';
-import { getCommunityUserProfileForSnId } from '../../accounts/communityUserProfileHelpers';
-import { getPrettifiedDateTimeWithDay, getPrettifiedTime } from '../../cards/time/prettifiedTimeUtils';
-import { useArticleAccessibilityConfig, type ArticleAccessibility } from '../../cards/useArticleAccessibilityConfig';
+import { getCommunityUserProfileForSnId } from '../../accounts';
+import { getPrettifiedDateTimeWithDay, getPrettifiedTime, useArticleAccessibilityConfig, type ArticleAccessibility } from '../../cards';
 import { AttachmentView } from '../../media';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share/analytics/shareEvents';
+import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
 import { AutoLinkedText } from './AutoLinkedText';
 import { confirmPostRemoval } from './confirmPostRemoval';
 import { onRemovePost as removePost } from './manualPublishPostsSlice';

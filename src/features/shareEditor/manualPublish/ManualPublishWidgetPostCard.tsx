@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ELLIPSIS } from '../../../core/localization';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share/analytics/shareEvents';
+import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
 import { confirmPostRemoval } from './confirmPostRemoval';
 import { onRemovePost } from './manualPublishPostsSlice';
 import { scheduledPostCompactCardStyles as styles } from './scheduledPostCardStyles';

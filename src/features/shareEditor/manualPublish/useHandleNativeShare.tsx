@@ -12,9 +12,8 @@ import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/comp
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
-import { getCommunityUserProfileForSnId } from '../../accounts/communityUserProfileHelpers';
-import { useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts/useNativeShare';
-import { SHARE_EVENTS } from '../../share/analytics/shareEvents';
+import { getCommunityUserProfileForSnId, useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts';
+import { SHARE_EVENTS } from '../../share';
 import { isConsumerContentPostShareable } from './consumerContentPostApi';
 import { fetchMessageForId } from './fetchParentMessage';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';

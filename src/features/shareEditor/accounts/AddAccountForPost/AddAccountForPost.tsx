@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { formatComponent } from '../../../../core/localization/formatString';
 import { Accessibility } from '../../../../ui/kit';
-import { useShareReferrerContext } from '../../../share/session';
+import { useShareReferrerContext } from '../../../share';
 import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
 import { AddAccountButton } from '../AddAccountButton';
 import { useAddAccount } from '../useAddAccount';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { AccountAdditionHandler } from '../../../accounts/addition';
+import { AccountAdditionHandler } from '../../../accounts';
 import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels';
-import { useShareReferrerContext } from '../../../share/session';
+import { useShareReferrerContext } from '../../../share';
 import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { useAddAccount } from '../useAddAccount';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts/addition';
+import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { Routes } from '../../../../navigation/Routes';
 import { ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../../store/model/channels';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AddAccountResult } from '../../../accounts/addition';
+import type { AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/communityUserExtrasSlice';
 import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';
-import { syncAccounts } from '../../../share/composer';
-import { useShareReferrerContext } from '../../../share/session';
+import { syncAccounts, useShareReferrerContext } from '../../../share';
 
 type Dispatch = (action: unknown) => unknown;
 

@@ -1,8 +1,7 @@
 // The card naming the share target a schedule sheet is about.
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
+import { connectorAccessors, type Connector } from '../../../share';
 import { ExternalChannelCell } from '../ExternalChannelCell';
 import { ProfileCell } from '../ProfileCell';
 import { styleVariables as styles } from './styles';

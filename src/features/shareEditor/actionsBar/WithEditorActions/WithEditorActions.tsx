@@ -3,10 +3,7 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import { getComposerPost } from '../../../share/composer/composerSlice';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { useQuickAutoScheduleSlotsMeta } from '../../../share/schedule/autoScheduleSlots';
+import { getComposerPost, connectorAccessors, type Connector, useQuickAutoScheduleSlotsMeta } from '../../../share';
 import { useShareActions, type ShareActionsState } from '../../actions';
 
 export type HolderSharePress = (args: { connector: Connector; isScheduled: boolean }) => unknown;

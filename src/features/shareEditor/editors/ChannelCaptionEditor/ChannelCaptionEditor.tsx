@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '../../../cards/text';
-import { connectorAccessors, type ConnectorInput } from '../../../share/connectors';
+import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '../../../cards';
+import { connectorAccessors, type ConnectorInput } from '../../../share';
 import { asArray, asString } from '../../../../store/model/read';
 import { Accessibility } from '../../../../ui/kit';
 import { CaptionTextInput, type InputMentionProps } from '../CaptionTextInput';

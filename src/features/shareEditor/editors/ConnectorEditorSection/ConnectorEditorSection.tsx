@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { asRecord } from '../../../../store/model/read';
-import { connectorAccessors, type Connector } from '../../../share/connectors';
-import { GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share/editors';
+import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share';
 import { EditorActions } from '../../actionsBar';
 import { shouldAllowEditing } from '../../locked';
 import { ChannelContentContextProvider } from '../ChannelContentContext';

@@ -5,7 +5,7 @@ import { formatDate } from '../../../../store/model/dates/dateUtils';
 import { universalMessageAccessors } from '../../../../store/model/content';
 import { asArray, asRecord, asString } from '../../../../store/model/read';
 import { ProfileImage } from '../../../../ui/components/profile/ProfileImage';
-import { LinkedText } from '../../../cards/mainContent/LinkedText';
+import { LinkedText } from '../../../cards';
 import { ChannelAttachment } from '../ChannelAttachment';
 import { getResharedMessageTypeText } from './resharedMessageTypeText';
 import { resharedPostCardStyles as styles } from './styles';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Accessibility, leftButtonDefaultNodes, Toolbar, type ToolbarNode } from '../../../../ui/kit';
-import { getShareHeaderLabel } from '../../../share/actions/shareActionLabels';
+import { getShareHeaderLabel } from '../../../share';
 import { universalMessageAccessors } from '../../../../store/model/content';
 import { shareHeaderStyles as styles, shareHeaderVariables } from './styles';
 import { hasOpenerWindow } from './windowOpener';

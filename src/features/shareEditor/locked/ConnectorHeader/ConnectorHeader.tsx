@@ -2,9 +2,7 @@
 import React, { memo } from 'react';
 import type { CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { communityUserProfileAccessors } from '../../../../store/model/channels/CommunityUserProfile';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { AccountHeader } from '../../../share/external/AccountHeader';
+import { connectorAccessors, type Connector, AccountHeader } from '../../../share';
 import { ExternalChannelHeader } from '../ExternalChannelHeader';
 
 export interface ConnectorHeaderProps {

@@ -7,9 +7,7 @@ import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/
 import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
 import { Bar } from '../../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility } from '../../../../ui/kit';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { useAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlots';
+import { connectorAccessors, type Connector, useAutoScheduleSlots } from '../../../share';
 import { ConnectorCell } from '../../actionSheet/ConnectorCell';
 import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader';
 import { autoScheduleSlotsAccessibility, SlotItem } from '../SlotItem';
