@@ -6,9 +6,9 @@ import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/
 import { EmptyView } from '../../../../ui/components/shared/EmptyView';
 import { emptyStateIllustration } from '../../../../ui/components/support';
 import { Accessibility, Button } from '../../../../ui/kit';
-import { AccountCell } from '../AccountCell';
-import { AccountsSectionFooter } from '../AccountsSectionFooter';
-import { AccountsSectionHeader } from '../AccountsSectionHeader';
+import { AccountCell } from '../AccountCell/AccountCell';
+import { AccountsSectionFooter } from '../AccountsSectionFooter/AccountsSectionFooter';
+import { AccountsSectionHeader } from '../AccountsSectionHeader/AccountsSectionHeader';
 import { withAccountsContainer } from '../WithAccountsContainer/WithAccountsContainer';
 import { accessibilityConfigVariables } from './accessibility';
 import { getInactiveAccountItems, type AccountItem } from './accountItems';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { formatComponent } from '../../../../core/localization/formatString';
 import { Accessibility } from '../../../../ui/kit';
 import { useShareReferrerContext } from '../../../share';
-import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
-import { AddAccountButton } from '../AddAccountButton';
-import { useAddAccount } from '../useAddAccount';
-import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess';
+import { getAccountTypesForAdditionAndActivation } from '../accountTypes/accountTypesForPost';
+import { AddAccountButton } from '../AddAccountButton/AddAccountButton';
+import { useAddAccount } from '../useAddAccount/useAddAccount';
+import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess/useOnAddAccountSuccess';
 import { addAccountForPostAccessibility } from './accessibility';
 import { addAccountForPostStyles as styles } from './styles';
 

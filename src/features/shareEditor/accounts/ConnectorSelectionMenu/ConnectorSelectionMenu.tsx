@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { type CommunityUserProfile } from '../../../../store/model/channels';
 import { getActiveConnectorId, getComposerAdditional, getComposerConnectors, getConnectorIds, connectorAccessors, type Connector, type ExternalChannel } from '../../../share';
-import { ExternalChannelsSection } from '../../header/ExternalChannelsSection';
+import { ExternalChannelsSection } from '../../header/ExternalChannelsSection/ExternalChannelsSection';
 import { AccountsSection } from '../AccountsSection';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { connectorSelectionMenuStyles as styles } from './styles';

@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { connectorAccessors, type Connector } from '../../../share';
-import { ExternalChannelCell } from '../ExternalChannelCell';
-import { ProfileCell } from '../ProfileCell';
+import { ExternalChannelCell } from '../ExternalChannelCell/ExternalChannelCell';
+import { ProfileCell } from '../ProfileCell/ProfileCell';
 import { styleVariables as styles } from './styles';
 
 export interface ConnectorCellProps {

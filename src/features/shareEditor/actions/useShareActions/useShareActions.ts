@@ -10,8 +10,8 @@ import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { useSetState } from '../../../../ui/hooks';
 import { getConnectorWorkflow, clearSchedule, setAutoSchedule, setManualSchedule, connectorAccessors, type Connector, useGetParentPostExpiry, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, useGetEnabledShareActions, type DismissRequest } from '../../../share';
 import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds';
-import { useScheduleAction } from '../useScheduleAction';
-import { useScheduleActionSheet } from '../useScheduleActionSheet';
+import { useScheduleAction } from '../useScheduleAction/useScheduleAction';
+import { useScheduleActionSheet } from '../useScheduleActionSheet/useScheduleActionSheet';
 
 export interface ScheduleState {
   scheduleType?: string;

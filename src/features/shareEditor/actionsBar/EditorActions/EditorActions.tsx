@@ -10,7 +10,7 @@ import { GamificationLimitReached } from '../../gamificationBanner';
 import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
 import { ScheduleButton } from '../ScheduleButton';
 import { ShareButtonWithStatus } from '../ShareButtonWithStatus';
-import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions';
+import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { styleVariables as styles } from './styles';
 
 export const EDITOR_ACTIONS_TEST_ID = 'editorActions';

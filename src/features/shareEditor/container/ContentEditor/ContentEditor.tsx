@@ -11,7 +11,7 @@ import { useLatest } from '../../../../ui/hooks';
 import { NATIVE_CHANNEL_SHARE_SOURCE, type ComposeRenderProps, WithShareHandler, type PressShareArgs, getShareErrorMessagesMap, ModernSharePlaceholder } from '../../../share';
 import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
-import { EditorSectionContainer } from '../EditorSectionContainer';
+import { EditorSectionContainer } from '../EditorSectionContainer/EditorSectionContainer';
 import { styleVariables as styles } from './styles';
 
 export interface ContentEditorProps extends ComposeRenderProps {

@@ -5,7 +5,7 @@ import { withNavigation, type ScreenNavigation } from '../../../../navigation/wi
 import type { UniversalMessage } from '../../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AnalyticsContext, type TrackEvent, ComposeController, type ComposeRenderProps, WithAutoScheduleSlots } from '../../../share';
-import { ContentEditor } from '../ContentEditor';
+import { ContentEditor } from '../ContentEditor/ContentEditor';
 
 const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
 

@@ -3,7 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { EditorsListContainer, type EditorsListEntry, type EditorsListRenderProps, type Connector } from '../../../share';
-import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection';
+import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection/ConnectorEditorSection';
 import { ConnectorHeader, LockedContentInfo } from '../../locked';
 import { styleVariables as styles } from './styles';
 

@@ -5,10 +5,10 @@ import { CHANNEL_TYPES } from '../../../../store/model/channels';
 import { asRecord } from '../../../../store/model/read';
 import { getChannelsSpecificContentMap, type Connector, WorkflowSectionController } from '../../../share';
 import { ModernEditorActions } from '../../actionsBar';
-import { AddAccountForPost } from '../../accounts/AddAccountForPost';
-import { ChannelContentContextProvider } from '../ChannelContentContext';
+import { AddAccountForPost } from '../../accounts/AddAccountForPost/AddAccountForPost';
+import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { FooterTemplate } from '../FooterTemplate';
-import { getEditor } from '../registry';
+import { getEditor } from '../registry/getEditor';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from './styles';
 
 export interface NoConnectorsViewProps {

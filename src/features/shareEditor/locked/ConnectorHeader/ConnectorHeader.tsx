@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import type { CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { communityUserProfileAccessors } from '../../../../store/model/channels/CommunityUserProfile';
 import { connectorAccessors, type Connector, AccountHeader } from '../../../share';
-import { ExternalChannelHeader } from '../ExternalChannelHeader';
+import { ExternalChannelHeader } from '../ExternalChannelHeader/ExternalChannelHeader';
 
 export interface ConnectorHeaderProps {
   connector?: Connector | Record<string, unknown>;

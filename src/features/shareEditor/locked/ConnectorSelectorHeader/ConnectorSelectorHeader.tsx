@@ -6,7 +6,7 @@ import { Routes } from '../../../../navigation/Routes';
 import { useNavigation } from '../../../../navigation/withNavigation';
 import { Accessibility, Icon } from '../../../../ui/kit';
 import { connectorAccessors, type Connector } from '../../../share';
-import { ConnectorHeader } from '../ConnectorHeader';
+import { ConnectorHeader } from '../ConnectorHeader/ConnectorHeader';
 import { connectorSelectorAccessibility } from './accessibility';
 import { styleVariables as styles } from './styles';
 

@@ -6,7 +6,7 @@ import projectConfigAccessors from '../../../../core/config/projectConfigAccesso
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
 import { AnalyticsContext, ComposeController, type ComposeRenderProps, withConditionalRedirect, WithAutoScheduleSlots, ShareReferrerProvider, useShareScreenOpening, type ShareScreenOpeningProps } from '../../../share';
-import { ModernShare } from '../ModernShare';
+import { ModernShare } from '../ModernShare/ModernShare';
 
 const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
 

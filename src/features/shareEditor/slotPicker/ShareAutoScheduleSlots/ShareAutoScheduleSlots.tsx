@@ -8,8 +8,8 @@ import { PrimaryButton, SecondaryButton } from '../../../../ui/components/button
 import { Bar } from '../../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility } from '../../../../ui/kit';
 import { connectorAccessors, type Connector, useAutoScheduleSlots } from '../../../share';
-import { ConnectorCell } from '../../actionSheet/ConnectorCell';
-import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader';
+import { ConnectorCell } from '../../actionSheet/ConnectorCell/ConnectorCell';
+import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader/ShareActionsHeader';
 import { autoScheduleSlotsAccessibility, SlotItem } from '../SlotItem';
 import { getEffectiveSelection, getOfferedSlots } from './slotSelection';
 import { PLACEHOLDER_BARS, styleVariables as styles } from './styles';
