@@ -1,7 +1,8 @@
 // Starts connecting a social account, in the in-app browser or in the app's closable web page, and
 // brings the member with the new account back into the app.
+import type { AppDispatch } from '../../../core/store';
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { AppController } from '../../../core/AppController';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { getUserId } from '../../../core/session/sessionHelpers';
@@ -34,7 +35,6 @@ export const ACCOUNT_ADDITION_TEXTS = {
   goBack: () => __('Go Back'),
 };
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 const openProfile = (navigate: ((route: string, params?: Record<string, unknown>) => void) | undefined) =>
   navigate?.(Routes.screener, { userId: getUserId() });
@@ -42,7 +42,7 @@ const openProfile = (navigate: ((route: string, params?: Record<string, unknown>
 export function useAccountAdditionTriggers({
   handleAddAccountSuccess,
 }: { handleAddAccountSuccess?: (result: AddAccountResult) => void } = {}): AccountAdditionTriggers {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch() as unknown as AppDispatch;
   const navigation = useNavigation();
   const latest = useRef({ handleAddAccountSuccess, navigation });
   latest.current = { handleAddAccountSuccess, navigation };

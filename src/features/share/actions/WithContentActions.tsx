@@ -1,6 +1,6 @@
 // Gives a card its actions configuration and the one handler through which every action runs.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { openLinkInBrowser } from '../../../core/links';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -63,7 +63,7 @@ export function useContentActionsConfig(message: Message, item: CardItem, commun
 
 export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, referrer, navigation: given }: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
   const message = item?.message;
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const hookNavigation = useNavigation();
   const navigation = given ?? hookNavigation;
   const { trackEvent } = useAnalyticsContext();

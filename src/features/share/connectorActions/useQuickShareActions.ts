@@ -1,6 +1,6 @@
 // The schedule state and the handlers of one connector's share actions on the quick share.
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import type { View } from 'react-native';
 
 import { useLatest } from '../../../ui/hooks';
@@ -45,7 +45,7 @@ function SheetRow(props: React.ComponentProps<typeof ShareActionSheetRow>) {
 }
 
 export function useQuickShareActions({ connector, onPressShare, initialScheduleConfig, navigation }: QuickShareActionsArgs): QuickShareActions {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const connectorId = connectorAccessors.id(connector) ?? '';
   const { actions } = useGetEnabledShareActions({ connector });
   const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });

@@ -1,8 +1,8 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
+import type { AppDispatch } from '../../../core/store';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-type Dispatch = (action: unknown) => unknown;
+import { useAppSelector } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
 import { useEntityFetcher } from '../../../ui/hooks';
@@ -29,7 +29,7 @@ export interface SharePostState {
 
 const fetchSharePost =
   ({ universalMessageId, sourceType }: { universalMessageId?: string; sourceType?: string }) =>
-  async (dispatch: Dispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
+  async (dispatch: AppDispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
     if (!universalMessageId || !isSupportedMessageForFeed(universalMessageId)) return [];
     const [records] = await to(fetchMessageForId(universalMessageId, sourceType));
     if (!records?.length) return [];
@@ -40,7 +40,7 @@ const fetchSharePost =
   };
 
 export default function useSharePost({ universalMessageId, sourceType, item, forceFetch = false }: SharePostArgs): SharePostState {
-  const stored = useSelector((state: unknown) =>
+  const stored = useAppSelector((state) =>
     universalMessageId ? getIn<UniversalMessage | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined,
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);

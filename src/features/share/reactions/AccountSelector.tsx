@@ -1,7 +1,8 @@
 // Picks which connected account acts for a native like, showing each account's reaction.
+import type { RootState } from '../../../core/store';
 import React, { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization';
 import { entitiesStateKey, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
@@ -100,7 +101,7 @@ const readPath = (state: unknown, path: readonly string[]): unknown =>
   path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), state);
 
 /** The reactions of a post (or of a comment) from the store. */
-export function selectNativeReactionsInfo(state: unknown, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
+export function selectNativeReactionsInfo(state: RootState, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
   if (!universalMessageId) return EMPTY;
   if (mode === ACCOUNT_SELECTOR_MODES.CONVERSATION) {
     const list = readPath(state, [...entityExtrasStateKey, Entities.CONVERSATION, universalMessageId, CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO]);
@@ -120,7 +121,7 @@ export function selectNativeReactionsInfo(state: unknown, mode: string, universa
 export type AccountSelectorContainerProps = Omit<AccountSelectorProps, 'nativeReactionsInfo'> & { mode?: string; universalMessageId?: string };
 
 function AccountSelectorContainerView({ mode = ACCOUNT_SELECTOR_MODES.MESSAGE, universalMessageId, ...props }: AccountSelectorContainerProps): React.JSX.Element {
-  const list = useSelector((state: unknown) => selectNativeReactionsInfo(state, mode, universalMessageId));
+  const list = useAppSelector((state) => selectNativeReactionsInfo(state, mode, universalMessageId));
   return <AccountSelector {...props} nativeReactionsInfo={list} />;
 }
 

@@ -1,7 +1,7 @@
 // The home strip's card of one waiting post: due status, account, media, text and Share.
 import React, { useCallback, useId, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ELLIPSIS } from '../../../core/localization';
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
@@ -187,7 +187,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
 }
 
 function ManualPublishContentCardBinding({ item, ...rest }: { item: Post } & Partial<ArticleAccessibility> & Record<string, unknown>) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
   const { communityUserProfiles } = useCommunityUserProfiles();
   const snId = accessors.snId(item);
   const account = useMemo(() => getCommunityUserProfileForSnId(communityUserProfiles, snId), [communityUserProfiles, snId]);

@@ -1,7 +1,8 @@
 // Publishing a waiting post through its network's app: the server's "still shareable?" check, the
 // hand-off, and what follows it (lists, server status, entity store, analytics).
+import type { AppDispatch } from '../../../core/store';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { analyticsTracker } from '../../../core/analytics';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
@@ -22,7 +23,6 @@ import { scheduledContentAccessors as accessors } from './scheduledContentAccess
 import { getTrackingConfig } from './scheduledPostStatus';
 
 type Post = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export interface ValidityResult {
   isValid: boolean;
@@ -49,7 +49,7 @@ export function useValidateScheduledPost({ item }: { item: unknown }): () => Pro
 }
 
 export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const trackingConfig = useMemo(() => getTrackingConfig({ item }), [item]);
   const isTikTok = accessors.channelType(item) === CHANNEL_TYPES.TIKTOK;
 
@@ -103,7 +103,7 @@ export interface HandleNativeShareInput {
  * running are ignored, so a double tap never starts two hand-offs.
  */
 export function useHandleNativeShare({ scheduledContent, trackerConfig, onSuccess }: HandleNativeShareInput) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const navigation = useNavigation();
   const [isValidating, setIsValidating] = useState(false);
   const busy = useRef(false);

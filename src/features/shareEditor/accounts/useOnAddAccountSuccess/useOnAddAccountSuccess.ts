@@ -1,5 +1,6 @@
+import type { AppDispatch } from '../../../../core/store';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../core/store';
 import type { AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
@@ -7,11 +8,10 @@ import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/comm
 import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';
 import { syncAccounts, useShareReferrerContext } from '../../../share';
 
-type Dispatch = (action: unknown) => unknown;
 
 /** Brings a just-connected account into the open share, stores the member and goes back one screen. */
 export function useOnAddAccountSuccess({ post }: { post?: unknown }): (result: AddAccountResult) => void {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const navigation = useNavigation();
   const { shareType } = useShareReferrerContext();
   return useCallback(

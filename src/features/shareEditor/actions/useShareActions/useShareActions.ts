@@ -2,7 +2,7 @@
 // into one share: a confirmed date, slot or quick auto-schedule stores the schedule in the
 // composer's workflow for the connector and then sends the share at once.
 import { useCallback, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../../core/store';
 import { getMilliSeconds } from '../../../../store/model/dates';
 import { Navigation } from '../../../../navigation/Navigation';
 import { Routes } from '../../../../navigation/Routes';
@@ -39,8 +39,8 @@ const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTIO
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const store = useStore();
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const store = useAppStore();
   const connectorId = connectorAccessors.id(connector) ?? '';
   const [schedule, mergeSchedule] = useSetState<ScheduleState>({
     scheduleType: initialScheduleConfig?.scheduleType || undefined,

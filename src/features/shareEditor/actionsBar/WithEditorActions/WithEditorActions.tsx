@@ -1,7 +1,7 @@
 // Gives an editor action bar its connector's schedule state and operations, the post being shared
 // and whether the connector's next slots are being fetched.
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { getComposerPost, connectorAccessors, type Connector, useQuickAutoScheduleSlotsMeta } from '../../../share';
 import { useShareActions, type ShareActionsState } from '../../actions';
@@ -37,7 +37,7 @@ const NO_CONNECTOR = Object.freeze({}) as Connector;
 export function WithEditorActions(Component: ComponentType<EditorActionsProps>): ComponentType<EditorActionsHolderProps> {
   function EditorActionsData(props: EditorActionsHolderProps) {
     const { connector, connectorMeta, workflow, onPressShare } = props;
-    const post = useSelector(getComposerPost) ?? EMPTY_POST;
+    const post = useAppSelector(getComposerPost) ?? EMPTY_POST;
     const connectorId = connectorAccessors.id(connector) ?? undefined;
     const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });
     // The holder's share is bound to this bar's connector here, whether or not the holder bound it.

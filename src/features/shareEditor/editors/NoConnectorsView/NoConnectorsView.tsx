@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store';
 import { CHANNEL_TYPES } from '../../../../store/model/channels';
 import { asRecord } from '../../../../store/model/read';
 import { getChannelsSpecificContentMap, type Connector, WorkflowSectionController } from '../../../share';
@@ -23,7 +23,7 @@ const NO_CONNECTOR = undefined as unknown as Connector;
 /** What the share screen shows when no connector can take the post: the invitation and the general copy. */
 function NoConnectorsViewBody({ post, footerPadding = 0, hasValidConnectors = false }: NoConnectorsViewProps): React.JSX.Element {
   const [footerTemplateHeight, setFooterTemplateHeight] = useState(0);
-  const generalCopy = asRecord(useSelector(getChannelsSpecificContentMap)[CHANNEL_TYPES.GENERAL]);
+  const generalCopy = asRecord(useAppSelector(getChannelsSpecificContentMap)[CHANNEL_TYPES.GENERAL]);
   const GeneralEditor = getEditor({ channel: CHANNEL_TYPES.GENERAL });
   return (
     <View style={styles.content}>

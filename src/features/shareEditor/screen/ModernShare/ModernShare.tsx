@@ -2,7 +2,7 @@
 // target's editor with its action bar; the view for no targets when none can take the post.
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
@@ -33,12 +33,12 @@ export const MODERN_SHARE_TEST_ID = 'modernShare';
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
   const isPhone = useMobileQuery();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const latest = useLatest(props);
   useShareScreenGamificationStats(post);
-  const activeConnectorId = useSelector(getActiveConnectorId);
-  const connectorIds = useSelector(getConnectorIds);
-  const connectorsById = useSelector(getComposerConnectors);
+  const activeConnectorId = useAppSelector(getActiveConnectorId);
+  const connectorIds = useAppSelector(getConnectorIds);
+  const connectorsById = useAppSelector(getComposerConnectors);
   const connectors = useMemo(() => connectorIds.flatMap((id) => (connectorsById[id] ? [connectorsById[id]] : [])), [connectorIds, connectorsById]);
 
   const dismiss = useCallback(() => {
