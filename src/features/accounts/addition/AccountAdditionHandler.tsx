@@ -1,7 +1,6 @@
 // Hands a screen that lists accounts the member's accounts and the operations on them.
-import type { AppDispatch } from '../../../core/store';
 import React, { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import {
   ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP,
   communityUserProfileAccessors,
@@ -27,7 +26,6 @@ export interface AccountAdditionHandlerProps {
   handleAddAccountSuccess?: (result: AddAccountResult) => void;
   children: (props: AccountAdditionRenderProps) => React.ReactNode;
 }
-
 
 export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
   const dispatch = useAppDispatch() as AppDispatch;

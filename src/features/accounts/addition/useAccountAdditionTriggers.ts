@@ -1,6 +1,5 @@
 // Starts connecting a social account, in the in-app browser or in the app's closable web page, and
 // brings the member with the new account back into the app.
-import type { AppDispatch } from '../../../core/store';
 import { useCallback, useRef } from 'react';
 import { useAppDispatch } from '../../../core/store';
 import { AppController } from '../../../core/AppController';
@@ -35,14 +34,13 @@ export const ACCOUNT_ADDITION_TEXTS = {
   goBack: () => __('Go Back'),
 };
 
-
 const openProfile = (navigate: ((route: string, params?: Record<string, unknown>) => void) | undefined) =>
   navigate?.(Routes.screener, { userId: getUserId() });
 
 export function useAccountAdditionTriggers({
   handleAddAccountSuccess,
 }: { handleAddAccountSuccess?: (result: AddAccountResult) => void } = {}): AccountAdditionTriggers {
-  const dispatch = useAppDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const latest = useRef({ handleAddAccountSuccess, navigation });
   latest.current = { handleAddAccountSuccess, navigation };

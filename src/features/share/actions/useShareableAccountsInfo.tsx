@@ -8,6 +8,7 @@ import { getStatusForChannelType, type ShareActivity } from '../../cards/shareSt
 import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
 import type { ShareableAccountType } from './shareableAccounts';
 import { useActionableAccountsInfo } from './useActionableAccountsInfo';
+import { asRecord } from '../../../store/model/read';
 
 type CardItem = { message?: Record<string, unknown> | null; entityExtras?: unknown } | null | undefined;
 
@@ -25,7 +26,7 @@ export function buildShareableAccountsInfo(
 ): ShareableAccountType[] {
   const sharedTypes = new Set<string>();
   for (const activity of activities) {
-    const type = communityUserProfileAccessors.getAccountType(activity.communityUserProfile as never);
+    const type = communityUserProfileAccessors.getAccountType(asRecord(activity.communityUserProfile));
     if (type) sharedTypes.add(type);
   }
   return actionable.map((record) => ({

@@ -29,7 +29,6 @@ import { FETCH_CHANNELS_SHARE_CONTENT_SUCCESS, fetchChannelsShareContent } from 
 import type { ShareCopy } from './shareCopyTypes';
 import { getAccountPreferences } from './sharePreferences';
 
-
 export const BOOTSTRAP_KEY = 'bootstrap';
 export const bootstrapStateKey = ['share', BOOTSTRAP_KEY] as const;
 export const FETCH_BOOTSTRAP = `${bootstrapStateKey.join('/')}/FETCH_BOOTSTRAP`;

@@ -39,7 +39,6 @@ import { recordSharesOnPost } from './sharesOnPost';
 
 export { ADDITION_DATA_KEY, composerStateKey };
 
-
 /** The share meta of one connector. */
 export interface ConnectorShareMeta {
   shareType?: string;

@@ -8,7 +8,6 @@ import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
 
-
 const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
 
 /** A share answer (one consumer content post) as the post's share record of that account. */
@@ -47,7 +46,7 @@ export const recordSharesOnPost =
       const message = getEntityByType<AnyRecord>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, postId);
       const replaced = new Set(records.map((record) => record.consumerContentPostId));
       const kept = message
-        ? universalMessageAccessors.getSharedOnAccountsInfo(message as never).filter((record) => !replaced.has(asText(record.consumerContentPostId)))
+        ? universalMessageAccessors.getSharedOnAccountsInfo(message).filter((record) => !replaced.has(asText(record.consumerContentPostId)))
         : [];
       const list = [...kept, ...records];
       // Without the post in the store, the activities it had are the ones to keep.

@@ -23,7 +23,7 @@ export function earlierSentShare(activities: unknown, accountId: string | undefi
 export function useEarlierShare(accountId: string | undefined): Record<string, unknown> | undefined {
   const activities = useAppSelector((state) => {
     const post = getComposerPost(state);
-    const postId = post ? asText(universalMessageAccessors.universalMessageId(post as never)) : undefined;
+    const postId = post ? asText(universalMessageAccessors.universalMessageId(post)) : undefined;
     return postId ? getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONTENT, postId, ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]) : undefined;
   });
   return useMemo(() => earlierSentShare(activities, accountId), [activities, accountId]);

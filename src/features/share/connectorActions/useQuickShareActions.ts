@@ -16,6 +16,7 @@ import { ShareActionSheetRow } from '../schedule/ShareActionSheetRow';
 import { useGetEnabledShareActions, type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
 import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
 import { getPostExpiryValidationProps } from './postExpiryValidation';
+import { asRecord } from '../../../store/model/read';
 
 export interface InitialScheduleConfig {
   scheduleTime?: number;
@@ -91,7 +92,7 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
       navigate(Routes.actions_sheet, {
         actions: actions.map((action) => ({
           ...action,
-          data: { account, accountId: account ? communityUserProfileAccessors.getAccountId(account as never) : undefined },
+          data: { account, accountId: account ? communityUserProfileAccessors.getAccountId(asRecord(account)) : undefined },
           onPress: () => handleAction(action, { actionRef: anchor, scheduleTime: time, scheduleType }),
         })),
         ActionsSheetRow: SheetRow,

@@ -1,6 +1,5 @@
-import type { RootState } from '../../../core/store';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { getShareChannelSnIds } from '../../../core/config/projectConfigAccessors';
 import { generateUuid, isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -150,7 +149,7 @@ export function useFetchShareGamificationActivitiesStats({ post }: { post?: unkn
       activityTypes = shareNetworks.map(getShareActivityTypeForChannel).filter((type): type is string => !!type);
       timeFilter = getTimeFilterForLimitType(shareEventsConfigMap[GAMIFICATION_EVENT_TYPES.EVENT_TYPES.SOCIAL_SHARE]?.LIMIT_TYPE);
     } else {
-      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(post as never));
+      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(asRecord(post)));
       activityTypes = shareNetworks
         .filter((network) => postChannels.has(network))
         .map(getShareActivityTypeForChannel)

@@ -121,7 +121,7 @@ export function WithShareHandler<P extends ShareHandlerProps>(Component: Compone
     return <Inner {...props} onPressShare={onPressShare} />;
   }
   ShareHandler.displayName = `WithShareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return memo(ShareHandler) as unknown as ComponentType<Omit<P, keyof ShareHandlerProps> & ShareHandlerInputProps>;
+  return memo(ShareHandler);
 }
 
 export default WithShareHandler;

@@ -1,8 +1,7 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
-import type { AppDispatch } from '../../../core/store';
 import { useCallback } from 'react';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type AppDispatch } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
 import { useEntityFetcher } from '../../../ui/hooks';

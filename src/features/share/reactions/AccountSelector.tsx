@@ -1,8 +1,7 @@
 // Picks which connected account acts for a native like, showing each account's reaction.
-import type { RootState } from '../../../core/store';
 import React, { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization';
 import { entitiesStateKey, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
@@ -14,6 +13,7 @@ import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Button, Icon, StyleSheet, SvgRenderer, Toolbar, leftButtonDefaultNodes, type SvgSource } from '../../../ui/kit';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { getChannelSpecificLikeConfig } from '../actions/hydrateActions';
+import { asRecord } from '../../../store/model/read';
 
 export interface NativeReactionRecord {
   profileId: string | number;
@@ -112,7 +112,7 @@ export function selectNativeReactionsInfo(state: RootState, mode: string, univer
   // One list per stored post, so the picker redraws only when the post changes.
   let list = reactionsByPost.get(post);
   if (!list) {
-    list = universalMessageAccessors.getNativeReactionsInfo(post as never) as NativeReactionRecord[];
+    list = universalMessageAccessors.getNativeReactionsInfo(asRecord(post)) as NativeReactionRecord[];
     reactionsByPost.set(post, list);
   }
   return list;

@@ -136,7 +136,6 @@ interface ControllerProps {
   mode?: string;
   post?: unknown;
   scheduledContent?: unknown;
-  [property: string]: unknown;
 }
 
 /** Puts the slot provider of the controller's mode in front of it; the mode of an instance never changes. */

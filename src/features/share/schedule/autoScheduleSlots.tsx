@@ -1,9 +1,8 @@
 // The share side of auto-schedule slots: fetching the slots of a share's accounts from the right
 // source, the one-connector fetch flags, the next usable slot of a quick auto schedule and the
 // filter by the post's expiry.
-import type { AppDispatch } from '../../../core/store';
 import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../../core/store';
 import { formatString } from '../../../core/localization/formatString';
 import { formatDate, getDateFormats } from '../../../store/model/dates';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
@@ -22,7 +21,6 @@ import {
 import type { SlotsByProfile, SlotsRequest } from './autoScheduleSlotsApi';
 import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from './scheduleActionConfig';
 import { getPlaceholdersByProfileId, hasOwnSlots, hasRecommendedSchedulePlaceholderForAccountType } from './schedulePlaceholders';
-
 
 /**
  * The slots a share of the post may still use: those strictly before `maximumDate` (a slot at the

@@ -21,7 +21,6 @@ import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders'
 export { autoScheduleSlotsStateKey };
 export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, 'quick'] as const;
 
-
 // Filled-in copies of partial slot states, by the stored object, so that selectors answer the same
 // object for the same state (a new object each call would redraw every reader).
 const completed = new WeakMap<object, AutoScheduleSlotsState>();

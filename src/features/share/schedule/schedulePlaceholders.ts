@@ -1,8 +1,7 @@
 // Readers of the member's schedule placeholders (each account's own weekly slots), kept in the
 // shared branch by the scheduler, and the account types for which the platform recommends slots.
-import type { RootState } from '../../../core/store';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { getIn } from '../../../store/immutable';
 import { schedulePlaceholdersStateKey } from '../../../store/roots/shared/schedulePlaceholders';

@@ -1,8 +1,7 @@
 // Publishing a waiting post through its network's app: the server's "still shareable?" check, the
 // hand-off, and what follows it (lists, server status, entity store, analytics).
-import type { AppDispatch } from '../../../core/store';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import { analyticsTracker } from '../../../core/analytics';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';

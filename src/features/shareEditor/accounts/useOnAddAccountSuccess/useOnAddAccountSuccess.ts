@@ -1,13 +1,11 @@
-import type { AppDispatch } from '../../../../core/store';
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../../../core/store';
+import { useAppDispatch, type AppDispatch } from '../../../../core/store';
 import type { AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/communityUserExtrasSlice';
 import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';
 import { syncAccounts, useShareReferrerContext } from '../../../share';
-
 
 /** Brings a just-connected account into the open share, stores the member and goes back one screen. */
 export function useOnAddAccountSuccess({ post }: { post?: unknown }): (result: AddAccountResult) => void {

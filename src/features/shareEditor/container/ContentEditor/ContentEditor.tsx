@@ -69,5 +69,5 @@ function ContentEditorView(props: ContentEditorProps): React.JSX.Element {
 export const ContentEditorBody = memo(ContentEditorView);
 
 /** The content editor with the share press of the share handler. */
-export const ContentEditor = WithShareHandler(ContentEditorBody as never) as unknown as React.ComponentType<Omit<ContentEditorProps, 'onPressShare'>>;
+export const ContentEditor = WithShareHandler(ContentEditorBody);
 export default ContentEditor;

@@ -7,7 +7,7 @@ import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AnalyticsContext, type TrackEvent, ComposeController, type ComposeRenderProps, WithAutoScheduleSlots } from '../../../share';
 import { ContentEditor } from '../ContentEditor/ContentEditor';
 
-const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
+const Controller = WithAutoScheduleSlots(ComposeController);
 
 export interface ContentEditorContainerProps {
   navigation?: ScreenNavigation;

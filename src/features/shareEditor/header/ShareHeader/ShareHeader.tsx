@@ -4,6 +4,7 @@ import { getShareHeaderLabel } from '../../../share';
 import { universalMessageAccessors } from '../../../../store/model/content';
 import { shareHeaderStyles as styles, shareHeaderVariables } from './styles';
 import { hasOpenerWindow } from './windowOpener';
+import { asRecord } from '../../../../store/model/read';
 
 export interface ShareHeaderProps {
   post?: unknown;
@@ -28,7 +29,7 @@ export function getShareHeaderRightNodes({ source, canGoBack, closeNode, goBackN
 
 function ShareHeaderView({ post, shareType, dismiss = noop, isReady = false, source, token, hideSeparator, leftNodeProps, renderGoBack }: ShareHeaderProps): React.JSX.Element {
   const titleNode = useMemo(
-    () => ({ label: getShareHeaderLabel({ shareType, snType: universalMessageAccessors.snType(post as never) }), testId: 'sharePost', labelStyle: styles.title, ...leftNodeProps }),
+    () => ({ label: getShareHeaderLabel({ shareType, snType: universalMessageAccessors.snType(asRecord(post)) }), testId: 'sharePost', labelStyle: styles.title, ...leftNodeProps }),
     [shareType, post, leftNodeProps],
   );
   const Title = useMemo(() => {

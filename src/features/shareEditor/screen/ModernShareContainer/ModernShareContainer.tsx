@@ -8,7 +8,7 @@ import { useNavigation, type ScreenNavigation } from '../../../../navigation/wit
 import { AnalyticsContext, ComposeController, type ComposeRenderProps, withConditionalRedirect, WithAutoScheduleSlots, ShareReferrerProvider, useShareScreenOpening, type ShareScreenOpeningProps } from '../../../share';
 import { ModernShare } from '../ModernShare/ModernShare';
 
-const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
+const Controller = WithAutoScheduleSlots(ComposeController);
 
 export const MODERN_SHARE_MODE = 'MODERN_SHARE';
 
