@@ -61,7 +61,7 @@ export function useAccountAdditionTriggers({
             communityUser: response.communityUser as CommunityUser,
             communityUserProfiles: asArray<CommunityUserProfile>(response.communityUserProfiles),
           };
-          await AppController.getInstance()?.onUserLogin({ user: result.communityUser as never });
+          await AppController.getInstance()?.onUserLogin({ user: result.communityUser });
         }
       } catch (error) {
         failure = error;

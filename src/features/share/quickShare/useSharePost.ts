@@ -44,7 +44,7 @@ export default function useSharePost({ universalMessageId, sourceType, item, for
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);
   const fetchEntity = useCallback((id: string) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity as never });
+  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity });
   const resolved = stored ?? entity ?? item ?? undefined;
   // Until a wanted fetch has started there is nothing to show yet, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;

@@ -31,7 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export function Header({ title, dismiss }: { title: string; dismiss: () => void }): React.JSX.Element {
   const close = useMemo(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: dismiss }], [dismiss]);
-  return <Toolbar leftNodeProps={close as never} centerNodeProps={[{ label: title }] as never} />;
+  return <Toolbar leftNodeProps={close} centerNodeProps={[{ label: title }]} />;
 }
 
 export interface AccountRowProps {

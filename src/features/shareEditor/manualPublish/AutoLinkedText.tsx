@@ -21,7 +21,7 @@ const mentionViews = new Map<string, React.ComponentType<never>>();
 function mentionView(channelType: string) {
   let view = mentionViews.get(channelType);
   if (!view) {
-    view = WithCustomMentions(LinkedText as never, channelType) as unknown as React.ComponentType<never>;
+    view = WithCustomMentions(LinkedText, channelType) as unknown as React.ComponentType<never>;
     mentionViews.set(channelType, view);
   }
   return view as unknown as React.ComponentType<Record<string, unknown>>;

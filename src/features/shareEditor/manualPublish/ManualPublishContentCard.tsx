@@ -139,7 +139,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
   const shareLabel = isValidating ? `${__('Validating')}${ELLIPSIS}` : __('Share on {channelName}').replace('{channelName}', getChannelDisplayName(channelType));
   const dense = getTheme().styles.buttons.denseButton.primary;
   return (
-    <View ref={setArticleRef as never} focusable {...(accessibilityConfig as object)} style={styles.card} testID="manualPublishContentCard">
+    <View ref={setArticleRef} focusable {...(accessibilityConfig as object)} style={styles.card} testID="manualPublishContentCard">
       <View style={styles.statusRow}>
         <StatusChip status={status} />
         <Text style={styles.date} numberOfLines={1}>
@@ -159,7 +159,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
       </View>
       <AccountHeader item={item} account={account} />
       {attachmentItem ? (
-        <AttachmentView testId="manualPublishCardMedia" attachmentItem={attachmentItem as never} channelType={channelType} mediaViewProps={{ mediaItemStyle: styles.media } as never} />
+        <AttachmentView testId="manualPublishCardMedia" attachmentItem={attachmentItem} channelType={channelType} mediaViewProps={{ mediaItemStyle: styles.media }} />
       ) : null}
       <View style={styles.message}>
         <AutoLinkedText message={typeof content.message === 'string' ? content.message : ''} numberOfLines={5} linkEntitiesConfig={linkEntitiesConfig} testId="manualPublishCardMessage" />

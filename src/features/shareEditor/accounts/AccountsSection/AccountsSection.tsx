@@ -44,7 +44,7 @@ function AccountsSectionView({
   const rows = useMemo(() => [...accountItems, ...inactiveItems], [accountItems, inactiveItems]);
   const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers();
   return (
-    <Accessibility.View style={styles.section} ref={setParentRef as never} accessibilityConfig={accessibilityConfigVariables.accountsContainer}>
+    <Accessibility.View style={styles.section} ref={setParentRef} accessibilityConfig={accessibilityConfigVariables.accountsContainer}>
       {isMobile ? <AccountsSectionHeader onAddAccount={onAddAccount} canAddAccount={canAddAccount} /> : null}
       <ScrollView style={styles.list} bounces={false} testID="accountsDropDownList">
         {rows.length === 0 ? (
@@ -54,7 +54,7 @@ function AccountsSectionView({
             <Button
               key={accounts.getAccountId(item.account) ?? index}
               data={item}
-              setRef={setItemsRef(index) as never}
+              setRef={setItemsRef(index)}
               disabled={item.isInactive === true}
               onPress={() => onAccountPress(item)}
               testId={`accountItem_${accounts.getAccountId(item.account) ?? index}`}

@@ -13,7 +13,7 @@ import { resharedPostCardStyles as styles } from './styles';
 /** The post being reshared, shown below the caption in place of the copy's media. */
 function ResharedPostCardView({ content }: { content?: Record<string, unknown> }): React.JSX.Element | null {
   if (!content) return null;
-  const post = content as never;
+  const post = content;
   const snType = universalMessageAccessors.snType(post);
   const author = universalMessageAccessors.orgSenderProfile(post) ?? universalMessageAccessors.senderProfile(post);
   const authorRecord = asRecord(author);

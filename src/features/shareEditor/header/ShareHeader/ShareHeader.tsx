@@ -35,7 +35,7 @@ function ShareHeaderView({ post, shareType, dismiss = noop, isReady = false, sou
   const Title = useMemo(() => {
     function ShareHeaderTitle() {
       return (
-        <Accessibility.Text id={titleNode.testId} numberOfLines={1} accessibilityConfig={[{ role: 'heading', 'aria-level': 1 }, titleNode.accessibilityConfig]} style={[styles.title, titleNode.labelStyle, titleNode.style as never]}>
+        <Accessibility.Text id={titleNode.testId} numberOfLines={1} accessibilityConfig={[{ role: 'heading', 'aria-level': 1 }, titleNode.accessibilityConfig]} style={[styles.title, titleNode.labelStyle, titleNode.style]}>
           {titleNode.label}
         </Accessibility.Text>
       );

@@ -63,7 +63,7 @@ function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onCo
           {__('Upcoming slots')}
         </Accessibility.Text>
         <ScrollView contentContainerStyle={styles.list}>
-          <Accessibility.View ref={setParentRef as never} accessibilityConfig={autoScheduleSlotsAccessibility.slotList}>
+          <Accessibility.View ref={setParentRef} accessibilityConfig={autoScheduleSlotsAccessibility.slotList}>
             {renderList()}
           </Accessibility.View>
         </ScrollView>
