@@ -107,7 +107,7 @@ export function withCaptionEditorContext<P extends object>(Body: React.Component
     );
   }
   WithCaptionEditorContext.displayName = `withCaptionEditorContext(${Body.displayName ?? Body.name ?? 'Body'})`;
-  return React.memo(WithCaptionEditorContext) as unknown as React.ComponentType<P>;
+  return React.memo(WithCaptionEditorContext);
 }
 
 export const ChannelCaptionEditor = withCaptionEditorContext(ChannelCaptionEditorBody);
