@@ -1,14 +1,17 @@
 import { AppController } from '../../core/AppController';
+import type { AppDispatch } from '../../core/store';
 import schedulePlaceholdersReducer, { initialState } from '../../store/roots/shared/schedulePlaceholders';
 import { fetchSchedulePlaceholders } from './schedulePlaceholdersActions';
 
 async function run(get: jest.Mock, state = initialState) {
   jest.spyOn(AppController, 'getApiClient').mockReturnValue({ get } as never);
   let current = state;
-  await fetchSchedulePlaceholders()((action) => {
-    current = schedulePlaceholdersReducer(current, action as { type: string; payload?: unknown });
+  // The thunk only dispatches plain actions: a reducer stands in for the store.
+  const dispatch = ((action: { type: string; payload?: unknown }) => {
+    current = schedulePlaceholdersReducer(current, action);
     return action;
-  });
+  }) as AppDispatch;
+  await fetchSchedulePlaceholders()(dispatch);
   return current;
 }
 

@@ -22,6 +22,12 @@ export const initialState: ShareState = {
   [COMPOSER_KEY]: composerInitialState,
 };
 
+declare module '../../core/store/sliceRegistry' {
+  interface AsyncSliceStates {
+    [SHARE_STATE_KEY]: ShareState;
+  }
+}
+
 export default function shareReducer(state: ShareState = initialState, action: AnyAction): ShareState {
   const bootstrap = bootstrapReducer(state[BOOTSTRAP_KEY], action);
   const postDetails = postDetailsReducer(state[POST_DETAILS_KEY], action);

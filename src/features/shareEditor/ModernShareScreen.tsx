@@ -1,2 +1,2 @@
 // The screen of the modern share route.
-export { ModernShareScreen as default } from './screen/ModernShareContainer';
+export { default } from './screen/ModernShareContainer/ModernShareContainer';

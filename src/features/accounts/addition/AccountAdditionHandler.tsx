@@ -1,6 +1,6 @@
 // Hands a screen that lists accounts the member's accounts and the operations on them.
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import {
   ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP,
   communityUserProfileAccessors,
@@ -27,10 +27,8 @@ export interface AccountAdditionHandlerProps {
   children: (props: AccountAdditionRenderProps) => React.ReactNode;
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const { communityUserProfiles: accounts } = useCommunityUserProfiles();
   const { triggerEmbeddedWebviewAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
   const activeAccounts = useMemo(() => accounts.filter((account) => !communityUserProfileAccessors.isInActive(account)), [accounts]);

@@ -3,7 +3,7 @@ import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { getCurrentAppScheme, getProjectId } from '../../../core/config/projectConfigAccessors';
 import { getCurrentBuildEnvironmentConfig } from '../../../core/environments';
 import type { ConnectType } from '../../../store/model/channels';
-import { getLoginUrl } from '../../auth/signIn/loginUrls';
+import { getLoginUrl } from '../../auth';
 
 export const QN_ACCOUNT_ADDITION_HOST = 'qn-account-addition';
 

@@ -1,7 +1,7 @@
 // Starts connecting a social account, in the in-app browser or in the app's closable web page, and
 // brings the member with the new account back into the app.
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { AppController } from '../../../core/AppController';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { getUserId } from '../../../core/session/sessionHelpers';
@@ -13,9 +13,7 @@ import type { CommunityUserProfile, ConnectType } from '../../../store/model/cha
 import { asArray, asRecord } from '../../../store/model/read';
 import { hideAlertBox, showAlertBox, ALERT_ACTION_TYPES } from '../../../ui/components/AlertBox';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { LOGIN_SERVER_QUERY } from '../../auth/signIn/loginServerContract';
-import { runAuthSession } from '../../auth/signIn/authSession';
-import { parseAddress } from '../../auth/signIn/parseAddress';
+import { LOGIN_SERVER_QUERY, runAuthSession, parseAddress } from '../../auth';
 import { getAccountAdditionUrlFromConnectType, QN_ACCOUNT_ADDITION_REDIRECT_URI } from './accountAdditionUrls';
 
 export interface AddAccountResult {
@@ -36,15 +34,13 @@ export const ACCOUNT_ADDITION_TEXTS = {
   goBack: () => __('Go Back'),
 };
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-
 const openProfile = (navigate: ((route: string, params?: Record<string, unknown>) => void) | undefined) =>
   navigate?.(Routes.screener, { userId: getUserId() });
 
 export function useAccountAdditionTriggers({
   handleAddAccountSuccess,
 }: { handleAddAccountSuccess?: (result: AddAccountResult) => void } = {}): AccountAdditionTriggers {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const latest = useRef({ handleAddAccountSuccess, navigation });
   latest.current = { handleAddAccountSuccess, navigation };
@@ -65,7 +61,7 @@ export function useAccountAdditionTriggers({
             communityUser: response.communityUser as CommunityUser,
             communityUserProfiles: asArray<CommunityUserProfile>(response.communityUserProfiles),
           };
-          await AppController.getInstance()?.onUserLogin({ user: result.communityUser as never });
+          await AppController.getInstance()?.onUserLogin({ user: result.communityUser });
         }
       } catch (error) {
         failure = error;

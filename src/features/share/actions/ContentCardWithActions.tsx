@@ -2,8 +2,7 @@
 import React, { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { ContentCard, type ContentCardProps } from '../../cards/ContentCard';
-import { useArticleAccessibilityConfig } from '../../cards/useArticleAccessibilityConfig';
+import { ContentCard, type ContentCardProps, useArticleAccessibilityConfig } from '../../cards';
 import { WithAnalyticsTracker } from '../analytics/contentEventTracker';
 import { WithContentActions, type ContentActionsInjected } from './WithContentActions';
 

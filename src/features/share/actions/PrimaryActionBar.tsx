@@ -7,6 +7,8 @@ import { withNavigation, type ScreenNavigation } from '../../../navigation/withN
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Accessibility, Button, Icon, StyleSheet, TouchableScaleAnimation } from '../../../ui/kit';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, PRESENTATION_TYPE } from '../../../ui/kit/views/CustomModal';
+// Deep on purpose: the cards' index re-exports cards that render this bar, so importing it here
+// would close an import cycle.
 import { CARD_LAYOUT_HEIGHTS } from '../../cards/cardConstants';
 import type { ContentAction, HandleActionOptions } from './contentActionTypes';
 import { getShareAdaptedActions, type ShareableAccountType } from './shareableAccounts';

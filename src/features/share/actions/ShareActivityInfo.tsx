@@ -9,6 +9,8 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { AccountProfileImage } from '../../../ui/components/profile/AccountProfileImage';
 import { Accessibility, Button, Icon, StyleSheet } from '../../../ui/kit';
+// Deep on purpose: the cards' index re-exports cards that render this module, so importing it
+// here would close an import cycle.
 import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
 import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
 import { withAnalyticsConsumer, type TrackEvent } from '../analytics/AnalyticsContext';

@@ -1,6 +1,6 @@
 // Gives a card its actions configuration and the one handler through which every action runs.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { openLinkInBrowser } from '../../../core/links';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -9,7 +9,7 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { toggleBookmark, toggleLike } from '../../feed/state/feedContentSlice';
+import { toggleBookmark, toggleLike } from '../../feed';
 import { useAnalyticsContext, type TrackEvent } from '../analytics/AnalyticsContext';
 import { useSharePostLink } from '../external/useSharePostLink';
 import { useReportContent } from '../report/useReportContent';
@@ -63,7 +63,7 @@ export function useContentActionsConfig(message: Message, item: CardItem, commun
 
 export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, referrer, navigation: given }: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
   const message = item?.message;
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const hookNavigation = useNavigation();
   const navigation = given ?? hookNavigation;
   const { trackEvent } = useAnalyticsContext();

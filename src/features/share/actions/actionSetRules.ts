@@ -7,7 +7,7 @@ import { communityUserProfileAccessors } from '../../../store/model/channels/Com
 import { SHARE_ACTION_TYPES, type ShareActionType } from '../../../store/model/content/postShareActionTypes';
 import { SUPPORTED_SN_TYPES } from '../../../store/model/content/socialChannelContent';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { CONVERSATION_MESSAGE_TYPES } from '../../feed/model/conversationMessageTypes';
+import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
 import { CONTENT_ACTION_TYPES, type ActionList, type ActionSet, type ContentActionType } from './contentActionTypes';
 
 export type Message = Record<string, unknown> | null | undefined;

@@ -2,10 +2,13 @@
 import React, { forwardRef, useMemo, type ComponentType } from 'react';
 import { ENTITY_EXTRA_KEYS } from '../../../store/entities/entityExtrasSlice';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
+// Deep on purpose: the cards' index re-exports cards that render this module, so importing it
+// here would close an import cycle.
 import { getStatusForChannelType, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
 import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
 import type { ShareableAccountType } from './shareableAccounts';
 import { useActionableAccountsInfo } from './useActionableAccountsInfo';
+import { asRecord } from '../../../store/model/read';
 
 type CardItem = { message?: Record<string, unknown> | null; entityExtras?: unknown } | null | undefined;
 
@@ -23,7 +26,7 @@ export function buildShareableAccountsInfo(
 ): ShareableAccountType[] {
   const sharedTypes = new Set<string>();
   for (const activity of activities) {
-    const type = communityUserProfileAccessors.getAccountType(activity.communityUserProfile as never);
+    const type = communityUserProfileAccessors.getAccountType(asRecord(activity.communityUserProfile));
     if (type) sharedTypes.add(type);
   }
   return actionable.map((record) => ({

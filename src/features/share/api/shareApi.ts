@@ -2,7 +2,7 @@
 // and record a hand-off of a post to an app outside the platform.
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DEFAULT_REFERRER } from '../../../features/feed/api/feedContentApi';
+import { DEFAULT_REFERRER } from '../../feed';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asNumber, asRecord, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';

@@ -1,8 +1,10 @@
 // The share bootstrap: which of the member's accounts and which external channels may receive a
 // post, handed to the composer together with the post's copies and the account used last.
+import type { ShareRootState } from '../composer/composerKeys';
+import type { AppDispatch, AppGetState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails, getLinkDetails } from '../../feed/state/linkDetailsSlice';
+import { fetchLinkDetails, getLinkDetails } from '../../feed';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
@@ -26,9 +28,6 @@ import { shouldFetchLinkDetails } from '../composer/shareHelpers';
 import { FETCH_CHANNELS_SHARE_CONTENT_SUCCESS, fetchChannelsShareContent } from './postDetailsSlice';
 import type { ShareCopy } from './shareCopyTypes';
 import { getAccountPreferences } from './sharePreferences';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 export const BOOTSTRAP_KEY = 'bootstrap';
 export const bootstrapStateKey = ['share', BOOTSTRAP_KEY] as const;
@@ -95,7 +94,7 @@ export interface FetchShareBootstrapArgs {
 /** Fills the composer for sharing a post. */
 export const fetchShareBootstrap =
   ({ userProfiles = [], post, shareType = SHARE_ACTION_TYPES.SHARE, scheduleTime }: FetchShareBootstrapArgs) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const sessionId = getComposerSessionId(getState());
     try {
       const [bootstrap, copies, lastActiveAccountId] = await Promise.all([
@@ -186,7 +185,7 @@ export const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { schedu
 /** Fills the composer for changing a scheduled share. */
 export const fetchEditShareBootstrap =
   ({ userProfiles = [], scheduledContent }: { userProfiles?: readonly CommunityUserProfile[] | null; scheduledContent: unknown }) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const sessionId = getComposerSessionId(getState());
     try {
       const bootstrap = await settledType(dispatch(fetchBootstrap({ userProfiles })));
@@ -238,6 +237,6 @@ export function bootstrapReducer(state: BootstrapState = initialState, action: A
   }
 }
 
-export const getBootstrapState = (state: unknown): BootstrapState => asRecord(asRecord(asRecord(state).share).bootstrap) as BootstrapState;
+export const getBootstrapState = (state: ShareRootState): BootstrapState => state.share?.bootstrap ?? initialState;
 
 export default bootstrapReducer;

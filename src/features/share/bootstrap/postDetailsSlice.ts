@@ -1,4 +1,5 @@
 // The outcome of fetching each post's share copies.
+import type { ShareRootState } from '../composer/composerKeys';
 import type { AnyAction } from '../../../core/utils/commonUtils';
 import { asRecord, asText } from '../../../store/model/read';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -66,7 +67,7 @@ export function postDetailsReducer(state: PostDetailsState = initialState, actio
   }
 }
 
-export const getPostShareContent = (state: unknown, postId: string): PostShareContent | undefined =>
-  (asRecord(asRecord(asRecord(state).share).postDetails) as unknown as PostDetailsState).byPost?.[postId]?.shareContent;
+export const getPostShareContent = (state: ShareRootState, postId: string): PostShareContent | undefined =>
+  state.share?.postDetails?.byPost?.[postId]?.shareContent;
 
 export default postDetailsReducer;

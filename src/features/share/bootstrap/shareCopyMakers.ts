@@ -6,7 +6,7 @@ import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareAction
 import { getShareEnabledAccountTypesForBrandContent } from '../../../store/model/content/socialChannelContent';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
-import { MEDIA_TYPES } from '../../media/mediaTypes';
+import { MEDIA_TYPES } from '../../media';
 import type { ShareCopy, ShareCopyContent } from './shareCopyTypes';
 
 const FACEBOOK_ACCOUNT_TYPES: ReadonlySet<string> = new Set([CHANNEL_TYPES.FBPROFILE, CHANNEL_TYPES.FBPAGE, CHANNEL_TYPES.FB_GROUP]);

@@ -42,4 +42,4 @@ export const getDefaultContentVariantsPreferences = async (): Promise<DefaultCon
 };
 
 export const setDefaultContentVariantsPreferences = (map: DefaultContentVariantsMap): Promise<void> =>
-  store().setPreferences(SHARE_PREFERENCE_KEYS.DefaultContentVariants(), map as unknown as PreferenceValue);
+  store().setPreferences(SHARE_PREFERENCE_KEYS.DefaultContentVariants(), map);

@@ -5,7 +5,7 @@ import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { getMessageWithFooterTemplate } from '../../../store/model/content/contentAdapters';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText } from '../../../store/model/read';
-import { LINKEDIN_PROFILE_MENTION_REGEX } from '../../cards/text/mentionPatterns';
+import { LINKEDIN_PROFILE_MENTION_REGEX } from '../../cards';
 import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, hasTwitterTextError } from './channelCharacterLimits';
 
 export interface ValidatorArgs {

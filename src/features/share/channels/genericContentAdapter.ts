@@ -1,8 +1,7 @@
 // Turns one share copy (the community's prepared text and media for a network) into the editable
 // content of one connector: one entry per caption variant, each with its attachment adapted to the
 // network and the network validator's verdict, plus the connector-level fields.
-import { MEDIA_TYPES, type MediaItem } from '../../media/mediaTypes';
-import { getTransformedMedia } from '../../media/model/mediaTransform';
+import { MEDIA_TYPES, type MediaItem, getTransformedMedia } from '../../media';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { adaptLinkMediaForUrl, getShareType, sanitizeMessage } from '../../../store/model/content/contentAdapters';
 import { asArray, asRecord, asString, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';

@@ -2,7 +2,7 @@
 // starts the bootstrap that fills it, builds the request records of a connector and dispatches the
 // composer's share, native-share and edit actions, and hands one render record to `render`.
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
 import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
@@ -119,12 +119,12 @@ export const isOldPostPresent = (oldRecord: unknown, newRecord: unknown, identif
 };
 
 export function ComposeController(props: ComposeControllerProps): ReactNode {
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userId = getUserId() as string | number | null | undefined;
-  const userProfiles = useSelector((state: unknown) => getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state));
-  const composer = useSelector(getComposerState);
-  const autoScheduleSlots = useSelector((state: unknown) => asRecord(getAutoScheduleSlotsState(state)).byConnector);
+  const userProfiles = useAppSelector((state) => getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state));
+  const composer = useAppSelector(getComposerState);
+  const autoScheduleSlots = useAppSelector((state) => asRecord(getAutoScheduleSlotsState(state)).byConnector);
   const { trackEvent: contextTrackEvent } = useAnalyticsContext();
 
   // Operations read the latest values through this reference, so each is made once per instance.

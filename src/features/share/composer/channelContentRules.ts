@@ -1,7 +1,7 @@
 // Rules of channel content that the composer needs from the content model and that it does not
 // offer yet: whether a copy is usable for an account type, the request shape of a copy for a
 // channel, and whether the server should process a share asynchronously.
-import { MEDIA_TYPES } from '../../media/mediaTypes';
+import { MEDIA_TYPES } from '../../media';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { adaptContentMedia, adaptContentWithFooterTemplate } from '../../../store/model/content/contentAdapters';
 import { asArray, asRecord, asString, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';

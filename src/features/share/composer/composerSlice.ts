@@ -1,10 +1,10 @@
 // The data core of one share of one post: the share targets as connectors with their order and the
 // active one, the copy used per account type, the schedule per connector, and the state and
 // outcome of each connector's share request.
+import type { AppDispatch, AppGetState } from '../../../core/store';
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails } from '../../feed/state/linkDetailsSlice';
+import { fetchLinkDetails } from '../../feed';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getIn } from '../../../store/immutable';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
@@ -25,7 +25,7 @@ import {
   type ComposerContentState,
   type ConnectorContent,
 } from './composerContentSlice';
-import { ADDITION_DATA_KEY, composerActionType, composerStateKey } from './composerKeys';
+import { ADDITION_DATA_KEY, composerActionType, composerStateKey, type ShareRootState } from './composerKeys';
 import { markConsumerContentPost } from './composerDependencies';
 import {
   composerWorkflowReducer,
@@ -38,9 +38,6 @@ import { shouldFetchLinkDetails } from './shareHelpers';
 import { recordSharesOnPost } from './sharesOnPost';
 
 export { ADDITION_DATA_KEY, composerStateKey };
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /** The share meta of one connector. */
 export interface ConnectorShareMeta {
@@ -200,29 +197,29 @@ export const setActiveConnector = (connectorId: string) => ({ type: SET_ACTIVE_C
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
-export const getComposerState = (state: unknown): ComposerState => getIn(state, composerStateKey, initialState) ?? initialState;
-export const getComposerStatus = (state: unknown): FetchStatus | undefined => getComposerState(state).meta?.status;
-export const getComposerSessionId = (state: unknown): number => getComposerState(state).meta?.sessionId ?? 0;
-export const getComposerMetaByConnector = (state: unknown): Record<string, ConnectorShareMeta> =>
+export const getComposerState = (state: ShareRootState): ComposerState => state.share?.composer ?? initialState;
+export const getComposerStatus = (state: ShareRootState): FetchStatus | undefined => getComposerState(state).meta?.status;
+export const getComposerSessionId = (state: ShareRootState): number => getComposerState(state).meta?.sessionId ?? 0;
+export const getComposerMetaByConnector = (state: ShareRootState): Record<string, ConnectorShareMeta> =>
   getComposerState(state).meta?.byConnector ?? EMPTY;
-export const getConnectorMeta = (state: unknown, connectorId: string): ConnectorShareMeta =>
+export const getConnectorMeta = (state: ShareRootState, connectorId: string): ConnectorShareMeta =>
   getComposerMetaByConnector(state)[connectorId] ?? EMPTY;
-export const getComposerConnectors = (state: unknown): Record<string, Connector> => getComposerState(state).connectors?.data ?? EMPTY;
-export const getConnectorIds = (state: unknown): readonly string[] => getComposerState(state).connectors?.connectorIds ?? EMPTY_IDS;
-export const getActiveConnectorId = (state: unknown): string | undefined => getComposerState(state).connectors?.activeConnectorId;
-export const getConnector = (state: unknown, connectorId: string): Connector | undefined => getComposerConnectors(state)[connectorId];
-export const getComposerAdditional = (state: unknown): ComposerAdditional => getComposerState(state).additional ?? EMPTY;
-export const getComposerPost = (state: unknown): ComposerAdditional['post'] => getComposerAdditional(state).post;
-export const getParentExpiryTime = (state: unknown): number | undefined => getComposerAdditional(state).parentExpiryTime;
-export const getChannelsSpecificContentMap = (state: unknown): Record<string, ShareCopy> =>
+export const getComposerConnectors = (state: ShareRootState): Record<string, Connector> => getComposerState(state).connectors?.data ?? EMPTY;
+export const getConnectorIds = (state: ShareRootState): readonly string[] => getComposerState(state).connectors?.connectorIds ?? EMPTY_IDS;
+export const getActiveConnectorId = (state: ShareRootState): string | undefined => getComposerState(state).connectors?.activeConnectorId;
+export const getConnector = (state: ShareRootState, connectorId: string): Connector | undefined => getComposerConnectors(state)[connectorId];
+export const getComposerAdditional = (state: ShareRootState): ComposerAdditional => getComposerState(state).additional ?? EMPTY;
+export const getComposerPost = (state: ShareRootState): ComposerAdditional['post'] => getComposerAdditional(state).post;
+export const getParentExpiryTime = (state: ShareRootState): number | undefined => getComposerAdditional(state).parentExpiryTime;
+export const getChannelsSpecificContentMap = (state: ShareRootState): Record<string, ShareCopy> =>
   getComposerAdditional(state).channelsSpecificContentMap ?? EMPTY;
-export const getComposerWorkflow = (state: unknown): ComposerWorkflowState => getComposerState(state).workflow ?? workflowInitialState;
-export const getConnectorWorkflow = (state: unknown, connectorId: string): ComposerWorkflowEntry =>
+export const getComposerWorkflow = (state: ShareRootState): ComposerWorkflowState => getComposerState(state).workflow ?? workflowInitialState;
+export const getConnectorWorkflow = (state: ShareRootState, connectorId: string): ComposerWorkflowEntry =>
   getComposerWorkflow(state).byConnector?.[connectorId] ?? EMPTY;
-export const getConnectorContent = (state: unknown, connectorId: string): ConnectorContent | undefined =>
+export const getConnectorContent = (state: ShareRootState, connectorId: string): ConnectorContent | undefined =>
   getComposerState(state).content?.byConnector?.[connectorId];
 /** The first share record of the connector's last answer, or nothing. */
-export const getConnectorConsumerContentPost = (state: unknown, connectorId: string): ConsumerContentPost | undefined =>
+export const getConnectorConsumerContentPost = (state: ShareRootState, connectorId: string): ConsumerContentPost | undefined =>
   asArray<ConsumerContentPost>(getConnectorMeta(state, connectorId).scheduleResponse)[0];
 
 // ---- asynchronous actions ----------------------------------------------------------------------
@@ -230,13 +227,13 @@ export const getConnectorConsumerContentPost = (state: unknown, connectorId: str
 // Starts on the next turn, so that the request's loading action is stored first.
 const later = <T>(work: () => Promise<T> | T): Promise<T> => Promise.resolve().then(work);
 
-const requestAction = (type: string, connectorId: string, pending: Promise<unknown>, getState: GetState) => ({
+const requestAction = (type: string, connectorId: string, pending: Promise<unknown>, getState: AppGetState) => ({
   type,
   payload: pending,
   meta: { connectorId, sessionId: getComposerSessionId(getState()) },
 });
 
-const withLinkPreview = async (dispatch: Dispatch, getState: GetState, payload: ShareRequestPayload): Promise<ShareRequestPayload> => {
+const withLinkPreview = async (dispatch: AppDispatch, getState: AppGetState, payload: ShareRequestPayload): Promise<ShareRequestPayload> => {
   const first = payload.channelSpecificContentList?.[0];
   const link = getLinkToFetchFromContent({ channelContent: first?.data });
   if (!first || isEmptyValue(link) || !shouldFetchLinkDetails({ post: getComposerPost(getState()) })) return payload;
@@ -249,14 +246,14 @@ const withLinkPreview = async (dispatch: Dispatch, getState: GetState, payload: 
 };
 
 /** The answer, after its shares were put on their post, so that its card shows them at once. */
-async function withSharesOnPost<T>(dispatch: Dispatch, connectorId: string, answer: Promise<T>): Promise<T> {
+async function withSharesOnPost<T>(dispatch: AppDispatch, connectorId: string, answer: Promise<T>): Promise<T> {
   const shares = await answer;
   dispatch(recordSharesOnPost(Array.isArray(shares) ? shares : [shares], connectorId));
   return shares;
 }
 
 /** Shares the post to one connector's account with the payload the controller built. */
-export const sharePostForAccount = (connectorId: string, payload: ShareRequestPayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
+export const sharePostForAccount = (connectorId: string, payload: ShareRequestPayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
   const pending = later(async () => {
     if (!payload) throw new Error(`No share request could be built for ${connectorId}`);
     return withSharesOnPost(dispatch, connectorId, schedulePost(await withLinkPreview(dispatch, getState, payload)));
@@ -265,7 +262,7 @@ export const sharePostForAccount = (connectorId: string, payload: ShareRequestPa
 };
 
 /** Records a share that goes through the network's own app. */
-export const shareNativePost = (connectorId: string, payload: NativeSharePayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
+export const shareNativePost = (connectorId: string, payload: NativeSharePayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
   const pending = later(() => {
     if (!payload) throw new Error(`No share record could be built for ${connectorId}`);
     return withSharesOnPost(dispatch, connectorId, schedulePost(payload));
@@ -273,7 +270,7 @@ export const shareNativePost = (connectorId: string, payload: NativeSharePayload
   return dispatch(requestAction(SHARE_NATIVE_POST, connectorId, pending, getState));
 };
 
-const markNativePost = (type: string, status: string) => (connectorId: string) => (dispatch: Dispatch, getState: GetState) => {
+const markNativePost = (type: string, status: string) => (connectorId: string) => (dispatch: AppDispatch, getState: AppGetState) => {
   const post = asRecord(getConnectorConsumerContentPost(getState(), connectorId));
   const id = asText(post.id);
   const pending = later(async () => {
@@ -289,7 +286,7 @@ export const markNativePostAsPublished = markNativePost(MARK_NATIVE_POST_AS_PUBL
 export const markNativePostAsFailed = markNativePost(MARK_NATIVE_POST_AS_FAILED, POST_STATUS.FAILED);
 
 /** Sends the edit of a scheduled share; the dispatch resolves with the updated share. */
-export const editPost = (connectorId: string, payload: EditPostRequestPayload | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
+export const editPost = (connectorId: string, payload: EditPostRequestPayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
   const pending = later(() => {
     if (!payload || payload.id === undefined) throw new Error(`No edit request could be built for ${connectorId}`);
     return withSharesOnPost(dispatch, connectorId, editScheduledPost(payload as EditScheduledPostArgs));
@@ -302,7 +299,7 @@ const RESHARE_TYPES: ReadonlySet<unknown> = new Set([SHARE_ACTION_TYPES.RESHARE,
 /** Adds the accounts the member has just connected, when they can receive this share, in front. */
 export const syncAccounts =
   ({ userProfiles, shareType, post }: { userProfiles?: readonly CommunityUserProfile[] | null; shareType?: string; post?: unknown }) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: AppGetState) => {
     const composer = getComposerState(getState());
     const copies = composer.additional.channelsSpecificContentMap ?? {};
     const profiles = asArray<CommunityUserProfile>(userProfiles).filter(isRecord);

@@ -1,7 +1,7 @@
 // Record builders of the share controller: the share request of one account, the record of a
 // native share, the edit of a scheduled share, and the analytics properties of share events.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DEFAULT_REFERRER } from '../../feed/api/feedContentApi';
+import { DEFAULT_REFERRER } from '../../feed';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { communityUserProfileAccessors } from '../../../store/model/channels';
 import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../../../store/model/content/socialChannelContent';

@@ -1,14 +1,12 @@
 // A share the server has just taken is laid onto its post at once: the card's share status reads the
 // post's share records, and a feed page would bring them only on the next refresh.
+import type { AppDispatch, AppGetState } from '../../../core/store';
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntity } from '../../../store/entities/entityExtrasSlice';
 import { toShareActivities, type ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
 
@@ -26,7 +24,7 @@ export function toPostShareRecord(share: AnyRecord, accountId?: string): AnyReco
   };
 }
 
-function storedActivities(getState: GetState, postId: string): ShareActivity[] {
+function storedActivities(getState: AppGetState, postId: string): ShareActivity[] {
   const extras = getEntitiesExtras(getState, Entities.CONTENT, postId);
   return asArray<unknown>(extras?.[ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]).filter(isRecord) as unknown as ShareActivity[];
 }
@@ -37,7 +35,7 @@ function storedActivities(getState: GetState, postId: string): ShareActivity[] {
  */
 export const recordSharesOnPost =
   (shares: unknown, accountId?: string) =>
-  (dispatch: Dispatch, getState: GetState): void => {
+  (dispatch: AppDispatch, getState: AppGetState): void => {
     const byPost = new Map<string, AnyRecord[]>();
     for (const share of asArray<unknown>(shares).filter(isRecord)) {
       const postId = asText(share.parentAssetId);
@@ -48,7 +46,7 @@ export const recordSharesOnPost =
       const message = getEntityByType<AnyRecord>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, postId);
       const replaced = new Set(records.map((record) => record.consumerContentPostId));
       const kept = message
-        ? universalMessageAccessors.getSharedOnAccountsInfo(message as never).filter((record) => !replaced.has(asText(record.consumerContentPostId)))
+        ? universalMessageAccessors.getSharedOnAccountsInfo(message).filter((record) => !replaced.has(asText(record.consumerContentPostId)))
         : [];
       const list = [...kept, ...records];
       // Without the post in the store, the activities it had are the ones to keep.

@@ -8,7 +8,7 @@ import { ELLIPSIS, formatString } from '../../../core/localization';
 import { Accessibility, Icon, ICON_SET } from '../../../ui/kit';
 import { ActionButtonWithDropDown } from '../../../ui/components/bottomSheet/ActionButtonWithDropDown';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { getShareStatus, getShareStatusIconConfig } from '../../cards/shareStatus/scheduledPostUtils';
+import { getShareStatus, getShareStatusIconConfig } from '../../cards';
 import { consumerContentPostAccessors, POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';

@@ -1,7 +1,7 @@
 // A post the member already shared to an account shows that share on the account's row, not Share
 // again: the platform would refuse a second share now of the same post to the same account.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 import { ENTITY_EXTRA_KEYS, Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
 import type { ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
@@ -21,9 +21,9 @@ export function earlierSentShare(activities: unknown, accountId: string | undefi
 }
 
 export function useEarlierShare(accountId: string | undefined): Record<string, unknown> | undefined {
-  const activities = useSelector((state: unknown) => {
+  const activities = useAppSelector((state) => {
     const post = getComposerPost(state);
-    const postId = post ? asText(universalMessageAccessors.universalMessageId(post as never)) : undefined;
+    const postId = post ? asText(universalMessageAccessors.universalMessageId(post)) : undefined;
     return postId ? getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONTENT, postId, ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]) : undefined;
   });
   return useMemo(() => earlierSentShare(activities, accountId), [activities, accountId]);

@@ -1,6 +1,6 @@
 // The schedule state and the handlers of one connector's share actions on the quick share.
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import type { View } from 'react-native';
 
 import { useLatest } from '../../../ui/hooks';
@@ -16,6 +16,7 @@ import { ShareActionSheetRow } from '../schedule/ShareActionSheetRow';
 import { useGetEnabledShareActions, type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
 import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
 import { getPostExpiryValidationProps } from './postExpiryValidation';
+import { asRecord } from '../../../store/model/read';
 
 export interface InitialScheduleConfig {
   scheduleTime?: number;
@@ -45,7 +46,7 @@ function SheetRow(props: React.ComponentProps<typeof ShareActionSheetRow>) {
 }
 
 export function useQuickShareActions({ connector, onPressShare, initialScheduleConfig, navigation }: QuickShareActionsArgs): QuickShareActions {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const connectorId = connectorAccessors.id(connector) ?? '';
   const { actions } = useGetEnabledShareActions({ connector });
   const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });
@@ -91,7 +92,7 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
       navigate(Routes.actions_sheet, {
         actions: actions.map((action) => ({
           ...action,
-          data: { account, accountId: account ? communityUserProfileAccessors.getAccountId(account as never) : undefined },
+          data: { account, accountId: account ? communityUserProfileAccessors.getAccountId(asRecord(account)) : undefined },
           onPress: () => handleAction(action, { actionRef: anchor, scheduleTime: time, scheduleType }),
         })),
         ActionsSheetRow: SheetRow,

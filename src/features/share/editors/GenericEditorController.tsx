@@ -1,7 +1,7 @@
 // The controller behind every network's caption editor: it hands the editor the active variant's
 // content, the link previews and the setters that write the member's edits back to the composer.
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { asString, type AnyRecord } from '../../../store/model/read';
 import { genericContentAdapter } from '../channels/genericContentAdapter';
 import { updateContent as updateContentAction } from '../composer/composerContentSlice';
@@ -34,11 +34,11 @@ export interface GenericEditorControllerProps {
 function GenericEditorControllerBase(props: GenericEditorControllerProps): React.JSX.Element {
   // The caller's own `updateContent`, `contentVariants` and `additional` never reach the editor.
   const { connectorId, updateContent: _ownUpdate, contentVariants: _ownVariants, additional: _ownAdditional, ...passed } = props;
-  const contentVariants = useSelector((state) => getConnectorContentVariants(state, connectorId));
-  const storedAdditional = useSelector((state) => getConnectorContentAdditional(state, connectorId));
-  const linkPreviews = useSelector(getLinkPreviews);
-  const scheduleStatus = useSelector((state) => getConnectorScheduleStatus(state, connectorId));
-  const dispatch = useDispatch();
+  const contentVariants = useAppSelector((state) => getConnectorContentVariants(state, connectorId));
+  const storedAdditional = useAppSelector((state) => getConnectorContentAdditional(state, connectorId));
+  const linkPreviews = useAppSelector(getLinkPreviews);
+  const scheduleStatus = useAppSelector((state) => getConnectorScheduleStatus(state, connectorId));
+  const dispatch = useAppDispatch();
 
   const active = useMemo(
     () => getActiveContentAndAdditionalProps({ contentVariants, additional: storedAdditional }),

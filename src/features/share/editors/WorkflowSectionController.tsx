@@ -1,7 +1,7 @@
 // Hands one connector's workflow (when its share leaves), its share status and its schedule
 // setters to a render function; drawing is the caller's.
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { asArray, asRecord } from '../../../store/model/read';
 import { setAutoSchedule as setAutoScheduleAction, setManualSchedule as setManualScheduleAction } from '../composer/composerWorkflowSlice';
 import { connectorAccessors } from '../connectors/connectorAccessors';
@@ -34,9 +34,9 @@ const recordOrEmpty = (value: unknown): Record<string, unknown> => {
 function WorkflowSectionControllerBase(props: WorkflowSectionControllerProps): React.JSX.Element {
   const { connector, render } = props;
   const connectorId = connectorAccessors.id(connector) ?? '';
-  const workflow = useSelector(getComposerWorkflow);
-  const metaByConnector = useSelector(getMetaByConnector);
-  const dispatch = useDispatch();
+  const workflow = useAppSelector(getComposerWorkflow);
+  const metaByConnector = useAppSelector(getMetaByConnector);
+  const dispatch = useAppDispatch();
 
   const setManualSchedule = useCallback((time: number) => dispatch(setManualScheduleAction(connectorId, time)), [dispatch, connectorId]);
   const setAutoSchedule = useCallback((time: number) => dispatch(setAutoScheduleAction(connectorId, time)), [dispatch, connectorId]);

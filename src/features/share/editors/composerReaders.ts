@@ -1,6 +1,8 @@
 // Store readers of one connector's composer state, shared by the editor and workflow controllers.
+import type { RootState } from '../../../core/store';
+import type { ShareRootState } from '../composer/composerKeys';
 import { getIn } from '../../../store/immutable';
-import { linkDetailsStateKey } from '../../feed/state/coreFeedSlices';
+import { linkDetailsStateKey } from '../../feed';
 import { composerStateKey } from '../composer/composerKeys';
 import { contentStateKey } from '../composer/composerContentSlice';
 import { workflowStateKey } from '../composer/composerWorkflowSlice';
@@ -9,23 +11,23 @@ export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
 export const metaByConnectorStateKey = [...composerStateKey, 'meta', 'byConnector'] as const;
 
-export const getComposerWorkflow = (state: unknown): Record<string, unknown> => getIn(state, workflowStateKey, EMPTY_RECORD);
+export const getComposerWorkflow = (state: ShareRootState): Record<string, unknown> => getIn(state, workflowStateKey, EMPTY_RECORD);
 
-export const getMetaByConnector = (state: unknown): Record<string, unknown> => getIn(state, metaByConnectorStateKey, EMPTY_RECORD);
+export const getMetaByConnector = (state: ShareRootState): Record<string, unknown> => getIn(state, metaByConnectorStateKey, EMPTY_RECORD);
 
-export const getConnectorContentVariants = (state: unknown, connectorId: string): Record<string, unknown> =>
+export const getConnectorContentVariants = (state: ShareRootState, connectorId: string): Record<string, unknown> =>
   getIn(state, [...contentStateKey, 'byConnector', connectorId, 'contentVariants'], EMPTY_RECORD);
 
-export const getConnectorContentAdditional = (state: unknown, connectorId: string): Record<string, unknown> =>
+export const getConnectorContentAdditional = (state: ShareRootState, connectorId: string): Record<string, unknown> =>
   getIn(state, [...contentStateKey, 'byConnector', connectorId, 'additional'], EMPTY_RECORD);
 
-export const getLinkPreviews = (state: unknown): Record<string, unknown> => getIn(state, linkDetailsStateKey, EMPTY_RECORD);
+export const getLinkPreviews = (state: RootState): Record<string, unknown> => getIn(state, linkDetailsStateKey, EMPTY_RECORD);
 
-export const getConnectorScheduleStatus = (state: unknown, connectorId: string): string | undefined =>
+export const getConnectorScheduleStatus = (state: ShareRootState, connectorId: string): string | undefined =>
   getIn<string | undefined>(state, [...metaByConnectorStateKey, connectorId, 'scheduleStatus']);
 
 /** The composer's post expiry, in epoch milliseconds; nothing when the post does not expire. */
-export const getParentExpiryTime = (state: unknown): number | undefined => {
+export const getParentExpiryTime = (state: ShareRootState): number | undefined => {
   const value = getIn<unknown>(state, [...composerStateKey, 'additional', 'parentExpiryTime']);
   const time = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : undefined;

@@ -1,7 +1,7 @@
 // The channels offered for a post with several media files, and the assets of a post.
 import { Routes } from '../../../navigation/Routes';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { MEDIA_TYPES } from '../../media/mediaTypes';
+import { MEDIA_TYPES } from '../../media';
 import { EXTERNAL_CHANNEL_KEYS } from './externalChannels';
 import { getAssetsFromContent, type ShareAsset } from './shareSheet';
 

@@ -1,6 +1,6 @@
 // Which content each external channel takes, which hand-off page it opens, and how it shares.
 import { Routes } from '../../../navigation/Routes';
-import { MEDIA_TYPES } from '../../media/mediaTypes';
+import { MEDIA_TYPES } from '../../media';
 import { EXTERNAL_CHANNEL_KEYS } from './externalChannels';
 import { openExternalSharer, type ShareAsset, type ShareCallbacks } from './shareSheet';
 import { shareOnEmail } from './shareOnEmail';

@@ -1,7 +1,7 @@
 // The system share sheet: the request it receives per platform, and its outcome callbacks.
 import share, { type ShareRequest, type ShareResult } from '../../../platform/share';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { MEDIA_TYPES } from '../../media/mediaTypes';
+import { MEDIA_TYPES } from '../../media';
 
 /** One media item prepared for a hand-off; after the hand-off screen saved it, `url` is the local file. */
 export interface ShareAsset {

@@ -3,7 +3,7 @@
 import { CHANNEL_SPECIFIC_ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 
 // The event vocabulary and the points-rule shape belong to gamification.
-export { GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, type GamificationActivity, type LimitType } from '../../gamification/gamificationEventTypes';
+export { GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, type GamificationActivity, type LimitType } from '../../gamification';
 
 export const CHANNEL_SHARE_EVENTS = {
   LINKEDIN_SHARE: CHANNEL_SPECIFIC_ACTIVITY_TYPES.LINKEDIN_SHARE,
@@ -37,4 +37,4 @@ export const GAMIFICATION_ACTIVITY_TO_EVENT = SHARE_ACTIVITY_TO_EVENT_MAP;
 export const SHARE_ACTIVITY_TYPE_DIMENSION = 'SHARE_ACTIVITY_TYPE';
 
 /** Where the points rules live in the store: core, gamificationEventConfigurations, activities. */
-export { gamificationEventConfigurationStateKey } from '../../gamification/state/gamificationEventConfigurationsSlice';
+export { gamificationEventConfigurationStateKey } from '../../gamification';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { getShareChannelSnIds } from '../../../core/config/projectConfigAccessors';
 import { generateUuid, isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -23,7 +23,7 @@ import { fetchGamificationStats } from './gamificationStatsApi';
 const EMPTY_RULES: Readonly<Record<string, GamificationActivity>> = Object.freeze({});
 
 /** The points rules by event; a configuration sent as a list is keyed by each rule's event. */
-export function selectGamificationRules(state: unknown): Readonly<Record<string, GamificationActivity>> {
+export function selectGamificationRules(state: RootState): Readonly<Record<string, GamificationActivity>> {
   let node: unknown = state;
   for (const key of [...gamificationEventConfigurationStateKey, 'activities']) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
   if (!node || typeof node !== 'object') return EMPTY_RULES;
@@ -69,7 +69,7 @@ export function getShareEventsGamificationConfig(
 export function useGetShareEventsGamificationConfig(): ShareEventsGamificationConfig {
   // The project's share networks are taken once, when the screen mounts.
   const [shareEvents] = useState(() => getShareChannelSnIds().map((snType) => GAMIFICATION_EVENT_TYPES.SN_TYPE_TO_SHARE_ACTIVITY[snType]));
-  const activities = useSelector(selectGamificationRules);
+  const activities = useAppSelector(selectGamificationRules);
   return useMemo(() => getShareEventsGamificationConfig(activities, shareEvents), [activities, shareEvents]);
 }
 
@@ -99,9 +99,9 @@ export interface FetchStatsRequest {
 }
 
 export function useFetchGamificationActivityStats(): (request: FetchStatsRequest) => Promise<void> {
-  const dispatch = useDispatch();
-  const status = useSelector((state: unknown) => selectGamificationActivityStats(state).meta?.status);
-  const activities = useSelector(selectGamificationRules);
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => selectGamificationActivityStats(state).meta?.status);
+  const activities = useAppSelector(selectGamificationRules);
   return useCallback(
     async ({ dimension, gamificationActivityTypes, timeFilter }: FetchStatsRequest) => {
       const uuid = generateUuid();
@@ -135,7 +135,7 @@ const SHARE_EVENTS_LIST = Object.values(CHANNEL_SHARE_EVENTS);
 
 /** Fetches the share points of a post once on mount; the entries go when the screen goes. */
 export function useFetchShareGamificationActivitiesStats({ post }: { post?: unknown }): { fetchShareGamificationActivityStats: () => Promise<void> } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { shareEventsConfigMap, isChannelLevelShareGamificationDisabled } = useGetShareEventsGamificationConfig();
   const fetchStats = useFetchGamificationActivityStats();
   const fetched = useRef(false);
@@ -149,7 +149,7 @@ export function useFetchShareGamificationActivitiesStats({ post }: { post?: unkn
       activityTypes = shareNetworks.map(getShareActivityTypeForChannel).filter((type): type is string => !!type);
       timeFilter = getTimeFilterForLimitType(shareEventsConfigMap[GAMIFICATION_EVENT_TYPES.EVENT_TYPES.SOCIAL_SHARE]?.LIMIT_TYPE);
     } else {
-      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(post as never));
+      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(asRecord(post)));
       activityTypes = shareNetworks
         .filter((network) => postChannels.has(network))
         .map(getShareActivityTypeForChannel)

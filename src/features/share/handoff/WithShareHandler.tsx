@@ -9,7 +9,7 @@ import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
 import type { CommunityUserProfile } from '../../../store/model/channels';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { useNativeShare, type ChannelContent } from '../../accounts/useNativeShare';
+import { useNativeShare, type ChannelContent } from '../../accounts';
 
 type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
 import type { TrackEvent } from '../analytics';
@@ -121,7 +121,7 @@ export function WithShareHandler<P extends ShareHandlerProps>(Component: Compone
     return <Inner {...props} onPressShare={onPressShare} />;
   }
   ShareHandler.displayName = `WithShareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return memo(ShareHandler) as unknown as ComponentType<Omit<P, keyof ShareHandlerProps> & ShareHandlerInputProps>;
+  return memo(ShareHandler);
 }
 
 export default WithShareHandler;

@@ -1,7 +1,7 @@
 // The composer's connectors as a list of editor entries, in the composer's order.
 import type React from 'react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 
 import {
   getActiveConnectorId,
@@ -33,12 +33,12 @@ export interface EditorsListRenderProps {
 const NO_META: ConnectorShareMeta = Object.freeze({}) as ConnectorShareMeta;
 
 export function useEditorsList(): EditorsListRenderProps {
-  const connectorIds = useSelector(getConnectorIds);
-  const connectors = useSelector(getComposerConnectors);
-  const metaByConnector = useSelector(getComposerMetaByConnector);
-  const contentByConnector = useSelector((state: unknown) => getComposerState(state).content?.byConnector);
-  const additional = useSelector(getComposerAdditional);
-  const activeConnectorId = useSelector(getActiveConnectorId);
+  const connectorIds = useAppSelector(getConnectorIds);
+  const connectors = useAppSelector(getComposerConnectors);
+  const metaByConnector = useAppSelector(getComposerMetaByConnector);
+  const contentByConnector = useAppSelector((state) => getComposerState(state).content?.byConnector);
+  const additional = useAppSelector(getComposerAdditional);
+  const activeConnectorId = useAppSelector(getActiveConnectorId);
   const editorsList = useMemo(
     () =>
       connectorIds.flatMap((id): EditorsListEntry[] => {

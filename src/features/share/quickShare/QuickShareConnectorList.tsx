@@ -73,12 +73,12 @@ function ConnectorRow({ item, onPressShare, onPressEdit, isMobile }: { item: Con
         connector={connector}
         connectorMeta={meta}
         isContentLocked={isContentLocked}
-        workflow={props.workflow as never}
+        workflow={props.workflow}
         scheduleStatus={props.scheduleStatus}
         scheduleResponse={props.scheduleResponse}
-        scheduleError={props.scheduleError as never}
-        onPressShare={onPressShare as never}
-        onPressEdit={onPressEdit as never}
+        scheduleError={props.scheduleError}
+        onPressShare={onPressShare}
+        onPressEdit={onPressEdit}
       />
     ),
     [connector, meta, isContentLocked, onPressShare, onPressEdit],

@@ -13,7 +13,7 @@ import { ShareReferrerProvider } from '../session/shareReferrerContext';
 import { useShareScreenOpening, type ShareScreenOpeningProps } from '../session/useShareScreenOpening';
 import { QuickShare } from './QuickShare';
 
-const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
+const Controller = WithAutoScheduleSlots(ComposeController);
 
 export interface QuickShareContainerProps extends ShareScreenOpeningProps {
   navigation?: ScreenNavigation;

@@ -1,8 +1,7 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-type Dispatch = (action: unknown) => unknown;
+import { useAppSelector, type AppDispatch } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
 import { useEntityFetcher } from '../../../ui/hooks';
@@ -29,7 +28,7 @@ export interface SharePostState {
 
 const fetchSharePost =
   ({ universalMessageId, sourceType }: { universalMessageId?: string; sourceType?: string }) =>
-  async (dispatch: Dispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
+  async (dispatch: AppDispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
     if (!universalMessageId || !isSupportedMessageForFeed(universalMessageId)) return [];
     const [records] = await to(fetchMessageForId(universalMessageId, sourceType));
     if (!records?.length) return [];
@@ -40,12 +39,12 @@ const fetchSharePost =
   };
 
 export default function useSharePost({ universalMessageId, sourceType, item, forceFetch = false }: SharePostArgs): SharePostState {
-  const stored = useSelector((state: unknown) =>
+  const stored = useAppSelector((state) =>
     universalMessageId ? getIn<UniversalMessage | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined,
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);
   const fetchEntity = useCallback((id: string) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity as never });
+  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity });
   const resolved = stored ?? entity ?? item ?? undefined;
   // Until a wanted fetch has started there is nothing to show yet, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;

@@ -1,7 +1,7 @@
 // Picks which connected account acts for a native like, showing each account's reaction.
 import React, { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization';
 import { entitiesStateKey, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
@@ -13,6 +13,7 @@ import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Button, Icon, StyleSheet, SvgRenderer, Toolbar, leftButtonDefaultNodes, type SvgSource } from '../../../ui/kit';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { getChannelSpecificLikeConfig } from '../actions/hydrateActions';
+import { asRecord } from '../../../store/model/read';
 
 export interface NativeReactionRecord {
   profileId: string | number;
@@ -30,7 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export function Header({ title, dismiss }: { title: string; dismiss: () => void }): React.JSX.Element {
   const close = useMemo(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: dismiss }], [dismiss]);
-  return <Toolbar leftNodeProps={close as never} centerNodeProps={[{ label: title }] as never} />;
+  return <Toolbar leftNodeProps={close} centerNodeProps={[{ label: title }]} />;
 }
 
 export interface AccountRowProps {
@@ -100,7 +101,7 @@ const readPath = (state: unknown, path: readonly string[]): unknown =>
   path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), state);
 
 /** The reactions of a post (or of a comment) from the store. */
-export function selectNativeReactionsInfo(state: unknown, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
+export function selectNativeReactionsInfo(state: RootState, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
   if (!universalMessageId) return EMPTY;
   if (mode === ACCOUNT_SELECTOR_MODES.CONVERSATION) {
     const list = readPath(state, [...entityExtrasStateKey, Entities.CONVERSATION, universalMessageId, CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO]);
@@ -111,7 +112,7 @@ export function selectNativeReactionsInfo(state: unknown, mode: string, universa
   // One list per stored post, so the picker redraws only when the post changes.
   let list = reactionsByPost.get(post);
   if (!list) {
-    list = universalMessageAccessors.getNativeReactionsInfo(post as never) as NativeReactionRecord[];
+    list = universalMessageAccessors.getNativeReactionsInfo(asRecord(post)) as NativeReactionRecord[];
     reactionsByPost.set(post, list);
   }
   return list;
@@ -120,7 +121,7 @@ export function selectNativeReactionsInfo(state: unknown, mode: string, universa
 export type AccountSelectorContainerProps = Omit<AccountSelectorProps, 'nativeReactionsInfo'> & { mode?: string; universalMessageId?: string };
 
 function AccountSelectorContainerView({ mode = ACCOUNT_SELECTOR_MODES.MESSAGE, universalMessageId, ...props }: AccountSelectorContainerProps): React.JSX.Element {
-  const list = useSelector((state: unknown) => selectNativeReactionsInfo(state, mode, universalMessageId));
+  const list = useAppSelector((state) => selectNativeReactionsInfo(state, mode, universalMessageId));
   return <AccountSelector {...props} nativeReactionsInfo={list} />;
 }
 

@@ -7,7 +7,7 @@ import { DEFAULT_REACTION_TYPE } from '../../../store/model/content/reactions/li
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { feedContentApi } from '../../feed/api/feedContentApi';
+import { feedContentApi } from '../../feed';
 
 type Post = Record<string, unknown>;
 type Reaction = { profileId: string | number; reactionType?: string };

@@ -1,6 +1,6 @@
 // Reporting a post: the report screen, the request, and hiding the post once the server accepted it.
 import React, { forwardRef, useCallback, type ComponentType } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store';
 import { ELLIPSIS, formatString } from '../../../core/localization';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';
@@ -10,7 +10,7 @@ import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { feedContentApi } from '../../feed/api/feedContentApi';
+import { feedContentApi } from '../../feed';
 
 type Message = Record<string, unknown> | null | undefined;
 
@@ -40,8 +40,8 @@ export async function submitReport({ message, referrer, type }: { message: Messa
 }
 
 export function useReportContent({ message, referrer }: { message: Message; referrer?: string }) {
-  const store = useStore();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   return useCallback(() => {
     const onSubmit = ({ type }: { type: string }) => submitReport({ message, referrer, type }, { dispatch: dispatch as ReportDeps['dispatch'], getState: store.getState });

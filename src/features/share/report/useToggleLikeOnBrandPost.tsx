@@ -1,6 +1,6 @@
 // The native like of a brand post from a card: toggles, or asks for a reaction where the network has them.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
@@ -19,8 +19,8 @@ export interface ToggleLikeArgs {
 }
 
 export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined }) {
-  const store = useStore();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const deps: NativeLikeDeps = useMemo(() => ({ dispatch: dispatch as NativeLikeDeps['dispatch'], getState: store.getState }), [dispatch, store]);
 

@@ -13,7 +13,7 @@ import {
   type AutoScheduleSlotsProvider,
   type ScheduleReader,
 } from './autoScheduleSlotProviders';
-import { SCHEDULE_CONFIG_PATHS } from './scheduleConfigPaths';
+import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
 import { MEMBER_ID, createScheduleStore, mockSlotsNetwork } from './scheduleTestStore';
 
 const LINKEDIN = { id: '21', snType: 'LINKEDIN', snId: 'li-1', accountType: 'LINKEDIN', socialProfile: { name: 'Li' } };

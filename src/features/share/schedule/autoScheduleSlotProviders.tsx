@@ -2,7 +2,7 @@
 // stored schedule placeholders, and which schedule configuration (id and version) an
 // auto-scheduled share must name in its request.
 import React, { useCallback, useMemo, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../core/store';
 import { getIn } from '../../../store/immutable';
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -47,7 +47,7 @@ const placeholderConfig = (placeholders: SchedulePlaceholdersState, connectorId:
 
 /** The schedule the composer holds for a connector. */
 export function useComposerScheduleReader(): ScheduleReader {
-  const store = useStore();
+  const store = useAppStore();
   return useCallback((connectorId: string) => getIn<ScheduleChoice>(store.getState(), [...workflowStateKey, 'byConnector', connectorId], EMPTY), [store]);
 }
 
@@ -74,7 +74,7 @@ export function useAutoScheduleSlotsForProfiles({
   profiles?: readonly CommunityUserProfile[];
   getScheduleProps: ScheduleReader;
 }): AutoScheduleSlotsProvider {
-  const schedulePlaceholders = useSelector(getSchedulePlaceholdersState);
+  const schedulePlaceholders = useAppSelector(getSchedulePlaceholdersState);
   const fetchAutoScheduleSlotsForValidConnectors = useSlotFetch(() => [...profiles], [profiles]);
   const reader = useLatest(getScheduleProps);
   const getScheduleConfigVersionProps = useCallback(
@@ -109,7 +109,7 @@ export function useAutoScheduleSlotsForScheduledContent({
   getScheduleProps: ScheduleReader;
 }): AutoScheduleSlotsProvider {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const schedulePlaceholders = useSelector(getSchedulePlaceholdersState);
+  const schedulePlaceholders = useAppSelector(getSchedulePlaceholdersState);
   const share: AnyRecord = asRecord(scheduledContent);
   const snId = asText(share.snId);
   const fetchAutoScheduleSlotsForValidConnectors = useSlotFetch(() => {
@@ -136,7 +136,6 @@ interface ControllerProps {
   mode?: string;
   post?: unknown;
   scheduledContent?: unknown;
-  [property: string]: unknown;
 }
 
 /** Puts the slot provider of the controller's mode in front of it; the mode of an instance never changes. */

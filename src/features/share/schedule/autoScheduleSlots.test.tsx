@@ -12,7 +12,7 @@ import {
 } from './autoScheduleSlots';
 import { fetchQuickAutoScheduleSlotsForConnector, getAutoScheduleSlotsState } from './autoScheduleSlotsActions';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from './autoScheduleSlotsReducer';
-import { SCHEDULE_CONFIG_PATHS } from './scheduleConfigPaths';
+import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
 import { createScheduleStore, mockSlotsNetwork, type Call } from './scheduleTestStore';
 
 const account = (id: string, accountType: string, name = `Account ${id}`) => ({ id, snType: accountType, snId: `sn-${id}`, accountType, socialProfile: { name } });

@@ -2,7 +2,7 @@
 // source, the one-connector fetch flags, the next usable slot of a quick auto schedule and the
 // filter by the post's expiry.
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../../core/store';
 import { formatString } from '../../../core/localization/formatString';
 import { formatDate, getDateFormats } from '../../../store/model/dates';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
@@ -21,8 +21,6 @@ import {
 import type { SlotsByProfile, SlotsRequest } from './autoScheduleSlotsApi';
 import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from './scheduleActionConfig';
 import { getPlaceholdersByProfileId, hasOwnSlots, hasRecommendedSchedulePlaceholderForAccountType } from './schedulePlaceholders';
-
-type Dispatch = (action: unknown) => unknown;
 
 /**
  * The slots a share of the post may still use: those strictly before `maximumDate` (a slot at the
@@ -47,9 +45,9 @@ export interface ScheduleConfirmation {
 }
 
 export function useAutoScheduleSlots() {
-  const { byConnector, meta } = useSelector(getAutoScheduleSlotsState);
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore();
+  const { byConnector, meta } = useAppSelector(getAutoScheduleSlotsState);
+  const dispatch = useAppDispatch() as AppDispatch;
+  const store = useAppStore();
 
   const fetchUserDefinedAutoScheduleSlots = useCallback(
     (request: SlotsRequest) => dispatch(fetchUserDefinedAction(request)) as Promise<SlotsByProfile>,
@@ -95,7 +93,7 @@ export function useAutoScheduleSlots() {
 }
 
 export function useGetParentPostExpiry(): { parentExpiryTime?: number } {
-  return { parentExpiryTime: useSelector(getParentExpiryTime) };
+  return { parentExpiryTime: useAppSelector(getParentExpiryTime) };
 }
 
 const toastError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, description });
@@ -109,8 +107,8 @@ export function useQuickAutoScheduleHandler({
   maximumDate?: number | null;
   onConfirm?: (choice: ScheduleConfirmation) => void;
 }) {
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore();
+  const dispatch = useAppDispatch() as AppDispatch;
+  const store = useAppStore();
 
   const onQuickAutoSchedule = useCallback(async (): Promise<void> => {
     const connectorId = connectorAccessors.id(connector) ?? '';
@@ -144,7 +142,7 @@ export function useQuickAutoScheduleHandler({
 }
 
 export function useQuickAutoScheduleSlotsMeta({ connectorId }: { connectorId?: string }) {
-  const flags = useSelector((state) => (connectorId === undefined ? undefined : getQuickSlotsFlags(state, connectorId)));
+  const flags = useAppSelector((state) => (connectorId === undefined ? undefined : getQuickSlotsFlags(state, connectorId)));
   return {
     isAutoScheduleSlotsFetching: flags?.isLoading === true,
     isAutoScheduleSlotsFailed: flags?.isFailed,

@@ -1,5 +1,7 @@
 // Fetches of auto-schedule slots: for the accounts of a share at once (own weekly slots or the
 // platform's recommendation), and for one connector when the member asks for its next slot.
+import type { RootState } from '../../../core/store';
+import type { AppDispatch, AppGetState } from '../../../core/store';
 import { formatString } from '../../../core/localization/formatString';
 import { to } from '../../../core/utils/commonUtils';
 import { getIn } from '../../../store/immutable';
@@ -19,14 +21,11 @@ import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders'
 export { autoScheduleSlotsStateKey };
 export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, 'quick'] as const;
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 // Filled-in copies of partial slot states, by the stored object, so that selectors answer the same
 // object for the same state (a new object each call would redraw every reader).
 const completed = new WeakMap<object, AutoScheduleSlotsState>();
 
-export const getAutoScheduleSlotsState = (state: unknown): AutoScheduleSlotsState => {
+export const getAutoScheduleSlotsState = (state: RootState): AutoScheduleSlotsState => {
   const stored = getIn<Partial<AutoScheduleSlotsState> | undefined>(state, autoScheduleSlotsStateKey, undefined);
   if (!stored) return initialAutoScheduleSlotsState;
   if (stored.byConnector && stored.meta && stored.quick) return stored as AutoScheduleSlotsState;
@@ -42,13 +41,13 @@ export const getAutoScheduleSlotsState = (state: unknown): AutoScheduleSlotsStat
   return filled;
 };
 
-export const getQuickSlotsFlags = (state: unknown, connectorId: string): QuickSlotsFlags | undefined =>
+export const getQuickSlotsFlags = (state: RootState, connectorId: string): QuickSlotsFlags | undefined =>
   getIn<QuickSlotsFlags | undefined>(state, [...quickAutoScheduleSlotsStateKey, 'byConnector', connectorId]);
 
 const bulkFetch =
   (fetcher: (request: SlotsRequest) => Promise<SlotsByProfile>) =>
   ({ profileIds = [], config }: SlotsRequest = {}) =>
-  async (dispatch: Dispatch): Promise<SlotsByProfile> => {
+  async (dispatch: AppDispatch): Promise<SlotsByProfile> => {
     dispatch({ type: A.FETCH_LOADING });
     const [slots, error] = await to(fetcher({ profileIds, config }));
     if (error || !slots) {
@@ -70,7 +69,7 @@ export const resetAutoScheduleSlots = () => ({ type: A.RESET });
 /** The next slots of one connector; its list, or nothing (after an error toast). */
 export const fetchQuickAutoScheduleSlotsForConnector =
   ({ connector, config }: { connector?: Connector; config?: SlotsRequest['config'] } = {}) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<number[] | undefined> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<number[] | undefined> => {
     const connectorId = connectorAccessors.id(connector) ?? '';
     const fetcher = hasOwnSlots(getPlaceholdersByProfileId(getState()), connectorId)
       ? fetchAutoScheduleSlotsForProfile

@@ -1,7 +1,7 @@
 // Readers of the member's schedule placeholders (each account's own weekly slots), kept in the
 // shared branch by the scheduler, and the account types for which the platform recommends slots.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { getIn } from '../../../store/immutable';
 import { schedulePlaceholdersStateKey } from '../../../store/roots/shared/schedulePlaceholders';
@@ -22,9 +22,9 @@ export interface SchedulePlaceholdersState {
 
 const EMPTY: SchedulePlaceholdersState = Object.freeze({});
 
-export const getSchedulePlaceholdersState = (state: unknown): SchedulePlaceholdersState => getIn(state, schedulePlaceholdersStateKey, EMPTY);
+export const getSchedulePlaceholdersState = (state: RootState): SchedulePlaceholdersState => getIn(state, schedulePlaceholdersStateKey, EMPTY);
 
-export const getPlaceholdersByProfileId = (state: unknown): Record<string, SchedulePlaceholder> =>
+export const getPlaceholdersByProfileId = (state: RootState): Record<string, SchedulePlaceholder> =>
   asRecord(getSchedulePlaceholdersState(state).byProfileId) as Record<string, SchedulePlaceholder>;
 
 /** The weekly slot times, flattened however deeply they are nested. */
@@ -45,7 +45,7 @@ export const getDayTimeEntriesMap = (byProfileId: Record<string, SchedulePlaceho
 };
 
 export function useSchedulePlaceholders() {
-  const placeholders = useSelector(getSchedulePlaceholdersState);
+  const placeholders = useAppSelector(getSchedulePlaceholdersState);
   const byProfileId = placeholders.byProfileId;
   const dayTimeEntriesMap = useMemo(() => getDayTimeEntriesMap(asRecord(byProfileId) as Record<string, SchedulePlaceholder>), [byProfileId]);
   const meta = asRecord(placeholders.meta);

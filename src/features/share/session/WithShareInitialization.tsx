@@ -53,7 +53,7 @@ export function WithShareInitialization<P extends ShareInitializationInputProps 
     return <Inner {...props} isInitialized={isInitialized} cancelCleanup={cancelCleanup} />;
   }
   ShareInitialization.displayName = `WithShareInitialization(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return memo(ShareInitialization) as unknown as ComponentType<Omit<P, keyof ShareInitializationProps>>;
+  return memo(ShareInitialization);
 }
 
 export default WithShareInitialization;

@@ -7,8 +7,8 @@ import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communi
 import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerState, initializeComposerSuccess } from '../../share/composer';
 import { account, communityPost, copy, createShareStore } from '../../share/composer/testing/shareTestStore';
-import { ConnectorSelectionMenu } from './ConnectorSelectionMenu';
-import { useOnAddAccountSuccess } from './useOnAddAccountSuccess';
+import { ConnectorSelectionMenu } from './ConnectorSelectionMenu/ConnectorSelectionMenu';
+import { useOnAddAccountSuccess } from './useOnAddAccountSuccess/useOnAddAccountSuccess';
 
 const MEMBER_ID = 'm1';
 const POST = communityPost('1', { shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'] });

@@ -6,7 +6,7 @@ import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { SHARE_ACTION_CONFIG } from '../../share/schedule/scheduleActionConfig';
 import { account, createEditorStore } from '../actions/testing/editorTestStore';
 import { shouldAllowEditing, ConnectorHeader, LOCKED_CONTENT_INFO } from '../locked';
-import { ConnectorCell } from './ConnectorCell';
+import { ConnectorCell } from './ConnectorCell/ConnectorCell';
 import { StyleSheet } from 'react-native';
 import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet';
 

@@ -4,7 +4,7 @@ import * as ToastHost from '../../../ui/components/Toast/ToastHost';
 import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors, getConnectorWorkflow } from '../../share/composer/composerSlice';
 import { createEditorStore } from './testing/editorTestStore';
-import { useShareActions } from './useShareActions';
+import { useShareActions } from './useShareActions/useShareActions';
 
 const NOW = Date.UTC(2026, 2, 5, 9, 0);
 const HOUR = 3_600_000;

@@ -1,7 +1,6 @@
 // Each row of a schedule list carries its own action and, for an account, the account: the quick
 // auto-schedule row looks the next free slot up by the account's id.
-import { connectorAccessors } from '../../share/connectors/connectorAccessors';
-import type { Connector } from '../../share/connectors/Connector';
+import { connectorAccessors, type Connector } from '../../share';
 
 export function withRowData<A extends Record<string, unknown>>(action: A, connector: Connector | undefined): A & { data: Record<string, unknown> } {
   const account = connectorAccessors.isAccountType(connector) ? connectorAccessors.data(connector) : undefined;

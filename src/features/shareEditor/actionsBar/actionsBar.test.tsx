@@ -6,7 +6,7 @@ import * as ToastHost from '../../../ui/components/Toast/ToastHost';
 import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { createEditorStore } from '../actions/testing/editorTestStore';
-import { ActionStatusInfo } from './ActionStatusInfo';
+import { ActionStatusInfo } from './ActionStatusInfo/ActionStatusInfo';
 import { ModernEditorActions } from './ModernEditorActions';
 import { getModernBarState } from './ModernEditorActions/modernBarState';
 import { ScheduleButton } from './ScheduleButton';

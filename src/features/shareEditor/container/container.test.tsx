@@ -5,8 +5,8 @@ import { AppController } from '../../../core/AppController';
 import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerState } from '../../share/composer/composerSlice';
 import { account, communityPost, copy, createEditorStore } from '../actions/testing/editorTestStore';
-import { ContentEditorContainer } from './ContentEditorContainer';
-import { EditorSectionContainer } from './EditorSectionContainer';
+import { ContentEditorContainer } from './ContentEditorContainer/ContentEditorContainer';
+import { EditorSectionContainer } from './EditorSectionContainer/EditorSectionContainer';
 
 const POST = communityPost('1');
 const LOCKED = 'You won\'t be able to edit the message below as this post can not be personalized.';

@@ -1,3 +1,3 @@
-export * from './ContentEditorContainer';
-export * from './ContentEditor';
-export * from './EditorSectionContainer';
+export * from './ContentEditorContainer/ContentEditorContainer';
+export * from './ContentEditor/ContentEditor';
+export * from './EditorSectionContainer/EditorSectionContainer';

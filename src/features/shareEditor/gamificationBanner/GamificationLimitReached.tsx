@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { useGetShareEventsGamificationConfig } from '../../share/gamification/useShareGamification';
+import { useGetShareEventsGamificationConfig } from '../../share';
 import { getGamificationLimitReachedWarningMessage, useGamificationLimitInfo } from './gamificationLimitInfo';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

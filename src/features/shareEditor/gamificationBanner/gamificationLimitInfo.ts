@@ -1,10 +1,7 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 import { formatString } from '../../../core/localization';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
-import { selectGamificationActivityStats, type ActivityStatEntry } from '../../share/gamification/gamificationActivityStatsReducer';
-import { getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit } from '../../share/gamification/gamificationActivityUtils';
-import { GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity } from '../../share/gamification/shareGamificationConstants';
-import { useGetShareEventsGamificationConfig } from '../../share/gamification/useShareGamification';
+import { selectGamificationActivityStats, type ActivityStatEntry, getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit, GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity, useGetShareEventsGamificationConfig } from '../../share';
 
 export interface GamificationLimitInfo {
   isGamificationLimitExceeded: boolean;
@@ -43,7 +40,7 @@ export function getGamificationLimitInfo({
 }
 
 export function useGamificationLimitInfo({ channelType }: { channelType?: string | null }): GamificationLimitInfo {
-  const stats = useSelector(selectGamificationActivityStats);
+  const stats = useAppSelector(selectGamificationActivityStats);
   const { getShareEventConfigForChannel, isChannelLevelShareGamificationDisabled } = useGetShareEventsGamificationConfig();
   return getGamificationLimitInfo({
     channelType,

@@ -7,7 +7,7 @@ import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarnes
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { account, communityPost, copy, createEditorStore, setGamificationRules } from '../actions/testing/editorTestStore';
 import { EditorActions, ModernEditorActions } from '../actionsBar';
-import { ContentEditorContainer } from '../container/ContentEditorContainer';
+import { ContentEditorContainer } from '../container/ContentEditorContainer/ContentEditorContainer';
 
 const POST = communityPost('1', { shareEnabledChannels: ['LINKEDIN', 'TWITTER'] });
 const LINKEDIN_RULE = { EVENT: 'linkedin_share', POINTS: 15, LIMIT_COUNT: 45, LIMIT_TYPE: 'DAYS_COUNT' };

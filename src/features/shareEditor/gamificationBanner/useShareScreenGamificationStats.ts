@@ -5,12 +5,13 @@ import { useEffect, useRef } from 'react';
 import { isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { useLatest } from '../../../ui/hooks';
-import { useFetchShareGamificationActivitiesStats, useGetShareEventsGamificationConfig } from '../../share/gamification/useShareGamification';
+import { useFetchShareGamificationActivitiesStats, useGetShareEventsGamificationConfig } from '../../share';
+import { asRecord } from '../../../store/model/read';
 
 export function useShareScreenGamificationStats(post: unknown): void {
   const { fetchShareGamificationActivityStats } = useFetchShareGamificationActivitiesStats({ post });
   const { shareEventsConfigMap } = useGetShareEventsGamificationConfig();
-  const readyKey = post && !isEmpty(shareEventsConfigMap) ? (universalMessageAccessors.universalMessageId(post as never) ?? '') : undefined;
+  const readyKey = post && !isEmpty(shareEventsConfigMap) ? (universalMessageAccessors.universalMessageId(asRecord(post)) ?? '') : undefined;
   // What the screen held when it opened has been fetched by the opening fetch already.
   const fetchedKey = useRef(readyKey);
   const fetchStats = useLatest(fetchShareGamificationActivityStats);

@@ -1,10 +1,7 @@
 // Post text with live links whose hashtag and mention pages follow the given network.
 import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { LinkedText } from '../../cards/mainContent/LinkedText';
-import { getLinkParams, type LinkConfiguration } from '../../cards/text/linkUtils';
-import type { MentionsProps } from '../../cards/text/mentionPatterns';
-import { WithCustomMentions } from '../../cards/text/WithCustomMentions';
+import { LinkedText, getLinkParams, type LinkConfiguration, type MentionsProps, WithCustomMentions } from '../../cards';
 
 export interface AutoLinkedTextProps {
   message?: string;
@@ -24,7 +21,7 @@ const mentionViews = new Map<string, React.ComponentType<never>>();
 function mentionView(channelType: string) {
   let view = mentionViews.get(channelType);
   if (!view) {
-    view = WithCustomMentions(LinkedText as never, channelType) as unknown as React.ComponentType<never>;
+    view = WithCustomMentions(LinkedText, channelType) as unknown as React.ComponentType<never>;
     mentionViews.set(channelType, view);
   }
   return view as unknown as React.ComponentType<Record<string, unknown>>;

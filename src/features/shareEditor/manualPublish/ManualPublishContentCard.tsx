@@ -1,7 +1,7 @@
 // The home strip's card of one waiting post: due status, account, media, text and Share.
 import React, { useCallback, useId, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ELLIPSIS } from '../../../core/localization';
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
@@ -9,11 +9,10 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
 import { Button, ICON_SET, Icon, IconButton, StyleSheet, TouchableScaleAnimation, getTheme } from '../../../ui/kit';
-import { getCommunityUserProfileForSnId } from '../../accounts/communityUserProfileHelpers';
-import { getPrettifiedDateTimeWithDay, getPrettifiedTime } from '../../cards/time/prettifiedTimeUtils';
-import { useArticleAccessibilityConfig, type ArticleAccessibility } from '../../cards/useArticleAccessibilityConfig';
+import { getCommunityUserProfileForSnId } from '../../accounts';
+import { getPrettifiedDateTimeWithDay, getPrettifiedTime, useArticleAccessibilityConfig, type ArticleAccessibility } from '../../cards';
 import { AttachmentView } from '../../media';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share/analytics/shareEvents';
+import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
 import { AutoLinkedText } from './AutoLinkedText';
 import { confirmPostRemoval } from './confirmPostRemoval';
 import { onRemovePost as removePost } from './manualPublishPostsSlice';
@@ -140,7 +139,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
   const shareLabel = isValidating ? `${__('Validating')}${ELLIPSIS}` : __('Share on {channelName}').replace('{channelName}', getChannelDisplayName(channelType));
   const dense = getTheme().styles.buttons.denseButton.primary;
   return (
-    <View ref={setArticleRef as never} focusable {...(accessibilityConfig as object)} style={styles.card} testID="manualPublishContentCard">
+    <View ref={setArticleRef} focusable {...(accessibilityConfig as object)} style={styles.card} testID="manualPublishContentCard">
       <View style={styles.statusRow}>
         <StatusChip status={status} />
         <Text style={styles.date} numberOfLines={1}>
@@ -160,7 +159,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
       </View>
       <AccountHeader item={item} account={account} />
       {attachmentItem ? (
-        <AttachmentView testId="manualPublishCardMedia" attachmentItem={attachmentItem as never} channelType={channelType} mediaViewProps={{ mediaItemStyle: styles.media } as never} />
+        <AttachmentView testId="manualPublishCardMedia" attachmentItem={attachmentItem} channelType={channelType} mediaViewProps={{ mediaItemStyle: styles.media }} />
       ) : null}
       <View style={styles.message}>
         <AutoLinkedText message={typeof content.message === 'string' ? content.message : ''} numberOfLines={5} linkEntitiesConfig={linkEntitiesConfig} testId="manualPublishCardMessage" />
@@ -188,7 +187,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
 }
 
 function ManualPublishContentCardBinding({ item, ...rest }: { item: Post } & Partial<ArticleAccessibility> & Record<string, unknown>) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
   const { communityUserProfiles } = useCommunityUserProfiles();
   const snId = accessors.snId(item);
   const account = useMemo(() => getCommunityUserProfileForSnId(communityUserProfiles, snId), [communityUserProfiles, snId]);

@@ -6,8 +6,8 @@ import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { Button, Icon, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
-import { getProcessedMessage } from '../../cards/shareStatus/scheduledPostUtils';
-import { SHARE_EVENTS } from '../../share/analytics/shareEvents';
+import { getProcessedMessage } from '../../cards';
+import { SHARE_EVENTS } from '../../share';
 import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
 
 export const manualPublishCarouselAccessibilityConfig = {

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { ELLIPSIS } from '../../../core/localization';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share/analytics/shareEvents';
+import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
 import { confirmPostRemoval } from './confirmPostRemoval';
 import { onRemovePost } from './manualPublishPostsSlice';
 import { scheduledPostCompactCardStyles as styles } from './scheduledPostCardStyles';
@@ -20,7 +20,7 @@ import { useHandleNativeShare } from './useHandleNativeShare';
 const TRACKER_CONFIG = { source: NATIVE_CHANNEL_SHARE_SOURCE.MANUAL_PUBLISH_POSTS_WIDGET };
 
 function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknown> }): React.JSX.Element {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
   const { handleNativeShare, isValidating } = useHandleNativeShare({ scheduledContent: post, trackerConfig: TRACKER_CONFIG });
   const remove = useCallback(() => confirmPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }), [dispatch, post]);
   const dateFormat = useMemo(() => getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM, []);

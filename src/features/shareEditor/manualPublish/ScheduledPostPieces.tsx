@@ -10,10 +10,9 @@ import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
 import { Bar } from '../../../ui/components/shimmer';
 import { Icon, StyleSheet } from '../../../ui/kit';
-import { getPreviewMentionProps } from '../../cards/text/mentionPatterns';
-import { getProcessedMessage } from '../../cards/shareStatus/scheduledPostUtils';
+import { getPreviewMentionProps, getProcessedMessage } from '../../cards';
 import { SecuredNetworkImage } from '../../media';
-import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType } from '../../media/mediaTypes';
+import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType } from '../../media';
 import { AutoLinkedText } from './AutoLinkedText';
 import { scheduledContentAccessors as accessors } from './scheduledContentAccessors';
 

@@ -1,6 +1,6 @@
 import { analyticsTracker } from '../../../core/analytics';
 import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { SHARE_EVENTS } from '../../share/analytics/shareEvents';
+import { SHARE_EVENTS } from '../../share';
 import { getTrackingConfig } from './scheduledPostStatus';
 
 /** Asks before a waiting post is removed; "Remove" records the removal and hands the post on. */

@@ -1,5 +1,6 @@
 // The manual-publish list's actions: loading, removing (the server is told, so a removed post
 // stays removed), hiding after a publish, and marking a post published.
+import type { AppDispatch } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
@@ -17,9 +18,8 @@ export { MANUAL_PUBLISH_POSTS_KEY, manualPublishPostsStateKey, initialState, sel
 export default manualPublishPostsReducer;
 
 type Post = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
-export const fetchReadyForManualPublishPosts = () => async (dispatch: Dispatch) => {
+export const fetchReadyForManualPublishPosts = () => async (dispatch: AppDispatch) => {
   dispatch({ type: MANUAL_PUBLISH_ACTION_TYPES.FETCH_LOADING });
   const [posts, error] = await to(queryReadyPosts({ channelTypes: getManualPublishingSupportedChannelTypes() }));
   if (error !== undefined || !posts) {
@@ -36,7 +36,7 @@ export const onHidePost = (post: Post) => ({ type: MANUAL_PUBLISH_ACTION_TYPES.M
  * The member removed the post: it leaves the lists at once and is deleted on the server; when the
  * server refuses, it comes back with an error toast, so the list never hides what the server keeps.
  */
-export const onRemovePost = (post: Post) => async (dispatch: Dispatch): Promise<boolean> => {
+export const onRemovePost = (post: Post) => async (dispatch: AppDispatch): Promise<boolean> => {
   const id = post?.id as string | number | undefined;
   if (id === undefined || id === null) return false;
   dispatch({ type: MANUAL_PUBLISH_ACTION_TYPES.MARK_REMOVED, payload: { id } });

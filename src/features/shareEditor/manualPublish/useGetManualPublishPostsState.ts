@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchReadyForManualPublishPosts } from './manualPublishPostsSlice';
 import { selectManualPublishPostsState } from './manualPublishPostsReducer';
 
@@ -9,11 +9,11 @@ const NO_MARKS = Object.freeze({});
 
 /** The waiting posts without the removed ones, and the slice's flags. */
 export function useGetManualPublishPostsState() {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const data = useSelector((state: unknown) => selectManualPublishPostsState(state).data) ?? NO_POSTS;
-  const byPostId = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.byPostId) ?? NO_MARKS;
-  const isLoading = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.isLoading);
-  const isFailed = useSelector((state: unknown) => selectManualPublishPostsState(state).meta?.isFailed) === true;
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const data = useAppSelector((state) => selectManualPublishPostsState(state).data) ?? NO_POSTS;
+  const byPostId = useAppSelector((state) => selectManualPublishPostsState(state).meta?.byPostId) ?? NO_MARKS;
+  const isLoading = useAppSelector((state) => selectManualPublishPostsState(state).meta?.isLoading);
+  const isFailed = useAppSelector((state) => selectManualPublishPostsState(state).meta?.isFailed) === true;
   const manualPublishPosts = useMemo(
     () => data.filter((post) => !(byPostId as Record<string, { removed?: boolean }>)[String(post?.id)]?.removed),
     [data, byPostId],

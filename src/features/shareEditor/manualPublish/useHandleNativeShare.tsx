@@ -1,7 +1,7 @@
 // Publishing a waiting post through its network's app: the server's "still shareable?" check, the
 // hand-off, and what follows it (lists, server status, entity store, analytics).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import { analyticsTracker } from '../../../core/analytics';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
@@ -12,9 +12,8 @@ import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/comp
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
-import { getCommunityUserProfileForSnId } from '../../accounts/communityUserProfileHelpers';
-import { useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts/useNativeShare';
-import { SHARE_EVENTS } from '../../share/analytics/shareEvents';
+import { getCommunityUserProfileForSnId, useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts';
+import { SHARE_EVENTS } from '../../share';
 import { isConsumerContentPostShareable } from './consumerContentPostApi';
 import { fetchMessageForId } from './fetchParentMessage';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
@@ -23,7 +22,6 @@ import { scheduledContentAccessors as accessors } from './scheduledContentAccess
 import { getTrackingConfig } from './scheduledPostStatus';
 
 type Post = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export interface ValidityResult {
   isValid: boolean;
@@ -50,7 +48,7 @@ export function useValidateScheduledPost({ item }: { item: unknown }): () => Pro
 }
 
 export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const trackingConfig = useMemo(() => getTrackingConfig({ item }), [item]);
   const isTikTok = accessors.channelType(item) === CHANNEL_TYPES.TIKTOK;
 
@@ -104,7 +102,7 @@ export interface HandleNativeShareInput {
  * running are ignored, so a double tap never starts two hand-offs.
  */
 export function useHandleNativeShare({ scheduledContent, trackerConfig, onSuccess }: HandleNativeShareInput) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const navigation = useNavigation();
   const [isValidating, setIsValidating] = useState(false);
   const busy = useRef(false);

@@ -1,2 +1,2 @@
-export * from './ModernShare';
-export * from './ModernShareContainer';
+export * from './ModernShare/ModernShare';
+export * from './ModernShareContainer/ModernShareContainer';

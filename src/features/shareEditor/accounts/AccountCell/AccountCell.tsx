@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useMobileQuery } from '../../../../core/layout';
 import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels';
 import { TertiaryButton } from '../../../../ui/components/shared/ButtonComponents';
-import { AssociatedPoints } from '../../../cards/points';
-import { AccountHeader } from '../../../share/external/AccountHeader';
+import { AssociatedPoints } from '../../../cards';
+import { AccountHeader } from '../../../share';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { accountCellStyles as styles } from './styles';
 

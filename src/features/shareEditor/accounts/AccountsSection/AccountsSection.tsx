@@ -6,9 +6,9 @@ import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/
 import { EmptyView } from '../../../../ui/components/shared/EmptyView';
 import { emptyStateIllustration } from '../../../../ui/components/support';
 import { Accessibility, Button } from '../../../../ui/kit';
-import { AccountCell } from '../AccountCell';
-import { AccountsSectionFooter } from '../AccountsSectionFooter';
-import { AccountsSectionHeader } from '../AccountsSectionHeader';
+import { AccountCell } from '../AccountCell/AccountCell';
+import { AccountsSectionFooter } from '../AccountsSectionFooter/AccountsSectionFooter';
+import { AccountsSectionHeader } from '../AccountsSectionHeader/AccountsSectionHeader';
 import { withAccountsContainer } from '../WithAccountsContainer/WithAccountsContainer';
 import { accessibilityConfigVariables } from './accessibility';
 import { getInactiveAccountItems, type AccountItem } from './accountItems';
@@ -44,7 +44,7 @@ function AccountsSectionView({
   const rows = useMemo(() => [...accountItems, ...inactiveItems], [accountItems, inactiveItems]);
   const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers();
   return (
-    <Accessibility.View style={styles.section} ref={setParentRef as never} accessibilityConfig={accessibilityConfigVariables.accountsContainer}>
+    <Accessibility.View style={styles.section} ref={setParentRef} accessibilityConfig={accessibilityConfigVariables.accountsContainer}>
       {isMobile ? <AccountsSectionHeader onAddAccount={onAddAccount} canAddAccount={canAddAccount} /> : null}
       <ScrollView style={styles.list} bounces={false} testID="accountsDropDownList">
         {rows.length === 0 ? (
@@ -54,7 +54,7 @@ function AccountsSectionView({
             <Button
               key={accounts.getAccountId(item.account) ?? index}
               data={item}
-              setRef={setItemsRef(index) as never}
+              setRef={setItemsRef(index)}
               disabled={item.isInactive === true}
               onPress={() => onAccountPress(item)}
               testId={`accountItem_${accounts.getAccountId(item.account) ?? index}`}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AddAccountButton } from '../AddAccountButton';
+import { AddAccountButton } from '../AddAccountButton/AddAccountButton';
 import { accountsSectionFooterStyles as styles } from './styles';
 
 /** The wide layout's footer of the accounts list. */

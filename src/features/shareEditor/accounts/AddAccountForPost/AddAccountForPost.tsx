@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { formatComponent } from '../../../../core/localization/formatString';
 import { Accessibility } from '../../../../ui/kit';
-import { useShareReferrerContext } from '../../../share/session';
-import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
-import { AddAccountButton } from '../AddAccountButton';
-import { useAddAccount } from '../useAddAccount';
-import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess';
+import { useShareReferrerContext } from '../../../share';
+import { getAccountTypesForAdditionAndActivation } from '../accountTypes/accountTypesForPost';
+import { AddAccountButton } from '../AddAccountButton/AddAccountButton';
+import { useAddAccount } from '../useAddAccount/useAddAccount';
+import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess/useOnAddAccountSuccess';
 import { addAccountForPostAccessibility } from './accessibility';
 import { addAccountForPostStyles as styles } from './styles';
 

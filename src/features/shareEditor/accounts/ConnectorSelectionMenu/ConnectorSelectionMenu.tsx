@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store';
 import { type CommunityUserProfile } from '../../../../store/model/channels';
-import { getActiveConnectorId, getComposerAdditional, getComposerConnectors, getConnectorIds } from '../../../share/composer';
-import { connectorAccessors, type Connector, type ExternalChannel } from '../../../share/connectors';
-import { ExternalChannelsSection } from '../../header/ExternalChannelsSection';
+import { getActiveConnectorId, getComposerAdditional, getComposerConnectors, getConnectorIds, connectorAccessors, type Connector, type ExternalChannel } from '../../../share';
+import { ExternalChannelsSection } from '../../header/ExternalChannelsSection/ExternalChannelsSection';
 import { AccountsSection } from '../AccountsSection';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { connectorSelectionMenuStyles as styles } from './styles';
@@ -41,10 +40,10 @@ export function ConnectorSelectionMenuView({ connectors, activeConnectorId, post
 
 /** The accounts area of the share editor: reports the id of the target the member picks. */
 function ConnectorSelectionMenuContainer({ onSelectConnector }: { onSelectConnector: (connectorId: string) => void }): React.JSX.Element {
-  const connectorIds = useSelector(getConnectorIds);
-  const data = useSelector(getComposerConnectors);
-  const activeConnectorId = useSelector(getActiveConnectorId);
-  const post = useSelector(getComposerAdditional).post;
+  const connectorIds = useAppSelector(getConnectorIds);
+  const data = useAppSelector(getComposerConnectors);
+  const activeConnectorId = useAppSelector(getActiveConnectorId);
+  const post = useAppSelector(getComposerAdditional).post;
   const connectors = useMemo(() => connectorIds.map((id) => data[id]), [connectorIds, data]);
   return <ConnectorSelectionMenuView connectors={connectors} activeConnectorId={activeConnectorId} post={post} onSelectConnector={onSelectConnector} />;
 }

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { AccountAdditionHandler } from '../../../accounts/addition';
+import { AccountAdditionHandler } from '../../../accounts';
 import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels';
-import { useShareReferrerContext } from '../../../share/session';
-import { getAccountTypesForAdditionAndActivation } from '../accountTypes';
+import { useShareReferrerContext } from '../../../share';
+import { getAccountTypesForAdditionAndActivation } from '../accountTypes/accountTypesForPost';
 import type { AccountItem } from '../AccountsSection/accountItems';
-import { useAddAccount } from '../useAddAccount';
-import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess';
+import { useAddAccount } from '../useAddAccount/useAddAccount';
+import { useOnAddAccountSuccess } from '../useOnAddAccountSuccess/useOnAddAccountSuccess';
 
 interface ContainerInput {
   post?: unknown;

@@ -35,7 +35,7 @@ const textList = (value: unknown): string[] => asArray(value).filter((item): ite
 const getAllowedAccountTypes = (post: unknown, shareType: unknown): string[] => {
   if (!post) return [];
   const projectTypes = new Set(textList(projectConfigAccessors.getShareAccountTypes()));
-  const allowed = [...new Set(universalMessageAccessors.getShareEnabledAccountTypes(post as never))].filter((type) => projectTypes.has(type));
+  const allowed = [...new Set(universalMessageAccessors.getShareEnabledAccountTypes(asRecord(post)))].filter((type) => projectTypes.has(type));
   if ((shareType ?? SHARE_ACTION_TYPES.SHARE) === SHARE_ACTION_TYPES.SHARE) return allowed;
   const network = asString(asRecord(post).snType);
   return allowed.filter((type) => ACCOUNTS_CHANNEL_TYPES[type] === network);

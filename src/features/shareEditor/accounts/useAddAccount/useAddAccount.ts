@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts/addition';
+import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { Routes } from '../../../../navigation/Routes';
 import { ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../../store/model/channels';
-import { shouldTriggerInAppBrowserAccountAddition, type ChannelEntry } from '../accountTypes';
+import { shouldTriggerInAppBrowserAccountAddition, type ChannelEntry } from '../accountTypes/accountTypesForPost';
 
 /** The add-account action: the channel list of the given entries, then the connect page of the pick. */
 export function useAddAccount({

@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AddAccountResult } from '../../../accounts/addition';
+import { useAppDispatch, type AppDispatch } from '../../../../core/store';
+import type { AddAccountResult } from '../../../accounts';
 import { useNavigation } from '../../../../navigation';
 import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/communityUserExtrasSlice';
 import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';
-import { syncAccounts } from '../../../share/composer';
-import { useShareReferrerContext } from '../../../share/session';
-
-type Dispatch = (action: unknown) => unknown;
+import { syncAccounts, useShareReferrerContext } from '../../../share';
 
 /** Brings a just-connected account into the open share, stores the member and goes back one screen. */
 export function useOnAddAccountSuccess({ post }: { post?: unknown }): (result: AddAccountResult) => void {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as AppDispatch;
   const navigation = useNavigation();
   const { shareType } = useShareReferrerContext();
   return useCallback(

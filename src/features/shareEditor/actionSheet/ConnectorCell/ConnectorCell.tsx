@@ -1,10 +1,9 @@
 // The card naming the share target a schedule sheet is about.
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { ExternalChannelCell } from '../ExternalChannelCell';
-import { ProfileCell } from '../ProfileCell';
+import { connectorAccessors, type Connector } from '../../../share';
+import { ExternalChannelCell } from '../ExternalChannelCell/ExternalChannelCell';
+import { ProfileCell } from '../ProfileCell/ProfileCell';
 import { styleVariables as styles } from './styles';
 
 export interface ConnectorCellProps {

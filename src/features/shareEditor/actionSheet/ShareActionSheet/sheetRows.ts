@@ -1,6 +1,5 @@
 // The rows of a schedule sheet, built from the actions it is given, in their order.
-import type { Connector } from '../../../share/connectors/Connector';
-import type { SheetAction } from '../../../share/schedule/ActionSheetRowWithChevron';
+import type { Connector, SheetAction } from '../../../share';
 import { withRowData } from '../../actions/sheetRowData';
 
 export function buildSheetRows(actions: readonly SheetAction[], connector: Connector | undefined): SheetAction[] {

@@ -2,7 +2,7 @@
 // stack first (the slot picker with it) and act once the editor is on top again; the web build
 // acts first and closes its scene a moment later.
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import type { DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+import type { DismissRequest } from '../../../share';
 
 export const WEB_DISMISS_DELAY = 300;
 

@@ -2,8 +2,7 @@
 // the refusal inside the picker; the apps show it as an error toast.
 import React from 'react';
 import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
-import { getPostExpiryValidationProps } from '../../../share/connectorActions/postExpiryValidation';
-import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
+import { getPostExpiryValidationProps, type ScheduleProps } from '../../../share';
 import { ExpiryDisclaimer } from './ExpiryDisclaimer';
 
 export interface ExpiryValidationProps {

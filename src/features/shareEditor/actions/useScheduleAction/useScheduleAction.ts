@@ -5,12 +5,7 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
 import { leftButtonDefaultNodes } from '../../../../ui/kit';
-import type { Connector } from '../../../share/connectors/Connector';
-import type { ScheduleConfirmation } from '../../../share/schedule/autoScheduleSlots';
-import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
-import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG } from '../../../share/schedule/scheduleActionConfig';
-import type { EnabledShareAction } from '../../../share/schedule/useGetEnabledShareActions';
-import { useShareActionsHandler, type DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+import { type Connector, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG, type EnabledShareAction, useShareActionsHandler, type DismissRequest } from '../../../share';
 import { CHIP_MODAL_PROPS, navigateWith, openInActionSheetStack } from '../scheduleNavigation';
 
 export interface UseScheduleActionArgs {

@@ -6,13 +6,7 @@ import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
 import { leftButtonDefaultNodes } from '../../../../ui/kit';
 import { useLatest } from '../../../../ui/hooks';
-import type { Connector } from '../../../share/connectors/Connector';
-import type { ScheduleConfirmation } from '../../../share/schedule/autoScheduleSlots';
-import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
-import { SCHEDULE_ACTION_TYPES } from '../../../share/schedule/scheduleActionConfig';
-import { ShareActionSheetRow, type ShareActionSheetRowProps } from '../../../share/schedule/ShareActionSheetRow';
-import type { EnabledShareAction } from '../../../share/schedule/useGetEnabledShareActions';
-import { useShareActionsHandler, type DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+import { type Connector, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, ShareActionSheetRow, type ShareActionSheetRowProps, type EnabledShareAction, useShareActionsHandler, type DismissRequest } from '../../../share';
 import { CHIP_MODAL_PROPS, openInActionSheetStack } from '../scheduleNavigation';
 import { withRowData } from '../sheetRowData';
 

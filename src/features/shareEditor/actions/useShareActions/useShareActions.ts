@@ -2,24 +2,16 @@
 // into one share: a confirmed date, slot or quick auto-schedule stores the schedule in the
 // composer's workflow for the connector and then sends the share at once.
 import { useCallback, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../../core/store';
 import { getMilliSeconds } from '../../../../store/model/dates';
 import { Navigation } from '../../../../navigation/Navigation';
 import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { useSetState } from '../../../../ui/hooks';
-import { getConnectorWorkflow } from '../../../share/composer/composerSlice';
-import { clearSchedule, setAutoSchedule, setManualSchedule } from '../../../share/composer/composerWorkflowSlice';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { useGetParentPostExpiry, type ScheduleConfirmation } from '../../../share/schedule/autoScheduleSlots';
-import type { ScheduleProps } from '../../../share/schedule/manualSchedule';
-import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from '../../../share/schedule/scheduleActionConfig';
-import { useGetEnabledShareActions } from '../../../share/schedule/useGetEnabledShareActions';
-import type { DismissRequest } from '../../../share/schedule/useShareActionsHandler';
+import { getConnectorWorkflow, clearSchedule, setAutoSchedule, setManualSchedule, connectorAccessors, type Connector, useGetParentPostExpiry, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, useGetEnabledShareActions, type DismissRequest } from '../../../share';
 import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds';
-import { useScheduleAction } from '../useScheduleAction';
-import { useScheduleActionSheet } from '../useScheduleActionSheet';
+import { useScheduleAction } from '../useScheduleAction/useScheduleAction';
+import { useScheduleActionSheet } from '../useScheduleActionSheet/useScheduleActionSheet';
 
 export interface ScheduleState {
   scheduleType?: string;
@@ -47,8 +39,8 @@ const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTIO
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const store = useStore();
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const store = useAppStore();
   const connectorId = connectorAccessors.id(connector) ?? '';
   const [schedule, mergeSchedule] = useSetState<ScheduleState>({
     scheduleType: initialScheduleConfig?.scheduleType || undefined,

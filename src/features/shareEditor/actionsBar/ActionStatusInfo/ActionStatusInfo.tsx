@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { hideToast, showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
 import { Accessibility, IconButton } from '../../../../ui/kit';
-import { GradientBadge } from '../GradientBadge';
+import { GradientBadge } from '../GradientBadge/GradientBadge';
 import type { StatusInfoConfig } from '../useActionStatusConfig';
 import { actionStatusInfoAccessibility } from './accessibility';
 import { styleVariables as styles, TOAST_DURATION, TOAST_HOST_PADDING, TOAST_SIDE_GAP } from './styles';

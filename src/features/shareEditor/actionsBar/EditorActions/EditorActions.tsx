@@ -4,13 +4,13 @@ import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Accessibility } from '../../../../ui/kit';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { AssociatedPoints } from '../../../cards/points';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
+import { AssociatedPoints } from '../../../cards';
+import { connectorAccessors } from '../../../share';
 import { GamificationLimitReached } from '../../gamificationBanner';
 import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
 import { ScheduleButton } from '../ScheduleButton';
 import { ShareButtonWithStatus } from '../ShareButtonWithStatus';
-import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions';
+import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { styleVariables as styles } from './styles';
 
 export const EDITOR_ACTIONS_TEST_ID = 'editorActions';

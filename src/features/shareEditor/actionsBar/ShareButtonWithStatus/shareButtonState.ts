@@ -1,7 +1,7 @@
 // The share button's look, enablement and press, by the connector's share status.
 import { asRecord } from '../../../../store/model/read';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { SHARE_ERROR_CODES } from '../../../share/api/shareErrorCodes';
+import { SHARE_ERROR_CODES } from '../../../share';
 
 export const SHARE_BUTTON_LOOKS = { SUCCESS: 'SUCCESS', PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
 export type ShareButtonLook = (typeof SHARE_BUTTON_LOOKS)[keyof typeof SHARE_BUTTON_LOOKS];

@@ -1,12 +1,9 @@
 // Gives an editor action bar its connector's schedule state and operations, the post being shared
 // and whether the connector's next slots are being fetched.
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import { getComposerPost } from '../../../share/composer/composerSlice';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { useQuickAutoScheduleSlotsMeta } from '../../../share/schedule/autoScheduleSlots';
+import { getComposerPost, connectorAccessors, type Connector, useQuickAutoScheduleSlotsMeta } from '../../../share';
 import { useShareActions, type ShareActionsState } from '../../actions';
 
 export type HolderSharePress = (args: { connector: Connector; isScheduled: boolean }) => unknown;
@@ -40,7 +37,7 @@ const NO_CONNECTOR = Object.freeze({}) as Connector;
 export function WithEditorActions(Component: ComponentType<EditorActionsProps>): ComponentType<EditorActionsHolderProps> {
   function EditorActionsData(props: EditorActionsHolderProps) {
     const { connector, connectorMeta, workflow, onPressShare } = props;
-    const post = useSelector(getComposerPost) ?? EMPTY_POST;
+    const post = useAppSelector(getComposerPost) ?? EMPTY_POST;
     const connectorId = connectorAccessors.id(connector) ?? undefined;
     const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });
     // The holder's share is bound to this bar's connector here, whether or not the holder bound it.

@@ -6,15 +6,8 @@ import { getDateFormats } from '../../../../store/model/dates';
 import { asRecord } from '../../../../store/model/read';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { TOAST_TYPE, type ToastType } from '../../../../ui/components/Toast';
-import { getShareStatus } from '../../../cards/shareStatus/scheduledPostUtils';
-import {
-  getActionErrorLabel,
-  SCHEDULE_ACTION_LABEL_MAP_GETTER,
-  SHARE_ACTION_LABEL_MAP_GETTER,
-} from '../../../share/actions/shareActionLabels';
-import { SHARE_ERROR_CODES } from '../../../share/api/shareErrorCodes';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
+import { getShareStatus } from '../../../cards';
+import { getActionErrorLabel, SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER, SHARE_ERROR_CODES, connectorAccessors, type Connector } from '../../../share';
 import { OUTCOME_GRADIENTS, OUTCOME_ICONS } from './statusVisuals';
 
 export interface IconConfig {

@@ -8,14 +8,10 @@ import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../../ui/components/shared/AsyncView';
 import { useLatest } from '../../../../ui/hooks';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../../share/analytics';
-import type { ComposeRenderProps } from '../../../share/composer/ComposeController';
-import { WithShareHandler, type PressShareArgs } from '../../../share/handoff/WithShareHandler';
-import { getShareErrorMessagesMap } from '../../../share/quickShare/getShareErrorMessagesMap';
-import { ModernSharePlaceholder } from '../../../share/session/ModernSharePlaceholder';
+import { NATIVE_CHANNEL_SHARE_SOURCE, type ComposeRenderProps, WithShareHandler, type PressShareArgs, getShareErrorMessagesMap, ModernSharePlaceholder } from '../../../share';
 import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
-import { EditorSectionContainer } from '../EditorSectionContainer';
+import { EditorSectionContainer } from '../EditorSectionContainer/EditorSectionContainer';
 import { styleVariables as styles } from './styles';
 
 export interface ContentEditorProps extends ComposeRenderProps {
@@ -73,5 +69,5 @@ function ContentEditorView(props: ContentEditorProps): React.JSX.Element {
 export const ContentEditorBody = memo(ContentEditorView);
 
 /** The content editor with the share press of the share handler. */
-export const ContentEditor = WithShareHandler(ContentEditorBody as never) as unknown as React.ComponentType<Omit<ContentEditorProps, 'onPressShare'>>;
+export const ContentEditor = WithShareHandler(ContentEditorBody);
 export default ContentEditor;

@@ -4,12 +4,10 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { withNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
 import type { UniversalMessage } from '../../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { AnalyticsContext, type TrackEvent } from '../../../share/analytics';
-import { ComposeController, type ComposeRenderProps } from '../../../share/composer/ComposeController';
-import { WithAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlotProviders';
-import { ContentEditor } from '../ContentEditor';
+import { AnalyticsContext, type TrackEvent, ComposeController, type ComposeRenderProps, WithAutoScheduleSlots } from '../../../share';
+import { ContentEditor } from '../ContentEditor/ContentEditor';
 
-const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
+const Controller = WithAutoScheduleSlots(ComposeController);
 
 export interface ContentEditorContainerProps {
   navigation?: ScreenNavigation;

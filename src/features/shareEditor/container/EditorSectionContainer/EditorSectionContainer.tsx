@@ -2,9 +2,8 @@
 // personalised, then the connector's section body with its header.
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { EditorsListContainer, type EditorsListEntry, type EditorsListRenderProps } from '../../../share/quickShare/EditorsListContainer';
-import type { Connector } from '../../../share/connectors/Connector';
-import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection';
+import { EditorsListContainer, type EditorsListEntry, type EditorsListRenderProps, type Connector } from '../../../share';
+import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection/ConnectorEditorSection';
 import { ConnectorHeader, LockedContentInfo } from '../../locked';
 import { styleVariables as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { View, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
-import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards/text';
+import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards';
 import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
 import { MentionsTextInput, withMentionsInput } from '../mentions';
 import type { DisplayTextGetter } from '../mentions/mentionsText';

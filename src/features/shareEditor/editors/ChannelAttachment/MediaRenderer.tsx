@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { AttachmentView } from '../../../media';
-import { LayoutTypes, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaItem } from '../../../media/mediaTypes';
+import { LayoutTypes, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaItem } from '../../../media';
 import { adaptLinkMediaForUrl } from '../../../../store/model/content';
 import { channelAttachmentStyles as styles } from './styles';
 

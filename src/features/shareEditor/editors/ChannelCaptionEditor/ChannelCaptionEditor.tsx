@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '../../../cards/text';
-import { connectorAccessors, type ConnectorInput } from '../../../share/connectors';
+import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '../../../cards';
+import { connectorAccessors, type ConnectorInput } from '../../../share';
 import { asArray, asString } from '../../../../store/model/read';
 import { Accessibility } from '../../../../ui/kit';
 import { CaptionTextInput, type InputMentionProps } from '../CaptionTextInput';
-import { CaptionVariantSwitcher } from '../CaptionVariantSwitcher';
+import { CaptionVariantSwitcher } from '../CaptionVariantSwitcher/CaptionVariantSwitcher';
 import { CharacterCounter } from '../CharacterCounter';
-import { ChannelContentContextProvider, useChannelContentContext } from '../ChannelContentContext';
-import { getChannelContentTestId } from '../channelContentTestId';
+import { ChannelContentContextProvider, useChannelContentContext } from '../ChannelContentContext/ChannelContentContext';
+import { getChannelContentTestId } from '../channelContentTestId/getChannelContentTestId';
 import { TextComponent } from '../TextComponent';
 import { channelCaptionEditorAccessibility } from './accessibility';
 import { channelCaptionEditorStyles as styles } from './styles';
@@ -107,7 +107,7 @@ export function withCaptionEditorContext<P extends object>(Body: React.Component
     );
   }
   WithCaptionEditorContext.displayName = `withCaptionEditorContext(${Body.displayName ?? Body.name ?? 'Body'})`;
-  return React.memo(WithCaptionEditorContext) as unknown as React.ComponentType<P>;
+  return React.memo(WithCaptionEditorContext);
 }
 
 export const ChannelCaptionEditor = withCaptionEditorContext(ChannelCaptionEditorBody);

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { asRecord } from '../../../../store/model/read';
-import { connectorAccessors, type Connector } from '../../../share/connectors';
-import { GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share/editors';
+import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share';
 import { EditorActions } from '../../actionsBar';
 import { shouldAllowEditing } from '../../locked';
-import { ChannelContentContextProvider } from '../ChannelContentContext';
+import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { FooterTemplate } from '../FooterTemplate';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from '../NoConnectorsView/styles';
-import { getEditor } from '../registry';
+import { getEditor } from '../registry/getEditor';
 
 export interface EditorsListItem {
   key: string;

@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { formatString } from '../../../../core/localization/formatString';
 import { getFooterTemplateLabel } from '../../../../store/model/content';
 import { Icon, ICON_SET } from '../../../../ui/kit';
-import { LinkedText } from '../../../cards/mainContent/LinkedText';
+import { LinkedText } from '../../../cards';
 import { FOOTER_TEMPLATE_MARGINS, footerTemplateStyles as styles, footerTemplateVariables } from './styles';
 
 export interface FooterTemplateProps {

@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store';
 import { CHANNEL_TYPES } from '../../../../store/model/channels';
 import { asRecord } from '../../../../store/model/read';
-import { getChannelsSpecificContentMap } from '../../../share/composer';
-import type { Connector } from '../../../share/connectors';
-import { WorkflowSectionController } from '../../../share/editors';
+import { getChannelsSpecificContentMap, type Connector, WorkflowSectionController } from '../../../share';
 import { ModernEditorActions } from '../../actionsBar';
-import { AddAccountForPost } from '../../accounts/AddAccountForPost';
-import { ChannelContentContextProvider } from '../ChannelContentContext';
+import { AddAccountForPost } from '../../accounts/AddAccountForPost/AddAccountForPost';
+import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { FooterTemplate } from '../FooterTemplate';
-import { getEditor } from '../registry';
+import { getEditor } from '../registry/getEditor';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from './styles';
 
 export interface NoConnectorsViewProps {
@@ -25,7 +23,7 @@ const NO_CONNECTOR = undefined as unknown as Connector;
 /** What the share screen shows when no connector can take the post: the invitation and the general copy. */
 function NoConnectorsViewBody({ post, footerPadding = 0, hasValidConnectors = false }: NoConnectorsViewProps): React.JSX.Element {
   const [footerTemplateHeight, setFooterTemplateHeight] = useState(0);
-  const generalCopy = asRecord(useSelector(getChannelsSpecificContentMap)[CHANNEL_TYPES.GENERAL]);
+  const generalCopy = asRecord(useAppSelector(getChannelsSpecificContentMap)[CHANNEL_TYPES.GENERAL]);
   const GeneralEditor = getEditor({ channel: CHANNEL_TYPES.GENERAL });
   return (
     <View style={styles.content}>

@@ -5,7 +5,7 @@ import { formatDate } from '../../../../store/model/dates/dateUtils';
 import { universalMessageAccessors } from '../../../../store/model/content';
 import { asArray, asRecord, asString } from '../../../../store/model/read';
 import { ProfileImage } from '../../../../ui/components/profile/ProfileImage';
-import { LinkedText } from '../../../cards/mainContent/LinkedText';
+import { LinkedText } from '../../../cards';
 import { ChannelAttachment } from '../ChannelAttachment';
 import { getResharedMessageTypeText } from './resharedMessageTypeText';
 import { resharedPostCardStyles as styles } from './styles';
@@ -13,7 +13,7 @@ import { resharedPostCardStyles as styles } from './styles';
 /** The post being reshared, shown below the caption in place of the copy's media. */
 function ResharedPostCardView({ content }: { content?: Record<string, unknown> }): React.JSX.Element | null {
   if (!content) return null;
-  const post = content as never;
+  const post = content;
   const snType = universalMessageAccessors.snType(post);
   const author = universalMessageAccessors.orgSenderProfile(post) ?? universalMessageAccessors.senderProfile(post);
   const authorRecord = asRecord(author);

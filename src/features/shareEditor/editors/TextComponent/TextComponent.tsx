@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinkedText } from '../../../cards/mainContent/LinkedText';
-import { getMentionsInfo, type MentionsProps } from '../../../cards/text';
+import { LinkedText, getMentionsInfo, type MentionsProps } from '../../../cards';
 import { Accessibility } from '../../../../ui/kit';
 import { textComponentAccessibility } from './accessibility';
 import { textComponentStyles as styles } from './styles';

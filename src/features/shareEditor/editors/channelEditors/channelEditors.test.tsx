@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { adaptAccountToConnector } from '../../../share/connectors';
 import { createComposerTestStore } from '../../../share/editors/editorsTestStore';
 import { GenericEditorController, type EditorRenderProps } from '../../../share/editors';
-import { ChannelContentContextProvider } from '../ChannelContentContext';
-import { getEditor } from '../registry';
+import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
+import { getEditor } from '../registry/getEditor';
 
 const PI = '\u03C0';
 

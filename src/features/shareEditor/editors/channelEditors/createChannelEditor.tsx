@@ -1,7 +1,7 @@
 // The body every channel editor shares; each editor is this body with its network's settings.
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { connectorAccessors } from '../../../share/connectors';
+import { connectorAccessors } from '../../../share';
 import { getShareType } from '../../../../store/model/content';
 import { asRecord, asString } from '../../../../store/model/read';
 import { ChannelAttachment } from '../ChannelAttachment';

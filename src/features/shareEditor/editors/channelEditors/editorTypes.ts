@@ -1,4 +1,4 @@
-import type { ConnectorInput } from '../../../share/connectors';
+import type { ConnectorInput } from '../../../share';
 
 export type EditorContent = { title?: string; message?: string; attachment?: { type?: string; mediaList?: readonly unknown[] } | null } & Record<string, unknown>;
 

@@ -2,9 +2,8 @@ import { ELLIPSIS } from '../../../../core/localization/textConstants';
 import { CHANNEL_TYPES } from '../../../../store/model/channels';
 import { getMessageWithFooterTemplate } from '../../../../store/model/content';
 import { asString } from '../../../../store/model/read';
-import { getAccountSpecificMentionProps, getPreviewMentionProps } from '../../../cards/text';
-import { getSinaWeiboRemainingCharacters, getTwitterRemainingCharacters, CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS } from '../../../share/channels/channelCharacterLimits';
-import { linkedinValidator, tiktokValidator, twitterValidator } from '../../../share/channels/channelValidators';
+import { getAccountSpecificMentionProps, getPreviewMentionProps } from '../../../cards';
+import { getSinaWeiboRemainingCharacters, getTwitterRemainingCharacters, CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, linkedinValidator, tiktokValidator, twitterValidator } from '../../../share';
 import { createChannelEditor } from './createChannelEditor';
 
 const withShareType = (shareType: string | undefined) => ({ shareType });

@@ -1,6 +1,6 @@
 // The caption as stored (mentions in their network markup) and as the input shows it (display
 // names), and how an edit of the shown text becomes an edit of the stored one.
-import type { MentionDataSet } from '../../../cards/text';
+import type { MentionDataSet } from '../../../cards';
 
 export type CaptionSegment = { kind: 'text'; text: string } | { kind: 'mention'; markup: string; display: string };
 

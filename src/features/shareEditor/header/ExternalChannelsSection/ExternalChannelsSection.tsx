@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { externalChannelAccessors } from '../../../../store/model/channels';
 import { Accessibility, Button } from '../../../../ui/kit';
-import type { ExternalChannel } from '../../../share/connectors';
+import type { ExternalChannel } from '../../../share';
 import { externalChannelsSectionStyles as styles } from './styles';
 
 export interface ExternalChannelsSectionProps {

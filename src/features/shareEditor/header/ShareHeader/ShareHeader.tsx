@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 import { Accessibility, leftButtonDefaultNodes, Toolbar, type ToolbarNode } from '../../../../ui/kit';
-import { getShareHeaderLabel } from '../../../share/actions/shareActionLabels';
+import { getShareHeaderLabel } from '../../../share';
 import { universalMessageAccessors } from '../../../../store/model/content';
 import { shareHeaderStyles as styles, shareHeaderVariables } from './styles';
 import { hasOpenerWindow } from './windowOpener';
+import { asRecord } from '../../../../store/model/read';
 
 export interface ShareHeaderProps {
   post?: unknown;
@@ -28,13 +29,13 @@ export function getShareHeaderRightNodes({ source, canGoBack, closeNode, goBackN
 
 function ShareHeaderView({ post, shareType, dismiss = noop, isReady = false, source, token, hideSeparator, leftNodeProps, renderGoBack }: ShareHeaderProps): React.JSX.Element {
   const titleNode = useMemo(
-    () => ({ label: getShareHeaderLabel({ shareType, snType: universalMessageAccessors.snType(post as never) }), testId: 'sharePost', labelStyle: styles.title, ...leftNodeProps }),
+    () => ({ label: getShareHeaderLabel({ shareType, snType: universalMessageAccessors.snType(asRecord(post)) }), testId: 'sharePost', labelStyle: styles.title, ...leftNodeProps }),
     [shareType, post, leftNodeProps],
   );
   const Title = useMemo(() => {
     function ShareHeaderTitle() {
       return (
-        <Accessibility.Text id={titleNode.testId} numberOfLines={1} accessibilityConfig={[{ role: 'heading', 'aria-level': 1 }, titleNode.accessibilityConfig]} style={[styles.title, titleNode.labelStyle, titleNode.style as never]}>
+        <Accessibility.Text id={titleNode.testId} numberOfLines={1} accessibilityConfig={[{ role: 'heading', 'aria-level': 1 }, titleNode.accessibilityConfig]} style={[styles.title, titleNode.labelStyle, titleNode.style]}>
           {titleNode.label}
         </Accessibility.Text>
       );

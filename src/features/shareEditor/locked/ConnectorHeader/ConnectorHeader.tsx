@@ -2,10 +2,8 @@
 import React, { memo } from 'react';
 import type { CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { communityUserProfileAccessors } from '../../../../store/model/channels/CommunityUserProfile';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { AccountHeader } from '../../../share/external/AccountHeader';
-import { ExternalChannelHeader } from '../ExternalChannelHeader';
+import { connectorAccessors, type Connector, AccountHeader } from '../../../share';
+import { ExternalChannelHeader } from '../ExternalChannelHeader/ExternalChannelHeader';
 
 export interface ConnectorHeaderProps {
   connector?: Connector | Record<string, unknown>;

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation } from '../../../../navigation/withNavigation';
 import { Accessibility, Icon } from '../../../../ui/kit';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { ConnectorHeader } from '../ConnectorHeader';
+import { connectorAccessors, type Connector } from '../../../share';
+import { ConnectorHeader } from '../ConnectorHeader/ConnectorHeader';
 import { connectorSelectorAccessibility } from './accessibility';
 import { styleVariables as styles } from './styles';
 

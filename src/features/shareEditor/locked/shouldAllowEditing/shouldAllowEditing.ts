@@ -2,7 +2,7 @@
 // or was taken for processing or refused as shared before; any other failure leaves it open for a retry.
 import { asRecord } from '../../../../store/model/read';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { isContentSharedBeforeOrSubmittedForSharing } from '../../../share/composer/shareHelpers';
+import { isContentSharedBeforeOrSubmittedForSharing } from '../../../share';
 
 export function shouldAllowEditing({ connectorMeta }: { connectorMeta?: unknown } = {}): boolean {
   const meta = asRecord(connectorMeta);

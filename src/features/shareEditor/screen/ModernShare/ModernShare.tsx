@@ -2,7 +2,7 @@
 // target's editor with its action bar; the view for no targets when none can take the post.
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
@@ -10,19 +10,10 @@ import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../../ui/components/shared/AsyncView';
 import { Accessibility } from '../../../../ui/kit';
 import { useLatest } from '../../../../ui/hooks';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../../share/analytics';
-import type { ComposeRenderProps } from '../../../share/composer/ComposeController';
-import { getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector } from '../../../share/composer/composerSlice';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { WorkflowSectionController } from '../../../share/editors/WorkflowSectionController';
-import { WithShareHandler, type PressShareArgs } from '../../../share/handoff/WithShareHandler';
-import { getShareErrorMessagesMap } from '../../../share/quickShare/getShareErrorMessagesMap';
-import { ModernSharePlaceholder } from '../../../share/session/ModernSharePlaceholder';
-import { WithShareInitialization, type ShareInitializationProps } from '../../../share/session/WithShareInitialization';
-import { ConnectorSelectionMenu } from '../../accounts/ConnectorSelectionMenu';
+import { NATIVE_CHANNEL_SHARE_SOURCE, type ComposeRenderProps, getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector, connectorAccessors, type Connector, WorkflowSectionController, WithShareHandler, type PressShareArgs, getShareErrorMessagesMap, ModernSharePlaceholder, WithShareInitialization, type ShareInitializationProps } from '../../../share';
+import { ConnectorSelectionMenu } from '../../accounts/ConnectorSelectionMenu/ConnectorSelectionMenu';
 import { ModernEditorActions } from '../../actionsBar';
-import { EditorSectionContainer } from '../../container/EditorSectionContainer';
+import { EditorSectionContainer } from '../../container/EditorSectionContainer/EditorSectionContainer';
 import { NoConnectorsView } from '../../editors/NoConnectorsView';
 import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
@@ -42,12 +33,12 @@ export const MODERN_SHARE_TEST_ID = 'modernShare';
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
   const isPhone = useMobileQuery();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const latest = useLatest(props);
   useShareScreenGamificationStats(post);
-  const activeConnectorId = useSelector(getActiveConnectorId);
-  const connectorIds = useSelector(getConnectorIds);
-  const connectorsById = useSelector(getComposerConnectors);
+  const activeConnectorId = useAppSelector(getActiveConnectorId);
+  const connectorIds = useAppSelector(getConnectorIds);
+  const connectorsById = useAppSelector(getComposerConnectors);
   const connectors = useMemo(() => connectorIds.flatMap((id) => (connectorsById[id] ? [connectorsById[id]] : [])), [connectorIds, connectorsById]);
 
   const dismiss = useCallback(() => {

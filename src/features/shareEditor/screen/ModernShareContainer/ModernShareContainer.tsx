@@ -5,15 +5,10 @@ import React, { useCallback } from 'react';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
-import { AnalyticsContext } from '../../../share/analytics';
-import { ComposeController, type ComposeRenderProps } from '../../../share/composer/ComposeController';
-import { withConditionalRedirect } from '../../../share/handoff/shouldRedirect';
-import { WithAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlotProviders';
-import { ShareReferrerProvider } from '../../../share/session/shareReferrerContext';
-import { useShareScreenOpening, type ShareScreenOpeningProps } from '../../../share/session/useShareScreenOpening';
-import { ModernShare } from '../ModernShare';
+import { AnalyticsContext, ComposeController, type ComposeRenderProps, withConditionalRedirect, WithAutoScheduleSlots, ShareReferrerProvider, useShareScreenOpening, type ShareScreenOpeningProps } from '../../../share';
+import { ModernShare } from '../ModernShare/ModernShare';
 
-const Controller = WithAutoScheduleSlots(ComposeController as never) as unknown as typeof ComposeController;
+const Controller = WithAutoScheduleSlots(ComposeController);
 
 export const MODERN_SHARE_MODE = 'MODERN_SHARE';
 

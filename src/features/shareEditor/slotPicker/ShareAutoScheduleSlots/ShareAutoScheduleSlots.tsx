@@ -7,11 +7,9 @@ import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/
 import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
 import { Bar } from '../../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility } from '../../../../ui/kit';
-import { connectorAccessors } from '../../../share/connectors/connectorAccessors';
-import type { Connector } from '../../../share/connectors/Connector';
-import { useAutoScheduleSlots } from '../../../share/schedule/autoScheduleSlots';
-import { ConnectorCell } from '../../actionSheet/ConnectorCell';
-import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader';
+import { connectorAccessors, type Connector, useAutoScheduleSlots } from '../../../share';
+import { ConnectorCell } from '../../actionSheet/ConnectorCell/ConnectorCell';
+import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader/ShareActionsHeader';
 import { autoScheduleSlotsAccessibility, SlotItem } from '../SlotItem';
 import { getEffectiveSelection, getOfferedSlots } from './slotSelection';
 import { PLACEHOLDER_BARS, styleVariables as styles } from './styles';
@@ -65,7 +63,7 @@ function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onCo
           {__('Upcoming slots')}
         </Accessibility.Text>
         <ScrollView contentContainerStyle={styles.list}>
-          <Accessibility.View ref={setParentRef as never} accessibilityConfig={autoScheduleSlotsAccessibility.slotList}>
+          <Accessibility.View ref={setParentRef} accessibilityConfig={autoScheduleSlotsAccessibility.slotList}>
             {renderList()}
           </Accessibility.View>
         </ScrollView>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ProfileImage } from '../../../../../ui/components/profile/ProfileImage';
 import { Icon } from '../../../../../ui/kit';
 import { CHANNEL_TYPES } from '../../../../../store/model/channels';
-import { getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile } from '../../../../cards/text';
+import { getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile } from '../../../../cards';
 import { mentionsProfileRowStyles as styles } from './styles';
 
 export interface MentionsProfileRowProps {

@@ -1,1 +1,0 @@
-export { AccountCell, type AccountCellProps } from './AccountCell';

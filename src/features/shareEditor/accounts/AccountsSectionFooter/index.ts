@@ -1,1 +1,0 @@
-export { AccountsSectionFooter } from './AccountsSectionFooter';

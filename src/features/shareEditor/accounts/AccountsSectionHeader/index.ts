@@ -1,1 +1,0 @@
-export { AccountsSectionHeader } from './AccountsSectionHeader';

@@ -1,1 +1,0 @@
-export { AddAccountButton } from './AddAccountButton';

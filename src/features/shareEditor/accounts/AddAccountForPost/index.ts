@@ -1,1 +1,0 @@
-export { AddAccountForPost } from './AddAccountForPost';

@@ -1,1 +1,0 @@
-export { ConnectorSelectionMenu, ConnectorSelectionMenuView, splitConnectors, type ConnectorSelectionMenuViewProps } from './ConnectorSelectionMenu';

@@ -1,1 +1,0 @@
-export { withAccountsContainer, WithAccountsContainer } from './WithAccountsContainer';

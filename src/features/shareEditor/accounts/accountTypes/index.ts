@@ -1,7 +1,0 @@
-export {
-  filterAccountTypes,
-  getAccountTypesForAdditionAndActivation,
-  shouldTriggerInAppBrowserAccountAddition,
-  type ChannelEntry,
-  type AccountTypesForAdditionAndActivation,
-} from './accountTypesForPost';

@@ -1,1 +1,0 @@
-export { useAddAccount } from './useAddAccount';

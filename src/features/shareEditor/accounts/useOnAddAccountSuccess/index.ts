@@ -1,1 +1,0 @@
-export { useOnAddAccountSuccess } from './useOnAddAccountSuccess';

@@ -1,1 +1,0 @@
-export { ConnectorCell, CONNECTOR_CELL_TEST_ID, type ConnectorCellProps } from './ConnectorCell';

@@ -1,1 +1,0 @@
-export { ExternalChannelCell, type ExternalChannelCellProps } from './ExternalChannelCell';

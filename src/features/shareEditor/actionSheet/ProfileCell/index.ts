@@ -1,1 +1,0 @@
-export { ProfileCell, type ProfileCellProps } from './ProfileCell';

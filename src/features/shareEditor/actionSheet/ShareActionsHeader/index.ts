@@ -1,1 +1,0 @@
-export { ShareActionsHeader, type ShareActionsHeaderProps } from './ShareActionsHeader';

@@ -1,1 +1,0 @@
-export { dismissThenAct, WEB_DISMISS_DELAY } from './dismissThenAct';

@@ -1,1 +1,0 @@
-export { useScheduleAction, type UseScheduleActionArgs } from './useScheduleAction';

@@ -1,1 +1,0 @@
-export { useScheduleActionSheet, POPOVER_MIN_WIDTH, type UseScheduleActionSheetArgs } from './useScheduleActionSheet';

@@ -1,1 +1,0 @@
-export { useShareActions, type ConfirmRequest, type HolderShare, type ScheduleState, type ShareActionsState, type UseShareActionsArgs } from './useShareActions';

@@ -1,1 +1,0 @@
-export { ActionStatusInfo, ACTION_STATUS_INFO_TEST_ID, type ActionStatusInfoProps } from './ActionStatusInfo';

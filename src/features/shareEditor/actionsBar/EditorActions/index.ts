@@ -1,1 +1,0 @@
-export { EditorActions, EditorActionsBody, EDITOR_ACTIONS_TEST_ID } from './EditorActions';

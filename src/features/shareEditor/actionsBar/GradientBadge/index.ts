@@ -1,1 +1,0 @@
-export { GradientBadge, type GradientBadgeProps } from './GradientBadge';

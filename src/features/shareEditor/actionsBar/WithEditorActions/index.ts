@@ -1,1 +1,0 @@
-export { WithEditorActions, type EditorActionsAddedProps, type EditorActionsHolderProps, type EditorActionsProps, type HolderSharePress } from './WithEditorActions';

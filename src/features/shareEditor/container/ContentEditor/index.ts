@@ -1,1 +1,0 @@
-export { ContentEditor, ContentEditorBody, CONTENT_EDITOR_TEST_ID, type ContentEditorProps } from './ContentEditor';

@@ -1,1 +1,0 @@
-export { ContentEditorContainer, type ContentEditorContainerProps } from './ContentEditorContainer';

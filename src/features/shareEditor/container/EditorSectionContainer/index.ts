@@ -1,1 +1,0 @@
-export { EditorSectionContainer, findActiveEditorItem, type EditorSectionContainerProps } from './EditorSectionContainer';

@@ -1,1 +1,0 @@
-export { CaptionVariantSwitcher, type CaptionVariantSwitcherProps } from './CaptionVariantSwitcher';

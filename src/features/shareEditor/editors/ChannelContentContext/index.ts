@@ -1,1 +1,0 @@
-export { ChannelContentContext, ChannelContentContextProvider, useChannelContentContext, type ChannelContentContextValue } from './ChannelContentContext';

@@ -1,1 +1,0 @@
-export { ConnectorEditorSection, type ConnectorEditorSectionProps, type EditorsListItem } from './ConnectorEditorSection';

@@ -1,1 +1,0 @@
-export { getChannelContentTestId } from './getChannelContentTestId';

@@ -1,1 +1,0 @@
-export { getEditor, type ChannelEditorComponent } from './getEditor';

@@ -1,1 +1,0 @@
-export { ExternalChannelsSection, type ExternalChannelsSectionProps } from './ExternalChannelsSection';

@@ -1,1 +1,0 @@
-export { ConnectorHeader, type ConnectorHeaderProps } from './ConnectorHeader';

@@ -1,1 +1,0 @@
-export { ExternalChannelHeader, type ExternalChannelHeaderProps } from './ExternalChannelHeader';

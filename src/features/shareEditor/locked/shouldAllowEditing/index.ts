@@ -1,1 +1,0 @@
-export { shouldAllowEditing } from './shouldAllowEditing';
