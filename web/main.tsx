@@ -1,3 +1,5 @@
+// The localisation globals come first: every module below may look texts up as it loads.
+import '../src/core/localization/globals';
 import { AppRegistry } from 'react-native';
 import '../src/app';
 import App from '../src/core/App';

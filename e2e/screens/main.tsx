@@ -1,5 +1,7 @@
 // Test-only page (`/fixtures.html?screen=Name`): renders one screen of the registry through the
 // real web build so that browser tests can drive components no product route shows yet.
+// The localisation globals come first: the screens' modules may look texts up as they load.
+import '../../src/core/localization/globals';
 import React, { Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { testScreens } from './registry';
