@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Children, createContext, isValidElement, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
@@ -72,6 +73,22 @@ function routeParams(params: Params | undefined): Params {
  * rebuilds its scenes on every render never remounts them. The entry's fields are read by route
  * name from the navigator's records of its current render.
  */
+const sceneStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The navigators hide the scenes under the top one from assistive technology only; on the web they
+ * are made inert too, so that the keyboard cannot reach a control nobody can see or hear.
+ */
+function InertWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  if (!__IS_WEB) return <>{children}</>;
+  return (
+    <View style={sceneStyles.fill} {...({ inert: !focused } as object)}>
+      {children}
+    </View>
+  );
+}
+
 function sceneComponentFor(Component: AnyComponent): ComponentType<NativeSceneProps> {
   const known = sceneComponents.get(Component);
   if (known) return known;
@@ -81,6 +98,7 @@ function sceneComponentFor(Component: AnyComponent): ComponentType<NativeScenePr
     const params = routeParams(route.params);
     if (record && isModalScene(record)) {
       return (
+        <InertWhenCovered>
         <ModalSceneFrame record={record} navigation={navigation} params={params}>
           {(modal) => {
             const Wrapped = (record.modalSceneProps?.wrapBy ? wrapped(record.modalSceneProps.wrapBy, Screen) : Screen) as ComponentType<Record<string, unknown>>;
@@ -95,9 +113,14 @@ function sceneComponentFor(Component: AnyComponent): ComponentType<NativeScenePr
             );
           }}
         </ModalSceneFrame>
+        </InertWhenCovered>
       );
     }
-    return <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />;
+    return (
+      <InertWhenCovered>
+        <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />
+      </InertWhenCovered>
+    );
   }
   Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Screen'})`;
   sceneComponents.set(Component, Scene);

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout';
 import { StyleSheet } from '../../ui/kit';
 import { useSceneRecord } from '../sceneNavigators';
 import type { TabConfig } from '../sceneConstants';
 import { openProfilePopup } from '../shell/openProfilePopup';
-import { MenuTemplateButton, TabItemWrapper, type TabItemProps } from '../shell/TabItemWrapper';
+import { MenuTemplateButton, MenuTooltip, MenuTooltipContext, TabItemWrapper, type MenuTooltipHost, type TabItemProps } from '../shell/TabItemWrapper';
 import { APP_NAVIGATION_TEST_CONSTANTS } from './appNavigationTestConstants';
 
 /** Desktop web shows the tabs as a side menu; the apps and phone browsers as a bottom bar. */
@@ -42,11 +42,42 @@ function TabBarItem({ routeKey, routeName, label, focused, navigation }: { route
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
   };
-  return <Item name={label} icon={tabConfig.icon as TabItemProps['icon']} iconConfig={tabConfig.iconConfig as TabItemProps['iconConfig']} focused={focused} onPress={onPress} />;
+  // A tab list may own tabs only: every item is a tab, whichever component draws it.
+  const accessibilityConfig = useMemo(() => ({ role: 'tab' as const, 'aria-selected': focused }), [focused]);
+  return (
+    <Item
+      name={label}
+      icon={tabConfig.icon as TabItemProps['icon']}
+      iconConfig={tabConfig.iconConfig as TabItemProps['iconConfig']}
+      focused={focused}
+      onPress={onPress}
+      accessibilityConfig={accessibilityConfig}
+    />
+  );
+}
+
+/** The item names on hover, drawn beside the tab list rather than inside it. */
+function useSideMenuTooltip(menu: React.RefObject<ViewType | null>) {
+  const [shown, setShown] = useState<{ name: string; top: number } | null>(null);
+  const host = useMemo<MenuTooltipHost>(
+    () => ({
+      show: (name, anchor) => {
+        // The side menu is a web layout: its nodes are elements.
+        const menuBox = (menu.current as unknown as Element | null)?.getBoundingClientRect?.();
+        const anchorBox = (anchor as unknown as Element | null)?.getBoundingClientRect?.();
+        setShown({ name, top: menuBox && anchorBox ? anchorBox.top - menuBox.top : 0 });
+      },
+      hide: () => setShown(null),
+    }),
+    [menu],
+  );
+  return { host, tooltip: shown ? <MenuTooltip name={shown.name} top={shown.top} /> : null };
 }
 
 /** The tab bar: one item per tab, drawn by the item component of the tab's entry. */
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+  const menu = useRef<ViewType | null>(null);
+  const { host, tooltip } = useSideMenuTooltip(menu);
   const tabs = state.routes.map((route, index) => (
     <TabBarItem
       key={route.key}
@@ -65,10 +96,13 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
     );
   }
   return (
-    <View style={styles.sideMenu} testID="app-side-menu">
-      <View role="tablist" testID="app-tab-bar" style={styles.sideMenuTabs}>
-        {tabs}
-      </View>
+    <View ref={menu} style={styles.sideMenu} testID="app-side-menu">
+      <MenuTooltipContext.Provider value={host}>
+        <View role="tablist" testID="app-tab-bar" style={styles.sideMenuTabs}>
+          {tabs}
+        </View>
+      </MenuTooltipContext.Provider>
+      {tooltip}
       <SideMenuProfileButton />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useEffect, useRef, type ComponentType } from 'react';
+import React, { forwardRef, memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppController } from '../../core/AppController';
@@ -82,11 +82,12 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
 
 const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-label': getNotificationAccessibilityLabel(count) }));
 
-/** Replaces the item's accessibility configuration with one that speaks the unread count. */
+/** Adds a label that speaks the unread count to the item's accessibility configuration. */
 export function NotificationAccessibilityProps<P extends TabItemProps>(Component: ComponentType<P>) {
   const WithLabel = memo(function NotificationAccessibility(props: P) {
     const badgeCount = useSelector(selectUnreadNotificationCount);
-    return <Component {...props} accessibilityConfig={accessibilityFor(badgeCount)} />;
+    const accessibilityConfig = useMemo(() => [props.accessibilityConfig, accessibilityFor(badgeCount)], [props.accessibilityConfig, badgeCount]);
+    return <Component {...props} accessibilityConfig={accessibilityConfig} />;
   });
   WithLabel.displayName = `NotificationAccessibility(${Component.displayName ?? Component.name ?? 'Item'})`;
   return WithLabel;

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getPlatformLinks, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
 import { getUserId } from '../../core/session/sessionHelpers';
@@ -126,6 +126,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   description: { ...textTypes.caption_L_light, color: colors.text_secondary, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   iconBox: { width: 18, alignItems: 'center', marginRight: 12 },
+  accessory: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   iconColor: { color: colors.icon_dark },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
   separator: { height: 1, backgroundColor: colors.border_color_light, marginHorizontal: 16 },
@@ -149,13 +150,17 @@ function pressItem(item: ProfilePopupItem, navigation: ScreenNavigation | undefi
 
 export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopupItem; showSeparator?: boolean }) {
   const navigation = useNavigation();
+  // The accessory (channel marks and the like) is drawn over the row's end, outside the menu item:
+  // inside, its letters would join the item's visible text and no longer match its name.
+  const [accessoryWidth, setAccessoryWidth] = useState(0);
+  const accessory = item.renderRightAccessoryView?.();
   return (
     <View>
       <Button
         testId={item.testId}
         onPress={() => pressItem(item, navigation)}
         accessibilityConfig={{ role: 'menuitem', 'aria-label': item.label, ...(item.type === ITEM_TYPES.GROUP ? { 'aria-haspopup': true } : {}) }}
-        style={styles.row}
+        style={[styles.row, accessory ? { paddingRight: 16 + accessoryWidth } : null]}
       >
         <View style={styles.iconBox}>
           {item.iconConfig ? <Icon name={item.iconConfig.name} iconSet={item.iconConfig.iconSet} size={item.iconConfig.size ?? 16} color={styles.iconColor.color as string} /> : null}
@@ -163,9 +168,13 @@ export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopu
         <Text numberOfLines={1} style={styles.label}>
           {item.label}
         </Text>
-        {item.renderRightAccessoryView?.()}
         {item.type === ITEM_TYPES.GROUP ? <Icon name="chevron-right" size={14} color={styles.iconColor.color as string} /> : null}
       </Button>
+      {accessory ? (
+        <View style={styles.accessory} pointerEvents="none" onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}>
+          {accessory}
+        </View>
+      ) : null}
       {showSeparator ? <View style={styles.separator} /> : null}
     </View>
   );
@@ -220,7 +229,7 @@ export function ProfilePopup({ user }: { user: Record<string, unknown> | null | 
       containerStyle={styles.container}
       accessibilityConfig={{ role: 'menu', id: SETTINGS_TEST_CONSTANTS.testConstants.profilePopup }}
       renderHeader={() => (
-        <Button style={styles.header} onPress={openProfile} testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo} accessibilityConfig={{ role: 'button' }}>
+        <Button style={styles.header} onPress={openProfile} testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo} accessibilityConfig={{ role: 'menuitem' }}>
           <Info user={user} profileDescriptionStyle={styles.description} />
         </Button>
       )}

@@ -47,7 +47,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   moreList: { minWidth: 140, paddingLeft: 14 },
   watermark: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   logo: { width: 16, height: 16, borderRadius: 3, backgroundColor: colors.brand_primary, alignItems: 'center', justifyContent: 'center' },
-  logoMark: { ...textTypes.caption_XS_bold, color: colors.text_white, fontSize: 10, lineHeight: 12 },
+  // The "T" is drawn, not written: a letter beside the label would read as part of the button's visible name.
+  logoBar: { width: 8, height: 2, backgroundColor: colors.text_white },
+  logoStem: { width: 2, height: 7, backgroundColor: colors.text_white },
   watermarkLabel: { ...textTypes.caption_XS_light, color: colors.text_secondary, marginLeft: 6 },
 }));
 
@@ -148,8 +150,10 @@ export function TovantixWatermark({ showLabel = true }: { showLabel?: boolean })
       onPress={() => openLinkInWebview(MAKER_SITE_URL, { context: WEBVIEW_CONTEXTS.MODAL, title: 'Tovantix' })}
       style={styles.watermark}
     >
-      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage} role="img">
-        <Text style={styles.logoMark}>T</Text>
+      {/* Decorative: no role and no text of its own, the button's name says whose mark it is. */}
+      <View style={styles.logo} testID={APP_TEST_IDS.tovantixBrandImage}>
+        <View style={styles.logoBar} />
+        <View style={styles.logoStem} />
       </View>
       {showLabel ? (
         <Text testID={APP_TEST_IDS.tovantixBrandingLabel} style={styles.watermarkLabel}>

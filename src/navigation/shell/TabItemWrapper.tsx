@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import React, { createContext, memo, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
 import { Text, View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout';
 import { formatString } from '../../core/localization';
@@ -17,6 +17,28 @@ export interface TabItemProps {
   accessibilityConfig?: AccessibilityConfigInput;
   ComponentToRender?: ComponentType<TabItemProps>;
   [prop: string]: unknown;
+}
+
+/**
+ * Where a side-menu item shows its name on hover. The tab bar draws the tooltip beside its tab list
+ * (a tab list may own tabs only); an item outside any tab bar draws its own.
+ */
+export interface MenuTooltipHost {
+  show: (name: string, anchor: ViewType | null) => void;
+  hide: () => void;
+}
+
+export const MenuTooltipContext = createContext<MenuTooltipHost | null>(null);
+
+/** The drawn tooltip: its position comes from the caller. */
+export function MenuTooltip({ name, top }: { name: string; top?: number }) {
+  return (
+    <View style={[styles.tooltip, top === undefined ? null : { top: top + 14 }]} pointerEvents="none" role="tooltip">
+      <Text numberOfLines={1} style={styles.tooltipText}>
+        {name}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
@@ -66,6 +88,15 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
 }: TabItemProps) {
   const [node, setNode] = useState<ViewType | null>(null);
   const [hovered, setHovered] = useState(false);
+  const tooltipHost = useContext(MenuTooltipContext);
+  const hoverIn = useCallback(() => {
+    setHovered(true);
+    if (name) tooltipHost?.show(name, node);
+  }, [tooltipHost, name, node]);
+  const hoverOut = useCallback(() => {
+    setHovered(false);
+    tooltipHost?.hide();
+  }, [tooltipHost]);
   const mergedIconConfig = useMemo<TabIconConfig>(
     () => ({ iconSize: 28, iconColor: styles.menuColors.color as string, selectedIconColor: styles.menuColors.backgroundColor as string, ...iconConfig }),
     [iconConfig],
@@ -87,8 +118,8 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
         setRef={setNode}
         testId={mergedIconConfig.testId}
         onPress={press}
-        onHoverIn={() => setHovered(true)}
-        onHoverOut={() => setHovered(false)}
+        onHoverIn={hoverIn}
+        onHoverOut={hoverOut}
         hoverUnderlayColor={styles.hover.backgroundColor as string}
         accessibilityConfig={accessibility}
         style={[styles.menuButton, focused ? styles.hover : null]}
@@ -101,13 +132,7 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
           badgeContainerStyle={styles.badgeContainer}
         />
       </Button>
-      {hovered && name ? (
-        <View style={styles.tooltip} pointerEvents="none" role="tooltip">
-          <Text numberOfLines={1} style={styles.tooltipText}>
-            {name}
-          </Text>
-        </View>
-      ) : null}
+      {hovered && name && !tooltipHost ? <MenuTooltip name={name} /> : null}
     </View>
   );
 });

@@ -91,7 +91,7 @@ describe('notification tab item', () => {
     jest.useRealTimers();
   });
 
-  it('shows the count as a badge that speaks it, and sets the app badge number on changes only (0 included)', async () => {
+  it('shows the count as a badge the item speaks, and sets the app badge number on changes only (0 included)', async () => {
     const store = makeStore();
     render(
       <Provider store={store}>
@@ -99,10 +99,10 @@ describe('notification tab item', () => {
       </Provider>,
     );
     expect(badge).not.toHaveBeenCalled();
-    expect(await screen.findByText('3')).toBeTruthy();
+    expect(await screen.findByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(3);
-    // The item and its badge both speak the count.
-    expect(screen.getAllByLabelText('Notifications (3 unread notifications)')).toHaveLength(2);
+    // The item speaks the count; the badge leaves it to the item.
+    expect(screen.getAllByLabelText('Notifications (3 unread notifications)')).toHaveLength(1);
     act(() => {
       store.dispatch(setNotificationUnreadCount(0));
     });

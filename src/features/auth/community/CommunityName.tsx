@@ -158,7 +158,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
     goButton: { height: 48, minWidth: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.icon_active },
     goButtonError: { backgroundColor: colors.background_color_error },
     goLabel: { ...textTypes.body_bold, color: colors.text_white },
-    errorLine: { ...textTypes.caption_XL_light, color: colors.text_error, textAlign: 'center', marginTop: 8 },
+    errorLine: { ...textTypes.caption_XL_light, color: colors.text_white, textAlign: 'center', marginTop: 8 },
     footer: { position: 'absolute', bottom: 11, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     footerText: { ...textTypes.caption_XL_light, color: colors.text_white },
   };

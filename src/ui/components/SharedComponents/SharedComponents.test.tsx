@@ -46,7 +46,7 @@ describe('AsyncView', () => {
 });
 
 describe('TabIcon', () => {
-  it('shows the label and a described count badge', () => {
+  it('shows the label and a count badge that leaves its spoken label to the item', () => {
     render(
       <TabIcon
         focused
@@ -55,6 +55,7 @@ describe('TabIcon', () => {
       />,
     );
     expect(screen.getByText('Notifications')).toBeTruthy();
-    expect(screen.getByLabelText('Notifications (3 unread notifications)')).toHaveTextContent('3');
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Notifications (3 unread notifications)')).toBeNull();
   });
 });

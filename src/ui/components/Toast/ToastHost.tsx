@@ -119,7 +119,7 @@ export function ToastHost(props: ToastHostProps): React.JSX.Element | null {
           <>
             <View style={[{ alignItems: 'center', justifyContent: 'center' }, props.iconContainerStyle]}>
               {isLoading ? (
-                <ActivityIndicator color={props.loaderProps?.color} size={props.loaderProps?.size ?? 'small'} />
+                <ActivityIndicator color={props.loaderProps?.color} size={props.loaderProps?.size ?? 'small'} aria-label={__('Loading')} />
               ) : defaults.iconProps?.name ? (
                 <Icon {...defaults.iconProps} name={defaults.iconProps.name} />
               ) : null}

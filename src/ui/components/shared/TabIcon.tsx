@@ -38,7 +38,8 @@ export function TabIcon({ focused = false, showLabel = true, iconConfig = {}, ba
       <View>
         <Icon name={name} iconSet={iconConfig.iconSet} size={iconConfig.iconSize ?? 24} color={colour as string} />
         {badgeProps?.showBadgeCount && count > 0 ? (
-          <View style={[styles.badge, badgeContainerStyle]} aria-label={badgeProps.accessibilityBadgeLabel} role="status">
+          // A badge with a spoken label leaves it to the item's name (a named control's number alone contradicts it).
+          <View style={[styles.badge, badgeContainerStyle]} aria-hidden={!!badgeProps.accessibilityBadgeLabel}>
             <Text style={styles.count}>{count > 99 ? '99+' : String(count)}</Text>
           </View>
         ) : null}

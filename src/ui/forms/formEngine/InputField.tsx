@@ -20,7 +20,7 @@ export interface InputFieldProps extends BaseFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
   caretHidden?: boolean;
-  /** The browser's and the system's autofill hint (`email`, `password`, ...). */
+  /** What the field holds, for the browser's and the system's autofill (a valid token such as 'current-password'). */
   autoComplete?: TextInputProps['autoComplete'];
   inputMode?: TextInputProps['inputMode'];
   testId?: string;

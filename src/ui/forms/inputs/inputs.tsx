@@ -62,6 +62,7 @@ export function EmailInputField({ ref, showClearButton = false, ...props }: Inpu
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="email-address"
+      autoComplete="email"
       {...props}
       ref={setRef}
     />
@@ -90,6 +91,8 @@ export function PasswordInputField({ ref, ...props }: InputFieldProps): React.JS
       renderRightAccessoryView={renderRightAccessoryView}
       autoCapitalize="none"
       autoCorrect={false}
+      // A sign-in password unless the form says otherwise ('new-password' where one is chosen).
+      autoComplete="current-password"
       {...props}
       ref={setRef}
     />

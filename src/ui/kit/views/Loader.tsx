@@ -24,10 +24,11 @@ export function Loader({ type = Types.default, size = 'large', color, innerLoade
       aria-busy
       style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, backgroundStyle, containerStyle]}
     >
-      <ActivityIndicator size={size} color={tint} />
+      {/* The rings are drawing only: the named progress bar around them is what is announced. */}
+      <ActivityIndicator size={size} color={tint} aria-hidden />
       {type === Types.doubleLoader ? (
-        <View style={{ position: 'absolute' }}>
-          <ActivityIndicator size="small" color={innerLoaderColor ?? tint} />
+        <View style={{ position: 'absolute' }} aria-hidden>
+          <ActivityIndicator size="small" color={innerLoaderColor ?? tint} aria-hidden />
         </View>
       ) : null}
     </View>
