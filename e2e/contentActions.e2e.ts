@@ -56,12 +56,12 @@ test('a like counts at once and a bookmark fills the bookmarks list; both surviv
   await openHome(page, appUrl);
   const title = await page.getByTestId('contentCard').first().getByRole('heading').first().innerText();
   const card = cardTitled(page, title);
-  const like = card.getByRole('button', { name: 'Like', exact: true });
+  const like = card.getByRole('button', { name: /^Like( \d+)?$/ });
   const before = Number((await like.innerText()).trim() || 0);
 
   const liked = page.waitForResponse((response) => isActivity('like')(response.request()));
   await like.click();
-  await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toHaveText(String(before + 1));
+  await expect(card.getByRole('button', { name: `Unlike ${before + 1}`, exact: true })).toHaveText(String(before + 1));
   expect((await liked).ok()).toBe(true);
   const bookmarked = page.waitForResponse((response) => isActivity('bookmark')(response.request()));
   await card.getByRole('button', { name: 'Bookmark', exact: true }).click();
@@ -69,7 +69,7 @@ test('a like counts at once and a bookmark fills the bookmarks list; both surviv
   await expect(card.getByRole('button', { name: 'Remove Bookmark', exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(cardTitled(page, title).getByRole('button', { name: 'Unlike', exact: true })).toHaveText(String(before + 1));
+  await expect(cardTitled(page, title).getByRole('button', { name: `Unlike ${before + 1}`, exact: true })).toHaveText(String(before + 1));
   await expect(cardTitled(page, title).getByRole('button', { name: 'Remove Bookmark', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
   await expect(page.getByTestId('contentCard')).toHaveCount(1);
