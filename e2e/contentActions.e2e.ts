@@ -28,8 +28,9 @@ async function scrollTo(page: Page, target: Locator) {
 test('every feed card carries its actions: share, like, comment, bookmark, report and the other apps', async ({ page, appUrl }) => {
   await openHome(page, appUrl);
   const card = page.getByTestId('contentCard').first();
-  for (const name of ['Share', 'Like', 'Comment', 'View Source', 'Share to other apps', 'Bookmark', 'Share Post Link', 'Report']) {
-    await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+  // Like and Comment carry their count in their name when they show one ("Like 3").
+  for (const name of ['Share', /^Like( \d+)?$/, /^Comment( \d+)?$/, 'View Source', 'Share to other apps', 'Bookmark', 'Share Post Link', 'Report']) {
+    await expect(card.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })).toBeVisible();
   }
   await expect(card.getByTestId('contentCardActionsBar')).toBeVisible();
 });
