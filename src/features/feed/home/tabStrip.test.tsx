@@ -136,6 +136,22 @@ describe('the phone filter bar', () => {
     for (const [, config] of timing.mock.calls) expect(config).toMatchObject({ duration: 250, useNativeDriver: false });
   });
 
+  it.each([
+    ['web', { 'aria-hidden': true, inert: true }],
+    ['ios', { 'aria-hidden': true }],
+  ] as const)('folded on %s, it is hidden from speech (and on the web from the keyboard)', (os, expected) => {
+    const restore = setPlatform(os);
+    try {
+      setWindow(400);
+      render(<Filters parentFilter={plain} nestedFilters={[]} selectedFilter={plain} isCollapsed />);
+      const bar = screen.getByTestId('homeFilters', { includeHiddenElements: true });
+      expect(bar.props).toMatchObject(expected);
+      if (os !== 'web') expect(bar.props.inert).toBeUndefined();
+    } finally {
+      restore();
+    }
+  });
+
   it('starts 62 high without nested lists and 125 with them', () => {
     setWindow(400);
     const { rerender } = render(<Filters parentFilter={plain} nestedFilters={[]} selectedFilter={plain} />);
