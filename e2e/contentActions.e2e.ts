@@ -28,8 +28,9 @@ async function scrollTo(page: Page, target: Locator) {
 test('every feed card carries its actions: share, like, comment, bookmark, report and the other apps', async ({ page, appUrl }) => {
   await openHome(page, appUrl);
   const card = page.getByTestId('contentCard').first();
-  for (const name of ['Share', 'Like', 'Comment', 'View Source', 'Share to other apps', 'Bookmark', 'Share Post Link', 'Report']) {
-    await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+  // Like and Comment carry their count in their name when they show one ("Like 3").
+  for (const name of ['Share', /^Like( \d+)?$/, /^Comment( \d+)?$/, 'View Source', 'Share to other apps', 'Bookmark', 'Share Post Link', 'Report']) {
+    await expect(card.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })).toBeVisible();
   }
   await expect(card.getByTestId('contentCardActionsBar')).toBeVisible();
 });
@@ -56,12 +57,12 @@ test('a like counts at once and a bookmark fills the bookmarks list; both surviv
   await openHome(page, appUrl);
   const title = await page.getByTestId('contentCard').first().getByRole('heading').first().innerText();
   const card = cardTitled(page, title);
-  const like = card.getByRole('button', { name: 'Like', exact: true });
+  const like = card.getByRole('button', { name: /^Like( \d+)?$/ });
   const before = Number((await like.innerText()).trim() || 0);
 
   const liked = page.waitForResponse((response) => isActivity('like')(response.request()));
   await like.click();
-  await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toHaveText(String(before + 1));
+  await expect(card.getByRole('button', { name: `Unlike ${before + 1}`, exact: true })).toHaveText(String(before + 1));
   expect((await liked).ok()).toBe(true);
   const bookmarked = page.waitForResponse((response) => isActivity('bookmark')(response.request()));
   await card.getByRole('button', { name: 'Bookmark', exact: true }).click();
@@ -69,7 +70,7 @@ test('a like counts at once and a bookmark fills the bookmarks list; both surviv
   await expect(card.getByRole('button', { name: 'Remove Bookmark', exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(cardTitled(page, title).getByRole('button', { name: 'Unlike', exact: true })).toHaveText(String(before + 1));
+  await expect(cardTitled(page, title).getByRole('button', { name: `Unlike ${before + 1}`, exact: true })).toHaveText(String(before + 1));
   await expect(cardTitled(page, title).getByRole('button', { name: 'Remove Bookmark', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
   await expect(page.getByTestId('contentCard')).toHaveCount(1);

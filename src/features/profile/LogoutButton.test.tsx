@@ -49,7 +49,8 @@ describe('LogoutButton', () => {
   it('asks first; "Cancel" closes the question and keeps the member signed in', () => {
     const get = jest.spyOn(ApiClientManager.prototype, 'get');
     renderRow();
-    fireEvent.press(screen.getByText('Logout'));
+    // It sits in the profile popup's menu, so it is one of the menu's items.
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();

@@ -60,7 +60,8 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
       // A second sign-out while one runs would only race the first.
       disabled={isLoggingOut}
       onPress={askToLogout}
-      accessibilityConfig={{ role: 'button', 'aria-label': label }}
+      // Its only place is the profile popup's menu, where every control is a menu item.
+      accessibilityConfig={{ role: 'menuitem', 'aria-label': label }}
       style={[styles.button, containerStyle as StyleProp<ViewStyle>]}
     >
       <View style={[styles.content, contentContainerStyle as StyleProp<ViewStyle>]}>

@@ -10,10 +10,14 @@ import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
 
 export const NOTIFICATION_COUNT_REFRESH_MS = 120000;
 
+/** The badge draws at most this number, then "99+". */
+const MAX_BADGE_COUNT = 99;
+
+/** The name holds the count as the badge draws it: screen checks (and speech input) skip text in brackets. */
 export function getNotificationAccessibilityLabel(notificationCount: number): string {
-  return notificationCount !== 0
-    ? formatString(__('Notifications ({notificationCount} unread notifications)'), { notificationCount })
-    : __('Notifications');
+  if (notificationCount === 0) return __('Notifications');
+  const shown = notificationCount > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : String(notificationCount);
+  return formatString(__('Notifications, {notificationCount} unread notifications'), { notificationCount: shown });
 }
 
 /** The application icon's badge number, where the push facility can set one. */

@@ -58,7 +58,9 @@ describe('unread count', () => {
 
   it.each([
     [0, 'Notifications'],
-    [5, 'Notifications (5 unread notifications)'],
+    [5, 'Notifications, 5 unread notifications'],
+    [99, 'Notifications, 99 unread notifications'],
+    [150, 'Notifications, 99+ unread notifications'],
   ])('labels a count of %d "%s"', (count, label) => {
     expect(getNotificationAccessibilityLabel(count)).toBe(label);
   });
@@ -102,7 +104,7 @@ describe('notification tab item', () => {
     expect(await screen.findByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(3);
     // The item speaks the count; the badge leaves it to the item.
-    expect(screen.getAllByLabelText('Notifications (3 unread notifications)')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Notifications, 3 unread notifications')).toHaveLength(1);
     act(() => {
       store.dispatch(setNotificationUnreadCount(0));
     });

@@ -27,7 +27,7 @@ export const globalAccessibilityTable = ({ roles, hasPopups, liveRegions }: Buil
     buttonWithListBox: { role: roles.button, 'aria-haspopup': hasPopups.listbox },
     clearButton: { role: roles.button, 'aria-label': __('Clear all selected values') },
     moreButton: { role: roles.button, 'aria-haspopup': true, 'aria-label': __('More actions') },
-    logoutButton: { role: roles.button, 'aria-label': __('Log out') },
+    logoutButton: { role: roles.button, 'aria-label': __('Logout') },
     leftSwitcherButton: { role: roles.button, 'aria-label': __('Scroll to previous') },
     rightSwitcherButton: { role: roles.button, 'aria-label': __('Scroll to next') },
     refreshButton: { role: roles.button, 'aria-label': __('Refresh') },

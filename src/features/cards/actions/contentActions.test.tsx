@@ -33,13 +33,14 @@ describe('ContentActionButton', () => {
   });
 
   it.each([
-    ['a positive count', 12, '12'],
-    ['no count', 0, null],
-    ['a negative count', -1, null],
-  ])('shows %s', (_case, count, shown) => {
+    ['a positive count', 12, '12', 'like 12'],
+    ['no count', 0, null, 'like'],
+    ['a negative count', -1, null, 'like'],
+  ])('shows %s, and its name holds what it shows', (_case, count, shown, name) => {
     render(<ContentActionButton action={action('LIKE', { count, countTestId: 'likeCount' })} />);
     if (shown) expect(screen.getByTestId('likeCount')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('likeCount')).toBeNull();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('keeps a disabled action pressable, so its handler can prompt for what it lacks', () => {

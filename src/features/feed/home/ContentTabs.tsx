@@ -1,4 +1,7 @@
 // A horizontal strip of content-list tabs; when the tabs overflow, arrows at its end scroll it.
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import mixPlugin from 'colord/plugins/mix';
 import React, { forwardRef, memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -13,16 +16,30 @@ import { withScrollIndicators, type ScrollIndicatorProps } from './withScrollInd
 /** The room the arrows take at the strip's end; the last tab scrolls clear of them. */
 export const SCROLL_INDICATORS_WIDTH = 70;
 
+extend([a11yPlugin, mixPlugin]);
+
+const SELECTED_TINT = 0.1;
+
+/** The brand colour, darkened until it reads at 4.5:1 on the selected tab's tint over the page's backdrop. */
+export function readableSelectedTabText(brand: string, backdrop: string): string {
+  const tinted = colord(backdrop).mix(brand, SELECTED_TINT);
+  let text = colord(brand);
+  for (let step = 0; step < 30 && text.contrast(tinted) < 4.5; step += 1) text = text.darken(0.03);
+  return text.toHex();
+}
+
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   container: { flexShrink: 1, flexGrow: 1, minWidth: 0, justifyContent: 'center' },
   list: { flexGrow: 0, ...shared.borders.tab.getBorderRadius() },
   row: { flexDirection: 'row', alignItems: 'center', padding: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light, ...shared.borders.tab.getBorderRadius() },
-  rowWithArrows: { paddingRight: SCROLL_INDICATORS_WIDTH },
+  // The strip stops where the arrows start, so they never cover a tab.
+  listWithArrows: { marginRight: SCROLL_INDICATORS_WIDTH },
   tab: { paddingHorizontal: 12, paddingVertical: 8, ...shared.borders.tab.getBorderRadius() },
   tabPressed: { backgroundColor: colors.switch_background_color },
-  tabSelected: { backgroundColor: withOpacity(colors.brand_primary, 0.1) },
+  tabSelected: { backgroundColor: withOpacity(colors.brand_primary, SELECTED_TINT) },
   tabText: { ...textTypes.body_S_bold, color: colors.text_primary },
-  tabTextSelected: { fontWeight: '600', color: colors.button_color },
+  // The row sits on the secondary backdrop (the page's own colour when there is none).
+  tabTextSelected: { fontWeight: '600', color: readableSelectedTabText(colors.brand_primary, colors.background_color_secondary ?? colors.background_color_primary ?? '#ffffff') },
   // The kit's arrows place themselves for a padded strip (8 above, 16 below): this box undoes that.
   arrows: { position: 'absolute', right: 0, top: -8, bottom: -16, width: SCROLL_INDICATORS_WIDTH, pointerEvents: 'box-none' },
 }));
@@ -60,17 +77,21 @@ function ContentTabsView({
 }: ContentTabsViewProps): React.JSX.Element {
   const selectedId = selectedTab?.contentId;
   return (
-    <View ref={setParentRef as never} role="tablist" aria-label={label} style={styles.container} testID="contentTabs">
+    <View ref={setParentRef as never} style={styles.container} testID="contentTabs">
+      {/* The scrolling row alone is the tab list: the arrows beside it are plain buttons. */}
       <ScrollView
         horizontal
+        role="tablist"
+        aria-label={label}
+        testID="contentTabsList"
         ref={setListRef}
         onLayout={onLayout}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={[styles.row, showScrollIndicators && styles.rowWithArrows]}
+        style={[styles.list, showScrollIndicators && styles.listWithArrows]}
+        contentContainerStyle={styles.row}
       >
         {tabs.map((tab, index) => {
           const selected = tab.contentId !== undefined && tab.contentId === selectedId;

@@ -92,7 +92,13 @@ function MobileFiltersView(props: FiltersProps): React.JSX.Element {
   const { parentFilter, nestedFilters, openSwitcher, renderRightAccessoryView, containerStyle, isCollapsed = false } = props;
   const { height, opacity } = useMobileFiltersAnimation(isCollapsed, nestedFilters);
   return (
-    <Animated.View style={[styles.mobileContainer, { opacity, height }, containerStyle]} testID="homeFilters" aria-hidden={isCollapsed}>
+    <Animated.View
+      style={[styles.mobileContainer, { opacity, height }, containerStyle]}
+      testID="homeFilters"
+      aria-hidden={isCollapsed}
+      // Folded away it is hidden from speech, and on the web from the keyboard too: no hidden control takes the focus.
+      {...(__IS_WEB ? ({ inert: isCollapsed } as object) : null)}
+    >
       <View style={styles.header}>
         <View style={styles.switcher}>
           <SwitcherComponent filter={parentFilter.contentId ? parentFilter : undefined} openSwitcher={openSwitcher} />

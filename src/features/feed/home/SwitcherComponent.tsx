@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../core/localization';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { AppSetIcon, ICON_SET, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { AppSetIcon, ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { HOME_ICONS } from './homeIcons';
 
 export const CONTENT_LIST_DROP_DOWN_ICON_TEST_ID = 'contentListDropDownIcon';
@@ -12,12 +12,14 @@ export const CONTENT_LIST_DROP_DOWN_ICON_TEST_ID = 'contentListDropDownIcon';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
   label: { ...textTypes.title_XXL_bold, color: colors.text_primary, flexShrink: 1 },
+  chevron: { alignItems: 'center', justifyContent: 'center' },
 }));
 
 export interface SwitcherComponentProps {
   filter?: { label?: string; description?: string } | null;
   openSwitcher?: (anchor: View | null) => void;
-  iconButtonProps?: Record<string, unknown>;
+  /** The chevron's look: glyph size, the round box's side and style. */
+  iconButtonProps?: { size?: number; buttonSize?: number; buttonStyle?: StyleProp<ViewStyle> };
   tooltipProps?: { show: boolean; label?: string };
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,20 +51,12 @@ export function SwitcherComponent({ filter, openSwitcher, iconButtonProps, toolt
   }
   const open = () => openSwitcher?.(element.current);
   const description = filter.description && projectConfigAccessors.isContentListDescriptionEnabled() ? filter.description : undefined;
+  const { size = 16, buttonSize = 22, buttonStyle } = iconButtonProps ?? {};
+  // Only a picture: the whole title is the one button, so the chevron is neither focusable nor pressable itself.
   const chevron = (
-    <IconButton
-      name={HOME_ICONS.chevronDown}
-      iconSet={ICON_SET.ENTYPO_ICONS}
-      size={16}
-      buttonSize={22}
-      color={colors.icon_dark}
-      testId={CONTENT_LIST_DROP_DOWN_ICON_TEST_ID}
-      hoverable={false}
-      focusable={false}
-      onPress={open}
-      accessibilityConfig={{ 'aria-hidden': true }}
-      {...iconButtonProps}
-    />
+    <View testID={CONTENT_LIST_DROP_DOWN_ICON_TEST_ID} aria-hidden style={[styles.chevron, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }, buttonStyle]}>
+      <Icon name={HOME_ICONS.chevronDown} iconSet={ICON_SET.ENTYPO_ICONS} size={size} color={colors.icon_dark} />
+    </View>
   );
   return (
     <Pressable ref={element} role="button" aria-haspopup="menu" aria-label={accessibleName} onPress={open} style={containerStyle}>

@@ -1,16 +1,21 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import mixPlugin from 'colord/plugins/mix';
 import React from 'react';
-import { Animated, Dimensions, ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { setPlatform } from '../../../../jest/platform';
 import { setProjectConfig } from '../testing/feedTestHarness';
 import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { nextCollapseState, type FeedScrollHandlers } from './collapseOnScroll';
-import { ContentTabs } from './ContentTabs';
+import { ContentTabs, SCROLL_INDICATORS_WIDTH, readableSelectedTabText } from './ContentTabs';
 import { Filters } from './Filters';
 import { HomeFeedPane } from './HomeFeedPane';
 import { buildContentTabs, useTabRouting } from './homeContentTabs';
 import { SCROLL_STEP_RATIO, useScrollIndicators } from './withScrollIndicators';
+
+extend([a11yPlugin, mixPlugin]);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,7 +75,7 @@ describe('ContentTabs', () => {
   it('marks the selected tab and hands a pressed tab to the caller', () => {
     const onPressTab = jest.fn();
     render(<ContentTabs tabs={tabs} selectedTab={tabs[1]} onPressTab={onPressTab} label="Lists" />);
-    expect(screen.getByTestId('contentTabs').props).toMatchObject({ role: 'tablist', 'aria-label': 'Lists' });
+    expect(screen.getByTestId('contentTabsList').props).toMatchObject({ role: 'tablist', 'aria-label': 'Lists' });
     expect(screen.getByRole('tab', { name: 'Two', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Four' }));
@@ -87,10 +92,26 @@ describe('ContentTabs', () => {
     fireEvent(strip, 'contentSizeChange', 700, 40);
     expect(screen.getByRole('button', { name: 'Scroll left' }).props.accessibilityState?.disabled ?? screen.getByRole('button', { name: 'Scroll left' }).props['aria-disabled']).toBe(true);
     expect(screen.getByRole('button', { name: 'Scroll right', disabled: false })).toBeTruthy();
+    // The tab list holds only tabs, and the strip ends where the arrows begin so they cover no tab.
+    expect(within(strip).queryAllByRole('button')).toHaveLength(0);
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ marginRight: SCROLL_INDICATORS_WIDTH });
 
     fireEvent(strip, 'scroll', scrollEvent(400));
     expect(screen.getByRole('button', { name: 'Scroll right', disabled: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Scroll left', disabled: false })).toBeTruthy();
+  });
+});
+
+describe('readableSelectedTabText', () => {
+  it.each([
+    ['the default brand on the secondary backdrop', '#1c62fd', '#f7f8fd'],
+    ['a light brand on white', '#7fb2ff', '#ffffff'],
+    ['a dark brand stays as it is', '#0b2a6b', '#ffffff'],
+  ])('reads at 4.5:1 or more for %s', (_name, brand, backdrop) => {
+    const text = readableSelectedTabText(brand, backdrop);
+    const tab = colord(backdrop).mix(brand, 0.1);
+    expect(colord(text).contrast(tab)).toBeGreaterThanOrEqual(4.5);
+    if (colord(brand).contrast(tab) >= 4.5) expect(text).toBe(colord(brand).toHex());
   });
 });
 
@@ -123,6 +144,22 @@ describe('the phone filter bar', () => {
     view.rerender(<Filters {...props(after)} />);
     expect(targets(timing)).toEqual(expected);
     for (const [, config] of timing.mock.calls) expect(config).toMatchObject({ duration: 250, useNativeDriver: false });
+  });
+
+  it.each([
+    ['web', { 'aria-hidden': true, inert: true }],
+    ['ios', { 'aria-hidden': true }],
+  ] as const)('folded on %s, it is hidden from speech (and on the web from the keyboard)', (os, expected) => {
+    const restore = setPlatform(os);
+    try {
+      setWindow(400);
+      render(<Filters parentFilter={plain} nestedFilters={[]} selectedFilter={plain} isCollapsed />);
+      const bar = screen.getByTestId('homeFilters', { includeHiddenElements: true });
+      expect(bar.props).toMatchObject(expected);
+      if (os !== 'web') expect(bar.props.inert).toBeUndefined();
+    } finally {
+      restore();
+    }
   });
 
   it('starts 62 high without nested lists and 125 with them', () => {

@@ -77,12 +77,12 @@ describe('ContentListContainer', () => {
     await screen.findByText('Post a1');
     const [, second] = screen.getAllByTestId('contentCard');
     const bar = within(second!);
-    for (const name of ['Like', 'Bookmark', 'Report']) expect(bar.getByRole('button', { name })).toBeTruthy();
+    for (const name of [/^Like\b/, 'Bookmark', 'Report']) expect(bar.getByRole('button', { name })).toBeTruthy();
 
-    fireEvent.press(bar.getByRole('button', { name: 'Like' }));
+    fireEvent.press(bar.getByRole('button', { name: /^Like\b/ }));
     await settle();
     expect(calls.filter((call) => call.path.endsWith('/like'))).toEqual([expect.objectContaining({ body: expect.objectContaining({ entityId: 'ADVOCACY_205_a1' }) })]);
-    expect(within(screen.getAllByTestId('contentCard')[1]!).getByRole('button', { name: 'Unlike' })).toBeTruthy();
-    expect(within(screen.getAllByTestId('contentCard')[0]!).getByRole('button', { name: 'Like' })).toBeTruthy();
+    expect(within(screen.getAllByTestId('contentCard')[1]!).getByRole('button', { name: /^Unlike\b/ })).toBeTruthy();
+    expect(within(screen.getAllByTestId('contentCard')[0]!).getByRole('button', { name: /^Like\b/ })).toBeTruthy();
   });
 });
