@@ -51,7 +51,7 @@ test('a new member finds the community, signs up, verifies the address, onboards
   await logIn(page, NEW_MEMBER, PASSWORD);
   await expect(page.getByTestId('onboarding-scene')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('signed-out-scene')).toBeVisible();
 
   // Signed in again: the questionnaire, answered with the terms accepted, opens the app.

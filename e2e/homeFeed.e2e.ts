@@ -24,13 +24,13 @@ test('a like and a bookmark of a home post survive a reload', async ({ page, app
   const card = page.getByTestId('contentCard').first();
   await expect(card).toBeVisible();
   const title = await card.getByRole('heading').first().innerText();
-  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  await card.getByRole('button', { name: /^Like( \d+)?$/ }).click();
   await card.getByRole('button', { name: 'Bookmark', exact: true }).click();
   await expect(page.getByText('Added to bookmarks')).toBeVisible();
 
   await page.reload();
   const again = page.getByTestId('contentCard').filter({ hasText: title }).first();
-  await expect(again.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(again.getByRole('button', { name: /^Unlike( \d+)?$/ })).toBeVisible();
   await expect(again.getByRole('button', { name: 'Remove Bookmark', exact: true })).toBeVisible();
 });
 

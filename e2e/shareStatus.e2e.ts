@@ -40,7 +40,7 @@ async function signOutAndIn(page: Page, appUrl: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page, appUrl);
   await page.getByTestId('userProfileButton').first().click();
-  const logout = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') }).getByRole('button', { name: 'Logout' });
+  const logout = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') }).getByRole('menuitem', { name: 'Logout' });
   await expect(logout).toBeVisible();
   await logout.click();
   await page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' }).getByRole('button', { name: 'Logout' }).click();

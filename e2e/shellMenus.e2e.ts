@@ -35,7 +35,7 @@ for (const size of SIZES) {
       await expect(profileButton).toBeVisible();
       await profileButton.click();
       const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
-      await popup.getByRole('button', { name: 'Logout' }).click();
+      await popup.getByRole('menuitem', { name: 'Logout' }).click();
       await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
       await page.getByRole('button', { name: 'Logout' }).last().click();
       await expect(page.getByTestId('signed-out-scene')).toBeVisible();

@@ -13,7 +13,7 @@ test('a member signs out from the profile popup, after one change of mind, and s
   await page.getByTestId('userProfileButton').first().click();
 
   const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
-  const logout = popup.getByRole('button', { name: 'Logout' });
+  const logout = popup.getByRole('menuitem', { name: 'Logout' });
   await expect(logout).toBeVisible();
   await checkScreen(page, 'profile popup');
 

@@ -28,7 +28,7 @@ test('signing out leaves nothing of the member in the browser storage', async ({
   await expect.poll(() => storedKeys(page)).toContain('@home:contentList');
 
   await page.getByTestId('userProfileButton').first().click();
-  await page.getByRole('menu').getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Logout' }).last().click();
   await expect(page.getByTestId('signed-out-scene')).toBeVisible();
 
