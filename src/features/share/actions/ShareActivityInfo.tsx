@@ -7,7 +7,7 @@ import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { AccountProfileImage } from '../../../ui/components/profile/AccountProfileImage';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { Accessibility, Button, Icon, StyleSheet } from '../../../ui/kit';
 import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
 import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
@@ -21,7 +21,7 @@ export const MAX_VISIBLE_CHANNELS = 3;
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, justifyContent: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  icon: { width: 18, height: 18, borderRadius: 9, marginRight: 4 },
+  icon: { marginRight: 4 },
   dimmed: { opacity: 0.3 },
   badge: { position: 'absolute', top: -4, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
   chip: { paddingHorizontal: 4, borderRadius: 8, backgroundColor: colors.divider_color_light },
@@ -53,8 +53,12 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
     (navigation ?? Navigation).navigate(Routes.userActivityList, { universalMessageId: um.universalMessageId(item?.message) });
   }, [item?.message, navigation, trackEvent]);
 
+  // The name carries the visible text, so a member who says what they see can press it.
+  const shown = [hidden > 0 ? `+${hidden}` : '', latest.label ?? ''].filter(Boolean).join(' ');
+  const name = shown ? `${__('Post Share Activity')}: ${shown}` : __('Post Share Activity');
+
   return (
-    <Button onPress={onPress} style={styles.container} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Post Share Activity') }} testId="shareActivityInfo">
+    <Button onPress={onPress} style={styles.container} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': name }} testId="shareActivityInfo">
       {visible.length > 0 ? (
         <View style={styles.icons}>
           {visible.map((network) => {
@@ -63,7 +67,7 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
             const status = network.status ? STATUS_VS_ICON_CONFIG[network.status] : undefined;
             return (
               <Accessibility.View key={channel} accessibilityConfig={help ? { 'aria-label': help } : {}} style={network.canUserShare ? undefined : styles.dimmed} testId={`shareChannel_${channel}`}>
-                <AccountProfileImage channelName={channel} customStyles={{ imageStyles: styles.icon }} />
+                <ChannelMark channelType={channel} size={18} style={styles.icon} testId={`shareChannelMark_${channel}`} />
                 {status ? (
                   <View style={styles.badge}>
                     <Icon name={status.name} size={8} color={status.color} />
