@@ -56,8 +56,6 @@ export function ActionSheetRowWithChevron({ action, onAction, indexingAccessibil
     >
       <Accessibility.Text id={action.testId} style={[isMobile ? styles.compactLabel : styles.regularLabel, action.labelStyle]}>
         {action.label}
-        {/* A word break before the row's own node, so the visible text reads as the name does. */}
-        {rightNode ? ' ' : ''}
       </Accessibility.Text>
       {rightNode ? <View style={styles.right}>{rightNode}</View> : null}
     </Accessibility.Button>

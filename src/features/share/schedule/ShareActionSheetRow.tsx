@@ -44,9 +44,10 @@ function NextSlotCaption({ isLoading, text }: { isLoading: boolean; text?: strin
     return <ShimmerView testID={`${NEXT_SLOT_TEST_ID}:loading`} containerStyle={isMobile ? styles.captionMobile : styles.captionWide} placeholderStyle={styles.placeholder} />;
   }
   if (!text) return null;
+  // The leading space parts the label and the slot in the row's text; one line drops it from the drawing.
   return (
     <Accessibility.Text id={NEXT_SLOT_TEST_ID} numberOfLines={1} style={captionStyle}>
-      {text}
+      {` ${text}`}
     </Accessibility.Text>
   );
 }

@@ -73,14 +73,11 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
             testId="manualPublishToggle"
           >
             <Icon name="calendar-filled" size={16} color={colors.text_primary} />
-            {/* The space keeps the title and the line after it two words apart in the visible text. */}
-            <Text style={styles.title}>
-              {__('Scheduled Post')}
-              {expanded ? '' : ' '}
-            </Text>
+            <Text style={styles.title}>{__('Scheduled Post')}</Text>
             {expanded ? null : (
+              // The leading space parts the title and the line in the strip's text; one line drops it from the drawing.
               <Text style={styles.preview} numberOfLines={1}>
-                {preview}
+                {` ${preview}`}
               </Text>
             )}
             <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.text_primary} />
