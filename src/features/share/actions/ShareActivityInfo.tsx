@@ -1,6 +1,6 @@
 // The compact summary of where the member stands with a post: network icons and one activity line.
 import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { formatString } from '../../../core/localization';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -53,14 +53,15 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
     (navigation ?? Navigation).navigate(Routes.userActivityList, { universalMessageId: um.universalMessageId(item?.message) });
   }, [item?.message, navigation, trackEvent]);
 
-  // The name carries the visible text, so a member who says what they see can press it.
-  const shown = [hidden > 0 ? `+${hidden}` : '', latest.label ?? ''].filter(Boolean).join(' ');
-  const name = shown ? `${__('Post Share Activity')}: ${shown}` : __('Post Share Activity');
+  // The name carries the visible line, so a member who says what they see can press it.
+  const name = latest.label ? `${__('Post Share Activity')}: ${latest.label}` : __('Post Share Activity');
 
+  // The marks' letters are drawn text: inside the button they would run into its visible text, so
+  // they sit beside it, still opening the activity on a click (the button is the keyboard's way in).
   return (
-    <Button onPress={onPress} style={styles.container} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': name }} testId="shareActivityInfo">
+    <View style={styles.container}>
       {visible.length > 0 ? (
-        <View style={styles.icons}>
+        <Pressable onPress={onPress} focusable={false} style={styles.icons}>
           {visible.map((network) => {
             const channel = network.channelType ?? network.accountType;
             const help = network.canUserShare ? '' : getHelpTextForDisabledAccountTypes({ shareableAccountsInfo, channelName: channel });
@@ -81,14 +82,16 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
               <Accessibility.Text style={styles.chipText}>{`+${hidden}`}</Accessibility.Text>
             </Accessibility.View>
           ) : null}
-        </View>
+        </Pressable>
       ) : null}
-      {latest.label ? (
-        <Accessibility.Text style={styles.label} accessibilityConfig={latest.accessibilityLabel ? { 'aria-label': latest.accessibilityLabel } : {}} testId={latest.id}>
-          {latest.label}
-        </Accessibility.Text>
-      ) : null}
-    </Button>
+      <Button onPress={onPress} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': name }} testId="shareActivityInfo">
+        {latest.label ? (
+          <Accessibility.Text style={styles.label} accessibilityConfig={latest.accessibilityLabel ? { 'aria-label': latest.accessibilityLabel } : {}} testId={latest.id}>
+            {latest.label}
+          </Accessibility.Text>
+        ) : null}
+      </Button>
+    </View>
   );
 }
 
