@@ -210,7 +210,7 @@ test.describe('share editor', () => {
     await page.setViewportSize({ width: 400, height: 820 });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     // On a phone the accounts are a menu; the LinkedIn account comes first.
-    await expect(page.getByRole('button', { name: 'Select Account' })).toContainText('LinkedIn');
+    await expect(page.getByRole('button', { name: 'Select Account' })).toHaveAccessibleName(/LinkedIn/);
 
     await page.getByTestId('moreAction').click();
     const sheet = page.getByRole('dialog', { name: 'Schedule options' });
