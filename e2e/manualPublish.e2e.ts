@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreenAtSizes } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 
 // The browser's share facility is where the web build hands a post over: record instead of sharing.
@@ -36,6 +37,14 @@ test.describe('posts waiting for manual publishing', () => {
     await page.goto(`${appUrl}/fixtures.html?screen=ManualPublish`);
     await expect(page.getByTestId('manualPublishPost-ccp-9002')).toBeVisible();
     await expect(page.getByTestId('manualPublishPost-ccp-9001')).toHaveCount(0);
+  });
+
+  test('the widget and the home strip pass the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+    await checkScreenAtSizes(page, 'manual-publish widget', async () => {
+      await page.goto(`${appUrl}/fixtures.html?screen=ManualPublish`);
+      await expect(page.getByTestId('manualPublishPost-ccp-9001')).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Scheduled Post' })).toBeVisible();
+    });
   });
 
   test('a removed post stays removed after a reload', async ({ page, appUrl }) => {

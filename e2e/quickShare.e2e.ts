@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setProjectSection } from './support/project';
+import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { failNextShare, holdShares, sharedPosts } from './support/share';
 
@@ -136,6 +137,18 @@ test.describe('quick share', () => {
     await expect(row(page, FACEBOOK)).toContainText(/ at /);
     const [record] = await sharedPosts(page, appUrl);
     expect(record).toMatchObject({ communityUserProfileId: FACEBOOK, status: 'SCHEDULED', scheduleDate: slots[0], autoScheduled: true });
+  });
+
+  test('quick share and its slot picker pass the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+    await checkScreenAtSizes(page, 'quick share', () => openQuickShare(page, appUrl));
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize(size);
+      await openQuickShare(page, appUrl);
+      await row(page, LINKEDIN).getByTestId(/^moreAction_/).click();
+      await page.getByText('Select Scheduling Slot').click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await checkScreen(page, `quick share slot picker at ${size.width}x${size.height}`);
+    }
   });
 
   test('an unknown post ends in the error view, and the close button still works', async ({ page, appUrl }) => {

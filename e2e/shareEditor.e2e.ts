@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setProjectSection } from './support/project';
+import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { sharedPosts } from './support/share';
 
@@ -102,6 +103,34 @@ test.describe('share editor', () => {
     await expect.poll(async () => (await sharedPosts(page, appUrl)).length).toBe(2);
   });
 
+  test('the modern editor, its schedule sheet and its slot picker pass the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+    const openEditor = async () => {
+      await page.goto(`${appUrl}/modern-share/${POST}`);
+      await expect(page.getByTestId('sharePost')).toHaveText('Share Post');
+      await expect(page.getByTestId('modernEditorActions')).toBeVisible();
+    };
+    await checkScreenAtSizes(page, 'modern share editor', openEditor);
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize(size);
+      await openEditor();
+      await page.getByTestId('moreAction').click();
+      await expect(page.getByText('Select Scheduling Slot')).toBeVisible();
+      await checkScreen(page, `schedule options at ${size.width}x${size.height}`);
+      await page.getByText('Select Scheduling Slot').click();
+      await expect(page.getByTestId('autoScheduleSlots').getByRole('radio').first()).toBeVisible();
+      await checkScreen(page, `slot picker at ${size.width}x${size.height}`);
+    }
+  });
+
+  test('the classic editor passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
+    await useClassicShare(page, appUrl);
+    await checkScreenAtSizes(page, 'classic share editor', async () => {
+      await page.goto(`${appUrl}/share/${POST}/quick`);
+      await page.getByTestId(`quickShareRow_${LINKEDIN}`).getByTestId('Edit_linkedin').click();
+      await expect(page.getByTestId('contentEditor')).toBeVisible();
+    });
+  });
+
   test('edit share: a share opened for a time is moved to a slot and saved from the editor', async ({ page, appUrl }) => {
     await useClassicShare(page, appUrl);
     const at = Date.now() + 3 * 24 * 3600 * 1000;
@@ -181,7 +210,7 @@ test.describe('share editor', () => {
     await page.setViewportSize({ width: 400, height: 820 });
     await page.goto(`${appUrl}/modern-share/${POST}`);
     // On a phone the accounts are a menu; the LinkedIn account comes first.
-    await expect(page.getByRole('button', { name: 'Select Account' })).toContainText('LinkedIn');
+    await expect(page.getByRole('button', { name: 'Select Account' })).toHaveAccessibleName(/LinkedIn/);
 
     await page.getByTestId('moreAction').click();
     const sheet = page.getByRole('dialog', { name: 'Schedule options' });

@@ -15,6 +15,7 @@ import { storeCoreSlices } from '../../src/store/slices';
 import { updateCommunityUserExtras } from '../../src/store/slices/communityUserExtrasSlice';
 import { AlertBoxHost } from '../../src/ui/components/AlertBox';
 import { ToastHost } from '../../src/ui/components/Toast';
+import { WEB_FONT_STACK } from '../../src/ui/kit';
 import gamificationActivityStatsReducer from '../../src/features/share/gamification/gamificationActivityStatsReducer';
 import ComposeGuide from '../../src/features/shareEditor/guidelines/ComposeGuide';
 import manualPublishPostsReducer from '../../src/features/shareEditor/manualPublish/manualPublishPostsReducer';
@@ -86,7 +87,7 @@ export default function ManualPublishScreen(): React.JSX.Element {
           <ManualPublishPostsWidget />
           <Home />
           <Pressable role="button" aria-label="Open the compose guide" onPress={() => setGuide(true)}>
-            <Text>Open the compose guide</Text>
+            <Text style={{ fontFamily: WEB_FONT_STACK }}>Open the compose guide</Text>
           </Pressable>
           <Text testID="navigationLog">{log.join('\n')}</Text>
         </ScrollView>

@@ -1,13 +1,13 @@
 // The compact summary of where the member stands with a post: network icons and one activity line.
 import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { formatString } from '../../../core/localization';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { AccountProfileImage } from '../../../ui/components/profile/AccountProfileImage';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { Accessibility, Button, Icon, StyleSheet } from '../../../ui/kit';
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
@@ -23,7 +23,7 @@ export const MAX_VISIBLE_CHANNELS = 3;
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, justifyContent: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  icon: { width: 18, height: 18, borderRadius: 9, marginRight: 4 },
+  icon: { marginRight: 4 },
   dimmed: { opacity: 0.3 },
   badge: { position: 'absolute', top: -4, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
   chip: { paddingHorizontal: 4, borderRadius: 8, backgroundColor: colors.divider_color_light },
@@ -55,17 +55,22 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
     (navigation ?? Navigation).navigate(Routes.userActivityList, { universalMessageId: um.universalMessageId(item?.message) });
   }, [item?.message, navigation, trackEvent]);
 
+  // The name carries the visible line, so a member who says what they see can press it.
+  const name = latest.label ? `${__('Post Share Activity')}: ${latest.label}` : __('Post Share Activity');
+
+  // The marks' letters are drawn text: inside the button they would run into its visible text, so
+  // they sit beside it, still opening the activity on a click (the button is the keyboard's way in).
   return (
-    <Button onPress={onPress} style={styles.container} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Post Share Activity') }} testId="shareActivityInfo">
+    <View style={styles.container}>
       {visible.length > 0 ? (
-        <View style={styles.icons}>
+        <Pressable onPress={onPress} focusable={false} style={styles.icons}>
           {visible.map((network) => {
             const channel = network.channelType ?? network.accountType;
             const help = network.canUserShare ? '' : getHelpTextForDisabledAccountTypes({ shareableAccountsInfo, channelName: channel });
             const status = network.status ? STATUS_VS_ICON_CONFIG[network.status] : undefined;
             return (
               <Accessibility.View key={channel} accessibilityConfig={help ? { 'aria-label': help } : {}} style={network.canUserShare ? undefined : styles.dimmed} testId={`shareChannel_${channel}`}>
-                <AccountProfileImage channelName={channel} customStyles={{ imageStyles: styles.icon }} />
+                <ChannelMark channelType={channel} size={18} style={styles.icon} testId={`shareChannelMark_${channel}`} />
                 {status ? (
                   <View style={styles.badge}>
                     <Icon name={status.name} size={8} color={status.color} />
@@ -79,14 +84,16 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
               <Accessibility.Text style={styles.chipText}>{`+${hidden}`}</Accessibility.Text>
             </Accessibility.View>
           ) : null}
-        </View>
+        </Pressable>
       ) : null}
-      {latest.label ? (
-        <Accessibility.Text style={styles.label} accessibilityConfig={latest.accessibilityLabel ? { 'aria-label': latest.accessibilityLabel } : {}} testId={latest.id}>
-          {latest.label}
-        </Accessibility.Text>
-      ) : null}
-    </Button>
+      <Button onPress={onPress} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': name }} testId="shareActivityInfo">
+        {latest.label ? (
+          <Accessibility.Text style={styles.label} accessibilityConfig={latest.accessibilityLabel ? { 'aria-label': latest.accessibilityLabel } : {}} testId={latest.id}>
+            {latest.label}
+          </Accessibility.Text>
+        ) : null}
+      </Button>
+    </View>
   );
 }
 

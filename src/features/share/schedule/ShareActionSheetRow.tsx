@@ -26,33 +26,44 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export const NEXT_SLOT_TEST_ID = 'quickAutoScheduleNextSlot';
 
-function NextSlotCaption({ action, getScheduleProps }: Pick<ShareActionSheetRowProps, 'action' | 'getScheduleProps'>): React.JSX.Element | null {
+/** The next usable slot of the row's account, as the row shows it; undefined while loading or without slots. */
+function useNextSlotText({ action, getScheduleProps }: Pick<ShareActionSheetRowProps, 'action' | 'getScheduleProps'>): { isLoading: boolean; text?: string } {
   const { isLoading, autoScheduleSlots } = useAutoScheduleSlots();
+  if (isLoading) return { isLoading };
+  const accountId = communityUserProfileAccessors.getAccountId(asRecord(action.data?.account));
+  const slots = accountId === undefined ? undefined : autoScheduleSlots[accountId];
+  if (!slots || slots.length === 0) return { isLoading };
+  const [next] = getFilteredAutoScheduleSlots({ autoScheduleSlots: slots, maximumDate: getScheduleProps?.()?.maximumDate });
+  return { isLoading, text: next === undefined ? __('No slot available') : formatDate(next, getDateFormats().HOUR_MINUTES_A_DAY_MONTH) };
+}
+
+function NextSlotCaption({ isLoading, text }: { isLoading: boolean; text?: string }): React.JSX.Element | null {
   const isMobile = useMobileQuery();
   const captionStyle = [styles.caption, isMobile ? styles.captionMobile : styles.captionWide];
   if (isLoading) {
     return <ShimmerView testID={`${NEXT_SLOT_TEST_ID}:loading`} containerStyle={isMobile ? styles.captionMobile : styles.captionWide} placeholderStyle={styles.placeholder} />;
   }
-  const accountId = communityUserProfileAccessors.getAccountId(asRecord(action.data?.account));
-  const slots = accountId === undefined ? undefined : autoScheduleSlots[accountId];
-  if (!slots || slots.length === 0) return null;
-  const [next] = getFilteredAutoScheduleSlots({ autoScheduleSlots: slots, maximumDate: getScheduleProps?.()?.maximumDate });
-  const text = next === undefined ? __('No slot available') : formatDate(next, getDateFormats().HOUR_MINUTES_A_DAY_MONTH);
+  if (!text) return null;
+  // The leading space parts the label and the slot in the row's text; one line drops it from the drawing.
   return (
-    <Accessibility.View focusable>
-      <Accessibility.Text id={NEXT_SLOT_TEST_ID} numberOfLines={1} style={captionStyle}>
-        {text}
-      </Accessibility.Text>
-    </Accessibility.View>
+    <Accessibility.Text id={NEXT_SLOT_TEST_ID} numberOfLines={1} style={captionStyle}>
+      {` ${text}`}
+    </Accessibility.Text>
   );
 }
 
 export function ShareActionSheetRow({ action, getScheduleProps, onAction, indexingAccessibilityConfig }: ShareActionSheetRowProps): React.JSX.Element {
-  const renderRightNode = useCallback(() => <NextSlotCaption action={action} getScheduleProps={getScheduleProps} />, [action, getScheduleProps]);
-  const rowAction = useMemo(
-    () => (action.key === SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE ? { ...action, renderRightNode } : action),
-    [action, renderRightNode],
-  );
+  const isQuick = action.key === SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE;
+  const { isLoading, text } = useNextSlotText({ action, getScheduleProps });
+  const renderRightNode = useCallback(() => <NextSlotCaption isLoading={isLoading} text={text} />, [isLoading, text]);
+  const rowAction = useMemo(() => {
+    if (!isQuick) return action;
+    // The row shows the slot beside its label: its name says both, in that order, before the hint.
+    const named = asRecord(action.accessibilityConfig);
+    const label = typeof named['aria-label'] === 'string' ? named['aria-label'] : action.label;
+    const withSlot = text && label.startsWith(action.label) ? `${action.label} ${text}${label.slice(action.label.length)}` : label;
+    return { ...action, renderRightNode, accessibilityConfig: { ...named, 'aria-label': withSlot } };
+  }, [action, isQuick, renderRightNode, text]);
   return <ActionSheetRowWithChevron action={rowAction} onAction={onAction} indexingAccessibilityConfig={indexingAccessibilityConfig} />;
 }
 

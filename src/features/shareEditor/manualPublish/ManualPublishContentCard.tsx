@@ -1,14 +1,14 @@
 // The home strip's card of one waiting post: due status, account, media, text and Share.
 import React, { useCallback, useId, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch } from '../../../core/store';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ELLIPSIS } from '../../../core/localization';
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
-import { Button, ICON_SET, Icon, IconButton, StyleSheet, TouchableScaleAnimation, getTheme } from '../../../ui/kit';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
+import { Button, ICON_SET, Icon, IconButton, StyleSheet, TouchableScaleAnimation, getTheme, withFontFallback } from '../../../ui/kit';
 import { getCommunityUserProfileForSnId } from '../../accounts';
 import { getPrettifiedDateTimeWithDay, getPrettifiedTime, useArticleAccessibilityConfig, type ArticleAccessibility } from '../../cards';
 import { AttachmentView } from '../../media';
@@ -40,12 +40,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   date: { ...textTypes.body_XS_light, color: colors.text_secondary, flexShrink: 1 },
   spacer: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  headerIcon: { width: 40, height: 40, borderRadius: 20 },
   headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headerMeta: { ...textTypes.body_XS_light, color: colors.text_secondary },
   dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: colors.text_secondary },
-  message: { ...textTypes.body_S_light, color: colors.body_secondary_color ?? colors.text_secondary, paddingHorizontal: 12, paddingVertical: 8 },
+  message: { paddingHorizontal: 12, paddingVertical: 8 },
+  messageText: { ...textTypes.body_S_light, color: colors.body_secondary_color ?? colors.text_secondary },
   media: { backgroundColor: colors.background_color_image_background, borderRadius: 0 },
   footer: { alignItems: 'flex-end', padding: 12 },
   shareButton: { height: 32, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
@@ -83,13 +83,17 @@ export interface ManualPublishContentCardProps extends Partial<ArticleAccessibil
   isValidating: boolean;
 }
 
+const HEADER_ICON_SIZE = 40;
+// The avatar's initials in the kit's typeface, like every other text of the card.
+const initialsFont = { fontFamily: withFontFallback(undefined) };
+
 function AccountHeader({ item, account }: { item: Post; account?: CommunityUserProfile }) {
   const channelType = accessors.channelType(item);
   const since = getPrettifiedTime(accessors.scheduleDate(item));
   if (!account || profiles.isDefaultProfileAccount(account)) {
     return (
       <View style={styles.header} testID="manualPublishFallbackHeader">
-        <Image source={getChannelIconSquareImage(channelType)} style={styles.headerIcon} />
+        <ChannelMark channelType={channelType} shape="square" size={HEADER_ICON_SIZE} />
         <View>
           <Text style={styles.headerTitle}>{__('{channelName} Account').replace('{channelName}', getChannelDisplayName(channelType))}</Text>
           <Text style={styles.headerMeta}>{since}</Text>
@@ -107,6 +111,7 @@ function AccountHeader({ item, account }: { item: Post; account?: CommunityUserP
         iconSize={8}
         resizeMode="cover"
         userInfo={{ name }}
+        customStyles={{ initialsTextStyle: initialsFont }}
       />
       <View>
         <Text style={styles.headerTitle} aria-label={`${__('Account Name')} - ${name}`}>
@@ -162,7 +167,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
         <AttachmentView testId="manualPublishCardMedia" attachmentItem={attachmentItem} channelType={channelType} mediaViewProps={{ mediaItemStyle: styles.media }} />
       ) : null}
       <View style={styles.message}>
-        <AutoLinkedText message={typeof content.message === 'string' ? content.message : ''} numberOfLines={5} linkEntitiesConfig={linkEntitiesConfig} testId="manualPublishCardMessage" />
+        <AutoLinkedText message={typeof content.message === 'string' ? content.message : ''} textStyle={styles.messageText} numberOfLines={5} linkEntitiesConfig={linkEntitiesConfig} testId="manualPublishCardMessage" />
       </View>
       <View style={styles.footer}>
         <TouchableScaleAnimation>

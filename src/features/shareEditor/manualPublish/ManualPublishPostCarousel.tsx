@@ -5,7 +5,7 @@ import { analyticsTracker } from '../../../core/analytics';
 import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { Button, Icon, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { Button, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { getProcessedMessage } from '../../cards';
 import { SHARE_EVENTS } from '../../share';
 import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
@@ -13,10 +13,11 @@ import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
 export const manualPublishCarouselAccessibilityConfig = {
   container: () => ({ role: 'region' as const, 'aria-label': __('Scheduled Post') }),
   viewAllButton: () => ({ role: 'link' as const, 'aria-label': __('View all scheduled posts.') }),
-  toggle: (expanded: boolean) => ({
+  // Collapsed, the strip shows a line of the post: the name holds it, so the visible words name the button.
+  toggle: (expanded: boolean, preview = '') => ({
     role: 'button' as const,
     'aria-expanded': expanded,
-    'aria-label': expanded ? __('Hide the scheduled post') : __('Show the scheduled post'),
+    'aria-label': expanded ? __('Hide the scheduled post') : preview ? `${__('Show the scheduled post')}: ${preview}` : __('Show the scheduled post'),
   }),
 };
 
@@ -60,6 +61,7 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
   if (isPhone) {
     // Pinned above a scrolling feed, the whole card would take a third of a phone's screen.
     const { colors } = getTheme();
+    const preview = getProcessedMessage({ message: first });
     return (
       <View style={styles.slim} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
         <View style={styles.header}>
@@ -67,14 +69,15 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
             onPress={() => setExpanded((open) => !open)}
             hasTouchFeedback={false}
             style={styles.toggle}
-            accessibilityConfig={manualPublishCarouselAccessibilityConfig.toggle(expanded)}
+            accessibilityConfig={manualPublishCarouselAccessibilityConfig.toggle(expanded, preview)}
             testId="manualPublishToggle"
           >
             <Icon name="calendar-filled" size={16} color={colors.text_primary} />
             <Text style={styles.title}>{__('Scheduled Post')}</Text>
             {expanded ? null : (
+              // The leading space parts the title and the line in the strip's text; one line drops it from the drawing.
               <Text style={styles.preview} numberOfLines={1}>
-                {getProcessedMessage({ message: first })}
+                {` ${preview}`}
               </Text>
             )}
             <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.text_primary} />
@@ -88,7 +91,7 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
   return (
     <View style={styles.container} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
       <View style={styles.header}>
-        <IconButton name="calendar-filled" size={16} color={getTheme().colors.text_primary} disabled onPress={() => undefined} />
+        <Icon name="calendar-filled" size={16} color={getTheme().colors.text_primary} />
         <Text style={styles.title}>{__('Scheduled Post')}</Text>
         <View style={styles.spacer} />
         {viewAllButton}

@@ -1,15 +1,15 @@
 // Small pieces of a member's scheduled share, shared by the compact cards that list such shares.
 import React, { useMemo, useState } from 'react';
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { Bar } from '../../../ui/components/shimmer';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import { Icon, StyleSheet, withFontFallback } from '../../../ui/kit';
 import { getPreviewMentionProps, getProcessedMessage } from '../../cards';
 import { SecuredNetworkImage } from '../../media';
 import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType } from '../../media';
@@ -91,6 +91,9 @@ export function useScheduledPostAccount({ scheduledContent }: ContentProps): { a
   return { account };
 }
 
+// The avatar's initials in the kit's typeface, like every other text of the card.
+const initialsFont = { fontFamily: withFontFallback(undefined) };
+
 export const ScheduledPostAccountImage = React.memo(function ScheduledPostAccountImage({
   scheduledContent,
   profileImageStyle,
@@ -98,14 +101,16 @@ export const ScheduledPostAccountImage = React.memo(function ScheduledPostAccoun
   const { account } = useScheduledPostAccount({ scheduledContent });
   const channelType = accessors.channelType(scheduledContent);
   if (!account || profiles.isDefaultProfileAccount(account)) {
-    return <Image source={getChannelIconSquareImage(channelType)} style={profileImageStyle} testID="scheduledPostChannelIcon" />;
+    // A drawn mark: a picture of an SVG address does not draw on native.
+    const { width } = StyleSheet.flatten(profileImageStyle) ?? {};
+    return <ChannelMark channelType={channelType} shape="square" size={typeof width === 'number' ? width : 28} testId="scheduledPostChannelIcon" />;
   }
   return (
     <ProfileImage
       url={profiles.getProfileImageUrl(account) as string}
       channelName={channelType?.toLowerCase()}
       userInfo={{ name: profiles.getAccountName(account) }}
-      customStyles={{ imageStyles: profileImageStyle }}
+      customStyles={{ imageStyles: profileImageStyle, initialsTextStyle: initialsFont }}
       testId="scheduledPostAccountImage"
     />
   );

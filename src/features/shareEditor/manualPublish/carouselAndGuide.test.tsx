@@ -83,7 +83,8 @@ describe('the home strip of waiting posts', () => {
   it('on a phone is a slim strip with one line of the post, and opens to the card on demand', () => {
     windowOf(390, 844);
     renderStrip([waitingPost('a'), waitingPost('b')]);
-    const toggle = screen.getByLabelText('Show the scheduled post');
+    // Collapsed, the toggle's name carries the line of the post it shows.
+    const toggle = screen.getByLabelText('Show the scheduled post: Post a as published');
     expect(screen.queryAllByTestId('manualPublishContentCard')).toHaveLength(0);
     expect(screen.getByText('Post a as published')).toBeTruthy();
     expect(toggle.props.accessibilityState.expanded).toBe(false);

@@ -12,16 +12,16 @@ export const scheduledPostCompactCardStyles = StyleSheet.generate(({ colors, tex
   footerContainer: { flexDirection: 'row', marginTop: 12, gap: 6, justifyContent: 'flex-start' },
 }));
 
-export const manualPublishWidgetStyles = StyleSheet.generate(({ colors }) => ({
+export const manualPublishWidgetStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   refreshButton: { backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1.5, borderColor: colors.border_color_medium, paddingHorizontal: 12, height: 32 },
   emptyView: { marginVertical: 0 },
   headerIcon: { marginRight: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  title: { flex: 1, fontWeight: 'bold', color: colors.text_primary },
+  title: { ...textTypes.body_bold, flex: 1, color: colors.text_primary },
   list: { gap: 8, paddingBottom: 16 },
   state: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  stateTitle: { fontWeight: 'bold', color: colors.text_primary },
-  stateText: { color: colors.text_secondary, textAlign: 'center' },
+  stateTitle: { ...textTypes.body_bold, color: colors.text_primary },
+  stateText: { ...textTypes.body_light, color: colors.text_secondary, textAlign: 'center' },
 }));
 
 export const manualPublishWidgetVariables = StyleSheet.generateVariables(({ colors }) => ({ iconColor: colors.icon_dark }));

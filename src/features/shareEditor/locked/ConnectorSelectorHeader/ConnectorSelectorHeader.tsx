@@ -41,16 +41,27 @@ function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectCo
     [navigation, connectors, activeConnectorId, onSelectConnector],
   );
   if (!active) return null;
+  // The header's avatar and network mark are drawn letters: inside the button they would run into
+  // its visible text, so the button lies over the drawn box and names the account itself.
+  const accountName = connectorAccessors.name(active);
+  const channelLabel = connectorAccessors.channelLabel(active);
+  const label = [__('Select Account'), accountName, channelLabel !== accountName ? channelLabel : undefined].filter(Boolean).join(', ');
   return (
     <View style={styles.header}>
-      <Accessibility.Button id={CONNECTOR_SELECTOR_TEST_ID} onPress={open} accessibilityConfig={connectorSelectorAccessibility.accountSelector} style={styles.selectButton}>
-        <View style={styles.row}>
+      <View>
+        <View style={[styles.selectButton, styles.row]}>
           <View style={styles.headerShrink}>
             <ConnectorHeader connector={active} containerFocusable={false} />
           </View>
           <Icon name="chevron-down" size={20} color={styles.disclosure.color as string | undefined} />
         </View>
-      </Accessibility.Button>
+        <Accessibility.Button
+          id={CONNECTOR_SELECTOR_TEST_ID}
+          onPress={open}
+          accessibilityConfig={{ ...connectorSelectorAccessibility.accountSelector, 'aria-label': label }}
+          style={styles.overlay}
+        />
+      </View>
     </View>
   );
 }
