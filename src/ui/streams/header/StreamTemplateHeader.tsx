@@ -4,8 +4,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
 import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, RefreshButton, StyleSheet, Toolbar, getTheme } from '../../kit';
 import { SearchBox } from '../../components/SearchBox/SearchBox';
