@@ -1,5 +1,5 @@
 // The nested selection list and its two scenes (one level; the content-list filter picker).
-import { keyboardSoftInputAdjustNothingWrapper } from '../../navigation/shell/softInputMode';
+import { keyboardSoftInputAdjustNothingWrapper } from '../layout/softInputMode';
 import { withSceneNavigation } from '../../core/navigationBridge';
 import { ContentFiltersContainer as ContentFiltersPicker } from './ContentFiltersContainer';
 import { NestedSelectionListContainer } from './NestedSelectionList';

@@ -5,7 +5,7 @@ import { Dimensions, Keyboard, Platform, Text, View, type StyleProp, type TextSt
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
-import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { useMediaQueryForLeftNavigation } from '../../layout/windowSizeHooks';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, RefreshButton, StyleSheet, Toolbar, getTheme } from '../../kit';
 import { SearchBox } from '../../components/SearchBox/SearchBox';
 import { testConstants } from '../../components/support/testConstants';
