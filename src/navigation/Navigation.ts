@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { setSceneNavigator } from '../core/navigationBridge/sceneNavigator';
 
 /** Params keys the navigation layer reserves for the web address's query and the history entry's state. */
 export const QUERY_PARAMS_KEY = '__query';
@@ -169,5 +170,7 @@ export const Navigation = {
     pending.length = 0;
   },
 };
+
+setSceneNavigator(Navigation);
 
 export default Navigation;

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { createContext, forwardRef, useContext, useMemo, type ComponentType } from 'react';
+import { setSceneNavigationHook } from '../core/navigationBridge/sceneNavigation';
 import { afterTransition } from './afterTransition';
 import { buildParams, NAVIGATION_STATE_KEY, type Params } from './Navigation';
 
@@ -89,6 +90,8 @@ export function useNavigation(): ScreenNavigation | undefined {
   const modalScene = useContext(ModalSceneContext);
   return useMemo(() => (navigation ? adaptNavigation(navigation, modalScene) : undefined), [navigation, modalScene]);
 }
+
+setSceneNavigationHook(useNavigation);
 
 /** Gives the component its screen's navigation object as `navigation` (absent outside a navigator). */
 export function withNavigation<P extends { navigation?: ScreenNavigation }>(Component: ComponentType<P>) {

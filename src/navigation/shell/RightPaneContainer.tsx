@@ -4,9 +4,9 @@ import { isMobileBrowser, isSafari } from '../../core/layout';
 import { Hoverable, StyleSheet } from '../../ui/kit';
 import { PLATFORM } from '../sceneConstants';
 import { useCurrentNavigationState, useNavigation } from '../withNavigation';
-import { popStackEntry, pushStackEntry, type ScrollLockEntry } from './pageScrollLock';
+import { popStackEntry, pushStackEntry, type ScrollLockEntry } from '../../ui/layout/pageScrollLock';
 import { getRouteNameFromUrl, isRightPaneRouteRegistered } from './routeUrlHelpers';
-import { buildMediaQuery, matchesWindow } from './windowSizeHooks';
+import { buildMediaQuery, matchesWindow } from '../../ui/layout/windowSizeHooks';
 
 export interface AnimationConfig {
   duration?: number;

@@ -6,7 +6,7 @@ import { RoutePaths } from '../RoutePaths';
 import { Routes, type RouteName } from '../Routes';
 import type { WidgetsProps } from './Widgets';
 import { getSideColumnWidth } from './sideColumnWidth';
-import { useParentWindowHeight } from './windowSizeHooks';
+import { useParentWindowHeight } from '../../ui/layout/windowSizeHooks';
 
 const styles = StyleSheet.generate(({ colors }) => ({
   // A fixed width per window class: a widget's long one-line texts are cut, not spread over the feed.

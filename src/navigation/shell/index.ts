@@ -10,11 +10,11 @@ export { RightPaneWidgets, HomeWidget } from './RightPaneWidgets';
 export { RightPaneContainer, getFirstNonNilValue } from './RightPaneContainer';
 export { routeUrlHelpers, getRouteNameFromUrl, isRightPaneRouteRegistered, registerRouteTablesForUrlHelpers } from './routeUrlHelpers';
 export { registerSideWidgets, getOrderedWidgets } from './sideWidgetSlots';
-export { useMediaQueryForLeftNavigation, useParentWindowHeight, WithParentWindowHeight } from './windowSizeHooks';
+export { useMediaQueryForLeftNavigation, useParentWindowHeight, WithParentWindowHeight } from '../../ui/layout/windowSizeHooks';
 export { SiteFooter, openCustomLink, getComposedUrl, TovantixWatermark } from './SiteFooter';
-export { columnLayout, getColumnConfig } from './columnLayout';
+export { columnLayout, getColumnConfig } from '../../ui/layout/columnLayout';
 export { sectionNavigation, WithNavigateToSectionWrapper, HashIcon } from './sectionNavigation';
-export { default as softInputMode, changeSoftInputMode, keyboardSoftInputAdjustNothingWrapper } from './softInputMode';
+export { default as softInputMode, changeSoftInputMode, keyboardSoftInputAdjustNothingWrapper } from '../../ui/layout/softInputMode';
 export { TabItemWrapper, MenuTemplateButton } from './TabItemWrapper';
 export { SettingsTabItem, WithBadgeCount } from './SettingsTabItem';
 export {

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { getColumnConfig } from './columnLayout';
+import { getColumnConfig } from '../../ui/layout/columnLayout';
 import { getFirstNonNilValue, getResponsiveProps, resolvePaneSettings } from './RightPaneContainer';
-import { changeSoftInputMode, modes, setSoftInputModeSetter } from './softInputMode';
-import { useMediaQueryForLeftNavigation } from './windowSizeHooks';
+import { changeSoftInputMode, modes, setSoftInputModeSetter } from '../../ui/layout/softInputMode';
+import { useMediaQueryForLeftNavigation } from '../../ui/layout/windowSizeHooks';
 import { getOrderedWidgets } from './sideWidgetSlots';
 
 describe('getColumnConfig', () => {

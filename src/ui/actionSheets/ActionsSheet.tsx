@@ -3,14 +3,14 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ScreenNavigation } from '../../navigation/withNavigation';
+import type { SceneNavigation } from '../../core/navigationBridge';
 import { AccessibilityConfig, CustomModalContainer, PRESENTATION_TYPE, type AccessibilityConfigInput } from '../kit';
 import type { PresentationType } from '../kit/views/CustomModal';
 import { ActionsSheetRow } from './ActionsSheetRow';
 import type { ActionRowProps, EntityAction, SheetAction } from './types';
 
 export interface ActionsSheetProps<A = SheetAction> {
-  navigation?: ScreenNavigation;
+  navigation?: SceneNavigation;
   actions?: readonly A[];
   actionRowComponent?: React.ComponentType<ActionRowProps<A>>;
   actionRowProps?: Record<string, unknown>;

@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
+import { withSceneNavigation, type SceneNavigation } from '../../core/navigationBridge';
 import { PRESENTATION_TYPE } from '../kit';
 import type { PresentationType } from '../kit/views/CustomModal';
 import { ActionsSheet, EntityActionRow } from './ActionsSheet';
@@ -15,7 +15,7 @@ export interface EntitiesActionsSheetProps {
   presentationType?: PresentationType;
   ActionsSheetRow?: React.ComponentType<ActionRowProps<EntityAction>>;
   containerStyle?: StyleProp<ViewStyle>;
-  navigation?: ScreenNavigation;
+  navigation?: SceneNavigation;
   dismissModal?: () => void;
 }
 
@@ -44,5 +44,5 @@ function EntitiesActionsSheetView({
   );
 }
 
-export const EntitiesActionsSheet = withNavigation(EntitiesActionsSheetView);
+export const EntitiesActionsSheet = withSceneNavigation(EntitiesActionsSheetView);
 export default EntitiesActionsSheet;

@@ -1,15 +1,15 @@
 // The nested selection list and its two scenes (one level; the content-list filter picker).
-import { keyboardSoftInputAdjustNothingWrapper } from '../../navigation/shell/softInputMode';
-import { withNavigation } from '../../navigation/withNavigation';
+import { keyboardSoftInputAdjustNothingWrapper } from '../layout/softInputMode';
+import { withSceneNavigation } from '../../core/navigationBridge';
 import { ContentFiltersContainer as ContentFiltersPicker } from './ContentFiltersContainer';
 import { NestedSelectionListContainer } from './NestedSelectionList';
 
 export * from './nestedSelectionLogic';
 export { NestedSelectionList, NestedSelectionListContainer, NestedSelectionListPlaceholder, type SearchHandle, type NestedSelectionListContainerProps } from './NestedSelectionList';
 
-export const ContentFilters = keyboardSoftInputAdjustNothingWrapper(withNavigation(NestedSelectionListContainer as never));
+export const ContentFilters = keyboardSoftInputAdjustNothingWrapper(withSceneNavigation(NestedSelectionListContainer as never));
 /** Feed it the content list's fields through the feed's custom-field wrapper. */
-export const ContentFiltersContainer = withNavigation(ContentFiltersPicker as never);
+export const ContentFiltersContainer = withSceneNavigation(ContentFiltersPicker as never);
 
 const nestedSelection = { ContentFilters, ContentFiltersContainer };
 export default nestedSelection;

@@ -5,7 +5,7 @@ import { WithProjectSpecificAppVersionCheck, type CheckAppVersionCompatibility }
 import { Navigation } from '../../../navigation/Navigation';
 import { RouterController } from '../../../navigation/RouterController';
 import { Routes } from '../../../navigation/Routes';
-import { changeSoftInputMode, modes } from '../../../navigation/shell/softInputMode';
+import { changeSoftInputMode, modes } from '../../../ui/layout/softInputMode';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { Accessibility, IconButton, Loader, NetworkInfoHOC, StyleSheet, TextInput } from '../../../ui/kit';
 import { AUTH_TEST_CONSTANTS } from '../authConstants';

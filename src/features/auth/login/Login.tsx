@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { changeSoftInputMode, modes } from '../../../navigation/shell/softInputMode';
+import { changeSoftInputMode, modes } from '../../../ui/layout/softInputMode';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../../ui/kit';
 import { useGoBack } from '../channelSelection/LoginChannelSelection';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
-import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { FilterButton } from '../../../ui/components/bottomSheet/FilterButton';
 import HomeFilterField from '../../../ui/components/selection/HomeFilterField';

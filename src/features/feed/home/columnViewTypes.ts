@@ -1,5 +1,5 @@
 // The column view types of the home and which of them the window width allows.
-import { getColumnConfig } from '../../../navigation/shell/columnLayout';
+import { getColumnConfig } from '../../../ui/layout/columnLayout';
 import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
 
 export const VIEW_TYPES = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;

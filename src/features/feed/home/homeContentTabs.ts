@@ -6,7 +6,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';

@@ -4,7 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useExplicitContentFilters } from '../state/contentFiltersSlice';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useMediaQueryForLeftNavigation } from '../../../navigation/shell/windowSizeHooks';
+import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
 import { FILTER_VARIANTS, HomeFiltersPane } from '../filters/customFieldFilters';
 import { getNestedFilters } from '../state/contentFilterUtils';
 import { CompactHome } from '../home/CompactHome';

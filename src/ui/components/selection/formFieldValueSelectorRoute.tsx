@@ -1,8 +1,6 @@
 import React from 'react';
 
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
+import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
 import { getTheme } from '../../kit';
 import { FormFieldValueSelector, type FormFieldValueSelectorProps } from './FormFieldValueSelector';
 

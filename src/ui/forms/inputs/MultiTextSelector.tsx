@@ -2,8 +2,7 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, Text, View, type ScrollView as RNScrollView } from 'react-native';
 
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
 import { Accessibility, Icon, StyleSheet, TextInput, Toolbar, getTheme, leftButtonDefaultNodes } from '../../kit';
 import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
 import { addTag } from '../formEngine/MultiText';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Select, { components, type GroupBase, type MenuListProps, type OptionProps, type SelectInstance, type StylesConfig } from 'react-select';
 
 import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { popStackEntry, pushStackEntry } from '../../../navigation/shell/pageScrollLock';
+import { popStackEntry, pushStackEntry } from '../../layout/pageScrollLock';
 import { isMultiSelectFieldType } from '../../components/selection/selectionLogic';
 import { SelectionRowItem } from '../../components/selection/SelectionRowItem';
 import { ValueSelectorPlaceholder } from '../../components/selection/placeholders';

@@ -5,8 +5,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { ReactReduxContext } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
 import { getCurrentAction, STATUS } from '../../../store/slices/actionAlertSlice';
 import { Accessibility, Button, Checkbox, Icon, StyleSheet, getTheme } from '../../kit';
 import { showToast, TOAST_TYPE } from '../../components/Toast';

@@ -4,9 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
+import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, ShimmerView, StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../kit';
 import type { AlignmentType } from '../../kit/views/CustomModal';
 import { FilterButton } from '../../components/bottomSheet/FilterButton';

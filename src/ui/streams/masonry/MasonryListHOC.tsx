@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getColumnConfig } from '../../../navigation/shell/columnLayout';
+import { getColumnConfig } from '../../layout/columnLayout';
 
 /** The column layouts of a stream. */
 export const ViewTypes = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;

@@ -4,9 +4,7 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
+import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
 import {
   Accessibility,
   ALIGNMENT_TYPES,

@@ -3,7 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useMediaQueryForLeftNavigation, useParentWindowHeight } from '../../../navigation/shell/windowSizeHooks';
+import { useMediaQueryForLeftNavigation, useParentWindowHeight } from '../../layout/windowSizeHooks';
 import { StyleSheet } from '../../kit';
 import { CategoryPicker } from '../../components/selection/CategoryPicker';
 import { StreamTemplateHeader, getToolbarHeightForWeb } from '../header/StreamTemplateHeader';

@@ -1,20 +1,20 @@
 // Test helpers: the pop-over route is captured from the navigator and its content drawn in place.
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
+import { sceneNavigator } from '../../../core/navigationBridge';
 
 export interface CapturedRoute {
   route: string;
   params: Record<string, unknown>;
 }
 
-/** Records every `Navigation.navigate` call (nothing opens) and returns the list. */
+/** Records every `navigate` call of the app-wide navigator (nothing opens) and returns the list. */
 export function captureNavigation(): CapturedRoute[] {
   const calls: CapturedRoute[] = [];
-  jest.spyOn(Navigation, 'navigate').mockImplementation((route: string, params?: Record<string, unknown>) => {
+  jest.spyOn(sceneNavigator, 'navigate').mockImplementation((route: string, params?: Record<string, unknown>) => {
     calls.push({ route, params: params ?? {} });
   });
-  jest.spyOn(Navigation, 'dismissModal').mockImplementation(() => undefined);
+  jest.spyOn(sceneNavigator, 'dismissModal').mockImplementation(() => undefined);
   return calls;
 }
 

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useState, type ComponentType } from 'reac
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { isMobileBrowser } from '../../core/layout';
 import { matchMediaQuery } from '../../platform/mediaQuery';
-import { getTheme } from '../../ui/kit';
+import { getTheme } from '../kit';
 
 /** The side menu's window classes, by window width (bounds included). */
 export const LEFT_NAVIGATION_WINDOW_CLASSES = {
