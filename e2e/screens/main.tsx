@@ -4,7 +4,11 @@
 import '../../src/core/localization/globals';
 import React, { Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';
+import { installWebGlobalFontStyle } from '../../src/ui/kit/theme/webGlobalStyle';
 import { testScreens } from './registry';
+
+// The app installs the kit's page font when it builds its theme; test screens may build none.
+installWebGlobalFontStyle();
 
 function TestScreenHost(): React.JSX.Element {
   const name = new URLSearchParams(window.location.search).get('screen') ?? '';

@@ -171,7 +171,8 @@ export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopu
         {item.type === ITEM_TYPES.GROUP ? <Icon name="chevron-right" size={14} color={styles.iconColor.color as string} /> : null}
       </Button>
       {accessory ? (
-        <View style={styles.accessory} pointerEvents="none" onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}>
+        // Decorative: a menu may hold only its items, and the item's name already says what it is.
+        <View style={styles.accessory} pointerEvents="none" aria-hidden onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}>
           {accessory}
         </View>
       ) : null}
