@@ -38,6 +38,20 @@ describe('the features handed to the route tables', () => {
     });
   });
 
+  it('a screen table that fails to load is fetched again when the screen is next shown', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const registry = require('../navigation/screenRegistry') as typeof import('../navigation/screenRegistry');
+      const Login = () => null;
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ screens: { [Routes.Login]: () => Login } });
+      registry.registerScreenTable(load);
+      const loader = registry.registeredScreen(Routes.Login);
+      await expect(loader()).rejects.toThrow('offline');
+      await expect(loader()).resolves.toBe(Login);
+      expect(loader()).toBe(Login);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('hands in the share slice and the shell widgets lazily, trying a failed widget load again', async () => {
     await jest.isolateModulesAsync(async () => {
       require('./routes');
