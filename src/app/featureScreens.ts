@@ -6,6 +6,7 @@ import { registerFeatureWidgetLoaders } from '../navigation/signedIn/featureWidg
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
 export const screens: ScreenTable['screens'] = {
+  [Routes.home]: () => import('../features/feed/screens/HomeScreen'),
   [Routes.modern_share]: () => import('../features/shareEditor/ModernShareScreen'),
   [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareScreen'),
   [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareScreen'),
