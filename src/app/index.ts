@@ -4,3 +4,5 @@
 import './sessionExpiry';
 // Hands the core dialogs their navigator (the route tables load it too).
 import '../navigation/dialogNavigator';
+// The features' screens, slices and shell widgets of the navigation's registries.
+import './routes';

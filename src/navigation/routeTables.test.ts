@@ -1,3 +1,5 @@
+// The composition root hands the tables their features' screens.
+import '../app/routes';
 import { setPlatform } from '../../jest/platform';
 import { contentFiltersRoutes } from '../features/feed/contentFiltersRoutes';
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../features/accounts/handOffRoutes';

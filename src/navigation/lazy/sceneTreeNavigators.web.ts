@@ -1,6 +1,7 @@
 // Web: each tree's navigator (and the route tables its addresses come from) loads only when that
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
 import type { ComponentType } from 'react';
+import { loadScreenTables } from '../screenRegistry';
 import type { linkingFor } from './treeLinking';
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
@@ -23,6 +24,8 @@ const loading: Partial<Record<LazyTree, Promise<LoadedTree>>> = {};
 export const loadedTree = (tree: LazyTree): LoadedTree | undefined => loaded[tree];
 
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
+  // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
+  loadScreenTables().catch(() => undefined);
   loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking')]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {

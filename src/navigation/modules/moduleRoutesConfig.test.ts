@@ -1,6 +1,8 @@
 import { AppController } from '../../core/AppController';
 import { MODULE_NAMES } from '../../core/config/moduleNames';
 import { applyProjectConfig } from '../../core/startup/testHelpers';
+// The composition root hands in the features' rules of who sees their modules.
+import '../../app/routes';
 import { Navigation } from '../Navigation';
 import openPublisherSwitcher from '../publisher/openPublisher';
 import { canPublishWithoutApproval, getEnabledPublishingTemplates, hasAdvocatePublisherPermission } from '../publisher/publisherPermissions';

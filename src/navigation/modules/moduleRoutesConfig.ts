@@ -9,13 +9,12 @@ import {
 } from '../../core/config/projectConfigAccessors';
 import { MODULE_NAMES, PRIMARY_MODULES_IN_DECREASING_PRIORITY, type ModuleName } from '../../core/config/moduleNames';
 import { openCustomLink } from '../../core/links/linkOpener';
-import { isGamificationDisabledForCurrentUser } from '../../features/gamification/gamificationStatus';
-import { canViewReactionCampaign } from '../../features/reactionCampaigns/reactionCampaignPermissions';
-import { hasRewardRequestsManagementPermission } from '../../features/rewards/rewardPermissions';
 import { APP_ICON_SETS } from '../../ui/kit';
 import openPublisherSwitcher from '../publisher/openPublisher';
 import { shouldShowPublisherModule } from '../publisher/publisherPermissions';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { registeredScreen } from '../screenRegistry';
+import { isModuleVisibleByFeature } from './moduleVisibility';
 import { unbuiltScreen, webPath } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
 import type { AnyComponent, RouteConfig, RouteTableEntry, TabConfig } from '../sceneConstants';
@@ -115,9 +114,9 @@ export function hasModulePermission(module: string): boolean {
     case MODULE_NAMES.PUBLISHER:
       return shouldShowPublisherModule();
     case MODULE_NAMES.REACTION_CAMPAIGNS:
-      return canViewReactionCampaign();
+      return isModuleVisibleByFeature(MODULE_NAMES.REACTION_CAMPAIGNS);
     case MODULE_NAMES.REWARDS_MARKETPLACE:
-      return isRewardMarketplaceModuleEnabled() && (!isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission());
+      return isRewardMarketplaceModuleEnabled() && isModuleVisibleByFeature(MODULE_NAMES.REWARDS_MARKETPLACE);
     default:
       return true;
   }
@@ -172,7 +171,7 @@ function moduleEntry(module: ModuleName): RouteTableEntry {
 const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.settings]: () => import('./SettingsScreen'),
   [Routes.faq]: () => import('../shell/Faq'),
-  [Routes.home]: () => import('../../features/feed/screens/HomeScreen'),
+  [Routes.home]: registeredScreen(Routes.home) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.

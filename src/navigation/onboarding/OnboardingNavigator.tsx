@@ -1,26 +1,27 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { registeredScreen, VALIDATE_USER_SESSION_SCREEN } from '../screenRegistry';
 import { entry, webPath } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
 import { createScene, CustomSceneNavigator } from '../sceneNavigators';
 import { CUSTOM_MODAL_ROUTES_CONFIG } from '../signedIn/routeTables';
 
-const validateUserSession = () => createAsyncScreen({ loader: () => import('../../features/auth/screens/ValidateUserSession') });
+const validateUserSession = () => createAsyncScreen({ loader: registeredScreen(VALIDATE_USER_SESSION_SCREEN) });
 
 /** The onboarding steps and the web pages a sign-in returns to, in order. */
 export const ONBOARDING_ROUTES: RouteTable = {
   [Routes.FillScreener]: entry(Routes.FillScreener, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/FillScreenerContainer') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.FillScreener) }),
     ...webPath(Routes.FillScreener),
   }),
   [Routes.ThankYou]: entry(Routes.ThankYou, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/ThankYouContainer') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.ThankYou) }),
     ...webPath(Routes.ThankYou),
   }),
   [Routes.userEmailVerification]: entry(Routes.userEmailVerification, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/UserEmailVerification') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.userEmailVerification) }),
     ...webPath(Routes.userEmailVerification),
   }),
   [Routes.LoggedInSessionRedirect]: entry(Routes.LoggedInSessionRedirect, {

@@ -4,6 +4,7 @@ import { DialogHost } from '../../core/dialog/dialogBridge';
 import '../dialogNavigator';
 import { createAsyncScreen, type AsyncScreenOptions } from '../lazy/createAsyncScreen';
 import { SHARE_SLICE } from './shareRoutes';
+import { registeredScreen } from '../screenRegistry';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
 import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -33,15 +34,15 @@ const rightPane = (route: RouteName, config: Partial<RouteConfig> = {}) =>
 
 /**
  * Full-page screens of the signed-in tree that are neither tabs nor module screens. Screens of
- * features not built yet are the stand-in; each feature replaces its entries' components.
+ * features not built yet are the stand-in; the composition root hands in the built ones (screenRegistry).
  */
 export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.content_detail]: page(Routes.content_detail),
   [Routes.topic_threads]: page(Routes.topic_threads),
   [Routes.thread_comment]: page(Routes.thread_comment),
-  [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(() => import('../../features/shareEditor/ModernShareScreen')) }),
-  [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY, component: shareScreen(() => import('../../features/share/quickShare/QuickShareScreen')) }),
-  [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY, component: shareScreen(() => import('../../features/share/quickShare/QuickShareScreen')) }),
+  [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(registeredScreen(Routes.modern_share)) }),
+  [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.share_modal)) }),
+  [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.quick_share)) }),
   [Routes.brandPostDetail]: page(Routes.brandPostDetail),
   [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns),
   [Routes.user_detail]: page(Routes.user_detail),
@@ -65,7 +66,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.channelList]: page(Routes.channelList),
   [Routes.broadcast]: page(Routes.broadcast),
   [Routes.broadcastActivity]: page(Routes.broadcastActivity),
-  [Routes.compose_guide]: page(Routes.compose_guide, { component: createAsyncScreen({ loader: () => import('../../features/shareEditor/guidelines/ComposeGuideScreen') }) }),
+  [Routes.compose_guide]: page(Routes.compose_guide, { component: createAsyncScreen({ loader: registeredScreen(Routes.compose_guide) }) }),
   [Routes.advocatePublisher]: page(Routes.advocatePublisher),
   [Routes.publisherPreview]: page(Routes.publisherPreview),
 };
@@ -97,7 +98,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: () => import('../../ui/forms').then((module) => module.MultiTextSelectorScreen) }),
   }),
   [Routes.DatePicker]: modal(Routes.DatePicker, sheetOrPopup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/scheduler/datePicker/DatePickerScreen') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.DatePicker) }),
   }),
   [Routes.PopupModal]: modal(Routes.PopupModal, popup(), { component: createAsyncScreen({ loader: () => import('../modal/PopupModal') }) }),
   [Routes.PopoverModal]: modal(Routes.PopoverModal, { ...popup(), presentationType: PRESENTATION_TYPE.POPOVER }, {
@@ -108,23 +109,23 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     { presentationType: PRESENTATION_TYPE.FULL_PAGE },
     { component: createAsyncScreen({ loader: () => import('../../ui/components/webPage/ClosableWebView') }) },
   ),
-  [Routes.ScreenerTerms]: modal(Routes.ScreenerTerms, popup(), { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/ScreenerTerms') }) }),
+  [Routes.ScreenerTerms]: modal(Routes.ScreenerTerms, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.ScreenerTerms) }) }),
   [Routes.CommunityUserMergingPage]: modal(Routes.CommunityUserMergingPage, popup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/CommunityUserMergingPage') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.CommunityUserMergingPage) }),
   }),
   [Routes.add_note]: modal(Routes.add_note, popup(), { component: createAsyncScreen({ loader: () => import('../shell/AddNote') }) }),
   [Routes.add_points]: modal(Routes.add_points, popup()),
   [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup()),
   [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup()),
   [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/share/reactions/ReactionSelectorScreen') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.reaction_selector) }),
   }),
   [Routes.report_content]: modal(Routes.report_content, sheetOrPopup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/share/report/ReportContentScreen') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.report_content) }),
   }),
   [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
   [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
-    component: createAsyncScreen({ loader: () => import('../../features/media/preview/MediaPreview').then((module) => module.MediaPreview) }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.media_preview) }),
   }),
   [Routes.assets_picker]: modal(Routes.assets_picker, popup()),
   [Routes.dam_assets_picker]: modal(Routes.dam_assets_picker, popup()),
@@ -133,10 +134,10 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.gen_ai_prompts]: modal(Routes.gen_ai_prompts, sheetOrPopup()),
   [Routes.gen_ai_response_generator]: modal(Routes.gen_ai_response_generator, sheetOrPopup()),
   [Routes.account_selector]: modal(Routes.account_selector, sheetOrPopup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/share/reactions/AccountSelectorScreen') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.account_selector) }),
   }),
   [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup(), {
-    component: createAsyncScreen({ loader: () => import('../../features/feed/subscriptions/AccountSubscriptionScreen') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.account_subscription) }),
   }),
   [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
   [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
@@ -153,15 +154,15 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   // On the web build the routes of the native modal stacks open by their own names.
   [Routes.edit_share]: modal(Routes.edit_share, popup(), {
     platforms: WEB_ONLY,
-    component: shareScreen(() => import('../../features/shareEditor/container/EditShareScreen')),
+    component: shareScreen(registeredScreen(Routes.edit_share)),
   }),
   [Routes.share_action_sheet]: modal(Routes.share_action_sheet, popup(), {
     platforms: WEB_ONLY,
-    component: shareScreen(() => import('../../features/shareEditor/actionSheet/ShareActionSheetScreen')),
+    component: shareScreen(registeredScreen(Routes.share_action_sheet)),
   }),
   [Routes.share_auto_schedule_slots]: modal(Routes.share_auto_schedule_slots, popup(), {
     platforms: WEB_ONLY,
-    component: shareScreen(() => import('../../features/shareEditor/slotPicker/AutoScheduleSlotsScreen')),
+    component: shareScreen(registeredScreen(Routes.share_auto_schedule_slots)),
   }),
   [Routes.ContentFiltersContainer]: rightPane(Routes.ContentFiltersContainer, {
     platforms: WEB_ONLY,

@@ -1,12 +1,13 @@
 import { getTheme } from '../../ui/kit';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
+import { registeredReducer, registeredScreen } from '../screenRegistry';
 import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { selectPlatform, TRANSITION_TYPES, type RouteConfig, type RouteTable } from '../sceneConstants';
 
 // Both share routes register the sharing feature's slice under "share" (once, whichever shows first).
-export const SHARE_SLICE = [{ key: REDUCER_KEY_MAP.share, reducer: () => import('../../features/share/shareSlice') }];
+export const SHARE_SLICE = [{ key: REDUCER_KEY_MAP.share, reducer: registeredReducer(REDUCER_KEY_MAP.share) }];
 
 const WHITE = { backgroundColor: '#ffffff' };
 
@@ -16,7 +17,7 @@ const nativeSheet = (options: Partial<RouteConfig>): Partial<RouteConfig> =>
 /** The share stack: the quick share, then the share editor over the full screen. */
 export const SHARE_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.quick_share]: entry(Routes.quick_share, {
-    component: createAsyncScreen({ loader: () => import('../../features/share/quickShare/QuickShareScreen'), asyncReducers: SHARE_SLICE }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.quick_share), asyncReducers: SHARE_SLICE }),
     platforms: MOBILE_ONLY,
     ...nativeSheet({
       transitionType: TRANSITION_TYPES.FADE,
@@ -30,7 +31,7 @@ export const SHARE_MODAL_ROUTES_CONFIG: RouteTable = {
     }),
   }),
   [Routes.edit_share]: entry(Routes.edit_share, {
-    component: createAsyncScreen({ loader: () => import('../../features/shareEditor/container/EditShareScreen'), asyncReducers: SHARE_SLICE }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.edit_share), asyncReducers: SHARE_SLICE }),
     platforms: MOBILE_ONLY,
     ...nativeSheet({
       transitionType: TRANSITION_TYPES.FADE,

@@ -2,6 +2,7 @@ import { appTargetInfo } from '../../core/environments/appTargetInfo';
 import { PRESENTATION_TYPE } from '../../ui/kit';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { registeredScreen } from '../screenRegistry';
 import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, webPath } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { LAYOUT_TYPES, SCENE_TYPES, selectPlatform, TRANSITION_TYPES, type ModalSceneProps, type RouteConfig, type RouteTable } from '../sceneConstants';
@@ -12,24 +13,24 @@ const verticalOnPhones = (): Partial<RouteConfig> =>
 // Decided once, when the table loads: a white-label build opens on its community's landing page.
 const communityScreen = appTargetInfo.isWhitelabelledTarget()
   ? createAsyncScreen({ loader: () => import('./CommunityLandingPage') })
-  : createAsyncScreen({ loader: () => import('../../features/auth/screens/CommunityName') });
+  : createAsyncScreen({ loader: registeredScreen(Routes.CommunityName) });
 
 /** The road to sign-in, in order; the signed-out tree opens on its first route. */
 export const UNAUTH_ROUTES: RouteTable = {
   [Routes.CommunityName]: entry(Routes.CommunityName, { component: communityScreen, ...webPath(Routes.CommunityName) }),
-  [Routes.Login]: entry(Routes.Login, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/Login') }), ...webPath(Routes.Login) }),
+  [Routes.Login]: entry(Routes.Login, { component: createAsyncScreen({ loader: registeredScreen(Routes.Login) }), ...webPath(Routes.Login) }),
   [Routes.LoginChannelSelection]: entry(Routes.LoginChannelSelection, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/LoginChannelSelection') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.LoginChannelSelection) }),
     ...webPath(Routes.LoginChannelSelection),
   }),
-  [Routes.Auth]: entry(Routes.Auth, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/AuthScreen') }), ...webPath(Routes.Auth) }),
+  [Routes.Auth]: entry(Routes.Auth, { component: createAsyncScreen({ loader: registeredScreen(Routes.Auth) }), ...webPath(Routes.Auth) }),
   [Routes.closableWebViewModal]: entry(Routes.closableWebViewModal, {
     component: createAsyncScreen({ loader: () => import('../screens/UnbuiltScreen') }),
     ...verticalOnPhones(),
     ...webPath(Routes.closableWebViewModal),
   }),
   [Routes.userEmailVerification]: entry(Routes.userEmailVerification, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/UserEmailVerification') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.userEmailVerification) }),
     ...verticalOnPhones(),
     ...webPath(Routes.userEmailVerification),
   }),
@@ -37,17 +38,17 @@ export const UNAUTH_ROUTES: RouteTable = {
 
 /** The e-mail sign-in routes; the signed-out tree adds them while the project enables e-mail login. */
 export const EMAIL_AUTH_ROUTES: RouteTable = {
-  [Routes.EmailLogin]: entry(Routes.EmailLogin, { component: createAsyncScreen({ loader: () => import('../../features/auth/screens/EmailLogin') }), ...webPath(Routes.EmailLogin) }),
+  [Routes.EmailLogin]: entry(Routes.EmailLogin, { component: createAsyncScreen({ loader: registeredScreen(Routes.EmailLogin) }), ...webPath(Routes.EmailLogin) }),
   [Routes.EmailSignup]: entry(Routes.EmailSignup, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/EmailSignup') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.EmailSignup) }),
     ...webPath(Routes.EmailSignup),
   }),
   [Routes.VerifyEmail]: entry(Routes.VerifyEmail, {
-    component: createAsyncScreen({ loader: () => import('../../features/auth/screens/VerifyEmail') }),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.VerifyEmail) }),
     ...webPath(Routes.VerifyEmail),
   }),
-  [Routes.ForgotPassword]: entry(Routes.ForgotPassword, { component: createAsyncScreen({ loader: () => import('./ForgotPasswordRoute') }), ...webPath(Routes.ForgotPassword) }),
-  [Routes.ResetPassword]: entry(Routes.ResetPassword, { component: createAsyncScreen({ loader: () => import('./ResetPasswordRoute') }), ...webPath(Routes.ResetPassword) }),
+  [Routes.ForgotPassword]: entry(Routes.ForgotPassword, { component: createAsyncScreen({ loader: registeredScreen(Routes.ForgotPassword) }), ...webPath(Routes.ForgotPassword) }),
+  [Routes.ResetPassword]: entry(Routes.ResetPassword, { component: createAsyncScreen({ loader: registeredScreen(Routes.ResetPassword) }), ...webPath(Routes.ResetPassword) }),
 };
 
 const phoneModal = (modalSceneProps: ModalSceneProps): Partial<RouteConfig> =>

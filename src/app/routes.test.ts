@@ -1,0 +1,71 @@
+import { setPlatform } from '../../jest/platform';
+import { Routes } from '../navigation/Routes';
+import type { RouteTable } from '../navigation/sceneConstants';
+
+type Lazy = { preload: () => unknown };
+const screenOf = (table: RouteTable, route: string) => Promise.resolve((table[route]?.routeConfig.component as unknown as Lazy).preload());
+const unbuilt = () => (require('../navigation/screens/UnbuiltScreen') as { default: unknown }).default;
+
+// The route tables import no feature: losing a registration here would show the stand-in screen
+// on a route whose feature is built (signed-out sign-in, onboarding, sharing).
+describe('the features handed to the route tables', () => {
+  it.each([
+    ['signed-out', () => require('../navigation/signedOut/unauthRoutes').UNAUTH_ROUTES, Routes.Login, () => require('../features/auth/screens/Login').default],
+    ['e-mail sign-in', () => require('../navigation/signedOut/unauthRoutes').EMAIL_AUTH_ROUTES, Routes.ResetPassword, () => require('../features/auth/screens/ResetPassword').default],
+    ['onboarding', () => require('../navigation/onboarding/OnboardingNavigator').ONBOARDING_ROUTES, Routes.SSOLogin, () => require('../features/auth/screens/ValidateUserSession').default],
+    ['share stack', () => require('../navigation/signedIn/shareRoutes').SHARE_MODAL_ROUTES_CONFIG, Routes.edit_share, () => require('../features/shareEditor/container/EditShareScreen').default],
+    ['full page', () => require('../navigation/signedIn/routeTables').FULL_PAGE_ROUTES_CONFIG, Routes.compose_guide, () => require('../features/shareEditor/guidelines/ComposeGuideScreen').default],
+  ])('the %s table loads the feature screen of %s', async (_name, table, route, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const restore = setPlatform('ios');
+      try {
+        require('./routes');
+        await expect(screenOf(table() as RouteTable, route)).resolves.toBe(expected());
+      } finally {
+        restore();
+      }
+    });
+  });
+
+  it('a table screen asks the registry when it shows, so a late registration still counts, and a missing one is the stand-in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { UNAUTH_ROUTES } = require('../navigation/signedOut/unauthRoutes') as typeof import('../navigation/signedOut/unauthRoutes');
+      const registry = require('../navigation/screenRegistry') as typeof import('../navigation/screenRegistry');
+      await expect(screenOf(UNAUTH_ROUTES, Routes.Auth)).resolves.toBe(unbuilt());
+      const Late = () => null;
+      registry.registerScreens({ [Routes.Login]: () => Late });
+      await expect(screenOf(UNAUTH_ROUTES, Routes.Login)).resolves.toBe(Late);
+    });
+  });
+
+  it('a screen table that fails to load is fetched again when the screen is next shown', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const registry = require('../navigation/screenRegistry') as typeof import('../navigation/screenRegistry');
+      const Login = () => null;
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ screens: { [Routes.Login]: () => Login } });
+      registry.registerScreenTable(load);
+      const loader = registry.registeredScreen(Routes.Login);
+      await expect(loader()).rejects.toThrow('offline');
+      await expect(loader()).resolves.toBe(Login);
+      expect(loader()).toBe(Login);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('hands in the share slice and the shell widgets lazily, trying a failed widget load again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      require('./routes');
+      const { SHARE_SLICE } = require('../navigation/signedIn/shareRoutes') as typeof import('../navigation/signedIn/shareRoutes');
+      const slice = (await SHARE_SLICE[0]?.reducer()) as { default?: unknown };
+      expect(slice.default).toBe(require('../features/share/shareSlice').default);
+
+      const widgets = require('../navigation/signedIn/featureWidgets') as typeof import('../navigation/signedIn/featureWidgets');
+      const flaky = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+      widgets.registerFeatureWidgetLoaders(flaky);
+      await widgets.loadFeatureWidgets();
+      await widgets.loadFeatureWidgets();
+      await widgets.loadFeatureWidgets();
+      expect(flaky).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import { MODULE_NAMES } from '../core/config/moduleNames';
+import { isGamificationDisabledForCurrentUser } from '../features/gamification/gamificationStatus';
+import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
+import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
+import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';
+import { registerScreenTable } from '../navigation/screenRegistry';
+
+// The features' screens, slices and shell widgets of the navigation's registries: a chunk of its
+// own, fetched beside a scene tree's code, so the first bundle does not carry every screen's loader.
+registerScreenTable(() => import('./featureScreens'));
+
+
+// The features' rules of who sees their modules (asked as the tabs and menus are built).
+registerModuleVisibility({
+  [MODULE_NAMES.REACTION_CAMPAIGNS]: canViewReactionCampaign,
+  [MODULE_NAMES.REWARDS_MARKETPLACE]: () => !isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission(),
+});

@@ -1,0 +1,77 @@
+import type { AsyncReducerEntry, AsyncScreenOptions } from './lazy/createAsyncScreen';
+import type { RouteName } from './Routes';
+
+// The route tables name their screens; the features' code is handed in from the composition root
+// (src/app), so the navigation imports no feature. The loaders stay lazy: a table's screen asks
+// the registry only when it is first shown. The composition root hands in its table of loaders
+// as a module of its own, so the first bundle carries none of them; the tree loaders fetch that
+// module beside their own code, and a screen shown first waits for it.
+
+export type ScreenLoader = NonNullable<AsyncScreenOptions['loader']>;
+type ReducerLoader = AsyncReducerEntry['reducer'];
+
+/** The screen both sign-in returns of the onboarding tree show (handed in once under this key). */
+export const VALIDATE_USER_SESSION_SCREEN = 'ValidateUserSession';
+
+export interface ScreenTable {
+  screens?: Partial<Record<RouteName | string, ScreenLoader>>;
+  reducers?: Record<string, ReducerLoader>;
+}
+
+const screenLoaders = new Map<string, ScreenLoader>();
+const reducerLoaders = new Map<string, ReducerLoader>();
+const tableLoaders: (() => Promise<ScreenTable>)[] = [];
+let tablesLoading: Promise<void> | undefined;
+
+const unbuilt: ScreenLoader = () => import('./screens/UnbuiltScreen');
+
+/** Hands the tables the screens of routes (by route name, or a table's own screen key). */
+export function registerScreens(loaders: ScreenTable['screens'] = {}): void {
+  for (const [key, loader] of Object.entries(loaders)) if (loader) screenLoaders.set(key, loader);
+}
+
+/** Hands the tables the store slices their screens register (by reducer key). */
+export function registerReducers(loaders: ScreenTable['reducers'] = {}): void {
+  for (const [key, loader] of Object.entries(loaders)) reducerLoaders.set(key, loader);
+}
+
+/** Hands in a table of screens and slices that is itself loaded on first need. */
+export function registerScreenTable(load: () => Promise<ScreenTable>): void {
+  tableLoaders.push(load);
+  tablesLoading = undefined;
+}
+
+/** Loads the handed-in tables once; a failed load is tried again on the next need. */
+export function loadScreenTables(): Promise<void> {
+  tablesLoading ??= Promise.all(tableLoaders.map((load) => load())).then(
+    (tables) => {
+      for (const table of tables) {
+        registerScreens(table.screens);
+        registerReducers(table.reducers);
+      }
+    },
+    (error: unknown) => {
+      tablesLoading = undefined;
+      throw error;
+    },
+  );
+  return tablesLoading;
+}
+
+/** The table's loader of a screen: what was registered under the key by the time it shows, else the stand-in. */
+export function registeredScreen(key: RouteName | string): ScreenLoader {
+  return () => {
+    const direct = screenLoaders.get(key);
+    if (direct) return direct();
+    return loadScreenTables().then(() => (screenLoaders.get(key) ?? unbuilt)());
+  };
+}
+
+/** The table's loader of a slice: nothing is registered while no slice was handed in. */
+export function registeredReducer(key: string): ReducerLoader {
+  return () => {
+    const direct = reducerLoaders.get(key);
+    if (direct) return direct();
+    return loadScreenTables().then(() => reducerLoaders.get(key)?.());
+  };
+}
