@@ -10,7 +10,6 @@ const esmPackages = [
   '@noble',
   'redux-dynamic-middlewares',
   'react-redux',
-  'immer',
   // The local platform's cookie plugin imports its ESM-only parser dynamically (a require once
   // transformed).
   '@fastify/cookie',
