@@ -8,6 +8,7 @@
 //   }
 //
 // "RESET_APP" returns every registered root to its initial state.
+import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
 import type { ReducerTree } from './reducerTree';
 import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
 
@@ -87,13 +88,9 @@ export function registerCoreSlices(table: Record<string, SliceEntry>): void {
   version += 1;
 }
 
-/** The hook the test setup leaves, to register the roots when a test makes a store directly. */
-type RootsLoader = () => void;
-const testLoader = () => (globalThis as { __registerStaticRootsForTests?: RootsLoader }).__registerStaticRootsForTests;
-
 /** Called before a store is made: without registered roots there is no state tree to make. */
 export function ensureStaticRoots(): readonly StaticRoot[] {
-  if (roots.length === 0) testLoader()?.();
+  if (roots.length === 0) loadAppRegistrationsForTests();
   if (roots.length === 0) {
     throw new Error('No static roots are registered: load the app entry (src/app) before making the store.');
   }
