@@ -15,7 +15,7 @@ import { AppRouterContainer, LinkingConnector, NotificationConnector } from '../
 import { createAppStateHandler } from '../core/startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from '../core/startup/initializeAppSession';
 import { LiveChatContextProvider } from '../core/startup/LiveChatContextProvider';
-import { OverlayHosts } from '../core/startup/OverlayHosts';
+import { OverlayHosts } from './OverlayHosts';
 import { buildGlobalStyles } from '../ui/theme';
 import { WithAppVersionCheck, WithScreenCaching } from '../core/versionPolicy';
 
