@@ -4,7 +4,7 @@ import 'react-native-url-polyfill/auto';
 import './src/core/localization/globals';
 import { AppRegistry } from 'react-native';
 import './src/app';
-import App from './src/core/App';
+import App from './src/app/App';
 import { name as appName } from './app.json';
 
 AppRegistry.registerComponent(appName, () => App);

@@ -48,3 +48,8 @@ jest.mock('react-native-share', () => {
   return { __esModule: true, default: Share, Social: Share.Social };
 });
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
+
+// The static roots and the lookups handed to core register from the composition root; tests that
+// use core directly (without loading the app) get them on first use, from the test's own module
+// registry and mocks.
+(globalThis as Record<string, unknown>).__loadAppRegistrationsForTests = () => require('../src/app/registrations');

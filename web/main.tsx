@@ -2,7 +2,7 @@
 import '../src/core/localization/globals';
 import { AppRegistry } from 'react-native';
 import '../src/app';
-import App from '../src/core/App';
+import App from '../src/app/App';
 import appConfig from '../app.json';
 
 AppRegistry.registerComponent(appConfig.name, () => App);

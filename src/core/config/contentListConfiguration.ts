@@ -1,10 +1,11 @@
 // Turns the `content` section into the lookup maps of the home feed's tabs, and evaluates the
 // nested filter groups that decide which tabs a member sees.
 import { getUser } from '../session/sessionHelpers';
-import { getScreenerValuesForCriteriaType, VISIBILITY_CRITERIA_TYPE } from '../../store/model/screener';
+import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
 import { TIME_FILTERS } from '../../store/reporting/timeFilterConstants';
 import { getDefaultTimeRangeFromTimeFilter } from '../../store/reporting/timeFilterHelpers';
-import projectConfigAccessors from './projectConfigAccessors';
+import { getAppHub } from '../appHub';
+import { readPath } from './readPath';
 import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from './ProjectConfig';
 
 export const staticContentLists = { ALL: 'ALL', TRENDING: 'TRENDING', BOOKMARK: 'BOOKMARK' } as const;
@@ -28,6 +29,22 @@ export const CONFIG_FILTER_TYPES = {
 export type ContentListMember = { partnerCustomFields?: Record<string, unknown> | null; [field: string]: unknown };
 
 export type ValueLookup = (field: string) => unknown;
+
+/** A member's answers to one questionnaire field, as the tabs' visibility filters compare them. */
+export type MemberAnswerLookup = (field: string, user: ContentListMember | undefined) => unknown;
+
+let memberAnswers: MemberAnswerLookup | undefined;
+
+/** The questionnaire belongs to the store; it hands its lookup over at load. */
+export function registerMemberAnswerLookup(lookup: MemberAnswerLookup): void {
+  memberAnswers = lookup;
+}
+
+function getMemberAnswerLookup(): MemberAnswerLookup {
+  if (!memberAnswers) loadAppRegistrationsForTests();
+  if (!memberAnswers) throw new Error('No member-answer lookup is registered: load the app entry (src/app) first.');
+  return memberAnswers;
+}
 
 export interface RequestFilterCondition {
   field: string;
@@ -131,8 +148,8 @@ export function evaluateFilters(
 
 export function isPermissibleContentList(entry: ContentTabEntry, user?: ContentListMember | null): boolean {
   if (!entry.visibilityFilterType || !entry.visibilityFilters || entry.visibilityFilters.length === 0) return true;
-  const lookup: ValueLookup = (field) =>
-    getScreenerValuesForCriteriaType(field, VISIBILITY_CRITERIA_TYPE.SCREENER_QUESTION, user ?? undefined);
+  const answers = getMemberAnswerLookup();
+  const lookup: ValueLookup = (field) => answers(field, user ?? undefined);
   return evaluateFilters(
     { filters: entry.visibilityFilters, filterType: entry.visibilityFilterType },
     lookup,
@@ -164,7 +181,7 @@ function buildCondition(condition: ConfigFilterCondition, user: ContentListMembe
   if (field === 'CONTENT_LIST_ID' && (value === staticContentLists.ALL || value === staticContentLists.TRENDING)) {
     return { field: 'SN_MESSAGE_TYPE', filterType: CONFIG_FILTER_TYPES.IN, values: ['205', '201'] };
   }
-  if (field === 'CONTENT_LIST_ID' && value === staticContentLists.BOOKMARK && projectConfigAccessors.isFetchingFromInboundReportDisabled()) {
+  if (field === 'CONTENT_LIST_ID' && value === staticContentLists.BOOKMARK && isInboundReportFetchingDisabled()) {
     return undefined;
   }
   if (field === 'CONTENT_LIST_ID' || field === 'RSS_FEED_ID' || field === 'LISTENING_MENTIONS_ID') {
@@ -313,6 +330,13 @@ export function getContentListConfiguration(content: ContentSection): ContentLis
     getFirstPermissibleContentTab,
     getContentListFiltersMap,
   };
+}
+
+// Read from the running config, like the config accessors do; importing them would close a cycle
+// through the parser, which builds this configuration.
+function isInboundReportFetchingDisabled(): boolean {
+  const config = getAppHub()?.getProjectController()?.getProjectConfig();
+  return readPath<unknown>(config, 'feed.inboundReportFetchingDisabled', false) === true;
 }
 
 function currentMember(): ContentListMember | null {

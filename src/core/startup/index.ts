@@ -1,4 +1,3 @@
 export { initializeAppSession, endStartUpSignedOut } from './initializeAppSession';
 export { createAppStateHandler, runInactivityCheck, INACTIVITY_REFRESH_SECONDS } from './inactivity';
 export { LiveChatContextProvider, liveChatReducer } from './LiveChatContextProvider';
-export { OverlayHosts, overlayHostSlots } from './OverlayHosts';

@@ -6,6 +6,7 @@ import { batchMiddleware } from './batching';
 import { promiseMiddleware } from './promiseMiddleware';
 import { setTreeAt, type ReducerTree } from './reducerTree';
 import { composeResetReducer, type AppState } from './rootReducer';
+import { ensureStaticRoots } from './staticRoots';
 import type { RootState } from './sliceRegistry';
 
 export type AppGetState = () => RootState;
@@ -56,6 +57,7 @@ function actionLogger() {
  * slot for middlewares plugged in at run time.
  */
 function createAppStore(initialState: AppState): AppStore {
+  ensureStaticRoots();
   const middlewares = [thunk, promiseMiddleware, batchMiddleware, dynamicMiddlewares];
   // The action logger exists only in development builds; release builds never log actions.
   if (__DEV__ && getBuildSettings().flags.actionLogger) middlewares.push(actionLogger());

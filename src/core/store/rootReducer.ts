@@ -1,7 +1,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { enableBatching } from './batching';
 import { combineTree, mergeTrees, type ReducerTree } from './reducerTree';
-import { STATIC_ROOTS } from './staticRoots';
+import { STATIC_ROOTS, ensureStaticRoots, staticRootsVersion, type StaticRoot } from './staticRoots';
+
+export type { StaticRoot } from './staticRoots';
 
 export const RESET_STORE_ACTION_TYPE = 'RESET_APP';
 
@@ -11,14 +13,8 @@ export const RESET_STORE_ACTION_TYPE = 'RESET_APP';
  */
 export type AppState = Record<string, unknown>;
 
-export interface StaticRoot {
-  key: string;
-  initialState: unknown;
-  reducers: ReducerTree;
-}
-
 /** The state right after a reset: exactly the static keys, each at its root's initial state. */
-export function getResetState(roots: readonly StaticRoot[] = STATIC_ROOTS): AppState {
+export function getResetState(roots: readonly StaticRoot[] = ensureStaticRoots()): AppState {
   return Object.fromEntries(roots.map((root) => [root.key, root.initialState]));
 }
 
@@ -26,11 +22,16 @@ function staticTree(roots: readonly StaticRoot[]): ReducerTree {
   return Object.fromEntries(roots.map((root) => [root.key, root.reducers]));
 }
 
-const combined = new WeakMap<object, Reducer<AppState>>();
+let combined = new WeakMap<object, Reducer<AppState>>();
+let combinedVersion = -1;
 const EMPTY_TREE = {};
 
 /** The combined reducer of the static and the registered tree, unfolding batches. */
-export function appReducer(asyncReducers: ReducerTree = EMPTY_TREE, roots: readonly StaticRoot[] = STATIC_ROOTS): Reducer<AppState> {
+export function appReducer(asyncReducers: ReducerTree = EMPTY_TREE, roots: readonly StaticRoot[] = ensureStaticRoots()): Reducer<AppState> {
+  if (combinedVersion !== staticRootsVersion()) {
+    combined = new WeakMap();
+    combinedVersion = staticRootsVersion();
+  }
   const cacheKey = asyncReducers as object;
   const cached = roots === STATIC_ROOTS ? combined.get(cacheKey) : undefined;
   if (cached) return cached;

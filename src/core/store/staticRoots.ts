@@ -1,60 +1,101 @@
-// The seven static branches of the state tree, in their fixed order. Each root gives its key, its
-// initial state and its reducer tree; "RESET_APP" returns every one of them to its initial state.
-import communityReducers, { COMMUNITY_KEY, initialState as communityInitialState } from '../../store/roots/community';
-import notificationsReducers, { NOTIFICATIONS_KEY, initialState as notificationsInitialState } from '../../store/roots/notifications';
-import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState } from '../../store/roots/reporting';
-import { storeCoreSlices } from '../../store/slices';
-// Dependency-free reducers of the feed's "core" slices (content lists, link previews).
-import { feedCoreSlices } from '../../features/feed/state/coreFeedSlices';
-// Dependency-free reducers of gamification's "core" slices (points rules, streak rules).
-import { gamificationCoreSlices } from '../../features/gamification/state/gamificationCoreSlices';
-import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from '../../store/slices/sharedSlice';
-import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from '../launcher/launcherSlice';
-import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
-import userReducer, { USER_KEY, initialState as userInitialState } from '../../store/model/user/userReducer';
+// The static branches of the state tree. Core owns only the machinery: the layers above register
+// their roots (and the slices of the "core" branch) at load, before the first store is made, and
+// name each one's type here by declaration merging next to the registration:
+//
+//   declare module '../core/store/staticRoots' {
+//     interface StaticRootTable extends MyRoots {}   // key -> { initialState, reducers }
+//     interface CoreSliceTable extends MySlices {}   // key -> { initialState, reducer }
+//   }
+//
+// "RESET_APP" returns every registered root to its initial state.
+import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
 import type { ReducerTree } from './reducerTree';
-import type { StaticRoot } from './rootReducer';
+import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
 
 export const CORE_KEY = 'core';
+
+export interface StaticRoot {
+  key: string;
+  initialState: unknown;
+  reducers: ReducerTree;
+}
 
 interface SliceEntry {
   initialState: unknown;
   reducer: unknown;
 }
 
-const coreSliceTable = {
-  ...storeCoreSlices,
-  ...feedCoreSlices,
-  ...gamificationCoreSlices,
-  [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer },
-} satisfies Record<string, SliceEntry>;
+interface RootEntry {
+  initialState: unknown;
+  reducers: unknown;
+}
 
-// Each table entry's reducer is a redux reducer or a record of them; the tree type cannot carry
-// the slices' own state types, which RootState takes from the table instead.
+const coreOwnSlices = {
+  [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer },
+};
+
+/** The slices of the "core" branch by key; core's own here, the others by declaration merging. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface CoreSliceTable extends CoreOwnSlices {}
+type CoreOwnSlices = typeof coreOwnSlices;
+
+/** The static roots by key; the "core" branch is core's, the others come by declaration merging. */
+export interface StaticRootTable {
+  [CORE_KEY]: StaticRoot;
+}
+
+// Each entry's reducer is a redux reducer or a record of them; the tree type cannot carry the
+// slices' own state types, which RootState takes from the tables instead.
 const asTree = (reducer: unknown) => reducer as ReducerTree;
 
-const coreRoot: StaticRoot = {
-  key: CORE_KEY,
-  initialState: Object.fromEntries(Object.entries(coreSliceTable).map(([key, slice]) => [key, slice.initialState])),
-  reducers: Object.fromEntries(Object.entries(coreSliceTable).map(([key, slice]) => [key, asTree(slice.reducer)])),
-};
+const coreSlices = new Map<string, SliceEntry>(Object.entries(coreOwnSlices));
+const coreRoot: StaticRoot = { key: CORE_KEY, initialState: {}, reducers: {} };
 
-/** The static roots by key, in their fixed order; RootState is derived from this table. */
-const staticRootTable = {
-  [NOTIFICATIONS_KEY]: { initialState: notificationsInitialState, reducers: notificationsReducers },
-  [COMMUNITY_KEY]: { initialState: communityInitialState, reducers: communityReducers },
-  [CORE_KEY]: coreRoot,
-  [USER_KEY]: { initialState: userInitialState, reducers: userReducer },
-  [LAUNCHER_KEY]: { initialState: launcherInitialState, reducers: launcherReducer },
-  [REPORTING_KEY]: { initialState: reportingInitialState, reducers: reportingReducers },
-  [SHARED_MODULES_KEY]: { initialState: sharedInitialState, reducers: sharedReducers },
-};
+function rebuildCoreRoot(): void {
+  coreRoot.initialState = Object.fromEntries([...coreSlices].map(([key, slice]) => [key, slice.initialState]));
+  coreRoot.reducers = Object.fromEntries([...coreSlices].map(([key, slice]) => [key, asTree(slice.reducer)]));
+}
+rebuildCoreRoot();
 
-export const STATIC_ROOTS: readonly StaticRoot[] = Object.entries(staticRootTable).map(([key, root]) => ({
-  key,
-  initialState: root.initialState,
-  reducers: asTree(root.reducers),
-}));
+const roots: StaticRoot[] = [];
+let version = 0;
+
+/** The registered static roots, in their registration order; the same array all run long. */
+export const STATIC_ROOTS: readonly StaticRoot[] = roots;
+
+/** Changes with every registration, so that combined reducers are not reused across one. */
+export const staticRootsVersion = () => version;
+
+/**
+ * Registers static roots in the table's order. The entry under CORE_KEY places the "core" branch
+ * (its value is ignored: the branch is made of the registered core slices). A key registered again
+ * keeps its place and takes the new entry.
+ */
+export function registerStaticRoots(table: Record<string, RootEntry>): void {
+  for (const [key, entry] of Object.entries(table)) {
+    const root = key === CORE_KEY ? coreRoot : { key, initialState: entry.initialState, reducers: asTree(entry.reducers) };
+    const at = roots.findIndex((existing) => existing.key === key);
+    if (at >= 0) roots[at] = root;
+    else roots.push(root);
+  }
+  version += 1;
+}
+
+/** Registers slices of the "core" branch by key. */
+export function registerCoreSlices(table: Record<string, SliceEntry>): void {
+  for (const [key, slice] of Object.entries(table)) coreSlices.set(key, slice);
+  rebuildCoreRoot();
+  version += 1;
+}
+
+/** Called before a store is made: without registered roots there is no state tree to make. */
+export function ensureStaticRoots(): readonly StaticRoot[] {
+  if (roots.length === 0) loadAppRegistrationsForTests();
+  if (roots.length === 0) {
+    throw new Error('No static roots are registered: load the app entry (src/app) before making the store.');
+  }
+  return roots;
+}
 
 /** A reducer's state where its type says it; otherwise the state its slice starts with. */
 type SliceState<E> = E extends { reducer: (state: never, action: never) => infer S }
@@ -68,16 +109,20 @@ type SliceState<E> = E extends { reducer: (state: never, action: never) => infer
     : unknown;
 type IsLoose<T> = 0 extends 1 & T ? true : unknown extends T ? true : false;
 
-/** The "core" branch: one key per slice of the table above. */
-export type CoreState = { [K in keyof typeof coreSliceTable]: SliceState<(typeof coreSliceTable)[K]> };
+/** The "core" branch: one key per registered slice. */
+export type CoreState = { [K in keyof CoreSliceTable]: SliceState<CoreSliceTable[K]> };
 
-type RootStateOf<K extends keyof typeof staticRootTable> = K extends typeof CORE_KEY
+type RootStateOf<K extends keyof StaticRootTable> = K extends typeof CORE_KEY
   ? CoreState
-  : (typeof staticRootTable)[K] extends { reducers: (state: never, action: never) => infer S }
+  : StaticRootTable[K] extends { reducers: (state: never, action: never) => infer S }
     ? IsLoose<S> extends true
-      ? (typeof staticRootTable)[K]['initialState']
+      ? StaticRootTable[K] extends { initialState: infer I }
+        ? I
+        : unknown
       : S
-    : (typeof staticRootTable)[K]['initialState'];
+    : StaticRootTable[K] extends { initialState: infer I }
+      ? I
+      : unknown;
 
-/** The state of the seven static roots, as their reducers (or initial states) give it. */
-export type StaticRootState = { [K in keyof typeof staticRootTable]: RootStateOf<K> };
+/** The state of the static roots, as their reducers (or initial states) give it. */
+export type StaticRootState = { [K in keyof StaticRootTable]: RootStateOf<K> };

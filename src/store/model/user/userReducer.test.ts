@@ -7,8 +7,8 @@ describe('user reducer module', () => {
       const { USER_KEY, initialState, default: reducer } = require('./userReducer') as typeof import('./userReducer');
       expect(USER_KEY).toBe('user');
       expect(reducer(undefined, { type: '@@INIT' })).toBe(initialState);
-      const { STATIC_ROOTS } = require('../../../core/store/staticRoots') as typeof import('../../../core/store/staticRoots');
-      expect(STATIC_ROOTS.map((root) => root.key)).toEqual(['notifications', 'community', 'core', 'user', 'launcher', 'reporting', 'shared']);
+      const { ensureStaticRoots } = require('../../../core/store/staticRoots') as typeof import('../../../core/store/staticRoots');
+      expect(ensureStaticRoots().map((root) => root.key)).toEqual(['notifications', 'community', 'core', 'user', 'launcher', 'reporting', 'shared']);
     });
   });
 });

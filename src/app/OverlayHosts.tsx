@@ -1,7 +1,7 @@
 import React, { Fragment, type ComponentType } from 'react';
-import { LiveChatHolder as LiveChat } from '../../navigation/shell/LiveChat';
-import { AlertBoxHost } from '../../ui/components/AlertBox';
-import { ToastHost } from '../../ui/components/Toast';
+import { LiveChatHolder as LiveChat } from '../navigation/shell/LiveChat';
+import { AlertBoxHost } from '../ui/components/AlertBox';
+import { ToastHost } from '../ui/components/Toast';
 
 const Empty: ComponentType = () => null;
 

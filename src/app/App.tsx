@@ -1,5 +1,5 @@
 // The localisation globals come first: every module below may look texts up as it loads.
-import './localization/globals';
+import '../core/localization/globals';
 import axios from 'axios';
 import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
@@ -8,16 +8,16 @@ import { RouterView } from '../navigation/RouterView';
 import mediaQuery from '../platform/mediaQuery';
 import orientation from '../platform/orientation';
 import { colorScheme } from '../ui/kit/theme/colorScheme';
-import { analyticsTracker, getTrackerInfo } from './analytics';
-import { AppController } from './AppController';
-import { getDesignSystemVariables } from './config/projectConfigAccessors';
+import { analyticsTracker, getTrackerInfo } from '../core/analytics';
+import { AppController } from '../core/AppController';
+import { getDesignSystemVariables } from '../core/config/projectConfigAccessors';
 import { AppRouterContainer, LinkingConnector, NotificationConnector } from '../navigation/connectors';
-import { createAppStateHandler } from './startup/inactivity';
-import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
-import { LiveChatContextProvider } from './startup/LiveChatContextProvider';
-import { OverlayHosts } from './startup/OverlayHosts';
+import { createAppStateHandler } from '../core/startup/inactivity';
+import { endStartUpSignedOut, initializeAppSession } from '../core/startup/initializeAppSession';
+import { LiveChatContextProvider } from '../core/startup/LiveChatContextProvider';
+import { OverlayHosts } from './OverlayHosts';
 import { buildGlobalStyles } from '../ui/theme';
-import { WithAppVersionCheck, WithScreenCaching } from './versionPolicy';
+import { WithAppVersionCheck, WithScreenCaching } from '../core/versionPolicy';
 
 // Every request carries the session cookies; code written for browser media queries works on phones.
 axios.defaults.withCredentials = true;

@@ -5,11 +5,11 @@ import { Appearance, Linking, NativeModules } from 'react-native';
 import { getThemeVersion } from '../ui/kit';
 import { RouterController } from '../navigation';
 import App from './App';
-import { AppController } from './AppController';
-import { PROJECT_PREFERENCE_KEYS } from './config/ProjectController';
+import { AppController } from '../core/AppController';
+import { PROJECT_PREFERENCE_KEYS } from '../core/config/ProjectController';
 import { getDeepLinkPrefix } from '../navigation/connectors';
-import { PreferenceController, Preferences } from './preferences/PreferenceController';
-import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from './startup/testHelpers';
+import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
+import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/startup/testHelpers';
 
 const native = NativeModules as Record<string, unknown>;
 const member = { id: 7, name: 'Ada' };

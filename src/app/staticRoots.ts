@@ -1,0 +1,17 @@
+// Registers every static root before any store is made: the store's own, and the features'
+// dependency-free slices of the "core" branch.
+import '../store/staticRoots';
+import { registerCoreSlices } from '../core/store/staticRoots';
+// Content lists and link previews.
+import { feedCoreSlices } from '../features/feed/state/coreFeedSlices';
+// Points rules and streak rules.
+import { gamificationCoreSlices } from '../features/gamification/state/gamificationCoreSlices';
+
+type FeatureCoreSlices = typeof feedCoreSlices & typeof gamificationCoreSlices;
+
+declare module '../core/store/staticRoots' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the features' core slices
+  interface CoreSliceTable extends FeatureCoreSlices {}
+}
+
+registerCoreSlices({ ...feedCoreSlices, ...gamificationCoreSlices });
