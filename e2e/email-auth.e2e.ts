@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enableOnboardingQuestionnaire, field, fill, linkOfLatest, logIn, mailsTo, openEmailLogin, openMailLink } from './support/emailAuth';
 import { DEMO_MEMBER } from './support/signin';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 
 const NEW_MEMBER = 'casey.new@example.com';
 const PASSWORD = 'first-pass-1';
@@ -26,7 +26,10 @@ test('a new member finds the community, signs up, verifies the address, onboards
 
   // Sign up from the login form; the reCAPTCHA token travels in the header, never in the body.
   await openEmailLogin(page, appUrl);
-  await checkScreen(page, 'e-mail sign-in');
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await checkScreen(page, `e-mail sign-in at ${size.width}x${size.height}`);
+  }
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await expect(field(page, 'Confirm Password')).toBeVisible();
   await checkScreen(page, 'e-mail sign-up');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pathOf, unbuiltScreen } from './support/navigation';
 import { startSignedIn } from './support/session';
+import { checkScreen } from './support/screenCheck';
 
 const NAVIGATE_WARNING = /Passing an object as the argument to 'navigate'/;
 
@@ -35,6 +36,8 @@ for (const size of SIZES) {
       await expect(profileButton).toBeVisible();
       await profileButton.click();
       const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
+      await expect(popup.getByRole('menuitem', { name: 'Logout' })).toBeVisible();
+      await checkScreen(page, `profile popup, ${size.name}`);
       await popup.getByRole('menuitem', { name: 'Logout' }).click();
       await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
       await page.getByRole('button', { name: 'Logout' }).last().click();

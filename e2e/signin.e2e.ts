@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_COMMUNITY, loginPageFrame, lookUpCommunity, signInOnLoginServer } from './support/signin';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 
 const isTokenExchange = (request: Request) => new URL(request.url()).pathname === '/auth/login';
 
@@ -14,9 +14,10 @@ test('an unknown community is reported as not found and the member stays on the 
 });
 
 test('the demo community is found by name and its login page opens', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await expect(page.getByTestId('companyName')).toBeEditable();
-  await checkScreen(page, 'community lookup');
+  await checkScreenAtSizes(page, 'community lookup', async () => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('companyName')).toBeEditable();
+  });
   await lookUpCommunity(page, DEMO_COMMUNITY.name);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(loginPageFrame(page).getByRole('button', { name: 'Sign in with single sign-on' })).toBeVisible();
