@@ -8,6 +8,8 @@
  * writes never touch a prototype: an id such as "__proto__" or "constructor" is just a key.
  */
 
+import { isRecord } from '../core/utils/records';
+
 export type PathKey = string | number;
 export type Path = PathKey | readonly PathKey[];
 
@@ -16,9 +18,8 @@ type Container = Record<string, unknown> | unknown[];
 const ownProperty = Object.prototype.hasOwnProperty;
 const hasOwn = (target: object, key: PathKey): boolean => ownProperty.call(target, key);
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Named before the shared helpers: it accepts any non-array object, so it is `isRecord`.
+export { isRecord as isPlainRecord };
 
 function isContainer(value: unknown): value is Container {
   return typeof value === 'object' && value !== null;
@@ -40,7 +41,7 @@ function withKey(target: unknown, key: PathKey, value: unknown): Container {
     copy[key as number] = value;
     return copy;
   }
-  const copy: Record<string, unknown> = isPlainRecord(target) ? { ...target } : {};
+  const copy: Record<string, unknown> = isRecord(target) ? { ...target } : {};
   defineKey(copy, key, value);
   return copy;
 }
@@ -104,10 +105,10 @@ export function updateIn<T, V = unknown>(target: T, path: Path, updater: (value:
  * replace stored keys, other stored keys stay. Unchanged keys keep the same object.
  */
 export function mergeIn<T>(target: T, path: Path, values: Record<string, unknown> | null | undefined): T {
-  if (!isPlainRecord(values)) return target;
+  if (!isRecord(values)) return target;
   const keys = toKeys(path);
   const current = keys.length === 0 ? target : getIn(target, keys);
-  const merged = merge(isPlainRecord(current) ? current : undefined, values);
+  const merged = merge(isRecord(current) ? current : undefined, values);
   return keys.length === 0 ? (merged as T) : setIn(target, keys, merged);
 }
 
@@ -151,6 +152,6 @@ export function deleteIn<T>(target: T, path: Path): T {
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;
   if (Array.isArray(value)) return value.length === 0;
-  if (isPlainRecord(value)) return Object.keys(value).length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
 }

@@ -4,7 +4,8 @@
 import type { RouteModule } from '../types';
 import { ACTIVITY_ENDPOINTS, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from '../../../src/features/feed/api/feedApiPaths';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { contentReports, postForMember, requirePost, setNativeLike, type AnyRecord } from './feedQuery';
+import { contentReports, postForMember, requirePost, setNativeLike } from './feedQuery';
+import type { AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 

@@ -11,7 +11,8 @@ import {
   USER_ACTIVITY_PATH,
 } from '../../../src/features/feed/api/feedApiPaths';
 import { TEST_HOOK_PREFIX } from '../testHooks';
-import { allPosts, feedPageSwitch, isRecord, memberFeedState, postForMember, reportedPostIds, requirePost, type AnyRecord, type MemberFeedState } from './feedQuery';
+import { allPosts, feedPageSwitch, memberFeedState, postForMember, reportedPostIds, requirePost, type MemberFeedState } from './feedQuery';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 

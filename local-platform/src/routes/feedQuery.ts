@@ -3,10 +3,7 @@
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb } from '../types';
-
-export type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 
 /** Per member: the post ids they liked, bookmarked and follow. */
 export interface MemberFeedState {

@@ -9,8 +9,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, queryPosts, compare } from './feedQuery';
 import { currentSession } from '../auth';
 import { memberById, type SessionRecord } from './session';
-
-type AnyRecord = Record<string, unknown>;
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 
 export interface RewardsFixture {
   rewards: AnyRecord[];
@@ -34,7 +33,6 @@ export function loadLookupFixtures(fixtures: Fixtures) {
 /** Source types are upper-case words (ACCOUNT, PERSISTENT_SEARCH and the like). */
 const SOURCE_TYPE_PATTERN = /^[A-Z][A-Z_]{0,63}$/;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (record: AnyRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The session of the signed-in member (the authentication hook checked session, status and project). */

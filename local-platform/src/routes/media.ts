@@ -10,8 +10,7 @@ import type {} from '@fastify/multipart';
 import { currentSession } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 import { sessionMember, type SessionRecord } from './session';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../../../src/core/utils/records';
 
 export const MEDIA_FIXTURES_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
 export const MEDIA_FILES_PATH = '/media-fixtures';

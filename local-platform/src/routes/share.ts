@@ -13,9 +13,8 @@ import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from '../../../src/features/shar
 import { allPosts, sharedPostsTable } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 

@@ -10,9 +10,8 @@ import { POST_STATUS } from '../../../src/store/lookups/services/consumerContent
 import { SHARE_ACTIVITY_TYPE_DIMENSION } from '../../../src/features/share/gamification/shareGamificationConstants';
 import { requireMemberOfProject, validationError } from './lookups';
 import { sharedPosts } from './share';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const BASE = '/api/public/user/authenticated';
 

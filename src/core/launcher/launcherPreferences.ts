@@ -1,5 +1,6 @@
 import { ModulePreferencesStore, PREFERENCE_MODULES } from '../preferences/ModulePreferencesStore';
-import { isEmpty, isPlainRecord, to } from '../utils/commonUtils';
+import { isEmpty, to } from '../utils/commonUtils';
+import { isRecord } from '../utils/records';
 
 export type PermissionData = Record<string, unknown>;
 export type LaunchConfig = Record<string, unknown> & {
@@ -18,7 +19,7 @@ const store = () => ModulePreferencesStore(PREFERENCE_MODULES.LAUNCHER);
 
 /** A stored value that is not a record (damaged, or never written) reads as an empty record. */
 function asRecord(value: unknown): Record<string, unknown> {
-  return isPlainRecord(value) && !isEmpty(value) ? value : {};
+  return isRecord(value) && !isEmpty(value) ? value : {};
 }
 
 async function read(key: string): Promise<Record<string, unknown>> {

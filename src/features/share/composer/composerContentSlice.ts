@@ -1,6 +1,6 @@
 // The member's working copy of each connector: its caption variants and connector-level flags.
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import { isRecord } from '../../../store/model/read';
+import { isRecord, mergeDeep } from '../../../core/utils/records';
 import type { ShareCopyVariantContent } from '../bootstrap/shareCopyTypes';
 import { composerPartActionType, composerStateKey } from './composerKeys';
 
@@ -59,20 +59,6 @@ export const setContent = (byConnector: Record<string, ConnectorContent>) => ({ 
 /** Merges each connector's partial content deeply into what is stored. */
 export const updateContent = (byConnector: Record<string, ConnectorContentPatch>) => ({ type: UPDATE_CONTENT, payload: byConnector });
 
-/**
- * Deep merge of records in which lists and other values are replaced, never concatenated: an
- * edited media list must come out exactly as the member left it.
- */
-export const mergeDeep = (target: unknown, source: unknown): unknown => {
-  if (!isRecord(source)) return source;
-  if (!isRecord(target)) return mergeDeep({}, source);
-  const result: Record<string, unknown> = { ...target };
-  for (const [key, value] of Object.entries(source)) {
-    result[key] = isRecord(value) ? mergeDeep(target[key], value) : value;
-  }
-  return result;
-};
-
 export function composerContentReducer(state: ComposerContentState = initialState, action: AnyAction): ComposerContentState {
   switch (action.type) {
     case SET_CONTENT: {
@@ -83,7 +69,8 @@ export function composerContentReducer(state: ComposerContentState = initialStat
       if (!isRecord(action.payload)) return state;
       const byConnector = { ...state.byConnector };
       for (const [connectorId, patch] of Object.entries(action.payload)) {
-        byConnector[connectorId] = mergeDeep(byConnector[connectorId] ?? { contentVariants: {}, additional: {} }, patch) as ConnectorContent;
+        // Lists are replaced, never concatenated: an edited media list comes out as the member left it.
+        byConnector[connectorId] = mergeDeep<ConnectorContent>(byConnector[connectorId] ?? { contentVariants: {}, additional: {} }, patch);
       }
       return { ...state, byConnector };
     }

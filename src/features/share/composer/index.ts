@@ -11,7 +11,7 @@ export {
   COMPOSER_SCHEDULE_TYPES,
 } from './composerWorkflowSlice';
 export type { ComposerWorkflowEntry, ComposerWorkflowState, ComposerScheduleType } from './composerWorkflowSlice';
-export { composerContentSlice, setContent, updateContent, mergeDeep, contentStateKey, SET_CONTENT, UPDATE_CONTENT } from './composerContentSlice';
+export { composerContentSlice, setContent, updateContent, contentStateKey, SET_CONTENT, UPDATE_CONTENT } from './composerContentSlice';
 export type { ConnectorContent, ContentVariant, ConnectorContentAdditional, ConnectorContentPatch, ComposerContentState } from './composerContentSlice';
 export * from './composerAdapters';
 export * from './shareHelpers';

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { getShareChannelSnIds } from '../../../core/config/projectConfigAccessors';
 import { generateUuid, isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import type { AnyRecord } from '../../../core/utils/records';
 import {
   CHANNEL_SHARE_EVENTS,
   GAMIFICATION_ACTIVITY_TO_EVENT,
@@ -73,19 +74,19 @@ export function useGetShareEventsGamificationConfig(): ShareEventsGamificationCo
   return useMemo(() => getShareEventsGamificationConfig(activities, shareEvents), [activities, shareEvents]);
 }
 
-type AnyRecord = Record<string, unknown>;
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
+// Arrays pass too, as objects whose fields are read by name.
+const objectOrEmpty = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
 
 /** Entries by gamification event from the reporting answers, a later answer winning. */
 export function adaptGamificationStatsResponses(responses: readonly unknown[], uuid: string, dimension: string): Record<string, ActivityStatEntry> {
   const entries: Record<string, ActivityStatEntry> = {};
   for (const response of responses) {
-    const rows = asRecord(asRecord(asRecord(asRecord(asRecord(response).data).responses)[uuid]).groupedData)[dimension];
+    const rows = objectOrEmpty(objectOrEmpty(objectOrEmpty(objectOrEmpty(objectOrEmpty(response).data).responses)[uuid]).groupedData)[dimension];
     for (const row of Array.isArray(rows) ? rows : []) {
-      const key = String(asRecord(row).key ?? '');
+      const key = String(objectOrEmpty(row).key ?? '');
       const event = GAMIFICATION_ACTIVITY_TO_EVENT_MAP[key];
       if (!event) continue;
-      const points = asRecord(asRecord(row).projections).POINTS;
+      const points = objectOrEmpty(objectOrEmpty(row).projections).POINTS;
       entries[event] = { key, earnedPoints: typeof points === 'number' ? points : Number(points) || 0 };
     }
   }
@@ -149,7 +150,7 @@ export function useFetchShareGamificationActivitiesStats({ post }: { post?: unkn
       activityTypes = shareNetworks.map(getShareActivityTypeForChannel).filter((type): type is string => !!type);
       timeFilter = getTimeFilterForLimitType(shareEventsConfigMap[GAMIFICATION_EVENT_TYPES.EVENT_TYPES.SOCIAL_SHARE]?.LIMIT_TYPE);
     } else {
-      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(asRecord(post)));
+      const postChannels = new Set(universalMessageAccessors.getShareEnabledChannels(objectOrEmpty(post)));
       activityTypes = shareNetworks
         .filter((network) => postChannels.has(network))
         .map(getShareActivityTypeForChannel)

@@ -1,7 +1,9 @@
 // Readers of a member's scheduled share (`ConsumerContentPost`) beyond the store's own.
 import { consumerContentPostAccessors as base } from '../../../store/lookups/services/consumerContentPost';
 
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../../../core/utils/records';
+
+// Arrays pass too, as objects whose fields are read by name.
 const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
 

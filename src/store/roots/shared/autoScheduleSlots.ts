@@ -1,6 +1,8 @@
 // Auto-schedule slots by connector, in the shared root: the slots of the accounts of a share, the
-// flags of the bulk fetches, and the flags of one-connector ("quick") fetches. Dependency-free, so
-// that the shared root can hold it directly.
+// flags of the bulk fetches, and the flags of one-connector ("quick") fetches. Depends on nothing but the
+// leaf record helpers, so that the shared root can hold it directly.
+import { isRecord } from '../../../core/utils/records';
+
 export const AUTO_SCHEDULE_SLOTS_KEY = 'autoScheduleSlots';
 export const autoScheduleSlotsStateKey = ['shared', AUTO_SCHEDULE_SLOTS_KEY] as const;
 
@@ -39,8 +41,6 @@ interface SlotsAction {
   payload?: unknown;
   meta?: { connectorId?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const slotLists = (payload: unknown): Record<string, number[]> => {
   const lists: Record<string, number[]> = {};
