@@ -63,6 +63,26 @@ describe('Toast', () => {
     expect(screen.queryByText('Early notice')).toBeNull();
   });
 
+  it('leaves no timer behind when the host unmounts, and a later host starts empty', () => {
+    const first = mount();
+    act(() => showToast({ type: TOAST_TYPE.SUCCESS, description: 'Saved' }));
+    first.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    mount();
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('gives a toast asked for before the host mounted its full time on screen', () => {
+    act(() => showToast({ type: TOAST_TYPE.INFO, description: 'Early notice' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION));
+    mount();
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_DURATION - 1));
+    expect(screen.getByText('Early notice')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Early notice')).toBeNull();
+  });
+
   it.each([
     ['a phone with a home indicator', { isPhone: true, safeAreaBottom: 34, tabBarHeight: 56 }, 102],
     ['a phone without an inset', { isPhone: true, safeAreaBottom: 0, tabBarHeight: 56 }, 68],

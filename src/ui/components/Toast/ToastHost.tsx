@@ -56,26 +56,34 @@ function apply(shown: Shown): void {
   else pending = shown; // shown once the host mounts
 }
 
-/** Shows the toast, replacing any toast on screen; the replaced toast's timer is dropped. */
-export function showToast(request: ToastRequest): void {
+function clearTimer(): void {
   clearTimeout(timer);
   timer = undefined;
+}
+
+// The timer runs only while a host shows the toast, so one asked for before the host mounted
+// still gets its full time, and none outlives the host.
+function startTimer(request: ToastRequest): void {
+  if (request.type === TOAST_TYPE.LOADING) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    // Only this toast's own timer lands here: a later toast cleared it.
+    apply(null);
+  }, request.timeInterval ?? DEFAULT_TOAST_DURATION);
+}
+
+/** Shows the toast, replacing any toast on screen; the replaced toast's timer is dropped. */
+export function showToast(request: ToastRequest): void {
+  clearTimer();
   counter += 1;
   const shown = { request, id: counter };
   apply(shown);
-  if (request.type !== TOAST_TYPE.LOADING) {
-    timer = setTimeout(() => {
-      timer = undefined;
-      // Only this toast's own timer lands here: a later toast cleared it.
-      apply(null);
-    }, request.timeInterval ?? DEFAULT_TOAST_DURATION);
-  }
+  if (setShown) startTimer(request);
 }
 
 /** Hides the toast on screen, whatever its type; nothing happens when none is shown. */
 export function hideToast(): void {
-  clearTimeout(timer);
-  timer = undefined;
+  clearTimer();
   apply(null);
 }
 
@@ -87,10 +95,13 @@ export function ToastHost(props: ToastHostProps): React.JSX.Element | null {
     setShown = setState;
     if (pending) {
       setState(pending);
+      startTimer(pending.request);
       pending = null;
     }
     return () => {
-      if (setShown === setState) setShown = undefined;
+      if (setShown !== setState) return;
+      setShown = undefined;
+      clearTimer();
     };
   }, []);
 

@@ -48,8 +48,13 @@ const press = (title: string) => fireEvent.press(row(title));
 const submit = (ref: ReturnType<typeof setup>['ref']) => act(() => ref.current?.onSubmit());
 const isSelected = (title: string) => row(title).props.accessibilityState?.selected ?? row(title).props['aria-selected'];
 const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+// The list renders further cells on its own 50 ms timer. The shared cleanup yields to the event
+// loop before it unmounts, so a timer due by then lands outside act: unmount first, in each group.
+const stopList = () => screen.unmount();
 
 describe('MultiSelectComponent: loading and paging', () => {
+  afterEach(stopList);
+
   it('shows placeholder rows until the first page arrives, asking for page 0', async () => {
     const data = pagedFetcher([opts('Red')]);
     setup({ data, searchEnabled: true });
@@ -96,6 +101,8 @@ describe('MultiSelectComponent: loading and paging', () => {
 });
 
 describe('MultiSelectComponent: selection rules', () => {
+  afterEach(stopList);
+
   it('single choice: a press selects only that option and submits at once', async () => {
     const { handleSubmit } = setup({ fieldType: 'PICKLIST', value: [{ id: 'red', name: 'Red' }] });
     await screen.findByText('Green');
@@ -137,6 +144,8 @@ describe('MultiSelectComponent: selection rules', () => {
 });
 
 describe('MultiSelectComponent: select-all', () => {
+  afterEach(stopList);
+
   it('labels the row through a placeholder text and toggles every option of the window', async () => {
     const localise = jest.spyOn(globalThis as unknown as { __: (text: string) => string }, '__');
     const { ref } = setup({ showSelectAll: true });
@@ -173,6 +182,8 @@ describe('MultiSelectComponent: select-all', () => {
 });
 
 describe('MultiSelectComponent: submitting', () => {
+  afterEach(stopList);
+
   it('keeps chosen options that no loaded page holds', async () => {
     const { handleSubmit, ref } = setup({
       data: pagedFetcher([opts('Red', 'Green'), opts('Blue')]),
@@ -224,6 +235,8 @@ describe('MultiSelectComponent: submitting', () => {
 });
 
 describe('MultiSelectComponent: search', () => {
+  afterEach(stopList);
+
   it('filters the loaded options and shows the no-results view', async () => {
     setup({ searchEnabled: true });
     await screen.findByTestId('Red');
@@ -252,6 +265,8 @@ describe('MultiSelectComponent: search', () => {
 });
 
 describe('SelectionRowItem content', () => {
+  afterEach(stopList);
+
   it('shows the plain title, markup removed, when the option renderer gives nothing or fails', async () => {
     const data = async () => ({ items: [{ id: 'a', name: '<b>Bold</b> choice' }, { id: 'b', name: 'Other' }], hasMore: false });
     const optionRenderer = jest.fn(({ option }: { option: OptionRecord }) => {

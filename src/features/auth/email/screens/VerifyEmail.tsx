@@ -17,6 +17,7 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   // The link's id as the screen first saw it: a later change does not start another request.
   const linkId = useRef(uuid).current;
   const mounted = useRef(true);
+  const loginFallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const verify = useCallback(async () => {
     Keyboard.dismiss();
@@ -41,11 +42,15 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
     };
   }, [verify]);
 
+  // Leaving the screen (the app took the link, or the user went back) drops the pending login.
+  useEffect(() => () => clearTimeout(loginFallback.current), []);
+
   const continueToLogin = () => {
     if (__IS_WEB && isMobileBrowser()) {
       // An installed app takes the link; otherwise the page stays and the web login opens.
       globalThis.location?.assign(`${projectConfigAccessors.getCurrentAppScheme()}://${SUPPORTED_UNAUTH_REDIRECTS.QN_EMAIL_LOGIN}`);
-      setTimeout(() => navigateTo(Routes.EmailLogin), APP_LINK_FALLBACK_DELAY_MS);
+      clearTimeout(loginFallback.current);
+      loginFallback.current = setTimeout(() => navigateTo(Routes.EmailLogin), APP_LINK_FALLBACK_DELAY_MS);
       return;
     }
     navigateTo(Routes.EmailLogin);

@@ -14,7 +14,8 @@ import { RouterController } from '../../../../navigation/RouterController';
 import { EmailLogin } from './EmailLogin';
 import { EmailSignup } from './EmailSignup';
 import { UserEmailVerification } from './UserEmailVerification';
-import { VerifyEmail } from './VerifyEmail';
+import { APP_LINK_FALLBACK_DELAY_MS, VerifyEmail } from './VerifyEmail';
+import { setPlatform } from '../../../../../jest/platform';
 
 const settings = globalThis as { __APP_SETTINGS__?: unknown };
 const testSettings = settings.__APP_SETTINGS__;
@@ -187,6 +188,37 @@ describe('VerifyEmail', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Verification Failed')).toBeTruthy();
     expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+});
+
+describe('VerifyEmail in a phone browser', () => {
+  let restorePlatform: () => void;
+  const agent = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeEach(() => {
+    restorePlatform = setPlatform('web');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' } });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    if (agent) Object.defineProperty(globalThis, 'navigator', agent);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+    restorePlatform();
+  });
+
+  it.each([
+    ['opens the web login after the app had its chance', false, 1],
+    ['opens nothing once the screen is gone', true, 0],
+  ])('%s', async (_case, leave, logins) => {
+    const uuid = mailToken(db, 'x@example.com', { kind: 'verifySignUp', userId: '1002' });
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    const view = show(<VerifyEmail uuid={uuid} />);
+    const button = await screen.findByText('Continue To Login');
+    jest.useFakeTimers();
+    fireEvent.press(button);
+    expect(navigate).not.toHaveBeenCalled();
+    if (leave) view.unmount();
+    act(() => jest.advanceTimersByTime(APP_LINK_FALLBACK_DELAY_MS));
+    expect(navigate).toHaveBeenCalledTimes(logins);
   });
 });
 
