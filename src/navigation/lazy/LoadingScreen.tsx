@@ -39,7 +39,7 @@ export function LoadingScreen({ pastDelay, timedOut, error, retry, loaderSize = 
     return (
       <View style={styles.column}>
         <Text style={styles.message}>{__("It's taking a long time to get your page ready, you can wait or hit reload to try again.")}</Text>
-        <ActivityIndicator size={loaderSize} color={color} />
+        <ActivityIndicator size={loaderSize} color={color} aria-label={__('Loading')} />
         <View style={styles.reload}>
           <PrimaryButton label={__('Reload')} height={36} onPress={retry} />
         </View>
@@ -49,7 +49,7 @@ export function LoadingScreen({ pastDelay, timedOut, error, retry, loaderSize = 
   if (pastDelay) {
     return (
       <View style={[styles.fill, loadingContainer]}>
-        <ActivityIndicator size={loaderSize} color={color} />
+        <ActivityIndicator size={loaderSize} color={color} aria-label={__('Loading')} />
       </View>
     );
   }

@@ -31,7 +31,7 @@ export function ValidateUserSession(): React.JSX.Element {
 
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size={36} color={variables.indicatorColor} />
+      <ActivityIndicator size={36} color={variables.indicatorColor} aria-label={__('Loading')} />
     </View>
   );
 }

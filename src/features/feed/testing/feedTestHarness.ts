@@ -11,7 +11,6 @@ import { getContentListConfiguration } from '../../../core/config/contentListCon
 import type { ContentTabEntry, ProjectConfig } from '../../../core/config/ProjectConfig';
 import { combineTree } from '../../../core/store/reducerTree';
 import communityReducers from '../../../store/roots/community';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type Answer = (path: string, body: any, method: string) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -84,17 +83,8 @@ export function createFeedStore(preloaded?: AnyRecord) {
   return { store, dispatch, getState: () => store.getState() as AnyRecord, dispatched };
 }
 
-export function post(id: string, extra: AnyRecord = {}): UniversalMessage {
-  return {
-    universalMessageId: `ADVOCACY_205_${id}`,
-    snType: 'ADVOCACY',
-    messageType: 205,
-    snMsgId: id,
-    snCreatedTime: 1_700_000_000_000 + Number(id.replace(/\D/g, '') || 0),
-    additionalInformation: {},
-    ...extra,
-  } as UniversalMessage;
-}
+// The feed's tests build posts with the shared fixture.
+export { post } from '../../../../jest/fixtures';
 
 /** A deferred answer, to finish requests in the order a test chooses. */
 export function deferred<T = unknown>() {

@@ -205,7 +205,7 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
       renderLoader({ style: containerStyle })
     ) : (
       <View style={containerStyle}>
-        <ActivityIndicator {...indicatorProps} size={20} />
+        <ActivityIndicator {...indicatorProps} size={20} aria-label={__('Loading')} />
       </View>
     );
     if (__IS_ANDROID && flatImageStyle.borderRadius !== undefined) {
@@ -214,7 +214,7 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
       const merged = [containerStyle, style as StyleProp<ViewStyle>];
       return renderLoader ? renderLoader({ style: merged }) : (
         <View style={merged}>
-          <ActivityIndicator {...indicatorProps} size={20} />
+          <ActivityIndicator {...indicatorProps} size={20} aria-label={__('Loading')} />
         </View>
       );
     }

@@ -38,7 +38,7 @@ export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, cont
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, photoMediaStyles.loaderBox]} pointerEvents="none">
-            {renderLoader ? renderLoader({ style: photoMediaStyles.loadingPlaceholder }) : <ActivityIndicator size="small" />}
+            {renderLoader ? renderLoader({ style: photoMediaStyles.loadingPlaceholder }) : <ActivityIndicator size="small" aria-label={__('Loading')} />}
           </View>
         ) : null}
       </View>

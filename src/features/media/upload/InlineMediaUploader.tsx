@@ -88,7 +88,7 @@ export function MediaUploadStatus({ renderLoader, uploadAsset, mediaUploadStatus
       testId="mediaUploadStatus"
     >
       {isLoading ? (
-        (renderLoader?.() ?? <ActivityIndicator color="#fff" size={24} />)
+        (renderLoader?.() ?? <ActivityIndicator color="#fff" size={24} aria-label={__('Loading')} />)
       ) : (
         <View style={styles.retryBox}>
           <View style={styles.retryCircle}>

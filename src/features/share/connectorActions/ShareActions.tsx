@@ -54,7 +54,7 @@ export function getChannelActionTestId(connector: Connector | undefined, prefix:
 function LoadingView({ label }: { label: string }) {
   return (
     <View style={styles.status} aria-live="polite">
-      <ActivityIndicator size="small" color={styleVariables.spinnerColor} />
+      <ActivityIndicator size="small" color={styleVariables.spinnerColor} aria-label={__('Loading')} />
       <Accessibility.Text style={styles.loadingText} numberOfLines={1}>
         {label}
       </Accessibility.Text>
