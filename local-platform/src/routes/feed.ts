@@ -13,17 +13,12 @@ import {
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { allPosts, feedPageSwitch, memberFeedState, postForMember, reportedPostIds, requirePost, type MemberFeedState } from './feedQuery';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import type { ContentListSubscriptionRecord } from '../../../src/store/roots/community/contentListSubscriptionsReducer';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 
-export interface SubscriptionRecord {
-  snId: string;
-  snType: string;
-  accountType: string;
-  contentTabId: string;
-  subscribed: boolean;
-  [field: string]: unknown;
-}
+// The record the app keeps of a content-list subscription is the one the platform answers.
+export type SubscriptionRecord = ContentListSubscriptionRecord;
 
 /** The demo community's generated feed (`feedPosts.json`). */
 export function loadFeedPosts(db: PlatformDb): AnyRecord[] {
