@@ -4,8 +4,11 @@ import type { UniversalMessage } from '../src/store/model/content/UniversalMessa
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** The id of the demo member the factories sign in unless told otherwise. */
+export const MEMBER_ID = '1001';
+
 /** A signed-in member as the sign-in leaves them in `user.communityUser`. */
-export function member(id = '1001', extra: AnyRecord = {}) {
+export function member(id = MEMBER_ID, extra: AnyRecord = {}) {
   return { id, firstName: 'Demo', lastName: 'Member', email: 'demo@example.com', status: 'APPROVED', screenerResponse: {}, ...extra };
 }
 
@@ -25,4 +28,29 @@ export function post(id: string, extra: AnyRecord = {}): UniversalMessage {
 /** One of the member's social accounts. */
 export function account(id: string, extra: Partial<CommunityUserProfile> = {}): CommunityUserProfile {
   return { id, snType: 'LINKEDIN', snId: `sn-${id}`, accountType: 'LINKEDIN', socialProfile: { name: `Account ${id}` }, ...extra };
+}
+
+/** A post of the community (type 202) as the share composer receives it. */
+export function communityPost(id: string, extra: AnyRecord = {}) {
+  return {
+    universalMessageId: `ADVOCACY_202_${id}`,
+    snType: 'ADVOCACY',
+    messageType: 202,
+    snMsgId: id,
+    postId: id,
+    message: `Post ${id}`,
+    mediaList: [{ type: 'PHOTO', source: `https://cdn.example.com/${id}.jpg` }],
+    additionalInformation: {},
+    ...extra,
+  };
+}
+
+/** The share copy of a post for one channel (`key` is the account type, or GENERAL). */
+export function copy(key: string, extra: AnyRecord = {}) {
+  return {
+    key,
+    content: { message: `Text for ${key}`, attachment: { type: 'PHOTO', mediaList: [{ type: 'PHOTO', source: `https://cdn.example.com/${key}.jpg` }] } },
+    additional: { accountType: [key] },
+    ...extra,
+  };
 }

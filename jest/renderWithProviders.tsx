@@ -5,13 +5,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { batchMiddleware } from '../src/core/store/batching';
 import { promiseMiddleware } from '../src/core/store/promiseMiddleware';
 import type { ReducerTree } from '../src/core/store/reducerTree';
 import { composeResetReducer } from '../src/core/store/rootReducer';
 import type { AppDispatch, StoreState } from '../src/core/store/configureStore';
+import { mergeDeep } from '../src/core/utils/records';
 import { ToastHost } from '../src/ui/components/Toast/ToastHost';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -21,12 +22,25 @@ export interface TestStoreOptions {
   reducers?: ReducerTree;
   /** State in force before the first action; slices left out start at their initial state. */
   preloaded?: AnyRecord;
+  /** The signed-in member (`user.communityUser`), e.g. `member()`; nobody is signed in without it. */
+  member?: AnyRecord;
+  /** The signed-in member's social accounts, as the sign-in stores them (needs `member`). */
+  accounts?: AnyRecord[];
+}
+
+/** The state a signed-in member with `accounts` leaves, with `preloaded` laid over it. */
+function signedInState({ member, accounts, preloaded }: TestStoreOptions): AnyRecord | undefined {
+  if (!member) return preloaded;
+  const signedIn: AnyRecord = { user: { communityUser: member } };
+  if (accounts) signedIn.core = { communityUserExtras: { PROFILES: { [member.id]: accounts } } };
+  return mergeDeep(signedIn, preloaded ?? {});
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
 /** A fresh store of the real reducers; `dispatched` records every plain action or batch that reaches it. */
-export function createTestStore({ reducers = {}, preloaded }: TestStoreOptions = {}) {
+export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = {}) {
+  const preloaded = signedInState(state);
   const root = (state: AnyRecord | undefined, action: UnknownAction) => composeResetReducer(state, action, reducers);
   const dispatched: AnyRecord[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -70,11 +84,10 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
   toasts?: boolean;
 }
 
-export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined>(
-  ui: React.ReactElement,
-  { store, reducers, preloaded, navigation, toasts = false, ...options }: RenderWithProvidersOptions & { navigation?: N } = {},
-) {
-  const testStore = store ? undefined : createTestStore({ reducers, preloaded });
+type ProviderOptions = Pick<RenderWithProvidersOptions, keyof TestStoreOptions | 'store' | 'navigation' | 'toasts'>;
+
+function providers({ store, reducers, preloaded, member, accounts, navigation, toasts = false }: ProviderOptions) {
+  const testStore = store ? undefined : createTestStore({ reducers, preloaded, member, accounts });
   const activeStore = store ?? testStore!.store;
   const nav = navigation === 'container' ? undefined : navigation;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -89,6 +102,25 @@ export function renderWithProviders<N extends RenderWithProvidersOptions['naviga
       {toasts ? <ToastHost /> : null}
     </Provider>
   );
+  return { wrapper, store: activeStore, navigation: nav, dispatched: testStore?.dispatched ?? [] };
+}
+
+export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined>(
+  ui: React.ReactElement,
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions & { navigation?: N } = {},
+) {
+  const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   const view = render(ui, { ...options, wrapper });
-  return { ...view, store: activeStore, navigation: nav as N extends 'container' ? undefined : N, dispatched: testStore?.dispatched ?? [] };
+  return { ...view, ...provided, navigation: provided.navigation as N extends 'container' ? undefined : N };
+}
+
+export interface RenderHookWithProvidersOptions<P> extends ProviderOptions, Omit<RenderHookOptions<P>, 'wrapper'> {}
+
+/** `renderHook` inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<R, P>(
+  hook: (props: P) => R,
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderHookWithProvidersOptions<P> = {},
+) {
+  const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
+  return { ...renderHook(hook, { ...options, wrapper } as RenderHookOptions<P>), ...provided };
 }

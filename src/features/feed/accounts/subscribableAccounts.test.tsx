@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { renderHook } from '@testing-library/react-native';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import { Navigation } from '../../../navigation/Navigation';
-import { createFeedStore, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import {
   useShareableCommunityUserProfiles,
   useSubscribableAccountsInfo,
@@ -20,7 +22,7 @@ const li = (id: string, extra: AnyRecord = {}) => ({ id, snId: `sn_${id}`, snTyp
 function render<T>(hook: () => T, profiles: AnyRecord[], shareTypes: string[] | undefined) {
   setProjectConfig({ sharing: { accountTypes: shareTypes } });
   jest.spyOn(sessionHelpers, 'getUserId').mockReturnValue('1001');
-  const { store } = createFeedStore({ core: { communityUserExtras: { PROFILES: { 1001: profiles } } } });
+  const { store } = createTestStore({ member: member(), accounts: profiles });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(hook, { wrapper }).result;
 }

@@ -1,6 +1,8 @@
 import { CONTENT_DATA_PATH } from './feedApiPaths';
 import { fetchContent, getFiltersToApply, reportContent, toggleBookmark, toggleLike, toggleNativeLike, toggleSubscribe } from './feedContentApi';
-import { MEMBER, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 
 beforeEach(() => setProjectConfig());
 afterEach(() => jest.restoreAllMocks());
@@ -9,7 +11,7 @@ describe('fetchContent', () => {
   it('asks a first page with the list query, no cursor and the current time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(5000);
     const calls = mockNetwork(() => ({ assetInfoList: [], hasMore: false }));
-    const answer = await fetchContent({ filterType: 'brand', user: MEMBER, page: { page: 0, size: 10 } });
+    const answer = await fetchContent({ filterType: 'brand', user: member(), page: { page: 0, size: 10 } });
     expect(answer).toEqual({ assetInfoList: [], hasMore: false });
     expect(calls).toHaveLength(1);
     const { path, body } = calls[0]!;

@@ -2,7 +2,10 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createFeedStore, mockNetwork, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import { StreamContext, type StreamContextValue } from '../home/homeContentTabs';
 import { countAppliedFilters, CustomFieldsFilterButton, FILTER_VARIANTS, getFiltersHeaderOffset, HomeFiltersPane } from './customFieldFilters';
 
@@ -14,7 +17,7 @@ const DEFINITIONS = {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderWithContext(node: React.ReactElement, context: Partial<StreamContextValue> = {}, store = createFeedStore()) {
+function renderWithContext(node: React.ReactElement, context: Partial<StreamContextValue> = {}, store = createTestStore({ member: member() })) {
   const value: StreamContextValue = { columnViewType: 'GRID', setColumnViewType: jest.fn(), showCustomFields: false, setShowCustomFields: jest.fn(), filterVariant: FILTER_VARIANTS.TABULAR, ...context };
   const view = render(
     <Provider store={store.store}>
@@ -58,7 +61,7 @@ describe('CustomFieldsFilterButton', () => {
   it('fetches the definitions once for all buttons, and in the tabular variant toggles the bar', async () => {
     setProjectConfig({ feed: { contentFiltersEnabled: true, customFieldNames: ['Region', 'Product'] } });
     const calls = mockNetwork(() => ({ CUSTOM_FIELD: DEFINITIONS }));
-    const store = createFeedStore();
+    const store = createTestStore({ member: member() });
     const first = renderWithContext(<CustomFieldsFilterButton contentId="all" />, {}, store);
     await waitFor(() => expect(store.getState().community.contentFilters.meta.isFetched).toBe(true));
     first.unmount();
@@ -76,7 +79,7 @@ describe('HomeFiltersPane', () => {
   it('holds the feed back until the filters are initialised, and a field change keeps the other fields', async () => {
     setProjectConfig({ feed: { contentFiltersEnabled: true, customFieldNames: ['Region', 'Product'] } });
     mockNetwork(() => ({ CUSTOM_FIELD: DEFINITIONS }));
-    const store = createFeedStore();
+    const store = createTestStore({ member: member() });
     const renders: boolean[] = [];
     const renderFeed = ({ isReady }: { isReady: boolean }) => {
       renders.push(isReady);

@@ -2,7 +2,9 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createFeedStore, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import { buildContentTabs } from './homeContentTabs';
 import { ExpandedHome } from './ExpandedHome';
 import { getFilterInfo } from '../state/contentFilterUtils';
@@ -14,7 +16,7 @@ async function renderExpanded(selectedId: string, onContentTabChange = jest.fn()
   const tabs = buildContentTabs();
   const { selectedFilter, parentFilter } = getFilterInfo(selectedId, tabs);
   await renderAsync(
-    <Provider store={createFeedStore().store}>
+    <Provider store={createTestStore({ member: member() }).store}>
       <ExpandedHome
         contentTabs={tabs}
         selectedTabConfig={{ selectedTab: selectedFilter ?? {}, selectedTabParent: parentFilter ?? {} }}

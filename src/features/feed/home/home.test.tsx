@@ -4,7 +4,7 @@ import type { ContentTab } from '../state/contentFilterUtils';
 import { getAllowedColumnViewTypes, getContentContainerWidth } from './columnViewTypes';
 import { buildContentTabs, useHomePreferences } from './homeContentTabs';
 import { getValidContentFilters, homePreferenceStore, HOME_PREFERENCE_KEYS } from './homePreferenceStore';
-import { setProjectConfig, DEMO_MENU } from '../testing/feedTestHarness';
+import { DEMO_MENU, setProjectConfig } from '../../../../jest/project';
 
 afterEach(() => jest.restoreAllMocks());
 

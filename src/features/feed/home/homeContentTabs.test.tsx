@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { analyticsTracker } from '../../../core/analytics';
 import { PreferenceController } from '../../../core/preferences/PreferenceController';
-import { setProjectConfig } from '../testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { useColumnViewTypes, useHomeContentTabs } from './homeContentTabs';
 import { HOME_PREFERENCE_KEYS } from './homePreferenceStore';
 

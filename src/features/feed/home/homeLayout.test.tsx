@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { setProjectConfig } from '../testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { ColumnLayoutSwitcher } from './ColumnLayoutSwitcher';
 import { VIEW_TYPES } from './columnViewTypes';
 import { getToolbarHeightForWeb, StickyAnnouncementBannerContext, useHomeLayoutConstants } from './homeLayoutConstants';

@@ -6,7 +6,7 @@ import { Animated, Dimensions, ScrollView, StyleSheet, Text } from 'react-native
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { setPlatform } from '../../../../jest/platform';
-import { setProjectConfig } from '../testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { nextCollapseState, type FeedScrollHandlers } from './collapseOnScroll';
 import { ContentTabs, SCROLL_INDICATORS_WIDTH, readableSelectedTabText } from './ContentTabs';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createFeedStore, MEMBER, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import { SwitcherComponent } from './SwitcherComponent';
 import { CompactHomeToolbar } from './CompactHomeToolbar';
 
@@ -21,8 +23,7 @@ describe('CompactHomeToolbar on a phone', () => {
   ])('streaks %s, gamification disabled %s, criteria %s', (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
     setWindow(400);
     setProjectConfig({ gamification: { streaksEnabled, showPointCriteria, isDisabled: disabled } });
-    const member = { ...MEMBER, streak: { currentStreak: 4 } };
-    const { store } = createFeedStore({ user: { communityUser: member } });
+    const { store } = createTestStore({ member: member(undefined, { streak: { currentStreak: 4 } }) });
     render(
       <Provider store={store}>
         <CompactHomeToolbar />
@@ -37,7 +38,7 @@ describe('CompactHomeToolbar on a phone', () => {
     setWindow(1300);
     setProjectConfig({ gamification: { streaksEnabled: true, showPointCriteria: true } });
     render(
-      <Provider store={createFeedStore().store}>
+      <Provider store={createTestStore({ member: member() }).store}>
         <CompactHomeToolbar />
       </Provider>,
     );

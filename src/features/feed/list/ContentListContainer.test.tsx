@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 import { initFilters } from '../../../store/roots/community/customFieldReducers';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
 import { ContentListContainer } from './ContentListContainer';
@@ -19,7 +22,7 @@ describe('ContentListContainer', () => {
 
   it('asks nothing while not ready, then one page of 10 once ready', async () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 10) : {}));
-    const { store, dispatch } = createFeedStore();
+    const { store, dispatch } = createTestStore({ member: member() });
     const ui = (isReady: boolean) => (
       <Provider store={store}>
         <ContentListContainer filterType="all" isReady={isReady} />
@@ -44,7 +47,7 @@ describe('ContentListContainer', () => {
 
   it('shows the error state of a failed first page', async () => {
     mockNetwork((path) => (path === CONTENT_DATA_PATH ? new Error('down') : {}));
-    const { store } = createFeedStore();
+    const { store } = createTestStore({ member: member() });
     render(
       <Provider store={store}>
         <ContentListContainer filterType="all" isReady />
@@ -56,7 +59,7 @@ describe('ContentListContainer', () => {
 
   it('shows the empty state of a list without filters', async () => {
     mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [], hasMore: false } : {}));
-    const { store } = createFeedStore();
+    const { store } = createTestStore({ member: member() });
     render(
       <Provider store={store}>
         <ContentListContainer filterType="all" isReady />
@@ -68,7 +71,7 @@ describe('ContentListContainer', () => {
 
   it('draws each post with its actions, which act on that post', async () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 2) : { status: 'SUCCESS' }));
-    const { store } = createFeedStore();
+    const { store } = createTestStore({ member: member() });
     render(
       <Provider store={store}>
         <ContentListContainer filterType="all" isReady />

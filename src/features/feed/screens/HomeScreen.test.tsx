@@ -2,7 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
-import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 import HomeScreen from './HomeScreen';
 
 describe('HomeScreen', () => {
@@ -10,7 +13,7 @@ describe('HomeScreen', () => {
 
   it('loads the first list without waiting for the custom-field filter button', async () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false } : {}));
-    const { store, getState } = createFeedStore();
+    const { store, getState } = createTestStore({ member: member() });
     expect(getState().community.contentFilters.appliedFilters.meta.initialized).toBeFalsy();
     render(
       <Provider store={store}>

@@ -2,7 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { createFeedStore, mockNetwork, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import { adaptFilters, getFilterInfo, getNestedFilters, normalizeCustomFields, type ContentTab } from './contentFilterUtils';
 import { fetchContentFilterCustomFields, fetchContentListsIfEmpty, fetchCustomFields, useExplicitContentFilters } from './contentFiltersSlice';
 import { updateContentLists } from './coreFeedSlices';
@@ -50,7 +53,7 @@ describe('contentFilterUtils', () => {
 
 describe('content filter slices', () => {
   it('APPLY_FILTERS replaces one list; INIT_FILTERS replaces the lists it names and keeps the others', () => {
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     dispatch(applyFilters({ contentId: 'A', appliedFilters: { Region: [{ data: 'EMEA' }] } }));
     dispatch(applyFilters({ contentId: 'B', appliedFilters: { Topic: [{ data: 'cloud' }] } }));
     dispatch(initFilters({ initialFilters: { A: {} } }));
@@ -58,7 +61,7 @@ describe('content filter slices', () => {
   });
 
   it('UPDATE_CONTENT_LISTS merges lists by id', () => {
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     dispatch(updateContentLists({ contentListsMap: { 1: { name: 'old' }, 2: { name: 'L2' } } }));
     dispatch(updateContentLists({ contentListsMap: { 1: { name: 'L1' } } }));
     expect(getState().core.contentLists).toEqual({ 1: { name: 'L1' }, 2: { name: 'L2' } });
@@ -67,7 +70,7 @@ describe('content filter slices', () => {
   it('fetches the filterable definitions in one lookup and keeps them on a later failure', async () => {
     let fail = false;
     const calls = mockNetwork((path, body) => (fail ? new Error('down') : path === BULK_LOOKUP_PATH ? { [Object.keys(body)[0]!]: FIELDS } : {}));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchContentFilterCustomFields());
     expect(calls[0]!.body).toEqual({ CUSTOM_FIELD: { lookupType: 'CUSTOM_FIELD', keys: ['Region', 'Topic'], extraParams: { assetType: 'MESSAGE' } } });
     expect(getState().community.contentFilters).toMatchObject({ customFields: { ids: ['Region', 'Topic'] }, meta: { isFetched: true, isFailed: false } });
@@ -78,7 +81,7 @@ describe('content filter slices', () => {
 
   it('fetches the tag fields into the custom fields slice', async () => {
     const calls = mockNetwork((_path, body) => ({ [Object.keys(body)[0]!]: { Region: FIELDS.Region } }));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchCustomFields());
     expect(calls[0]!.body.CUSTOM_FIELD.keys).toEqual(['Region']);
     expect(getState().community.customFields).toEqual({ data: { Region: FIELDS.Region }, meta: { isLoading: false, isFailed: false, isFetched: true } });
@@ -88,7 +91,7 @@ describe('content filter slices', () => {
 describe('useExplicitContentFilters', () => {
   it('gives the options, initialises once and applies the list filters', async () => {
     mockNetwork((_path, body) => ({ [Object.keys(body)[0]!]: FIELDS }));
-    const { store, dispatch } = createFeedStore();
+    const { store, dispatch } = createTestStore({ member: member() });
     await dispatch(fetchContentFilterCustomFields());
     const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useExplicitContentFilters({ contentId: 'all' }), { wrapper });
@@ -105,7 +108,7 @@ describe('useExplicitContentFilters', () => {
 describe('fetchContentListsIfEmpty', () => {
   it('loads the lists once, by id', async () => {
     const calls = mockNetwork(() => [{ id: 'L1', name: 'One' }, { id: 2, name: 'Two' }]);
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchContentListsIfEmpty());
     await dispatch(fetchContentListsIfEmpty());
     expect(calls).toEqual([{ method: 'GET', path: '/api/public/authenticated/fetchContentLists', body: undefined }]);

@@ -1,4 +1,6 @@
-import { createFeedStore, mockNetwork } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { member } from '../../../../jest/fixtures';
 import { updateContentListSubscriptions } from '../api/contentListSubscriptionsApi';
 import {
   fetchContentListSubscriptionsAction,
@@ -48,7 +50,7 @@ describe('the subscriptions slice', () => {
   it('goes through loading and fetched, and keeps the lists of an earlier fetch after a failure', async () => {
     let fail = false;
     const calls = mockNetwork(() => (fail ? new Error('down') : { data: { brand: [record('A')] } }));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     const pending = dispatch(fetchContentListSubscriptionsAction());
     expect(getState().community.contentListSubscriptions.meta).toEqual({ isLoading: true, isFailed: false });
     await pending;
@@ -62,27 +64,27 @@ describe('the subscriptions slice', () => {
 
   it('a response without data stores an empty object', async () => {
     mockNetwork(() => ({}));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchContentListSubscriptionsAction());
     expect(getState().community.contentListSubscriptions.data).toEqual({});
   });
 
   it('an update of one tab leaves the other tabs and the flags alone', async () => {
     mockNetwork(() => ({ data: { brand: [record('A')], edge: [record('B', { contentTabId: 'edge' })] } }));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchContentListSubscriptionsAction());
     const before = getState().community.contentListSubscriptions;
     dispatch(updateContentSubscriptionProfiles('brand', [record('C')]));
     const after = getState().community.contentListSubscriptions;
-    expect(after.data.brand).toEqual([record('C')]);
-    expect(after.data.edge).toBe(before.data.edge);
+    expect(after.data!.brand).toEqual([record('C')]);
+    expect(after.data!.edge).toBe(before.data!.edge);
     expect(after.meta).toBe(before.meta);
   });
 
   it('refreshes only what was fetched before, and a failed refresh changes nothing', async () => {
     let answer: unknown = { data: { brand: [record('A')] } };
     const calls = mockNetwork(() => answer);
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(refreshContentListSubscriptions());
     expect(calls).toHaveLength(0);
     await dispatch(fetchContentListSubscriptionsAction());

@@ -1,6 +1,9 @@
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { createFeedStore, mockNetwork, post, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 import {
   ACTION_TYPES,
   fetchActionPerformersData,
@@ -21,7 +24,7 @@ describe('fetchRecommendedContent', () => {
     const calls = mockNetwork((_path, body: AnyRecord) =>
       body.afterCursor ? { data: [post('r3')], hasMore: false } : { data: [post('r1'), post('r2')], afterCursor: 'c1', hasMore: true },
     );
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchRecommendedContent({ size: 2 }));
     expect(calls[0]!.body).toEqual({ filters: null, pageSize: 2 });
     const first = getRecommendedState(getState());
@@ -34,7 +37,7 @@ describe('fetchRecommendedContent', () => {
 
   it('a failure sets its flag and keeps the ids', async () => {
     mockNetwork(() => new Error('down'));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchRecommendedContent());
     expect(getRecommendedState(getState()).meta).toMatchObject({ isFailed: true, isLoading: false });
   });
@@ -42,7 +45,7 @@ describe('fetchRecommendedContent', () => {
 
 describe('fetchActionPerformersData', () => {
   it('reads as loading with no users before a fetch', () => {
-    const { getState } = createFeedStore();
+    const { getState } = createTestStore({ member: member() });
     const entry = getActionPerformers(getState(), ACTION_TYPES.SOCIAL_SHARE, 'p1');
     expect(isActionPerformersLoading(entry)).toBe(true);
     expect(entry.data).toEqual([]);
@@ -54,7 +57,7 @@ describe('fetchActionPerformersData', () => {
       if (path === BULK_LOOKUP_PATH) return { COMMUNITY_USER_ID: { u1: { id: 'u1' }, u2: { id: 'u2' }, __deleted: ['u3'] } };
       return body;
     });
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchActionPerformersData({ entityId: 'p1', actionType: ACTION_TYPES.SOCIAL_SHARE }));
     const query = calls[0]!.body.requests.actionPerformers;
     expect(query).toMatchObject({ report: 'ADVOCACY_ACTIVITY', page: { page: 0, size: 20 } });

@@ -3,7 +3,10 @@ import { REQUEST_TYPE } from '../../../store/paging';
 import { setPlatform } from '../../../../jest/platform';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
-import { createFeedStore, deferred, mockNetwork, post, setProjectConfig, type Call } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { type Call, deferred, mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 import { getContentListState } from '../../../store/roots/community/contentFeedReducer';
 import { fetchContent, getFeedPageSize, makeContentListItemsSelector, markContentListsAsStale, planPage, toggleBookmark, toggleLike, toggleSubscribe } from './feedContentSlice';
 
@@ -57,7 +60,7 @@ describe('fetchContent', () => {
     ['edge', 25, {}, ['FETCH', 'LOAD_MORE', 'REFRESH'], [{ page: 0, size: 10, fromIndex: 0 }, { page: 1, size: 10, fromIndex: 10 }, { page: 0, size: 10, fromIndex: 0 }], 10, true],
   ] as const)('%s with %i posts %j after %j', async (tab, total, options, requests, asks, idCount, hasMore) => {
     const calls = mockNetwork(serverOf(total, options) as never);
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     for (const requestType of requests) await dispatch(fetchContent({ filterType: tab, requestType }));
     expect(dataCalls(calls)).toEqual(asks);
     const list = getContentListState(getState(), tab)!;
@@ -68,7 +71,7 @@ describe('fetchContent', () => {
   it('stores records once in the entity store and ids in the list, in one batch, after one bulk lookup', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(42);
     const calls = mockNetwork(serverOf(12) as never);
-    const { dispatch, getState, dispatched } = createFeedStore();
+    const { dispatch, getState, dispatched } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'edge', appliedFilters: { Region: [{ data: 'EU' }] } }));
     expect(calls.filter((call) => call.path === BULK_LOOKUP_PATH)).toHaveLength(1);
     const batches = dispatched.filter(Array.isArray) as AnyRecord[][];
@@ -91,7 +94,7 @@ describe('fetchContent', () => {
 
   it('continues from the stored cursor, nextAssetIdx when the server sends one, else the ids held', async () => {
     const calls = mockNetwork((path, body) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post(`q${body.fromIndex}`) }], hasMore: true, nextAssetIdx: body.fromIndex === 0 ? 0 : 30 } : {}));
-    const { dispatch } = createFeedStore();
+    const { dispatch } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'edge' }));
     await dispatch(fetchContent({ filterType: 'edge', requestType: REQUEST_TYPE.LOAD_MORE }));
     await dispatch(fetchContent({ filterType: 'edge', requestType: REQUEST_TYPE.LOAD_MORE }));
@@ -104,7 +107,7 @@ describe('fetchContent', () => {
   it('an empty page stores an empty cursor, so the next page sends the current time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(99);
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [], hasMore: true } : {}));
-    const { dispatch } = createFeedStore();
+    const { dispatch } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'edge' }));
     await dispatch(fetchContent({ filterType: 'edge', requestType: REQUEST_TYPE.LOAD_MORE }));
     expect(calls[1]!.body).toMatchObject({ afterTimestamp: 99 });
@@ -118,7 +121,7 @@ describe('fetchContent', () => {
   ] as const)('a failed %s keeps the ids and sets its flag', async (requestType, flags) => {
     let fail = false;
     mockNetwork((path, body) => (fail ? new Error('down') : serverOf(20)(path, body)));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     if (requestType !== 'FETCH') await dispatch(fetchContent({ filterType: 'edge' }));
     fail = true;
     await dispatch(fetchContent({ filterType: 'edge', requestType }));
@@ -141,7 +144,7 @@ describe('fetchContent', () => {
 describe('toggles', () => {
   const ID = 'ADVOCACY_205_t1';
   const seeded = (record: AnyRecord = {}) => {
-    const store = createFeedStore();
+    const store = createTestStore({ member: member() });
     store.dispatch({ type: 'core/entities/UPDATE_ENTITIES', payload: { UNIFIED_MESSAGE_ID: { [ID]: post('t1', record) } } });
     return store;
   };
@@ -236,7 +239,7 @@ describe('toggles', () => {
 describe('markContentListsAsStale', () => {
   it('marks only the loaded tabs that show the lists', async () => {
     mockNetwork(serverOf(3) as never);
-    const { dispatch, getState, dispatched } = createFeedStore();
+    const { dispatch, getState, dispatched } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'brand' }));
     dispatch(markContentListsAsStale({ contentListIds: ['BRAND', 'CLOUD', 'UNKNOWN'] }));
     expect(getContentListState(getState(), 'brand')!.meta.hasStaleData).toBe(true);
@@ -251,7 +254,7 @@ describe('markContentListsAsStale', () => {
 describe('makeContentListItemsSelector', () => {
   it('gives the records in order, drops deleted ones and returns the same list while nothing changed', async () => {
     mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post('a') }, { asset: post('b', { deleted: true }) }, { asset: post('c') }] } : {}));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'edge' }));
     const select = makeContentListItemsSelector();
     const items = select(getState(), 'edge');

@@ -1,4 +1,7 @@
-import { createFeedStore, mockNetwork, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member } from '../../../../jest/fixtures';
 import { getUrlInfo } from '../api/linkPreviewApi';
 import { fetchLinkDetails, getLinkDetails } from './linkDetailsSlice';
 
@@ -12,7 +15,7 @@ const preview = (link: string) => ({ title: `T ${link}`, originalUrl: link });
 describe('link previews', () => {
   it('asks once for a link given twice and beside an empty one, then sends nothing for it again', async () => {
     const calls = mockNetwork((_path, body: AnyRecord) => preview(body.link));
-    const { dispatch, getState, dispatched } = createFeedStore();
+    const { dispatch, getState, dispatched } = createTestStore({ member: member() });
     await expect(dispatch(fetchLinkDetails(['https://a.example', '', 'https://a.example']))).resolves.toEqual({ 'https://a.example': preview('https://a.example') });
     expect(calls).toHaveLength(1);
     expect(calls[0]!.path).toMatch(/^\/api\/public\/authenticated\/importUrl\?importType=LINK&uploadTrackerId=[\w-]+$/);
@@ -27,7 +30,7 @@ describe('link previews', () => {
   it('one failed import stores nothing, so both links are asked again next time', async () => {
     let failing = true;
     const calls = mockNetwork((_path, body: AnyRecord) => (failing && body.link === 'https://b.example' ? new Error('down') : preview(body.link)));
-    const { dispatch, getState } = createFeedStore();
+    const { dispatch, getState } = createTestStore({ member: member() });
     await expect(dispatch(fetchLinkDetails(['https://a.example', 'https://b.example']))).resolves.toEqual({});
     expect(getLinkDetails(getState())).toEqual({});
     failing = false;

@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { analyticsTracker } from '../../../core/analytics';
 import { Navigation } from '../../../navigation/Navigation';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
-import { createFeedStore, MEMBER, mockNetwork, setProjectConfig } from '../testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, MEMBER_ID } from '../../../../jest/fixtures';
 import { AccountSubscriptionSheet } from './AccountSubscriptionScreen';
 import { ContentListSubscribeAction, getAccountTypesText, useSubscriptionActions } from './ContentListSubscribeAction';
 
@@ -32,11 +35,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const storeWith = (profiles: AnyRecord[]) =>
-  createFeedStore({ core: { communityUserExtras: { PROFILES: { [MEMBER.id]: profiles } } }, user: { communityUser: MEMBER } });
+  createTestStore({ member: member(), accounts: profiles });
 
 function renderAction(profiles: AnyRecord[], tab: AnyRecord = TAB) {
   const store = storeWith(profiles);
-  jest.spyOn(require('../../../core/session/sessionHelpers'), 'getUserId').mockReturnValue(MEMBER.id);
+  jest.spyOn(require('../../../core/session/sessionHelpers'), 'getUserId').mockReturnValue(MEMBER_ID);
   const view = render(
     <Provider store={store.store}>
       <ContentListSubscribeAction contentListFilter={tab} />
@@ -85,7 +88,7 @@ describe('ContentListSubscribeAction', () => {
       ['LOADING', 'Subscribing...'],
       ['SUCCESS', 'Successfully subscribed to Brand!'],
     ]);
-    expect(getState().community.contentListSubscriptions.data.brand).toEqual([stored(LI)]);
+    expect(getState().community.contentListSubscriptions.data!.brand).toEqual([stored(LI)]);
     expect(await view.findByRole('button', { name: 'Edit Subscription' })).toBeTruthy();
   });
 
@@ -98,7 +101,7 @@ describe('ContentListSubscribeAction', () => {
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Save' })));
     expect(calls.find((call) => call.path === UPDATE)!.body).toEqual([]);
     expect(toasts[toasts.length - 1]).toMatchObject({ type: 'ERROR', title: 'Could not update your subscription to Brand, please try again!' });
-    expect(getState().community.contentListSubscriptions.data.brand).toEqual([stored(X)]);
+    expect(getState().community.contentListSubscriptions.data!.brand).toEqual([stored(X)]);
   });
 
   it('without any valid account takes the unavailable look and opens the add-accounts prompt', async () => {

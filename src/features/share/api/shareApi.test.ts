@@ -1,4 +1,6 @@
-import { mockNetwork, post, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { post } from '../../../../jest/fixtures';
 import { SHARE_ERROR_CODES } from './shareErrorCodes';
 import { editScheduledPost, schedulePost, shareMultiChannelPost, trackExternalShareAttempt } from './shareApi';
 import { EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } from './shareApiPaths';

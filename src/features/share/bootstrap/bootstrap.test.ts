@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerState } from '../composer/composerSlice';
-import { account, communityPost, copy, createShareStore } from '../composer/testing/shareTestStore';
 import { fetchEditShareBootstrap, fetchShareBootstrap, getShareBootstrap } from './bootstrapSlice';
 import { adaptShareCopiesWithDefaultVariants, DEFAULT_VARIANT_LIFETIME, fetchChannelsShareContent } from './shareCopiesApi';
 import { makeReshareCopy } from './shareCopyMakers';
 import { getInitialScheduleTimeForPost } from '../composer/shareHelpers';
 import { getDefaultContentVariantsPreferences, SHARE_PREFERENCE_KEYS, setAccountPreferences, setDefaultContentVariantsPreferences } from './sharePreferences';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 const CONFIG = { sharing: { accountTypes: ['LINKEDIN', 'TWITTER'], externalChannels: ['WHATSAPP', 'NOPE', 'EMAIL'] } };
 beforeEach(async () => {
@@ -35,7 +37,7 @@ describe('fetchShareBootstrap', () => {
   it('fills the composer with the copies, the last used account and the expiry', async () => {
     mockNetwork(() => [copy('LINKEDIN')]);
     await setAccountPreferences('a2');
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     await harness.dispatch(fetchShareBootstrap({ userProfiles: [account('a1'), account('a2')], post: POST, scheduleTime: 5000 }));
     const composer = getComposerState(harness.getState());
     expect(composer.meta.status).toBe('SUCCESS');
@@ -49,7 +51,7 @@ describe('fetchShareBootstrap', () => {
     ['the post has no copy maker', undefined],
   ])('ends in ERROR when %s', async (_name, answer) => {
     mockNetwork(() => (answer ? answer() : []));
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     const post = answer ? POST : { ...POST, snType: 'ADVOCACY', universalMessageId: undefined, postId: undefined };
     await harness.dispatch(fetchShareBootstrap({ userProfiles: [account('a1')], post }));
     expect(getComposerState(harness.getState()).meta.status).toBe('ERROR');
@@ -57,7 +59,7 @@ describe('fetchShareBootstrap', () => {
 
   it('leaves no parent expiry for a post that does not expire', async () => {
     mockNetwork(() => []);
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     await harness.dispatch(fetchShareBootstrap({ userProfiles: [], post: communityPost('2') }));
     expect(getComposerState(harness.getState()).additional).not.toHaveProperty('parentExpiryTime');
   });
@@ -71,7 +73,7 @@ describe('fetchEditShareBootstrap', () => {
     ['tomorrow', 86_400_000, true, 'AUTO_SCHEDULE', 'its own time'],
   ])('starts a share scheduled %s', async (_name, offset, autoScheduled, scheduleType) => {
     jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     const scheduleDate = 1_800_000_000_000 + offset;
     await harness.dispatch(fetchEditShareBootstrap({ userProfiles: [account('a1'), account('a2')], scheduledContent: scheduled({ scheduleDate, autoScheduled }) }));
     const composer = getComposerState(harness.getState());
@@ -94,7 +96,7 @@ describe('fetchEditShareBootstrap', () => {
     ['a past share of an expired post', -HOUR, NOW - HOUR, undefined],
   ])('the edit of %s starts strictly before the expiry, or without a time when none is left', async (_name, offset, expiry, expected) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     await harness.dispatch(
       fetchEditShareBootstrap({ userProfiles: [account('a1')], scheduledContent: scheduled({ scheduleDate: NOW + offset, parentAssetExpiryTime: expiry }) }),
     );
@@ -108,7 +110,7 @@ describe('fetchEditShareBootstrap', () => {
   });
 
   it('leaves no connector when the account is gone', async () => {
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     await harness.dispatch(fetchEditShareBootstrap({ userProfiles: [account('a2')], scheduledContent: scheduled({ scheduleDate: Date.now() + 1000 }) }));
     const composer = getComposerState(harness.getState());
     expect(composer.meta.status).toBe('SUCCESS');

@@ -4,13 +4,15 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import * as userSlice from '../../../store/model/user/userSlice';
-import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { SHARE_PREFERENCE_KEYS } from '../bootstrap/sharePreferences';
 import { ComposeController, COMPOSER_MODE, type ComposeRenderProps, type ComposeControllerProps } from './ComposeController';
 import { initializeComposerSuccess } from './composerSlice';
 import { setManualSchedule } from './composerWorkflowSlice';
 import { getSingleShareRequestPayload, getShareTrackingProps, getEditPostRequestPayload, getNativePostPayload, type PayloadContext } from './payloads';
-import { account, communityPost, copy, createShareStore } from './testing/shareTestStore';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 const POST = communityPost('1', { additionalInformation: { QN_CAMPAIGN_ID: ['camp'] } });
 
@@ -22,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(props: Partial<ComposeControllerProps> = {}, preloadProfiles: unknown[] = []) {
-  const harness = createShareStore({ core: { linkDetails: {}, communityUserExtras: { PROFILES: { 1001: preloadProfiles } } } });
+  const harness = createShareTestStore({ preloaded: { core: { linkDetails: {}, communityUserExtras: { PROFILES: { 1001: preloadProfiles } } } } });
   let latest: ComposeRenderProps | undefined;
   const renders: ComposeRenderProps[] = [];
   const element = (extra: Partial<ComposeControllerProps>) => (
@@ -114,7 +116,7 @@ describe('ComposeController', () => {
 
 describe('request records', () => {
   const contextFor = async (extra: Partial<PayloadContext> = {}) => {
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     harness.dispatch(initializeComposerSuccess({ bootstrap: { accounts: [account('a1')] }, channelsShareContent: [copy('LINKEDIN')], additionalData: { post: POST, postId: '1' }, shareType: 'SHARE' }));
     const composer = () => harness.getState().share.composer;
     return { harness, context: (): PayloadContext => ({ post: POST, referrer: undefined, connectors: composer().connectors.data, composer: composer(), ...extra }) };

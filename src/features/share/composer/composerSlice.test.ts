@@ -1,4 +1,5 @@
-import { deferred, mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { deferred, mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { CONNECTOR_TYPES } from '../connectors/Connector';
 import { adaptShareCopies, getOrderedAccountIds } from './composerAdapters';
 import { updateContent } from './composerContentSlice';
@@ -15,8 +16,9 @@ import {
   type InitializeComposerArgs,
 } from './composerSlice';
 import { setManualSchedule } from './composerWorkflowSlice';
-import { account, communityPost, copy, createShareStore } from './testing/shareTestStore';
 import type { ShareRequestPayload } from './payloadTypes';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 beforeEach(() => setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'LINKEDIN_COMPANY', 'INSTAGRAM', 'INSTAGRAM_BUSINESS', 'TWITTER'] } }));
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +28,7 @@ const WHATSAPP = { channelKey: 'WHATSAPP', key: 'WHATSAPP', name: 'WhatsApp' };
 const INSTAGRAM_CHANNEL = { channelKey: 'INSTAGRAM', key: 'INSTAGRAM', name: 'Instagram' };
 
 function initialise(args: Partial<InitializeComposerArgs>) {
-  const harness = createShareStore();
+  const harness = createShareTestStore();
   harness.dispatch(
     initializeComposerSuccess({
       bootstrap: { accounts: [], externalChannels: [] },
@@ -106,7 +108,7 @@ describe('building the connectors', () => {
   });
 
   it('records a failed bootstrap as ERROR', () => {
-    const harness = createShareStore();
+    const harness = createShareTestStore();
     harness.dispatch(initializeComposerFailure());
     expect(getComposerState(harness.getState()).meta.status).toBe('ERROR');
   });

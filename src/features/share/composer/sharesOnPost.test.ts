@@ -1,4 +1,5 @@
-import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { Entities, updateEntityExtrasForEntity } from '../../../store/entities/entityExtrasSlice';
 import { getLatestActivityLabel } from '../../cards/shareStatus/shareStatusUtils';
@@ -6,7 +7,8 @@ import { earlierSentShare } from '../connectorActions/useEarlierShare';
 import { initializeComposerSuccess, markNativePostAsPublished, shareNativePost, sharePostForAccount } from './composerSlice';
 import type { NativeSharePayload, ShareRequestPayload } from './payloadTypes';
 import { recordSharesOnPost } from './sharesOnPost';
-import { account, communityPost, copy, createShareStore } from './testing/shareTestStore';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 beforeEach(() => setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER', 'FBPAGE'] } }));
 afterEach(() => jest.restoreAllMocks());
@@ -25,7 +27,7 @@ const answer = (id: string, profileId: string, status: string, extra: Record<str
 });
 
 function storeWithPost(post: Record<string, unknown> | null = POST) {
-  const harness = createShareStore();
+  const harness = createShareTestStore();
   if (post) harness.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, POST_ID, post));
   return {
     ...harness,

@@ -5,8 +5,9 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import { SCHEDULE_TYPES } from '../schedule/scheduleActionConfig';
-import { createScheduleStore } from '../schedule/scheduleTestStore';
 import { useQuickShareActions } from './useQuickShareActions';
+import { member } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 const LINKEDIN = { type: CONNECTOR_TYPES.ACCOUNT, data: { id: '11', snType: 'LINKEDIN', snId: 'sn-11', accountType: 'LINKEDIN', socialProfile: { name: 'Account 11' } } } as Connector;
 const SLOT = 1_900_000_000_000;
@@ -19,7 +20,7 @@ afterEach(() => Navigation.reset());
 
 describe('useQuickShareActions', () => {
   it('closes the slot picker and the sheet before a chosen slot is shared, with the slot written first', async () => {
-    const store = createScheduleStore({ placeholders: { 11: { timeInMillisFromStartOfWeek: [1000] } } });
+    const store = createShareTestStore({ member: member(), placeholders: { 11: { timeInMillisFromStartOfWeek: [1000] } } }).store;
     const onPressShare = jest.fn(() => openRoutes());
     const { result } = renderHook(() => useQuickShareActions({ connector: LINKEDIN, onPressShare }), {
       wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,

@@ -5,9 +5,10 @@ import { genericContentAdapter } from '../channels/genericContentAdapter';
 import { CONNECTOR_TYPES } from '../connectors/Connector';
 import { getActiveCaptionIndex, getActiveContentAndAdditionalProps, isPostEditedByUser } from './activeVariant';
 import { getEditorController } from './editorControllers';
-import { createComposerTestStore } from './editorsTestStore';
 import { GenericEditorController, type EditorRenderProps } from './GenericEditorController';
 import { WorkflowSectionController, type WorkflowSectionRenderProps } from './WorkflowSectionController';
+import { createShareTestStore } from '../../../../jest/shareHarness';
+import { type TestStore } from '../../../../jest/renderWithProviders';
 
 const variants = {
   v1: { content: { message: 'first' }, additional: { hasError: false } },
@@ -73,9 +74,8 @@ describe('getEditorController', () => {
 
 describe('GenericEditorController', () => {
   const setup = (extra: Record<string, unknown> = {}) => {
-    const store = createComposerTestStore({
-      content: { byConnector: { c1: { contentVariants: variants, additional: connectorAdditional } } },
-      meta: { c1: { scheduleStatus: 'LOADING' } },
+    const { store } = createShareTestStore({
+      composer: { content: { byConnector: { c1: { contentVariants: variants, additional: connectorAdditional } } }, meta: { byConnector: { c1: { scheduleStatus: 'LOADING' } } } },
       linkDetails: { 'https://news.example/a': { title: 'Stored' } },
     });
     const seen: EditorRenderProps[] = [];
@@ -123,10 +123,12 @@ describe('GenericEditorController', () => {
   });
 
   it('an edited media list replaces the stored one', () => {
-    const store = createComposerTestStore({
-      content: {
-        byConnector: {
-          c1: { contentVariants: { v1: { content: { message: 'm', attachment: { mediaList: [{ id: 1 }, { id: 2 }] } } } }, additional: { activeContentVariantId: 'v1' } },
+    const { store } = createShareTestStore({
+      composer: {
+        content: {
+          byConnector: {
+            c1: { contentVariants: { v1: { content: { message: 'm', attachment: { mediaList: [{ id: 1 }, { id: 2 }] } } } }, additional: { activeContentVariantId: 'v1' } },
+          },
         },
       },
     });
@@ -151,7 +153,7 @@ describe('GenericEditorController', () => {
   });
 
   it('a connector without content gets empty records', () => {
-    const store = createComposerTestStore();
+    const { store } = createShareTestStore();
     let props: EditorRenderProps | undefined;
     render(
       <Provider store={store}>
@@ -164,7 +166,7 @@ describe('GenericEditorController', () => {
 
 describe('WorkflowSectionController', () => {
   const connector = { type: CONNECTOR_TYPES.ACCOUNT, data: { id: 'a1', snType: 'LINKEDIN', snId: 'sn1', accountType: 'LINKEDIN' } };
-  const renderSection = (store: ReturnType<typeof createComposerTestStore>) => {
+  const renderSection = (store: TestStore['store']) => {
     const seen: WorkflowSectionRenderProps[] = [];
     render(
       <Provider store={store}>
@@ -175,7 +177,7 @@ describe('WorkflowSectionController', () => {
   };
 
   it('passes empty records and no status for a connector without workflow, meta or answer', () => {
-    const latest = renderSection(createComposerTestStore());
+    const latest = renderSection(createShareTestStore().store);
     expect(latest()).toMatchObject({ connector, extra: 'kept', workflow: {}, scheduleResponse: {}, scheduleError: {} });
     expect(latest().scheduleStatus).toBeUndefined();
   });
@@ -183,7 +185,7 @@ describe('WorkflowSectionController', () => {
   it('passes the connector’s status, first answer and error', () => {
     const error = { errorCode: 3001 };
     const latest = renderSection(
-      createComposerTestStore({ meta: { a1: { scheduleStatus: 'ERROR', scheduleResponse: [{ id: 'p1' }, { id: 'p2' }], scheduleError: error } } }),
+      createShareTestStore({ composer: { meta: { byConnector: { a1: { scheduleStatus: 'ERROR', scheduleResponse: [{ id: 'p1' }, { id: 'p2' }], scheduleError: error } } } } }).store,
     );
     expect(latest()).toMatchObject({ scheduleStatus: 'ERROR', scheduleResponse: { id: 'p1' }, scheduleError: error });
   });
@@ -192,7 +194,7 @@ describe('WorkflowSectionController', () => {
     ['setManualSchedule', 'MANUAL_SCHEDULE'],
     ['setAutoSchedule', 'AUTO_SCHEDULE'],
   ] as const)('%s stores the schedule of this connector', (setter, scheduleType) => {
-    const store = createComposerTestStore();
+    const { store } = createShareTestStore();
     const latest = renderSection(store);
     act(() => latest()[setter](1_800_000_000_000));
     expect(latest().workflow).toEqual({ scheduleType, scheduleTime: 1_800_000_000_000 });

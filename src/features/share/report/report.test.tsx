@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { Navigation } from '../../../navigation/Navigation';
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import * as ToastHost from '../../../ui/components/Toast/ToastHost';
-import { createFeedStore, deferred, mockNetwork, post, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { deferred, mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { member, post } from '../../../../jest/fixtures';
 import { nativeLike, nativeUnlike } from './nativeLikes';
 import { submitReport } from './useReportContent';
 import { useToggleLikeOnBrandPost } from './useToggleLikeOnBrandPost';
@@ -18,7 +21,7 @@ let toast: jest.SpyInstance;
 function setup(extra: Record<string, unknown> = {}, answer: (path: string, body: any) => unknown = () => ({ status: 'SUCCESS' })) {
   setProjectConfig();
   const calls = mockNetwork(answer);
-  const harness = createFeedStore();
+  const harness = createTestStore({ member: member() });
   harness.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, ID, post('1', extra)));
   const stored = () => getEntityByType<Record<string, any>>(harness.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, ID)!; // eslint-disable-line @typescript-eslint/no-explicit-any
   return { ...harness, calls, stored };

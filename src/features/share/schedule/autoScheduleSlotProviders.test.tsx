@@ -14,7 +14,9 @@ import {
   type ScheduleReader,
 } from './autoScheduleSlotProviders';
 import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
-import { MEMBER_ID, createScheduleStore, mockSlotsNetwork } from './scheduleTestStore';
+import { member, MEMBER_ID } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
+import { mockNetwork } from '../../../../jest/network';
 
 const LINKEDIN = { id: '21', snType: 'LINKEDIN', snId: 'li-1', accountType: 'LINKEDIN', socialProfile: { name: 'Li' } };
 const TWITTER = { id: '22', snType: 'TWITTER', snId: 'x-1', accountType: 'TWITTER', socialProfile: { name: 'X' } };
@@ -30,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const setup = (workflow: Record<string, unknown> = {}) => {
-  const store = createScheduleStore({ placeholders: PLACEHOLDERS, profiles: PROFILES, workflow });
+  const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS, accounts: PROFILES, composer: { workflow: { byConnector: workflow } } }).store;
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 };
@@ -50,7 +52,7 @@ describe('useAutoScheduleSlotsForProfiles', () => {
   });
 
   it('fetches the slots of the given accounts', async () => {
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const { wrapper } = setup();
     const { result } = renderHook(() => useAutoScheduleSlotsForProfiles({ profiles: [LINKEDIN], getScheduleProps: reader({}) }), { wrapper });
     await act(async () => {
@@ -77,7 +79,7 @@ describe('useAutoScheduleSlotsForPost', () => {
   });
 
   it('asks for the active accounts that may share the post', async () => {
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const { wrapper } = setup();
     const { result } = renderHook(() => useAutoScheduleSlotsForPost({ post: { ...post, shareEnabledAccountTypes: ['LINKEDIN'] } }), { wrapper });
     await act(async () => {
@@ -87,7 +89,7 @@ describe('useAutoScheduleSlotsForPost', () => {
   });
 
   it('an empty post gives no accounts, so nothing is requested', async () => {
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const { wrapper } = setup();
     const { result } = renderHook(() => useAutoScheduleSlotsForPost({ post: {} }), { wrapper });
     await expect(result.current.fetchAutoScheduleSlotsForValidConnectors()).resolves.toEqual([{}, {}]);
@@ -112,7 +114,7 @@ describe('useAutoScheduleSlotsForScheduledContent', () => {
   });
 
   it('fetches the slots of the account that holds the share, inactive ones included', async () => {
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const result = render({ snId: 'li-2' }, {});
     await act(async () => {
       await result.current.fetchAutoScheduleSlotsForValidConnectors();
@@ -134,7 +136,7 @@ describe('WithAutoScheduleSlots', () => {
     ['an edit of a scheduled share', { mode: 'EDIT', post: {}, scheduledContent: { snId: 'x-1' } }, ['22']],
   ])('chooses the provider of %s', async (_label, props, requestedIds) => {
     seen.length = 0;
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const { wrapper: Wrapper } = setup();
     render(
       <Wrapper>

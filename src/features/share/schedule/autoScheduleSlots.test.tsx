@@ -13,7 +13,10 @@ import {
 import { fetchQuickAutoScheduleSlotsForConnector, getAutoScheduleSlotsState } from './autoScheduleSlotsActions';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from './autoScheduleSlotsReducer';
 import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
-import { createScheduleStore, mockSlotsNetwork, type Call } from './scheduleTestStore';
+import { member } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { type TestStore } from '../../../../jest/renderWithProviders';
 
 const account = (id: string, accountType: string, name = `Account ${id}`) => ({ id, snType: accountType, snId: `sn-${id}`, accountType, socialProfile: { name } });
 const connectorOf = (profile: ReturnType<typeof account>): Connector => ({ type: CONNECTOR_TYPES.ACCOUNT, data: profile }) as Connector;
@@ -32,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wrapperFor = (store: ReturnType<typeof createScheduleStore>) =>
+const wrapperFor = (store: TestStore['store']) =>
   function Wrapper({ children }: { children: React.ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
@@ -50,11 +53,11 @@ describe('getFilteredAutoScheduleSlots', () => {
 });
 
 describe('fetchAutoScheduleSlots', () => {
-  const answer = ({ path }: Call) => (path.startsWith(SCHEDULE_CONFIG_PATHS.FREE_SLOTS) ? { 11: [T0] } : { 12: [T0 + HOUR] });
+  const answer = (path: string) => (path.startsWith(SCHEDULE_CONFIG_PATHS.FREE_SLOTS) ? { 11: [T0] } : { 12: [T0 + HOUR] });
 
   it('asks each source for its own group of accounts, both at once, and stores what comes back', async () => {
-    const calls = mockSlotsNetwork(answer);
-    const store = createScheduleStore({ placeholders: PLACEHOLDERS });
+    const calls = mockNetwork(answer);
+    const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
     const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
     let pending: Promise<unknown> | undefined;
     act(() => {
@@ -71,16 +74,16 @@ describe('fetchAutoScheduleSlots', () => {
   });
 
   it('makes no request for accounts with neither own nor recommended slots', async () => {
-    const calls = mockSlotsNetwork(answer);
-    const store = createScheduleStore({ placeholders: PLACEHOLDERS });
+    const calls = mockNetwork(answer);
+    const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
     const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
     await expect(result.current.fetchAutoScheduleSlots({ connectors: [connectorOf(NEITHER)] })).resolves.toEqual([{}, {}]);
     expect(calls).toEqual([]);
   });
 
   it('a failed fetch only sets the flags', async () => {
-    mockSlotsNetwork(() => new Error('offline'));
-    const store = createScheduleStore({ placeholders: PLACEHOLDERS });
+    mockNetwork(() => new Error('offline'));
+    const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
     const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
     await act(async () => {
       await result.current.fetchAutoScheduleSlots({ connectors: [connectorOf(OWN)] });
@@ -107,8 +110,8 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
     ['an empty weekly list asks for recommended slots', NEITHER, 'POST'],
     ['no placeholder asks for recommended slots', RECOMMENDED, 'POST'],
   ])('%s', async (_label, profile, method) => {
-    const calls = mockSlotsNetwork(() => ({ [profile.id]: [T0] }));
-    const store = createScheduleStore({ placeholders: PLACEHOLDERS });
+    const calls = mockNetwork(() => ({ [profile.id]: [T0] }));
+    const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
     await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(profile) }) as never)).resolves.toEqual([T0]);
     expect(calls.map((call) => call.method)).toEqual([method]);
     expect(getAutoScheduleSlotsState(store.getState())).toMatchObject({ byConnector: { [profile.id]: [T0] }, quick: { byConnector: { [profile.id]: { isLoading: false, isFailed: false } } } });
@@ -118,8 +121,8 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
     ['slots only for another account', () => ({ 99: [T0] }), 'No available scheduling slots for Recommended'],
     ['a failed request', () => new Error('offline'), 'Could not fetch latest scheduling slots for Recommended, please try again!'],
   ])('%s: marks the fetch failed, stores nothing and says why', async (_label, answer, description) => {
-    mockSlotsNetwork(answer);
-    const store = createScheduleStore();
+    mockNetwork(answer);
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) }) as never)).resolves.toBeUndefined();
     expect(getAutoScheduleSlotsState(store.getState())).toMatchObject({ byConnector: {}, quick: { byConnector: { 12: { isLoading: false, isFailed: true } } } });
     expect(toast).toHaveBeenCalledWith({ type: 'ERROR', description });
@@ -127,7 +130,7 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
 });
 
 describe('useQuickAutoScheduleHandler', () => {
-  const run = async (store: ReturnType<typeof createScheduleStore>, maximumDate?: number, profile = RECOMMENDED) => {
+  const run = async (store: TestStore['store'], maximumDate?: number, profile = RECOMMENDED) => {
     const onConfirm = jest.fn();
     const { result } = renderHook(() => useQuickAutoScheduleHandler({ connector: connectorOf(profile), maximumDate, onConfirm }), { wrapper: wrapperFor(store) });
     await act(async () => {
@@ -136,7 +139,7 @@ describe('useQuickAutoScheduleHandler', () => {
     return onConfirm;
   };
   const fetchedStore = (slots: Record<string, number[]>) => {
-    const store = createScheduleStore();
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_LOADING });
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_SUCCESS, payload: slots });
     return store;
@@ -160,7 +163,7 @@ describe('useQuickAutoScheduleHandler', () => {
   });
 
   it('says so without a new request when the share’s slots hold none for the account', async () => {
-    const calls = mockSlotsNetwork(() => ({}));
+    const calls = mockNetwork(() => ({}));
     const onConfirm = await run(fetchedStore({ 11: [T0] }));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
@@ -168,15 +171,15 @@ describe('useQuickAutoScheduleHandler', () => {
   });
 
   it('fetches the connector’s slots first while the share’s slots are not fetched', async () => {
-    const calls = mockSlotsNetwork(() => ({ 12: [T0] }));
-    const onConfirm = await run(createScheduleStore());
+    const calls = mockNetwork(() => ({ 12: [T0] }));
+    const onConfirm = await run(createShareTestStore({ member: member(), placeholders: {} }).store);
     expect(calls).toHaveLength(1);
     expect(onConfirm).toHaveBeenCalledWith({ scheduleType: 'AUTO_SCHEDULE', date: T0, actionType: 'QUICK_AUTO_SCHEDULE' });
   });
 
   it('ends without a choice when that fetch finds nothing', async () => {
-    mockSlotsNetwork(() => ({}));
-    const onConfirm = await run(createScheduleStore());
+    mockNetwork(() => ({}));
+    const onConfirm = await run(createShareTestStore({ member: member(), placeholders: {} }).store);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
   });
@@ -184,14 +187,14 @@ describe('useQuickAutoScheduleHandler', () => {
 
 describe('one-connector fetch flags', () => {
   it('a connector without an entry is neither fetching nor failed', () => {
-    const { result } = renderHook(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { wrapper: wrapperFor(createScheduleStore()) });
+    const { result } = renderHook(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { wrapper: wrapperFor(createShareTestStore({ member: member(), placeholders: {} }).store) });
     expect(result.current).toEqual({ isAutoScheduleSlotsFetching: false, isAutoScheduleSlotsFailed: undefined });
   });
 
   it('follow the fetch from loading to its end', async () => {
     let release!: (value: unknown) => void;
-    mockSlotsNetwork(() => new Promise((resolve) => (release = resolve)));
-    const store = createScheduleStore();
+    mockNetwork(() => new Promise((resolve) => (release = resolve)));
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     const { result } = renderHook(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { wrapper: wrapperFor(store) });
     let pending: Promise<unknown> | undefined;
     act(() => {
@@ -211,7 +214,7 @@ describe('useGetParentPostExpiry', () => {
     [T0, T0],
     [undefined, undefined],
   ])('reads the composer’s post expiry (%#)', (parentExpiryTime, expected) => {
-    const { result } = renderHook(() => useGetParentPostExpiry(), { wrapper: wrapperFor(createScheduleStore({ parentExpiryTime })) });
+    const { result } = renderHook(() => useGetParentPostExpiry(), { wrapper: wrapperFor(createShareTestStore({ member: member(), placeholders: {}, composer: { additional: { parentExpiryTime: parentExpiryTime } } }).store) });
     expect(result.current).toEqual({ parentExpiryTime: expected });
   });
 });

@@ -9,10 +9,12 @@ import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import { ActionSheetRowWithChevron } from './ActionSheetRowWithChevron';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS } from './autoScheduleSlotsReducer';
 import { SHARE_ACTION_CONFIG, SCHEDULE_TYPES } from './scheduleActionConfig';
-import { createScheduleStore } from './scheduleTestStore';
 import { ShareActionSheetRow } from './ShareActionSheetRow';
 import { useGetEnabledShareActions } from './useGetEnabledShareActions';
 import { useShareActionsHandler } from './useShareActionsHandler';
+import { member } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
+import { type TestStore } from '../../../../jest/renderWithProviders';
 
 const account = (id: string, accountType: string) => ({ id, snType: accountType, snId: `sn-${id}`, accountType, socialProfile: { name: `Account ${id}` } });
 const accountConnector = (id: string, accountType: string, supportedFunctions?: string[]) =>
@@ -28,7 +30,7 @@ const HOUR = 3_600_000;
 
 afterEach(() => jest.restoreAllMocks());
 
-const wrapperFor = (store: ReturnType<typeof createScheduleStore>) =>
+const wrapperFor = (store: TestStore['store']) =>
   function Wrapper({ children }: { children: React.ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
@@ -52,7 +54,7 @@ describe('SHARE_ACTION_CONFIG', () => {
 });
 
 describe('useGetEnabledShareActions', () => {
-  const keysOf = (connector: Connector, actionKeys?: string[], store = createScheduleStore({ placeholders: PLACEHOLDERS })) =>
+  const keysOf = (connector: Connector, actionKeys?: string[], store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store) =>
     renderHook(() => useGetEnabledShareActions({ connector, actionKeys }), { wrapper: wrapperFor(store) }).result.current.actions.map((action) => action.key);
 
   it.each([
@@ -70,18 +72,18 @@ describe('useGetEnabledShareActions', () => {
   });
 
   it.each([OWN_SLOTS, RECOMMENDED])('offers no slot action while the placeholders are not fetched (%#)', (connector) => {
-    expect(keysOf(connector, undefined, createScheduleStore({ placeholders: PLACEHOLDERS, placeholdersFetched: false }))).toEqual(['MANUAL_SCHEDULE', 'SHARE_NOW']);
+    expect(keysOf(connector, undefined, createShareTestStore({ member: member(), placeholders: PLACEHOLDERS, placeholdersFetched: false }).store)).toEqual(['MANUAL_SCHEDULE', 'SHARE_NOW']);
   });
 
   it('hands each action its connector, enabled', () => {
-    const store = createScheduleStore();
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     const { result } = renderHook(() => useGetEnabledShareActions({ connector: external }), { wrapper: wrapperFor(store) });
     expect(result.current.actions).toEqual([{ ...SHARE_ACTION_CONFIG.SHARE_NOW, connector: external, enabled: true }]);
   });
 });
 
 describe('useShareActionsHandler', () => {
-  const setup = (connector: Connector = RECOMMENDED, maximumDate?: number, store = createScheduleStore()) => {
+  const setup = (connector: Connector = RECOMMENDED, maximumDate?: number, store = createShareTestStore({ member: member(), placeholders: {} }).store) => {
     const navigate = jest.fn();
     const onConfirm = jest.fn();
     const onDismiss = jest.fn();
@@ -149,7 +151,7 @@ describe('useShareActionsHandler', () => {
   });
 
   it('quick auto schedule closes the sheet, then confirms the next slot before the expiry', async () => {
-    const store = createScheduleStore();
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_LOADING });
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_SUCCESS, payload: { 12: [T0, T0 + 2 * HOUR] } });
     const { handleAction, onConfirm, dismissed } = setup(RECOMMENDED, T0 + HOUR, store);
@@ -169,7 +171,7 @@ describe('useShareActionsHandler', () => {
 });
 
 describe('action sheet rows', () => {
-  const renderRow = (store: ReturnType<typeof createScheduleStore>, action: Record<string, unknown>, maximumDate?: number, onAction = jest.fn()) => {
+  const renderRow = (store: TestStore['store'], action: Record<string, unknown>, maximumDate?: number, onAction = jest.fn()) => {
     render(
       <Provider store={store}>
         <ShareActionSheetRow action={action as never} getScheduleProps={() => ({ maximumDate })} onAction={onAction} />
@@ -179,14 +181,14 @@ describe('action sheet rows', () => {
   };
   const quick = (accountId = '12') => ({ ...SHARE_ACTION_CONFIG.QUICK_AUTO_SCHEDULE, connector: RECOMMENDED, enabled: true, data: { account: account(accountId, 'LINKEDIN') } });
   const withSlots = (slots: Record<string, number[]>) => {
-    const store = createScheduleStore();
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_LOADING });
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_SUCCESS, payload: slots });
     return store;
   };
 
   it('the quick row shows a placeholder while slots load', () => {
-    const store = createScheduleStore();
+    const store = createShareTestStore({ member: member(), placeholders: {} }).store;
     store.dispatch({ type: AUTO_SCHEDULE_SLOTS_ACTIONS.FETCH_LOADING });
     renderRow(store, quick());
     expect(screen.getByTestId('quickAutoScheduleNextSlot:loading', { includeHiddenElements: true })).toBeTruthy();
@@ -210,7 +212,7 @@ describe('action sheet rows', () => {
 
   it('a press hands the action to the sheet', () => {
     const action = { ...SHARE_ACTION_CONFIG.SHARE_NOW, connector: RECOMMENDED, enabled: true };
-    const onAction = renderRow(createScheduleStore(), action);
+    const onAction = renderRow(createShareTestStore({ member: member(), placeholders: {} }).store, action);
     fireEvent.press(screen.getByText('Share Now'));
     expect(onAction).toHaveBeenCalledWith({ data: { action } }, expect.anything());
   });

@@ -4,11 +4,12 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppController } from '../../../core/AppController';
 import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
-import { setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerState, initializeComposerSuccess } from '../../share/composer';
-import { account, communityPost, copy, createShareStore } from '../../share/composer/testing/shareTestStore';
 import { ConnectorSelectionMenu } from './ConnectorSelectionMenu/ConnectorSelectionMenu';
 import { useOnAddAccountSuccess } from './useOnAddAccountSuccess/useOnAddAccountSuccess';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 const MEMBER_ID = 'm1';
 const POST = communityPost('1', { shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'] });
@@ -30,7 +31,7 @@ function setup({ accounts = [account('a1'), account('a2')], externalChannels = [
   lastActiveAccountId?: string;
   profiles?: ReturnType<typeof account>[];
 } = {}) {
-  const harness = createShareStore();
+  const harness = createShareTestStore();
   harness.dispatch(
     initializeComposerSuccess({
       bootstrap: { accounts, externalChannels },

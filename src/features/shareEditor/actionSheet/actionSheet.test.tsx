@@ -1,14 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
-import { setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { SHARE_ACTION_CONFIG } from '../../share/schedule/scheduleActionConfig';
-import { account, createEditorStore } from '../actions/testing/editorTestStore';
 import { shouldAllowEditing, ConnectorHeader, LOCKED_CONTENT_INFO } from '../locked';
 import { ConnectorCell } from './ConnectorCell/ConnectorCell';
 import { StyleSheet } from 'react-native';
 import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet';
+import { account } from '../../../../jest/fixtures';
+import { createShareSession } from '../../../../jest/shareHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const NOW = new Date(2026, 2, 5, 9, 0).getTime();
 const SLOT = new Date(2026, 2, 5, 14, 30).getTime();
@@ -24,15 +26,15 @@ afterEach(() => {
 });
 
 function setup({ shareType, actions, actionData = {} }: { shareType?: string; actions?: Record<string, unknown>[]; actionData?: Record<string, unknown> } = {}) {
-  const harness = createEditorStore({ slots: { a1: [SLOT] } });
+  const harness = createShareSession({ slots: { a1: [SLOT] } });
   const connector = getComposerConnectors(harness.getState()).a1!;
   const onConfirm = jest.fn();
   const parent = { goBack: jest.fn() };
   const navigation = { navigate: jest.fn(), dismissScene: jest.fn(), getParent: () => parent };
   const sheetActions = actions ?? [SHARE_ACTION_CONFIG.QUICK_AUTO_SCHEDULE, SHARE_ACTION_CONFIG.AUTO_SCHEDULE, SHARE_ACTION_CONFIG.MANUAL_SCHEDULE].map((action) => ({ ...action, connector, enabled: true }));
-  render(
+  renderWithProviders(
     <ShareActionSheet connector={connector} shareType={shareType} actions={sheetActions as never} actionData={actionData} onConfirm={onConfirm} navigation={navigation as never} getScheduleProps={() => ({})} />,
-    { wrapper: harness.wrapper },
+    { store: harness.store },
   );
   return { onConfirm, navigation, parent, connector };
 }

@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import * as ToastHost from '../../../ui/components/Toast/ToastHost';
-import { setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors, getConnectorWorkflow } from '../../share/composer/composerSlice';
-import { createEditorStore } from './testing/editorTestStore';
 import { useShareActions } from './useShareActions/useShareActions';
+import { createShareSession } from '../../../../jest/shareHarness';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 
 const NOW = Date.UTC(2026, 2, 5, 9, 0);
 const HOUR = 3_600_000;
@@ -17,12 +18,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function setup(options: Parameters<typeof createEditorStore>[0] = {}, connectorId = 'a1') {
-  const harness = createEditorStore(options);
+function setup(options: Parameters<typeof createShareSession>[0] = {}, connectorId = 'a1') {
+  const harness = createShareSession(options);
   const connector = getComposerConnectors(harness.getState())[connectorId]!;
   const onPressShare = jest.fn(async (_args: { isScheduled: boolean }) => 'shared');
   const workflow = getConnectorWorkflow(harness.getState(), connectorId);
-  const hook = renderHook(() => useShareActions({ onPressShare, connector, initialScheduleConfig: workflow, shareType: 'SHARE' }), { wrapper: harness.wrapper });
+  const hook = renderHookWithProviders(() => useShareActions({ onPressShare, connector, initialScheduleConfig: workflow, shareType: 'SHARE' }), { store: harness.store });
   const stored = () => getConnectorWorkflow(harness.getState(), connectorId);
   const toast = jest.spyOn(ToastHost, 'showToast').mockImplementation(() => undefined);
   return { ...harness, hook, onPressShare, stored, toast };
@@ -129,7 +130,7 @@ describe('the schedule choices and bounds of a connector', () => {
   it.each([
     ['an account with weekly slots', { placeholders: { a1: WEEKLY } }, 'a1', ['QUICK_AUTO_SCHEDULE', 'AUTO_SCHEDULE', 'MANUAL_SCHEDULE']],
     ['an account before the slot entries are known', { placeholdersFetched: false }, 'a1', ['MANUAL_SCHEDULE']],
-    ['an external channel', { accounts: [], externalChannels: [{ channelKey: 'OTHER', key: 'OTHER', name: 'Share External' }] }, 'OTHER', []],
+    ['an external channel', { shareAccounts: [], externalChannels: [{ channelKey: 'OTHER', key: 'OTHER', name: 'Share External' }] }, 'OTHER', []],
   ])('%s: its schedule choices', (_label, options, connectorId, keys) => {
     const { hook } = setup(options as never, connectorId);
     expect(hook.result.current.scheduleActions.map((action) => action.key)).toEqual(keys);

@@ -3,15 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { AppController } from '../../../core/AppController';
 import * as ToastHost from '../../../ui/components/Toast/ToastHost';
-import { setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
-import { createEditorStore } from '../actions/testing/editorTestStore';
 import { ActionStatusInfo } from './ActionStatusInfo/ActionStatusInfo';
 import { ModernEditorActions } from './ModernEditorActions';
 import { getModernBarState } from './ModernEditorActions/modernBarState';
 import { ScheduleButton } from './ScheduleButton';
 import { getShareButtonLabel, getShareButtonState } from './ShareButtonWithStatus';
 import { getActionStatusConfig } from './useActionStatusConfig';
+import { createShareSession } from '../../../../jest/shareHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const SUBMITTED = { errorCode: 7001 };
 const SHARED_BEFORE = { errorCode: 7002 };
@@ -121,8 +122,8 @@ describe('the first form of the bar', () => {
 
   it('without connectors the primary control is disabled, half transparent, with the add-account hint', () => {
     setWindow(1200);
-    const harness = createEditorStore();
-    render(<ModernEditorActions hasValidConnectors={false} />, { wrapper: harness.wrapper });
+    const harness = createShareSession();
+    renderWithProviders(<ModernEditorActions hasValidConnectors={false} />, { store: harness.store });
     const button = screen.getByTestId('actionStatusButton');
     expect(button).toBeDisabled();
     let node: typeof button | null = button;
@@ -140,10 +141,10 @@ describe('the first form of the bar', () => {
 
   it('sends the connector’s share with its schedule flag from the primary control', async () => {
     setWindow(1200);
-    const harness = createEditorStore();
+    const harness = createShareSession();
     const connector = getComposerConnectors(harness.getState()).a1!;
     const onPressShare = jest.fn();
-    render(<ModernEditorActions connector={connector} connectorMeta={{ shareType: 'SHARE' }} onPressShare={onPressShare} hasValidConnectors />, { wrapper: harness.wrapper });
+    renderWithProviders(<ModernEditorActions connector={connector} connectorMeta={{ shareType: 'SHARE' }} onPressShare={onPressShare} hasValidConnectors />, { store: harness.store });
     await act(async () => {
       fireEvent.press(screen.getByTestId('actionStatusButton'));
       await new Promise((resolve) => setTimeout(resolve, 5));

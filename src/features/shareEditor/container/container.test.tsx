@@ -1,12 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppController } from '../../../core/AppController';
-import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerState } from '../../share/composer/composerSlice';
-import { account, communityPost, copy, createEditorStore } from '../actions/testing/editorTestStore';
 import { ContentEditorContainer } from './ContentEditorContainer/ContentEditorContainer';
 import { EditorSectionContainer } from './EditorSectionContainer/EditorSectionContainer';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareSession } from '../../../../jest/shareHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const POST = communityPost('1');
 const LOCKED = 'You won\'t be able to edit the message below as this post can not be personalized.';
@@ -18,10 +21,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function setup({ locked = false, scheduleTime }: { locked?: boolean; scheduleTime?: number } = {}) {
-  const harness = createEditorStore({
+  const harness = createShareSession({
     post: POST,
     scheduleTime,
-    accounts: [account('a1', { socialProfile: { name: 'Dana Demo' } }), account('a2', { snType: 'TWITTER', accountType: 'TWITTER', socialProfile: { name: 'Dana on X' } })],
+    shareAccounts: [account('a1', { socialProfile: { name: 'Dana Demo' } }), account('a2', { snType: 'TWITTER', accountType: 'TWITTER', socialProfile: { name: 'Dana on X' } })],
     copies: [copy('LINKEDIN', locked ? { isContentLocked: true } : {}), copy('TWITTER')],
   });
   return harness;
@@ -34,7 +37,7 @@ describe('the edit-share editor', () => {
   ])('for %s shows the connector header and the locked notice only when locked', (_label, locked, notices) => {
     const harness = setup({ locked });
     const trackEvent = jest.fn();
-    render(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={trackEvent} />, { wrapper: harness.wrapper });
+    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
     expect(screen.getByText('Dana Demo')).toBeTruthy();
     expect(screen.queryAllByText(LOCKED)).toHaveLength(notices);
   });
@@ -43,7 +46,7 @@ describe('the edit-share editor', () => {
     const harness = setup();
     const trackEvent = jest.fn();
     const before = getComposerState(harness.getState());
-    const view = render(<ContentEditorContainer post={POST as never} connectorId="a2" shareType="SHARE" trackEvent={trackEvent} />, { wrapper: harness.wrapper });
+    const view = renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a2" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
     expect(screen.getByText('Dana on X')).toBeTruthy();
     view.unmount();
     expect(getComposerState(harness.getState()).connectors).toBe(before.connectors);
@@ -53,7 +56,7 @@ describe('the edit-share editor', () => {
 
   it('an id that matches no connector shows no header and no notice', () => {
     const harness = setup({ locked: true });
-    render(<ContentEditorContainer post={POST as never} connectorId="nope" trackEvent={jest.fn()} />, { wrapper: harness.wrapper });
+    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="nope" trackEvent={jest.fn()} />, { store: harness.store });
     expect(screen.queryByText('Dana Demo')).toBeNull();
     expect(screen.queryByText(LOCKED)).toBeNull();
   });
@@ -61,7 +64,7 @@ describe('the edit-share editor', () => {
   it('passes its own actions to the section unchanged', () => {
     const harness = setup();
     const renderActions = jest.fn(({ connector }: { connector?: { data?: { id?: string } } }) => <Text>{`save ${connector?.data?.id}`}</Text>);
-    render(<EditorSectionContainer connectorId="a1" renderActions={renderActions} footerPadding={12} />, { wrapper: harness.wrapper });
+    renderWithProviders(<EditorSectionContainer connectorId="a1" renderActions={renderActions} footerPadding={12} />, { store: harness.store });
     expect(screen.getByText('save a1')).toBeTruthy();
   });
 });
@@ -78,7 +81,7 @@ describe('sharing from the edit-share editor', () => {
     const at = Date.now() + 3 * 24 * 3_600_000;
     const calls = mockNetwork((path) => (path.endsWith('/share') ? { response: [{ id: 'c1', status: 'SENT' }] } : {}));
     const harness = setup({ scheduleTime: at });
-    render(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { wrapper: harness.wrapper });
+    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
     if (removeSchedule) fireEvent.press(screen.getByLabelText('Remove the selected schedule date'));
     await settle();
     fireEvent.press(screen.getByTestId(removeSchedule ? 'share' : 'schedule'));

@@ -1,13 +1,16 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { AppController } from '../../../core/AppController';
 import { gamificationActivityStatsActions, selectGamificationActivityStats } from '../../../store/roots/shared/gamificationActivityStats';
-import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
-import { account, communityPost, copy, createEditorStore, setGamificationRules } from '../actions/testing/editorTestStore';
 import { EditorActions, ModernEditorActions } from '../actionsBar';
 import { ContentEditorContainer } from '../container/ContentEditorContainer/ContentEditorContainer';
+import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { createShareSession, setGamificationRules } from '../../../../jest/shareHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const POST = communityPost('1', { shareEnabledChannels: ['LINKEDIN', 'TWITTER'] });
 const LINKEDIN_RULE = { EVENT: 'linkedin_share', POINTS: 15, LIMIT_COUNT: 45, LIMIT_TYPE: 'DAYS_COUNT' };
@@ -22,9 +25,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const editorStore = (gamificationRules: Record<string, unknown> = { linkedin_share: LINKEDIN_RULE }) =>
-  createEditorStore({
+  createShareSession({
     post: POST,
-    accounts: [account('a1'), account('a2', { snType: 'TWITTER', accountType: 'TWITTER' })],
+    shareAccounts: [account('a1'), account('a2', { snType: 'TWITTER', accountType: 'TWITTER' })],
     copies: [copy('LINKEDIN'), copy('TWITTER')],
     gamificationRules,
   });
@@ -40,7 +43,7 @@ describe('the points-limit banner in the editor’s action bar', () => {
     const harness = editorStore();
     harness.store.dispatch(gamificationActivityStatsActions.success({ linkedin_share: { key: 'LinkedIn Share', earnedPoints } }));
     const connector = getComposerConnectors(harness.getState())[connectorId]!;
-    render(<Bar connector={connector} connectorMeta={{ shareType: 'SHARE' }} onPressShare={jest.fn()} hasValidConnectors />, { wrapper: harness.wrapper });
+    renderWithProviders(<Bar connector={connector} connectorMeta={{ shareType: 'SHARE' }} onPressShare={jest.fn()} hasValidConnectors />, { store: harness.store });
     expect(screen.queryAllByText(CHANNEL_WARNING)).toHaveLength(shown ? 1 : 0);
     // The banner never takes sharing away.
     expect(screen.getByTestId(Bar === ModernEditorActions ? 'actionStatusButton' : 'share')).toBeEnabled();
@@ -55,7 +58,7 @@ describe('the share points fetched by the edit-share screen', () => {
     return { responses: { [uuid!]: { groupedData: { SHARE_ACTIVITY_TYPE: [{ key: 'LinkedIn Share', projections: { POINTS: earnedPoints } }] } } } };
   };
   const open = (harness: ReturnType<typeof editorStore>) =>
-    render(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { wrapper: harness.wrapper });
+    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
 
   it('fetches once when it opens, shows the banner at the cap, and drops the share entries when it closes', async () => {
     const calls = mockNetwork(pointsAnswer(45));

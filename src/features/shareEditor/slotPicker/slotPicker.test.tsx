@@ -1,13 +1,14 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { TWELVE_HOUR, TWENTY_FOUR_HOUR } from '../../../store/model/dates/timeFormatConfig';
-import { setProjectConfig } from '../../feed/testing/feedTestHarness';
+import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
-import { mockSlotsNetwork } from '../../share/schedule/scheduleTestStore';
-import { createEditorStore } from '../actions/testing/editorTestStore';
 import { ShareAutoScheduleSlots } from './ShareAutoScheduleSlots';
 import { getSlotText } from './SlotItem';
+import { createShareSession } from '../../../../jest/shareHarness';
+import { mockNetwork } from '../../../../jest/network';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const SLOT_1 = new Date(2026, 2, 5, 14, 30).getTime();
 const SLOT_2 = new Date(2026, 2, 6, 9, 0).getTime();
@@ -24,11 +25,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function setup({ selectedTime, maximumDate = EXPIRY, slots = { a1: [SLOT_1, SLOT_2, SLOT_3] } }: { selectedTime?: number; maximumDate?: number | null; slots?: Record<string, number[]> } = {}) {
-  const harness = createEditorStore({ slots });
+  const harness = createShareSession({ slots });
   const connector = getComposerConnectors(harness.getState()).a1!;
   const onConfirm = jest.fn();
   const navigation = { dismissScene: jest.fn() } as never;
-  render(<ShareAutoScheduleSlots connector={connector} selectedTime={selectedTime} maximumDate={maximumDate ?? undefined} onConfirm={onConfirm} navigation={navigation} />, { wrapper: harness.wrapper });
+  renderWithProviders(<ShareAutoScheduleSlots connector={connector} selectedTime={selectedTime} maximumDate={maximumDate ?? undefined} onConfirm={onConfirm} navigation={navigation} />, { store: harness.store });
   const checked = () => screen.queryAllByRole('radio').filter((row) => row.props['aria-checked'] === true || row.props.accessibilityState?.checked === true).map((row) => row.props.testID);
   return { ...harness, onConfirm, navigation, checked };
 }
@@ -75,10 +76,10 @@ describe('the slot picker', () => {
   });
 
   it('asks for the slots when the share has not, and tells a failed fetch', async () => {
-    const calls = mockSlotsNetwork(() => new Error('down'));
-    const harness = createEditorStore();
+    const calls = mockNetwork(() => new Error('down'));
+    const harness = createShareSession();
     const connector = getComposerConnectors(harness.getState()).a1!;
-    render(<ShareAutoScheduleSlots connector={connector} onConfirm={jest.fn()} />, { wrapper: harness.wrapper });
+    renderWithProviders(<ShareAutoScheduleSlots connector={connector} onConfirm={jest.fn()} />, { store: harness.store });
     expect(await screen.findByText('Could not load your scheduling slots, please try again!')).toBeTruthy();
     expect(calls).toHaveLength(1);
   });

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { adaptAccountToConnector } from '../../../share/connectors';
-import { createComposerTestStore } from '../../../share/editors/editorsTestStore';
 import { GenericEditorController, type EditorRenderProps } from '../../../share/editors';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { getEditor } from '../registry/getEditor';
+import { createShareTestStore } from '../../../../../jest/shareHarness';
 
 const PI = '\u03C0';
 
@@ -21,12 +21,14 @@ type Setup = {
 
 function setup({ accountType, message = '', additional = {}, variants, post = { snType: 'ADVOCACY' }, editMode = true, shouldAllowEditing = true }: Setup) {
   const connector = adaptAccountToConnector({ id: 'c1', snId: 's1', snType: accountType.split('_')[0] ?? accountType, accountType });
-  const store = createComposerTestStore({
-    content: {
-      byConnector: {
-        c1: {
-          contentVariants: variants ?? { v1: { content: { message }, additional: {} } },
-          additional: { orderedContentVariantIds: Object.keys(variants ?? { v1: 1 }), activeContentVariantId: 'v1', ...additional },
+  const { store } = createShareTestStore({
+    composer: {
+      content: {
+        byConnector: {
+          c1: {
+            contentVariants: variants ?? { v1: { content: { message }, additional: {} } },
+            additional: { orderedContentVariantIds: Object.keys(variants ?? { v1: 1 }), activeContentVariantId: 'v1', ...additional },
+          },
         },
       },
     },
