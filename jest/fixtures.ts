@@ -54,3 +54,23 @@ export function copy(key: string, extra: AnyRecord = {}) {
     ...extra,
   };
 }
+
+/** A Facebook page the member manages: the account manual publishing shares to. */
+export const FACEBOOK_PAGE = account('5003', { snType: 'FACEBOOK', snId: 'fb-page', accountType: 'FBPAGE', socialProfile: { name: 'Northwind Fans', username: 'northwindfans' } });
+
+/** A share of the member's waiting for them to publish it by hand on the page above. */
+export function waitingPost(id: string, extra: AnyRecord = {}): AnyRecord {
+  return {
+    id,
+    status: 'READY_FOR_MANUAL_PUBLISH',
+    channelType: 'FACEBOOK',
+    snId: 'fb-page',
+    scheduleDate: Date.now() - 60_000,
+    content: { message: `Post ${id}`, attachment: { mediaList: [] } },
+    processedContent: { message: `Post ${id} as published`, attachment: { mediaList: [{ type: 'PHOTO', source: 'https://cdn.example/p.png' }] } },
+    additional: {},
+    parentAssetId: `ADVOCACY_205_${id}`,
+    parentUniversalMessageKey: { sourceType: 'ACCOUNT' },
+    ...extra,
+  };
+}

@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createTestStore, mockNetwork, setProjectConfig, signIn } from '../../shareEditor/manualPublish/testing/manualPublishHarness';
 import { getGamificationLimitInfo, getGamificationLimitReachedWarningMessage } from '../../shareEditor/gamificationBanner/gamificationLimitInfo';
 import { getTimeFilterForLimitType, mapLimitTypeToTimeUnit } from './gamificationActivityUtils';
 import { adaptGamificationStatsResponses, getShareEventsGamificationConfig, useFetchShareGamificationActivitiesStats } from './useShareGamification';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig, signIn } from '../../../../jest/project';
+import { FACEBOOK_PAGE, member } from '../../../../jest/fixtures';
 
 const rule = (EVENT: string, LIMIT_TYPE: string, LIMIT_COUNT = 100) => ({ EVENT, POINTS: 10, LIMIT_COUNT, LIMIT_TYPE });
 const linkedInPost = { universalMessageId: 'p1', shareEnabledChannels: ['LINKEDIN', 'TWITTER'] };
@@ -66,7 +69,7 @@ describe('fetching the share points of a post', () => {
     setProjectConfig({ sharing: { channelSnIds } });
     signIn();
     const calls = mockNetwork(answer);
-    const testStore = createTestStore({ preloaded: { core: { gamificationEventConfigurations: { activities } } } });
+    const testStore = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE], preloaded: { core: { gamificationEventConfigurations: { activities } } } });
     const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={testStore.store}>{children}</Provider>;
     const hook = renderHook(() => useFetchShareGamificationActivitiesStats({ post }), { wrapper });
     return { calls, ...testStore, ...hook };

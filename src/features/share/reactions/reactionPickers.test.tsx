@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setPlatform } from '../../../../jest/platform';
-import { createTestStore } from '../../shareEditor/manualPublish/testing/manualPublishHarness';
-import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AccountSelectorContainer } from './AccountSelector';
 import { ReactionSelectorCompact, ReactionSelector } from './ReactionSelector';
+import { FACEBOOK_PAGE, member } from '../../../../jest/fixtures';
 
 jest.mock('../../../core/layout/mediaQueryHooks', () => ({ useMobileQuery: jest.fn(() => true) }));
 const { useMobileQuery } = jest.requireMock('../../../core/layout/mediaQueryHooks') as { useMobileQuery: jest.Mock };
@@ -14,7 +14,7 @@ const accounts = [linkedIn('a1', 'Ada'), linkedIn('a2', 'Bo')];
 const post = (additionalInformation: Record<string, unknown>) => ({ universalMessageId: 'm1', snType: 'LINKEDIN', additionalInformation });
 
 function renderSelector(props: Record<string, unknown>, entities: Record<string, unknown> = {}, extras: Record<string, unknown> = {}) {
-  const { store } = createTestStore({ preloaded: { core: { entities, entityExtras: extras } } });
+  const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE], preloaded: { core: { entities, entityExtras: extras } } });
   const onSelect = jest.fn();
   const view = renderWithProviders(<AccountSelectorContainer accounts={accounts as never} onSelect={onSelect} {...props} />, { store, navigation: fakeNavigation() });
   return { ...view, onSelect };
@@ -60,7 +60,7 @@ describe('the account selector', () => {
 });
 
 describe('the reaction selector', () => {
-  const { store } = createTestStore();
+  const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
   let restore: (() => void) | undefined;
   afterEach(() => restore?.());
 

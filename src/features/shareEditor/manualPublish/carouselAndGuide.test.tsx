@@ -5,8 +5,10 @@ import { ComposeGuide } from '../guidelines/ComposeGuide';
 import { getCommunityUserProfileForSnId, isActiveAccountPresentForSnType, isCommunityUserProfileForSnIdInActive } from '../../accounts/communityUserProfileHelpers';
 import { ManualPublishPostCarousel } from './ManualPublishPostCarousel';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
-import { createTestStore, FACEBOOK_PAGE, mockNetwork, setProjectConfig, signIn, waitingPost } from './testing/manualPublishHarness';
-import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig, signIn } from '../../../../jest/project';
+import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
@@ -26,7 +28,7 @@ afterEach(() => {
 });
 
 const renderStrip = (posts: Record<string, unknown>[] | undefined, profiles = [FACEBOOK_PAGE]) => {
-  const { store, getState } = createTestStore({ profiles });
+  const { store, getState } = createTestStore({ member: member(), accounts: profiles });
   return { ...renderWithProviders(<ManualPublishPostCarousel posts={posts} />, { store, navigation: fakeNavigation() }), getState };
 };
 
@@ -114,7 +116,7 @@ describe('the expired-post popup', () => {
     ['without one', false],
   ])('"Remove post" %s removes and closes', (_name, withRemove) => {
     const onPressRemove = jest.fn();
-    const { store } = createTestStore();
+    const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     const { navigation } = renderWithProviders(<ManualPublishErrorInfo title="Gone" {...(withRemove ? { onPressRemove } : {})} />, { store, navigation: fakeNavigation() });
     fireEvent.press(screen.getByLabelText('Remove post'));
     expect(onPressRemove).toHaveBeenCalledTimes(withRemove ? 1 : 0);
@@ -124,7 +126,7 @@ describe('the expired-post popup', () => {
 
 describe('the content guidelines popup', () => {
   it('is a dialog titled "Content Guidelines" with the project\'s text', () => {
-    const { store } = createTestStore();
+    const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     renderWithProviders(<ComposeGuide />, { store, navigation: fakeNavigation() });
     expect(screen.getByTestId('composeGuide').props.role).toBe('dialog');
     expect(screen.getByText('Content Guidelines')).toBeTruthy();
@@ -135,7 +137,7 @@ describe('the content guidelines popup', () => {
     ['as a custom modal', true],
     ['as a plain scene', false],
   ])('"Got it!" closes it %s', (_name, asModal) => {
-    const { store } = createTestStore();
+    const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     const dismissModal = jest.fn();
     const navigation = { goBack: jest.fn() };
     renderWithProviders(<ComposeGuide navigation={navigation} {...(asModal ? { dismissModal } : {})} />, { store, navigation: fakeNavigation() });

@@ -5,7 +5,10 @@ import { buildReadyForManualPublishQuery, updateManualPublishAttemptStatus } fro
 import { fetchReadyForManualPublishPosts, onHidePost, onRemovePost } from './manualPublishPostsSlice';
 import { selectManualPublishPostsState } from './manualPublishPostsReducer';
 import { getPostStatus } from './scheduledPostStatus';
-import { createTestStore, mockNetwork, setProjectConfig, waitingPost } from './testing/manualPublishHarness';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
 
 jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../ui/components/Toast') as { showToast: jest.Mock };
@@ -86,7 +89,7 @@ describe('the manual-publish slice', () => {
     setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK'] } });
     let fail = false;
     mockNetwork(() => (fail ? new Error('down') : { hits: [waitingPost('a'), waitingPost('b')] }));
-    const { dispatch, getState } = createTestStore();
+    const { dispatch, getState } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     await dispatch(fetchReadyForManualPublishPosts());
     expect(shown(getState())).toEqual(['a', 'b']);
     fail = true;
@@ -98,14 +101,14 @@ describe('the manual-publish slice', () => {
   it('removes a post on the server, so it stays removed after the next load', async () => {
     setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK'] } });
     let server = [waitingPost('a'), waitingPost('b')];
-    const calls = mockNetwork(({ method, path }) => {
+    const calls = mockNetwork((path, _body, method) => {
       if (method === 'DELETE') {
         server = server.filter((post) => !path.endsWith(`/${String(post.id)}`));
         return { status: 'SUCCESS' };
       }
       return { hits: server };
     });
-    const { dispatch, getState } = createTestStore();
+    const { dispatch, getState } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     await dispatch(fetchReadyForManualPublishPosts());
     await expect(dispatch(onRemovePost(waitingPost('a')))).resolves.toBe(true);
     expect(calls.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/api/public/user/authenticated/consumerContentPost/delete/a']);
@@ -116,8 +119,8 @@ describe('the manual-publish slice', () => {
 
   it('brings a post back with an error toast when the server refuses its removal', async () => {
     setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK'] } });
-    mockNetwork(({ method }) => (method === 'DELETE' ? new Error('refused') : { hits: [waitingPost('a')] }));
-    const { dispatch, getState } = createTestStore();
+    mockNetwork((_path, _body, method) => (method === 'DELETE' ? new Error('refused') : { hits: [waitingPost('a')] }));
+    const { dispatch, getState } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     await dispatch(fetchReadyForManualPublishPosts());
     await expect(dispatch(onRemovePost(waitingPost('a')))).resolves.toBe(false);
     expect(shown(getState())).toEqual(['a']);
@@ -127,7 +130,7 @@ describe('the manual-publish slice', () => {
   it('hides a published post without asking the server', async () => {
     setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK'] } });
     const calls = mockNetwork(() => ({ hits: [waitingPost('a')] }));
-    const { dispatch, getState } = createTestStore();
+    const { dispatch, getState } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE] });
     await dispatch(fetchReadyForManualPublishPosts());
     dispatch(onHidePost(waitingPost('a')));
     expect(shown(getState())).toEqual([]);

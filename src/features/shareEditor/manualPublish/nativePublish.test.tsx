@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
-import { createTestStore, mockNetwork, setProjectConfig, signIn, waitingPost, type Call } from './testing/manualPublishHarness';
-import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { type Answer, mockNetwork } from '../../../../jest/network';
+import { setProjectConfig, signIn } from '../../../../jest/project';
+import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
@@ -13,12 +15,11 @@ const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { an
 // The native share module is mocked in the Jest setup; the tests read what it was handed.
 const shareSingle = (jest.requireMock('react-native-share') as { default: { shareSingle: jest.Mock } }).default.shareSingle;
 
-type Answer = (call: Call) => unknown;
 const serve = (isShareable: unknown | (() => unknown), extra: Answer = () => ({})) =>
-  mockNetwork((call) => {
-    if (call.path.includes('/isShareable/')) return typeof isShareable === 'function' ? (isShareable as () => unknown)() : isShareable;
-    if (call.path.includes('/publish/')) return { ...call.body, id: 'c1' };
-    return extra(call);
+  mockNetwork((path, body, method) => {
+    if (path.includes('/isShareable/')) return typeof isShareable === 'function' ? (isShareable as () => unknown)() : isShareable;
+    if (path.includes('/publish/')) return { ...body, id: 'c1' };
+    return extra(path, body, method);
   });
 
 beforeEach(() => {
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 function renderCard(post = waitingPost('c1')) {
-  const testStore = createTestStore({ preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } }, gamification: { gamificationActivityStats: {} } } } });
+  const testStore = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE], preloaded: { shared: { manualPublishPosts: { data: [post], meta: { isLoading: false } }, gamification: { gamificationActivityStats: {} } } } });
   const view = renderWithProviders(<ManualPublishWidgetPostCard post={post} />, { store: testStore.store, navigation: fakeNavigation() });
   return { ...testStore, ...view };
 }
