@@ -215,6 +215,25 @@ describe('gates', () => {
     await applyProjectConfig({}, { publicSiteUrl: SITE });
   });
 
+  it('drops the pending redirect to the profile editor when the tree goes away first', async () => {
+    await applyProjectConfig({ profile: { requireScreenerCompletion: true } }, { publicSiteUrl: SITE });
+    jest.useFakeTimers();
+    const navigate = jest.fn();
+    jest.spyOn(require('./withNavigation'), 'useNavigation').mockReturnValue({ navigate });
+    const Gated = WithMandatoryScreenerRedirection<{ communityUser?: Record<string, unknown> }>(() => <Text>tabs</Text>);
+    const view = render(
+      <Provider store={store()}>
+        <Gated communityUser={{ id: 8, status: 'APPROVED', allScreenerFilled: false }} />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(REDIRECTION_DELAY - 1));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(REDIRECTION_DELAY));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    await applyProjectConfig({}, { publicSiteUrl: SITE });
+  });
+
   it.each([
     ['an opted-out member', {}, { optedOutOfGamification: true }, true],
     ['a member who did not opt out', {}, {}, false],

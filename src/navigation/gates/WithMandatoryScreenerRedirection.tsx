@@ -9,19 +9,22 @@ export const REDIRECTION_DELAY = 2000;
 
 /**
  * Takes the member to the profile editor 2000 ms after the mandatory questions become required
- * (also on the first render). The timer is not cancelled: the redirect happens once per change.
+ * (also on the first render). Re-renders do not cancel the timer: the redirect happens once per
+ * change; only leaving the screen does.
  */
 export function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean): void {
   const navigation = useNavigation();
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
   const previous = useRef<boolean | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const changed = previous.current !== requiresScreenerCompletion;
     previous.current = requiresScreenerCompletion;
     if (!changed || !requiresScreenerCompletion) return;
-    setTimeout(() => latestNavigation.current?.navigate(Routes.edit_profile), REDIRECTION_DELAY);
+    timer.current = setTimeout(() => latestNavigation.current?.navigate(Routes.edit_profile), REDIRECTION_DELAY);
   });
+  useEffect(() => () => clearTimeout(timer.current), []);
 }
 
 function withRedirect<P extends object>(Component: ComponentType<P>) {

@@ -2,6 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { Dimensions, FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { isRecord, type AnyRecord } from '../../../core/utils/records';
+import { asArray, asRecord } from '../../../store/model/read';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { Button } from '../../../ui/kit/buttons/Button';
 import { Icon } from '../../../ui/kit/icons/Icon';
@@ -11,11 +13,9 @@ import { getConfigForMediaAssetType, LayoutTypes, MEDIA_TYPES } from '../mediaTy
 import { getTransformedMedia } from '../model/mediaTransform';
 import { AttachmentView } from '../views/AttachmentView';
 import { assetAccessors, boardsReader } from './assetReaders';
-import { ASSET_BOARDS_KEY, ASSET_MANAGER_KEY, ASSETS_KEY, fetchAssets } from './assetManagerSlices';
+import { ASSET_BOARDS_KEY, ASSET_MANAGER_KEY, ASSETS_KEY, assetsInitialState, boardAssetsOf, fetchAssets, type AssetsState } from './assetManagerSlices';
 import { shareOnFacebook } from './facebookShare';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
-type AnyRecord = Record<string, any>;
 const previewAspect = __IS_WEB ? 0.6 : 1;
 
 export function LinkDetailsPreview({ asset = {}, assetDetails, containerStyle }: { asset?: AnyRecord; assetDetails?: AnyRecord; containerStyle?: StyleProp<ViewStyle> }) {
@@ -117,23 +117,30 @@ export function BoardAssetsView({ board, assets, hasMore, isLoading, isLoadingMo
 
 const EMPTY: AnyRecord[] = [];
 
+// The asset manager's branch registers with its screens; until then it reads as empty.
+const branchOf = (state: unknown): AnyRecord => asRecord(asRecord(state)[ASSET_MANAGER_KEY]);
+const assetsOf = (state: unknown): AssetsState => {
+  const assets = branchOf(state)[ASSETS_KEY];
+  return isRecord(assets) && isRecord(assets.entities) ? (assets as AssetsState) : assetsInitialState;
+};
+
 /** Gives a board's asset list its board, assets, paging flags and loaders from the store. */
 export function BoardAssetsContainer({ boardId }: { boardId: string }) {
   const dispatch = useDispatch();
-  const board = useSelector((state: AnyRecord) => (state?.[ASSET_MANAGER_KEY]?.[ASSET_BOARDS_KEY]?.data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId));
-  const entry = useSelector((state: AnyRecord) => state?.[ASSET_MANAGER_KEY]?.[ASSETS_KEY]?.[boardId]) as { data?: string[]; meta?: AnyRecord } | undefined;
-  const entities = useSelector((state: AnyRecord) => state?.[ASSET_MANAGER_KEY]?.[ASSETS_KEY]?.entities) as AnyRecord | undefined;
-  const ids = entry?.data;
-  const assets = useMemo(() => (ids ?? []).map((id) => entities?.[id]).filter(Boolean) as AnyRecord[], [ids, entities]);
-  const meta = entry?.meta ?? {};
+  const board = useSelector((state: unknown) => asArray(asRecord(branchOf(state)[ASSET_BOARDS_KEY]).data).find((entry) => boardsReader.boardId(entry) === boardId));
+  const entry = useSelector((state: unknown) => boardAssetsOf(assetsOf(state), boardId));
+  const entities = useSelector((state: unknown) => assetsOf(state).entities);
+  const ids = entry.data;
+  const assets = useMemo(() => (ids ?? []).map((id) => entities[id]).filter(isRecord), [ids, entities]);
+  const meta = entry.meta ?? {};
   return (
     <BoardAssetsView
       board={board}
       assets={assets.length ? assets : EMPTY}
-      hasMore={meta.hasMore}
-      isLoading={meta.isLoading}
-      isLoadingMore={meta.isLoadingMore}
-      isFailed={meta.isFailed}
+      hasMore={meta.hasMore === true}
+      isLoading={meta.isLoading === true}
+      isLoadingMore={meta.isLoadingMore === true}
+      isFailed={meta.isFailed === true}
       fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }) as never)}
       fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }) as never)}
     />

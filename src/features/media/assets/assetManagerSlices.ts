@@ -1,6 +1,8 @@
 // The asset manager's branch: the boards (a paged list) and the assets of each board.
 import type { Dispatch } from 'redux';
 import { to } from '../../../core/utils/commonUtils';
+import { isRecord, type AnyRecord } from '../../../core/utils/records';
+import { asArray, asNumber, asRecord } from '../../../store/model/read';
 import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { ASSET_BOARDS_PAGE_SIZE, ASSETS_PAGE_SIZE, fetchAssetBoards as requestBoards, fetchAssets as requestAssets } from './assetApi';
@@ -24,12 +26,9 @@ export const FETCH_ASSETS_LOADING = `${assetsPrefix}/FETCH_ASSETS_LOADING`;
 export const FETCH_ASSETS_SUCCESS = `${assetsPrefix}/FETCH_ASSETS_SUCCESS`;
 export const FETCH_ASSETS_FAILURE = `${assetsPrefix}/FETCH_ASSETS_FAILURE`;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
-type AnyRecord = Record<string, any>;
 interface Action {
   type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages of the server
-  payload?: any;
+  payload?: unknown;
   meta?: AnyRecord;
 }
 
@@ -38,10 +37,24 @@ export interface BoardsState {
   meta?: AnyRecord;
 }
 
+/** One board's page of asset ids and its loading flags. */
+export interface BoardAssets {
+  data?: string[];
+  meta?: AnyRecord;
+}
+
 export interface AssetsState {
   entities: Record<string, unknown>;
-  [boardId: string]: { data?: string[]; meta?: AnyRecord } | Record<string, unknown>;
+  [boardId: string]: BoardAssets | Record<string, unknown>;
 }
+
+const NO_BOARD_ASSETS: BoardAssets = Object.freeze({});
+
+/** The assets held for one board (the same empty record while there are none, for selectors). */
+export const boardAssetsOf = (state: AssetsState, boardId: string): BoardAssets => {
+  const board = state[boardId];
+  return isRecord(board) ? (board as BoardAssets) : NO_BOARD_ASSETS;
+};
 
 export const assetsInitialState: AssetsState = { entities: {} };
 
@@ -54,7 +67,7 @@ export function assetBoardsReducer(state: BoardsState = {}, action: Action): Boa
       if (!request) return state;
       return {
         ...state,
-        data: request.getUpdatedData(action.payload, state.data),
+        data: request.getUpdatedData(asArray(action.payload), state.data),
         meta: { ...state.meta, ...request.generateFlags(FETCH_STATUS.SUCCESS), hasMore: action.meta?.hasMore, paginationInfo: request.getUpdatedPageInfo() },
       };
     case FETCH_ASSET_BOARDS_FAILURE:
@@ -64,14 +77,18 @@ export function assetBoardsReducer(state: BoardsState = {}, action: Action): Boa
   }
 }
 
-type GetState = () => AnyRecord;
-const boardsState = (getState: GetState): BoardsState => getState()?.[ASSET_MANAGER_KEY]?.[ASSET_BOARDS_KEY] ?? {};
-const assetsState = (getState: GetState): AssetsState => getState()?.[ASSET_MANAGER_KEY]?.[ASSETS_KEY] ?? assetsInitialState;
+type GetState = () => unknown;
+const branch = (getState: GetState): AnyRecord => asRecord(asRecord(getState())[ASSET_MANAGER_KEY]);
+const boardsState = (getState: GetState): BoardsState => asRecord(branch(getState)[ASSET_BOARDS_KEY]);
+const assetsState = (getState: GetState): AssetsState => {
+  const assets = branch(getState)[ASSETS_KEY];
+  return isRecord(assets) && isRecord(assets.entities) ? (assets as AssetsState) : assetsInitialState;
+};
 
 export const fetchAssetBoards =
   ({ requestType = REQUEST_TYPE.FETCH, keyword, boardIds }: { requestType?: RequestType; keyword?: string; boardIds?: string[] } = {}) =>
   async (dispatch: Dispatch, getState: GetState) => {
-    const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? Number(boardsState(getState).meta?.paginationInfo?.pageNumber ?? 0) : 0;
+    const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? (asNumber(asRecord(asRecord(boardsState(getState).meta).paginationInfo).pageNumber) ?? 0) : 0;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     dispatch({ type: FETCH_ASSET_BOARDS_LOADING, meta: { paginatedRequest } });
     const [response, error] = await to(requestBoards({ start: pageNumber * ASSET_BOARDS_PAGE_SIZE, keyword, boardIds }));
@@ -87,14 +104,14 @@ export const fetchAssetBoards =
 export function assetsReducer(state: AssetsState = assetsInitialState, action: Action): AssetsState {
   const boardId = action.meta?.boardId as string | undefined;
   if (!boardId || !action.type.startsWith(assetsPrefix)) return state;
-  const board = (state[boardId] ?? {}) as { data?: string[]; meta?: AnyRecord };
+  const board = boardAssetsOf(state, boardId);
   const requestType = action.meta?.requestType as RequestType;
   const more = requestType === REQUEST_TYPE.LOAD_MORE;
   switch (action.type) {
     case FETCH_ASSETS_LOADING:
       return { ...state, [boardId]: { ...board, meta: { ...board.meta, isLoading: !more, isLoadingMore: more, isFailed: false } } };
     case FETCH_ASSETS_SUCCESS: {
-      const assets = (action.payload ?? []) as AnyRecord[];
+      const assets = asArray(action.payload).filter(isRecord);
       const ids = assets.map((asset) => String(assetAccessors.id(asset)));
       const entities = { ...state.entities };
       for (const asset of assets) entities[String(assetAccessors.id(asset))] = asset;
@@ -114,7 +131,7 @@ export const fetchAssets =
   async (dispatch: Dispatch, getState: GetState) => {
     const boardId = boardsReader.boardId(board);
     if (!boardId) return;
-    const held = (assetsState(getState)[boardId] as { data?: string[] } | undefined)?.data ?? [];
+    const held = boardAssetsOf(assetsState(getState), boardId).data ?? [];
     const start = requestType === REQUEST_TYPE.LOAD_MORE ? held.length : 0;
     dispatch({ type: FETCH_ASSETS_LOADING, meta: { boardId, requestType } });
     const [response, error] = await to(requestAssets({ start, keyword, filters: boardsReader.filters(board), customFields: boardsReader.customFields(board) }));

@@ -1,33 +1,38 @@
 import { getTransformedMedia } from '../model/mediaTransform';
 import type { AttachmentMediaItem } from '../mediaTypes';
-import { isRecord as isAnyRecord } from '../../../core/utils/records';
+import { isRecord, type AnyRecord } from '../../../core/utils/records';
+import { asRecord, asString, asText } from '../../../store/model/read';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
-type AnyRecord = Record<string, any>;
-// The shared check, narrowing to this file's `any` view of the server's records.
-const isRecord = isAnyRecord as (value: unknown) => value is AnyRecord;
-const saved = (board: unknown): AnyRecord => (isRecord(board) && isRecord(board.socialAssetSavedSearch) ? board.socialAssetSavedSearch : {});
+// Boards and assets are records of the server: every reader narrows the field it gives.
+const saved = (board: unknown): AnyRecord => asRecord(asRecord(board).socialAssetSavedSearch);
+const records = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export const boardsReader = {
-  name: (board: unknown): string | undefined => saved(board).name,
-  topAssets: (board: unknown): AnyRecord[] => (isRecord(board) && Array.isArray(board.topAssets) ? board.topAssets : []),
-  totalCount: (board: unknown): number => (isRecord(board) && typeof board.totalCount === 'number' ? board.totalCount : 0),
-  boardId: (board: unknown): string | undefined => saved(board).id,
-  customFields: (board: unknown): AnyRecord => (isRecord(saved(board).customFields) ? saved(board).customFields : {}),
-  filters: (board: unknown): AnyRecord => (isRecord(saved(board).filters) ? saved(board).filters : {}),
+  name: (board: unknown): string | undefined => asString(saved(board).name),
+  topAssets: (board: unknown): AnyRecord[] => records(asRecord(board).topAssets),
+  totalCount: (board: unknown): number => {
+    const count = asRecord(board).totalCount;
+    return typeof count === 'number' ? count : 0;
+  },
+  boardId: (board: unknown): string | undefined => asText(saved(board).id),
+  customFields: (board: unknown): AnyRecord => asRecord(saved(board).customFields),
+  filters: (board: unknown): AnyRecord => asRecord(saved(board).filters),
   deleted: (board: unknown): boolean => saved(board).deleted === true,
 };
 
 export const assetAccessors = {
-  id: (asset: unknown): string | undefined => (isRecord(asset) ? asset.id : undefined),
-  assetType: (asset: unknown): string | undefined => (isRecord(asset) ? asset.assetType : undefined),
-  getAssetType: (asset: unknown): string | undefined => (isRecord(asset) ? asset.assetType : undefined),
-  name: (asset: unknown): string => (isRecord(asset) && typeof asset.name === 'string' ? asset.name : ''),
-  linkDetails: (asset: unknown): AnyRecord | undefined => (isRecord(asset) && isRecord(asset.linkDetails) ? asset.linkDetails : undefined),
-  getMediaItem: (asset: unknown): AttachmentMediaItem => {
-    const record = isRecord(asset) ? asset : {};
-    const details = isRecord(record.details) ? record.details : {};
-    return getTransformedMedia({ title: record.name, ...details }, { mediaType: details.type ?? record.assetType });
+  id: (asset: unknown): string | undefined => asText(asRecord(asset).id),
+  assetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
+  getAssetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
+  name: (asset: unknown): string => asString(asRecord(asset).name) ?? '',
+  linkDetails: (asset: unknown): AnyRecord | undefined => {
+    const details = asRecord(asset).linkDetails;
+    return isRecord(details) ? details : undefined;
   },
-  getAssetUrl: (asset: unknown): { linkUrl?: string } => (isRecord(asset) && isRecord(asset.urls) ? asset.urls : {}),
+  getMediaItem: (asset: unknown): AttachmentMediaItem => {
+    const record = asRecord(asset);
+    const details = asRecord(record.details);
+    return getTransformedMedia({ title: record.name, ...details }, { mediaType: asString(details.type) ?? asString(record.assetType) });
+  },
+  getAssetUrl: (asset: unknown): { linkUrl?: string } => ({ linkUrl: asString(asRecord(asRecord(asset).urls).linkUrl) }),
 };
