@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { decodeHTMLStrict } from 'entities';
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
@@ -72,16 +73,13 @@ export function formatComponent(
 
 export function stripHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return html
+  const text = html
     .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+    // A no-break space reads as a plain one in the text.
+    .replace(/&nbsp;/g, ' ');
+  return decodeHTMLStrict(text);
 }
 
 /** The parsed value of JSON text ("true"/"false" give booleans); anything else comes back as given. */

@@ -87,6 +87,7 @@ describe('string formatter', () => {
   it('small text helpers', () => {
     expect(replaceIndexRangeOfString('abcdef', 'XY', [1, 3])).toBe('aXYdef');
     expect(stripHtml('<p>a &amp; <b>b</b></p><script>x()</script>')).toBe('a & b');
+    expect(stripHtml('<p>caf&eacute;&nbsp;&#8211; &copy;&nbsp;it&#39;s &amp;lt;b&amp;gt; &amp</p>')).toBe("café – © it's &lt;b&gt; &amp");
     expect(safelyParseJSON('true')).toBe(true);
     expect(safelyParseJSON(false)).toBe(false);
     expect(safelyParseJSON('{"a":1}')).toEqual({ a: 1 });

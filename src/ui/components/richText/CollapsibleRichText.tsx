@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { decodeHTMLStrict } from 'entities';
 
 import { Button } from '../../kit';
 import {
@@ -17,11 +18,12 @@ export const DEFAULT_MAX_CHARACTERS = 280;
 export const TRUNCATION_MARK = '...';
 const READ_MORE_HIT_SLOP = { top: 10, bottom: 20, left: 20, right: 30 };
 
-const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&#x27;': "'", '&apos;': "'" };
-
-/** The five HTML entities as characters. Applied to text after parsing, so it never makes markup. */
+/**
+ * HTML entities (named or numeric, ended by a semicolon) as characters. Applied to text after
+ * parsing, so it never makes markup.
+ */
 export function unescapeHtmlEntities(text: string): string {
-  return text.replace(/&(amp|lt|gt|quot|#39|#x27|apos);/g, (entity) => ENTITIES[entity] ?? entity);
+  return decodeHTMLStrict(text);
 }
 
 export interface CollapsibleStyles {

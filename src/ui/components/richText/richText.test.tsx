@@ -94,6 +94,16 @@ describe('CollapsibleRichText', () => {
     expect(screen.getByText('Read less')).toBeTruthy();
   });
 
+  it.each([
+    ['the five markup characters', '&amp; &lt; &gt; &quot; &#39;', `& < > " '`],
+    ['the other spellings of the apostrophe', '&#x27;&apos;', "''"],
+    ['named and numeric entities beyond those', '&copy; &eacute; &#8217; &#x1F600;', '© é ’ 😀'],
+    ['a doubly escaped entity, once', '&amp;lt;', '&lt;'],
+    ['no entity without its semicolon', 'AT&T &copy 2026 &lt', 'AT&T &copy 2026 &lt'],
+  ])('unescapeHtmlEntities decodes %s', (_label, text, expected) => {
+    expect(unescapeHtmlEntities(text)).toBe(expected);
+  });
+
   it('never turns escaped text into markup, even with an unescape function', () => {
     render(<CollapsibleRichText message={'&lt;b&gt;hi&lt;/b&gt; &amp;amp;'} unescapeFn={unescapeHtmlEntities} />);
     expect(screen.getByText('<b>hi</b> &')).toBeTruthy();
