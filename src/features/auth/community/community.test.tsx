@@ -1,6 +1,5 @@
 import '../testing/authTestUtils';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { HttpClient } from '../../../core/api/HttpClient';
@@ -8,7 +7,7 @@ import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { PreferenceController, Preferences } from '../../../core/preferences';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { renderWithStore, store } from '../testing/authTestUtils';
+import { renderWithStore } from '../testing/authTestUtils';
 import { CommunityNameBody } from './CommunityName';
 import { COMMUNITY_LOOKUP_RESULTS, getLookupName, lookUpCommunity } from './communityLookup';
 import { LearnMoreButton, LoginHelp } from './LoginHelp';
@@ -124,11 +123,7 @@ describe('the lookup screen', () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    rerender(
-      <Provider store={store()}>
-        <CommunityNameBody checkAppVersionCompatibility={compatible} isFocused={false} />
-      </Provider>,
-    );
+    rerender(<CommunityNameBody checkAppVersionCompatibility={compatible} isFocused={false} />);
     expect(screen.getByTestId('companyName').props.editable).toBe(false);
     expect(screen.getByTestId('companyName').props.value).toBe('Northwind');
   });

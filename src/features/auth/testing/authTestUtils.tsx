@@ -1,11 +1,10 @@
 // Shared set-up of the sign-in tests: the real hub and store, a project record in force, and the
 // network answered per test.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import type React from 'react';
 import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 export const MEMBER = { id: '1001', firstName: 'Demo', lastName: 'Member', email: 'demo@example.com', status: 'APPROVED' };
 
@@ -18,8 +17,9 @@ export const store = () => {
   return AppController.getStore()!;
 };
 
+/** The element inside the shared test providers, over the hub's own store. */
 export function renderWithStore(element: React.ReactElement) {
-  return render(<Provider store={store()}>{element}</Provider>);
+  return renderWithProviders(element, { store: store() });
 }
 
 /** Answers GET "/auth/login" with the member, or rejects with the given server body. */
