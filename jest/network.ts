@@ -32,13 +32,5 @@ export function mockNetwork(answer: Answer) {
   return calls;
 }
 
-/** A promise the test settles, to finish requests in the order it chooses. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+// Requests a test answers late settle through a deferred promise.
+export { deferred } from './deferred';

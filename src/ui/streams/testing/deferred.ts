@@ -1,15 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-/** A promise whose settling the test decides. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// The shared harness's: a promise whose settling the test decides.
+export { deferred } from '../../../../jest/deferred';
 
 /** Options labelled `${prefix} ${n}` for n in [from, to). */
 export const makeOptions = (prefix: string, from: number, to: number) =>
