@@ -1,15 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { AppController } from '../../../core/AppController';
 import { assetAccessors, boardsReader } from './assetReaders';
 import { ASSET_MANAGER_KEY, assetManagerSlice, fetchAssetBoards, fetchAssets, getAssetBoardsErrorMessagesMap } from './assetManagerSlices';
+import { createTestStore } from '../../../../jest/renderWithProviders';
 
 const board = (id: string) => ({ socialAssetSavedSearch: { id, name: id, filters: { assetTags: [id] } } });
 let post: jest.SpyInstance;
 
-function makeStore() {
-  return createStore(combineReducers({ [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers) }), applyMiddleware(thunk));
-}
+// The asset manager's branch registered as its screens register it.
+const makeStore = () => createTestStore({ reducers: { [ASSET_MANAGER_KEY]: assetManagerSlice.reducers } }).store;
 
 beforeAll(() => AppController.initialize());
 beforeEach(() => {
@@ -57,6 +55,29 @@ describe('asset boards', () => {
 });
 
 describe('readers and texts', () => {
+  it.each([
+    ['a numeric board id as text', () => boardsReader.boardId({ socialAssetSavedSearch: { id: 42 } }), '42'],
+    ['no name for a name that is not text', () => boardsReader.name({ socialAssetSavedSearch: { name: 5 } }), undefined],
+    ['only the records among the top assets', () => boardsReader.topAssets({ topAssets: [{ id: 'a' }, null, 'x', ['y']] }), [{ id: 'a' }]],
+    ['no count for a count that is not a number', () => boardsReader.totalCount({ totalCount: '3' }), 0],
+    ['a numeric asset id as text', () => assetAccessors.id({ id: 7 }), '7'],
+    ['an empty name for a missing one', () => assetAccessors.name({ name: null }), ''],
+    ['no link details that are not a record', () => assetAccessors.linkDetails({ linkDetails: 'x' }), undefined],
+    ['no link address that is not text', () => assetAccessors.getAssetUrl({ urls: { linkUrl: 5 } }).linkUrl, undefined],
+    ['the link address of an asset', () => assetAccessors.getAssetUrl({ urls: { linkUrl: 'https://x/doc.pdf' } }).linkUrl, 'https://x/doc.pdf'],
+  ])('reads %s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('stores only the records of a page of assets', async () => {
+    const store = makeStore();
+    post.mockResolvedValueOnce({ data: { assets: [{ id: 'x1', name: 'One' }, null, 'junk', { id: 2 }], totalCount: 4 } });
+    await store.dispatch(fetchAssets({ board: board('brand') }) as never);
+    const state = store.getState().assetManager.assets;
+    expect(state.brand.data).toEqual(['x1', '2']);
+    expect(Object.keys(state.entities).sort()).toEqual(['2', 'x1']);
+  });
+
   it('reads a board without its saved search', () => {
     expect([boardsReader.boardId({}), boardsReader.name({}), boardsReader.filters({}), boardsReader.customFields({}), boardsReader.deleted({})]).toEqual([undefined, undefined, {}, {}, false]);
   });
