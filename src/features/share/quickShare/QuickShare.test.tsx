@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-
-import shareReducer, { SHARE_KEY } from '../shareSlice';
-
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { QuickShareScreenBody, type QuickShareProps } from './QuickShare';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createShareTestStore } from '../../../../jest/shareHarness';
 
 const POST = { universalMessageId: 'ADVOCACY_1', postId: 'P1' } as never;
 
@@ -35,10 +32,8 @@ function draw(props: Partial<QuickShareProps>) {
     ...props,
   } as QuickShareProps;
   // The real share state, empty: the list of an empty composer draws no rows.
-  const store = createStore(combineReducers({ [SHARE_KEY]: shareReducer as never }));
-  const wrap = (element: React.ReactElement) => <Provider store={store}>{element}</Provider>;
-  const view = render(wrap(<QuickShareScreenBody {...base} />));
-  return { ...view, props: base, redraw: (next: Partial<QuickShareProps>) => view.rerender(wrap(<QuickShareScreenBody {...{ ...base, ...next }} />)) };
+  const view = renderWithProviders(<QuickShareScreenBody {...base} />, { store: createShareTestStore().store });
+  return { ...view, props: base, redraw: (next: Partial<QuickShareProps>) => view.rerender(<QuickShareScreenBody {...{ ...base, ...next }} />) };
 }
 
 const events = (props: QuickShareProps) => (props.trackEvent as jest.Mock).mock.calls.map(([name]) => name);
