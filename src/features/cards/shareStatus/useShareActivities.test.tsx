@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppController } from '../../../core/AppController';
 import { useShareActivities } from './useShareActivities';
+import { account as accountFixture } from '../../../../jest/fixtures';
 
 const at = new Date(2026, 2, 3, 9, 30).getTime();
-const account = (id: string, name: string) => ({ id, snId: `sn-${id}`, snType: 'LINKEDIN', accountType: 'LINKEDIN', socialProfile: { name } });
+const account = (id: string, name: string) => accountFixture(id, { socialProfile: { name } });
 
 const stateWith = (activities: unknown[]) => ({
   core: {

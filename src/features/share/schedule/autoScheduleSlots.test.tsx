@@ -13,12 +13,12 @@ import {
 import { fetchQuickAutoScheduleSlotsForConnector, getAutoScheduleSlotsState } from './autoScheduleSlotsActions';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from './autoScheduleSlotsReducer';
 import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
-import { member } from '../../../../jest/fixtures';
+import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';
 import { type TestStore } from '../../../../jest/renderWithProviders';
 
-const account = (id: string, accountType: string, name = `Account ${id}`) => ({ id, snType: accountType, snId: `sn-${id}`, accountType, socialProfile: { name } });
+const account = (id: string, accountType: string, name = `Account ${id}`) => accountFixture(id, { snType: accountType, accountType, socialProfile: { name } });
 const connectorOf = (profile: ReturnType<typeof account>): Connector => ({ type: CONNECTOR_TYPES.ACCOUNT, data: profile }) as Connector;
 
 const OWN = account('11', 'INSTAGRAM', 'Own Slots');

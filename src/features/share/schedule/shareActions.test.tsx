@@ -12,11 +12,11 @@ import { SHARE_ACTION_CONFIG, SCHEDULE_TYPES } from './scheduleActionConfig';
 import { ShareActionSheetRow } from './ShareActionSheetRow';
 import { useGetEnabledShareActions } from './useGetEnabledShareActions';
 import { useShareActionsHandler } from './useShareActionsHandler';
-import { member } from '../../../../jest/fixtures';
+import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { type TestStore } from '../../../../jest/renderWithProviders';
 
-const account = (id: string, accountType: string) => ({ id, snType: accountType, snId: `sn-${id}`, accountType, socialProfile: { name: `Account ${id}` } });
+const account = (id: string, accountType: string) => accountFixture(id, { snType: accountType, accountType });
 const accountConnector = (id: string, accountType: string, supportedFunctions?: string[]) =>
   ({ type: CONNECTOR_TYPES.ACCOUNT, data: account(id, accountType), ...(supportedFunctions ? { supportedFunctions } : {}) }) as Connector;
 const external = { type: CONNECTOR_TYPES.EXTERNAL, data: { channelKey: 'WHATSAPP', name: 'WhatsApp' } } as Connector;
