@@ -28,6 +28,7 @@ export function mockNetwork(answer: Answer) {
     delete: jest.fn((path: string, config?: unknown) => respond('DELETE', path, undefined, config)),
     all: jest.fn((pending: unknown[]) => Promise.all(pending)),
   };
+  // The scripted client has only the methods the app calls, not the whole client class.
   jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
   return calls;
 }

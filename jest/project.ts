@@ -33,5 +33,6 @@ export function setProjectConfig(extra: AnyRecord = {}, menuItems: ContentTabEnt
 /** The member of the session, as the app reads it outside the store. */
 export function signIn(id = MEMBER_ID) {
   AppController.initialize();
+  // A session of just the member's id: the readers the tests reach take nothing else from it.
   jest.spyOn(AppController, 'getUserSession').mockReturnValue({ user: { id } } as never);
 }

@@ -1,7 +1,7 @@
 // The shared test store with the sharing feature's slice registered, as its routes register it, and
 // the share session a bootstrap leaves: for the tests of sharing and of the share editor.
 import { fetchEventConfigurationSuccess } from '../src/features/gamification/state/gamificationEventConfigurationsSlice';
-import { initializeComposerSuccess } from '../src/features/share/composer/composerSlice';
+import { initializeComposerSuccess, type InitializeComposerArgs } from '../src/features/share/composer/composerSlice';
 import shareReducer, { initialState as shareInitialState } from '../src/features/share/shareSlice';
 import type { CommunityUserProfile } from '../src/store/model/channels';
 import { mergeDeep } from '../src/core/utils/records';
@@ -9,6 +9,7 @@ import { account, communityPost, copy } from './fixtures';
 import { createTestStore, type TestStore, type TestStoreOptions } from './renderWithProviders';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Bootstrap = NonNullable<InitializeComposerArgs['bootstrap']>;
 
 /** The reducers the share routes register. */
 export const SHARE_REDUCERS = { share: shareReducer };
@@ -49,11 +50,11 @@ function loadSlots({ dispatch }: Pick<TestStore, 'dispatch'>, slots: Record<stri
 export interface ShareSessionOptions extends Omit<ShareStoreOptions, 'composer'> {
   /** The accounts the bootstrap offers to share to. */
   shareAccounts?: CommunityUserProfile[];
-  externalChannels?: AnyRecord[];
+  externalChannels?: NonNullable<Bootstrap['externalChannels']>;
   parentExpiryTime?: number;
   scheduleTime?: number;
   post?: AnyRecord;
-  copies?: AnyRecord[];
+  copies?: NonNullable<InitializeComposerArgs['channelsShareContent']>;
 }
 
 /** A share session of one post set up as the bootstrap leaves it, for the share editor's tests. */
@@ -72,9 +73,9 @@ export function createShareSession({
   const testStore = createShareTestStore({ placeholders, gamificationRules, ...options });
   testStore.dispatch(
     initializeComposerSuccess({
-      bootstrap: { accounts: shareAccounts, externalChannels: externalChannels as never },
-      channelsShareContent: copies as never,
-      additionalData: { post: post as never, postId: String(post.postId), ...(parentExpiryTime !== undefined ? { parentExpiryTime } : {}) },
+      bootstrap: { accounts: shareAccounts, externalChannels },
+      channelsShareContent: copies,
+      additionalData: { post, postId: String(post.postId), ...(parentExpiryTime !== undefined ? { parentExpiryTime } : {}) },
       shareType: 'SHARE',
       ...(scheduleTime !== undefined ? { scheduleTime, scheduleType: 'MANUAL_SCHEDULE' } : {}),
     }),
