@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
-import { WithMandatoryScreenerCheck } from '../../features/profile/mandatoryScreenerCheck';
-import { withCurrentUserFetch } from '../../features/profile/withCurrentUserFetch';
+import { WithMandatoryScreenerCheck } from './mandatoryScreenerCheck';
+import { withCurrentUserFetch } from './withCurrentUserFetch';
 import { Routes } from '../Routes';
 import { useNavigation } from '../withNavigation';
 

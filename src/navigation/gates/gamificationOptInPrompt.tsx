@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { isManualOptingAllowed } from '../../core/config/projectConfigAccessors';
 import { matchesMobileQuery } from '../../core/layout/mediaQueryHooks';
 import { formatString } from '../../core/localization';
-import { isGamificationDisabledByAdmin } from '../../features/gamification/gamificationStatus';
-import { useToggleGamificationSetting } from '../../features/profile/useToggleGamificationSetting';
-import { withCurrentUserFetch } from '../../features/profile/withCurrentUserFetch';
+import { isGamificationDisabledByAdmin } from '../../store/model/user/gamificationStatus';
+import { useToggleGamificationSetting } from './useToggleGamificationSetting';
+import { withCurrentUserFetch } from './withCurrentUserFetch';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
 

@@ -4,11 +4,9 @@ import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
 import { checkForAppAccess, RatingManager } from '../../ui/rating';
-import { contentFiltersRoutes } from '../../features/feed/contentFiltersRoutes';
-import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../../features/accounts/handOffRoutes';
-import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../../features/gamification/gamificationConfigActions';
-import { fetchSchedulePlaceholders } from '../../features/scheduler/schedulePlaceholdersActions';
-import { shareActionSheetRoutes } from '../../features/shareEditor/shareActionSheetRoutes';
+import { contentFiltersRoutes } from './contentFiltersRoutes';
+import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './handOffRoutes';
+import { shareActionSheetRoutes } from './shareActionSheetRoutes';
 import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
 import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserSync';
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
@@ -26,6 +24,7 @@ import SocialAppConfig from './SocialAppConfig';
 import { WithGamificationDisabledCheck } from './gamificationStatus';
 import { WithUserPermissions } from './WithUserPermissions';
 import { loadFeatureWidgets } from './featureWidgets';
+import { launchFetch } from './launchFetches';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 export const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -157,9 +156,9 @@ const mapStateToProps = (state: Record<string, unknown>) => ({ permissions: sele
 const mapDispatchToProps = {
   fetchCurrentUser,
   fetchLaunchConfiguration,
-  fetchGamificationEventConfigurations,
-  fetchSchedulePlaceholders,
-  fetchStreaksConfig,
+  fetchGamificationEventConfigurations: launchFetch('gamificationEventConfigurations'),
+  fetchSchedulePlaceholders: launchFetch('schedulePlaceholders'),
+  fetchStreaksConfig: launchFetch('streaksConfig'),
   fetchBlockedUsersConfig,
 };
 

@@ -1,6 +1,6 @@
 import { setDateLocale } from '../../store/model/dates/dateUtils';
 import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
-import { LocalizationManager, registerLocaleDataLoader } from '../localization/LocalizationManager';
+import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
 
 let unsubscribe: (() => void) | undefined;
 

@@ -1,5 +1,5 @@
 import { startOfMonth, startOfQuarter, startOfWeek, startOfYear, subYears, endOfYear } from 'date-fns';
-import { getIn, isPlainRecord } from '../immutable';
+import { isRecord } from '../utils/records';
 import { CUSTOM, TIME_FILTERS, type DateRange, type TimeFilter } from './timeFilterConstants';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -37,11 +37,11 @@ export function getDefaultTimeRangeFromTimeFilter(type: string | null | undefine
 
 /** The range of a preset, or the stored range of a custom filter. */
 export function getDefaultTimeRangeFromTimeFilterWithCustom(timeFilter: TimeFilter | null | undefined, now: number = Date.now()): DateRange {
-  const type = getIn<unknown>(timeFilter, ['type']);
+  const type = ownField(timeFilter, 'type');
   if (type === CUSTOM) {
-    const range = getIn<unknown>(timeFilter, ['dateRange']);
-    const sinceTime = getIn<unknown>(range, ['sinceTime']);
-    const untilTime = getIn<unknown>(range, ['untilTime']);
+    const range = ownField(timeFilter, 'dateRange');
+    const sinceTime = ownField(range, 'sinceTime');
+    const untilTime = ownField(range, 'untilTime');
     if (isFiniteNumber(sinceTime) && isFiniteNumber(untilTime)) return { sinceTime, untilTime };
     return getDefaultTimeRangeFromTimeFilter(TIME_FILTERS.LIFETIME, now);
   }
@@ -73,7 +73,7 @@ export function getDefaultTimeFilterLabelMap(): Record<string, string> {
 
 /** A time filter written into a link parameter: its since time, "_", its until time. */
 export function timeFilterToParam(timeFilter: TimeFilter | null | undefined, now: number = Date.now()): string {
-  if (!isPlainRecord(timeFilter)) return '';
+  if (!isRecord(timeFilter)) return '';
   const { sinceTime, untilTime } = getDefaultTimeRangeFromTimeFilterWithCustom(timeFilter, now);
   return `${sinceTime}_${untilTime}`;
 }
@@ -87,6 +87,10 @@ export function timeFilterFromParam(text: unknown): TimeFilter | Record<string, 
   const untilTime = Number(until);
   if (!Number.isFinite(sinceTime) || !Number.isFinite(untilTime)) return {};
   return { type: CUSTOM, dateRange: getRangeObject(sinceTime, untilTime) };
+}
+
+function ownField(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 }
 
 function isFiniteNumber(value: unknown): value is number {

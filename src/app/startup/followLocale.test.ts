@@ -1,5 +1,5 @@
 import { formatDate } from '../../store/model/dates/dateUtils';
-import { LocalizationManager } from '../localization/LocalizationManager';
+import { LocalizationManager } from '../../core/localization/LocalizationManager';
 import { followLocale } from './followLocale';
 
 describe('followLocale', () => {

@@ -1,14 +1,14 @@
 import { RouterController } from '../../navigation/RouterController';
-import { AppController } from '../AppController';
-import { getDesignSystemVariables } from '../config/projectConfigAccessors';
-import { LocalizationManager } from '../localization';
-import { configureSSLPinning } from '../pinning';
-import { PreferenceController } from '../preferences/PreferenceController';
-import { UserSession } from '../session/UserSession';
+import { AppController } from '../../core/AppController';
+import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
+import { LocalizationManager } from '../../core/localization';
+import { configureSSLPinning } from '../../core/pinning';
+import { PreferenceController } from '../../core/preferences/PreferenceController';
+import { UserSession } from '../../core/session/UserSession';
 import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../ui/theme';
 import { followLocale } from './followLocale';
 import { partsForSignedInStart, warmCode } from './warmCode';
-import { isEmpty, isPlainRecord } from '../utils/commonUtils';
+import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {

@@ -1,8 +1,9 @@
 import { PRESENTATION_TYPE } from '../../ui/kit';
-import { createAsyncScreen } from '../../navigation/lazy/createAsyncScreen';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../../navigation/routeTableHelpers';
-import { Routes } from '../../navigation/Routes';
-import { selectPlatform, type RouteConfig, type RouteTable } from '../../navigation/sceneConstants';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../routeTableHelpers';
+import { Routes } from '../Routes';
+import { CONTENT_LIST_FILTERS_SCREEN, registeredScreen } from '../screenRegistry';
+import { selectPlatform, type RouteConfig, type RouteTable } from '../sceneConstants';
 
 const sheet = (): Partial<RouteConfig> =>
   selectPlatform<Partial<RouteConfig>>({
@@ -17,16 +18,11 @@ const sheet = (): Partial<RouteConfig> =>
     web: {},
   }) ?? {};
 
-/** The content-list filter picker stack (the feed fills in the screens). */
+/** The content-list filter picker stack (the feed hands in the picker with its list's filters). */
 export const contentFiltersRoutes: RouteTable = {
   [Routes.ContentFiltersContainer]: entry(Routes.ContentFiltersContainer, {
     // The sheet gets the list's fields and applied filters from the feed's wrapper.
-    component: createAsyncScreen({
-      loader: () =>
-        Promise.all([import('../../ui/selection'), import('./filters/customFieldFilters')]).then(([selection, filters]) =>
-          filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer as never),
-        ),
-    }),
+    component: createAsyncScreen({ loader: registeredScreen(CONTENT_LIST_FILTERS_SCREEN) }),
     platforms: MOBILE_ONLY,
     ...sheet(),
   }),

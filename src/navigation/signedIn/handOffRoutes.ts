@@ -1,8 +1,10 @@
 import { getTheme } from '../../ui/kit';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../../navigation/routeTableHelpers';
-import { Routes, type RouteName } from '../../navigation/Routes';
-import { nativeSheet } from '../../navigation/signedIn/shareRoutes';
-import type { RouteConfig, RouteTable } from '../../navigation/sceneConstants';
+import { createAsyncScreen } from '../lazy/createAsyncScreen';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../routeTableHelpers';
+import { registeredScreen } from '../screenRegistry';
+import { Routes, type RouteName } from '../Routes';
+import { nativeSheet } from './shareRoutes';
+import type { RouteConfig, RouteTable } from '../sceneConstants';
 
 const sheet = (height: number, backgroundColor: string): Partial<RouteConfig> =>
   nativeSheet({
@@ -16,9 +18,9 @@ const sheet = (height: number, backgroundColor: string): Partial<RouteConfig> =>
   });
 
 const table = (routes: readonly RouteName[], height: number, backgroundColor: string): RouteTable =>
-  Object.fromEntries(routes.map((route) => [route, entry(route, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...sheet(height, backgroundColor) })]));
+  Object.fromEntries(routes.map((route) => [route, entry(route, { component: createAsyncScreen({ loader: registeredScreen(route) }), platforms: MOBILE_ONLY, ...sheet(height, backgroundColor) })]));
 
-// The hand-off stacks to other networks' apps; the accounts feature fills in the pages.
+// The hand-off stacks to other networks' apps; the accounts feature hands in the pages (a stand-in until then).
 export const externalShareRoutes: RouteTable = table(
   [Routes.external_media_download_page, Routes.external_sharing_instructions_page],
   500,

@@ -1,8 +1,8 @@
 import { differenceInSeconds } from 'date-fns';
 import type { AppStateStatus } from 'react-native';
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
-import { AppController } from '../AppController';
-import { isAuthorized } from '../session/sessionHelpers';
+import { AppController } from '../../core/AppController';
+import { isAuthorized } from '../../core/session/sessionHelpers';
 
 /** A member back after this long in the background is fetched again. */
 export const INACTIVITY_REFRESH_SECONDS = 3600;

@@ -1,6 +1,6 @@
-import { isGamificationDisabled } from '../../core/config/projectConfigAccessors';
-import { getUser } from '../../core/session/sessionHelpers';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import { isGamificationDisabled } from '../../../core/config/projectConfigAccessors';
+import { getUser } from '../../../core/session/sessionHelpers';
+import { communityUserAccessors } from './communityUserAccessors';
 
 type MemberRecord = Record<string, unknown> | null | undefined;
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useReducer, type ReactNode } from 'react';
-import { LiveChatContext, type LiveChatAppState } from '../../navigation/liveChat';
+import { LiveChatContext, type LiveChatAppState } from './liveChat';
 
 type LiveChatRecord = Record<string, LiveChatAppState>;
 type LiveChatAction =
