@@ -1,2 +1,2 @@
 // The shareEditor feature's public surface: what other features may import.
-export { updatePostStatus } from './manualPublish/consumerContentPostApi';
+export { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from './manualPublish';

@@ -5,7 +5,7 @@ import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Accessibility, ICON_SET, IconButton, StyleSheet } from '../../../ui/kit';
-import { AttachmentMediaView } from '../../media/kit/AttachmentMediaView';
+import { AttachmentMediaView } from '../../media';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { LinkedText } from '../mainContent/LinkedText';
 import { getLinkParams } from '../text/linkUtils';

@@ -2,7 +2,7 @@
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
 import { analyticsTracker } from '../../../core/analytics';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { AnalyticsContext, toFlatProperties, type AnalyticsContextValue, type EventProperties } from './AnalyticsContext';
+import { AnalyticsContext, toFlatProperties, type AnalyticsContextValue, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
 
 export interface ContentEventTrackerArgs {
   item?: { message?: Record<string, unknown> | null } | null;

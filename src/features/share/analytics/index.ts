@@ -16,5 +16,5 @@ export {
   type AnalyticsContextValue,
   type TrackEvent,
   type EventProperties,
-} from './AnalyticsContext';
+} from '../../../ui/components/analytics/AnalyticsContext';
 export { useGetContentEventTracker, WithAnalyticsTracker, type ContentEventTrackerArgs } from './contentEventTracker';

@@ -14,7 +14,7 @@ import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consu
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { useAnalyticsContext, type EventProperties } from '../analytics/AnalyticsContext';
+import { useAnalyticsContext, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
 import { fetchEditShareBootstrap, fetchShareBootstrap } from '../bootstrap/bootstrapSlice';
 import { setAccountPreferences } from '../bootstrap/sharePreferences';
 import { connectorAccessors } from '../connectors/connectorAccessors';

@@ -11,7 +11,7 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import type { EventProperties } from '../analytics';
-import { toFlatProperties } from '../analytics/AnalyticsContext';
+import { toFlatProperties } from '../../../ui/components/analytics/AnalyticsContext';
 import { getInitialScheduleTimeForPost } from '../composer/shareHelpers';
 import useSharePost from '../quickShare/useSharePost';
 

@@ -6,7 +6,7 @@ export { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
 export { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
 export { getActiveChannelTypesForManualPublish, getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
 export * from './manualPublishPostsSlice';
-export { consumerContentPostApi } from './consumerContentPostApi';
+export { consumerContentPostApi } from '../../../store/lookups/services/consumerContentPostApi';
 export { manualPublishPostsApi } from './manualPublishPostsApi';
 export { useHandleNativeShare, useValidateScheduledPost, useScheduledPostNativeShareCallbacks } from './useHandleNativeShare';
 export { getPostStatus, getTrackingConfig, SCHEDULE_DUE_STATUS } from './scheduledPostStatus';

@@ -1,6 +1,6 @@
 import { setPlatform } from '../../../../jest/platform';
 import { getActiveChannelTypesForManualPublish, getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
-import { markAsPublished as markPostAsPublished, updatePostStatus } from './consumerContentPostApi';
+import { markAsPublished as markPostAsPublished, updatePostStatus } from '../../../store/lookups/services/consumerContentPostApi';
 import { buildReadyForManualPublishQuery, updateManualPublishAttemptStatus } from './manualPublishPostsApi';
 import { fetchReadyForManualPublishPosts, onHidePost, onRemovePost } from './manualPublishPostsSlice';
 import { selectManualPublishPostsState } from './manualPublishPostsReducer';

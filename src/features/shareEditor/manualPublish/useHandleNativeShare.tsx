@@ -14,7 +14,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { getCommunityUserProfileForSnId, useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts';
 import { SHARE_EVENTS } from '../../share';
-import { isConsumerContentPostShareable } from './consumerContentPostApi';
+import { isConsumerContentPostShareable } from '../../../store/lookups/services/consumerContentPostApi';
 import { fetchMessageForId } from './fetchParentMessage';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
 import { markAsPublished, onHidePost, onRemovePost } from './manualPublishPostsSlice';

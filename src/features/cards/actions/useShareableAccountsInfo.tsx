@@ -4,8 +4,8 @@ import { ENTITY_EXTRA_KEYS } from '../../../store/entities/entityExtrasSlice';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
-import { getStatusForChannelType, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
-import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
+import { getStatusForChannelType, type ShareActivity } from '../shareStatus/shareStatusUtils';
+import { useActiveShareActivityList } from '../shareStatus/shareActionPerformers';
 import type { ShareableAccountType } from './shareableAccounts';
 import { useActionableAccountsInfo } from './useActionableAccountsInfo';
 import { asRecord } from '../../../store/model/read';

@@ -11,9 +11,9 @@ import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { Accessibility, Button, Icon, StyleSheet } from '../../../ui/kit';
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
-import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from '../../cards/shareStatus/shareStatusUtils';
-import { useActiveShareActivityList } from '../../cards/shareStatus/shareActionPerformers';
-import { withAnalyticsConsumer, type TrackEvent } from '../analytics/AnalyticsContext';
+import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from '../shareStatus/shareStatusUtils';
+import { useActiveShareActivityList } from '../shareStatus/shareActionPerformers';
+import { withAnalyticsConsumer, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { getChannelVsShareableAccountsData, getHelpTextForDisabledAccountTypes, type ShareableAccountType } from './shareableAccounts';
 import { shareActivitiesOf } from './useShareableAccountsInfo';
 

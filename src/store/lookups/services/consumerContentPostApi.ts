@@ -1,7 +1,7 @@
 // The member's own shares on the server.
 import { AppController } from '../../../core/AppController';
 import { to } from '../../../core/utils/commonUtils';
-import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
+import { POST_STATUS } from './consumerContentPost';
 import { CONSUMER_CONTENT_POST_PATHS } from './consumerContentPostPaths';
 
 export { CONSUMER_CONTENT_POST_PATHS };

@@ -9,8 +9,8 @@ import { Accessibility, Button, Icon, StyleSheet, TouchableScaleAnimation } from
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, PRESENTATION_TYPE } from '../../../ui/kit/views/CustomModal';
 // Deep on purpose: the cards' index re-exports cards that render this bar, so importing it here
 // would close an import cycle.
-import { CARD_LAYOUT_HEIGHTS } from '../../cards/cardConstants';
-import type { ContentAction, HandleActionOptions } from './contentActionTypes';
+import { CARD_LAYOUT_HEIGHTS } from '../cardConstants';
+import type { ContentAction, HandleActionOptions } from '../../../store/model/content/contentActionTypes';
 import { getShareAdaptedActions, type ShareableAccountType } from './shareableAccounts';
 import { ShareActivityInfoContainer } from './ShareActivityInfo';
 import { WithShareableAccountsInfo } from './useShareableAccountsInfo';
