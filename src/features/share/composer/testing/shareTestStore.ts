@@ -4,7 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 import { batchMiddleware, enableBatching } from '../../../../core/store/batching';
 import { promiseMiddleware } from '../../../../core/store/promiseMiddleware';
-import { linkDetailsReducer } from '../../../feed/state/linkDetailsSlice';
+import { linkDetailsReducer } from '../../../feed/testing';
 import entitiesReducer from '../../../../store/entities/entitiesSlice';
 import entityExtrasReducer from '../../../../store/entities/entityExtrasSlice';
 import communityUserExtrasReducer from '../../../../store/slices/communityUserExtrasSlice';

@@ -8,11 +8,8 @@ import { batchMiddleware, enableBatching } from '../../../../core/store/batching
 import { promiseMiddleware } from '../../../../core/store/promiseMiddleware';
 import gamificationRootReducers from '../../../../store/roots/shared/gamification';
 import communityUserExtrasReducer from '../../../../store/slices/communityUserExtrasSlice';
-import { linkDetailsReducer } from '../../../feed/state/linkDetailsSlice';
-import { initializeComposerSuccess } from '../../../share/composer/composerSlice';
-import { account, communityPost, copy } from '../../../share/composer/testing/shareTestStore';
-import autoScheduleSlotsReducer from '../../../share/schedule/autoScheduleSlotsReducer';
-import shareReducer from '../../../share/shareSlice';
+import { linkDetailsReducer } from '../../../feed/testing';
+import { account, autoScheduleSlotsReducer, communityPost, copy, initializeComposerSuccess, shareReducer } from '../../../share/testing';
 
 export { account, communityPost, copy };
 
