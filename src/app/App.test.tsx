@@ -9,7 +9,7 @@ import { AppController } from '../core/AppController';
 import { PROJECT_PREFERENCE_KEYS } from '../core/config/ProjectController';
 import { getDeepLinkPrefix } from '../navigation/connectors';
 import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
-import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/startup/testHelpers';
+import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/testing/testHelpers';
 
 const native = NativeModules as Record<string, unknown>;
 const member = { id: 7, name: 'Ada' };

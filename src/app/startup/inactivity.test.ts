@@ -1,6 +1,6 @@
 import { AppController } from '../../core/AppController';
 import { createAppStateHandler, runInactivityCheck } from './inactivity';
-import { fakeNetwork, flushPromises } from '../../core/startup/testHelpers';
+import { fakeNetwork, flushPromises } from '../../core/testing/testHelpers';
 
 describe('the app-state handler', () => {
   const start = new Date('2025-01-01T10:00:00Z');

@@ -12,7 +12,7 @@ export function runInactivityCheck(inactivityStartTime: Date | undefined, now: D
   const store = AppController.getStore();
   if (!store) return;
   if (differenceInSeconds(now, inactivityStartTime) >= INACTIVITY_REFRESH_SECONDS) {
-    store.dispatch(fetchCurrentUser() as never);
+    store.dispatch(fetchCurrentUser());
   }
 }
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { getApiBaseUrl } from '../api';
 import { getBuildSettings, resetPushTableChoice } from '../environments';
-import { applyProjectConfig, fakeNetwork, FakeHttpError, flushPromises } from '../startup/testHelpers';
+import { applyProjectConfig, fakeNetwork, FakeHttpError, flushPromises } from '../testing/testHelpers';
 import { checkAppVersionCompatibility, WithAppVersionCheck } from './useAppVersionCheck';
 import { fetchMobileVersionConfig } from './versionApi';
 import { VERSION_STORAGE_KEYS } from './versionCompatibility';

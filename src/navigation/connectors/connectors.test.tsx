@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { Navigation, RouterController, Routes } from '..';
 import { AlertBoxHost } from '../../ui/components/AlertBox';
 import { AppController } from '../../core/AppController';
-import { applyProjectConfig, flushPromises } from '../../core/startup/testHelpers';
+import { applyProjectConfig, flushPromises } from '../../core/testing/testHelpers';
 import { getDeepLinkPrefix } from './linkKinds';
 import { LinkingConnector } from './LinkingConnector';
 import { AppRouterContainer } from './AppRouterContainer';

@@ -1,4 +1,4 @@
-import { applyProjectConfig } from '../../core/startup/testHelpers';
+import { applyProjectConfig } from '../../core/testing/testHelpers';
 import { canHandleDeepLinkUrl, getDeepLinkPrefix, getLinkKind, getParsedUrl } from './linkKinds';
 import { LINK_SETTINGS } from './linkSettings';
 

@@ -1,4 +1,3 @@
-import React, { forwardRef, type ComponentType } from 'react';
 import { shouldRequiresScreenerCompletion } from '../../core/config/projectConfigAccessors';
 import { COMMUNITY_USER_STATUS } from '../../store/model/user/communityUserConstants';
 
@@ -15,15 +14,3 @@ export function useShouldForceFill({ communityUser }: { communityUser?: MemberRe
     requiresScreenerCompletion: unanswered && shouldRequiresScreenerCompletion() && record.status === COMMUNITY_USER_STATUS.APPROVED,
   };
 }
-
-export function WithMandatoryScreenerCheck<P extends { communityUser?: MemberRecord }>(Component: ComponentType<P & { requiresScreenerCompletion: boolean }>) {
-  const Checked = forwardRef<unknown, P>((props, ref) => {
-    const { requiresScreenerCompletion } = useShouldForceFill({ communityUser: props.communityUser });
-    const Inner = Component as React.ComponentType<Record<string, unknown>>;
-    return <Inner {...props} ref={ref} requiresScreenerCompletion={requiresScreenerCompletion} />;
-  });
-  Checked.displayName = `WithMandatoryScreenerCheck(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return Checked;
-}
-
-export default WithMandatoryScreenerCheck;

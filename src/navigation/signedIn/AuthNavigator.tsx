@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
+import type { RootState } from '../../core/store';
 import { checkForAppAccess, RatingManager } from '../../ui/rating';
 import { contentFiltersRoutes } from './contentFiltersRoutes';
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './handOffRoutes';
@@ -134,7 +135,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
       <View style={{ flex: 1 }} testID="signed-in-scene">
         <CustomSceneNavigator permissions={props.permissions}>
-          {createScene({ name: Routes.tabBar, component: TabNavigator as never, routerConfig: props.routerConfig })}
+          {createScene({ name: Routes.tabBar, component: TabNavigator, routerConfig: props.routerConfig })}
           {getSecondaryScenes()}
           {getFullPageScenes()}
           {getCustomModalScenes()}
@@ -151,7 +152,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
   );
 }
 
-const mapStateToProps = (state: Record<string, unknown>) => ({ permissions: selectLauncherState(state).data.permissions });
+const mapStateToProps = (state: RootState) => ({ permissions: selectLauncherState(state).data.permissions });
 
 const mapDispatchToProps = {
   fetchCurrentUser,
@@ -163,10 +164,8 @@ const mapDispatchToProps = {
 };
 
 /** The signed-in scene tree; a pure component, rendered again only when its properties change. */
-export const AuthNavigator = WithUserPermissions(
-  WithGamificationDisabledCheck(
-    WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView) as never) as never) as never,
-  ) as never,
-) as unknown as React.ComponentType<{ routerConfig?: RouterConfig }>;
+export const AuthNavigator: React.ComponentType<{ routerConfig?: RouterConfig }> = WithUserPermissions(
+  WithGamificationDisabledCheck(WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView)))),
+);
 
 export default AuthNavigator;

@@ -16,7 +16,7 @@ export function registerLaunchFetches(added: Partial<LaunchFetches>): void {
   Object.assign(fetches, added);
 }
 
-/** The action creator of a launch fetch; one that was never handed in does nothing. */
+/** The action creator of a launch fetch; one not handed in does nothing. */
 export const launchFetch =
   (key: keyof LaunchFetches) =>
   (): AppThunk<Promise<void>> =>

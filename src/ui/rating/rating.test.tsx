@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { setPlatform } from '../../../jest/platform';
 import { Navigation, RouterController, RouterView } from '../../navigation';
-import { applyProjectConfig, flushPromises } from '../../core/startup/testHelpers';
+import { applyProjectConfig, flushPromises } from '../../core/testing/testHelpers';
 import { Config } from './RatingConfig';
 import { isPromptDue, RatingManager, RATING_STORAGE_KEY, type RatingState } from './RatingManager';
 import { checkForAppAccess, showRatingDialog } from './ratingPrompts';
