@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, Linking, NativeModules } from 'react-native';
 import { getThemeVersion } from '../ui/kit';
-import { RouterController } from '../navigation';
+import { RouterController } from '../navigation/RouterController';
 import App from './App';
 import { AppController } from '../core/AppController';
 import { PROJECT_PREFERENCE_KEYS } from '../core/config/ProjectController';
-import { getDeepLinkPrefix } from '../navigation/connectors';
+import { getDeepLinkPrefix } from '../navigation/links/linkTypes';
 import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
 import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/testing/testHelpers';
 

@@ -10,9 +10,9 @@ import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceho
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
 export const screens: ScreenTable['screens'] = {
   [Routes.home]: () => import('../features/feed/screens/HomeScreen'),
-  [Routes.modern_share]: () => import('../features/shareEditor/ModernShareScreen'),
-  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareScreen'),
-  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareScreen'),
+  [Routes.modern_share]: () => import('../features/shareEditor/screen/ModernShareContainer/ModernShareContainer'),
+  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareContainer'),
+  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareContainer'),
   [Routes.compose_guide]: () => import('../features/shareEditor/guidelines/ComposeGuideScreen'),
   [Routes.DatePicker]: () => import('../features/scheduler/datePicker/DatePickerScreen'),
   [Routes.ScreenerTerms]: () => import('../features/auth/screens/ScreenerTerms'),

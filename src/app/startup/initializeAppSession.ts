@@ -1,11 +1,12 @@
 import { RouterController } from '../../navigation/RouterController';
 import { AppController } from '../../core/AppController';
 import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
-import { LocalizationManager } from '../../core/localization';
-import { configureSSLPinning } from '../../core/pinning';
+import { LocalizationManager } from '../../core/localization/LocalizationManager';
+import { configureSSLPinning } from '../../core/pinning/sslPinning';
 import { PreferenceController } from '../../core/preferences/PreferenceController';
 import { UserSession } from '../../core/session/UserSession';
-import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../ui/theme';
+import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
+import { buildGlobalStyles } from '../../ui/theme/globalStyles';
 import { followLocale } from './followLocale';
 import { partsForSignedInStart, warmCode } from './warmCode';
 import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';

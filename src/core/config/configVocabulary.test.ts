@@ -1,8 +1,8 @@
-import { PreferenceController, Preferences } from '../preferences';
+import { PreferenceController, Preferences } from '../preferences/PreferenceController';
 import * as loginPages from './loginPageTable';
 import { COMMUNITY_KEYS_VS_CONFIG } from './loginPageTable';
 import { MODULE_NAMES } from './moduleNames';
-import { CHANNEL_CONSTANTS } from '../../store/model/channels';
+import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
 import { adaptMetaTags, adaptShareChannels, shareChannelRules } from './shareChannelsAdapter';
 
 describe('adaptShareChannels', () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { isManualOptingAllowed } from '../../core/config/projectConfigAccessors';
 import { matchesMobileQuery } from '../../core/layout/mediaQueryHooks';
-import { formatString } from '../../core/localization';
+import { formatString } from '../../core/localization/formatString';
 import { isGamificationDisabledByAdmin } from '../../store/model/user/gamificationStatus';
 import { useToggleGamificationSetting } from './useToggleGamificationSetting';
 import { useCurrentUserFetch, type CurrentUserFetchProps } from './withCurrentUserFetch';

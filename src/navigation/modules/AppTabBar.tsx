@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useMemo, useRef, useState } from 'react';
 import { View, type View as ViewType } from 'react-native';
-import { isMobileBrowser } from '../../core/layout';
+import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { StyleSheet } from '../../ui/kit';
 import { useSceneRecord } from '../sceneNavigators';
 import type { TabConfig } from '../sceneConstants';

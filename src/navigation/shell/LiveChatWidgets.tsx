@@ -7,7 +7,7 @@ import { TabIcon } from '../../ui/components/shared/TabIcon';
 import { APP_TEST_IDS } from '../../ui/components/support/testConstants';
 import { StyleSheet } from '../../ui/kit';
 import { show } from './LiveChat';
-import { useLiveChatContext } from './LiveChatContext';
+import { useLiveChatContext } from '../liveChat';
 import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';
 
 /** A settings-menu row contributed from outside the module menu. */

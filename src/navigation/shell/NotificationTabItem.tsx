@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'rea
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppController } from '../../core/AppController';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { formatString } from '../../core/localization';
+import { formatString } from '../../core/localization/formatString';
 import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
 import { fetchNotificationCount, selectUnreadNotificationCount } from './notificationCount';

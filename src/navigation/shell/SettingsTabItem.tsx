@@ -1,6 +1,6 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { useLiveChatContext } from './LiveChatContext';
+import { useLiveChatContext } from '../liveChat';
 import { readLiveChatAppConfig } from './liveChatUtils';
 import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
 

@@ -6,7 +6,7 @@ import { combineReducers, createStore } from 'redux';
 import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
 import { LiveChatContextProvider } from '../LiveChatContextProvider';
 import userReducer, { USER_FETCH_ERROR, USER_FETCH_SUCCESS } from '../../store/model/user/userSlice';
-import { LiveChatContext } from './LiveChatContext';
+import { LiveChatContext } from '../liveChat';
 import { LiveChat, LiveChatHolder } from './LiveChat';
 import { LiveChatBadge, useLiveChatWidgets } from './LiveChatWidgets';
 import {

@@ -3,7 +3,9 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import React from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { setPlatform } from '../../../jest/platform';
-import { Navigation, RouterController, RouterView } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
+import { RouterController } from '../../navigation/RouterController';
+import { RouterView } from '../../navigation/RouterView';
 import { applyProjectConfig, flushPromises } from '../../core/testing/testHelpers';
 import { Config } from './RatingConfig';
 import { isPromptDue, RatingManager, RATING_STORAGE_KEY, type RatingState } from './RatingManager';

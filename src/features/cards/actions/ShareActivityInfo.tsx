@@ -1,7 +1,7 @@
 // The compact summary of where the member stands with a post: network icons and one activity line.
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';

@@ -1,5 +1,5 @@
 // The per-account-type record behind a post's share summary, and the functions over it.
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { ACCOUNT_TYPE_LABELS, ACCOUNTS } from '../../../store/model/channels/channelConstants';
 import { PRESENTATION_TYPE } from '../../../ui/kit/views/CustomModal';
 import type { ActionableAccountType } from './useActionableAccountsInfo';

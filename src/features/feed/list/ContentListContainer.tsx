@@ -9,9 +9,9 @@ import { universalMessageAccessors } from '../../../store/model/content/universa
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getIn } from '../../../store/immutable';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging';
-import { ContentCardPlaceholders } from '../../../ui/components/shimmer';
-import { PagedStreamTemplateContainer } from '../../../ui/streams';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { PagedStreamTemplateContainer } from '../../../ui/streams/paged/PagedStreamTemplateContainer';
 import { useDebouncedCallback, useLatest, usePrevious } from '../../../ui/streams/support/hooks';
 import { StyleSheet } from '../../../ui/kit';
 import type { AppliedFilters } from '../api/feedContentApi';

@@ -1,7 +1,7 @@
 // Gives a card its actions configuration and the one handler through which every action runs.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
 import { useAppDispatch } from '../../../core/store';
-import { openLinkInBrowser } from '../../../core/links';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';

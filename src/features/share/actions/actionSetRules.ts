@@ -1,6 +1,6 @@
 // The rules that decide which actions a post offers, and in which rank, for the member's accounts.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
 import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
-import type { CommunityUserProfile } from '../../../store/model/channels';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { fetchCurrentUser } from '../../../store/model/user/userSlice';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';

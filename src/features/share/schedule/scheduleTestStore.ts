@@ -6,7 +6,7 @@ import { thunk } from 'redux-thunk';
 import { AppController } from '../../../core/AppController';
 import { batchMiddleware, enableBatching } from '../../../core/store/batching';
 import composerWorkflowReducer from '../composer/composerWorkflowSlice';
-import autoScheduleSlotsReducer from './autoScheduleSlotsReducer';
+import autoScheduleSlotsReducer from '../../../store/roots/shared/autoScheduleSlots';
 
 const hold =
   <S,>(initial: S): Reducer<S> =>

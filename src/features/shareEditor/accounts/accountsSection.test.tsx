@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppController } from '../../../core/AppController';
 import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
 import { setProjectConfig } from '../../feed/testing/feedTestHarness';
-import { getComposerState, initializeComposerSuccess } from '../../share/composer';
+import { getComposerState, initializeComposerSuccess } from '../../share/composer/composerSlice';
 import { account, communityPost, copy, createShareStore } from '../../share/composer/testing/shareTestStore';
 import { ConnectorSelectionMenu } from './ConnectorSelectionMenu/ConnectorSelectionMenu';
 import { useOnAddAccountSuccess } from './useOnAddAccountSuccess/useOnAddAccountSuccess';

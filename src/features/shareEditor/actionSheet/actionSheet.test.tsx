@@ -5,10 +5,12 @@ import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { SHARE_ACTION_CONFIG } from '../../share/schedule/scheduleActionConfig';
 import { account, createEditorStore } from '../actions/testing/editorTestStore';
-import { shouldAllowEditing, ConnectorHeader, LOCKED_CONTENT_INFO } from '../locked';
+import { shouldAllowEditing } from '../locked/shouldAllowEditing/shouldAllowEditing';
+import { ConnectorHeader } from '../locked/ConnectorHeader/ConnectorHeader';
+import { LOCKED_CONTENT_INFO } from '../locked/LockedContentInfo/lockedContentText';
 import { ConnectorCell } from './ConnectorCell/ConnectorCell';
 import { StyleSheet } from 'react-native';
-import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet';
+import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet/ShareActionSheet';
 
 const NOW = new Date(2026, 2, 5, 9, 0).getTime();
 const SLOT = new Date(2026, 2, 5, 14, 30).getTime();

@@ -7,11 +7,12 @@ import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { createEditorStore } from '../actions/testing/editorTestStore';
 import { ActionStatusInfo } from './ActionStatusInfo/ActionStatusInfo';
-import { ModernEditorActions } from './ModernEditorActions';
+import { ModernEditorActions } from './ModernEditorActions/ModernEditorActions';
 import { getModernBarState } from './ModernEditorActions/modernBarState';
-import { ScheduleButton } from './ScheduleButton';
-import { getShareButtonLabel, getShareButtonState } from './ShareButtonWithStatus';
-import { getActionStatusConfig } from './useActionStatusConfig';
+import { ScheduleButton } from './ScheduleButton/ScheduleButton';
+import { getShareButtonLabel } from './ShareButtonWithStatus/ShareButtonWithStatus';
+import { getShareButtonState } from './ShareButtonWithStatus/shareButtonState';
+import { getActionStatusConfig } from './useActionStatusConfig/useActionStatusConfig';
 
 const SUBMITTED = { errorCode: 7001 };
 const SHARED_BEFORE = { errorCode: 7002 };

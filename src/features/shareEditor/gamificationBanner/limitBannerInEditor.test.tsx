@@ -6,7 +6,8 @@ import { gamificationActivityStatsActions, selectGamificationActivityStats } fro
 import { mockNetwork, setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { account, communityPost, copy, createEditorStore, setGamificationRules } from '../actions/testing/editorTestStore';
-import { EditorActions, ModernEditorActions } from '../actionsBar';
+import { EditorActions } from '../actionsBar/EditorActions/EditorActions';
+import { ModernEditorActions } from '../actionsBar/ModernEditorActions/ModernEditorActions';
 import { ContentEditorContainer } from '../container/ContentEditorContainer/ContentEditorContainer';
 
 const POST = communityPost('1', { shareEnabledChannels: ['LINKEDIN', 'TWITTER'] });

@@ -9,11 +9,11 @@ import { createTestStore, FACEBOOK_PAGE, mockNetwork, setProjectConfig, signIn, 
 import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
-jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
+jest.mock('../../../core/analytics/analyticsTracker', () => ({ analyticsTracker: { event: jest.fn() } }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const windowOf = (width: number, height: number) => jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
 const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
-const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { analyticsTracker: { event: jest.Mock } };
+const { analyticsTracker } = jest.requireMock('../../../core/analytics/analyticsTracker') as { analyticsTracker: { event: jest.Mock } };
 
 beforeEach(() => {
   windowOf(1280, 800);

@@ -3,7 +3,7 @@ import { getActiveChannelTypesForManualPublish, getManualPublishingSupportedChan
 import { markAsPublished as markPostAsPublished, updatePostStatus } from '../../../store/lookups/services/consumerContentPostApi';
 import { buildReadyForManualPublishQuery, updateManualPublishAttemptStatus } from './manualPublishPostsApi';
 import { fetchReadyForManualPublishPosts, onHidePost, onRemovePost } from './manualPublishPostsSlice';
-import { selectManualPublishPostsState } from './manualPublishPostsReducer';
+import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
 import { getPostStatus } from './scheduledPostStatus';
 import { createTestStore, mockNetwork, setProjectConfig, waitingPost } from './testing/manualPublishHarness';
 

@@ -6,13 +6,7 @@ import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
 import { destroyConsumerContentPost, markAsPublished as markPostAsPublished } from '../../../store/lookups/services/consumerContentPostApi';
 import { fetchReadyForManualPublishPosts as queryReadyPosts } from './manualPublishPostsApi';
-import manualPublishPostsReducer, {
-  MANUAL_PUBLISH_ACTION_TYPES,
-  MANUAL_PUBLISH_POSTS_KEY,
-  initialState,
-  manualPublishPostsStateKey,
-  selectManualPublishPostsState,
-} from './manualPublishPostsReducer';
+import manualPublishPostsReducer, { MANUAL_PUBLISH_ACTION_TYPES, MANUAL_PUBLISH_POSTS_KEY, initialState, manualPublishPostsStateKey, selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
 
 export { MANUAL_PUBLISH_POSTS_KEY, manualPublishPostsStateKey, initialState, selectManualPublishPostsState, MANUAL_PUBLISH_ACTION_TYPES };
 export default manualPublishPostsReducer;

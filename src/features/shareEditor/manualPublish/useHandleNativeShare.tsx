@@ -2,7 +2,7 @@
 // hand-off, and what follows it (lists, server status, entity store, analytics).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, type AppDispatch } from '../../../core/store';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';

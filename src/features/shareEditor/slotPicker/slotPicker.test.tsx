@@ -6,8 +6,8 @@ import { setProjectConfig } from '../../feed/testing/feedTestHarness';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { mockSlotsNetwork } from '../../share/schedule/scheduleTestStore';
 import { createEditorStore } from '../actions/testing/editorTestStore';
-import { ShareAutoScheduleSlots } from './ShareAutoScheduleSlots';
-import { getSlotText } from './SlotItem';
+import { ShareAutoScheduleSlots } from './ShareAutoScheduleSlots/ShareAutoScheduleSlots';
+import { getSlotText } from './SlotItem/slotText';
 
 const SLOT_1 = new Date(2026, 2, 5, 14, 30).getTime();
 const SLOT_2 = new Date(2026, 2, 6, 9, 0).getTime();

@@ -1,6 +1,6 @@
 // The context that carries a card's or a share screen's event recorder to the controls inside it.
 import React, { createContext, forwardRef, useContext, type ComponentType } from 'react';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 
 export type EventProperties = Record<string, unknown>;
 export type TrackEvent = (name: string, properties?: EventProperties) => void;

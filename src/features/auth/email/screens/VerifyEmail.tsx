@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { isMobileBrowser } from '../../../../core/layout/browserDetection';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';

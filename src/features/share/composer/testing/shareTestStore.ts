@@ -8,9 +8,9 @@ import { linkDetailsReducer } from '../../../feed/testing';
 import entitiesReducer from '../../../../store/entities/entitiesSlice';
 import entityExtrasReducer from '../../../../store/entities/entityExtrasSlice';
 import communityUserExtrasReducer from '../../../../store/slices/communityUserExtrasSlice';
-import autoScheduleSlotsReducer from '../../schedule/autoScheduleSlotsReducer';
+import autoScheduleSlotsReducer from '../../../../store/roots/shared/autoScheduleSlots';
 import shareReducer from '../../shareSlice';
-import type { CommunityUserProfile } from '../../../../store/model/channels';
+import type { CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 
 export function createShareStore(preloaded?: Record<string, unknown>) {
   const root = enableBatching(

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { adaptAccountToConnector } from '../../../share/connectors';
+import { adaptAccountToConnector } from '../../../share/connectors/connectorAccessors';
 import { createComposerTestStore } from '../../../share/editors/editorsTestStore';
-import { GenericEditorController, type EditorRenderProps } from '../../../share/editors';
+import { GenericEditorController, type EditorRenderProps } from '../../../share/editors/GenericEditorController';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { getEditor } from '../registry/getEditor';
 
