@@ -15,11 +15,8 @@ const noSecretsInLogs = {
 
 
 // Architecture rules: layer boundaries, features through their index, no runtime import cycles.
-// Main still breaks them, so they are opt-in until the refactor lands:
-//   LINT_LAYERS=1 npm run lint   the whole lint plus these rules
-//   npm run lint:layers          these rules alone, on src and local-platform
-// Switch them on for everyone by making this line `const enforceLayers = true;`.
-const enforceLayers = process.env.LINT_LAYERS === '1';
+// They are part of `npm run lint` (hence `npm test`); `npm run lint:layers` runs them alone.
+const enforceLayers = true;
 const onlyLayers = process.env.LINT_LAYERS === 'only';
 
 const root = import.meta.dirname;
@@ -39,13 +36,21 @@ const layerZones = layers.flatMap((layer, index) =>
   })),
 );
 
-// The folder import (`../cards`) resolves to the same index file, so it passes too.
-const featureZones = featureNames.map((name) => ({
-  target: `./src/features/${name}`,
-  from: `${root}/src/features/**`,
-  except: [`${root}/src/features/${name}/**`, `${root}/src/features/*/index.{ts,tsx}`],
-  message: `Feature ${name} may import another feature only through its index.ts.`,
-}));
+// The folder import (`../cards`) resolves to the same index file, so it passes too. Test helpers
+// (files under a `testing/` folder) may also reach another feature's test-only face, `testing.ts`.
+const featureZones = ({ testingFaces }) =>
+  featureNames.map((name) => ({
+    target: `./src/features/${name}`,
+    from: `${root}/src/features/**`,
+    except: [
+      `${root}/src/features/${name}/**`,
+      `${root}/src/features/*/index.{ts,tsx}`,
+      ...(testingFaces ? [`${root}/src/features/*/testing.{ts,tsx}`] : []),
+    ],
+    message: testingFaces
+      ? `Feature ${name} may import another feature only through its index.ts (a test helper also through its testing.ts).`
+      : `Feature ${name} may import another feature only through its index.ts.`,
+  }));
 
 const localPlatformZone = {
   target: './src',
@@ -80,9 +85,17 @@ export const layerRules = [
   {
     // Tests may reach across layers (a real store, the local platform as a fixture).
     files: ['src/**/*.{ts,tsx}', 'local-platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones({ testingFaces: false }), localPlatformZone] }],
+    },
+  },
+  {
+    // Test helpers keep the layers; across features they may use the test-only faces.
+    files: ['src/**/testing/**/*.{ts,tsx}', 'local-platform/**/testing/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones, localPlatformZone] }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones({ testingFaces: true }), localPlatformZone] }],
     },
   },
 ];

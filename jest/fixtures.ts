@@ -1,5 +1,5 @@
 // Small factories of the records tests feed the store and the screens; `extra` overrides any field.
-import type { CommunityUserProfile } from '../src/store/model/channels';
+import type { CommunityUserProfile } from '../src/store/model/channels/CommunityUserProfile';
 import type { UniversalMessage } from '../src/store/model/content/UniversalMessage';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -3,7 +3,7 @@
 import { fetchEventConfigurationSuccess } from '../src/features/gamification/state/gamificationEventConfigurationsSlice';
 import { initializeComposerSuccess, type InitializeComposerArgs } from '../src/features/share/composer/composerSlice';
 import shareReducer, { initialState as shareInitialState } from '../src/features/share/shareSlice';
-import type { CommunityUserProfile } from '../src/store/model/channels';
+import type { CommunityUserProfile } from '../src/store/model/channels/CommunityUserProfile';
 import { mergeDeep } from '../src/core/utils/records';
 import { account, communityPost, copy } from './fixtures';
 import { createTestStore, type TestStore, type TestStoreOptions } from './renderWithProviders';

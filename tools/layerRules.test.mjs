@@ -15,7 +15,7 @@ const configFile = path.join(root, 'eslint.config.mjs');
 process.env.LINT_LAYERS = 'only';
 const eslint = new ESLint({ cwd: root, overrideConfigFile: configFile });
 
-const isModule = (name) => /\.tsx?$/.test(name) && !/\.(test|web)\.tsx?$/.test(name) && !/^index\./.test(name) && !name.endsWith('.d.ts');
+const isModule = (name) => /\.tsx?$/.test(name) && !/\.(test|web)\.tsx?$/.test(name) && !/^(index|testing)\./.test(name) && !name.endsWith('.d.ts');
 
 // Some real module under `dir` other than an index, so the cases survive files moving around.
 function someModule(dir) {
@@ -62,6 +62,26 @@ describe('layer rules', () => {
     ['the app imports the local platform', 'src/core/__layer_case__.ts', someModule('local-platform/src'), /must not import the local platform/],
     ['a feature imports the local platform', importer, someModule('local-platform/src'), /must not import the local platform/],
   ];
+  // A test-only face (`testing.ts`): another feature's test helpers may use it, its app code may not.
+  const helper = `src/features/${other}/testing/__layer_case__.ts`;
+  const testingFace = `src/features/${indexed}/testing.ts`;
+  forbidden.push(
+    ['a feature imports the test-only face of another', importer, testingFace, new RegExp(`Feature ${other} may import another feature only through its index.ts\\.`)],
+    ['a test helper imports a deep file of another feature', helper, deepOfIndexed, new RegExp(`Feature ${other} may import another feature only through its index.ts \\(a test helper`)],
+    ['a test helper imports a higher layer', 'src/core/testing/__layer_case__.ts', someModule('src/store'), /Layer core must not import store/],
+  );
+  let madeTestingFace = false;
+  before(() => {
+    // The face the cases import must exist for the import to resolve; one is made when the feature has none.
+    if (!fs.existsSync(path.join(root, testingFace))) {
+      fs.writeFileSync(path.join(root, testingFace), 'export const testingFace = true;\n');
+      madeTestingFace = true;
+    }
+  });
+  after(() => {
+    if (madeTestingFace) fs.rmSync(path.join(root, testingFace), { force: true });
+  });
+
   for (const [name, file, target, expected] of forbidden) {
     test(`reports: ${name}`, async () => {
       assert.ok(target, `no module found for ${name}`);
@@ -80,6 +100,7 @@ describe('layer rules', () => {
     ['a feature imports another feature through its folder', importer, `import * as m from '${specifier(importer, `src/features/${indexed}/index.ts`).replace(/\/index$/, '')}';\nexport default m;\n`],
     ['a feature imports its own deep files', `src/features/${indexed}/__layer_case__.ts`, `import * as m from '${specifier(`src/features/${indexed}/__layer_case__.ts`, deepOfIndexed)}';\nexport default m;\n`],
     ['a feature imports every lower layer', importer, ['src/navigation', 'src/ui', 'src/store', 'src/core', 'src/platform'].map((dir, i) => `import * as m${i} from '${specifier(importer, someModule(dir))}';`).join('\n') + '\nexport default [m0, m1, m2, m3, m4];\n'],
+    ['a test helper imports the test-only face of another feature', helper, `import * as m from '${specifier(helper, testingFace)}';\nexport default m;\n`],
     ['ui imports core and store', 'src/ui/__layer_case__.ts', `import * as a from '${specifier('src/ui/__layer_case__.ts', someModule('src/core'))}';\nimport * as b from '${specifier('src/ui/__layer_case__.ts', someModule('src/store'))}';\nexport default [a, b];\n`],
     ['the local platform imports the app', 'local-platform/src/__layer_case__.ts', `import * as m from '${specifier('local-platform/src/__layer_case__.ts', deepOfIndexed)}';\nexport default m;\n`],
     ['a test crosses layers', 'src/core/__layer_case__.test.ts', `import * as a from '${specifier('src/core/__layer_case__.test.ts', deepOfIndexed)}';\nimport * as b from '${specifier('src/core/__layer_case__.test.ts', someModule('local-platform/src'))}';\nexport default [a, b];\n`],
@@ -129,7 +150,7 @@ describe('runtime import cycles', () => {
 });
 
 describe('switch', () => {
-  // The plain lint stays as it was until LINT_LAYERS=1 (or the one-line switch in the config).
+  // The plain lint carries the layer rules; lint:layers runs them alone.
   const ruleIds = (env) => {
     const run = spawnSync(process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', 'src/core/AppController.ts'], {
       cwd: root,
@@ -139,15 +160,10 @@ describe('switch', () => {
     assert.equal(run.status, 0, run.stderr);
     return Object.entries(JSON.parse(run.stdout).rules).filter(([, setting]) => [2, 'error'].includes([setting].flat()[0])).map(([id]) => id);
   };
-  test('plain lint has its rules and not the layer rules', () => {
+  test('plain lint has its rules and the layer rules', () => {
     const ids = ruleIds('');
     assert.ok(ids.includes('react-hooks/rules-of-hooks'));
-    assert.ok(!ids.some((id) => id.startsWith('import-x/')), ids.join(', '));
-  });
-  test('LINT_LAYERS=1 adds the layer rules to the plain lint', () => {
-    const ids = ruleIds('1');
-    assert.ok(ids.includes('react-hooks/rules-of-hooks'));
-    assert.ok(ids.includes('import-x/no-cycle') && ids.includes('import-x/no-restricted-paths'));
+    assert.ok(ids.includes('import-x/no-cycle') && ids.includes('import-x/no-restricted-paths'), ids.join(', '));
   });
   test('lint:layers runs the layer rules alone', () => {
     assert.deepEqual(ruleIds('only').sort(), ['import-x/no-cycle', 'import-x/no-restricted-paths']);

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { RichText } from '../../src/ui/kit/views/RichText';
-import { ClosableWebView } from '../../src/ui/components/webPage';
+import { ClosableWebView } from '../../src/ui/components/webPage/ClosableWebView';
 
 const HTML =
   '<p>Read <b>our</b> <a href="https://example.com/guide">guide</a> &amp; ' +

@@ -16,10 +16,12 @@ import { updateCommunityUserExtras } from '../../src/store/slices/communityUserE
 import { AlertBoxHost } from '../../src/ui/components/AlertBox';
 import { ToastHost } from '../../src/ui/components/Toast';
 import { WEB_FONT_STACK } from '../../src/ui/kit';
-import gamificationActivityStatsReducer from '../../src/features/share/gamification/gamificationActivityStatsReducer';
+import gamificationActivityStatsReducer from '../../src/store/roots/shared/gamificationActivityStats';
 import ComposeGuide from '../../src/features/shareEditor/guidelines/ComposeGuide';
-import manualPublishPostsReducer from '../../src/features/shareEditor/manualPublish/manualPublishPostsReducer';
-import { ManualPublishPostCarousel, ManualPublishPostsContainer, ManualPublishPostsWidget, type ManualPublishContent } from '../../src/features/shareEditor/manualPublish';
+import manualPublishPostsReducer from '../../src/store/roots/shared/manualPublishPosts';
+import { ManualPublishPostCarousel } from '../../src/features/shareEditor/manualPublish/ManualPublishPostCarousel';
+import { ManualPublishPostsContainer, type ManualPublishContent } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsContainer';
+import { ManualPublishPostsWidget } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsWidget';
 
 const gamificationEventConfigurations: Reducer = (state = { activities: {} }) => state;
 const core = combineReducers({ ...Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])), gamificationEventConfigurations });

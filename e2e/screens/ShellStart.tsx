@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppController } from '../../src/core/AppController';
 import '../../src/core/localization/globals';
-import { initializeAppSession } from '../../src/core/startup/initializeAppSession';
-import { LiveChatContextProvider } from '../../src/core/startup/LiveChatContextProvider';
+import { initializeAppSession } from '../../src/app/startup/initializeAppSession';
+import { LiveChatContextProvider } from '../../src/navigation/LiveChatContextProvider';
 import { fetchCurrentUser } from '../../src/store/model/user/userSlice';
 
 type AppStore = NonNullable<ReturnType<typeof AppController.getStore>>;

@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, Linking, NativeModules } from 'react-native';
 import { getThemeVersion } from '../ui/kit';
-import { RouterController } from '../navigation';
+import { RouterController } from '../navigation/RouterController';
 import App from './App';
 import { AppController } from '../core/AppController';
 import { PROJECT_PREFERENCE_KEYS } from '../core/config/ProjectController';
-import { getDeepLinkPrefix } from '../navigation/connectors';
+import { getDeepLinkPrefix } from '../navigation/links/linkTypes';
 import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
-import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/startup/testHelpers';
+import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/testing/testHelpers';
 
 const native = NativeModules as Record<string, unknown>;
 const member = { id: 7, name: 'Ada' };

@@ -8,16 +8,19 @@ import { RouterView } from '../navigation/RouterView';
 import mediaQuery from '../platform/mediaQuery';
 import orientation from '../platform/orientation';
 import { colorScheme } from '../ui/kit/theme/colorScheme';
-import { analyticsTracker, getTrackerInfo } from '../core/analytics';
+import { analyticsTracker, getTrackerInfo } from '../core/analytics/analyticsTracker';
 import { AppController } from '../core/AppController';
 import { getDesignSystemVariables } from '../core/config/projectConfigAccessors';
-import { AppRouterContainer, LinkingConnector, NotificationConnector } from '../navigation/connectors';
-import { createAppStateHandler } from '../core/startup/inactivity';
-import { endStartUpSignedOut, initializeAppSession } from '../core/startup/initializeAppSession';
-import { LiveChatContextProvider } from '../core/startup/LiveChatContextProvider';
+import { AppRouterContainer } from '../navigation/connectors/AppRouterContainer';
+import { LinkingConnector } from '../navigation/connectors/LinkingConnector';
+import { NotificationConnector } from '../navigation/connectors/NotificationConnector';
+import { createAppStateHandler } from './startup/inactivity';
+import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
+import { LiveChatContextProvider } from '../navigation/LiveChatContextProvider';
 import { OverlayHosts } from './OverlayHosts';
-import { buildGlobalStyles } from '../ui/theme';
-import { WithAppVersionCheck, WithScreenCaching } from '../core/versionPolicy';
+import { buildGlobalStyles } from '../ui/theme/globalStyles';
+import { WithAppVersionCheck } from '../core/versionPolicy/useAppVersionCheck';
+import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 
 // Every request carries the session cookies; code written for browser media queries works on phones.
 axios.defaults.withCredentials = true;
@@ -50,8 +53,8 @@ export function App(): React.JSX.Element | null {
       StatusBar.setBarStyle('dark-content', true);
 
       // The rating prompt is wanted only later in a session; its code stays out of the first load.
-      void import('../ui/rating').then(
-        ({ Config, RatingManager, showRatingDialog }) => {
+      void Promise.all([import('../ui/rating/RatingConfig'), import('../ui/rating/RatingManager'), import('../ui/rating/ratingPrompts')]).then(
+        ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
           RatingManager.setConfig(new Config());
           RatingManager.setOnShowRatingDialog(showRatingDialog);
         },

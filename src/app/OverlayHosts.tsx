@@ -12,7 +12,7 @@ const Empty: ComponentType = () => null;
 export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
   { key: 'ToastOverlayComponent', Component: ToastHost as ComponentType },
   { key: 'OverlayComponent', Component: Empty },
-  { key: 'AlertOverlayComponent', Component: AlertBoxHost as unknown as ComponentType },
+  { key: 'AlertOverlayComponent', Component: AlertBoxHost },
   { key: 'AssetPickerComponent', Component: Empty },
   { key: 'TooltipComponent', Component: Empty },
 ];

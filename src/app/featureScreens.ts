@@ -1,15 +1,18 @@
 import { REDUCER_KEY_MAP } from '../navigation/lazy/REDUCER_KEY_MAP';
 import { Routes } from '../navigation/Routes';
-import { VALIDATE_USER_SESSION_SCREEN, type ScreenTable } from '../navigation/screenRegistry';
+import { CONTENT_LIST_FILTERS_SCREEN, VALIDATE_USER_SESSION_SCREEN, type ScreenTable } from '../navigation/screenRegistry';
 import { registerFeatureWidgetLoaders } from '../navigation/signedIn/featureWidgets';
+import { registerLaunchFetches } from '../navigation/signedIn/launchFetches';
+import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../features/gamification/gamificationConfigActions';
+import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceholdersActions';
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
 export const screens: ScreenTable['screens'] = {
   [Routes.home]: () => import('../features/feed/screens/HomeScreen'),
-  [Routes.modern_share]: () => import('../features/shareEditor/ModernShareScreen'),
-  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareScreen'),
-  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareScreen'),
+  [Routes.modern_share]: () => import('../features/shareEditor/screen/ModernShareContainer/ModernShareContainer'),
+  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareContainer'),
+  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareContainer'),
   [Routes.compose_guide]: () => import('../features/shareEditor/guidelines/ComposeGuideScreen'),
   [Routes.DatePicker]: () => import('../features/scheduler/datePicker/DatePickerScreen'),
   [Routes.ScreenerTerms]: () => import('../features/auth/screens/ScreenerTerms'),
@@ -35,6 +38,10 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
+  [CONTENT_LIST_FILTERS_SCREEN]: () =>
+    Promise.all([import('../ui/selection'), import('../features/feed/filters/customFieldFilters')]).then(([selection, filters]) =>
+      filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer),
+    ),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -45,3 +52,10 @@ registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
 );
+
+// The configurations the signed-in tree fetches when it mounts.
+registerLaunchFetches({
+  gamificationEventConfigurations: fetchGamificationEventConfigurations,
+  streaksConfig: fetchStreaksConfig,
+  schedulePlaceholders: fetchSchedulePlaceholders,
+});

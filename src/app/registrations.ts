@@ -1,3 +1,5 @@
 // Everything the layers below register at load, before any store, API call or screen exists.
 import './staticRoots';
 import '../store/contentListAnswers';
+// The reCAPTCHA view's page of the current environment.
+import '../core/environments/recaptchaPage';

@@ -1,5 +1,5 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
-import { isGamificationDisabledForCurrentUser } from '../features/gamification/gamificationStatus';
+import { isGamificationDisabledForCurrentUser } from '../store/model/user/gamificationStatus';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
 import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';

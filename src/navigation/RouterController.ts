@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../core/store';
 import { injectAsyncReducer } from '../core/store';
 import { getUser, isAuthorized } from '../core/session/sessionHelpers';
 import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
@@ -46,17 +46,17 @@ function isReturnAddress(pathname: string): boolean {
 export class RouterController {
   private static instance: RouterController | undefined;
 
-  readonly store: Store | undefined;
+  readonly store: AppStore | undefined;
   readonly launchOptions: LaunchOptions;
   private tree: SceneTree;
   private routerConfig: RouterConfig = {};
   private launchConsumed = false;
   private readonly listeners = new Set<Listener>();
 
-  private constructor({ store, launchOptions }: { store?: Store; launchOptions?: LaunchOptions }) {
+  private constructor({ store, launchOptions }: { store?: AppStore; launchOptions?: LaunchOptions }) {
     this.store = store;
     this.launchOptions = launchOptions ?? { key: LAUNCH_TYPES.DEFAULT };
-    if (store) injectAsyncReducer(ROUTER_META_KEY, routerMetaReducer, store as never);
+    if (store) injectAsyncReducer(ROUTER_META_KEY, routerMetaReducer, store);
     const location = __IS_WEB ? getWebLocation() : undefined;
     const returnRoute = location ? signInReturnRoute(location.pathname) : undefined;
     if (returnRoute) {
@@ -73,7 +73,7 @@ export class RouterController {
     if (this.tree === SCENE_TREES.SIGNED_IN) this.deliverPushLaunch();
   }
 
-  static initialize(options: { store?: Store; launchOptions?: LaunchOptions }): RouterController {
+  static initialize(options: { store?: AppStore; launchOptions?: LaunchOptions }): RouterController {
     RouterController.instance = new RouterController(options);
     return RouterController.instance;
   }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AlertBoxHost } from '../ui/components/AlertBox';
-import { applyProjectConfig } from '../core/startup/testHelpers';
+import { applyProjectConfig } from '../core/testing/testHelpers';
 import { LINK_SETTINGS } from './connectors/linkSettings';
 import {
   canHandleDeepLinkUrl,

@@ -4,12 +4,17 @@ import {
   type LinkingOptions,
   type NavigationState,
   type PartialState,
+  type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { isValidEntityId } from './links/entityIds';
 import { QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { getPathParamNames, RoutePaths } from './RoutePaths';
 import { Routes, type RouteName } from './Routes';
+
+type ScreenParams = Record<string, object | undefined>;
+/** A tree's routes; the signed-in tree holds the tab navigator's routes under its tab-bar scene. */
+type TreeParams = ScreenParams & { [Routes.tabBar]?: NavigatorScreenParams<ScreenParams> };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -23,18 +28,18 @@ const pathOf = (route: string): string | undefined => (RoutePaths as Record<stri
  * routes inside the tab navigator, which the signed-in tree holds under its first scene.
  */
 export function buildLinkingConfig({ routes, tabRoutes = [], initialRouteName }: { routes: readonly string[]; tabRoutes?: readonly string[]; initialRouteName?: string }) {
-  const screens: PathConfigMap<Record<string, object | undefined>> = {};
+  const screens: PathConfigMap<TreeParams> = {};
   for (const route of routes) {
     const path = pathOf(route);
     if (path !== undefined) screens[route] = { path: toPattern(path), exact: true };
   }
   if (tabRoutes.length) {
-    const tabs: PathConfigMap<Record<string, object | undefined>> = {};
+    const tabs: PathConfigMap<ScreenParams> = {};
     for (const route of tabRoutes) {
       const path = pathOf(route);
       if (path !== undefined) tabs[route] = { path: toPattern(path), exact: true };
     }
-    screens[Routes.tabBar] = { path: '', screens: tabs } as never;
+    screens[Routes.tabBar] = { path: '', screens: tabs };
   }
   return { initialRouteName, screens } as LinkingOptions<Record<string, object | undefined>>['config'];
 }
@@ -101,7 +106,7 @@ function addressState(state: AnyState): AnyState {
  * (records, callbacks) never reach the address bar.
  */
 export function getPathFromState(state: AnyState, options?: Parameters<typeof getPathFromStateDefault>[1]): string {
-  return getPathFromStateDefault(addressState(state) as never, options);
+  return getPathFromStateDefault(addressState(state), options);
 }
 
 export function createLinking({

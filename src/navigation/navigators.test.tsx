@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking, StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppController } from '../core/AppController';
-import { applyProjectConfig, flushPromises } from '../core/startup/testHelpers';
+import { applyProjectConfig, flushPromises } from '../core/testing/testHelpers';
 import { updateCommunityUsersAction } from '../store/slices/communityUsersSlice';
 import { WithMandatoryScreenerRedirection, REDIRECTION_DELAY } from './gates/WithMandatoryScreenerRedirection';
 import { shouldPromptGamificationOptIn } from './gates/gamificationOptInPrompt';

@@ -18,7 +18,7 @@ export const screenHeight = Dimensions.get('screen').height;
 export const bottomSheetBase = (): ModalSceneProps => ({
   presentationType: PRESENTATION_TYPE.BOTTOM_SHEET,
   layoutType: LAYOUT_TYPES.DYNAMIC,
-  wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'],
+  wrapBy: withHardwareHandler,
   renderContainerHeader: renderBottomSheetHandle,
   minimumContentTopMargin: 0,
 });

@@ -1,9 +1,9 @@
 // The composition root hands the tables their features' screens.
 import '../app/routes';
 import { setPlatform } from '../../jest/platform';
-import { contentFiltersRoutes } from '../features/feed/contentFiltersRoutes';
-import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../features/accounts/handOffRoutes';
-import { shareActionSheetRoutes } from '../features/shareEditor/shareActionSheetRoutes';
+import { contentFiltersRoutes } from './signedIn/contentFiltersRoutes';
+import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './signedIn/handOffRoutes';
+import { shareActionSheetRoutes } from './signedIn/shareActionSheetRoutes';
 import { filterRoutesConfig } from './platformFilter';
 import { RoutePaths } from './RoutePaths';
 import { Routes } from './Routes';

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Children, createContext, isValidElement, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
-import { adaptNavigation } from './withNavigation';
+import { adaptNavigation, type NativeNavigation } from './withNavigation';
 
 /** The flat record a scene is made from: its name, its component and every other field of its entry. */
 export interface SceneRecord extends Partial<RouteConfig> {
@@ -50,12 +50,14 @@ export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
 
 const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
 
+// What the stack hands a screen: its route and its navigation (which the library types as any).
 interface NativeSceneProps {
-  navigation: never;
-  route: { key: string; name: string; params?: Params };
+  navigation: NativeNavigation;
+  route: RouteProp<ParamListBase>;
 }
 
-const sceneComponents = new WeakMap<AnyComponent, ComponentType<NativeSceneProps>>();
+type SceneComponent = (props: NativeSceneProps) => React.JSX.Element;
+const sceneComponents = new WeakMap<AnyComponent, SceneComponent>();
 
 function screenProps(record: SceneRecord | undefined): Record<string, unknown> {
   if (!record) return {};
@@ -89,13 +91,13 @@ function InertWhenCovered({ children }: { children: ReactNode }): React.JSX.Elem
   );
 }
 
-function sceneComponentFor(Component: AnyComponent): ComponentType<NativeSceneProps> {
+function sceneComponentFor(Component: AnyComponent): SceneComponent {
   const known = sceneComponents.get(Component);
   if (known) return known;
   const Screen = Component as ComponentType<Record<string, unknown>>;
   function Scene({ navigation, route }: NativeSceneProps): React.JSX.Element {
     const record = useContext(SceneRecordsContext).get(route.name);
-    const params = routeParams(route.params);
+    const params = routeParams(route.params as Params | undefined);
     if (record && isModalScene(record)) {
       return (
         <InertWhenCovered>
@@ -193,7 +195,7 @@ function stackScreens(Stack: typeof RootStack, elements: ReactElement[]): ReactN
   return elements.map((element) => {
     if (element.type === SceneMarker) {
       const record = element.props as SceneRecord;
-      return <Stack.Screen key={record.name} name={record.name} component={sceneComponentFor(record.component) as never} options={sceneOptions(record)} />;
+      return <Stack.Screen key={record.name} name={record.name} component={sceneComponentFor(record.component)} options={sceneOptions(record)} />;
     }
     if (element.type === CustomModalStackNavigator) {
       const { name } = element.props as CustomModalStackNavigatorProps;
@@ -282,7 +284,7 @@ export function BottomTabNavigator({ tabBar, initialRouteName, backBehavior = 'h
             <Tabs.Screen
               key={record.name}
               name={record.name}
-              component={sceneComponentFor(record.component) as never}
+              component={sceneComponentFor(record.component)}
               options={{ title: tabLabel(record) }}
             />
           );

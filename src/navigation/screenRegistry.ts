@@ -12,6 +12,8 @@ type ReducerLoader = AsyncReducerEntry['reducer'];
 
 /** The screen both sign-in returns of the onboarding tree show (handed in once under this key). */
 export const VALIDATE_USER_SESSION_SCREEN = 'ValidateUserSession';
+/** The phones' content-list filter sheet: the picker wrapped with its list's filters (the feed's). */
+export const CONTENT_LIST_FILTERS_SCREEN = 'ContentListFiltersSheet';
 
 export interface ScreenTable {
   screens?: Partial<Record<RouteName | string, ScreenLoader>>;

@@ -4,7 +4,7 @@ interface WindowLike {
   history?: { replaceState?: (data: unknown, unused: string, url: string) => void };
 }
 
-const browserWindow = (): WindowLike | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as WindowLike));
+const browserWindow = (): WindowLike | undefined => (typeof window === 'undefined' ? undefined : window);
 
 export function getWebLocation(): { pathname: string; search: string; origin: string } | undefined {
   const location = browserWindow()?.location;

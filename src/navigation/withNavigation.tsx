@@ -9,7 +9,7 @@ import { setSceneNavigationHook } from '../core/navigationBridge/sceneNavigation
 import { afterTransition } from './afterTransition';
 import { buildParams, NAVIGATION_STATE_KEY, type Params } from './Navigation';
 
-type NativeNavigation = NavigationProp<ParamListBase>;
+export type NativeNavigation = NavigationProp<ParamListBase>;
 
 /** The navigation object every screen gets (as `navigation`, from `useNavigation` or `withNavigation`). */
 export interface ScreenNavigation {

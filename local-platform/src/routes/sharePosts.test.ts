@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { buildReadyForManualPublishQuery } from '../../../src/features/shareEditor/manualPublish/manualPublishQuery';
-import { CONSUMER_CONTENT_POST_PATHS as PATHS } from '../../../src/features/shareEditor/manualPublish/consumerContentPostPaths';
+import { CONSUMER_CONTENT_POST_PATHS as PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
 import { buildGamificationStatsRequest } from '../../../src/features/share/gamification/gamificationStatsQuery';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';

@@ -1,8 +1,8 @@
 // The app-wide product analytics tracker. Callers fire and forget; events wait in a short queue
 // until the analytics service is attached, and every property passes the sanitiser first.
 import deviceInfo from '../../platform/deviceInfo';
-import { getCurrentBuildEnvironment } from '../environments';
-import { LocalizationManager } from '../localization';
+import { getCurrentBuildEnvironment } from '../environments/buildEnvironments';
+import { LocalizationManager } from '../localization/LocalizationManager';
 import { getProjectId } from '../config/projectConfigAccessors';
 import { getUser } from '../session/sessionHelpers';
 import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from './analyticsSanitizer';

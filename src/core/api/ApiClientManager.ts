@@ -26,6 +26,7 @@ export class ApiClientManager {
       withCredentials: true,
     });
     for (const { onSuccess, onFailure } of config.interceptors.response) {
+      // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
       this.instance.interceptors.response.use(onSuccess as never, onFailure as never);
     }
   }

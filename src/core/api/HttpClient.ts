@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 
@@ -7,7 +7,7 @@ const instance = axios.create({ withCredentials: true });
 
 export const HttpClient = {
   get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {
-    return instance.get<T>(url, { ...config, ...(params ? { params } : {}) } as never);
+    return instance.get<T>(url, { ...(config as AxiosRequestConfig), ...(params ? { params } : {}) });
   },
   cancel(tokens: readonly (CancelToken | null | undefined)[]): void {
     cancelTokens(tokens);

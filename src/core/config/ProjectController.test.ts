@@ -1,6 +1,6 @@
 import { HttpClient } from '../api/HttpClient';
-import { LocalizationManager } from '../localization';
-import { PreferenceController } from '../preferences';
+import { LocalizationManager } from '../localization/LocalizationManager';
+import { PreferenceController } from '../preferences/PreferenceController';
 import { PROJECT_PREFERENCE_KEYS, ProjectController } from './ProjectController';
 import { TEST_ENVIRONMENT } from './testing/projectConfigTestUtils';
 

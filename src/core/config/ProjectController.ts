@@ -1,9 +1,9 @@
 // Owns the chosen community, its current parsed configuration and the parties that want to hear
 // when that configuration changes. The raw record is cached so that a run without network still
 // starts with the last configuration; a failed sync never replaces or removes it.
-import { getDefaultBuildEnvironment } from '../environments';
-import { LocalizationManager } from '../localization';
-import { PreferenceController, PROJECT_PREFERENCE_KEYS } from '../preferences';
+import { getDefaultBuildEnvironment } from '../environments/buildEnvironments';
+import { LocalizationManager } from '../localization/LocalizationManager';
+import { PreferenceController, PROJECT_PREFERENCE_KEYS } from '../preferences/PreferenceController';
 import * as projectApi from './projectApi';
 import type { ProjectConfig, ProjectEnvironmentConfig, RawProjectRecord } from './ProjectConfig';
 import parseProjectConfig, { EMPTY_PROJECT_CONFIG } from './projectConfigParser';
@@ -27,6 +27,7 @@ export class ProjectController {
   /** The community chosen earlier, or nothing when none was chosen. */
   async getProjectEnvironmentConfig(): Promise<ProjectEnvironmentConfig | undefined> {
     const stored = await PreferenceController.getInstance().getPreferences(PROJECT_PREFERENCE_KEYS.environment);
+    // The stored record is the one setProjectEnvironmentConfig wrote.
     const environment = isPlainRecord(stored) && !isEmptyValue(stored) ? (stored as unknown as ProjectEnvironmentConfig) : undefined;
     this.environment = environment;
     return environment;

@@ -1,9 +1,9 @@
-import { PreferenceController, Preferences } from '../preferences';
+import { PreferenceController, Preferences } from '../preferences/PreferenceController';
 import * as loginPages from './loginPageTable';
 import { COMMUNITY_KEYS_VS_CONFIG } from './loginPageTable';
 import { MODULE_NAMES } from './moduleNames';
-import { CHANNEL_CONSTANTS } from '../../store/model/channels';
-import { adaptMetaTags, adaptShareChannels } from './shareChannelsAdapter';
+import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
+import { adaptMetaTags, adaptShareChannels, shareChannelRules } from './shareChannelsAdapter';
 
 describe('adaptShareChannels', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -19,9 +19,11 @@ describe('adaptShareChannels', () => {
   });
 
   it('leaves restricted types out, even when their network has other types', () => {
-    jest.spyOn(CHANNEL_CONSTANTS, 'getRestrictedAccountTypes').mockReturnValue(['FBPROFILE']);
+    jest.spyOn(shareChannelRules, 'getRestrictedAccountTypes').mockReturnValue(['FBPROFILE']);
     expect(adaptShareChannels(['FBPAGE', 'FBPROFILE', 'TWITTER'])).toEqual({ FACEBOOK: ['FBPAGE'], TWITTER: ['TWITTER'] });
     expect(adaptShareChannels(['FBPROFILE'])).toEqual({});
+    // The channel vocabulary reads the same rule.
+    expect(CHANNEL_CONSTANTS.getRestrictedAccountTypes()).toEqual(['FBPROFILE']);
   });
 
   it('copies meta tags, sharing one empty list for none', () => {

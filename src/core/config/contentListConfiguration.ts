@@ -2,8 +2,8 @@
 // nested filter groups that decide which tabs a member sees.
 import { getUser } from '../session/sessionHelpers';
 import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
-import { TIME_FILTERS } from '../../store/reporting/timeFilterConstants';
-import { getDefaultTimeRangeFromTimeFilter } from '../../store/reporting/timeFilterHelpers';
+import { TIME_FILTERS } from './timeFilterConstants';
+import { getDefaultTimeRangeFromTimeFilter } from './timeFilterHelpers';
 import { getAppHub } from '../appHub';
 import { readPath } from './readPath';
 import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from './ProjectConfig';

@@ -1,5 +1,5 @@
 // Login page settings that ship with the app for known communities, keyed by community name.
-import { PreferenceController, Preferences } from '../preferences';
+import { PreferenceController, Preferences } from '../preferences/PreferenceController';
 import { LOGIN_TEMPLATE_TYPES, type LoginTemplateType } from './loginConstants';
 import type { JsonMap, LoginPageConfig, LoginTemplateConfig } from './ProjectConfig';
 import { readPath } from './readPath';

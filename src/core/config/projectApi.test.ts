@@ -1,5 +1,5 @@
 import { HttpClient } from '../api/HttpClient';
-import { getBuildEnvironmentsForProjectLookup } from '../environments';
+import { getBuildEnvironmentsForProjectLookup } from '../environments/buildEnvironments';
 import {
   fetchProjectConfig,
   fetchProjectDynamicProperties,

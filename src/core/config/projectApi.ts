@@ -2,8 +2,8 @@
 // properties. All three run before sign-in, so they use the plain client and unauthorised headers.
 import { getApiBaseUrl, getUnauthorizedHeaders } from '../api/apiConfig';
 import { HttpClient } from '../api/HttpClient';
-import { getBuildEnvironmentsForProjectLookup } from '../environments';
-import { SUPPORTED_LOCALES } from '../localization';
+import { getBuildEnvironmentsForProjectLookup } from '../environments/buildEnvironments';
+import { SUPPORTED_LOCALES } from '../localization/locales';
 import { PROJECT_ID_HEADER, projectApiPaths } from './projectApiPaths';
 import type { ProjectEnvironmentConfig, RawProjectRecord } from './ProjectConfig';
 import { isEmptyValue, isPlainRecord } from './readPath';

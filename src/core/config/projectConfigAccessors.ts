@@ -1,8 +1,8 @@
 // The one read interface of the project configuration. Every getter reads the configuration the
 // project controller holds at call time, so a sync changes every later answer; nobody keeps a copy.
 import { getAppHub } from '../appHub';
-import { appTargetInfo } from '../environments';
-import { LocalizationManager } from '../localization';
+import { appTargetInfo } from '../environments/appTargetInfo';
+import { LocalizationManager } from '../localization/LocalizationManager';
 import { APP_STORE_TYPES, APP_TARGETS } from '../slices/appTargetConstants';
 import { getContentListConfiguration, type ContentListConfiguration } from './contentListConfiguration';
 import { LOGIN_TYPE_CONSTANTS } from './loginConstants';

@@ -1,6 +1,10 @@
 // Turns the configuration's share channel list into network → allowed channel types.
-// The constants module alone: the channels index reaches back into the configuration readers.
-import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
+
+/** The configuration's rules of share channels; the channel vocabulary reads them too. */
+export const shareChannelRules = {
+  /** Account types left out when share channels are grouped by network: none by default. */
+  getRestrictedAccountTypes: (): string[] => [],
+};
 
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
@@ -19,7 +23,7 @@ export function adaptMetaTags<T>(list: readonly T[] | null | undefined): readonl
 }
 
 export function adaptShareChannels(channelTypes: readonly string[] | null | undefined): Record<string, string[]> {
-  const restricted = new Set<string>(CHANNEL_CONSTANTS.getRestrictedAccountTypes() ?? []);
+  const restricted = new Set<string>(shareChannelRules.getRestrictedAccountTypes() ?? []);
   const byNetwork: Record<string, string[]> = {};
   for (const channelType of channelTypes ?? []) {
     if (restricted.has(channelType)) continue;

@@ -2,7 +2,7 @@
 // or to an in-app web page. Only http, https, mailto, tel and the app's own scheme are opened.
 import linking from '../../platform/linking';
 import { setWebViewExternalLinkHandler } from '../../platform/webView/types';
-import { appTargetInfo } from '../environments';
+import { appTargetInfo } from '../environments/appTargetInfo';
 
 export const WEBVIEW_CONTEXTS = {
   MODAL: 'MODAL',

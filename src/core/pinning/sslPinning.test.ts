@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { getBuildEnvironmentConfig } from '../environments';
+import { getBuildEnvironmentConfig } from '../environments/buildEnvironments';
 import { configureSSLPinning, getSSLPinnedDomains } from './sslPinning';
 
 describe('certificate pinning', () => {

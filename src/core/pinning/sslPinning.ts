@@ -1,5 +1,5 @@
 import sslPinning from '../../platform/sslPinning';
-import { getBuildEnvironmentConfig, getBuildEnvironmentsForProjectLookup } from '../environments';
+import { getBuildEnvironmentConfig, getBuildEnvironmentsForProjectLookup } from '../environments/buildEnvironments';
 
 /** The API base domain of every build environment the community lookup may ask. */
 export function getSSLPinnedDomains(): string[] {

@@ -1,5 +1,5 @@
 import { AppController } from '../AppController';
-import { applyProjectConfig, fakeNetwork, FakeHttpError } from '../startup/testHelpers';
+import { applyProjectConfig, fakeNetwork, FakeHttpError } from '../testing/testHelpers';
 import { injectAsyncReducer } from '../store';
 import { APP_TARGETS } from './appTargetConstants';
 import dimensionsReducer, { updateDimensions } from './dimensionsSlice';

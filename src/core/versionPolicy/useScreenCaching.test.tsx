@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, NativeModules, type AppStateStatus } from 'react-native';
-import { applyProjectConfig } from '../startup/testHelpers';
+import { applyProjectConfig } from '../testing/testHelpers';
 import { WithScreenCaching } from './useScreenCaching';
 
 const native = NativeModules as Record<string, unknown>;

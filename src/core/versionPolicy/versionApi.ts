@@ -1,6 +1,8 @@
 import storeLinks from '../../platform/storeLinks';
-import { getApiBaseUrl, getUnauthorizedHeaders, HttpClient } from '../api';
-import { getBuildEnvironmentConfig, getBuildSettings, getPusherConfigForEnvironment } from '../environments';
+import { getApiBaseUrl, getUnauthorizedHeaders } from '../api/apiConfig';
+import { HttpClient } from '../api/HttpClient';
+import { getBuildEnvironmentConfig, getPusherConfigForEnvironment } from '../environments/buildEnvironments';
+import { getBuildSettings } from '../environments/buildSettings';
 import { LAUNCH_API_PATHS } from '../launcher/launcherApiPaths';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 import type { VersionConfig } from './versionCompatibility';

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { applyProjectConfig } from '../startup/testHelpers';
+import { applyProjectConfig } from '../testing/testHelpers';
 import {
   compareVersionCodes,
   getUpdateStoreUrl,

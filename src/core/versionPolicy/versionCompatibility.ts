@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import appUpdate from '../../platform/appUpdate';
 import deviceInfo from '../../platform/deviceInfo';
 import { getCurrentAppStoreDetails, getOsSpecificCurrentAppStoreDetails } from '../config/projectConfigAccessors';
-import { formatString } from '../localization';
+import { formatString } from '../localization/formatString';
 import { APP_STORE_TYPES } from '../slices/appTargetConstants';
 
 export const APP_UPDATE_TYPES = {

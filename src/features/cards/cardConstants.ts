@@ -2,7 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CONTENT_CARD_VARIANTS, type ContentCardVariant } from '../../store/model/content/contentVocabulary';
 import type { AccessibilityConfigInput } from '../../ui/kit/accessibility/AccessibilityConfig';
-import type { ActionsConfig, HandleAction } from '../share/actions/contentActionTypes';
+import type { ActionsConfig, HandleAction } from '../../store/model/content/contentActionTypes';
 
 export { CONTENT_CARD_VARIANTS, type ContentCardVariant };
 
@@ -37,7 +37,7 @@ export interface CardItem {
 }
 
 // The actions vocabulary belongs to the sharing core; cards only draw the actions and hand presses on.
-export type { ActionsConfig, ContentAction, HandleAction, HandleActionOptions } from '../share/actions/contentActionTypes';
+export type { ActionsConfig, ContentAction, HandleAction, HandleActionOptions } from '../../store/model/content/contentActionTypes';
 
 /** The properties each variant and mode card receives from the content card. */
 export interface CardBodyProps {

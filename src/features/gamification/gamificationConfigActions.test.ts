@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppController } from '../../core/AppController';
-import { PreferenceController, Preferences } from '../../core/preferences';
+import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
 import type { CoreState } from '../../core/store/staticRoots';
 import { GAMIFICATION_API_PATHS } from './gamificationApiPaths';

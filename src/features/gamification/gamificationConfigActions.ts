@@ -1,6 +1,6 @@
 // The signed-in tree asks for these configurations when it mounts. Each applies the last cached
 // value at once, then asks the server; a success replaces the value in the store and the cache.
-import { PreferenceController, Preferences, type PreferenceKey } from '../../core/preferences';
+import { PreferenceController, Preferences, type PreferenceKey } from '../../core/preferences/PreferenceController';
 import { createActivityArray } from './activityArray';
 import { gamificationApi } from './gamificationApi';
 import {

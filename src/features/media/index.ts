@@ -44,3 +44,4 @@ export { fetchAssetBoards as requestAssetBoards, fetchAssets as requestAssets } 
 export { AssetCard, LinkDetailsPreview, DocumentDetailsPreview, BoardAssetsContainer, BoardAssetsView, getAssetPreviewRenderer } from './assets/AssetCard';
 export { facebookShare, FACEBOOK_POST_TYPES } from './assets/facebookShare';
 export { MEDIA_API_PATHS } from './mediaApiPaths';
+export { cardRadius } from './views/themeValues';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formatString } from '../../core/localization';
+import { formatString } from '../../core/localization/formatString';
 import { logoutUser } from '../../store/model/user/userSlice';
 import { getUserState } from '../../store/model/user/userReducer';
 import { USER_REQUEST_STATUS } from '../../store/model/user/userRequestStatus';

@@ -1,2 +1,3 @@
 // The shareEditor feature's public surface: what other features may import.
-export { updatePostStatus } from './manualPublish/consumerContentPostApi';
+export { ManualPublishPostCarousel } from './manualPublish/ManualPublishPostCarousel';
+export { ManualPublishPostsContainer, type ManualPublishContent } from './manualPublish/ManualPublishPostsContainer';

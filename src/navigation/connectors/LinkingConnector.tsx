@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import linking from '../../platform/linking';
 import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
 import { isAuthorized } from '../../core/session/sessionHelpers';
-import { canHandleDeepLinkUrl } from './linkKinds';
+import { canHandleDeepLinkUrl } from '../links/linkTypes';
 import { LinkingHandler } from './LinkingHandler';
 
 export interface ConnectorChildProps {

@@ -2,7 +2,7 @@ import { getEntityAndRouteInfo, showInvalidLinkError } from '../deepLinks';
 import { LAUNCH_TYPES } from '../LaunchConstants';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
-import { getParsedUrl } from './linkKinds';
+import { getParsedUrl } from '../links/linkTypes';
 
 export interface DeepLinkLaunchParams {
   initialSceneKey: string;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import type { Store } from 'redux';
 import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
 import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
 import { AppController } from '../../core/AppController';
+import type { AppStore } from '../../core/store';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/moduleNames';
 import { isEmpty } from '../../core/utils/commonUtils';
 import type { ConnectorChildProps } from './LinkingConnector';
@@ -35,7 +35,7 @@ export function NotificationConnector({
   store,
   children,
 }: {
-  store?: Store;
+  store?: AppStore;
   children: (props: ConnectorChildProps) => ReactNode;
 }) {
   const [state, setState] = useState<{ isReady: boolean; launchOptions?: LaunchOptions }>({ isReady: false });
@@ -46,12 +46,12 @@ export function NotificationConnector({
     const onPushEvent = (notification: unknown) => {
       const actions = getPushRefreshActions();
       if (store && actions) {
-        store.dispatch(actions.fetchNotificationCount() as never);
+        store.dispatch(actions.fetchNotificationCount());
         store.dispatch(
           actions.fetchNotifications({
             notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM,
             requestType: REQUEST_TYPE.FETCH,
-          }) as never,
+          }),
         );
       }
       AppController.getNotificationEventHandler()?.addEvent(notification);

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { Navigation, RouterController, Routes } from '..';
+import { Navigation } from '../Navigation';
+import { RouterController } from '../RouterController';
+import { Routes } from '../../core/navigationBridge/routeNames';
 import { AlertBoxHost } from '../../ui/components/AlertBox';
 import { AppController } from '../../core/AppController';
-import { applyProjectConfig, flushPromises } from '../../core/startup/testHelpers';
-import { getDeepLinkPrefix } from './linkKinds';
+import { applyProjectConfig, flushPromises } from '../../core/testing/testHelpers';
+import { getDeepLinkPrefix } from '../links/linkTypes';
 import { LinkingConnector } from './LinkingConnector';
 import { AppRouterContainer } from './AppRouterContainer';
 import { getPushLaunchOptions, NotificationConnector } from './NotificationConnector';

@@ -1,5 +1,5 @@
-import { applyProjectConfig } from '../../core/startup/testHelpers';
-import { canHandleDeepLinkUrl, getDeepLinkPrefix, getLinkKind, getParsedUrl } from './linkKinds';
+import { applyProjectConfig } from '../../core/testing/testHelpers';
+import { canHandleDeepLinkUrl, getDeepLinkPrefix, getLinkType as getLinkKind, getParsedUrl } from '../links/linkTypes';
 import { LINK_SETTINGS } from './linkSettings';
 
 const PUBLIC_SITE = 'https://advocates.example.com';

@@ -1,6 +1,6 @@
-import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
-import { WithMandatoryScreenerCheck } from '../../features/profile/mandatoryScreenerCheck';
-import { withCurrentUserFetch } from '../../features/profile/withCurrentUserFetch';
+import React, { useEffect, useRef, type ComponentType } from 'react';
+import { useShouldForceFill } from './mandatoryScreenerCheck';
+import { useCurrentUserFetch, type CurrentUserFetchProps } from './withCurrentUserFetch';
 import { Routes } from '../Routes';
 import { useNavigation } from '../withNavigation';
 
@@ -27,19 +27,16 @@ export function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean
   useEffect(() => () => clearTimeout(timer.current), []);
 }
 
-function withRedirect<P extends object>(Component: ComponentType<P>) {
-  const Redirecting = forwardRef<unknown, P & { requiresScreenerCompletion?: boolean }>(({ requiresScreenerCompletion = false, ...props }, ref) => {
+/** The component under the member's record and fetch status, taking the member to the profile editor when the questions are required. */
+export function WithMandatoryScreenerRedirection<P extends object>(Component: ComponentType<P>): ComponentType<P & CurrentUserFetchProps> {
+  function Redirecting(props: P & CurrentUserFetchProps) {
+    const fetchedUser = useCurrentUserFetch(props);
+    const { requiresScreenerCompletion } = useShouldForceFill({ communityUser: fetchedUser.communityUser });
     useMandatoryScreenerRedirect(requiresScreenerCompletion);
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner {...props} ref={ref} />;
-  });
+    return <Component {...props} {...fetchedUser} />;
+  }
   Redirecting.displayName = `WithMandatoryScreenerRedirection(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Redirecting;
-}
-
-/** The component inside the current-user fetch, the mandatory-screener check and the redirect. */
-export function WithMandatoryScreenerRedirection<P extends object>(Component: ComponentType<P>) {
-  return withCurrentUserFetch(WithMandatoryScreenerCheck(withRedirect(Component) as never) as never) as unknown as ComponentType<P>;
 }
 
 export default WithMandatoryScreenerRedirection;

@@ -1,11 +1,11 @@
-import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { isManualOptingAllowed } from '../../core/config/projectConfigAccessors';
 import { matchesMobileQuery } from '../../core/layout/mediaQueryHooks';
-import { formatString } from '../../core/localization';
-import { isGamificationDisabledByAdmin } from '../../features/gamification/gamificationStatus';
-import { useToggleGamificationSetting } from '../../features/profile/useToggleGamificationSetting';
-import { withCurrentUserFetch } from '../../features/profile/withCurrentUserFetch';
+import { formatString } from '../../core/localization/formatString';
+import { isGamificationDisabledByAdmin } from '../../store/model/user/gamificationStatus';
+import { useToggleGamificationSetting } from './useToggleGamificationSetting';
+import { useCurrentUserFetch, type CurrentUserFetchProps } from './withCurrentUserFetch';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
 
@@ -55,17 +55,13 @@ export function usePromptGamificationOptIn({ communityUser }: { communityUser?: 
   }, []);
 }
 
-function WithGamificationOptInPrompt<P extends object>(Component: ComponentType<P>) {
-  const Prompting = forwardRef<unknown, P & { communityUser?: MemberRecord; userId?: unknown }>(({ communityUser, userId: _userId, ...props }, ref) => {
+/** The component under the member's fetch status, asking a member who opted out to opt in again. */
+export default function withGamificationOptInPrompt<P extends object>(Component: ComponentType<P>): ComponentType<P & CurrentUserFetchProps & { userId?: unknown }> {
+  function Prompting({ communityUser: given, userId: _userId, ...props }: P & CurrentUserFetchProps & { userId?: unknown }) {
+    const { communityUser, loading, error } = useCurrentUserFetch({ communityUser: given, forceFetch: props.forceFetch });
     usePromptGamificationOptIn({ communityUser });
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner {...props} ref={ref} />;
-  });
+    return <Component {...(props as P)} loading={loading} error={error} />;
+  }
   Prompting.displayName = `WithGamificationOptInPrompt(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Prompting;
-}
-
-/** The component inside the current-user fetch and the opt-in prompt. */
-export default function withGamificationOptInPrompt<P extends object>(Component: ComponentType<P>) {
-  return withCurrentUserFetch(WithGamificationOptInPrompt(Component) as never) as unknown as ComponentType<P>;
 }

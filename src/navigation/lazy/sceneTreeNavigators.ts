@@ -14,9 +14,9 @@ export interface LoadedTree {
 }
 
 const trees: Record<LazyTree, LoadedTree> = {
-  signedIn: { Navigator: AuthNavigator as unknown as TreeNavigator, linkingFor },
-  signedOut: { Navigator: UnAuthNavigator as unknown as TreeNavigator, linkingFor },
-  onboarding: { Navigator: OnboardingNavigator as unknown as TreeNavigator, linkingFor },
+  signedIn: { Navigator: AuthNavigator, linkingFor },
+  signedOut: { Navigator: UnAuthNavigator, linkingFor },
+  onboarding: { Navigator: OnboardingNavigator, linkingFor },
 };
 
 export const loadedTree = (tree: LazyTree): LoadedTree | undefined => trees[tree];

@@ -13,9 +13,9 @@ export interface LoadedTree {
 }
 
 const navigatorLoaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
-  signedIn: () => import('../signedIn/AuthNavigator').then((m) => m.AuthNavigator as unknown as TreeNavigator),
-  signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator as unknown as TreeNavigator),
-  onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator as unknown as TreeNavigator),
+  signedIn: () => import('../signedIn/AuthNavigator').then((m) => m.AuthNavigator),
+  signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator),
+  onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
 };
 
 const loaded: Partial<Record<LazyTree, LoadedTree>> = {};

@@ -3,11 +3,8 @@ import { StatusBar, type StatusBarProps } from 'react-native';
 import { CustomModalContainer } from '../../ui/kit';
 import type { CustomModalContainerProps } from '../../ui/kit/views/CustomModal';
 
-type StackEntry = unknown;
-const statusBar = StatusBar as unknown as {
-  pushStackEntry?: (props: StatusBarProps) => StackEntry;
-  popStackEntry?: (entry: StackEntry) => void;
-};
+// The web's status bar has no stack of entries.
+const statusBar: { pushStackEntry?: (props: StatusBarProps) => StatusBarProps; popStackEntry?: (entry: StatusBarProps) => void } = StatusBar;
 
 export type PopupModalProps = CustomModalContainerProps<{ key?: string }> & { hideStatusBar?: boolean; [prop: string]: unknown };
 

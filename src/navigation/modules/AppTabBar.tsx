@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useMemo, useRef, useState } from 'react';
 import { View, type View as ViewType } from 'react-native';
-import { isMobileBrowser } from '../../core/layout';
+import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { StyleSheet } from '../../ui/kit';
 import { useSceneRecord } from '../sceneNavigators';
 import type { TabConfig } from '../sceneConstants';
@@ -57,14 +57,20 @@ function TabBarItem({ routeKey, routeName, label, focused, navigation }: { route
 }
 
 /** The item names on hover, drawn beside the tab list rather than inside it. */
+/** The page box of a view's node: on the web the node is an element, elsewhere there is none. */
+function boxOf(node: unknown): { top: number } | undefined {
+  const element = node as { getBoundingClientRect?: () => { top: number } } | null | undefined;
+  return typeof element?.getBoundingClientRect === 'function' ? element.getBoundingClientRect() : undefined;
+}
+
 function useSideMenuTooltip(menu: React.RefObject<ViewType | null>) {
   const [shown, setShown] = useState<{ name: string; top: number } | null>(null);
   const host = useMemo<MenuTooltipHost>(
     () => ({
       show: (name, anchor) => {
         // The side menu is a web layout: its nodes are elements.
-        const menuBox = (menu.current as unknown as Element | null)?.getBoundingClientRect?.();
-        const anchorBox = (anchor as unknown as Element | null)?.getBoundingClientRect?.();
+        const menuBox = boxOf(menu.current);
+        const anchorBox = boxOf(anchor);
         setShown({ name, top: menuBox && anchorBox ? anchorBox.top - menuBox.top : 0 });
       },
       hide: () => setShown(null),

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { AppController } from '../../core/AppController';
 import * as linkOpener from '../../core/links/linkOpener';
-import { applyProjectConfig } from '../../core/startup/testHelpers';
+import { applyProjectConfig } from '../../core/testing/testHelpers';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
 import { SettingsScreen } from './SettingsScreen';

@@ -1,6 +1,6 @@
 import { AppController } from '../../core/AppController';
 import { MODULE_NAMES } from '../../core/config/moduleNames';
-import { applyProjectConfig } from '../../core/startup/testHelpers';
+import { applyProjectConfig } from '../../core/testing/testHelpers';
 // The composition root hands in the features' rules of who sees their modules.
 import '../../app/routes';
 import { Navigation } from '../Navigation';

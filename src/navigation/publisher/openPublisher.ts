@@ -1,5 +1,5 @@
 import { AppController } from '../../core/AppController';
-import { setPublisherStorePath } from '../../features/publisher/state/publisherStorePath';
+import { setPublisherStorePath } from '../../store/roots/shared/publisherStorePath';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
 import { PUBLISHER_TYPE_CONFIG, PUBLISHER_TYPES, type PublisherType } from './publisherConstants';

@@ -1,4 +1,4 @@
-import { CATEGORIES } from '../../features/contentManagement/outboundCategories';
+import { CATEGORIES } from '../../store/model/content/outboundCategories';
 import { Routes } from '../Routes';
 
 export const PUBLISHER_TYPES = { SITE: 'SITE', ADVOCATE: 'ADVOCATE' } as const;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { getFaqDescription, isFaqEnabled } from '../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../core/layout';
+import { useMobileQuery } from '../../core/layout/mediaQueryHooks';
 import { AsyncView } from '../../ui/components/shared/AsyncView';
 import { ListView, StyleSheet } from '../../ui/kit';
 import { Navigation } from '../Navigation';

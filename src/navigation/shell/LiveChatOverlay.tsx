@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useHardwareBackPress } from '../../ui/components/keyboard/HardwareHandler';
 import { StyleSheet } from '../../ui/kit';
 import { selectCommunityUser } from '../../store/model/user/userSlice';
-import { useLiveChatContext } from './LiveChatContext';
+import { useLiveChatContext } from '../liveChat';
 import {
   getGoBackSdk,
   getOnLoadSdk,

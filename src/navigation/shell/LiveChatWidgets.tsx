@@ -7,7 +7,7 @@ import { TabIcon } from '../../ui/components/shared/TabIcon';
 import { APP_TEST_IDS } from '../../ui/components/support/testConstants';
 import { StyleSheet } from '../../ui/kit';
 import { show } from './LiveChat';
-import { useLiveChatContext } from './LiveChatContext';
+import { useLiveChatContext } from '../liveChat';
 import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';
 
 /** A settings-menu row contributed from outside the module menu. */
@@ -79,6 +79,7 @@ export function useLiveChatWidgets(): readonly ExternalWidget[] {
 export function WithLiveChatWidgets<P extends { externalWidgets?: readonly ExternalWidget[] }, R = unknown>(Wrapped: ComponentType<P>) {
   const WithWidgets = forwardRef<R, Omit<P, 'externalWidgets'>>(function WithLiveChatWidgets(props, ref) {
     const externalWidgets = useLiveChatWidgets();
+    // forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
     return <Wrapped {...(props as unknown as P)} ref={ref} externalWidgets={externalWidgets} />;
   });
   WithWidgets.displayName = `WithLiveChatWidgets(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;

@@ -1,8 +1,8 @@
-import React, { forwardRef, memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppController } from '../../core/AppController';
-import { formatString } from '../../core/localization';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { formatString } from '../../core/localization/formatString';
 import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
 import { fetchNotificationCount, selectUnreadNotificationCount } from './notificationCount';
@@ -38,15 +38,15 @@ const badgePropsFor = createSelectorForArgs(1, (badgeCount: number) => ({
 
 /** Keeps the unread count fresh while the app is in the foreground and hands it to the icon as its badge. */
 export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Component: ComponentType<P>) {
-  const WithCount = forwardRef<unknown, P>(function AutoRefreshNotificationCount(props, ref) {
-    const badgeCount = useSelector(selectUnreadNotificationCount);
-    const dispatch = useDispatch();
+  function WithCount(props: P) {
+    const badgeCount = useAppSelector(selectUnreadNotificationCount);
+    const dispatch = useAppDispatch();
     const appState = useRef<AppStateStatus | string>(AppState.currentState);
     const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
     const previousCount = useRef(badgeCount);
 
     useEffect(() => {
-      const fetchCount = () => void dispatch(fetchNotificationCount() as never);
+      const fetchCount = () => void dispatch(fetchNotificationCount());
       const startTimer = () => {
         if (!timer.current) timer.current = setInterval(fetchCount, NOTIFICATION_COUNT_REFRESH_MS);
       };
@@ -78,10 +78,10 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
       setApplicationBadgeNumber(badgeCount);
     }, [badgeCount]);
 
-    return <Component {...(props as P)} {...({ ref } as object)} badgeProps={badgePropsFor(badgeCount)} />;
-  });
+    return <Component {...props} badgeProps={badgePropsFor(badgeCount)} />;
+  }
   WithCount.displayName = `AutoRefreshNotificationCount(${Component.displayName ?? Component.name ?? 'Icon'})`;
-  return WithCount as unknown as ComponentType<P>;
+  return WithCount;
 }
 
 const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-label': getNotificationAccessibilityLabel(count) }));
@@ -89,7 +89,7 @@ const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-la
 /** Adds a label that speaks the unread count to the item's accessibility configuration. */
 export function NotificationAccessibilityProps<P extends TabItemProps>(Component: ComponentType<P>) {
   const WithLabel = memo(function NotificationAccessibility(props: P) {
-    const badgeCount = useSelector(selectUnreadNotificationCount);
+    const badgeCount = useAppSelector(selectUnreadNotificationCount);
     const accessibilityConfig = useMemo(() => [props.accessibilityConfig, accessibilityFor(badgeCount)], [props.accessibilityConfig, badgeCount]);
     return <Component {...props} accessibilityConfig={accessibilityConfig} />;
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../core/layout';
+import { useMobileQuery } from '../../core/layout/mediaQueryHooks';
 import { leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode, type ToolbarProps } from '../../ui/kit';
 import { getUser } from '../../core/session/sessionHelpers';
 import { openProfilePopup } from './openProfilePopup';

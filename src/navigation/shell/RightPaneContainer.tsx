@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, Easing, useWindowDimensions, View, type EasingFunction } from 'react-native';
-import { isMobileBrowser, isSafari } from '../../core/layout';
+import { isMobileBrowser, isSafari } from '../../core/layout/browserDetection';
 import { Hoverable, StyleSheet } from '../../ui/kit';
 import { PLATFORM } from '../sceneConstants';
 import { useCurrentNavigationState, useNavigation } from '../withNavigation';

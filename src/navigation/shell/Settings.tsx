@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { analyticsTracker } from '../../core/analytics';
+import { analyticsTracker } from '../../core/analytics/analyticsTracker';
 import { getSocialIconItems } from '../../core/config/projectConfigAccessors';
-import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../core/links';
-import { WithMobileQueryHoc } from '../../core/layout';
+import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../core/links/linkOpener';
+import { WithMobileQueryHoc } from '../../core/layout/mediaQueryHooks';
 import { Button, HoverableButton, Icon, StyleSheet } from '../../ui/kit';
 import { Navigation } from '../Navigation';
 import { withNavigation, type ScreenNavigation } from '../withNavigation';

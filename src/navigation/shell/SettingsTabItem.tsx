@@ -1,19 +1,19 @@
-import React, { forwardRef, useMemo, type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { useLiveChatContext } from './LiveChatContext';
+import { useLiveChatContext } from '../liveChat';
 import { readLiveChatAppConfig } from './liveChatUtils';
 import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
 
 /** Adds the live-chat unread count of `appId` to the icon's badge. */
 export function WithBadgeCount<P extends TabIconProps>(Component: ComponentType<P>, appId: string | undefined) {
-  const WithBadge = forwardRef<unknown, P>(function WithBadgeCount(props, ref) {
+  function WithBadge(props: P) {
     const { appState } = useLiveChatContext();
     const badgeCount = appId ? appState[appId]?.unreadCount : undefined;
     const badgeProps = useMemo(() => ({ showBadgeCount: true, badgeCount }), [badgeCount]);
-    return <Component {...(props as P)} {...({ ref } as object)} badgeProps={badgeProps} />;
-  });
+    return <Component {...props} badgeProps={badgeProps} />;
+  }
   WithBadge.displayName = `WithBadgeCount(${Component.displayName ?? Component.name ?? 'Icon'})`;
-  return WithBadge as unknown as ComponentType<P>;
+  return WithBadge;
 }
 
 let settingsIcon: ComponentType<TabIconProps> | undefined;

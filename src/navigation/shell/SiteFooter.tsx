@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle, type View as ViewType, type ViewStyle } from 'react-native';
 import { getAdditionalMenuOptions } from '../../core/config/projectConfigAccessors';
-import { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS } from '../../core/links';
+import { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS } from '../../core/links/linkOpener';
 import { APP_TEST_IDS } from '../../ui/components/support/testConstants';
 import { Button, Icon, ICON_SET, PLACEMENT_TYPE, StyleSheet } from '../../ui/kit';
 import { Navigation } from '../Navigation';

@@ -1,7 +1,7 @@
 import React, { createContext, memo, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
 import { Text, View, type View as ViewType } from 'react-native';
-import { isMobileBrowser } from '../../core/layout';
-import { formatString } from '../../core/localization';
+import { isMobileBrowser } from '../../core/layout/browserDetection';
+import { formatString } from '../../core/localization/formatString';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
 import { Button, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
 

@@ -17,7 +17,7 @@ import { FaqWidget } from './FaqWidget';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
 import { getOrderedWidgets, getSideWidgets, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
-import { TovantixWatermark } from './TovantixWatermark';
+import { TovantixWatermark } from './SiteFooter';
 
 export interface WidgetListInput {
   routeName: string | undefined;

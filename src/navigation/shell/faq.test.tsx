@@ -3,7 +3,7 @@ import React from 'react';
 import { InteractionManager } from 'react-native';
 import { AppController } from '../../core/AppController';
 import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
-import { LocalizationManager } from '../../core/localization';
+import { LocalizationManager } from '../../core/localization/LocalizationManager';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
 import { Faq } from './Faq';

@@ -4,9 +4,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
-import { LiveChatContextProvider } from '../../core/startup/LiveChatContextProvider';
+import { LiveChatContextProvider } from '../LiveChatContextProvider';
 import userReducer, { USER_FETCH_ERROR, USER_FETCH_SUCCESS } from '../../store/model/user/userSlice';
-import { LiveChatContext } from './LiveChatContext';
+import { LiveChatContext } from '../liveChat';
 import { LiveChat, LiveChatHolder } from './LiveChat';
 import { LiveChatBadge, useLiveChatWidgets } from './LiveChatWidgets';
 import {

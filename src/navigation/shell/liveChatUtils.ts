@@ -1,5 +1,6 @@
 import { getLiveChatIntegrationConfig } from '../../core/config/projectConfigAccessors';
-import { getBuildSettings, getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../core/environments';
+import { getBuildSettings } from '../../core/environments/buildSettings';
+import { getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../core/environments/buildEnvironments';
 import {
   LIVE_CHAT_MESSAGE_TYPES,
   LIVE_CHAT_PATHS,

@@ -1,4 +1,4 @@
-import { getWindowType } from '../../core/layout';
+import { getWindowType } from '../../core/layout/windowTypes';
 import type { WindowType } from '../../core/layout/windowTypes';
 
 // One width per window class, so that the column does not grow or shrink with the widgets in it.

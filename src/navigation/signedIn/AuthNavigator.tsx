@@ -3,12 +3,12 @@ import { StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
-import { checkForAppAccess, RatingManager } from '../../ui/rating';
-import { contentFiltersRoutes } from '../../features/feed/contentFiltersRoutes';
-import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from '../../features/accounts/handOffRoutes';
-import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../../features/gamification/gamificationConfigActions';
-import { fetchSchedulePlaceholders } from '../../features/scheduler/schedulePlaceholdersActions';
-import { shareActionSheetRoutes } from '../../features/shareEditor/shareActionSheetRoutes';
+import type { RootState } from '../../core/store';
+import { checkForAppAccess } from '../../ui/rating/ratingPrompts';
+import { RatingManager } from '../../ui/rating/RatingManager';
+import { contentFiltersRoutes } from './contentFiltersRoutes';
+import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './handOffRoutes';
+import { shareActionSheetRoutes } from './shareActionSheetRoutes';
 import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
 import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserSync';
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
@@ -26,6 +26,7 @@ import SocialAppConfig from './SocialAppConfig';
 import { WithGamificationDisabledCheck } from './gamificationStatus';
 import { WithUserPermissions } from './WithUserPermissions';
 import { loadFeatureWidgets } from './featureWidgets';
+import { launchFetch } from './launchFetches';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 export const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -135,7 +136,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
       <View style={{ flex: 1 }} testID="signed-in-scene">
         <CustomSceneNavigator permissions={props.permissions}>
-          {createScene({ name: Routes.tabBar, component: TabNavigator as never, routerConfig: props.routerConfig })}
+          {createScene({ name: Routes.tabBar, component: TabNavigator, routerConfig: props.routerConfig })}
           {getSecondaryScenes()}
           {getFullPageScenes()}
           {getCustomModalScenes()}
@@ -152,22 +153,20 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
   );
 }
 
-const mapStateToProps = (state: Record<string, unknown>) => ({ permissions: selectLauncherState(state).data.permissions });
+const mapStateToProps = (state: RootState) => ({ permissions: selectLauncherState(state).data.permissions });
 
 const mapDispatchToProps = {
   fetchCurrentUser,
   fetchLaunchConfiguration,
-  fetchGamificationEventConfigurations,
-  fetchSchedulePlaceholders,
-  fetchStreaksConfig,
+  fetchGamificationEventConfigurations: launchFetch('gamificationEventConfigurations'),
+  fetchSchedulePlaceholders: launchFetch('schedulePlaceholders'),
+  fetchStreaksConfig: launchFetch('streaksConfig'),
   fetchBlockedUsersConfig,
 };
 
 /** The signed-in scene tree; a pure component, rendered again only when its properties change. */
-export const AuthNavigator = WithUserPermissions(
-  WithGamificationDisabledCheck(
-    WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView) as never) as never) as never,
-  ) as never,
-) as unknown as React.ComponentType<{ routerConfig?: RouterConfig }>;
+export const AuthNavigator: React.ComponentType<{ routerConfig?: RouterConfig }> = WithUserPermissions(
+  WithGamificationDisabledCheck(WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView)))),
+);
 
 export default AuthNavigator;

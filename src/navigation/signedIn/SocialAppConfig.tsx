@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getSocialAppId } from '../../core/config/projectConfigAccessors';
 import socialAppsReducer, { fetchSocialAppConfig as fetchSocialAppAction, selectSocialApp, SOCIAL_APPS_KEY } from '../../core/slices/socialAppsSlice';
 import { useCommunityUserProfiles } from '../../store/model/user/communityUserHooks';
@@ -14,16 +14,16 @@ const hasSocialProfile = (account: AccountLike) => !!account.socialProfile && ty
 
 /** The social app configuration of a network, and a request for it when the project and the member allow. */
 export function useGetSocialAppConfig({ channel, checkForConnectedAccounts = true }: { channel: string; checkForConnectedAccounts?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { communityUserProfiles } = useCommunityUserProfiles({});
-  const connected = (communityUserProfiles as unknown as AccountLike[]).some((account) => account.snType === channel && hasSocialProfile(account));
+  const connected = communityUserProfiles.some((account) => account.snType === channel && hasSocialProfile(account));
   const allowed = !!getSocialAppId(channel) && (!checkForConnectedAccounts || connected);
   const fetchSocialAppConfig = useCallback(() => {
     if (!allowed) return;
     const action = fetchSocialAppAction({ channelType: channel });
-    if (action) Promise.resolve(dispatch(action as never)).catch(() => undefined);
+    if (action) Promise.resolve(dispatch(action)).catch(() => undefined);
   }, [allowed, channel, dispatch]);
-  const socialAppConfig = useSelector((state: Record<string, unknown>) => (state[SOCIAL_APPS_KEY] ? selectSocialApp(state, channel) : undefined));
+  const socialAppConfig = useAppSelector((state) => (state[SOCIAL_APPS_KEY] ? selectSocialApp(state, channel) : undefined));
   return { fetchSocialAppConfig, socialAppConfig };
 }
 

@@ -1,7 +1,7 @@
 import React, { forwardRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { getUserId } from '../../core/session/sessionHelpers';
-import { isGamificationDisabledForUser } from '../../features/gamification/gamificationStatus';
+import { isGamificationDisabledForUser } from '../../store/model/user/gamificationStatus';
 import { communityUsersStateKey } from '../../store/slices/communityUsersSlice';
 
 const EMPTY = {};

@@ -16,7 +16,7 @@ const shareScreen = (loader: AsyncScreenOptions['loader']) => createAsyncScreen(
 const page = (route: RouteName, config: Partial<RouteConfig> = {}) =>
   entry(route, { component: unbuiltScreen(), hideTabBar: true, hideNavBar: true, ...webPath(route), ...config });
 
-const popup = (): ModalSceneProps => ({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] });
+const popup = (): ModalSceneProps => ({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler });
 const sheet = (): ModalSceneProps => bottomSheetBase();
 /** A sheet on phones, a pop-up on wide layouts of the web build. */
 const sheetOrPopup = (): ModalSceneProps => selectPlatform({ native: sheet(), web: popup() }) ?? sheet();

@@ -1,14 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
 import { appTargetInfo } from '../../core/environments/appTargetInfo';
-import { SUPPORTED_UNAUTH_REDIRECTS } from '../../features/auth/email/verificationStatus';
 import linking from '../../platform/linking';
 import { parseUrl, safeDecode } from '../links/urlParts';
 import { Navigation, navigationRef } from '../Navigation';
 import { RoutePaths } from '../RoutePaths';
 import { Routes, type RouteName } from '../Routes';
 
-export { SUPPORTED_UNAUTH_REDIRECTS };
+/** Hosts of the app-scheme links of the signed-out tree. */
+export const SUPPORTED_UNAUTH_REDIRECTS = {
+  QN_EMAIL_LOGIN: 'qn-email-login',
+  QN_RESET_PASSWORD: 'qn-reset-password',
+} as const;
 
 export const PUBLIC_SITE_UNAUTH_REDIRECTS = {
   QN_EMAIL_VERIFY: '/email/verify',

@@ -71,11 +71,11 @@ export const UNAUTH_SUB_SCREEN_ROUTES: RouteTable = {
   [Routes.PopupModal]: entry(Routes.PopupModal, {
     component: popupModal(),
     platforms: MOBILE_ONLY,
-    ...phoneModal({ presentationType: PRESENTATION_TYPE.BOTTOM_SHEET, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] }),
+    ...phoneModal({ presentationType: PRESENTATION_TYPE.BOTTOM_SHEET, wrapBy: withHardwareHandler }),
   }),
   [Routes.deprecatedChannelLogin]: entry(Routes.deprecatedChannelLogin, {
     component: popupModal(),
     platforms: MOBILE_ONLY,
-    ...phoneModal({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler as unknown as ModalSceneProps['wrapBy'] }),
+    ...phoneModal({ presentationType: PRESENTATION_TYPE.POPUP, wrapBy: withHardwareHandler }),
   }),
 };

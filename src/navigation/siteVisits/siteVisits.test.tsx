@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { createRef, forwardRef } from 'react';
 import { Text } from 'react-native';
 import { AppController } from '../../core/AppController';
-import { applyProjectConfig, fakeNetwork, FakeHttpError, flushPromises } from '../../core/startup/testHelpers';
+import { applyProjectConfig, fakeNetwork, FakeHttpError, flushPromises } from '../../core/testing/testHelpers';
 import { WithSiteVisitTracking } from './siteVisits';
 
 const Screen = forwardRef<Text, { label: string }>(({ label }, ref) => <Text ref={ref}>{label}</Text>);

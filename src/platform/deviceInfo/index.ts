@@ -27,7 +27,7 @@ function nativeInfo(): NativeDeviceInfo {
 }
 
 function constants(): Record<string, unknown> {
-  return (Platform.constants as unknown as Record<string, unknown> | undefined) ?? {};
+  return Object.fromEntries(Object.entries(Platform.constants ?? {}));
 }
 
 function text(value: unknown, fallback = ''): string {

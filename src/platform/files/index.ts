@@ -37,7 +37,7 @@ const files: FilesFacility = {
   writeFile: (path, data, encoding = 'utf8') => blob.fs.writeFile(path, data, encoding),
   readFile: (path, encoding = 'utf8') => blob.fs.readFile(path, encoding),
   download: async ({ url, headers = {}, config = {}, onProgress }) => {
-    let task = blob.config(config as never).fetch('GET', url, headers);
+    let task = blob.config(config).fetch('GET', url, headers);
     if (onProgress) task = task.progress({ count: 10 }, (received, total) => onProgress(Number(received), Number(total)));
     const response = await task;
     return { path: response.path(), status: Number(response.info()?.status ?? 0) };

@@ -36,6 +36,7 @@ const orientation: OrientationFacility = {
   addOrientationListener: (listener): Subscription => {
     const module = nativeModule();
     if (module?.getOrientation && module.addListener) {
+      // React Native types removeListeners as required; a module without it still emits (Android only warns).
       const emitter = new NativeEventEmitter(module as never);
       return emitter.addListener(ORIENTATION_EVENT, (value: unknown) => listener(value as DeviceOrientation));
     }

@@ -15,7 +15,7 @@ function nativeModule(): NativePush | undefined {
   return (NativeModules as Record<string, unknown> | undefined)?.TVXPushNotifications as NativePush | undefined;
 }
 
-/** Without the native push module the app was never launched by a notification and hears none. */
+/** Without the native push module no notification launched the app and none is heard. */
 const pushNotifications: PushNotificationsFacility = {
   getInitialNotification: async () => {
     try {
@@ -27,6 +27,7 @@ const pushNotifications: PushNotificationsFacility = {
   addNotificationListener: (listener): Subscription => {
     const module = nativeModule();
     if (!module?.addListener) return { remove: () => undefined };
+    // React Native types removeListeners as required; a module without it still emits (Android only warns).
     const emitter = new NativeEventEmitter(module as never);
     return emitter.addListener(NOTIFICATION_EVENT, (value: unknown) => listener((value ?? {}) as RawPushNotification));
   },

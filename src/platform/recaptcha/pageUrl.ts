@@ -1,30 +1,15 @@
-import {
-  getBuildEnvironmentConfig,
-  getCurrentBuildEnvironmentConfig,
-  getDefaultBuildEnvironment,
-  type ServerAddress,
-} from '../../core/environments';
-import { RECAPTCHA_PAGE_PARAMS, RECAPTCHA_PAGE_PATH } from './protocol';
+/** The address of the reCAPTCHA page for a parent origin (the environments hand it in). */
+export type RecaptchaPageUrlSource = (parentOrigin?: string) => string | undefined;
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+let source: RecaptchaPageUrlSource | undefined;
 
-function serverBase({ protocol, hostname, port }: ServerAddress): string {
-  const scheme = protocol.endsWith(':') ? protocol : `${protocol}:`;
-  return `${scheme}//${hostname}${port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : ''}`;
+export function setRecaptchaPageUrlSource(next: RecaptchaPageUrlSource | undefined): void {
+  source = next;
 }
 
-/**
- * The invisible reCAPTCHA page of the current build environment: on its login server, with the
- * environment's site key. `parentOrigin` is the only origin the page will post its token to.
- */
+/** The current environment's invisible reCAPTCHA page; nothing while no environment handed it in. */
 export function getRecaptchaPageUrl(parentOrigin?: string): string | undefined {
-  const environment = getCurrentBuildEnvironmentConfig() ?? getBuildEnvironmentConfig(getDefaultBuildEnvironment());
-  if (!environment) return undefined;
-  const query = [
-    `${RECAPTCHA_PAGE_PARAMS.SITE_KEY}=${encodeURIComponent(environment.reCaptcha.siteKey)}`,
-    ...(parentOrigin ? [`${RECAPTCHA_PAGE_PARAMS.PARENT_ORIGIN}=${encodeURIComponent(parentOrigin)}`] : []),
-  ].join('&');
-  return `${serverBase(environment.loginServer)}${RECAPTCHA_PAGE_PATH}?${query}`;
+  return source?.(parentOrigin);
 }
 
 export { originOf } from '../webView/types';

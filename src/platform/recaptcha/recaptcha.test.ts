@@ -1,6 +1,6 @@
 import { parseRecaptchaMessage } from './protocol';
 import { RecaptchaController, RecaptchaError } from './recaptchaController';
-import { getRecaptchaPageUrl } from './pageUrl';
+import { getRecaptchaPageUrl } from '../../core/environments/recaptchaPage';
 import { getRecaptchaToken } from '../../features/auth/email/recaptchaToken';
 
 const setup = () => {

@@ -11,7 +11,7 @@ const share: ShareFacility = {
   getSystem: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   open: async (request): Promise<ShareResult> => Share.open(failOnCancel(request) as Parameters<typeof Share.open>[0]),
   shareSingle: async (request): Promise<ShareResult> => Share.shareSingle(failOnCancel(request) as Parameters<typeof Share.shareSingle>[0]),
-  // The library shares several files into one app through the same single-app entry.
+  // The library shares several files into one app through the same single-app entry, which its types give one file.
   shareMultiple: async (request): Promise<ShareResult> =>
     Share.shareSingle(failOnCancel(request) as unknown as Parameters<typeof Share.shareSingle>[0]),
 };

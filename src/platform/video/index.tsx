@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import Video, { SelectedTrackType, TextTrackType, type VideoRef } from 'react-native-video';
+import Video, { SelectedTrackType, TextTrackType, type ISO639_1, type VideoRef } from 'react-native-video';
 import WebView from 'react-native-webview';
 import type { EmbeddedPageProps, VideoViewHandle, VideoViewProps } from './types';
 
@@ -18,7 +18,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const source = useMemo(
     () => ({
       uri,
-      textTracks: textTracks.map((track) => ({ ...track, language: track.language as never, type: TRACK_TYPES[track.type] ?? TextTrackType.VTT })),
+      textTracks: textTracks.map((track) => ({ ...track, language: track.language as ISO639_1, type: TRACK_TYPES[track.type] ?? TextTrackType.VTT })),
     }),
     [uri, textTracks],
   );

@@ -1,6 +1,6 @@
 import reportingQueryBuilder, { Builder, Filter, GroupByBuilder, Projection } from './reportingQueryBuilder';
-import { timeFilterFromParam, timeFilterToParam, getDefaultTimeRangeFromTimeFilter, getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject, getDefaultTimeFilterLabelMap } from './timeFilterHelpers';
-import { CUSTOM, TIME_FILTERS } from './timeFilterConstants';
+import { timeFilterFromParam, timeFilterToParam, getDefaultTimeRangeFromTimeFilter, getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject, getDefaultTimeFilterLabelMap } from '../../core/config/timeFilterHelpers';
+import { CUSTOM, TIME_FILTERS } from '../../core/config/timeFilterConstants';
 
 describe('reportingQueryBuilder', () => {
   it('offers its parts on the default export too', () => {

@@ -1,4 +1,4 @@
-import { PreferenceController, Preferences } from '../../core/preferences';
+import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
 import { isEmptyValue } from '../immutable';
 import { blockedUsersApi } from './blockedUsersApi';
 import {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppController } from '../../core/AppController';
-import { Preferences } from '../../core/preferences';
+import { Preferences } from '../../core/preferences/PreferenceController';
 import { createTestStore } from '../../../jest/renderWithProviders';
 import actionAlertReducer, { notifyError, notifyLoading, notifySuccess, initialState as alertInitial } from './actionAlertSlice';
 import { blockedUsersApi } from './blockedUsersApi';

@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SceneNavigation } from '../../core/navigationBridge';
+import type { SceneNavigation } from '../../core/navigationBridge/sceneNavigation';
 import { AccessibilityConfig, CustomModalContainer, PRESENTATION_TYPE, type AccessibilityConfigInput } from '../kit';
 import type { PresentationType } from '../kit/views/CustomModal';
 import { ActionsSheetRow } from './ActionsSheetRow';

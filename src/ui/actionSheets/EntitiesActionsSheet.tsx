@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { withSceneNavigation, type SceneNavigation } from '../../core/navigationBridge';
+import { withSceneNavigation, type SceneNavigation } from '../../core/navigationBridge/sceneNavigation';
 import { PRESENTATION_TYPE } from '../kit';
 import type { PresentationType } from '../kit/views/CustomModal';
 import { ActionsSheet, EntityActionRow } from './ActionsSheet';

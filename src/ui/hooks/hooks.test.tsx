@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getApiErrorMessage, useEntityFetcher, useFetcher, useInteractionManager, useLazyFetcher, usePrevious, useSetState } from './index';
+import { getApiErrorMessage } from './getApiErrorMessage';
+import { default as useEntityFetcher } from './useEntityFetcher';
+import { useFetcher, useInteractionManager, useLazyFetcher, usePrevious, useSetState } from './commonHooks';
 
 describe('usePrevious and useSetState', () => {
   it('gives nothing first, then the value of the previous render', () => {

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { isMobileBrowser } from '../../core/layout';
+import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { matchMediaQuery } from '../../platform/mediaQuery';
 import { getTheme } from '../kit';
 

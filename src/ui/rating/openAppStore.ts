@@ -1,7 +1,7 @@
 import deviceInfo from '../../platform/deviceInfo';
 import storeLinks, { AndroidMarket, type RateOptions } from '../../platform/storeLinks';
 import { getOsSpecificCurrentAppStoreDetails } from '../../core/config/projectConfigAccessors';
-import { appTargetInfo } from '../../core/environments';
+import { appTargetInfo } from '../../core/environments/appTargetInfo';
 
 /** Opens the store page that the options name; `callback` hears whether one could be opened. */
 export const Rate = {

@@ -3,8 +3,10 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import React from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { setPlatform } from '../../../jest/platform';
-import { Navigation, RouterController, RouterView } from '../../navigation';
-import { applyProjectConfig, flushPromises } from '../../core/startup/testHelpers';
+import { Navigation } from '../../navigation/Navigation';
+import { RouterController } from '../../navigation/RouterController';
+import { RouterView } from '../../navigation/RouterView';
+import { applyProjectConfig, flushPromises } from '../../core/testing/testHelpers';
 import { Config } from './RatingConfig';
 import { isPromptDue, RatingManager, RATING_STORAGE_KEY, type RatingState } from './RatingManager';
 import { checkForAppAccess, showRatingDialog } from './ratingPrompts';

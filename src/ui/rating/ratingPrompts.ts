@@ -5,8 +5,8 @@ import {
   getAppStoreDetailsForTarget,
   getCurrentAppTarget,
 } from '../../core/config/projectConfigAccessors';
-import { showDialog } from '../../core/dialog';
-import { appTargetInfo } from '../../core/environments';
+import { showDialog } from '../../core/dialog/dialogBridge';
+import { appTargetInfo } from '../../core/environments/appTargetInfo';
 import { ACCESS_TYPES, APP_TARGETS, type AppStoreDetails } from '../../core/slices/appTargetConstants';
 import { isEmpty } from '../../core/utils/commonUtils';
 import { AppAccessAlert } from './AppAccessAlert';

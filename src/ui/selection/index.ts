@@ -1,6 +1,6 @@
 // The nested selection list and its two scenes (one level; the content-list filter picker).
 import { keyboardSoftInputAdjustNothingWrapper } from '../layout/softInputMode';
-import { withSceneNavigation } from '../../core/navigationBridge';
+import { withSceneNavigation } from '../../core/navigationBridge/sceneNavigation';
 import { ContentFiltersContainer as ContentFiltersPicker } from './ContentFiltersContainer';
 import { NestedSelectionListContainer } from './NestedSelectionList';
 

@@ -1,6 +1,6 @@
 // The accessibility table shared by every screen; labels are localised when it is built.
 import { AccessibilityConfig, hasPopups as kitHasPopups, liveRegions as kitLiveRegions, roles as kitRoles } from '../kit';
-import { __ } from '../../core/localization';
+import { __ } from '../../core/localization/globals';
 
 type BuilderInput = { roles: typeof kitRoles; hasPopups: typeof kitHasPopups; liveRegions: typeof kitLiveRegions };
 

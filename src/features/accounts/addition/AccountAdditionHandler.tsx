@@ -1,12 +1,8 @@
 // Hands a screen that lists accounts the member's accounts and the operations on them.
 import React, { useCallback, useMemo } from 'react';
 import { useAppDispatch, type AppDispatch } from '../../../core/store';
-import {
-  ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP,
-  communityUserProfileAccessors,
-  type CommunityUserProfile,
-  type ConnectType,
-} from '../../../store/model/channels';
+import { ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, type ConnectType } from '../../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { removeAccount } from '../../../store/model/user/userSlice';
 import type { ChannelEntryInput } from './types';

@@ -1,8 +1,8 @@
 // Where an account addition starts and where the platform hands the new account back.
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { getCurrentAppScheme, getProjectId } from '../../../core/config/projectConfigAccessors';
-import { getCurrentBuildEnvironmentConfig } from '../../../core/environments';
-import type { ConnectType } from '../../../store/model/channels';
+import { getCurrentBuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
+import type { ConnectType } from '../../../store/model/channels/channelConstants';
 import { getLoginUrl } from '../../auth';
 
 export const QN_ACCOUNT_ADDITION_HOST = 'qn-account-addition';

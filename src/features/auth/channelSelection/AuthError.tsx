@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getAuthErrorMessage } from '../../../core/api/authErrors';
 import type { ApiError } from '../../../core/api/types';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { isHTML } from '../../../core/utils/commonUtils';
 import { Accessibility, Icon, RichText, StyleSheet } from '../../../ui/kit';
 

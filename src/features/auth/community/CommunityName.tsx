@@ -1,7 +1,7 @@
 // The first signed-out screen: the member names the community (or its domain link) to sign in to.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StatusBar, Text, View } from 'react-native';
-import { WithProjectSpecificAppVersionCheck, type CheckAppVersionCompatibility } from '../../../core/versionPolicy';
+import { WithProjectSpecificAppVersionCheck, type CheckAppVersionCompatibility } from '../../../core/versionPolicy/useAppVersionCheck';
 import { Navigation } from '../../../navigation/Navigation';
 import { RouterController } from '../../../navigation/RouterController';
 import { Routes } from '../../../navigation/Routes';

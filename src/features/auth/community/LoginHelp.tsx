@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { formatComponent } from '../../../core/localization';
+import { formatComponent } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { Toolbar, leftButtonDefaultNodes, StyleSheet, Accessibility, AccessibilityConfig } from '../../../ui/kit';

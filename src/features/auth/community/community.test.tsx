@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { HttpClient } from '../../../core/api/HttpClient';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { PreferenceController, Preferences } from '../../../core/preferences';
+import { PreferenceController, Preferences } from '../../../core/preferences/PreferenceController';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { renderWithStore } from '../testing/authTestUtils';

@@ -3,10 +3,11 @@
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { AppController } from '../../../core/AppController';
 import { AUTH_EVENTS } from '../../../core/auth/authEvents';
-import { isEnvironmentUnreachableError } from '../../../core/config';
+import { isEnvironmentUnreachableError } from '../../../core/config/projectApi';
 import { getDesignSystemVariables } from '../../../core/config/projectConfigAccessors';
-import { PreferenceController, Preferences } from '../../../core/preferences';
-import { buildGlobalAccessibilityConfigs, buildGlobalStyles } from '../../../ui/theme';
+import { PreferenceController, Preferences } from '../../../core/preferences/PreferenceController';
+import { buildGlobalAccessibilityConfigs } from '../../../ui/theme/accessibilityConfigs';
+import { buildGlobalStyles } from '../../../ui/theme/globalStyles';
 
 export const COMMUNITY_LOOKUP_RESULTS = {
   FOUND: 'FOUND',

@@ -2,7 +2,7 @@
 import { AppController } from '../../../core/AppController';
 import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
 import { getLocaleSpecificConfig } from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { isRecord } from '../../../core/utils/records';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../core/links';
+import { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../core/links/linkOpener';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { ICON_SET } from '../../../ui/kit';
 import { CALL_TO_ACTION_TYPES, type CallToAction } from './accountDeprecationConfig';

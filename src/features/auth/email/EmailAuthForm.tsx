@@ -2,9 +2,9 @@
 // form's own, and one submission at a time.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getBuildFlags } from '../../../core/environments';
+import { getBuildFlags } from '../../../core/environments/buildEnvironments';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { PrimaryButton } from '../../../ui/components/buttons';
+import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import {
   EmailInputField,
   FieldError,

@@ -54,9 +54,3 @@ export const VERIFICATION_STATUS_CONFIG: Readonly<Record<EmailVerificationStatus
     return { type: EMAIL_VERIFICATION_STATUS.ALREADY_VERIFIED, title: __('Verified Email'), description: __('Your email has been already verified! Please continue with login.') };
   },
 };
-
-/** Hosts of the app-scheme links of the signed-out tree. */
-export const SUPPORTED_UNAUTH_REDIRECTS = {
-  QN_EMAIL_LOGIN: 'qn-email-login',
-  QN_RESET_PASSWORD: 'qn-reset-password',
-} as const;

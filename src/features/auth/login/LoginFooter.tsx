@@ -3,9 +3,10 @@
 import React from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isLocalizationEnabled } from '../../../core/config/projectConfigAccessors';
-import { appTargetInfo } from '../../../core/environments';
+import { appTargetInfo } from '../../../core/environments/appTargetInfo';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString, LocalizationManager } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
+import { LocalizationManager } from '../../../core/localization/LocalizationManager';
 import { SiteFooter, TovantixWatermark, type FooterLink } from '../../../navigation/shell/SiteFooter';
 import { StyleSheet } from '../../../ui/kit';
 

@@ -12,7 +12,7 @@ import {
   getSocialLoginOptions,
   getSupportedLoginTypeInPriority,
 } from '../../../core/config/projectConfigAccessors';
-import { openLinkInBrowser } from '../../../core/links';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { RichText, SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
 import { LoginFooter, type FooterItem } from './LoginFooter';
 import {

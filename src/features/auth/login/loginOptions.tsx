@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { AUTH_EVENTS } from '../../../core/auth/authEvents';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ACCOUNTS, CHANNEL_LOWER_CONSTANTS } from '../../../store/model/channels/channelConstants';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { LOGIN_TEMPLATE_TYPES } from '../../../core/config/loginConstants';
 import { getLoginTemplate } from '../../../core/config/projectConfigAccessors';
-import { createAsyncScreen } from '../../../navigation/createAsyncScreen';
+import { createAsyncScreen } from '../../../navigation/lazy/createAsyncScreen';
 
 type TemplateTable = Record<string, { component: ComponentType }>;
 

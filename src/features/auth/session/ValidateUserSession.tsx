@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { AppController } from '../../../core/AppController';
 import { authApi } from '../../../core/auth/authApi';
-import { fetchOrigin } from '../../../core/links';
+import { fetchOrigin } from '../../../core/links/originHelpers';
 import { to } from '../../../core/utils/commonUtils';
 import { RouterController } from '../../../navigation/RouterController';
 import { StyleSheet } from '../../../ui/kit';

@@ -1,7 +1,7 @@
 // Addresses of a sign-in: where the login server starts it and where it hands the token back.
 import { getCurrentAppScheme } from '../../../core/config/projectConfigAccessors';
-import type { ServerAddress } from '../../../core/environments';
-import { fetchOrigin } from '../../../core/links';
+import type { ServerAddress } from '../../../core/environments/buildEnvironments';
+import { fetchOrigin } from '../../../core/links/originHelpers';
 import { RoutePaths } from '../../../navigation/RoutePaths';
 import { Routes } from '../../../navigation/Routes';
 import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from './loginServerContract';

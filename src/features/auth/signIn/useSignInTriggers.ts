@@ -7,7 +7,7 @@ import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { AUTH_EVENTS } from '../../../core/auth/authEvents';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { enableInAppBrowserForLogin, getProjectId } from '../../../core/config/projectConfigAccessors';
-import { getCurrentBuildEnvironmentConfig } from '../../../core/environments';
+import { getCurrentBuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
 import { isAuthorized } from '../../../core/session/sessionHelpers';
 import { generateRandomString } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';

@@ -1,7 +1,7 @@
 // The pressable button of one content action: its icon in a round box, and its count when it has one.
 import React, { useCallback } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, Button, type AccessibilityConfigInput } from '../../../ui/kit';
 import type { ContentAction } from '../cardConstants';
 import { ContentActionIcon } from './ContentActionIcon';

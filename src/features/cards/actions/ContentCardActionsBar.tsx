@@ -1,7 +1,7 @@
 // The action bar at the foot of list, grid and featured cards: secondary then tertiary actions, then the share count.
 import React from 'react';
 import { View } from 'react-native';
-import { useAnalyticsContext } from '../../share/analytics/AnalyticsContext';
+import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import { StyleSheet } from '../../../ui/kit';
 import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from '../cardConstants';
 import { PostShareCount } from '../shareStatus/PostShareCount';

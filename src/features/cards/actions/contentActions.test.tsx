@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AnalyticsContext } from '../../share/analytics/AnalyticsContext';
+import { AnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import type { ActionsConfig, ContentAction } from '../cardConstants';
 import { ContentActionButton } from './ContentActionButton';
 import { ContentCardActionsBar } from './ContentCardActionsBar';

@@ -1,9 +1,9 @@
 // The three search parameters as they travel in search routes and links. Everything decoded here
 // comes from outside (a link), so it is checked before anyone uses it.
 import { decrypt, encrypt } from '../../../core/utils/cryptoUtils';
-import { TIME_FILTER_CONSTANTS } from '../../../store/reporting/timeFilterConstants';
-import { getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject } from '../../../store/reporting/timeFilterHelpers';
-import type { TimeFilter } from '../../../store/reporting/timeFilterConstants';
+import { TIME_FILTER_CONSTANTS } from '../../../core/config/timeFilterConstants';
+import { getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject } from '../../../core/config/timeFilterHelpers';
+import type { TimeFilter } from '../../../core/config/timeFilterConstants';
 import { systemClock, type Clock } from '../time/clock';
 
 export const SEARCH_PARAM_KEYS = {

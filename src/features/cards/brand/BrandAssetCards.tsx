@@ -1,7 +1,7 @@
 // The compact cards of a social post: the asset card of a notification, and the one of a reaction campaign.
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet as RNStyleSheet, View } from 'react-native';
-import { CONTENT_ACTION_TYPES } from '../../share/actions/contentActionTypes';
+import { CONTENT_ACTION_TYPES } from '../../../store/model/content/contentActionTypes';
 import { ContentActionButton } from '../actions/ContentActionButton';
 import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from '../cardConstants';
 import { CARD_TEST_IDS } from '../cardTestIds';

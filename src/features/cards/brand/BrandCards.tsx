@@ -6,8 +6,8 @@ import { getBrandPostStatistics } from '../../../store/model/content/statisticsR
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
 import { Accessibility, StyleSheet } from '../../../ui/kit';
-import { ItemMediaContent } from '../../media/views/ItemMediaContent';
-import { PrimaryActionBar } from '../../share/actions/PrimaryActionBar';
+import { ItemMediaContent } from '../../media';
+import { PrimaryActionBar } from '../actions/PrimaryActionBar';
 import { ContentCardActionsBar } from '../actions/ContentCardActionsBar';
 import { CustomFieldTags } from '../author/CustomFieldTags';
 import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from '../cardConstants';

@@ -5,9 +5,9 @@ import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Accessibility, ICON_SET, IconButton, StyleSheet } from '../../../ui/kit';
-import { AttachmentMediaView } from '../../media/kit/AttachmentMediaView';
+import { AttachmentMediaView } from '../../media';
 import { CARD_TEST_IDS } from '../cardTestIds';
-import { LinkedText } from '../mainContent/LinkedText';
+import { CollapsibleLinkedText as LinkedText } from '../text/CollapsibleLinkedText';
 import { getLinkParams } from '../text/linkUtils';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../time/prettifiedTimeUtils';
 

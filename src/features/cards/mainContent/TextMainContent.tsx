@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { Accessibility } from '../../../ui/kit';
 import { CARD_TEST_IDS } from '../cardTestIds';
-import { LinkedText, type LinkedTextProps } from './LinkedText';
+import { CollapsibleLinkedText as LinkedText, type CollapsibleLinkedTextProps as LinkedTextProps } from '../text/CollapsibleLinkedText';
 import { EMPTY_STYLE_OVERRIDES, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
 
 export { OVERRIDABLE_STYLE_KEYS, getContentSpecificDefaultStyles } from './mainContentStyles';

@@ -3,13 +3,13 @@ import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
 import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { Accessibility, Icon, StyleSheet, SvgRenderer } from '../../../ui/kit';
 import { getMaximumAssociatedPoints, getPointsBadge, type GamificationActivities } from './associatedPoints';
-import { gamificationEventConfigurationsStateKey } from './shareEventKeys';
+import { gamificationEventConfigurationStateKey as gamificationEventConfigurationsStateKey } from '../../gamification';
 
 const EMPTY_ACTIVITIES: GamificationActivities = {};
 const EMPTY_LIST: readonly string[] = [];

@@ -1,7 +1,7 @@
 // The multiplier of a boosted post, beside its points badge in the detail pane.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { usePointsBadge } from './AssociatedPoints';

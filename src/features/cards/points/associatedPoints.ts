@@ -1,6 +1,6 @@
 // The points one share of a post earns, from the community's gamification events.
 import { CONNECTOR_TYPES } from '../../../store/model/channels/channelConstants';
-import { EVENT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY } from './shareEventKeys';
+import { EVENT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY } from '../../gamification';
 
 export type GamificationActivities = Readonly<Record<string, { POINTS?: unknown } | undefined>>;
 

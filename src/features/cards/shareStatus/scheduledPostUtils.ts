@@ -1,8 +1,8 @@
 // Texts and icons of one scheduled or published share (a consumer content post).
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { consumerContentPostAccessors, POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { getMessageWithFooterTemplate } from '../../../store/model/content/contentAdapters';
-import { formatDate } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getTheme } from '../../../ui/kit';
 import { STATUS_VS_DATE_KEY, STATUS_VS_ICON_CONFIG } from './shareStatusUtils';
 import { asRecord } from '../../../store/model/read';

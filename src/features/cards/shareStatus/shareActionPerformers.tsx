@@ -1,7 +1,7 @@
 // Opening the list of members who acted on a post, anchored at the pressed control.
 import React, { useCallback, useMemo } from 'react';
 import type { View } from 'react-native';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';

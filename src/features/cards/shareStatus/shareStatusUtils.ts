@@ -1,9 +1,10 @@
 // The member's own share status of a post, worded from their share activities.
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { AccessibilityConfig } from '../../../ui/kit/accessibility/AccessibilityConfig';
 import { COMMUNITY_TEST_IDS } from '../../../ui/components/analytics/communityTestIds';
 

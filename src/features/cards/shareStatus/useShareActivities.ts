@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Entities, ENTITY_EXTRA_KEYS, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { getDateFormats } from '../../../store/model/dates';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { getShareStatus } from './scheduledPostUtils';
 import { useActiveShareActivityList } from './shareActionPerformers';
 import type { ShareActivity } from './shareStatusUtils';

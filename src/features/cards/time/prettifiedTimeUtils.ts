@@ -1,8 +1,9 @@
 // The app's wording of times relative to now. Every function takes the clock last, so the wording
 // is a pure function of its inputs; screens use the system clock.
 import { differenceInCalendarWeeks, formatDistanceStrict } from 'date-fns';
-import { formatString } from '../../../core/localization';
-import { formatDate, getDateFormats, getDateLocale, isSameDay, subDays, toDate } from '../../../store/model/dates';
+import { formatString } from '../../../core/localization/formatString';
+import { formatDate, getDateLocale, isSameDay, subDays, toDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { systemClock, type Clock } from './clock';
 
 export const PRETTIFIED_TIME_MODES = {

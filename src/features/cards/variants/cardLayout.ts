@@ -1,7 +1,7 @@
 // Pieces the share, upload and social cards share: the card frame, grid media sizing and the tag test.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { StyleSheet } from '../../../ui/kit';
-import { cardRadius } from '../../media/views/themeValues';
+import { cardRadius } from '../../media';
 import { getAdaptedTags, type TagsConfigurationEntry } from '../author/customFieldTags';
 import type { CardItem } from '../cardConstants';
 

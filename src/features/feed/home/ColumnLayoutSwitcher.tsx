@@ -1,7 +1,7 @@
 // A row of square buttons, one per column view type, with the current one marked.
 import React, { memo, useContext } from 'react';
 import { Pressable, View } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
 import { Icon, StyleSheet } from '../../../ui/kit';

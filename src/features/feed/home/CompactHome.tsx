@@ -3,7 +3,7 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { HomeWidget } from '../../../navigation/shell/HomeWidget';
+import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
 import { StyleSheet } from '../../../ui/kit';
 import type { ContentTab } from '../state/contentFilterUtils';

@@ -3,7 +3,7 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { openProfilePopup } from '../../../navigation/shell/openProfilePopup';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';

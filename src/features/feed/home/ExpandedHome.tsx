@@ -3,7 +3,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { HomeWidget } from '../../../navigation/shell/HomeWidget';
+import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
 import { AppSetIcon, NetworkInfoHOC, StyleSheet, getTheme } from '../../../ui/kit';

@@ -2,7 +2,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { AppSetIcon, ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { HOME_ICONS } from './homeIcons';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { PreferenceController } from '../../../core/preferences/PreferenceController';
 import { setProjectConfig } from '../../../../jest/project';
 import { useColumnViewTypes, useHomeContentTabs } from './homeContentTabs';

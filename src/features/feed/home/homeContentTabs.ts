@@ -1,7 +1,7 @@
 // The home's content tabs and its remembered preferences, as data for the home screen.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';

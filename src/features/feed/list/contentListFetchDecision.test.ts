@@ -1,4 +1,4 @@
-import { REQUEST_TYPE } from '../../../store/paging';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { areSegmentationFieldValuesSame, getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 

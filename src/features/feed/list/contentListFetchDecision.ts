@@ -1,5 +1,5 @@
 // When a feed list asks for its first page again, refreshes or does nothing.
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { areSegmentationFieldValuesSame } from './contentErrorMessages';
 import { isDeepEqual } from './deepEqual';
 

@@ -12,7 +12,7 @@ import type { FeedScrollHandlers } from '../home/collapseOnScroll';
 import { ExpandedHome } from '../home/ExpandedHome';
 import { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from '../home/homeContentTabs';
 import { ContentListContainer } from '../list/ContentListContainer';
-import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor/manualPublish';
+import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
 
 const NO_POSTS: readonly never[] = [];
 

@@ -7,7 +7,8 @@ import { lookupService } from '../../../store/lookups/lookupServices';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
 import { adaptAssetInfoListForSocialChannelContent } from '../../../store/model/content/socialChannelContent';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { PaginatedRequest, REQUEST_TYPE, type RequestType } from '../../../store/paging';
+import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey, updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
 import { fetchActionPerformers, fetchRecommendedContent as fetchRecommendationsPage } from '../api/discoveryApi';
 import {

@@ -1,5 +1,5 @@
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { REQUEST_TYPE } from '../../../store/paging';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { setPlatform } from '../../../../jest/platform';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';

@@ -3,7 +3,8 @@
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
-import { __, formatString } from '../../../core/localization';
+import { __ } from '../../../core/localization/globals';
+import { formatString } from '../../../core/localization/formatString';
 import { normalize, to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, getEntityByType, updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { getIn, setIn } from '../../../store/immutable';
@@ -13,7 +14,8 @@ import { universalMessageAccessors } from '../../../store/model/content/universa
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getUser } from '../../../store/model/user/userReducer';
 import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
-import { DEFAULT_PAGE_SIZE, PaginatedRequest, REQUEST_TYPE, getPaginatedResponseWithLimit, type RequestType } from '../../../store/paging';
+import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { PaginatedRequest, getPaginatedResponseWithLimit } from '../../../store/paging/PaginatedRequest';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import * as feedContentApi from '../api/feedContentApi';
 import { BOOKMARK_ACTIVITY } from '../api/feedApiPaths';

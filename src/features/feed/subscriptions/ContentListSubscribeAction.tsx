@@ -3,8 +3,9 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { analyticsTracker } from '../../../core/analytics';
-import { ELLIPSIS, formatComponent, formatString } from '../../../core/localization';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+import { formatComponent, formatString } from '../../../core/localization/formatString';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';

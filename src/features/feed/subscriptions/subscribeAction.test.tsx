@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { Navigation } from '../../../navigation/Navigation';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { createTestStore } from '../../../../jest/renderWithProviders';

@@ -4,9 +4,10 @@ import { startOfDay } from 'date-fns';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatDate, getDateFormats } from '../../../store/model/dates';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
-import { DatePickerContainer } from '../../../ui/components/calendar';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
+import { DatePickerContainer } from '../../../ui/components/calendar/DatePicker';
 import { BottomSheetHeader } from '../../../ui/components/OptionsSelector/BottomSheetHeader';
 import { Accessibility, StyleSheet, TextInput } from '../../../ui/kit';
 import { DATE_PICKER_TEST_IDS } from './datePickerTestIds';

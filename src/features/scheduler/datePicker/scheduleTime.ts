@@ -1,7 +1,8 @@
 // The rules of a picked schedule time: minute precision in the device's time zone, no earlier than
 // the minimum and strictly before the maximum (a post's expiry is an exclusive bound).
-import { formatString } from '../../../core/localization';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatString } from '../../../core/localization/formatString';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 
 export interface ScheduleValidationResult {
   isValid: boolean;

@@ -1,7 +1,7 @@
 // Gives a card its actions configuration and the one handler through which every action runs.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
 import { useAppDispatch } from '../../../core/store';
-import { openLinkInBrowser } from '../../../core/links';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
@@ -10,15 +10,15 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { toggleBookmark, toggleLike } from '../../feed';
-import { useAnalyticsContext, type TrackEvent } from '../analytics/AnalyticsContext';
+import { useAnalyticsContext, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { useSharePostLink } from '../external/useSharePostLink';
 import { useReportContent } from '../report/useReportContent';
 import { useToggleLikeOnBrandPost } from '../report/useToggleLikeOnBrandPost';
 import { getContentActions } from './actionSetRules';
-import { CONTENT_ACTION_TYPES, isValidAction, type ActionsConfig, type ContentAction, type HandleActionOptions } from './contentActionTypes';
+import { CONTENT_ACTION_TYPES, isValidAction, type ActionsConfig, type ContentAction, type HandleActionOptions } from '../../../store/model/content/contentActionTypes';
 import { hydrateActionTypes } from './hydrateActions';
 import { openSharer } from './openSharer';
-import { useActionableAccountsInfo } from './useActionableAccountsInfo';
+import { useActionableAccountsInfo } from '../../cards';
 import { useAddAccountsPrompt } from './useAddAccountsPrompt';
 import { useExternalShare } from './useExternalShare';
 

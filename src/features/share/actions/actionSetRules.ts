@@ -1,6 +1,6 @@
 // The rules that decide which actions a post offers, and in which rank, for the member's accounts.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
@@ -8,7 +8,7 @@ import { SHARE_ACTION_TYPES, type ShareActionType } from '../../../store/model/c
 import { SUPPORTED_SN_TYPES } from '../../../store/model/content/socialChannelContent';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
-import { CONTENT_ACTION_TYPES, type ActionList, type ActionSet, type ContentActionType } from './contentActionTypes';
+import { CONTENT_ACTION_TYPES, type ActionList, type ActionSet, type ContentActionType } from '../../../store/model/content/contentActionTypes';
 
 export type Message = Record<string, unknown> | null | undefined;
 export type Accounts = readonly unknown[] | null | undefined;

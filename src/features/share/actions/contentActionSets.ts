@@ -1,7 +1,7 @@
 // The content actions of a post: the vocabulary, the action sets and their hydration into records.
 import { getContentActions } from './actionSetRules';
 
-export * from './contentActionTypes';
+export { CONTENT_ACTION_TYPES, isValidAction, type ActionList, type ActionSet, type ActionsConfig, type ContentAction, type ContentActionIcon, type ContentActionType, type HandleAction, type HandleActionOptions } from '../../../store/model/content/contentActionTypes';
 export {
   ACCOUNT_ACTIONS,
   RESHARE_SUPPORTED_CHANNELS,

@@ -14,7 +14,7 @@ import {
   type Accounts,
   type Message,
 } from './actionSetRules';
-import { CONTENT_ACTION_TYPES, type ActionList, type ContentAction, type ContentActionIcon, type ContentActionType } from './contentActionTypes';
+import { CONTENT_ACTION_TYPES, type ActionList, type ContentAction, type ContentActionIcon, type ContentActionType } from '../../../store/model/content/contentActionTypes';
 import { PRIMARY_ACTION_LABELS } from './shareActionLabels';
 
 const TEST_IDS = COMMUNITY_TEST_IDS.testConstants;

@@ -1,5 +1,6 @@
 // Per-network labels of the share actions, for the card, the quick share and the share editor.
-import { ELLIPSIS, formatString } from '../../../core/localization';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+import { formatString } from '../../../core/localization/formatString';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';

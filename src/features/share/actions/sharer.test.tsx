@@ -1,10 +1,10 @@
 import { setPlatform } from '../../../../jest/platform';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { Navigation } from '../../../navigation/Navigation';
-import { getChannelVsShareableAccountsData, getHelpTextForDisabledAccountTypes, getShareAdaptedActions, type ShareableAccountType } from './shareableAccounts';
+import { getChannelVsShareableAccountsData, getHelpTextForDisabledAccountTypes, getShareAdaptedActions, type ShareableAccountType } from '../../cards/actions/shareableAccounts';
 import { openSharer } from './openSharer';
-import { buildShareableAccountsInfo } from './useShareableAccountsInfo';
-import { getActionableAccountsInfo } from './useActionableAccountsInfo';
+import { buildShareableAccountsInfo } from '../../cards/actions/useShareableAccountsInfo';
+import { getActionableAccountsInfo } from '../../cards/actions/useActionableAccountsInfo';
 
 let restore: () => void = () => undefined;
 afterEach(() => {

@@ -5,7 +5,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { getAccountsToActivate } from '../../accounts';
-import type { ActionableAccountType } from './useActionableAccountsInfo';
+import type { ActionableAccountType } from '../../cards';
 
 type Message = Record<string, unknown> | null | undefined;
 

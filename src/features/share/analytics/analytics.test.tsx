@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useGetContentEventTracker } from './contentEventTracker';
 import { EVENTS, NATIVE_CHANNEL_SHARE_SOURCE, SHARE_INITIALISATION_TYPES } from './shareEvents';
 

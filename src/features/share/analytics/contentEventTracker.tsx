@@ -1,8 +1,8 @@
 // The card analytics tracker: every event recorded inside a card carries the card's properties.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { AnalyticsContext, toFlatProperties, type AnalyticsContextValue, type EventProperties } from './AnalyticsContext';
+import { AnalyticsContext, toFlatProperties, type AnalyticsContextValue, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
 
 export interface ContentEventTrackerArgs {
   item?: { message?: Record<string, unknown> | null } | null;

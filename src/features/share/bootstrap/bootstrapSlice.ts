@@ -8,7 +8,7 @@ import { fetchLinkDetails, getLinkDetails } from '../../feed';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { checkIsReShareType, SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asNumber, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';

@@ -1,6 +1,6 @@
 // The schedule time a share route asked for, capped at one minute before the post's expiry.
 import { useMemo } from 'react';
-import { useCurrentNavigationState } from '../../../navigation';
+import { useCurrentNavigationState } from '../../../navigation/withNavigation';
 import { asNumber, asRecord } from '../../../store/model/read';
 import { getInitialScheduleTimeForPost } from '../composer/shareHelpers';
 

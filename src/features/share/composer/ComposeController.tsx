@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
 import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
-import type { CommunityUserProfile } from '../../../store/model/channels';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { fetchCurrentUser } from '../../../store/model/user/userSlice';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
@@ -14,7 +14,7 @@ import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consu
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { useAnalyticsContext, type EventProperties } from '../analytics/AnalyticsContext';
+import { useAnalyticsContext, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
 import { fetchEditShareBootstrap, fetchShareBootstrap } from '../bootstrap/bootstrapSlice';
 import { setAccountPreferences } from '../bootstrap/sharePreferences';
 import { connectorAccessors } from '../connectors/connectorAccessors';

@@ -1,6 +1,7 @@
 // Building blocks of the composer: the copies a post is shared with, the accounts that may receive
 // a reshare, the display order of the accounts, and the connectors of one share.
-import { CHANNEL_TYPES, communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
 import type { ShareCopy } from '../bootstrap/shareCopyTypes';

@@ -1,6 +1,6 @@
 // What the composer takes from its neighbours: whether the general copy of a post may go to an
 // external channel, and the status mark of a recorded share.
-import { updatePostStatus } from '../../shareEditor';
+import { updatePostStatus } from '../../../store/lookups/services/consumerContentPostApi';
 import { isContentSharableToChannel as isSharable } from '../external/externalChannelRouting';
 
 export const isContentSharableToChannel = ({ content, channelKey }: { content?: unknown; channelKey?: string }): boolean =>

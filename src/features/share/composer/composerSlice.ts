@@ -7,7 +7,7 @@ import { fetchLinkDetails } from '../../feed';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { adaptLinkMediaForUrl, getLinkToFetchFromContent } from '../../../store/model/content/contentAdapters';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';

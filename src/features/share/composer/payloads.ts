@@ -3,7 +3,7 @@
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { DEFAULT_REFERRER } from '../../feed';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { communityUserProfileAccessors } from '../../../store/model/channels';
+import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
 import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../../../store/model/content/socialChannelContent';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asRecord, asText, type AnyRecord } from '../../../store/model/read';

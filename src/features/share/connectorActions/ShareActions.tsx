@@ -4,7 +4,8 @@ import React, { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { ELLIPSIS, formatString } from '../../../core/localization';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, Icon, ICON_SET } from '../../../ui/kit';
 import { ActionButtonWithDropDown } from '../../../ui/components/bottomSheet/ActionButtonWithDropDown';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';

@@ -1,6 +1,7 @@
 // The limit a schedule of a share must respect: strictly before the post's expiry.
-import { formatString } from '../../../core/localization';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatString } from '../../../core/localization/formatString';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 
 export interface ExpiryValidation {
   validate?: (args: { date: number | Date }) => { isValid: boolean; errorMessage?: string };

@@ -3,10 +3,10 @@ import React, { useCallback, useMemo } from 'react';
 import { useAppDispatch } from '../../../core/store';
 import type { View } from 'react-native';
 
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { communityUserProfileAccessors } from '../../../store/model/channels';
+import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
 import { setAutoSchedule, setManualSchedule } from '../composer/composerWorkflowSlice';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';

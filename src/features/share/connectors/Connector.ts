@@ -1,11 +1,8 @@
 // A share target: one of the member's connected accounts or an external channel (another app, or
 // the system share sheet). Every share screen handles targets only through this record and
 // `connectorAccessors`, so accounts and external channels follow one code path.
-import {
-  CONNECTOR_FUNCTIONS,
-  CONNECTOR_TYPES,
-  type CommunityUserProfile,
-} from '../../../store/model/channels';
+import { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES } from '../../../store/model/channels/channelConstants';
+import { type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { asArray, isRecord } from '../../../store/model/read';
 
 export { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES };

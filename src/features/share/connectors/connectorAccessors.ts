@@ -1,9 +1,6 @@
-import {
-  CHANNEL_TYPES,
-  communityUserProfileAccessors,
-  externalChannelAccessors,
-  type CommunityUserProfile,
-} from '../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { externalChannelAccessors } from '../../../store/model/channels/externalChannelAccessors';
 import { asRecord } from '../../../store/model/read';
 import {
   CONNECTOR_FUNCTIONS,

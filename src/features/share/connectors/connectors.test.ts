@@ -1,4 +1,4 @@
-import { CHANNEL_TYPES } from '../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES, ConnectorPropType, ExternalChannelPropType, type ConnectorInput } from './Connector';
 import { adaptAccountToConnector, connectorAccessors } from './connectorAccessors';
 

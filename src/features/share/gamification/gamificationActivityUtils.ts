@@ -6,7 +6,7 @@ import {
   SHARE_ACTIVITY_TO_EVENT_MAP,
   type GamificationActivity,
 } from './shareGamificationConstants';
-import type { ActivityStatEntry } from './gamificationActivityStatsReducer';
+import type { ActivityStatEntry } from '../../../store/roots/shared/gamificationActivityStats';
 
 export interface TimeFilter {
   sinceTime: number | null;

@@ -13,11 +13,7 @@ import {
   gamificationEventConfigurationStateKey,
   type GamificationActivity,
 } from './shareGamificationConstants';
-import {
-  gamificationActivityStatsActions,
-  selectGamificationActivityStats,
-  type ActivityStatEntry,
-} from './gamificationActivityStatsReducer';
+import { gamificationActivityStatsActions, selectGamificationActivityStats, type ActivityStatEntry } from '../../../store/roots/shared/gamificationActivityStats';
 import { getGroupedGamificationActivityByTimeFilter, getShareActivityTypeForChannel, getTimeFilterForLimitType, type TimeFilter } from './gamificationActivityUtils';
 import { fetchGamificationStats } from './gamificationStatsApi';
 

@@ -4,15 +4,15 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
 
 import { to } from '../../../core/utils/commonUtils';
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
-import type { CommunityUserProfile } from '../../../store/model/channels';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { useNativeShare, type ChannelContent } from '../../accounts';
 
 type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
-import type { TrackEvent } from '../analytics';
+import type { TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { getChannelSpecificAdditionalProperties } from '../channels/genericContentAdapter';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';

@@ -2,11 +2,13 @@
 // the server record is made before the hand-off and marked once the app reports back.
 import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
 
-import { useLatest } from '../../../ui/hooks';
-import { CHANNEL_TYPES, communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { useLatest } from '../../../ui/hooks/commonHooks';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { SHARE_EVENTS, SHARE_TYPES, type TrackEvent } from '../analytics';
+import { SHARE_EVENTS, SHARE_TYPES } from '../analytics/shareEvents';
+import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import ShareOutcomeEvent from './ShareOutcomeEvent';
 
 type PendingValue<T> = Promise<{ value?: T } | undefined | null> | { value?: T } | undefined | null;

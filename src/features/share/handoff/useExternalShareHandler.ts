@@ -2,10 +2,11 @@
 // hand-off screen opens; its outcome comes back through the callbacks handed to it.
 import { useCallback, useMemo } from 'react';
 
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { useNavigation } from '../../../navigation/withNavigation';
-import { SHARE_EVENTS, SHARE_TYPES, type TrackEvent } from '../analytics';
+import { SHARE_EVENTS, SHARE_TYPES } from '../analytics/shareEvents';
+import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { trackExternalShareAttempt } from '../api/shareApi';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';

@@ -2,19 +2,21 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, AccessibilityConfig, Icon, StyleSheet } from '../../../ui/kit';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { QuickShareItemPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { Routes } from '../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { getShareHeaderLabel } from '../actions/shareActionLabels';
-import { NATIVE_CHANNEL_SHARE_SOURCE, SHARE_EVENTS, type TrackEvent } from '../analytics';
+import { NATIVE_CHANNEL_SHARE_SOURCE, SHARE_EVENTS } from '../analytics/shareEvents';
+import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';
 import { WithShareHandler, type PressShareArgs } from '../handoff/WithShareHandler';

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { AccessibilityConfig, Accessibility, StyleSheet } from '../../../ui/kit';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { ShareActionsContainer } from '../connectorActions/ShareActionsContainer';
 import { WorkflowSectionController, type WorkflowSectionRenderProps } from '../editors/WorkflowSectionController';
 import { AccountHeader } from '../external/AccountHeader';

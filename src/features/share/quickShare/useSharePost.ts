@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppSelector, type AppDispatch } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
-import { useEntityFetcher } from '../../../ui/hooks';
+import { default as useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { fetchMessageForId } from '../../../store/lookups/messageFetchers';

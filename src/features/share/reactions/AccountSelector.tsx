@@ -3,7 +3,7 @@ import React, { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { entitiesStateKey, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { entityExtrasStateKey, Entities } from '../../../store/entities/entityExtrasSlice';
 import { CONVERSATION_EXTRAS } from '../../../store/lookups/lookupConstants';

@@ -1,5 +1,5 @@
 // Liking a brand post on its network from one of the member's own accounts.
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';

@@ -1,7 +1,8 @@
 // Reporting a post: the report screen, the request, and hiding the post once the server accepted it.
 import React, { forwardRef, useCallback, type ComponentType } from 'react';
 import { useAppDispatch, useAppStore } from '../../../core/store';
-import { ELLIPSIS, formatString } from '../../../core/localization';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+import { formatString } from '../../../core/localization/formatString';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';

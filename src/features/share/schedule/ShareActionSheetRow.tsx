@@ -2,7 +2,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { asRecord } from '../../../store/model/read';
 import { Accessibility, ShimmerView, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
 import { ActionSheetRowWithChevron, type RowActionHandler, type SheetAction } from './ActionSheetRowWithChevron';

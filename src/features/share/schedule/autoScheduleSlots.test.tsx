@@ -11,7 +11,7 @@ import {
   useQuickAutoScheduleSlotsMeta,
 } from './autoScheduleSlots';
 import { fetchQuickAutoScheduleSlotsForConnector, getAutoScheduleSlotsState } from './autoScheduleSlotsActions';
-import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from './autoScheduleSlotsReducer';
+import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from '../../../store/roots/shared/autoScheduleSlots';
 import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
 import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';

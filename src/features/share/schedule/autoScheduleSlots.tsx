@@ -4,7 +4,8 @@
 import React, { useCallback } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../../core/store';
 import { formatString } from '../../../core/localization/formatString';
-import { formatDate, getDateFormats } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
 import { asRecord } from '../../../store/model/read';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';

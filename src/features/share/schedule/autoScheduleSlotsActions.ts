@@ -15,7 +15,7 @@ import {
   type SlotsByProfile,
   type SlotsRequest,
 } from './autoScheduleSlotsApi';
-import { AUTO_SCHEDULE_SLOTS_ACTIONS as A, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from './autoScheduleSlotsReducer';
+import { AUTO_SCHEDULE_SLOTS_ACTIONS as A, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from '../../../store/roots/shared/autoScheduleSlots';
 import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders';
 
 export { autoScheduleSlotsStateKey };

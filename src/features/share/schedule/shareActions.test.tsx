@@ -3,11 +3,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../../navigation/Navigation';
-import { formatDate } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Icon } from '../../../ui/kit';
 import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import { ActionSheetRowWithChevron } from './ActionSheetRowWithChevron';
-import { AUTO_SCHEDULE_SLOTS_ACTIONS } from './autoScheduleSlotsReducer';
+import { AUTO_SCHEDULE_SLOTS_ACTIONS } from '../../../store/roots/shared/autoScheduleSlots';
 import { SHARE_ACTION_CONFIG, SCHEDULE_TYPES } from './scheduleActionConfig';
 import { ShareActionSheetRow } from './ShareActionSheetRow';
 import { useGetEnabledShareActions } from './useGetEnabledShareActions';

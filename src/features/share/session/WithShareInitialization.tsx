@@ -2,10 +2,11 @@
 import React, { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { isEmpty } from '../../../core/utils/commonUtils';
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { SHARE_EVENTS, type TrackEvent } from '../analytics';
+import { SHARE_EVENTS } from '../analytics/shareEvents';
+import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import useHandleShareInitialisation from './useHandleShareInitialisation';
 import useShareSetupEvents from './useShareSetupEvents';
 

@@ -2,7 +2,7 @@
 // referrer facts, the schedule it starts with, and one event tracker for the whole opening.
 import { useCallback, useMemo, useRef } from 'react';
 
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { useCurrentNavigationState } from '../../../navigation/withNavigation';
@@ -10,8 +10,8 @@ import { universalMessageAccessors } from '../../../store/model/content/universa
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import type { EventProperties } from '../analytics';
-import { toFlatProperties } from '../analytics/AnalyticsContext';
+import type { EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
+import { toFlatProperties } from '../../../ui/components/analytics/AnalyticsContext';
 import { getInitialScheduleTimeForPost } from '../composer/shareHelpers';
 import useSharePost from '../quickShare/useSharePost';
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { SHARE_EVENTS, type TrackEvent } from '../analytics';
+import { SHARE_EVENTS } from '../analytics/shareEvents';
+import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 
 export interface ShareSetupArgs {
   status?: string | null;

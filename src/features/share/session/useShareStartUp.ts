@@ -3,7 +3,7 @@ import type { CancelToken } from 'axios';
 
 import { cancelTokens, generateCancelToken } from '../../../core/api/cancelTokens';
 import { isEmpty } from '../../../core/utils/commonUtils';
-import { useInteractionManager, useLatest, usePrevious } from '../../../ui/hooks';
+import { useInteractionManager, useLatest, usePrevious } from '../../../ui/hooks/commonHooks';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';

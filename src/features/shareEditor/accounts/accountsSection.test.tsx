@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppController } from '../../../core/AppController';
 import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
 import { setProjectConfig } from '../../../../jest/project';
-import { getComposerState, initializeComposerSuccess } from '../../share/composer';
+import { getComposerState, initializeComposerSuccess } from '../../share/composer/composerSlice';
 import { ConnectorSelectionMenu } from './ConnectorSelectionMenu/ConnectorSelectionMenu';
 import { useOnAddAccountSuccess } from './useOnAddAccountSuccess/useOnAddAccountSuccess';
 import { account, communityPost, copy } from '../../../../jest/fixtures';

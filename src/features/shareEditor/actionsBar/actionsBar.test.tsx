@@ -6,11 +6,12 @@ import * as ToastHost from '../../../ui/components/Toast/ToastHost';
 import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { ActionStatusInfo } from './ActionStatusInfo/ActionStatusInfo';
-import { ModernEditorActions } from './ModernEditorActions';
+import { ModernEditorActions } from './ModernEditorActions/ModernEditorActions';
 import { getModernBarState } from './ModernEditorActions/modernBarState';
-import { ScheduleButton } from './ScheduleButton';
-import { getShareButtonLabel, getShareButtonState } from './ShareButtonWithStatus';
-import { getActionStatusConfig } from './useActionStatusConfig';
+import { ScheduleButton } from './ScheduleButton/ScheduleButton';
+import { getShareButtonLabel } from './ShareButtonWithStatus/ShareButtonWithStatus';
+import { getShareButtonState } from './ShareButtonWithStatus/shareButtonState';
+import { getActionStatusConfig } from './useActionStatusConfig/useActionStatusConfig';
 import { createShareSession } from '../../../../jest/shareHarness';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../core/store';
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
 import { selectGamificationActivityStats, type ActivityStatEntry, getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit, GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity, useGetShareEventsGamificationConfig } from '../../share';
 

@@ -6,7 +6,8 @@ import { gamificationActivityStatsActions, selectGamificationActivityStats } fro
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { getComposerConnectors } from '../../share/composer/composerSlice';
-import { EditorActions, ModernEditorActions } from '../actionsBar';
+import { EditorActions } from '../actionsBar/EditorActions/EditorActions';
+import { ModernEditorActions } from '../actionsBar/ModernEditorActions/ModernEditorActions';
 import { ContentEditorContainer } from '../container/ContentEditorContainer/ContentEditorContainer';
 import { account, communityPost, copy } from '../../../../jest/fixtures';
 import { createShareSession, setGamificationRules } from '../../../../jest/shareHarness';

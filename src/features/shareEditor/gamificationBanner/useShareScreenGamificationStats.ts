@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { isEmpty } from '../../../core/utils/commonUtils';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { useFetchShareGamificationActivitiesStats, useGetShareEventsGamificationConfig } from '../../share';
 import { asRecord } from '../../../store/model/read';
 

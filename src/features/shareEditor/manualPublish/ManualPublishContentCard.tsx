@@ -3,7 +3,7 @@ import React, { useCallback, useId, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch } from '../../../core/store';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ELLIPSIS } from '../../../core/localization';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';

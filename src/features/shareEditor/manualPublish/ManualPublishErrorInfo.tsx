@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ICON_SET, IconButton, StyleSheet, SvgRenderer, getTheme, type SvgSource } from '../../../ui/kit';
-import { PrimaryButton } from '../../../ui/components/buttons';
+import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { emptyStateIllustration } from '../../../ui/components/support/illustrations';
 import { useNavigation } from '../../../navigation/withNavigation';
 

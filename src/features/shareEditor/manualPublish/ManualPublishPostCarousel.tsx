@@ -1,7 +1,7 @@
 // The home feed's "Scheduled Post" strip: the first waiting post and a link to all of them.
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';

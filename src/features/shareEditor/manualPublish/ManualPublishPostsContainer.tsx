@@ -1,6 +1,6 @@
 // Wraps a screen (the home feed) with the posts waiting for manual publishing.
 import React, { useEffect, useMemo } from 'react';
-import { useLatest } from '../../../ui/hooks';
+import { useLatest } from '../../../ui/hooks/commonHooks';
 import { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
 
 export interface ManualPublishContent {

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { StackedChannelIcons } from '../../../ui/components/accounts';
+import { StackedChannelIcons } from '../../../ui/components/accounts/AccountImage';
 import { Button, Icon, SvgRenderer } from '../../../ui/kit';
 import { getActiveChannelTypesForManualPublish } from './manualPublishChannels';
 import { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../../core/store';
-import { ELLIPSIS } from '../../../core/localization';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
 import { confirmPostRemoval } from './confirmPostRemoval';
 import { onRemovePost } from './manualPublishPostsSlice';

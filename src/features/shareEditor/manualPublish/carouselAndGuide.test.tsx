@@ -11,11 +11,11 @@ import { setProjectConfig, signIn } from '../../../../jest/project';
 import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
-jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
+jest.mock('../../../core/analytics/analyticsTracker', () => ({ analyticsTracker: { event: jest.fn() } }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const windowOf = (width: number, height: number) => jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
 const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
-const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { analyticsTracker: { event: jest.Mock } };
+const { analyticsTracker } = jest.requireMock('../../../core/analytics/analyticsTracker') as { analyticsTracker: { event: jest.Mock } };
 
 beforeEach(() => {
   windowOf(1280, 800);

@@ -1,4 +1,4 @@
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
 import { SHARE_EVENTS } from '../../share';
 import { getTrackingConfig } from './scheduledPostStatus';

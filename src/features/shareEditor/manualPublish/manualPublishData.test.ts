@@ -1,9 +1,9 @@
 import { setPlatform } from '../../../../jest/platform';
 import { getActiveChannelTypesForManualPublish, getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
-import { markAsPublished as markPostAsPublished, updatePostStatus } from './consumerContentPostApi';
+import { markAsPublished as markPostAsPublished, updatePostStatus } from '../../../store/lookups/services/consumerContentPostApi';
 import { buildReadyForManualPublishQuery, updateManualPublishAttemptStatus } from './manualPublishPostsApi';
 import { fetchReadyForManualPublishPosts, onHidePost, onRemovePost } from './manualPublishPostsSlice';
-import { selectManualPublishPostsState } from './manualPublishPostsReducer';
+import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
 import { getPostStatus } from './scheduledPostStatus';
 import { createTestStore } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';

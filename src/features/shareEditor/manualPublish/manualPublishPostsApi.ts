@@ -1,5 +1,5 @@
 import { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE } from './manualPublishQuery';
-import { fetchConsumerContentPosts, updateConsumerContentPost } from './consumerContentPostApi';
+import { fetchConsumerContentPosts, updateConsumerContentPost } from '../../../store/lookups/services/consumerContentPostApi';
 
 export { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE };
 

@@ -4,15 +4,9 @@ import type { AppDispatch } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { getManualPublishingSupportedChannelTypes } from './manualPublishChannels';
-import { destroyConsumerContentPost, markAsPublished as markPostAsPublished } from './consumerContentPostApi';
+import { destroyConsumerContentPost, markAsPublished as markPostAsPublished } from '../../../store/lookups/services/consumerContentPostApi';
 import { fetchReadyForManualPublishPosts as queryReadyPosts } from './manualPublishPostsApi';
-import manualPublishPostsReducer, {
-  MANUAL_PUBLISH_ACTION_TYPES,
-  MANUAL_PUBLISH_POSTS_KEY,
-  initialState,
-  manualPublishPostsStateKey,
-  selectManualPublishPostsState,
-} from './manualPublishPostsReducer';
+import manualPublishPostsReducer, { MANUAL_PUBLISH_ACTION_TYPES, MANUAL_PUBLISH_POSTS_KEY, initialState, manualPublishPostsStateKey, selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
 
 export { MANUAL_PUBLISH_POSTS_KEY, manualPublishPostsStateKey, initialState, selectManualPublishPostsState, MANUAL_PUBLISH_ACTION_TYPES };
 export default manualPublishPostsReducer;

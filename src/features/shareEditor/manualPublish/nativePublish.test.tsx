@@ -8,10 +8,10 @@ import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
-jest.mock('../../../core/analytics', () => ({ analyticsTracker: { event: jest.fn() } }));
+jest.mock('../../../core/analytics/analyticsTracker', () => ({ analyticsTracker: { event: jest.fn() } }));
 const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
 const { showToast } = jest.requireMock('../../../ui/components/Toast') as { showToast: jest.Mock };
-const { analyticsTracker } = jest.requireMock('../../../core/analytics') as { analyticsTracker: { event: jest.Mock } };
+const { analyticsTracker } = jest.requireMock('../../../core/analytics/analyticsTracker') as { analyticsTracker: { event: jest.Mock } };
 // The native share module is mocked in the Jest setup; the tests read what it was handed.
 const shareSingle = (jest.requireMock('react-native-share') as { default: { shareSingle: jest.Mock } }).default.shareSingle;
 

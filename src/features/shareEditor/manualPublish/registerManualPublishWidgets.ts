@@ -1,7 +1,7 @@
 // Fills the shell's side-column slots of manual publishing (the home route's widget and the
 // "Posts Ready to Share" entry's channel list).
 import { registerSideWidgets } from '../../../navigation/shell/sideWidgetSlots';
-import { StackedChannelIcons } from '../../../ui/components/accounts';
+import { StackedChannelIcons } from '../../../ui/components/accounts/AccountImage';
 import { getActiveChannelTypesForManualPublish } from './manualPublishChannels';
 import { ManualPublishPostsWidget, useActiveChannelTypesForManualPublish } from './ManualPublishPostsWidget';
 

@@ -2,7 +2,7 @@
 // hand-off, and what follows it (lists, server status, entity store, analytics).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, type AppDispatch } from '../../../core/store';
-import { analyticsTracker } from '../../../core/analytics';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
@@ -14,7 +14,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { getCommunityUserProfileForSnId, useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts';
 import { SHARE_EVENTS } from '../../share';
-import { isConsumerContentPostShareable } from './consumerContentPostApi';
+import { isConsumerContentPostShareable } from '../../../store/lookups/services/consumerContentPostApi';
 import { fetchMessageForId } from './fetchParentMessage';
 import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
 import { markAsPublished, onHidePost, onRemovePost } from './manualPublishPostsSlice';

@@ -1,5 +1,6 @@
 // Vocabulary of the social networks a member can connect and of the kinds of account on each.
 // Tables whose labels are shown are functions, so that the locale at the moment of the call applies.
+import { shareChannelRules } from '../../../core/config/shareChannelsAdapter';
 
 export const CHANNEL_TYPES = {
   FACEBOOK: 'FACEBOOK',
@@ -185,8 +186,8 @@ export const UNSUPPORTED_LOGIN_ACCOUNT_TYPES: readonly string[] = [
   CHANNEL_TYPES.INSTAGRAM_BUSINESS,
 ];
 
-/** Account types left out when share channels are grouped by network: none by default. */
-export const getRestrictedAccountTypes = (): string[] => [];
+/** Account types left out when share channels are grouped by network (the configuration's rule). */
+export const getRestrictedAccountTypes = (): string[] => shareChannelRules.getRestrictedAccountTypes();
 
 export const CHANNEL_COOKIE_URL: Readonly<Record<string, string>> = {
   FACEBOOK: 'https://www.facebook.com',

@@ -1,6 +1,7 @@
 // The content feed slice's state, actions and reducer: the per-list ids and paging state of the home
 // feed. Pure, so that the static "community" root can hold it from the creation of the store.
-import { PaginatedRequest, FETCH_STATUS, type PagingFlags } from '../../paging';
+import { PaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
+import { FETCH_STATUS } from '../../paging/pagingConstants';
 import { getIn, mergeIn, setIn, updateIn } from '../../immutable';
 import { COMMUNITY_KEY, CONTENT_KEY, actionPrefix } from './communityKeys';
 import type { AppliedFilters, Cursor } from './contentQueryTypes';

@@ -2,7 +2,8 @@
 import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
 import { getIn, mergeIn, setIn } from '../../immutable';
 import { ACTIVITY_TYPES as ACTIVITIES } from '../../model/channels/activityTypes';
-import { FETCH_STATUS, PaginatedRequest, type PagingFlags } from '../../paging';
+import { FETCH_STATUS } from '../../paging/pagingConstants';
+import { PaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
 import { ACTION_PERFORMERS_KEY, COMMUNITY_KEY, RECOMMENDED_KEY, SEARCH_KEY, actionPrefix } from './communityKeys';
 
 // ---- community search: filled by the content search; held here so that it exists from the start.

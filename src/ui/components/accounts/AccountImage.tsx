@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { ACCOUNTS, communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels';
+import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
+import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { Accessibility, AccessibilityWrapper, StyleSheet, getTheme } from '../../kit';
 import { ChannelMark } from '../profile/ChannelMark';
 import { ProfileImage, type ProfileImageCustomStyles, type ProfileImageProps } from '../profile/ProfileImage';

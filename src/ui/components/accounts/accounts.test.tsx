@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ACCOUNTS, DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
-import { AccountImage, AccountSelectorRow, StackedChannelIcons } from './index';
+import { ACCOUNTS, DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
+import { AccountImage, AccountSelectorRow, StackedChannelIcons } from './AccountImage';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });

@@ -1,4 +1,7 @@
-import { COMMUNITY_TEST_IDS, CONTENT_EVENTS, SCHEDULED_POST_EVENTS, SHARE_STATUS_TEST_IDS } from './index';
+import { COMMUNITY_TEST_IDS } from './communityTestIds';
+import { CONTENT_EVENTS } from './contentEvents';
+import { SCHEDULED_POST_EVENTS } from './scheduledPostEvents';
+import { SHARE_STATUS_TEST_IDS } from './shareStatusTestIds';
 
 describe('analytics and test-id tables', () => {
   it('keeps the names that differ from their keys', () => {

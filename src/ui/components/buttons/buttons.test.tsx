@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GlyphIcon, getTheme } from '../../kit';
-import { DetailSectionErrorView, PrimaryButton, PromptMessage, ToolbarRefreshButton } from './index';
+import { DetailSectionErrorView, PromptMessage, ToolbarRefreshButton } from './smallControls';
+import { PrimaryButton } from './ButtonComponents';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

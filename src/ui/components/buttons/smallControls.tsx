@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatComponent } from '../../../core/localization';
+import { formatComponent } from '../../../core/localization/formatString';
 import { Accessibility, Button, Icon, ICON_SET, RefreshButton, StyleSheet, getTheme } from '../../kit';
 import { withOpacity } from '../styles/colorUtils';
 import { APP_TEST_IDS } from '../support/testConstants';

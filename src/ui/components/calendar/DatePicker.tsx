@@ -2,7 +2,7 @@ import { addMonths, getYear, isSameDay, isSameMonth, setMonth, setYear, startOfT
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatDate } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Accessibility, Button, IconButton, StyleSheet } from '../../kit';
 import { useArrowKeysNavigation } from '../keyboard/useArrowKeysNavigation';
 import { CONTROL_DIRECTION, SELECTION_MODE, getDayType, getWeeksOfMonth, type DateLike, type SelectionMode, type Week } from './calendarModel';

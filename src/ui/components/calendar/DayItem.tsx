@@ -2,7 +2,7 @@ import { isToday } from 'date-fns';
 import React, { useContext, useEffect, useRef } from 'react';
 import { Text, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
-import { formatDate } from '../../../store/model/dates';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Button, type AccessibilityConfigInput } from '../../kit';
 import { DAY_TYPES, getSelectionItemAccessibilityLabel, type DayType } from './calendarModel';
 import { calendarStyleVariables } from './calendarTheme';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, type Animated } from 'react-native';
 
 import { setPlatform } from '../../../../jest/platform';
-import { CollapsibleHeaderScrollAnimation, CollapsibleToolbar, getScrollHandlersForOpacity, getScrollHandlersForToolbar, type ScrollAnimation } from './index';
+import { CollapsibleHeaderScrollAnimation, CollapsibleToolbar, getScrollHandlersForOpacity, getScrollHandlersForToolbar, type ScrollAnimation } from './collapsibleHeader';
 
 type Readable = { __getValue(): number };
 const at = (animation: ScrollAnimation, y: number) => {

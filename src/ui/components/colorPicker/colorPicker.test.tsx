@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 
 import { ColorWheel } from './ColorWheel';
-import { WheelColorPicker, toWheelColor, useWheelColorPicker } from './index';
+import { WheelColorPicker } from './WheelColorPicker';
+import { toWheelColor, useWheelColorPicker } from './useWheelColorPicker';
 
 describe('WheelColorPicker', () => {
   it('starts on white with thumbs of 30 and a slider of 20', () => {

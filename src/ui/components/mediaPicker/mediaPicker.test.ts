@@ -1,7 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import { setPlatform } from '../../../../jest/platform';
-import { ConfigBuilder, ConfigBuilderPresets, CoreConfigBuilderPresets, DEFAULT_SPECTRUM_CONFIG, MediaPicker, PickerCore, SpectrumConfigBuilder } from './index';
+import { ConfigBuilder, DEFAULT_SPECTRUM_CONFIG, SpectrumConfigBuilder } from './configBuilders';
+import { ConfigBuilderPresets, CoreConfigBuilderPresets } from './presets';
+import { MediaPicker, PickerCore } from './MediaPicker';
 
 const native = { openMediaPicker: jest.fn(), processSelectedAssets: jest.fn() };
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
 import { AccessibilityWrapper, NetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../kit';
 import { ChannelMark } from './ChannelMark';
 import { getChannelAccessibilityConfig, getImageAccessibilityConfig } from './profileNameUtils';

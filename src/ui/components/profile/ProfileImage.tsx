@@ -2,7 +2,7 @@ import React, { useId, useMemo, useState } from 'react';
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
 import { AccessibilityWrapper, NetworkImage, SecuredNetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../kit';
 import { withOpacity } from '../styles/colorUtils';
 import { APP_TEST_IDS } from '../support/testConstants';

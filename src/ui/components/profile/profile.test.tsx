@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
 import { flattenAccessibilityConfig } from '../../kit';
 import { AccountProfileImage } from './AccountProfileImage';
 import { getChannelIconImage } from './channelIconUtils';

@@ -1,6 +1,6 @@
-import { formatString } from '../../../core/localization';
-import { ACCOUNTS } from '../../../store/model/channels';
-import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content';
+import { formatString } from '../../../core/localization/formatString';
+import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
+import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
 import type { AccessibilityConfigInput, AccessibilityRecord } from '../../kit';
 
 const AVATAR_PALETTE = ['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A'] as const;

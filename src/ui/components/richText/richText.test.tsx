@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { setPlatform } from '../../../../jest/platform';
 import * as linkOpener from '../../../core/links/linkOpener';
 import { RichText, sanitizeRichText, type ElementRendererProps } from '../../kit/views/RichText';
-import { CollapsibleRichText, collapsibleRichTextStyles, richTextStyleVariables, unescapeHtmlEntities } from './index';
+import { CollapsibleRichTextComponent as CollapsibleRichText, unescapeHtmlEntities } from './CollapsibleRichText';
+import { collapsibleRichTextStyles, richTextStyleVariables } from './richTextStyles';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { StyleSheet, Toolbar } from '../../kit';
 import { EmptyView, type EmptyViewProps } from '../shared/EmptyView';
 import { MultiSelectList, type MultiSelectProps, type RenderComponentHOCInput } from './MultiSelectComponent';

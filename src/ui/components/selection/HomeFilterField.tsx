@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatString } from '../../../core/localization';
+import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, AccessibilityConfig, Button, ICON_SET, Icon, StyleSheet, getTheme, type PressRecord } from '../../kit';
 
 export interface FilterFieldValue {

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { projectConfigAccessors } from '../../../core/config';
-import { formatString } from '../../../core/localization';
-import { FETCH_STATUS, PaginatedRequest, REQUEST_TYPE, type PagingFlags, type RequestType } from '../../../store/paging';
+import { default as projectConfigAccessors } from '../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../core/localization/formatString';
+import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { PaginatedRequest, type PagingFlags } from '../../../store/paging/PaginatedRequest';
 import { Accessibility, AccessibilityConfig, Button, ListTypes, ListView, StyleSheet, getTheme, type PressRecord } from '../../kit';
 import { KEY_CODES } from '../keyboard/keyCodes';
 import { useSingleSelectAccessibilityHandlers } from '../keyboard/useArrowKeysNavigation';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { REQUEST_TYPE } from '../../../store/paging';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { InfiniteScrollingLoader } from '../shared/loaders';
 import { ValueSelectorPlaceholder } from './placeholders';
 import { matchOptions } from './selectionLogic';

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { getTheme } from '../../kit';
 import { FormFieldValueSelector, type FormFieldValueSelectorProps } from './FormFieldValueSelector';
 

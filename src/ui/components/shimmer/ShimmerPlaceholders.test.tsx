@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ShimmerView } from '../../kit';
-import ShimmerPlaceholders, { Bar, ContentCardPlaceholders, LeaderboardRowPlaceholder, NumberPlaceholder, SocialCardPlaceholders, styles } from './index';
+import ShimmerPlaceholders, { Bar, ContentCardPlaceholders, LeaderboardRowPlaceholder, NumberPlaceholder, SocialCardPlaceholders, styles } from './ShimmerPlaceholders';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const shimmers = () => screen.UNSAFE_getAllByType(ShimmerView);

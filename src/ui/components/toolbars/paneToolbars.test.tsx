@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet as RNStyleSheet } from 'react-native';
 
 import { Navigation } from '../../../navigation/Navigation';
 import { getTheme } from '../../kit';
-import { SecondaryToolbar, ThirdPaneToolbar } from './index';
+import { SecondaryToolbar, ThirdPaneToolbar } from './paneToolbars';
 
 const flat = (style: unknown) => RNStyleSheet.flatten(style as never) as Record<string, unknown>;
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });

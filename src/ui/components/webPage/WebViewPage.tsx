@@ -2,7 +2,7 @@ import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { normaliseLink, openLinkInBrowser } from '../../../core/links/linkOpener';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import customWebView from '../../../platform/customWebView';
 import { KitWebView, type WebViewInstance, type WebViewNavigationEvent, type WebViewSource } from '../../../platform/webView';
 import { IconButton, ICON_SET, Loader, StyleSheet, styleUtils } from '../../kit';

@@ -5,7 +5,10 @@ import { NativeModules, Text } from 'react-native';
 import { setPlatform } from '../../../../jest/platform';
 import * as linkOpener from '../../../core/links/linkOpener';
 import { Navigation } from '../../../navigation/Navigation';
-import { ClosableWebView, DEFAULT_ORIGIN_WHITELIST, WebViewPage, adaptUrl, clearAllCookiesForUrl, getDocumentViewerUrl } from './index';
+import { ClosableWebView, adaptUrl } from './ClosableWebView';
+import { DEFAULT_ORIGIN_WHITELIST, getDocumentViewerUrl } from './webPageSettings';
+import { WebViewPage } from './WebViewPage';
+import { clearAllCookiesForUrl } from './webViewCookies';
 
 const cookieManager = {
   get: jest.fn(async (): Promise<Record<string, { name: string; value: string }>> => ({ sid: { name: 'sid', value: 'old' } })),

@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, Text, View, type ScrollView as RNScrollView } from 'react-native';
 
-import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { Accessibility, Icon, StyleSheet, TextInput, Toolbar, getTheme, leftButtonDefaultNodes } from '../../kit';
 import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
 import { addTag } from '../formEngine/MultiText';

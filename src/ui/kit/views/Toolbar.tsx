@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import React from 'react';
 import { Animated, Image, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { Accessibility } from '../accessibility/Accessibility';
 import { AccessibilityConfig, type AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
 import { Button } from '../buttons/Button';

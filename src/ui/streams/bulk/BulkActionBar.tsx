@@ -5,7 +5,8 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { ReactReduxContext } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { getCurrentAction, STATUS } from '../../../store/slices/actionAlertSlice';
 import { Accessibility, Button, Checkbox, Icon, StyleSheet, getTheme } from '../../kit';
 import { showToast, TOAST_TYPE } from '../../components/Toast';

@@ -4,7 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, ShimmerView, StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../kit';
 import type { AlignmentType } from '../../kit/views/CustomModal';
 import { FilterButton } from '../../components/bottomSheet/FilterButton';

@@ -4,7 +4,8 @@ import React, { useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes, sceneNavigator as Navigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { useMediaQueryForLeftNavigation } from '../../layout/windowSizeHooks';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, RefreshButton, StyleSheet, Toolbar, getTheme } from '../../kit';
 import { SearchBox } from '../../components/SearchBox/SearchBox';

@@ -4,7 +4,9 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
+import { Routes } from '../../../core/navigationBridge/routeNames';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import {
   Accessibility,
   ALIGNMENT_TYPES,

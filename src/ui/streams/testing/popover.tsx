@@ -1,7 +1,7 @@
 // Test helpers: the pop-over route is captured from the navigator and its content drawn in place.
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { sceneNavigator } from '../../../core/navigationBridge';
+import { sceneNavigator } from '../../../core/navigationBridge/sceneNavigator';
 
 export interface CapturedRoute {
   route: string;

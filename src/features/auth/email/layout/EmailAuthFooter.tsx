@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { openLinkInBrowser } from '../../../../core/links';
+import { openLinkInBrowser } from '../../../../core/links/linkOpener';
 import { RichText, StyleSheet } from '../../../../ui/kit';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

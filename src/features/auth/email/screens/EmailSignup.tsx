@@ -9,7 +9,7 @@ import { StyleSheet } from '../../../../ui/kit';
 import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
 import { firstData, type FormValues } from '../../../../ui/forms';
-import { SecondaryButton } from '../../../../ui/components/buttons';
+import { SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthFooter } from '../layout/EmailAuthFooter';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';

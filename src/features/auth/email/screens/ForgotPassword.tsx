@@ -7,7 +7,7 @@ import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
 import { firstData, type FormValues } from '../../../../ui/forms';
-import { PrimaryButton } from '../../../../ui/components/buttons';
+import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';

@@ -7,7 +7,7 @@ import { RecaptchaView } from '../../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { NetworkImage, StyleSheet } from '../../../../ui/kit';
 import { Accessibility } from '../../../../ui/kit';
-import { SecondaryButton } from '../../../../ui/components/buttons';
+import { SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { getErrorCode } from '../apiErrors';
 import { getRecaptchaToken } from '../recaptchaToken';
 import { EMAIL_VERIFICATION_BUTTON_LABELS, EMAIL_VERIFICATION_STATUS, EMAIL_VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';

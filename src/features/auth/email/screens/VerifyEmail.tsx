@@ -3,11 +3,12 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { isMobileBrowser } from '../../../../core/layout/browserDetection';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
-import { EMAIL_VERIFICATION_STATUS, SUPPORTED_UNAUTH_REDIRECTS, VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
+import { SUPPORTED_UNAUTH_REDIRECTS } from '../../../../navigation/signedOut/unauthRedirects';
+import { EMAIL_VERIFICATION_STATUS, VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
 
 /** How long a phone's browser gives the installed app to open before the web login opens. */
 export const APP_LINK_FALLBACK_DELAY_MS = 500;

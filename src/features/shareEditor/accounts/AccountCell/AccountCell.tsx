@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useMobileQuery } from '../../../../core/layout';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels';
+import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
+import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { TertiaryButton } from '../../../../ui/components/shared/ButtonComponents';
 import { AssociatedPoints } from '../../../cards';
 import { AccountHeader } from '../../../share';

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useMobileQuery } from '../../../../core/layout';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels';
+import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
+import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/keyboard/useArrowKeysNavigation';
 import { EmptyView } from '../../../../ui/components/shared/EmptyView';
-import { emptyStateIllustration } from '../../../../ui/components/support';
+import { emptyStateIllustration } from '../../../../ui/components/support/illustrations';
 import { Accessibility, Button } from '../../../../ui/kit';
 import { AccountCell } from '../AccountCell/AccountCell';
 import { AccountsSectionFooter } from '../AccountsSectionFooter/AccountsSectionFooter';

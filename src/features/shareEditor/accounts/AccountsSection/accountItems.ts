@@ -1,5 +1,6 @@
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { accountDeprecationHelpers, communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels';
+import { accountDeprecationHelpers } from '../../../../store/model/channels/accountDeprecationHelpers';
+import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { asArray } from '../../../../store/model/read';
 
 /** One row of the accounts list. */

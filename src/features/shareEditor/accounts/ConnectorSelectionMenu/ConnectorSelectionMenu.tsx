@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../../../core/store';
-import { type CommunityUserProfile } from '../../../../store/model/channels';
+import { type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
 import { getActiveConnectorId, getComposerAdditional, getComposerConnectors, getConnectorIds, connectorAccessors, type Connector, type ExternalChannel } from '../../../share';
 import { ExternalChannelsSection } from '../../header/ExternalChannelsSection/ExternalChannelsSection';
-import { AccountsSection } from '../AccountsSection';
+import { AccountsSection } from '../AccountsSection/AccountsSection';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { connectorSelectionMenuStyles as styles } from './styles';
 

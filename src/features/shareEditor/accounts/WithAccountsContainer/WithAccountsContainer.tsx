@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { AccountAdditionHandler } from '../../../accounts';
-import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels';
+import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels/CommunityUserProfile';
 import { useShareReferrerContext } from '../../../share';
 import { getAccountTypesForAdditionAndActivation } from '../accountTypes/accountTypesForPost';
 import type { AccountItem } from '../AccountsSection/accountItems';

@@ -1,14 +1,9 @@
 // Which account types a member may add, or re-activate, while sharing one post.
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import {
-  ACCOUNTS_CHANNEL_TYPES,
-  CHANNEL_TYPES,
-  accountDeprecationHelpers,
-  getAccountTypes,
-  type AccountTypesRow,
-  type ConnectType,
-} from '../../../../store/model/channels';
-import { SHARE_ACTION_TYPES, universalMessageAccessors } from '../../../../store/model/content';
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES, getAccountTypes, type AccountTypesRow, type ConnectType } from '../../../../store/model/channels/channelConstants';
+import { accountDeprecationHelpers } from '../../../../store/model/channels/accountDeprecationHelpers';
+import { SHARE_ACTION_TYPES } from '../../../../store/model/content/postShareActionTypes';
+import { universalMessageAccessors } from '../../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asString } from '../../../../store/model/read';
 
 /** A network row of the channel list, narrowed to the connect types that may be used here. */

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useAccountAdditionTriggers, type AddAccountResult } from '../../../accounts';
-import { useNavigation } from '../../../../navigation';
+import { useNavigation } from '../../../../navigation/withNavigation';
 import { Routes } from '../../../../navigation/Routes';
-import { ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../../store/model/channels';
+import { ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../../store/model/channels/channelConstants';
 import { shouldTriggerInAppBrowserAccountAddition, type ChannelEntry } from '../accountTypes/accountTypesForPost';
 
 /** The add-account action: the channel list of the given entries, then the connect page of the pick. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch, type AppDispatch } from '../../../../core/store';
 import type { AddAccountResult } from '../../../accounts';
-import { useNavigation } from '../../../../navigation';
+import { useNavigation } from '../../../../navigation/withNavigation';
 import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtras } from '../../../../store/slices/communityUserExtrasSlice';
 import { updateCommunityUsersAction } from '../../../../store/slices/communityUsersSlice';

@@ -5,7 +5,7 @@ import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
 import { leftButtonDefaultNodes } from '../../../../ui/kit';
-import { useLatest } from '../../../../ui/hooks';
+import { useLatest } from '../../../../ui/hooks/commonHooks';
 import { type Connector, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, ShareActionSheetRow, type ShareActionSheetRowProps, type EnabledShareAction, useShareActionsHandler, type DismissRequest } from '../../../share';
 import { CHIP_MODAL_PROPS, openInActionSheetStack } from '../scheduleNavigation';
 import { withRowData } from '../sheetRowData';

@@ -3,13 +3,13 @@
 // composer's workflow for the connector and then sends the share at once.
 import { useCallback, useMemo, useRef } from 'react';
 import { useAppDispatch, useAppStore } from '../../../../core/store';
-import { getMilliSeconds } from '../../../../store/model/dates';
+import { getMilliSeconds } from '../../../../store/model/dates/dateUtils';
 import { Navigation } from '../../../../navigation/Navigation';
 import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import { useSetState } from '../../../../ui/hooks';
+import { useSetState } from '../../../../ui/hooks/commonHooks';
 import { getConnectorWorkflow, clearSchedule, setAutoSchedule, setManualSchedule, connectorAccessors, type Connector, useGetParentPostExpiry, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, useGetEnabledShareActions, type DismissRequest } from '../../../share';
-import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds';
+import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds/scheduleBounds';
 import { useScheduleAction } from '../useScheduleAction/useScheduleAction';
 import { useScheduleActionSheet } from '../useScheduleActionSheet/useScheduleActionSheet';
 

@@ -4,8 +4,8 @@ import { Dimensions, View } from 'react-native';
 import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { hideToast, showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
 import { Accessibility, IconButton } from '../../../../ui/kit';
-import { GradientBadge } from '../GradientBadge/GradientBadge';
-import type { StatusInfoConfig } from '../useActionStatusConfig';
+import { GradientBadge } from '../../../../ui/components/shared/GradientBadge';
+import type { StatusInfoConfig } from '../useActionStatusConfig/useActionStatusConfig';
 import { actionStatusInfoAccessibility } from './accessibility';
 import { styleVariables as styles, TOAST_DURATION, TOAST_HOST_PADDING, TOAST_SIDE_GAP } from './styles';
 

@@ -6,10 +6,10 @@ import { Accessibility } from '../../../../ui/kit';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AssociatedPoints } from '../../../cards';
 import { connectorAccessors } from '../../../share';
-import { GamificationLimitReached } from '../../gamificationBanner';
+import { GamificationLimitReached } from '../../gamificationBanner/GamificationLimitReached';
 import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
-import { ScheduleButton } from '../ScheduleButton';
-import { ShareButtonWithStatus } from '../ShareButtonWithStatus';
+import { ScheduleButton } from '../ScheduleButton/ScheduleButton';
+import { ShareButtonWithStatus } from '../ShareButtonWithStatus/ShareButtonWithStatus';
 import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { styleVariables as styles } from './styles';
 

@@ -2,7 +2,7 @@
 // slot at once), its drop-down part lists every choice, and a set schedule can be removed.
 import React, { memo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics';
+import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics/shareStatusTestIds';
 import { Accessibility, Icon, getTheme } from '../../../../ui/kit';
 import type { EnabledShareAction } from '../../../share';
 import { scheduleButtonAccessibility } from './accessibility';

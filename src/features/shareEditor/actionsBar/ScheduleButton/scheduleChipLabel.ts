@@ -1,5 +1,7 @@
-import { ELLIPSIS, formatString } from '../../../../core/localization';
-import { formatDate, getDateFormats } from '../../../../store/model/dates';
+import { ELLIPSIS } from '../../../../core/localization/textConstants';
+import { formatString } from '../../../../core/localization/formatString';
+import { formatDate } from '../../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../../store/model/dates/dateFormats';
 
 /** The chip's text: the slots being fetched, the chosen time, or the invitation to schedule. */
 export function getScheduleChipLabel({ scheduleTime, isAutoScheduleSlotsFetching }: { scheduleTime?: number; isAutoScheduleSlotsFetching?: boolean }): string {

@@ -1,11 +1,11 @@
 // The share button of the second form of the action bar; it carries the share's outcome itself.
 import React, { memo, useMemo } from 'react';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { consumerContentPostAccessors } from '../../../../store/lookups/services/consumerContentPost';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { getShareStatus } from '../../../cards';
 import { SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER, connectorAccessors, type Connector } from '../../../share';
-import { getStatusDateFormat } from '../useActionStatusConfig';
+import { getStatusDateFormat } from '../useActionStatusConfig/useActionStatusConfig';
 import { shareButtonAccessibility } from './accessibility';
 import { getShareButtonState, SHARE_BUTTON_LOOKS, SHARE_BUTTON_PRESS } from './shareButtonState';
 import { BUTTON_HEIGHT, styleVariables as styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from '../../../../ui/kit';
-import { SUCCESS_GREEN } from '../useActionStatusConfig';
+import { SUCCESS_GREEN } from '../useActionStatusConfig/statusVisuals';
 
 export const BUTTON_HEIGHT = 36;
 

@@ -4,7 +4,7 @@ import React, { memo, useCallback, type ComponentType } from 'react';
 import { useAppSelector } from '../../../../core/store';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { getComposerPost, connectorAccessors, type Connector, useQuickAutoScheduleSlotsMeta } from '../../../share';
-import { useShareActions, type ShareActionsState } from '../../actions';
+import { useShareActions, type ShareActionsState } from '../../actions/useShareActions/useShareActions';
 
 export type HolderSharePress = (args: { connector: Connector; isScheduled: boolean }) => unknown;
 

@@ -2,7 +2,7 @@
 // label, icon, handler and whether it is enabled) and, once there is an outcome, the outcome line.
 import { useMemo } from 'react';
 import { consumerContentPostAccessors, POST_STATUS } from '../../../../store/lookups/services/consumerContentPost';
-import { getDateFormats } from '../../../../store/model/dates';
+import { getDateFormats } from '../../../../store/model/dates/dateFormats';
 import { asRecord } from '../../../../store/model/read';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { TOAST_TYPE, type ToastType } from '../../../../ui/components/Toast';

@@ -7,10 +7,10 @@ import { Routes } from '../../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../../ui/components/shared/AsyncView';
-import { useLatest } from '../../../../ui/hooks';
+import { useLatest } from '../../../../ui/hooks/commonHooks';
 import { NATIVE_CHANNEL_SHARE_SOURCE, type ComposeRenderProps, WithShareHandler, type PressShareArgs, getShareErrorMessagesMap, ModernSharePlaceholder } from '../../../share';
-import { useShareScreenGamificationStats } from '../../gamificationBanner';
-import { ShareHeader } from '../../header/ShareHeader';
+import { useShareScreenGamificationStats } from '../../gamificationBanner/useShareScreenGamificationStats';
+import { ShareHeader } from '../../header/ShareHeader/ShareHeader';
 import { EditorSectionContainer } from '../EditorSectionContainer/EditorSectionContainer';
 import { styleVariables as styles } from './styles';
 

@@ -4,7 +4,8 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { EditorsListContainer, type EditorsListEntry, type EditorsListRenderProps, type Connector } from '../../../share';
 import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection/ConnectorEditorSection';
-import { ConnectorHeader, LockedContentInfo } from '../../locked';
+import { ConnectorHeader } from '../../locked/ConnectorHeader/ConnectorHeader';
+import { LockedContentInfo } from '../../locked/LockedContentInfo/LockedContentInfo';
 import { styleVariables as styles } from './styles';
 
 export interface EditorSectionContainerProps {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAccountSpecificMentionProps } from '../../../cards/text';
+import { getAccountSpecificMentionProps } from '../../../cards/text/mentionsHelper';
 import { CaptionTextInput } from './CaptionTextInput';
 
 const PI = '\u03C0';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { AttachmentView } from '../../../media';
 import { LayoutTypes, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaItem } from '../../../media';
-import { adaptLinkMediaForUrl } from '../../../../store/model/content';
+import { adaptLinkMediaForUrl } from '../../../../store/model/content/contentAdapters';
 import { channelAttachmentStyles as styles } from './styles';
 
 export interface MediaRendererProps {

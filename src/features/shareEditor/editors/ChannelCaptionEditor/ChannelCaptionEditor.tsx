@@ -5,12 +5,12 @@ import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '.
 import { connectorAccessors, type ConnectorInput } from '../../../share';
 import { asArray, asString } from '../../../../store/model/read';
 import { Accessibility } from '../../../../ui/kit';
-import { CaptionTextInput, type InputMentionProps } from '../CaptionTextInput';
+import { CaptionTextInput, type InputMentionProps } from '../CaptionTextInput/CaptionTextInput';
 import { CaptionVariantSwitcher } from '../CaptionVariantSwitcher/CaptionVariantSwitcher';
-import { CharacterCounter } from '../CharacterCounter';
+import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
 import { ChannelContentContextProvider, useChannelContentContext } from '../ChannelContentContext/ChannelContentContext';
 import { getChannelContentTestId } from '../channelContentTestId/getChannelContentTestId';
-import { TextComponent } from '../TextComponent';
+import { TextComponent } from '../TextComponent/TextComponent';
 import { channelCaptionEditorAccessibility } from './accessibility';
 import { channelCaptionEditorStyles as styles } from './styles';
 

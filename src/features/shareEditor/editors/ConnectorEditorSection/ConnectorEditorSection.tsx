@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { asRecord } from '../../../../store/model/read';
 import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share';
-import { EditorActions } from '../../actionsBar';
-import { shouldAllowEditing } from '../../locked';
+import { EditorActions } from '../../actionsBar/EditorActions/EditorActions';
+import { shouldAllowEditing } from '../../locked/shouldAllowEditing/shouldAllowEditing';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
-import { FooterTemplate } from '../FooterTemplate';
+import { FooterTemplate } from '../FooterTemplate/FooterTemplate';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from '../NoConnectorsView/styles';
 import { getEditor } from '../registry/getEditor';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { formatString } from '../../../../core/localization/formatString';
-import { getFooterTemplateLabel } from '../../../../store/model/content';
+import { getFooterTemplateLabel } from '../../../../store/model/content/contentAdapters';
 import { Icon, ICON_SET } from '../../../../ui/kit';
 import { LinkedText } from '../../../cards';
 import { FOOTER_TEMPLATE_MARGINS, footerTemplateStyles as styles, footerTemplateVariables } from './styles';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store';
-import { CHANNEL_TYPES } from '../../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
 import { asRecord } from '../../../../store/model/read';
 import { getChannelsSpecificContentMap, type Connector, WorkflowSectionController } from '../../../share';
-import { ModernEditorActions } from '../../actionsBar';
+import { ModernEditorActions } from '../../actionsBar/ModernEditorActions/ModernEditorActions';
 import { AddAccountForPost } from '../../accounts/AddAccountForPost/AddAccountForPost';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
-import { FooterTemplate } from '../FooterTemplate';
+import { FooterTemplate } from '../FooterTemplate/FooterTemplate';
 import { getEditor } from '../registry/getEditor';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from './styles';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { getDateFormats } from '../../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../../store/model/dates/dateUtils';
-import { universalMessageAccessors } from '../../../../store/model/content';
+import { universalMessageAccessors } from '../../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asString } from '../../../../store/model/read';
 import { ProfileImage } from '../../../../ui/components/profile/ProfileImage';
 import { LinkedText } from '../../../cards';
-import { ChannelAttachment } from '../ChannelAttachment';
+import { ChannelAttachment } from '../ChannelAttachment/ChannelAttachment';
 import { getResharedMessageTypeText } from './resharedMessageTypeText';
 import { resharedPostCardStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 // Labels of message types by network, as the reshare card names the reshared post's kind.
-import { CHANNEL_TYPES } from '../../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
 import { MESSAGE_TYPES } from '../../../../store/model/content/contentVocabulary';
 
 export const messageTypeCodeToName = (): Readonly<Record<number, string>> => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { adaptAccountToConnector } from '../../../share/connectors';
-import { GenericEditorController, type EditorRenderProps } from '../../../share/editors';
+import { adaptAccountToConnector } from '../../../share/connectors/connectorAccessors';
+import { GenericEditorController, type EditorRenderProps } from '../../../share/editors/GenericEditorController';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
 import { getEditor } from '../registry/getEditor';
 import { createShareTestStore } from '../../../../../jest/shareHarness';

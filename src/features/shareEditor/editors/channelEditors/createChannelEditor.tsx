@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connectorAccessors } from '../../../share';
-import { getShareType } from '../../../../store/model/content';
+import { getShareType } from '../../../../store/model/content/contentAdapters';
 import { asRecord, asString } from '../../../../store/model/read';
-import { ChannelAttachment } from '../ChannelAttachment';
-import { ChannelCaptionEditor, type ChannelCaptionEditorProps } from '../ChannelCaptionEditor';
-import { ResharedPostCard } from '../ResharedPostCard';
+import { ChannelAttachment } from '../ChannelAttachment/ChannelAttachment';
+import { ChannelCaptionEditor, type ChannelCaptionEditorProps } from '../ChannelCaptionEditor/ChannelCaptionEditor';
+import { ResharedPostCard } from '../ResharedPostCard/ResharedPostCard';
 import type { ChannelEditorProps } from './editorTypes';
 import { channelEditorStyles as styles } from './styles';
 import { useEditorCaption } from './useEditorCaption';

@@ -1,6 +1,6 @@
 import { ELLIPSIS } from '../../../../core/localization/textConstants';
-import { CHANNEL_TYPES } from '../../../../store/model/channels';
-import { getMessageWithFooterTemplate } from '../../../../store/model/content';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
+import { getMessageWithFooterTemplate } from '../../../../store/model/content/contentAdapters';
 import { asString } from '../../../../store/model/read';
 import { getAccountSpecificMentionProps, getPreviewMentionProps } from '../../../cards';
 import { getSinaWeiboRemainingCharacters, getTwitterRemainingCharacters, CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, linkedinValidator, tiktokValidator, twitterValidator } from '../../../share';

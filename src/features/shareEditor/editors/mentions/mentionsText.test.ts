@@ -1,4 +1,4 @@
-import { getAccountSpecificMentionProps, getMentionDataSets } from '../../../cards/text';
+import { getAccountSpecificMentionProps, getMentionDataSets } from '../../../cards/text/mentionsHelper';
 import { applyDisplayChange, fillMarkup, findMentionQuery, insertMention, markupPattern, parseCaption, toDisplayText, toStoredText } from './mentionsText';
 
 const PI = '\u03C0';

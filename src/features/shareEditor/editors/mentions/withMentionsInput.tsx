@@ -5,7 +5,7 @@ import React, { forwardRef, useCallback, useRef, useState } from 'react';
 import { View, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
 import { getEntityItemTransformer, socialProfileAccessors, type AudienceProfile, type MentionDataSet, type MentionSearchRequest, type MentionSearchResult } from '../../../cards';
 import { Button } from '../../../../ui/kit';
-import { MentionsProfileRow } from './MentionsProfileRow';
+import { MentionsProfileRow } from './MentionsProfileRow/MentionsProfileRow';
 import {
   applyDisplayChange,
   fillMarkup,

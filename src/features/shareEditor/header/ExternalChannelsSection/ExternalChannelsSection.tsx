@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { externalChannelAccessors } from '../../../../store/model/channels';
+import { externalChannelAccessors } from '../../../../store/model/channels/externalChannelAccessors';
 import { Accessibility, Button } from '../../../../ui/kit';
 import type { ExternalChannel } from '../../../share';
 import { externalChannelsSectionStyles as styles } from './styles';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Accessibility, leftButtonDefaultNodes, Toolbar, type ToolbarNode } from '../../../../ui/kit';
 import { getShareHeaderLabel } from '../../../share';
-import { universalMessageAccessors } from '../../../../store/model/content';
+import { universalMessageAccessors } from '../../../../store/model/content/universalMessageAccessors';
 import { shareHeaderStyles as styles, shareHeaderVariables } from './styles';
 import { hasOpenerWindow } from './windowOpener';
 import { asRecord } from '../../../../store/model/read';

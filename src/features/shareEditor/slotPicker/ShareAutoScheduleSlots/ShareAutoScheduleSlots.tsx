@@ -4,13 +4,14 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/keyboard/useArrowKeysNavigation';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { Bar } from '../../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility } from '../../../../ui/kit';
 import { connectorAccessors, type Connector, useAutoScheduleSlots } from '../../../share';
 import { ConnectorCell } from '../../actionSheet/ConnectorCell/ConnectorCell';
 import { ShareActionsHeader } from '../../actionSheet/ShareActionsHeader/ShareActionsHeader';
-import { autoScheduleSlotsAccessibility, SlotItem } from '../SlotItem';
+import { autoScheduleSlotsAccessibility } from '../SlotItem/accessibility';
+import { SlotItem } from '../SlotItem/SlotItem';
 import { getEffectiveSelection, getOfferedSlots } from './slotSelection';
 import { PLACEHOLDER_BARS, styleVariables as styles } from './styles';
 

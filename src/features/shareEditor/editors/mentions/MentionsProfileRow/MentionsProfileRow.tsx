@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { ProfileImage } from '../../../../../ui/components/profile/ProfileImage';
 import { Icon } from '../../../../../ui/kit';
-import { CHANNEL_TYPES } from '../../../../../store/model/channels';
+import { CHANNEL_TYPES } from '../../../../../store/model/channels/channelConstants';
 import { getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile } from '../../../../cards';
 import { mentionsProfileRowStyles as styles } from './styles';
 

@@ -1,0 +1,43 @@
+import { differenceInSeconds } from 'date-fns';
+import type { AppStateStatus } from 'react-native';
+import { fetchCurrentUser } from '../../store/model/user/userSlice';
+import { AppController } from '../../core/AppController';
+import { isAuthorized } from '../../core/session/sessionHelpers';
+
+/** A member back after this long in the background is fetched again. */
+export const INACTIVITY_REFRESH_SECONDS = 3600;
+
+export function runInactivityCheck(inactivityStartTime: Date | undefined, now: Date = new Date()): void {
+  if (!inactivityStartTime || !isAuthorized()) return;
+  const store = AppController.getStore();
+  if (!store) return;
+  if (differenceInSeconds(now, inactivityStartTime) >= INACTIVITY_REFRESH_SECONDS) {
+    store.dispatch(fetchCurrentUser());
+  }
+}
+
+/** Follows the app state; the clock starts when the app leaves the foreground. */
+export function createAppStateHandler(
+  initialState: AppStateStatus | undefined,
+  { now = () => new Date(), onReturn = runInactivityCheck }: { now?: () => Date; onReturn?: (start: Date | undefined) => void } = {},
+) {
+  let appState = initialState;
+  let inactivityStartTime: Date | undefined;
+  return {
+    handle(next: AppStateStatus): void {
+      if (appState?.includes('background') && next === 'active') {
+        onReturn(inactivityStartTime);
+        inactivityStartTime = undefined;
+      } else if (next !== appState && (next === 'background' || next === 'inactive')) {
+        inactivityStartTime = now();
+      }
+      appState = next;
+    },
+    get appState() {
+      return appState;
+    },
+    get inactivityStartTime() {
+      return inactivityStartTime;
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { RouterController } from '../../navigation/RouterController';
+import { AppController } from '../../core/AppController';
+import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
+import { LocalizationManager } from '../../core/localization/LocalizationManager';
+import { configureSSLPinning } from '../../core/pinning/sslPinning';
+import { PreferenceController } from '../../core/preferences/PreferenceController';
+import { UserSession } from '../../core/session/UserSession';
+import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
+import { buildGlobalStyles } from '../../ui/theme/globalStyles';
+import { followLocale } from './followLocale';
+import { partsForSignedInStart, warmCode } from './warmCode';
+import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
+
+/** A stored value that is not a record with entries counts as nothing stored. */
+function usable<T>(value: T | null | undefined): value is T {
+  return isPlainRecord(value) && !isEmpty(value);
+}
+
+/**
+ * The start-up road: hub, pinning, preference cache, cached community and member; then either
+ * the signed-out defaults or the community's environment, project sync, session and styles.
+ * Rejects when a step fails; the caller then ends on the signed-out road.
+ */
+export async function initializeAppSession(): Promise<void> {
+  followLocale();
+  AppController.initialize();
+  const hub = AppController.getInstance();
+  if (!hub) throw new Error('[initializeAppSession]: the service hub could not be created');
+
+  await configureSSLPinning();
+  await PreferenceController.getInstance().getAllPreferences();
+
+  const projectController = AppController.getProjectController();
+  const environment = await projectController?.getProjectEnvironmentConfig();
+  const user = await UserSession.loadUserFromCache();
+
+  if (!usable(environment) || !usable(user)) {
+    buildGlobalStyles();
+    buildGlobalAccessibilityConfigs();
+    const localization = LocalizationManager.getInstance();
+    const locale = await localization.fetchCurrentLocale({ isLocalizationEnabled: true });
+    await localization.loadClientLocalisedStringMap(locale);
+    return;
+  }
+
+  if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
+  hub.onUpdateProjectEnvironmentConfig(environment);
+  try {
+    await projectController?.syncProjectConfig(environment);
+  } catch (error) {
+    console.log('Error in syncing the project: ', error);
+  }
+  // The home screen's code downloads beside the signed-in tree's, not once the tree has drawn. Not
+  // before the sync: the files would hold up the configuration's answer.
+  warmCode(partsForSignedInStart());
+  hub.initializeUserSession({ user });
+  buildGlobalStyles({ designVariables: getDesignSystemVariables() });
+  buildGlobalAccessibilityConfigs();
+}
+
+/**
+ * The failure road of start-up: the stored member goes and the store is reset, then the
+ * signed-out scenes show. It never throws, also when the hub itself could not be made.
+ */
+export async function endStartUpSignedOut(error: unknown): Promise<void> {
+  console.error('[App]: start-up failed ', error);
+  const hub = AppController.getInstance();
+  try {
+    if (hub) await hub.onUserLogout();
+    else await UserSession.removeUserDataFromDisk();
+  } catch (logoutError) {
+    console.error('[App]: signing out after the failed start-up failed ', logoutError);
+  }
+  try {
+    await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
+  } catch (navigationError) {
+    console.error('[App]: showing the signed-out scenes failed ', navigationError);
+  }
+}

@@ -1,2 +1,0 @@
-export { showDialog, hideDialog, refreshDialog, setNavigator, DialogHost, Component } from './dialogBridge';
-export type { DialogNavigator, DialogRequest } from './dialogBridge';

@@ -1,1 +1,0 @@
-export { configureSSLPinning, getSSLPinnedDomains } from './sslPinning';

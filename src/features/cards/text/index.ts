@@ -1,5 +1,0 @@
-export * from './linkUtils';
-export * from './mentionPatterns';
-export * from './mentionsHelper';
-export * from './mentionsApi';
-export * from './WithCustomMentions';

@@ -1,2 +1,0 @@
-export * from './Connector';
-export { connectorAccessors, withConnectorTypeReader, adaptAccountToConnector } from './connectorAccessors';

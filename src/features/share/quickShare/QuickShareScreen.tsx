@@ -1,2 +1,0 @@
-// The screen of the quick share routes.
-export { default } from './QuickShareContainer';

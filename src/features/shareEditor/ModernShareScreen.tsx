@@ -1,2 +1,0 @@
-// The screen of the modern share route.
-export { default } from './screen/ModernShareContainer/ModernShareContainer';

@@ -1,2 +1,0 @@
-export { buildScheduleProps, getExpiryValidationProps, refuseTimeBeyondExpiry, type ExpiryValidationProps } from './scheduleBounds';
-export { ExpiryDisclaimer } from './ExpiryDisclaimer';

@@ -1,1 +1,0 @@
-export { GradientBadge, default, type GradientBadgeProps } from '../../../../ui/components/shared/GradientBadge';

@@ -1,2 +1,0 @@
-export { ModernEditorActions, ModernEditorActionsBody, MODERN_EDITOR_ACTIONS_TEST_ID } from './ModernEditorActions';
-export { getModernBarState } from './modernBarState';

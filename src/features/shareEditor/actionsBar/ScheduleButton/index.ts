@@ -1,2 +1,0 @@
-export { ScheduleButton, type ScheduleButtonProps } from './ScheduleButton';
-export { getScheduleChipLabel } from './scheduleChipLabel';

@@ -1,3 +1,0 @@
-export * from './ContentEditorContainer/ContentEditorContainer';
-export * from './ContentEditor/ContentEditor';
-export * from './EditorSectionContainer/EditorSectionContainer';

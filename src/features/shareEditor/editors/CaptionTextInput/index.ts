@@ -1,2 +1,0 @@
-export { CaptionTextInput, type CaptionTextInputProps, type InputMentionProps } from './CaptionTextInput';
-export { captionTextInputStyles } from './styles';

@@ -1,3 +1,0 @@
-export { ChannelCaptionEditor, withCaptionEditorContext, type ChannelCaptionEditorProps } from './ChannelCaptionEditor';
-export { channelCaptionEditorStyles } from './styles';
-export { channelCaptionEditorAccessibility } from './accessibility';

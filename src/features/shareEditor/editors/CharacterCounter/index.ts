@@ -1,3 +1,0 @@
-export { CharacterCounter } from './CharacterCounter';
-export { characterCounterAccessibilityConfig } from './accessibility';
-export { characterCounterStyles } from './styles';

@@ -1,2 +1,0 @@
-export { ResharedPostCard } from './ResharedPostCard';
-export { getResharedMessageTypeText, messageTypeLabels } from './resharedMessageTypeText';

@@ -1,3 +1,0 @@
-export { TextComponent, type TextComponentProps } from './TextComponent';
-export { textComponentStyles } from './styles';
-export { textComponentAccessibility } from './accessibility';

@@ -1,2 +1,0 @@
-export { MentionsProfileRow, type MentionsProfileRowProps } from './MentionsProfileRow';
-export { mentionsProfileRowStyles } from './styles';

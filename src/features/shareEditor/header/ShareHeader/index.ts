@@ -1,3 +1,0 @@
-export { ShareHeader, getShareHeaderRightNodes, type ShareHeaderProps } from './ShareHeader';
-export { shareHeaderStyles, shareScreenStyles } from './styles';
-export { hasOpenerWindow } from './windowOpener';

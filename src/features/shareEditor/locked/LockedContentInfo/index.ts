@@ -1,2 +1,0 @@
-export { LockedContentInfo, LOCKED_CONTENT_INFO_TEST_ID } from './LockedContentInfo';
-export { LOCKED_CONTENT_INFO } from './lockedContentText';

@@ -1,2 +1,0 @@
-export * from './ModernShare/ModernShare';
-export * from './ModernShareContainer/ModernShareContainer';

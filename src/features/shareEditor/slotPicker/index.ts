@@ -1,2 +1,0 @@
-export * from './ShareAutoScheduleSlots';
-export * from './SlotItem';

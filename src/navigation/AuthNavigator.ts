@@ -1,1 +1,0 @@
-export { AuthNavigator, default } from './signedIn/AuthNavigator';

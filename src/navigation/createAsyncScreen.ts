@@ -1,1 +1,0 @@
-export { createAsyncScreen, registerAsyncReducers, type AsyncScreenOptions, type AsyncReducerEntry } from './lazy/createAsyncScreen';

@@ -1,1 +1,0 @@
-export { FaqDescription, FaqDescription as default } from './Faq';

@@ -1,1 +1,0 @@
-export { HomeWidget, HomeWidget as default } from './RightPaneWidgets';

@@ -1,1 +1,0 @@
-export { LiveChatBadge, LiveChatBadge as default } from './LiveChatWidgets';

@@ -1,1 +1,0 @@
-export { MenuTemplateButton, MenuTemplateButton as default } from './TabItemWrapper';

@@ -1,1 +1,0 @@
-export { ProfileMenuItemGroup, ProfileMenuItemGroup as default } from './ProfilePopup';

@@ -1,1 +1,0 @@
-export { SocialIcons, SocialIcons as default } from './Settings';

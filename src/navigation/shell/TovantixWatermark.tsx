@@ -1,2 +1,0 @@
-export { TovantixWatermark, MAKER_SITE_URL } from './SiteFooter';
-export { TovantixWatermark as default } from './SiteFooter';

@@ -1,1 +1,0 @@
-export { WithLiveChatWidgets, WithLiveChatWidgets as default } from './LiveChatWidgets';

@@ -1,1 +1,0 @@
-export { trackSiteVisit, useTrackSiteVisit, WithSiteVisitTracking } from './siteVisits';

@@ -1,4 +1,0 @@
-export * from './dateFormats';
-export * from './dateUtils';
-export * from './timeFormatConfig';
-export * from './timePreferences';

@@ -1,0 +1,19 @@
+import { isGamificationDisabled } from '../../../core/config/projectConfigAccessors';
+import { getUser } from '../../../core/session/sessionHelpers';
+import { communityUserAccessors } from './communityUserAccessors';
+
+type MemberRecord = Record<string, unknown> | null | undefined;
+
+/** The project switched gamification off, or the member's record has it switched off. */
+export function isGamificationDisabledByAdmin({ communityUser }: { communityUser?: MemberRecord } = {}): boolean {
+  return isGamificationDisabled() || communityUserAccessors.isGamificationDisabled(communityUser ?? {});
+}
+
+/** As above, or the member opted out. */
+export function isGamificationDisabledForUser(communityUser: MemberRecord = {}): boolean {
+  return isGamificationDisabledByAdmin({ communityUser }) || communityUserAccessors.isOptedOutOfGamification((communityUser ?? {}));
+}
+
+export function isGamificationDisabledForCurrentUser(): boolean {
+  return isGamificationDisabledForUser(getUser() ?? {});
+}

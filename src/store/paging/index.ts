@@ -1,2 +1,0 @@
-export * from './pagingConstants';
-export * from './PaginatedRequest';

@@ -1,2 +1,0 @@
-export { AccountImage, AccountSelectorRow, StackedChannelIcons, getStackedChannelLabel } from './AccountImage';
-export type { AccountImageProps } from './AccountImage';

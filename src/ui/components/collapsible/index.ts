@@ -1,2 +1,0 @@
-export { CollapsibleHeaderScrollAnimation, CollapsibleToolbar, getScrollHandlersForOpacity, getScrollHandlersForToolbar, styleVariables } from './collapsibleHeader';
-export type { CollapsibleToolbarProps, ScrollAnimation, ToolbarScrollOptions } from './collapsibleHeader';

@@ -1,2 +1,0 @@
-export * from './ShimmerPlaceholders';
-export { default } from './ShimmerPlaceholders';

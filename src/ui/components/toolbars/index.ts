@@ -1,2 +1,0 @@
-export { ThirdPaneToolbar, SecondaryToolbar, thirdPaneToolbarHeight } from './paneToolbars';
-export type { ThirdPaneToolbarProps } from './paneToolbars';
