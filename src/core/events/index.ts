@@ -1,0 +1,1 @@
+export { AppEventBus, APP_EVENTS } from './AppEventBus';
