@@ -35,6 +35,10 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
+  [Routes.notification]: () => import('../features/notifications/screens/NotificationsScreen'),
+  [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
+  [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
+  [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -44,4 +48,5 @@ export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () =
 registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
+  () => import('../features/notifications/registerNotificationWidgets').then((module) => module.registerNotificationWidgets()),
 );

@@ -1,5 +1,8 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
 import { isGamificationDisabledForCurrentUser } from '../features/gamification/gamificationStatus';
+import { isGamificationDisabledForUser } from '../features/gamification/gamificationStatus';
+import { formatWithAwardLabel } from '../features/gamification/awardLabel';
+import { registerGamificationReaders } from '../features/notifications';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
 import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';
@@ -15,3 +18,6 @@ registerModuleVisibility({
   [MODULE_NAMES.REACTION_CAMPAIGNS]: canViewReactionCampaign,
   [MODULE_NAMES.REWARDS_MARKETPLACE]: () => !isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission(),
 });
+
+// The notifications' readers of gamification (its configuration readers stay out of the feature's tables).
+registerGamificationReaders({ isGamificationDisabledForUser, formatWithAwardLabel });

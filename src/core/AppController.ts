@@ -119,6 +119,11 @@ export class AppController {
       // A failing socket must not keep the member signed in.
     }
     try {
+      this.notificationEventHandler.clear();
+    } catch {
+      // A banner that cannot be hidden must not keep the member signed in.
+    }
+    try {
       if (session) await session.cleanUserSession();
       else await UserSession.removeUserDataFromDisk();
     } catch {

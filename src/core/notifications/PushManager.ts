@@ -92,6 +92,13 @@ export function describeFailure(error: unknown): { message?: string; status?: nu
   };
 }
 
+let registeredPermissionDialog: ((title: string, message: string) => void) | undefined;
+
+/** The dialog that explains a blocked permission (the feature registers it at start). */
+export function registerPermissionSettingsDialog(show: ((title: string, message: string) => void) | undefined): void {
+  registeredPermissionDialog = show;
+}
+
 /**
  * The one connection to the push service: permission, configuration, the device's registration
  * under the signed-in member, and every incoming notification as a push event on the bus.
@@ -106,7 +113,7 @@ export class PushManager {
   appState: AppStateStatus | undefined;
   notificationOSPermissionStatus: NotificationPermissionStatus | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
-  private showPermissionSettingsDialog: ((title: string, message: string) => void) | undefined;
+  private ownPermissionDialog: ((title: string, message: string) => void) | undefined;
 
   constructor(
     private readonly getApi: () => PushApi | undefined,
@@ -132,7 +139,11 @@ export class PushManager {
 
   /** The kit's settings dialog, handed in by the layer that owns it. */
   setPermissionSettingsDialog(show: (title: string, message: string) => void): void {
-    this.showPermissionSettingsDialog = show;
+    this.ownPermissionDialog = show;
+  }
+
+  private showPermissionSettingsDialog(title: string, message: string): void {
+    (this.ownPermissionDialog ?? registeredPermissionDialog)?.(title, message);
   }
 
   updatePushConfig(): void {
@@ -179,7 +190,7 @@ export class PushManager {
     const status = await this.checkPermissions();
     switch (status) {
       case PERMISSION_STATUS.BLOCKED:
-        this.showPermissionSettingsDialog?.(__('Notification Permission is required for this'), __('In device settings, turn on Notification Permission.'));
+        this.showPermissionSettingsDialog(__('Notification Permission is required for this'), __('In device settings, turn on Notification Permission.'));
         return status;
       case PERMISSION_STATUS.DENIED: {
         let answer: NotificationPermissionStatus | undefined;

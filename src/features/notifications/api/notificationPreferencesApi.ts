@@ -2,7 +2,7 @@ import { AppController } from '../../../core/AppController';
 import { getEnabledNotifications, getProjectId } from '../../../core/config/projectConfigAccessors';
 import { getUser, getUserId } from '../../../core/session/sessionHelpers';
 import type { NotificationEventPreference } from '../../../store/roots/notificationPreferences';
-import { isGamificationDisabledForUser } from '../../gamification';
+import { isGamificationDisabledForUser } from '../gamificationReaders';
 import { NOTIFICATION_EVENT_TYPES } from '../constants/notificationEventTypes';
 import { GAMIFICATION_DEPENDENT_PREFERENCES, getOrderedNotificationPlatforms, getPlatformTypeConfig } from '../constants/notificationPlatforms';
 import { NOTIFICATION_PATHS } from './notificationPaths';

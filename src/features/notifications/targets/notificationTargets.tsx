@@ -10,7 +10,7 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import { PrimaryButton } from '../../../ui/components/buttons';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { AccountAdditionHandler } from '../../accounts';
-import { formatWithAwardLabel } from '../../gamification';
+import { formatWithAwardLabel } from '../gamificationReaders';
 import { awardAccessors } from '../../leaderboard';
 import { scheduledPostAccessors } from '../../scheduler';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
