@@ -130,7 +130,7 @@ describe('realtime socket', () => {
     // The socket library the server's plugin is built on.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const WebSocket = require('ws') as new (url: string, options: unknown) => import('node:events').EventEmitter & { send(data: string): void; terminate(): void };
-    const socket = new WebSocket(`${address.replace('http', 'ws')}${REALTIME_SOCKET_PATH}`, { headers: { cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId } });
+    const socket = new WebSocket(`${address.replace('http', 'ws')}${REALTIME_SOCKET_PATH}?projectId=${projectId}`, { headers: { cookie: `${SESSION_COOKIE}=${session}` } });
     await new Promise((resolve) => socket.once('open', resolve));
     const received: Record<string, unknown>[] = [];
     socket.on('message', (data: unknown) => received.push(JSON.parse(String(data))));

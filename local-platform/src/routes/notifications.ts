@@ -9,6 +9,7 @@ import { currentSession } from '../auth';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts } from './feedQuery';
+import { memberById, sessionMember } from './session';
 import { unreadCounts } from './shell';
 
 const PLATFORM_TYPES = ['PLATFORM', 'MOBILE'];
@@ -214,8 +215,11 @@ function registerSocket(app: FastifyInstance, db: PlatformDb) {
   return app.register(async (instance) => {
     await instance.register(fastifyWebsocket);
     instance.get(REALTIME_SOCKET_PATH, { websocket: true }, (socket: LiveSocket, request) => {
-      // The upgrade carries the session cookie: the socket belongs to the member who opened it.
-      const userId = request.memberSession ? String(request.memberSession.userId) : undefined;
+      // The upgrade carries the session cookie: the socket belongs to the member who opened it, in
+      // the project the address names.
+      const session = sessionMember(request, db);
+      const projectId = (request.query as { projectId?: unknown } | undefined)?.projectId;
+      const userId = session && memberById(db, session.userId) && String(session.projectId) === String(projectId ?? '') ? String(session.userId) : undefined;
       if (!userId) {
         send(socket, { type: 'error', reason: 'UNAUTHORIZED' });
         socket.close();

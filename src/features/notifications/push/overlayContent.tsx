@@ -4,7 +4,6 @@ import { Platform, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import type { AdaptedPushNotification } from '../../../core/notifications/PushManager';
-import type { NotificationPresenter } from '../../../core/notifications/NotificationEventHandler';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
@@ -12,7 +11,7 @@ import { OverlayComponent } from '../../../ui/components/overlay/OverlayComponen
 import { NOTIFICATION_SOURCE, PUSH_NOTIFICATION_EVENT_TYPES as P } from '../constants/notificationEventTypes';
 import { NotificationIconRenderer, NotificationTitleRenderer, type NotificationLike } from '../renderers/notificationRenderers';
 import { parseNotificationContent } from '../state/notificationAssets';
-import { GamificationPopup, getPayloadForGamificationPopup } from '../targets/notificationTargets';
+import { GamificationPopup, getPayloadForGamificationPopup } from '../targets/gamificationPopup';
 import { Whisper, WHISPER_TYPES } from './Whisper';
 
 export interface PushFields {
@@ -28,7 +27,7 @@ export function getPushNotificationObject(event: AdaptedPushNotification): PushF
   return { notificationContent: text(data.payload, '{}'), eventType: text(data.st, ''), inAppNotificationType: text(data.et, '') };
 }
 
-const tracking = (event: AdaptedPushNotification) => ({ notificationId: text(event?.data?.nid, ''), notificationEventType: text(event?.data?.st, '') });
+export const pushTracking = (event: AdaptedPushNotification) => ({ notificationId: text(event?.data?.nid, ''), notificationEventType: text(event?.data?.st, '') });
 
 const useDesktopCard = () => Platform.OS === 'web' && !isMobileBrowser();
 
@@ -64,22 +63,13 @@ export function getOverlayComponentForEvent({ eventType, notificationContent, on
   return getWhisperComponent({ renderTitle: () => <NotificationTitleRenderer content={record} />, renderIcon }, onPress);
 }
 
-/** The notification event handler's presenter: the overlay host, the banners and the inbox. */
-export const notificationPresenter: NotificationPresenter = {
-  isAvailable: () => OverlayComponent.isAvailable(),
-  hide: () => OverlayComponent.hide(),
-  track: (event, background) => analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.SHOW_PUSH_NOTIFICATION_BANNER, { background, ...tracking(event) }),
-  openInBackground: (event) =>
-    Navigation.navigate(Routes.notification, { pushNotificationObject: getPushNotificationObject(event), trackerConfig: { source: NOTIFICATION_SOURCE.BACKGROUND } }),
-  show: (event) => {
-    const pushNotificationObject = getPushNotificationObject(event);
-    const onPress = () => {
-      analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.PUSH_NOTIFICATION_BANNER_PRESSED, { background: false, ...tracking(event) });
-      Navigation.navigate(Routes.notification, { pushNotificationObject, trackerConfig: { source: NOTIFICATION_SOURCE.FOREGROUND } });
-    };
-    const content = getOverlayComponentForEvent({ eventType: pushNotificationObject.eventType, notificationContent: pushNotificationObject.notificationContent, onPress });
-    // Nothing to show: the host stays free and says so, so the next push follows at once.
-    if (content) OverlayComponent.show(content);
-    else OverlayComponent.show(null);
-  },
-};
+/** Shows a push's banner on the overlay host (the host stays free when there is nothing to show). */
+export function showPushBanner(event: AdaptedPushNotification): void {
+  const pushNotificationObject = getPushNotificationObject(event);
+  const onPress = () => {
+    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.PUSH_NOTIFICATION_BANNER_PRESSED, { background: false, ...pushTracking(event) });
+    Navigation.navigate(Routes.notification, { pushNotificationObject, trackerConfig: { source: NOTIFICATION_SOURCE.FOREGROUND } });
+  };
+  const content = getOverlayComponentForEvent({ eventType: pushNotificationObject.eventType, notificationContent: pushNotificationObject.notificationContent, onPress });
+  OverlayComponent.show(content ?? null);
+}
