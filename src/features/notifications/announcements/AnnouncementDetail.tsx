@@ -135,7 +135,7 @@ export function AnnouncementDetailScreen(props: AnnouncementDetailProps): React.
   const acceptance = a.getAcceptanceText(announcement);
   const created = a.getCreatedTime(announcement);
   return (
-    <View style={styles.container} testID="announcementDetail" accessibilityRole={'dialog' as never}>
+    <View style={styles.container} testID="announcementDetail" aria-label={a.getTitle(announcement) ?? __('Announcement')}>
       <View style={styles.header}>
         <Text style={styles.bannerDetail}>{bannerDetailProps?.bannerDetail ?? ''}</Text>
         {showDismissButton ? <IconButton name="cross" size={16} onPress={close} testId={t.closeAnnouncement} accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }} /> : null}

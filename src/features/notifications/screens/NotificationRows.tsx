@@ -34,6 +34,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   readDot: { backgroundColor: colors.background_color_primary },
   body: { flex: 1, minWidth: 0 },
   icon: { width: 36, height: 36 },
+  extras: { marginLeft: 52 },
   asset: { marginTop: 14, width: '100%' },
   action: { marginTop: 14, marginBottom: 10, height: 32, borderRadius: 16, backgroundColor: colors.brand_primary, borderWidth: 0, alignSelf: 'flex-start', paddingHorizontal: 16 },
   actionText: { ...textTypes.body_XS_bold, color: colors.text_white, textAlign: 'center' },
@@ -104,9 +105,11 @@ export const NotificationItem = memo(function NotificationItem({ notificationIte
     analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_NOTIFICATION_DETAILS, { notificationEventType: notification.inAppEventName });
     if (route) navigate(route, propsToPass);
   };
+  // The card's text is its pressable part; the asset card and the inline action have controls of
+  // their own, which may not sit inside another control.
   return (
-    <Button onPress={onPress} hoverable={false} style={[styles.card, containerStyle]} testId="notificationItem" accessibilityConfig={{ role: 'button', 'aria-describedby': labelId }}>
-      <View style={styles.row}>
+    <View style={[styles.card, containerStyle]} testID="notificationItem">
+      <Button onPress={onPress} hoverable={false} style={styles.row} testId="notificationItemButton" accessibilityConfig={{ role: 'button', 'aria-describedby': labelId }}>
         <View style={styles.leading}>
           <ReadMark read={read} />
           <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
@@ -114,15 +117,17 @@ export const NotificationItem = memo(function NotificationItem({ notificationIte
         <View style={styles.body}>
           <NotificationTitleRenderer content={notification} asset={notificationAsset} />
           <NotificationDescriptionRenderer content={notification} asset={notificationAsset} numberOfLines={4} />
-          <NotificationAsset notificationItem={notificationItem} />
-          <NotificationAction notificationItem={notificationItem} />
           <Text style={styles.time}>{getPrettifiedTime(Number(notification.createdOn ?? 0), 'ELABORATE')}</Text>
           <Accessibility.View nativeID={labelId}>
             <ScreenReaderOnly label={read ? __('This notification is read') : __('This notification is unread')} />
           </Accessibility.View>
         </View>
+      </Button>
+      <View style={styles.extras}>
+        <NotificationAsset notificationItem={notificationItem} />
+        <NotificationAction notificationItem={notificationItem} />
       </View>
-    </Button>
+    </View>
   );
 });
 

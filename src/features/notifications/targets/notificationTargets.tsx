@@ -140,7 +140,7 @@ export function ActivateAccountButton({
   );
 }
 
-const redeemStyles = StyleSheet.generate(() => ({ container: { marginTop: 12 } }));
+const redeemStyles = StyleSheet.generate(() => ({ container: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 } }));
 
 export function RewardRedeemButton(): React.JSX.Element {
   return (
