@@ -51,7 +51,7 @@ export function fetchNotifications({
   untilId = '',
   notificationCategory = NOTIFICATION_CATEGORIES.ALL,
 }: FetchNotificationsArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const paginatedRequest = new PaginatedRequest({ requestType });
     const meta = { groupType: notificationGroupType, paginatedRequest };
     dispatch({ type: FETCH_NOTIFICATIONS_LOADING, meta });
@@ -62,7 +62,7 @@ export function fetchNotifications({
     }
     // A failed asset lookup still stores the page: its rows show without their cards rather
     // than leaving the list loading.
-    await to(notificationAssetResolver.resolve(page.items));
+    await to(notificationAssetResolver.resolve(page.items, { store: { dispatch: (action) => dispatch(action as never), getState } }));
     const ids = page.items.map((item) => String(item.notificationId));
     const map = Object.fromEntries(page.items.map((item) => [String(item.notificationId), item]));
     dispatch([{ type: FETCH_NOTIFICATIONS_SUCCESS, meta: { ...meta, hasMore: page.hasMore }, payload: ids }, saveNotificationsAction(map)]);
