@@ -128,3 +128,78 @@ test('a push in the foreground shows a banner; two queue; pressing one opens the
   await expect(rows(page).first().getByTestId('notificationTitle')).toContainText('Cheers!');
   await expect(banner).toHaveCount(0);
 });
+
+test('after sign-out a push shows no banner and asks the server nothing', async ({ page, appUrl }) => {
+  await page.addInitScript(() => {
+    (globalThis as { __APP_SETTINGS__?: unknown }).__APP_SETTINGS__ = { flags: { e2e: true } };
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByTestId('signed-in-scene')).toBeVisible();
+  await page.getByTestId('userProfileButton').first().click();
+  await page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') }).getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await expect(page.getByTestId('signed-out-scene')).toBeVisible();
+  const inboxCalls: string[] = [];
+  page.on('request', (request) => request.url().includes('/api/inapp/') && inboxCalls.push(request.url()));
+  await injectPush(page, appUrl, { inAppEventName: 'ADV_TOKENS_EXPIRED', content: { TOKENS: 1 } });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('pushNotificationBanner')).toHaveCount(0);
+  expect(inboxCalls).toEqual([]);
+});
+
+test('a test screen hears what the stand-in publishes on its topic, also after a dropped socket; another member’s topic is refused', async ({ page, appUrl }) => {
+  const { environment } = await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/fixtures.html?screen=Realtime&projectId=${String(environment.projectId)}`);
+  const publish = async (message: unknown) =>
+    (await (await page.request.post(`${appUrl}/api/__local/realtime/publish`, { data: { topic: 'private-U-1001/onMessage', message } })).json()) as { delivered: number };
+  await expect(page.getByTestId('realtimeRefused')).toHaveText('private-U-1002/onMessage');
+  await expect.poll(async () => (await publish({ n: 1 })).delivered).toBe(1);
+  await expect(page.getByTestId('realtimeMessages')).toContainText('{"n":1}');
+  await page.request.post(`${appUrl}/api/__local/realtime/drop`);
+  // Reconnected and subscribed again: the next message arrives too.
+  await expect.poll(async () => (await publish({ n: 2 })).delivered, { timeout: 10000 }).toBe(1);
+  await expect(page.getByTestId('realtimeMessages')).toContainText('{"n":2}');
+  await expect(page.getByTestId('realtimeMessages')).not.toContainText('other:');
+});
+
+test('the enable banner asks for the browser’s permission; a refusal shows Chromium’s steps', async ({ page, appUrl }) => {
+  await openInbox(page, appUrl);
+  const banner = page.getByTestId('enableNotificationsBanner');
+  await expect(banner).toContainText('Turn On Push Notifications');
+  // Headless Chromium refuses the prompt: the steps for its own settings show.
+  await page.evaluate(() => {
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
+  });
+  await page.getByTestId('enableNotificationsButton').click();
+  const instructions = page.getByTestId('browserNotificationsInstructions');
+  await expect(instructions.getByTestId('browserNotificationsHeader')).toHaveText('Set Up Browser Notifications');
+  await expect(instructions.getByTestId('instructionStep1')).toHaveText('Step 1. Click the top left icon for site information');
+  await expect(instructions.getByTestId('instructionStep3')).toHaveText('Step 3. Refresh the site to update');
+  await checkScreen(page, 'browser instructions');
+  await shoot(page, 'instructions');
+  await instructions.getByTestId('closeButton').click();
+  await expect(instructions).toHaveCount(0);
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('the inbox, its announcements and the preferences pass the screen check', async ({ page, appUrl }) => {
+    await openInbox(page, appUrl, { announcements: true });
+    await checkScreen(page, 'notifications at phone size');
+    await shoot(page, 'inbox');
+    await page.getByTestId('notificationTab_ANNOUNCEMENT').click();
+    await expect(page.getByTestId('announcementItem').first()).toBeVisible();
+    await checkScreen(page, 'announcements at phone size');
+    await shoot(page, 'announcements');
+    await page.getByTestId('announcementItem').first().click();
+    await expect(page.getByTestId('announcementDetail').getByTestId('announcementTitle')).toBeVisible();
+    await checkScreen(page, 'announcement at phone size');
+    await shoot(page, 'announcement');
+    await page.goto(`${appUrl}/settings/notifications`);
+    await expect(page.getByTestId('preference_ANNOUNCEMENT')).toBeVisible();
+    await checkScreen(page, 'notification preferences at phone size');
+    await shoot(page, 'preferences');
+  });
+});

@@ -8,7 +8,11 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { currentSession } from '../auth';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { INSTRUCTION_VIDEOS_PATH } from '../../../src/features/notifications/browser/instructionVideos';
 import { allPosts } from './feedQuery';
+import { MEDIA_FIXTURES_DIR } from './media';
 import { memberById, sessionMember } from './session';
 import { unreadCounts } from './shell';
 
@@ -268,6 +272,13 @@ function registerSocket(app: FastifyInstance, db: PlatformDb) {
 
 export const routes: RouteModule = async (app, { db }) => {
   await registerSocket(app, db);
+
+  // The browsers' demo videos of the platform's media host: the demo clip stands in for each.
+  const videoNames = new Set(['Edge_notifications.mov', 'Firefox_notifications.mov', 'Safari_notifications.mov', 'Chrome_notifications.mov']);
+  app.get<{ Params: { file: string } }>(`/${INSTRUCTION_VIDEOS_PATH}:file`, async (request, reply) => {
+    if (!videoNames.has(request.params.file)) throw new HttpError(404, 'Not found');
+    return reply.header('content-type', 'video/webm').header('cache-control', 'public, max-age=3600').send(await readFile(path.join(MEDIA_FIXTURES_DIR, 'clip.webm')));
+  });
 
   app.post<{ Querystring: { notificationType?: string }; Body: unknown }>(`/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}`, async (request) => {
     const inbox = inboxOf(db, memberOf(request));

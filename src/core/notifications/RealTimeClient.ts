@@ -272,7 +272,7 @@ export class RealTimeClient {
   readonly client: RealTimeSocketClient;
   readonly channels: RealTimeChannelRegistry;
 
-  constructor(options: { createSocket?: SocketFactory; getUrl?: () => string } = {}) {
+  constructor(options: { createSocket?: SocketFactory; getUrl?: () => string; onRefused?: (topic: string) => void } = {}) {
     this.client = new RealTimeSocketClient({ ...options, eventCallback: (topic, message) => this.invokeSubscribers(topic, message) });
     this.channels = new RealTimeChannelRegistry({ client: this.client });
   }

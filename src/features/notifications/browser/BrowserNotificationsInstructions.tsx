@@ -6,7 +6,6 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { Navigation } from '../../../navigation/Navigation';
 import { PrimaryButton } from '../../../ui/components/buttons';
 import { Accessibility, IconButton, StyleSheet } from '../../../ui/kit';
-import { getTransformedMedia, VideoMedia } from '../../media';
 import { NOTIFICATIONS_TEST_CONSTANTS } from '../constants/testConstants';
 import { getEnablePushNotificationInstructionsMedia, getInstructionsToEnablePushNotifications } from './browserInstructions';
 
@@ -26,7 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 export function BrowserNotificationsInstructions(): React.JSX.Element {
   const navigation = useNavigation();
   const steps = getInstructionsToEnablePushNotifications();
-  const media = useMemo(() => getEnablePushNotificationInstructionsMedia().map((item) => getTransformedMedia(item)), []);
+  const media = useMemo(() => getEnablePushNotificationInstructionsMedia(), []);
   const goBack = () => (navigation ? navigation.goBack() : Navigation.popScene());
   return (
     <View style={styles.screen} testID="browserNotificationsInstructions">
@@ -45,7 +44,18 @@ export function BrowserNotificationsInstructions(): React.JSX.Element {
         )}
       </View>
       <View style={styles.video}>
-        {media[0] ? <VideoMedia mediaItem={media[0]} onTap playerType={2} mediaStyle={{ width: '100%', height: '100%' }} videoStyle={{ width: '100%', height: '100%' }} /> : null}
+        {/* This screen is the web build's: the browser's own player shows the recording. */}
+        {media[0]
+          ? React.createElement('video', {
+              src: media[0].source,
+              controls: true,
+              muted: true,
+              playsInline: true,
+              'aria-label': __('How to allow notifications in this browser'),
+              style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'contain' },
+              'data-testid': 'instructionsVideo',
+            })
+          : null}
       </View>
       <View style={styles.footer}>
         <PrimaryButton label={__('Close')} height={36} onPress={goBack} testId={t.closeButton} />

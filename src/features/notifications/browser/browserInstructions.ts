@@ -1,6 +1,8 @@
 import { BROWSER_TYPES, getBrowser } from '../../../core/layout/browserDetection';
 
-export const INSTRUCTION_VIDEOS_PATH = 'advocacy/assets/videos/common/';
+import { INSTRUCTION_VIDEOS_PATH } from './instructionVideos';
+
+export { INSTRUCTION_VIDEOS_PATH };
 
 const VIDEO_FILES: Partial<Record<string, string>> = {
   [BROWSER_TYPES.EDGE]: 'Edge_notifications.mov',

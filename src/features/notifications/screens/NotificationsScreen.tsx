@@ -24,7 +24,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tabBar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 8, backgroundColor: colors.background_color_primary, web: { position: 'sticky', top: 0, zIndex: 2 } },
   tab: { paddingHorizontal: 22, paddingVertical: 8, borderRadius: 18 },
   narrowTab: { paddingHorizontal: 8 },
-  activeTab: { backgroundColor: withOpacity(colors.brand_primary, 0.1) },
+  // A paler pill than the text's own colour at 10 %, so the brand-coloured label keeps its contrast.
+  activeTab: { backgroundColor: withOpacity(colors.brand_primary, 0.06) },
   tabLabel: { ...textTypes.body_S_bold, color: colors.text_secondary },
   narrowTabLabel: { ...textTypes.body_XS_bold },
   activeTabLabel: { color: colors.brand_primary },
