@@ -128,7 +128,6 @@ describe('realtime socket', () => {
   const open = async (session: string) => {
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
     // The socket library the server's plugin is built on.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const WebSocket = require('ws') as new (url: string, options: unknown) => import('node:events').EventEmitter & { send(data: string): void; terminate(): void };
     const socket = new WebSocket(`${address.replace('http', 'ws')}${REALTIME_SOCKET_PATH}?projectId=${projectId}`, { headers: { cookie: `${SESSION_COOKIE}=${session}` } });
     await new Promise((resolve) => socket.once('open', resolve));

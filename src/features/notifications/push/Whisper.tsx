@@ -1,6 +1,6 @@
 // The banner a push raises in the foreground: it slides in from the top, stays, and slides out.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, PanResponder, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Image, PanResponder, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, StyleSheet } from '../../../ui/kit';
 
 export const WHISPER_TYPES = { WHISPER: 'whisper', SHOUT: 'shout' } as const;
@@ -87,7 +87,7 @@ export function Whisper({
       const run = () => {
         if (hiding.current) return;
         hiding.current = true;
-        Animated.timing(offset, { toValue: -200, duration: WHISPER_TIMINGS.SLIDE_OUT_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+        Animated.timing(offset, { toValue: -200, duration: WHISPER_TIMINGS.SLIDE_OUT_MS, useNativeDriver: !__IS_WEB }).start(() => {
           setShown(false);
           latest.current.onSilent?.();
         });
@@ -101,7 +101,7 @@ export function Whisper({
   useEffect(() => {
     if (!shown) return;
     hiding.current = false;
-    Animated.timing(offset, { toValue: 0, duration: WHISPER_TIMINGS.SLIDE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, { toValue: 0, duration: WHISPER_TIMINGS.SLIDE_IN_MS, useNativeDriver: !__IS_WEB }).start();
     hide(duration);
   }, [shown, duration, offset, hide]);
 

@@ -1,6 +1,6 @@
 // What a push shows while the app is open, and the hub's presenter that shows it.
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import type { AdaptedPushNotification } from '../../../core/notifications/PushManager';
@@ -29,7 +29,7 @@ export function getPushNotificationObject(event: AdaptedPushNotification): PushF
 
 export const pushTracking = (event: AdaptedPushNotification) => ({ notificationId: text(event?.data?.nid, ''), notificationEventType: text(event?.data?.st, '') });
 
-const useDesktopCard = () => Platform.OS === 'web' && !isMobileBrowser();
+const isDesktopBrowser = () => __IS_WEB && !isMobileBrowser();
 
 export function getGamificationOverlayComponent(payload: ReturnType<typeof getPayloadForGamificationPopup>, _onPress: () => void, onDismiss: () => void = () => OverlayComponent.hide()) {
   return (
@@ -44,7 +44,7 @@ export function getWhisperComponent(
   onPress: () => void,
   onSilent: () => void = () => OverlayComponent.hide(),
 ) {
-  return <Whisper show type={WHISPER_TYPES.SHOUT} desktop={useDesktopCard()} {...renderers} onPress={onPress} onSilent={onSilent} />;
+  return <Whisper show type={WHISPER_TYPES.SHOUT} desktop={isDesktopBrowser()} {...renderers} onPress={onPress} onSilent={onSilent} />;
 }
 
 export function getOverlayComponentForEvent({ eventType, notificationContent, onPress = () => undefined }: { eventType: string; notificationContent: string; onPress?: () => void }) {

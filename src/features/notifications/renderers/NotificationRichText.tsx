@@ -1,7 +1,7 @@
 // HTML descriptions of notifications, cut to a length from the lines allowed; always through the
 // kit's one sanitising allow-list.
 import React, { useMemo } from 'react';
-import { Image, Platform, type ImageResizeMode, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { BaseCollapsibleRichText, ListElement, VideoElement } from '../../../ui/components/richText';
 import { StyleSheet } from '../../../ui/kit';
 import type { ElementRenderer, ElementRendererProps } from '../../../ui/kit/views/RichText';
@@ -10,8 +10,8 @@ import { filterUnwantedHTMLAttributes } from '../../cards';
 export const richTextRendererStyles = StyleSheet.generate(({ colors }) => ({
   textStyle: {
     color: colors.text_primary,
-    ...(Platform.OS === 'android' ? { fontFamily: 'Roboto' } : {}),
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {}),
+    ...(__IS_ANDROID ? { fontFamily: 'Roboto' } : {}),
+    ...(__IS_WEB ? ({ wordBreak: 'break-word' } as TextStyle) : {}),
   },
 }));
 

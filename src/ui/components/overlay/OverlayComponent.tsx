@@ -27,10 +27,11 @@ function OverlayHost(): React.JSX.Element | null {
 
   useEffect(() => {
     // A newer host replaces the previous one.
-    host = self.current;
+    const mine = self.current;
+    host = mine;
     reportAvailable();
     return () => {
-      if (host === self.current) host = undefined;
+      if (host === mine) host = undefined;
     };
   }, []);
 
