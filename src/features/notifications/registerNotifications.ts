@@ -13,7 +13,7 @@ import { OverlayComponent } from '../../ui/components/overlay/OverlayComponent';
 import { CORE_ANALYTICS_EVENTS } from '../../ui/components/support/coreAnalyticsEvents';
 import { NOTIFICATION_SOURCE } from './constants/notificationEventTypes';
 import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstants';
-import { fetchNotificationCount, fetchNotifications } from './state/notificationsListSlice';
+import { fetchNotificationCount, refetchNotificationGroup } from './state/notificationsListSlice';
 
 const REQUEST_TYPES: readonly string[] = Object.values(REQUEST_TYPE);
 
@@ -89,7 +89,8 @@ export const notificationPresenter: NotificationPresenter = {
 export function registerNotifications(): void {
   setPushRefreshActions({
     fetchNotificationCount,
-    fetchNotifications: ({ notificationGroupType, requestType }) => fetchNotifications({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }),
+    fetchNotifications: ({ notificationGroupType, requestType }) =>
+      refetchNotificationGroup({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }),
   });
   registerNotificationPresenter(notificationPresenter);
   registerPermissionSettingsDialog(showSettingsDialogForPermissions);

@@ -36,6 +36,8 @@ export interface InAppNotification {
 
 export interface NotificationGroupMeta extends Partial<PagingFlags> {
   hasMore?: boolean;
+  /** The category of the last first-page request, which a refresh after a push keeps. */
+  category?: string;
 }
 
 export interface NotificationGroupState {
@@ -53,6 +55,7 @@ export const initialState: NotificationCountState = { unreadCount: 0, entities: 
 
 interface GroupMeta {
   groupType?: string;
+  category?: string;
   hasMore?: boolean;
   paginatedRequest?: PaginatedRequest;
 }
@@ -79,7 +82,10 @@ export function notificationsListReducer(state: NotificationCountState = initial
       return notificationCountReducer(state, action);
     case FETCH_NOTIFICATIONS_LOADING:
       if (!meta.groupType) return state;
-      return withGroup(state, meta.groupType, (group) => ({ ...group, meta: { ...group.meta, ...requestOf(meta).generateFlags(FETCH_STATUS.LOADING) } }));
+      return withGroup(state, meta.groupType, (group) => ({
+        ...group,
+        meta: { ...group.meta, ...requestOf(meta).generateFlags(FETCH_STATUS.LOADING), ...(meta.category ? { category: meta.category } : {}) },
+      }));
     case FETCH_NOTIFICATIONS_SUCCESS: {
       if (!meta.groupType) return state;
       const request = requestOf(meta);

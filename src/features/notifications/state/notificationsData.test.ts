@@ -4,7 +4,7 @@ import { AppController } from '../../../core/AppController';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { notificationsListReducer, initialState, MARK_NOTIFICATION_AS_READ, MARK_ALL_NOTIFICATIONS_AS_READ, NOTIFICATION_UNREAD_COUNT } from '../../../store/roots/notificationsList';
 import { fetchNotificationCount } from '../../../navigation/shell/notificationCount';
-import { fetchNotifications, markAllNotificationsRead } from './notificationsListSlice';
+import { fetchNotifications, markAllNotificationsRead, refetchNotificationGroup } from './notificationsListSlice';
 import { getAssetIdFromNotification, notificationAssetAdapter, notificationAssetResolver } from './notificationAssets';
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
@@ -45,6 +45,15 @@ describe('the list slice', () => {
     await dispatch(fetchNotifications({ notificationGroupType: 'SYSTEM', requestType: REQUEST_TYPE.LOAD_MORE, untilId: '3' }));
     expect(group()?.data).toEqual(['1', '2', '3']);
     expect(group()?.meta).toEqual(expect.objectContaining({ isFailedLoadingMore: true, isLoadingMore: false }));
+  });
+
+  it('the refetch after a push keeps the group’s category', async () => {
+    const { dispatch } = createTestStore();
+    client.post.mockResolvedValue(page(['1']));
+    await dispatch(fetchNotifications({ notificationGroupType: 'SYSTEM', notificationCategory: 'UNREAD' }));
+    await dispatch(refetchNotificationGroup({ notificationGroupType: 'SYSTEM' }));
+    await dispatch(refetchNotificationGroup({ notificationGroupType: 'ANNOUNCEMENT' }));
+    expect(client.post.mock.calls.map(([, body]) => body[0].cRead)).toEqual([false, false, undefined]);
   });
 
   it('stores an answer without the group as an empty last page', async () => {

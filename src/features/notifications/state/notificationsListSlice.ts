@@ -53,7 +53,7 @@ export function fetchNotifications({
 }: FetchNotificationsArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const paginatedRequest = new PaginatedRequest({ requestType });
-    const meta = { groupType: notificationGroupType, paginatedRequest };
+    const meta = { groupType: notificationGroupType, paginatedRequest, category: notificationCategory };
     dispatch({ type: FETCH_NOTIFICATIONS_LOADING, meta });
     const [page, error] = await to(notificationsApi.fetchNotifications({ notificationGroupType, untilId, notificationCategory }));
     if (error || !page) {
@@ -88,3 +88,12 @@ export function markAllNotificationsRead(): AppThunk<Promise<void>> {
 }
 
 export { setNotificationUnreadCount };
+
+/** The first page again after a push, in the category the group was last asked for. */
+export function refetchNotificationGroup({ notificationGroupType, requestType = REQUEST_TYPE.FETCH }: { notificationGroupType: string; requestType?: RequestType }): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const held = getState().notifications.notificationsList.byNotificationGroup?.[notificationGroupType]?.meta.category;
+    const notificationCategory = held === NOTIFICATION_CATEGORIES.UNREAD ? NOTIFICATION_CATEGORIES.UNREAD : NOTIFICATION_CATEGORIES.ALL;
+    return dispatch(fetchNotifications({ notificationGroupType, requestType, notificationCategory }));
+  };
+}

@@ -52,7 +52,9 @@ export const OverlayComponent = {
   show(content: ReactNode | null | undefined): void {
     if (!host) return;
     if (content === null || content === undefined) {
-      host.set(null);
+      // Nothing to show on a free host: it is free still, and says so, so the next push follows.
+      if (host.content === null) void Promise.resolve().then(reportAvailable);
+      else host.set(null);
       return;
     }
     if (host.content !== null) return;
