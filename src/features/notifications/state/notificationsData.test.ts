@@ -5,6 +5,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { notificationsListReducer, initialState, MARK_NOTIFICATION_AS_READ, MARK_ALL_NOTIFICATIONS_AS_READ, NOTIFICATION_UNREAD_COUNT } from '../../../store/roots/notificationsList';
 import { fetchNotificationCount } from '../../../navigation/shell/notificationCount';
 import { fetchNotifications, markAllNotificationsRead, refetchNotificationGroup } from './notificationsListSlice';
+import { fetchNotificationPreferences, updateNotificationPreferences } from './notificationPreferencesSlice';
 import { getAssetIdFromNotification, notificationAssetAdapter, notificationAssetResolver } from './notificationAssets';
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
@@ -16,6 +17,7 @@ let restore: (() => void) | undefined;
 beforeEach(() => {
   client.get.mockReset();
   client.post.mockReset();
+  client.put.mockReset();
   jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
 });
 afterEach(() => restore?.());
@@ -141,5 +143,23 @@ describe('assets', () => {
     expect(post?.notificationAsset).toEqual({ deleted: true });
     expect(award?.notificationAsset).toBeUndefined();
     expect(notificationAssetAdapter({ notificationAsset: { id: 'x' }, assetType: 'POST_ID' })).toEqual({ id: 'x' });
+  });
+});
+
+describe('saving preferences', () => {
+  it('adapts the answer like a fetch, and a failed save puts the held records back', async () => {
+    const config = jest.requireActual('../../../core/config/projectConfigAccessors');
+    jest.spyOn(config, 'getEnabledNotifications').mockReturnValue(['ANNOUNCEMENT', 'POINTS_EARNED']);
+    const { dispatch, getState } = createTestStore();
+    client.get.mockResolvedValue({ data: { id: 'p1', eventPreferences: [{ eventName: 'ANNOUNCEMENT', mobileEnabled: true }] } });
+    await dispatch(fetchNotificationPreferences());
+    expect(getState().notifications.notificationPreferences.ids).toEqual(['ANNOUNCEMENT', 'POINTS_EARNED']);
+    client.put.mockResolvedValueOnce({ data: [{ id: 'p1', eventPreferences: [{ eventName: 'ANNOUNCEMENT', mobileEnabled: false }, { eventName: 'NOT_OFFERED' }] }] });
+    await dispatch(updateNotificationPreferences([{ eventName: 'ANNOUNCEMENT', mobileEnabled: false }]));
+    expect(getState().notifications.notificationPreferences.ids).toEqual(['ANNOUNCEMENT', 'POINTS_EARNED']);
+    expect(client.put).toHaveBeenCalledWith('/api/inapp/preferences', expect.objectContaining({ id: 'p1', globalEnabled: true }));
+    client.put.mockRejectedValueOnce(new Error('down'));
+    await expect(dispatch(updateNotificationPreferences([{ eventName: 'ANNOUNCEMENT', mobileEnabled: true }]))).rejects.toThrow('down');
+    expect(getState().notifications.notificationPreferences.data.ANNOUNCEMENT).toEqual({ eventName: 'ANNOUNCEMENT', mobileEnabled: false });
   });
 });
