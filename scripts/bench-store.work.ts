@@ -13,6 +13,8 @@ import type { UniversalMessage } from '../src/store/model/content/UniversalMessa
 import { PaginatedRequest } from '../src/store/paging/PaginatedRequest';
 import { createDenormalizeSelector, createListAdapterSelector } from '../src/store/selectors/selectorFactories';
 import { getIn } from '../src/store/immutable';
+import { notificationAssetResolver } from '../src/features/notifications/state/notificationAssets';
+import { FETCH_NOTIFICATIONS_SUCCESS, SAVE_NOTIFICATIONS, type InAppNotification } from '../src/store/roots/notificationsList';
 
 const PAGE = 1000;
 const MEMBERS = 60;
@@ -104,6 +106,33 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
   return { writeMs, readMs, rereadMs, cards: cards.length };
 }
 
+/** 1,000 notifications, each about an award the bulk lookup answers: look up, store in one batch, read back with assets. */
+export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: number; readMs: number; items: number }> {
+  installNetwork();
+  const store = createTestStore();
+  const notifications: InAppNotification[] = Array.from({ length: count }, (_, index) => ({
+    notificationId: `n${index}`,
+    inAppEventName: 'AWARD_EARNED',
+    notificationContent: JSON.stringify({ AWARD_ID: `award${index % 200}`, AWARD_NAME: `Award ${index}` }),
+    isContentRead: index % 3 === 0,
+    createdOn: 1_717_200_000_000 - index * 60_000,
+  }));
+  const startWrite = performance.now();
+  await notificationAssetResolver.resolve(notifications, { store });
+  const { ids, map } = normalize(notifications, (item) => item.notificationId);
+  store.dispatch([
+    { type: FETCH_NOTIFICATIONS_SUCCESS, meta: { groupType: 'SYSTEM', hasMore: false, paginatedRequest: new PaginatedRequest() }, payload: ids },
+    { type: SAVE_NOTIFICATIONS, payload: map },
+  ]);
+  const writeMs = performance.now() - startWrite;
+  const startRead = performance.now();
+  const list = store.getState().notifications.notificationsList;
+  const items = (list.byNotificationGroup?.SYSTEM?.data ?? []).flatMap((id) => notificationAssetResolver.adapt(list.entities![id]!, store.getState));
+  const readMs = performance.now() - startRead;
+  if (items.some((item) => !item.notificationAsset)) throw new Error('a notification lost its asset');
+  return { writeMs, readMs, items: items.length };
+}
+
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
 
 const median = (values: number[]) => {
@@ -123,5 +152,10 @@ it('times the store work on a page of 1,000 posts', async () => {
     { name: 'store: read 1,000 cards through the selectors', medianMs: median(runs.map((run) => run.readMs)) },
     { name: 'store: read the unchanged page again (memoised)', medianMs: median(runs.map((run) => run.rereadMs)) },
   ];
+  await runNotificationsOnce();
+  const notificationRuns: { writeMs: number; readMs: number; items: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) notificationRuns.push(await runNotificationsOnce());
+  expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
+  figures.push({ name: 'store: store and read 1,000 notifications with assets', medianMs: median(notificationRuns.map((run) => run.writeMs + run.readMs)) });
   if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(figures));
 }, 120_000);

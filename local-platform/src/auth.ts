@@ -40,6 +40,13 @@ export const PUBLIC_ROUTES: readonly string[] = [
   'POST /api/__local/screener',
   'POST /api/__local/share/fail-next',
   'GET /api/__local/share/records',
+  // The realtime socket: a browser's upgrade carries no custom header, so the socket checks the
+  // session cookie and the project itself.
+  'GET /api/realtime/socket',
+  'POST /api/__local/realtime/publish',
+  'POST /api/__local/realtime/drop',
+  'POST /api/__local/announcement',
+  'POST /api/__local/push',
 ];
 
 export function needsMember(method: string, url: string): boolean {

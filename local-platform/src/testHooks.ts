@@ -6,10 +6,13 @@ import type { Fixtures } from './fixtures';
 import { HttpError } from './httpError';
 import { loginResponse, memberByEmail, sessions, startSession } from './routes/session';
 import type { PlatformDb } from './types';
+import { registerNotificationTestHooks } from './routes/notifications';
 
 export const TEST_HOOK_PREFIX = '/api/__local';
 
 export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original: Fixtures): void {
+  registerNotificationTestHooks(app, db, (email) => memberByEmail(db, email)?.id, TEST_HOOK_PREFIX);
+
   app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
     db.fixtures = structuredClone(original);
     db.tables = {};

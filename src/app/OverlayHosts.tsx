@@ -1,6 +1,7 @@
 import React, { Fragment, type ComponentType } from 'react';
 import { LiveChatHolder as LiveChat } from '../navigation/shell/LiveChat';
 import { AlertBoxHost } from '../ui/components/AlertBox';
+import { OverlayComponent } from '../ui/components/overlay/OverlayComponent';
 import { ToastHost } from '../ui/components/Toast';
 
 const Empty: ComponentType = () => null;
@@ -11,7 +12,7 @@ const Empty: ComponentType = () => null;
  */
 export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
   { key: 'ToastOverlayComponent', Component: ToastHost as ComponentType },
-  { key: 'OverlayComponent', Component: Empty },
+  { key: 'OverlayComponent', Component: OverlayComponent.Component },
   { key: 'AlertOverlayComponent', Component: AlertBoxHost },
   { key: 'AssetPickerComponent', Component: Empty },
   { key: 'TooltipComponent', Component: Empty },

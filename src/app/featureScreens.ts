@@ -42,6 +42,10 @@ export const screens: ScreenTable['screens'] = {
     Promise.all([import('../ui/selection'), import('../features/feed/filters/customFieldFilters')]).then(([selection, filters]) =>
       filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer),
     ),
+  [Routes.notification]: () => import('../features/notifications/screens/NotificationsScreen'),
+  [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
+  [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
+  [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -51,6 +55,7 @@ export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () =
 registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
+  () => import('../features/notifications/registerNotificationWidgets').then((module) => module.registerNotificationWidgets()),
 );
 
 // The configurations the signed-in tree fetches when it mounts.

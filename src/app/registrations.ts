@@ -3,3 +3,4 @@ import './staticRoots';
 import '../store/contentListAnswers';
 // The reCAPTCHA view's page of the current environment.
 import '../core/environments/recaptchaPage';
+import '../features/notifications/registerNotifications';

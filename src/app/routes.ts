@@ -1,5 +1,7 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
-import { isGamificationDisabledForCurrentUser } from '../store/model/user/gamificationStatus';
+import { isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../store/model/user/gamificationStatus';
+import { formatWithAwardLabel } from '../features/gamification/awardLabel';
+import { registerGamificationReaders } from '../features/notifications';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
 import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';
@@ -15,3 +17,6 @@ registerModuleVisibility({
   [MODULE_NAMES.REACTION_CAMPAIGNS]: canViewReactionCampaign,
   [MODULE_NAMES.REWARDS_MARKETPLACE]: () => !isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission(),
 });
+
+// The notifications' readers of gamification (its configuration readers stay out of the feature's tables).
+registerGamificationReaders({ isGamificationDisabledForUser, formatWithAwardLabel });

@@ -99,12 +99,14 @@ export class AppController {
   initializeUserSession({ user }: { user: SessionUser }): void {
     this.userSession = UserSession.initialize({ user });
     this.authenticateRealtime(user);
+    this.configurePush();
   }
 
   async onUserLogin({ user }: { user: SessionUser }): Promise<void> {
     const session = UserSession.initialize({ user });
     this.userSession = session;
     this.authenticateRealtime(user);
+    this.configurePush();
     await session.saveUser(user);
   }
 
@@ -117,6 +119,11 @@ export class AppController {
       this.realTimeSyncClient.cleanUp();
     } catch {
       // A failing socket must not keep the member signed in.
+    }
+    try {
+      this.notificationEventHandler.clear();
+    } catch {
+      // A banner that cannot be hidden must not keep the member signed in.
     }
     try {
       if (session) await session.cleanUserSession();
@@ -135,6 +142,15 @@ export class AppController {
 
   checkNotificationsPermissionsAndConfigure(): Promise<void> {
     return this.pushManager.checkNotificationsPermissionsAndConfigure();
+  }
+
+  /**
+   * A signed-in member's device is registered for push. The web build leaves the browser's prompt
+   * to the member's own press on the enable banner (browsers ask only after a gesture).
+   */
+  private configurePush(): void {
+    if (__IS_WEB) return;
+    void this.pushManager.checkNotificationsPermissionsAndConfigure().catch(() => undefined);
   }
 
   private authenticateRealtime(user: SessionUser): void {

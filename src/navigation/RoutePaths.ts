@@ -161,6 +161,7 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.gen_ai_actions]: transient('/assistant/actions'),
   [Routes.gen_ai_prompts]: transient('/assistant/prompts'),
   [Routes.gen_ai_response_generator]: transient('/assistant/response'),
+  [Routes.browserNotificationsInstructions]: p('/notifications/browser-instructions'),
 };
 
 /** The path's ":name" segments, in order. */

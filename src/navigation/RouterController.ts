@@ -39,6 +39,9 @@ function isReturnAddress(pathname: string): boolean {
   return pathname !== '/' && pathname.startsWith('/') && !pathname.startsWith('//') && !SIGNED_OUT_PATHS.has(pathname) && !signInReturnRoute(pathname);
 }
 
+// The launch options of a push already opened: a router made again for the same launch opens it no more.
+const deliveredPushLaunches = new WeakSet<LaunchOptions>();
+
 /**
  * Chooses the scene tree (signed out, onboarding or signed in), hands the launch options to its
  * first scene and switches trees on sign-in, sign-out and session changes.
@@ -105,6 +108,8 @@ export class RouterController {
     const tree = this.chooseAuthorizedTree();
     if (__IS_WEB) this.applyReturnAddress(tree);
     this.show(tree);
+    // A push that opened the app before the member signed in opens once they are in.
+    if (tree === SCENE_TREES.SIGNED_IN) this.deliverPushLaunch();
   }
 
   async navigateToUnAuthorizedScenes(): Promise<void> {
@@ -135,10 +140,11 @@ export class RouterController {
     return { initialSceneKey: initialSceneKey ?? Routes.home, initialSceneConfig };
   }
 
-  /** The notification that opened the app opens its screen once the signed-in tree is there. */
+  /** The notification that opened the app opens its screen once the signed-in tree is there, once a run. */
   private deliverPushLaunch(): void {
     const { key, launchParams } = this.launchOptions;
-    if (key !== LAUNCH_TYPES.PUSH_NOTIFICATION || !launchParams) return;
+    if (key !== LAUNCH_TYPES.PUSH_NOTIFICATION || !launchParams || deliveredPushLaunches.has(this.launchOptions)) return;
+    deliveredPushLaunches.add(this.launchOptions);
     Navigation.navigate(Routes.notification, {
       pushNotificationObject: (launchParams as { data?: unknown }).data,
       trackerConfig: { source: 'background' },

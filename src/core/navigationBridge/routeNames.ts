@@ -136,6 +136,7 @@ export const Routes = {
   userManagement: 'userManagement',
   ugcManagement: 'ugcManagement',
   reactionCampaigns: 'reactionCampaigns',
+  browserNotificationsInstructions: 'browserNotificationsInstructions',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

@@ -1,113 +1,359 @@
-import EventEmitter from 'eventemitter3';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import deviceInfo from '../../platform/deviceInfo';
-import pushNotifications, { type RawPushNotification } from '../../platform/pushNotifications';
-import { getPusherConfig } from '../environments/buildEnvironments';
+import pushNotifications, { PERMISSION_STATUS, type NotificationPermissionStatus, type RawPushNotification } from '../../platform/pushNotifications';
+import { appTargetInfo } from '../environments/appTargetInfo';
+import { getBuildFlags, getPusherConfig } from '../environments/buildEnvironments';
+import { APP_EVENTS, AppEventBus } from '../events/AppEventBus';
 import { PreferenceController, Preferences } from '../preferences/PreferenceController';
+import { isAuthorized } from '../session/sessionHelpers';
+import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from './pushPaths';
 
-export const PUSH_EVENT_KEY = 'PUSH_EVENT_KEY';
-import { PUSH_UNREGISTER_PATH } from './pushPaths';
+export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
+export const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
+export { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH, PERMISSION_STATUS, type NotificationPermissionStatus };
 
-export { PUSH_UNREGISTER_PATH };
+/** Android 13, the first version that asks for the notification permission at run time. */
+export const TIRAMISU_BUILD_VERSION = 33;
+export const POST_NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+export const NOTIFICATION_CHANNEL_NAME = 'General Notifications';
 
-export interface AdaptedNotification {
-  foreground: boolean;
-  userInteraction: boolean;
-  data: { et?: unknown; nid?: unknown; payload?: unknown; st?: unknown };
+export interface PushNotificationData {
+  et?: string;
+  nid?: string;
+  payload?: string;
+  st?: string;
 }
 
-type PushHandler = (notification: AdaptedNotification) => void;
+export interface AdaptedPushNotification {
+  foreground: boolean;
+  userInteraction: boolean;
+  message?: unknown;
+  badge?: unknown;
+  alert?: unknown;
+  sound?: unknown;
+  data: PushNotificationData;
+  finish: (result?: unknown) => void;
+  [field: string]: unknown;
+}
+/** @deprecated The earlier name. */
+export type AdaptedNotification = AdaptedPushNotification;
+
+type PushHandler = (notification: AdaptedPushNotification) => void;
+type PermissionHandler = (status: NotificationPermissionStatus | undefined) => void;
 
 /** The subset of the API client the push manager needs (the hub hands it in). */
 export interface PushApi {
   put(path: string, body?: unknown, config?: Record<string, unknown>): Promise<unknown>;
 }
 
-export function adaptNotification(raw: RawPushNotification | null | undefined): AdaptedNotification | undefined {
+const APP_FIELDS = ['et', 'nid', 'payload', 'st'] as const;
+const noop = () => undefined;
+
+/** The app's four fields, as text, from the record itself (Android) or its `data` (elsewhere). */
+function appData(source: Record<string, unknown> | undefined): PushNotificationData {
+  const data: PushNotificationData = {};
+  for (const key of APP_FIELDS) {
+    const value = source?.[key];
+    if (value === undefined || value === null) continue;
+    // A payload that came as an object (not text) is written back as JSON text for the readers.
+    data[key] = typeof value === 'string' ? value : key === 'payload' ? safeStringify(value) : String(value);
+  }
+  return data;
+}
+
+function safeStringify(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '{}';
+  } catch {
+    return '{}';
+  }
+}
+
+export function adaptNotification(raw: RawPushNotification | null | undefined, isAndroid: boolean = __IS_ANDROID): AdaptedPushNotification | undefined {
   if (!raw) return undefined;
-  const data = (raw.data ?? {}) as Record<string, unknown>;
+  const fromTop = appData(raw as Record<string, unknown>);
+  const fromData = appData(raw.data);
   return {
+    ...raw,
     foreground: !!raw.foreground,
     userInteraction: !!raw.userInteraction,
-    data: { et: data.et, nid: data.nid, payload: data.payload, st: data.st },
+    data: isAndroid ? { ...fromData, ...fromTop } : { ...fromTop, ...fromData },
+    finish: typeof raw.finish === 'function' ? raw.finish.bind(raw) : noop,
   };
 }
 
+/** Logged failures carry the message, status and code only: never the request (its token) or the answer. */
+export function describeFailure(error: unknown): { message?: string; status?: number; code?: string } {
+  const failure = error as { message?: unknown; code?: unknown; response?: { status?: unknown } } | undefined;
+  return {
+    message: typeof failure?.message === 'string' ? failure.message : undefined,
+    status: typeof failure?.response?.status === 'number' ? failure.response.status : undefined,
+    code: typeof failure?.code === 'string' ? failure.code : undefined,
+  };
+}
+
+let registeredPermissionDialog: ((title: string, message: string) => void) | undefined;
+
+/** The dialog that explains a blocked permission (the feature registers it at start). */
+export function registerPermissionSettingsDialog(show: ((title: string, message: string) => void) | undefined): void {
+  registeredPermissionDialog = show;
+}
+
 /**
- * Push registration of the device. This holds the part the service hub and the launch connectors
- * rely on; registration with the server belongs to the notifications feature.
+ * The one connection to the push service: permission, configuration, the device's registration
+ * under the signed-in member, and every incoming notification as a push event on the bus.
  */
 export class PushManager {
-  readonly buildNumber: string;
+  readonly appVersion: string;
   readonly deviceId: string;
   readonly deviceName: string;
   readonly mobileClientType: 'IPHONE' | 'ANDROID';
   appId: string | undefined;
-  senderId: string | undefined;
-
-  private readonly events = new EventEmitter();
+  fcmSenderId: string | undefined;
+  appState: AppStateStatus | undefined;
+  notificationOSPermissionStatus: NotificationPermissionStatus | undefined;
+  private appStateSubscription: NativeEventSubscription | undefined;
+  private ownPermissionDialog: ((title: string, message: string) => void) | undefined;
 
   constructor(
     private readonly getApi: () => PushApi | undefined,
-    isAndroid: boolean = __IS_ANDROID,
+    private readonly isAndroid: boolean = __IS_ANDROID,
   ) {
-    this.buildNumber = deviceInfo.getBuildNumber();
+    this.appVersion = deviceInfo.getBuildNumber();
     this.deviceId = deviceInfo.getDeviceId();
     this.deviceName = deviceInfo.getDeviceName();
     this.mobileClientType = isAndroid ? 'ANDROID' : 'IPHONE';
-    pushNotifications.addNotificationListener((raw) => {
-      const notification = adaptNotification(raw);
-      if (notification?.data.et) this.events.emit(PUSH_EVENT_KEY, notification);
-    });
+    if (getBuildFlags().e2e) pushNotifications.enableTestHook?.();
+    // Delivery outside a configured service (the launch listener, the browser tests' hook).
+    pushNotifications.addNotificationListener((raw) => this.onNotification(raw));
+    this.init();
+  }
+
+  /** @deprecated The earlier names of the fields. */
+  get buildNumber(): string {
+    return this.appVersion;
+  }
+  get senderId(): string | undefined {
+    return this.fcmSenderId;
+  }
+
+  /** The kit's settings dialog, handed in by the layer that owns it. */
+  setPermissionSettingsDialog(show: (title: string, message: string) => void): void {
+    this.ownPermissionDialog = show;
+  }
+
+  private showPermissionSettingsDialog(title: string, message: string): void {
+    (this.ownPermissionDialog ?? registeredPermissionDialog)?.(title, message);
   }
 
   updatePushConfig(): void {
     const config = getPusherConfig();
-    this.appId = this.mobileClientType === 'ANDROID' ? config?.androidAppId : config?.iosAppId;
-    this.senderId = config?.fcmSenderId;
+    if (!config) return;
+    this.appId = this.mobileClientType === 'ANDROID' ? config.androidAppId : config.iosAppId;
+    this.fcmSenderId = config.fcmSenderId;
   }
 
-  async getInitialNotification(): Promise<AdaptedNotification | undefined> {
-    try {
-      return adaptNotification(await pushNotifications.getInitialNotification());
-    } catch {
-      return undefined;
+  configure(): void {
+    pushNotifications.configure({
+      onRegister: (token) => void this.onToken(token),
+      onNotification: (raw) => this.onNotification(raw),
+      senderId: this.fcmSenderId,
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: false,
+      requestPermissions: true,
+    });
+    if (this.isAndroid) {
+      void pushNotifications
+        .createChannel({ channelId: appTargetInfo.getAppNotificationChannelId(), channelName: NOTIFICATION_CHANNEL_NAME })
+        .then((created) => __DEV__ && console.log('Notification channel', created ? 'created' : 'kept'))
+        .catch(noop);
     }
   }
 
+  async checkPermissions(): Promise<NotificationPermissionStatus | undefined> {
+    let status: NotificationPermissionStatus | undefined;
+    try {
+      status = await pushNotifications.checkPermission();
+    } catch {
+      status = undefined;
+    }
+    if (!this.isAndroid || pushNotifications.platformVersion() < TIRAMISU_BUILD_VERSION) return status;
+    if (status === PERMISSION_STATUS.GRANTED) return status;
+    try {
+      return (await pushNotifications.shouldShowRequestPermissionRationale(POST_NOTIFICATIONS_PERMISSION)) ? PERMISSION_STATUS.BLOCKED : PERMISSION_STATUS.DENIED;
+    } catch {
+      return PERMISSION_STATUS.BLOCKED;
+    }
+  }
+
+  async requestPermissions(): Promise<NotificationPermissionStatus | undefined> {
+    const status = await this.checkPermissions();
+    switch (status) {
+      case PERMISSION_STATUS.BLOCKED:
+        this.showPermissionSettingsDialog(__('Notification Permission is required for this'), __('In device settings, turn on Notification Permission.'));
+        return status;
+      case PERMISSION_STATUS.DENIED: {
+        let answer: NotificationPermissionStatus | undefined;
+        try {
+          answer = await pushNotifications.requestPermission({ alert: true, badge: true, sound: true });
+        } catch {
+          answer = undefined;
+        }
+        if (answer === PERMISSION_STATUS.GRANTED) this.configure();
+        return answer;
+      }
+      case PERMISSION_STATUS.GRANTED:
+      case PERMISSION_STATUS.UNAVAILABLE:
+        return status;
+      default:
+        return undefined;
+    }
+  }
+
+  async requestPermissionAndConfigure(): Promise<NotificationPermissionStatus | undefined> {
+    const status = await this.requestPermissions();
+    if (status === PERMISSION_STATUS.GRANTED) this.configure();
+    return status;
+  }
+
   subscribeToPushEvent(handler: PushHandler): void {
-    this.events.on(PUSH_EVENT_KEY, handler);
+    AppEventBus.on(PUSH_EVENT_KEY, handler);
   }
 
   unsubscribeToPushEvent(handler: PushHandler): void {
-    this.events.off(PUSH_EVENT_KEY, handler);
+    AppEventBus.off(PUSH_EVENT_KEY, handler);
+  }
+
+  subscribeToNotificationPermissionsChange(handler: PermissionHandler): void {
+    AppEventBus.on(NOTIFICATION_PERMISSIONS_CHANGE, handler);
+  }
+
+  unsubscribeToNotificationPermissionsChange(handler: PermissionHandler): void {
+    AppEventBus.off(NOTIFICATION_PERMISSIONS_CHANGE, handler);
+  }
+
+  async getInitialNotification(): Promise<AdaptedPushNotification | undefined> {
+    let raw: RawPushNotification | null;
+    try {
+      raw = await pushNotifications.getInitialNotification();
+    } catch {
+      return undefined;
+    }
+    if (!raw) return undefined;
+    const adapted = adaptNotification({ foreground: false, ...raw }, this.isAndroid);
+    return adapted && (this.isAndroid ? adapted : { ...adapted, foreground: false, userInteraction: true });
+  }
+
+  setApplicationIconBadgeNumber(count?: number): void {
+    try {
+      pushNotifications.setApplicationIconBadgeNumber(typeof count === 'number' && Number.isFinite(count) ? count : 0);
+    } catch {
+      // A badge the system refuses changes nothing in the app.
+    }
+  }
+
+  /** Unregisters the device; the stored token is forgotten unless `forceCleanup` is off. */
+  async cleanUp({ forceCleanup = true }: { forceCleanup?: boolean } = {}): Promise<void> {
+    const preferences = PreferenceController.getInstance();
+    try {
+      const api = this.getApi();
+      if (!api) throw new Error('ApiClient not initialized');
+      const deviceToken = await preferences.getPreferences<string>(Preferences.PushToken).catch(() => undefined);
+      await api.put(
+        PUSH_UNREGISTER_PATH,
+        // The token lets the server remove only this device's registration.
+        { appId: this.appId, appVersion: this.appVersion, deviceId: this.deviceId, mobileClientType: this.mobileClientType, deviceToken },
+        // The member may be signing out already: a refusal here must not start session expiry again.
+        { skipUnauthorizedHandling: true },
+      );
+      this.setApplicationIconBadgeNumber(0);
+      await preferences.clearPreference(Preferences.PushToken).catch(noop);
+    } catch (error) {
+      console.warn('Failed to unregister device for push notifications: ', describeFailure(error));
+      if (forceCleanup) await preferences.clearPreference(Preferences.PushToken).catch(noop);
+    }
   }
 
   async checkNotificationsPermissionsAndConfigure(): Promise<void> {
-    // Registration with the server is added by the notifications feature.
+    const [status, token] = await Promise.all([this.checkPermissions(), PreferenceController.getInstance().getPreferences<string>(Preferences.PushToken).catch(() => undefined)]);
+    if (status !== PERMISSION_STATUS.GRANTED && token) {
+      await this.cleanUp();
+      return;
+    }
+    if (status === PERMISSION_STATUS.DENIED) {
+      await this.requestPermissionAndConfigure();
+      return;
+    }
+    this.configure();
   }
 
-  /** Unregisters the device; the cached token is forgotten whatever the server answers. */
-  async cleanUp(): Promise<void> {
-    const api = this.getApi();
+  init(): void {
+    this.appState = AppState.currentState;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = AppState.addEventListener('change', (next) => void this.onAppStateChange(next));
+  }
+
+  deInit(): void {
+    this.appState = undefined;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
+  }
+
+  private async onAppStateChange(next: AppStateStatus): Promise<void> {
+    const recorded = String(this.appState ?? '');
+    if (recorded.includes('background') && next === 'active') {
+      const status = await this.checkPermissions();
+      if (status !== this.notificationOSPermissionStatus) {
+        if (status === PERMISSION_STATUS.GRANTED) this.configure();
+        else await this.cleanUp();
+        AppEventBus.emit(NOTIFICATION_PERMISSIONS_CHANGE, status);
+      }
+    } else if ((next === 'background' || next === 'inactive') && recorded === 'active') {
+      this.notificationOSPermissionStatus = await this.checkPermissions();
+    }
+    this.appState = next;
+  }
+
+  private onNotification(raw: RawPushNotification): void {
+    const notification = adaptNotification(raw, this.isAndroid);
+    if (notification?.data.et) AppEventBus.emit(PUSH_EVENT_KEY, notification);
+  }
+
+  private async onToken(token: string): Promise<void> {
+    const preferences = PreferenceController.getInstance();
+    let stored: [string | undefined, string | undefined];
     try {
+      stored = await Promise.all([preferences.getPreferences<string>(Preferences.PushToken), preferences.getPreferences<string>(Preferences.lastAppVersionCode)]);
+    } catch {
+      if (!token) await this.cleanUp();
+      return;
+    }
+    const [storedToken, storedVersion] = stored;
+    if (!token) {
+      if (storedToken) await this.cleanUp();
+      return;
+    }
+    if (token !== storedToken || storedVersion !== String(this.appVersion)) await this.register(token);
+  }
+
+  private async register(deviceToken: string): Promise<void> {
+    if (!isAuthorized()) return;
+    try {
+      const api = this.getApi();
       if (!api) throw new Error('ApiClient not initialized');
-      await api.put(
-        PUSH_UNREGISTER_PATH,
-        {
-          appId: this.appId,
-          appVersion: deviceInfo.getVersion(),
-          deviceId: this.deviceId,
-          mobileClientType: this.mobileClientType,
-        },
-        // The member is signing out already: a refusal here must not start session expiry again.
-        { skipUnauthorizedHandling: true },
-      );
+      await api.put(PUSH_REGISTER_PATH, {
+        appId: this.appId,
+        appVersion: this.appVersion,
+        deviceId: this.deviceId,
+        deviceName: this.deviceName,
+        mobileClientType: this.mobileClientType,
+        deviceToken,
+      });
+      const preferences = PreferenceController.getInstance();
+      await preferences.setPreferences(Preferences.PushToken, deviceToken);
+      await preferences.setPreferences(Preferences.lastAppVersionCode, String(this.appVersion));
     } catch (error) {
-      if (__DEV__) console.warn('Push unregistration failed', (error as Error)?.message);
-    } finally {
-      await PreferenceController.getInstance()
-        .clearPreference(Preferences.PushToken)
-        .catch(() => undefined);
+      console.warn('Failed to register device for push notifications: ', describeFailure(error));
     }
   }
 }

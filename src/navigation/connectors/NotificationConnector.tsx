@@ -5,6 +5,8 @@ import { AppController } from '../../core/AppController';
 import type { AppStore } from '../../core/store';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/moduleNames';
 import { isEmpty } from '../../core/utils/commonUtils';
+import type { AdaptedPushNotification } from '../../core/notifications/PushManager';
+import { isAuthorized } from '../../core/session/sessionHelpers';
 import type { ConnectorChildProps } from './LinkingConnector';
 import { getPushRefreshActions } from './pushRefreshActions';
 
@@ -43,7 +45,9 @@ export function NotificationConnector({
   useEffect(() => {
     let mounted = true;
     const pushManager = AppController.getPushManager();
-    const onPushEvent = (notification: unknown) => {
+    const onPushEvent = (notification: AdaptedPushNotification) => {
+      // Signed out, a push asks nothing of the server and shows nothing.
+      if (!isAuthorized()) return;
       const actions = getPushRefreshActions();
       if (store && actions) {
         store.dispatch(actions.fetchNotificationCount());

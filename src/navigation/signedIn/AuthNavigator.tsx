@@ -27,6 +27,7 @@ import { WithGamificationDisabledCheck } from './gamificationStatus';
 import { WithUserPermissions } from './WithUserPermissions';
 import { loadFeatureWidgets } from './featureWidgets';
 import { launchFetch } from './launchFetches';
+import { SignedInHosts } from './signedInHosts';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 export const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -148,6 +149,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
           {getFacebookSharingNavigator()}
           {getCustomModalStackNavigator()}
         </CustomSceneNavigator>
+        <SignedInHosts />
       </View>
     </SocialAppConfig>
   );

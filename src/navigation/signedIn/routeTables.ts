@@ -60,7 +60,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.edit_profile_properties]: page(Routes.edit_profile_properties),
   [Routes.screener]: page(Routes.screener),
   [Routes.account_settings]: page(Routes.account_settings),
-  [Routes.notificationPreferences]: page(Routes.notificationPreferences),
+  [Routes.notificationPreferences]: page(Routes.notificationPreferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.notificationPreferences) }) }),
   [Routes.ChangePassword]: page(Routes.ChangePassword),
   [Routes.data_privacy_content]: page(Routes.data_privacy_content),
   [Routes.channelList]: page(Routes.channelList),
@@ -69,6 +69,10 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.compose_guide]: page(Routes.compose_guide, { component: createAsyncScreen({ loader: registeredScreen(Routes.compose_guide) }) }),
   [Routes.advocatePublisher]: page(Routes.advocatePublisher),
   [Routes.publisherPreview]: page(Routes.publisherPreview),
+  [Routes.browserNotificationsInstructions]: page(Routes.browserNotificationsInstructions, {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.browserNotificationsInstructions) }),
+  }),
 };
 
 /** The general modal scenes of the signed-in tree (the onboarding tree mounts them too). */
@@ -143,7 +147,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
   [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
   [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), { platforms: WEB_ONLY }),
-  [Routes.announcementBanner]: modal(Routes.announcementBanner, popup()),
+  [Routes.announcementBanner]: modal(Routes.announcementBanner, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.announcementBanner) }) }),
   [Routes.leaderboard_info]: modal(Routes.leaderboard_info, popup()),
   [Routes.broadcastPreview]: modal(Routes.broadcastPreview, popup()),
   [Routes.reactionCampaignForm]: modal(Routes.reactionCampaignForm, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),

@@ -1,26 +1,26 @@
-import { notificationCountReducer, type NotificationCountState } from './notificationsList';
-import { holdInitialState, type ReducerTree } from './rootTypes';
+import { announcementsReducer, ANNOUNCEMENTS_KEY, initialState as announcementsInitialState } from './announcements';
+import { notificationPreferencesReducer, NOTIFICATION_PREFERENCES_KEY, initialState as preferencesInitialState } from './notificationPreferences';
+import { notificationsListReducer, NOTIFICATIONS_KEY as NOTIFICATIONS_LIST_KEY, initialState as listInitialState } from './notificationsList';
+import type { ReducerTree } from './rootTypes';
 
 /** The static "notifications" branch: the notification list, its preferences and announcements. */
 export const NOTIFICATIONS_KEY = 'notifications';
 export const NOTIFICATIONS_DUCK_PATH = [NOTIFICATIONS_KEY] as const;
 
-export const NOTIFICATIONS_LIST_KEY = 'notificationsList';
-export const NOTIFICATION_PREFERENCES_KEY = 'notificationPreferences';
-export const ANNOUNCEMENTS_KEY = 'announcements';
+export { NOTIFICATIONS_LIST_KEY, NOTIFICATION_PREFERENCES_KEY, ANNOUNCEMENTS_KEY };
 
 export const initialState = {
-  [NOTIFICATIONS_LIST_KEY]: {} as NotificationCountState,
-  [NOTIFICATION_PREFERENCES_KEY]: {},
-  [ANNOUNCEMENTS_KEY]: {},
+  [NOTIFICATIONS_LIST_KEY]: listInitialState,
+  [NOTIFICATION_PREFERENCES_KEY]: preferencesInitialState,
+  [ANNOUNCEMENTS_KEY]: announcementsInitialState,
 };
 
 export type NotificationsState = typeof initialState;
 
 const reducers: Record<keyof NotificationsState, ReducerTree> = {
-  [NOTIFICATIONS_LIST_KEY]: (state = initialState[NOTIFICATIONS_LIST_KEY], action) => notificationCountReducer(state, action),
-  [NOTIFICATION_PREFERENCES_KEY]: holdInitialState(initialState[NOTIFICATION_PREFERENCES_KEY]),
-  [ANNOUNCEMENTS_KEY]: holdInitialState(initialState[ANNOUNCEMENTS_KEY]),
+  [NOTIFICATIONS_LIST_KEY]: notificationsListReducer as ReducerTree,
+  [NOTIFICATION_PREFERENCES_KEY]: notificationPreferencesReducer as ReducerTree,
+  [ANNOUNCEMENTS_KEY]: announcementsReducer as ReducerTree,
 };
 
 export const notificationsRootSlice = { NOTIFICATIONS_KEY, NOTIFICATIONS_DUCK_PATH, initialState, reducers };

@@ -1,7 +1,7 @@
 // The announcements of a finished share on the app event bus, which the scheduler and others
 // listen to. Listeners read the schedule date of the records, so every emitter sends records.
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import AppEventBus from './AppEventBus';
+import AppEventBus from '../../../core/events/AppEventBus';
 
 export const SHARE_OUTCOME_EVENTS = {
   SHARE_SUCCESS: 'SHARE_SUCCESS',

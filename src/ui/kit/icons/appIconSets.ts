@@ -12,6 +12,10 @@ export const ADVOCACY_APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   modal_close_2: [{ path: 'M7 7 L17 17 M17 7 L7 17', strokeWidth: 1.6 }],
   'refresh-bold': [{ path: 'M19 12 A7 7 0 1 1 16.95 7.05 M19 4 V8 H15', strokeWidth: 2.6 }],
   'open-in-new': [{ path: 'M14 4 H20 V10 M20 4 L11 13 M18 14 V20 H4 V6 H10' }],
+  notification_settings: [
+    { path: 'M12 3 C8.5 3 6.5 5.6 6.5 9 V13 L4.5 16 H19.5 L17.5 13 V9 C17.5 5.6 15.5 3 12 3 Z', strokeWidth: 1.6 },
+    { path: 'M10 19 A2 2 0 0 0 14 19', strokeWidth: 1.6 },
+  ],
   'chevron-thin-left': thinChevronLeft,
   'chevron-thin-right': thinChevronRight,
 };
@@ -28,4 +32,5 @@ export const ENTYPO_GLYPHS: Readonly<Record<string, Glyph>> = {
 export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {
   'open-in-new': ADVOCACY_APP_GLYPHS['open-in-new'] ?? [],
   'refresh-bold': ADVOCACY_APP_GLYPHS['refresh-bold'] ?? [],
+  'done-all': [{ path: 'M1.5 12.5 L6 17 L15.5 7.5', strokeWidth: 1.8 }, { path: 'M9 15.5 L10.5 17 L22 5.5', strokeWidth: 1.8 }],
 };

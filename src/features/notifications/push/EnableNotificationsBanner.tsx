@@ -1,0 +1,84 @@
+// A card inviting the member to switch push notifications on while the permission is not granted.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { AppController } from '../../../core/AppController';
+import { PERMISSION_STATUS, type NotificationPermissionStatus } from '../../../core/notifications/PushManager';
+import { Button, Icon, StyleSheet } from '../../../ui/kit';
+import { FeatureType, isFeatureDisabledForIntegrationSite } from './integrationSite';
+
+export const ENABLE_NOTIFICATIONS_BANNER_STRINGS = {
+  get TITLE() {
+    return __('Turn On Push Notifications');
+  },
+  get DESCRIPTION() {
+    return __('Never miss an update on the latest content, collaborations or announcements');
+  },
+};
+
+export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({ bannerCardHeight: 92, bannerCardMargin: 14, chevronColor: colors.icon_primary }));
+
+const BANNER_HEIGHT = 92;
+const BANNER_MARGIN = 14;
+const OPEN_HEIGHT = BANNER_HEIGHT + 2 * BANNER_MARGIN;
+
+const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
+  container: { overflow: 'hidden' },
+  card: {
+    height: BANNER_HEIGHT,
+    marginHorizontal: BANNER_MARGIN,
+    marginTop: 10,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth ?? 1,
+    borderColor: colors.border_color_grey,
+    backgroundColor: colors.background_color_primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    ...((shared as { shadow?: { button?: object } }).shadow?.button ?? {}),
+  },
+  texts: { flex: 1, marginRight: 24 },
+  title: { ...textTypes.headline_bold, color: colors.text_primary },
+  description: { ...textTypes.headline_XS_light, color: colors.text_secondary, marginTop: 4 },
+}));
+
+const notGranted = (status: NotificationPermissionStatus | undefined) => status !== PERMISSION_STATUS.GRANTED;
+
+export function EnableNotificationsBanner(): React.JSX.Element | null {
+  const [visible, setVisible] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let mounted = true;
+    const pushManager = AppController.getPushManager();
+    const onChange = (status: NotificationPermissionStatus | undefined) => mounted && setVisible(notGranted(status));
+    pushManager?.subscribeToNotificationPermissionsChange(onChange);
+    void pushManager?.checkPermissions().then(onChange, () => undefined);
+    return () => {
+      mounted = false;
+      pushManager?.unsubscribeToNotificationPermissionsChange(onChange);
+    };
+  }, []);
+
+  useEffect(() => {
+    const animation = Animated.timing(height, { toValue: visible ? OPEN_HEIGHT : 0, duration: 300, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, height]);
+
+  if (!visible || isFeatureDisabledForIntegrationSite(FeatureType.PUSH_NOTIFICATIONS)) return null;
+  const onPress = async () => {
+    const status = await AppController.getPushManager()?.requestPermissionAndConfigure();
+    setVisible(notGranted(status));
+  };
+  return (
+    <Animated.View style={[styles.container, { height }]} testID="enableNotificationsBanner">
+      <Button onPress={() => void onPress()} hoverable={false} style={styles.card} testId="enableNotificationsButton" accessibilityConfig={{ role: 'button' }}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{ENABLE_NOTIFICATIONS_BANNER_STRINGS.TITLE}</Text>
+          <Text style={styles.description}>{ENABLE_NOTIFICATIONS_BANNER_STRINGS.DESCRIPTION}</Text>
+        </View>
+        <Icon name="chevron-right-icon" size={16} color={styleVariables.chevronColor} />
+      </Button>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,44 @@
+// A compact card of one scheduled share: its text, the account's network and its status.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { StyleSheet } from '../../../ui/kit';
+import { scheduledPostAccessors } from './scheduledPostAccessors';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  card: { padding: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  text: { ...textTypes.body_XS_light, color: colors.text_primary },
+  status: { ...textTypes.caption_S_bold, color: colors.text_secondary, marginTop: 8 },
+}));
+
+const STATUS_LABELS = (): Record<string, string> => ({
+  SCHEDULED: __('Scheduled'),
+  SENT: __('Published'),
+  FAILED: __('Failed'),
+  APPROVAL: __('Awaiting approval'),
+  READY_FOR_MANUAL_PUBLISH: __('Ready to publish'),
+  SENT_TO_NATIVE_FOR_APPROVAL: __('Processing on the network'),
+  REJECTED: __('Rejected'),
+});
+
+function textOf(post: Record<string, unknown>): string {
+  const processed = scheduledPostAccessors.processedContent(post) as { text?: unknown; message?: unknown } | string | undefined;
+  if (typeof processed === 'string') return processed;
+  const text = processed?.text ?? processed?.message ?? post.message ?? post.text;
+  return typeof text === 'string' ? text : '';
+}
+
+export function ScheduledPostCard({ message, mode }: { message: Record<string, unknown> | undefined; mode?: string }): React.JSX.Element | null {
+  if (!message || scheduledPostAccessors.isDeleted(message)) return null;
+  const status = scheduledPostAccessors.status(message);
+  const label = status ? (STATUS_LABELS()[status] ?? status) : undefined;
+  return (
+    <View style={styles.card} testID={mode === 'NOTIFICATION' ? 'notificationScheduledPostCard' : 'scheduledPostCard'}>
+      <Text style={styles.text} numberOfLines={3}>
+        {textOf(message)}
+      </Text>
+      {label ? <Text style={styles.status}>{label}</Text> : null}
+    </View>
+  );
+}
+
+export default ScheduledPostCard;
