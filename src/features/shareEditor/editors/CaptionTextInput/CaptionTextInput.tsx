@@ -3,7 +3,7 @@ import { View, type NativeSyntheticEvent, type StyleProp, type TextInputSelectio
 import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards';
 import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
 import { MentionsTextInput, withMentionsInput } from '../mentions';
-import type { DisplayTextGetter } from '../mentions/mentionsText';
+import type { DisplayTextGetter } from '../../../../ui/components/mentions';
 import { captionTextInputStyles as styles, captionTextInputVariables } from './styles';
 
 export interface InputMentionProps {
