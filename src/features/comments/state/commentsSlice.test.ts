@@ -169,7 +169,7 @@ describe('editing and reporting', () => {
     serve(() => ({ universalMessageId: 'ADVOCACY_203_c1' }));
     await store.dispatch(editComment({ parentUM: post, comment: comment(1, { mediaList: [{ source: '/old.png', type: 'PHOTO' }] as never }), payload, mode }));
     expect(entity('ADVOCACY_203_c1')).toMatchObject({ message: 'new', mediaList });
-    expect(post$.mock.calls[0]![1].media).toEqual(payload.media);
+    expect(post$.mock.calls[0]![1].media).toEqual('media' in payload ? payload.media : undefined);
   });
 
   it.each([
