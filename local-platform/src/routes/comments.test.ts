@@ -57,7 +57,7 @@ describe('comment threads', () => {
     const created = await send(COMMENT_PATHS.comment, { entityId: POST_ID, activityType: 'comment', message: 'Hello @[1002:Robin Lee]', mediaUrl: '/media-fixtures/photo-1.png' });
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ msgType: '203', conversationId: 'p2002', fromSnUser: { sN: 'Demo Member', uI: '1001' }, medias: [{ type: 'PHOTO', source: '/media-fixtures/photo-1.png' }] });
-    expect((await commentsOf('p2002', 's2'))[0].message).toBe('Hello @[1002:Robin Lee]');
+    expect((await commentsOf('p2002', 's2'))[0]!.message).toBe('Hello @[1002:Robin Lee]');
     expect((await postOf(POST_ID)).snStats.ADVOCACY_TOTAL_COMMENTS).toBe(5);
   });
 

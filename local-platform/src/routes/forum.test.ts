@@ -48,7 +48,7 @@ describe('forum', () => {
     const trending = await threads('tp1', 'totalAdvocacyEngagements', 0);
     const engagements = trending.map((thread) => thread.snStats.totalAdvocacyEngagements);
     expect(engagements).toEqual([...engagements].sort((a, b) => b - a));
-    expect(trending[0].universalMessageId).not.toBe(pages[0]![0].universalMessageId);
+    expect(trending[0]!.universalMessageId).not.toBe(pages[0]![0]!.universalMessageId);
   });
 
   it('counts the threads of time-limited topics in one query per window', async () => {
