@@ -35,10 +35,17 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
+  [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
+  [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
+  [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),
+  [Routes.post_comments]: () => import('../features/comments/screens/PostCommentsScreen'),
+  [Routes.edit_comment]: () => import('../features/comments/screens/EditComment'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };
+// Every forum screen registers the forum's topics and threads under "forum".
+Object.assign(reducers ?? {}, { [REDUCER_KEY_MAP.forum]: () => import('../features/forum/state/forumSlice') });
 
 // The features' shell widgets, loaded beside the signed-in tree.
 registerFeatureWidgetLoaders(

@@ -136,6 +136,8 @@ export const Routes = {
   userManagement: 'userManagement',
   ugcManagement: 'ugcManagement',
   reactionCampaigns: 'reactionCampaigns',
+  edit_comment: 'edit_comment',
+  post_comments: 'post_comments',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

@@ -2,14 +2,14 @@
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';
+import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { DEFAULT_PAGE_SIZE } from '../../../store/paging/pagingConstants';
 import { isRecord } from '../../../core/utils/records';
 import { BRAND_POST_COMMENT_ACTIONS, COMMENT_PATHS } from '../api/commentsPaths';
 
-export type Account = Record<string, unknown>;
+export type Account = CommunityUserProfile;
 export interface Cursor {
   untilTime?: number;
 }
