@@ -1,7 +1,7 @@
 // Which of the member's connected accounts may comment on a network's post, which could be added
 // or activated, and the account chooser and add button of the LinkedIn composer.
 import React, { useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { formatString } from '../../../core/localization';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
