@@ -274,9 +274,16 @@ export interface MessageStoreExtension {
   takeReport?: (memberId: string, body: AnyRecord) => boolean;
 }
 
+// Kept beside the store, not in its tables: a test reset empties the tables, not the routes.
+const extensionsByDb = new WeakMap<PlatformDb, MessageStoreExtension[]>();
+
 export function messageStoreExtensions(db: PlatformDb): MessageStoreExtension[] {
-  db.tables.messageStoreExtensions ??= [];
-  return db.tables.messageStoreExtensions as MessageStoreExtension[];
+  let extensions = extensionsByDb.get(db);
+  if (!extensions) {
+    extensions = [];
+    extensionsByDb.set(db, extensions);
+  }
+  return extensions;
 }
 
 export function extendMessageStore(db: PlatformDb, extension: MessageStoreExtension): void {
