@@ -50,7 +50,7 @@ export function ForumCard({ topic }: { topic: ForumTopic }): React.JSX.Element {
       style={[styles.card, isMobile ? styles.cardPhone : styles.cardWide]}
       onPress={() => Navigation.navigate(Routes.topic_threads, { topicId: id })}
       testId={FORUM_TEST_CONSTANTS.topicCard}
-      accessibilityConfig={{ role: 'link', 'aria-label': `${name}, ${count > 0 ? threadCountLabel(count) : __('No threads available')}` }}
+      accessibilityConfig={{ role: 'link' }}
     >
       {imageUrl ? <Image source={{ uri: imageUrl }} style={[styles.image, { height: imageHeight }]} resizeMode="cover" accessibilityIgnoresInvertColors alt="" /> : null}
       <View style={styles.content}>
