@@ -13,6 +13,9 @@ import type { UniversalMessage } from '../src/store/model/content/UniversalMessa
 import { PaginatedRequest } from '../src/store/paging/PaginatedRequest';
 import { createDenormalizeSelector, createListAdapterSelector } from '../src/store/selectors/selectorFactories';
 import { getIn } from '../src/store/immutable';
+import { configureStore, resetStoreForTests } from '../src/core/store/configureStore';
+import { commentsStateKey } from '../src/features/comments/state/commentsReducer';
+import { fetchComments as fetchThreadComments } from '../src/features/comments/state/commentsSlice';
 
 const PAGE = 1000;
 const MEMBERS = 60;
@@ -105,6 +108,7 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
 }
 
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
+const allFigures: { name: string; medianMs: number }[] = [];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -123,5 +127,57 @@ it('times the store work on a page of 1,000 posts', async () => {
     { name: 'store: read 1,000 cards through the selectors', medianMs: median(runs.map((run) => run.readMs)) },
     { name: 'store: read the unchanged page again (memoised)', medianMs: median(runs.map((run) => run.rereadMs)) },
   ];
-  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(figures));
+  allFigures.push(...figures);
 }, 120_000);
+
+function makeComments(count = PAGE): UniversalMessage[] {
+  return Array.from({ length: count }, (_, index) => ({
+    universalMessageId: `ADVOCACY_203_cbench${index}`,
+    snType: 'ADVOCACY',
+    messageType: '203',
+    snMsgId: `cbench${index}`,
+    conversationId: 'bench0',
+    parentSnMsgId: 'bench0',
+    parentMsgType: 201,
+    snCreatedTime: 1_717_200_000_000 - index * 1000,
+    message: `Comment ${index} for @[m${index % MEMBERS}:Member ${index % MEMBERS}]`,
+    senderProfile: { screenName: `Member ${index % MEMBERS}`, snId: `m${index % MEMBERS}` },
+    snStats: { ADVOCACY_TOTAL_REPLIES: 0 },
+  })) as unknown as UniversalMessage[];
+}
+
+/** One page of comments through the thread's own fetch: one request, one lookup of the mentioned members, one batch. */
+async function runCommentsOnce(comments: UniversalMessage[]): Promise<{ writeMs: number; readMs: number; items: number }> {
+  installNetwork();
+  const lookup = (AppController.getApiClient() as unknown as { post: (path: string, body: unknown) => Promise<unknown> }).post;
+  Object.assign(AppController, { getApiClient: () => ({ post: (path: string, body: never) => (path === BULK_LOOKUP_PATH ? lookup(path, body) : Promise.resolve({ data: comments, status: 200 })) }) });
+  resetStoreForTests();
+  const store = configureStore();
+  const post = makePosts(1)[0]!;
+  const startWrite = performance.now();
+  await store.dispatch(fetchThreadComments({ baseUniversalMessage: post }));
+  const writeMs = performance.now() - startWrite;
+  const startRead = performance.now();
+  const state = store.getState();
+  const ids = getIn<string[]>(state, [...commentsStateKey, 'byId', post.universalMessageId, 'data'], []);
+  const messages = getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>;
+  const items = ids.map((id) => ({ message: messages[id] }));
+  const readMs = performance.now() - startRead;
+  return { writeMs, readMs, items: items.filter((item) => item.message).length };
+}
+
+it('times the store work on a thread of 1,000 comments', async () => {
+  const comments = makeComments();
+  await runCommentsOnce(comments);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await runCommentsOnce(comments));
+  expect(runs.every((run) => run.items === PAGE)).toBe(true);
+  allFigures.push(
+    { name: 'store: resolve, normalise and store 1,000 comments', medianMs: median(runs.map((run) => run.writeMs)) },
+    { name: 'store: read a 1,000-comment thread', medianMs: median(runs.map((run) => run.readMs)) },
+  );
+}, 120_000);
+
+afterAll(() => {
+  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(allFigures));
+});

@@ -10,6 +10,7 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { commentsApi, getEditCommentFailureToastMessage } from '../api/commentsApi';
+import { resolveMentionedMembers } from '../mentionMarkup';
 import { COMMENT_ERRORS, COMMENT_MODES, type CommentMode } from '../model';
 import { commentsDuck, commentsStateKey, COMMENTS_KEY, initialState, type CommentsState } from './commentsReducer';
 
@@ -26,8 +27,10 @@ const idOf = (item: UniversalMessage) => um.universalMessageId(item) as string;
 type GetState = () => unknown;
 
 function pageAdapter(pageSize: number) {
-  return (response: unknown) => {
+  return async (response: unknown) => {
     const items = (Array.isArray(response) ? response : []) as UniversalMessage[];
+    // One lookup for the members the page mentions, so that mentions show their names.
+    await resolveMentionedMembers(items);
     const { ids, map } = normalize(items, idOf);
     const last = items[items.length - 1];
     return {
