@@ -152,11 +152,22 @@ test.describe('a post\'s comments', () => {
     await expect(cardWith(page, 'Kim here')).toHaveCount(0);
   });
 
-  test('the comments passes the screen check', async ({ page, appUrl }) => {
+  test('the comments, the reply box and the edit modal pass the screen check', async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);
     await checkScreenAtSizes(page, 'post comments', async () => {
       await page.goto(`${appUrl}/post/${POST}/comments`);
       await expect(comments(page).first()).toBeVisible();
+    });
+    await checkScreenAtSizes(page, 'reply box', async () => {
+      await page.goto(`${appUrl}/post/${POST}/comments`);
+      await cardWith(page, 'Great news for the Lisbon team!').getByTestId('reply').click();
+      // The answered comment shows its mention by name.
+      await expect(page.getByTestId('replyPreview')).toContainText('Demo Member are you going');
+    });
+    await checkScreenAtSizes(page, 'edit comment', async () => {
+      await page.goto(`${appUrl}/post/${POST}/comments`);
+      await chooseAction(page, cardWith(page, 'Sharing this with my network today.'), 'editAction');
+      await expect(page.getByTestId('editCommentTextInput')).toHaveValue('Sharing this with my network today.');
     });
   });
 });

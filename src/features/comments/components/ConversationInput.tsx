@@ -60,7 +60,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The answered comment on one line: name and text on the left, its media (or an empty square) on the right. */
-export function MinifiedConversation({ conversationItem, senderProfile }: { conversationItem: ConversationItem; senderProfile?: SenderProfile }): React.JSX.Element {
+export function MinifiedConversation({ conversationItem, senderProfile, mentionsProps }: { conversationItem: ConversationItem; senderProfile?: SenderProfile; mentionsProps?: AdvocacyMentionProps }): React.JSX.Element {
   const profile = senderProfile ?? getDefaultSenderProfile({ conversationMessage: conversationItem.message });
   const hasMedia = um.mediaList(conversationItem.message).length > 0;
   return (
@@ -69,7 +69,7 @@ export function MinifiedConversation({ conversationItem, senderProfile }: { conv
         <Text numberOfLines={1} style={styles.minifiedName}>
           {profile.name}
         </Text>
-        <ConversationMessageText conversationItem={conversationItem} numberOfLines={1} messageTextStyle={styles.minifiedBody} />
+        <ConversationMessageText conversationItem={conversationItem} numberOfLines={1} messageTextStyle={styles.minifiedBody} mentionsProps={mentionsProps} />
       </View>
       {hasMedia ? <ConversationMedia conversationMessage={conversationItem.message} size={40} /> : <View style={styles.emptyMedia} />}
     </View>
@@ -168,7 +168,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
       {mode === COMMENT_MODES.REPLY && replyOnConversationItem ? (
         <View style={styles.replyHeader}>
           <Text style={styles.replyInfo}>{__('Replying to')}</Text>
-          <MinifiedConversation conversationItem={replyOnConversationItem} senderProfile={getSenderProfile?.({ conversationItem: replyOnConversationItem })} />
+          <MinifiedConversation conversationItem={replyOnConversationItem} senderProfile={getSenderProfile?.({ conversationItem: replyOnConversationItem })} mentionsProps={mentionsProps} />
           <IconButton name="cross" size={14} color={colors.icon_light} onPress={onCloseReply} testId={COMPOSER_TEST_IDS.closeReply} accessibilityConfig={{ role: 'button', 'aria-label': __('Cancel reply') }} />
         </View>
       ) : null}
