@@ -2,7 +2,7 @@
 // comment with its replies (10 a page), the composer pinned below, and the moves between them.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, useAppStore } from '../../../core/store';
 import { getIn } from '../../../store/immutable';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
@@ -52,6 +52,7 @@ const NO_IDS: string[] = [];
 export function useCommentReplies({ comment }: { comment: UniversalMessage }) {
   const linkedIn = um.snType(comment) === 'LINKEDIN' || um.snType(comment) === 'LINKEDIN_COMPANY';
   const key = linkedIn ? linkedinCommentsStateKey : commentsStateKey;
+  const store = useAppStore();
   const list = useAppSelector((state) => getIn<ThreadList>(state, [...key, 'byId', um.universalMessageId(comment) ?? '']));
   const messages = useAppSelector(selectMessages);
   const extras = useAppSelector((state) => getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONVERSATION]));
@@ -59,10 +60,10 @@ export function useCommentReplies({ comment }: { comment: UniversalMessage }) {
   const ids = list?.data ?? NO_IDS;
   const replyItems = useMemo<ConversationItem[]>(() => {
     const replies = ids.map((id) => messages[id]).filter(Boolean) as UniversalMessage[];
-    return linkedIn ? (conversationResolver.adapt(replies) as ConversationItem[]) : replies.map((message) => ({ message }));
+    return linkedIn ? (conversationResolver.adapt(replies, store.getState) as ConversationItem[]) : replies.map((message) => ({ message }));
     // The extras and profiles change what the LinkedIn adapter reads from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids, messages, linkedIn, extras, profiles]);
+  }, [ids, messages, linkedIn, extras, profiles, store]);
   return { replyItems, hasMore: list?.meta?.hasMore ?? false, isLoading: list?.meta?.isLoading ?? false, isLoadingMore: list?.meta?.isLoadingMore, isFailed: Boolean(list?.meta?.isFailed), isFetched: Boolean(list?.meta?.isFetched) };
 }
 

@@ -31,7 +31,8 @@ export const CONTENT_EVENTS = {
   REPLY_ON_COMMENT: 'reply_action_on_comment',
 } as const;
 
-const authorOf = (message: UniversalMessage | undefined) => (message?.authorId as string | undefined) ?? um.senderSnId(message ?? ({} as UniversalMessage));
+// A community comment's sender is named by the author's community user id.
+const authorOf = (message: UniversalMessage | undefined) => um.senderSnId(message ?? ({} as UniversalMessage));
 
 /** Whether the signed-in member may change an item: the author, or a moderator. */
 export function canChangeComment(message: UniversalMessage | undefined): boolean {

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics';
 import { ELLIPSIS, formatString } from '../../../core/localization';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
 import { getIn } from '../../../store/immutable';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
@@ -193,16 +193,17 @@ export function LinkedinComments({ baseUniversalMessage, ...rest }: CommentListI
   const account = selectedAccount ?? active[0];
   const ownAccountIds = useMemo(() => new Set(communityUserProfiles.map((profile) => String(accounts.getAccountId(profile)))), [communityUserProfiles]);
   const ownSnIds = useMemo(() => new Set(communityUserProfiles.map((profile) => String(accounts.getSnId(profile)))), [communityUserProfiles]);
+  const store = useAppStore();
   const list = useThreadList(linkedinCommentsStateKey, um.universalMessageId(baseUniversalMessage));
   const messages = useAppSelector(selectMessages);
   const extras = useAppSelector((state) => getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONVERSATION]));
   const profiles = useAppSelector((state) => getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.MINIFIED_USER_PROFILE]));
   const ids = list?.data ?? NO_IDS;
   const commentItems = useMemo(
-    () => conversationResolver.adapt(ids.map((id) => messages[id]).filter(Boolean) as UniversalMessage[]) as ConversationItem[],
+    () => conversationResolver.adapt(ids.map((id) => messages[id]).filter(Boolean) as UniversalMessage[], store.getState) as ConversationItem[],
     // The adapter reads the extras and profiles from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, messages, extras, profiles],
+    [ids, messages, extras, profiles, store],
   );
   const { handleLikeConversation } = useLikeLinkedInConversation({ baseUniversalMessage });
   const { handleDeleteConversation } = useDeleteLinkedInConversation({ baseUniversalMessage });
