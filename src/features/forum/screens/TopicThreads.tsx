@@ -1,7 +1,7 @@
 // One topic: its banner, title and thread count, Latest or Trending, and its threads in an endless
 // list; a thread opens its comments. A link may open it before the topics are loaded.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, InteractionManager, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics';
 import { ELLIPSIS } from '../../../core/localization';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -117,11 +117,17 @@ function TopicThreadsView({ topicId }: { topicId?: string }): React.JSX.Element 
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    // The first page waits until the opening transition has left the thread idle.
+    const start = () => {
       setLayoutReady(true);
       void dispatch(fetchThreads({ filterType: filterValue, topic, requestType: REQUEST_TYPE.FETCH }));
-    });
-    return () => task.cancel();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(start, 0);
+    return () => clearTimeout(timer);
     // Each opening asks for the first page once, in the order then chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
