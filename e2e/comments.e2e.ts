@@ -140,6 +140,19 @@ test.describe('a post\'s comments', () => {
     await expect(cardWith(page, 'Which teams are hiring first?')).toHaveCount(0);
   });
 
+  test('on a desktop the hover actions are reached with the keyboard too', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/post/${POST}/comments`);
+    const mine = cardWith(page, 'Sharing this with my network today.');
+    await mine.getByTestId('reply').focus();
+    await expect(mine.getByTestId('editAction')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(mine.getByTestId('editAction')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('editComment')).toBeVisible();
+  });
+
   test('a blocked member\'s comments do not show', async ({ page, appUrl }) => {
     const start = await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/post/${POST}/comments`);

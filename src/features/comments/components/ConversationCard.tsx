@@ -1,6 +1,6 @@
 // One comment or reply: the sender's picture, name and time, the text with its mentions and links,
 // the attached media, Reply, the inline actions and the more-actions menu (a hover row in wide layouts).
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { openLinkInBrowser } from '../../../core/links';
 import { formatString } from '../../../core/localization';
@@ -204,6 +204,8 @@ export function ConversationCard({
   const isMobile = useMobileQuery();
   const { colors } = useTheme();
   const moreButton = useRef<unknown>(null);
+  const cardRef = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
   const message = conversationItem.message;
   const readOnly = contentActionMode === CONTENT_ACTION_MODES.READ_ONLY;
   const actions = readOnly ? [] : ((getActions?.({ conversationItem, parent, conversationMode }) ?? []).filter(Boolean) as CommentAction[]);
@@ -220,7 +222,21 @@ export function ConversationCard({
   return (
     <Hoverable>
       {(isHovered: boolean) => (
-        <View style={[styles.card, isHovered ? styles.hovered : null]} role="article" aria-label={label} testID={COMMENT_TEST_IDS.conversationCard}>
+        <View
+          ref={cardRef}
+          style={[styles.card, isHovered || focused ? styles.hovered : null]}
+          role="article"
+          aria-label={label}
+          testID={COMMENT_TEST_IDS.conversationCard}
+          // Keyboard users reach the hover row too: it shows while focus is inside the card.
+          onFocus={() => setFocused(true)}
+          onBlur={(event) => {
+            // The web's blur names where focus goes; the apps never show the hover row.
+            const next = (event.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+            const node = cardRef.current as unknown as { contains?: (other: unknown) => boolean } | null;
+            if (!next || !node?.contains?.(next)) setFocused(false);
+          }}
+        >
           <SenderProfileImage senderProfile={senderProfile} />
           <View style={styles.column}>
             <SenderProfileInfo conversationItem={conversationItem} senderProfile={senderProfile} openSenderProfile={openSenderProfile} />
@@ -263,7 +279,7 @@ export function ConversationCard({
               </View>
             )}
           </View>
-          {!isMobile && isHovered && additional.length > 0 ? (
+          {!isMobile && (isHovered || focused) && additional.length > 0 ? (
             <View style={styles.hoverRow}>
               <ActionsIconList actions={additional.map((action) => ({ key: action.key, label: action.label, iconConfig: action.iconConfig, onPress: action.onPress, testId: action.testId }))} />
             </View>
