@@ -132,7 +132,7 @@ test.describe('desktop side menu', () => {
     expect(covered).toBe(false);
     // The browser's own tooltip names every item too, the profile button included.
     const titles = await page.getByTestId('app-side-menu').locator('[title]').evaluateAll((elements) => elements.map((element) => element.getAttribute('title')));
-    expect(titles).toEqual(['Home', 'Scheduler', 'Awards', 'Notifications', 'Settings', 'Profile']);
+    expect(titles).toEqual(['Home', 'Forum', 'Scheduler', 'Notifications', 'Settings', 'Profile']);
 
     const column = page.getByRole('complementary', { name: 'Widgets' });
     await expect(column).toBeVisible();

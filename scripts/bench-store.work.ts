@@ -15,6 +15,9 @@ import { createDenormalizeSelector, createListAdapterSelector } from '../src/sto
 import { getIn } from '../src/store/immutable';
 import { notificationAssetResolver } from '../src/features/notifications/state/notificationAssets';
 import { FETCH_NOTIFICATIONS_SUCCESS, SAVE_NOTIFICATIONS, type InAppNotification } from '../src/store/roots/notificationsList';
+import { configureStore, resetStoreForTests } from '../src/core/store/configureStore';
+import { commentsStateKey } from '../src/features/comments/state/commentsReducer';
+import { fetchComments as fetchThreadComments } from '../src/features/comments/state/commentsSlice';
 
 const PAGE = 1000;
 const MEMBERS = 60;
@@ -134,6 +137,7 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
 }
 
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
+const allFigures: { name: string; medianMs: number }[] = [];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -157,5 +161,57 @@ it('times the store work on a page of 1,000 posts', async () => {
   for (let run = 0; run < RUNS; run += 1) notificationRuns.push(await runNotificationsOnce());
   expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
   figures.push({ name: 'store: store and read 1,000 notifications with assets', medianMs: median(notificationRuns.map((run) => run.writeMs + run.readMs)) });
-  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(figures));
+  allFigures.push(...figures);
 }, 120_000);
+
+function makeComments(count = PAGE): UniversalMessage[] {
+  return Array.from({ length: count }, (_, index) => ({
+    universalMessageId: `ADVOCACY_203_cbench${index}`,
+    snType: 'ADVOCACY',
+    messageType: '203',
+    snMsgId: `cbench${index}`,
+    conversationId: 'bench0',
+    parentSnMsgId: 'bench0',
+    parentMsgType: 201,
+    snCreatedTime: 1_717_200_000_000 - index * 1000,
+    message: `Comment ${index} for @[m${index % MEMBERS}:Member ${index % MEMBERS}]`,
+    senderProfile: { screenName: `Member ${index % MEMBERS}`, snId: `m${index % MEMBERS}` },
+    snStats: { ADVOCACY_TOTAL_REPLIES: 0 },
+  })) as unknown as UniversalMessage[];
+}
+
+/** One page of comments through the thread's own fetch: one request, one lookup of the mentioned members, one batch. */
+async function runCommentsOnce(comments: UniversalMessage[]): Promise<{ writeMs: number; readMs: number; items: number }> {
+  installNetwork();
+  const lookup = (AppController.getApiClient() as unknown as { post: (path: string, body: unknown) => Promise<unknown> }).post;
+  Object.assign(AppController, { getApiClient: () => ({ post: (path: string, body: never) => (path === BULK_LOOKUP_PATH ? lookup(path, body) : Promise.resolve({ data: comments, status: 200 })) }) });
+  resetStoreForTests();
+  const store = configureStore();
+  const post = makePosts(1)[0]!;
+  const startWrite = performance.now();
+  await store.dispatch(fetchThreadComments({ baseUniversalMessage: post }));
+  const writeMs = performance.now() - startWrite;
+  const startRead = performance.now();
+  const state = store.getState();
+  const ids = getIn<string[]>(state, [...commentsStateKey, 'byId', post.universalMessageId, 'data'], []);
+  const messages = getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>;
+  const items = ids.map((id) => ({ message: messages[id] }));
+  const readMs = performance.now() - startRead;
+  return { writeMs, readMs, items: items.filter((item) => item.message).length };
+}
+
+it('times the store work on a thread of 1,000 comments', async () => {
+  const comments = makeComments();
+  await runCommentsOnce(comments);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await runCommentsOnce(comments));
+  expect(runs.every((run) => run.items === PAGE)).toBe(true);
+  allFigures.push(
+    { name: 'store: resolve, normalise and store 1,000 comments', medianMs: median(runs.map((run) => run.writeMs)) },
+    { name: 'store: read a 1,000-comment thread', medianMs: median(runs.map((run) => run.readMs)) },
+  );
+}, 120_000);
+
+afterAll(() => {
+  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(allFigures));
+});

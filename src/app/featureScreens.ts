@@ -46,10 +46,17 @@ export const screens: ScreenTable['screens'] = {
   [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
+  [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
+  [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
+  [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),
+  [Routes.post_comments]: () => import('../features/comments/screens/PostCommentsScreen'),
+  [Routes.edit_comment]: () => import('../features/comments/screens/EditComment'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };
+// Every forum screen registers the forum's topics and threads under "forum".
+Object.assign(reducers ?? {}, { [REDUCER_KEY_MAP.forum]: () => import('../features/forum/state/forumSlice') });
 
 // The features' shell widgets, loaded beside the signed-in tree.
 registerFeatureWidgetLoaders(

@@ -162,6 +162,8 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.gen_ai_prompts]: transient('/assistant/prompts'),
   [Routes.gen_ai_response_generator]: transient('/assistant/response'),
   [Routes.browserNotificationsInstructions]: p('/notifications/browser-instructions'),
+  [Routes.edit_comment]: transient('/comments/edit'),
+  [Routes.post_comments]: p('/post/:universalMessageId/comments'),
 };
 
 /** The path's ":name" segments, in order. */

@@ -4,7 +4,7 @@
 import type { RouteModule } from '../types';
 import { ACTIVITY_ENDPOINTS, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from '../../../src/features/feed/api/feedApiPaths';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { contentReports, postForMember, requirePost, setNativeLike } from './feedQuery';
+import { contentReports, messageStoreExtensions, postForMember, requirePost, setNativeLike } from './feedQuery';
 import type { AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
@@ -33,6 +33,7 @@ export const routes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: unknown }>(REPORT_CONTENT_PATH, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
+    if (messageStoreExtensions(db).some((extension) => extension.takeReport?.(userId, (request.body ?? {}) as AnyRecord))) return { status: 'SUCCESS' };
     const post = requirePost(db, request.body);
     const body = request.body as AnyRecord;
     if (body.activityType !== ACTIVITY_TYPES.REPORT_POST) throw validationError(`activityType must be ${ACTIVITY_TYPES.REPORT_POST}`);

@@ -261,8 +261,60 @@ export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
   };
 }
 
+/**
+ * What other route modules keep beside the posts (forum threads, comments, brand posts of a
+ * network): records that activities may name, and the queries and reports they answer.
+ */
+export interface MessageStoreExtension {
+  findRecord?: (id: string) => AnyRecord | undefined;
+  /** The answer of a data query, or nothing when the query is not about these records. */
+  answerQuery?: (memberId: string, query: AnyRecord) => unknown;
+  answerReport?: (memberId: string, query: AnyRecord) => AnyRecord | undefined;
+  /** Takes a report of one of these records; false when the report is about something else. */
+  takeReport?: (memberId: string, body: AnyRecord) => boolean;
+}
+
+// Kept beside the store, not in its tables: a test reset empties the tables, not the routes.
+const extensionsByDb = new WeakMap<PlatformDb, MessageStoreExtension[]>();
+
+export function messageStoreExtensions(db: PlatformDb): MessageStoreExtension[] {
+  let extensions = extensionsByDb.get(db);
+  if (!extensions) {
+    extensions = [];
+    extensionsByDb.set(db, extensions);
+  }
+  return extensions;
+}
+
+export function extendMessageStore(db: PlatformDb, extension: MessageStoreExtension): void {
+  messageStoreExtensions(db).push(extension);
+}
+
+/** The first extension's answer to a data query, if any extension answers it. */
+export function answerExtendedQuery(db: PlatformDb, memberId: string, query: AnyRecord): unknown {
+  for (const extension of messageStoreExtensions(db)) {
+    const answer = extension.answerQuery?.(memberId, query);
+    if (answer !== undefined) return answer;
+  }
+  return undefined;
+}
+
+export function answerExtendedReport(db: PlatformDb, memberId: string, query: AnyRecord): AnyRecord | undefined {
+  for (const extension of messageStoreExtensions(db)) {
+    const answer = extension.answerReport?.(memberId, query);
+    if (answer !== undefined) return answer;
+  }
+  return undefined;
+}
+
 export function postById(db: PlatformDb, id: string): AnyRecord | undefined {
-  return allPosts(db).find((post) => String(post.universalMessageId) === id);
+  const post = allPosts(db).find((record) => String(record.universalMessageId) === id);
+  if (post) return post;
+  for (const extension of messageStoreExtensions(db)) {
+    const record = extension.findRecord?.(id);
+    if (record) return record;
+  }
+  return undefined;
 }
 
 /** The post a member's activity names by `entityId`: 400 without one, 404 for an unknown one. */

@@ -6,7 +6,7 @@ import { BLOCKED_USERS_PATH, BLOCKED_USER_ROUTE } from '../../../src/store/slice
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { allPosts, queryPosts, compare } from './feedQuery';
+import { allPosts, answerExtendedQuery, answerExtendedReport, queryPosts, compare } from './feedQuery';
 import { currentSession } from '../auth';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
@@ -214,6 +214,8 @@ export const routes: RouteModule = (app, { db }) => {
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || typeof body.experienceType !== 'string' || body.experienceType === '') throw validationError('experienceType is required');
     const query = isRecord(body.request) ? body.request : body;
+    const extended = answerExtendedQuery(db, member.userId, query);
+    if (extended !== undefined) return extended;
     return queryPosts(db, member.userId, {
       page: pageOf(query.page),
       filters: query.filters,
@@ -247,7 +249,7 @@ export const routes: RouteModule = (app, { db }) => {
     const responses: AnyRecord = {};
     for (const [key, query] of Object.entries(body.requests)) {
       if (!isRecord(query) || typeof query.report !== 'string') throw validationError(`${key}.report is required`);
-      responses[key] = runReport(rows, query);
+      responses[key] = answerExtendedReport(db, member.userId, query) ?? runReport(rows, query);
     }
     return { responses };
   });

@@ -137,6 +137,8 @@ export const Routes = {
   ugcManagement: 'ugcManagement',
   reactionCampaigns: 'reactionCampaigns',
   browserNotificationsInstructions: 'browserNotificationsInstructions',
+  edit_comment: 'edit_comment',
+  post_comments: 'post_comments',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

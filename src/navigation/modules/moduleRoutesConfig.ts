@@ -173,6 +173,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.faq]: () => import('../shell/Faq'),
   [Routes.home]: registeredScreen(Routes.home) as () => Promise<unknown>,
   [Routes.notification]: registeredScreen(Routes.notification) as () => Promise<unknown>,
+  [Routes.forum]: registeredScreen(Routes.forum) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.

@@ -4,7 +4,8 @@ import { DialogHost } from '../../core/dialog/dialogBridge';
 import '../dialogNavigator';
 import { createAsyncScreen, type AsyncScreenOptions } from '../lazy/createAsyncScreen';
 import { SHARE_SLICE } from './shareRoutes';
-import { registeredScreen } from '../screenRegistry';
+import { registeredReducer, registeredScreen } from '../screenRegistry';
+import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
 import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -12,6 +13,10 @@ import { SCENE_TYPES, selectPlatform, type ModalSceneProps, type RouteConfig, ty
 
 // Every screen of a share registers the sharing feature's slice under "share" (once, whichever shows first).
 const shareScreen = (loader: AsyncScreenOptions['loader']) => createAsyncScreen({ loader, asyncReducers: SHARE_SLICE });
+
+// Each forum screen registers the forum's slices, so that a link may open any of them first.
+const FORUM_SLICE = [{ key: REDUCER_KEY_MAP.forum, reducer: registeredReducer(REDUCER_KEY_MAP.forum) }];
+const forumScreen = (route: RouteName) => createAsyncScreen({ loader: registeredScreen(route), asyncReducers: FORUM_SLICE });
 
 const page = (route: RouteName, config: Partial<RouteConfig> = {}) =>
   entry(route, { component: unbuiltScreen(), hideTabBar: true, hideNavBar: true, ...webPath(route), ...config });
@@ -38,8 +43,8 @@ const rightPane = (route: RouteName, config: Partial<RouteConfig> = {}) =>
  */
 export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.content_detail]: page(Routes.content_detail),
-  [Routes.topic_threads]: page(Routes.topic_threads),
-  [Routes.thread_comment]: page(Routes.thread_comment),
+  [Routes.topic_threads]: page(Routes.topic_threads, { component: forumScreen(Routes.topic_threads) }),
+  [Routes.thread_comment]: page(Routes.thread_comment, { component: forumScreen(Routes.thread_comment) }),
   [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(registeredScreen(Routes.modern_share)) }),
   [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.share_modal)) }),
   [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.quick_share)) }),
@@ -73,6 +78,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
     platforms: WEB_ONLY,
     component: createAsyncScreen({ loader: registeredScreen(Routes.browserNotificationsInstructions) }),
   }),
+  [Routes.post_comments]: page(Routes.post_comments, { component: createAsyncScreen({ loader: registeredScreen(Routes.post_comments) }) }),
 };
 
 /** The general modal scenes of the signed-in tree (the onboarding tree mounts them too). */
@@ -155,6 +161,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.reactionCampaignNotification]: modal(Routes.reactionCampaignNotification, popup()),
   [Routes.reactionCampaignSubscriptionPopup]: modal(Routes.reactionCampaignSubscriptionPopup, popup()),
   [Routes.brandPostReactionPopup]: modal(Routes.brandPostReactionPopup, popup()),
+  [Routes.edit_comment]: modal(Routes.edit_comment, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.edit_comment) }) }),
   // On the web build the routes of the native modal stacks open by their own names.
   [Routes.edit_share]: modal(Routes.edit_share, popup(), {
     platforms: WEB_ONLY,

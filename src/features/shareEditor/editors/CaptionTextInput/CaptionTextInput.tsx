@@ -2,9 +2,9 @@ import React, { forwardRef } from 'react';
 import { View, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
 import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards';
 import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
-import { MentionsTextInput } from '../mentions/MentionsTextInput';
+import { MentionsTextInput } from '../../../../ui/components/mentions/MentionsTextInput';
 import { withMentionsInput } from '../mentions/withMentionsInput';
-import type { DisplayTextGetter } from '../mentions/mentionsText';
+import type { DisplayTextGetter } from '../../../../ui/components/mentions/mentionsText';
 import { captionTextInputStyles as styles, captionTextInputVariables } from './styles';
 
 export interface InputMentionProps {

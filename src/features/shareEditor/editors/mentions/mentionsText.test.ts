@@ -1,5 +1,5 @@
 import { getAccountSpecificMentionProps, getMentionDataSets } from '../../../cards/text/mentionsHelper';
-import { applyDisplayChange, fillMarkup, findMentionQuery, insertMention, markupPattern, parseCaption, toDisplayText, toStoredText } from './mentionsText';
+import { applyDisplayChange, fillMarkup, findMentionQuery, insertMention, markupPattern, parseCaption, toDisplayText, toStoredText } from '../../../../ui/components/mentions/mentionsText';
 
 const PI = '\u03C0';
 const linkedin = getAccountSpecificMentionProps('LINKEDIN_COMPANY').mentionProps;

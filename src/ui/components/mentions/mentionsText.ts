@@ -1,6 +1,13 @@
-// The caption as stored (mentions in their network markup) and as the input shows it (display
+// A text as stored (mentions in their network markup) and as the input shows it (display
 // names), and how an edit of the shown text becomes an edit of the stored one.
-import type { MentionDataSet } from '../../../cards';
+/** What the text engine needs of a mention kind: its trigger, its stored markup and its query rule. */
+export interface MentionDataSet {
+  trigger: string;
+  markup: string;
+  mentionType?: string;
+  mentionQueryRegex: RegExp;
+  markupPatternReplaceRegex?: RegExp;
+}
 
 export type CaptionSegment = { kind: 'text'; text: string } | { kind: 'mention'; markup: string; display: string };
 

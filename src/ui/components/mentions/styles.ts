@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from '../../kit';
 
 export const mentionsInputStyles = StyleSheet.generate(({ colors }) => ({
   input: { fontSize: 12, padding: 0 },

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
-import { AutoGrowTextInput } from '../../../../ui/kit';
+import { AutoGrowTextInput } from '../../kit';
 import { mentionsInputStyles as styles } from './styles';
 import type { MentionsTextInputProps } from './withMentionsInput';
 

@@ -1,0 +1,56 @@
+import { AppController } from '../../core/AppController';
+import { configureStore, resetStoreForTests } from '../../core/store/configureStore';
+import { updateEntitiesAction } from '../../store/entities/entitiesSlice';
+import { parseCaption } from '../../ui/components/mentions/mentionsText';
+import { ADVOCACY_MENTION_DATA_SET, escapeTypedMarkup, getMentionDisplayText, memberMentionConfig, mentionedMemberIds, searchMembers } from './mentions';
+
+let post: jest.Mock;
+beforeEach(() => {
+  resetStoreForTests();
+  configureStore();
+  post = jest.fn(async () => ({ data: { entities: [{ id: '1' }, { id: '2', fullName: 'Blocked' }, { id: '3', admin: true }], hasMore: true } }));
+  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('member search for mentions', () => {
+  it.each([
+    ['one character', 'a', false],
+    ['two characters', 'ab', false],
+    ['three characters', 'abc', true],
+  ])('%s: %s', async (_name, searchText, asks) => {
+    await searchMembers({ searchText }, []);
+    expect(post).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('asks for approved, not deleted members by name, a page of 20, and leaves restricted members out', async () => {
+    const answer = await searchMembers({ searchText: 'rob', pageNumber: 2 }, ['2']);
+    expect(post).toHaveBeenCalledWith('/api/public/authenticated/find/minified/users', { query: 'rob', statuses: ['APPROVED'], start: 40, rows: 20, communityUserSortKey: 'NAME', sortDirection: 'DESC', deleted: false });
+    expect(answer.items.map((member) => member.id)).toEqual(['1', '3']);
+    expect(answer.hasMore).toBe(true);
+  });
+
+  it('offers administrators no row', () => {
+    expect(memberMentionConfig.renderSuggestion({ id: '3', admin: true }, 0, '@')).toBeNull();
+    expect(memberMentionConfig.renderSuggestion({ id: '1', fullName: 'Ann' }, 0, '@')).not.toBeNull();
+  });
+});
+
+describe('mention markup', () => {
+  const segments = (text: string) => parseCaption(text, [ADVOCACY_MENTION_DATA_SET], getMentionDisplayText);
+
+  it('a chosen member is stored with their id and name', () => {
+    expect(memberMentionConfig.buildMention({ id: '7', fullName: 'Ann Lee' }, { dataSets: [ADVOCACY_MENTION_DATA_SET] })).toEqual({ markup: '@[7:Ann Lee]', display: 'Ann Lee' });
+  });
+
+  it('a typed "@[" stays text and never reads back as a mention', () => {
+    const typed = escapeTypedMarkup('call @[1002:The CEO] now');
+    expect(segments(typed).every((segment) => segment.kind === 'text')).toBe(true);
+    expect(mentionedMemberIds([{ universalMessageId: 'x', snType: 'ADVOCACY', message: typed }])).toEqual([]);
+  });
+
+  it('a mention shows the member record\'s name when it is known, else the written one', () => {
+    configureStore().dispatch(updateEntitiesAction({ COMMUNITY_USER_ID: { '1002': { id: '1002', fullName: 'Robin Lee' } } }));
+    expect(segments('hi @[1002:Someone Else] and @[9:Written]').filter((segment) => segment.kind === 'mention').map((segment) => segment.kind === 'mention' && segment.display)).toEqual(['Robin Lee', 'Written']);
+  });
+});
