@@ -34,6 +34,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.CommunityName]: () => import('../features/auth/screens/CommunityName'),
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
+  [Routes.content_detail]: () => import('../features/contentDetail/detail/ContentDetailScreen'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
 };
 

@@ -14,5 +14,6 @@ import { routes as share } from './share';
 import { routes as sharePosts } from './sharePosts';
 import { routes as shareSlots } from './shareSlots';
 import { routes as system } from './system';
+import { routes as contentDetail } from './contentDetail';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, contentDetail];

@@ -39,3 +39,6 @@ export { ModernSharePlaceholder } from './session/ModernSharePlaceholder';
 export { WithShareInitialization, type ShareInitializationProps } from './session/WithShareInitialization';
 export { ShareReferrerProvider } from './session/shareReferrerContext';
 export { useShareScreenOpening, type ShareScreenOpeningProps } from './session/useShareScreenOpening';
+export { ContentCardWithActions, type ContentCardWithActionsProps } from './actions/ContentCardWithActions';
+export { trackPostVisitActivity } from './session/postVisitActivity';
+export { openSharer } from './actions/openSharer';

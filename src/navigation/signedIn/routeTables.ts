@@ -37,7 +37,7 @@ const rightPane = (route: RouteName, config: Partial<RouteConfig> = {}) =>
  * features not built yet are the stand-in; the composition root hands in the built ones (screenRegistry).
  */
 export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
-  [Routes.content_detail]: page(Routes.content_detail),
+  [Routes.content_detail]: page(Routes.content_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.content_detail) }) }),
   [Routes.topic_threads]: page(Routes.topic_threads),
   [Routes.thread_comment]: page(Routes.thread_comment),
   [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(registeredScreen(Routes.modern_share)) }),

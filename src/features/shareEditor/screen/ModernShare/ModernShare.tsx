@@ -17,6 +17,7 @@ import { EditorSectionContainer } from '../../container/EditorSectionContainer/E
 import { NoConnectorsView } from '../../editors/NoConnectorsView';
 import { useShareScreenGamificationStats } from '../../gamificationBanner';
 import { ShareHeader } from '../../header/ShareHeader';
+import { renderRedirectButton } from '../../../contentDetail';
 import { ConnectorSelectorHeader } from '../../locked';
 import { modernShareAccessibility } from './accessibility';
 import { styleVariables as styles } from './styles';
@@ -106,7 +107,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
   return (
     <Accessibility.View id={MODERN_SHARE_TEST_ID} accessibilityConfig={modernShareAccessibility.screen} style={styles.container}>
-      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} />
+      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} renderGoBack={renderRedirectButton} />
       <View style={styles.content}>
         <AsyncView
           loading={!ready && !failed}

@@ -1,0 +1,74 @@
+// The post detail's endpoints of the stand-in: saving a transient post, and the test hooks that
+// set up what a detail journey starts from (a transient post in the feed, an expired post).
+import type { FastifyInstance } from 'fastify';
+import { SAVE_MESSAGE_PATH } from '../../../src/features/contentDetail/detail/contentDetailPaths';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../httpError';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+import type { PlatformDb, RouteModule } from '../types';
+import { allPosts } from './feedQuery';
+import { requireMemberOfProject, validationError } from './lookups';
+
+export const CONTENT_DETAIL_HOOKS = {
+  transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
+  expirePost: `${TEST_HOOK_PREFIX}/content-detail/expire`,
+  saves: `${TEST_HOOK_PREFIX}/content-detail/saves`,
+} as const;
+
+/** Every save request the stand-in took: one entry per request, with the member. */
+export function savedMessages(db: PlatformDb): AnyRecord[] {
+  db.tables.savedMessages ??= [];
+  return db.tables.savedMessages as AnyRecord[];
+}
+
+function transientMessages(db: PlatformDb): AnyRecord[] {
+  return fixtureTable<AnyRecord[]>(db.fixtures, 'transientMessages', []);
+}
+
+function testHooks(app: FastifyInstance, db: PlatformDb): void {
+  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+  // Puts the transient posts into the community's posts, newest first, as a persistent search would.
+  app.post(CONTENT_DETAIL_HOOKS.transientInFeed, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    requireMemberOfProject(request, db);
+    const posts = allPosts(db);
+    for (const message of transientMessages(db)) {
+      if (!posts.some((post) => post.universalMessageId === message.universalMessageId)) posts.unshift({ ...message, snCreatedTime: Date.now() });
+    }
+    return { status: 'OK' };
+  });
+  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.expirePost, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    requireMemberOfProject(request, db);
+    const id = isRecord(request.body) ? request.body.universalMessageId : undefined;
+    const post = allPosts(db).find((candidate) => candidate.universalMessageId === id);
+    if (!post) throw new HttpError(404, 'Post not found');
+    const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+    post.additionalInformation = { ...info, QN_EXPIRY_DATE: [String(Date.now() - 60_000)] };
+    return { status: 'OK' };
+  });
+  app.get(CONTENT_DETAIL_HOOKS.saves, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    return { saves: savedMessages(db) };
+  });
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  // A transient post is saved once the member opens it; the body is a list of exactly that post.
+  app.post<{ Body: unknown }>(SAVE_MESSAGE_PATH, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const body = request.body;
+    if (!Array.isArray(body) || body.length !== 1 || !isRecord(body[0]) || typeof body[0].universalMessageId !== 'string') {
+      throw validationError('The body must be a list of one post with its universalMessageId');
+    }
+    const id = body[0].universalMessageId;
+    const known = [...transientMessages(db), ...allPosts(db)].filter((post) => post.universalMessageId === id);
+    if (known.length === 0) throw new HttpError(404, 'Post not found');
+    for (const post of known) post.sourceId = -1;
+    savedMessages(db).push({ universalMessageId: id, userId, time: Date.now() });
+    return [{ ...body[0], sourceId: -1 }];
+  });
+
+  testHooks(app, db);
+};
