@@ -1,11 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 
 const isPost = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path;
 const POST_VISIT = '/api/public/user/authenticated/post-visit';
 const SAVE_MESSAGE = '/api/public/authenticated/saveMessage';
+const PROJECT_HEADER = { 'x-tovantix-projectid': '100001' };
 
 async function openHome(page: Page, appUrl: string) {
   await startSignedIn(page, appUrl);
@@ -43,9 +45,11 @@ test('a card opens the post detail with its toolbar, the post and its comments; 
 });
 
 test('an expired post shows the banner and its actions are read-only', async ({ page, appUrl }) => {
+  // The community shows expired posts by their links.
+  await setProjectSection(page.request, appUrl, 'feed', { fetchExpiredPosts: true });
   await openHome(page, appUrl);
   const id = await openFirstCard(page);
-  expect((await page.request.post(`${appUrl}/api/__local/content-detail/expire`, { data: { universalMessageId: id } })).ok()).toBe(true);
+  expect((await page.request.post(`${appUrl}/api/__local/content-detail/expire`, { data: { universalMessageId: id }, headers: PROJECT_HEADER })).ok()).toBe(true);
   await page.goto(`${appUrl}/post/${id}`);
   await expect(page.getByTestId('postExpiredBanner')).toHaveText('This post has expired, you cannot perform any actions on it!');
   await expect(page.getByTestId('contentDetailScreen').getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
@@ -65,9 +69,9 @@ test('a post reached through a referral records one visit, also with a later re-
   expect(visits).toHaveLength(1);
 });
 
-test('a transient post opened from the feed is saved once, and the save keeps a like given meanwhile', async ({ page, appUrl }) => {
+test('a transient post opened from the feed is saved once', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
-  expect((await page.request.post(`${appUrl}/api/__local/content-detail/transient-in-feed`)).ok()).toBe(true);
+  expect((await page.request.post(`${appUrl}/api/__local/content-detail/transient-in-feed`, { headers: PROJECT_HEADER })).ok()).toBe(true);
   await page.goto(`${appUrl}/home`);
   const saves: Request[] = [];
   page.on('request', (request) => (isPost(SAVE_MESSAGE)(request) ? saves.push(request) : undefined));
@@ -91,12 +95,16 @@ test.describe('opened by another window with a return address', () => {
     await openHome(page, appUrl);
     const id = await openFirstCard(page);
     const source = `${appUrl}/home?from=opener`;
-    // The opener is a page of the app's origin that keeps what it receives.
-    await page.goto(`${appUrl}/api/health`);
-    await page.evaluate(() => {
-      (window as unknown as { received: unknown[] }).received = [];
-      window.addEventListener('message', (event) => (window as unknown as { received: unknown[] }).received.push({ data: event.data, origin: event.origin }));
-    });
+    // A stand-in page of the app's origin plays the opening window and keeps what it receives.
+    await page.route(`${appUrl}/opener-page`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        // The app's pages isolate their browsing context group; an opener keeps its window only under the same policy.
+        headers: { 'cross-origin-opener-policy': 'same-origin' },
+        body: '<!doctype html><html lang="en"><head><title>Opener</title><link rel="icon" href="data:,"></head><body><script>window.received=[];window.addEventListener("message",function(e){window.received.push({data:e.data,origin:e.origin})});</script></body></html>',
+      }),
+    );
+    await page.goto(`${appUrl}/opener-page`);
     const [popup] = await Promise.all([
       context.waitForEvent('page'),
       page.evaluate((url) => void window.open(url), `${appUrl}/post/${id}?source=${encodeURIComponent(source)}&token=secret-key`),
@@ -104,7 +112,6 @@ test.describe('opened by another window with a return address', () => {
     await expect(popup.getByTestId('redirectButton')).toBeVisible();
     await expect.poll(() => popup.url()).not.toContain('token=');
     expect(popup.url()).not.toContain('source=');
-    const closed = popup.waitForEvent('close').catch(() => undefined);
     await popup.getByTestId('redirectButton').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { received: { data: string; origin: string }[] }).received.length)).toBe(1);
     const [message] = await page.evaluate(() => (window as unknown as { received: { data: string; origin: string }[] }).received);
@@ -115,7 +122,8 @@ test.describe('opened by another window with a return address', () => {
       return [...new Uint8Array(signature)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
     }, { url: source, key: 'secret-key' });
     expect(message!.data).toBe(expected);
-    void closed;
+    // The screen closed itself: the popup shows the feed now.
+    await expect(popup.getByTestId('contentDetailScreen')).toHaveCount(0);
   });
 
   test('without an opener there is no "Go Back"', async ({ page, appUrl }) => {

@@ -33,8 +33,12 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     requireMemberOfProject(request, db);
     const posts = allPosts(db);
+    // In every content list, as the community's own posts are.
+    const lists = [...new Set(posts.flatMap((post) => (isRecord(post.additionalInformation) && Array.isArray(post.additionalInformation.CONTENT_LIST_ID) ? post.additionalInformation.CONTENT_LIST_ID : [])))];
     for (const message of transientMessages(db)) {
-      if (!posts.some((post) => post.universalMessageId === message.universalMessageId)) posts.unshift({ ...message, snCreatedTime: Date.now() });
+      if (posts.some((post) => post.universalMessageId === message.universalMessageId)) continue;
+      const info = isRecord(message.additionalInformation) ? message.additionalInformation : {};
+      posts.unshift({ ...message, snCreatedTime: Date.now(), additionalInformation: { ...info, CONTENT_LIST_ID: lists } });
     }
     return { status: 'OK' };
   });

@@ -2,6 +2,7 @@
 // post, and the web build's return address and key are read once and taken out of the address.
 import React, { useMemo, useState, useEffect } from 'react';
 
+import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
@@ -60,9 +61,12 @@ export default function ContentDetailScreen({ route, navigation: given, dismissM
   const navigation = given ?? screenNavigation;
   // The return address and its key are outside input: read once, then removed from the address bar.
   const [redirect] = useState(() => ({ source: text(params.source), token: text(params.token) }));
+  const query = params[QUERY_PARAMS_KEY];
   useEffect(() => {
-    if (params.source !== undefined || params.token !== undefined) navigation?.refresh(undefined, { source: undefined, token: undefined });
-  }, [navigation, params.source, params.token]);
+    if (params.source === undefined && params.token === undefined) return;
+    const { source: _source, token: _token, ...kept } = (query ?? {}) as Record<string, unknown>;
+    navigation?.refresh(undefined, { source: undefined, token: undefined, [QUERY_PARAMS_KEY]: kept });
+  }, [navigation, params.source, params.token, query]);
   const referrer = params.referrer === null ? null : text(params.referrer);
   return (
     <WrappedDetail
