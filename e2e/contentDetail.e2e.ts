@@ -69,10 +69,11 @@ test('a post reached through a referral records one visit, also with a later re-
   expect(visits).toHaveLength(1);
 });
 
-test('a transient post opened from the feed is saved once', async ({ page, appUrl }) => {
+test('a transient post opened from the search is saved once', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   expect((await page.request.post(`${appUrl}/api/__local/content-detail/transient-in-feed`, { headers: PROJECT_HEADER })).ok()).toBe(true);
-  await page.goto(`${appUrl}/home`);
+  await page.goto(`${appUrl}/search?query=${encodeURIComponent('edge computing')}`);
+  await page.getByRole('tab', { name: 'Brand Content' }).click();
   const saves: Request[] = [];
   page.on('request', (request) => (isPost(SAVE_MESSAGE)(request) ? saves.push(request) : undefined));
   const card = page.getByTestId('contentCard').filter({ hasText: 'Industry outlook: edge computing in 2025' }).first();

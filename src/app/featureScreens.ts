@@ -35,6 +35,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [Routes.content_detail]: () => import('../features/contentDetail/detail/ContentDetailScreen'),
+  [Routes.search]: () => import('../features/contentDetail/search/ContentSearchScreen'),
+  [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
 };
 

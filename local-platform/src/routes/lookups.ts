@@ -225,6 +225,7 @@ export const routes: RouteModule = (app, { db }) => {
       afterCursor: body.afterCursor,
       afterTimestamp: body.afterTimestamp,
       excludeExpiryFilter: body.excludeExpiryFilter === true,
+      text: query.query,
     });
   });
 

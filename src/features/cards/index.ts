@@ -53,3 +53,4 @@ export { WithCustomMentions } from './text/WithCustomMentions';
 export { getLinkParams, type LinkConfiguration } from './text/linkUtils';
 export { LINKEDIN_PROFILE_MENTION_REGEX } from './text/mentionPatterns';
 export { getPrettifiedDateTimeWithDay, getPrettifiedTime } from './time/prettifiedTimeUtils';
+export { SEARCH_PARAMS_ADAPTERS, SEARCH_PARAM_KEYS, SEARCH_PARAM_NAMES, toAppliedFilters, type AppliedFilters as SearchAppliedFilters, type AppliedFilterValue } from './author/searchParamsAdapters';

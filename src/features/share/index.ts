@@ -42,3 +42,4 @@ export { useShareScreenOpening, type ShareScreenOpeningProps } from './session/u
 export { ContentCardWithActions, type ContentCardWithActionsProps } from './actions/ContentCardWithActions';
 export { trackPostVisitActivity } from './session/postVisitActivity';
 export { openSharer } from './actions/openSharer';
+export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACTION_TYPES } from './actions/contentActionSets';

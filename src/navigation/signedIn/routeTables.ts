@@ -53,7 +53,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts),
   [Routes.published_posts]: page(Routes.published_posts),
   [Routes.suggested_content]: page(Routes.suggested_content),
-  [Routes.recommended_results]: page(Routes.recommended_results),
+  [Routes.recommended_results]: page(Routes.recommended_results, { component: createAsyncScreen({ loader: registeredScreen(Routes.recommended_results) }) }),
   [Routes.leaderBoards]: page(Routes.leaderBoards),
   [Routes.gamification_info]: page(Routes.gamification_info),
   [Routes.edit_profile]: page(Routes.edit_profile),
