@@ -65,7 +65,7 @@ test('a query shows matching cards with one request per settled query; category,
   await expect(results(page).first()).toBeVisible();
 
   // A custom field: only posts of that region stay.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('streamFilterButton').click();
   const filters = page.getByRole('dialog', { name: 'Filters' });
   await filters.getByRole('option', { name: 'APAC' }).click();
   await filters.getByRole('button', { name: 'Apply (1)' }).click();
@@ -86,7 +86,7 @@ test.describe('the copied link', () => {
     await page.getByTestId('searchBoxInput').fill(text);
     await page.getByTestId('searchTimeFilterButton').click();
     await page.getByRole('menuitem', { name: 'Last 30 days' }).click();
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByTestId('streamFilterButton').click();
     const filters = page.getByRole('dialog', { name: 'Filters' });
     await filters.getByRole('option', { name: 'EMEA' }).click();
     await filters.getByRole('button', { name: 'Apply (1)' }).click();
@@ -119,11 +119,7 @@ test.describe('the copied link', () => {
 test('from the recommended page, Share opens the share flow with the schedule time', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   const scheduleTime = Date.now() + 3 * 24 * 3600 * 1000;
-  await page.goto(`${appUrl}/home`);
-  await page.evaluate((time) => {
-    window.history.pushState({}, '', `/recommended?scheduleTime=${time}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, scheduleTime);
+  await page.goto(`${appUrl}/recommended?scheduleTime=${scheduleTime}`);
   const card = page.getByTestId('recommendedResultsPage').getByTestId('shareContentCard').first();
   await expect(card).toBeVisible();
   await checkScreenAtSizes(page, 'recommended page', async () => {
