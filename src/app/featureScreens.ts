@@ -37,6 +37,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.content_detail]: () => import('../features/contentDetail/detail/ContentDetailScreen'),
   [Routes.search]: () => import('../features/contentDetail/search/ContentSearchScreen'),
   [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
+  [Routes.scheduler_card_detail_view]: () => import('../features/contentDetail/scheduled/ScheduledPostDetail'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
 };
 

@@ -45,3 +45,39 @@ describe('saving a transient post', () => {
     expect(looked.json()[0].sourceId).toBe(-1);
   });
 });
+
+describe("the bulk lookup of the member's shares", () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    app = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+    sessions(built.db).s2 = { userId: '1002', projectId };
+    const { consumerContentPosts } = await import('./sharePosts');
+    consumerContentPosts(built.db).push(
+      { id: 'mine', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, parentAssetExpiryTime: 1 },
+      { id: 'gone', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, deleted: true },
+      { id: 'theirs', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2 },
+    );
+  });
+  afterAll(() => app.close());
+
+  const lookUp = async (keys: string[], extraParams: Record<string, string> = {}, session = 's1') => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/public/authenticated/bulklookup/multiple',
+      payload: { CONSUMER_CONTENT_POST_ID: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys, extraParams } },
+      headers: { cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId },
+    });
+    return response.json().CONSUMER_CONTENT_POST_ID as AnyRecord;
+  };
+
+  it('answers only the asking member\'s shares, with the expiry only when asked and deleted ones left out when asked', async () => {
+    const all = await lookUp(['mine', 'gone', 'theirs'], { WITH_UM_EXPIRY_INFO: 'true', EXCLUDE_DELETED: 'true' });
+    expect(Object.keys(all).filter((key) => key !== '__deleted')).toEqual(['mine']);
+    expect(all.mine.parentAssetExpiryTime).toBe(1);
+    expect((await lookUp(['mine'])).mine).not.toHaveProperty('parentAssetExpiryTime');
+    expect(Object.keys(await lookUp(['gone']))).toContain('gone');
+    expect(Object.keys(await lookUp(['mine'], {}, 's2'))).not.toContain('mine');
+  });
+});

@@ -7,14 +7,34 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { allPosts } from './feedQuery';
-import { requireMemberOfProject, validationError } from './lookups';
+import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
+import { sharedPosts } from './share';
+import { consumerContentPosts } from './sharePosts';
 
 export const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
   expirePost: `${TEST_HOOK_PREFIX}/content-detail/expire`,
   saves: `${TEST_HOOK_PREFIX}/content-detail/saves`,
+  scheduledShare: `${TEST_HOOK_PREFIX}/content-detail/scheduled-share`,
 } as const;
+
+/**
+ * The member's own shares by id, for the bulk lookup: deleted ones left out when asked, and with
+ * the shared content's expiry when asked.
+ */
+export function memberSharesById(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+  const shares = [...consumerContentPosts(db), ...(sharedPosts(db) as AnyRecord[])].filter((share) => String(share.communityUserId) === memberId);
+  const byId: Record<string, AnyRecord> = {};
+  for (const share of shares) {
+    if (extraParams.EXCLUDE_DELETED === 'true' && (share.deleted === true || share.isDeleted === true)) continue;
+    const { parentAssetExpiryTime, ...rest } = share;
+    byId[String(share.id)] = extraParams.WITH_UM_EXPIRY_INFO === 'true' ? share : rest;
+  }
+  return byId;
+}
 
 /** Every save request the stand-in took: one entry per request, with the member. */
 export function savedMessages(db: PlatformDb): AnyRecord[] {
@@ -52,6 +72,32 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     post.additionalInformation = { ...info, QN_EXPIRY_DATE: [String(Date.now() - 60_000)] };
     return { status: 'OK' };
   });
+  // A scheduled share of the member, due after the post it shares expires (the expiry warning's case).
+  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.scheduledShare, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const { userId } = requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    const now = Date.now();
+    const post = allPosts(db)[0] ?? {};
+    const share: AnyRecord = {
+      id: `ccp-test-${now}`,
+      communityUserId: userId,
+      communityUserProfileId: '5001',
+      snId: 'li-demo-member',
+      channelType: 'LINKEDIN',
+      accountType: 'LINKEDIN',
+      status: POST_STATUS.SCHEDULED,
+      scheduleDate: now + 2 * 24 * 3600_000,
+      parentAssetExpiryTime: now + 24 * 3600_000,
+      parentAssetId: post.universalMessageId,
+      content: { title: 'A scheduled share', message: 'Northwind Edge keeps factories online. #Northwind', attachment: { mediaList: [] } },
+      processedContent: { message: 'Northwind Edge keeps factories online. #Northwind', attachment: { mediaList: [] } },
+      additional: {},
+      ...body,
+    };
+    consumerContentPosts(db).push(share as never);
+    return share;
+  });
   app.get(CONTENT_DETAIL_HOOKS.saves, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { saves: savedMessages(db) };
@@ -59,6 +105,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 }
 
 export const routes: RouteModule = (app, { db }) => {
+  registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, memberSharesById);
   // A transient post is saved once the member opens it; the body is a list of exactly that post.
   app.post<{ Body: unknown }>(SAVE_MESSAGE_PATH, async (request) => {
     const { userId } = requireMemberOfProject(request, db);

@@ -45,7 +45,7 @@ export { AssetCardFrame, type AssetCardFrameProps } from './variants/AssetCard';
 export { PointsMultiplier } from './points/PointsMultiplier';
 export { LinkedText } from './mainContent/LinkedText';
 export { AssociatedPoints } from './points';
-export { getProcessedMessage, getShareStatus, getShareStatusIconConfig } from './shareStatus/scheduledPostUtils';
+export { getProcessedMessage, getShareStatus, getShareStatusIconConfig, getParentSharedPostOfScheduledPost } from './shareStatus/scheduledPostUtils';
 export { useActiveShareActivityList } from './shareStatus/shareActionPerformers';
 export { getStatusForChannelType, type ShareActivity, getLatestActivityLabel, STATUS_VS_ICON_CONFIG } from './shareStatus/shareStatusUtils';
 export { type MentionsProps, getPreviewMentionProps, getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile, type MentionDataSet, getEntityItemTransformer, type MentionSearchRequest, type MentionSearchResult, getMentionsInfo, getAccountSpecificMentionProps } from './text';

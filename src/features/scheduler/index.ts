@@ -1,2 +1,14 @@
 // The scheduler feature's public surface: what other features may import.
 export { SCHEDULE_CONFIG_PATHS, FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_REPORT_TYPE } from './scheduleConfigPaths';
+export {
+  NOTIFICATION_ERROR_MSG,
+  SCHEDULER_ACTION_CONFIG,
+  SCHEDULER_ACTION_TYPES,
+  getSchedulerActions,
+  hasScheduledPostError,
+  hasScheduledPostWarning,
+  scheduledPostFields,
+  type SchedulerAction,
+} from './scheduledPosts/scheduledPostRules';
+export { useSchedulerActions, useSchedulerActionsHandler } from './scheduledPosts/useSchedulerActions';
+export { ScheduledPostAccountHeader, ScheduledPostStatus } from './scheduledPosts/ScheduledPostViews';

@@ -1,0 +1,3 @@
+// The content management feature's public surface: what other features may import.
+export { ActionButton, type ActionButtonProps, type DetailAction } from './detail/ActionButton';
+export { brandPostResolver, getErrorMessagesMap as getContentManagementErrorMessagesMap, type BrandPostItem } from './detail/brandPosts';
