@@ -38,11 +38,14 @@ export const screens: ScreenTable['screens'] = {
   [Routes.search]: () => import('../features/contentDetail/search/ContentSearchScreen'),
   [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
   [Routes.scheduler_card_detail_view]: () => import('../features/contentDetail/scheduled/ScheduledPostDetail'),
+  [Routes.brandPostDetail]: () => import('../features/contentDetail/brandPost/BrandPostDetail'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };
+// The brand post detail registers the reaction campaigns' slice under "reactionCampaigns".
+Object.assign(reducers!, { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('../features/reactionCampaigns/brandPosts/reactionCampaignsForBrandPostsSlice') });
 
 // The features' shell widgets, loaded beside the signed-in tree.
 registerFeatureWidgetLoaders(

@@ -7,6 +7,7 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
+import { REACTION_CAMPAIGN_QUERY_PATH } from '../../../src/features/reactionCampaigns/brandPosts/reactionCampaignPaths';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { allPosts } from './feedQuery';
@@ -19,6 +20,7 @@ export const CONTENT_DETAIL_HOOKS = {
   expirePost: `${TEST_HOOK_PREFIX}/content-detail/expire`,
   saves: `${TEST_HOOK_PREFIX}/content-detail/saves`,
   scheduledShare: `${TEST_HOOK_PREFIX}/content-detail/scheduled-share`,
+  campaigns: `${TEST_HOOK_PREFIX}/content-detail/reaction-campaigns`,
 } as const;
 
 /**
@@ -40,6 +42,29 @@ export function memberSharesById(db: PlatformDb, memberId: string, extraParams: 
 export function savedMessages(db: PlatformDb): AnyRecord[] {
   db.tables.savedMessages ??= [];
   return db.tables.savedMessages as AnyRecord[];
+}
+
+/** How many reaction campaigns the first brand posts of the demo run: five, two, then none. */
+const CAMPAIGNS_PER_BRAND_POST = [5, 2] as const;
+
+/** The reaction campaigns of the run, made once from the demo's brand posts. */
+export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
+  if (!Array.isArray(db.tables.reactionCampaigns)) {
+    const brandPosts = allPosts(db).filter((post) => post.snType !== 'ADVOCACY');
+    const now = Date.now();
+    db.tables.reactionCampaigns = CAMPAIGNS_PER_BRAND_POST.flatMap((count, postIndex) =>
+      Array.from({ length: count }, (_unused, index) => ({
+        id: `rc-${postIndex + 1}-${index + 1}`,
+        assetId: brandPosts[postIndex]?.universalMessageId,
+        name: `Reaction campaign ${index + 1}`,
+        status: index === 0 ? 'ACTIVE' : 'COMPLETED',
+        authorId: '1002',
+        authorType: 'COMMUNITY_USER',
+        startDate: now - (index + 1) * 24 * 3600_000,
+      })),
+    ).filter((campaign) => typeof campaign.assetId === 'string');
+  }
+  return db.tables.reactionCampaigns as AnyRecord[];
 }
 
 function transientMessages(db: PlatformDb): AnyRecord[] {
@@ -98,6 +123,10 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     consumerContentPosts(db).push(share as never);
     return share;
   });
+  app.get(CONTENT_DETAIL_HOOKS.campaigns, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    return { campaigns: reactionCampaigns(db) };
+  });
   app.get(CONTENT_DETAIL_HOOKS.saves, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { saves: savedMessages(db) };
@@ -119,6 +148,20 @@ export const routes: RouteModule = (app, { db }) => {
     for (const post of known) post.sourceId = -1;
     savedMessages(db).push({ universalMessageId: id, userId, time: Date.now() });
     return [{ ...body[0], sourceId: -1 }];
+  });
+
+  // The campaigns of the brand posts named by `assetIds`, one page (`start`, `rows`).
+  app.post<{ Body: unknown }>(REACTION_CAMPAIGN_QUERY_PATH, async (request) => {
+    requireMemberOfProject(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    const assetIds = Array.isArray(body.assetIds) ? body.assetIds.map(String) : undefined;
+    const start = Number(body.start ?? 0);
+    const rows = Number(body.rows ?? 10);
+    if (!assetIds || !Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100) {
+      throw validationError('assetIds must be a list, start a page offset and rows between 1 and 100');
+    }
+    const matching = reactionCampaigns(db).filter((campaign) => assetIds.includes(String(campaign.assetId)));
+    return { data: matching.slice(start, start + rows), total: matching.length };
   });
 
   testHooks(app, db);

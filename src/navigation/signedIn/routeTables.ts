@@ -4,7 +4,8 @@ import { DialogHost } from '../../core/dialog/dialogBridge';
 import '../dialogNavigator';
 import { createAsyncScreen, type AsyncScreenOptions } from '../lazy/createAsyncScreen';
 import { SHARE_SLICE } from './shareRoutes';
-import { registeredScreen } from '../screenRegistry';
+import { registeredReducer, registeredScreen } from '../screenRegistry';
+import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
 import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -43,7 +44,9 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.modern_share]: page(Routes.modern_share, { component: shareScreen(registeredScreen(Routes.modern_share)) }),
   [Routes.share_modal]: page(Routes.share_modal, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.share_modal)) }),
   [Routes.quick_share]: page(Routes.quick_share, { platforms: WEB_ONLY, component: shareScreen(registeredScreen(Routes.quick_share)) }),
-  [Routes.brandPostDetail]: page(Routes.brandPostDetail),
+  [Routes.brandPostDetail]: page(Routes.brandPostDetail, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.brandPostDetail), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
+  }),
   [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns),
   [Routes.user_detail]: page(Routes.user_detail),
   [Routes.rewardDetail]: page(Routes.rewardDetail),

@@ -17,7 +17,7 @@ import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars';
 import { useInteractionManager } from '../../../ui/hooks';
 import { StyleSheet } from '../../../ui/kit';
-import { CollapsibleLinkedText, getParentSharedPostOfScheduledPost, getProcessedMessage, SocialPostContent, useArticleAccessibilityConfig } from '../../cards';
+import { CollapsibleLinkedText, getLinkParams, getParentSharedPostOfScheduledPost, getProcessedMessage, SocialPostContent, useArticleAccessibilityConfig } from '../../cards';
 import { ItemMediaContent } from '../../media';
 import {
   hasScheduledPostError,
@@ -34,6 +34,7 @@ import { WithConsumerContentPostFetcher, type ConsumerContentPostInjected } from
 import { DetailPageActionBar } from './DetailPageActionBar';
 
 type Post = Record<string, unknown>;
+const LINK_PARAMS = getLinkParams();
 type Item = { message: Post; lookups?: unknown };
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics }) => ({
@@ -45,7 +46,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   card: { gap: 12, padding: 16, backgroundColor: colors.background_color_primary },
   wideCard: { borderRadius: 6, ...(shared.shadow?.card ?? {}) },
   title: { ...textTypes.headline_S_bold, color: colors.text_primary },
-  text: { ...textTypes.body_S_light, color: colors.text_primary },
+  // The secondary colour keeps the links of the text distinguishable by contrast alone.
+  text: { ...textTypes.body_S_light, color: colors.text_secondary },
   parent: { marginTop: 8 },
   note: { marginTop: 14 },
   emptyBand: { height: 14, backgroundColor: colors.background_color_secondary },
@@ -80,13 +82,14 @@ function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typ
   const channelType = scheduledPostFields.channelType(post)?.toLowerCase() ?? '';
   const text = getProcessedMessage({ message: post });
   const parent = getParentSharedPostOfScheduledPost(item as never);
+  const linkConfiguration = useMemo(() => ({ mention: channelType, hashtag: channelType }), [channelType]);
   const mediaItem = useMemo(() => ({ message: { mediaList: ((post.content as Post | undefined)?.attachment as Post | undefined)?.mediaList ?? [], snType: scheduledPostFields.channelType(post) } }), [post]);
   const hasMedia = Array.isArray(mediaItem.message.mediaList) && mediaItem.message.mediaList.length > 0;
   return (
     <View style={[styles.card, isMobile ? null : styles.wideCard]} ref={setArticleRef as never} {...(accessibilityConfig as object)} testID="scheduledPostCard">
       <ScheduledPostAccountHeader account={account} scheduledContent={post} />
       {scheduledPostFields.title(post) ? <Text style={styles.title}>{scheduledPostFields.title(post)}</Text> : null}
-      {text ? <CollapsibleLinkedText message={text} textStyle={styles.text} mention={channelType} hashtag={channelType} shouldShowMore={false} /> : null}
+      {text ? <CollapsibleLinkedText message={text} textStyle={styles.text} linkConfiguration={linkConfiguration} shouldShowMore={false} {...LINK_PARAMS} /> : null}
       {parent ? (
         <View style={text ? styles.parent : undefined}>
           <SocialPostContent message={parent as never} />

@@ -1,0 +1,10 @@
+// The reaction campaigns feature's public surface: what other features may import.
+export { canViewReactionCampaign, REACTION_CAMPAIGN_VIEW_PERMISSION } from './reactionCampaignPermissions';
+export {
+  addReactionCampaignForBrandPost,
+  removeReactionCampaignForBrandPost,
+  reactionCampaignsForBrandPostsStateKey,
+  REACTION_CAMPAIGNS_KEY,
+} from './brandPosts/reactionCampaignsForBrandPostsSlice';
+export { fetchReactionCampaignsForPost, reactionCampaignResolver, type ReactionCampaign } from './brandPosts/reactionCampaigns';
+export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
