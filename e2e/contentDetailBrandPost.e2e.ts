@@ -5,7 +5,7 @@ import { startSignedIn } from './support/session';
 
 /** The brand posts with reaction campaigns in the stand-in, and how many each has. */
 async function campaignCounts(page: Page, appUrl: string): Promise<[string, number][]> {
-  const { campaigns } = (await (await page.request.get(`${appUrl}/api/__local/content-detail/reaction-campaigns`)).json()) as { campaigns: { assetId: string }[] };
+  const { campaigns } = (await (await page.request.get(`${appUrl}/api/__local/content-detail/reaction-campaigns`, { headers: { 'x-tovantix-projectid': '100001' } })).json()) as { campaigns: { assetId: string }[] };
   const counts = new Map<string, number>();
   for (const campaign of campaigns) counts.set(campaign.assetId, (counts.get(campaign.assetId) ?? 0) + 1);
   return [...counts];

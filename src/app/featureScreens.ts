@@ -39,6 +39,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
   [Routes.scheduler_card_detail_view]: () => import('../features/contentDetail/scheduled/ScheduledPostDetail'),
   [Routes.brandPostDetail]: () => import('../features/contentDetail/brandPost/BrandPostDetail'),
+  [Routes.public_site_share_actions]: () => import('../features/contentDetail/publicSite/shareActions'),
+  [Routes.public_content_detail]: () => import('../features/contentDetail/publicSite/PublicContentScreen'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
 };
 

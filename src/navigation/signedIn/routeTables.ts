@@ -145,7 +145,10 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
   [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
   [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
-  [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), { platforms: WEB_ONLY }),
+  [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.public_site_share_actions) }),
+  }),
   [Routes.announcementBanner]: modal(Routes.announcementBanner, popup()),
   [Routes.leaderboard_info]: modal(Routes.leaderboard_info, popup()),
   [Routes.broadcastPreview]: modal(Routes.broadcastPreview, popup()),

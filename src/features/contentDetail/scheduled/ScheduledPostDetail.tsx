@@ -47,7 +47,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   wideCard: { borderRadius: 6, ...(shared.shadow?.card ?? {}) },
   title: { ...textTypes.headline_S_bold, color: colors.text_primary },
   // The secondary colour keeps the links of the text distinguishable by contrast alone.
-  text: { ...textTypes.body_S_light, color: colors.text_secondary },
+  text: { ...textTypes.body_S_light, color: colors.body_secondary_color },
   parent: { marginTop: 8 },
   note: { marginTop: 14 },
   emptyBand: { height: 14, backgroundColor: colors.background_color_secondary },
