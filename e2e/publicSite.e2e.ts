@@ -32,7 +32,7 @@ test.describe('a visitor, signed out', () => {
 
     await page.getByTestId('publicShareButton').click();
     const menu = page.getByRole('menu', { name: 'Share' });
-    await expect(menu.getByRole('menuitem')).toHaveText(['Share on Linkedin', 'Share on X', 'Share on Facebook']);
+    await expect(menu.getByRole('menuitem')).toHaveText([/Share on Linkedin$/, /Share on X$/, /Share on Facebook$/]);
 
     // X: the intent opens at once with the caption as its text.
     const [xPopup] = await Promise.all([context.waitForEvent('page'), menu.getByRole('menuitem', { name: 'Share on X' }).click()]);

@@ -15,7 +15,7 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { PrimaryButton } from '../../../ui/components/buttons';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { emptyStateIllustration, errorStateIllustration, useEntityFetcher } from '../../../ui/hooks';
+import { EMPTY_ENTITIES_MESSAGE, emptyStateIllustration, errorStateIllustration, useEntityFetcher } from '../../../ui/hooks';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { BrandCardHeader, CardMainContent, CARD_MODES, CONTENT_CARD_VARIANTS, SocialPostContent, TwitterMetaData } from '../../cards';
 import { AttachmentActivityTrackerContext, ItemMediaContent } from '../../media';
@@ -214,7 +214,8 @@ export function PublicContentDetailView({ item, loading, error, source, token, d
       <View style={styles.column}>
         <AsyncView
           loading={loading}
-          failed={error !== undefined}
+          // A post the query does not find is no failure: it shows the empty view, a failed request the error view.
+          failed={error !== undefined && !(error instanceof Error && error.message === EMPTY_ENTITIES_MESSAGE)}
           empty={!cardItem}
           emptyViewProps={errors.CONTENT_DETAIL_EMPTY}
           errorViewProps={errors.CONTENT_DETAIL_ERROR}

@@ -89,7 +89,12 @@ function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typ
     <View style={[styles.card, isMobile ? null : styles.wideCard]} ref={setArticleRef as never} {...(accessibilityConfig as object)} testID="scheduledPostCard">
       <ScheduledPostAccountHeader account={account} scheduledContent={post} />
       {scheduledPostFields.title(post) ? <Text style={styles.title}>{scheduledPostFields.title(post)}</Text> : null}
-      {text ? <CollapsibleLinkedText message={text} textStyle={styles.text} linkConfiguration={linkConfiguration} shouldShowMore={false} {...LINK_PARAMS} /> : null}
+      {text ? (
+        // Read as one unit, as the scheduled-post cards of the feed read their text.
+        <View accessible>
+          <CollapsibleLinkedText message={text} textStyle={styles.text} linkConfiguration={linkConfiguration} shouldShowMore={false} testId="scheduledPostMessage" {...LINK_PARAMS} />
+        </View>
+      ) : null}
       {parent ? (
         <View style={text ? styles.parent : undefined}>
           <SocialPostContent message={parent as never} />
