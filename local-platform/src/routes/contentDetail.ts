@@ -32,7 +32,7 @@ export function memberSharesById(db: PlatformDb, memberId: string, extraParams: 
   const byId: Record<string, AnyRecord> = {};
   for (const share of shares) {
     if (extraParams.EXCLUDE_DELETED === 'true' && (share.deleted === true || share.isDeleted === true)) continue;
-    const { parentAssetExpiryTime, ...rest } = share;
+    const { parentAssetExpiryTime: _expiry, ...rest } = share;
     byId[String(share.id)] = extraParams.WITH_UM_EXPIRY_INFO === 'true' ? share : rest;
   }
   return byId;

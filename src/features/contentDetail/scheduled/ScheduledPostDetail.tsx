@@ -2,7 +2,7 @@
 // account, a warning when it is set to go out after its content expires, its publishing error, and
 // the actions its status allows.
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
@@ -35,6 +35,8 @@ import { DetailPageActionBar } from './DetailPageActionBar';
 
 type Post = Record<string, unknown>;
 const LINK_PARAMS = getLinkParams();
+// The whole text, as the detail cards show it.
+const WHOLE_TEXT_LINES = 1000;
 type Item = { message: Post; lookups?: unknown };
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics }) => ({
@@ -51,7 +53,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   parent: { marginTop: 8 },
   note: { marginTop: 14 },
   emptyBand: { height: 14, backgroundColor: colors.background_color_secondary },
-  footer: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, padding: 12, paddingBottom: Platform.OS === 'ios' ? 12 + 2 * Number(metrics.footerExtraHeight ?? 0) : 12 },
+  footer: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, padding: 12, paddingBottom: 12, ios: { paddingBottom: 12 + 2 * Number(metrics.footerExtraHeight ?? 0) } },
 }));
 
 /** The note under the card: the expiry warning of a scheduled share, the error of a failed one. */
@@ -92,7 +94,7 @@ function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typ
       {text ? (
         // Read as one unit, as the scheduled-post cards of the feed read their text.
         <View accessible>
-          <CollapsibleLinkedText message={text} textStyle={styles.text} linkConfiguration={linkConfiguration} shouldShowMore={false} testId="scheduledPostMessage" {...LINK_PARAMS} />
+          <CollapsibleLinkedText message={text} textStyle={styles.text} numberOfLines={WHOLE_TEXT_LINES} linkConfiguration={linkConfiguration} shouldShowMore={false} testId="scheduledPostMessage" {...LINK_PARAMS} />
         </View>
       ) : null}
       {parent ? (
