@@ -118,7 +118,9 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
       content: { title: 'A scheduled share', message: 'Northwind Edge keeps factories online. #Northwind', attachment: { mediaList: [] } },
       processedContent: { message: 'Northwind Edge keeps factories online. #Northwind', attachment: { mediaList: [] } },
       additional: {},
-      ...body,
+      // A test may choose the status and the publishing error; the member and the account stay the caller's.
+      ...(typeof body.status === 'string' && Object.values(POST_STATUS).includes(body.status as never) ? { status: body.status } : {}),
+      ...(isRecord(body.publishError) ? { publishError: { errorCode: Number(body.publishError.errorCode) } } : {}),
     };
     consumerContentPosts(db).push(share as never);
     return share;

@@ -29,16 +29,16 @@ export const UNAUTH_ROUTES: RouteTable = {
     ...verticalOnPhones(),
     ...webPath(Routes.closableWebViewModal),
   }),
+  [Routes.userEmailVerification]: entry(Routes.userEmailVerification, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.userEmailVerification) }),
+    ...verticalOnPhones(),
+    ...webPath(Routes.userEmailVerification),
+  }),
   // The public site's page of a post, for visitors (web build).
   [Routes.public_content_detail]: entry(Routes.public_content_detail, {
     component: createAsyncScreen({ loader: registeredScreen(Routes.public_content_detail) }),
     platforms: WEB_ONLY,
     ...webPath(Routes.public_content_detail),
-  }),
-  [Routes.userEmailVerification]: entry(Routes.userEmailVerification, {
-    component: createAsyncScreen({ loader: registeredScreen(Routes.userEmailVerification) }),
-    ...verticalOnPhones(),
-    ...webPath(Routes.userEmailVerification),
   }),
 };
 

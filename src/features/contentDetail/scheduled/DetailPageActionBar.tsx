@@ -12,7 +12,7 @@ export type HandleDetailAction = (action: DetailAction, options: { presentationC
 const styles = StyleSheet.generate(({ colors }) => ({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wideBar: { backgroundColor: colors.background_color_secondary, paddingHorizontal: 16, paddingVertical: 10 },
-  phoneButton: { height: 24, flex: 1 },
+  phoneButton: { height: 24, flex: 1, paddingHorizontal: 6 },
   wideButton: { height: 34 },
 }));
 

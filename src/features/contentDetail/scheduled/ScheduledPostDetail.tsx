@@ -52,6 +52,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   text: { ...textTypes.body_S_light, color: colors.body_secondary_color },
   parent: { marginTop: 8 },
   note: { marginTop: 14 },
+  footerBar: { flex: 1 },
   emptyBand: { height: 14, backgroundColor: colors.background_color_secondary },
   footer: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, padding: 12, paddingBottom: 12, ios: { paddingBottom: 12 + 2 * Number(metrics.footerExtraHeight ?? 0) } },
 }));
@@ -162,7 +163,7 @@ export function ScheduledCardDetailView({ scheduledContent, loading, error, retr
               </ScrollView>
               {isMobile && adapted.length > 0 ? (
                 <View style={styles.footer}>
-                  <DetailPageActionBar actions={adapted} handleAction={handleAction} isMobileDevice />
+                  <DetailPageActionBar actions={adapted} handleAction={handleAction} isMobileDevice containerStyle={styles.footerBar} />
                 </View>
               ) : null}
             </>

@@ -79,8 +79,8 @@ function action(key: SchedulerActionType, label: string, icon: SchedulerAction['
 }
 
 export const SCHEDULER_ACTION_CONFIG = {
-  EDIT: () => action('EDIT', __('Edit Post'), { name: 'pencil', size: 14 }, 'editAction'),
-  DELETE: () => action('DELETE', __('Delete'), { name: 'trash-icon', size: 16 }, 'deleteAction'),
+  EDIT: () => action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, 'editAction'),
+  DELETE: () => action('DELETE', __('Delete'), { name: 'delete', size: 16 }, 'deleteAction'),
   RESCHEDULE: () => action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, 'rescheduleAction'),
   VIEW_SOURCE: () => action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: 'fontAwesome' }, 'viewSourceAction'),
   NATIVE_SHARE: (channelType?: string) => action('NATIVE_SHARE', __('Share on {channelName}').replace('{channelName}', capitalised(channelType)), { name: 'share-filled', size: 14 }, 'openNativeShare'),
