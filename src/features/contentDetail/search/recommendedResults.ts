@@ -2,7 +2,7 @@
 // slices, fetched once per mount when it holds nothing, never refetched in a loop on failures.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
@@ -34,10 +34,11 @@ export function useRecommendedList() {
   const state = useAppSelector(getRecommendedState);
   const ids = state.data ?? EMPTY_IDS;
   const posts = useAppSelector((root) => getIn<Record<string, UniversalMessage> | undefined>(root, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]));
+  const store = useAppStore();
   const items = useMemo(() => {
     const found = ids.flatMap((id) => (posts?.[id] ? [posts[id]] : []));
-    return contentResolver.adapt(found) as CardItem[];
-  }, [ids, posts]);
+    return contentResolver.adapt(found, store.getState) as CardItem[];
+  }, [ids, posts, store]);
   return { items, meta: state.meta ?? {}, requested: state.meta !== undefined };
 }
 
