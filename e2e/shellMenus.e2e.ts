@@ -76,7 +76,7 @@ for (const size of SIZES) {
       await page.goto(`${appUrl}/post/p-42`);
       const post = page.getByTestId('contentDetailScreen');
       await expect(post.getByRole('heading', { name: 'Post Details' })).toBeVisible();
-      await post.getByRole('button', { name: 'Close' }).click();
+      await post.getByRole('button', { name: /^(Go back|Close)$/ }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
 
