@@ -119,7 +119,14 @@ export const PublicShareAction = memo(function PublicShareAction({ item, renderE
 
 // ---- the public cards
 
-const LINK_PARAMS = { onPressLink: (address: string) => void openLinkInBrowser(address) };
+/** A link in a public post's text opens only as a web page, or as an e-mail to write. */
+export function openPublicTextLink(address: string, open: (url: string) => unknown = openLinkInBrowser): boolean {
+  if (!/^(https?:\/\/|mailto:)/i.test(address.trim())) return false;
+  void open(address.trim());
+  return true;
+}
+
+const LINK_PARAMS = { onPressLink: (address: string) => void openPublicTextLink(address) };
 const DETAIL_TEXT_OVERRIDES = () => ({ numOfContentLines: 1000, numOfTitleLines: 1000, contentStyle: styles.detailText });
 
 /** A shared post's card shows the shared post's text and media; the press and activities keep the card's own post. */

@@ -111,3 +111,18 @@ describe('pop-ups', () => {
     expect(openBlankPopup()).toBeUndefined();
   });
 });
+
+describe('links in a public post', () => {
+  it.each([
+    ['https://northwind.example/a', true],
+    ['mailto:hello@northwind.example', true],
+    ['tel:+123', false],
+    ['javascript:alert(1)', false],
+    ['tovantix://qn-link/redirect', false],
+  ])('%s opens: %s', async (address, opens) => {
+    const { openPublicTextLink } = await import('./PublicContentDetail');
+    const open = jest.fn();
+    expect(openPublicTextLink(address, open)).toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
