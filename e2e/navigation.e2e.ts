@@ -30,11 +30,12 @@ test('a link to a post opened while signed out opens that post after sign-in', a
   await expect(page.getByTestId('signed-out-scene')).toBeVisible();
   await signInWithEmail(page);
   await expect(page.getByTestId('signed-in-scene')).toBeVisible();
-  await expect(unbuiltScreen(page, 'content_detail')).toBeVisible();
+  // The post detail screen (of a post the community does not have).
+  await expect(page.getByTestId('contentDetailScreen')).toBeVisible();
   expect(pathOf(page)).toBe('/post/p-42');
 
   await page.reload();
-  await expect(unbuiltScreen(page, 'content_detail')).toBeVisible();
+  await expect(page.getByTestId('contentDetailScreen')).toBeVisible();
   expect(pathOf(page)).toBe('/post/p-42');
 });
 

@@ -59,11 +59,10 @@ for (const size of SIZES) {
       await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'Suggest content']);
 
       await menu.getByRole('menuitem', { name: 'Search' }).click();
-      await expect(unbuiltScreen(page, 'search')).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
-      await unbuiltScreen(page, 'search').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('contentSearchScreen')).toBeVisible();
+      await page.getByTestId('contentSearchScreen').getByRole('button', { name: 'Close' }).click();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
-      await expect(unbuiltScreen(page, 'search')).toHaveCount(0);
+      await expect(page.getByTestId('contentSearchScreen')).toHaveCount(0);
 
       // A tab whose screen is a stand-in: its title in words, not the route's name.
       await page.getByTestId('schedulerIcon').first().click();
@@ -75,9 +74,9 @@ for (const size of SIZES) {
 
       // Opened from its address there is nothing behind it: back leads home.
       await page.goto(`${appUrl}/post/p-42`);
-      const post = unbuiltScreen(page, 'content_detail');
-      await expect(post.getByRole('heading', { name: 'Post details' })).toBeVisible();
-      await post.getByRole('button', { name: 'Back' }).click();
+      const post = page.getByTestId('contentDetailScreen');
+      await expect(post.getByRole('heading', { name: 'Post Details' })).toBeVisible();
+      await post.getByRole('button', { name: /^(Go back|Close)$/ }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
 

@@ -202,6 +202,47 @@ async function homeFigure(): Promise<void> {
   }
 }
 
+// The search screen's first result card, after a query typed into its field.
+const FIRST_RESULT_CARD = '[data-testid="searchResults"] [data-testid="contentCard"]';
+
+/** Opens the search, types a query and times the first result card from the settled query. */
+async function searchFigure(): Promise<void> {
+  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+      try {
+        const page = await browser.newPage();
+        await startSignedIn(page, platform.url);
+        await page.goto(`${platform.url}/search`);
+        await page.getByTestId('searchBoxInput').waitFor();
+        // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
+        await page.evaluate(`(() => {
+          const wanted = ${JSON.stringify(FIRST_RESULT_CARD)};
+          const check = () => {
+            const element = document.querySelector(wanted);
+            const box = element && element.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) window.__firstResultAt = performance.now();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })()`);
+        await page.getByTestId('searchBoxInput').fill('northwind');
+        const typedAt = await page.evaluate(() => performance.now());
+        await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
+        const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
+        times.push(shownAt - typedAt);
+      } finally {
+        await browser.close();
+      }
+    }
+    console.log(`signed in, search to first result card: ${median(times).toFixed(0)} ms median of ${RUNS} (includes the 300 ms typing debounce)`);
+  } finally {
+    await platform.close();
+  }
+}
+
 /**
  * Scrolls the signed-in home feed to its end (the list pages in more as it goes) and reports the
  * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
@@ -271,6 +312,7 @@ async function main(): Promise<void> {
     ['bundle', async () => bundleFigures()],
     ['start-up', startupFigure],
     ['home', homeFigure],
+    ['search', searchFigure],
     ['feed', feedFigure],
     ['store', storeFigures],
   ] as const) {

@@ -11,8 +11,8 @@ import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceho
 export const screens: ScreenTable['screens'] = {
   [Routes.home]: () => import('../features/feed/screens/HomeScreen'),
   [Routes.modern_share]: () => import('../features/shareEditor/screen/ModernShareContainer/ModernShareContainer'),
-  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareContainer'),
-  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareContainer'),
+  [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareScreen'),
+  [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareScreen'),
   [Routes.compose_guide]: () => import('../features/shareEditor/guidelines/ComposeGuideScreen'),
   [Routes.DatePicker]: () => import('../features/scheduler/datePicker/DatePickerScreen'),
   [Routes.ScreenerTerms]: () => import('../features/auth/screens/ScreenerTerms'),
@@ -37,6 +37,22 @@ export const screens: ScreenTable['screens'] = {
   [Routes.CommunityName]: () => import('../features/auth/screens/CommunityName'),
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
+  // The post's comment thread plugs into the detail screen when the screen first loads.
+  [Routes.content_detail]: () =>
+    Promise.all([
+      import('../features/contentDetail/detail/ContentDetailScreen'),
+      import('../features/contentDetail/detail/commentThreadSlot'),
+      import('../features/comments/ConnectedCommentList'),
+    ]).then(([screen, slot, comments]) => {
+      slot.registerPostCommentThread(comments.ConnectedCommentList);
+      return screen;
+    }),
+  [Routes.search]: () => import('../features/contentDetail/search/ContentSearchScreen'),
+  [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
+  [Routes.scheduler_card_detail_view]: () => import('../features/contentDetail/scheduled/ScheduledPostDetail'),
+  [Routes.brandPostDetail]: () => import('../features/contentDetail/brandPost/BrandPostDetail'),
+  [Routes.public_site_share_actions]: () => import('../features/contentDetail/publicSite/shareActions'),
+  [Routes.public_content_detail]: () => import('../features/contentDetail/publicSite/PublicContentScreen'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
   [CONTENT_LIST_FILTERS_SCREEN]: () =>
     Promise.all([import('../ui/selection'), import('../features/feed/filters/customFieldFilters')]).then(([selection, filters]) =>
@@ -57,6 +73,8 @@ export const screens: ScreenTable['screens'] = {
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };
 // Every forum screen registers the forum's topics and threads under "forum".
 Object.assign(reducers ?? {}, { [REDUCER_KEY_MAP.forum]: () => import('../features/forum/state/forumSlice') });
+// The brand post detail registers the reaction campaigns' slice under "reactionCampaigns".
+Object.assign(reducers!, { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('../features/reactionCampaigns/brandPosts/reactionCampaignsForBrandPostsSlice') });
 
 // The features' shell widgets, loaded beside the signed-in tree.
 registerFeatureWidgetLoaders(

@@ -84,6 +84,7 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
 
   // Detail pages
   [Routes.content_detail]: p('/post/:universalMessageId'),
+  [Routes.public_content_detail]: p('/content/:universalMessageId'),
   [Routes.thread_comment]: p('/threadComment/:universalMessageId'),
   [Routes.modern_share]: p('/modern-share/:universalMessageId'),
   [Routes.brandPostDetail]: p('/brand-post/:universalMessageId'),

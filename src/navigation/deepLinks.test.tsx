@@ -52,6 +52,10 @@ describe('getEntityAndRouteInfo', () => {
     expect(getEntityAndRouteInfo('/home?cId=../x')).toEqual({ route: Routes.home, routeProps: { cId: undefined } });
   });
 
+  it('decodes each value of a search permalink once: "&", "#", "+" and "%" in the text survive', () => {
+    expect(open(`${SITE}/search?query=a%26b%23c%2Bd%25e%20f`).routeProps).toEqual(expect.objectContaining({ query: 'a&b#c+d%e f' }));
+  });
+
   it('reads a copied search link and gives each link a fresh key, dropping other query parameters', () => {
     const first = open(`${SITE}/search?query=brand%20news&timeRange=LAST_7_DAYS&filters=abc&other=1`);
     const second = open(`${SITE}/search?query=brand%20news&timeRange=LAST_7_DAYS&filters=abc`);
@@ -69,7 +73,9 @@ describe('link kinds and targets', () => {
     ['an app-scheme redirect whose target has a query', () => link('/home?cId=7'), 'APP_SCHEME_BASED', '/home?cId=7'],
     ['a redirect whose redirectUrl is not the first parameter', () => `${getDeepLinkPrefix()}?a=1&redirectUrl=%2Fpost%2F1`, 'APP_SCHEME_BASED', ''],
     ['a redirect with malformed encoding', () => `${getDeepLinkPrefix()}?redirectUrl=%E0%A4%A`, 'APP_SCHEME_BASED', ''],
-    ['a permalink', () => `${SITE}/content/9%3Fa`, 'PERMALINK_BASED', `${SITE}/content/9?a`],
+    // A permalink is read as it is written: its query values are decoded once, by the query parser.
+    ['a permalink', () => `${SITE}/content/9%3Fa`, 'PERMALINK_BASED', `${SITE}/content/9%3Fa`],
+    ['a search permalink with encoded separators', () => `${SITE}/search?query=a%26b%23c%2Bd%25e`, 'PERMALINK_BASED', `${SITE}/search?query=a%26b%23c%2Bd%25e`],
     ['a universal link', () => `${LINK_SETTINGS.universalLinkOrigin}/r?redirectUrl=%2Fforum%2F3`, 'UNIVERSAL_LINK_BASED', '/forum/3'],
   ])('reads %s', (_label, url, type, target) => {
     expect(getLinkType(url())).toBe(type);

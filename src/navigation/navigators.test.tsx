@@ -250,8 +250,8 @@ describe('signed-out tree', () => {
   beforeEach(() => resetLaunchLinkForTests());
 
   it('adds the five e-mail routes behind the base routes only while e-mail login is enabled', () => {
-    expect(Object.keys(getUnAuthTables(false).main)).toHaveLength(6);
-    expect(Object.keys(getUnAuthTables(true).main).slice(6)).toEqual(['EmailLogin', 'EmailSignup', 'VerifyEmail', 'ForgotPassword', 'ResetPassword']);
+    expect(Object.keys(getUnAuthTables(false).main)).toHaveLength(7);
+    expect(Object.keys(getUnAuthTables(true).main).slice(7)).toEqual(['EmailLogin', 'EmailSignup', 'VerifyEmail', 'ForgotPassword', 'ResetPassword']);
   });
 
   it('reads the e-mail switch when it mounts, follows later updates, and hears links only while it is on', async () => {

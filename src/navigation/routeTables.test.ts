@@ -73,8 +73,8 @@ describe('share and hand-off sheets (apps)', () => {
 });
 
 describe('signed-out tables', () => {
-  it('holds the six base routes in order and four phone-only sub-screens', () => {
-    expect(Object.keys(UNAUTH_ROUTES)).toEqual(['CommunityName', 'Login', 'LoginChannelSelection', 'Auth', 'closableWebViewModal', 'userEmailVerification']);
+  it('holds the seven base routes in order (the public post page last) and four phone-only sub-screens', () => {
+    expect(Object.keys(UNAUTH_ROUTES)).toEqual(['CommunityName', 'Login', 'LoginChannelSelection', 'Auth', 'closableWebViewModal', 'userEmailVerification', 'public_content_detail']);
     expect(Object.keys(UNAUTH_SUB_SCREEN_ROUTES)).toEqual(['actions_sheet', 'option_selector', 'PopupModal', 'deprecatedChannelLogin']);
     Object.values(UNAUTH_SUB_SCREEN_ROUTES).forEach((entry) => expect(entry.routeConfig.platforms).toEqual([PLATFORM.MOBILE]));
   });

@@ -205,6 +205,8 @@ export interface PostQuery {
   afterCursor?: unknown;
   afterTimestamp?: unknown;
   excludeExpiryFilter?: boolean;
+  /** The content search's keywords: every word must appear in the title or the text. */
+  text?: unknown;
 }
 
 /**
@@ -220,6 +222,12 @@ export function feedPageSwitch(db: PlatformDb, memberId: string): FeedPageSwitch
   const table = (db.tables.feedPageSwitches ??= {}) as Record<string, FeedPageSwitch>;
   table[memberId] ??= { failPages: 0, emptyPages: false };
   return table[memberId];
+}
+
+function matchesText(post: AnyRecord, text: unknown): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return true;
+  const haystack = `${String(post.title ?? '')} ${String(post.message ?? '').replace(/<[^>]*>/g, ' ')}`.toLowerCase();
+  return text.toLowerCase().split(/\s+/).filter(Boolean).every((word) => haystack.includes(word));
 }
 
 /** One page of the posts a query selects, for a member. */
@@ -241,7 +249,8 @@ export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
     .filter((post) => query.excludeExpiryFilter === true || (expiryOf(post) ?? Infinity) > now)
     .filter((post) => query.report !== 'BOOKMARK' || mine.bookmarked.includes(String(post.universalMessageId)) || (isRecord(post.additionalInformation) && post.additionalInformation.BOOKMARKED_BY_USER === true))
     .filter((post) => !time || (Number(post.snCreatedTime) >= Number(time.sinceTime ?? -Infinity) && Number(post.snCreatedTime) <= Number(time.untilTime ?? Infinity)))
-    .filter((post) => matches(post, query.filters, query.filterType));
+    .filter((post) => matches(post, query.filters, query.filterType))
+    .filter((post) => matchesText(post, query.text));
   selected = sortPosts(selected, query.sorts);
 
   let start = typeof query.fromIndex === 'number' && query.fromIndex >= 0 ? query.fromIndex : page * size;

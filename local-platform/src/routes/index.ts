@@ -17,5 +17,7 @@ import { routes as system } from './system';
 import { routes as notifications } from './notifications';
 import { routes as comments } from './comments';
 import { routes as forum } from './forum';
+import { routes as contentDetail } from './contentDetail';
+import { routes as publicSite } from './publicSite';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite];

@@ -50,8 +50,17 @@ function byId(records: AnyRecord[], idField: string): Record<string, AnyRecord> 
 }
 
 /** All records of a lookup type, by id. */
-function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+/** Lookup types whose records another route module keeps (for the member who asks). */
+export type LookupSource = (db: PlatformDb, memberId: string, extraParams: AnyRecord) => Record<string, AnyRecord>;
+const lookupSources = new Map<string, LookupSource>();
+export function registerLookupSource(lookupType: string, source: LookupSource): void {
+  lookupSources.set(lookupType, source);
+}
+
+function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecord, memberId = ''): Record<string, AnyRecord> {
   const tables = loadLookupFixtures(db.fixtures);
+  const source = lookupSources.get(lookupType);
+  if (source) return source(db, memberId, extraParams);
   switch (lookupType) {
     case LOOKUP_TYPES.COMMUNITY_USER_ID:
       return tables.memberProfiles;
@@ -170,13 +179,13 @@ export function blockedUsers(db: PlatformDb): Record<string, string[]> {
 
 export const routes: RouteModule = (app, { db }) => {
   app.post<{ Body: unknown }>(BULK_LOOKUP_PATH, async (request) => {
-    requireMemberOfProject(request, db);
+    const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError('The body must map names to lookups');
     const answer: AnyRecord = {};
     for (const [name, lookup] of Object.entries(request.body)) {
       if (!isRecord(lookup) || typeof lookup.lookupType !== 'string') throw validationError(`${name}.lookupType is required`);
       const keys = keysOf(lookup.keys, name);
-      const records = recordsOfType(db, lookup.lookupType, isRecord(lookup.extraParams) ? lookup.extraParams : {});
+      const records = recordsOfType(db, lookup.lookupType, isRecord(lookup.extraParams) ? lookup.extraParams : {}, userId);
       const found: AnyRecord = {};
       const missing: string[] = [];
       for (const key of keys) {
@@ -227,6 +236,7 @@ export const routes: RouteModule = (app, { db }) => {
       afterCursor: body.afterCursor,
       afterTimestamp: body.afterTimestamp,
       excludeExpiryFilter: body.excludeExpiryFilter === true,
+      text: query.query,
     });
   });
 

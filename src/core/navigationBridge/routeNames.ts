@@ -82,6 +82,7 @@ export const Routes = {
   PopoverModal: 'PopoverModal',
   PopupModal: 'PopupModal',
   public_site_share_actions: 'public_site_share_actions',
+  public_content_detail: 'public_content_detail',
   published_posts: 'published_posts',
   publisher: 'publisher',
   publisherContent: 'publisherContent',

@@ -5,3 +5,7 @@ export { CONVERSATION_MESSAGE_TYPES, getConversationMessageTypes } from './model
 export { linkDetailsStateKey } from './state/coreFeedSlices';
 export { toggleBookmark, toggleLike, toggleSubscribe } from './state/feedContentSlice';
 export { fetchLinkDetails, getLinkDetails } from './state/linkDetailsSlice';
+export { getContentErrorMessagesMap } from './list/contentErrorMessages';
+export { fetchCustomFields, getCustomFieldsState } from './state/contentFiltersSlice';
+export { customFieldAccessors } from './filters/customFieldAccessors';
+export { fetchRecommendedContent, getRecommendedState, RECOMMENDED_PAGE_SIZE } from './state/discoverySlices';

@@ -1,2 +1,11 @@
-// The reaction campaigns feature's public surface.
+// The reaction campaigns feature's public surface: what other features may import.
+export { canViewReactionCampaign, REACTION_CAMPAIGN_VIEW_PERMISSION } from './reactionCampaignPermissions';
+export {
+  addReactionCampaignForBrandPost,
+  removeReactionCampaignForBrandPost,
+  reactionCampaignsForBrandPostsStateKey,
+  REACTION_CAMPAIGNS_KEY,
+} from './brandPosts/reactionCampaignsForBrandPostsSlice';
+export { fetchReactionCampaignsForPost, reactionCampaignResolver, type ReactionCampaign } from './brandPosts/reactionCampaigns';
+export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
 export { ActionsIconList, ShimmerShapes, type IconAction } from './components/ActionsIconList';

@@ -40,4 +40,7 @@ export { ModernSharePlaceholder } from './session/ModernSharePlaceholder';
 export { WithShareInitialization, type ShareInitializationProps } from './session/WithShareInitialization';
 export { ShareReferrerProvider } from './session/shareReferrerContext';
 export { useShareScreenOpening, type ShareScreenOpeningProps } from './session/useShareScreenOpening';
-export { ContentCardWithActions } from './actions/ContentCardWithActions';
+export { ContentCardWithActions, type ContentCardWithActionsProps } from './actions/ContentCardWithActions';
+export { trackPostVisitActivity } from './session/postVisitActivity';
+export { openSharer } from './actions/openSharer';
+export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACTION_TYPES } from './actions/contentActionSets';

@@ -19,7 +19,7 @@ describe('link kinds', () => {
     ['an app-scheme link', () => `${prefix()}?redirectUrl=%2Fpost%2F12%3Fsource%3Dpush`, 'APP_SCHEME_BASED', '/post/12?source=push'],
     ['a link with two redirect markers', () => `${prefix()}?redirectUrl=%2Fpost%2F1?redirectUrl=%2Fpost%2F2`, 'APP_SCHEME_BASED', '/post/1'],
     ['an app-scheme link without a marker', () => prefix(), 'APP_SCHEME_BASED', ''],
-    ['a permalink', () => `${PUBLIC_SITE}/content/9%3Fa`, 'PERMALINK_BASED', `${PUBLIC_SITE}/content/9?a`],
+    ['a permalink', () => `${PUBLIC_SITE}/content/9%3Fa`, 'PERMALINK_BASED', `${PUBLIC_SITE}/content/9%3Fa`],
     [
       'a universal link',
       () => `${LINK_SETTINGS.universalLinkOrigin}/r?redirectUrl=%2Fforum%2F3`,

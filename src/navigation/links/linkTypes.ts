@@ -55,7 +55,9 @@ function isUniversalLink(link: UrlParts): boolean {
 
 const kinds: { type: DeepLinkType; accepts: (link: UrlParts) => boolean; target: (link: UrlParts, url: string) => string }[] = [
   { type: DEEP_LINK_TYPES.APP_SCHEME_BASED, accepts: isAppSchemeLink, target: redirectTarget },
-  { type: DEEP_LINK_TYPES.PERMALINK_BASED, accepts: isPermalink, target: (_link, url) => safeDecode(url) ?? '' },
+  // A permalink's values are decoded once, when its query is parsed; decoding the whole link first
+  // would turn an encoded "&" or "#" in a value into a separator.
+  { type: DEEP_LINK_TYPES.PERMALINK_BASED, accepts: isPermalink, target: (_link, url) => url },
   { type: DEEP_LINK_TYPES.UNIVERSAL_LINK_BASED, accepts: isUniversalLink, target: redirectTarget },
 ];
 

@@ -3,7 +3,7 @@ import { PRESENTATION_TYPE } from '../../ui/kit';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { registeredScreen } from '../screenRegistry';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, webPath } from '../routeTableHelpers';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { LAYOUT_TYPES, SCENE_TYPES, selectPlatform, TRANSITION_TYPES, type ModalSceneProps, type RouteConfig, type RouteTable } from '../sceneConstants';
 
@@ -33,6 +33,12 @@ export const UNAUTH_ROUTES: RouteTable = {
     component: createAsyncScreen({ loader: registeredScreen(Routes.userEmailVerification) }),
     ...verticalOnPhones(),
     ...webPath(Routes.userEmailVerification),
+  }),
+  // The public site's page of a post, for visitors (web build).
+  [Routes.public_content_detail]: entry(Routes.public_content_detail, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.public_content_detail) }),
+    platforms: WEB_ONLY,
+    ...webPath(Routes.public_content_detail),
   }),
 };
 

@@ -168,11 +168,14 @@ describe('action presses', () => {
     }).not.toThrow();
   });
 
-  it('an expired post in the detail pane shows its actions read-only and offers no share', () => {
+  it.each([
+    ['a shared post', sharePost],
+    ['an upload', uploadPost],
+  ])('an expired post in the detail pane shows its actions read-only and offers no share: %s', (_kind, make) => {
     const handleAction = jest.fn();
     renderWithProviders(
       <ContentActionModeContext.Provider value={{ mode: CONTENT_ACTION_MODES.READ_ONLY }}>
-        <ContentCard item={item(sharePost())} mode="DETAIL" actionsConfig={actions()} handleAction={handleAction} />
+        <ContentCard item={item(make())} mode="DETAIL" actionsConfig={actions()} handleAction={handleAction} />
       </ContentActionModeContext.Provider>,
     );
     expect(screen.queryByTestId('share')).toBeNull();

@@ -44,7 +44,10 @@ export const MediaListContent = memo(function MediaListContent({ mediaList, atta
   // Wide layouts may fix the media's height (grid cards); otherwise the media keeps its own shape.
   const fixedHeight = isMobile ? undefined : StyleSheet.flatten(attachmentStyle)?.height;
   const frame = useMemo(() => getMediaFrame(mediaList, fixedHeight), [mediaList, fixedHeight]);
-  const outerStyle = useMemo(() => (isMobile ? undefined : attachmentStyle), [isMobile, attachmentStyle]);
+  // A link preview's title and address sit under its picture: a fixed height would draw them over
+  // the card's own text, so its frame takes its content's height.
+  const isLink = mediaList?.[0]?.type === MEDIA_TYPES.LINK;
+  const outerStyle = useMemo(() => (isMobile ? undefined : isLink ? [attachmentStyle, styles.contentHeight] : attachmentStyle), [isMobile, isLink, attachmentStyle]);
   const resizeMode = projectConfigAccessors.getDefaultContentMediaResizeMode();
   const viewProps = useMemo(
     () => ({
@@ -97,6 +100,7 @@ export function ItemMediaContent({ item, mediaViewProps, mediaAdapter, ...rest }
 }
 
 const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
+  contentHeight: { height: 'auto' },
   mediaContainer: { borderRadius: 0, borderTopLeftRadius: cardRadius(shared), borderTopRightRadius: cardRadius(shared) },
   mediaStyle: { borderRadius: 0, backgroundColor: colors.background_color_image_background },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },

@@ -6,10 +6,48 @@ import { FETCH_STATUS } from '../../paging/pagingConstants';
 import { PaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
 import { ACTION_PERFORMERS_KEY, COMMUNITY_KEY, RECOMMENDED_KEY, SEARCH_KEY, actionPrefix } from './communityKeys';
 
-// ---- community search: filled by the content search; held here so that it exists from the start.
+// ---- community search: the result pages of the content search's current query.
 export const searchStateKey = [COMMUNITY_KEY, SEARCH_KEY] as const;
-export const searchInitialState: Record<string, unknown> = {};
-export const searchReducer = (state: Record<string, unknown> = searchInitialState) => state;
+const SEARCH_PREFIX = actionPrefix(searchStateKey);
+export const FETCH_SEARCH_LOADING = `${SEARCH_PREFIX}/FETCH_SEARCH_LOADING`;
+export const FETCH_SEARCH_SUCCESS = `${SEARCH_PREFIX}/FETCH_SEARCH_SUCCESS`;
+export const FETCH_SEARCH_ERROR = `${SEARCH_PREFIX}/FETCH_SEARCH_ERROR`;
+
+export interface SearchMeta extends Partial<PagingFlags> {
+  hasMore?: boolean;
+  pageNumber?: number;
+  /** The query the pages belong to; an answer for an older query is dropped. */
+  queryKey?: string;
+}
+export interface SearchState {
+  data?: string[];
+  meta?: SearchMeta;
+}
+export const searchInitialState: SearchState = {};
+
+const queryKeyOf = (action: AnyAction) => getIn<string | undefined>(action.meta, ['queryKey']);
+
+const searchHandlers: HandlerTable<SearchState> = {
+  [FETCH_SEARCH_LOADING]: (state, action) => {
+    const request = requestOf(action);
+    // A new query starts from no results, so the old query's cards never show under the new text.
+    const base = request.requestType !== 'LOAD_MORE' && queryKeyOf(action) !== state.meta?.queryKey ? { data: [] } : state;
+    return mergeIn(base, ['meta'], { ...request.generateFlags(FETCH_STATUS.LOADING), queryKey: queryKeyOf(action) });
+  },
+  [FETCH_SEARCH_ERROR]: (state, action) =>
+    queryKeyOf(action) !== state.meta?.queryKey ? state : mergeIn(state, ['meta'], { ...requestOf(action).generateFlags(FETCH_STATUS.ERROR) }),
+  [FETCH_SEARCH_SUCCESS]: (state, action) => {
+    if (queryKeyOf(action) !== state.meta?.queryKey) return state;
+    const request = requestOf(action);
+    const ids = Array.isArray(action.payload) ? (action.payload as string[]) : [];
+    const next = setIn(state, ['data'], request.getUpdatedData(ids, state.data));
+    return mergeIn(next, ['meta'], {
+      ...request.generateFlags(FETCH_STATUS.SUCCESS),
+      hasMore: Boolean(getIn(action.meta, ['hasMore'])),
+      pageNumber: request.getUpdatedPageInfo().pageNumber,
+    });
+  },
+};
 
 // ---- recommended content
 export const recommendedStateKey = [COMMUNITY_KEY, RECOMMENDED_KEY] as const;
@@ -50,6 +88,7 @@ const recommendedHandlers: HandlerTable<RecommendedState> = {
   },
 };
 export const recommendedReducer = createMergedReducer([recommendedHandlers], recommendedInitialState);
+export const searchReducer = createMergedReducer([searchHandlers], searchInitialState);
 
 // ---- members who performed an activity on a post
 export const actionPerformersStateKey = [COMMUNITY_KEY, ACTION_PERFORMERS_KEY] as const;

@@ -18,6 +18,7 @@ import { NoConnectorsView } from '../../editors/NoConnectorsView/NoConnectorsVie
 import { useShareScreenGamificationStats } from '../../gamificationBanner/useShareScreenGamificationStats';
 import { ShareHeader } from '../../header/ShareHeader/ShareHeader';
 import { ConnectorSelectorHeader } from '../../locked/ConnectorSelectorHeader/ConnectorSelectorHeader';
+import { renderRedirectButton } from '../../../contentDetail';
 import { modernShareAccessibility } from './accessibility';
 import { styleVariables as styles } from './styles';
 
@@ -106,7 +107,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
   return (
     <Accessibility.View id={MODERN_SHARE_TEST_ID} accessibilityConfig={modernShareAccessibility.screen} style={styles.container}>
-      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} />
+      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} renderGoBack={renderRedirectButton} />
       <View style={styles.content}>
         <AsyncView
           loading={!ready && !failed}

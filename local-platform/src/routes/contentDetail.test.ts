@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
+import { SAVE_MESSAGE_PATH } from '../../../src/features/contentDetail/detail/contentDetailPaths';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import { SESSION_COOKIE, sessions } from './session';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const fixtures = loadFixtures();
+const { projectId } = fixtures.community;
+const transient = (fixtures.transientMessages as AnyRecord[])[0]!;
+const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId };
+
+describe('saving a transient post', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    app = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+  });
+  afterAll(() => app.close());
+
+  const save = (payload: unknown, withSession = true) =>
+    app.inject({ method: 'POST', url: SAVE_MESSAGE_PATH, payload: payload as never, headers: withSession ? headers : { [PROJECT_ID_HEADER]: projectId } });
+
+  it.each([
+    ['no list', { universalMessageId: transient.universalMessageId }, 400],
+    ['two posts', [transient, transient], 400],
+    ['a post without an id', [{ title: 'x' }], 400],
+    ['an unknown post', [{ universalMessageId: 'RSS_FEEDS_310_nope' }], 404],
+  ])('refuses %s', async (_case, payload, status) => {
+    expect((await save(payload)).statusCode).toBe(status);
+  });
+
+  it('needs a signed-in member', async () => {
+    expect((await save([transient], false)).statusCode).toBe(401);
+  });
+
+  it('marks the post saved, so that a later lookup answers it with source id -1', async () => {
+    const response = await save([transient]);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual([expect.objectContaining({ universalMessageId: transient.universalMessageId, sourceId: -1 })]);
+    const looked = await app.inject({ method: 'POST', url: `/api/public/authenticated/${transient.sourceType}/umIdLookup`, payload: [transient.universalMessageId], headers });
+    expect(looked.json()[0].sourceId).toBe(-1);
+  });
+});
+
+describe("the bulk lookup of the member's shares", () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    app = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+    sessions(built.db).s2 = { userId: '1002', projectId };
+    const { consumerContentPosts } = await import('./sharePosts');
+    consumerContentPosts(built.db).push(
+      { id: 'mine', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, parentAssetExpiryTime: 1 },
+      { id: 'gone', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, deleted: true },
+      { id: 'theirs', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2 },
+    );
+  });
+  afterAll(() => app.close());
+
+  const lookUp = async (keys: string[], extraParams: Record<string, string> = {}, session = 's1') => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/public/authenticated/bulklookup/multiple',
+      payload: { CONSUMER_CONTENT_POST_ID: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys, extraParams } },
+      headers: { cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId },
+    });
+    return response.json().CONSUMER_CONTENT_POST_ID as AnyRecord;
+  };
+
+  it('answers only the asking member\'s shares, with the expiry only when asked and deleted ones left out when asked', async () => {
+    const all = await lookUp(['mine', 'gone', 'theirs'], { WITH_UM_EXPIRY_INFO: 'true', EXCLUDE_DELETED: 'true' });
+    expect(Object.keys(all).filter((key) => key !== '__deleted')).toEqual(['mine']);
+    expect(all.mine.parentAssetExpiryTime).toBe(1);
+    expect((await lookUp(['mine'])).mine).not.toHaveProperty('parentAssetExpiryTime');
+    expect(Object.keys(await lookUp(['gone']))).toContain('gone');
+    expect(Object.keys(await lookUp(['mine'], {}, 's2'))).not.toContain('mine');
+  });
+});

@@ -1,0 +1,84 @@
+// The route body of a post's detail: route parameters become properties, the wrappers supply the
+// post, and the web build's return address and key are read once and taken out of the address.
+import React, { useMemo, useState, useEffect } from 'react';
+
+import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
+import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
+import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import { ContentDetail, type CardItem } from './ContentDetail';
+import { WithDeepLinkRedirect } from './WithDeepLinkRedirect';
+import { WithInboundMessageFetcher, type InboundMessageInjected } from './inboundMessageFetcher';
+import { WithTransientMessageHandler } from './transientMessage';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+interface RouteProps {
+  universalMessageId?: string;
+  sourceType?: string;
+  item?: UniversalMessage | null;
+  forceFetch?: boolean;
+  source?: string;
+  token?: string;
+  referrer?: string | null;
+  dismissModal?: () => void;
+}
+
+function ConnectedContentDetail(props: RouteProps & InboundMessageInjected): React.JSX.Element {
+  const navigation = useNavigation();
+  const { item: post, loading, error } = props;
+  // The card record follows the post object only.
+  const cardItem = useMemo(() => (post ? (contentResolver.adapt([post])[0] as CardItem | undefined) : undefined), [post]);
+  return (
+    <ContentDetail
+      universalMessageId={props.universalMessageId}
+      sourceType={props.sourceType}
+      item={cardItem}
+      isLoading={loading}
+      isFailed={error !== undefined}
+      error={error}
+      source={props.source}
+      token={props.token}
+      referrer={props.referrer}
+      dismissModal={props.dismissModal}
+      navigation={navigation}
+    />
+  );
+}
+
+const WrappedDetail = WithDeepLinkRedirect(WithTransientMessageHandler(WithInboundMessageFetcher<RouteProps>(ConnectedContentDetail)));
+
+export interface ContentDetailScreenProps {
+  route?: { params?: Record<string, unknown> };
+  navigation?: ScreenNavigation;
+  dismissModal?: () => void;
+}
+
+/** The screen of the post detail route. */
+export default function ContentDetailScreen({ route, navigation: given, dismissModal }: ContentDetailScreenProps): React.JSX.Element {
+  const params = route?.params ?? {};
+  const screenNavigation = useNavigation();
+  const navigation = given ?? screenNavigation;
+  // The return address and its key are outside input: read once, then removed from the address bar.
+  const [redirect] = useState(() => ({ source: text(params.source), token: text(params.token) }));
+  const query = params[QUERY_PARAMS_KEY];
+  useEffect(() => {
+    if (params.source === undefined && params.token === undefined) return;
+    const { source: _source, token: _token, ...kept } = (query ?? {}) as Record<string, unknown>;
+    navigation?.refresh(undefined, { source: undefined, token: undefined, [QUERY_PARAMS_KEY]: kept });
+  }, [navigation, params.source, params.token, query]);
+  const referrer = params.referrer === null ? null : text(params.referrer);
+  return (
+    <WrappedDetail
+      universalMessageId={text(params.universalMessageId)}
+      sourceType={text(params.sourceType)}
+      item={(params.item as UniversalMessage | undefined) ?? undefined}
+      forceFetch={params.forceFetch === true}
+      source={redirect.source}
+      token={redirect.token}
+      referrer={referrer}
+      dismissModal={dismissModal}
+      deepLinkObject={params.deepLinkObject as never}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+
+/** Who referred the member to the post on screen; its actions and comments send it with their requests. */
+export interface ReferrerValue {
+  referrer?: string | null;
+}
+
+export const ReferrerContext = createContext<ReferrerValue>({});
+ReferrerContext.displayName = 'ReferrerContext';
+
+export const useReferrer = (): string | null | undefined => useContext(ReferrerContext).referrer;

@@ -1,0 +1,78 @@
+import React from 'react';
+import { InteractionManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { AppController } from '../../../core/AppController';
+import { createTestStore } from '../../../../jest/renderWithProviders';
+import { useRecommendedResults, useRecommendedResultsPageContent } from './recommendedResults';
+
+const RECOMMENDATIONS = '/api/public/user/authenticated/recommendations';
+let post: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    task();
+    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
+  }) as never);
+  post = jest.fn();
+  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function wrapper() {
+  const { store } = createTestStore();
+  return ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+}
+const calls = () => post.mock.calls.filter(([path]) => path === RECOMMENDATIONS);
+const settle = async () => {
+  await act(async () => {
+    await Promise.resolve();
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+};
+
+describe('the recommended page', () => {
+  it('asks for 30 posts once per mount, and not again while the server fails', async () => {
+    post.mockRejectedValue(new Error('500'));
+    const { result, rerender } = renderHook(() => useRecommendedResultsPageContent(), { wrapper: wrapper() });
+    await settle();
+    rerender({});
+    await settle();
+    await settle();
+    expect(calls()).toHaveLength(1);
+    expect(calls()[0]![1]).toEqual({ filters: null, pageSize: 30 });
+    expect(result.current.isFailed).toBe(true);
+  });
+
+  it('an answer without posts leads to no further request', async () => {
+    post.mockResolvedValue({ data: { data: [] } });
+    renderHook(() => useRecommendedResultsPageContent(), { wrapper: wrapper() });
+    await settle();
+    await settle();
+    expect(calls()).toHaveLength(1);
+  });
+});
+
+describe('the recommended list of the search', () => {
+  it('loads a next page with the cursor only while more remain, once for a burst of end-reached calls', async () => {
+    post.mockResolvedValueOnce({ data: { assetInfoList: [{ asset: { universalMessageId: 'ADVOCACY_201_a', snType: 'ADVOCACY', sourceType: 'ACCOUNT' } }], afterCursor: 'c1', hasMore: true } });
+    post.mockResolvedValue({ data: { data: [] } });
+    const { result } = renderHook(() => useRecommendedResults(), { wrapper: wrapper() });
+    await settle();
+    expect(calls()[0]![1]).toEqual({ filters: null, pageSize: 10 });
+    act(() => {
+      result.current.fetchMore();
+      result.current.fetchMore();
+      result.current.fetchMore();
+    });
+    await settle();
+    expect(calls()).toHaveLength(2);
+    expect(calls()[1]![1]).toEqual({ filters: null, pageSize: 10, afterCursor: 'c1' });
+  });
+});

@@ -1,0 +1,105 @@
+// What the scheduler knows of one scheduled share: its warnings and errors, and which actions its
+// status allows.
+import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
+import { NOTIFICATION_ERROR_MSG } from '../cards/scheduledPostAccessors';
+
+type AnyRecord = Record<string, unknown>;
+const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
+const num = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+
+export const scheduledPostFields = {
+  status: (post: unknown) => (typeof rec(post).status === 'string' ? (rec(post).status as string) : undefined),
+  scheduleDate: (post: unknown) => num(rec(post).scheduleDate),
+  parentAssetExpiryTime: (post: unknown) => num(rec(post).parentAssetExpiryTime),
+  errorCode: (post: unknown) => num(rec(rec(post).publishError).errorCode),
+  permalink: (post: unknown) => (typeof rec(post).permalink === 'string' ? (rec(post).permalink as string) : undefined),
+  isContentLocked: (post: unknown) => rec(post).isContentLocked === true,
+  isDeleted: (post: unknown) => rec(post).deleted === true || rec(post).isDeleted === true,
+  postType: (post: unknown) => rec(post).postType,
+  scheduledThroughSubscription: (post: unknown) => rec(post).scheduledThroughSubscription === true,
+  channelType: (post: unknown) => (typeof rec(post).channelType === 'string' ? (rec(post).channelType as string).toUpperCase() : undefined),
+  accountType: (post: unknown) => (typeof rec(post).accountType === 'string' ? (rec(post).accountType as string) : undefined),
+  title: (post: unknown) => (typeof rec(rec(post).content).title === 'string' ? (rec(rec(post).content).title as string) : typeof rec(post).title === 'string' ? (rec(post).title as string) : ''),
+};
+
+/** A scheduled share set to go out after the content it shares expires. */
+export function hasScheduledPostWarning(item: { message?: unknown } | undefined): boolean {
+  const post = item?.message;
+  if (scheduledPostFields.status(post) !== POST_STATUS.SCHEDULED) return false;
+  const scheduled = scheduledPostFields.scheduleDate(post);
+  const expiry = scheduledPostFields.parentAssetExpiryTime(post);
+  return scheduled !== undefined && expiry !== undefined && scheduled > expiry;
+}
+
+/** A failed share whose error code has a message to show. */
+export function hasScheduledPostError(item: { message?: unknown } | undefined): boolean {
+  const post = item?.message;
+  if (scheduledPostFields.status(post) !== POST_STATUS.FAILED) return false;
+  const code = scheduledPostFields.errorCode(post);
+  return code !== undefined && !!NOTIFICATION_ERROR_MSG[code];
+}
+
+export const SCHEDULER_ACTION_TYPES = {
+  EDIT: 'EDIT',
+  DELETE: 'DELETE',
+  RESCHEDULE: 'RESCHEDULE',
+  VIEW_SOURCE: 'VIEW_SOURCE',
+  NATIVE_SHARE: 'NATIVE_SHARE',
+} as const;
+export type SchedulerActionType = (typeof SCHEDULER_ACTION_TYPES)[keyof typeof SCHEDULER_ACTION_TYPES];
+
+export interface SchedulerAction {
+  key: SchedulerActionType;
+  label: string;
+  icon: { name: string; size: number; iconSet?: string };
+  testId: string;
+  accessibilityConfig: { role: 'button'; 'aria-label': string };
+}
+
+const capitalised = (text: string | undefined) => (text ? `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}` : '');
+
+function action(key: SchedulerActionType, label: string, icon: SchedulerAction['icon'], testId: string): SchedulerAction {
+  return { key, label, icon, testId, accessibilityConfig: { role: 'button', 'aria-label': label } };
+}
+
+export const SCHEDULER_ACTION_CONFIG = {
+  EDIT: () => action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, 'editAction'),
+  DELETE: () => action('DELETE', __('Delete'), { name: 'delete', size: 16 }, 'deleteAction'),
+  RESCHEDULE: () => action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, 'rescheduleAction'),
+  VIEW_SOURCE: () => action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: 'fontAwesome' }, 'viewSourceAction'),
+  NATIVE_SHARE: (channelType?: string) => action('NATIVE_SHARE', __('Share on {channelName}').replace('{channelName}', capitalised(channelType)), { name: 'share-filled', size: 14 }, 'openNativeShare'),
+};
+
+const BY_STATUS: Record<string, readonly SchedulerActionType[]> = {
+  [POST_STATUS.READY_FOR_MANUAL_PUBLISH]: ['NATIVE_SHARE', 'DELETE'],
+  [POST_STATUS.SENT]: ['VIEW_SOURCE'],
+  [POST_STATUS.APPROVAL]: ['EDIT', 'DELETE', 'RESCHEDULE'],
+  [POST_STATUS.SCHEDULED]: ['EDIT', 'DELETE', 'RESCHEDULE'],
+  [POST_STATUS.FAILED]: ['EDIT', 'DELETE'],
+  [POST_STATUS.REJECTED]: ['EDIT', 'DELETE'],
+  [POST_STATUS.REJECTED_BY_RULE]: ['EDIT', 'DELETE'],
+};
+
+export interface SchedulerActionContext {
+  /** The member's account of the post is connected and active. */
+  accountActive: boolean;
+  /** The member may edit posts of their own (advocate publisher on, personalised sharing not off). */
+  canEditOwnPosts: boolean;
+}
+
+/** The actions a share's status allows, given its account and the member's rights. */
+export function getSchedulerActions(post: unknown, { accountActive, canEditOwnPosts }: SchedulerActionContext): SchedulerAction[] {
+  if (!post) return [];
+  const keys = BY_STATUS[scheduledPostFields.status(post) ?? ''] ?? [];
+  return keys.flatMap((key) => {
+    if ((key === 'RESCHEDULE' || key === 'NATIVE_SHARE') && !accountActive) return [];
+    if (key === 'VIEW_SOURCE' && !scheduledPostFields.permalink(post)) return [];
+    if (key === 'EDIT' && (scheduledPostFields.isContentLocked(post) || !accountActive || (scheduledPostFields.postType(post) === 'USER_CREATED' && !canEditOwnPosts))) return [];
+    return [key === 'NATIVE_SHARE' ? SCHEDULER_ACTION_CONFIG.NATIVE_SHARE(scheduledPostFields.channelType(post)) : SCHEDULER_ACTION_CONFIG[key]()];
+  });
+}
