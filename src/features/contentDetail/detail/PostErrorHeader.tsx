@@ -17,7 +17,7 @@ export const PostErrorHeader = memo(function PostErrorHeader(): React.JSX.Elemen
   return (
     <View style={styles.banner} testID="postExpiredBanner" role="alert">
       <View style={styles.icon}>
-        <AppSetIcon name="toast_error" size={14} color="#ffffff" />
+        <AppSetIcon name="error" size={14} color="#ffffff" />
       </View>
       <Text style={styles.text}>{getErrorStrings().POST_EXPIRED_LABEL}</Text>
     </View>

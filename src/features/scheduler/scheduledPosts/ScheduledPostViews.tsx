@@ -65,7 +65,7 @@ export const ScheduledPostAccountHeader = memo(function ScheduledPostAccountHead
         ) : null}
         {scheduledPostFields.scheduledThroughSubscription(scheduledContent) ? (
           <View style={styles.subscription}>
-            <AppSetIcon name="subscribe" size={12} color={getTheme().colors.text_secondary} />
+            <AppSetIcon name="add_subscriber" size={12} color={getTheme().colors.text_secondary} />
             <Text style={styles.userName}>{__('Shared via Subscription')}</Text>
           </View>
         ) : null}
