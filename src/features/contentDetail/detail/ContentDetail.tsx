@@ -118,7 +118,7 @@ export function ContentDetail({ universalMessageId, sourceType, item, isLoading,
             {shouldShowCommentsCount({ message }) && commentsCount > 0 ? <Text style={styles.commentsCount}>{` (${commentsCount})`}</Text> : null}
           </Text>
           {CommentThread && universalMessageId ? (
-            <CommentThread universalMessageId={universalMessageId} sourceType={sourceType ?? universalMessageAccessors.sourceType(message)} item={message} label={__('Comments')} onInputModeChange={setCommentInputMode} />
+            <CommentThread universalMessageId={universalMessageId} sourceType={sourceType ?? universalMessageAccessors.sourceType(message)} item={message} label={__('Comments')} hideCustomNavBar onInputModeChange={setCommentInputMode} />
           ) : null}
         </View>
       </ScrollView>

@@ -13,6 +13,8 @@ export interface PostCommentThreadProps {
   item?: UniversalMessage;
   label?: string;
   onInputModeChange?: (mode: CommentMode) => void;
+  /** The detail screen draws its own heading, so the thread leaves out its toolbar. */
+  hideCustomNavBar?: boolean;
 }
 
 let registered: ComponentType<PostCommentThreadProps> | undefined;
