@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { routes as accounts } from './accounts';
 import { routes as core } from './core';
 import { routes as feed } from './feed';
 import { routes as gamification } from './gamification';
@@ -15,4 +16,4 @@ import { routes as sharePosts } from './sharePosts';
 import { routes as shareSlots } from './shareSlots';
 import { routes as system } from './system';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, accounts];
