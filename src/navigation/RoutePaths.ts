@@ -161,6 +161,12 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.gen_ai_actions]: transient('/assistant/actions'),
   [Routes.gen_ai_prompts]: transient('/assistant/prompts'),
   [Routes.gen_ai_response_generator]: transient('/assistant/response'),
+
+  // Connected accounts
+  [Routes.add_account_auth]: p('/accounts/added'),
+  [Routes.default_profile_sharing]: transient('/accounts/default-profile'),
+  [Routes.native_share_info]: transient('/share/app-only'),
+  [Routes.extension_info_popup]: transient('/share/extension'),
 };
 
 /** The path's ":name" segments, in order. */
