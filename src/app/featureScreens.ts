@@ -35,6 +35,14 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
+  [Routes.channelList]: () => import('../features/accounts/screens/ChannelList'),
+  [Routes.add_accounts_share]: () => import('../features/accounts/screens/AddAccountsForSharing'),
+  [Routes.connect_modal]: () => import('../features/accounts/screens/ChannelEntities'),
+  [Routes.add_account_auth]: () => import('../features/accounts/screens/AddAccountAuth'),
+  [Routes.data_privacy_content]: () => import('../features/accounts/screens/DataPrivacyContent'),
+  [Routes.default_profile_sharing]: () => import('../features/accounts/screens/DefaultProfileSharingPage'),
+  [Routes.userActivityList]: () => import('../features/accounts/activity/ShareActivityListPage'),
+  [Routes.action_performers_users_list]: () => import('../features/accounts/activity/ActionPerformersUsersList'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -45,3 +53,4 @@ registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
 );
+registerFeatureWidgetLoaders(() => import('../features/accounts/registerAccountsWidgets').then((module) => module.registerAccountsWidgets()));

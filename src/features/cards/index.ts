@@ -53,3 +53,4 @@ export { WithCustomMentions } from './text/WithCustomMentions';
 export { getLinkParams, type LinkConfiguration } from './text/linkUtils';
 export { LINKEDIN_PROFILE_MENTION_REGEX } from './text/mentionPatterns';
 export { getPrettifiedDateTimeWithDay, getPrettifiedTime } from './time/prettifiedTimeUtils';
+export { useShareActivities, type ShareActivityRow } from './shareStatus/useShareActivities';

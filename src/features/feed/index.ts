@@ -5,3 +5,4 @@ export { CONVERSATION_MESSAGE_TYPES } from './model/conversationMessageTypes';
 export { linkDetailsStateKey } from './state/coreFeedSlices';
 export { toggleBookmark, toggleLike } from './state/feedContentSlice';
 export { fetchLinkDetails, getLinkDetails } from './state/linkDetailsSlice';
+export { fetchActionPerformersData, getActionPerformers, getActionPerformerUsers, isActionPerformersLoading } from './state/discoverySlices';

@@ -43,7 +43,13 @@ export interface AccountAdditionHandlerProps {
   children: (props: AccountAdditionRenderProps) => React.ReactNode;
 }
 
-export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
+/**
+ * The member's accounts and the operations on them, for a screen that lists accounts (the
+ * notifications' "Activate" and "Refresh" buttons call `onActivateAccount` / `onRefreshAccount`).
+ */
+export function useAccountOperations({ accountTypes, handleAddAccountSuccess }: Omit<AccountAdditionHandlerProps, 'children'> = {}): AccountAdditionRenderProps & {
+  onRefreshAccount: (args: { account: CommunityUserProfile }) => void;
+} {
   const dispatch = useAppDispatch() as AppDispatch;
   const { communityUserProfiles: accounts } = useCommunityUserProfiles();
   const { triggerEmbeddedWebviewAccountAddition, triggerInAppBrowserAccountAddition, triggerWindowAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
@@ -81,7 +87,13 @@ export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, 
     [dispatch],
   );
 
-  return <>{children({ accounts, activeAccounts, handleAccountAddition, onActivateAccount, onRemoveAccount })}</>;
+  // Refreshing an active account's access is connecting it again, as for an inactive one.
+  return { accounts, activeAccounts, handleAccountAddition, onActivateAccount, onRefreshAccount: onActivateAccount, onRemoveAccount };
+}
+
+export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
+  const operations = useAccountOperations({ accountTypes, handleAddAccountSuccess });
+  return <>{children(operations)}</>;
 }
 
 export default AccountAdditionHandler;

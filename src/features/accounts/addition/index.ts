@@ -1,4 +1,4 @@
-export { AccountAdditionHandler, shouldUseInAppBrowserForNetwork, type AccountAdditionHandlerProps, type AccountAdditionRenderProps } from './AccountAdditionHandler';
+export { AccountAdditionHandler, useAccountOperations, shouldUseInAppBrowserForNetwork, type AccountAdditionHandlerProps, type AccountAdditionRenderProps } from './AccountAdditionHandler';
 export {
   useAccountAdditionTriggers,
   WithAccountAdditionTriggers,

@@ -5,7 +5,7 @@ import { formatString } from '../../../core/localization';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { getAccountTypes } from '../../../store/model/channels';
+import { accountDeprecationHelpers, communityUserProfileAccessors as accessors, getAccountTypes, type CommunityUserProfile, type ConnectType } from '../../../store/model/channels';
 import { StyleSheet } from '../../../ui/kit';
 import { AccountAdditionHandler } from '../addition/AccountAdditionHandler';
 import { SocialAccountConnectDisclaimer } from '../ui/accountsUi';
@@ -25,6 +25,31 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   deferredCount: { ...textTypes.caption_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
 }));
+
+/** A network whose sign-in is retired is shared to through a default-profile account instead. */
+const openDefaultProfileSharing = (accountType: string | undefined, snType?: string) =>
+  Navigation.navigate(Routes.default_profile_sharing, { accountType, snType });
+
+function withDefaultProfileRoad(handleAccountAddition: (args: { connectType?: Partial<ConnectType> }) => void) {
+  return ({ connectType }: { connectType?: Partial<ConnectType> }) => {
+    if (accountDeprecationHelpers.isLoginDeprecatedForAccountType(connectType?.accountType)) openDefaultProfileSharing(connectType?.accountType);
+    else handleAccountAddition({ connectType });
+  };
+}
+
+function ShownAccount({ account }: { account: CommunityUserProfile }) {
+  if (!accessors.isDefaultProfileAccount(account)) return <AccountItem account={account} />;
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessors.getAccountName(account) ?? ''}
+      testID={`defaultProfileAccount-${accessors.getAccountType(account) ?? ''}`}
+      onPress={() => openDefaultProfileSharing(accessors.getAccountType(account), accessors.getChannelName(account))}
+    >
+      <AccountItem account={account} />
+    </Pressable>
+  );
+}
 
 function SocialAccountsWidgetView(): React.JSX.Element {
   const [showAll, setShowAll] = useState(false);
@@ -57,7 +82,7 @@ function SocialAccountsWidgetView(): React.JSX.Element {
                   <Text style={styles.subTitle}>{__('Connected accounts')}</Text>
                   <View style={styles.row}>
                     {shown.map((account) => (
-                      <AccountItem key={String(account.id ?? account.snId)} account={account} />
+                      <ShownAccount key={String(account.id ?? account.snId)} account={account} />
                     ))}
                     {deferred > 0 ? (
                       <Pressable role="button" aria-label={formatString(__('Show {count} more accounts'), { count: deferred })} onPress={() => setShowAll(true)} style={styles.deferred}>
@@ -72,7 +97,7 @@ function SocialAccountsWidgetView(): React.JSX.Element {
               {channelsToBeAdded.length > 0 ? (
                 <View>
                   <Text style={styles.subTitle}>{__('Add accounts')}</Text>
-                  <ChannelsToBeAdded channels={channelsToBeAdded} handleAccountAddition={handleAccountAddition} />
+                  <ChannelsToBeAdded channels={channelsToBeAdded} handleAccountAddition={withDefaultProfileRoad(handleAccountAddition)} />
                 </View>
               ) : null}
               <AccountsToBeActivated accounts={accounts} onActivateAccount={onActivateAccount} />
