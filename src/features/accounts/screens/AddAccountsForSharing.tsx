@@ -53,12 +53,13 @@ export function AddAccountRow({ account, onPress }: { account: AccountToAdd; onP
   return (
     <Pressable
       role="link"
-      aria-label={text}
       testID={`addAccountRow-${account.accountType}`}
       onPress={() => onPress({ connectType: ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP[account.accountType] })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <AccountProfileImage channelName={account.channelType} showProfileImage={false} customStyles={{ imageStyles: styles.icon }} channelAccessibilityConfig={{ 'aria-label': '' }} />
+      <View aria-hidden>
+        <AccountProfileImage channelName={account.channelType} showProfileImage={false} customStyles={{ imageStyles: styles.icon }} />
+      </View>
       <Text style={styles.rowText} numberOfLines={2}>
         {text}
       </Text>

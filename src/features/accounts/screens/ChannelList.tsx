@@ -43,8 +43,13 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
 
 const connectTypesOf = (channel: ChannelListEntry) => channel.curConnectTypes ?? channel.connectTypes ?? [];
 
+// The network's name is beside it: the icon is decoration.
 function ChannelIcon({ snType }: { snType: string }) {
-  return <AccountProfileImage channelName={snType} showProfileImage={false} customStyles={{ imageStyles: styles.icon }} />;
+  return (
+    <View aria-hidden>
+      <AccountProfileImage channelName={snType} showProfileImage={false} customStyles={{ imageStyles: styles.icon }} />
+    </View>
+  );
 }
 
 export function ChannelCell({ channel, onSelectChannel }: { channel: ChannelListEntry; onSelectChannel: OnSelectChannel }): React.JSX.Element {
@@ -55,7 +60,6 @@ export function ChannelCell({ channel, onSelectChannel }: { channel: ChannelList
     return (
       <Pressable
         role="link"
-        aria-label={formatString(__('Connect {network}'), { network: name })}
         testID={`channelCell-${channel.snType}`}
         onPress={() => onSelectChannel({ connectType: only })}
         style={({ pressed }) => [styles.card, styles.single, pressed && styles.pressed]}
@@ -79,7 +83,6 @@ export function ChannelCell({ channel, onSelectChannel }: { channel: ChannelList
             <Pressable
               key={connectType.accountType}
               role="link"
-              aria-label={`${name}: ${label}`}
               testID={`connect-${connectType.accountType}`}
               onPress={() => onSelectChannel({ connectType })}
               style={({ pressed }) => [styles.typeButton, pressed && styles.pressed]}

@@ -8,6 +8,16 @@ import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
 
 export const SOCIAL_ACCOUNT_DISCLAIMER_TEST_ID = 'socialAccountDisclaimer';
 
+const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
+
+/**
+ * A control's name as text that only assistive technology reads: the networks' marks are letters,
+ * and a label beside letters it does not contain reads as a mismatch.
+ */
+export function ScreenReaderText({ children }: { children: string }): React.JSX.Element {
+  return <Text style={hidden}>{children}</Text>;
+}
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   shieldButton: { alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
   bordered: { borderWidth: 1, borderColor: colors.border_color_grey },

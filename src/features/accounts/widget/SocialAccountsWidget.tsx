@@ -51,17 +51,21 @@ function ShownAccount({ account }: { account: CommunityUserProfile }) {
   );
 }
 
+const stayHere = () => undefined;
+
 function SocialAccountsWidgetView(): React.JSX.Element {
   const [showAll, setShowAll] = useState(false);
   const accountTypes = useMemo(() => getAccountTypes(), []);
   return (
-    <AccountAdditionHandler accountTypes={accountTypes}>
+    // The widget stays where the member is: the new account shows in it, no page change.
+    <AccountAdditionHandler accountTypes={accountTypes} handleAddAccountSuccess={stayHere}>
       {({ accounts, handleAccountAddition, onActivateAccount }) => {
         const active = getOrderedActiveAccounts(accounts);
         const { channelsAdded, channelsToBeAdded } = getConnectedChannelsInfo({ accounts });
         const shown = showAll ? active : active.slice(0, MAX_SHOWN_ACCOUNTS);
         const deferred = active.length - shown.length;
         return (
+          <View testID="socialAccountsWidget">
           <WidgetsSectionContainer
             renderHeader={() => (
               <View style={styles.header}>
@@ -75,7 +79,7 @@ function SocialAccountsWidgetView(): React.JSX.Element {
             footerText={__('Manage Accounts')}
             onPressFooter={() => Navigation.navigate(Routes.account_settings)}
           >
-            <View style={styles.body} testID="socialAccountsWidget">
+            <View style={styles.body}>
               <AccountAdditionProgress channelsAdded={channelsAdded} channelsToBeAdded={channelsToBeAdded} />
               {active.length > 0 ? (
                 <View>
@@ -104,6 +108,7 @@ function SocialAccountsWidgetView(): React.JSX.Element {
               <AccountsDeprecated accounts={accounts} />
             </View>
           </WidgetsSectionContainer>
+          </View>
         );
       }}
     </AccountAdditionHandler>

@@ -9,6 +9,7 @@ import { AccountProfileImage } from '../../../ui/components/profile/AccountProfi
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import { ScreenReaderText } from '../ui/accountsUi';
 import {
   DEPRECATED_ACCOUNT_MESSAGES,
   getAccountsToReactivate,
@@ -33,6 +34,7 @@ export const accountsWidgetStyles = StyleSheet.generate(({ colors, textTypes }) 
   rowImage: { width: 20, height: 20, borderRadius: 10, borderWidth: 0 },
   rowBadge: { position: 'absolute', right: -3, bottom: -3, width: 12, height: 12, borderRadius: 6 },
   rowName: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
+  rowVisible: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   activate: { ...textTypes.body_S_bold, color: colors.button_color },
   warningButton: { position: 'absolute', top: -6, right: -6 },
   progressLabel: { ...textTypes.caption_light, color: colors.text_secondary },
@@ -77,16 +79,18 @@ export const ChannelsToBeAdded = React.memo(function ChannelsToBeAdded({
           <Pressable
             key={channel}
             role="button"
-            aria-label={label}
             {...({ title: label } as object)}
             testID={`${presentation}AddAccountIcon`}
             onPress={() => connectType && handleAccountAddition({ connectType })}
             style={({ pressed }) => [styles.channelButton, pressed && styles.pressed]}
           >
-            <AccountProfileImage channelName={channel} showProfileImage={false} customStyles={{ imageStyles: styles.channelIcon }} testId={`${presentation}ProfileImage`} />
-            <View style={styles.plusBadge}>
-              <Icon name="add-icon" size={7} color={getTheme().colors.icon_white} />
+            <View aria-hidden>
+              <AccountProfileImage channelName={channel} showProfileImage={false} customStyles={{ imageStyles: styles.channelIcon }} testId={`${presentation}ProfileImage`} />
+              <View style={styles.plusBadge}>
+                <Icon name="add-icon" size={7} color={getTheme().colors.icon_white} />
+              </View>
             </View>
+            <ScreenReaderText>{label}</ScreenReaderText>
           </Pressable>
         );
       })}
@@ -163,16 +167,20 @@ export function ActivateAccountRow({
   return (
     <Pressable
       role="link"
-      aria-label={label}
       testID={`activateAccount-${accessors.getSnId(account) ?? ''}`}
       onPress={() => onPress({ connectType: getConnectTypeOfAccount(account) })}
       style={({ pressed }) => [styles.row, containerStyle, buttonStyle, pressed && styles.pressed]}
     >
-      <ProfileImage url={accessors.getProfileImageUrl(account) as string | undefined} channelName={accessors.getChannelName(account)?.toLowerCase()} customStyles={rowImageStyles} />
-      <Text style={styles.rowName} numberOfLines={2}>
-        {name}
-      </Text>
-      <Text style={styles.activate}>{__('Activate')}</Text>
+      <View aria-hidden>
+        <ProfileImage url={accessors.getProfileImageUrl(account) as string | undefined} channelName={accessors.getChannelName(account)?.toLowerCase()} customStyles={rowImageStyles} />
+      </View>
+      <ScreenReaderText>{label}</ScreenReaderText>
+      <View aria-hidden style={styles.rowVisible}>
+        <Text style={styles.rowName} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.activate}>{__('Activate')}</Text>
+      </View>
     </Pressable>
   );
 }
