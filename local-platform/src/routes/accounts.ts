@@ -9,7 +9,7 @@ import {
   LOGIN_SERVER_QUERY,
   QN_ACCOUNT_ADDITION_HOST,
 } from '../../../src/features/auth/signIn/loginServerContract';
-import { ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/channels/channelConstants';
+import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/channels/channelConstants';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -99,7 +99,7 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply.status(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 }
 
-const networkLabel = (accountType: string) => ACCOUNTS_CHANNEL_TYPES[accountType] ?? accountType;
+const networkLabel = (accountType: string) => ACCOUNTS[ACCOUNTS_CHANNEL_TYPES[accountType] ?? '']?.forPresentation ?? accountType;
 
 function choicesFor(db: PlatformDb, accountType: string): { snId: string; label: string }[] {
   const parent = connections(db).parents?.[accountType];

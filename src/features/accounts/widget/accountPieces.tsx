@@ -32,6 +32,8 @@ export const accountsWidgetStyles = StyleSheet.generate(({ colors, textTypes }) 
   indented: { paddingLeft: 26, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   rowImage: { width: 20, height: 20, borderRadius: 10, borderWidth: 0 },
+  initials: { fontSize: 13 },
+  rowInitials: { fontSize: 8 },
   rowBadge: { position: 'absolute', right: -3, bottom: -3, width: 12, height: 12, borderRadius: 6 },
   rowName: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
   rowVisible: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -46,15 +48,37 @@ export const accountsWidgetStyles = StyleSheet.generate(({ colors, textTypes }) 
 }));
 
 const styles = accountsWidgetStyles;
+
+const rowImageStyles: { imageStyles: object; channelIconStyle: object; initialsTextStyle?: object } = { imageStyles: styles.rowImage, channelIconStyle: styles.rowBadge, initialsTextStyle: styles.rowInitials };
+
+/** The account's own picture only: without one the avatar shows the account name's initials. */
+const ownPictureOf = (account: CommunityUserProfile): string | undefined => {
+  const social = (account as { socialProfile?: { profileImageUrl?: unknown; largeProfileImageUrl?: unknown } }).socialProfile;
+  const url = social?.profileImageUrl ?? social?.largeProfileImageUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+function AccountAvatar({ account, imageStyles, testId }: { account: CommunityUserProfile; imageStyles: typeof rowImageStyles; testId?: string }) {
+  if (accessors.isDefaultProfileAccount(account)) return <AccountImage account={account} customStyles={imageStyles} testId={testId} />;
+  return (
+    <ProfileImage
+      url={ownPictureOf(account)}
+      userInfo={{ name: accessors.getAccountName(account) ?? '' }}
+      channelName={accessors.getChannelName(account)?.toLowerCase()}
+      customStyles={imageStyles}
+      testId={testId}
+    />
+  );
+}
 const presentationOf = (channel: string | undefined) => ACCOUNTS[channel ?? '']?.forPresentation ?? channel ?? '';
 
 /** One active account in the widget's row. */
 export const AccountItem = React.memo(function AccountItem({ account }: { account: CommunityUserProfile }): React.JSX.Element {
   const label = `${accessors.getUserName(account) ?? ''} ${presentationOf(accessors.getChannelName(account))}`;
-  const customStyles = useMemo(() => ({ imageStyles: styles.accountAvatar, channelIconStyle: styles.accountBadge }), []);
+  const customStyles = useMemo(() => ({ imageStyles: styles.accountAvatar, channelIconStyle: styles.accountBadge, initialsTextStyle: styles.initials }), []);
   return (
     <View role="img" aria-label={label} focusable>
-      <AccountImage account={account} customStyles={customStyles} testId={`accountImage${accessors.getAccountId(account) ?? ''}`} />
+      <AccountAvatar account={account} imageStyles={customStyles} testId={`accountImage${accessors.getAccountId(account) ?? ''}`} />
     </View>
   );
 });
@@ -107,7 +131,6 @@ function Instruction({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-const rowImageStyles = { imageStyles: styles.rowImage, channelIconStyle: styles.rowBadge };
 
 /** An account a network no longer supports, with its warning. */
 export function AccountRow({ account }: { account: CommunityUserProfile }): React.JSX.Element {
@@ -116,7 +139,7 @@ export function AccountRow({ account }: { account: CommunityUserProfile }): Reac
   return (
     <View style={styles.row}>
       <View>
-        <ProfileImage url={accessors.getProfileImageUrl(account) as string | undefined} channelName={accessors.getChannelName(account)?.toLowerCase()} customStyles={rowImageStyles} />
+        <AccountAvatar account={account} imageStyles={rowImageStyles} />
         <Pressable
           role="button"
           aria-label={message}
@@ -172,7 +195,7 @@ export function ActivateAccountRow({
       style={({ pressed }) => [styles.row, containerStyle, buttonStyle, pressed && styles.pressed]}
     >
       <View aria-hidden>
-        <ProfileImage url={accessors.getProfileImageUrl(account) as string | undefined} channelName={accessors.getChannelName(account)?.toLowerCase()} customStyles={rowImageStyles} />
+        <AccountAvatar account={account} imageStyles={rowImageStyles} />
       </View>
       <ScreenReaderText>{label}</ScreenReaderText>
       <View aria-hidden style={styles.rowVisible}>
