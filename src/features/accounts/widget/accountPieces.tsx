@@ -261,9 +261,10 @@ export const AccountAdditionProgress = React.memo(function AccountAdditionProgre
         aria-valuemin={0}
         aria-valuenow={total - toAdd}
         focusable
+        testID="accountsProgressBar"
         style={styles.progressTrack}
       >
-        <View style={[styles.progressBar, { width: `${Math.round(fraction * 100)}%` }]} />
+        <View testID="accountsProgressFill" style={[styles.progressBar, { width: `${Math.round(fraction * 100)}%` }]} />
       </View>
     </View>
   );
