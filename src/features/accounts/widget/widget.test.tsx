@@ -46,12 +46,12 @@ describe('the accounts widget', () => {
   it.each([
     [['LINKEDIN'], ['TWITTER'], '1 of 2 Channels Added', '50%'],
     [[], [], '0 of 0 Channels Added', '100%'],
-  ])('progress of %j added and %j to add reads "%s"', (added, toAdd, testId, width) => {
+  ])('progress of %j added and %j to add reads "%s"', (added, toAdd, testId, width: string) => {
     render(<AccountAdditionProgress channelsAdded={added} channelsToBeAdded={toAdd} />);
     expect(screen.getByTestId(testId)).toBeTruthy();
     const bar = screen.getByTestId('accountsProgressBar');
     expect(bar.props['aria-valuemax']).toBe(toAdd.length + added.length);
-    expect(screen.getByTestId('accountsProgressFill')).toHaveStyle({ width });
+    expect(screen.getByTestId('accountsProgressFill')).toHaveStyle({ width: width as `${number}%` });
   });
 
   it('pressing an activation row hands over that row\'s account only; retired sign-ins are not offered', async () => {
