@@ -160,4 +160,35 @@ test.describe('connected accounts', () => {
     await expect(page.getByTestId('dataPrivacyContent')).toBeVisible();
     await checkScreen(page, 'data privacy page on a phone');
   });
+
+  test('on the web an app-only share shows the preview, the download code and the store links, and the extension notice where enabled', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'mobileApp', {
+      targets: {
+        GENERIC: {
+          appStoreDetails: {
+            APP_STORE: { type: 'APP_STORE', appName: 'Northwind Advocates', appStoreUrl: 'https://apps.example/northwind-ios' },
+            GOOGLE_PLAY_STORE: { type: 'GOOGLE_PLAY_STORE', appName: 'Northwind Advocates', appStoreUrl: 'https://apps.example/northwind-android' },
+          },
+        },
+      },
+    });
+    for (const size of [PHONE, DESKTOP]) {
+      await page.setViewportSize(size);
+      await page.goto(`${appUrl}/fixtures.html?screen=AccountsWebNotices&channel=INSTAGRAM`);
+      const info = page.getByTestId('nativeShareInfo');
+      await expect(info.getByText('Posts with Image can be only shared to Instagram via the Northwind Advocates app.', { exact: false })).toBeVisible();
+      await expect(info.getByTestId('instagramPreview')).toContainText('Meet Northwind Edge');
+      await expect(info.getByTestId('appDownloadQRCode')).toBeVisible();
+      await expect(info.getByTestId('appStoreLinks').getByRole('link')).toHaveCount(2);
+      await checkScreen(page, 'app-only share preview');
+    }
+
+    await setProjectSection(page.request, appUrl, 'sharing', { extensionSharingEnabled: true, extensionChannels: ['INSTAGRAM'] });
+    await page.goto(`${appUrl}/fixtures.html?screen=AccountsWebNotices&notice=extension&channel=INSTAGRAM`);
+    const popup = page.getByTestId('extensionInfoPopup');
+    await expect(popup.getByRole('heading', { name: 'Share on Instagram' })).toBeVisible();
+    await expect(popup.getByRole('link', { name: 'Learn More' })).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Get Extension' })).toBeVisible();
+    await checkScreen(page, 'share extension notice');
+  });
 });

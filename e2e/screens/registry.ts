@@ -16,4 +16,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Streams: lazy(() => import('./StreamsScreen')),
   Cards: lazy(() => import('./CardsScreen')),
   ManualPublish: lazy(() => import('./ManualPublishScreen')),
+  AccountsWebNotices: lazy(() => import('./AccountsWebNoticesScreen')),
 };

@@ -43,6 +43,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.default_profile_sharing]: () => import('../features/accounts/screens/DefaultProfileSharingPage'),
   [Routes.userActivityList]: () => import('../features/accounts/activity/ShareActivityListPage'),
   [Routes.action_performers_users_list]: () => import('../features/accounts/activity/ActionPerformersUsersList'),
+  [Routes.native_share_info]: () => import('../features/accounts/web/NativeShareInfo'),
+  [Routes.extension_info_popup]: () => import('../features/accounts/web/ExtensionInfoPopup'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

@@ -6,12 +6,14 @@ import { registerCoreSlices } from '../core/store/staticRoots';
 import { feedCoreSlices } from '../features/feed/state/coreFeedSlices';
 // Points rules and streak rules.
 import { gamificationCoreSlices } from '../features/gamification/state/gamificationCoreSlices';
+// The browser share extension's metadata and share configurations.
+import { shareExtensionCoreSlices } from '../features/accounts/web/shareExtensionSlice';
 
-type FeatureCoreSlices = typeof feedCoreSlices & typeof gamificationCoreSlices;
+type FeatureCoreSlices = typeof feedCoreSlices & typeof gamificationCoreSlices & typeof shareExtensionCoreSlices;
 
 declare module '../core/store/staticRoots' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the features' core slices
   interface CoreSliceTable extends FeatureCoreSlices {}
 }
 
-registerCoreSlices({ ...feedCoreSlices, ...gamificationCoreSlices });
+registerCoreSlices({ ...feedCoreSlices, ...gamificationCoreSlices, ...shareExtensionCoreSlices });

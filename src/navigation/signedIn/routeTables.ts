@@ -155,6 +155,14 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.default_profile_sharing]: modal(Routes.default_profile_sharing, popup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.default_profile_sharing) }),
   }),
+  [Routes.native_share_info]: modal(Routes.native_share_info, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.native_share_info) }),
+  }),
+  [Routes.extension_info_popup]: modal(Routes.extension_info_popup, popup(), {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.extension_info_popup) }),
+  }),
 
   [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
   [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), { platforms: WEB_ONLY }),
