@@ -42,6 +42,9 @@ async function scrollTo(page: Page, target: Locator) {
 }
 
 test.describe('connected accounts', () => {
+  // The additions open and boot the app in a second window.
+  test.describe.configure({ timeout: 60_000 });
+
   test.beforeEach(async ({ page, appUrl }) => {
     await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ['FBPAGE', 'LINKEDIN', 'TWITTER', 'INSTAGRAM', 'TIKTOK'] });
     await startSignedIn(page, appUrl);
@@ -190,5 +193,26 @@ test.describe('connected accounts', () => {
     await expect(popup.getByRole('link', { name: 'Learn More' })).toBeVisible();
     await expect(popup.getByRole('button', { name: 'Get Extension' })).toBeVisible();
     await checkScreen(page, 'share extension notice');
+  });
+
+  test('the share history lists the activities, and the share count lists who shared', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByTestId('contentCard').first()).toBeVisible();
+    const history = page.getByTestId('shareActivityInfo').first();
+    await scrollTo(page, history);
+    await history.click();
+    const list = page.getByTestId('shareActivityList');
+    await expect(list.getByRole('heading', { name: /^Post Share Activity \(\d+\)$/ })).toBeVisible();
+    await checkScreen(page, 'share history');
+    await list.getByRole('button', { name: 'Close' }).click();
+    await expect(list).toHaveCount(0);
+
+    const count = page.getByTestId('sharesCountButton').first();
+    await scrollTo(page, count);
+    await count.click();
+    const performers = page.getByTestId('actionPerformersUsersList');
+    await expect(performers.getByRole('heading', { name: /^Shared \d+ times? by$/ })).toBeVisible();
+    await expect(performers.getByRole('link').first()).toBeVisible();
+    await checkScreen(page, 'who shared');
   });
 });

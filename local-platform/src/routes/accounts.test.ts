@@ -112,4 +112,21 @@ describe('connecting accounts on the stand-in', () => {
     expect((await api('GET', `${ACCOUNT_API_PATHS.extensionMeta}?browserType=SAFARI`)).body!.data).toEqual({});
     expect((await api('POST', ACCOUNT_API_PATHS.extensionShareConfig, { channelType: 'INSTAGRAM', templateType: 'POST' })).body!.data).toMatchObject({ startInstructionKey: 'OPEN' });
   });
+
+  it('answers who shared a post, each member once, one page at a time', async () => {
+    const query = (page: number, size: number) => ({
+      requests: {
+        performers: {
+          report: 'ADVOCACY_ACTIVITY',
+          page: { page, size },
+          filters: [{ field: 'OBJECT_ID', values: ['ADVOCACY_201_p2001'] }, { field: 'ACTIVITY_TYPE', values: ['social_share'] }],
+          groupBys: [{ field: 'COMMUNITY_USER_ID', groupType: 'FIELD' }],
+        },
+      },
+    });
+    const keys = async (page: number, size: number) =>
+      (await api('POST', '/api/public/authenticated/reporting/query', query(page, size))).body!.responses.performers.groupedData.COMMUNITY_USER_ID.map((row: AnyRecord) => row.key);
+    expect(await keys(0, 20)).toEqual(['1002', '1003', '1001']);
+    expect(await keys(1, 2)).toEqual(['1001']);
+  });
 });

@@ -13,6 +13,9 @@ import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/chann
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
+import { sharedPostsTable } from './feedQuery';
 import { requireMemberOfProject } from './lookups';
 import { issueToken, loginResponse, memberById, members, type StoredMember } from './session';
 
@@ -35,6 +38,8 @@ export interface SocialConnectionsFixture {
   parents?: Record<string, { parentId: string; name: string }>;
   entities?: Record<string, DemoEntity[]>;
   socialApps?: Record<string, Record<string, unknown>>;
+  /** Per post, the members who shared it before this run (the share service adds the rest). */
+  shareActivities?: Record<string, string[]>;
   shareExtension?: {
     extensionId?: string;
     currentVersion?: string;
@@ -153,9 +158,42 @@ export const mergingProhibited = (profileName: unknown) =>
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 
+type Query = { filters?: { field?: string; values?: unknown[] }[]; groupBys?: { field?: string }[]; page?: { page?: number; size?: number } };
+
+const filterValues = (query: Query, field: string) => (query.filters ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
+
+/** A performers query: one post, the share activity, grouped by member. */
+const isSharersQuery = (query: unknown): query is Query => {
+  const request = query as Query | null;
+  return !!request && (request.groupBys ?? []).some((group) => group.field === 'COMMUNITY_USER_ID') && filterValues(request, 'ACTIVITY_TYPE').includes(ACTIVITY_TYPES.SOCIAL_SHARE);
+};
+
+/** The members who shared the post, first sharers first, each once, one page of them. */
+function sharersReport(db: PlatformDb, query: Query) {
+  const [postId = ''] = filterValues(query, 'OBJECT_ID');
+  const ids = [...(connections(db).shareActivities?.[postId] ?? [])];
+  for (const record of sharedPostsTable(db)) if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
+  const unique = [...new Set(ids)];
+  const size = Math.max(1, Number(query.page?.size) || 20);
+  const page = Math.max(0, Number(query.page?.page) || 0);
+  const rows = unique.slice(page * size, (page + 1) * size).map((key) => ({ key, projections: {} }));
+  return { count: unique.length, projections: {}, groupedData: { COMMUNITY_USER_ID: rows } };
+}
+
 export const routes: RouteModule = async (app, { db }) => {
   const seeded = new WeakSet<object>();
   app.addHook('onRequest', async () => seedHeldAccounts(db, seeded));
+
+  // The general reporting route belongs to the lookups; who shared a post is answered here.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const requests = (request.body as { requests?: Record<string, unknown> } | null)?.requests;
+    if (!requests || typeof requests !== 'object') return;
+    const entries = Object.entries(requests);
+    if (entries.length === 0 || !entries.every(([, query]) => isSharersQuery(query))) return;
+    requireMemberOfProject(request, db);
+    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, sharersReport(db, query as Query)])) });
+  });
 
   await app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {

@@ -99,8 +99,10 @@ export function ActionPerformersUsersList({ entityId, actionType, placeholdersCo
           }}
           ListFooterComponent={isLoadingMore ? <Loader size="small" containerStyle={styles.more} /> : null}
           renderItem={({ item }) => (
-            <View role="link" aria-label={nameOf(item)} style={styles.row} testID={`performer-${item.id ?? ''}`}>
-              <ProfileImage url={item.profileImageUrl} userInfo={{ name: nameOf(item) }} customStyles={{ imageStyles: styles.avatar }} />
+            <View role="link" style={styles.row} testID={`performer-${item.id ?? ''}`}>
+              <View aria-hidden>
+                <ProfileImage url={item.profileImageUrl || undefined} userInfo={{ name: nameOf(item) }} customStyles={{ imageStyles: styles.avatar }} />
+              </View>
               <Text style={styles.name} numberOfLines={1}>
                 {nameOf(item)}
               </Text>

@@ -31,7 +31,9 @@ function ShareActivityRowView({ activity, containerStyle }: { activity: ShareAct
   const permalink = (activity as { permalink?: unknown }).permalink;
   return (
     <View style={[styles.row, containerStyle]}>
-      <AccountImage account={account ?? {}} customStyles={{ imageStyles: styles.image, channelIconStyle: styles.badge }} />
+      <View aria-hidden>
+        <AccountImage account={account ?? {}} customStyles={{ imageStyles: styles.image, channelIconStyle: styles.badge }} />
+      </View>
       <View style={styles.details}>
         <Text style={styles.label}>{activity.key}</Text>
         {isSafeLink(permalink) ? (
