@@ -45,6 +45,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.action_performers_users_list]: () => import('../features/accounts/activity/ActionPerformersUsersList'),
   [Routes.native_share_info]: () => import('../features/accounts/web/NativeShareInfo'),
   [Routes.extension_info_popup]: () => import('../features/accounts/web/ExtensionInfoPopup'),
+  [Routes.tiktok_upload_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.TiktokUploadPage })),
+  [Routes.tiktok_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.TiktokSharingInstructionPage })),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

@@ -107,6 +107,33 @@ export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, ac
   return { nativelyShared: false };
 };
 
+/** The guided hand-off sheet of each network on the phones: its first page. */
+export const HAND_OFF_PAGES: Readonly<Record<string, string>> = {
+  FACEBOOK: Routes.facebook_media_download_page,
+  INSTAGRAM: Routes.instagram_media_download_page,
+  TIKTOK: Routes.tiktok_upload_page,
+};
+
+/**
+ * Phones: the network's guided sheet downloads the media, reminds the member and opens the app;
+ * it settles the hand-off when it ends, cancelled included, so no caller waits for ever.
+ */
+export const guidedHandOff: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const message = content?.message ?? content?.title ?? '';
+  const captionCopied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  return new Promise<NativeShareResult>((resolve, reject) => {
+    Navigation.navigate(HAND_OFF_PAGES[channel]!, {
+      content,
+      account,
+      additional,
+      captionCopied,
+      onSuccess: () => resolve({ nativelyShared: true }),
+      onFailure: (error: unknown) => reject(error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'The hand-off did not complete')),
+      onCancel: () => resolve({ nativelyShared: false }),
+    });
+  });
+};
+
 export const handOffToNetworkApp: NetworkHandOff = async (input) => {
   if (share.getSystem() === 'web' && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
   const { channel, content } = input;

@@ -39,3 +39,4 @@ export { ModernSharePlaceholder } from './session/ModernSharePlaceholder';
 export { WithShareInitialization, type ShareInitializationProps } from './session/WithShareInitialization';
 export { ShareReferrerProvider } from './session/shareReferrerContext';
 export { useShareScreenOpening, type ShareScreenOpeningProps } from './session/useShareScreenOpening';
+export { getAssetsFromContent, shareOnExternalChannel } from './external';
