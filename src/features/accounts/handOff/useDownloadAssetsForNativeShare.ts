@@ -67,7 +67,7 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
     track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.SUCCESS);
     latest.current.close();
     return latest.current.onSuccess?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const onShareFailure = useCallback(
@@ -75,7 +75,7 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
       track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.FAILURE);
       fail(error);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
     [fail],
   );
 
@@ -104,7 +104,7 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
         fail(__('Failed to download media'));
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [assets, fail, onShareFailure, onShareSuccess]);
 
   const cancel = useCallback(() => {
