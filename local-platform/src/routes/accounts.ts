@@ -139,18 +139,11 @@ function holderOf(db: PlatformDb, member: StoredMember | undefined, snId: string
   return members(db).find((other) => other !== member && (other.profiles ?? []).some((profile) => profile.snId === snId));
 }
 
-// Fixture accounts marked as held by another member are theirs from the start.
-function seedHeldAccounts(db: PlatformDb, seeded: WeakSet<object>): void {
-  const list = members(db);
-  if (seeded.has(list)) return;
-  seeded.add(list);
-  for (const [accountType, accounts] of Object.entries(connections(db).accounts ?? {})) {
-    for (const account of accounts) {
-      const holder = account.heldBy ? memberById(db, account.heldBy) : undefined;
-      if (!holder || (holder.profiles ?? []).some((profile) => profile.snId === account.snId)) continue;
-      holder.profiles = [...(holder.profiles ?? []), profileOf(accountType, account.snId, account.name, account.username)];
-    }
-  }
+/** A fixture account marked as another member's is theirs; written when somebody tries to connect it. */
+function ensureHolder(db: PlatformDb, accountType: string, account: DemoAccount): void {
+  const holder = account.heldBy ? memberById(db, account.heldBy) : undefined;
+  if (!holder || (holder.profiles ?? []).some((profile) => profile.snId === account.snId)) return;
+  holder.profiles = [...(holder.profiles ?? []), profileOf(accountType, account.snId, account.name, account.username)];
 }
 
 export const mergingProhibited = (profileName: unknown) =>
@@ -181,9 +174,6 @@ function sharersReport(db: PlatformDb, query: Query) {
 }
 
 export const routes: RouteModule = async (app, { db }) => {
-  const seeded = new WeakSet<object>();
-  app.addHook('onRequest', async () => seedHeldAccounts(db, seeded));
-
   // The general reporting route belongs to the lookups; who shared a post is answered here.
   app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
@@ -220,6 +210,7 @@ export const routes: RouteModule = async (app, { db }) => {
       } else {
         const account = (connections(db).accounts?.[accountType] ?? []).find((entry) => entry.snId === values.snId);
         if (!account) return sendPage(reply, 400, additionPage('Connect an account', {}, [], 'This account cannot be connected here.'));
+        ensureHolder(db, accountType, account);
         const requestToken = issueToken(db, {
           kind: 'requestToken',
           loginType: 'social',
