@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -58,6 +58,21 @@ function warmCodeManifest(): Plugin {
   };
 }
 
+/** Packages that publish JSX in plain .js files (the QR code of the app download). */
+const JSX_IN_JS_PACKAGES = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
+
+function jsxInJsPackages(): Plugin {
+  return {
+    name: 'jsx-in-js-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS_PACKAGES.test(id.split('?')[0] ?? '')) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -65,7 +80,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react(), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), react(), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -83,7 +98,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: {
     outDir: path.join(root, 'dist/web'),

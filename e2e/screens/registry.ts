@@ -17,4 +17,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Cards: lazy(() => import('./CardsScreen')),
   ManualPublish: lazy(() => import('./ManualPublishScreen')),
   Realtime: lazy(() => import('./RealtimeScreen')),
+  AccountsWebNotices: lazy(() => import('./AccountsWebNoticesScreen')),
 };

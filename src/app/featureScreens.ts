@@ -67,6 +67,24 @@ export const screens: ScreenTable['screens'] = {
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),
   [Routes.post_comments]: () => import('../features/comments/screens/PostCommentsScreen'),
   [Routes.edit_comment]: () => import('../features/comments/screens/EditComment'),
+  [Routes.channelList]: () => import('../features/accounts/screens/ChannelList'),
+  [Routes.add_accounts_share]: () => import('../features/accounts/screens/AddAccountsForSharing'),
+  [Routes.connect_modal]: () => import('../features/accounts/screens/ChannelEntities'),
+  [Routes.add_account_auth]: () => import('../features/accounts/screens/AddAccountAuth'),
+  [Routes.data_privacy_content]: () => import('../features/accounts/screens/DataPrivacyContent'),
+  [Routes.default_profile_sharing]: () => import('../features/accounts/screens/DefaultProfileSharingPage'),
+  [Routes.userActivityList]: () => import('../features/accounts/activity/ShareActivityListPage'),
+  [Routes.action_performers_users_list]: () => import('../features/accounts/activity/ActionPerformersUsersList'),
+  [Routes.native_share_info]: () => import('../features/accounts/web/NativeShareInfo'),
+  [Routes.extension_info_popup]: () => import('../features/accounts/web/ExtensionInfoPopup'),
+  [Routes.tiktok_upload_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.TiktokUploadPage })),
+  [Routes.tiktok_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.TiktokSharingInstructionPage })),
+  [Routes.external_media_download_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.ExternalMediaDownloadPage })),
+  [Routes.external_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.ExternalSharingInstructionPage })),
+  [Routes.instagram_media_download_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.InstagramDownloadPage })),
+  [Routes.instagram_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.InstagramSharingInstructionPage })),
+  [Routes.facebook_media_download_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.FacebookDownloadPage })),
+  [Routes.facebook_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.FacebookSharingInstructionPage })),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -89,3 +107,5 @@ registerLaunchFetches({
   streaksConfig: fetchStreaksConfig,
   schedulePlaceholders: fetchSchedulePlaceholders,
 });
+
+registerFeatureWidgetLoaders(() => import('../features/accounts/registerAccountsWidgets').then((module) => module.registerAccountsWidgets()));

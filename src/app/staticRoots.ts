@@ -8,15 +8,17 @@ import { commentsReducer, COMMENTS_KEY, linkedinCommentsReducer, LINKEDIN_COMMEN
 import { feedCoreSlices } from '../features/feed/state/coreFeedSlices';
 // Points rules and streak rules.
 import { gamificationCoreSlices } from '../features/gamification/state/gamificationCoreSlices';
+// The browser share extension's metadata and share configurations.
+import { shareExtensionCoreSlices } from '../features/accounts/web/shareExtensionSlice';
 
-type FeatureCoreSlices = typeof feedCoreSlices & typeof gamificationCoreSlices;
+type FeatureCoreSlices = typeof feedCoreSlices & typeof gamificationCoreSlices & typeof shareExtensionCoreSlices;
 
 declare module '../core/store/staticRoots' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the features' core slices
   interface CoreSliceTable extends FeatureCoreSlices {}
 }
 
-registerCoreSlices({ ...feedCoreSlices, ...gamificationCoreSlices });
+registerCoreSlices({ ...feedCoreSlices, ...gamificationCoreSlices, ...shareExtensionCoreSlices });
 
 // The comment threads of the community branch: their reducers are the comments feature's.
 

@@ -165,6 +165,12 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.browserNotificationsInstructions]: p('/notifications/browser-instructions'),
   [Routes.edit_comment]: transient('/comments/edit'),
   [Routes.post_comments]: p('/post/:universalMessageId/comments'),
+
+  // Connected accounts
+  [Routes.add_account_auth]: p('/accounts/added'),
+  [Routes.default_profile_sharing]: transient('/accounts/default-profile'),
+  [Routes.native_share_info]: transient('/share/app-only'),
+  [Routes.extension_info_popup]: transient('/share/extension'),
 };
 
 /** The path's ":name" segments, in order. */

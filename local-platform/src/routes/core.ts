@@ -18,6 +18,7 @@ import {
 } from '../../../src/core/auth/authPaths';
 import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../../src/features/auth/email/emailAuthCodes';
 import { MERGE_PATHS, MERGE_QUERY } from '../../../src/features/auth/onboarding/mergePaths';
+import { PROFILE_MERGING_PROHIBITED } from '../../../src/features/accounts/api/accountPaths';
 import { RoutePaths } from '../../../src/navigation/RoutePaths';
 import { Routes } from '../../../src/navigation/Routes';
 import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol';
@@ -154,7 +155,10 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     const profile = token?.profile;
     if (!profile) throw loginNotAllowed();
     const owner = members(db).find((m) => m !== member && (m.profiles ?? []).some((p) => p.snId === profile.snId));
-    if (owner) throw new HttpError(412, 'Account belongs to another member', { type: 'ACCOUNT_ALREADY_CONNECTED' });
+    if (owner) {
+      const name = (profile.socialProfile as { name?: unknown } | undefined)?.name;
+      throw new HttpError(412, 'Account belongs to another member', { type: PROFILE_MERGING_PROHIBITED, ...(typeof name === 'string' && name ? { profileName: name } : {}) });
+    }
     member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), profile];
     return loginResponse(member);
   });

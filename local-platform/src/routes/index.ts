@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { routes as accounts } from './accounts';
 import { routes as core } from './core';
 import { routes as feed } from './feed';
 import { routes as gamification } from './gamification';
@@ -20,4 +21,4 @@ import { routes as forum } from './forum';
 import { routes as contentDetail } from './contentDetail';
 import { routes as publicSite } from './publicSite';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts];

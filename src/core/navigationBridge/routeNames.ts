@@ -140,6 +140,12 @@ export const Routes = {
   browserNotificationsInstructions: 'browserNotificationsInstructions',
   edit_comment: 'edit_comment',
   post_comments: 'post_comments',
+  // Connected accounts: the landing page of an addition in its own window, default-profile
+  // sharing, and the web build's notices of shares it cannot finish itself.
+  add_account_auth: 'add_account_auth',
+  default_profile_sharing: 'default_profile_sharing',
+  native_share_info: 'native_share_info',
+  extension_info_popup: 'extension_info_popup',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

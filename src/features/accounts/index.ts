@@ -1,5 +1,11 @@
 // The accounts feature's public surface: what other features may import.
-export { useAccountAdditionTriggers, type AddAccountResult } from './addition/useAccountAdditionTriggers';
-export { AccountAdditionHandler } from './addition/AccountAdditionHandler';
+export { useAccountAdditionTriggers, WithAccountAdditionTriggers, type AddAccountResult } from './addition/useAccountAdditionTriggers';
+export { useAccountOperations, AccountAdditionHandler } from './addition/AccountAdditionHandler';
+export { ACCOUNT_EVENTS } from './addition/accountEvents';
+export { showAccountAdditionFailure } from './addition/accountAdditionFailure';
+export { QN_ACCOUNT_ADDITION_REDIRECT_URI } from './addition/accountAdditionUrls';
 export { getCommunityUserProfileForSnId, getAccountsToActivate } from './communityUserProfileHelpers';
 export { useNativeShare, type NativeShareRequest, type NativeShareResult, type ChannelContent } from './useNativeShare';
+export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES, getConnectedChannelsInfo, getOrderedActiveAccounts } from './widget/accountsWidgetLogic';
+export { ActivateAccountRow } from './widget/accountPieces';
+export { SocialAccountConnectDisclaimer } from './ui/accountsUi';

@@ -1,6 +1,8 @@
 import clipboard from '../../platform/clipboard';
 import share from '../../platform/share';
-import { handOffToNetworkApp } from './useNativeShare';
+import { Navigation } from '../../navigation/Navigation';
+import { Routes } from '../../navigation/Routes';
+import { guidedHandOff, handOffToNetworkApp } from './useNativeShare';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,5 +35,23 @@ describe('handing a post to the network app', () => {
     jest.spyOn(share, 'getSystem').mockReturnValue('web');
     jest.spyOn(share, 'open').mockResolvedValue({ success: false, message: 'cancelled' });
     await expect(handOff()).rejects.toThrow('cancelled');
+  });
+
+  it.each([
+    ['the sheet ends with the app having taken the post', 'onSuccess', { nativelyShared: true }],
+    ['the member cancels the sheet', 'onCancel', { nativelyShared: false }],
+  ])('the guided sheet settles when %s', async (_case, outcome, result) => {
+    jest.spyOn(clipboard, 'setString').mockResolvedValue();
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation((_route, params) => void (params as Record<string, () => void>)[outcome]!());
+    await expect(guidedHandOff({ channel: 'FACEBOOK', content: CONTENT, additional: {}, account: null })).resolves.toEqual(result);
+    expect(navigate).toHaveBeenCalledWith(Routes.facebook_media_download_page, expect.objectContaining({ content: CONTENT, captionCopied: true }));
+  });
+
+  it('the guided sheet says no caption was copied when the post has none', async () => {
+    const copy = jest.spyOn(clipboard, 'setString');
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation((_route, params) => void (params as { onCancel: () => void }).onCancel());
+    await guidedHandOff({ channel: 'TIKTOK', content: { ...CONTENT, message: '' }, additional: {}, account: null });
+    expect(copy).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(Routes.tiktok_upload_page, expect.objectContaining({ captionCopied: false }));
   });
 });

@@ -1,9 +1,13 @@
 // The one entry through which a post's content is handed to a network's own app. Callers give the
 // content (or a way to prepare it on the server first) and learn the outcome through callbacks.
 import { useCallback, useMemo, useRef } from 'react';
+import projectConfigAccessors from '../../core/config/projectConfigAccessors';
+import { Navigation } from '../../navigation/Navigation';
+import { Routes } from '../../navigation/Routes';
 import clipboard from '../../platform/clipboard';
 import share from '../../platform/share';
 import type { CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
+import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from './web/integrationSite';
 
 export interface NativeShareResult {
   /** False when the hand-off ended without the post reaching the network; missing counts as true. */
@@ -80,7 +84,59 @@ export const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
  * caption goes to the clipboard first, so the member can paste it where the app does not take it.
  * The browser has no way into another app: it gets the share sheet (or the clipboard) instead.
  */
-export const handOffToNetworkApp: NetworkHandOff = async ({ channel, content }) => {
+/** Networks that take a post only through their own app, which a browser cannot open with the media. */
+export const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
+
+/** Whether the browser share extension serves this network here. */
+export function isExtensionShareAvailable(channel: string): boolean {
+  return (
+    projectConfigAccessors.isExtensionSharingEnabled() &&
+    projectConfigAccessors.getExtensionEnabledShareChannels().includes(channel) &&
+    !isFeatureDisabledForIntegrationSite(FEATURE_TYPES.SHARE_EXTENSION)
+  );
+}
+
+/**
+ * The browser cannot finish a share of an app-only network: it explains and offers the extension
+ * or the mobile app. Nothing was shared, so the caller marks nothing as published.
+ */
+export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const templateType = (additional?.CONTENT_TEMPLATE_NAME as unknown[] | undefined)?.[0];
+  if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
+  else Navigation.navigate(Routes.native_share_info, { channel, content, account });
+  return { nativelyShared: false };
+};
+
+/** The guided hand-off sheet of each network on the phones: its first page. */
+export const HAND_OFF_PAGES: Readonly<Record<string, string>> = {
+  FACEBOOK: Routes.facebook_media_download_page,
+  INSTAGRAM: Routes.instagram_media_download_page,
+  TIKTOK: Routes.tiktok_upload_page,
+};
+
+/**
+ * Phones: the network's guided sheet downloads the media, reminds the member and opens the app;
+ * it settles the hand-off when it ends, cancelled included, so no caller waits for ever.
+ */
+export const guidedHandOff: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const message = content?.message ?? content?.title ?? '';
+  const captionCopied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  return new Promise<NativeShareResult>((resolve, reject) => {
+    Navigation.navigate(HAND_OFF_PAGES[channel]!, {
+      content,
+      account,
+      additional,
+      captionCopied,
+      onSuccess: () => resolve({ nativelyShared: true }),
+      onFailure: (error: unknown) => reject(error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'The hand-off did not complete')),
+      onCancel: () => resolve({ nativelyShared: false }),
+    });
+  });
+};
+
+export const handOffToNetworkApp: NetworkHandOff = async (input) => {
+  if (share.getSystem() === 'web' && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
+  const { channel, content } = input;
   const message = content?.message ?? content?.title ?? '';
   const urls = getHandOffMediaUrls(content);
   const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;

@@ -56,3 +56,4 @@ export { LINKEDIN_PROFILE_MENTION_REGEX } from './text/mentionPatterns';
 export { getPrettifiedDateTimeWithDay, getPrettifiedTime } from './time/prettifiedTimeUtils';
 export { useActionableAccountsInfo, type ActionableAccountType } from './actions/useActionableAccountsInfo';
 export { SEARCH_PARAMS_ADAPTERS, SEARCH_PARAM_KEYS, SEARCH_PARAM_NAMES, toAppliedFilters, type AppliedFilters as SearchAppliedFilters, type AppliedFilterValue } from './author/searchParamsAdapters';
+export { useShareActivities, type ShareActivityRow } from './shareStatus/useShareActivities';

@@ -9,3 +9,4 @@ export { getContentErrorMessagesMap } from './list/contentErrorMessages';
 export { fetchCustomFields, getCustomFieldsState } from './state/contentFiltersSlice';
 export { customFieldAccessors } from './filters/customFieldAccessors';
 export { fetchRecommendedContent, getRecommendedState, RECOMMENDED_PAGE_SIZE } from './state/discoverySlices';
+export { fetchActionPerformersData, getActionPerformers, getActionPerformerUsers, isActionPerformersLoading } from './state/discoverySlices';

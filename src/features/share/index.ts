@@ -44,3 +44,5 @@ export { ContentCardWithActions, type ContentCardWithActionsProps } from './acti
 export { trackPostVisitActivity } from './session/postVisitActivity';
 export { openSharer } from './actions/openSharer';
 export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACTION_TYPES } from './actions/contentActionSets';
+export { getAssetsFromContent } from './external/shareSheet';
+export { shareOnExternalChannel } from './external/externalChannelRouting';

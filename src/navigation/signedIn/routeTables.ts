@@ -69,8 +69,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.account_settings]: page(Routes.account_settings),
   [Routes.notificationPreferences]: page(Routes.notificationPreferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.notificationPreferences) }) }),
   [Routes.ChangePassword]: page(Routes.ChangePassword),
-  [Routes.data_privacy_content]: page(Routes.data_privacy_content),
-  [Routes.channelList]: page(Routes.channelList),
+  [Routes.add_account_auth]: page(Routes.add_account_auth, { component: createAsyncScreen({ loader: registeredScreen(Routes.add_account_auth) }) }),
   [Routes.broadcast]: page(Routes.broadcast),
   [Routes.broadcastActivity]: page(Routes.broadcastActivity),
   [Routes.compose_guide]: page(Routes.compose_guide, { component: createAsyncScreen({ loader: registeredScreen(Routes.compose_guide) }) }),
@@ -127,8 +126,12 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   }),
   [Routes.add_note]: modal(Routes.add_note, popup(), { component: createAsyncScreen({ loader: () => import('../shell/AddNote') }) }),
   [Routes.add_points]: modal(Routes.add_points, popup()),
-  [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup()),
-  [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup()),
+  [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.userActivityList) }),
+  }),
+  [Routes.action_performers_users_list]: modal(Routes.action_performers_users_list, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.action_performers_users_list) }),
+  }),
   [Routes.reaction_selector]: modal(Routes.reaction_selector, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.reaction_selector) }),
   }),
@@ -151,8 +154,28 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.account_subscription]: modal(Routes.account_subscription, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.account_subscription) }),
   }),
-  [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup()),
-  [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup()),
+  [Routes.add_accounts_share]: modal(Routes.add_accounts_share, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.add_accounts_share) }),
+  }),
+  [Routes.connect_modal]: modal(Routes.connect_modal, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.connect_modal) }),
+  }),
+  [Routes.channelList]: modal(Routes.channelList, sheetOrPopup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.channelList) }) }),
+  [Routes.data_privacy_content]: modal(Routes.data_privacy_content, popup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.data_privacy_content) }),
+  }),
+  [Routes.default_profile_sharing]: modal(Routes.default_profile_sharing, popup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.default_profile_sharing) }),
+  }),
+  [Routes.native_share_info]: modal(Routes.native_share_info, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.native_share_info) }),
+  }),
+  [Routes.extension_info_popup]: modal(Routes.extension_info_popup, popup(), {
+    platforms: WEB_ONLY,
+    component: createAsyncScreen({ loader: registeredScreen(Routes.extension_info_popup) }),
+  }),
+
   [Routes.modern_connector_select_modal]: modal(Routes.modern_connector_select_modal, sheet(), { platforms: MOBILE_ONLY }),
   [Routes.public_site_share_actions]: modal(Routes.public_site_share_actions, popup(), {
     platforms: WEB_ONLY,

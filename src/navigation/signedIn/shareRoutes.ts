@@ -2,7 +2,7 @@ import { getTheme } from '../../ui/kit';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
 import { registeredReducer, registeredScreen } from '../screenRegistry';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight, unbuiltScreen } from '../routeTableHelpers';
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../routeTableHelpers';
 import { Routes } from '../Routes';
 import { selectPlatform, TRANSITION_TYPES, type RouteConfig, type RouteTable } from '../sceneConstants';
 
@@ -60,9 +60,13 @@ const tiktokSheet = (): Partial<RouteConfig> =>
 
 /** The TikTok hand-off stack: the upload page, then the sharing instructions. */
 export const tiktokShareRoutes: RouteTable = {
-  [Routes.tiktok_upload_page]: entry(Routes.tiktok_upload_page, { component: unbuiltScreen(), platforms: MOBILE_ONLY, ...tiktokSheet() }),
+  [Routes.tiktok_upload_page]: entry(Routes.tiktok_upload_page, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.tiktok_upload_page) }),
+    platforms: MOBILE_ONLY,
+    ...tiktokSheet(),
+  }),
   [Routes.tiktok_sharing_instructions_page]: entry(Routes.tiktok_sharing_instructions_page, {
-    component: unbuiltScreen(),
+    component: createAsyncScreen({ loader: registeredScreen(Routes.tiktok_sharing_instructions_page) }),
     platforms: MOBILE_ONLY,
     ...tiktokSheet(),
   }),

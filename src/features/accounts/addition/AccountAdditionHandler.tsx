@@ -1,12 +1,26 @@
 // Hands a screen that lists accounts the member's accounts and the operations on them.
 import React, { useCallback, useMemo } from 'react';
+import type { AnalyticsProperties } from '../../../core/analytics/analyticsSanitizer';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useAppDispatch, type AppDispatch } from '../../../core/store';
-import { ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, type ConnectType } from '../../../store/model/channels/channelConstants';
+import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES, type ConnectType } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { removeAccount } from '../../../store/model/user/userSlice';
+import { ACCOUNT_EVENTS } from './accountEvents';
 import type { ChannelEntryInput } from './types';
 import { useAccountAdditionTriggers, type AddAccountResult } from './useAccountAdditionTriggers';
+
+const IN_APP_BROWSER_NETWORKS = {
+  ios: [CHANNEL_TYPES.TIKTOK] as readonly string[],
+  android: [CHANNEL_TYPES.FACEBOOK, CHANNEL_TYPES.INSTAGRAM, CHANNEL_TYPES.TIKTOK] as readonly string[],
+};
+
+/** Whether this build connects accounts of the network in the in-app browser (the embedded page otherwise). */
+export const shouldUseInAppBrowserForNetwork = (network: unknown): boolean => {
+  if (__IS_WEB || typeof network !== 'string') return false;
+  return (__IS_ANDROID ? IN_APP_BROWSER_NETWORKS.android : IN_APP_BROWSER_NETWORKS.ios).includes(network);
+};
 
 export interface AccountAdditionRenderProps {
   accounts: readonly CommunityUserProfile[];
@@ -23,15 +37,25 @@ export interface AccountAdditionHandlerProps {
   children: (props: AccountAdditionRenderProps) => React.ReactNode;
 }
 
-export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
+/**
+ * The member's accounts and the operations on them, for a screen that lists accounts (the
+ * notifications' "Activate" and "Refresh" buttons call `onActivateAccount` / `onRefreshAccount`).
+ */
+export function useAccountOperations({ accountTypes, handleAddAccountSuccess }: Omit<AccountAdditionHandlerProps, 'children'> = {}): AccountAdditionRenderProps & {
+  onRefreshAccount: (args: { account: CommunityUserProfile }) => void;
+} {
   const dispatch = useAppDispatch() as AppDispatch;
   const { communityUserProfiles: accounts } = useCommunityUserProfiles();
-  const { triggerEmbeddedWebviewAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
+  const { triggerEmbeddedWebviewAccountAddition, triggerInAppBrowserAccountAddition, triggerWindowAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
   const activeAccounts = useMemo(() => accounts.filter((account) => !communityUserProfileAccessors.isInActive(account)), [accounts]);
 
   const handleAccountAddition = useCallback(
-    ({ connectType }: { connectType?: Partial<ConnectType> }) => triggerEmbeddedWebviewAccountAddition({ connectType, title: __('Add Account') }),
-    [triggerEmbeddedWebviewAccountAddition],
+    ({ connectType }: { connectType?: Partial<ConnectType> }) => {
+      if (__IS_WEB) return void triggerWindowAccountAddition({ connectType });
+      if (shouldUseInAppBrowserForNetwork(ACCOUNTS_CHANNEL_TYPES[connectType?.accountType ?? ''])) return void triggerInAppBrowserAccountAddition({ connectType });
+      triggerEmbeddedWebviewAccountAddition({ connectType, title: __('Add Account') });
+    },
+    [triggerEmbeddedWebviewAccountAddition, triggerInAppBrowserAccountAddition, triggerWindowAccountAddition],
   );
 
   const onActivateAccount = useCallback(
@@ -50,12 +74,20 @@ export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, 
     ({ account }: { account: CommunityUserProfile }) => {
       const snId = communityUserProfileAccessors.getSnId(account);
       const snType = communityUserProfileAccessors.getChannelName(account);
-      if (snId && snType) dispatch(removeAccount({ snId, snType }));
+      if (!snId || !snType) return;
+      analyticsTracker.event(ACCOUNT_EVENTS.REMOVE_ACCOUNT, { accountType: communityUserProfileAccessors.getAccountType(account) } as AnalyticsProperties);
+      dispatch(removeAccount({ snId, snType }));
     },
     [dispatch],
   );
 
-  return <>{children({ accounts, activeAccounts, handleAccountAddition, onActivateAccount, onRemoveAccount })}</>;
+  // Refreshing an active account's access is connecting it again, as for an inactive one.
+  return { accounts, activeAccounts, handleAccountAddition, onActivateAccount, onRefreshAccount: onActivateAccount, onRemoveAccount };
+}
+
+export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, children }: AccountAdditionHandlerProps): React.ReactNode {
+  const operations = useAccountOperations({ accountTypes, handleAddAccountSuccess });
+  return <>{children(operations)}</>;
 }
 
 export default AccountAdditionHandler;

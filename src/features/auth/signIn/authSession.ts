@@ -5,10 +5,10 @@ import { LOGIN_SERVER_QUERY } from './loginServerContract';
 import { isAddressOf, parseAddress } from './parseAddress';
 
 export type AuthSessionOutcome =
-  | { kind: 'token'; requestToken: string }
+  | { kind: 'token'; requestToken: string; query: Record<string, string> }
   | { kind: 'cancelled' }
   | { kind: 'busy' }
-  | { kind: 'noToken' };
+  | { kind: 'noToken'; query: Record<string, string> };
 
 let waiting = false;
 
@@ -33,7 +33,8 @@ export async function runAuthSession(url: string, redirectUri: string): Promise<
     // Another address of the app (another flow's redirect) is not this sign-in's answer.
     if (!address || !expected || !isAddressOf(address, expected)) return { kind: 'cancelled' };
     const requestToken = readRequestToken(result.url, redirectUri);
-    return requestToken ? { kind: 'token', requestToken } : { kind: 'noToken' };
+    // The rest of the redirect's query (an account addition's `parentId`, `accountType`) is the caller's.
+    return requestToken ? { kind: 'token', requestToken, query: address.query } : { kind: 'noToken', query: address.query };
   } finally {
     waiting = false;
   }

@@ -4,9 +4,9 @@ import type { ServerAddress } from '../../../core/environments/buildEnvironments
 import { fetchOrigin } from '../../../core/links/originHelpers';
 import { RoutePaths } from '../../../navigation/RoutePaths';
 import { Routes } from '../../../navigation/Routes';
-import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from './loginServerContract';
+import { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST } from './loginServerContract';
 
-export { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST };
+export { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST };
 
 /** The web build's pages at which the browser returns from a sign-in page. */
 export const WEB_SIGN_IN_RETURN_PATHS = {
@@ -19,6 +19,9 @@ export const WEB_SIGN_IN_RETURN_PATHS = {
 };
 
 export const QN_LOGIN_REDIRECT_URI = (): string => `${getCurrentAppScheme()}://${QN_LOGIN_HOST}`;
+
+/** Evaluated at each call: the scheme belongs to the build target. */
+export const QN_ACCOUNT_ADDITION_REDIRECT_URI = (): string => `${getCurrentAppScheme()}://${QN_ACCOUNT_ADDITION_HOST}`;
 
 /** The web build's return address for a login type, carrying the attempt's `state`. */
 export function webSignInReturnUri(loginType: string, state: string): string {
@@ -37,6 +40,8 @@ export function serverBase({ protocol, hostname, port }: ServerAddress): string 
 export interface LoginUrlExtras {
   projectId?: string;
   channel?: string;
+  /** Another page of the login server (the account-addition page); the sign-in page by default. */
+  path?: string;
 }
 
 /** The login server's address that starts a sign-in and ends by redirecting to `redirectUri`. */
@@ -45,7 +50,7 @@ export function getLoginUrl(
   loginType: string,
   loginServer: ServerAddress,
   requestType: string,
-  { projectId, channel }: LoginUrlExtras = {},
+  { projectId, channel, path = LOGIN_SERVER_PATHS.login }: LoginUrlExtras = {},
 ): string {
   const query: [string, string | undefined][] = [
     [LOGIN_SERVER_QUERY.redirectUri, redirectUri],
@@ -58,5 +63,5 @@ export function getLoginUrl(
     .filter((entry): entry is [string, string] => !!entry[1])
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${serverBase(loginServer)}${LOGIN_SERVER_PATHS.login}?${search}`;
+  return `${serverBase(loginServer)}${path}?${search}`;
 }

@@ -14,15 +14,17 @@ export function useAddAccount({
   handleAddAccountSuccess?: (result: AddAccountResult) => void;
 }): () => void {
   const navigation = useNavigation();
-  const { triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
+  const { triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition, triggerWindowAccountAddition } = useAccountAdditionTriggers({ handleAddAccountSuccess });
 
   const onSelectChannel = useCallback(
     ({ connectType = {}, title = __('Add Account') }: { connectType?: Partial<ConnectType>; title?: string } = {}) => {
       const network = ACCOUNTS_CHANNEL_TYPES[connectType.accountType ?? ''];
-      if (shouldTriggerInAppBrowserAccountAddition(network)) void triggerInAppBrowserAccountAddition({ connectType, title });
+      // The browser has no embedded page that can come back to the app: a second window does.
+      if (__IS_WEB) void triggerWindowAccountAddition({ connectType, title });
+      else if (shouldTriggerInAppBrowserAccountAddition(network)) void triggerInAppBrowserAccountAddition({ connectType, title });
       else triggerEmbeddedWebviewAccountAddition({ connectType, title });
     },
-    [triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition],
+    [triggerInAppBrowserAccountAddition, triggerEmbeddedWebviewAccountAddition, triggerWindowAccountAddition],
   );
 
   return useCallback(() => {

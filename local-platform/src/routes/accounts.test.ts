@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
+import { ACCOUNT_API_PATHS } from '../../../src/features/accounts/api/accountPaths';
+import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/features/auth/signIn/loginServerContract';
+import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import { isAllowedAdditionRedirect } from './accounts';
+import { SESSION_COOKIE, sessions } from './session';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const { projectId } = loadFixtures().community;
+const HOST = 'localhost:80';
+const APP_REDIRECT = 'tovantix://qn-account-addition';
+
+describe('connecting accounts on the stand-in', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    app = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+  });
+  afterAll(() => app.close());
+
+  const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId, [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1', [OS_VERSION_HEADER]: '1' };
+  const api = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
+    const response = await app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as never }) });
+    return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
+  };
+  const connect = async (accountType: string, snId: string, redirectUri = APP_REDIRECT) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: ACCOUNT_ADDITION_PAGE_PATH,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: HOST },
+      payload: new URLSearchParams({ redirectUri, projectId, accountType, snId }).toString(),
+    });
+    return { status: response.statusCode, location: response.headers.location as string | undefined };
+  };
+  const exchange = (requestToken: string) => app.inject({ method: 'GET', url: `${AUTH_PATHS.addAccount}?projectId=${projectId}&requestToken=${requestToken}&loginType=social`, headers });
+
+  it.each([
+    ['the app scheme at the addition host', APP_REDIRECT, true],
+    ['this server', `http://${HOST}/accounts/added`, true],
+    ['the sign-in host of the app', 'tovantix://qn-login', false],
+    ['another site', 'https://evil.example/accounts/added', false],
+    ['a script address', 'javascript://qn-account-addition', false],
+    ['nothing', '', false],
+  ])('sends the token to %s: %s', (_case, redirect, allowed) => {
+    expect(isAllowedAdditionRedirect(redirect, HOST)).toBe(allowed);
+  });
+
+  it('shows the demo accounts of the network and refuses an unknown network or redirect', async () => {
+    const page = await app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=INSTAGRAM`, headers: { host: HOST } });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Connect Demo Member');
+    const badType = await app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=%3Cscript%3E`, headers: { host: HOST } });
+    expect(badType.statusCode).toBe(400);
+    expect(badType.body).not.toContain('<script>');
+    expect((await connect('INSTAGRAM', 'ig-demo-member', 'https://evil.example/')).status).toBe(400);
+  });
+
+  it('connects an account through the redirect and the exchange, once', async () => {
+    const { status, location } = await connect('TIKTOK', 'tt-demo-member');
+    expect(status).toBe(303);
+    const redirect = new URL(location!);
+    expect(redirect.hostname).toBe('qn-account-addition');
+    expect(redirect.searchParams.get('accountType')).toBe('TIKTOK');
+    const token = redirect.searchParams.get('requestToken')!;
+    const first = await exchange(token);
+    expect(first.statusCode).toBe(200);
+    expect(JSON.parse(first.body).communityUserProfiles.map((profile: AnyRecord) => profile.snId)).toContain('tt-demo-member');
+    expect((await exchange(token)).statusCode).toBe(412);
+  });
+
+  it("refuses another member's account with its name", async () => {
+    const { location } = await connect('INSTAGRAM', 'ig-northwind-studio');
+    const answer = await exchange(new URL(location!).searchParams.get('requestToken')!);
+    expect(answer.statusCode).toBe(412);
+    expect(JSON.parse(answer.body)).toMatchObject({ type: 'PROFILE_MERGING_PROHIBITED', profileName: 'Northwind Studio' });
+  });
+
+  it('a page account goes through its entities: search, then save of the chosen ones', async () => {
+    const { location } = await connect('FBPAGE', 'fb-demo-parent');
+    const redirect = new URL(location!);
+    expect(redirect.searchParams.get('requestToken')).toBeNull();
+    const parentId = redirect.searchParams.get('parentId')!;
+    const found = await api('POST', ACCOUNT_API_PATHS.searchChannelEntities(parentId), { accountType: 'FBPAGE', start: 0, rows: 50 });
+    expect(found.body!.map((entity: AnyRecord) => entity.name)).toEqual(['Northwind Fans', 'Northwind Careers', 'Northwind Labs']);
+    expect((await api('POST', ACCOUNT_API_PATHS.searchChannelEntities('other'), { accountType: 'FBPAGE' })).status).toBe(404);
+    const saved = await api('POST', ACCOUNT_API_PATHS.addChannelEntities('FBPAGE'), [found.body![1], found.body![2]]);
+    expect(saved.status).toBe(200);
+    const pages = saved.body!.communityUserProfiles.filter((profile: AnyRecord) => profile.accountType === 'FBPAGE');
+    expect(pages.map((profile: AnyRecord) => profile.snId)).toEqual(['fb-northwind-fans', 'fb-northwind-careers', 'fb-northwind-labs']);
+    expect((await api('POST', ACCOUNT_API_PATHS.addChannelEntities('NOT_A_TYPE'), [])).status).toBe(400);
+    expect((await api('POST', ACCOUNT_API_PATHS.addChannelEntities('FBPAGE'), [{ id: 'made-up' }])).status).toBe(400);
+  });
+
+  it('creates one default-profile account per type, joining the Instagram subtype', async () => {
+    const body = { channelType: 'INSTAGRAM', accountType: 'INSTAGRAM', accountSubType: 'BUSINESS' };
+    const first = await api('POST', ACCOUNT_API_PATHS.createDefaultProfile, body);
+    expect(first.body).toMatchObject({ defaultProfile: true, accountType: 'INSTAGRAM', accountSubType: 'BUSINESS', snType: 'INSTAGRAM' });
+    const again = await api('POST', ACCOUNT_API_PATHS.createDefaultProfile, body);
+    expect(again.body!.snId).toBe(first.body!.snId);
+    expect((await api('POST', ACCOUNT_API_PATHS.createDefaultProfile, { channelType: 'TWITTER', accountType: 'FBPAGE' })).status).toBe(400);
+  });
+
+  it('answers the social app and the share extension by browser', async () => {
+    expect((await api('GET', ACCOUNT_API_PATHS.socialAppConfig('demo-facebook-app'))).body).toMatchObject({ apiKey: expect.any(String) });
+    expect((await api('GET', ACCOUNT_API_PATHS.socialAppConfig('unknown'))).status).toBe(404);
+    expect((await api('GET', `${ACCOUNT_API_PATHS.extensionMeta}?browserType=CHROME`)).body!.data).toMatchObject({ storeUrl: expect.stringMatching(/^https:/), additional: { KB_LINK: expect.any(String) } });
+    expect((await api('GET', `${ACCOUNT_API_PATHS.extensionMeta}?browserType=SAFARI`)).body!.data).toEqual({});
+    expect((await api('POST', ACCOUNT_API_PATHS.extensionShareConfig, { channelType: 'INSTAGRAM', templateType: 'POST' })).body!.data).toMatchObject({ startInstructionKey: 'OPEN' });
+  });
+
+  it('answers who shared a post, each member once, one page at a time', async () => {
+    const query = (page: number, size: number) => ({
+      requests: {
+        performers: {
+          report: 'ADVOCACY_ACTIVITY',
+          page: { page, size },
+          filters: [{ field: 'OBJECT_ID', values: ['ADVOCACY_201_p2001'] }, { field: 'ACTIVITY_TYPE', values: ['social_share'] }],
+          groupBys: [{ field: 'COMMUNITY_USER_ID', groupType: 'FIELD' }],
+        },
+      },
+    });
+    const keys = async (page: number, size: number) =>
+      (await api('POST', '/api/public/authenticated/reporting/query', query(page, size))).body!.responses.performers.groupedData.COMMUNITY_USER_ID.map((row: AnyRecord) => row.key);
+    expect(await keys(0, 20)).toEqual(['1002', '1003', '1001']);
+    expect(await keys(1, 2)).toEqual(['1001']);
+  });
+});

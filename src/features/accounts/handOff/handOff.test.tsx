@@ -1,0 +1,159 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import linking from '../../../platform/linking';
+import * as toasts from '../../../ui/components/Toast/ToastHost';
+import { DownloadStatus, getMediaDownloadString, NativeShareHeader, NativeSharingInstructionPage } from './handOffKit';
+import { getFacebookInstruction, getInstagramPostType, openTiktokApp } from './handOffPages';
+import { failureText, useDownloadAssetsForNativeShare, type DownloadService, type UseDownloadAssetsInput } from './useDownloadAssetsForNativeShare';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the media line', () => {
+  it.each([
+    [true, [{ type: 'image' }], 'Downloading image'],
+    [true, [{ type: 'image' }, { type: 'video' }], 'Downloading assets'],
+    [false, [{ type: 'video' }], 'Downloaded video'],
+    [false, [{ type: 'image' }, { type: 'image' }], 'Downloaded 2 media files'],
+    [false, [], 'Downloaded media'],
+    [false, undefined, 'Downloaded media'],
+  ])('downloading %s with %j reads "%s"', (downloading, assets, text) => {
+    expect(getMediaDownloadString(downloading, assets)).toBe(text);
+  });
+
+  it('says the caption was copied only when one was', () => {
+    const { rerender } = render(<DownloadStatus assets={[]} isDownloadingAssets={false} />);
+    expect(screen.getByText('Caption copied to clipboard')).toBeTruthy();
+    rerender(<DownloadStatus assets={[]} isDownloadingAssets={false} captionCopied={false} />);
+    expect(screen.queryByText('Caption copied to clipboard')).toBeNull();
+  });
+
+  it.each([
+    ['', 'Publish on Instagram'],
+    ['Complete sharing on TikTok', 'Complete sharing on TikTok'],
+  ])('a header labelled "%s" reads "%s"', (label, text) => {
+    render(<NativeShareHeader channelType={label ? 'TIKTOK' : 'INSTAGRAM'} label={label} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [{ socialProfile: { name: 'Northwind Fans' } }, 'Make sure you are publishing through Northwind Fans'],
+    [{}, 'Make sure you are publishing through the right account'],
+  ])('the reminder names the account: %j', (account, text) => {
+    render(<NativeSharingInstructionPage channelType="FACEBOOK" account={account as never} openNativeChannel={() => undefined} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Open Facebook')).toBeTruthy();
+  });
+});
+
+describe('the post types', () => {
+  it.each([
+    [{ attachment: { type: 'PHOTO' } }, 1, 'This is a photo post'],
+    [{ attachment: { type: 'PHOTO' } }, 3, 'This is a multi photo post'],
+    [{ attachment: { type: 'VIDEO' } }, 2, undefined],
+  ])('Facebook %j with %i media', (content, count, title) => {
+    expect(getFacebookInstruction(content, count)?.title).toBe(title);
+  });
+
+  it.each([
+    [{ attachment: { type: 'PHOTO' } }, {}, 1, 'PHOTO'],
+    [{ attachment: { type: 'VIDEO' } }, {}, 1, 'VIDEO'],
+    [{ attachment: { type: 'PHOTO' } }, {}, 3, 'CAROUSEL'],
+    [{}, { CONTENT_TEMPLATE_NAME: ['Story'] }, 2, 'MULTI_STORY'],
+    [{}, { CONTENT_TEMPLATE_NAME: ['Reel'] }, 1, 'REEL'],
+  ])('Instagram %j %j with %i media', (content, additional, mediaCount, type) => {
+    expect(getInstagramPostType({ content, additional, mediaCount })).toBe(type);
+  });
+
+  it('TikTok missing: fails before opening anything', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(linking, 'openURL');
+    await expect(openTiktokApp()).rejects.toThrow('Tiktok app is not installed');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+function withHook(input: Partial<UseDownloadAssetsInput>) {
+  const handle: { current?: ReturnType<typeof useDownloadAssetsForNativeShare> } = {};
+  const close = jest.fn();
+  function Probe() {
+    handle.current = useDownloadAssetsForNativeShare({ assets: [{ url: 'https://cdn/1.png', type: 'image' }], close, ...input });
+    return <Text>{handle.current.isDownloadingAssets ? 'downloading' : 'done'}</Text>;
+  }
+  render(<Probe />);
+  return { hook: () => handle.current!, close };
+}
+
+describe('the download and its outcome', () => {
+  it('a finished download shows for a moment, then opens the instructions; their success records, closes and reports', () => {
+    jest.useFakeTimers();
+    const events = jest.spyOn(analyticsTracker, 'event');
+    const service: DownloadService = ({ onSuccess }) => onSuccess([{ url: 'file:///1.png', type: 'image' }]);
+    const onDownloadSuccess = jest.fn();
+    const onSuccess = jest.fn();
+    const { hook, close } = withHook({ downloadService: service, onDownloadSuccess, onSuccess, trackingParams: { postType: 'Post' } });
+    act(() => hook().downloadAssets());
+    expect(screen.getByText('done')).toBeTruthy();
+    expect(onDownloadSuccess).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1000));
+    const { onShareSuccess, downloadedAssets } = onDownloadSuccess.mock.calls[0]![0];
+    expect(downloadedAssets).toEqual([{ url: 'file:///1.png', type: 'image' }]);
+    act(() => void onShareSuccess());
+    expect(events).toHaveBeenCalledWith('native_social_share', { type: 'success', postType: 'Post' });
+    expect(close).toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith();
+  });
+
+  it('Cancel in the pause after the download: closes, and nothing more runs', () => {
+    jest.useFakeTimers();
+    const onDownloadSuccess = jest.fn();
+    const onCancel = jest.fn();
+    const toast = jest.spyOn(toasts, 'showToast');
+    const { hook, close } = withHook({ downloadService: ({ onSuccess }) => onSuccess([]), onDownloadSuccess, onCancel });
+    act(() => hook().downloadAssets());
+    act(() => void jest.advanceTimersByTime(500));
+    act(() => hook().onCancel());
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(onDownloadSuccess).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed download records it, closes and fails with "Failed to download media"', () => {
+    const events = jest.spyOn(analyticsTracker, 'event');
+    const toast = jest.spyOn(toasts, 'showToast');
+    const onFailure = jest.fn();
+    const { hook, close } = withHook({ downloadService: ({ onFailure: failed }) => failed(new Error('disk full')), onFailure });
+    act(() => hook().downloadAssets());
+    expect(events).toHaveBeenCalledWith('native_social_share', { type: 'download_failure' });
+    expect(close).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ type: 'ERROR', description: 'Failed to download media' });
+    expect(onFailure).toHaveBeenCalledWith('Failed to download media');
+  });
+
+  it('a post without usable media says so and settles instead of waiting for ever', () => {
+    const toast = jest.spyOn(toasts, 'showToast');
+    const service = jest.fn();
+    const onCancel = jest.fn();
+    const { hook, close } = withHook({ assets: [{ url: '' }], downloadService: service, onCancel });
+    act(() => hook().downloadAssets());
+    expect(toast).toHaveBeenCalledWith({ type: 'ERROR', description: 'No valid media is available to share on channel' });
+    expect(service).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'Instagram is busy', 'Instagram is busy'],
+    ['an error with a message', new Error('No app'), 'No app'],
+    ['an error without one', new Error(''), 'Failed to Share.'],
+    ['nothing', undefined, 'Failed to Share.'],
+  ])('a failure given as %s reads "%s"', (_case, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});

@@ -1,0 +1,322 @@
+// The pages of the guided hand-offs to Facebook, Instagram, TikTok and the share sheet (phones only).
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { formatString } from '../../../core/localization/formatString';
+import { useAppSelector } from '../../../core/store';
+import { getIn } from '../../../store/immutable';
+import { Routes } from '../../../navigation/Routes';
+import type { ScreenNavigation } from '../../../navigation/withNavigation';
+import linking from '../../../platform/linking';
+import share from '../../../platform/share';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { useInteractionManager } from '../../../ui/hooks/commonHooks';
+import { StyleSheet } from '../../../ui/kit';
+import { downloadAndSaveMediaAssets, downloadMedia, facebookShare } from '../../media';
+import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
+import type { ChannelContent } from '../useNativeShare';
+import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
+import { useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
+
+/** The Facebook templates a post may be published with. */
+export const FACEBOOK_TEMPLATE_TYPES = { POST: 'Post', ALBUM: 'Album', CAROUSEL: 'Carousel', REEL: 'Reel', STORY: 'Story' } as const;
+export const INSTAGRAM_POST_TYPE = { PHOTO: 'PHOTO', VIDEO: 'VIDEO', STORY: 'STORY', CAROUSEL: 'CAROUSEL', MULTI_STORY: 'MULTI_STORY', REEL: 'REEL' } as const;
+
+export interface HandOffParams {
+  content?: ChannelContent | null;
+  account?: CommunityUserProfile | null;
+  additional?: Record<string, unknown> | null;
+  assets?: ShareAsset[];
+  downloadedAssets?: DownloadedAsset[];
+  onSuccess?: () => unknown;
+  onFailure?: (error: unknown) => unknown;
+  onCancel?: () => unknown;
+  captionCopied?: boolean;
+  channelKey?: string;
+  navigation?: ScreenNavigation;
+}
+
+const templateOf = (additional: HandOffParams['additional']) => {
+  const first = (additional?.CONTENT_TEMPLATE_NAME as unknown[] | undefined)?.[0];
+  return typeof first === 'string' ? first : undefined;
+};
+
+const facebookAssets = (content: HandOffParams['content']): ShareAsset[] =>
+  (content?.attachment?.mediaList ?? []).map((media) => ({ url: media.source as string | undefined, type: media.type === 'VIDEO' ? 'video' : 'image', assetDetails: media.mediaDetails }));
+
+const closeOf = (navigation?: ScreenNavigation) => () => navigation?.getParent()?.goBack();
+
+export function getInstagramPostType({ content, additional, mediaCount }: { content?: ChannelContent | null; additional?: Record<string, unknown> | null; mediaCount: number }): string {
+  const template = templateOf(additional)?.toUpperCase();
+  if (template === 'REEL') return INSTAGRAM_POST_TYPE.REEL;
+  if (template === 'STORY') return mediaCount > 1 ? INSTAGRAM_POST_TYPE.MULTI_STORY : INSTAGRAM_POST_TYPE.STORY;
+  if (mediaCount > 1) return INSTAGRAM_POST_TYPE.CAROUSEL;
+  return content?.attachment?.type === 'VIDEO' ? INSTAGRAM_POST_TYPE.VIDEO : INSTAGRAM_POST_TYPE.PHOTO;
+}
+
+/** Hands the downloaded media to the Instagram app through the share facility. */
+export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFailure, onSettled }: HandOffParams & { onSettled?: () => void }): Promise<void> {
+  const urls = downloadedAssets.map((asset) => asset.fileUri ?? asset.url).filter((url): url is string => typeof url === 'string');
+  try {
+    const result = urls.length > 1 ? await share.shareMultiple({ social: 'instagram', urls }) : await share.shareSingle({ social: 'instagram', url: urls[0] });
+    onSettled?.();
+    if (result?.success === false) onFailure?.(new Error(result.message ?? 'Instagram did not take the post'));
+    else onSuccess?.();
+  } catch (error) {
+    onSettled?.();
+    onFailure?.(error);
+  }
+}
+
+/** TikTok's own address that opens the app at its start. */
+export const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
+
+export async function openTiktokApp(): Promise<void> {
+  if (!(await linking.canOpenURL(TIKTOK_LAUNCH_LINK))) throw new Error('Tiktok app is not installed');
+  await linking.openURL(TIKTOK_LAUNCH_LINK);
+}
+
+const facebookInstructions = (mediaCount: number): Record<string, InstructionConfig> =>
+  mediaCount > 1
+    ? {
+        PHOTO: { title: __('This is a multi photo post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
+        STORY: { title: __('This is a multi-story post'), getDescription: (count) => formatString(__('Make sure to add all {mediaCount} downloaded media to your story'), { mediaCount: count }) },
+        CAROUSEL: { title: __('This is a carousel post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
+        ALBUM: { title: __('This is a multi photo album'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
+      }
+    : {
+        PHOTO: { title: __('This is a photo post'), getDescription: () => __('Downloaded photo will be preselected and ready to post') },
+        VIDEO: { title: __('This is a video post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
+        STORY: { title: __('This is a story post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
+        REEL: { title: __('This is a reel post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
+        ALBUM: { title: __('This is a photo post'), getDescription: () => __('Downloaded photo will be preselected and ready to post') },
+      };
+
+export const INSTAGRAM_INSTRUCTIONS_CONFIG = (): Record<string, InstructionConfig> => ({
+  PHOTO: { title: __('This is a single photo post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
+  VIDEO: { title: __('This is a single video post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
+  STORY: { title: __('This is a story post'), getDescription: () => __('Make sure to select "Story" as soon as you are directed to Instagram') },
+  MULTI_STORY: { title: __('This is a multi-story post'), getDescription: (count) => formatString(__('Make sure to add all {mediaCount} downloaded media to your story'), { mediaCount: count }) },
+  CAROUSEL: { title: __('This is a carousel post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
+  REEL: { title: __('This is a reel post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
+});
+
+export function getFacebookInstruction(content: HandOffParams['content'], mediaCount: number): InstructionConfig | undefined {
+  return facebookInstructions(mediaCount)[(content?.attachment?.type ?? '').toUpperCase()];
+}
+
+/** One download page: downloads once the sheet has opened, then opens the network's instructions page. */
+function DownloadPage({ params, channelType, assets, downloadService, instructionsRoute, trackingParams }: {
+  params: HandOffParams;
+  channelType: string;
+  assets: ShareAsset[];
+  downloadService?: DownloadService;
+  instructionsRoute: string;
+  trackingParams: Record<string, unknown>;
+}) {
+  const { navigation, content, account, additional, onSuccess, onFailure, onCancel, captionCopied } = params;
+  const ready = useInteractionManager();
+  const { isDownloadingAssets, downloadAssets, onCancel: cancel } = useDownloadAssetsForNativeShare({
+    assets,
+    onSuccess,
+    onFailure,
+    onCancel,
+    trackingParams,
+    downloadService,
+    close: closeOf(navigation),
+    onDownloadSuccess: ({ onShareSuccess, onShareFailure, downloadedAssets }) =>
+      navigation?.navigate(instructionsRoute, { content, account, assets, additional, downloadedAssets, captionCopied, onSuccess: onShareSuccess, onFailure: onShareFailure }),
+  });
+  const first = useRef(downloadAssets);
+  useEffect(() => {
+    if (ready) first.current();
+  }, [ready]);
+  return <NativeShareDownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} onCancel={cancel} channelType={channelType} captionCopied={captionCopied} />;
+}
+
+const tracking = (params: HandOffParams, postType: string, socialChannel: string) => ({ postType, attachmentType: params.content?.attachment?.type ?? '', socialChannel });
+
+/** One medium goes to the app's folder; several are saved into the photo album. */
+const facebookDownload: DownloadService = ({ assets, onSuccess, onFailure }) => {
+  if (assets.length > 1) return downloadAndSaveMediaAssets({ assets: assets as never, onSuccess: (saved) => onSuccess(Array.isArray(saved) ? saved : []), onFailure });
+  return downloadMedia({ asset: assets[0] as never, onSuccess: (asset) => onSuccess([{ ...(asset as object), fileUri: (asset as { url?: string }).url }]), onFailure });
+};
+
+export function FacebookDownloadPage(params: HandOffParams) {
+  const assets = useMemo(() => facebookAssets(params.content), [params.content]);
+  return (
+    <DownloadPage
+      params={params}
+      channelType={CHANNEL_TYPES.FACEBOOK}
+      assets={assets}
+      downloadService={facebookDownload}
+      instructionsRoute={Routes.facebook_sharing_instructions_page}
+      trackingParams={tracking(params, templateOf(params.additional) ?? FACEBOOK_TEMPLATE_TYPES.POST, CHANNEL_TYPES.FACEBOOK)}
+    />
+  );
+}
+
+export function InstagramDownloadPage(params: HandOffParams) {
+  const assets = useMemo(() => getAssetsFromContent(params.content as never) as ShareAsset[], [params.content]);
+  return (
+    <DownloadPage
+      params={params}
+      channelType={CHANNEL_TYPES.INSTAGRAM}
+      assets={assets}
+      instructionsRoute={Routes.instagram_sharing_instructions_page}
+      trackingParams={tracking(params, getInstagramPostType({ content: params.content, additional: params.additional, mediaCount: assets.length }), CHANNEL_TYPES.INSTAGRAM)}
+    />
+  );
+}
+
+const useFacebookAppConfig = () => useAppSelector((state) => getIn<Record<string, unknown>>(state, ['socialApps', 'byType', CHANNEL_TYPES.FACEBOOK, 'data'], {}) ?? {});
+
+export function FacebookSharingInstructionPage(params: HandOffParams) {
+  const { content, account, downloadedAssets = [], navigation, onSuccess, onFailure, captionCopied } = params;
+  const socialAppConfig = useFacebookAppConfig();
+  return (
+    <NativeSharingInstructionPage
+      channelType={CHANNEL_TYPES.FACEBOOK}
+      account={account}
+      downloadedAssets={downloadedAssets}
+      captionCopied={captionCopied}
+      instructionConfig={getFacebookInstruction(content, downloadedAssets.length)}
+      openNativeChannel={() =>
+        void facebookShare.shareOnFacebook({ ...params, content: (params.content ?? undefined) as Parameters<typeof facebookShare.shareOnFacebook>[0]['content'], socialAppConfig, onSuccess: () => onSuccess?.(), onFailure: (error) => onFailure?.(error), onSettled: () => navigation?.goBack() })
+      }
+    />
+  );
+}
+
+export function InstagramSharingInstructionPage(params: HandOffParams) {
+  const { content, additional, account, downloadedAssets = [], navigation, captionCopied } = params;
+  const socialAppConfig = useFacebookAppConfig();
+  return (
+    <NativeSharingInstructionPage
+      channelType={CHANNEL_TYPES.INSTAGRAM}
+      account={account}
+      downloadedAssets={downloadedAssets}
+      captionCopied={captionCopied}
+      instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG()[getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })]}
+      openNativeChannel={() => void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() } as HandOffParams)}
+    />
+  );
+}
+
+const tiktokStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+  page: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.background_color_primary },
+  note: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 12 },
+}));
+
+export function UploadStatus({ isUploading, captionCopied = true }: { isUploading: boolean; captionCopied?: boolean }) {
+  return (
+    <View>
+      {captionCopied ? <StatusComponent title={__('Caption copied to clipboard')} /> : null}
+      <StatusComponent title={isUploading ? __('Uploading video to your tiktok account') : __('Uploaded video to your tiktok account')} inProgress={isUploading} />
+    </View>
+  );
+}
+
+export const TiktokShareHeader = () => <NativeShareHeader channelType={CHANNEL_TYPES.TIKTOK} label={__('Complete sharing on TikTok')} />;
+
+/** The video goes to the device first; the TikTok app then takes it from there. */
+export function TiktokUploadPage(params: HandOffParams) {
+  const assets = useMemo(() => getAssetsFromContent(params.content as never) as ShareAsset[], [params.content]);
+  return (
+    <DownloadPage
+      params={params}
+      channelType={CHANNEL_TYPES.TIKTOK}
+      assets={assets}
+      instructionsRoute={Routes.tiktok_sharing_instructions_page}
+      trackingParams={tracking(params, 'VIDEO', CHANNEL_TYPES.TIKTOK)}
+    />
+  );
+}
+
+export function TiktokSharingInstructionPage(params: HandOffParams) {
+  const { account, downloadedAssets = [], navigation, onSuccess, onFailure, captionCopied } = params;
+  return (
+    <NativeSharingInstructionPage
+      channelType={CHANNEL_TYPES.TIKTOK}
+      account={account}
+      downloadedAssets={downloadedAssets}
+      captionCopied={captionCopied}
+      openNativeChannel={() =>
+        void openTiktokApp().then(
+          () => {
+            navigation?.goBack();
+            onSuccess?.();
+          },
+          (error) => {
+            navigation?.goBack();
+            onFailure?.(error);
+          },
+        )
+      }
+    />
+  );
+}
+
+export function ProcessingStatus({ isProcessing, captionCopied = true }: { isProcessing: boolean; captionCopied?: boolean }) {
+  return (
+    <View>
+      {captionCopied ? <StatusComponent title={__('Caption copied to clipboard')} /> : null}
+      <StatusComponent title={isProcessing ? __('Preparing the post for sharing') : __('Post is ready to be shared')} inProgress={isProcessing} />
+    </View>
+  );
+}
+
+export function ExternalMediaDownloadPage(params: HandOffParams) {
+  const assets = params.assets ?? [];
+  return (
+    <DownloadPage
+      params={params}
+      channelType={CHANNEL_TYPES.GENERAL}
+      assets={assets}
+      instructionsRoute={Routes.external_sharing_instructions_page}
+      trackingParams={tracking(params, 'POST', params.channelKey ?? '')}
+    />
+  );
+}
+
+export function ExternalSharingInstructionPage(params: HandOffParams) {
+  const { channelKey = '', assets, downloadedAssets, content, onSuccess, onFailure, navigation, captionCopied = true } = params;
+  return (
+    <View style={tiktokStyles.page} testID="externalSharingInstructions">
+      <NativeShareHeader channelType={CHANNEL_TYPES.GENERAL} label={__('Share Via')} />
+      <ScrollView contentContainerStyle={{ gap: 12 }}>
+        <Text role="heading" style={tiktokStyles.note}>
+          {__('Post is Ready to be shared!')}
+        </Text>
+        <Text style={tiktokStyles.note}>{__('Tap on the "Share" button to easily share this post across your favorite applications and platforms of choice.')}</Text>
+        {captionCopied ? <Text style={tiktokStyles.note}>{__("We have already copied the post caption for you! Simply paste it when you're ready to share on your preferred application.")}</Text> : null}
+      </ScrollView>
+      <NativeSharingInstructionFooter
+        onPress={() =>
+          void shareOnExternalChannel({
+            channelKey,
+            assets: withUrls(assets),
+            downloadedAssets: withUrls(downloadedAssets),
+            content: content as Parameters<typeof shareOnExternalChannel>[0]['content'],
+            onSuccess,
+            onFailure,
+            onSettled: () => navigation?.goBack(),
+          })
+        }
+      />
+    </View>
+  );
+}
+
+type WithUrl = ShareAsset & { url: string };
+const withUrls = (list: readonly (ShareAsset | DownloadedAsset)[] | undefined): WithUrl[] => (list ?? []).filter((asset): asset is WithUrl => typeof asset.url === 'string');
+
+function NativeSharingInstructionFooter({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={{ paddingVertical: 12 }}>
+      <Text role="button" onPress={onPress} style={{ textAlign: 'center', fontWeight: '700' }} testID="shareExternally">
+        {__('Share')}
+      </Text>
+    </View>
+  );
+}
