@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { getUserState, updateUser } from '../../store/model/user/userSlice';
 import { showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { ELLIPSIS } from '../../core/localization/textConstants';
-
 
 function serverMessage(error: unknown): string | undefined {
   const data = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
@@ -13,15 +12,15 @@ function serverMessage(error: unknown): string | undefined {
 
 /** Turns the member's gamification opt-out around through the user update, with its toasts. */
 export function useToggleGamificationSetting(): { toggle: () => Promise<void>; isUpdating: boolean } {
-  const dispatch = useDispatch();
-  const { communityUser } = useSelector(getUserState);
+  const dispatch = useAppDispatch();
+  const { communityUser } = useAppSelector(getUserState);
   const [isUpdating, setUpdating] = useState(false);
   const toggle = useCallback(async () => {
     setUpdating(true);
     showToast({ type: TOAST_TYPE.LOADING, description: `${__('Updating Gamification Preference')}${ELLIPSIS}` });
     try {
       const optedOut = communityUserAccessors.isOptedOutOfGamification(communityUser ?? {});
-      await (dispatch(updateUser({ optedOutOfGamification: !optedOut }) as never) as Promise<unknown>);
+      await dispatch(updateUser({ optedOutOfGamification: !optedOut }));
       showToast({ type: TOAST_TYPE.SUCCESS, description: __('Gamification Preference saved successfully.') });
     } catch (error) {
       showToast({ type: TOAST_TYPE.ERROR, description: serverMessage(error) ?? __('Gamification Preference could not be saved.') });

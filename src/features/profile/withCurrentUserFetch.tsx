@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { fetchCurrentUser, getUserState } from '../../store/model/user/userSlice';
 import type { CommunityUser } from '../../store/model/user/CommunityUser';
 import { USER_REQUEST_STATUS } from '../../store/model/user/communityUserConstants';
@@ -17,9 +17,9 @@ export interface CurrentUserFetchProps {
  */
 export function withCurrentUserFetch<P extends object>(Component: ComponentType<P & CurrentUserFetchProps>) {
   const WithCurrentUserFetch = forwardRef<unknown, P & CurrentUserFetchProps>((props, ref) => {
-    const dispatch = useDispatch();
-    const store = useStore();
-    const { communityUser: stored, meta } = useSelector(getUserState);
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
+    const { communityUser: stored, meta } = useAppSelector(getUserState);
     const communityUser = stored ?? props.communityUser ?? undefined;
     const fetched = useRef(false);
     useEffect(() => {
@@ -29,7 +29,7 @@ export function withCurrentUserFetch<P extends object>(Component: ComponentType<
       const timer = setTimeout(() => {
         const current = getUserState(store.getState());
         if (!props.forceFetch && (current.communityUser || current.meta?.userFetchStatus === USER_REQUEST_STATUS.inProgress)) return;
-        Promise.resolve(dispatch(fetchCurrentUser() as never)).catch(() => undefined);
+        Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
       }, 0);
       return () => clearTimeout(timer);
     }, [communityUser, dispatch, props.forceFetch, store]);

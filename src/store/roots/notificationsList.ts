@@ -1,7 +1,6 @@
 // The count part of the notification list at ["notifications", "notificationsList"]; the
 // notifications feature adds the list itself. Dependency-free: the static root builds on it.
 import type { UnknownAction } from 'redux';
-import type { RootState } from '../../core/store/sliceRegistry';
 
 export const notificationsStateKey = ['notifications', 'notificationsList'] as const;
 export const NOTIFICATION_UNREAD_COUNT = `${notificationsStateKey.join('/')}/NOTIFICATION_UNREAD_COUNT`;
@@ -20,10 +19,10 @@ export function notificationCountReducer<S extends NotificationCountState>(state
 
 export const setNotificationUnreadCount = (unreadCount: number): UnknownAction => ({ type: NOTIFICATION_UNREAD_COUNT, payload: unreadCount });
 
-export function selectUnreadNotificationCount(state: RootState): number;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function selectUnreadNotificationCount(state: unknown): number;
-export function selectUnreadNotificationCount(state: unknown): number {
-  const count: unknown = (state as Partial<RootState> | undefined)?.notifications?.notificationsList?.unreadCount;
+/** The part of RootState the count is read from; a store of some of the roots (tests, previews) may lack it. */
+type NotificationsPart = { notifications?: { notificationsList?: Partial<NotificationCountState> } };
+
+export function selectUnreadNotificationCount(state: NotificationsPart): number {
+  const count: unknown = state?.notifications?.notificationsList?.unreadCount;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }

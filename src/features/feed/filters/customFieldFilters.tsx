@@ -2,7 +2,7 @@
 // wrapper that binds a filter view to the list's applied filters, and the tabular filter bar.
 import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
@@ -33,8 +33,8 @@ export function countAppliedFilters(appliedFilters: AppliedFilters | null | unde
 
 /** The definitions' fetch (once while the app runs) and the visibility of the filters. */
 export function useCustomFieldFilters() {
-  const dispatch = useDispatch();
-  const isFetched = useSelector((state: unknown) => getContentFiltersState(state).meta.isFetched === true);
+  const dispatch = useAppDispatch();
+  const isFetched = useAppSelector((state: RootState) => getContentFiltersState(state).meta.isFetched === true);
   const { showCustomFields, setShowCustomFields, filterVariant } = useContext(StreamContext);
   const navigation = useNavigation();
   const latest = useRef({ isFetched, filterVariant, navigation, setShowCustomFields });
@@ -43,7 +43,7 @@ export function useCustomFieldFilters() {
   const fetch = useCallback(() => {
     if (!projectConfigAccessors.isContentFiltersEnabled() || latest.current.isFetched) return;
     // A failed fetch leaves the definitions unfetched; the next button that mounts tries again.
-    Promise.resolve(dispatch(fetchContentFilterCustomFields() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(fetchContentFilterCustomFields())).catch(() => undefined);
   }, [dispatch]);
 
   const toggleVisibility = useCallback((event: { data?: { contentId?: string } } | undefined) => {

@@ -10,6 +10,7 @@ import { AppController } from '../../../core/AppController';
 import { getContentListConfiguration } from '../../../core/config/contentListConfiguration';
 import type { ContentTabEntry, ProjectConfig } from '../../../core/config/ProjectConfig';
 import { combineTree } from '../../../core/store/reducerTree';
+import type { RootState } from '../../../core/store';
 import communityReducers from '../../../store/roots/community';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -80,7 +81,8 @@ export function createFeedStore(preloaded?: AnyRecord) {
   };
   const store = createStore(root as Reducer, preloaded as never, applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware));
   const dispatch = (action: unknown) => (store.dispatch as (action: unknown) => any)(action); // eslint-disable-line @typescript-eslint/no-explicit-any
-  return { store, dispatch, getState: () => store.getState() as AnyRecord, dispatched };
+  // The store holds some of the roots only; the selectors read what they need of RootState.
+  return { store, dispatch, getState: () => store.getState() as RootState & AnyRecord, dispatched };
 }
 
 // The feed's tests build posts with the shared fixture.

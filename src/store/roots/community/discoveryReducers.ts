@@ -2,7 +2,7 @@
 import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
 import { getIn, mergeIn, setIn } from '../../immutable';
 import { ACTIVITY_TYPES as ACTIVITIES } from '../../model/channels/activityTypes';
-import { FETCH_STATUS, PaginatedRequest, type PagingFlags } from '../../paging';
+import { FETCH_STATUS, toPaginatedRequest, type PagingFlags } from '../../paging';
 import { ACTION_PERFORMERS_KEY, COMMUNITY_KEY, RECOMMENDED_KEY, SEARCH_KEY, actionPrefix } from './communityKeys';
 
 // ---- community search: filled by the content search; held here so that it exists from the start.
@@ -28,10 +28,7 @@ export interface RecommendedState {
 }
 export const recommendedInitialState: RecommendedState = {};
 
-const requestOf = (action: AnyAction) => {
-  const request = getIn<unknown>(action.meta, ['paginatedRequest']);
-  return request instanceof PaginatedRequest ? request : new PaginatedRequest(request as never);
-};
+const requestOf = (action: AnyAction) => toPaginatedRequest(getIn<unknown>(action.meta, ['paginatedRequest']));
 
 const recommendedHandlers: HandlerTable<RecommendedState> = {
   [FETCH_RECOMMENDED_LOADING]: (state, action) => mergeIn(state, ['meta'], { ...requestOf(action).generateFlags(FETCH_STATUS.LOADING) }),
