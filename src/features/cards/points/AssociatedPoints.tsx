@@ -55,7 +55,7 @@ export interface AssociatedPointsProps {
 
 /** What the badge of a post shows, for the given channels (the post's share-enabled ones when none). */
 export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier = false }: Pick<AssociatedPointsProps, 'message' | 'shareChannels' | 'checkForMultiplier'>) {
-  const postChannels = universalMessageAccessors.getShareEnabledChannels(message as never);
+  const postChannels = universalMessageAccessors.getShareEnabledChannels(message);
   const postChannelsKey = postChannels.join(',');
   const channels = useMemo(
     () => (shareChannels && shareChannels.length > 0 ? shareChannels : postChannelsKey ? postChannelsKey.split(',') : EMPTY_LIST),
@@ -65,7 +65,7 @@ export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier
   const { isGamificationDisabled } = useGamificationStatus();
   return getPointsBadge({
     basePoints: channels.length === 0 ? 0 : maximumAssociatedPoints,
-    multiplier: universalMessageAccessors.pointsMultiplier(message as never),
+    multiplier: universalMessageAccessors.pointsMultiplier(message),
     checkForMultiplier,
     displayForAllPosts: projectConfigAccessors.displaySharePointsForAllPosts(),
     isGamificationDisabled,

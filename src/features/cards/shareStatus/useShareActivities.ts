@@ -26,7 +26,7 @@ export const buildShareActivityRows = (activities: readonly ShareActivity[]): Sh
   const dateFormat = getDateFormats().MONTH_DAY_YEAR_AT_TIME;
   return [...groups.values()].flatMap((group) =>
     group.map((activity, index) => {
-      const name = communityUserProfileAccessors.getAccountName(activity.communityUserProfile as never) ?? '';
+      const name = communityUserProfileAccessors.getAccountName(activity.communityUserProfile) ?? '';
       const status = getShareStatus({ consumerContentPost: activity, dateFormat });
       return { ...activity, key: name ? `${name}: ${status}` : status, isFirstActivity: index === 0 };
     }),

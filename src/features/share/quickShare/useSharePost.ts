@@ -43,8 +43,8 @@ export default function useSharePost({ universalMessageId, sourceType, item, for
     universalMessageId ? getIn<UniversalMessage | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined,
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);
-  const fetchEntity = useCallback((id: string) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity });
+  const fetchEntity = useCallback((id: string | undefined) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
+  const { entity, error, loading } = useEntityFetcher({ shouldFetch, entityId: universalMessageId, fetchEntity });
   const resolved = stored ?? entity ?? item ?? undefined;
   // Until a wanted fetch has started there is nothing to show yet, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;
