@@ -24,7 +24,7 @@ export const contentFiltersRoutes: RouteTable = {
     component: createAsyncScreen({
       loader: () =>
         Promise.all([import('../../ui/selection'), import('./filters/customFieldFilters')]).then(([selection, filters]) =>
-          filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer as never),
+          filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer),
         ),
     }),
     platforms: MOBILE_ONLY,

@@ -298,4 +298,4 @@ function HomeFiltersPaneView({ render, isNested = false, values, handleChange, i
 }
 
 /** The tabular filter bar above the feed (when shown) and the feed, told whether filters are ready. */
-export const HomeFiltersPane = WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, 'render' | 'isNested'>>(HomeFiltersPaneView as never);
+export const HomeFiltersPane = WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, 'render' | 'isNested'>>(HomeFiltersPaneView);

@@ -86,7 +86,7 @@ export const fetchContent =
     const user = getUser(getState);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
 
-    const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user as never);
+    const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user);
     const maxPostCount = findPermittedTab(tabs, filterType)?.maxPostCount;
     const plan = planPage({ pageNumber, size, maxPostCount });
     if (plan.capped) return;
@@ -96,7 +96,7 @@ export const fetchContent =
     const request = to(
       feedContentApi.fetchContent({
         filterType,
-        user: user as never,
+        user,
         page: { page: pageNumber, size: plan.size },
         fromIndex,
         isFeaturedWidget,

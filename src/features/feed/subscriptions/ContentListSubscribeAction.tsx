@@ -82,7 +82,7 @@ export function useContentListSubscriptions({ contentListFilter }: { contentList
   latest.current = { data, contentListFilter };
 
   const fetch = useCallback(() => {
-    Promise.resolve(dispatch(fetchContentListSubscriptionsAction() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(fetchContentListSubscriptionsAction())).catch(() => undefined);
   }, [dispatch]);
 
   const update = useCallback(

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Dimensions, FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { Button } from '../../../ui/kit/buttons/Button';
@@ -11,7 +11,7 @@ import { getConfigForMediaAssetType, LayoutTypes, MEDIA_TYPES } from '../mediaTy
 import { getTransformedMedia } from '../model/mediaTransform';
 import { AttachmentView } from '../views/AttachmentView';
 import { assetAccessors, boardsReader } from './assetReaders';
-import { ASSET_BOARDS_KEY, ASSET_MANAGER_KEY, ASSETS_KEY, fetchAssets } from './assetManagerSlices';
+import { fetchAssets, selectAssetBoards, selectAssets } from './assetManagerSlices';
 import { shareOnFacebook } from './facebookShare';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
@@ -119,10 +119,10 @@ const EMPTY: AnyRecord[] = [];
 
 /** Gives a board's asset list its board, assets, paging flags and loaders from the store. */
 export function BoardAssetsContainer({ boardId }: { boardId: string }) {
-  const dispatch = useDispatch();
-  const board = useSelector((state: AnyRecord) => (state?.[ASSET_MANAGER_KEY]?.[ASSET_BOARDS_KEY]?.data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId));
-  const entry = useSelector((state: AnyRecord) => state?.[ASSET_MANAGER_KEY]?.[ASSETS_KEY]?.[boardId]) as { data?: string[]; meta?: AnyRecord } | undefined;
-  const entities = useSelector((state: AnyRecord) => state?.[ASSET_MANAGER_KEY]?.[ASSETS_KEY]?.entities) as AnyRecord | undefined;
+  const dispatch = useAppDispatch();
+  const board = useAppSelector((state) => (selectAssetBoards(state).data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId));
+  const entry = useAppSelector((state) => selectAssets(state)[boardId]) as { data?: string[]; meta?: AnyRecord } | undefined;
+  const entities = useAppSelector((state) => selectAssets(state).entities) as AnyRecord | undefined;
   const ids = entry?.data;
   const assets = useMemo(() => (ids ?? []).map((id) => entities?.[id]).filter(Boolean) as AnyRecord[], [ids, entities]);
   const meta = entry?.meta ?? {};
@@ -134,8 +134,8 @@ export function BoardAssetsContainer({ boardId }: { boardId: string }) {
       isLoading={meta.isLoading}
       isLoadingMore={meta.isLoadingMore}
       isFailed={meta.isFailed}
-      fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }) as never)}
-      fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }) as never)}
+      fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }))}
+      fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }))}
     />
   );
 }

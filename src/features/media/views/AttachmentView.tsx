@@ -138,7 +138,7 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
 
   const renderMediaView = useCallback(
     (itemProps: ItemProps, renderMediaContent?: (props: ItemProps) => React.ReactNode) => (
-      <AttachmentMediaView channelType={channelType} {...(itemProps as AttachmentMediaViewProps)} renderMediaContent={renderMediaContent as never} />
+      <AttachmentMediaView channelType={channelType} {...(itemProps as AttachmentMediaViewProps)} renderMediaContent={renderMediaContent} />
     ),
     [channelType],
   );
