@@ -1,7 +1,7 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
 import { useCallback } from 'react';
-import { useAppSelector, type AppDispatch } from '../../../core/store';
+import { useAppSelector, type AppDispatch, type AppGetState } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
 import { useEntityFetcher } from '../../../ui/hooks';
@@ -28,7 +28,7 @@ export interface SharePostState {
 
 const fetchSharePost =
   ({ universalMessageId, sourceType }: { universalMessageId?: string; sourceType?: string }) =>
-  async (dispatch: AppDispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<UniversalMessage[]> => {
     if (!universalMessageId || !isSupportedMessageForFeed(universalMessageId)) return [];
     const [records] = await to(fetchMessageForId(universalMessageId, sourceType));
     if (!records?.length) return [];
