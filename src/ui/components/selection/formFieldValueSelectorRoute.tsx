@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Routes, sceneNavigator as Navigation, useSceneNavigation as useNavigation } from '../../../core/navigationBridge';
 import { getTheme } from '../../kit';
-import { FormFieldValueSelector, type FormFieldValueSelectorProps } from './FormFieldValueSelector';
+import { FormFieldValueSelector } from './FormFieldValueSelector';
 
 /** The route of the value selector. */
 export const FORM_FIELD_VALUE_SELECTOR_ROUTE = Routes.FormFieldValueSelector;
@@ -53,7 +53,7 @@ export function buildFormFieldValueSelectorParams({
         ...rest,
         dismissModal,
         navigation,
-      } as unknown as FormFieldValueSelectorProps;
+      };
       return <FormFieldValueSelector {...props} />;
     },
     ...routeProps,
