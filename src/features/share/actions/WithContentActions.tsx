@@ -17,6 +17,7 @@ import { useToggleLikeOnBrandPost } from '../report/useToggleLikeOnBrandPost';
 import { getContentActions } from './actionSetRules';
 import { CONTENT_ACTION_TYPES, isValidAction, type ActionsConfig, type ContentAction, type HandleActionOptions } from './contentActionTypes';
 import { hydrateActionTypes } from './hydrateActions';
+import { withInjectedProps } from '../../../store/injectedProps';
 import { openSharer } from './openSharer';
 import { useActionableAccountsInfo } from './useActionableAccountsInfo';
 import { useAddAccountsPrompt } from './useAddAccountsPrompt';
@@ -133,11 +134,11 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
 /** Adds `actionsConfig` and `handleAction` to the wrapped card; every other property passes through. */
 export function WithContentActions<P extends ContentActionsInjected>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, Omit<P, keyof ContentActionsInjected> & WithContentActionsProps>((props, ref) => {
-    const own = props as unknown as WithContentActionsProps;
+    // forwardRef hands PropsWithoutRef of these props, which keeps every key but "ref".
+    const own = props as WithContentActionsProps;
     const { actionsConfig, handleAction } = useContentActions(own);
     const { actionsToHide: _hide, ...rest } = own;
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner {...(rest as Record<string, unknown>)} actionsConfig={actionsConfig} handleAction={handleAction} ref={ref} />;
+    return <Component {...withInjectedProps<P, ContentActionsInjected>(rest, { actionsConfig, handleAction })} ref={ref} />;
   });
   Wrapped.displayName = `WithContentActions(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;
