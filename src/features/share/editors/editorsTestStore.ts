@@ -22,5 +22,5 @@ export function createComposerTestStore({ meta = {}, linkDetails = {}, content, 
     core: combineReducers({ linkDetails: hold(linkDetails) }),
   });
   const preloaded = { share: { composer: { content: content ?? { byConnector: {} }, workflow: workflow ?? { byConnector: {} } } } };
-  return createStore(root as Reducer, preloaded as never);
+  return createStore(root as Reducer, preloaded);
 }

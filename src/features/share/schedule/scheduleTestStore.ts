@@ -40,7 +40,7 @@ export function createScheduleStore({
     user: hold({ communityUser: { id: MEMBER_ID } }),
   });
   const preloaded = { share: { composer: { workflow: { byConnector: workflow } } } };
-  return createStore(enableBatching(root as Reducer), preloaded as never, applyMiddleware(thunk, batchMiddleware));
+  return createStore(enableBatching(root as Reducer), preloaded, applyMiddleware(thunk, batchMiddleware));
 }
 
 export interface Call {
