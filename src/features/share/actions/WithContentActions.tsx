@@ -97,7 +97,7 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
           // The member's first active account of the post's network likes it.
           const [account] = um.getActiveProfilesForSnType(message, communityUserProfiles);
           if (!account) showAddAccountsPrompt(message, { actionRef });
-          else void toggleLikeOnBrandPost({ account: account as unknown as Record<string, unknown>, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
+          else void toggleLikeOnBrandPost({ account, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
           return;
         }
         case CONTENT_ACTION_TYPES.SHARE_EXTERNAL:
