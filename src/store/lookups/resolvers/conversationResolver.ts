@@ -30,7 +30,7 @@ function text(value: unknown): string | undefined {
 const commentId = (comment: UniversalMessage) => text(universalMessageAccessors.universalMessageId(comment));
 const networkId = (comment: UniversalMessage) => text(universalMessageAccessors.snMsgId(comment));
 
-function authorOf(comment: UniversalMessage, getState: StoreAccess['getState']): string | undefined {
+function authorOf(comment: UniversalMessage, getState: () => unknown): string | undefined {
   const extras = getEntitiesExtras(getState, Entities.CONVERSATION, commentId(comment));
   return text(getIn(extras, [CONVERSATION_EXTRAS.CONVERSATION_AUTHOR]));
 }
