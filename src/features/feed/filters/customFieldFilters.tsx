@@ -219,7 +219,7 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
             <HomeFilterField
               key={fieldName}
               fieldId={fieldName}
-              fieldItem={field as unknown as { label?: string; [key: string]: unknown }}
+              fieldItem={field}
               values={chosen}
               onPress={() => open(fieldName)}
               {...(chosen.length > 0 ? { onClear: clear } : {})}
