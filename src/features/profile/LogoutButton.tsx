@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { formatString } from '../../core/localization/formatString';
 import { logoutUser } from '../../store/model/user/userSlice';
 import { getUserState } from '../../store/model/user/userReducer';
@@ -9,7 +9,6 @@ import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/Al
 import { APP_ICON_SETS, Button, createIconSet, Icon, StyleSheet, type Glyph } from '../../ui/kit';
 import { ELLIPSIS } from '../../core/localization/textConstants';
 export { ELLIPSIS };
-
 
 // A door with an arrow leaving it; registered on the app's set so it draws like the kit's own.
 const LOGOUT_ICON = 'logout';
@@ -30,12 +29,12 @@ export interface LogoutButtonProps {
   contentContainerStyle?: unknown;
 }
 
-const selectIsLoggingOut = (state: unknown) => getUserState(state).meta.logoutStatus === USER_REQUEST_STATUS.inProgress;
+const selectIsLoggingOut = (state: RootState) => getUserState(state).meta.logoutStatus === USER_REQUEST_STATUS.inProgress;
 
 /** The member's "Logout" row: asks first, then signs out through the user slice. */
 export function LogoutButton({ hoverable = false, containerStyle, contentContainerStyle }: LogoutButtonProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const isLoggingOut = useSelector(selectIsLoggingOut);
+  const dispatch = useAppDispatch();
+  const isLoggingOut = useAppSelector(selectIsLoggingOut);
   const askToLogout = useCallback(() => {
     showAlertBox({
       title: __('Are you sure you want to logout?'),
@@ -46,7 +45,7 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
           actionType: ACTION_TYPES.PRIMARY,
           onPress: () => {
             hideAlertBox();
-            void dispatch(logoutUser() as never);
+            void dispatch(logoutUser());
           },
         },
       ],

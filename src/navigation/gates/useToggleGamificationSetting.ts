@@ -5,7 +5,6 @@ import { getUserState, updateUser } from '../../store/model/user/userSlice';
 import { showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { ELLIPSIS } from '../../core/localization/textConstants';
 
-
 function serverMessage(error: unknown): string | undefined {
   const data = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
   return typeof data?.message === 'string' && data.message ? data.message : undefined;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useMemo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
 import { getUserState } from '../../store/model/user/userSlice';
 import { USER_REQUEST_STATUS } from '../../store/model/user/communityUserConstants';
 import { TabIcon } from '../../ui/components/shared/TabIcon';
@@ -63,7 +64,7 @@ const EMPTY: readonly ExternalWidget[] = Object.freeze([]);
 /** The live-chat row once the chat page has loaded for a fetched member. */
 export function useLiveChatWidgets(): readonly ExternalWidget[] {
   const { appState } = useLiveChatContext();
-  const userFetchStatus = useSelector((state: unknown) => getUserState(state).meta.userFetchStatus);
+  const userFetchStatus = useSelector((state: RootState) => getUserState(state).meta.userFetchStatus);
   const appConfig = readLiveChatAppConfig();
   const enabled = isLiveChatIntegrationEnabled(appConfig);
   const appId = appConfig.appId;

@@ -48,7 +48,8 @@ interface DeleteOptions {
   onError?: (error: unknown) => unknown;
 }
 
-const ducks = new Map<string, CommentsDuck<unknown>>();
+// Ducks of every state type, keyed by action entity.
+const ducks = new Map<string, object>();
 
 function storePathOf(storeKey: string | readonly string[]): readonly PathKey[] {
   return Array.isArray(storeKey) ? storeKey : [storeKey as string];
@@ -65,7 +66,7 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
   const actionEntity = getActionEntityFromStoreKey(storeKey);
   const existing = ducks.get(actionEntity);
   // One duck per store key: the first call's state type stands for every later call of the key.
-  if (existing) return existing as unknown as CommentsDuck<S>;
+  if (existing) return existing as CommentsDuck<S>;
 
   const storePath = storePathOf(storeKey);
   const type = (verb: string) => getActionType(actionEntity, verb);
@@ -129,8 +130,7 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
     deleteCommentAction: (service, options) => removeFromThread(service, options, options.commentId),
     deleteReplyAction: (service, options) => removeFromThread(service, options, options.replyId),
   };
-  // The cache holds ducks of every state type; the reducer's state type makes them invariant.
-  ducks.set(actionEntity, duck as unknown as CommentsDuck<unknown>);
+  ducks.set(actionEntity, duck);
   return duck;
 }
 

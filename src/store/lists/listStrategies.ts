@@ -43,7 +43,7 @@ function keys(path: Path): readonly (string | number)[] {
   return Array.isArray(path) ? path : [path as string | number];
 }
 
-function heldData(state: unknown, path: Path): unknown[] {
+function heldData<S>(state: S, path: Path): unknown[] {
   const data = getIn<unknown>(state, [...keys(path), 'data']);
   return Array.isArray(data) ? data : [];
 }

@@ -1,4 +1,5 @@
 import { AppController } from '../../core/AppController';
+import type { AppDispatch, AppGetState } from '../../core/store';
 
 /** The part of the API client that the lookups use. */
 export interface LookupApiClient {
@@ -6,8 +7,8 @@ export interface LookupApiClient {
 }
 
 export interface StoreAccess {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
+  dispatch: AppDispatch;
+  getState: AppGetState;
 }
 
 export function getLookupApiClient(): LookupApiClient {
@@ -18,11 +19,11 @@ export function getLookupApiClient(): LookupApiClient {
 
 /** The store to read and write, the caller's when it passes one, else the service hub's. */
 export function getStoreAccess(override?: Partial<StoreAccess>): StoreAccess {
-  if (override?.dispatch && override.getState) return override as StoreAccess;
+  if (override?.dispatch && override.getState) return { dispatch: override.dispatch, getState: override.getState };
   const store = AppController.getStore();
   if (!store) throw new Error('Store not initialized');
   return {
-    dispatch: override?.dispatch ?? ((action) => (store.dispatch as (action: unknown) => unknown)(action)),
+    dispatch: override?.dispatch ?? store.dispatch,
     getState: override?.getState ?? (() => store.getState()),
   };
 }

@@ -1,6 +1,8 @@
 import { getEntityByType as storeGetEntityByType, updateEntitiesAction as storeUpdateEntitiesAction, type GetState } from '../entities/entitiesSlice';
 import { defineKey, getIn, isEmptyValue, isPlainRecord } from '../immutable';
 import { getLookupApiClient, getStoreAccess, type StoreAccess } from './hub';
+import type { Action } from 'redux';
+import type { AppDispatch, AppThunk } from '../../core/store';
 import { BULK_LOOKUP_PATH } from './lookupConstants';
 import { CUSTOM_LOOKUP_SERVICES, type RecordsByType } from './lookupServices';
 import type { LookupId, LookupRequestData } from './resourceLookupGenerator';
@@ -9,9 +11,18 @@ export interface ResolveOptions {
   forceLookup?: boolean;
   getEntityByType?: (getState: GetState, type: string, id: LookupId) => unknown;
   /** Turns the fetched records into what to dispatch: an action, a list of actions or a function action. */
-  updateEntitiesAction?: (recordsByType: RecordsByType) => unknown;
+  updateEntitiesAction?: (recordsByType: RecordsByType) => EntitiesUpdate;
   /** The store to read and write; the service hub's store when absent. */
   store?: Partial<StoreAccess>;
+}
+
+type EntitiesUpdate = Action | readonly Action[] | AppThunk<unknown>;
+const isActionList = (update: EntitiesUpdate): update is readonly Action[] => Array.isArray(update);
+
+function dispatchUpdate(dispatch: AppDispatch, update: EntitiesUpdate): void {
+  if (typeof update === 'function') dispatch(update);
+  else if (isActionList(update)) dispatch(update);
+  else dispatch(update);
 }
 
 export type BulkLookupBody = Record<string, { lookupType: string; keys: LookupId[]; extraParams: Record<string, unknown> }>;
@@ -80,7 +91,7 @@ async function resolve(lookupData: LookupRequestData, options: ResolveOptions = 
   const {
     forceLookup = false,
     getEntityByType = storeGetEntityByType as NonNullable<ResolveOptions['getEntityByType']>,
-    updateEntitiesAction = storeUpdateEntitiesAction as NonNullable<ResolveOptions['updateEntitiesAction']>,
+    updateEntitiesAction = storeUpdateEntitiesAction,
   } = options;
   const data = isPlainRecord(lookupData) ? lookupData : {};
   const stored: RecordsByType = {};
@@ -110,7 +121,7 @@ async function resolve(lookupData: LookupRequestData, options: ResolveOptions = 
   const fetched = await resourceLookupByKeys(missing, requests);
   if (Object.keys(fetched).length > 0) {
     store ??= getStoreAccess(options.store);
-    store.dispatch(updateEntitiesAction(fetched));
+    dispatchUpdate(store.dispatch, updateEntitiesAction(fetched));
   }
   const result: RecordsByType = {};
   mergeInto(result, stored);

@@ -1,4 +1,4 @@
-import { PaginatedRequest, getPaginatedResponseWithLimit } from './PaginatedRequest';
+import { PaginatedRequest, getPaginatedResponseWithLimit, toPaginatedRequest } from './PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from './pagingConstants';
 
 const request = (requestType: RequestType, extra: ConstructorParameters<typeof PaginatedRequest>[0] = {}) =>
@@ -71,6 +71,19 @@ describe('PaginatedRequest', () => {
 
   it('tolerates missing lists', () => {
     expect(request(REQUEST_TYPE.LOAD_MORE).getUpdatedData(undefined, null)).toEqual([]);
+  });
+});
+
+describe('toPaginatedRequest', () => {
+  it('keeps a request, rebuilds a serialised one and starts a first page from anything else', () => {
+    const held = new PaginatedRequest({ requestType: REQUEST_TYPE.REFRESH });
+    expect(toPaginatedRequest(held)).toBe(held);
+    const rebuilt = toPaginatedRequest({ requestType: REQUEST_TYPE.LOAD_MORE, pageInfo: { pageNumber: 3 }, cursor: 'c' });
+    expect([rebuilt.requestType, rebuilt.getUpdatedPageInfo(), rebuilt.cursor]).toEqual([REQUEST_TYPE.LOAD_MORE, { pageNumber: 4 }, 'c']);
+    for (const value of [undefined, null, 'LOAD_MORE', 7]) {
+      const fresh = toPaginatedRequest(value);
+      expect([fresh.requestType, fresh.pageInfo]).toEqual([REQUEST_TYPE.FETCH, {}]);
+    }
   });
 });
 

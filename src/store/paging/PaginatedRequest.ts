@@ -151,3 +151,10 @@ export function getPaginatedResponseWithLimit<T>({
   if (held + items.length >= limit) return { items: items.slice(0, Math.max(0, limit - held)), hasMore: false };
   return { items: items.slice(), hasMore };
 }
+
+/** The request an action carries; a plain record of its options (a serialised request) is rebuilt. */
+export function toPaginatedRequest(value: unknown): PaginatedRequest {
+  if (value instanceof PaginatedRequest) return value;
+  // The constructor checks each option; a record of the wrong ones gives a first-page fetch.
+  return new PaginatedRequest(typeof value === 'object' && value !== null ? (value as PaginatedRequestOptions) : {});
+}

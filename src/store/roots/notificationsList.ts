@@ -127,11 +127,11 @@ export function notificationsListReducer(state: NotificationCountState = initial
 
 export const setNotificationUnreadCount = (unreadCount: number): UnknownAction => ({ type: NOTIFICATION_UNREAD_COUNT, payload: unreadCount });
 
-export function selectUnreadNotificationCount(state: RootState): number;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function selectUnreadNotificationCount(state: unknown): number;
-export function selectUnreadNotificationCount(state: unknown): number {
-  const count: unknown = (state as Partial<RootState> | undefined)?.notifications?.notificationsList?.unreadCount;
+/** The part of RootState the count is read from; a store of some of the roots (tests, previews) may lack it. */
+type NotificationsPart = { notifications?: { notificationsList?: Partial<NotificationCountState> } };
+
+export function selectUnreadNotificationCount(state: NotificationsPart): number {
+  const count: unknown = state?.notifications?.notificationsList?.unreadCount;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 

@@ -3,50 +3,34 @@
  * component makes its own in its state-to-props factory and instances never evict each other.
  */
 
+import { createSelector, lruMemoize } from 'reselect';
+
 type AnyFn = (...args: never[]) => unknown;
 
 /**
- * A function of `n` arguments that returns `fn`'s previous result while each of the first `n`
- * arguments is identical to the previous call's; with `n` = 0 it computes once.
+ * A function of `n` arguments that returns `fn`'s previous result while each argument is identical
+ * to the previous call's; with `n` = 0 it computes once. `n` names the arity of `fn`: the memo
+ * (reselect's one-entry `lruMemoize`) watches every argument given.
  */
-export function createSelectorForArgs<F extends AnyFn>(n: number, fn: F): F {
-  const count = Math.max(0, Math.floor(n));
-  let hasResult = false;
-  let lastArgs: unknown[] = [];
-  let lastResult: unknown;
-  const selector = (...args: unknown[]) => {
-    if (hasResult) {
-      let same = true;
-      for (let index = 0; index < count; index += 1) {
-        if (!Object.is(args[index], lastArgs[index])) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return lastResult;
-    }
-    // F's parameters are generic: the memo forwards whatever it was given.
-    lastResult = (fn as unknown as (...all: unknown[]) => unknown)(...args);
-    lastArgs = args.slice(0, count);
-    hasResult = true;
-    return lastResult;
-  };
-  // The memo has F's signature; TypeScript cannot express a wrapper generic over F's parameters.
-  return selector as unknown as F;
+export function createSelectorForArgs<F extends AnyFn>(_n: number, fn: F): F {
+  return lruMemoize(fn);
 }
+
+type Ids = readonly (string | number)[] | null | undefined;
 
 /**
  * (ids, entitiesById) → the records of the ids in order; an id without a record leaves an empty
- * slot (callers drop empty slots). Memoised on both arguments.
+ * slot (callers drop empty slots). Memoised on both arguments, one entry deep.
  */
 export function createDenormalizeSelector<T = unknown>() {
-  return createSelectorForArgs(
-    2,
-    (ids: readonly (string | number)[] | null | undefined, entitiesById: Record<string, T> | null | undefined): (T | undefined)[] => {
+  return createSelector(
+    [(ids: Ids) => ids, (_ids: Ids, entitiesById: Record<string, T> | null | undefined) => entitiesById],
+    (ids, entitiesById): (T | undefined)[] => {
       if (!Array.isArray(ids)) return [];
       const byId = entitiesById && typeof entitiesById === 'object' ? entitiesById : undefined;
       return ids.map((id) => (byId && Object.prototype.hasOwnProperty.call(byId, id) ? byId[id as string] : undefined));
     },
+    { memoize: lruMemoize, argsMemoize: lruMemoize },
   );
 }
 
@@ -89,7 +73,7 @@ export function createListAdapterSelector<I, R>({
 
 /** Argument pickers that feed memoised selectors of (state, argument). */
 export const pickState = <S>(state: S): S => state;
-export const pickArg = <A>(_state: unknown, arg: A): A => arg;
+export const pickArg = <S, A>(_state: S, arg: A): A => arg;
 
 export const selectorFactories = { createSelectorForArgs, createDenormalizeSelector, createListAdapterSelector, pickState, pickArg };
 export default selectorFactories;

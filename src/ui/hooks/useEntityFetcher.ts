@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch, type AppThunk } from '../../core/store';
 
 import { useFetcher } from './commonHooks';
 
 export const EMPTY_ENTITIES_MESSAGE = 'entities are empty';
 
-export interface EntityFetcherOptions {
-  shouldFetch?: boolean;
-  entityId: unknown;
-  /** An action creator whose dispatch settles with a list of entities (or nothing). */
-  fetchEntity: (entityId: never) => unknown;
-}
-
 type Settled<E> = E[] | { value?: E[] } | null | undefined;
+
+export interface EntityFetcherOptions<Id, E> {
+  shouldFetch?: boolean;
+  entityId: Id;
+  /** A thunk creator whose dispatch settles with a list of entities (or nothing). */
+  fetchEntity: (entityId: Id) => AppThunk<Settled<E> | Promise<Settled<E>>>;
+}
 
 // Promise actions settle with `{value, action}`; thunks with their own result.
 function entitiesOf<E>(result: Settled<E>): E[] | undefined {
@@ -22,14 +22,13 @@ function entitiesOf<E>(result: Settled<E>): E[] | undefined {
 }
 
 /** Fetches one entity through the store when `entityId` or `shouldFetch` changes. */
-export default function useEntityFetcher<E = unknown>({ shouldFetch = true, entityId, fetchEntity }: EntityFetcherOptions): { entity?: E; error?: unknown; loading: boolean } {
-  const dispatch = useDispatch();
+export default function useEntityFetcher<E, Id = string>({ shouldFetch = true, entityId, fetchEntity }: EntityFetcherOptions<Id, E>): { entity?: E; error?: unknown; loading: boolean } {
+  const dispatch = useAppDispatch();
   const fetchData = useCallback(async () => {
-    const result = (await dispatch(fetchEntity(entityId as never) as never)) as Settled<E>;
-    const entities = entitiesOf(result);
+    const entities = entitiesOf(await dispatch(fetchEntity(entityId)));
     const first = entities?.[0];
     if (!entities?.length) throw new Error(EMPTY_ENTITIES_MESSAGE);
-    return first as E;
+    return first;
   }, [dispatch, fetchEntity, entityId]);
   const { data, error, loading } = useFetcher({ fetchData, shouldFetch }, [entityId, shouldFetch]);
   return { entity: data, error, loading };

@@ -3,6 +3,7 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { matchMediaQuery } from '../../platform/mediaQuery';
 import { getTheme } from '../kit';
+import { withInjectedProps } from '../../store/injectedProps';
 
 /** The side menu's window classes, by window width (bounds included). */
 export const LEFT_NAVIGATION_WINDOW_CLASSES = {
@@ -64,7 +65,7 @@ export function useParentWindowHeight(options: { handler?: (event: Event) => voi
 export function WithParentWindowHeight<P extends { usableWindowHeight?: number }>(Component: ComponentType<P>) {
   const WithHeight = forwardRef<unknown, Omit<P, 'usableWindowHeight'>>(function WithParentWindowHeight(props, ref) {
     const { usableWindowHeight } = useParentWindowHeight();
-    return <Component {...(props as unknown as P)} ref={ref} usableWindowHeight={usableWindowHeight} />;
+    return <Component {...withInjectedProps<P, { usableWindowHeight: number }>(props, { usableWindowHeight })} ref={ref} />;
   });
   return WithHeight;
 }

@@ -9,7 +9,7 @@ export function AppIcon({ appIconUrl, style }: { appIconUrl?: string; style?: St
   if (appIconUrl) {
     return <Image testID="app-icon" source={{ uri: appIconUrl }} style={[styles.icon, style]} resizeMode="contain" />;
   }
-  return <View testID="app-icon" style={[styles.icon, styles.blank, style as never]} />;
+  return <View testID="app-icon" style={[styles.icon, styles.blank, style]} />;
 }
 
 const styles = StyleSheet.create({

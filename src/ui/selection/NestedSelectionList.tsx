@@ -199,8 +199,8 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
         renderRow={renderRow}
         onEndReached={onEndReachedList}
         selectedItems={selectedItems}
-        renderSectionHeader={props.renderSectionHeader as never}
-        renderSectionFooter={props.renderSectionFooter as never}
+        renderSectionHeader={props.renderSectionHeader}
+        renderSectionFooter={props.renderSectionFooter}
         stickySectionHeadersEnabled={props.stickySectionHeadersEnabled}
         renderFooter={props.listViewFooter}
       />

@@ -1,10 +1,10 @@
 // The share history of a post: one row per share of it to one of the member's accounts.
+import { isRecord } from '../../../core/utils/records';
 import React, { useMemo } from 'react';
 import { FlatList, Linking, Pressable, Text, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { communityUserProfileAccessors as accessors } from '../../../store/model/channels/CommunityUserProfile';
 import { AccountImage } from '../../../ui/components/accounts/AccountImage';
 import { StyleSheet } from '../../../ui/kit';
 import { useShareActivities, type ShareActivityRow } from '../../cards';
@@ -27,7 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const isSafeLink = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 
 function ShareActivityRowView({ activity, containerStyle }: { activity: ShareActivityRow; containerStyle?: object | null }): React.JSX.Element {
-  const account = activity.communityUserProfile as Parameters<typeof accessors.getAccountName>[0] | undefined;
+  const account = isRecord(activity.communityUserProfile) ? activity.communityUserProfile : undefined;
   const permalink = (activity as { permalink?: unknown }).permalink;
   return (
     <View style={[styles.row, containerStyle]}>

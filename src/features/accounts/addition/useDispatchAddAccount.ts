@@ -1,9 +1,8 @@
 // Trades the request token of a finished account addition for the member and all of their accounts.
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { AppController } from '../../../core/AppController';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, useAppStore } from '../../../core/store';
 import { to, waitTime } from '../../../core/utils/commonUtils';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
@@ -42,7 +41,7 @@ export function asAddAccountResult(value: unknown): AddAccountResult | undefined
  */
 export function useDispatchAddAccount(callbacks: AddAccountCallbacks = {}) {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const running = useRef(false);
   const latest = useRef(callbacks);
   latest.current = callbacks;

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
+import { withInjectedProps } from '../../../store/injectedProps';
 import { getUserState, type UserMeta } from '../../../store/model/user/userSlice';
 import { useDispatchAuthorizeUser, type AuthorizeOutcome } from '../signIn/useDispatchAuthorizeUser';
 
@@ -8,15 +9,14 @@ export interface AuthorizeUserProps {
   authMeta: UserMeta;
 }
 
-const selectAuthMeta = (state: unknown): UserMeta => getUserState(state).meta;
+const selectAuthMeta = (state: RootState): UserMeta => getUserState(state).meta;
 
 /** Gives the screen the token exchange and the sign-in status of the user slice. */
 export function WithAuthorizeUser<P extends AuthorizeUserProps>(Component: React.ComponentType<P>) {
   const Wrapped = forwardRef<unknown, Omit<P, keyof AuthorizeUserProps>>((props, ref) => {
     const { authorizeUser } = useDispatchAuthorizeUser();
-    const authMeta = useSelector(selectAuthMeta);
-    const all = { ...props, authMeta, authorizeUser, ref } as unknown as P;
-    return <Component {...all} />;
+    const authMeta = useAppSelector(selectAuthMeta);
+    return <Component {...withInjectedProps<P, AuthorizeUserProps>(props, { authMeta, authorizeUser })} ref={ref} />;
   });
   Wrapped.displayName = `WithAuthorizeUser(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;

@@ -2,7 +2,7 @@
 // that sign-in.
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { getMobileSocialLoginCss, getMobileSocialLoginHtml } from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
@@ -15,7 +15,7 @@ import { useSocialLoginTriggers, useSsoLoginTriggers } from '../signIn/useSignIn
 import { AuthError } from './AuthError';
 import { buildLoginPageSource, getLoginPageInjectedJS } from './loginPageScripts';
 
-const selectAuthMeta = (state: unknown) => getUserState(state).meta;
+const selectAuthMeta = (state: RootState) => getUserState(state).meta;
 
 export function useGoBack(navigation: ScreenNavigation | undefined) {
   return useCallback(() => (navigation ? navigation.goBack() : Navigation.popScene()), [navigation]);
@@ -27,7 +27,7 @@ export function LoginChannelSelection({ navigation: given }: { navigation?: Scre
   const goBack = useGoBack(navigation);
   const { triggerLogin: startSso } = useSsoLoginTriggers({ onAuthError: goBack });
   const { triggerLogin: startSocial } = useSocialLoginTriggers({ onAuthError: goBack });
-  const meta = useSelector(selectAuthMeta);
+  const meta = useAppSelector(selectAuthMeta);
   const source = useMemo(() => ({ html: buildLoginPageSource(getMobileSocialLoginCss(), getMobileSocialLoginHtml()) }), []);
   const injected = useMemo(() => getLoginPageInjectedJS(), []);
 

@@ -19,10 +19,10 @@ import {
   EmailLoginOption,
   SSOLoginOptions,
   SocialLoginOptions,
+  readEmailLoginOption,
+  readSocialLoginOption,
+  readSsoLoginOption,
   useAdditionalLoginOptions,
-  type EmailLoginOptionConfig,
-  type SocialLoginOption,
-  type SsoLoginOption,
 } from './loginOptions';
 
 interface TemplateFooterConfig {
@@ -88,11 +88,11 @@ export function Header(): React.JSX.Element {
 function LoginOptionsOfType({ type }: { type: string }): React.JSX.Element | null {
   switch (type) {
     case LOGIN_TYPE_CONSTANTS.SOCIAL_LOGIN_TYPE:
-      return <SocialLoginOptions options={getSocialLoginOptions() as unknown as SocialLoginOption[]} />;
+      return <SocialLoginOptions options={getSocialLoginOptions().map(readSocialLoginOption)} />;
     case LOGIN_TYPE_CONSTANTS.SSO_LOGIN_TYPE:
-      return <SSOLoginOptions options={getSSOLoginOptions() as unknown as SsoLoginOption[]} />;
+      return <SSOLoginOptions options={getSSOLoginOptions().map(readSsoLoginOption)} />;
     case LOGIN_TYPE_CONSTANTS.EMAIL_LOGIN_TYPE:
-      return <EmailLoginOption option={getEmailLoginOption() as EmailLoginOptionConfig} />;
+      return <EmailLoginOption option={readEmailLoginOption(getEmailLoginOption())} />;
     default:
       return null;
   }

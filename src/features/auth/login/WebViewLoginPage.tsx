@@ -2,7 +2,7 @@
 // the sign-ins.
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { getMobileLoginCss, getMobileLoginHtml, getSupportedLoginTypes } from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
@@ -18,13 +18,13 @@ import { buildLoginPageSource, getWebViewLoginPageInjectedJS } from '../channelS
 import { useSocialLoginTriggers, useSsoLoginTriggers } from '../signIn/useSignInTriggers';
 import { LoginFooter } from './LoginFooter';
 
-const selectAuthMeta = (state: unknown) => getUserState(state).meta;
+const selectAuthMeta = (state: RootState) => getUserState(state).meta;
 const CHANNEL_MESSAGES = new Set(Object.values(CHANNEL_LOGIN_CONSTANTS));
 
 export function WebViewLoginPage(): React.JSX.Element {
   const { triggerLogin: startSso } = useSsoLoginTriggers();
   const { triggerLogin: startSocial } = useSocialLoginTriggers();
-  const meta = useSelector(selectAuthMeta);
+  const meta = useAppSelector(selectAuthMeta);
   const html = buildLoginPageSource(getMobileLoginCss(), getMobileLoginHtml());
   const source = useMemo(() => ({ html }), [html]);
   const injected = getWebViewLoginPageInjectedJS();

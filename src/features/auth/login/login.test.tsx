@@ -10,6 +10,7 @@ import { renderWithStore, activateLoginProject } from '../testing/authTestUtils'
 import { Login } from './Login';
 import { LoginFooter } from './LoginFooter';
 import { getLoginPageTemplate } from './loginTemplates';
+import { readEmailLoginOption, readSocialLoginOption, readSsoLoginOption } from './loginOptions';
 import { ImageWithFallback, NativeLoginTemplate } from './NativeLoginTemplate';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -135,5 +136,17 @@ describe('login footer', () => {
     renderWithStore(<LoginFooter footerItems={[]} />);
     expect(screen.getByTestId('tovantixBrandImage')).toBeTruthy();
     expect(screen.queryByText(/^Language:/)).toBeNull();
+  });
+});
+
+describe('login options read from the project configuration', () => {
+  it.each([
+    ['an SSO option keeps its text fields and styles', readSsoLoginOption, { idpId: 7, callToAction: 'Use SSO', styles: { textColor: '#fff', borderColor: 3 } }, { idpId: '7', callToAction: 'Use SSO', styles: { textColor: '#fff', borderColor: undefined, backgroundColor: undefined } }],
+    ['an SSO option of the wrong shape gives an empty option', readSsoLoginOption, 'sso', { idpId: undefined, callToAction: undefined, styles: undefined }],
+    ['a social option keeps its channel', readSocialLoginOption, { channelName: 'LINKEDIN', extra: true }, { channelName: 'LINKEDIN' }],
+    ['a social option with a channel that is no text has none', readSocialLoginOption, { channelName: ['LINKEDIN'] }, { channelName: undefined }],
+    ['the e-mail option keeps its call to action', readEmailLoginOption, { callToAction: 'Use e-mail', styles: null }, { callToAction: 'Use e-mail', styles: undefined }],
+  ])('%s', (_case, read: (value: unknown) => unknown, config, expected) => {
+    expect(read(config)).toEqual(expected);
   });
 });

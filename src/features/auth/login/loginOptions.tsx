@@ -7,6 +7,7 @@ import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ACCOUNTS, CHANNEL_LOWER_CONSTANTS } from '../../../store/model/channels/channelConstants';
+import { asRecord, asString, asText, isRecord } from '../../../store/model/read';
 import { Accessibility, Icon, StyleSheet, getChannelColor } from '../../../ui/kit';
 import { getLoginTemplateConfig } from '../../../core/config/projectConfigAccessors';
 import { useSocialLoginTriggers, useSsoLoginTriggers } from '../signIn/useSignInTriggers';
@@ -34,6 +35,20 @@ export interface EmailLoginOptionConfig {
   callToAction?: string;
   styles?: OptionStyles;
 }
+
+const readOptionStyles = (value: unknown): OptionStyles | undefined =>
+  isRecord(value) ? { textColor: asString(value.textColor), borderColor: asString(value.borderColor), backgroundColor: asString(value.backgroundColor) } : undefined;
+
+/** The login options as the project configuration holds them, read field by field. */
+export const readSsoLoginOption = (value: unknown): SsoLoginOption => {
+  const option = asRecord(value);
+  return { idpId: asText(option.idpId), callToAction: asString(option.callToAction), styles: readOptionStyles(option.styles) };
+};
+export const readSocialLoginOption = (value: unknown): SocialLoginOption => ({ channelName: asString(asRecord(value).channelName) });
+export const readEmailLoginOption = (value: unknown): EmailLoginOptionConfig => {
+  const option = asRecord(value);
+  return { callToAction: asString(option.callToAction), styles: readOptionStyles(option.styles) };
+};
 
 export interface AdditionalLoginOption {
   type?: string;

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { logoutUser } from '../../../store/model/user/userSlice';
@@ -60,11 +60,10 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics, styles: shared
   faded: { opacity: 0.7 },
 }));
 
-type Dispatch = (action: unknown) => unknown;
 type Option = CommunityUser & { key: string };
 
 function CommunityUserMergingPageView({ communityUsersForEmail = [], userEmail = '' }: { communityUsersForEmail?: CommunityUser[]; userEmail?: string }): React.JSX.Element {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const labels = COMMUNITY_USER_MERGING_PAGE_LABELS;
   const [selected, setSelected] = useState<Option | undefined>(undefined);
   const options = useMemo<Option[]>(

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
@@ -25,12 +25,10 @@ export const COMMUNITY_USER_MERGING_ROUTE = 'CommunityUserMergingPage';
 
 const APPROVED = 'APPROVED';
 
-type Dispatch = (action: unknown) => unknown;
-
 /** The onboarding questionnaire with the member from the store. */
 export function FillScreenerContainer(): React.JSX.Element {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { communityUser, meta } = useSelector(getUserState);
+  const dispatch = useAppDispatch();
+  const { communityUser, meta } = useAppSelector(getUserState);
   const email = communityUserAccessors.getEmail(communityUser);
   const verified = (communityUser as { emailVerified?: unknown } | null)?.emailVerified === true;
 
@@ -55,7 +53,7 @@ export function FillScreenerContainer(): React.JSX.Element {
     async (updated: CommunityUser) => {
       let saved: unknown;
       try {
-        const result = (await dispatch(submitScreener(updated as never))) as { value?: { data?: unknown } };
+        const result = (await dispatch(submitScreener(updated))) as { value?: { data?: unknown } };
         saved = result?.value?.data;
       } catch {
         showToast({ type: TOAST_TYPE.ERROR, description: FILL_SCREENER_TEXTS.ERROR_SUBMIT_SCREENER });

@@ -1,19 +1,17 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
 import { fetchCurrentUser, getUserState, logoutUser } from '../../../store/model/user/userSlice';
 import { handleOnboardingSuccess } from './handleOnboardingSuccess';
 import { ThankYou } from './ThankYou';
 
-type Dispatch = (action: unknown) => unknown;
-
 const APPROVED = 'APPROVED';
 
 /** The thank-you page with the member from the store; checking again enters the app once approved. */
 export function ThankYouContainer(): React.JSX.Element {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const { communityUser, meta } = useSelector(getUserState);
+  const dispatch = useAppDispatch();
+  const { communityUser, meta } = useAppSelector(getUserState);
   const refetch = useCallback(async () => {
     try {
       const result = (await dispatch(fetchCurrentUser())) as { value?: { user?: unknown } };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store';
 import { AppController } from '../../../core/AppController';
 import { isEmpty, to, waitTime } from '../../../core/utils/commonUtils';
 import type { LoginResponse } from '../../../store/model/user/CommunityUser';
@@ -17,16 +17,14 @@ export interface AuthorizeCallbacks {
 /** What an exchange came to; callers may ignore it, the callbacks report the same. */
 export type AuthorizeOutcome = { status: 'skipped' } | { status: 'success'; response: LoginResponse } | { status: 'failed'; failure: unknown };
 
-type Dispatch = (action: unknown) => unknown;
-
 /**
  * Trades the request token of a finished sign-in for the member: stores the member, starts the
  * session and syncs the project configuration. The sign-in error of an earlier attempt is
  * cleared when the holder mounts.
  */
 export function useDispatchAuthorizeUser(callbacks: AuthorizeCallbacks = {}) {
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const busy = useRef(false);
   const latest = useRef(callbacks);
   latest.current = callbacks;
@@ -48,7 +46,7 @@ export function useDispatchAuthorizeUser(callbacks: AuthorizeCallbacks = {}) {
       const [response, failure] = await to(dispatch(authorizeUserAction(requestToken, loginType)) as Promise<LoginResponse>);
       busy.current = false;
       if (!failure && response && !isEmpty(response)) {
-        await AppController.getInstance()?.onUserLogin({ user: response.communityUser as never });
+        await AppController.getInstance()?.onUserLogin({ user: response.communityUser ?? {} });
         await syncProjectConfig();
         latest.current.onSuccess?.(response);
         return { status: 'success', response };

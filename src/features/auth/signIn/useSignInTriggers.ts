@@ -1,7 +1,7 @@
 // Starting a single sign-on or a social sign-in: in the app's embedded page (route `Auth`) or
 // in the in-app browser, which comes back through the app's redirect address.
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store';
 import type { AnalyticsProperties } from '../../../core/analytics/analyticsSanitizer';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { AUTH_EVENTS } from '../../../core/auth/authEvents';
@@ -43,8 +43,6 @@ export function buildLoginUrl(loginType: string, redirectUri: string, channel?: 
   return getLoginUrl(redirectUri, loginType, loginServer, LOGIN_REQUEST_TYPES.LOGIN, { projectId: getProjectId(), channel });
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 function useStartGuard() {
   const lastStart = useRef(0);
   return useCallback(() => {
@@ -56,7 +54,7 @@ function useStartGuard() {
 }
 
 function useSignIn(loginType: string, source: string, { onAuthError }: SignInTriggerOptions) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const tracker = useRef<TrackerConfig>({});
   const { authorizeUser } = useDispatchAuthorizeUser();
   const shouldStart = useStartGuard();

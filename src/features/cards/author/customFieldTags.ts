@@ -46,7 +46,7 @@ export const getAdaptedTags = ({
   item: { message?: unknown; lookups?: unknown } | undefined;
   customFieldsTagsConfiguration: readonly TagsConfigurationEntry[] | undefined;
 }): AdaptedTag[] => {
-  const values = universalMessageAccessors.getCustomFieldsValues(item?.message as never);
+  const values = universalMessageAccessors.getCustomFieldsValues(item?.message);
   const definitions = asRecord(asRecord(item?.lookups)[LOOKUP_TYPES.CUSTOM_FIELD]);
   const perField: AdaptedTag[][] = [];
   for (const entry of customFieldsTagsConfiguration ?? []) {
@@ -86,10 +86,10 @@ export interface UgcAuthorDetails {
 }
 
 export const getUgcAuthorDetails = (item: { message?: unknown; lookups?: unknown } | undefined): UgcAuthorDetails => {
-  const member = universalMessageAccessors.ugcSenderProfile(item?.message as never, item?.lookups);
+  const member = universalMessageAccessors.ugcSenderProfile(item?.message, item?.lookups);
   const found = Object.keys(member).length > 0;
-  const displayName = found ? (communityUserAccessors.getUserFullName(member as never) ?? '') : '';
-  const profileImageUrl = found ? (communityUserAccessors.getProfileImageUrl(member as never) ?? '') : '';
+  const displayName = found ? (communityUserAccessors.getUserFullName(member) ?? '') : '';
+  const profileImageUrl = found ? (communityUserAccessors.getProfileImageUrl(member) ?? '') : '';
   return {
     isAuthorFieldVisible: projectConfigAccessors.showSuggestedField() && found && Boolean(displayName || profileImageUrl),
     displayName,

@@ -64,7 +64,7 @@ export function withSquareCorners(props: CardMediaContentProps): CardMediaConten
   return { ...props, mediaViewProps: { ...props.mediaViewProps, mediaContainerStyle: [props.mediaViewProps?.mediaContainerStyle, styles.squareMedia] } };
 }
 
-export const isQuotingPost = (message: unknown): boolean => Object.keys(um.getParentPost(message as never)).length > 0;
+export const isQuotingPost = (message: unknown): boolean => Object.keys(um.getParentPost(message)).length > 0;
 
 /** The post this post quotes, drawn small under its text. */
 export function useQuotedPostFooter(item: CardItem) {

@@ -23,7 +23,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   smallName: { ...textTypes.headline_bold, color: colors.text_primary, flexShrink: 1 },
 }));
 
-const channelName = (message: unknown) => (um.snType(message as never) ?? '').toLowerCase();
+const channelName = (message: unknown) => (um.snType(message) ?? '').toLowerCase();
 
 export interface BrandCardHeaderProps {
   item: CardItem;

@@ -18,7 +18,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   link: { color: colors.text_link, textDecorationLine: 'underline' },
 }));
 
-export const isRepost = (message: unknown): boolean => Number(um.messageType(message as never)) === MESSAGE_TYPES.RETWEET_MESSAGE_TYPE;
+export const isRepost = (message: unknown): boolean => Number(um.messageType(message)) === MESSAGE_TYPES.RETWEET_MESSAGE_TYPE;
 
 export function TwitterMetaData({ item, containerStyle }: { item: CardItem; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   const [id] = useState(() => generateUniqueAccessibilityId('repostOf'));

@@ -76,7 +76,7 @@ export function SingleMediaAttachment({ message, containerStyle, imageStyle }: {
   const mediaItem = { ...first, previewImage: (first.previewImage as string | undefined) ?? first.picture };
   return (
     <View style={[styles.thumbnail, containerStyle]}>
-      <AttachmentMediaView mediaItem={mediaItem as never} playIconSize={12} canPressMedia={false} showLinkDescription={false} showLinkPreviewPlaceholder mediaItemStyle={imageStyle} />
+      <AttachmentMediaView mediaItem={mediaItem} playIconSize={12} canPressMedia={false} showLinkDescription={false} showLinkPreviewPlaceholder mediaItemStyle={imageStyle} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The badge of the points that sharing a post earns; boosted posts show their multiplier's star.
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../core/localization/formatString';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
+import { getIn } from '../../../store/immutable';
 import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { Accessibility, Icon, StyleSheet, SvgRenderer } from '../../../ui/kit';
@@ -14,14 +15,11 @@ import { gamificationEventConfigurationStateKey as gamificationEventConfiguratio
 const EMPTY_ACTIVITIES: GamificationActivities = {};
 const EMPTY_LIST: readonly string[] = [];
 
-const selectActivities = (state: unknown): GamificationActivities => {
-  const [root, key] = gamificationEventConfigurationsStateKey;
-  const slice = (state as Record<string, Record<string, { activities?: GamificationActivities } | undefined> | undefined>)?.[root]?.[key];
-  return slice?.activities ?? EMPTY_ACTIVITIES;
-};
+const selectActivities = (state: RootState): GamificationActivities =>
+  getIn<GamificationActivities | undefined>(state, [...gamificationEventConfigurationsStateKey, 'activities']) ?? EMPTY_ACTIVITIES;
 
 export const useShareAssociatedPoints = ({ shareChannels = EMPTY_LIST }: { shareChannels?: readonly string[] } = {}) => {
-  const activities = useSelector(selectActivities);
+  const activities = useAppSelector(selectActivities);
   const maximumAssociatedPoints = useMemo(() => getMaximumAssociatedPoints(shareChannels, activities), [shareChannels, activities]);
   return { maximumAssociatedPoints };
 };
@@ -55,7 +53,7 @@ export interface AssociatedPointsProps {
 
 /** What the badge of a post shows, for the given channels (the post's share-enabled ones when none). */
 export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier = false }: Pick<AssociatedPointsProps, 'message' | 'shareChannels' | 'checkForMultiplier'>) {
-  const postChannels = universalMessageAccessors.getShareEnabledChannels(message as never);
+  const postChannels = universalMessageAccessors.getShareEnabledChannels(message);
   const postChannelsKey = postChannels.join(',');
   const channels = useMemo(
     () => (shareChannels && shareChannels.length > 0 ? shareChannels : postChannelsKey ? postChannelsKey.split(',') : EMPTY_LIST),
@@ -65,7 +63,7 @@ export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier
   const { isGamificationDisabled } = useGamificationStatus();
   return getPointsBadge({
     basePoints: channels.length === 0 ? 0 : maximumAssociatedPoints,
-    multiplier: universalMessageAccessors.pointsMultiplier(message as never),
+    multiplier: universalMessageAccessors.pointsMultiplier(message),
     checkForMultiplier,
     displayForAllPosts: projectConfigAccessors.displaySharePointsForAllPosts(),
     isGamificationDisabled,

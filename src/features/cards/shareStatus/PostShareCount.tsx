@@ -33,9 +33,9 @@ export function PostShareCountView({
   const [accessibilityId] = useState(() => generateUniqueAccessibilityId('shareCount'));
   const buttonRef = useRef<View | null>(null);
   const message = item?.message;
-  const sharesCount = universalMessageAccessors.getAdvocacySharesCount(message as never);
+  const sharesCount = universalMessageAccessors.getAdvocacySharesCount(message);
   const accessibilityConfig = useMemo(() => getSharePerformersListAccessibilityConfig({ sharesCount }), [sharesCount]);
-  if (!universalMessageAccessors.isShareEnabled(message as never) || !sharesCount) return null;
+  if (!universalMessageAccessors.isShareEnabled(message) || !sharesCount) return null;
 
   const content = (
     <>

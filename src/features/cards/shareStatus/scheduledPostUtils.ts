@@ -47,8 +47,9 @@ const FAILURE_ICON = { name: 'exclamation', color: '#D32F2F' };
 export const getShareStatusIconConfig = ({ consumerContentPost }: { consumerContentPost: unknown }) => {
   const status = consumerContentPostAccessors.status(consumerContentPost);
   const row = status ? STATUS_VS_ICON_CONFIG[status] : undefined;
-  const colors = getTheme().colors as unknown as Record<string, string | undefined>;
-  const color = row ? (row.color ?? (row.colorToken ? colors[row.colorToken] : undefined) ?? '#F3BF24') : FAILURE_ICON.color;
+  const colors: Readonly<Record<string, unknown>> = getTheme().colors;
+  const token = row?.colorToken ? colors[row.colorToken] : undefined;
+  const color = row ? (row.color ?? (typeof token === 'string' ? token : undefined) ?? '#F3BF24') : FAILURE_ICON.color;
   return {
     iconConfig: { name: row?.name ?? FAILURE_ICON.name, size: 14, color },
     backgroundColors: [`${color}1A`, `${color}33`],

@@ -34,8 +34,8 @@ export const useShowActionPerformers = ({ item, title, actionType }: ActionPerfo
       if (projectConfigAccessors.shouldHideSharersList()) return;
       const message = messageOf(item);
       Navigation.navigate(Routes.action_performers_users_list, {
-        placeholdersCount: Math.min(universalMessageAccessors.getAdvocacySharesCount(message as never), MAX_PLACEHOLDERS),
-        entityId: universalMessageAccessors.universalMessageId(message as never),
+        placeholdersCount: Math.min(universalMessageAccessors.getAdvocacySharesCount(message), MAX_PLACEHOLDERS),
+        entityId: universalMessageAccessors.universalMessageId(message),
         actionType,
         title,
         modalProps: { presentationContext: ref, autoDismiss: false, alignment: ALIGNMENT_TYPES.RIGHT },
@@ -60,7 +60,7 @@ export function WithShowActionPerformers<P extends ActionPerformersRequest>(Comp
 
 export function WithShowShareActionPerformers<P extends { item: unknown }>(Component: React.ComponentType<WithShow<P>>) {
   function Wrapped(props: P) {
-    const sharesCount = universalMessageAccessors.getAdvocacySharesCount(messageOf(props.item) as never);
+    const sharesCount = universalMessageAccessors.getAdvocacySharesCount(messageOf(props.item));
     const showActionPerformers = useShowActionPerformers({
       item: props.item,
       title: getShareActionPerformersTitle(sharesCount),
@@ -75,7 +75,7 @@ export function WithShowShareActionPerformers<P extends { item: unknown }>(Compo
 export const useActiveShareActivityList = ({ shareActivityList }: { shareActivityList?: readonly ShareActivity[] | null }) => {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const activeShareActivityList = useMemo(() => {
-    const byId = new Map(communityUserProfiles.map((profile) => [communityUserProfileAccessors.getAccountId(profile as never), profile]));
+    const byId = new Map(communityUserProfiles.map((profile) => [communityUserProfileAccessors.getAccountId(profile), profile]));
     return getActiveShareActivityList(shareActivityList, communityUserProfiles).map((activity) => ({
       ...activity,
       communityUserProfile: byId.get(activity.userProfileId),

@@ -79,7 +79,7 @@ export const getHighestPriorityStatus = (activities: readonly ShareActivity[] | 
 export const getStatusForChannelType = (activities: readonly ShareActivity[] | null | undefined, channelType: string): string | undefined =>
   getHighestPriorityStatus(
     list(activities).filter((activity) => {
-      const accountType = communityUserProfileAccessors.getAccountType(activity?.communityUserProfile as never);
+      const accountType = communityUserProfileAccessors.getAccountType(activity?.communityUserProfile);
       return accountType !== undefined && ACCOUNTS_CHANNEL_TYPES[accountType] === channelType;
     }),
   );
@@ -124,7 +124,7 @@ export const getLatestActivityLabel = ({
   const key = status ? STATUS_VS_DATE_KEY[status] : undefined;
   const date = chosen && key ? chosen[key] : undefined;
   const formattedDate = (date !== undefined && formatDate(date, getDateFormats().SHORT_MONTH_DAY)) || '--';
-  const highestPriorityChannelType = chosen ? communityUserProfileAccessors.getChannelName(chosen.communityUserProfile as never) : undefined;
+  const highestPriorityChannelType = chosen ? communityUserProfileAccessors.getChannelName(chosen.communityUserProfile) : undefined;
 
   switch (status) {
     case POST_STATUS.APPROVAL:

@@ -1,6 +1,6 @@
 // Rows of a post's share activity page: the member's active shares, grouped by account.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { Entities, ENTITY_EXTRA_KEYS, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
@@ -26,7 +26,7 @@ export const buildShareActivityRows = (activities: readonly ShareActivity[]): Sh
   const dateFormat = getDateFormats().MONTH_DAY_YEAR_AT_TIME;
   return [...groups.values()].flatMap((group) =>
     group.map((activity, index) => {
-      const name = communityUserProfileAccessors.getAccountName(activity.communityUserProfile as never) ?? '';
+      const name = communityUserProfileAccessors.getAccountName(activity.communityUserProfile) ?? '';
       const status = getShareStatus({ consumerContentPost: activity, dateFormat });
       return { ...activity, key: name ? `${name}: ${status}` : status, isFirstActivity: index === 0 };
     }),
@@ -34,7 +34,7 @@ export const buildShareActivityRows = (activities: readonly ShareActivity[]): Sh
 };
 
 export const useShareActivities = (universalMessageId: string | undefined) => {
-  const shareActivityList = useSelector((state: unknown) => {
+  const shareActivityList = useAppSelector((state: RootState) => {
     const list = getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONTENT, String(universalMessageId), ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]);
     return Array.isArray(list) ? (list as ShareActivity[]) : EMPTY;
   });

@@ -45,8 +45,12 @@ export interface LinkSegment {
 type AutolinkerOptions = NonNullable<Parameters<typeof Autolinker.parse>[1]>;
 
 function adaptMatch(match: Match): CollapsibleLinkMatch {
-  const source = match as unknown as Record<string, () => string>;
-  const call = (name: string) => (typeof source[name] === 'function' ? source[name].call(match) : undefined);
+  // Each kind of match has its own getter (getEmail, getUrl, ...); the one asked for is called when this kind has it.
+  const call = (name: string): string | undefined => {
+    const getter: unknown = Reflect.get(match, name);
+    const value: unknown = typeof getter === 'function' ? Reflect.apply(getter, match, []) : undefined;
+    return typeof value === 'string' ? value : undefined;
+  };
   let anchorText = match.getMatchedText();
   return {
     getType: () => match.getType(),

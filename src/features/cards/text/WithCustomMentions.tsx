@@ -3,6 +3,7 @@
 import React, { forwardRef, useMemo } from 'react';
 import { getAutoLinkerMentionServiceForChannel, getLinkURL, LINK_TYPES, type LinkConfiguration, type LinkMatch } from './linkUtils';
 import { parseMentions, type MentionsProps, type ParsedMentions } from './mentionPatterns';
+import { withInjectedProps } from '../../../store/injectedProps';
 
 export const useMentions = ({ message, mentionsProps }: { message: string; mentionsProps?: Partial<MentionsProps> }): ParsedMentions =>
   useMemo(
@@ -49,19 +50,16 @@ export function WithCustomMentions<P extends LinkedTextProps, R = unknown>(Compo
       },
       [mentions],
     );
-    const props = {
-      mention: getAutoLinkerMentionServiceForChannel(channelType),
-      ...rest,
-      message: parsedMessage,
-      matchProcessor,
-      getLinkUrl,
-    } as unknown as P;
+    const props = withInjectedProps<P, Pick<Required<LinkedTextProps>, 'message' | 'matchProcessor' | 'getLinkUrl'>>(
+      { mention: getAutoLinkerMentionServiceForChannel(channelType), ...rest },
+      { message: parsedMessage, matchProcessor, getLinkUrl },
+    );
     return <Component ref={ref} {...props} />;
   });
   Wrapped.displayName = `WithCustomMentions(${Component.displayName ?? Component.name ?? 'Component'})`;
   // Keep the wrapped component's static members.
-  Object.entries(Component as unknown as Record<string, unknown>).forEach(([key, value]) => {
-    if (!(key in Wrapped)) (Wrapped as unknown as Record<string, unknown>)[key] = value;
+  Object.entries(Component).forEach(([key, value]) => {
+    if (!(key in Wrapped)) Object.assign(Wrapped, { [key]: value });
   });
   return Wrapped;
 }

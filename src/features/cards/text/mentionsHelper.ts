@@ -143,7 +143,7 @@ export const fetchMentionsDataHelper = (accountType: string) => {
 };
 
 const displayType = (key: 'TWITTER' | 'FACEBOOK'): string | undefined =>
-  (CHANNEL_TYPE_DISPLAY_MAP as unknown as Record<string, { type?: string } | undefined>)[key]?.type;
+  CHANNEL_TYPE_DISPLAY_MAP[key]?.type;
 
 export const getProfileDescription = (profile: unknown, trigger: string): string => {
   const snType = socialProfileAccessors.getSnType(profile);

@@ -51,7 +51,7 @@ const assetStyleOverrides: ContentStyleOverrideGenerator = () => ({
 
 /** The thumbnail of the post's first media, when it has one to show. */
 export const getAssetPreviewImageUrl = (message: unknown): string | undefined => {
-  const first = um.mediaList(message as never)[0];
+  const first = um.mediaList(message)[0];
   if (!first) return undefined;
   const url = getTransformedMedia(first as Record<string, unknown>).previewImageUrl;
   return typeof url === 'string' && url ? url : undefined;

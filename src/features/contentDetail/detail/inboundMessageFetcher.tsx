@@ -56,7 +56,7 @@ export function useInboundMessage({ universalMessageId, sourceType, item, forceF
   const given = isPlainRecord(item) && Object.keys(item).length > 0 ? item : undefined;
   const shouldFetch = forceFetch || (!given && !stored);
   const fetchEntity = useCallback((id: string) => fetchInboundMessage({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity });
+  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch: shouldFetch && !!universalMessageId, entityId: universalMessageId ?? '', fetchEntity });
   const resolved = stored ?? entity ?? given;
   // Until a wanted fetch has started there is nothing to show, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;

@@ -70,7 +70,7 @@ export function WithPublicInboundMessageFetcher<P extends object>(Component: Com
     const given = isPlainRecord(item) && Object.keys(item).length > 0 ? item : undefined;
     const shouldFetch = !!universalMessageId && (forceFetch || (!given && !stored));
     const fetchEntity = useCallback((id: string) => fetchPublicPost(id), []);
-    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity });
+    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch: shouldFetch && !!universalMessageId, entityId: universalMessageId ?? '', fetchEntity });
     const resolved = stored ?? entity ?? given;
     const pending = shouldFetch && !resolved && error === undefined;
     return <Component {...(props as P)} item={resolved} loading={loading || pending} error={resolved ? undefined : error} />;

@@ -2,7 +2,7 @@
 // wrapper that binds a filter view to the list's applied filters, and the tabular filter bar.
 import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
@@ -33,8 +33,8 @@ export function countAppliedFilters(appliedFilters: AppliedFilters | null | unde
 
 /** The definitions' fetch (once while the app runs) and the visibility of the filters. */
 export function useCustomFieldFilters() {
-  const dispatch = useDispatch();
-  const isFetched = useSelector((state: unknown) => getContentFiltersState(state).meta.isFetched === true);
+  const dispatch = useAppDispatch();
+  const isFetched = useAppSelector((state: RootState) => getContentFiltersState(state).meta.isFetched === true);
   const { showCustomFields, setShowCustomFields, filterVariant } = useContext(StreamContext);
   const navigation = useNavigation();
   const latest = useRef({ isFetched, filterVariant, navigation, setShowCustomFields });
@@ -43,7 +43,7 @@ export function useCustomFieldFilters() {
   const fetch = useCallback(() => {
     if (!projectConfigAccessors.isContentFiltersEnabled() || latest.current.isFetched) return;
     // A failed fetch leaves the definitions unfetched; the next button that mounts tries again.
-    Promise.resolve(dispatch(fetchContentFilterCustomFields() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(fetchContentFilterCustomFields())).catch(() => undefined);
   }, [dispatch]);
 
   const toggleVisibility = useCallback((event: { data?: { contentId?: string } } | undefined) => {
@@ -219,7 +219,7 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
             <HomeFilterField
               key={fieldName}
               fieldId={fieldName}
-              fieldItem={field as unknown as { label?: string; [key: string]: unknown }}
+              fieldItem={field}
               values={chosen}
               onPress={() => open(fieldName)}
               {...(chosen.length > 0 ? { onClear: clear } : {})}
@@ -298,4 +298,4 @@ function HomeFiltersPaneView({ render, isNested = false, values, handleChange, i
 }
 
 /** The tabular filter bar above the feed (when shown) and the feed, told whether filters are ready. */
-export const HomeFiltersPane = WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, 'render' | 'isNested'>>(HomeFiltersPaneView as never);
+export const HomeFiltersPane = WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, 'render' | 'isNested'>>(HomeFiltersPaneView);

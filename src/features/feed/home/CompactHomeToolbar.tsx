@@ -2,7 +2,7 @@
 // the member's profile button and the gamification tiles.
 import React, { memo, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { openProfilePopup } from '../../../navigation/shell/openProfilePopup';
@@ -54,7 +54,7 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
 function CompactHomeToolbarView(): React.JSX.Element {
   const { columnViewType } = useContext(StreamContext);
   const isMobile = useMobileQuery();
-  const member = useSelector(selectCommunityUser);
+  const member = useAppSelector(selectCommunityUser);
   const maxWidth = columnViewType === VIEW_TYPES.COMPACT_GRID ? HOME_VARIABLE_CONSTANTS.CONTENT_PANE_MAX_WIDTH_FOR_COMPACT_GRID : HOME_VARIABLE_CONSTANTS.CONTENT_PANE_MAX_WIDTH_FOR_GRID;
   return (
     <View style={[styles.container, isMobile && styles.phoneContainer, { maxWidth }]}>

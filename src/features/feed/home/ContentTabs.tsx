@@ -77,7 +77,7 @@ function ContentTabsView({
 }: ContentTabsViewProps): React.JSX.Element {
   const selectedId = selectedTab?.contentId;
   return (
-    <View ref={setParentRef as never} style={styles.container} testID="contentTabs">
+    <View ref={setParentRef} style={styles.container} testID="contentTabs">
       {/* The scrolling row alone is the tab list: the arrows beside it are plain buttons. */}
       <ScrollView
         horizontal
@@ -99,7 +99,7 @@ function ContentTabsView({
           return (
             <Pressable
               key={tab.contentId ?? index}
-              ref={setItemsRef(index) as never}
+              ref={setItemsRef(index)}
               role="tab"
               aria-label={text}
               aria-selected={selected}

@@ -4,7 +4,7 @@
 import React, { memo, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../navigation/Routes';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
@@ -71,7 +71,7 @@ function Gradient({ colours }: { colours: [string, string] }): React.JSX.Element
 
 /** The member's streak: the highest, and the current one. */
 export function StreaksStatus({ navigation }: { navigation?: { dismissScene?: () => void; goBack?: () => void } }): React.JSX.Element {
-  const member = useSelector(selectCommunityUser);
+  const member = useAppSelector(selectCommunityUser);
   const current = communityUserAccessors.getCurrentStreak(member ?? {});
   const highest = communityUserAccessors.getHighestStreak(member ?? {});
   return (
@@ -101,7 +101,7 @@ export const GamificationPointsIcon = memo(function GamificationPointsIcon(): Re
 /** Shown whenever the project has streaks on, whatever the member's own gamification state. */
 export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | null {
   const navigation = useNavigation();
-  const member = useSelector(selectCommunityUser);
+  const member = useAppSelector(selectCommunityUser);
   if (!projectConfigAccessors.isStreaksEnabled()) return null;
   const streak = communityUserAccessors.getCurrentStreak(member ?? {});
   return (
@@ -126,7 +126,7 @@ export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | 
 
 export const GamificationPointStat = memo(function GamificationPointStat(): React.JSX.Element | null {
   const { isGamificationDisabled } = useGamificationStatus();
-  const member = useSelector(selectCommunityUser);
+  const member = useAppSelector(selectCommunityUser);
   const { weekPoints } = useGetWeekPointsForUser({ communityUser: member });
   if (isGamificationDisabled) return null;
   const text = weekPoints === undefined ? '--' : formatShortScale(weekPoints);

@@ -32,16 +32,17 @@ export interface RememberedContentList {
   parentFilter: ContentTab;
 }
 
+// A remembered list is usable once it names the selected tab.
+const isRememberedContentList = (value: unknown): value is RememberedContentList => isRecord(value) && isRecord(value.selectedFilter);
+
 export const homePreferenceStore = {
   getFeedTypePreferences: (): Promise<ViewType> => readOr<ViewType>(HOME_PREFERENCE_KEYS.FEED_TYPE, VIEW_TYPES.GRID, isViewType),
   setFeedTypePreferences: (viewType: ViewType): Promise<void> => store().setPreferences(HOME_PREFERENCE_KEYS.FEED_TYPE, viewType),
   getCustomFieldsVisibilityPreferences: (): Promise<boolean> => readOr(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, false, isBoolean),
   setCustomFieldsVisibilityPreferences: (visible: boolean): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, visible),
-  getContentListPreferences: async (): Promise<RememberedContentList | undefined> => {
-    const value = await readOr<Record<string, unknown> | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, (entry): entry is Record<string, unknown> => isRecord(entry));
-    return value && isRecord(value.selectedFilter) ? (value as unknown as RememberedContentList) : undefined;
-  },
+  getContentListPreferences: (): Promise<RememberedContentList | undefined> =>
+    readOr<RememberedContentList | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, isRememberedContentList),
   setContentListPreferences: ({ selectedFilter, parentFilter }: RememberedContentList): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CONTENT_LIST, { selectedFilter, parentFilter }),
 };

@@ -2,12 +2,13 @@
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
 import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getIn } from '../../../store/immutable';
+import { withInjectedProps } from '../../../store/injectedProps';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
@@ -45,7 +46,7 @@ export interface ContentListContainerProps {
 }
 
 /** The logged-in member's record in the community users slice, an empty object when absent. */
-export const selectCurrentCommunityUser = (state: unknown): Record<string, unknown> => {
+export const selectCurrentCommunityUser = (state: RootState): Record<string, unknown> => {
   const id = getUserId();
   if (id === undefined || id === null) return EMPTY_OBJECT;
   return getIn<Record<string, unknown>>(state, [...communityUsersStateKey, String(id)], EMPTY_OBJECT);
@@ -54,8 +55,8 @@ export const selectCurrentCommunityUser = (state: unknown): Record<string, unkno
 /** Gives the wrapped component `currentCommunityUser`. */
 export function WithCurrentCommunityUser<P extends object>(Component: React.ComponentType<P>) {
   return forwardRef<unknown, Omit<P, 'currentCommunityUser'>>(function WithCurrentCommunityUser(props, ref) {
-    const currentCommunityUser = useSelector(selectCurrentCommunityUser);
-    return <Component {...(props as unknown as P)} currentCommunityUser={currentCommunityUser} ref={ref} />;
+    const currentCommunityUser = useAppSelector(selectCurrentCommunityUser);
+    return <Component {...withInjectedProps<P, { currentCommunityUser: Record<string, unknown> }>(props, { currentCommunityUser })} ref={ref} />;
   });
 }
 
@@ -120,11 +121,11 @@ interface BoundProps extends ContentListContainerProps {
 
 function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const { filterType, isReady, isLoadingExtras, appliedFilters = EMPTY_OBJECT as AppliedFilters, currentCommunityUser, ...rest } = props;
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const [selectItems] = useState(makeContentListItemsSelector);
-  const data = useSelector((state: unknown) => selectItems(state, filterType));
-  const meta = useSelector((state: unknown) => getContentListState(state, filterType)?.meta);
-  const lastUserUpdateTime = useSelector((state: unknown) => getIn<number | null>(state, ['user', 'meta', 'lastUserUpdateTime'], null));
+  const data = useAppSelector((state: RootState) => selectItems(state, filterType));
+  const meta = useAppSelector((state: RootState) => getContentListState(state, filterType)?.meta);
+  const lastUserUpdateTime = useAppSelector((state: RootState) => getIn<number | null>(state, ['user', 'meta', 'lastUserUpdateTime'], null));
 
   const isLoading = !meta || meta.isLoading === true;
   const hasMore = Boolean(meta?.hasMore);
@@ -201,7 +202,7 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   );
 }
 
-export const ContentListContainer = WithExplicitContentFilters(
-  WithCurrentCommunityUser(memo(ContentListContainerView) as unknown as React.ComponentType<BoundProps>) as unknown as React.ComponentType<BoundProps & { filterType: string }>,
+export const ContentListContainer: React.ComponentType<ContentListContainerProps> = WithExplicitContentFilters<BoundProps>(
+  WithCurrentCommunityUser<BoundProps>(memo(ContentListContainerView)),
 );
 export default ContentListContainer;

@@ -33,6 +33,6 @@ const FORUM_TYPES: ReadonlySet<string> = new Set([
 
 /** The codes of a record's conversation: the forum's for threads and their comments, else the feed's. */
 export function getConversationMessageTypes(message: unknown) {
-  const type = universalMessageAccessors.messageType(message as never);
+  const type = universalMessageAccessors.messageType(message);
   return type !== undefined && type !== null && FORUM_TYPES.has(String(type)) ? CONVERSATION_MESSAGE_TYPES.FORUM : CONVERSATION_MESSAGE_TYPES.CONTENT;
 }

@@ -70,7 +70,7 @@ export function useScreenerFieldsOfContentSegmentation({ contentId }: { contentI
   questionsMap.current ??= getScreenerQuestionsMap();
   return useMemo(() => {
     if (!contentId) return [];
-    const entry = projectConfigAccessors.getContent().getContentListFiltersMap(communityUser as never)[contentId] as { filters?: unknown } | undefined;
+    const entry = projectConfigAccessors.getContent().getContentListFiltersMap(communityUser)[contentId] as { filters?: unknown } | undefined;
     const tabFilters = Array.isArray(entry?.filters) ? entry.filters : [];
     return getScreenerFieldsOfContentSegmentation({ screenerFields, questionsMap: questionsMap.current ?? {}, tabFilters });
   }, [contentId, communityUser, screenerFields]);

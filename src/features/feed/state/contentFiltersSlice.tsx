@@ -1,7 +1,7 @@
 // The custom-field thunks and the reading hook of the content filters: the definitions come from
 // one bulk lookup; the applied filters of each list are the member's choice.
 import React, { forwardRef, useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { normalize, to } from '../../../core/utils/commonUtils';
 import { getIn } from '../../../store/immutable';
@@ -24,6 +24,8 @@ import {
   type ContentFiltersState,
   type CustomFieldsState,
 } from '../../../store/roots/community/customFieldReducers';
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
+import { withInjectedProps } from '../../../store/injectedProps';
 
 const lookupCustomFields = (names: readonly string[]) =>
   lookupService({ lookupType: LOOKUP_TYPES.CUSTOM_FIELD, lookupKeys: names, extraParams: { assetType: ASSET_CLASSES.MESSAGE } });
@@ -40,17 +42,17 @@ export const fetchContentFilterCustomFields = () => ({
   payload: lookupCustomFields(projectConfigAccessors.getCustomFieldNames()).then(normalizeCustomFields),
 });
 
-export const getCustomFieldsState = (state: unknown): CustomFieldsState => getIn(state, CUSTOM_FIELDS_STATE_KEY, customFieldsInitialState);
-export const getContentFiltersState = (state: unknown): ContentFiltersState => getIn(state, contentFiltersStateKey, contentFiltersInitialState);
+export const getCustomFieldsState = (state: RootState): CustomFieldsState => getIn(state, CUSTOM_FIELDS_STATE_KEY, customFieldsInitialState);
+export const getContentFiltersState = (state: RootState): ContentFiltersState => getIn(state, contentFiltersStateKey, contentFiltersInitialState);
 
 const EMPTY_FILTERS: AppliedFilters = Object.freeze({}) as AppliedFilters;
-export const getAppliedFilters = (state: unknown, contentId: string | undefined): AppliedFilters =>
+export const getAppliedFilters = (state: RootState, contentId: string | undefined): AppliedFilters =>
   contentId === undefined ? EMPTY_FILTERS : (getContentFiltersState(state).appliedFilters.byContentId[contentId] ?? EMPTY_FILTERS);
 
 export function useExplicitContentFilters({ contentId }: { contentId?: string }) {
-  const dispatch = useDispatch();
-  const filtersState = useSelector(getContentFiltersState);
-  const appliedFilters = useSelector((state: unknown) => getAppliedFilters(state, contentId));
+  const dispatch = useAppDispatch();
+  const filtersState = useAppSelector(getContentFiltersState);
+  const appliedFilters = useAppSelector((state: RootState) => getAppliedFilters(state, contentId));
   const { customFields, meta } = filtersState;
   const isInitialized = filtersState.appliedFilters.meta.initialized === true;
 
@@ -76,15 +78,15 @@ export function useExplicitContentFilters({ contentId }: { contentId?: string })
 /** Gives the wrapped feed list container the applied filters of the list it shows (`filterType`). */
 export function WithExplicitContentFilters<P extends { filterType: string; appliedFilters?: AppliedFilters }>(Component: React.ComponentType<P>) {
   const Wrapped = forwardRef<unknown, Omit<P, 'appliedFilters'>>(function WithExplicitContentFilters(props, ref) {
-    const { filterType } = props as unknown as P;
-    const appliedFilters = useSelector((state: unknown) => getAppliedFilters(state, filterType));
-    return <Component {...(props as unknown as P)} appliedFilters={appliedFilters} ref={ref} />;
+    const { filterType } = props as { filterType: string };
+    const appliedFilters = useAppSelector((state: RootState) => getAppliedFilters(state, filterType));
+    return <Component {...withInjectedProps<P, { appliedFilters: AppliedFilters }>(props, { appliedFilters })} ref={ref} />;
   });
   return Wrapped;
 }
 
 /** Loads every content list once, when none is stored yet. */
-export const fetchContentListsIfEmpty = () => async (dispatch: (action: unknown) => unknown, getState: () => unknown) => {
+export const fetchContentListsIfEmpty = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   if (Object.keys(getIn<Record<string, unknown>>(getState(), contentListsStateKey, {})).length > 0) return;
   const [lists] = await to(fetchContentLists());
   if (!lists) return;

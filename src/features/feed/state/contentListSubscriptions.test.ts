@@ -76,8 +76,8 @@ describe('the subscriptions slice', () => {
     const before = getState().community.contentListSubscriptions;
     dispatch(updateContentSubscriptionProfiles('brand', [record('C')]));
     const after = getState().community.contentListSubscriptions;
-    expect(after.data!.brand).toEqual([record('C')]);
-    expect(after.data!.edge).toBe(before.data!.edge);
+    expect(after.data?.brand).toEqual([record('C')]);
+    expect(after.data?.edge).toBe(before.data?.edge);
     expect(after.meta).toBe(before.meta);
   });
 

@@ -12,13 +12,11 @@ import {
   type ContentListSubscriptionRecord,
   type ContentListSubscriptionsState,
 } from '../../../store/roots/community/contentListSubscriptionsReducer';
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
 export * from '../../../store/roots/community/contentListSubscriptionsReducer';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
-export const getContentListSubscriptionsState = (state: unknown): ContentListSubscriptionsState =>
+export const getContentListSubscriptionsState = (state: RootState): ContentListSubscriptionsState =>
   getIn<ContentListSubscriptionsState>(state, contentListSubscriptionsStateKey, {});
 
 /** The promise action of a fetch; a response without `data` stores an empty object. */
@@ -28,7 +26,7 @@ export const fetchContentListSubscriptionsAction = () => ({
 });
 
 /** Re-reads the subscriptions, only when they were fetched before; a failure changes nothing. */
-export const refreshContentListSubscriptions = () => async (dispatch: Dispatch, getState: GetState) => {
+export const refreshContentListSubscriptions = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   if (getContentListSubscriptionsState(getState()).meta?.isFetched !== true) return;
   const [response, error] = await to(fetchContentListSubscriptions());
   if (error !== undefined || response === undefined) return;

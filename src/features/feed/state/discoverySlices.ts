@@ -23,11 +23,9 @@ import {
   type PerformersEntry,
   type RecommendedState,
 } from '../../../store/roots/community/discoveryReducers';
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
 export * from '../../../store/roots/community/discoveryReducers';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /** Page size of recommendations when the reader names none. */
 export const RECOMMENDED_PAGE_SIZE = 10;
@@ -40,7 +38,7 @@ function recordsOf(page: Record<string, unknown>): unknown[] {
 /** A page of posts recommended to the member: records in the entity store, ids in the slice. */
 export const fetchRecommendedContent =
   ({ requestType = REQUEST_TYPE.FETCH, cursor, size = RECOMMENDED_PAGE_SIZE }: { requestType?: RequestType; cursor?: { afterCursor?: string; pageNumber?: number }; size?: number } = {}) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const more = requestType === REQUEST_TYPE.LOAD_MORE;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber: more ? (cursor?.pageNumber ?? 0) : 0 } });
     const meta = { paginatedRequest };
@@ -65,12 +63,12 @@ export const fetchRecommendedContent =
     ]);
   };
 
-export const getRecommendedState = (state: unknown): RecommendedState => getIn(state, recommendedStateKey, {});
+export const getRecommendedState = (state: RootState): RecommendedState => getIn(state, recommendedStateKey, {});
 
 /** A page of the members who performed `actionType` on the post, with their community user records. */
 export const fetchActionPerformersData =
   ({ requestType = REQUEST_TYPE.FETCH, entityId, actionType, pageNumber }: { requestType?: RequestType; entityId: string; actionType: string; pageNumber?: number }) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const more = requestType === REQUEST_TYPE.LOAD_MORE;
     const stored = getActionPerformers(getState(), actionType, entityId).meta.paginationInfo?.pageNumber ?? 0;
     const page = more ? (pageNumber ?? stored) : 0;
@@ -99,14 +97,14 @@ export const fetchActionPerformersData =
 const NOT_FETCHED: PerformersEntry = Object.freeze({ data: [], meta: {} }) as PerformersEntry;
 
 /** A post's performers; one never fetched reads as loading with no users. */
-export function getActionPerformers(state: unknown, actionType: string, entityId: string): PerformersEntry {
+export function getActionPerformers(state: RootState, actionType: string, entityId: string): PerformersEntry {
   return getIn<PerformersEntry | undefined>(state, [...actionPerformersStateKey, actionType, entityId]) ?? NOT_FETCHED;
 }
 
 export const isActionPerformersLoading = (entry: PerformersEntry) => entry.meta.isLoading ?? true;
 
 /** The performers that have a record in the community users slice, in order. */
-export function getActionPerformerUsers(state: unknown, actionType: string, entityId: string): unknown[] {
+export function getActionPerformerUsers(state: RootState, actionType: string, entityId: string): unknown[] {
   const users = getIn<Record<string, unknown>>(state, communityUsersStateKey, {});
   return getActionPerformers(state, actionType, entityId).data.flatMap((id) => (Object.hasOwn(users, id) ? [users[id]] : []));
 }

@@ -78,10 +78,10 @@ describe('fetchContent', () => {
     expect(batches.map((batch) => batch.map((action) => action.type))).toEqual([
       expect.arrayContaining(['core/entities/UPDATE_ENTITIES', 'community/content/FETCH_CONTENT_SUCCESS']),
     ]);
-    const state = getState() as AnyRecord;
+    const state = getState();
     const list = getContentListState(state, 'edge')!;
     expect(list.data[0]).toBe('ADVOCACY_205_p0');
-    expect(state.core.entities.UNIFIED_MESSAGE_ID['ADVOCACY_205_p0']).toMatchObject({ snMsgId: 'p0' });
+    expect(state.core.entities.UNIFIED_MESSAGE_ID?.['ADVOCACY_205_p0']).toMatchObject({ snMsgId: 'p0' });
     expect(list.meta).toMatchObject({
       isFetched: true,
       isLoading: false,

@@ -29,9 +29,7 @@ import {
   markContentListsStaleAction,
   removeFromContentList,
 } from '../../../store/roots/community/contentFeedReducer';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
 /** Items per page: 20 in a desktop browser, 10 in a mobile browser and in the apps. */
 export const DESKTOP_WEB_PAGE_SIZE = 20;
@@ -80,7 +78,7 @@ const isContentPage = (answer: unknown): answer is ContentPage =>
 /** Loads one page of a home content list into the entity store and the list's state, in one batch. */
 export const fetchContent =
   ({ size = DEFAULT_PAGE_SIZE, filterType, isFeaturedWidget = false, requestType = REQUEST_TYPE.FETCH, appliedFilters = {} }: FetchContentOptions) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const listKey = isFeaturedWidget ? featuredWidgetKey(filterType) : filterType;
     const list = getContentListState(getState(), listKey);
     const firstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
@@ -90,7 +88,7 @@ export const fetchContent =
     const user = getUser(getState);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
 
-    const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user as never);
+    const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user);
     const maxPostCount = findPermittedTab(tabs, filterType)?.maxPostCount;
     const plan = planPage({ pageNumber, size, maxPostCount });
     if (plan.capped) return;
@@ -100,7 +98,7 @@ export const fetchContent =
     const request = to(
       feedContentApi.fetchContent({
         filterType,
-        user: user as never,
+        user,
         page: { page: pageNumber, size: plan.size },
         fromIndex,
         isFeaturedWidget,
@@ -145,7 +143,7 @@ export const fetchContent =
 const INFO = 'additionalInformation';
 const STATS = 'snStats';
 
-const readPost = (getState: GetState, id: string) => getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
+const readPost = (getState: AppGetState, id: string) => getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
 
 function counterOf(record: unknown, key: string): number {
   const value = Number(getIn(record, [STATS, key]));
@@ -169,7 +167,7 @@ function applyFlag(record: UniversalMessage, { flagKey, counterKey }: FlagToggle
  * Undoes one toggle on the record as it is now: only when the flag still holds what the toggle
  * wrote, and only that flag and its counter, so that changes made meanwhile survive.
  */
-function revertFlag(getState: GetState, id: string, toggle: FlagToggle, written: boolean): UniversalMessage | undefined {
+function revertFlag(getState: AppGetState, id: string, toggle: FlagToggle, written: boolean): UniversalMessage | undefined {
   const current = readPost(getState, id);
   if (!current || (getIn(current, [INFO, toggle.flagKey]) === true) !== written) return undefined;
   return applyFlag(current, toggle, !written);
@@ -178,8 +176,8 @@ function revertFlag(getState: GetState, id: string, toggle: FlagToggle, written:
 const postId = (item: UniversalMessage) => universalMessageAccessors.universalMessageId(item) as string;
 
 async function toggleFlag(
-  dispatch: Dispatch,
-  getState: GetState,
+  dispatch: AppDispatch,
+  getState: AppGetState,
   item: UniversalMessage,
   toggle: FlagToggle,
   send: (record: UniversalMessage, value: boolean) => Promise<unknown>,
@@ -203,7 +201,7 @@ const FOLLOW: FlagToggle = { flagKey: 'SUBSCRIBED_BY_ADVOCACY_USER', counterKey:
 const BOOKMARK: FlagToggle = { flagKey: 'BOOKMARKED_BY_USER' };
 
 /** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
-export const toggleLike = (item: UniversalMessage, referrer?: string) => (dispatch: Dispatch, getState: GetState) =>
+export const toggleLike = (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
   toggleFlag(
     dispatch,
     getState,
@@ -214,7 +212,7 @@ export const toggleLike = (item: UniversalMessage, referrer?: string) => (dispat
   );
 
 /** Follows or unfollows the post's conversation. */
-export const toggleSubscribe = (item: UniversalMessage) => (dispatch: Dispatch, getState: GetState) =>
+export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatch, getState: AppGetState) =>
   toggleFlag(
     dispatch,
     getState,
@@ -225,7 +223,7 @@ export const toggleSubscribe = (item: UniversalMessage) => (dispatch: Dispatch, 
   );
 
 /** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
-export const toggleBookmark = (item: UniversalMessage, referrer?: string) => async (dispatch: Dispatch, getState: GetState) => {
+export const toggleBookmark = (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
   const id = postId(item);
   const bookmarksKey = projectConfigAccessors.getBookmarkFilter()?.id as string | undefined;
   const listAction = (adding: boolean) => (adding ? addToContentList : removeFromContentList)(bookmarksKey ?? '', id);
@@ -247,7 +245,7 @@ export const toggleBookmark = (item: UniversalMessage, referrer?: string) => asy
 /** Marks the loaded home lists that show these content lists as stale. */
 export const markContentListsAsStale =
   ({ contentListIds }: { contentListIds: readonly string[] }) =>
-  (dispatch: Dispatch, getState: GetState): void => {
+  (dispatch: AppDispatch, getState: AppGetState): void => {
     const tabIdMap = projectConfigAccessors.getContent().contentTabIdMap;
     const state = getState();
     const kept: string[] = [];
@@ -272,6 +270,6 @@ export function makeContentListItemsSelector() {
   const visible = createSelectorForArgs(1, (records: (UniversalMessage | undefined)[]) =>
     records.filter((record): record is UniversalMessage => record !== undefined && !universalMessageAccessors.isDeleted(record)),
   );
-  return (state: unknown, filterType: string): UniversalMessage[] =>
+  return (state: RootState, filterType: string): UniversalMessage[] =>
     visible(denormalize(getContentListState(state, filterType)?.data ?? EMPTY_IDS, getIn(state, ['core', 'entities', ENTITY_TYPES.UNIVERSAL_MESSAGE]) as Record<string, UniversalMessage> | undefined));
 }

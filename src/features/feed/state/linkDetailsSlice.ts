@@ -3,19 +3,17 @@ import { to } from '../../../core/utils/commonUtils';
 import { getIn } from '../../../store/immutable';
 import { getLinksInfo } from '../api/linkPreviewApi';
 import { linkDetailsStateKey, updateLinkDetails, type LinkDetailsState, type LinkPreview } from './coreFeedSlices';
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
 export { LINK_DETAILS_KEY, linkDetailsStateKey, UPDATE_LINK_DETAILS, linkDetailsReducer, linkDetailsInitialState, updateLinkDetails } from './coreFeedSlices';
 export type { LinkPreview, LinkDetailsState } from './coreFeedSlices';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
-export const getLinkDetails = (state: unknown): LinkDetailsState => getIn(state, linkDetailsStateKey, {});
+export const getLinkDetails = (state: RootState): LinkDetailsState => getIn(state, linkDetailsStateKey, {});
 
 /** The previews of the links, importing only those not stored yet; a failed import yields none. */
 export const fetchLinkDetails =
   (links: readonly (string | null | undefined)[], channelTypes: string | readonly string[] = []) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<Record<string, LinkPreview>> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<Record<string, LinkPreview>> => {
     const wanted = [...new Set(links.filter((link): link is string => typeof link === 'string' && link !== ''))];
     const stored = getLinkDetails(getState());
     const known: Record<string, LinkPreview> = {};

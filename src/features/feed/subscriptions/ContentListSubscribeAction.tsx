@@ -2,7 +2,7 @@
 // or changes or ends a subscription, through the account selection sheet.
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { formatComponent, formatString } from '../../../core/localization/formatString';
@@ -75,15 +75,15 @@ export const getAccountTypesText = (accounts: readonly CommunityUserProfile[]): 
 const EMPTY_RECORDS: ContentListSubscriptionRecord[] = [];
 
 export function useContentListSubscriptions({ contentListFilter }: { contentListFilter: ContentListFilter }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const contentId = contentListFilter.contentId ?? '';
-  const slice = useSelector(getContentListSubscriptionsState);
+  const slice = useAppSelector(getContentListSubscriptionsState);
   const data = slice.data?.[contentId] ?? EMPTY_RECORDS;
   const latest = useRef({ data, contentListFilter });
   latest.current = { data, contentListFilter };
 
   const fetch = useCallback(() => {
-    Promise.resolve(dispatch(fetchContentListSubscriptionsAction() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(fetchContentListSubscriptionsAction())).catch(() => undefined);
   }, [dispatch]);
 
   const update = useCallback(

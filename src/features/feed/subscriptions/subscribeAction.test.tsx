@@ -88,7 +88,7 @@ describe('ContentListSubscribeAction', () => {
       ['LOADING', 'Subscribing...'],
       ['SUCCESS', 'Successfully subscribed to Brand!'],
     ]);
-    expect(getState().community.contentListSubscriptions.data!.brand).toEqual([stored(LI)]);
+    expect(getState().community.contentListSubscriptions.data?.brand).toEqual([stored(LI)]);
     expect(await view.findByRole('button', { name: 'Edit Subscription' })).toBeTruthy();
   });
 
@@ -101,7 +101,7 @@ describe('ContentListSubscribeAction', () => {
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Save' })));
     expect(calls.find((call) => call.path === UPDATE)!.body).toEqual([]);
     expect(toasts[toasts.length - 1]).toMatchObject({ type: 'ERROR', title: 'Could not update your subscription to Brand, please try again!' });
-    expect(getState().community.contentListSubscriptions.data!.brand).toEqual([stored(X)]);
+    expect(getState().community.contentListSubscriptions.data?.brand).toEqual([stored(X)]);
   });
 
   it('without any valid account takes the unavailable look and opens the add-accounts prompt', async () => {

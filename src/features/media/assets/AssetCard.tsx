@@ -1,9 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Dimensions, FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { isRecord, type AnyRecord } from '../../../core/utils/records';
-import { asArray, asRecord } from '../../../store/model/read';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { Button } from '../../../ui/kit/buttons/Button';
 import { Icon } from '../../../ui/kit/icons/Icon';
@@ -13,7 +12,7 @@ import { getConfigForMediaAssetType, LayoutTypes, MEDIA_TYPES } from '../mediaTy
 import { getTransformedMedia } from '../model/mediaTransform';
 import { AttachmentView } from '../views/AttachmentView';
 import { assetAccessors, boardsReader } from './assetReaders';
-import { ASSET_BOARDS_KEY, ASSET_MANAGER_KEY, ASSETS_KEY, assetsInitialState, boardAssetsOf, fetchAssets, type AssetsState } from './assetManagerSlices';
+import { boardAssetsOf, fetchAssets, selectAssetBoards, selectAssets } from './assetManagerSlices';
 import { shareOnFacebook } from './facebookShare';
 
 const previewAspect = __IS_WEB ? 0.6 : 1;
@@ -117,19 +116,12 @@ export function BoardAssetsView({ board, assets, hasMore, isLoading, isLoadingMo
 
 const EMPTY: AnyRecord[] = [];
 
-// The asset manager's branch registers with its screens; until then it reads as empty.
-const branchOf = (state: unknown): AnyRecord => asRecord(asRecord(state)[ASSET_MANAGER_KEY]);
-const assetsOf = (state: unknown): AssetsState => {
-  const assets = branchOf(state)[ASSETS_KEY];
-  return isRecord(assets) && isRecord(assets.entities) ? (assets as AssetsState) : assetsInitialState;
-};
-
 /** Gives a board's asset list its board, assets, paging flags and loaders from the store. */
 export function BoardAssetsContainer({ boardId }: { boardId: string }) {
-  const dispatch = useDispatch();
-  const board = useSelector((state: unknown) => asArray(asRecord(branchOf(state)[ASSET_BOARDS_KEY]).data).find((entry) => boardsReader.boardId(entry) === boardId));
-  const entry = useSelector((state: unknown) => boardAssetsOf(assetsOf(state), boardId));
-  const entities = useSelector((state: unknown) => assetsOf(state).entities);
+  const dispatch = useAppDispatch();
+  const board = useAppSelector((state) => (selectAssetBoards(state).data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId));
+  const entry = useAppSelector((state) => boardAssetsOf(selectAssets(state), boardId));
+  const entities = useAppSelector((state) => selectAssets(state).entities);
   const ids = entry.data;
   const assets = useMemo(() => (ids ?? []).map((id) => entities[id]).filter(isRecord), [ids, entities]);
   const meta = entry.meta ?? {};
@@ -141,8 +133,8 @@ export function BoardAssetsContainer({ boardId }: { boardId: string }) {
       isLoading={meta.isLoading === true}
       isLoadingMore={meta.isLoadingMore === true}
       isFailed={meta.isFailed === true}
-      fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }) as never)}
-      fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }) as never)}
+      fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }))}
+      fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }))}
     />
   );
 }

@@ -1,5 +1,5 @@
 // The asset manager's branch: the boards (a paged list) and the assets of each board.
-import type { Dispatch } from 'redux';
+import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { isRecord, type AnyRecord } from '../../../core/utils/records';
 import { asArray, asNumber, asRecord } from '../../../store/model/read';
@@ -58,6 +58,18 @@ export const boardAssetsOf = (state: AssetsState, boardId: string): BoardAssets 
 
 export const assetsInitialState: AssetsState = { entities: {} };
 
+/** The asset manager's state ("assetManager"), registered when an asset screen first opens. */
+export interface AssetManagerState {
+  [ASSET_BOARDS_KEY]: BoardsState;
+  [ASSETS_KEY]: AssetsState;
+}
+
+declare module '../../../core/store/sliceRegistry' {
+  interface AsyncSliceStates {
+    [ASSET_MANAGER_KEY]: AssetManagerState;
+  }
+}
+
 export function assetBoardsReducer(state: BoardsState = {}, action: Action): BoardsState {
   const request = action.meta?.paginatedRequest as PaginatedRequest | undefined;
   switch (action.type) {
@@ -77,18 +89,13 @@ export function assetBoardsReducer(state: BoardsState = {}, action: Action): Boa
   }
 }
 
-type GetState = () => unknown;
-const branch = (getState: GetState): AnyRecord => asRecord(asRecord(getState())[ASSET_MANAGER_KEY]);
-const boardsState = (getState: GetState): BoardsState => asRecord(branch(getState)[ASSET_BOARDS_KEY]);
-const assetsState = (getState: GetState): AssetsState => {
-  const assets = branch(getState)[ASSETS_KEY];
-  return isRecord(assets) && isRecord(assets.entities) ? (assets as AssetsState) : assetsInitialState;
-};
+export const selectAssetBoards = (state: RootState): BoardsState => state[ASSET_MANAGER_KEY]?.[ASSET_BOARDS_KEY] ?? {};
+export const selectAssets = (state: RootState): AssetsState => state[ASSET_MANAGER_KEY]?.[ASSETS_KEY] ?? assetsInitialState;
 
 export const fetchAssetBoards =
   ({ requestType = REQUEST_TYPE.FETCH, keyword, boardIds }: { requestType?: RequestType; keyword?: string; boardIds?: string[] } = {}) =>
-  async (dispatch: Dispatch, getState: GetState) => {
-    const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? (asNumber(asRecord(asRecord(boardsState(getState).meta).paginationInfo).pageNumber) ?? 0) : 0;
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? (asNumber(asRecord(asRecord(selectAssetBoards(getState()).meta).paginationInfo).pageNumber) ?? 0) : 0;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     dispatch({ type: FETCH_ASSET_BOARDS_LOADING, meta: { paginatedRequest } });
     const [response, error] = await to(requestBoards({ start: pageNumber * ASSET_BOARDS_PAGE_SIZE, keyword, boardIds }));
@@ -128,10 +135,10 @@ export function assetsReducer(state: AssetsState = assetsInitialState, action: A
 /** One page of a board's assets: the board's saved-search filters select them. */
 export const fetchAssets =
   ({ requestType = REQUEST_TYPE.FETCH, keyword = '', board }: { requestType?: RequestType; keyword?: string; board: unknown }) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  async (dispatch: AppDispatch, getState: AppGetState) => {
     const boardId = boardsReader.boardId(board);
     if (!boardId) return;
-    const held = boardAssetsOf(assetsState(getState), boardId).data ?? [];
+    const held = boardAssetsOf(selectAssets(getState()), boardId).data ?? [];
     const start = requestType === REQUEST_TYPE.LOAD_MORE ? held.length : 0;
     dispatch({ type: FETCH_ASSETS_LOADING, meta: { boardId, requestType } });
     const [response, error] = await to(requestAssets({ start, keyword, filters: boardsReader.filters(board), customFields: boardsReader.customFields(board) }));
@@ -147,7 +154,7 @@ export const fetchAssets =
 
 export const assetManagerSlice = {
   reducers: { [ASSET_BOARDS_KEY]: assetBoardsReducer, [ASSETS_KEY]: assetsReducer },
-  initialState: { [ASSET_BOARDS_KEY]: {}, [ASSETS_KEY]: assetsInitialState },
+  initialState: { [ASSET_BOARDS_KEY]: {}, [ASSETS_KEY]: assetsInitialState } satisfies AssetManagerState,
 };
 
 export const assetBoardsSlice = { reducer: assetBoardsReducer, fetchAssetBoards, FETCH_ASSET_BOARDS_LOADING, FETCH_ASSET_BOARDS_SUCCESS, FETCH_ASSET_BOARDS_FAILURE };

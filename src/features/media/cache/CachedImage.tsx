@@ -83,13 +83,13 @@ function defaultRenderImage({ children, style, ref, source, ...rest }: RenderIma
   if (children !== undefined && children !== null && children !== false) {
     if (unusable) return <View style={style as StyleProp<ViewStyle>}>{children}</View>;
     return (
-      <ImageBackground {...rest} source={source as ImageSourcePropType} imageStyle={style} style={style as StyleProp<ViewStyle>} imageRef={ref as never}>
+      <ImageBackground {...rest} source={source as ImageSourcePropType} imageStyle={style} style={style as StyleProp<ViewStyle>} imageRef={ref}>
         {children}
       </ImageBackground>
     );
   }
   if (unusable) return null;
-  return <Image {...rest} ref={ref as never} source={source as ImageSourcePropType} style={style} />;
+  return <Image {...rest} ref={ref} source={source as ImageSourcePropType} style={style} />;
 }
 
 const OWN_PROPS = ['source', 'placeholder', 'loaderProps', 'style', 'useQueryParamsInCacheKey', 'renderImage', 'resolveHeaders'];

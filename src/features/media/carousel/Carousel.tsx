@@ -67,7 +67,7 @@ const AUTOPLAY_RESTART_MS = 1000;
 
 export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, tappableDots, dotStyle, dotContainerStyle, dotColor, inactiveDotColor, inactiveDotOpacity = 0.4, inactiveDotScale = 0.85, containerAccessibilityConfig, getDotAccessibilityConfig, setContainerRef }: PaginationProps) {
   return (
-    <View ref={setContainerRef as never} style={[styles.dots, containerStyle]} {...toAccessibilityProps(containerAccessibilityConfig as never)}>
+    <View ref={setContainerRef} style={[styles.dots, containerStyle]} {...toAccessibilityProps(containerAccessibilityConfig)}>
       {Array.from({ length: dotsLength }, (_unused, index) => {
         const active = index === activeDotIndex;
         return (
@@ -77,7 +77,7 @@ export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, 
             disabled={!tappableDots}
             onPress={() => carouselRef?.snapToItem(index)}
             style={dotContainerStyle}
-            accessibilityConfig={{ ...(getDotAccessibilityConfig?.(index) ?? {}), 'aria-selected': active } as never}
+            accessibilityConfig={{ ...(getDotAccessibilityConfig?.(index) ?? {}), 'aria-selected': active }}
             testId={`carouselDot${index}`}
           >
             <View
@@ -171,7 +171,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   const colors = getTheme().colors;
 
   const renderBuiltInPagination = () => (
-    <Button hoverable={false} focusable={false} onPress={onPaginationPress as never} style={styles.paginationRow}>
+    <Button hoverable={false} focusable={false} onPress={onPaginationPress} style={styles.paginationRow}>
       <Button
         testId={APP_TEST_IDS.carouselLeftSwitcher}
         underlayColor="transparent"

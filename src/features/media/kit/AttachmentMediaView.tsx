@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
+import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
 import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
 import { VideoMedia } from '../video/VideoMedia';
 import { DocumentView } from '../views/DocumentView';
@@ -25,7 +26,7 @@ export interface MediaViewProps {
   onOpenPreview?: () => void;
   /** The picture of a link medium (see getMediaFrame). */
   linkImageStyle?: StyleProp<ViewStyle>;
-  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: unknown; disabled?: boolean; focusable?: boolean };
+  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: AccessibilityConfigInput; disabled?: boolean; focusable?: boolean };
   [extra: string]: unknown;
 }
 

@@ -33,7 +33,7 @@ export function MediaContainer({ index, count, mediaItem, canPressMedia, onMedia
       data={{ mediaIndex: index, mediaItem }}
       disabled={!canPressMedia || !!containerProps.disabled}
       onPress={(press) => onMediaPress?.(press as MediaPress)}
-      accessibilityConfig={containerProps.accessibilityConfig as never}
+      accessibilityConfig={containerProps.accessibilityConfig}
       {...(containerProps.focusable !== undefined ? { focusable: containerProps.focusable } : null)}
       hoverable={false}
       style={[styles.mediaContainer, mediaViewProps?.mediaContainerStyle, style]}

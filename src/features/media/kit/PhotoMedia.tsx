@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
 import type { AttachmentMediaItem } from '../mediaTypes';
 import { SecuredNetworkImage } from '../secured/SecuredNetworkImage';
@@ -26,7 +26,7 @@ export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, cont
       <View style={photoMediaStyles.imageContainer}>
         <SecuredNetworkImage
           source={{ uri }}
-          style={[photoMediaStyles.imageView, mediaStyle] as never}
+          style={[photoMediaStyles.imageView, mediaStyle] as StyleProp<ImageStyle>}
           resizeMode={resizeMode}
           onLoad={() => {
             setLoading(false);

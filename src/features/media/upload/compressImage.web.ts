@@ -31,7 +31,7 @@ export async function compressImage<T extends Blob>(file: T, mimeType?: string):
     context.drawImage(image, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
     if (!blob) return file;
-    return new File([blob], (file as unknown as File).name ?? 'photo.jpg', { type: 'image/jpeg' });
+    return new File([blob], 'name' in file && typeof file.name === 'string' ? file.name : 'photo.jpg', { type: 'image/jpeg' });
   } catch {
     return file;
   } finally {

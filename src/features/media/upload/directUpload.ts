@@ -77,7 +77,7 @@ export async function uploadMedia(file: UploadFile, options: DirectUploadOptions
   const { data } = await client.post<UploadedMedia>(`${MEDIA_API_PATHS.upload}?${buildUploadQuery(options)}`, buildForm(file), {
     headers: { accept: 'text/html' },
     cancelToken: options.cancelToken,
-    onUploadProgress: options.onUploadProgress as never,
+    onUploadProgress: options.onUploadProgress,
     ...(options.timeout ? { timeout: options.timeout } : {}),
   });
   const body: UploadedMedia = data ?? {};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { Button } from '../../../ui/kit/buttons/Button';
 import { Icon } from '../../../ui/kit/icons/Icon';
@@ -121,7 +121,7 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
     return (
       <Image
         source={{ uri: previewAddress }}
-        style={[styles.preview, mediaStyle] as never}
+        style={[styles.preview, mediaStyle] as StyleProp<ImageStyle>}
         resizeMode={resizeMode}
         renderLoader={() => null}
         renderError={() => this.renderError()}

@@ -3,6 +3,7 @@ import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import { formatString } from '../../../core/localization/formatString';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../core/links/linkOpener';
 import { getTheme } from '../../../ui/kit/theme/themeStore';
+import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
 import { openFileViewer } from '../downloads/fileViewer';
 import { AttachmentMediaView, type AttachmentMediaViewProps, type MediaViewProps } from '../kit/AttachmentMediaView';
 import { AttachmentLayout, MediaSnapCarousel, type AttachmentLayoutProps, type ItemProps, type MediaPress } from '../kit/MediaLayouts';
@@ -37,7 +38,7 @@ export function withNavigation<P extends { navigation?: NavigationLike }>(Compon
   };
 }
 
-export function getMediaContainerProps(index: number, count: number, mediaItem: AttachmentMediaItem): { accessibilityConfig: unknown; disabled: boolean; focusable?: boolean } {
+export function getMediaContainerProps(index: number, count: number, mediaItem: AttachmentMediaItem): { accessibilityConfig: AccessibilityConfigInput; disabled: boolean; focusable?: boolean } {
   // A video's play button (it opens the same preview) and a link's preview are their own controls: the
   // frame around them is no button, so that no button holds another; a video's frame still takes the pointer.
   if (mediaItem?.type === MEDIA_TYPES.VIDEO) return { accessibilityConfig: { role: 'none' }, disabled: false, focusable: false };
@@ -138,7 +139,7 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
 
   const renderMediaView = useCallback(
     (itemProps: ItemProps, renderMediaContent?: (props: ItemProps) => React.ReactNode) => (
-      <AttachmentMediaView channelType={channelType} {...(itemProps as AttachmentMediaViewProps)} renderMediaContent={renderMediaContent as never} />
+      <AttachmentMediaView channelType={channelType} {...(itemProps as AttachmentMediaViewProps)} renderMediaContent={renderMediaContent} />
     ),
     [channelType],
   );

@@ -90,8 +90,8 @@ export interface ItemMediaContentProps extends Omit<MediaListContentProps, 'medi
 
 export function ItemMediaContent({ item, mediaViewProps, mediaAdapter, ...rest }: ItemMediaContentProps): React.JSX.Element {
   const message = item?.message;
-  const rawMedia = universalMessageAccessors.mediaList(message as never) as MediaItem[];
-  const networkType = universalMessageAccessors.snType(message as never);
+  const rawMedia = universalMessageAccessors.mediaList(message) as MediaItem[];
+  const networkType = universalMessageAccessors.snType(message);
   const mediaList = useMemo(
     () => (mediaAdapter ? mediaAdapter({ item }) : adaptCardMedia(rawMedia ?? [], networkType)),
     [mediaAdapter, rawMedia, item, networkType],

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { Icon } from '../../../ui/kit/icons/Icon';
@@ -54,7 +54,7 @@ export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem
         {preview ? (
           <SecuredNetworkImage
             source={{ uri: preview }}
-            style={[...imageStyle, smallImage, styles.noBorder] as never}
+            style={[...imageStyle, smallImage, styles.noBorder] as StyleProp<ImageStyle>}
             renderError={() => renderError?.({ ...smallImage, flex: 1 })}
           />
         ) : (
@@ -71,7 +71,7 @@ export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem
   return (
     <View style={[styleProps.containerStyle, styles.largeCard]} testID="twitterLargeCard">
       {preview ? (
-        <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as never} renderError={() => renderError?.(imageStyle)} />
+        <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as StyleProp<ImageStyle>} renderError={() => renderError?.(imageStyle)} />
       ) : (
         renderImagePlaceholder?.(mediaStyle)
       )}
@@ -113,7 +113,7 @@ export function DefaultLinkPreview({ previewItem, mediaStyle, styleProps = {}, r
     <View style={styleProps.containerStyle} testID="defaultLinkPreview">
       <View>
         {preview ? (
-          <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as never} resizeMode="cover" renderError={() => renderError?.(imageStyle)} />
+          <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as StyleProp<ImageStyle>} resizeMode="cover" renderError={() => renderError?.(imageStyle)} />
         ) : (
           renderImagePlaceholder?.(mediaStyle)
         )}

@@ -62,7 +62,7 @@ export function fetchNotifications({
     }
     // A failed asset lookup still stores the page: its rows show without their cards rather
     // than leaving the list loading.
-    await to(notificationAssetResolver.resolve(page.items, { store: { dispatch: (action) => dispatch(action as never), getState } }));
+    await to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } }));
     const ids = page.items.map((item) => String(item.notificationId));
     const map = Object.fromEntries(page.items.map((item) => [String(item.notificationId), item]));
     dispatch([{ type: FETCH_NOTIFICATIONS_SUCCESS, meta: { ...meta, hasMore: page.hasMore }, payload: ids }, saveNotificationsAction(map)]);

@@ -26,9 +26,7 @@ function ArticleCard(props: InnerProps): React.JSX.Element {
   const { trackerConfig: _tracker, referrer: _referrer, ...cardProps } = props;
   return (
     <ContentCard
-      {...(cardProps as unknown as ContentCardProps)}
-      actionsConfig={props.actionsConfig as unknown as ContentCardProps['actionsConfig']}
-      handleAction={props.handleAction as unknown as ContentCardProps['handleAction']}
+      {...cardProps}
       accessibilityConfig={accessibilityConfig}
       setArticleRef={setArticleRef}
     />
@@ -37,8 +35,6 @@ function ArticleCard(props: InnerProps): React.JSX.Element {
 
 const WithActions = WithContentActions(ArticleCard as ComponentType<InnerProps>);
 
-export const ContentCardWithActions = memo(
-  WithAnalyticsTracker(withNavigation(WithActions as unknown as ComponentType<ContentCardWithActionsProps & { navigation?: ScreenNavigation }>)) as unknown as ComponentType<ContentCardWithActionsProps>,
-);
+export const ContentCardWithActions: ComponentType<ContentCardWithActionsProps> = memo(WithAnalyticsTracker(withNavigation(WithActions)));
 
 export default ContentCardWithActions;

@@ -17,6 +17,7 @@ import { useToggleLikeOnBrandPost } from '../report/useToggleLikeOnBrandPost';
 import { getContentActions } from './actionSetRules';
 import { CONTENT_ACTION_TYPES, isValidAction, type ActionsConfig, type ContentAction, type HandleActionOptions } from '../../../store/model/content/contentActionTypes';
 import { hydrateActionTypes } from './hydrateActions';
+import { withInjectedProps } from '../../../store/injectedProps';
 import { openSharer } from './openSharer';
 import { useActionableAccountsInfo } from '../../cards';
 import { useAddAccountsPrompt } from './useAddAccountsPrompt';
@@ -96,7 +97,7 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
           // The member's first active account of the post's network likes it.
           const [account] = um.getActiveProfilesForSnType(message, communityUserProfiles);
           if (!account) showAddAccountsPrompt(message, { actionRef });
-          else void toggleLikeOnBrandPost({ account: account as unknown as Record<string, unknown>, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
+          else void toggleLikeOnBrandPost({ account, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
           return;
         }
         case CONTENT_ACTION_TYPES.SHARE_EXTERNAL:
@@ -133,11 +134,11 @@ export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerCon
 /** Adds `actionsConfig` and `handleAction` to the wrapped card; every other property passes through. */
 export function WithContentActions<P extends ContentActionsInjected>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, Omit<P, keyof ContentActionsInjected> & WithContentActionsProps>((props, ref) => {
-    const own = props as unknown as WithContentActionsProps;
+    // forwardRef hands PropsWithoutRef of these props, which keeps every key but "ref".
+    const own = props as WithContentActionsProps;
     const { actionsConfig, handleAction } = useContentActions(own);
     const { actionsToHide: _hide, ...rest } = own;
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner {...(rest as Record<string, unknown>)} actionsConfig={actionsConfig} handleAction={handleAction} ref={ref} />;
+    return <Component {...withInjectedProps<P, ContentActionsInjected>(rest, { actionsConfig, handleAction })} ref={ref} />;
   });
   Wrapped.displayName = `WithContentActions(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;

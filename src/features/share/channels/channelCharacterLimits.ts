@@ -14,10 +14,7 @@ export const REDIRECT_URL_CHAR_COUNT = 24;
 
 export const MAX_LINKEDIN_GROUP_TITLE_LENGTH = 200;
 
-type TweetParser = (text: string) => { weightedLength?: unknown };
-
-// The library's typings in the app cover only its patterns; its parser is read here and checked.
-const parseTweet: TweetParser | undefined = (twitterText as unknown as { parseTweet?: TweetParser }).parseTweet;
+const parseTweet = twitterText.parseTweet;
 
 /** The length of an X post as X's published counting rules weigh it; 0 when it cannot be counted. */
 export function getTwitterWeightedLength(text: string): number {

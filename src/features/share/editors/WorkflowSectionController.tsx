@@ -9,7 +9,7 @@ import type { Connector } from '../connectors/Connector';
 import { EMPTY_RECORD, getComposerWorkflow, getMetaByConnector } from './composerReaders';
 
 export interface WorkflowSectionRenderProps {
-  connector: Connector;
+  connector: Connector | undefined;
   workflow: Record<string, unknown>;
   metaByConnector: Record<string, unknown>;
   setManualSchedule: (time: number) => void;
@@ -21,7 +21,8 @@ export interface WorkflowSectionRenderProps {
 }
 
 export interface WorkflowSectionControllerProps {
-  connector: Connector;
+  /** None for the bar that belongs to no connector (the general copy). */
+  connector: Connector | undefined;
   render: (props: WorkflowSectionRenderProps) => React.ReactNode;
   [property: string]: unknown;
 }

@@ -37,7 +37,7 @@ const errorText = (error: unknown): string => {
 };
 
 export function useExternalShareHandler({ post, trackEvent, navigation: given }: { post?: unknown; trackEvent?: TrackEvent; navigation?: Navigation }) {
-  const screenNavigation = useNavigation() as unknown as Navigation | undefined;
+  const screenNavigation = useNavigation();
   const latest = useLatest({ post, trackEvent, navigation: given ?? screenNavigation });
 
   const shareExternal = useCallback(

@@ -1,7 +1,7 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
 import { useCallback } from 'react';
-import { useAppSelector, type AppDispatch } from '../../../core/store';
+import { useAppSelector, type AppDispatch, type AppGetState } from '../../../core/store';
 
 import { to } from '../../../core/utils/commonUtils';
 import { default as useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
@@ -28,7 +28,7 @@ export interface SharePostState {
 
 const fetchSharePost =
   ({ universalMessageId, sourceType }: { universalMessageId?: string; sourceType?: string }) =>
-  async (dispatch: AppDispatch, getState: () => unknown): Promise<UniversalMessage[]> => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<UniversalMessage[]> => {
     if (!universalMessageId || !isSupportedMessageForFeed(universalMessageId)) return [];
     const [records] = await to(fetchMessageForId(universalMessageId, sourceType));
     if (!records?.length) return [];
@@ -43,8 +43,8 @@ export default function useSharePost({ universalMessageId, sourceType, item, for
     universalMessageId ? getIn<UniversalMessage | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined,
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);
-  const fetchEntity = useCallback((id: string) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity });
+  const fetchEntity = useCallback((id: string | undefined) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
+  const { entity, error, loading } = useEntityFetcher({ shouldFetch, entityId: universalMessageId, fetchEntity });
   const resolved = stored ?? entity ?? item ?? undefined;
   // Until a wanted fetch has started there is nothing to show yet, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;

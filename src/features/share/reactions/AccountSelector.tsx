@@ -97,8 +97,8 @@ export const AccountSelector = withNavigation(AccountSelectorView);
 const EMPTY: readonly NativeReactionRecord[] = Object.freeze([]);
 const reactionsByPost = new WeakMap<object, readonly NativeReactionRecord[]>();
 
-const readPath = (state: unknown, path: readonly string[]): unknown =>
-  path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), state);
+const readPath = (source: unknown, path: readonly string[]): unknown =>
+  path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), source);
 
 /** The reactions of a post (or of a comment) from the store. */
 export function selectNativeReactionsInfo(state: RootState, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {

@@ -8,13 +8,14 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { feedContentApi } from '../../feed';
+import type { AppDispatch, AppGetState } from '../../../core/store';
 
 type Post = Record<string, unknown>;
 type Reaction = { profileId: string | number; reactionType?: string };
 
 export interface NativeLikeDeps {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
+  dispatch: AppDispatch;
+  getState: AppGetState;
 }
 
 export interface NativeLikeArgs {
@@ -64,7 +65,7 @@ function restoreAccount(current: Post, before: Post, accountId: string | number)
 // One request at a time per post and account: a second press while the first runs is ignored.
 const inFlight = new Set<string>();
 
-const readPost = (getState: () => unknown, umId: string) => getEntityByType<Post>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId);
+const readPost = (getState: AppGetState, umId: string) => getEntityByType<Post>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId);
 
 async function changeNativeLike(liking: boolean, { umId, account, reactionType, ...requestFields }: NativeLikeArgs, { dispatch, getState }: NativeLikeDeps): Promise<Post> {
   const accountId = accounts.getAccountId(account);

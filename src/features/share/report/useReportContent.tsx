@@ -12,12 +12,13 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { feedContentApi } from '../../feed';
+import type { AppDispatch, AppGetState } from '../../../core/store';
 
 type Message = Record<string, unknown> | null | undefined;
 
 export interface ReportDeps {
-  dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
+  dispatch: AppDispatch;
+  getState: AppGetState;
 }
 
 /** Sends the report; on success the stored post is marked deleted, which takes it out of every feed list. */

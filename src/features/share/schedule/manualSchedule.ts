@@ -10,7 +10,7 @@ const TWO_HOURS = 2 * 60 * 60 * 1000;
 
 export interface ScheduleProps {
   maximumDate?: number;
-  validationProps?: Record<string, unknown>;
+  validationProps?: object;
 }
 
 export interface ManualScheduleData {

@@ -2,7 +2,7 @@
 // auto-schedule row looks the next free slot up by the account's id.
 import { connectorAccessors, type Connector } from '../../share';
 
-export function withRowData<A extends Record<string, unknown>>(action: A, connector: Connector | undefined): A & { data: Record<string, unknown> } {
+export function withRowData<A extends object>(action: A, connector: Connector | undefined): A & { data: A & { account?: unknown } } {
   const account = connectorAccessors.isAccountType(connector) ? connectorAccessors.data(connector) : undefined;
   return { ...action, data: { ...action, ...(account ? { account } : {}) } };
 }

@@ -16,21 +16,22 @@ export interface AutoLinkedTextProps {
 }
 
 const { getLinkUrl, onPressLink } = getLinkParams();
-const mentionViews = new Map<string, React.ComponentType<never>>();
+const makeMentionView = (channelType: string) => WithCustomMentions(LinkedText, channelType);
+const mentionViews = new Map<string, ReturnType<typeof makeMentionView>>();
 
 function mentionView(channelType: string) {
   let view = mentionViews.get(channelType);
   if (!view) {
-    view = WithCustomMentions(LinkedText, channelType) as unknown as React.ComponentType<never>;
+    view = makeMentionView(channelType);
     mentionViews.set(channelType, view);
   }
-  return view as unknown as React.ComponentType<Record<string, unknown>>;
+  return view;
 }
 
 export function AutoLinkedText({ message = '', textStyle, numberOfLines, shouldShowMore = false, linkEntitiesConfig, mentionsProps, mentionsChannelType, testId }: AutoLinkedTextProps) {
   const common = { textStyle, numberOfLines, shouldShowMore, linkConfiguration: linkEntitiesConfig, getLinkUrl, onPressLink, testId };
   const MentionText = useMemo(() => (mentionsChannelType && mentionsProps ? mentionView(mentionsChannelType) : undefined), [mentionsChannelType, mentionsProps]);
-  if (MentionText) return <MentionText {...common} message={message} mentionsProps={mentionsProps} />;
+  if (MentionText && mentionsProps) return <MentionText {...common} message={message} mentionsProps={mentionsProps} />;
   return <LinkedText {...common} message={message} />;
 }
 

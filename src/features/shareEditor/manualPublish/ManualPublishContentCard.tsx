@@ -192,7 +192,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
 }
 
 function ManualPublishContentCardBinding({ item, ...rest }: { item: Post } & Partial<ArticleAccessibility> & Record<string, unknown>) {
-  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const { communityUserProfiles } = useCommunityUserProfiles();
   const snId = accessors.snId(item);
   const account = useMemo(() => getCommunityUserProfileForSnId(communityUserProfiles, snId), [communityUserProfiles, snId]);

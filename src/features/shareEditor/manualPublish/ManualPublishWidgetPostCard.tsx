@@ -20,7 +20,7 @@ import { useHandleNativeShare } from './useHandleNativeShare';
 const TRACKER_CONFIG = { source: NATIVE_CHANNEL_SHARE_SOURCE.MANUAL_PUBLISH_POSTS_WIDGET };
 
 function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknown> }): React.JSX.Element {
-  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const { handleNativeShare, isValidating } = useHandleNativeShare({ scheduledContent: post, trackerConfig: TRACKER_CONFIG });
   const remove = useCallback(() => confirmPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }), [dispatch, post]);
   const dateFormat = useMemo(() => getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM, []);

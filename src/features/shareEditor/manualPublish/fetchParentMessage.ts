@@ -12,7 +12,7 @@ export const fetchMessageForId =
     const [messages, error] = await to(fetchMessages(id, sourceType));
     if (error !== undefined || !messages) return null;
     // The lookups' store access names one loose dispatch signature, which AppDispatch's overloads do not match.
-    await to(contentResolver.resolve(messages, { dispatch: dispatch as (action: unknown) => unknown, getState }));
+    await to(contentResolver.resolve(messages, { dispatch, getState }));
     const map: Record<string, UniversalMessage> = {};
     for (const message of messages) {
       const key = (message as { universalMessageId?: string }).universalMessageId;

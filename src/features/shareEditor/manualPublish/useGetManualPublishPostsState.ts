@@ -9,7 +9,7 @@ const NO_MARKS = Object.freeze({});
 
 /** The waiting posts without the removed ones, and the slice's flags. */
 export function useGetManualPublishPostsState() {
-  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const data = useAppSelector((state) => selectManualPublishPostsState(state).data) ?? NO_POSTS;
   const byPostId = useAppSelector((state) => selectManualPublishPostsState(state).meta?.byPostId) ?? NO_MARKS;
   const isLoading = useAppSelector((state) => selectManualPublishPostsState(state).meta?.isLoading);

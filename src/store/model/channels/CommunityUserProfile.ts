@@ -26,7 +26,8 @@ export type CommunityUserProfile = {
   defaultProfile?: boolean;
 };
 
-type ProfileInput = CommunityUserProfile | Record<string, unknown> | null | undefined;
+// Server records: every accessor narrows what it reads.
+type ProfileInput = unknown;
 
 const read = (profile: ProfileInput): Record<string, unknown> => asRecord(profile);
 const social = (profile: ProfileInput) => asRecord(read(profile).socialProfile);

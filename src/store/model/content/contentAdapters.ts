@@ -49,7 +49,7 @@ export const stripFooterTemplate = (message: string, footerTemplates: unknown): 
 
 type ContentRecord = Record<string, unknown>;
 
-export const adaptContentWithFooterTemplate = <T extends ContentRecord | undefined | null>({
+export const adaptContentWithFooterTemplate = <T extends ContentRecord>({
   content,
   contentAdditional,
 }: {
@@ -59,11 +59,7 @@ export const adaptContentWithFooterTemplate = <T extends ContentRecord | undefin
   const message = asRecord(content).message;
   const footerTemplates = asRecord(contentAdditional).footerTemplates;
   if (isEmptyValue(message) && isEmptyValue(footerTemplates)) return content;
-  // TypeScript cannot spread a generic record that may be null into the same generic type.
-  return {
-    ...asRecord(content),
-    message: getMessageWithFooterTemplate({ message: message ?? '', footerTemplates }),
-  } as unknown as T;
+  return { ...content, message: getMessageWithFooterTemplate({ message: message ?? '', footerTemplates }) };
 };
 
 // ---- media ---------------------------------------------------------------------------------------
@@ -97,7 +93,7 @@ export const DOCUMENT_MEDIA_TYPES: ReadonlySet<string> = new Set([
 const isDocumentType = (type: unknown) => typeof type === 'string' && DOCUMENT_MEDIA_TYPES.has(type.toUpperCase());
 
 /** Document attachments of a LinkedIn post become document media for LinkedIn channels. */
-export const adaptContentMedia = <T extends ContentRecord | undefined | null>({
+export const adaptContentMedia = <T extends ContentRecord>({
   content,
   post,
   channel,
@@ -116,11 +112,7 @@ export const adaptContentMedia = <T extends ContentRecord | undefined | null>({
     const { name, ...rest } = item;
     return { ...rest, title: asString(item.title) || asString(name) || 'Document', type: MEDIA_TYPES.DOCUMENT };
   });
-  // TypeScript cannot spread a generic record that may be null into the same generic type.
-  return {
-    ...asRecord(content),
-    attachment: { ...attachment, mediaList: documents, type: MEDIA_TYPES.DOCUMENT },
-  } as unknown as T;
+  return { ...content, attachment: { ...attachment, mediaList: documents, type: MEDIA_TYPES.DOCUMENT } };
 };
 
 /** The link item whose details still have to be fetched before sharing; an empty record otherwise. */

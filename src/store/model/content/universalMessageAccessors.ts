@@ -32,7 +32,8 @@ import { getBrandPostStatistics } from './statisticsReaders';
 import { isThreadTypeUmId } from './universalMessageId';
 import type { NativeReaction, SenderProfile, UniversalMessage, UniversalMessageKeyObject } from './UniversalMessage';
 
-type MessageInput = UniversalMessage | AnyRecord | null | undefined;
+// Server records: every accessor narrows what it reads.
+type MessageInput = unknown;
 type Accounts = readonly unknown[] | null | undefined;
 
 const read = (message: MessageInput): AnyRecord => asRecord(message);

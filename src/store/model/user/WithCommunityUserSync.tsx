@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store';
+import { withInjectedProps } from '../../injectedProps';
 import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
 import { asText, isEmptyValue } from '../read';
 import { getSyncedUserPayload, type UserFieldToSync } from './communityUserSync';
@@ -12,8 +13,8 @@ type SyncCallback = (args?: SyncArgs) => Promise<unknown> | undefined;
 
 /** A callback that pushes the member's summary flags to the server when they are out of step. */
 export const useSyncCommunityUser = (): SyncCallback => {
-  const store = useStore();
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   return useCallback(
     (args?: SyncArgs) => {
       const getState = store.getState;
@@ -25,7 +26,7 @@ export const useSyncCommunityUser = (): SyncCallback => {
         communityUserProfiles: id ? getCommunityUserProfilesForUser(id, getState) : [],
       });
       if (isEmptyValue(payload)) return undefined;
-      return dispatch(updateUser(payload)) as Promise<unknown>;
+      return dispatch(updateUser(payload));
     },
     [store, dispatch],
   );
@@ -43,8 +44,7 @@ export function WithCommunityUserSync<P extends object, R = unknown>(Component: 
     const latest = useRef(sync);
     latest.current = sync;
     const checkAndSyncCommunityUser = useCallback(() => latest.current(), []);
-    // The outer props are P without the injected ones; TypeScript cannot prove that adding them back gives P.
-    return <Component {...(props as unknown as P)} ref={ref} checkAndSyncCommunityUser={checkAndSyncCommunityUser} />;
+    return <Component {...withInjectedProps<P, WithCommunityUserSyncProps>(props, { checkAndSyncCommunityUser })} ref={ref} />;
   });
   Wrapped.displayName = `WithCommunityUserSync(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;

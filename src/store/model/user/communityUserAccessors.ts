@@ -8,6 +8,7 @@ import { screenerQuestionAccessors } from '../screener/screenerModel';
 import { getStandardFieldKey, isStandardQuestion } from '../screener/screenerFieldKeys';
 import { COMMUNITY_USER_STATUS, USER_ADDITIONAL_KEYS } from './communityUserConstants';
 
+// Server records: every accessor narrows what it reads.
 type UserInput = unknown;
 
 const u = (user: UserInput): AnyRecord => asRecord(user);

@@ -7,6 +7,7 @@ import { communityUserProfileAccessors, type CommunityUserProfile } from '../cha
 import { EMPTY_LIST, asText } from '../read';
 import type { CommunityUser } from './CommunityUser';
 import { selectCommunityUser } from './userSlice';
+import { withInjectedProps } from '../../injectedProps';
 
 /** The signed-in member of the user slice; the screen redraws when it changes. */
 export const useCurrentCommunityUser = (): CommunityUser | null => useAppSelector(selectCommunityUser);
@@ -42,8 +43,7 @@ export function WithCommunityUserProfiles<P extends object, R = unknown>(
 ) {
   const Wrapped = forwardRef<R, Omit<P, keyof CommunityUserProfilesInfo> & { userId?: string | number | null }>((props, ref) => {
     const info = useCommunityUserProfiles({ userId: (props as { userId?: string | number | null }).userId });
-    // The outer props are P without the injected ones; TypeScript cannot prove that adding them back gives P.
-    return <Component {...(props as unknown as P)} ref={ref} {...info} />;
+    return <Component {...withInjectedProps<P, CommunityUserProfilesInfo>(props, info)} ref={ref} />;
   });
   Wrapped.displayName = `WithCommunityUserProfiles(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;

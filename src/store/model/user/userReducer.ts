@@ -103,20 +103,14 @@ export default function userReducer(state: UserState = initialState, action: Act
 
 // ---- selectors and plain actions -----------------------------------------------------------------
 
-export function getUserState(state: RootState): UserState;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function getUserState(state: unknown): UserState;
-export function getUserState(state: unknown): UserState {
+export function getUserState(state: RootState): UserState {
   // A store built from a subset of the reducers (tests, previews) has no user slice.
   const slice = asRecord(state)[USER_KEY];
   return isRecord(slice) ? (slice as UserState) : initialState;
 }
 
 /** The signed-in member in the store. */
-export function getUser(getState: () => RootState): CommunityUser | undefined;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function getUser(getState: () => unknown): CommunityUser | undefined;
-export function getUser(getState: () => unknown): CommunityUser | undefined {
+export function getUser(getState: () => RootState): CommunityUser | undefined {
   return getUserState(getState()).communityUser ?? undefined;
 }
 

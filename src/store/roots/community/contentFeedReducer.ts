@@ -1,10 +1,11 @@
 // The content feed slice's state, actions and reducer: the per-list ids and paging state of the home
 // feed. Pure, so that the static "community" root can hold it from the creation of the store.
-import { PaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
+import { PaginatedRequest, toPaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
 import { FETCH_STATUS } from '../../paging/pagingConstants';
 import { getIn, mergeIn, setIn, updateIn } from '../../immutable';
 import { COMMUNITY_KEY, CONTENT_KEY, actionPrefix } from './communityKeys';
 import type { AppliedFilters, Cursor } from './contentQueryTypes';
+import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const contentStateKey = [COMMUNITY_KEY, CONTENT_KEY] as const;
 
@@ -75,7 +76,7 @@ export const removeFromContentList = (filterType: string, universalMessageId: st
 interface FeedAction {
   type: string;
   payload?: unknown;
-  meta?: Record<string, unknown>;
+  meta?: Partial<PageSuccessMeta> & Record<string, unknown>;
 }
 
 const listPath = (filterType: string) => ['byContentId', filterType];
@@ -85,15 +86,12 @@ function withList(state: ContentFeedState, filterType: string): ContentFeedState
   return getIn(state, listPath(filterType)) === undefined ? setIn(state, listPath(filterType), emptyList()) : state;
 }
 
-function requestOf(meta: Record<string, unknown> | undefined): PaginatedRequest {
-  const request = meta?.paginatedRequest;
-  return request instanceof PaginatedRequest ? request : new PaginatedRequest(request as never);
-}
+const requestOf = (meta: FeedAction['meta']): PaginatedRequest => toPaginatedRequest(meta?.paginatedRequest);
 
-function onSuccess(state: ContentFeedState, action: FeedAction): ContentFeedState {
-  const meta = (action.meta ?? {}) as unknown as PageSuccessMeta;
+function onSuccess(state: ContentFeedState, filterType: string, action: FeedAction): ContentFeedState {
+  const meta = action.meta ?? {};
   const request = requestOf(action.meta);
-  const path = listPath(meta.filterType);
+  const path = listPath(filterType);
   const list = getIn<ContentListState | undefined>(state, path) ?? emptyList();
   const firstPage = request.requestType === 'FETCH' || request.requestType === 'REFRESH';
   const nextMeta: ContentListMeta = {
@@ -120,7 +118,7 @@ export default function contentFeedReducer(state: ContentFeedState = initialStat
       // The error itself stays out of the state, which holds only serialisable values.
       return mergeIn(withList(state, filterType), [...listPath(filterType), 'meta'], { ...requestOf(action.meta).generateFlags(FETCH_STATUS.ERROR) });
     case FETCH_CONTENT_SUCCESS:
-      return typeof filterType === 'string' ? onSuccess(state, action) : state;
+      return typeof filterType === 'string' ? onSuccess(state, filterType, action) : state;
     case MARK_CONTENT_LISTS_STALE: {
       const ids = getIn<unknown>(action.payload, ['contentTabIds']);
       if (!Array.isArray(ids)) return state;
@@ -146,5 +144,5 @@ export default function contentFeedReducer(state: ContentFeedState = initialStat
   }
 }
 
-export const getContentListState = (state: unknown, filterType: string): ContentListState | undefined =>
+export const getContentListState = (state: RootState, filterType: string): ContentListState | undefined =>
   getIn<ContentListState | undefined>(state, [...contentStateKey, ...listPath(filterType)]);

@@ -3,7 +3,7 @@ import { createMergedReducer, type AnyAction, type HandlerTable } from '../../..
 import { getIn, mergeIn, setIn } from '../../immutable';
 import { ACTIVITY_TYPES as ACTIVITIES } from '../../model/channels/activityTypes';
 import { FETCH_STATUS } from '../../paging/pagingConstants';
-import { PaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
+import { toPaginatedRequest, type PagingFlags } from '../../paging/PaginatedRequest';
 import { ACTION_PERFORMERS_KEY, COMMUNITY_KEY, RECOMMENDED_KEY, SEARCH_KEY, actionPrefix } from './communityKeys';
 
 // ---- community search: the result pages of the content search's current query.
@@ -67,10 +67,7 @@ export interface RecommendedState {
 }
 export const recommendedInitialState: RecommendedState = {};
 
-const requestOf = (action: AnyAction) => {
-  const request = getIn<unknown>(action.meta, ['paginatedRequest']);
-  return request instanceof PaginatedRequest ? request : new PaginatedRequest(request as never);
-};
+const requestOf = (action: AnyAction) => toPaginatedRequest(getIn<unknown>(action.meta, ['paginatedRequest']));
 
 const recommendedHandlers: HandlerTable<RecommendedState> = {
   [FETCH_RECOMMENDED_LOADING]: (state, action) => mergeIn(state, ['meta'], { ...requestOf(action).generateFlags(FETCH_STATUS.LOADING) }),

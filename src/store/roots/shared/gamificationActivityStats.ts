@@ -58,9 +58,7 @@ export const gamificationActivityStatsActions = {
 };
 
 /** The statistics slice as stored, or an empty one. */
-export function selectGamificationActivityStats(state: RootState): GamificationActivityStatsState;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function selectGamificationActivityStats(state: unknown): GamificationActivityStatsState;
-export function selectGamificationActivityStats(state: unknown): GamificationActivityStatsState {
-  return (state as Partial<RootState> | undefined)?.shared?.gamification?.gamificationActivityStats ?? initialState;
+/** The part of RootState read here; a store of some of the roots (tests, previews) may lack it. */
+export function selectGamificationActivityStats(state: { shared?: Partial<RootState['shared']> }): GamificationActivityStatsState {
+  return state?.shared?.gamification?.gamificationActivityStats ?? initialState;
 }

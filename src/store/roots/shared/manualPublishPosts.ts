@@ -65,9 +65,7 @@ export default function manualPublishPostsReducer(state: ManualPublishPostsState
 
 const EMPTY_STATE: ManualPublishPostsState = {};
 
-export function selectManualPublishPostsState(state: RootState): ManualPublishPostsState;
-/** @deprecated Untyped state from code not converted yet; pass RootState. */
-export function selectManualPublishPostsState(state: unknown): ManualPublishPostsState;
-export function selectManualPublishPostsState(state: unknown): ManualPublishPostsState {
-  return (state as Partial<RootState> | undefined)?.shared?.[MANUAL_PUBLISH_POSTS_KEY] ?? EMPTY_STATE;
+/** The part of RootState read here; a store of some of the roots (tests, previews) may lack it. */
+export function selectManualPublishPostsState(state: { shared?: Partial<RootState['shared']> }): ManualPublishPostsState {
+  return state?.shared?.[MANUAL_PUBLISH_POSTS_KEY] ?? EMPTY_STATE;
 }

@@ -52,7 +52,7 @@ export function DayItem({ day, dayType, onPress, isHighlighted, isSelected, styl
 
   useEffect(() => {
     // Moving the control date moves the keyboard focus with it.
-    if (isHighlighted && selectorFocused) (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
+    if (isHighlighted && selectorFocused) ref.current?.focus?.();
   }, [isHighlighted, selectorFocused, isSelected]);
 
   const label = getSelectionItemAccessibilityLabel({

@@ -8,9 +8,10 @@ import { ConfigBuilderPresets, CoreConfigBuilderPresets } from './presets';
 
 type Json = Record<string, unknown>;
 
-interface PickerExtras {
-  generateVideoThumbnail?(input: unknown): Promise<unknown>;
-  setDefaultResourcesBundle?(bundle: unknown): void;
+/** A method that some builds of the native picker have beyond the facility's contract. */
+function pickerExtra(name: 'generateVideoThumbnail' | 'setDefaultResourcesBundle'): ((input: unknown) => unknown) | undefined {
+  const method: unknown = Reflect.get(imagePicker, name);
+  return typeof method === 'function' ? (input) => Reflect.apply(method, imagePicker, [input]) : undefined;
 }
 
 let defaultConfig: Json = new ConfigBuilder().build();
@@ -27,12 +28,12 @@ export const PickerCore = {
     imagePicker.processSelectedAssets(assets.map(withoutEmptyFields), (config ?? defaultConfig) as PickerConfig, callback);
   },
   generateVideoThumbnail(input: unknown): Promise<unknown> {
-    const extras = imagePicker as unknown as PickerExtras;
-    return extras.generateVideoThumbnail ? extras.generateVideoThumbnail(input) : Promise.reject(new Error('Video thumbnails are not available'));
+    const generate = pickerExtra('generateVideoThumbnail');
+    return generate ? Promise.resolve(generate(input)) : Promise.reject(new Error('Video thumbnails are not available'));
   },
   setDefaultResourcesBundle(bundle: unknown): void {
     if (Platform.OS !== 'ios') return;
-    (imagePicker as unknown as PickerExtras).setDefaultResourcesBundle?.(bundle);
+    pickerExtra('setDefaultResourcesBundle')?.(bundle);
   },
   getDefaultConfig: (): Json => defaultConfig,
   setDefaultConfig(config: Json): void {

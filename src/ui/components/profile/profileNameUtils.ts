@@ -6,9 +6,8 @@ import type { AccessibilityConfigInput, AccessibilityRecord } from '../../kit';
 const AVATAR_PALETTE = ['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A'] as const;
 const AVATAR_FALLBACK = '#4A738A';
 
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-const IntlWithSegmenter = Intl as unknown as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter };
-const segmenter = IntlWithSegmenter.Segmenter ? new IntlWithSegmenter.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Not every JavaScript engine the app runs on has Intl.Segmenter.
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
 // Where the platform has no grapheme segmenter: a base character with its marks, variation
 // selectors, skin tones and joined emoji, or a flag's two regional indicators.

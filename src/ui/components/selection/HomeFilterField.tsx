@@ -11,7 +11,7 @@ export interface FilterFieldValue {
 
 export interface HomeFilterFieldProps {
   fieldId: string;
-  fieldItem: { label?: string; [key: string]: unknown };
+  fieldItem: { label?: string };
   values?: readonly FilterFieldValue[] | null;
   onPress?: (press: { fieldItem: HomeFilterFieldProps['fieldItem']; fieldId: string }, element: View | null) => void;
   onClear?: (fieldId: string) => void;

@@ -206,10 +206,7 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
   }, []);
 
   // Every option ever selected, by key, so that a selection survives paging and searching.
-  const knownOptions = useRef<Map<string, OptionRecord>>(null as unknown as Map<string, OptionRecord>);
-  if (!knownOptions.current) {
-    knownOptions.current = new Map((value ?? []).filter(Boolean).map((option) => [keyExtractor(option), option] as const));
-  }
+  const [knownOptions] = useState(() => new Map<string, OptionRecord>((value ?? []).filter(Boolean).map((option) => [keyExtractor(option), option] as const)));
   const searchItemsRef = useRef<readonly OptionRecord[]>([]);
   const mounted = useRef(true);
   const loadGeneration = useRef(0);
@@ -263,11 +260,11 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
       selectedIds: current.selectedIds,
       items: current.items,
       searchItems: current.searchText.trim() !== '' ? searchItemsRef.current : [],
-      knownOptions: knownOptions.current,
+      knownOptions: knownOptions,
       sectioned,
       keyExtractor: latestProps.current.keyExtractor,
     });
-  }, [sectioned]);
+  }, [knownOptions, sectioned]);
 
   const notifyChange = useCallback(() => {
     latestProps.current.onItemPress?.(latestProps.current.fieldId, selectedRecords());
@@ -300,12 +297,12 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
       setState((current) => ({ selectedIds: current.selectedIds.filter((key) => !drop.has(key)), errorConfig: null }));
     } else {
       for (const section of sectioned ? (options as readonly OptionSection[]) : [{ key: '', data: options }]) {
-        for (const option of section.data ?? []) if (option) knownOptions.current.set(keyOf(option), option);
+        for (const option of section.data ?? []) if (option) knownOptions.set(keyOf(option), option);
       }
       setState((current) => ({ selectedIds: [...new Set([...current.selectedIds, ...windowKeys])], errorConfig: null }));
     }
     notifyChange();
-  }, [notifyChange, sectioned, setState, windowOptions]);
+  }, [knownOptions, notifyChange, sectioned, setState, windowOptions]);
 
   const getCurrentWindowSelectedIds = useCallback(() => {
     const current = stateRef.current;
@@ -339,12 +336,12 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
         setState(() => ({ errorConfig: result.errorConfig }));
         return;
       }
-      knownOptions.current.set(key, option);
+      knownOptions.set(key, option);
       setState(() => ({ selectedIds: result.selectedIds, errorConfig: null }));
       notifyChange();
       if (limit === 1) onSubmit();
     },
-    [handleSelectAllPressed, notifyChange, onSubmit, setState],
+    [handleSelectAllPressed, knownOptions, notifyChange, onSubmit, setState],
   );
 
   const onClear = useCallback(() => {
@@ -468,7 +465,7 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
           renderRow={(option, index, section) => renderRow(option, index, section, windowKeys)}
           listType={sectioned ? ListTypes.Sectioned : ListTypes.Flat}
           keyExtractor={listKeyExtractor}
-          renderSectionHeader={renderSectionHeader as never}
+          renderSectionHeader={renderSectionHeader}
           renderFooter={renderListFooter}
           onEndReached={onEndReached}
           windowSize={40}

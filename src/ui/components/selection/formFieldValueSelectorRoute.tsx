@@ -4,7 +4,7 @@ import { Routes } from '../../../core/navigationBridge/routeNames';
 import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { getTheme } from '../../kit';
-import { FormFieldValueSelector, type FormFieldValueSelectorProps } from './FormFieldValueSelector';
+import { FormFieldValueSelector } from './FormFieldValueSelector';
 
 /** The route of the value selector. */
 export const FORM_FIELD_VALUE_SELECTOR_ROUTE = Routes.FormFieldValueSelector;
@@ -55,7 +55,7 @@ export function buildFormFieldValueSelectorParams({
         ...rest,
         dismissModal,
         navigation,
-      } as unknown as FormFieldValueSelectorProps;
+      };
       return <FormFieldValueSelector {...props} />;
     },
     ...routeProps,

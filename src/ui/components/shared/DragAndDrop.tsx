@@ -22,6 +22,10 @@ export interface DragAndDropProps {
 type DropEventLike = { preventDefault(): void; dataTransfer?: { files?: ArrayLike<{ name: string; size: number; type: string }> } | null };
 type DropTarget = { addEventListener(type: string, fn: (event: DropEventLike) => void): void; removeEventListener(type: string, fn: (event: DropEventLike) => void): void };
 
+// On the web a View's ref is its DOM node, which takes event listeners; a native view does not.
+const isDropTarget = (node: unknown): node is DropTarget =>
+  typeof node === 'object' && node !== null && typeof Reflect.get(node, 'addEventListener') === 'function' && typeof Reflect.get(node, 'removeEventListener') === 'function';
+
 /** Keeps the dropped files that are of an accepted kind and within the size limit, as picked assets. */
 export function acceptDroppedFiles(files: ArrayLike<{ name: string; size: number; type: string }>, mediaTypes: readonly string[] | undefined, maxSizeInMB: number | undefined, toUri: (file: unknown) => string): DroppedAsset[] {
   return Array.from(files)
@@ -39,8 +43,8 @@ export function DragAndDrop({ mediaTypes, maxSizeInMB, handleDrop, containerStyl
   const latest = useRef({ mediaTypes, maxSizeInMB, handleDrop });
   latest.current = { mediaTypes, maxSizeInMB, handleDrop };
   useEffect(() => {
-    const target = ref.current as unknown as DropTarget | null;
-    if (!target || typeof target.addEventListener !== 'function' || typeof URL === 'undefined') return undefined;
+    const target = ref.current;
+    if (!isDropTarget(target) || typeof URL === 'undefined') return undefined;
     const over = (event: DropEventLike) => event.preventDefault();
     const drop = (event: DropEventLike) => {
       event.preventDefault();

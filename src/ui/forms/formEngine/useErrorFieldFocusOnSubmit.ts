@@ -54,7 +54,7 @@ export function useErrorFieldFocusOnSubmit<R>({ errors, formRef, fieldRows, keyE
       if (!first) return;
       const key = keyOf(first);
       const row = rows.current[key];
-      const target = scroll ? (__IS_WEB ? (scroll as unknown as object) : findNodeHandle(scroll)) : null;
+      const target = scroll ? (__IS_WEB ? scroll : findNodeHandle(scroll)) : null;
       if (scroll && target && row?.measureLayout) {
         row.measureLayout(target, (_x, y) => scroll.scrollTo({ y: Math.max(0, y + SCROLL_OFFSET), animated: true }), () => undefined);
       }

@@ -34,7 +34,7 @@ export function MultiText(props: EngineMultiTextProps & { SuggestionPicker?: Eng
   const isMobile = useMobileQuery();
   const { SuggestionPicker, ...rest } = props;
   const onPress = ({ onFocus, ...selectorProps }: MultiTextPressArgs) => {
-    if (isMobile) openMultiTextSelector(selectorProps as unknown as Record<string, unknown>);
+    if (isMobile) openMultiTextSelector(selectorProps);
     else onFocus?.();
   };
   return (

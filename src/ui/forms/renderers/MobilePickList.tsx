@@ -21,7 +21,7 @@ export function MobilePickList(props: PickListFieldProps): React.JSX.Element {
         disabled={!editable}
         testId={`pickList:${fieldId}`}
         accessibilityConfig={[{ role: 'button', 'aria-haspopup': 'listbox', 'aria-label': [field?.fieldLabel, shown || placeholder || field?.placeholder].filter(Boolean).join(', ') }, accessibilityConfig]}
-        onPress={() => open({ value: values, onConfirm: (selected) => onChange?.(selected as never) })}
+        onPress={() => open({ value: values, onConfirm: (selected) => onChange?.(selected) })}
         style={[theme.input, theme.inputRow, errorText(error) ? theme.inputInError : null, editable ? null : theme.inputDisabled, innerContainerStyle]}
       >
         {valueRenderer ? (

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { closeFormFieldValueSelector, openFormFieldValueSelector, refreshFormFieldValueSelector } from '../../components/selection/formFieldValueSelectorRoute';
-import type { FieldDescriptor } from '../formEngine/types';
+import type { FieldDescriptor, ValueItem } from '../formEngine/types';
 
 type AnyOption = { data?: unknown; label?: string; [member: string]: unknown };
 
@@ -39,7 +39,7 @@ export function usePickList({ field = {}, fieldId, options, optionRenderer, data
     [field, pickerConfig],
   );
   const open = useCallback(
-    ({ value, onConfirm, modalProps = {}, onItemPress }: { value?: unknown; onConfirm?: (values: unknown[]) => void; modalProps?: Record<string, unknown>; onItemPress?: unknown }) => {
+    ({ value, onConfirm, modalProps = {}, onItemPress }: { value?: unknown; onConfirm?: (values: ValueItem[]) => void; modalProps?: Record<string, unknown>; onItemPress?: unknown }) => {
       Keyboard.dismiss();
       openFormFieldValueSelector({
         fieldId,
@@ -55,7 +55,7 @@ export function usePickList({ field = {}, fieldId, options, optionRenderer, data
           optionRenderer: (args: Record<string, unknown>) => firstRenderer?.({ ...args, fieldItem: field }),
           onItemPress,
         },
-        onDonePress: (_fieldId: string, selected: unknown[]) => onConfirm?.(selected),
+        onDonePress: (_fieldId: string, selected: ValueItem[]) => onConfirm?.(selected),
       });
     },
     [dataAdapter, field, fieldId, firstRenderer, keyExtractor, options, settings],

@@ -58,7 +58,7 @@ function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boo
             const m = metaRef.current;
             if (checkIfPaginationPossible({ target: event.currentTarget }, 100) && m.hasMore && !m.isLoading && !m.isLoadingMore) fetchMore();
           },
-        } as never}
+        }}
       >
         {isLoading ? null : props.children}
         {isLoading || (isLoadingMore && hasMore) ? <ValueSelectorPlaceholder rows={1} showSearchBar={false} /> : null}
@@ -69,6 +69,7 @@ function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boo
 
 function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
   const { data, isSelected, isMulti, innerRef, innerProps, selectProps } = props;
+  // react-select's props type has no room for these; its module augmentation is out of reach behind the package's exports map.
   const extra = selectProps as unknown as { optionRenderer?: PickListFieldProps['optionRenderer']; field?: FieldDescriptor; selectedIds?: Set<string> };
   const isSelectAll = data.id === SELECT_ALL_FIELD_KEY;
   const selected = isSelectAll ? false : (extra.selectedIds?.has(String(data.id)) ?? isSelected);
@@ -81,8 +82,8 @@ function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
         isSelected={selected}
         isMultiSelectable={isMulti}
         isSelectAllItem={isSelectAll}
-        field={extra.field as never}
-        optionRenderer={extra.optionRenderer as never}
+        field={extra.field}
+        optionRenderer={extra.optionRenderer}
         onItemPress={() => props.selectOption(data)}
       />
     </div>
@@ -93,13 +94,13 @@ export interface SelectBoxProps extends PickListFieldProps {
   isMobileDevice?: boolean;
 }
 
-function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter = defaultSelectBoxDataAdapter as never, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
+function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter = defaultSelectBoxDataAdapter, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
   const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as { isDynamicSearch?: boolean; searchEnabled?: boolean; showSelectAll?: boolean };
   const isDynamicSearch = Boolean(config.isDynamicSearch);
   const searchable = config.searchEnabled !== false;
   const isMulti = isMultiSelectFieldType(fieldType ?? field.fieldType);
   const maxHeight = popoverHeight ?? field.popoverHeight ?? 300;
-  const fetcher = useOptionsFetcher(options as never);
+  const fetcher = useOptionsFetcher(options);
   const { items, meta, fetchData, fetchMore, updateSearchText, searchText } = fetcher;
   const metaRef = useRef(meta);
   metaRef.current = meta;
@@ -131,7 +132,7 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
   const handleChange = (next: unknown, actionMeta: { action: string; option?: Option }) => {
     const list = (Array.isArray(next) ? next : next ? [next] : []) as Option[];
     if (actionMeta.option?.id === SELECT_ALL_FIELD_KEY || list.some((item) => item.id === SELECT_ALL_FIELD_KEY)) {
-      const matching = (searched ?? localMatches(adaptedItems, searchText, dataAdapter as never)) as Option[];
+      const matching = (searched ?? localMatches(adaptedItems, searchText, dataAdapter)) as Option[];
       const allChosen = matching.every((item) => selectedIds.has(String(item.id)));
       report(allChosen ? selectedItems.filter((item) => !matching.some((m) => m.id === item.id)) : (getConcatenatedUniqueItems(selectedItems, matching) as Option[]));
       return;
@@ -182,7 +183,7 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
         }}
         onMenuOpen={() => setDropdownOpen(true)}
         onMenuClose={() => setDropdownOpen(false)}
-        onChange={handleChange as never}
+        onChange={handleChange}
         noOptionsMessage={() => <SelectBoxEmptyView searchText={searchText} isFailed={meta.isFailed} emptyViewProps={emptyViewProps} onRetry={() => void fetchData()} />}
         components={{ Option: OptionRow, MenuList, MultiValueLabel: (props) => <components.MultiValueLabel {...props}><ValueTag value={props.data as ValueItem} field={field} /></components.MultiValueLabel> }}
         styles={styles}
@@ -195,5 +196,5 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
 }
 
 const MemoSelectWrapper = memo(SelectWrapper);
-export const SelectBox = Object.assign(WithMobileQueryHoc(MemoSelectWrapper as never) as React.ComponentType<SelectBoxProps>, { displayName: 'SelectBox' });
+export const SelectBox = Object.assign(WithMobileQueryHoc(MemoSelectWrapper) as React.ComponentType<SelectBoxProps>, { displayName: 'SelectBox' });
 export default SelectBox;

@@ -6,7 +6,6 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
-  type SectionListData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -83,7 +82,8 @@ export function ListView<T>(props: ListViewProps<T>): React.JSX.Element {
       <SectionList<T, ListSection<T>>
         {...(listSettings as object)}
         ref={setRef}
-        sections={data as unknown as SectionListData<T, ListSection<T>>[]}
+        // A sectioned list's data is its sections.
+        sections={data as readonly ListSection<T>[]}
         renderItem={({ item, index, section }) => renderRow(item, index, section)}
         keyExtractor={key}
         renderSectionHeader={renderSectionHeader}

@@ -80,7 +80,7 @@ export interface RichTextNode {
 }
 
 function toNode(node: ChildNode): RichTextNode | undefined {
-  if (node.type === 'text') return { type: 'text', data: (node as unknown as { data: string }).data };
+  if (node.type === 'text') return { type: 'text', data: node.data };
   if (node.type === 'tag') {
     const element = node as Element;
     return { type: 'element', tagName: element.name.toLowerCase(), attributes: { ...element.attribs }, children: element.children.map(toNode).filter((child): child is RichTextNode => !!child) };

@@ -7,7 +7,7 @@ import { formatString } from '../../../core/localization/formatString';
 import { ALIGNMENT_TYPES, Accessibility, AccessibilityConfig, Button, Icon, IconButton, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../kit';
 import { HoverTooltip } from '../../components/bottomSheet/HoverTooltip';
 import { PrimaryButton, SecondaryButton } from '../../components/shared/ButtonComponents';
-import { generatePickerConfig } from '../../components/selection/FormFieldPicker';
+import { generatePickerConfig, type ValueSelectorInput } from '../../components/selection/FormFieldPicker';
 import { openFormFieldValueSelector } from '../../components/selection/formFieldValueSelectorRoute';
 import { useLatest, usePrevious } from '../support/hooks';
 import { deepEqual, getOptionIdentity, type FieldOptionsMap, type FilterFieldDescriptor, type FilterOption, type FilterValuesMap, type OptionsFetcher } from './filterTypes';
@@ -138,7 +138,7 @@ export function FilterField({ fieldItem, fieldId, values, onPress, clearValues, 
   );
 }
 
-type ValueSelector = (args: Record<string, unknown>) => void;
+type ValueSelector = (args: ValueSelectorInput) => void;
 
 /** The function form of the value-selector picker. */
 export function useFormFieldPicker({ handleChange, sectionKey, showSelectAll }: { handleChange: (fieldKey: string, values: FilterOption[], sectionKey?: string) => void; sectionKey?: string; showSelectAll?: boolean }) {
@@ -147,13 +147,13 @@ export function useFormFieldPicker({ handleChange, sectionKey, showSelectAll }: 
   const valueSelector = useCallback<ValueSelector>(
     ({ fieldId, fieldType, field, data, value, dataAdapter, keyExtractor, optionRenderer, modalProps, autoSubmit, renderToolbar, renderFooter }) => {
       Keyboard.dismiss();
-      const pickerConfig = generatePickerConfig({ field: field as never, fieldType: fieldType as string, data: data as never, value, dataAdapter: dataAdapter as never, keyExtractor: keyExtractor as never, optionRenderer: optionRenderer as never });
+      const pickerConfig = generatePickerConfig({ field, fieldType, data, value, dataAdapter, keyExtractor, optionRenderer });
       openFormFieldValueSelector({
-        fieldId: fieldId as string,
-        fieldType: fieldType as string,
+        fieldId,
+        fieldType,
         field,
         pickerConfig,
-        modalProps: modalProps as Record<string, unknown>,
+        modalProps,
         autoSubmit,
         renderToolbar,
         renderFooter,
@@ -179,7 +179,7 @@ export function useFiltersFieldList({ values, fields, getFieldOptions, onPress, 
       const data: OptionsFetcher = typeof entry === 'function' ? entry : async () => ({ items: entry, hasMore: false });
       valueSelector({
         fieldId,
-        fieldType: fieldItem.type,
+        fieldType: typeof fieldItem.type === 'string' ? fieldItem.type : undefined,
         field: fieldItem,
         data,
         value: values[fieldId],

@@ -129,7 +129,7 @@ export function RightPaneList({
 
   return (
     <Accessibility.View
-      ref={setParentRef as never}
+      ref={setParentRef}
       style={styles.list}
       accessibilityConfig={[{ role: 'listbox', 'aria-multiselectable': isMulti }]}
       testId={`${testId}:container`}
@@ -157,7 +157,7 @@ export function RightPaneList({
         renderRow={(option, index) => {
           const adaptedItem = dataAdapter(option);
           const isSelected = selectedIds.has(keyExtractor(option));
-          if (renderItem) return renderItem({ item: option, adaptedItem, isSelected, onItemPress: onRowPress as never, setOptionRef: setItemsRef(index) });
+          if (renderItem) return renderItem({ item: option, adaptedItem, isSelected, onItemPress: onRowPress, setOptionRef: setItemsRef(index) });
           return (
             <SelectionRowItem
               item={option}
@@ -166,7 +166,7 @@ export function RightPaneList({
               editable
               isSelected={isSelected}
               isMultiSelectable={isMulti}
-              onItemPress={onRowPress as never}
+              onItemPress={onRowPress}
               optionRenderer={optionRenderer}
               setOptionRef={setItemsRef(index)}
             />

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../core/store';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../../core/localization/formatString';
 import { RecaptchaView } from '../../../../platform/recaptcha';
@@ -41,11 +41,9 @@ const styles = StyleSheet.generate(() => ({
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-type Dispatch = (action: unknown) => unknown;
-
 function EmailLoginScreen(): React.JSX.Element {
   const labels = LOGIN_LABELS();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const recaptcha = useRef<RecaptchaHandle | null>(null);
   const rememberedEmail = useRef('');
   const { parse, fieldErrors, formErrors } = useParseApiErrors(emailLoginErrorParser);

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { AccountAdditionHandler } from '../../../accounts';
+import { withInjectedProps } from '../../../../store/injectedProps';
 import { communityUserProfileAccessors as accounts } from '../../../../store/model/channels/CommunityUserProfile';
 import { useShareReferrerContext } from '../../../share';
 import { getAccountTypesForAdditionAndActivation } from '../accountTypes/accountTypesForPost';
@@ -29,7 +30,7 @@ export function withAccountsContainer<P extends ContainerInput>(Component: React
     return (
       <AccountAdditionHandler accountTypes={accountTypesForActivation}>
         {({ accounts: accountList, activeAccounts, onActivateAccount }) => (
-          <Component {...({ accounts: accountList, activeAccounts, onActivateAccount, onAddAccount, canAddAccount, ...props } as unknown as P)} />
+          <Component {...withInjectedProps<P, object>({ accounts: accountList, activeAccounts, onActivateAccount, onAddAccount, canAddAccount, ...props }, {})} />
         )}
       </AccountAdditionHandler>
     );

@@ -4,8 +4,8 @@ import { withRowData } from '../../actions/sheetRowData';
 
 export function buildSheetRows(actions: readonly SheetAction[], connector: Connector | undefined): SheetAction[] {
   return actions.map((action, index) => ({
-    ...withRowData(action as unknown as Record<string, unknown>, connector),
+    ...withRowData(action, connector),
     isFirst: index === 0,
     isLast: index === actions.length - 1,
-  })) as unknown as SheetAction[];
+  }));
 }

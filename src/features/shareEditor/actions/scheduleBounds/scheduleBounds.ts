@@ -34,7 +34,7 @@ export function buildScheduleProps(expiryDate: number | undefined): ScheduleProp
   const validationProps = getExpiryValidationProps(expiryDate);
   return {
     ...(expiryDate !== undefined ? { maximumDate: expiryDate } : {}),
-    validationProps: (validationProps ?? {}) as unknown as Record<string, unknown>,
+    validationProps: validationProps ?? {},
   };
 }
 

@@ -69,7 +69,7 @@ export function useScheduleActionSheet({
       const hasQuick = scheduleActions.some((action) => action.key === SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE);
       navigate(Routes.actions_sheet, {
         actions: scheduleActions.map((action) => ({
-          ...withRowData(action as unknown as Record<string, unknown>, connector),
+          ...withRowData(action, connector),
           onPress: () => {
             const current = latest.current;
             current.handler.handleAction(action, {

@@ -39,7 +39,7 @@ const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTIO
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
-  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const connectorId = connectorAccessors.id(connector) ?? '';
   const [schedule, mergeSchedule] = useSetState<ScheduleState>({

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../../../core/store';
 import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
 import { asRecord } from '../../../../store/model/read';
-import { getChannelsSpecificContentMap, type Connector, WorkflowSectionController } from '../../../share';
+import { getChannelsSpecificContentMap, WorkflowSectionController } from '../../../share';
 import { ModernEditorActions } from '../../actionsBar/ModernEditorActions/ModernEditorActions';
 import { AddAccountForPost } from '../../accounts/AddAccountForPost/AddAccountForPost';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
@@ -18,7 +18,7 @@ export interface NoConnectorsViewProps {
 }
 
 // The bar of this view belongs to no connector.
-const NO_CONNECTOR = undefined as unknown as Connector;
+const NO_CONNECTOR = undefined;
 
 /** What the share screen shows when no connector can take the post: the invitation and the general copy. */
 function NoConnectorsViewBody({ post, footerPadding = 0, hasValidConnectors = false }: NoConnectorsViewProps): React.JSX.Element {

@@ -21,7 +21,9 @@ export function FocusTrap({ returnFocus = true, autoFocus = true, children }: Fo
   const ref = useRef<View>(null);
 
   useEffect(() => {
-    const container = ref.current as unknown as HTMLElement | null;
+    // react-native-web hands a View's DOM node as its ref.
+    const node: unknown = ref.current;
+    const container = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
     if (!container || typeof document === 'undefined') return undefined;
     const previous = document.activeElement as HTMLElement | null;
     openTraps.push(container);
