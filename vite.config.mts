@@ -13,6 +13,11 @@ const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
+// Modules that only declare (the kit: styles, components, icon sets kept in their own module;
+// react-native-svg's web build, which ships no `sideEffects` field): one none of whose exports is
+// used is left out, so a start-up file that takes one helper from the kit's index brings neither
+// every control nor the SVG parsers behind react-native-svg's index.
+const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\//;
 
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
@@ -92,8 +97,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The HTML parser and sanitiser (and the kit's HTML view) do nothing on import: a bundle that
-      // imports them without calling them (the kit barrel, the common helpers) leaves them out.
-      treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) },
+      // imports them without calling them (the kit barrel, the common helpers) leaves them out;
+      // the same holds for the whole kit (IMPORT_PURE).
+      treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) && !IMPORT_PURE.test(id) },
       // fixtures.html renders test screens for the browser tests: built only when the browser
       // tests' build asks for it, so the app ships index.html alone.
       input: {
