@@ -34,7 +34,7 @@ describe('useHomeContentTabs', () => {
     expect(result.current.shouldRenderContentList).toBe(true);
   });
 
-  it('prefers the remembered list when the route names none, then remounts, reports and remembers the choice', async () => {
+  it('prefers the remembered list when the route names none, keeps the list mounted for that first choice, reports and remembers it; a switch remounts the list', async () => {
     jest.useFakeTimers();
     try {
       const event = jest.spyOn(analyticsTracker, 'event').mockImplementation(() => undefined);
@@ -42,13 +42,17 @@ describe('useHomeContentTabs', () => {
       const { result } = renderHook(() => useHomeContentTabs({}));
       await act(async () => undefined);
       expect(selectedIds(result)).toEqual(['cloud', 'topics']);
-      expect(result.current.shouldRenderContentList).toBe(false);
+      // No list was there to take down: the feed is drawn (and fetches) in the render that chose it.
+      expect(result.current.shouldRenderContentList).toBe(true);
       act(() => jest.runOnlyPendingTimers());
       expect(result.current.shouldRenderContentList).toBe(true);
       expect(event).toHaveBeenCalledWith('switch_content_list', { contentListId: 'CLOUD', isNested: true });
       expect(stored.get(HOME_PREFERENCE_KEYS.CONTENT_LIST)).toMatchObject({ selectedFilter: { contentId: 'cloud' }, parentFilter: { contentId: 'topics' } });
       act(() => result.current.handleContentTabChange(result.current.contentTabs[1]!));
       expect(selectedIds(result)).toEqual(['brand', 'brand']);
+      expect(result.current.shouldRenderContentList).toBe(false);
+      act(() => jest.runOnlyPendingTimers());
+      expect(result.current.shouldRenderContentList).toBe(true);
     } finally {
       jest.useRealTimers();
     }

@@ -135,11 +135,16 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
   const [contentTabs] = useState(() => buildContentTabs());
   const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(EMPTY_SELECTION);
   const [shouldRenderContentList, setShouldRenderContentList] = useState(true);
+  const selectedId = useRef<string | undefined>(undefined);
 
   const onContentTabChange = useCallback((tab: ContentTab, parent: ContentTab) => {
     if (isLeafTab(tab)) {
       setSelectedTabConfig({ selectedTab: tab, selectedTabParent: parent });
-      setShouldRenderContentList(false);
+      // A switch takes the old list down for a render; the first choice has no list to take down,
+      // so the feed mounts (and starts its fetch) with it rather than after a timer that a busy
+      // start-up holds back.
+      if (selectedId.current !== undefined) setShouldRenderContentList(false);
+      selectedId.current = tab.contentId;
     } else {
       setSelectedTabConfig({ selectedTab: getNestedFilters(tab)[0] ?? {}, selectedTabParent: tab });
     }
@@ -164,7 +169,8 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
   useEffect(() => {
     const { selectedFilter, parentFilter } = getFilterInfo(contentId, contentTabs);
     if (selectedFilter && parentFilter) {
-      onContentTabChange(selectedFilter, parentFilter);
+      // The route naming the tab just chosen (the address following the choice) changes nothing.
+      if (selectedFilter.contentId !== selectedId.current) onContentTabChange(selectedFilter, parentFilter);
       return;
     }
     let cancelled = false;
