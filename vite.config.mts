@@ -63,6 +63,21 @@ function warmCodeManifest(): Plugin {
   };
 }
 
+/**
+ * react-native-web's `onLayout` fires on a change of size only; web/elementLayout.ts also reports
+ * the later siblings a resize moved, as React Native does, so a virtualised list's row offsets stay
+ * true (see there). Swapped in where react-native-web imports its own, in the build and in the dev
+ * server's pre-bundle.
+ */
+const ELEMENT_LAYOUT = path.join(root, 'web/elementLayout.ts');
+const elementLayoutSwap = {
+  name: 'element-layout-swap',
+  resolveId(source: string, importer: string | undefined) {
+    if (!importer?.includes('/react-native-web/dist/') || !/\/useElementLayout\/index\.js$/.test(source)) return null;
+    return ELEMENT_LAYOUT;
+  },
+};
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -70,7 +85,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react(), warmCodeManifest()],
+  plugins: [{ ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -88,7 +103,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [elementLayoutSwap] },
   },
   build: {
     outDir: path.join(root, 'dist/web'),
