@@ -32,6 +32,9 @@ export interface RememberedContentList {
   parentFilter: ContentTab;
 }
 
+const asRememberedList = (value: unknown): RememberedContentList | undefined =>
+  isRecord(value) && isRecord(value.selectedFilter) ? (value as unknown as RememberedContentList) : undefined;
+
 export const homePreferenceStore = {
   getFeedTypePreferences: (): Promise<ViewType> => readOr<ViewType>(HOME_PREFERENCE_KEYS.FEED_TYPE, VIEW_TYPES.GRID, isViewType),
   setFeedTypePreferences: (viewType: ViewType): Promise<void> => store().setPreferences(HOME_PREFERENCE_KEYS.FEED_TYPE, viewType),
@@ -40,7 +43,15 @@ export const homePreferenceStore = {
     store().setPreferences(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, visible),
   getContentListPreferences: async (): Promise<RememberedContentList | undefined> => {
     const value = await readOr<Record<string, unknown> | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, (entry): entry is Record<string, unknown> => isRecord(entry));
-    return value && isRecord(value.selectedFilter) ? (value as unknown as RememberedContentList) : undefined;
+    return asRememberedList(value);
+  },
+  /** The remembered list from the preferences read at start, without waiting for the store. */
+  getCachedContentListPreferences: (): RememberedContentList | undefined => {
+    try {
+      return asRememberedList(store().getCachedPreference(HOME_PREFERENCE_KEYS.CONTENT_LIST));
+    } catch {
+      return undefined;
+    }
   },
   setContentListPreferences: ({ selectedFilter, parentFilter }: RememberedContentList): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CONTENT_LIST, { selectedFilter, parentFilter }),
