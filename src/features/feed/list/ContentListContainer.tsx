@@ -1,6 +1,6 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserId } from '../../../core/session/sessionHelpers';
@@ -86,7 +86,9 @@ interface ContentListProps {
 }
 
 const FEED_WINDOW_SIZE = 5;
-const FEED_FIRST_BATCH = 3;
+// Two cards fill a phone's or a laptop's first screen; the next ones follow a batch at a time.
+const FEED_FIRST_BATCH = 2;
+const FEED_BATCH = 3;
 
 function ContentListView(props: ContentListProps): React.JSX.Element {
   const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
@@ -125,7 +127,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
       // grows, and the first screenful draws before the rest.
       windowSize={FEED_WINDOW_SIZE}
       initialNumToRender={FEED_FIRST_BATCH}
-      maxToRenderPerBatch={FEED_FIRST_BATCH}
+      maxToRenderPerBatch={FEED_BATCH}
       contentContainerStyle={styles.content}
       style={styles.list}
     />
@@ -173,7 +175,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   };
   const previous = usePrevious(inputs);
   const mounted = useRef(false);
-  useEffect(() => {
+  // In the commit, not after the paint: the first page's request goes out before the effects of the
+  // rest of the home (and the renders they set off) run.
+  useLayoutEffect(() => {
     const requestType = decideFetch(inputs, mounted.current ? previous : undefined);
     mounted.current = true;
     if (requestType) void fetchContent({ requestType });
