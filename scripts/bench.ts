@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
@@ -301,6 +301,8 @@ async function storeFigures(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The times are only comparable between runs on an equally busy machine.
+  console.log(`machine: ${availableParallelism()} cores, load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
   for (const [name, step] of [
     ['build', async () => buildApp()],
     ['floor', async () => buildFloor()],
