@@ -41,10 +41,13 @@ export function reportLayout(node: LayoutNode, onlyIfMoved: boolean): void {
 
 /** The resized nodes, each once, then their later siblings that take a layout, each once. */
 export function nodesToReport(resized: readonly Element[]): { node: Element; onlyIfMoved: boolean }[] {
+  const resizedSet = new Set<Element>(resized);
   const seen = new Set<Element>(resized);
   const out = resized.map((node) => ({ node, onlyIfMoved: false }));
   for (const node of resized) {
     for (let sibling = node.nextElementSibling; sibling; sibling = sibling.nextElementSibling) {
+      // A resized sibling's own walk covers the rest of the row.
+      if (resizedSet.has(sibling)) break;
       if (seen.has(sibling) || typeof (sibling as LayoutNode)[HANDLER] !== 'function') continue;
       seen.add(sibling);
       out.push({ node: sibling, onlyIfMoved: true });
