@@ -13,6 +13,11 @@ const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
+// Modules that only declare (the kit: styles, components, icon sets kept in their own module;
+// react-native-svg's web build, which ships no `sideEffects` field): one none of whose exports is
+// used is left out, so a start-up file that takes one helper from the kit's index brings neither
+// every control nor the SVG parsers behind react-native-svg's index.
+const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\//;
 
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
@@ -72,6 +77,20 @@ function jsxInJsPackages(): Plugin {
     },
   };
 }
+/**
+ * react-native-web's `onLayout` fires on a change of size only; web/elementLayout.ts also reports
+ * the later siblings a resize moved, as React Native does, so a virtualised list's row offsets stay
+ * true (see there). Swapped in where react-native-web imports its own, in the build and in the dev
+ * server's pre-bundle.
+ */
+const ELEMENT_LAYOUT = path.join(root, 'web/elementLayout.ts');
+const elementLayoutSwap = {
+  name: 'element-layout-swap',
+  resolveId(source: string, importer: string | undefined) {
+    if (!importer?.includes('/react-native-web/dist/') || !/\/useElementLayout\/index\.js$/.test(source)) return null;
+    return ELEMENT_LAYOUT;
+  },
+};
 
 const flags = Object.fromEntries(
   Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
@@ -80,7 +99,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInJsPackages(), react(), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -98,7 +117,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, plugins: [elementLayoutSwap] },
   },
   build: {
     outDir: path.join(root, 'dist/web'),
@@ -107,8 +126,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The HTML parser and sanitiser (and the kit's HTML view) do nothing on import: a bundle that
-      // imports them without calling them (the kit barrel, the common helpers) leaves them out.
-      treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) },
+      // imports them without calling them (the kit barrel, the common helpers) leaves them out;
+      // the same holds for the whole kit (IMPORT_PURE).
+      treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) && !IMPORT_PURE.test(id) },
       // fixtures.html renders test screens for the browser tests: built only when the browser
       // tests' build asks for it, so the app ships index.html alone.
       input: {

@@ -5,13 +5,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startSignedIn } from '../e2e/support/session';
-import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
+import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
 
@@ -23,6 +22,14 @@ const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
 const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
 const FEED_POSTS = 240;
 const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
+/**
+ * The app as it ships (`npm run build:web`), built by every run into a folder of the bench's own.
+ * The browser tests' build adds the test pages as a second entry, and the modules the two entries
+ * share are split out of the first load into some thirty small files: more bytes (each file's
+ * header and its import and export lists compress on their own) and more requests than a member
+ * ever loads.
+ */
+const APP_ROOT = path.join(ROOT, '.bench', 'web');
 
 /** Figures kept for the ratios, filled as the steps run. */
 const measured: { appKiB?: number; floorKiB?: number; appStartMs?: number; floorStartMs?: number } = {};
@@ -49,6 +56,35 @@ function firstLoad(root: string): { gzip: number; files: number } {
   return { gzip: initial.reduce((sum, file) => sum + gzipSize(path.join(root, file)), 0), files: initial.length };
 }
 
+function buildApp(): void {
+  const env = { ...process.env };
+  delete env[WEB_TEST_PAGES_FLAG];
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', APP_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
+  });
+}
+
+/**
+ * A signed-in start as after an earlier sign-in: the server session (cookie) and the cached member
+ * and community in the app's storage, written from a blank page of the app's origin (the shipped
+ * build has no test page, and the app itself must not run before the measured load).
+ */
+async function seedSignedIn(page: Page, appUrl: string, email = 'demo@example.com'): Promise<void> {
+  const answer = await page.request.post(`${appUrl}/api/__local/sign-in`, { data: { email } });
+  if (!answer.ok()) throw new Error(`test sign-in failed: ${answer.status()}`);
+  const start = (await answer.json()) as { member: unknown; environment: unknown };
+  const blank = `${appUrl}/__bench-blank`;
+  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(blank);
+  await page.evaluate(({ member, environment }) => {
+    localStorage.setItem('LoggedInUser', JSON.stringify(member));
+    localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
+  }, start);
+  await page.unroute(blank);
+}
+
 function buildFloor(): void {
   const out = execFileSync('bash', [FLOOR_BUILD], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   const dist = out.trim().split('\n').pop()?.trim();
@@ -57,9 +93,9 @@ function buildFloor(): void {
 }
 
 function bundleFigures(): void {
-  const app = firstLoad(WEB_ROOT);
-  const assets = readdirSync(path.join(WEB_ROOT, 'assets')).filter((f) => f.endsWith('.js'));
-  const totalGzip = assets.reduce((sum, file) => sum + gzipSize(path.join(WEB_ROOT, 'assets', file)), 0);
+  const app = firstLoad(APP_ROOT);
+  const assets = readdirSync(path.join(APP_ROOT, 'assets')).filter((f) => f.endsWith('.js'));
+  const totalGzip = assets.reduce((sum, file) => sum + gzipSize(path.join(APP_ROOT, 'assets', file)), 0);
   measured.appKiB = app.gzip / 1024;
   if (floorRoot) measured.floorKiB = firstLoad(floorRoot).gzip / 1024;
   console.log(`web JS before the first screen: ${kb(app.gzip)} gzip (${app.files} files)${ratio(measured.appKiB, measured.floorKiB, GOALS.bundleRatio)}`);
@@ -167,7 +203,7 @@ async function startupFigure(): Promise<void> {
       await floor.close();
     }
   }
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT });
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT });
   try {
     measured.appStartMs = await startupMedian(platform.url, FIRST_SCREEN);
   } finally {
@@ -181,14 +217,14 @@ async function startupFigure(): Promise<void> {
 
 /** A signed-in start at the home route, to the first card of the feed drawn. */
 async function homeFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
       try {
         const page = await browser.newPage();
-        await startSignedIn(page, platform.url);
+        await seedSignedIn(page, platform.url);
         await stampFirstVisible(page, FIRST_CARD);
         await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
         times.push(await firstVisibleAt(page, FIRST_CARD));
@@ -207,14 +243,14 @@ const FIRST_RESULT_CARD = '[data-testid="searchResults"] [data-testid="contentCa
 
 /** Opens the search, types a query and times the first result card from the settled query. */
 async function searchFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
       try {
         const page = await browser.newPage();
-        await startSignedIn(page, platform.url);
+        await seedSignedIn(page, platform.url);
         await page.goto(`${platform.url}/search`);
         await page.getByTestId('searchBoxInput').waitFor();
         // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
@@ -248,7 +284,7 @@ async function searchFigure(): Promise<void> {
  * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
  */
 async function feedFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: WEB_ROOT, testing: true });
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
   // The home list shows the posts of its message types: that run's copy of the demo feed gets
   // 240 of them, copies of those it has, each with its own id and an older time.
   const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
@@ -264,7 +300,7 @@ async function feedFigure(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await startSignedIn(page, platform.url);
+    await seedSignedIn(page, platform.url);
     await page.goto(`${platform.url}/home`);
     await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
     let maxMounted = 0;
@@ -306,8 +342,10 @@ async function storeFigures(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The times are only comparable between runs on an equally busy machine.
+  console.log(`machine: ${availableParallelism()} cores, load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
   for (const [name, step] of [
-    ['build', async () => ensureWebBuild()],
+    ['build', async () => buildApp()],
     ['floor', async () => buildFloor()],
     ['bundle', async () => bundleFigures()],
     ['start-up', startupFigure],

@@ -1,4 +1,3 @@
-import { differenceInSeconds } from 'date-fns';
 import type { AppStateStatus } from 'react-native';
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { AppController } from '../../core/AppController';
@@ -11,7 +10,8 @@ export function runInactivityCheck(inactivityStartTime: Date | undefined, now: D
   if (!inactivityStartTime || !isAuthorized()) return;
   const store = AppController.getStore();
   if (!store) return;
-  if (differenceInSeconds(now, inactivityStartTime) >= INACTIVITY_REFRESH_SECONDS) {
+  // Plain arithmetic: this runs in the first load, which date-fns stays out of.
+  if (now.getTime() - inactivityStartTime.getTime() >= INACTIVITY_REFRESH_SECONDS * 1000) {
     store.dispatch(fetchCurrentUser());
   }
 }

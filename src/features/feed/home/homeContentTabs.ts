@@ -10,7 +10,7 @@ import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHoo
 import { useNavigation } from '../../../navigation/withNavigation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
-import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from '../state/contentFilterUtils';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
 
@@ -67,6 +67,28 @@ export interface SelectedTabConfig {
 }
 
 const EMPTY_SELECTION: SelectedTabConfig = { selectedTab: {}, selectedTabParent: {} };
+
+/** The selection a tab gives: the tab itself when it is a leaf, else its first nested tab. */
+function selectionOf({ selectedFilter, parentFilter }: FilterInfo): SelectedTabConfig | undefined {
+  if (!selectedFilter || !parentFilter) return undefined;
+  if (isLeafTab(selectedFilter)) return { selectedTab: selectedFilter, selectedTabParent: parentFilter };
+  const first = getNestedFilters(selectedFilter)[0];
+  return first ? { selectedTab: first, selectedTabParent: selectedFilter } : undefined;
+}
+
+/**
+ * The list the home opens with, known at its first render so that the feed draws and fetches in
+ * it: the route's, else the remembered one (the preferences read at start), else the first tab.
+ * The address and the stored preference then follow as for a choice.
+ */
+export function initialSelection(contentId: string | undefined, contentTabs: readonly ContentTab[]): SelectedTabConfig {
+  return (
+    selectionOf(getFilterInfo(contentId, contentTabs)) ??
+    selectionOf(getValidContentFilters(homePreferenceStore.getCachedContentListPreferences(), contentTabs)) ??
+    selectionOf(getFilterInfo(contentTabs[0]?.contentId, contentTabs)) ??
+    EMPTY_SELECTION
+  );
+}
 
 /**
  * Brings the home route and the selected tab together: the route's `cId` becomes the id, and the
@@ -133,15 +155,23 @@ export function useHandleContentTabChange({
 /** The home's tabs, the selected pair, and the switch between tabs that follows the route's `cId`. */
 export function useHomeContentTabs({ contentId }: { contentId?: string }) {
   const [contentTabs] = useState(() => buildContentTabs());
-  const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(EMPTY_SELECTION);
+  const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(() => initialSelection(contentId, contentTabs));
   const [shouldRenderContentList, setShouldRenderContentList] = useState(true);
+  const selectedId = useRef<string | undefined>(selectedTabConfig.selectedTab.contentId);
 
   const onContentTabChange = useCallback((tab: ContentTab, parent: ContentTab) => {
     if (isLeafTab(tab)) {
+      // The list shown already (the address catching up with the opening choice) changes nothing.
+      if (tab.contentId === selectedId.current) return;
       setSelectedTabConfig({ selectedTab: tab, selectedTabParent: parent });
-      setShouldRenderContentList(false);
+      // A switch takes the old list down for a render; a first choice has no list to take down.
+      if (selectedId.current !== undefined) setShouldRenderContentList(false);
+      selectedId.current = tab.contentId;
     } else {
-      setSelectedTabConfig({ selectedTab: getNestedFilters(tab)[0] ?? {}, selectedTabParent: tab });
+      const first = getNestedFilters(tab)[0];
+      if (first !== undefined && first.contentId === selectedId.current) return;
+      setSelectedTabConfig({ selectedTab: first ?? {}, selectedTabParent: tab });
+      selectedId.current = first?.contentId;
     }
   }, []);
 

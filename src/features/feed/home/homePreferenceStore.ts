@@ -34,6 +34,7 @@ export interface RememberedContentList {
 
 // A remembered list is usable once it names the selected tab.
 const isRememberedContentList = (value: unknown): value is RememberedContentList => isRecord(value) && isRecord(value.selectedFilter);
+const asRememberedList = (value: unknown): RememberedContentList | undefined => (isRememberedContentList(value) ? value : undefined);
 
 export const homePreferenceStore = {
   getFeedTypePreferences: (): Promise<ViewType> => readOr<ViewType>(HOME_PREFERENCE_KEYS.FEED_TYPE, VIEW_TYPES.GRID, isViewType),
@@ -41,8 +42,18 @@ export const homePreferenceStore = {
   getCustomFieldsVisibilityPreferences: (): Promise<boolean> => readOr(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, false, isBoolean),
   setCustomFieldsVisibilityPreferences: (visible: boolean): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, visible),
-  getContentListPreferences: (): Promise<RememberedContentList | undefined> =>
-    readOr<RememberedContentList | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, isRememberedContentList),
+  getContentListPreferences: async (): Promise<RememberedContentList | undefined> => {
+    const value = await readOr<Record<string, unknown> | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, (entry): entry is Record<string, unknown> => isRecord(entry));
+    return asRememberedList(value);
+  },
+  /** The remembered list from the preferences read at start, without waiting for the store. */
+  getCachedContentListPreferences: (): RememberedContentList | undefined => {
+    try {
+      return asRememberedList(store().getCachedPreference(HOME_PREFERENCE_KEYS.CONTENT_LIST));
+    } catch {
+      return undefined;
+    }
+  },
   setContentListPreferences: ({ selectedFilter, parentFilter }: RememberedContentList): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CONTENT_LIST, { selectedFilter, parentFilter }),
 };

@@ -5,9 +5,12 @@ import { createTestStore } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
+import { deferred } from '../../../../jest/deferred';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { initFilters } from '../../../store/roots/community/customFieldReducers';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
-import { ContentListContainer } from './ContentListContainer';
+import { ContentListContainer, sameCardItem } from './ContentListContainer';
 
 const page = (prefix: string, count: number) => ({ assetInfoList: Array.from({ length: count }, (_, i) => ({ asset: post(`${prefix}${i}`, { title: `Post ${prefix}${i}` }) })), hasMore: true });
 
@@ -87,5 +90,47 @@ describe('ContentListContainer', () => {
     expect(calls.filter((call) => call.path.endsWith('/like'))).toEqual([expect.objectContaining({ body: expect.objectContaining({ entityId: 'ADVOCACY_205_a1' }) })]);
     expect(within(screen.getAllByTestId('contentCard')[1]!).getByRole('button', { name: /^Unlike\b/ })).toBeTruthy();
     expect(within(screen.getAllByTestId('contentCard')[0]!).getByRole('button', { name: /^Like\b/ })).toBeTruthy();
+  });
+
+  it('draws the page before its lookups answer; once they land, the suggested post shows its member and the other card stays as drawn', async () => {
+    jest.spyOn(projectConfigAccessors, 'showSuggestedField').mockReturnValue(true);
+    const lookup = deferred<unknown>();
+    const suggested = post('s0', { title: 'Suggested post', sourceType: 'ACCOUNT', mediaList: [], additionalInformation: { QN_SHARE_ENABLED: true, QN_UGC_SENDER_ID: ['m1'] } });
+    const calls = mockNetwork((path) =>
+      path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: suggested }, { asset: post('p1', { title: 'Plain post' }) }], hasMore: false } : path === BULK_LOOKUP_PATH ? lookup.promise : {},
+    );
+    const { store } = createTestStore({ member: member() });
+    render(
+      <Provider store={store}>
+        <ContentListContainer filterType="all" isReady />
+      </Provider>,
+    );
+    expect(await screen.findByText('Suggested post')).toBeTruthy();
+    expect(screen.getByText('Plain post')).toBeTruthy();
+    expect(calls.filter((call) => call.path === BULK_LOOKUP_PATH)).toHaveLength(1);
+    expect(screen.queryByText('Suggested By')).toBeNull();
+
+    const plainCard = () => screen.getAllByTestId('contentCard')[1]!;
+    const before = plainCard();
+    lookup.resolve({ COMMUNITY_USER_ID: { m1: { id: 'm1', fullName: 'Mia Member' } } });
+    await settle();
+    expect(within(screen.getAllByTestId('contentCard')[0]!).getByText('Mia Member')).toBeTruthy();
+    expect(plainCard()).toBe(before);
+  });
+});
+
+describe('sameCardItem', () => {
+  const message = post('a');
+  const member = { id: 'm1' };
+  const extras = { SHARED_ON_ACCOUNTS: [] };
+  const item = (lookups: Record<string, Record<string, unknown>>, entityExtras: unknown = extras) => ({ message, entityExtras, lookups }) as never;
+  it.each([
+    ['the same lookups and extras', item({ COMMUNITY_USER_ID: { m1: member } }), true],
+    ['a member that landed', item({ COMMUNITY_USER_ID: { m1: { id: 'm1' } } }), false],
+    ['a member missing', item({ COMMUNITY_USER_ID: {} }), false],
+    ['another lookup type', item({ COMMUNITY_USER_ID: { m1: member }, CUSTOM_FIELD: {} }), false],
+    ['other extras', item({ COMMUNITY_USER_ID: { m1: member } }, {}), false],
+  ])('%s', (_case, other, same) => {
+    expect(sameCardItem(item({ COMMUNITY_USER_ID: { m1: member } }), other)).toBe(same);
   });
 });

@@ -1,10 +1,12 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
+import { contentResolver, type ContentCardItem } from '../../../store/lookups/resolvers/contentResolver';
+import { entitiesStateKey } from '../../../store/entities/entitiesSlice';
+import { entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getIn } from '../../../store/immutable';
@@ -60,13 +62,34 @@ export function WithCurrentCommunityUser<P extends object>(Component: React.Comp
   });
 }
 
+/** The stores a card's lookups and extras are read from: a new value when any of them changes. */
+const selectEntities = (state: unknown) => getIn<unknown>(state, entitiesStateKey);
+const selectEntityExtras = (state: unknown) => getIn<unknown>(state, entityExtrasStateKey);
+
+function sameRecords(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+}
+
+/** Whether two adaptations of one post show the same: its lookups (by type, then id) and extras. */
+export function sameCardItem(a: ContentCardItem, b: ContentCardItem): boolean {
+  if (a.message !== b.message || a.entityExtras !== b.entityExtras) return false;
+  const types = Object.keys(a.lookups);
+  return (
+    types.length === Object.keys(b.lookups).length &&
+    types.every((type) => b.lookups[type] !== undefined && sameRecords(a.lookups[type]!, b.lookups[type]!))
+  );
+}
+
 interface ContentListProps {
   data: readonly UniversalMessage[];
   [prop: string]: unknown;
 }
 
 const FEED_WINDOW_SIZE = 5;
-const FEED_FIRST_BATCH = 3;
+// Two cards fill a phone's or a laptop's first screen; the next ones follow a batch at a time.
+const FEED_FIRST_BATCH = 2;
+const FEED_BATCH = 3;
 
 function ContentListView(props: ContentListProps): React.JSX.Element {
   const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
@@ -105,7 +128,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
       // grows, and the first screenful draws before the rest.
       windowSize={FEED_WINDOW_SIZE}
       initialNumToRender={FEED_FIRST_BATCH}
-      maxToRenderPerBatch={FEED_FIRST_BATCH}
+      maxToRenderPerBatch={FEED_BATCH}
       contentContainerStyle={styles.content}
       style={styles.list}
     />
@@ -153,7 +176,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   };
   const previous = usePrevious(inputs);
   const mounted = useRef(false);
-  useEffect(() => {
+  // In the commit, not after the paint: the first page's request goes out before the effects of the
+  // rest of the home (and the renders they set off) run.
+  useLayoutEffect(() => {
     const requestType = decideFetch(inputs, mounted.current ? previous : undefined);
     mounted.current = true;
     if (requestType) void fetchContent({ requestType });
@@ -165,13 +190,26 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const onRetry = useCallback(() => void fetchContent(), [fetchContent]);
   const onRefresh = useCallback(() => void fetchContent({ requestType: REQUEST_TYPE.REFRESH }), [fetchContent]);
   const keyExtractor = useCallback((record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)), []);
-  const [adaptations] = useState(() => new WeakMap<object, unknown>());
+  // The page draws before its lookups land. A card keeps its item while the stores it reads are
+  // unchanged, and also after they change while what it shows of them is the same; so when a
+  // lookup lands, only the cards it concerns get a new item and draw again.
+  const entities = useAppSelector(selectEntities);
+  const entityExtras = useAppSelector(selectEntityExtras);
+  const stores = useLatest({ entities, entityExtras });
+  // The store this list draws from (the app's, or a test's own).
+  const { getState } = useAppStore();
+  const [adaptations] = useState(() => new WeakMap<object, { item: ContentCardItem; entities: unknown; entityExtras: unknown }>());
   const getAdaptedContent = useCallback(
     (record: UniversalMessage) => {
-      if (!adaptations.has(record)) adaptations.set(record, contentResolver.adapt([record])[0]);
-      return adaptations.get(record);
+      const held = adaptations.get(record);
+      const read = stores.current;
+      if (held && held.entities === read.entities && held.entityExtras === read.entityExtras) return held.item;
+      const fresh = contentResolver.adapt([record], getState)[0]!;
+      const item = held && sameCardItem(held.item, fresh) ? held.item : fresh;
+      adaptations.set(record, { item, entities: read.entities, entityExtras: read.entityExtras });
+      return item;
     },
-    [adaptations],
+    [adaptations, stores, getState],
   );
   const hasFilters = Object.keys(currentFilters).length > 0;
   const viewProps = useMemo(() => {
@@ -198,6 +236,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
       onEndReachedThreshold={2.5}
       keyExtractor={keyExtractor}
       dataAdapter={getAdaptedContent}
+      // Not read below: a change draws the list again, and with it each card whose item changed.
+      entities={entities}
+      entityExtras={entityExtras}
     />
   );
 }

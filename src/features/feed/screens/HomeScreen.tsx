@@ -1,5 +1,5 @@
 // The home route: the member's content lists as tabs and the feed of the chosen one.
-import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useExplicitContentFilters } from '../state/contentFiltersSlice';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
@@ -31,9 +31,10 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
   }, [initializePreferences]);
   // The feed waits for the applied filters; they are set up here so that it never depends on the
   // filter button having been shown. Only once per mount: a sign-out resets the store under the
-  // screen, and setting them up again then would fetch without a session.
+  // screen, and setting them up again then would fetch without a session. In the commit, so that
+  // the feed's first request goes out before the paint and the effects of the rest of the home.
   const filtersSetUp = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (filtersSetUp.current) return;
     filtersSetUp.current = true;
     if (!isInitialized) initializeFilters();

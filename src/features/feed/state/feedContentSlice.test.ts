@@ -92,6 +92,22 @@ describe('fetchContent', () => {
     });
   });
 
+  it('stores the page before its lookup answers, and keeps it when the lookup fails', async () => {
+    const lookup = deferred<unknown>();
+    const server = serverOf(3);
+    mockNetwork((path, body) => (path === BULK_LOOKUP_PATH ? lookup.promise : server(path, body)));
+    const { dispatch, getState } = createTestStore({ member: member() });
+    const done = dispatch(fetchContent({ filterType: 'edge' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getContentListState(getState(), 'edge')!.data).toHaveLength(3);
+    // The share marks are there with the page.
+    expect(Object.keys((getState() as AnyRecord).core.entityExtras.CONTENT ?? {})).toHaveLength(3);
+    lookup.resolve(new Error('down'));
+    await done;
+    expect(getContentListState(getState(), 'edge')!.meta).toMatchObject({ isFailed: false, isLoading: false, isFetched: true });
+    expect(getContentListState(getState(), 'edge')!.data).toHaveLength(3);
+  });
+
   it('continues from the stored cursor, nextAssetIdx when the server sends one, else the ids held', async () => {
     const calls = mockNetwork((path, body) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post(`q${body.fromIndex}`) }], hasMore: true, nextAssetIdx: body.fromIndex === 0 ? 0 : 30 } : {}));
     const { dispatch } = createTestStore({ member: member() });

@@ -117,12 +117,10 @@ export const fetchContent =
     const limited = getPaginatedResponseWithLimit({ limit: maxPostCount, previousItemsLength: plan.previous, newItems: records, hasMore: rawHasMore });
     const kept = limited.items;
 
-    // A failed lookup ends the page as a failure rather than leaving the list loading.
-    const [, lookupError] = await to(contentResolver.resolve(kept, { dispatch, getState }));
-    if (lookupError !== undefined) {
-      dispatch(contentPageFailure(listKey, paginatedRequest, lookupError));
-      return;
-    }
+    // The page is stored (and drawn) while what its cards refer to (the suggesting member, the tag
+    // fields) is looked up; the list draws again each card whose lookups then land. The share
+    // marks are stored before the page, with the lookups' start.
+    const lookups = to(contentResolver.resolve(kept, { dispatch, getState }));
     const { ids, map } = normalize(kept, (record) => universalMessageAccessors.universalMessageId(record) as string);
     const last = kept[kept.length - 1];
     const cursor = last ? { afterCursor: universalMessageAccessors.snMsgId(last) as string, afterTimestamp: universalMessageAccessors.snCreatedTime(last) as number } : {};
@@ -138,6 +136,8 @@ export const fetchContent =
         ...(firstPage ? { lastContentUpdateTime: Date.now() } : {}),
       }),
     ]);
+    // A failed lookup leaves the cards without the names it would have brought; the page stays.
+    await lookups;
   };
 
 const INFO = 'additionalInformation';

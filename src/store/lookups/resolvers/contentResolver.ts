@@ -50,9 +50,10 @@ const resolveLookups = withFieldsAccumulator(accumulateContentFields);
 
 export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
   async resolve(items, store?: Partial<StoreAccess>) {
-    const list = await resolveLookups(items, { store });
+    // The share marks come from the posts themselves: stored before the lookups go out, so a list
+    // that draws its page while the lookups are under way shows them from its first frame.
     const extrasById: Record<string, ExtrasRecord> = {};
-    for (const message of list) {
+    for (const message of toItemList(items)) {
       const id = messageId(message);
       if (!id) continue;
       const shares = safely(() => universalMessageAccessors.getSharedOnAccountsInfo(message) as unknown, [] as unknown);
@@ -61,7 +62,7 @@ export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
     if (Object.keys(extrasById).length > 0) {
       getStoreAccess(store).dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, extrasById));
     }
-    return list;
+    return resolveLookups(items, { store });
   },
 
   adapt(items, getState) {
