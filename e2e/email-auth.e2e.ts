@@ -22,6 +22,8 @@ async function forgetThisBrowser(page: Page, appUrl: string): Promise<void> {
 }
 
 test('a new member finds the community, signs up, verifies the address, onboards, signs out and resets the password', async ({ page, appUrl }) => {
+  // The longest journey of the suite: more time than one screen's test when the machine is busy.
+  test.slow();
   await enableOnboardingQuestionnaire(page.request, appUrl);
 
   // Sign up from the login form; the reCAPTCHA token travels in the header, never in the body.
