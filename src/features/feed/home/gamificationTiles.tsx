@@ -1,7 +1,7 @@
 // The phone toolbar's gamification tiles: the current streak, the week's points and the way to
 // the point criteria, drawn with gamification's own icons, gradients and figures.
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../navigation/Routes';

@@ -119,7 +119,6 @@ export function CoolingPeriodFooter(): React.JSX.Element {
   );
 }
 
-const text = (Value: string): StreakStatusRow => ({ type: CONTENT_TYPE.TEXT, Value });
 const component = (Value: React.ComponentType): StreakStatusRow => ({ type: CONTENT_TYPE.COMPONENT, Value });
 const ActivitiesRow = () => <StreakActivities />;
 
