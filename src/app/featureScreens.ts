@@ -44,4 +44,5 @@ export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () =
 registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
+  () => import('../features/gamification/registerGamificationWidgets').then((module) => module.registerGamificationWidgets()),
 );

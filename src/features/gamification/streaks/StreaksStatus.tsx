@@ -43,9 +43,9 @@ export interface StreakStatusConfig {
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   sheet: { backgroundColor: colors.background_color_primary, maxHeight: 640, minWidth: 300 },
-  toolbar: { height: 72, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: colors.background_color_highlight ?? colors.background_color_secondary },
+  toolbar: { height: 72, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: colors.background_color_secondary_light },
   toolbarLabel: { ...textTypes.title_bold, color: colors.text_primary },
-  header: { minHeight: 132, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 40, backgroundColor: colors.background_color_highlight ?? colors.background_color_secondary },
+  header: { minHeight: 132, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 40, backgroundColor: colors.background_color_secondary_light },
   headerTitle: { ...textTypes.title_XL_semibold, color: colors.text_primary, flexShrink: 1 },
   card: {
     marginTop: -40,

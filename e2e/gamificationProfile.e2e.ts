@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn } from './support/session';
+
+const isWeekPointsQuery = (url: string, body: string | null) => url.endsWith('/api/public/authenticated/reporting/query') && (body ?? '').includes('"IGNORE_DRILL_DOWN":true');
+const isMemberFetch = (url: string, method: string) => method === 'GET' && /\/api\/public\/user\/authenticated\/1001$/.test(url);
+
+/** Counts the member and week-points fetches the page sends from now on. */
+function countFetches(page: Page) {
+  const counts = { member: 0, weekPoints: 0 };
+  page.on('request', (request) => {
+    if (isMemberFetch(request.url(), request.method())) counts.member += 1;
+    if (isWeekPointsQuery(request.url(), request.postData())) counts.weekPoints += 1;
+  });
+  return counts;
+}
+
+test('the side column opens with the member profile card, kept fresh every two minutes', async ({ page, appUrl }) => {
+  await page.clock.install();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startSignedIn(page, appUrl);
+  const weekAnswer = page.waitForResponse((response) => isWeekPointsQuery(response.url(), response.request().postData()));
+  await page.goto(`${appUrl}/home`);
+  const card = page.getByTestId('profileWidget');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Demo Member')).toBeVisible();
+  // The rolling week of the stand-in's demo activity: 15 + 2 + 3.
+  expect((await weekAnswer).status()).toBe(200);
+  await expect(card.getByRole('group', { name: "This Week's Points 20" })).toBeVisible();
+  await expect(card.getByRole('group', { name: 'Total Points 120' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Current Streak 4' })).toBeVisible();
+  await expect(card.getByRole('group', { name: 'Highest Streak 9' })).toBeVisible();
+  await expect(card.getByTestId('gamificationPointsIcon').first()).toBeVisible();
+  await checkScreen(page, 'home with the profile card');
+  await page.screenshot({ path: 'test-results/gamification-profile-card-1280.png' });
+
+  const counts = countFetches(page);
+  await card.getByTestId('profileStatsRefresh').click();
+  await expect.poll(() => counts).toEqual({ member: 1, weekPoints: 1 });
+  await page.clock.runFor(120_000);
+  await expect.poll(() => counts).toEqual({ member: 2, weekPoints: 2 });
+});
+
+test('at phone width the toolbar shows the same week points and streak', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByTestId('weekPoints')).toHaveAccessibleName('Points this week: 20');
+  await expect(page.getByRole('button', { name: 'Streaks: 4' })).toBeVisible();
+  await checkScreen(page, 'home toolbar at phone width');
+  await page.screenshot({ path: 'test-results/gamification-toolbar-390.png' });
+});
+
+test('the toolbar streak opens its sheet, whose "learn more" opens the streaks page alone', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole('button', { name: 'Streaks: 4' }).click();
+  const sheet = page.getByTestId('streaksStatus');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('4 Day Streak')).toBeVisible();
+  await expect(sheet.getByText('9 Day Streak')).toBeVisible();
+  await checkScreen(page, 'streak sheet');
+  await page.screenshot({ path: 'test-results/gamification-streak-sheet-390.png' });
+  await sheet.getByRole('button', { name: 'Learn more about Streaks' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/gamification/);
+});
