@@ -35,6 +35,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ForgotPassword]: () => import('../features/auth/screens/ForgotPassword'),
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
+  [Routes.gamification_info]: () => import('../features/gamification/info/GamificationInfoPage'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

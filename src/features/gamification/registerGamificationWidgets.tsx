@@ -2,6 +2,11 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { registerSideWidgets } from '../../navigation/shell/sideWidgetSlots';
+import { GamificationInfoWidget } from './info/GamificationInfoWidget';
+import { getEnabledGamificationInfoPages } from './info/useGetGamificationInfoPages';
+import { AppController } from '../../core/AppController';
+import { selectMemberRecord } from '../../navigation/signedIn/gamificationStatus';
+import { isGamificationDisabledForUser } from './gamificationStatus';
 import { ProfileInfo } from './profile/ProfileInfo';
 import { ProfileWidget } from './profile/ProfileWidget';
 
@@ -10,6 +15,16 @@ function ShellProfileInfo({ user, containerStyle, profileDescriptionStyle }: { u
   return <ProfileInfo user={user} containerStyle={containerStyle as StyleProp<ViewStyle>} profileDescriptionStyle={profileDescriptionStyle as StyleProp<TextStyle>} />;
 }
 
+/**
+ * The column asks this on every drawing, and redraws when the member's gamification state
+ * changes; it reads the store without hooks so that filling the slot late never changes the
+ * column's hook order.
+ */
+function showGamificationInfo(): { showGamificationInfo: boolean } {
+  const communityUser = selectMemberRecord(AppController.getStore()?.getState());
+  return { showGamificationInfo: getEnabledGamificationInfoPages({ isGamificationDisabled: isGamificationDisabledForUser({ communityUser }) }).enabledPages.length > 0 };
+}
+
 export function registerGamificationWidgets(): void {
-  registerSideWidgets({ ProfileWidget, ProfileInfo: ShellProfileInfo });
+  registerSideWidgets({ ProfileWidget, ProfileInfo: ShellProfileInfo, GamificationInfoWidget, useGetGamificationInfoPages: showGamificationInfo });
 }

@@ -172,6 +172,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.settings]: () => import('./SettingsScreen'),
   [Routes.faq]: () => import('../shell/Faq'),
   [Routes.home]: registeredScreen(Routes.home) as () => Promise<unknown>,
+  [Routes.awards]: registeredScreen(Routes.awards) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.

@@ -1,0 +1,1 @@
+export { DataTable, type DataTableColumn, type DataTableCellData, type DataTableCellInput, type DataTableProps } from './DataTable';
