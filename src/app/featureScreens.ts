@@ -36,6 +36,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.ResetPassword]: () => import('../features/auth/screens/ResetPassword'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
   [Routes.gamification_info]: () => import('../features/gamification/info/GamificationInfoPage'),
+  [Routes.awards]: () => import('../features/gamification/awards/AwardsList'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
