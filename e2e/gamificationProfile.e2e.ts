@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 
@@ -66,4 +67,29 @@ test('the toolbar streak opens its sheet, whose "learn more" opens the streaks p
   await sheet.getByRole('button', { name: 'Learn more about Streaks' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/gamification/);
+});
+
+test('with categorisation on, the chip beside the name opens the level details and the member stats', async ({ page, appUrl }) => {
+  await setProjectSection(page.request, appUrl, 'userCategorisation', { enabled: true, showUserCategoriesOnSite: true });
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/home`);
+    if (size.width < 768) await page.getByRole('button', { name: /profile/i }).first().click();
+    const chip = page.getByTestId('userCategoryChip');
+    if (size.width < 768 && (await chip.count()) === 0) continue; // the phone shell shows no side column
+    await expect(chip).toHaveText('Advocate');
+    await chip.click();
+    const details = page.getByTestId('userCategoryDetails');
+    await expect(details.getByRole('heading', { name: 'Advocate' })).toBeVisible();
+    await expect(details).toContainText('To level up to Champion, you must complete both of these groups:');
+    await expect(details).toContainText('Reach 500 Followers and 25 Shares');
+    await expect(details.getByTestId('criteriaOpen')).toHaveCount(2);
+    await expect(details.getByTestId('userCategoryStats')).toContainText('0.457 per share');
+    await checkScreen(page, 'level details');
+    await page.screenshot({ path: `test-results/gamification-level-details-${size.width}.png` });
+  }
 });

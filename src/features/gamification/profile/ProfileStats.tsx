@@ -135,14 +135,19 @@ export const ProfileStatistic = memo(function ProfileStatistic({ stat, labelStyl
           {String(stat.value)}
         </Text>
       </View>
-      {stat.onPress ? <Icon name="chevron-down" size={14} color={getTheme().colors.icon_grey ?? getTheme().colors.icon_dark} style={styles.chevron} /> : null}
+      {stat.onPress ? (
+        <View aria-hidden style={styles.chevron}>
+          <Icon name="chevron-down" size={14} color={getTheme().colors.icon_grey ?? getTheme().colors.icon_dark} />
+        </View>
+      ) : null}
     </>
   );
   const label = formatString(__('{statLabel} {statValue}'), { statLabel: stat.label, statValue: stat.value });
   if (stat.onPress) {
     const onPress = stat.onPress;
     return (
-      <Pressable ref={ref} style={styles.tile} role="button" aria-label={label} testID={`stat-${stat.type}`} onPress={() => onPress({ presentationContext: ref.current })}>
+      // Named by its texts, label first ("{statLabel} {statValue}"), so the name is what is drawn.
+      <Pressable ref={ref} style={styles.tile} role="button" testID={`stat-${stat.type}`} onPress={() => onPress({ presentationContext: ref.current })}>
         {content}
       </Pressable>
     );

@@ -12,13 +12,15 @@ import { SCREENER_SOURCE } from '../../../ui/components/analytics';
 import { useLatestRef } from '../../../ui/hooks';
 import { RefreshButton, StyleSheet, getTheme } from '../../../ui/kit';
 import { useProfileStatsAutoRefresh } from '../refresh/useProfileStatsAutoRefresh';
+import { UserCategoryContainer } from '../categories/UserCategory';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileStats } from './ProfileStats';
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
   widget: { justifyContent: 'space-evenly', gap: 12, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  info: { flex: 1, borderRadius: Number(metrics.cardBorderRadius ?? 8) },
+  info: { flexShrink: 1, borderRadius: Number(metrics.cardBorderRadius ?? 8) },
+  spacer: { flex: 1 },
   refresh: { backgroundColor: colors.background_color_primary, borderRadius: 6, borderWidth: 1.5, borderColor: colors.border_color_medium },
 }));
 
@@ -46,6 +48,9 @@ export function ProfileWidget(): React.JSX.Element | null {
         >
           <ProfileInfo user={member} />
         </Pressable>
+        {/* Beside the name but outside its button: a control inside a control cannot be reached on its own. */}
+        <UserCategoryContainer />
+        <View style={styles.spacer} />
         {projectConfigAccessors.isStreaksEnabled() || !isGamificationDisabled ? (
           <RefreshButton buttonSize={30} size={18} color={getTheme().colors.icon_dark} buttonStyle={styles.refresh} testId="profileStatsRefresh" onPress={() => void refreshStats().catch(() => undefined)} />
         ) : null}
