@@ -93,3 +93,31 @@ test('with categorisation on, the chip beside the name opens the level details a
     await page.screenshot({ path: `test-results/gamification-level-details-${size.width}.png` });
   }
 });
+
+test('the home column offers the edit-profile prompt and the app promotion with safe store links only', async ({ page, appUrl }) => {
+  await setProjectSection(page.request, appUrl, 'profile', { updatePrompt: { title: 'Tell us more', actionLabel: 'Update now' } });
+  await setProjectSection(page.request, appUrl, 'mobileApp', {
+    appPromotion: { showAppPromotionWidget: true, title: '' },
+    targets: {
+      GENERIC: {
+        appStoreDetails: {
+          GOOGLE_PLAY_STORE: { type: 'GOOGLE_PLAY_STORE', appName: 'Lumora', appStoreUrl: 'https://play.example.test/lumora', label: 'Get it for Android' },
+          APP_STORE: { type: 'APP_STORE', appName: 'Lumora', appStoreUrl: 'javascript:alert(1)', label: 'Get it for iPhone' },
+        },
+      },
+    },
+  });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByText('Tell us more')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
+  const promotion = page.getByTestId('appPromotionWidget');
+  await expect(promotion.getByText('Get the Lumora App')).toBeVisible();
+  await expect(promotion.getByRole('link', { name: 'Get it for Android' })).toBeVisible();
+  await expect(promotion.getByRole('link', { name: 'Get it for iPhone' })).toHaveCount(0);
+  await expect(promotion.getByTestId('appDownloadQRCode')).toBeVisible();
+  await promotion.scrollIntoViewIfNeeded();
+  await checkScreen(page, 'home column with prompt and promotion');
+  await page.screenshot({ path: 'test-results/gamification-promotion-1280.png' });
+});

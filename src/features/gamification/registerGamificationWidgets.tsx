@@ -7,6 +7,8 @@ import { getEnabledGamificationInfoPages } from './info/useGetGamificationInfoPa
 import { AppController } from '../../core/AppController';
 import { selectMemberRecord } from '../../navigation/signedIn/gamificationStatus';
 import { isGamificationDisabledForUser } from './gamificationStatus';
+import { AppPromotionWidget } from './profile/AppPromotionWidget';
+import { EditProfilePrompt } from './profile/EditProfilePrompt';
 import { ProfileInfo } from './profile/ProfileInfo';
 import { ProfileWidget } from './profile/ProfileWidget';
 
@@ -26,5 +28,5 @@ function showGamificationInfo(): { showGamificationInfo: boolean } {
 }
 
 export function registerGamificationWidgets(): void {
-  registerSideWidgets({ ProfileWidget, ProfileInfo: ShellProfileInfo, GamificationInfoWidget, useGetGamificationInfoPages: showGamificationInfo });
+  registerSideWidgets({ ProfileWidget, ProfileInfo: ShellProfileInfo, GamificationInfoWidget, useGetGamificationInfoPages: showGamificationInfo, EditProfilePrompt, AppPromotionWidget });
 }

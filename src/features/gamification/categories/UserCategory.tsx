@@ -100,9 +100,9 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
         <View key={`${criteria.key}-${index}`} style={styles.criteria} testID={criteria.isFulfilled ? 'criteriaMet' : 'criteriaOpen'}>
           {showCheckbox ? (
             criteria.isFulfilled ? (
-              <Icon name="check-circle" size={18} color={colors.background_color_success} />
+              <Icon name="radio-button-checked" size={18} color={colors.background_color_success} />
             ) : (
-              <Icon name="check-outline" size={16} color={colors.icon_light} />
+              <Icon name="radio-button-unchecked" size={16} color={colors.icon_light} />
             )
           ) : null}
           {formatComponent(
