@@ -77,6 +77,16 @@ describe('gamification of the demo members', () => {
     expect(await weekPoints('1001', now - 30 * 86400000, now + 1000)).toBeGreaterThanOrEqual(60);
   });
 
+  it('refuses a week-points query naming another project with 400', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/public/authenticated/reporting/query',
+      headers: signedIn,
+      payload: reportingQuery([{ field: 'PROJECT_ID', filterType: 'IN', values: ['999'] }], 0, Date.now()),
+    });
+    expect(response.statusCode).toBe(400);
+  });
+
   it('serves the member record with points, badges, a streak updated today and the category', async () => {
     const response = await app.inject({ method: 'GET', url: '/api/public/user/authenticated/1001', headers: signedIn });
     expect(response.statusCode).toBe(200);

@@ -20,8 +20,6 @@ export interface GamificationConfigurationFixture {
 export interface GamificationDemoFixture {
   /** Per member id: fields laid over the member record; `streak.updatedAgoMs` dates the last update. */
   members: Record<string, AnyRecord>;
-  /** Activity rows of the reporting query, `agoMs` before the server started. */
-  weekActivities: (AnyRecord & { agoMs?: number })[];
   awards: AnyRecord[];
   userCategories: AnyRecord[];
 }
@@ -37,12 +35,13 @@ export function loadGamificationConfiguration(db: PlatformDb): GamificationConfi
 
 export function loadGamificationDemo(db: PlatformDb): GamificationDemoFixture {
   const fixture = fixtureTable<Partial<GamificationDemoFixture>>(db.fixtures, 'gamificationDemo', {});
-  return { members: fixture.members ?? {}, weekActivities: fixture.weekActivities ?? [], awards: fixture.awards ?? [], userCategories: fixture.userCategories ?? [] };
+  return { members: fixture.members ?? {}, awards: fixture.awards ?? [], userCategories: fixture.userCategories ?? [] };
 }
 
 /**
- * Lays the demo gamification over the member records, the reporting rows and the lookup records,
- * once per generation of the data (a testing reset starts a new one).
+ * Lays the demo gamification over the member records, dates the recent reporting rows and adds
+ * the awards to the lookup records, once per generation of the data (a testing reset starts a new
+ * one, seeded again before its first request is handled).
  */
 export function seedGamification(db: PlatformDb, now: number = Date.now()): void {
   if (db.tables.gamificationSeeded) return;
@@ -58,12 +57,9 @@ export function seedGamification(db: PlatformDb, now: number = Date.now()): void
       member.streak = { ...streakRest, updatedTime: now - (Number(updatedAgoMs) || 0) };
     }
   }
-  const { projectId } = db.fixtures.community;
+  // Activity rows dated `agoMs` before now (the demo's recent week) get their time here.
   const reporting = fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', []);
-  db.fixtures.reportingActivities = [
-    ...reporting,
-    ...demo.weekActivities.map(({ agoMs = 0, ...row }) => ({ PROJECT_ID: projectId, DELETED: false, CLICKS: 0, ...row, time: now - agoMs })),
-  ];
+  db.fixtures.reportingActivities = reporting.map(({ agoMs, ...row }) => (typeof agoMs === 'number' ? { ...row, time: now - agoMs } : row));
   const lookupRecords = fixtureTable<Record<string, Record<string, AnyRecord>>>(db.fixtures, 'lookupRecords', {});
   db.fixtures.lookupRecords = { ...lookupRecords, [LOOKUP_TYPES.AWARD_ID]: Object.fromEntries(demo.awards.map((award) => [String(award.id), award])) };
 }
@@ -91,6 +87,7 @@ function awardImage(award: AnyRecord | undefined, index: number): string {
 }
 
 export const routes: RouteModule = (app, { db }) => {
+  seedGamification(db);
   app.addHook('onRequest', async () => seedGamification(db));
 
   app.get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION, async (request) => {
