@@ -27,6 +27,17 @@ test('the gamification widget opens the introduction on the stand-in rules, with
   await expect(intro.getByRole('heading', { name: 'How to earn Points' })).toBeVisible();
   await intro.getByRole('button', { name: 'Close' }).first().click();
   await expect(intro).toHaveCount(0);
+
+  // The community changes its rules: a reload shows the new ones.
+  await page.route('**/api/public/user/authenticated/gamification-configuration', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { nameVsUserEventConfiguration: Record<string, { points?: number; pointConfigurations: { points: number }[] }> };
+    const login = body.nameVsUserEventConfiguration.login;
+    if (login) login.pointConfigurations = login.pointConfigurations.map((configuration) => ({ ...configuration, points: 7 }));
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`${appUrl}/gamification`);
+  await expect(page.getByTestId('gamificationInfo').getByRole('table').getByRole('row', { name: /Login 7 1 Daily/ })).toBeVisible();
 });
 
 test.describe('with the configuration answer failing after a good one', () => {

@@ -67,6 +67,15 @@ test('the toolbar streak opens its sheet, whose "learn more" opens the streaks p
   await sheet.getByRole('button', { name: 'Learn more about Streaks' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/gamification/);
+  // The streaks page alone: Close, never Next or Back, and the stand-in's reset days.
+  const intro = page.getByTestId('gamificationInfo');
+  await expect(intro.getByRole('heading', { name: 'How to build Streaks' })).toBeVisible();
+  await expect(intro.getByTestId('streakContinuity')).toContainText('break after 2 days');
+  await expect(intro.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await expect(intro.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(intro.getByTestId('gamificationInfoCLOSE')).toBeVisible();
+  await checkScreen(page, 'streaks page');
+  await page.screenshot({ path: 'test-results/gamification-streaks-page-390.png' });
 });
 
 test('with categorisation on, the chip beside the name opens the level details and the member stats', async ({ page, appUrl }) => {

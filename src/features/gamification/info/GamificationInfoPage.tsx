@@ -1,7 +1,8 @@
 // The screen of the gamification introduction: the enabled information pages one at a time, each
 // under a toolbar with its icon and title and above Back / Next / Close.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useParentWindowHeight } from '../../../ui/layout/windowSizeHooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
@@ -15,7 +16,7 @@ import { StreaksInfo } from './StreaksInfo';
 import { useGetGamificationInfoPages } from './useGetGamificationInfoPages';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  screen: { backgroundColor: colors.background_color_primary },
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 4, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   toolbarLeft: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 8, flexShrink: 1 },
   title: { ...textTypes.title_L_semibold, color: colors.text_primary, flexShrink: 1 },
@@ -65,7 +66,7 @@ export function GamificationInfoPage({ allowedPages }: { allowedPages?: Gamifica
   const { enabledPages } = useGetGamificationInfoPages();
   const pages = getGamificationInfoPageList(allowedPages, enabledPages);
   const [index, setIndex] = useState(0);
-  const { height: windowHeight } = useWindowDimensions();
+  const { usableWindowHeight: windowHeight } = useParentWindowHeight();
   const active = pages[clampPageIndex(index, pages.length)];
   // Nothing to show (no page on, or only pages that are off asked for): the scene closes rather
   // than stand empty without a way out.
