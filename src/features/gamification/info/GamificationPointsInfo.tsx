@@ -79,7 +79,7 @@ export const PointsInfoCard = memo(function PointsInfoCard({ item }: { item: Gam
 
 export const ListLayout = memo(function ListLayout({ items }: { items: PointRuleItem[] }): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} focusable aria-label={__('How to earn Points')}>
       {items.map(({ entity }, index) => (
         <PointsInfoCard key={entity.EVENT ?? String(index)} item={entity} />
       ))}
@@ -109,7 +109,7 @@ export const TableLayout = memo(function TableLayout({ items }: { items: PointRu
     );
   };
   return (
-    <ScrollView contentContainerStyle={styles.tableScroll}>
+    <ScrollView contentContainerStyle={styles.tableScroll} focusable aria-label={__('How to earn Points')}>
       <DataTable
         items={items}
         columns={columns}

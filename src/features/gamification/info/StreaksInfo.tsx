@@ -79,7 +79,7 @@ export const StreakEndInfo = memo(function StreakEndInfo() {
 
 export const StreaksInfo = memo(function StreaksInfo() {
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={styles.scroll} focusable aria-label={__('How to build Streaks')}>
       <StreakActivityInfo />
       <StreakContinuity />
       <StreakEndInfo />
