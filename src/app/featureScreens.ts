@@ -85,6 +85,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.instagram_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.InstagramSharingInstructionPage })),
   [Routes.facebook_media_download_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.FacebookDownloadPage })),
   [Routes.facebook_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.FacebookSharingInstructionPage })),
+  [Routes.gamification_info]: () => import('../features/gamification/info/GamificationInfoPage'),
+  [Routes.awards]: () => import('../features/gamification/awards/AwardsList'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -99,6 +101,7 @@ registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
   () => import('../features/notifications/registerNotificationWidgets').then((module) => module.registerNotificationWidgets()),
+  () => import('../features/gamification/registerGamificationWidgets').then((module) => module.registerGamificationWidgets()),
 );
 
 // The configurations the signed-in tree fetches when it mounts.

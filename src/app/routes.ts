@@ -1,6 +1,6 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
 import { isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../store/model/user/gamificationStatus';
-import { formatWithAwardLabel } from '../features/gamification/awardLabel';
+import { formatWithAwardLabel } from '../features/gamification/awards/awardAccessors';
 import { registerGamificationReaders } from '../features/notifications';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
@@ -19,4 +19,4 @@ registerModuleVisibility({
 });
 
 // The notifications' readers of gamification (its configuration readers stay out of the feature's tables).
-registerGamificationReaders({ isGamificationDisabledForUser, formatWithAwardLabel });
+registerGamificationReaders({ isGamificationDisabledForUser: (communityUser) => isGamificationDisabledForUser({ communityUser }), formatWithAwardLabel });

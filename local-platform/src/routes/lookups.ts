@@ -259,6 +259,11 @@ export const routes: RouteModule = (app, { db }) => {
     const responses: AnyRecord = {};
     for (const [key, query] of Object.entries(body.requests)) {
       if (!isRecord(query) || typeof query.report !== 'string') throw validationError(`${key}.report is required`);
+      // The scope is the session's project; a query naming another one is refused, not answered empty.
+      const projectFilters = (Array.isArray(query.filters) ? query.filters : []).filter((filter) => isRecord(filter) && filter.field === 'PROJECT_ID');
+      if (projectFilters.some((filter) => (Array.isArray(filter.values) ? filter.values : [filter.values]).some((value: unknown) => String(value) !== member.projectId))) {
+        throw validationError(`${key} names another project`);
+      }
       responses[key] = answerExtendedReport(db, member.userId, query) ?? runReport(rows, query);
     }
     return { responses };

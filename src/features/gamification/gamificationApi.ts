@@ -14,4 +14,5 @@ function client(): Client {
 export const gamificationApi = {
   fetchGamificationEventConfigurations: () => client().get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION),
   fetchStreaksConfig: () => client().get(GAMIFICATION_API_PATHS.STREAKS_CONFIG),
+  fetchUserCategorizationDetails: () => client().get(GAMIFICATION_API_PATHS.USER_CATEGORY_DETAILS),
 };

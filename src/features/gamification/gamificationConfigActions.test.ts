@@ -4,7 +4,7 @@ import { PreferenceController, Preferences } from '../../core/preferences/Prefer
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
 import type { CoreState } from '../../core/store/staticRoots';
 import { GAMIFICATION_API_PATHS } from './gamificationApiPaths';
-import { fetchGamificationEventConfigurations, fetchStreaksConfig } from './gamificationConfigActions';
+import { fetchGamificationEventConfigurations, fetchStreaksConfig, fetchUserCategorizationDetails } from './gamificationConfigActions';
 import { selectGamificationActivities } from './state/gamificationEventConfigurationsSlice';
 import { selectStreaksConfig } from './state/streaksConfigSlice';
 
@@ -72,13 +72,13 @@ describe('the event configuration', () => {
     expect(await cached(Preferences.GamificationConfiguration)).toEqual([login, socialShare]);
   });
 
-  it('empties the rules and sets the failed flag when the server fails, keeping the cache for the next start', async () => {
+  it('keeps the rules already shown and sets the failed flag when the server fails, keeping the cache', async () => {
     await AsyncStorage.setItem(Preferences.GamificationConfiguration, JSON.stringify([oldRule]));
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: new Error('offline') });
     await store.dispatch(fetchGamificationEventConfigurations() as never);
 
     expect(snapshots.events?.[0]?.activities).toEqual({ comment: oldRule });
-    expect(core().gamificationEventConfigurations).toEqual({ meta: { isFetching: false, fetchingFailed: true }, activities: {} });
+    expect(core().gamificationEventConfigurations).toEqual({ meta: { isFetching: false, fetchingFailed: true }, activities: { comment: oldRule } });
     expect(await cached(Preferences.GamificationConfiguration)).toEqual([oldRule]);
   });
 
@@ -126,13 +126,13 @@ describe('the streaks configuration', () => {
     expect(await cached(Preferences.StreaksConfig)).toEqual(streaks);
   });
 
-  it('stores an empty list with the failed flag when the server fails, and keeps the cache', async () => {
+  it('keeps the rules already shown with the failed flag when the server fails, and keeps the cache', async () => {
     await AsyncStorage.setItem(Preferences.StreaksConfig, JSON.stringify(oldStreaks));
     serve({ [GAMIFICATION_API_PATHS.STREAKS_CONFIG]: new Error('offline') });
     await store.dispatch(fetchStreaksConfig() as never);
 
     expect(snapshots.streaks?.[0]?.streaksConfig).toEqual(oldStreaks);
-    expect(core().streaksConfig).toEqual({ meta: { isFetching: false, fetchingFailed: true }, streaksConfig: [] });
+    expect(core().streaksConfig).toEqual({ meta: { isFetching: false, fetchingFailed: true }, streaksConfig: oldStreaks });
     expect(await cached(Preferences.StreaksConfig)).toEqual(oldStreaks);
   });
 
@@ -151,5 +151,18 @@ describe('the streaks configuration', () => {
     expect(core().streaksConfig).toEqual({ meta: {}, streaksConfig: [] });
     expect(core().gamificationEventConfigurations).toEqual({ meta: {}, activities: {} });
     expect(PreferenceController.getInstance().getCachedPreference(Preferences.StreaksConfig)).toEqual(streaks);
+  });
+});
+
+describe('the user categories', () => {
+  it.each([
+    ['the levels of the answer', { categories: [{ id: 'c1', name: 'Rookie' }] }, { meta: { isLoading: false, isFailed: false, isFetched: true }, data: [{ id: 'c1', name: 'Rookie' }] }],
+    ['no levels for an answer without a list', {}, { meta: { isLoading: false, isFailed: false, isFetched: true }, data: [] }],
+    ['the failed flag and no levels', new Error('offline'), { meta: { isLoading: false, isFailed: true }, data: [] }],
+  ])('stores %s', async (_case, answer, expected) => {
+    serve({ [GAMIFICATION_API_PATHS.USER_CATEGORY_DETAILS]: answer });
+    await store.dispatch(fetchUserCategorizationDetails() as never);
+    expect(get).toHaveBeenCalledWith('/api/public/user/authenticated/fetchUserCategoryDetails');
+    expect(core().userCategorizationDetails).toEqual(expected);
   });
 });

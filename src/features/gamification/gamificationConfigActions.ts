@@ -9,6 +9,11 @@ import {
   fetchEventConfigurationSuccess,
   keyActivitiesByEvent,
 } from './state/gamificationEventConfigurationsSlice';
+import {
+  fetchUserCategorizationDetailsFailure,
+  fetchUserCategorizationDetailsLoading,
+  fetchUserCategorizationDetailsSuccess,
+} from './state/userCategorizationDetailsSlice';
 import { fetchStreaksConfigFailure, fetchStreaksConfigLoading, fetchStreaksConfigSuccess } from './state/streaksConfigSlice';
 import type { AppThunkDispatch } from '../../core/store/configureStore';
 
@@ -61,4 +66,16 @@ export const fetchStreaksConfig = () => async (dispatch: AppThunkDispatch): Prom
   }
   await writeCache(Preferences.StreaksConfig, data);
   dispatch(fetchStreaksConfigSuccess(data));
+};
+
+export const fetchUserCategorizationDetails = () => async (dispatch: AppThunkDispatch): Promise<void> => {
+  dispatch(fetchUserCategorizationDetailsLoading());
+  let data: unknown;
+  try {
+    ({ data } = await gamificationApi.fetchUserCategorizationDetails());
+  } catch (error) {
+    dispatch(fetchUserCategorizationDetailsFailure(error));
+    return;
+  }
+  dispatch(fetchUserCategorizationDetailsSuccess((data as { categories?: unknown } | null | undefined)?.categories));
 };

@@ -1,2 +1,3 @@
-// The leaderboards feature's public surface: what other features may import.
-export { awardAccessors } from './awardAccessors';
+// The leaderboard feature's public surface (so far the texts and event names other views share).
+export { getLeaderboardErrorMessagesMap, type LeaderboardMessage } from './leaderboardErrorMessages';
+export { LEADERBOARD_EVENTS, EVENTS } from './leaderboardEvents';

@@ -16,7 +16,7 @@ function selectMemberRecord(state: unknown): Record<string, unknown> {
 /** Whether gamification is off for the signed-in member; read again on every store change. */
 export function useGamificationStatus(): { isGamificationDisabled: boolean } {
   const record = useSelector(selectMemberRecord);
-  return { isGamificationDisabled: isGamificationDisabledForUser(record) };
+  return { isGamificationDisabled: isGamificationDisabledForUser({ communityUser: record }) };
 }
 
 export function WithGamificationDisabledCheck<P extends object>(Component: ComponentType<P & { isGamificationDisabled: boolean }>) {

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { AppIcon } from '../../../ui/rating/AppIcon';
 import { RichText, StyleSheet } from '../../../ui/kit';
-import { AppDownloadQRCode, AppStoreLinks } from './AppDownloads';
+import { AppDownloadQRCode, AppStoreLinks } from '../../gamification';
 import { MEDIA_CONFIG, SecuredNetworkImage } from '../../media';
 import { AccountHeader } from '../../share';
 import type { ChannelContent } from '../useNativeShare';

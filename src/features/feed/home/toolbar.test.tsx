@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
@@ -20,7 +20,7 @@ describe('CompactHomeToolbar on a phone', () => {
     [false, false, true, [false, true, true]],
     [false, false, false, [false, true, false]],
     [false, true, true, [false, false, false]],
-  ])('streaks %s, gamification disabled %s, criteria %s', (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
+  ])('streaks %s, gamification disabled %s, criteria %s', async (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
     setWindow(400);
     setProjectConfig({ gamification: { streaksEnabled, showPointCriteria, isDisabled: disabled } });
     const { store } = createTestStore({ member: member(undefined, { streak: { currentStreak: 4 } }) });
@@ -29,6 +29,10 @@ describe('CompactHomeToolbar on a phone', () => {
         <CompactHomeToolbar />
       </Provider>,
     );
+    // The gamification views load on first use, and the week points are asked for (and fail here).
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.queryByRole('button', { name: 'Streaks: 4' }) !== null).toBe(streak);
     expect(screen.queryByText('--') !== null).toBe(points);
     expect(screen.queryByRole('button', { name: 'How points work' }) !== null).toBe(info);

@@ -55,8 +55,9 @@ export default function gamificationEventConfigurationsReducer(
       return { meta: { ...state.meta, isFetching: false, fetchingFailed: false, isFetched: true }, activities: payload as GamificationActivities };
     }
     case FETCH_EVENT_CONFIGURATION_FAILURE:
-      // Readers look rules up by event, so an empty map stands for "no rules" after a failure.
-      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, activities: EMPTY_ACTIVITIES };
+      // The rules already shown (from the cache or an earlier answer) stay: a failed refresh only
+      // flags the failure, so the screens keep their data and show an error only when they have none.
+      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, activities: state.activities ?? EMPTY_ACTIVITIES };
     default:
       return state;
   }

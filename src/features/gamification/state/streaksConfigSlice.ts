@@ -46,7 +46,8 @@ export default function streaksConfigReducer(state: StreaksConfigState = initial
         streaksConfig: Array.isArray(action.payload) ? (action.payload as StreakConfig[]) : EMPTY_LIST,
       };
     case FETCH_STREAKS_CONFIG_FAILURE:
-      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, streaksConfig: EMPTY_LIST };
+      // As with the points rules, a failed refresh keeps the rules already shown.
+      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, streaksConfig: state.streaksConfig ?? EMPTY_LIST };
     default:
       return state;
   }

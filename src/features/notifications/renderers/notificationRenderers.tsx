@@ -10,7 +10,7 @@ import { getChannelTypeArticlePrefix } from '../../../store/model/channels/chann
 import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
 import type { InAppNotification } from '../../../store/roots/notificationsList';
 import { Icon, StyleSheet } from '../../../ui/kit';
-import { awardAccessors } from '../../leaderboard';
+import { awardAccessors } from '../../gamification';
 import { SecuredNetworkImage } from '../../media';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
 import { parseNotificationContent } from '../state/notificationAssets';

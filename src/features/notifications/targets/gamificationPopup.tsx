@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { Button, StyleSheet } from '../../../ui/kit';
-import { awardAccessors } from '../../leaderboard';
+import { awardAccessors } from '../../gamification';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
 import { formatWithAwardLabel } from '../gamificationReaders';
 import { getActivityConfig, getNotificationIconProps, type NotificationIconProps, type NotificationLike } from '../renderers/notificationRenderers';

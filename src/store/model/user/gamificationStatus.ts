@@ -10,10 +10,12 @@ export function isGamificationDisabledByAdmin({ communityUser }: { communityUser
 }
 
 /** As above, or the member opted out. */
-export function isGamificationDisabledForUser(communityUser: MemberRecord = {}): boolean {
-  return isGamificationDisabledByAdmin({ communityUser }) || communityUserAccessors.isOptedOutOfGamification((communityUser ?? {}));
+export function isGamificationDisabledForUser({ communityUser }: { communityUser?: MemberRecord } = {}): boolean {
+  return isGamificationDisabledByAdmin({ communityUser }) || communityUserAccessors.isOptedOutOfGamification(communityUser ?? {});
 }
 
 export function isGamificationDisabledForCurrentUser(): boolean {
-  return isGamificationDisabledForUser(getUser() ?? {});
+  return isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
 }
+
+export default { isGamificationDisabledByAdmin, isGamificationDisabledForUser, isGamificationDisabledForCurrentUser };

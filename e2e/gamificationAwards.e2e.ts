@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn } from './support/session';
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test(`the awards page lists the community awards, the earned ones tagged, at ${size.width} wide`, async ({ page, appUrl }) => {
+    await page.setViewportSize(size);
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/awards`);
+    const list = page.getByTestId('awardsList');
+    const cards = list.getByTestId('awardCard');
+    await expect(cards).toHaveCount(6);
+    // The demo member earned five of the six.
+    await expect(list.getByTestId('earnedTag')).toHaveCount(5);
+    await expect(list.getByRole('button', { name: 'Networker' }).getByTestId('earnedTag')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'First Share' }).getByText('Earned')).toBeVisible();
+    await checkScreen(page, 'awards');
+    await page.screenshot({ path: `test-results/gamification-awards-${size.width}.png` });
+
+    await list.getByRole('button', { name: 'Top Advocate' }).click();
+    const popup = page.getByTestId('badgeInfo');
+    await expect(popup.getByRole('heading', { name: 'Top Advocate' })).toBeVisible();
+    await expect(popup.getByText('Reached the top ten of the month.')).toBeVisible();
+    await checkScreen(page, 'award popup');
+    await page.screenshot({ path: `test-results/gamification-award-popup-${size.width}.png` });
+  });
+}
+
+test('the awards tab opens the awards page', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole('tab', { name: 'Awards' }).or(page.getByRole('link', { name: 'Awards' })).or(page.getByRole('button', { name: 'Awards' })).first().click();
+  await expect(page).toHaveURL(/\/awards/);
+  await expect(page.getByTestId('awardCard')).toHaveCount(6);
+});

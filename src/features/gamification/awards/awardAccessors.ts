@@ -1,0 +1,30 @@
+// An award (badge) as the entity store holds it, and the project's words for awards.
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../core/localization/formatString';
+import { type Award } from './awardRecord';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+
+export { awardAccessors, type Award } from './awardRecord';
+
+export function formatWithAwardsSectionLabel({ label = '' }: { label?: string } = {}): string {
+  return formatString(label, { awardsSectionLabel: projectConfigAccessors.getAwardsSectionLabel() });
+}
+
+export function formatWithAwardLabel({ label = '' }: { label?: string } = {}): string {
+  return formatString(label, { awardLabel: projectConfigAccessors.getAwardLabel() || __('Award') });
+}
+
+/** The awards of a list split into those the member earned and the others, in the list's order. */
+export function getUserAwards(ids: readonly (string | number)[], awardsById: Readonly<Record<string, Award | undefined>>, member: unknown) {
+  const earned = new Set(communityUserAccessors.getUserBadges(member).map(String));
+  const receivedAwards: (Award | undefined)[] = [];
+  const pendingAwards: (Award | undefined)[] = [];
+  for (const id of ids) (earned.has(String(id)) ? receivedAwards : pendingAwards).push(awardsById[String(id)]);
+  return { receivedAwards, pendingAwards };
+}
+
+/** The earned tag's text: the project's label cut to 34 characters, else "✌Earned". */
+export function getEarnedTagLabel(label: string = projectConfigAccessors.getEarnedAwardsBadgeLabel()): { text: string; isDefault: boolean } {
+  if (!label) return { text: formatString(__('{emoji}Earned'), { emoji: '✌' }), isDefault: true };
+  return { text: label.length > 34 ? `${label.slice(0, 31)}...` : label, isDefault: false };
+}

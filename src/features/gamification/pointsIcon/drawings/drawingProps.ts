@@ -1,0 +1,5 @@
+export interface DrawingProps {
+  width?: number | string;
+  height?: number | string;
+  fill?: string;
+}

@@ -1,0 +1,30 @@
+// The week-points chip of the home toolbar: the points gradient, the points icon and the figure.
+import React, { memo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GradientBackground } from '../GradientBackground';
+import { gamificationGradientVariables } from '../gamificationColors';
+import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
+import { useGetWeekPointsForUser } from './useGetWeekPointsForUser';
+
+const shortScale = (value: number): string => new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+
+export const WeekPointsChip = memo(function WeekPointsChip({
+  communityUser,
+  style,
+  textStyle,
+}: {
+  communityUser: Record<string, unknown> | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}): React.JSX.Element {
+  const { weekPoints } = useGetWeekPointsForUser({ communityUser });
+  // Missing (not asked yet, loading or failed) reads "--"; a stored 0 is a real 0.
+  const text = weekPoints === undefined ? '--' : shortScale(weekPoints);
+  return (
+    <View style={style} testID="weekPoints" aria-label={`${__('Points this week')}: ${text}`}>
+      <GradientBackground colours={gamificationGradientVariables.gamificationPointGradientColor} />
+      <GamificationPointsIcon style={{ width: 16, height: 16 }} />
+      <Text style={textStyle}>{text}</Text>
+    </View>
+  );
+});

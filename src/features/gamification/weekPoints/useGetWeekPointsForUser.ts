@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { getIn } from '../../../store/immutable';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { EXTRAS, communityUserExtrasStateKey } from '../../../store/slices/communityUserExtrasSlice';
+import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
+import { PROFILE_STATS_REFRESH_INTERVAL } from '../profileStatsConstants';
+import { WEEK_POINTS_FETCHED_AT, fetchWeekPointsForUser } from './weekPoints';
+
+const extra = (state: RootState, key: string, userId: string | undefined): unknown =>
+  userId === undefined ? undefined : getIn<unknown>(state, [...communityUserExtrasStateKey, key, userId]);
+
+/** A stored value older than the refresh interval is fetched again (the timer refreshes only the signed-in member). */
+export function isWeekPointsStale(fetchedAt: unknown, now: number = Date.now()): boolean {
+  return typeof fetchedAt !== 'number' || now - fetchedAt >= PROFILE_STATS_REFRESH_INTERVAL;
+}
+
+/** The member's stored week points, fetched when missing or stale (unless gamification is off for the member). */
+export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Record<string, unknown> | null } = {}): {
+  weekPoints: number | undefined;
+  loading: boolean;
+  error: unknown;
+} {
+  const dispatch = useAppDispatch();
+  const userId = communityUserAccessors.getUserId(communityUser ?? {});
+  const stored = useAppSelector((state) => extra(state, EXTRAS.WEEK_POINTS, userId));
+  const fetchedAt = useAppSelector((state) => extra(state, WEEK_POINTS_FETCHED_AT, userId));
+  const weekPoints = typeof stored === 'number' ? stored : undefined;
+  const disabled = isGamificationDisabledForUser({ communityUser });
+  const shouldFetch = userId !== undefined && !disabled && (weekPoints === undefined || isWeekPointsStale(fetchedAt));
+  // Runs when the member changes (and at first showing), if wanted then; the value always comes
+  // from the store. Kept free of the UI kit so the feature's public surface stays plain script.
+  const [{ loading, error }, setState] = useState<{ loading: boolean; error: unknown }>({ loading: false, error: undefined });
+  const latestShouldFetch = useRef(shouldFetch);
+  latestShouldFetch.current = shouldFetch;
+  useEffect(() => {
+    if (!latestShouldFetch.current || userId === undefined) return undefined;
+    let live = true;
+    setState({ loading: true, error: undefined });
+    dispatch(fetchWeekPointsForUser({ userId })).then(
+      () => live && setState({ loading: false, error: undefined }),
+      (failure: unknown) => live && setState({ loading: false, error: failure ?? new Error('week points failed') }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, userId]);
+  return { weekPoints, loading, error };
+}
+
+/** The tile text: "--" while missing and loading or failed, the stored number as it stands otherwise. */
+export function weekPointsText({ weekPoints, loading, error }: { weekPoints: number | undefined; loading: boolean; error: unknown }): string {
+  if (weekPoints !== undefined) return String(weekPoints);
+  return loading || error !== undefined ? '--' : '';
+}

@@ -1,0 +1,57 @@
+// The community's list of awards (ids in the server's order; the awards live in the entity store).
+import { AppController } from '../../core/AppController';
+import { LocalizationManager } from '../../core/localization/LocalizationManager';
+import type { AppThunkDispatch, RootState } from '../../core/store';
+import { ENTITY_TYPES, updateEntitiesAction } from '../../store/entities/entitiesSlice';
+
+export const badgeListStateKey = ['profile', 'badgeList'] as const;
+export const AWARDS_PATH = '/api/public/user/authenticated/find/awards';
+
+const PREFIX = badgeListStateKey.join('/');
+export const FETCH_BADGE_LIST_LOADING = `${PREFIX}/FETCH_BADGE_LIST_LOADING`;
+export const FETCH_BADGE_LIST_SUCCESS = `${PREFIX}/FETCH_BADGE_LIST_SUCCESS`;
+export const FETCH_BADGE_LIST_FAILURE = `${PREFIX}/FETCH_BADGE_LIST_FAILURE`;
+
+export interface BadgeListState {
+  data?: string[];
+  meta?: { isFetching?: boolean; fetchingFailed?: boolean; isFetched?: boolean };
+}
+
+export const initialState: BadgeListState = {};
+
+export default function badgeListReducer(state: BadgeListState = initialState, action: { type: string; payload?: unknown }): BadgeListState {
+  switch (action.type) {
+    case FETCH_BADGE_LIST_LOADING:
+      return { ...state, meta: { isFetching: true, fetchingFailed: false } };
+    case FETCH_BADGE_LIST_SUCCESS:
+      return { data: Array.isArray(action.payload) ? (action.payload as string[]) : [], meta: { isFetching: false, fetchingFailed: false, isFetched: true } };
+    case FETCH_BADGE_LIST_FAILURE:
+      return { data: [], meta: { isFetching: false, fetchingFailed: true } };
+    default:
+      return state;
+  }
+}
+
+export function selectBadgeList(state: RootState): BadgeListState {
+  const profile = (state as unknown as Record<string, Record<string, BadgeListState> | undefined>).profile;
+  return profile?.badgeList ?? initialState;
+}
+
+export const fetchBadgeList = () => async (dispatch: AppThunkDispatch): Promise<void> => {
+  dispatch({ type: FETCH_BADGE_LIST_LOADING });
+  try {
+    const api = AppController.getApiClient();
+    if (!api) throw new Error('ApiClient not initialized');
+    const locale = encodeURIComponent(String(LocalizationManager.getInstance().getCurrentLocale()));
+    const { data } = await api.post(`${AWARDS_PATH}?locale=${locale}`, { rows: 1000, skip: 0, awardSortKey: 'CREATED_TIME', sortOrder: 'ASC' });
+    const awards = (Array.isArray((data as { awards?: unknown })?.awards) ? (data as { awards: Record<string, unknown>[] }).awards : []).filter(
+      (award) => award && (typeof award.id === 'string' || typeof award.id === 'number'),
+    );
+    dispatch([
+      updateEntitiesAction({ [ENTITY_TYPES.AWARD]: Object.fromEntries(awards.map((award) => [String(award.id), award])) }),
+      { type: FETCH_BADGE_LIST_SUCCESS, payload: awards.map((award) => String(award.id)) },
+    ]);
+  } catch (error) {
+    dispatch({ type: FETCH_BADGE_LIST_FAILURE, error });
+  }
+};

@@ -1,0 +1,3 @@
+// The profile feature's public surface.
+export { badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState } from './badgeListSlice';
+export { default as badgeListReducer } from './badgeListSlice';
