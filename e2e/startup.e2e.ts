@@ -58,8 +58,11 @@ test.describe('when the server has ended the session', () => {
 test('the app fetches the member again when it returns to the foreground after an hour', async ({ page, appUrl }) => {
   await startSignedIn(page, appUrl);
   const fetches: string[] = [];
+  // The profile widget's periodic refresh also reads the member; its ticks fire while the page
+  // is hidden here, so only what goes out while the page is shown counts.
+  let shown = true;
   page.on('request', (request) => {
-    if (request.method() === 'GET' && CURRENT_MEMBER.test(new URL(request.url()).pathname)) fetches.push(request.url());
+    if (shown && request.method() === 'GET' && CURRENT_MEMBER.test(new URL(request.url()).pathname)) fetches.push(request.url());
   });
   const isMemberAnswer = (response: import('@playwright/test').Response) =>
     response.request().method() === 'GET' && CURRENT_MEMBER.test(new URL(response.url()).pathname);
@@ -72,13 +75,17 @@ test('the app fetches the member again when it returns to the foreground after a
   const afterMount = fetches.length;
 
   // Back after 59 minutes: no fetch. Had one gone out, it would come before the next one below.
+  shown = false;
   await setPageVisibility(page, false);
   await page.clock.fastForward('59:00');
+  shown = true;
   await setPageVisibility(page, true);
 
+  shown = false;
   await setPageVisibility(page, false);
   await page.clock.fastForward('01:00:00');
   const refetched = page.waitForResponse(isMemberAnswer);
+  shown = true;
   await setPageVisibility(page, true);
   await refetched;
   expect(fetches.length - afterMount).toBe(1);

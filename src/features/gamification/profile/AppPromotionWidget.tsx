@@ -38,7 +38,7 @@ const entriesOf = (): AppStoreEntry[] => Object.values(projectConfigAccessors.ge
 
 export function AppStoreLinks({ containerStyle, assetContainerStyle, assetStyle }: { containerStyle?: StyleProp<ViewStyle>; assetContainerStyle?: StyleProp<ViewStyle>; assetStyle?: ImageStyle }) {
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]} testID="appStoreLinks">
       {entriesOf().map((entry, index) => {
         // A link that is not a store page (or is unsafe to open) gets no button at all.
         if (!isSafeStoreLink(entry.appStoreUrl)) return null;
