@@ -15,5 +15,6 @@ import { routes as sharePosts } from './sharePosts';
 import { routes as shareSlots } from './shareSlots';
 import { routes as system } from './system';
 import { routes as notifications } from './notifications';
+import { routes as leaderboards } from './leaderboards';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, leaderboards];

@@ -10,6 +10,7 @@ import { allPosts, queryPosts, compare } from './feedQuery';
 import { currentSession } from '../auth';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
 
 export interface RewardsFixture {
   rewards: AnyRecord[];
@@ -54,7 +55,7 @@ function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecor
   const tables = loadLookupFixtures(db.fixtures);
   switch (lookupType) {
     case LOOKUP_TYPES.COMMUNITY_USER_ID:
-      return tables.memberProfiles;
+      return { ...tables.memberProfiles, ...leaderboardMemberRecords(db) };
     case LOOKUP_TYPES.CUSTOM_FIELD: {
       const assetType = extraParams.assetType;
       if (typeof assetType !== 'string') return tables.customFields;
@@ -247,7 +248,7 @@ export const routes: RouteModule = (app, { db }) => {
     const responses: AnyRecord = {};
     for (const [key, query] of Object.entries(body.requests)) {
       if (!isRecord(query) || typeof query.report !== 'string') throw validationError(`${key}.report is required`);
-      responses[key] = runReport(rows, query);
+      responses[key] = isRankingQuery(query) ? runRanking(db, member, query) : runReport(rows, query);
     }
     return { responses };
   });
