@@ -46,6 +46,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
+  [Routes.leaderBoards]: () => import('../features/leaderboard/screens/LeaderboardScreen'),
+  [Routes.leaderboard_info]: () => import('../features/leaderboard/screens/LeaderboardInfoPopup'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -56,6 +58,7 @@ registerFeatureWidgetLoaders(
   () => import('../features/profile/registerShellWidgets').then((module) => module.registerShellWidgets()),
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
   () => import('../features/notifications/registerNotificationWidgets').then((module) => module.registerNotificationWidgets()),
+  () => import('../features/leaderboard/registerLeaderboardWidgets').then((module) => module.registerLeaderboardWidgets()),
 );
 
 // The configurations the signed-in tree fetches when it mounts.

@@ -1,2 +1,9 @@
 // The leaderboards feature's public surface: what other features may import.
 export { awardAccessors } from './awardAccessors';
+export { fetchActionPerformers } from './api/actionPerformersApi';
+export { LEADERBOARD_CONSTANTS, REPORTING_TEST_CONSTANTS, ADV_LIFETIME_FILTER } from './definitions/leaderboardConstants';
+export { parseScreenerLabel, getElaborateRankLabel, hasExplicitLeaderboardFiltersPermission } from './definitions/leaderboardFilters';
+export { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
+export { useLeaderboardMediaQuery } from './components/leaderboardLayout';
+export { getLeaderboardErrorMessagesMap } from './components/leaderboardMessages';
+export { fetchUserStatsWithImplicitFilters } from './api/leaderboardFetchers';
