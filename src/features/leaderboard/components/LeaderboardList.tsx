@@ -2,6 +2,7 @@
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Platform, Text, View } from 'react-native';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
@@ -28,8 +29,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   ownLabel: { ...textTypes.body_S_light, color: colors.text_secondary },
   ownRank: { minWidth: 28, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand_primary },
   ownRankText: { ...textTypes.body_S_bold, color: colors.text_white },
-  ownName: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
-  ownValue: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 'auto' },
+  ownName: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1, minWidth: 0 },
+  ownSpacer: { flex: 1 },
+  ownValue: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 0 },
   placeholderRow: { height: 56, marginHorizontal: 12, marginVertical: 4, borderRadius: 8 },
   placeholderAvatar: { borderRadius: 999 },
   empty: { marginTop: 24, paddingHorizontal: 16 },
@@ -67,6 +69,8 @@ export function CurrentUserStatistic({ leaderboard }: { leaderboard?: Leaderboar
   const show = useShouldShowCurrentUserStats({ leaderboard });
   const user = useCurrentCommunityUser();
   const stats = useAppSelector((state) => selectUserStats(state, leaderboard?.key));
+  // On phones the row keeps to the rank, the picture and the values.
+  const phone = useMobileQuery();
   if (!show || !leaderboard) return null;
   const name = communityUserAccessors.getUserFullName(user) || __('You');
   const streak = leaderboard.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD;
@@ -77,9 +81,11 @@ export function CurrentUserStatistic({ leaderboard }: { leaderboard?: Leaderboar
         <Text style={styles.ownRankText}>{stats?.isLoading ? '…' : (stats?.rank ?? '-')}</Text>
       </View>
       <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: 40, height: 40, borderRadius: 20 } }} />
-      <Text style={styles.ownName} numberOfLines={1}>
-        {name}
-      </Text>
+      {phone ? <View style={styles.ownSpacer} /> : (
+        <Text style={styles.ownName} numberOfLines={1}>
+          {name}
+        </Text>
+      )}
       <ProfileTag user={user} leaderboard={leaderboard} />
       <Text style={styles.ownValue}>{stats?.isLoading ? '' : streak ? String(stats?.points ?? 0) : formatPoints(stats?.points ?? 0)}</Text>
     </View>
@@ -96,10 +102,10 @@ function ColumnHeaders({ leaderboard }: { leaderboard?: LeaderboardDefinition })
     [LEADERBOARD_COLUMNS.BADGES]: __('Badges'),
   };
   return (
-    <View style={styles.header} role="row">
+    <View style={styles.header}>
       {[LEADERBOARD_COLUMNS.USER_PROFILE, ...columns].map((column) =>
         LEADERBOARD_COLUMNS_CONFIG[column] ? (
-          <Text key={column} role="columnheader" style={[styles.headerText, LEADERBOARD_COLUMNS_CONFIG[column]!.style, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd]}>
+          <Text key={column} style={[styles.headerText, LEADERBOARD_COLUMNS_CONFIG[column]!.style, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd]}>
             {titles[column] ?? column}
           </Text>
         ) : null,

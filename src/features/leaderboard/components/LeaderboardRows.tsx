@@ -41,7 +41,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8E2FF' },
   badgeText: { ...textTypes.body_XS_bold, color: '#3B2A8C' },
   dash: { ...textTypes.body_S_light, color: colors.text_secondary },
-  podiumCell: { alignItems: 'center', width: 150, gap: 6 },
+  podiumCell: { alignItems: 'center', flex: 1, maxWidth: 150, minWidth: 0, gap: 6 },
   podiumName: { ...textTypes.body_S_bold, color: colors.text_primary, textAlign: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 26, borderRadius: 13, backgroundColor: '#FFF6D6', marginTop: -14 },
   chipText: { ...textTypes.body_XS_bold, color: '#5C3300' },
@@ -149,7 +149,7 @@ function RankBox({ rank }: { rank?: number | string }) {
   const { showRank } = useGetLeaderboardElementsVisibility();
   if (!showRank || !rank) return null;
   return (
-    <View style={styles.rankBox} aria-label={getElaborateRankLabel(rank)}>
+    <View style={styles.rankBox} role="img" aria-label={getElaborateRankLabel(rank)}>
       <Text style={styles.rankText}>{rank}</Text>
     </View>
   );
@@ -204,9 +204,8 @@ function columnCell(column: string, user: Member, points: number | undefined, wi
 export const ListCell = React.memo(function ListCell({ rank, index, user, points, leaderboard }: ListCellProps) {
   const phone = useMobileQuery();
   const { columns } = useLeaderboardColumns({ leaderboard });
-  const name = communityUserAccessors.getUserFullName(user);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${rank ? `${getElaborateRankLabel(rank)}, ` : ''}${name}`} onPress={() => openMemberProfile(user)} testID="leaderboardRow">
+    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">
       {phone ? (
         <View style={styles.phoneRow}>
           <RankBox rank={rank} />
@@ -291,7 +290,7 @@ export const HeaderCell = React.memo(function HeaderCell({
       </>
     );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${getElaborateRankLabel([2, 1, 3][slot - 1]!)}, ${name}`} onPress={() => openMemberProfile(user)} style={[styles.podiumCell, { marginTop }]} testID="podiumCell">
+    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} style={[styles.podiumCell, { marginTop }]} testID="podiumCell">
       <RankComponent rank={slot} />
       <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: imageSize, height: imageSize, borderRadius: imageSize / 2 } }} />
       <View style={styles.chip}>{chip}</View>

@@ -13,6 +13,7 @@ import { selectLeaderboardEntry } from '../state/useLeaderboards';
 import { formatPoints, openMemberProfile } from './LeaderboardRows';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   rank: { ...textTypes.body_S_bold, color: colors.text_secondary, width: 20, textAlign: 'center' },
   name: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
@@ -51,7 +52,7 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
   const isLoading = !entry || entry.meta?.isLoading;
   return (
     <WidgetsSectionContainer title={leaderboard.label || __('Top {upfrontCount} ranking profiles').replace('{upfrontCount}', String(upfrontCount))}>
-      <View testID="leaderboardWidget">
+      <View testID="leaderboardWidget" style={styles.body}>
         {isLoading ? (
           Array.from({ length: 3 }, (_, index) => <ShimmerView key={index} containerStyle={styles.shimmer} />)
         ) : entry?.meta?.isFailed ? (
@@ -62,7 +63,7 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
           topLeaders.map((row, index) => {
             const name = communityUserAccessors.getUserFullName(row.user) || __('Member');
             return (
-              <Pressable key={row.id} accessibilityRole="button" accessibilityLabel={`${index + 1}. ${name}, ${formatPoints(row.points)} ${__('points')}`} onPress={() => openMemberProfile(row.user as Record<string, unknown>)} style={styles.row}>
+              <Pressable key={row.id} accessibilityRole="button" onPress={() => openMemberProfile(row.user as Record<string, unknown>)} style={styles.row}>
                 <Text style={styles.rank}>{index + 1}</Text>
                 <ProfileImage url={communityUserAccessors.getProfileImageUrl(row.user)} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
                 <Text style={styles.name} numberOfLines={1}>

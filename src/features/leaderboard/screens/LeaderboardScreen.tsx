@@ -1,6 +1,6 @@
 // The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Navigation } from '../../../navigation/Navigation';
@@ -208,6 +208,9 @@ export default function LeaderboardScreen(): React.JSX.Element {
   }, [currentUserScreenerInfo]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const context = useMemo(() => ({ sortingProps }), [sortingProps]);
+  // The list scrolls inside its pane, so only the rows in view are mounted.
+  const { height } = useWindowDimensions();
+  const listHeight = Math.max(320, height - TOOLBAR_HEIGHT - (isWindowSizeMobile && currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD ? 48 : 0));
   const isStreak = currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD;
   const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
 
@@ -237,7 +240,7 @@ export default function LeaderboardScreen(): React.JSX.Element {
                 ))}
               </View>
             ) : null}
-            <View style={styles.listPane}>{list}</View>
+            <View style={[styles.listPane, { height: listHeight }]}>{list}</View>
             {isWindowSizeRegular || isWindowSizeExpanded ? (
               <View style={styles.widgetPane} testID="leaderboardWidgetPane">
                 <LeaderboardWidgets />
