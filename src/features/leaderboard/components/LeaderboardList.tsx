@@ -1,7 +1,8 @@
 // The ranking of the current leaderboard: podium, column headers, rows, the member's own row, the
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { selectPlatform } from '../../../navigation/sceneConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
@@ -20,8 +21,8 @@ import { formatPoints, HeaderCell, ListCell, ProfileTag, useGetLeaderboardElemen
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, width: '100%', maxWidth: MAX_LEADERBOARD_LIST_WIDTH, alignSelf: 'center', backgroundColor: colors.background_color_primary, borderRadius: 12, overflow: 'hidden' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'web' ? 120 : 100, backgroundColor: colors.background_color_tertiary ?? colors.background_color_secondary },
-  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', marginHorizontal: 12, paddingTop: Platform.OS === 'web' ? 60 : 40, paddingBottom: Platform.OS === 'web' ? 50 : 40, minHeight: 224 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, web: { height: 120 }, backgroundColor: colors.background_color_tertiary ?? colors.background_color_secondary },
+  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', marginHorizontal: 12, paddingTop: 40, paddingBottom: 40, minHeight: 224, web: { paddingTop: 60, paddingBottom: 50 } },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
   headerText: { ...textTypes.body_XS_bold, color: colors.text_secondary, textTransform: 'uppercase' },
   headerEnd: { textAlign: 'right' },
@@ -36,6 +37,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholderAvatar: { borderRadius: 999 },
   empty: { marginTop: 24, paddingHorizontal: 16 },
   footer: { height: 24 },
+  topSpace: { height: 110, web: { height: 130 } },
 }));
 
 export function LeaderboardPlaceholder({ topLeadersCount = 3, numberOfRows = 10 }: { topLeadersCount?: number; numberOfRows?: number }) {
@@ -168,7 +170,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
           })}
         </View>
       ) : (
-        <View style={{ height: Platform.OS === 'web' ? 130 : 110 }} />
+        <View style={styles.topSpace} />
       )}
       <CurrentUserStatistic leaderboard={leaderboard} />
       {!isPhone && rows.length > 0 ? <ColumnHeaders leaderboard={leaderboard} /> : null}
@@ -188,7 +190,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
       {body ? (
         <View>
           <View style={styles.backdrop} />
-          <View style={{ height: Platform.OS === 'web' ? 130 : 110 }} />
+          <View style={styles.topSpace} />
           {body}
         </View>
       ) : (
@@ -203,7 +205,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
           initialNumToRender={20}
           windowSize={7}
           maxToRenderPerBatch={20}
-          removeClippedSubviews={Platform.OS !== 'web'}
+          removeClippedSubviews={selectPlatform({ native: true, web: false })}
         />
       )}
     </View>

@@ -1,9 +1,9 @@
 // Empty and error texts of the leaderboard views.
-import { Platform } from 'react-native';
+import { selectPlatform } from '../../../navigation/sceneConstants';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
 
 const RELOAD = __('Reload');
-const searchIcon = () => ({ name: 'search-icon', size: Platform.OS === 'web' ? 35 : 45 });
+const searchIcon = () => ({ name: 'search-icon', size: selectPlatform({ native: 45, web: 35 }) ?? 45 });
 
 export function getLeaderboardErrorMessagesMap() {
   return {

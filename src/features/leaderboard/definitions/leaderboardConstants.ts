@@ -42,7 +42,7 @@ export interface LeaderboardEntryConfig {
   timeRange?: { sinceTime?: number | string; untilTime?: number | string };
   limit?: number;
   contentFilters?: Record<string, unknown>;
-  screenerFilters?: { questionId: string; questionLabel?: string }[];
+  screenerFilters?: { questionId: string; questionLabel?: string; values?: unknown[] }[];
   visibilityCriteria?: { type?: string; filters?: Record<string, unknown> };
   sortOptions?: { key: string; label?: string; isDefault?: boolean }[];
   columnsConfig?: { columns?: string[] };

@@ -1,6 +1,6 @@
 // The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Navigation } from '../../../navigation/Navigation';
@@ -20,6 +20,7 @@ import { LeaderboardList } from '../components/LeaderboardList';
 import { LeaderboardSortingContext } from '../components/LeaderboardRows';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  bottomSpace: { height: 24, web: { height: 0 } },
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
   column: { flex: 1, width: '100%', alignSelf: 'center', paddingHorizontal: 24, maxWidth: 1548 },
   phoneColumn: { paddingHorizontal: 0 },
@@ -247,7 +248,7 @@ export default function LeaderboardScreen(): React.JSX.Element {
               </View>
             ) : null}
           </View>
-          {Platform.OS !== 'web' ? <View style={{ height: 24 }} /> : null}
+          <View style={styles.bottomSpace} />
         </View>
       </View>
     </LeaderboardSortingContext.Provider>
