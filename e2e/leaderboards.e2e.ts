@@ -79,6 +79,17 @@ test('the streak leaderboard shows streaks, sorts at phone width and comes back 
   await checkScreen(page, 'streak leaderboard');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Streak Leaderboard' })).toBeVisible();
+
+  // The department filter ranks only the members who share the member's department.
+  await expect(rows(page).first()).toBeVisible();
+  const filtered = page.waitForResponse((response) => response.url().includes('/reporting/query') && (response.request().postData() ?? '').includes('SCREENERdepartment'));
+  await page.getByTestId('leaderboardFilterButton').click();
+  await page.getByRole('checkbox', { name: 'Department' }).click();
+  const answer = await (await filtered).json();
+  const ranked = answer.responses.leaderboard.groupedData.COMMUNITY_USER_ID as unknown[];
+  expect(ranked.length).toBeGreaterThan(0);
+  expect(ranked.length).toBeLessThan(60);
+  await expect(page.getByTestId('leaderboardFilterButton')).toHaveAccessibleName('Filter 1');
 });
 
 test('the information popup shows the configured text with scripts inert, and closes', async ({ page, appUrl }) => {

@@ -54,7 +54,7 @@ function build(db: PlatformDb, now: number): RankedMember[] {
       fullName: base.fullName ?? base.name,
       admin,
       categoryId: `category-${1 + (seed % 3)}`,
-      screenerResponse: { ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}), department: [DEPARTMENTS[seed % DEPARTMENTS.length]] },
+      screenerResponse: { department: [DEPARTMENTS[seed % DEPARTMENTS.length]], ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}) },
       gamificationInfo: { ...(isRecord(base.gamificationInfo) ? base.gamificationInfo : {}), points: lifetime, typeVsAwardIds: { BADGE: badges } },
       streak: { currentStreak: Math.floor(next() * maxStreak), maxStreak },
     };

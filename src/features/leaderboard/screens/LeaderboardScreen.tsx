@@ -12,6 +12,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../../reporting';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
+import { getScreenerBasedFilters } from '../definitions/leaderboardFilters';
 import { getTimeFilterLabelMap, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
 import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
@@ -39,6 +40,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   menuItem: { paddingHorizontal: 14, paddingVertical: 10 },
   menuItemSelected: { backgroundColor: colors.background_color_secondary },
   menuLabel: { ...textTypes.body_S_light, color: colors.text_primary },
+  filterRoot: { zIndex: 21 },
+  filterCount: { position: 'absolute', top: -6, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, textAlign: 'center', overflow: 'hidden', ...textTypes.caption_bold, color: colors.text_white, backgroundColor: colors.brand_primary },
+  menuEnd: { left: undefined, right: 0 },
   switcher: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   panes: { flex: 1, flexDirection: 'row', gap: GAP, alignItems: 'flex-start', justifyContent: 'center', width: '100%' },
   listPane: { flex: 1, maxWidth: MAX_LEADERBOARD_LIST_WIDTH, minWidth: 0, alignSelf: 'stretch' },
@@ -161,6 +165,37 @@ function LeaderboardTitle({ leaderboard, allLeaderboards, onLeaderboardChange, p
   );
 }
 
+/** The questionnaire filters: each narrows the ranking to members sharing the member's answer. */
+function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
+  const [open, setOpen] = useState(false);
+  const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters) ?? [];
+  const choices = useMemo(() => getScreenerBasedFilters(), []);
+  if (choices.length === 0) return null;
+  const isOn = (id: string) => selected.some((filter) => filter.questionId === id);
+  const toggle = (choice: { id: string; label: string }) => {
+    const next = isOn(choice.id) ? selected.filter((filter) => filter.questionId !== choice.id) : [...selected, { questionId: choice.id, questionLabel: choice.label }];
+    setOpen(false);
+    onFiltersChange(next);
+  };
+  return (
+    <View style={styles.filterRoot}>
+      <Pressable accessibilityRole="button" accessibilityLabel={selected.length > 0 ? `${__('Filter')} ${selected.length}` : __('Filter')} aria-expanded={open} onPress={() => setOpen((value) => !value)} style={[styles.iconButton, selected.length > 0 && styles.iconButtonActive]} testID="leaderboardFilterButton">
+        <Icon name="filter" size={16} />
+        {selected.length > 0 ? <Text style={styles.filterCount}>{selected.length}</Text> : null}
+      </Pressable>
+      {open ? (
+        <View style={[styles.menu, styles.menuEnd]} role="menu">
+          {choices.map((choice) => (
+            <Pressable key={choice.id} role="checkbox" aria-checked={isOn(choice.id)} aria-label={choice.label} style={[styles.menuItem, isOn(choice.id) && styles.menuItemSelected]} onPress={() => toggle(choice)}>
+              <Text style={styles.menuLabel}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const capabilitiesOf = (leaderboard?: LeaderboardDefinition): string[] => leaderboard?.additional?.supportedCapabilities ?? Object.values(SUPPORTED_CAPABILITIES);
 
 function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: LeaderboardDefinition; toolbar: Toolbar; phone: boolean }) {
@@ -175,6 +210,7 @@ function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: Leader
           <Icon name="search-icon" size={16} />
         </Pressable>
       )}
+      {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : null}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.TIME_FILTER) ? <LeaderboardTimeFilter leaderboard={leaderboard} onTimeFilterChange={onTimeFilterChange} /> : null}
       {phone && !info.isDisabled ? (
         <Pressable accessibilityRole="button" accessibilityLabel={__('Leaderboard information')} onPress={() => { Keyboard.dismiss(); Navigation.navigate(Routes.leaderboard_info); }} style={styles.iconButton} testID="leaderboardInfoButton">
