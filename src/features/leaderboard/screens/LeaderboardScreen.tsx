@@ -30,7 +30,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   titleArea: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 0, zIndex: 12 },
   title: { ...textTypes.title_XL_bold, color: colors.text_primary },
   phoneTitle: { ...textTypes.subtitle_L_bold },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 'auto', zIndex: 11 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginLeft: 'auto', zIndex: 11 },
+  phoneSearchRow: { width: '100%' },
   iconButton: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
   iconButtonActive: { borderColor: colors.brand_primary },
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary, minWidth: 200 },
@@ -204,7 +205,7 @@ function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: Leader
   return (
     <View style={styles.controls}>
       {searchProps.isSearchModeOn ? (
-        <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
+        phone ? null : <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={searchProps.enableSearchMode} style={styles.iconButton} testID="leaderboardSearchButton">
           <Icon name="search-icon" size={16} />
@@ -265,6 +266,12 @@ export default function LeaderboardScreen(): React.JSX.Element {
               <LeaderboardTitle leaderboard={currentLeaderboard} allLeaderboards={allLeaderboards} onLeaderboardChange={onLeaderboardChange} phone={isWindowSizeMobile} />
             )}
             <ToolbarControls leaderboard={currentLeaderboard} toolbar={toolbar} phone={isWindowSizeMobile} />
+            {/* On phones the search box takes a row of its own below the controls. */}
+            {isWindowSizeMobile && toolbar.searchProps.isSearchModeOn ? (
+              <View style={styles.phoneSearchRow}>
+                <LeaderboardSearchBox onSearch={toolbar.searchProps.onSearch} onCancel={toolbar.searchProps.disableSearchMode} />
+              </View>
+            ) : null}
             {isWindowSizeMobile && isStreak ? <LeaderboardSorting leaderboard={currentLeaderboard} sortKey={sortingProps.sortKey} onUpdateSortKey={sortingProps.onUpdateSortKey} /> : null}
           </View>
           <View style={styles.panes}>
