@@ -18,6 +18,7 @@ import { FETCH_NOTIFICATIONS_SUCCESS, SAVE_NOTIFICATIONS, type InAppNotification
 import { configureStore, resetStoreForTests } from '../src/core/store/configureStore';
 import { commentsStateKey } from '../src/features/comments/state/commentsReducer';
 import { fetchComments as fetchThreadComments } from '../src/features/comments/state/commentsSlice';
+import { LEADERBOARD_ACTIONS } from '../src/store/roots/reporting';
 
 const PAGE = 1000;
 const MEMBERS = 60;
@@ -110,6 +111,21 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
 }
 
 /** 1,000 notifications, each about an award the bulk lookup answers: look up, store in one batch, read back with assets. */
+/** Applies 50 pages of 20 ranked members to the leaderboard state, as load-more answers land. */
+export function applyRankedPages(pages = 50, size = 20): number {
+  const { dispatch } = createTestStore({});
+  const started = performance.now();
+  for (let page = 0; page < pages; page += 1) {
+    const ids = Array.from({ length: size }, (_, index) => `m${page * size + index}`);
+    dispatch({
+      type: LEADERBOARD_ACTIONS.FETCH_SUCCEEDED,
+      payload: ids,
+      meta: { leaderboardType: 'bench', hasMore: true, paginatedRequest: new PaginatedRequest({ requestType: page === 0 ? 'FETCH' : 'LOAD_MORE', pageInfo: { pageNumber: page } }), pointsByUserId: Object.fromEntries(ids.map((id, index) => [id, 1000 - index])) },
+    });
+  }
+  return performance.now() - started;
+}
+
 export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: number; readMs: number; items: number }> {
   installNetwork();
   const store = createTestStore();
@@ -161,6 +177,9 @@ it('times the store work on a page of 1,000 posts', async () => {
   for (let run = 0; run < RUNS; run += 1) notificationRuns.push(await runNotificationsOnce());
   expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
   figures.push({ name: 'store: store and read 1,000 notifications with assets', medianMs: median(notificationRuns.map((run) => run.writeMs + run.readMs)) });
+  const rankedRuns: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) rankedRuns.push(applyRankedPages());
+  figures.push({ name: 'leaderboard: 50 ranked pages of 20 applied', medianMs: median(rankedRuns) });
   allFigures.push(...figures);
 }, 120_000);
 

@@ -87,6 +87,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.facebook_sharing_instructions_page]: () => import('../features/accounts/handOff/handOffPages').then((pages) => ({ default: pages.FacebookSharingInstructionPage })),
   [Routes.gamification_info]: () => import('../features/gamification/info/GamificationInfoPage'),
   [Routes.awards]: () => import('../features/gamification/awards/AwardsList'),
+  [Routes.leaderBoards]: () => import('../features/leaderboard/screens/LeaderboardScreen'),
+  [Routes.leaderboard_info]: () => import('../features/leaderboard/screens/LeaderboardInfoPopup'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -102,6 +104,7 @@ registerFeatureWidgetLoaders(
   () => import('../features/shareEditor/manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()),
   () => import('../features/notifications/registerNotificationWidgets').then((module) => module.registerNotificationWidgets()),
   () => import('../features/gamification/registerGamificationWidgets').then((module) => module.registerGamificationWidgets()),
+  () => import('../features/leaderboard/registerLeaderboardWidgets').then((module) => module.registerLeaderboardWidgets()),
 );
 
 // The configurations the signed-in tree fetches when it mounts.

@@ -20,5 +20,6 @@ import { routes as comments } from './comments';
 import { routes as forum } from './forum';
 import { routes as contentDetail } from './contentDetail';
 import { routes as publicSite } from './publicSite';
+import { routes as leaderboards } from './leaderboards';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards];

@@ -10,6 +10,7 @@ import { allPosts, answerExtendedQuery, answerExtendedReport, queryPosts, compar
 import { currentSession } from '../auth';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
 
 export interface RewardsFixture {
   rewards: AnyRecord[];
@@ -63,7 +64,7 @@ function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecor
   if (source) return source(db, memberId, extraParams);
   switch (lookupType) {
     case LOOKUP_TYPES.COMMUNITY_USER_ID:
-      return tables.memberProfiles;
+      return { ...tables.memberProfiles, ...leaderboardMemberRecords(db) };
     case LOOKUP_TYPES.CUSTOM_FIELD: {
       const assetType = extraParams.assetType;
       if (typeof assetType !== 'string') return tables.customFields;
@@ -264,7 +265,7 @@ export const routes: RouteModule = (app, { db }) => {
       if (projectFilters.some((filter) => (Array.isArray(filter.values) ? filter.values : [filter.values]).some((value: unknown) => String(value) !== member.projectId))) {
         throw validationError(`${key} names another project`);
       }
-      responses[key] = answerExtendedReport(db, member.userId, query) ?? runReport(rows, query);
+      responses[key] = isRankingQuery(query) ? runRanking(db, member, query) : (answerExtendedReport(db, member.userId, query) ?? runReport(rows, query));
     }
     return { responses };
   });

@@ -17,3 +17,4 @@ export const WeekPointsChip = lazyComponent(() => import('./weekPoints/WeekPoint
 export { awardAccessors, type Award } from './awards/awardRecord';
 export const AppStoreLinks = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppStoreLinks), 'AppStoreLinks');
 export const AppDownloadQRCode = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppDownloadQRCode), 'AppDownloadQRCode');
+export { fetchBadgesForIds } from './awards/fetchBadgesForIds';

@@ -1,0 +1,226 @@
+// The leaderboards: about 120 demo members with activity dated relative to today, the rankings
+// the reporting query answers for them, and the member's own rank on a leaderboard.
+import type { FastifyRequest } from 'fastify';
+import { LEADERBOARD_API_PATHS, RANKING_MARKER } from '../../../src/features/leaderboard/api/leaderboardApiPaths';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { currentSession } from '../auth';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../httpError';
+import type { PlatformDb, RouteModule } from '../types';
+import { members, type SessionRecord } from './session';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const GENERATED_MEMBERS = 120;
+const FIRST_NAMES = ['Avery', 'Jordan', 'Riley', 'Morgan', 'Casey', 'Quinn', 'Harper', 'Rowan', 'Sasha', 'Emery', 'Kai', 'Noa', 'Elliot', 'Remy', 'Skyler'];
+const LAST_NAMES = ['Nguyen', 'Patel', 'Garcia', 'Okafor', 'Schmidt', 'Rossi', 'Kowalski', 'Tanaka', 'Silva', 'Murphy', 'Haddad', 'Larsen'];
+const DEPARTMENTS = ['Sales', 'Marketing', 'Engineering', 'Support'];
+const STREAK_MEASURES = new Set(['CURRENT_STREAK', 'HIGHEST_STREAK']);
+
+export interface RankedMember {
+  id: string;
+  projectId: string;
+  record: AnyRecord;
+  activity: { time: number; points: number }[];
+}
+
+/** A small deterministic generator, so every run (and every test) sees the same community. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function activityFor(seed: number, now: number): { time: number; points: number }[] {
+  const next = seeded(seed);
+  const count = 3 + Math.floor(next() * 12);
+  return Array.from({ length: count }, () => ({ time: now - Math.floor(next() * 200) * DAY_MS - Math.floor(next() * DAY_MS), points: 5 + Math.floor(next() * 60) }));
+}
+
+function build(db: PlatformDb, now: number): RankedMember[] {
+  const { projectId } = db.fixtures.community;
+  const profiles = fixtureTable<Record<string, AnyRecord>>(db.fixtures, 'memberProfiles', {});
+  const ranked: RankedMember[] = [];
+  const add = (id: string, base: AnyRecord, seed: number, admin: boolean) => {
+    const next = seeded(seed * 7 + 1);
+    const activity = activityFor(seed, now);
+    const lifetime = activity.reduce((sum, row) => sum + row.points, 0) + Math.floor(next() * 400);
+    const maxStreak = 1 + Math.floor(next() * 40);
+    const badges = ['award-1', 'award-2', 'award-3'].filter(() => next() > 0.5);
+    const record: AnyRecord = {
+      ...base,
+      id,
+      fullName: base.fullName ?? base.name,
+      admin,
+      categoryId: `category-${1 + (seed % 3)}`,
+      screenerResponse: { department: [DEPARTMENTS[seed % DEPARTMENTS.length]], ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}) },
+      gamificationInfo: { ...(isRecord(base.gamificationInfo) ? base.gamificationInfo : {}), points: lifetime, typeVsAwardIds: { BADGE: badges } },
+      streak: { currentStreak: Math.floor(next() * maxStreak), maxStreak },
+    };
+    ranked.push({ id, projectId, record, activity });
+  };
+  members(db).forEach((member, index) => {
+    const { passwordHash: _hash, demoSignIn: _demo, profiles: _accounts, email: _email, ...base } = member;
+    add(member.id, { ...profiles[member.id], ...base }, index + 1, false);
+  });
+  for (let index = 0; index < GENERATED_MEMBERS; index += 1) {
+    const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
+    const lastName = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]!;
+    // Every fifteenth generated member administers the community; rankings leave them out.
+    add(String(3001 + index), { firstName, lastName, fullName: `${firstName} ${lastName}`, status: 'APPROVED', title: `${DEPARTMENTS[index % 4]} team` }, index + 11, index % 15 === 4);
+  }
+  return ranked;
+}
+
+export function rankedMembers(db: PlatformDb): RankedMember[] {
+  db.tables.leaderboardMembers ??= build(db, Date.now());
+  return db.tables.leaderboardMembers as RankedMember[];
+}
+
+/** Full member records of the ranked members, by id, for the member lookup. */
+export function leaderboardMemberRecords(db: PlatformDb): Record<string, AnyRecord> {
+  return Object.fromEntries(rankedMembers(db).map((member) => [member.id, member.record]));
+}
+
+function badRequest(message: string): HttpError {
+  return new HttpError(400, message, { type: 'VALIDATION_ERROR' });
+}
+
+function permissionsOf(db: PlatformDb, userId: string): string[] {
+  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
+  return table.byUserId?.[userId] ?? table.default ?? [];
+}
+
+const answersOf = (record: AnyRecord, field: string): string[] | undefined => {
+  if (!field.startsWith('SCREENER')) return undefined;
+  const values = isRecord(record.screenerResponse) ? record.screenerResponse[field.slice('SCREENER'.length)] : undefined;
+  return (Array.isArray(values) ? values : values === undefined ? [] : [values]).map(String);
+};
+
+interface RankingQuery {
+  report: string;
+  measurement: string;
+  timeFilter?: { sinceTime?: number; untilTime?: number };
+  filters: AnyRecord[];
+  searchQuery: string;
+}
+
+/**
+ * Questionnaire filters other than the caller's own answers are explicit filters: they need the
+ * permission, or the request is refused.
+ */
+function checkFilters(db: PlatformDb, session: SessionRecord, filters: AnyRecord[]): void {
+  if (permissionsOf(db, session.userId).includes('p:leaderboard:apply_explicit_filters')) return;
+  const caller = rankedMembers(db).find((member) => member.id === session.userId)?.record ?? {};
+  for (const filter of filters) {
+    const field = String(filter.field ?? '');
+    const own = answersOf(caller, field);
+    if (own === undefined) continue;
+    const wanted = (Array.isArray(filter.values) ? filter.values : []).map(String);
+    if (wanted.some((value) => !own.includes(value))) throw badRequest('Filters on answers other than your own are not allowed');
+  }
+}
+
+function valueOf(member: RankedMember, query: RankingQuery): number {
+  if (query.report === 'COMMUNITY_USER') {
+    const streak = isRecord(member.record.streak) ? member.record.streak : {};
+    if (query.measurement === 'CURRENT_STREAK') return Number(streak.currentStreak) || 0;
+    if (query.measurement === 'HIGHEST_STREAK') return Number(streak.maxStreak) || 0;
+    return Number(isRecord(member.record.gamificationInfo) ? member.record.gamificationInfo.points : 0) || 0;
+  }
+  const since = Number(query.timeFilter?.sinceTime ?? -Infinity);
+  const until = Number(query.timeFilter?.untilTime ?? Infinity);
+  return member.activity.filter((row) => row.time >= since && row.time <= until).reduce((sum, row) => sum + row.points, 0);
+}
+
+/** The whole ranking of a query: members of the caller's project, no administrators, best first. */
+function rank(db: PlatformDb, session: SessionRecord, query: RankingQuery): { id: string; value: number }[] {
+  checkFilters(db, session, query.filters);
+  const search = query.searchQuery.trim().toLowerCase();
+  return rankedMembers(db)
+    .filter((member) => member.projectId === session.projectId && member.record.admin !== true)
+    .filter((member) => search === '' || String(member.record.fullName ?? '').toLowerCase().includes(search))
+    .filter((member) =>
+      query.filters.every((filter) => {
+        const answers = answersOf(member.record, String(filter.field ?? ''));
+        if (answers === undefined) return true;
+        const wanted = (Array.isArray(filter.values) ? filter.values : []).map(String);
+        const hit = wanted.some((value) => answers.includes(value));
+        return filter.filterType === 'NIN' ? !hit : wanted.length === 0 || hit;
+      }),
+    )
+    .map((member) => ({ id: member.id, value: valueOf(member, query) }))
+    // The activity report ranks those who earned points in the period; totals rank everyone.
+    .filter((row) => query.report === 'COMMUNITY_USER' || row.value > 0)
+    .sort((a, b) => b.value - a.value || Number(a.id) - Number(b.id));
+}
+
+export const isRankingQuery = (query: unknown): boolean => isRecord(query) && isRecord(query.additionalInformation) && query.additionalInformation[RANKING_MARKER] === true;
+
+function wholeNumber(value: unknown, name: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const number = value === undefined ? fallback : Number(value);
+  if (!Number.isInteger(number) || number < 0 || number > max) throw badRequest(`${name} must be a whole number from 0`);
+  return number;
+}
+
+function readQuery(query: AnyRecord): RankingQuery {
+  const groupBy = Array.isArray(query.groupBys) && isRecord(query.groupBys[0]) ? query.groupBys[0] : {};
+  const projection = Array.isArray(groupBy.projections) && isRecord(groupBy.projections[0]) ? groupBy.projections[0] : {};
+  const info = isRecord(query.additionalInformation) ? query.additionalInformation : {};
+  return {
+    report: String(query.report ?? ''),
+    measurement: String(projection.measurement ?? 'POINTS'),
+    timeFilter: isRecord(query.timeFilter) ? (query.timeFilter as RankingQuery['timeFilter']) : undefined,
+    filters: Array.isArray(query.filters) ? query.filters.filter(isRecord) : [],
+    searchQuery: typeof info.searchQuery === 'string' ? info.searchQuery.slice(0, 100) : '',
+  };
+}
+
+/** A ranking query of the reporting endpoint, answered in its grouped form. */
+export function runRanking(db: PlatformDb, session: SessionRecord, query: AnyRecord): AnyRecord {
+  const read = readQuery(query);
+  const page = isRecord(query.page) ? query.page : {};
+  const size = wholeNumber(page.size, 'page.size', 20, 1000) || 20;
+  const info = isRecord(query.additionalInformation) ? query.additionalInformation : {};
+  const skip = wholeNumber(info.skip, 'skip', wholeNumber(page.page, 'page.page', 0) * size);
+  const all = rank(db, session, read);
+  const rows = all.slice(skip, skip + size).map((row) => ({ key: row.id, count: 1, projections: { [read.measurement]: row.value } }));
+  return { count: all.length, hasMore: skip + size < all.length, groupedData: { COMMUNITY_USER_ID: rows } };
+}
+
+function requireOwnCommunity(request: FastifyRequest<{ Params: { projectId: string; userId: string } }>, db: PlatformDb): SessionRecord {
+  const session = currentSession(request);
+  const { projectId, userId } = request.params;
+  if (projectId !== session.projectId) throw badRequest('Unknown project');
+  const member = rankedMembers(db).find((entry) => entry.id === userId);
+  if (!member || member.projectId !== session.projectId) throw badRequest('Unknown member');
+  return session;
+}
+
+function rankOf(all: { id: string; value: number }[], userId: string) {
+  const index = all.findIndex((row) => row.id === userId);
+  return { rank: index === -1 ? undefined : index + 1, points: index === -1 ? 0 : all[index]!.value, totalUsers: all.length };
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Params: { projectId: string; userId: string }; Body: unknown }>(`${LEADERBOARD_API_PATHS.USER_RANK}/:projectId/:userId`, async (request) => {
+    const session = requireOwnCommunity(request, db);
+    const body = isRecord(request.body) ? request.body : {};
+    const query = {
+      report: body.report === 'COMMUNITY_USER' ? 'COMMUNITY_USER' : 'ADVOCACY_ACTIVITY',
+      measurement: typeof body.measurement === 'string' ? body.measurement : 'POINTS',
+      timeFilter: isRecord(body.timeFilter) ? (body.timeFilter as RankingQuery['timeFilter']) : undefined,
+      filters: Array.isArray(body.filters) ? body.filters.filter(isRecord) : [],
+      searchQuery: '',
+    };
+    return rankOf(rank(db, session, query), request.params.userId);
+  });
+
+  app.post<{ Params: { projectId: string; userId: string }; Querystring: { rankKey?: string } }>(`${LEADERBOARD_API_PATHS.USER_STREAK_RANK}/:projectId/:userId`, async (request) => {
+    const session = requireOwnCommunity(request, db);
+    const rankKey = request.query.rankKey ?? 'HIGHEST_STREAK';
+    if (!STREAK_MEASURES.has(rankKey)) throw badRequest('rankKey must be CURRENT_STREAK or HIGHEST_STREAK');
+    return rankOf(rank(db, session, { report: 'COMMUNITY_USER', measurement: rankKey, filters: [], searchQuery: '' }), request.params.userId);
+  });
+};

@@ -1,0 +1,304 @@
+// One ranked member: the list row (phone and wide), the podium cell, the tags and statistic cells.
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
+import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
+import { Icon, StyleSheet } from '../../../ui/kit';
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../rewards';
+import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
+import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
+import { getElaborateRankLabel } from '../definitions/leaderboardFilters';
+import { useLeaderboardMediaQuery } from './leaderboardLayout';
+
+export const LeaderboardSortingContext = React.createContext<{ sortingProps?: { sortKey?: string; onUpdateSortKey?: (key: string) => void } }>({});
+
+type Member = Record<string, unknown> | null | undefined;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12, padding: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  wideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.background_color_primary },
+  shaded: { backgroundColor: colors.background_color_secondary },
+  rankBox: { minWidth: 28, maxWidth: 48, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary, borderWidth: 1, borderColor: colors.border_color_light },
+  rankText: { ...textTypes.body_S_bold, color: colors.text_primary },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  names: { flexShrink: 1, minWidth: 0 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  name: { ...textTypes.body_S_bold, color: colors.text_primary },
+  description: { ...textTypes.body_XS_light, color: colors.text_secondary },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, height: 24, paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#FFF1E0' },
+  pointsTag: { backgroundColor: '#FFF6D6' },
+  tagText: { ...textTypes.body_XS_bold, color: '#5C3300' },
+  cellEnd: { alignItems: 'flex-end', justifyContent: 'center' },
+  statValue: { ...textTypes.body_S_bold, color: colors.text_primary },
+  badges: { flexDirection: 'row', gap: 4, justifyContent: 'flex-end' },
+  badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8E2FF' },
+  badgeText: { ...textTypes.body_XS_bold, color: '#3B2A8C' },
+  dash: { ...textTypes.body_S_light, color: colors.text_secondary },
+  podiumCell: { alignItems: 'center', flex: 1, maxWidth: 150, minWidth: 0, gap: 6 },
+  podiumName: { ...textTypes.body_S_bold, color: colors.text_primary, textAlign: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 26, borderRadius: 13, backgroundColor: '#FFF6D6', marginTop: -14 },
+  chipText: { ...textTypes.body_XS_bold, color: '#5C3300' },
+}));
+
+export function useGetLeaderboardElementsVisibility() {
+  const { isGamificationDisabled } = useGamificationStatus();
+  const { isWindowSizeMobile } = useLeaderboardMediaQuery();
+  const streaksOn = projectConfigAccessors.isStreaksEnabled();
+  return {
+    showBadges: !isWindowSizeMobile && (!isGamificationDisabled || streaksOn),
+    showRank: !isGamificationDisabled || streaksOn,
+    showStreaks: streaksOn,
+    showPoints: !isGamificationDisabled,
+  };
+}
+
+export function getVisibleColumns(leaderboard: LeaderboardDefinition | undefined, flags: { showBadges: boolean; showPoints: boolean; showStreaks: boolean }): string[] {
+  const configured = leaderboard?.columnsConfig?.columns ?? [LEADERBOARD_COLUMNS.POINTS, LEADERBOARD_COLUMNS.BADGES];
+  return configured.filter((column) => {
+    if (column === LEADERBOARD_COLUMNS.POINTS) return flags.showPoints;
+    if (column === LEADERBOARD_COLUMNS.BADGES) return flags.showBadges;
+    if (column === LEADERBOARD_COLUMNS.CURRENT_STREAK || column === LEADERBOARD_COLUMNS.HIGHEST_STREAK) return flags.showStreaks;
+    return true;
+  });
+}
+
+export function useLeaderboardColumns({ leaderboard }: { leaderboard?: LeaderboardDefinition }) {
+  const flags = useGetLeaderboardElementsVisibility();
+  const columns = useMemo(() => getVisibleColumns(leaderboard, flags), [leaderboard, flags.showBadges, flags.showPoints, flags.showStreaks]); // eslint-disable-line react-hooks/exhaustive-deps
+  return { columns };
+}
+
+export const formatPoints = (points: unknown) => formatNumber(points ?? 0, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL);
+
+export function openMemberProfile(user: Member) {
+  const userId = communityUserAccessors.getUserId(user);
+  if (userId) Navigation.navigate(Routes.screener, { userId, trackerConfig: { source: 'leaderboard' } });
+}
+
+function FlameIcon({ size = 12, highest = false }: { size?: number; highest?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Path d="M12 2 C14 7 19 9 19 15 A7 7 0 0 1 5 15 C5 11 8 9 9 5 C10 8 11 9 12 9 Z" fill={highest ? '#C2410C' : '#F97316'} />
+    </Svg>
+  );
+}
+
+function CoinIcon({ size = 12 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Circle cx={12} cy={12} r={10} fill="#F5B301" />
+      <Circle cx={12} cy={12} r={6} fill="#FFD84D" />
+    </Svg>
+  );
+}
+
+export const StreakTag = React.memo(function StreakTag({ streak, highest = false }: { streak: number; highest?: boolean }) {
+  return (
+    <View style={styles.tag} accessibilityLabel={`${highest ? __('Highest streak') : __('Current streak')} ${streak}`}>
+      <FlameIcon highest={highest} />
+      <Text style={styles.tagText}>{streak}</Text>
+    </View>
+  );
+});
+
+export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
+  return (
+    <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__('Points')} ${points}`}>
+      <CoinIcon />
+      <Text style={styles.tagText}>{points}</Text>
+    </View>
+  );
+});
+
+/** Beside the name: points on the streak leaderboard, the highest streak elsewhere. */
+export const ProfileTag = React.memo(function ProfileTag({ user, leaderboard }: { user: Member; leaderboard?: LeaderboardDefinition | null }) {
+  const { showPoints, showStreaks } = useGetLeaderboardElementsVisibility();
+  if (!leaderboard) return null;
+  if (leaderboard.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD) {
+    const points = communityUserAccessors.getPoints(user);
+    return showPoints && points !== 0 ? <PointsTag points={formatPoints(points)} /> : null;
+  }
+  const highest = communityUserAccessors.getHighestStreak(user);
+  return showStreaks && highest !== 0 ? <StreakTag streak={highest} highest /> : null;
+});
+
+export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfrontCount?: number }) {
+  const badges = communityUserAccessors.getUserBadges(user);
+  if (badges.length === 0) return <Text style={styles.dash}>-</Text>;
+  const shown = badges.slice(0, upfrontCount);
+  return (
+    <View style={styles.badges} accessibilityLabel={`${badges.length} ${__('badges')}`}>
+      {shown.map((id) => (
+        <View key={String(id)} style={styles.badge}>
+          <Icon name="star" size={12} color="#3B2A8C" />
+        </View>
+      ))}
+      {badges.length > shown.length ? <Text style={styles.badgeText}>+{badges.length - shown.length}</Text> : null}
+    </View>
+  );
+}
+
+function RankBox({ rank }: { rank?: number | string }) {
+  const { showRank } = useGetLeaderboardElementsVisibility();
+  if (!showRank || !rank) return null;
+  return (
+    <View style={styles.rankBox} role="img" aria-label={getElaborateRankLabel(rank)}>
+      <Text style={styles.rankText}>{rank}</Text>
+    </View>
+  );
+}
+
+function Profile({ user, leaderboard, size = 40 }: { user: Member; leaderboard?: LeaderboardDefinition; size?: number }) {
+  const name = communityUserAccessors.getUserFullName(user) || __('Member');
+  const description = typeof user?.title === 'string' ? user.title : '';
+  return (
+    <View style={styles.profile}>
+      <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: size, height: size, borderRadius: size / 2 } }} />
+      <View style={styles.names}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <ProfileTag user={user} leaderboard={leaderboard} />
+        </View>
+        {description ? (
+          <Text style={styles.description} numberOfLines={1}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface ListCellProps {
+  rank?: number;
+  index: number;
+  user: Member;
+  points?: number;
+  leaderboard?: LeaderboardDefinition;
+}
+
+function columnCell(column: string, user: Member, points: number | undefined, wide: boolean): React.ReactNode {
+  switch (column) {
+    case LEADERBOARD_COLUMNS.POINTS:
+      return wide ? <Text style={styles.statValue}>{formatPoints(points)}</Text> : <PointsTag points={formatPoints(points)} />;
+    case LEADERBOARD_COLUMNS.CURRENT_STREAK:
+      return wide ? <Text style={styles.statValue}>{communityUserAccessors.getCurrentStreak(user)}</Text> : <StreakTag streak={communityUserAccessors.getCurrentStreak(user)} />;
+    case LEADERBOARD_COLUMNS.HIGHEST_STREAK:
+      return wide ? <Text style={styles.statValue}>{communityUserAccessors.getHighestStreak(user)}</Text> : <StreakTag streak={communityUserAccessors.getHighestStreak(user)} highest />;
+    case LEADERBOARD_COLUMNS.BADGES:
+      return wide ? <ProfileBadges user={user} /> : null;
+    default:
+      return null;
+  }
+}
+
+export const ListCell = React.memo(function ListCell({ rank, index, user, points, leaderboard }: ListCellProps) {
+  const phone = useMobileQuery();
+  const { columns } = useLeaderboardColumns({ leaderboard });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">
+      {phone ? (
+        <View style={styles.phoneRow}>
+          <RankBox rank={rank} />
+          <Profile user={user} leaderboard={leaderboard} />
+          {columns.map((column) => {
+            const cell = columnCell(column, user, points, false);
+            return cell ? <View key={column}>{cell}</View> : null;
+          })}
+        </View>
+      ) : (
+        <View style={[styles.wideRow, index % 2 === 1 && styles.shaded]}>
+          <View style={[LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style, { flexDirection: 'row', alignItems: 'center', gap: 16, minWidth: 0 }]}>
+            <RankBox rank={rank} />
+            <Profile user={user} leaderboard={leaderboard} />
+          </View>
+          {columns.map((column) =>
+            LEADERBOARD_COLUMNS_CONFIG[column] ? (
+              <View key={column} style={[LEADERBOARD_COLUMNS_CONFIG[column]!.style, styles.cellEnd]}>
+                {columnCell(column, user, points, true)}
+              </View>
+            ) : null,
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** The podium's rank art: a medal with the rank it stands for. */
+export function RankComponent({ rank }: { rank: 1 | 2 | 3 }) {
+  const announced = [2, 1, 3][rank - 1]!;
+  const colors = { 1: '#E9B10A', 2: '#A7B0BA', 3: '#C77A3A' } as const;
+  const width = rank === 2 ? 50 : 34;
+  return (
+    <View aria-label={getElaborateRankLabel(announced)} role="img" style={{ marginBottom: rank === 2 ? 2 : 10 }} testID={`podiumRank${announced}`}>
+      <Svg width={width} height={width} viewBox="0 0 40 40">
+        <Path d="M12 2 L20 14 L28 2 Z" fill="#5B7CFA" />
+        <Circle cx={20} cy={24} r={14} fill={colors[announced as 1 | 2 | 3]} />
+        <Circle cx={20} cy={24} r={10} fill="none" stroke="#FFFFFF" strokeOpacity={0.7} strokeWidth={1.5} />
+        <SvgText x={20} y={29} fontSize={14} fontWeight="bold" fill="#2B2B2B" textAnchor="middle">
+          {announced}
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+export const HeaderCell = React.memo(function HeaderCell({
+  user,
+  leaderboard,
+  points,
+  slot,
+  imageSize,
+  marginTop,
+}: {
+  user: Member;
+  leaderboard?: LeaderboardDefinition;
+  points?: number;
+  slot: 1 | 2 | 3;
+  imageSize: number;
+  marginTop: number;
+}) {
+  const { sortingProps } = React.useContext(LeaderboardSortingContext);
+  const { showBadges } = useGetLeaderboardElementsVisibility();
+  const name = communityUserAccessors.getUserFullName(user) || __('Member');
+  const sortKey = sortingProps?.sortKey;
+  const chip =
+    sortKey === LEADERBOARD_SORTING_KEYS.HIGHEST_STREAK ? (
+      <>
+        <FlameIcon highest />
+        <Text style={styles.chipText}>{communityUserAccessors.getHighestStreak(user)}</Text>
+      </>
+    ) : sortKey === LEADERBOARD_SORTING_KEYS.CURRENT_STREAK ? (
+      <>
+        <FlameIcon />
+        <Text style={styles.chipText}>{communityUserAccessors.getCurrentStreak(user)}</Text>
+      </>
+    ) : (
+      <>
+        <CoinIcon />
+        <Text style={styles.chipText}>{formatPoints(points)}</Text>
+      </>
+    );
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} style={[styles.podiumCell, { marginTop }]} testID="podiumCell">
+      <RankComponent rank={slot} />
+      <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: imageSize, height: imageSize, borderRadius: imageSize / 2 } }} />
+      <View style={styles.chip}>{chip}</View>
+      <Text style={styles.podiumName} numberOfLines={2}>
+        {name}
+      </Text>
+      {showBadges ? <ProfileBadges user={user} upfrontCount={2} /> : null}
+      <ProfileTag user={user} leaderboard={leaderboard} />
+    </Pressable>
+  );
+});

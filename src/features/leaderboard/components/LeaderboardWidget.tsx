@@ -1,0 +1,80 @@
+// A leaderboard widget of the side column: the top leaders of one configured leaderboard.
+import React, { useEffect, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
+import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
+import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
+import { ShimmerView, StyleSheet } from '../../../ui/kit';
+import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
+import { fetchTopLeaders } from '../state/leaderboardThunks';
+import { selectLeaderboardEntry } from '../state/useLeaderboards';
+import { formatPoints, openMemberProfile } from './LeaderboardRows';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  rank: { ...textTypes.body_S_bold, color: colors.text_secondary, width: 20, textAlign: 'center' },
+  name: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
+  points: { ...textTypes.body_S_bold, color: colors.text_primary },
+  empty: { ...textTypes.body_S_light, color: colors.text_secondary, paddingVertical: 8 },
+  shimmer: { height: 40, marginVertical: 4, borderRadius: 8 },
+}));
+
+/** Widgets keep their entries under keys of their own, apart from the screen's leaderboards. */
+export const widgetStateKey = (key: string) => `widget:${key}`;
+
+export interface LeaderboardWidgetProps {
+  widgetKey: string;
+  upfrontCount: number;
+  leaderboard: LeaderboardDefinition;
+}
+
+export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: LeaderboardWidgetProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const stateKey = widgetStateKey(widgetKey);
+  const entry = useAppSelector((state) => selectLeaderboardEntry(state, stateKey));
+  const users = useAppSelector((state) => state.core[communityUsersStateKey[1]]);
+
+  useEffect(() => {
+    void dispatch(fetchTopLeaders({ leaderboard, size: upfrontCount, stateKey }));
+  }, [dispatch, leaderboard, upfrontCount, stateKey]);
+
+  const topLeaders = useMemo(
+    () =>
+      (entry?.data ?? [])
+        .map((id) => ({ id, user: users?.[id], points: entry?.meta?.pointsByUserId?.[id] }))
+        .filter((row) => row.user && !communityUserAccessors.isAdminUser(row.user))
+        .slice(0, upfrontCount),
+    [entry, users, upfrontCount],
+  );
+  const isLoading = !entry || entry.meta?.isLoading;
+  return (
+    <WidgetsSectionContainer title={leaderboard.label || __('Top {upfrontCount} ranking profiles').replace('{upfrontCount}', String(upfrontCount))}>
+      <View testID="leaderboardWidget" style={styles.body}>
+        {isLoading ? (
+          Array.from({ length: 3 }, (_, index) => <ShimmerView key={index} containerStyle={styles.shimmer} />)
+        ) : entry?.meta?.isFailed ? (
+          <Text style={styles.empty}>{__('Could not fetch top leaders.')}</Text>
+        ) : topLeaders.length === 0 ? (
+          <Text style={styles.empty}>{__('Could not find any members.')}</Text>
+        ) : (
+          topLeaders.map((row, index) => {
+            const name = communityUserAccessors.getUserFullName(row.user) || __('Member');
+            return (
+              <Pressable key={row.id} accessibilityRole="button" onPress={() => openMemberProfile(row.user as Record<string, unknown>)} style={styles.row}>
+                <Text style={styles.rank}>{index + 1}</Text>
+                <ProfileImage url={communityUserAccessors.getProfileImageUrl(row.user)} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Text style={styles.points}>{formatPoints(row.points)}</Text>
+              </Pressable>
+            );
+          })
+        )}
+      </View>
+    </WidgetsSectionContainer>
+  );
+}

@@ -1,0 +1,213 @@
+import { createTestStore } from '../../../jest/renderWithProviders';
+import { deferred, mockNetwork } from '../../../jest/network';
+import { setProjectConfig } from '../../../jest/project';
+import { member } from '../../../jest/fixtures';
+import { MEMBER_SCOPED_KEYS } from '../../core/preferences/memberScopedKeys';
+import { PREFERENCE_KEYS } from '../../core/preferences/ModulePreferencesStore';
+import { BULK_LOOKUP_PATH } from '../../store/lookups/lookupConstants';
+import { PaginatedRequest } from '../../store/paging/PaginatedRequest';
+import { REPORTING_QUERY_PATH } from '../../store/reporting/reportingConstants';
+import { LEADERBOARD_ACTIONS, leaderboardReducer, type LeaderboardEntry } from '../../store/roots/reporting';
+import { getLeaderboardWindowType } from './components/leaderboardLayout';
+import { getVisibleColumns } from './components/LeaderboardRows';
+import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from './definitions/leaderboardConstants';
+import { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
+import { adaptLeaderboard, getPermissibleLeaderboards, getPermissibleLeaderboardWidgets } from './definitions/leaderboardDefinitions';
+import { getEffectiveTimeRange } from './definitions/timeFilterAdapters';
+import { getLeaderboardService } from './state/leaderboardService';
+import { fetchLeaderboard } from './state/leaderboardThunks';
+import { buildConfiguredWidgetDescriptor } from './state/useLeaderboardWidgets';
+import { shouldShowCurrentUserStats } from './state/useLeaderboards';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const ranking = (ids: string[], start = 0) => ({
+  responses: { leaderboard: { groupedData: { COMMUNITY_USER_ID: ids.map((id, index) => ({ key: id, projections: { POINTS: 100 - start - index } })) } } },
+});
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => String(from + index));
+const entryOf = (state: unknown, key: string) => (state as AnyRecord).reporting.leaderboard[key] as LeaderboardEntry;
+const lookup = (body: AnyRecord) => Object.fromEntries(Object.values(body).flatMap((request: AnyRecord) => request.keys).map((id: string) => [id, { id, fullName: `Member ${id}` }]));
+
+beforeEach(() => setProjectConfig({ gamification: { streaksEnabled: true, multipleLeaderboards: true, showCurrentUserRank: true } }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('leaderboard reducer', () => {
+  const succeed = (state: AnyRecord, payload: string[], requestType: 'FETCH' | 'LOAD_MORE', pageNumber = 0) =>
+    leaderboardReducer(state, { type: LEADERBOARD_ACTIONS.FETCH_SUCCEEDED, payload, meta: { leaderboardType: 'lb', hasMore: true, paginatedRequest: new PaginatedRequest({ requestType, pageInfo: { pageNumber } }), pointsByUserId: Object.fromEntries(payload.map((id) => [id, 1])) } });
+
+  it('appends a page without repeating members, counts pages and merges points', () => {
+    const first = succeed({}, ['a', 'b'], 'FETCH');
+    const second = succeed(first, ['b', 'c'], 'LOAD_MORE', 1);
+    expect(second.lb).toMatchObject({ data: ['a', 'b', 'c'], meta: { paginationInfo: { pageNumber: 2 }, isFetched: true, hasMore: true, pointsByUserId: { a: 1, b: 1, c: 1 } } });
+    expect(succeed(second, ['z'], 'FETCH').lb).toMatchObject({ data: ['z'], meta: { paginationInfo: { pageNumber: 1 } } });
+  });
+
+  it.each([
+    ['FETCH', { isFailed: true, isFailedLoadingMore: false }],
+    ['LOAD_MORE', { isFailed: false, isFailedLoadingMore: true }],
+    ['REFRESH', { isFailed: false, isFailedLoadingMore: false }],
+  ] as const)('a failed %s sets its own flag and keeps the ids', (requestType, flags) => {
+    const held = succeed({}, ['a'], 'FETCH');
+    const failed = leaderboardReducer(held, { type: LEADERBOARD_ACTIONS.FETCH_FAILED, meta: { leaderboardType: 'lb', paginatedRequest: new PaginatedRequest({ requestType }) } });
+    expect(failed.lb).toMatchObject({ data: ['a'], meta: { ...flags, isFetched: false, isLoading: false } });
+  });
+
+  it('filters without a leaderboard type write the root meta only', () => {
+    const state = leaderboardReducer({ meta: {} }, { type: LEADERBOARD_ACTIONS.SET_SEARCH_QUERY, payload: '', meta: {} });
+    expect(state).toEqual({ meta: { searchQuery: '' } });
+  });
+});
+
+describe('fetchLeaderboard', () => {
+  it('a limit of 50 asks for 20, 20 and 10 rows, then stops', async () => {
+    const calls = mockNetwork((path, body: AnyRecord) => {
+      if (path === BULK_LOOKUP_PATH) return lookup(body);
+      const query = body.requests.leaderboard;
+      return ranking(ids(query.additionalInformation.skip, query.page.size), query.additionalInformation.skip);
+    });
+    const { dispatch, getState } = createTestStore({ member: member() });
+    const leaderboard = adaptLeaderboard({ id: 'lb', limit: 50 });
+    await dispatch(fetchLeaderboard({ leaderboard }));
+    await dispatch(fetchLeaderboard({ leaderboard, requestType: 'LOAD_MORE' }));
+    await dispatch(fetchLeaderboard({ leaderboard, requestType: 'LOAD_MORE' }));
+    await dispatch(fetchLeaderboard({ leaderboard, requestType: 'LOAD_MORE' }));
+    const queries = calls.filter((call) => call.path === REPORTING_QUERY_PATH).map((call) => call.body.requests.leaderboard);
+    expect(queries.map((query) => [query.additionalInformation.skip, query.page.size])).toEqual([[0, 20], [20, 20], [40, 10]]);
+    expect(entryOf(getState(), 'lb')).toMatchObject({ meta: { hasMore: false } });
+    expect(entryOf(getState(), 'lb').data).toHaveLength(50);
+  });
+
+  it('a limit of 0 is no limit: the leaderboard loads', async () => {
+    mockNetwork((path, body: AnyRecord) => (path === BULK_LOOKUP_PATH ? lookup(body) : ranking(ids(1, 19))));
+    const { dispatch, getState } = createTestStore({ member: member() });
+    await dispatch(fetchLeaderboard({ leaderboard: adaptLeaderboard({ id: 'lb', limit: 0 }) }));
+    expect(entryOf(getState(), 'lb')).toMatchObject({ meta: { isFetched: true, hasMore: false } });
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    const slow = deferred<unknown>();
+    let count = 0;
+    mockNetwork((path, body: AnyRecord) => {
+      if (path === BULK_LOOKUP_PATH) return lookup(body);
+      count += 1;
+      return count === 1 ? slow.promise : ranking(['new1', 'new2']);
+    });
+    const { dispatch, getState } = createTestStore({ member: member() });
+    const leaderboard = adaptLeaderboard({ id: 'lb' });
+    const older = dispatch(fetchLeaderboard({ leaderboard, selectedTimeFilter: { type: 'LIFETIME' } }));
+    await dispatch(fetchLeaderboard({ leaderboard, selectedTimeFilter: { type: 'THIS_MONTH' } }));
+    slow.resolve(ranking(['old1']));
+    await older;
+    expect(entryOf(getState(), 'lb').data).toEqual(['new1', 'new2']);
+  });
+
+  it('stores the ids when the member lookup fails; rows without a key are left out', async () => {
+    mockNetwork((path) => (path === BULK_LOOKUP_PATH ? new Error('down') : { responses: { leaderboard: { groupedData: { COMMUNITY_USER_ID: [{ key: 'a', projections: { POINTS: 3 } }, { projections: { POINTS: 2 } }] } } } }));
+    const { dispatch, getState } = createTestStore({ member: member() });
+    await dispatch(fetchLeaderboard({ leaderboard: adaptLeaderboard({ id: 'lb' }) }));
+    expect(entryOf(getState(), 'lb')).toMatchObject({ data: ['a'], meta: { isFetched: true, pointsByUserId: { a: 3 } } });
+  });
+});
+
+describe('getLeaderboardService', () => {
+  it.each([
+    [{ leaderboardType: LEADERBOARD_TYPE.STREAK_LEADERBOARD, selectedSortKey: LEADERBOARD_SORTING_KEYS.CURRENT_STREAK }, 'COMMUNITY_USER', 'MAX', 'CURRENT_STREAK'],
+    [{ leaderboardType: LEADERBOARD_TYPE.STREAK_LEADERBOARD, selectedSortKey: LEADERBOARD_SORTING_KEYS.POINTS }, 'COMMUNITY_USER', 'MAX', 'HIGHEST_STREAK'],
+    [{ timeFilter: { type: 'THIS_MONTH' } }, 'ADVOCACY_ACTIVITY', 'SUM', 'POINTS'],
+    [{}, 'ADVOCACY_ACTIVITY', 'SUM', 'POINTS'],
+    [{ timeFilter: { type: 'LIFETIME' }, leaderboardFilters: { CHANNEL: ['x'] } }, 'ADVOCACY_ACTIVITY', 'SUM', 'POINTS'],
+    [{ timeFilter: { type: 'LIFETIME' } }, 'COMMUNITY_USER', 'SUM', 'TOTAL_POINTS_EARNED'],
+  ])('%j ranks by %s %s of %s', (input, reportType, aggregator, measurementType) => {
+    expect(getLeaderboardService(input)).toMatchObject({ reportType, aggregator, measurementType });
+  });
+});
+
+describe('permissible leaderboards and widgets', () => {
+  const section = (leaderboards: AnyRecord, gamification: AnyRecord = {}) =>
+    setProjectConfig({ gamification: { streaksEnabled: true, multipleLeaderboards: true, ...gamification }, leaderboards });
+
+  it.each([
+    ['no section', {}, {}, ['DEFAULT_LEADERBOARD', 'STREAK_LEADERBOARD'], ['TOP_LEADERS']],
+    ['configured ones after the default', { config: [{ id: 'q', name: 'Q' }], widgets: [{ id: 'w' }] }, {}, ['DEFAULT_LEADERBOARD', 'q', 'STREAK_LEADERBOARD'], ['TOP_LEADERS', 'w']],
+    ['the default hidden, configured hidden by criteria, streaks off', { hideDefaultLeaderboard: true, hideDefaultLeaderboardWidget: true, config: [{ id: 'q', visibilityCriteria: { type: 'SCREENER_QUESTION', filters: { filterType: 'AND', filters: [{ field: 'dept', type: 'IN', values: ['x'] }] } } }] }, { streaksEnabled: false }, [], []],
+    ['criteria by NIN the member passes', { config: [{ id: 'q', visibilityCriteria: { type: 'SCREENER_QUESTION', filters: { filters: [{ field: 'dept', type: 'NIN', values: ['x'] }] } } }] }, {}, ['DEFAULT_LEADERBOARD', 'q', 'STREAK_LEADERBOARD'], ['TOP_LEADERS']],
+    ['several leaderboards off', { config: [{ id: 'q' }] }, { multipleLeaderboards: false }, ['DEFAULT_LEADERBOARD', 'STREAK_LEADERBOARD'], ['TOP_LEADERS']],
+  ])('%s', (_name, leaderboards, gamification, expected, widgets) => {
+    section(leaderboards, gamification);
+    expect(getPermissibleLeaderboards({}, member()).map((entry) => entry.key)).toEqual(expected);
+    expect(getPermissibleLeaderboardWidgets({}, member()).map((entry) => entry.key)).toEqual(widgets);
+  });
+
+  it('gamification off: the built-in leaderboards stay, widgets go', () => {
+    section({ config: [{ id: 'q' }] });
+    expect(getPermissibleLeaderboards({ isGamificationDisabled: true }).map((entry) => entry.key)).toEqual(['DEFAULT_LEADERBOARD', 'STREAK_LEADERBOARD']);
+    expect(getPermissibleLeaderboardWidgets({ isGamificationDisabled: true })).toEqual([]);
+  });
+
+  it('a widget with limit 0 shows the default count, a nameless one the counted title', () => {
+    expect(buildConfiguredWidgetDescriptor(adaptLeaderboard({ id: 'w', limit: 0 }))).toMatchObject({ upfrontCount: 5, leaderboard: { label: 'Top 5 ranking profiles' } });
+  });
+});
+
+describe('periods', () => {
+  it.each([
+    [3, new Date(2024, 1, 15), 'Q4 Jan 2024 - Mar 2024', 'Apr 2023 - Mar 2024'],
+    [0, new Date(2024, 4, 10), 'Q2 Apr 2024 - Jun 2024', 'Jan 2024 - Dec 2024'],
+    [1, new Date(2024, 0, 20), 'Q4 Nov 2023 - Jan 2024', 'Feb 2023 - Jan 2024'],
+  ])('fiscal year from month %i: %s', (start, date, quarter, year) => {
+    expect(leaderboardDateRanges.getQuarterLabel(date, start)).toBe(quarter);
+    expect(leaderboardDateRanges.getYearLabel(date, start)).toBe(year);
+  });
+
+  it('the leaderboard own period wins over the member choice; an unknown stored preset falls back', () => {
+    const now = new Date(2026, 11, 27, 12).getTime();
+    expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'LIFETIME' }, leaderboard: adaptLeaderboard({ timeFilter: 'THIS_MONTH' }), now })).toMatchObject({ timeFilter: { type: 'THIS_MONTH' }, timeRange: { sinceTime: new Date(2026, 11, 1).getTime() } });
+    expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'GONE' }, now }).timeFilter).toEqual({ type: 'LAST_30_DAYS' });
+  });
+});
+
+describe('layout rules', () => {
+  it.each([
+    [767, 'isWindowSizeMobile'],
+    [768, 'isWindowSizeCompact'],
+    [1199, 'isWindowSizeCompact'],
+    [1200, 'isWindowSizeRegular'],
+    [1459, 'isWindowSizeRegular'],
+    [1460, 'isWindowSizeExpanded'],
+  ])('%i wide is %s', (width, flag) => {
+    const types = getLeaderboardWindowType(width);
+    expect(Object.entries(types).filter(([, on]) => on).map(([name]) => name)).toEqual([flag]);
+  });
+
+  it('columns follow gamification, badges and streaks', () => {
+    const plain = adaptLeaderboard({ id: 'lb' });
+    expect(getVisibleColumns(plain, { showBadges: true, showPoints: true, showStreaks: true })).toEqual(['POINTS', 'BADGES']);
+    expect(getVisibleColumns(plain, { showBadges: false, showPoints: true, showStreaks: true })).toEqual(['POINTS']);
+    expect(getVisibleColumns(adaptLeaderboard({ columnsConfig: { columns: ['POINTS', 'CURRENT_STREAK'] } }), { showBadges: true, showPoints: false, showStreaks: true })).toEqual(['CURRENT_STREAK']);
+  });
+});
+
+describe('own row rule', () => {
+  const question = { id: 'dept', displayText: 'Department', additional: {} };
+  const withScreener = (extra: AnyRecord = {}) =>
+    setProjectConfig({ gamification: { showCurrentUserRank: true, ...extra }, screener: { questionsMap: { dept: question }, questionIdList: ['dept'] } });
+  it('a questionnaire filter with answers the member lacks hides it; with the member\'s answer it shows', () => {
+    withScreener();
+    const leaderboard = adaptLeaderboard({ id: 'lb', screenerFilters: [{ questionId: 'dept', values: ['Sales'] }] });
+    expect(shouldShowCurrentUserStats({ leaderboard, user: member(undefined, { screenerResponse: { dept: ['Support'] } }) })).toBe(false);
+    expect(shouldShowCurrentUserStats({ leaderboard, user: member(undefined, { screenerResponse: { dept: ['Sales'] } }) })).toBe(true);
+  });
+
+  it('the streak leaderboard shows it even for a member out of gamification; the project switch hides it everywhere', () => {
+    withScreener();
+    const user = member(undefined, { optedOutOfGamification: true });
+    expect(shouldShowCurrentUserStats({ leaderboard: adaptLeaderboard({ id: LEADERBOARD_TYPE.STREAK_LEADERBOARD }), user })).toBe(true);
+    expect(shouldShowCurrentUserStats({ leaderboard: adaptLeaderboard({ id: 'lb' }), user })).toBe(false);
+    withScreener({ showCurrentUserRank: false });
+    expect(shouldShowCurrentUserStats({ leaderboard: adaptLeaderboard({ id: LEADERBOARD_TYPE.STREAK_LEADERBOARD }), user })).toBe(false);
+  });
+});
+
+it('the remembered choices are the member\'s: sign-out clears them', () => {
+  expect(MEMBER_SCOPED_KEYS).toEqual(expect.arrayContaining(Object.values(PREFERENCE_KEYS.LEADERBOARD)));
+});

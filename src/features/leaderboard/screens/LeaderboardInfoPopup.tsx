@@ -1,0 +1,38 @@
+// The leaderboards' information text: server HTML, drawn only through the kit's sanitising rich
+// text with the font and border declarations taken out; its links open through the link opener.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { Navigation } from '../../../navigation/Navigation';
+import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
+import { RichText, StyleSheet } from '../../../ui/kit';
+import { filterUnwantedHTMLAttributes } from '../../cards';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  popup: { width: '100%', maxWidth: 520, padding: 24, gap: 16, borderRadius: 12, backgroundColor: colors.background_color_primary, alignSelf: 'center' },
+  title: { ...textTypes.subtitle_L_bold, color: colors.text_primary },
+  body: { maxHeight: 420 },
+  text: { ...textTypes.body_S_light, color: colors.text_primary },
+  actions: { alignItems: 'flex-end' },
+}));
+
+export function getLeaderboardInfoHtml(): string {
+  return filterUnwantedHTMLAttributes(projectConfigAccessors.getLeaderboardInfo().description ?? '');
+}
+
+export default function LeaderboardInfoPopup(): React.JSX.Element {
+  const info = projectConfigAccessors.getLeaderboardInfo();
+  return (
+    <View style={styles.popup} role="dialog" aria-label={info.title || __('Leaderboard')} testID="leaderboardInfoPopup">
+      <Text style={styles.title} role="heading">
+        {info.title || __('Leaderboard')}
+      </Text>
+      <ScrollView style={styles.body}>
+        <RichText richText={getLeaderboardInfoHtml()} textStyle={styles.text} />
+      </ScrollView>
+      <View style={styles.actions}>
+        <PrimaryButton label={__('Got it')} onPress={() => Navigation.popScene()} testId="leaderboardInfoClose" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,299 @@
+// The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { useAppSelector } from '../../../core/store/hooks';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
+import { deepEqual } from '../../../ui/streams/filters/filterTypes';
+import { Icon, StyleSheet } from '../../../ui/kit';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
+import { TimeFilterPicker } from '../../reporting';
+import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
+import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
+import { getScreenerBasedFilters } from '../definitions/leaderboardFilters';
+import { getTimeFilterLabelMap, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
+import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
+import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
+import { GAP, LEFT_PANE_MAX_WIDTH, MAX_LEADERBOARD_LIST_WIDTH, TOOLBAR_HEIGHT, useLeaderboardMediaQuery, WIDGET_PANE_MAX_WIDTH } from '../components/leaderboardLayout';
+import { LeaderboardList } from '../components/LeaderboardList';
+import { LeaderboardSortingContext } from '../components/LeaderboardRows';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  bottomSpace: { height: 24, web: { height: 0 } },
+  screen: { flex: 1, backgroundColor: colors.background_color_secondary },
+  column: { flex: 1, width: '100%', alignSelf: 'center', paddingHorizontal: 24, maxWidth: 1548 },
+  phoneColumn: { paddingHorizontal: 0 },
+  toolbar: { minHeight: 72, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, paddingVertical: 12, zIndex: 10, web: { position: 'sticky', top: 0 } },
+  phoneToolbar: { paddingHorizontal: 12, backgroundColor: colors.background_color_secondary },
+  titleArea: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 0, zIndex: 12 },
+  title: { ...textTypes.title_XL_bold, color: colors.text_primary },
+  phoneTitle: { ...textTypes.subtitle_L_bold },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginLeft: 'auto', zIndex: 11 },
+  phoneSearchRow: { width: '100%' },
+  iconButton: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
+  iconButtonActive: { borderColor: colors.brand_primary },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary, minWidth: 200 },
+  searchInput: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1, minWidth: 120, web: { outlineStyle: 'none' } },
+  fixedPeriod: { ...textTypes.body_S_bold, color: colors.text_secondary },
+  menu: { position: 'absolute', top: 44, left: 0, minWidth: 220, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 40, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
+  menuItem: { paddingHorizontal: 14, paddingVertical: 10 },
+  menuItemSelected: { backgroundColor: colors.background_color_secondary },
+  menuLabel: { ...textTypes.body_S_light, color: colors.text_primary },
+  filterRoot: { zIndex: 21 },
+  filterCount: { position: 'absolute', top: -6, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, textAlign: 'center', overflow: 'hidden', ...textTypes.caption_bold, color: colors.text_white, backgroundColor: colors.brand_primary },
+  menuEnd: { left: undefined, right: 0 },
+  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  panes: { flex: 1, flexDirection: 'row', gap: GAP, alignItems: 'flex-start', justifyContent: 'center', width: '100%' },
+  listPane: { flex: 1, maxWidth: MAX_LEADERBOARD_LIST_WIDTH, minWidth: 0, alignSelf: 'stretch' },
+  widgetPane: { width: WIDGET_PANE_MAX_WIDTH, maxWidth: WIDGET_PANE_MAX_WIDTH, web: { position: 'sticky', top: TOOLBAR_HEIGHT } },
+  leftPane: { minWidth: 250, maxWidth: LEFT_PANE_MAX_WIDTH, width: LEFT_PANE_MAX_WIDTH, padding: 8, borderRadius: 12, backgroundColor: colors.background_color_primary, web: { position: 'sticky', top: TOOLBAR_HEIGHT } },
+  leftItem: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 8 },
+  leftItemSelected: { backgroundColor: colors.background_color_secondary },
+  leftLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
+  description: { ...textTypes.body_XS_light, color: colors.text_secondary },
+  sortRow: { flexDirection: 'row', gap: 8 },
+  sortChip: { paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center', borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
+  sortChipActive: { borderColor: colors.brand_primary, backgroundColor: colors.background_color_primary },
+  sortLabel: { ...textTypes.body_XS_bold, color: colors.text_primary },
+}));
+
+/** Search mode and the toolbar's fetches; the period and the filters are remembered, the search is not. */
+export function useLeaderboardToolbar({ fetchLeaderboard }: { fetchLeaderboard: (options: ScreenFetchOptions) => void }) {
+  const preferences = useLeaderboardPreferences();
+  const [isSearchModeOn, setSearchMode] = useState(false);
+  const [query, setQuery] = useState('');
+  const onTimeFilterChange = useCallback(
+    (timeFilter: Record<string, unknown>) => {
+      fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, timeFilter });
+      preferences.setTimeFilterPreferences(timeFilter);
+    },
+    [fetchLeaderboard, preferences],
+  );
+  const onFiltersChange = useCallback(
+    (screenerFilters: { questionId: string; questionLabel?: string }[]) => {
+      fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, screenerFilters });
+      preferences.setScreenerFiltersPreferences(screenerFilters);
+    },
+    [fetchLeaderboard, preferences],
+  );
+  const onSearch = useCallback(
+    (text: string) => {
+      const searchQuery = (text ?? '').trim();
+      setQuery(searchQuery);
+      fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, searchQuery });
+    },
+    [fetchLeaderboard],
+  );
+  const disableSearchMode = useCallback(() => {
+    setQuery('');
+    setSearchMode(false);
+    fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH, searchQuery: '' });
+  }, [fetchLeaderboard]);
+  const searchProps = useMemo(() => ({ isSearchModeOn, query, enableSearchMode: () => setSearchMode(true), onSearch, disableSearchMode }), [isSearchModeOn, query, onSearch, disableSearchMode]);
+  return { searchProps, onTimeFilterChange, onFiltersChange };
+}
+
+type Toolbar = ReturnType<typeof useLeaderboardToolbar>;
+
+function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string) => void; onCancel: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.searchBox}>
+      <Icon name="search-icon" size={14} />
+      <TextInput
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={(event) => onSearch(event.nativeEvent.text ?? text)}
+        placeholder={__('Search members')}
+        accessibilityLabel={__('Search members')}
+        returnKeyType="search"
+        style={styles.searchInput}
+        testID="leaderboardSearchInput"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={__('Close search')} onPress={onCancel} testID="leaderboardSearchClose">
+        <Icon name="close" size={14} />
+      </Pressable>
+    </View>
+  );
+}
+
+function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
+  const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).timeFilter);
+  if (leaderboard && (hasFixedTimeRange(leaderboard) || !isEmptyTimeFilter(leaderboard.timeFilter))) {
+    const label = hasFixedTimeRange(leaderboard) ? __('Custom period') : (getTimeFilterLabelMap()[String(leaderboard.timeFilter.type)] ?? '');
+    return <Text style={styles.fixedPeriod}>{label}</Text>;
+  }
+  return <TimeFilterPicker selectedTimeFilter={selected} onTimeFilterChange={onTimeFilterChange} />;
+}
+
+function LeaderboardSorting({ leaderboard, sortKey, onUpdateSortKey }: { leaderboard?: LeaderboardDefinition; sortKey?: string; onUpdateSortKey?: (key: string) => void }) {
+  const options = leaderboard?.sortOptions ?? [];
+  if (options.length < 2 || !onUpdateSortKey) return null;
+  return (
+    <View style={styles.sortRow} role="radiogroup" aria-label={__('Sort')}>
+      {options.map((option) => (
+        <Pressable key={option.key} role="radio" aria-checked={option.key === sortKey} onPress={() => onUpdateSortKey(option.key)} style={[styles.sortChip, option.key === sortKey && styles.sortChipActive]}>
+          <Text style={styles.sortLabel}>{option.key === LEADERBOARD_SORTING_KEYS.CURRENT_STREAK ? __('Current Streak') : option.key === LEADERBOARD_SORTING_KEYS.HIGHEST_STREAK ? __('Highest Streak') : __(option.label ?? 'Points')}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function LeaderboardTitle({ leaderboard, allLeaderboards, onLeaderboardChange, phone }: { leaderboard?: LeaderboardDefinition; allLeaderboards: LeaderboardDefinition[]; onLeaderboardChange: (leaderboard: LeaderboardDefinition) => void; phone: boolean }) {
+  const [open, setOpen] = useState(false);
+  const label = leaderboard?.label ? __(leaderboard.label) : __('Leaderboards');
+  if (allLeaderboards.length < 2) return <Text style={[styles.title, phone && styles.phoneTitle]} role="heading" numberOfLines={1}>{label}</Text>;
+  return (
+    <View style={styles.titleArea}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${__('Select Leaderboard')}. ${__('Currently Selected {filterLabel}').replace('{filterLabel}', label)}`} aria-expanded={open} onPress={() => { Keyboard.dismiss(); setOpen((value) => !value); }} style={styles.switcher} testID="leaderboardSwitcher">
+        <Text style={[styles.title, phone && styles.phoneTitle]} role="heading" numberOfLines={1}>{label}</Text>
+        <Icon name="chevron-down" size={16} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} role="menu">
+          {allLeaderboards.map((entry) => (
+            <Pressable key={entry.key} role="menuitem" aria-label={__(entry.label)} style={[styles.menuItem, entry.key === leaderboard?.key && styles.menuItemSelected]} onPress={() => { setOpen(false); if (entry.key !== leaderboard?.key) onLeaderboardChange(entry); }}>
+              <Text style={styles.menuLabel}>{__(entry.label)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The questionnaire filters: each narrows the ranking to members sharing the member's answer. */
+function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
+  const [open, setOpen] = useState(false);
+  const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters) ?? [];
+  const choices = useMemo(() => getScreenerBasedFilters(), []);
+  if (choices.length === 0) return null;
+  const isOn = (id: string) => selected.some((filter) => filter.questionId === id);
+  const toggle = (choice: { id: string; label: string }) => {
+    const next = isOn(choice.id) ? selected.filter((filter) => filter.questionId !== choice.id) : [...selected, { questionId: choice.id, questionLabel: choice.label }];
+    setOpen(false);
+    onFiltersChange(next);
+  };
+  return (
+    <View style={styles.filterRoot}>
+      <Pressable accessibilityRole="button" accessibilityLabel={selected.length > 0 ? `${__('Filter')} ${selected.length}` : __('Filter')} aria-expanded={open} onPress={() => setOpen((value) => !value)} style={[styles.iconButton, selected.length > 0 && styles.iconButtonActive]} testID="leaderboardFilterButton">
+        <Icon name="filter" size={16} />
+        {selected.length > 0 ? <Text style={styles.filterCount}>{selected.length}</Text> : null}
+      </Pressable>
+      {open ? (
+        <View style={[styles.menu, styles.menuEnd]} role="menu">
+          {choices.map((choice) => (
+            <Pressable key={choice.id} role="checkbox" aria-checked={isOn(choice.id)} aria-label={choice.label} style={[styles.menuItem, isOn(choice.id) && styles.menuItemSelected]} onPress={() => toggle(choice)}>
+              <Text style={styles.menuLabel}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const capabilitiesOf = (leaderboard?: LeaderboardDefinition): string[] => leaderboard?.additional?.supportedCapabilities ?? Object.values(SUPPORTED_CAPABILITIES);
+
+function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: LeaderboardDefinition; toolbar: Toolbar; phone: boolean }) {
+  const { searchProps, onTimeFilterChange } = toolbar;
+  const info = projectConfigAccessors.getLeaderboardInfo();
+  return (
+    <View style={styles.controls}>
+      {searchProps.isSearchModeOn ? (
+        phone ? null : <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={searchProps.enableSearchMode} style={styles.iconButton} testID="leaderboardSearchButton">
+          <Icon name="search-icon" size={16} />
+        </Pressable>
+      )}
+      {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : null}
+      {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.TIME_FILTER) ? <LeaderboardTimeFilter leaderboard={leaderboard} onTimeFilterChange={onTimeFilterChange} /> : null}
+      {phone && !info.isDisabled ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={__('Leaderboard information')} onPress={() => { Keyboard.dismiss(); Navigation.navigate(Routes.leaderboard_info); }} style={styles.iconButton} testID="leaderboardInfoButton">
+          <Icon name="leaderboard_info" size={16} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function LeaderboardWidgets() {
+  return <RightPaneWidgets route={Routes.leaderBoards} headerHeight={TOOLBAR_HEIGHT} />;
+}
+
+export default function LeaderboardScreen(): React.JSX.Element {
+  const leaderboards = useLeaderboards();
+  const { isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard, currentUserScreenerInfo } = leaderboards;
+  const toolbar = useLeaderboardToolbar({ fetchLeaderboard });
+  const { isWindowSizeMobile, isWindowSizeRegular, isWindowSizeExpanded } = useLeaderboardMediaQuery();
+  const [previousScreenerInfo, setPreviousScreenerInfo] = useState(currentUserScreenerInfo);
+
+  useEffect(() => {
+    void initializeLeaderboard();
+  }, [initializeLeaderboard]);
+
+  // A change of the member's own answers while the screen is open ranks again.
+  useEffect(() => {
+    if (!deepEqual(previousScreenerInfo, currentUserScreenerInfo)) {
+      setPreviousScreenerInfo(currentUserScreenerInfo);
+      if (isReady) fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH });
+    }
+  }, [currentUserScreenerInfo]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const context = useMemo(() => ({ sortingProps }), [sortingProps]);
+  // The list scrolls inside its pane, so only the rows in view are mounted.
+  const { height } = useWindowDimensions();
+  const listHeight = Math.max(320, height - TOOLBAR_HEIGHT - (isWindowSizeMobile && currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD ? 48 : 0));
+  const isStreak = currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD;
+  const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
+
+  return (
+    <LeaderboardSortingContext.Provider value={context}>
+      <View style={styles.screen} testID="leaderboardScreen">
+        <View style={[styles.column, isWindowSizeMobile && styles.phoneColumn]}>
+          <View style={[styles.toolbar, isWindowSizeMobile && styles.phoneToolbar]}>
+            {isWindowSizeExpanded ? (
+              <View style={styles.titleArea}>
+                <Text style={styles.title} role="heading" numberOfLines={1}>{currentLeaderboard?.label ? __(currentLeaderboard.label) : __('Leaderboards')}</Text>
+                {currentLeaderboard?.description ? <Text style={styles.description} numberOfLines={1}>{currentLeaderboard.description}</Text> : null}
+              </View>
+            ) : (
+              <LeaderboardTitle leaderboard={currentLeaderboard} allLeaderboards={allLeaderboards} onLeaderboardChange={onLeaderboardChange} phone={isWindowSizeMobile} />
+            )}
+            <ToolbarControls leaderboard={currentLeaderboard} toolbar={toolbar} phone={isWindowSizeMobile} />
+            {/* On phones the search box takes a row of its own below the controls. */}
+            {isWindowSizeMobile && toolbar.searchProps.isSearchModeOn ? (
+              <View style={styles.phoneSearchRow}>
+                <LeaderboardSearchBox onSearch={toolbar.searchProps.onSearch} onCancel={toolbar.searchProps.disableSearchMode} />
+              </View>
+            ) : null}
+            {isWindowSizeMobile && isStreak ? <LeaderboardSorting leaderboard={currentLeaderboard} sortKey={sortingProps.sortKey} onUpdateSortKey={sortingProps.onUpdateSortKey} /> : null}
+          </View>
+          <View style={styles.panes}>
+            {isWindowSizeExpanded ? (
+              <View style={styles.leftPane} role="menu" aria-label={__('Select Leaderboard')} testID="leaderboardLeftPane">
+                {allLeaderboards.map((entry) => (
+                  <Pressable key={entry.key} role="menuitem" aria-current={entry.key === currentLeaderboard?.key} style={[styles.leftItem, entry.key === currentLeaderboard?.key && styles.leftItemSelected]} onPress={() => { if (entry.key !== currentLeaderboard?.key) onLeaderboardChange(entry); }}>
+                    <Text style={styles.leftLabel}>{__(entry.label)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            <View style={[styles.listPane, { height: listHeight }]}>{list}</View>
+            {isWindowSizeRegular || isWindowSizeExpanded ? (
+              <View style={styles.widgetPane} testID="leaderboardWidgetPane">
+                <LeaderboardWidgets />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.bottomSpace} />
+        </View>
+      </View>
+    </LeaderboardSortingContext.Provider>
+  );
+}

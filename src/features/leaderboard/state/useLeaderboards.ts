@@ -1,0 +1,144 @@
+// The leaderboard screen's state: the leaderboard shown, its sort, readiness and the fetch every
+// control calls; each fetch keeps the filters the root meta holds unless it names new ones.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { checkFilterValues } from '../../../core/config/contentListConfiguration';
+import { getUser } from '../../../core/session/sessionHelpers';
+import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
+import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
+import { getScreenerValuesForQuestion } from '../../../store/model/screener/screenerQuestionHelpers';
+import { toCompactList } from '../../../store/model/read';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import type { LeaderboardEntry, LeaderboardRootMeta, SelectedScreenerFilter, UserStatsEntry } from '../../../store/roots/reporting';
+import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
+import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
+import { getPermissibleLeaderboards, type LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
+import { getDefaultFilterIds, getLeaderboardFilters, getScreenerResponseForFilterIds, questionIdOfField } from '../definitions/leaderboardFilters';
+import { fetchCurrentUserStats as fetchCurrentUserStatsThunk, fetchLeaderboard as fetchLeaderboardThunk, setLeaderboardFilters as setLeaderboardFiltersThunk, type SetLeaderboardFiltersOptions } from './leaderboardThunks';
+import { useLeaderboardPreferences } from './leaderboardPreferences';
+
+export interface ScreenFetchOptions {
+  requestType?: RequestType;
+  timeFilter?: Record<string, unknown>;
+  screenerFilters?: SelectedScreenerFilter[];
+  searchQuery?: string;
+  sortKey?: string;
+  leaderboard?: LeaderboardDefinition;
+}
+
+const EMPTY_META: LeaderboardRootMeta = {};
+export const selectLeaderboardRootMeta = (state: RootState): LeaderboardRootMeta => state.reporting.leaderboard.meta ?? EMPTY_META;
+export const selectLeaderboardEntry = (state: RootState, key: string | undefined): LeaderboardEntry | undefined =>
+  key && key !== 'meta' ? (state.reporting.leaderboard[key] as LeaderboardEntry | undefined) : undefined;
+export const selectUserStats = (state: RootState, key: string | undefined): UserStatsEntry | undefined => (key ? state.reporting.userStats[key] : undefined);
+
+export const getDefaultSortKey = (leaderboard?: LeaderboardDefinition): string =>
+  leaderboard?.sortOptions?.find((option) => option.isDefault)?.key ?? LEADERBOARD_SORTING_KEYS.POINTS;
+
+export function useLeaderboardState() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useCurrentCommunityUser();
+  const setLeaderboardFilters = useCallback((options: SetLeaderboardFiltersOptions) => dispatch(setLeaderboardFiltersThunk(options)), [dispatch]);
+  const fetchLeaderboard = useCallback(
+    (options: ScreenFetchOptions) => {
+      const meta = selectLeaderboardRootMeta(store.getState());
+      return dispatch(
+        fetchLeaderboardThunk({
+          leaderboard: options.leaderboard,
+          sortKey: options.sortKey,
+          requestType: options.requestType ?? REQUEST_TYPE.FETCH,
+          selectedTimeFilter: options.timeFilter ?? meta.timeFilter,
+          selectedScreenerFilters: options.screenerFilters ?? meta.screenerFilters ?? [],
+          searchQuery: options.searchQuery ?? meta.searchQuery ?? '',
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+  const fetchCurrentUserStats = useCallback(
+    (options: ScreenFetchOptions) => {
+      const meta = selectLeaderboardRootMeta(store.getState());
+      return dispatch(fetchCurrentUserStatsThunk({ leaderboard: options.leaderboard, sortKey: options.sortKey, timeFilter: options.timeFilter ?? meta.timeFilter, screenerFilters: options.screenerFilters ?? meta.screenerFilters ?? [] }));
+    },
+    [dispatch, store],
+  );
+  const currentUserScreenerInfo = useMemo(() => getScreenerResponseForFilterIds(getDefaultFilterIds(), user ?? {}), [user]);
+  return { setLeaderboardFilters, fetchLeaderboard, fetchCurrentUserStats, currentUserScreenerInfo };
+}
+
+export function useLeaderboards() {
+  const state = useLeaderboardState();
+  const { setLeaderboardFilters, fetchLeaderboard: fetchPage, fetchCurrentUserStats } = state;
+  const preferences = useLeaderboardPreferences();
+  const { isGamificationDisabled } = useGamificationStatus();
+  const allLeaderboards = useMemo(() => getPermissibleLeaderboards({ isGamificationDisabled }), [isGamificationDisabled]);
+  const [currentLeaderboard, setCurrentLeaderboard] = useState<LeaderboardDefinition | undefined>();
+  const [sortKey, setSortKey] = useState<string | undefined>();
+  const [isReady, setReady] = useState(false);
+
+  const fetchLeaderboard = useCallback(
+    (options: ScreenFetchOptions = {}) => {
+      const merged = { leaderboard: currentLeaderboard, sortKey, ...options };
+      void fetchPage(merged);
+      void fetchCurrentUserStats(merged);
+    },
+    [currentLeaderboard, sortKey, fetchPage, fetchCurrentUserStats],
+  );
+
+  const started = useRef(false);
+  const initializeLeaderboard = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
+    const { initialTimeFilter, initialScreenerFilters, initialLeaderboard } = await preferences.getLeaderboardPreferences();
+    const leaderboard = allLeaderboards.find((entry) => entry.key === initialLeaderboard.key) ?? allLeaderboards[0];
+    setLeaderboardFilters({ timeFilter: initialTimeFilter as Record<string, unknown>, screenerFilters: initialScreenerFilters, searchQuery: '', currentLeaderboardType: leaderboard?.key });
+    setSortKey(getDefaultSortKey(leaderboard));
+    setCurrentLeaderboard(leaderboard);
+    setReady(Boolean(leaderboard));
+  }, [allLeaderboards, preferences, setLeaderboardFilters]);
+
+  const onUpdateSortKey = useCallback(
+    (next: string) => {
+      if (next === sortKey) return;
+      fetchLeaderboard({ sortKey: next });
+      setSortKey(next);
+    },
+    [fetchLeaderboard, sortKey],
+  );
+
+  const onLeaderboardChange = useCallback(
+    (leaderboard: LeaderboardDefinition) => {
+      const nextSort = getDefaultSortKey(leaderboard);
+      setCurrentLeaderboard(leaderboard);
+      setSortKey(nextSort);
+      fetchLeaderboard({ leaderboard, requestType: REQUEST_TYPE.FETCH, sortKey: nextSort });
+      preferences.setLeaderboardPreferences(leaderboard);
+    },
+    [fetchLeaderboard, preferences],
+  );
+
+  const sortingProps = useMemo(() => ({ sortKey, onUpdateSortKey }), [sortKey, onUpdateSortKey]);
+  return { ...state, isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard };
+}
+
+/** Whether the member's own rank row shows under the leaderboard and filters. */
+export function shouldShowCurrentUserStats({ leaderboard, screenerFilters = [], user = getUser() }: { leaderboard?: LeaderboardDefinition; screenerFilters?: SelectedScreenerFilter[]; user?: unknown }): boolean {
+  if (!projectConfigAccessors.showCurrentUserRankInLeaderboards()) return false;
+  if (leaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD) return true;
+  if (isGamificationDisabledForUser((user ?? {}) as Record<string, unknown>)) return false;
+  return getLeaderboardFilters({ selectedScreenerFilters: screenerFilters, leaderboard }, user).every((filter) => {
+    if (Array.isArray(filter.filters) && filter.filters.length > 0) return true;
+    const questionId = questionIdOfField(filter.field);
+    if (!questionId) return true;
+    return checkFilterValues(filter, () => toCompactList(getScreenerValuesForQuestion(questionId, user)), 'values', 'filterType');
+  });
+}
+
+export function useShouldShowCurrentUserStats({ leaderboard }: { leaderboard?: LeaderboardDefinition }): boolean {
+  const screenerFilters = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters);
+  const user = useCurrentCommunityUser();
+  return useMemo(() => shouldShowCurrentUserStats({ leaderboard, screenerFilters, user }), [leaderboard, screenerFilters, user]);
+}
