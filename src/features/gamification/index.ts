@@ -1,5 +1,6 @@
 // The gamification feature's public surface: what other features may import. It stays plain
 // script (no UI framework at load): views are handed out through `lazyComponent`.
+import type { AppThunk } from '../../core/store';
 import { lazyComponent } from './lazyComponent';
 
 export { EVENT_TYPES, GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY, type GamificationActivity, type LimitType } from './gamificationEventTypes';
@@ -17,4 +18,10 @@ export const WeekPointsChip = lazyComponent(() => import('./weekPoints/WeekPoint
 export { awardAccessors, type Award } from './awards/awardRecord';
 export const AppStoreLinks = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppStoreLinks), 'AppStoreLinks');
 export const AppDownloadQRCode = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppDownloadQRCode), 'AppDownloadQRCode');
-export { fetchBadgesForIds } from './awards/fetchBadgesForIds';
+// The awards lookup loads with its first use: its readers reach the platform layers.
+export const fetchBadgesForIds =
+  (...args: Parameters<typeof import('./awards/fetchBadgesForIds').fetchBadgesForIds>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { fetchBadgesForIds: lookUp } = await import('./awards/fetchBadgesForIds');
+    await lookUp(...args)(dispatch, getState);
+  };

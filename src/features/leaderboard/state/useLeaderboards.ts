@@ -128,7 +128,7 @@ export function useLeaderboards() {
 export function shouldShowCurrentUserStats({ leaderboard, screenerFilters = [], user = getUser() }: { leaderboard?: LeaderboardDefinition; screenerFilters?: SelectedScreenerFilter[]; user?: unknown }): boolean {
   if (!projectConfigAccessors.showCurrentUserRankInLeaderboards()) return false;
   if (leaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD) return true;
-  if (isGamificationDisabledForUser((user ?? {}) as Record<string, unknown>)) return false;
+  if (isGamificationDisabledForUser({ communityUser: (user ?? {}) as Record<string, unknown> })) return false;
   return getLeaderboardFilters({ selectedScreenerFilters: screenerFilters, leaderboard }, user).every((filter) => {
     if (Array.isArray(filter.filters) && filter.filters.length > 0) return true;
     const questionId = questionIdOfField(filter.field);

@@ -15,7 +15,7 @@ function client() {
 
 /** The events offered to the member, in the project's order. */
 export function getOfferedNotificationEvents(): string[] {
-  const gamificationOff = isGamificationDisabledForUser(getUser() ?? {});
+  const gamificationOff = isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
   return getEnabledNotifications().filter(
     (event) => event !== NOTIFICATION_EVENT_TYPES.NEW_REACTION_CAMPAIGN && !(gamificationOff && GAMIFICATION_DEPENDENT_PREFERENCES.includes(event)),
   );
