@@ -1,8 +1,9 @@
 // A leaderboard widget of the side column: the top leaders of one configured leaderboard.
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
@@ -37,9 +38,16 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
   const entry = useAppSelector((state) => selectLeaderboardEntry(state, stateKey));
   const users = useAppSelector((state) => state.core[communityUsersStateKey[1]]);
 
+  const signedIn = useAppSelector((state) => !!selectCommunityUser(state));
+  // Keyed by the definition's value: the shell hands a new object for the same leaderboard on
+  // each change of the member's state (sign-out included), which must not ask again.
+  const definitionKey = JSON.stringify(leaderboard);
+  const latest = useRef(leaderboard);
+  latest.current = leaderboard;
   useEffect(() => {
-    void dispatch(fetchTopLeaders({ leaderboard, size: upfrontCount, stateKey }));
-  }, [dispatch, leaderboard, upfrontCount, stateKey]);
+    if (!signedIn) return;
+    void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey }));
+  }, [dispatch, definitionKey, signedIn, upfrontCount, stateKey]);
 
   const topLeaders = useMemo(
     () =>
