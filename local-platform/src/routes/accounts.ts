@@ -16,6 +16,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import { sharedPostsTable } from './feedQuery';
+import { isAllowedTokenRedirect } from './loginServer';
 import { requireMemberOfProject } from './lookups';
 import { issueToken, loginResponse, memberById, members, type StoredMember } from './session';
 
@@ -52,26 +53,9 @@ export interface SocialConnectionsFixture {
 
 const connections = (db: PlatformDb) => fixtureTable<SocialConnectionsFixture>(db.fixtures, 'socialConnections', {});
 
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'blob:', 'about:']);
-
 /** Only this server's own pages or the app's account-addition address may receive the token. */
 export function isAllowedAdditionRedirect(redirectUri: unknown, ownHost: string | undefined): redirectUri is string {
-  if (typeof redirectUri !== 'string' || redirectUri === '') return false;
-  let url: URL;
-  try {
-    url = new URL(redirectUri);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    if (!ownHost) return false;
-    try {
-      return url.host === new URL(`${url.protocol}//${ownHost}`).host;
-    } catch {
-      return false;
-    }
-  }
-  return !UNSAFE_SCHEMES.has(url.protocol) && url.hostname === QN_ACCOUNT_ADDITION_HOST;
+  return isAllowedTokenRedirect(redirectUri, ownHost, QN_ACCOUNT_ADDITION_HOST);
 }
 
 export function redirectWith(redirectUri: string, query: Record<string, string>): string {

@@ -42,6 +42,11 @@ const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'b
 
 /** Only this server's own pages or an app's sign-in address may receive the token. */
 export function isAllowedRedirect(redirectUri: unknown, ownHost: string | undefined): redirectUri is string {
+  return isAllowedTokenRedirect(redirectUri, ownHost, QN_LOGIN_HOST);
+}
+
+/** Only this server's own pages or the app's address with the given host may receive a token. */
+export function isAllowedTokenRedirect(redirectUri: unknown, ownHost: string | undefined, appHost: string): redirectUri is string {
   if (typeof redirectUri !== 'string' || redirectUri === '') return false;
   let url: URL;
   try {
@@ -58,7 +63,7 @@ export function isAllowedRedirect(redirectUri: unknown, ownHost: string | undefi
       return false;
     }
   }
-  return !UNSAFE_SCHEMES.has(url.protocol) && url.hostname === QN_LOGIN_HOST;
+  return !UNSAFE_SCHEMES.has(url.protocol) && url.hostname === appHost;
 }
 
 export function redirectWithToken(redirectUri: string, requestToken: string): string {
