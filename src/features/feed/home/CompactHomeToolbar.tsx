@@ -22,11 +22,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { width: '100%', backgroundColor: colors.background_color_secondary },
   phoneContainer: { backgroundColor: colors.background_color_primary, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 14 },
-  search: { flex: 1.5, flexDirection: 'row', alignItems: 'center', height: __IS_WEB ? 38 : 36, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, paddingHorizontal: 10 },
+  search: { flex: 1.5, flexDirection: 'row', alignItems: 'center', height: __IS_WEB ? 38 : 36, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, paddingHorizontal: 10, minWidth: 0, overflow: 'hidden' },
   phoneSearch: { borderWidth: 0, backgroundColor: colors.background_color_secondary },
   searchIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  tiles: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchText: { ...textTypes.body_light, color: colors.text_secondary },
+  // The tiles keep their size; on a narrow phone the search field gives way and cuts its word.
+  tiles: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  searchText: { ...textTypes.body_light, color: colors.text_secondary, flexShrink: 1 },
 }));
 
 export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.JSX.Element {
@@ -46,7 +47,9 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
       <View style={styles.searchIcon}>
         <IconComponents.SearchIconItem color={getTheme().colors.icon_grey} size={isMobile ? 14 : 16} />
       </View>
-      <Text style={styles.searchText}>{__('Search')}</Text>
+      <Text style={styles.searchText} numberOfLines={1}>
+        {__('Search')}
+      </Text>
     </Pressable>
   );
 });
