@@ -1,7 +1,7 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
 import { isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../store/model/user/gamificationStatus';
 import { formatWithAwardLabel } from '../features/gamification/awards/awardAccessors';
-import { registerGamificationReaders } from '../features/notifications';
+import { registerGamificationReaders } from '../features/notifications/gamificationReaders';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
 import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';
