@@ -105,7 +105,7 @@ export default function RecommendedResultsPage({ scheduleTime, navigation: given
   const renderRow = useCallback(
     (item: CardItem) => (
       <View style={styles.cell}>
-        <RecommendedResultCard item={item as never} actionsConfig={getActionsConfig(item) as never} handleAction={getHandleAction(item) as never} />
+        <RecommendedResultCard item={item} actionsConfig={getActionsConfig(item) as never} handleAction={getHandleAction(item) as never} />
       </View>
     ),
     [getActionsConfig, getHandleAction],
