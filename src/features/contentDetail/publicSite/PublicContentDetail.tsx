@@ -145,7 +145,7 @@ function PublicDetailCard({ item, brand }: { item: CardItem; brand: boolean }) {
     <View style={styles.detailCard} testID={brand ? 'publicBrandDetailCard' : 'publicShareDetailCard'}>
       {brand ? <BrandCardHeader item={item} numberOfTitleLines={undefined} /> : null}
       {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.autoHeight} mediaViewProps={{ mediaContainerStyle: styles.detailMedia }} /> : null}
-      <CardMainContent item={item} hideDateText={brand} linkParams={LINK_PARAMS} contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES as never} />
+      <CardMainContent item={item} hideDateText={brand} linkParams={LINK_PARAMS} contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES} />
       {brand && parent && Object.keys(parent).length > 0 ? <SocialPostContent message={parent} /> : null}
       {brand ? <TwitterMetaData item={item} /> : null}
     </View>
@@ -180,7 +180,7 @@ export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST
   );
   const card = mode === CARD_MODES.DETAIL ? <PublicDetailCard item={shown} brand={brand} /> : <PublicListCard item={shown} brand={brand} containerStyle={containerStyle} />;
   return (
-    <AttachmentActivityTrackerContext.Provider value={tracker as never}>
+    <AttachmentActivityTrackerContext.Provider value={tracker}>
       {mode === CARD_MODES.DETAIL ? (
         card
       ) : (
