@@ -53,7 +53,7 @@ export function WithInboundMessageFetcher<P extends object>(Component: React.Com
     const stored = useAppSelector((state) => getIn<UniversalMessage>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]));
     const shouldFetch = Boolean(forceFetch) || (!item && !stored);
     const fetchEntity = useCallback((id: string) => fetchInboundMessage(id, sourceType), [sourceType]);
-    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity: fetchEntity as never });
+    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch, entityId: universalMessageId, fetchEntity });
     return <Component {...props} item={stored ?? entity ?? item} loading={shouldFetch && loading} error={error} />;
   }
   InboundMessageFetcher.displayName = `WithInboundMessageFetcher(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -167,7 +167,7 @@ export function useAccountAdditionTriggers({ handleAddAccountSuccess }: { handle
       const outcome = answer.payload as Partial<AccountAdditionOutcome>;
       if (outcome.status === 'success') {
         // The other window stored the member there; this one reads them again.
-        const [fetched, error] = await to(dispatch(fetchCurrentUser()) as unknown as Promise<{ value?: { user?: unknown; profiles?: unknown } }>);
+        const [fetched, error] = await to(dispatch(fetchCurrentUser()));
         const result = error === undefined ? asAddAccountResult({ communityUser: fetched?.value?.user, communityUserProfiles: fetched?.value?.profiles }) : undefined;
         if (result) onSuccess(result, properties);
         return;

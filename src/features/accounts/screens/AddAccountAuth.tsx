@@ -26,7 +26,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /** The opener learns the outcome; this window closes, or shows the profile when it cannot close. */
 function finish(outcome: AccountAdditionOutcome): void {
-  authWindow.postToOpener(outcome as unknown as Record<string, unknown>);
+  authWindow.postToOpener({ ...outcome });
   setTimeout(() => {
     if (!authWindow.closeSelf()) Navigation.navigate(Routes.screener, { userId: getUserId() });
   }, CLOSE_DELAY_MS);

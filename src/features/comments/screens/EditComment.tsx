@@ -36,7 +36,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 8 },
   tile: { width: 100, height: 100, marginTop: 8 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 12, borderTopWidth: 1, borderColor: colors.divider_color_light },
-  barFixed: { position: 'sticky' as never, bottom: 0, backgroundColor: colors.background_color_primary },
+  barFixed: { bottom: 0, backgroundColor: colors.background_color_primary, web: { position: 'sticky' } },
   action: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
   secondary: { borderWidth: 1, borderColor: colors.border_color_grey },
   primary: { backgroundColor: colors.button_color },

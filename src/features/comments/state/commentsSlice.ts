@@ -175,7 +175,7 @@ export const editComment =
       dispatch(commentsDuck.removeAction({ payload: idOf(updated) ?? idOf(comment), meta: { queryKey: ['byId', idOf(parentUM)], idExtractor: (id: unknown) => id } }));
       throw new Error(COMMENT_ERRORS.COMMENT_DELETED);
     }
-    const local: UniversalMessage = { ...comment, message: payload.text, mediaList: payload.media ? [payload.media as never] : undefined };
+    const local: UniversalMessage = { ...comment, message: payload.text, mediaList: payload.media ? [payload.media] : undefined };
     dispatch(updateEntitiesAction({ [UNIVERSAL_MESSAGE]: { [idOf(comment)]: local } }));
     return updated;
   };

@@ -111,7 +111,7 @@ export function BrandPostDetail({ universalMessageId, item, isLoading, isFailed,
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.post}>
                 <View style={styles.postInner}>
-                  <ContentCardWithActions item={item as never} mode={CARD_MODES.DETAIL} trackerConfig={{ source: 'brand_post_detail' }} />
+                  <ContentCardWithActions item={item} mode={CARD_MODES.DETAIL} trackerConfig={{ source: 'brand_post_detail' }} />
                 </View>
               </View>
               <View style={styles.campaigns}>{universalMessageId ? <ReactionCampaignSection universalMessageId={universalMessageId} /> : null}</View>

@@ -111,7 +111,7 @@ export function ContentDetail({ universalMessageId, sourceType, item, isLoading,
     return (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {expired ? <PostErrorHeader /> : null}
-        <ContentCardWithActions item={item as never} mode={CARD_MODES.DETAIL} containerStyle={styles.card} trackerConfig={{ source: 'detail' }} referrer={referrer ?? undefined} />
+        <ContentCardWithActions item={item} mode={CARD_MODES.DETAIL} containerStyle={styles.card} trackerConfig={{ source: 'detail' }} referrer={referrer ?? undefined} />
         <View testID={CONTENT_DETAIL_TEST_IDS.comments}>
           <Text role="heading" aria-level={2} style={styles.commentsHeading}>
             {__('Comments')}

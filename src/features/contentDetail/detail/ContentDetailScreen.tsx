@@ -2,6 +2,8 @@
 // post, and the web build's return address and key are read once and taken out of the address.
 import React, { useMemo, useState, useEffect } from 'react';
 
+import { isRecord } from '../../../core/utils/records';
+import type { DeepLinkObject } from '../../../navigation/links/useDeepLinkNavigation';
 import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
@@ -12,6 +14,14 @@ import { WithInboundMessageFetcher, type InboundMessageInjected } from './inboun
 import { WithTransientMessageHandler } from './transientMessage';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const optional = (value: unknown, check: (given: unknown) => boolean): boolean => value === undefined || check(value);
+
+/** The link record a route was given, as it came (the redirect fires once per record by identity). */
+function isDeepLinkObject(value: unknown): value is DeepLinkObject {
+  if (!isRecord(value)) return false;
+  const isText = (given: unknown) => typeof given === 'string';
+  return optional(value.entityId, isText) && optional(value.route, isText) && optional(value.routeProps, isRecord);
+}
 
 interface RouteProps {
   universalMessageId?: string;
@@ -78,7 +88,7 @@ export default function ContentDetailScreen({ route, navigation: given, dismissM
       token={redirect.token}
       referrer={referrer}
       dismissModal={dismissModal}
-      deepLinkObject={params.deepLinkObject as never}
+      deepLinkObject={isDeepLinkObject(params.deepLinkObject) ? params.deepLinkObject : undefined}
     />
   );
 }

@@ -143,11 +143,11 @@ function PublicDetailCard({ item, brand }: { item: CardItem; brand: boolean }) {
   const parent = um.getParentPost(item.message);
   return (
     <View style={styles.detailCard} testID={brand ? 'publicBrandDetailCard' : 'publicShareDetailCard'}>
-      {brand ? <BrandCardHeader item={item as never} numberOfTitleLines={undefined} /> : null}
-      {hasMedia ? <ItemMediaContent item={item as never} attachmentStyle={styles.autoHeight} mediaViewProps={{ mediaContainerStyle: styles.detailMedia }} /> : null}
-      <CardMainContent item={item as never} hideDateText={brand} linkParams={LINK_PARAMS} contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES as never} />
-      {brand && parent && Object.keys(parent).length > 0 ? <SocialPostContent message={parent as never} /> : null}
-      {brand ? <TwitterMetaData item={item as never} /> : null}
+      {brand ? <BrandCardHeader item={item} numberOfTitleLines={undefined} /> : null}
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.autoHeight} mediaViewProps={{ mediaContainerStyle: styles.detailMedia }} /> : null}
+      <CardMainContent item={item} hideDateText={brand} linkParams={LINK_PARAMS} contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES} />
+      {brand && parent && Object.keys(parent).length > 0 ? <SocialPostContent message={parent} /> : null}
+      {brand ? <TwitterMetaData item={item} /> : null}
     </View>
   );
 }
@@ -156,10 +156,10 @@ function PublicListCard({ item, brand, containerStyle }: { item: CardItem; brand
   const hasMedia = um.mediaList(item.message).length > 0;
   return (
     <View style={[styles.listCard, containerStyle]} testID={brand ? 'brandContentCard' : 'shareContentCard'}>
-      {brand ? <BrandCardHeader item={item as never} /> : null}
-      {hasMedia ? <ItemMediaContent item={item as never} /> : null}
+      {brand ? <BrandCardHeader item={item} /> : null}
+      {hasMedia ? <ItemMediaContent item={item} /> : null}
       <View style={styles.listBody}>
-        <CardMainContent item={item as never} hideDateText={brand} linkParams={LINK_PARAMS} />
+        <CardMainContent item={item} hideDateText={brand} linkParams={LINK_PARAMS} />
       </View>
       <PublicShareAction item={item} />
     </View>
@@ -180,7 +180,7 @@ export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST
   );
   const card = mode === CARD_MODES.DETAIL ? <PublicDetailCard item={shown} brand={brand} /> : <PublicListCard item={shown} brand={brand} containerStyle={containerStyle} />;
   return (
-    <AttachmentActivityTrackerContext.Provider value={tracker as never}>
+    <AttachmentActivityTrackerContext.Provider value={tracker}>
       {mode === CARD_MODES.DETAIL ? (
         card
       ) : (

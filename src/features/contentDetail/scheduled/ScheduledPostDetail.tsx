@@ -5,6 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { isRecord } from '../../../core/utils/records';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
@@ -84,12 +85,13 @@ function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typ
   const post = item.message;
   const channelType = scheduledPostFields.channelType(post)?.toLowerCase() ?? '';
   const text = getProcessedMessage({ message: post });
-  const parent = getParentSharedPostOfScheduledPost(item as never);
+  const parentValue = getParentSharedPostOfScheduledPost(item);
+  const parent = isRecord(parentValue) ? parentValue : undefined;
   const linkConfiguration = useMemo(() => ({ mention: channelType, hashtag: channelType }), [channelType]);
   const mediaItem = useMemo(() => ({ message: { mediaList: ((post.content as Post | undefined)?.attachment as Post | undefined)?.mediaList ?? [], snType: scheduledPostFields.channelType(post) } }), [post]);
   const hasMedia = Array.isArray(mediaItem.message.mediaList) && mediaItem.message.mediaList.length > 0;
   return (
-    <View style={[styles.card, isMobile ? null : styles.wideCard]} ref={setArticleRef as never} {...(accessibilityConfig as object)} testID="scheduledPostCard">
+    <View style={[styles.card, isMobile ? null : styles.wideCard]} ref={setArticleRef} {...(accessibilityConfig as object)} testID="scheduledPostCard">
       <ScheduledPostAccountHeader account={account} scheduledContent={post} />
       {scheduledPostFields.title(post) ? <Text style={styles.title}>{scheduledPostFields.title(post)}</Text> : null}
       {text ? (
@@ -100,10 +102,10 @@ function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typ
       ) : null}
       {parent ? (
         <View style={text ? styles.parent : undefined}>
-          <SocialPostContent message={parent as never} />
+          <SocialPostContent message={parent} />
         </View>
       ) : null}
-      {hasMedia ? <ItemMediaContent item={mediaItem as never} /> : null}
+      {hasMedia ? <ItemMediaContent item={mediaItem} /> : null}
     </View>
   );
 }

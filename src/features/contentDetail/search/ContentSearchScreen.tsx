@@ -66,7 +66,7 @@ function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigatio
   // The custom-field definitions are asked for once, when none are held yet.
   const fieldsMeta = useAppSelector((state) => getCustomFieldsState(state).meta);
   useEffect(() => {
-    if (!fieldsMeta.isFetched && !fieldsMeta.isLoading) Promise.resolve(dispatch(fetchCustomFields() as never)).catch(() => undefined);
+    if (!fieldsMeta.isFetched && !fieldsMeta.isLoading) Promise.resolve(dispatch(fetchCustomFields())).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -13,7 +13,7 @@ import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import { ListView, StyleSheet } from '../../../ui/kit';
-import { RecommendedResultCard } from '../../cards';
+import { RecommendedResultCard, type ActionsConfig } from '../../cards';
 import { contentActionSets, CONTENT_ACTION_TYPES, hydrateActionTypes, openSharer } from '../../share';
 import type { CardItem } from '../detail/ContentDetail';
 import { getCommonViewProps, recommendedKeyExtractor } from './RecommendedResults';
@@ -52,11 +52,12 @@ type PressedAction = { key?: string };
 export function useGetRecommendedContentActions({ scheduleTime, navigation }: { scheduleTime?: number; navigation?: ScreenNavigation }) {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const getActionsConfig = useCallback(
-    (item: CardItem | undefined) => {
-      if (!item?.message) return { primaryActions: [] };
+    (item: CardItem | undefined): ActionsConfig => {
+      // The recommended card draws only the primary actions.
+      if (!item?.message) return { primaryActions: [], secondaryActions: [], tertiaryActions: [] };
       const sets = contentActionSets({ message: item.message, communityUserProfiles });
       const keys = sets.primaryActions ?? [];
-      return { primaryActions: hydrateActionTypes({ item, communityUserProfiles })(keys) ?? [] };
+      return { primaryActions: hydrateActionTypes({ item, communityUserProfiles })(keys) ?? [], secondaryActions: [], tertiaryActions: [] };
     },
     [communityUserProfiles],
   );
@@ -105,7 +106,7 @@ export default function RecommendedResultsPage({ scheduleTime, navigation: given
   const renderRow = useCallback(
     (item: CardItem) => (
       <View style={styles.cell}>
-        <RecommendedResultCard item={item as never} actionsConfig={getActionsConfig(item) as never} handleAction={getHandleAction(item) as never} />
+        <RecommendedResultCard item={item} actionsConfig={getActionsConfig(item)} handleAction={getHandleAction(item)} />
       </View>
     ),
     [getActionsConfig, getHandleAction],

@@ -49,7 +49,7 @@ function Placeholders() {
 }
 
 function SearchResultsView({ items, onRefresh, onEndReached, keyExtractor, hasMore, isFailed, isLoading, emptyViewProps, errorViewProps, renderEmptyView, contentContainerStyle, testId, scrollEnabled = true }: SearchResultsProps): React.JSX.Element {
-  const renderRow = useCallback((item: CardItem) => <ContentCardWithActions item={item as never} mode={CARD_MODES.LIST} trackerConfig={TRACKER} containerStyle={styles.card} />, []);
+  const renderRow = useCallback((item: CardItem) => <ContentCardWithActions item={item} mode={CARD_MODES.LIST} trackerConfig={TRACKER} containerStyle={styles.card} />, []);
   const renderFooter = useCallback(() => (hasMore && items.length > 0 ? <ContentCardPlaceholders numberOfLinePlaceholders={3} containerStyle={styles.placeholder} /> : null), [hasMore, items.length]);
   return (
     <AsyncView

@@ -52,7 +52,7 @@ export function useRecommendedResults() {
   useEffect(() => {
     if (!ready || asked.current) return;
     asked.current = true;
-    if (empty) void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.FETCH }) as never);
+    if (empty) void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.FETCH }));
   }, [ready, empty, dispatch]);
   const latest = useRef(meta);
   latest.current = meta;
@@ -63,7 +63,7 @@ export function useRecommendedResults() {
     timer.current = setTimeout(() => {
       const current = latest.current;
       if (!current.hasMore || current.isLoadingMore) return;
-      void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.LOAD_MORE, cursor: { afterCursor: current.afterCursor, pageNumber: current.pageNumber } }) as never);
+      void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.LOAD_MORE, cursor: { afterCursor: current.afterCursor, pageNumber: current.pageNumber } }));
     }, LOAD_MORE_DEBOUNCE_MS);
   }, [dispatch]);
   return { items, isLoading: !ready || meta.isLoading === true, isFailed: meta.isFailed === true, hasMore: meta.hasMore === true, isLoadingMore: meta.isLoadingMore === true, fetchMore };
@@ -80,7 +80,7 @@ export function useRecommendedResultsPageContent() {
     // Once per mount: a failed or empty answer must not lead to another request by itself.
     if (!interactionReady || !empty || asked.current) return;
     asked.current = true;
-    void dispatch(fetchRecommendedContent({ size: RECOMMENDED_PAGE_POST_COUNT }) as never);
+    void dispatch(fetchRecommendedContent({ size: RECOMMENDED_PAGE_POST_COUNT }));
   }, [interactionReady, empty, dispatch]);
   return { items, isLoading: meta.isLoading === true || !requested, isFailed: meta.isFailed === true, interactionReady };
 }

@@ -71,7 +71,7 @@ export function EntityContainerTemplate({ error, loading, children, loadingTitle
 export function withTopicFetcher<P extends { topicId?: string; forceFetch?: boolean }>(Component: React.ComponentType<P>) {
   function TopicFetcher(props: P) {
     const topic = useAppSelector((state) => selectTopicById(state, props.topicId));
-    const { error, loading } = useEntityFetcher({ shouldFetch: Boolean(props.forceFetch) || !topic, entityId: String(props.topicId ?? ''), fetchEntity: fetchTopic as never });
+    const { error, loading } = useEntityFetcher({ shouldFetch: Boolean(props.forceFetch) || !topic, entityId: String(props.topicId ?? ''), fetchEntity: fetchTopic });
     return (
       <EntityContainerTemplate error={!topic ? error : undefined} loading={!topic && (loading || (!error && !topic))}>
         <Component {...props} />

@@ -127,7 +127,7 @@ export function Whisper({
       </Animated.View>
     );
   }
-  const icon = renderIcon ? renderIcon({ style: styles.icon }) : imageURI ? <Image source={{ uri: imageURI }} style={styles.icon as never} /> : null;
+  const icon = renderIcon ? renderIcon({ style: styles.icon }) : imageURI ? <Image source={{ uri: imageURI }} style={styles.icon} /> : null;
   const titleNode = renderTitle ? renderTitle({ style: styles.title }) : title ? <Text style={[styles.title, titleStyle]} numberOfLines={noOfLines}>{title}</Text> : null;
   const descriptionNode = renderDescription ? renderDescription({ style: styles.description }) : description ? <Text style={styles.description} numberOfLines={noOfLines}>{description}</Text> : null;
   return (

@@ -1,6 +1,6 @@
 // The three pieces a notification is drawn with (title, description, icon) by its event.
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getLogoSymbolUrl } from '../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../core/localization/formatString';
 import { generateUniqueAccessibilityId, isHTML } from '../../../core/utils/commonUtils';
@@ -109,11 +109,14 @@ export function NotificationDescriptionRenderer({
 
 // --- Icons ----------------------------------------------------------------------------------------
 
+/** An icon's frame: drawn by a view, or by the image itself for a bundled picture, so both must take it. */
+export type NotificationIconStyle = StyleProp<ViewStyle & ImageStyle>;
+
 export interface NotificationIconProps {
   imageAsset?: ImageSourcePropType;
   iconRenderer?: (args: { style?: StyleProp<ViewStyle> }) => React.ReactNode;
   source?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: NotificationIconStyle;
 }
 
 const glyph = (name: string): NotificationIconProps => ({
@@ -192,14 +195,14 @@ export function getNotificationIconProps(notification: NotificationLike, asset: 
   return glyph(ICON_BY_EVENT[event] ?? 'notifications');
 }
 
-export function NotificationIconRenderer({ content, asset = {}, style }: { content: NotificationLike; asset?: Asset; style?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+export function NotificationIconRenderer({ content, asset = {}, style }: { content: NotificationLike; asset?: Asset; style?: NotificationIconStyle }): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const icon = getNotificationIconProps(content, asset, communityUserProfiles);
   // The address is taken when the icon is first drawn; a failed image falls back to the project's logo.
   const [uri, setUri] = useState(icon.source);
   const merged = [styles.icon, icon.style, style];
   if (icon.iconRenderer) return <>{icon.iconRenderer({ style: merged })}</>;
-  if (icon.imageAsset) return <Image source={icon.imageAsset} style={merged as never} />;
+  if (icon.imageAsset) return <Image source={icon.imageAsset} style={merged} />;
   if (!uri) return null;
   return (
     <View style={merged}>

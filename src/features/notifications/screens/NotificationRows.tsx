@@ -63,12 +63,12 @@ export const NotificationAsset = memo(function NotificationAsset({ notificationI
   let card: React.ReactNode = null;
   if (event === E.NEW_REACTION_CAMPAIGN) {
     const reactionCampaignId = parseNotificationContent(notification.notificationContent).REACTION_CAMPAIGN_ID;
-    card = <ContentCard item={item as never} mode="REACTION_CAMPAIGN_ASSET_CARD" reactionCampaignId={reactionCampaignId === undefined ? undefined : String(reactionCampaignId)} showNativeLikeAction />;
+    card = <ContentCard item={item} mode="REACTION_CAMPAIGN_ASSET_CARD" reactionCampaignId={reactionCampaignId === undefined ? undefined : String(reactionCampaignId)} showNativeLikeAction />;
   } else if (event === E.REACTION_CAMPAIGN_LIKE) {
-    card = <ContentCard item={item as never} mode="REACTION_CAMPAIGN_ASSET_CARD" />;
+    card = <ContentCard item={item} mode="REACTION_CAMPAIGN_ASSET_CARD" />;
   } else {
     const entityType = LOOKUP_TYPE_VS_ASSET_TYPE[NOTIFICATION_EVENT_VS_ASSET_TYPE[event] ?? ''];
-    if (entityType === ENTITY_TYPES.UNIVERSAL_MESSAGE) card = <ContentCard item={item as never} mode="ASSET" />;
+    if (entityType === ENTITY_TYPES.UNIVERSAL_MESSAGE) card = <ContentCard item={item} mode="ASSET" />;
     else if (entityType === ENTITY_TYPES.CONSUMER_POST_CONTENT) card = <ScheduledPostCard message={asset} mode="NOTIFICATION" />;
     // The administrators' post card belongs to content management, which has no card yet.
   }

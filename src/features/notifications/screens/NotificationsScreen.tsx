@@ -194,7 +194,7 @@ export function NotificationsScreen({ route }: { route?: { params?: { pushNotifi
         </Accessibility.View>
       ) : null}
       {active ? (
-        <View style={styles.page} accessibilityRole={'tabpanel' as never}>
+        <View style={styles.page} role="tabpanel">
           <active.component key={active.notificationGroupType} notificationGroupType={active.notificationGroupType} emptyViewProps={active.emptyViewProps} errorViewProps={active.errorViewProps} />
         </View>
       ) : null}

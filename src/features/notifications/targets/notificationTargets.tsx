@@ -30,7 +30,7 @@ const threadUmId = (threadId: unknown) => `ADVOCACY_243_${String(threadId ?? '')
 const isEmptyAsset = (asset: Asset) => !asset || Object.keys(asset).length === 0;
 
 function passesExpiryGate(asset: Asset): boolean {
-  return shouldFetchExpiredPosts() || isEmptyAsset(asset) || asset?.deleted === true || !um.isExpired(asset as never);
+  return shouldFetchExpiredPosts() || isEmptyAsset(asset) || asset?.deleted === true || !um.isExpired(asset);
 }
 
 const SHARE_EVENTS = new Set<string>([
@@ -62,7 +62,7 @@ export function getNotificationDetailProps(inAppEventName: string | undefined, n
     case E.MENTIONS_IN_COMMENT: {
       if (!passesExpiryGate(asset)) return {};
       const postId = text(content.POST_ID);
-      const isThread = isEmptyAsset(asset) || asset?.deleted === true ? um.isThreadTypeUmId(postId) : um.isThreadMessageType(asset as never);
+      const isThread = isEmptyAsset(asset) || asset?.deleted === true ? um.isThreadTypeUmId(postId) : um.isThreadMessageType(asset);
       return { route: isThread ? Routes.thread_comment : Routes.content_detail, propsToPass: { universalMessageId: postId } };
     }
     case E.NEW_COMMENT_ON_THREAD:
@@ -93,7 +93,7 @@ export function isNotificationDeleted({ notificationItem }: { notificationItem: 
   const event = notificationItem.notification.inAppEventName ?? '';
   const asset = notificationItem.notificationAsset;
   if (!asset) return false;
-  if (HIDDEN_WHEN_POST_DELETED.has(event)) return um.isDeleted(asset as never);
+  if (HIDDEN_WHEN_POST_DELETED.has(event)) return um.isDeleted(asset);
   if (HIDDEN_WHEN_OUTBOUND_DELETED.has(event)) return asset.deleted === true || asset.isDeleted === true;
   if (SHARE_EVENTS.has(event)) return scheduledPostAccessors.isDeleted(asset);
   return false;
