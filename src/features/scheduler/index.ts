@@ -13,3 +13,4 @@ export {
 } from './scheduledPosts/scheduledPostRules';
 export { useSchedulerActions, useSchedulerActionsHandler } from './scheduledPosts/useSchedulerActions';
 export { ScheduledPostAccountHeader, ScheduledPostStatus } from './scheduledPosts/ScheduledPostViews';
+export { openDatePicker, type DatePickerRouteParams } from './datePicker/openDatePicker';

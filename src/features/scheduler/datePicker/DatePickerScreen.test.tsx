@@ -127,11 +127,14 @@ describe('DatePickerScreen', () => {
     expect(screen.getByLabelText('Minute').props.value).toBe('45');
   });
 
-  it('cancel closes without a pick', () => {
-    const { onConfirm, dismissModal } = renderPicker();
+  it('cancel closes once without a pick, then tells the opener', () => {
+    const onCancel = jest.fn();
+    const { onConfirm, dismissModal } = renderPicker({ onCancel });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(dismissModal.mock.invocationCallOrder[0]).toBeLessThan(onCancel.mock.invocationCallOrder[0] ?? 0);
   });
 });
 

@@ -21,7 +21,11 @@ export interface DatePickerRouteParams {
   /** The account whose scheduled posts the calendar is about. */
   accountSnId?: string;
   onConfirm?: (date: Date) => void;
+  /** Called after the picker closed without a pick (cancel or the hardware back button). */
+  onCancel?: () => void;
   dismissModal?: () => void;
+  /** Anchoring of the web pop-up; the phones ignore it. */
+  modalProps?: Record<string, unknown>;
 }
 
 export default function DatePickerScreen({
@@ -35,6 +39,7 @@ export default function DatePickerScreen({
   confirmText,
   title,
   onConfirm,
+  onCancel,
   dismissModal,
 }: DatePickerRouteParams): React.JSX.Element {
   const close = useCallback(() => (dismissModal ? dismissModal() : Navigation.dismissModal(Routes.DatePicker)), [dismissModal]);
@@ -45,6 +50,10 @@ export default function DatePickerScreen({
     },
     [close, onConfirm],
   );
+  const cancel = useCallback(() => {
+    close();
+    onCancel?.();
+  }, [close, onCancel]);
   return (
     <DateTimePickerView
       mode={mode === 'date' ? 'date' : 'datetime'}
@@ -57,7 +66,8 @@ export default function DatePickerScreen({
       title={title}
       confirmText={confirmText}
       onConfirm={confirm}
-      onCancel={close}
+      onCancel={cancel}
     />
   );
 }
+
