@@ -1,7 +1,7 @@
 // Store work on a large page: resolve, normalise and store 1,000 posts with their lookups, then read
 // them back through the memoised selectors. The work runs in Node under Jest's module setup (the
 // app's modules need its React Native transforms); the network is a stand-in that answers at once.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +9,12 @@ import { runCLI } from 'jest';
 
 const root = path.join(import.meta.dirname, '..');
 const WORK_FILE = path.join(root, 'scripts', 'bench-store.work.ts');
+const FEATURE_BENCH_DIR = path.join(root, 'scripts', 'bench');
+/** The shared store work first, then each feature's own `scripts/bench/<name>.work.ts`. */
+const workFiles = () => [
+  WORK_FILE,
+  ...(existsSync(FEATURE_BENCH_DIR) ? readdirSync(FEATURE_BENCH_DIR).filter((file) => file.endsWith('.work.ts')).sort().map((file) => path.join(FEATURE_BENCH_DIR, file)) : []),
+];
 
 export async function benchStore(): Promise<{ name: string; medianMs: number }[]> {
   const require = createRequire(import.meta.url);
@@ -18,12 +24,13 @@ export async function benchStore(): Promise<{ name: string; medianMs: number }[]
   const out = path.join(dir, 'figures.json');
   process.env.BENCH_STORE_OUT = out;
   try {
-    const config = { ...native, rootDir: root, testMatch: [WORK_FILE], testPathIgnorePatterns: ['/node_modules/'] };
+    const config = { ...native, rootDir: root, testMatch: workFiles(), testPathIgnorePatterns: ['/node_modules/'] };
     const { results } = await runCLI(
       { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true },
       [root],
     );
     if (!results.success) throw new Error('the store benchmark failed');
+    if (!existsSync(out)) return [];
     return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number }[];
   } finally {
     delete process.env.BENCH_STORE_OUT;

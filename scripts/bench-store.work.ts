@@ -1,7 +1,7 @@
 // The store work that `bench-store.ts` times. It runs as a Jest file (the same module setup as the
 // unit tests, in Node) and writes its figures to the file named by BENCH_STORE_OUT. The network is a
 // stand-in client that answers at once.
-import { writeFileSync } from 'node:fs';
+import { recordStoreFigures } from './bench/benchContext';
 import { AppController } from '../src/core/AppController';
 import { normalize } from '../src/core/utils/commonUtils';
 import { createTestStore } from '../jest/renderWithProviders';
@@ -232,5 +232,5 @@ it('times the store work on a thread of 1,000 comments', async () => {
 }, 120_000);
 
 afterAll(() => {
-  if (process.env.BENCH_STORE_OUT) writeFileSync(process.env.BENCH_STORE_OUT, JSON.stringify(allFigures));
+  recordStoreFigures(allFigures);
 });

@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
+import type { BenchContext, BenchFile } from './bench/benchContext';
 
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
@@ -359,6 +360,33 @@ async function main(): Promise<void> {
       await step();
     } catch (error) {
       console.log(`${name}: not measured (${(error as Error).message})`);
+    }
+  }
+  await featureBenches();
+}
+
+const benchContext: BenchContext = {
+  appRoot: APP_ROOT,
+  runs: RUNS,
+  median,
+  startLocalPlatform: (options) => startLocalPlatform(options),
+  launchBrowser: () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true }),
+  seedSignedIn,
+  stampFirstVisible,
+  firstVisibleAt,
+};
+
+/** Each feature's own browser figures, from `scripts/bench/<name>.bench.ts`, after the shared ones. */
+async function featureBenches(): Promise<void> {
+  const dir = path.join(import.meta.dirname, 'bench');
+  const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.bench.ts')).sort() : [];
+  for (const file of files) {
+    const bench = (await import(path.join(dir, file))) as BenchFile;
+    if (process.env.BENCH_ONLY && !process.env.BENCH_ONLY.split(',').includes(bench.name)) continue;
+    try {
+      await bench.run(benchContext);
+    } catch (error) {
+      console.log(`${bench.name}: not measured (${(error as Error).message})`);
     }
   }
 }
