@@ -296,7 +296,7 @@ describe('signed-out tree', () => {
     );
     await act(flushPromises);
     view.unmount();
-    render(
+    const restarted = render(
       <Provider store={store()}>
         <NavigationContainer>
           <UnAuthNavigator />
@@ -305,6 +305,9 @@ describe('signed-out tree', () => {
     );
     await act(flushPromises);
     expect(navigate.mock.calls.filter(([route]) => route === Routes.VerifyEmail)).toEqual([[Routes.VerifyEmail, { uuid: 'tok-1' }]]);
+    // Unmounted first: the login types changing back would start a stack transition whose
+    // animation ends on a real timer after the test.
+    restarted.unmount();
     await act(() => applyProjectConfig({}, { publicSiteUrl: SITE }));
   });
 
