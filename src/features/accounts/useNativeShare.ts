@@ -96,7 +96,8 @@ export function isExtensionShareAvailable(channel: string): boolean {
  * or the mobile app. Nothing was shared, so the caller marks nothing as published.
  */
 export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
-  const templateType = (additional?.CONTENT_TEMPLATE_NAME as unknown[] | undefined)?.[0];
+  const templates = additional?.CONTENT_TEMPLATE_NAME;
+  const templateType: unknown = Array.isArray(templates) ? templates[0] : undefined;
   if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
   else Navigation.navigate(Routes.native_share_info, { channel, content, account });
   return { nativelyShared: false };
@@ -170,6 +171,14 @@ export const handOffToNetworkApp: NetworkHandOff = async (input) => {
 const browserHandOffLabel = (copied: boolean): string =>
   copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
 
+/** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
+export function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
+  if (error === undefined || error === null) return undefined;
+  if (error instanceof Error || typeof error === 'string') return error;
+  if (typeof error === 'object') return 'toastLabel' in error && typeof error.toastLabel === 'string' ? { toastLabel: error.toastLabel } : {};
+  return new Error(String(error));
+}
+
 /**
  * Runs one hand-off at a time: a second request while one is running is dropped, so a double tap
  * never opens the network's app twice.
@@ -188,7 +197,7 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
             const processed = await request.processContent();
             content = processed?.processedContent ?? content;
           } catch (error) {
-            await request.onFailure?.(error as Error);
+            await request.onFailure?.(toFailure(error));
             return;
           }
         }
@@ -203,7 +212,7 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
             navigation,
           });
         } catch (error) {
-          await request.onFailure?.(error as Error);
+          await request.onFailure?.(toFailure(error));
           return;
         }
         await request.onSuccess?.(outcome);

@@ -5,7 +5,9 @@ import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import linking from '../../../platform/linking';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
 import { DownloadStatus, getMediaDownloadString, NativeShareHeader, NativeSharingInstructionPage } from './handOffKit';
-import { getFacebookInstruction, getInstagramPostType, openTiktokApp } from './handOffPages';
+import { getFacebookInstruction, getInstagramPostType, openTiktokApp, tiktokUploadService } from './handOffPages';
+import files from '../../../platform/files';
+import { mockNetwork } from '../../../../jest/network';
 import { failureText, useDownloadAssetsForNativeShare, type DownloadService, type UseDownloadAssetsInput } from './useDownloadAssetsForNativeShare';
 
 afterEach(() => {
@@ -155,5 +157,57 @@ describe('the download and its outcome', () => {
     ['nothing', undefined, 'Failed to Share.'],
   ])('a failure given as %s reads "%s"', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+
+  it('a service that rejects without reporting settles once with "Failed to download media"', async () => {
+    const onFailure = jest.fn();
+    const { hook, close } = withHook({ downloadService: ({ onFailure: failed }) => (failed(new Error('first')), Promise.reject(new Error('again'))), onFailure });
+    await act(async () => hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const silent = withHook({ downloadService: () => Promise.reject(undefined), onFailure });
+    await act(async () => silent.hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(onFailure).toHaveBeenLastCalledWith('Failed to download media');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(silent.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed TikTok upload reads as one', async () => {
+    const onFailure = jest.fn();
+    const { hook } = withHook({ downloadService: ({ onFailure: failed }) => failed(new Error('500')), onFailure, serviceFailureText: 'Failed to upload video to your tiktok account' });
+    await act(async () => hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledWith('Failed to upload video to your tiktok account');
+  });
+});
+
+describe('the TikTok upload', () => {
+  const VIDEO = [{ url: 'https://cdn.example/v.mp4', type: 'video' }];
+  const run = (snId: string | undefined) =>
+    new Promise<{ ok?: unknown; failed?: unknown }>((resolve) => void tiktokUploadService(snId)({ assets: VIDEO, onSuccess: (ok) => resolve({ ok }), onFailure: (failed) => resolve({ failed }) }));
+  const fieldsOf = (body: FormData) => [...body.keys()];
+
+  it('downloads the video, then sends the device copy as a form to the account, its id encoded', async () => {
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-7' }));
+    const { ok } = await run('tt/1');
+    expect(calls.map((call) => call.path)).toEqual(['/api/account/rest/tiktok/upload/tt%2F1']);
+    expect(fieldsOf(calls[0]!.body)).toEqual(['video']);
+    expect(ok).toEqual([expect.objectContaining({ type: 'video', publishId: 'tiktok-7', fileUri: expect.stringMatching(/^file:\/\//) })]);
+  });
+
+  it('without a file system sends the video\'s address for the server to fetch', async () => {
+    jest.replaceProperty(files, 'isAvailable', false);
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-8' }));
+    const { ok } = await run('tt-1');
+    expect(fieldsOf(calls[0]!.body)).toEqual(['videoUrl']);
+    expect((calls[0]!.body as FormData).get('videoUrl')).toBe('https://cdn.example/v.mp4');
+    expect(ok).toEqual([expect.objectContaining({ url: 'https://cdn.example/v.mp4', publishId: 'tiktok-8' })]);
+  });
+
+  it.each([
+    ['the server refuses', 'tt-1', () => new Error('412')],
+    ['there is no account', undefined, () => ({})],
+  ])('fails when %s', async (_case, snId, answer) => {
+    mockNetwork(answer);
+    expect((await run(snId)).failed).toBeInstanceOf(Error);
   });
 });
