@@ -1,11 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import linking from '../../../platform/linking';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
 import { DownloadStatus, getMediaDownloadString, NativeShareHeader, NativeSharingInstructionPage } from './handOffKit';
-import { getFacebookInstruction, getInstagramPostType, openTiktokApp, tiktokUploadService } from './handOffPages';
+import { getFacebookInstruction, getInstagramPostType, openTiktokApp, TiktokSharingInstructionPage, TiktokUploadPage, tiktokUploadService } from './handOffPages';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { ScreenNavigation } from '../../../navigation/withNavigation';
+import { waitFor } from '@testing-library/react-native';
 import files from '../../../platform/files';
 import { mockNetwork } from '../../../../jest/network';
 import { failureText, useDownloadAssetsForNativeShare, type DownloadService, type UseDownloadAssetsInput } from './useDownloadAssetsForNativeShare';
@@ -209,5 +212,38 @@ describe('the TikTok upload', () => {
   ])('fails when %s', async (_case, snId, answer) => {
     mockNetwork(answer);
     expect((await run(snId)).failed).toBeInstanceOf(Error);
+  });
+});
+
+describe('the TikTok sheet', () => {
+  const navigation = (): ScreenNavigation & { navigate: jest.Mock; goBack: jest.Mock } => {
+    const parent = { navigate: jest.fn(), goBack: jest.fn(), dismissScene: jest.fn(), getParent: () => undefined, refresh: jest.fn(), onLayoutScene: jest.fn() };
+    return { ...parent, getParent: () => parent };
+  };
+  const CONTENT = { message: 'Watch this', attachment: { type: 'VIDEO', mediaList: [{ type: 'PHOTO', source: 'https://cdn.example/cover.png' }, { type: 'VIDEO', source: 'https://cdn.example/v.mp4' }] } };
+  const ACCOUNT = { id: 'acc-tt', snType: 'TIKTOK', snId: 'tt-demo', accountType: 'TIKTOK', socialProfile: { name: 'Demo on TikTok' } };
+
+  it('uploads the post\'s video to the account, then opens the instructions with the upload', async () => {
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-1' }));
+    const nav = navigation();
+    renderWithProviders(<TiktokUploadPage content={CONTENT} account={ACCOUNT} captionCopied navigation={nav} />);
+    expect(screen.getByText('Complete sharing on TikTok')).toBeTruthy();
+    expect(screen.getByText('Uploading video to your tiktok account')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Uploaded video to your tiktok account')).toBeTruthy());
+    expect(calls.map((call) => call.path)).toEqual(['/api/account/rest/tiktok/upload/tt-demo']);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 3000 });
+    expect(nav.navigate).toHaveBeenCalledWith('tiktok_sharing_instructions_page', expect.objectContaining({ downloadedAssets: [expect.objectContaining({ publishId: 'tiktok-1', type: 'video' })] }));
+  });
+
+  it('the instructions say the video is uploaded, and a missing TikTok app fails the sheet with its text', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    const nav = navigation();
+    const onFailure = jest.fn();
+    renderWithProviders(<TiktokSharingInstructionPage account={ACCOUNT} downloadedAssets={[{ url: 'file:///v.mp4', type: 'video' }]} captionCopied onFailure={onFailure} navigation={nav} />);
+    expect(screen.getByText('Uploaded video to your tiktok account')).toBeTruthy();
+    expect(screen.getByText('Make sure you are publishing through Demo on TikTok')).toBeTruthy();
+    fireEvent.press(screen.getByText('Open TikTok'));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('Tiktok app is not installed')));
+    expect(nav.goBack).toHaveBeenCalled();
   });
 });
