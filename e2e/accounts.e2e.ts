@@ -215,4 +215,42 @@ test.describe('connected accounts', () => {
     await expect(performers.getByRole('link').first()).toBeVisible();
     await checkScreen(page, 'who shared');
   });
+
+  test('the share count list pages at its end: one request and one member lookup per page', async ({ page, appUrl }) => {
+    const pages: number[] = [];
+    let lookups = 0;
+    let listOpen = false;
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { requests?: Record<string, { page?: { page?: number }; filters?: { field?: string; values?: string[] }[] }>; COMMUNITY_USER_ID?: unknown } | null;
+      if (request.url().includes('/reporting/query')) {
+        for (const query of Object.values(body?.requests ?? {})) {
+          const post = query.filters?.find((filter) => filter.field === 'OBJECT_ID')?.values ?? [];
+          const sharers = query.filters?.find((filter) => filter.field === 'ACTIVITY_TYPE')?.values?.includes('social_share');
+          if (listOpen && sharers && post.includes('ADVOCACY_201_p2003')) pages.push(query.page?.page ?? 0);
+        }
+      }
+      if (listOpen && request.url().includes('/bulklookup/') && body && 'COMMUNITY_USER_ID' in body) lookups += 1;
+    });
+    await page.goto(`${appUrl}/home`);
+    const card = page.getByTestId('contentCard').filter({ hasText: 'Half the energy, same throughput' });
+    const count = card.getByTestId('sharesCountButton');
+    await scrollTo(page, count);
+    listOpen = true;
+    await count.click();
+    const performers = page.getByTestId('actionPerformersUsersList');
+    await expect(performers.getByRole('heading', { name: 'Shared 26 times by' })).toBeVisible();
+    await expect(performers.getByTestId('performer-3001')).toBeVisible();
+    expect(pages).toEqual([0]);
+    const last = performers.getByTestId('performer-3026');
+    await expect(last).toHaveCount(0);
+    await performers.getByTestId('performer-3001').hover();
+    for (let step = 0; step < 30 && !(await last.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await last.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+    }
+    await expect(last).toBeVisible();
+    expect(pages).toEqual([0, 1]);
+    expect(lookups).toBeLessThanOrEqual(2);
+    await checkScreen(page, 'who shared, second page');
+  });
 });

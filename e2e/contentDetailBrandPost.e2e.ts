@@ -26,6 +26,16 @@ test("a brand post's detail lists its first campaigns and \"View All Campaigns\"
   await expect(page.getByRole('button', { name: 'View All Campaigns' })).toBeVisible();
   await checkScreenAtSizes(page, 'brand post detail', () => open(many));
 
+  // "View All Campaigns" lists every campaign of the post.
+  await page.getByRole('button', { name: 'View All Campaigns' }).click();
+  const all = page.getByTestId('brandPostReactionCampaigns');
+  await expect(all.getByTestId('reactionCampaignRow')).toHaveCount(five);
+  await expect(page).toHaveURL(new RegExp(`/brand-post/${many}/reaction-campaigns`));
+  await checkScreenAtSizes(page, 'brand post campaigns', async () => {
+    await page.goto(`${appUrl}/brand-post/${many}/reaction-campaigns`);
+    await expect(page.getByTestId('brandPostReactionCampaigns').getByTestId('reactionCampaignRow')).toHaveCount(five);
+  });
+
   // Two campaigns: both rows, no footer.
   await open(few);
   await expect(page.getByTestId('reactionCampaignRow')).toHaveCount(2);

@@ -51,6 +51,29 @@ test('on a phone two actions show and "More" holds the third', async ({ page, ap
   await expect(page.getByRole('menu').getByRole('button', { name: 'Reschedule' })).toBeVisible();
 });
 
+test.describe('a share waiting for manual publishing', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('"Share on {channel}" hands it over and the detail follows its new status', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    const id = await scheduledShare(page, appUrl, { status: 'READY_FOR_MANUAL_PUBLISH' });
+    const open = async () => {
+      await page.goto(`${appUrl}/scheduler/posts/${id}`);
+      await expect(page.getByTestId('scheduledPostCard')).toBeVisible();
+    };
+    await open();
+    const share = page.getByRole('button', { name: 'Share on Linkedin' });
+    await expect(share).toBeVisible();
+    await checkScreenAtSizes(page, 'waiting share detail', open);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open();
+    await share.click();
+    await expect(page.getByText('The post text was copied to the clipboard and the post is marked as published.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Northwind Edge keeps factories online. #Northwind');
+    await expect(share).toHaveCount(0);
+  });
+});
+
 test.describe('a lookup that fails', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

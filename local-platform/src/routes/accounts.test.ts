@@ -5,8 +5,9 @@ import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/features/auth/signIn/lo
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
-import { isAllowedAdditionRedirect } from './accounts';
-import { SESSION_COOKIE, sessions } from './session';
+import { isAllowedAdditionRedirect, tiktokUploads } from './accounts';
+import { memberById, SESSION_COOKIE, sessions } from './session';
+import type { PlatformDb } from '../types';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -16,9 +17,11 @@ const APP_REDIRECT = 'tovantix://qn-account-addition';
 
 describe('connecting accounts on the stand-in', () => {
   let app: FastifyInstance;
+  let db: PlatformDb;
   beforeAll(async () => {
     const built = await buildLocalPlatform({ webRoot: null });
     app = built.app;
+    db = built.db;
     sessions(built.db).s1 = { userId: '1001', projectId };
   });
   afterAll(() => app.close());
@@ -128,5 +131,51 @@ describe('connecting accounts on the stand-in', () => {
       (await api('POST', '/api/public/authenticated/reporting/query', query(page, size))).body!.responses.performers.groupedData.COMMUNITY_USER_ID.map((row: AnyRecord) => row.key);
     expect(await keys(0, 20)).toEqual(['1002', '1003', '1001']);
     expect(await keys(1, 2)).toEqual(['1001']);
+  });
+
+  describe('a video sent to the member\'s TikTok account', () => {
+    const form = (parts: { name: string; value: string | Buffer; fileName?: string; type?: string }[]) => {
+      const boundary = 'tiktokBoundary';
+      const chunks = parts.flatMap(({ name, value, fileName, type }) => [
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"${fileName ? `; filename="${fileName}"` : ''}\r\n${type ? `Content-Type: ${type}\r\n` : ''}\r\n`),
+        typeof value === 'string' ? Buffer.from(value) : value,
+        Buffer.from('\r\n'),
+      ]);
+      return { payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]), contentType: `multipart/form-data; boundary=${boundary}` };
+    };
+    const upload = async (snId: string, parts: Parameters<typeof form>[0]) => {
+      const { payload, contentType } = form(parts);
+      const response = await app.inject({ method: 'POST', url: ACCOUNT_API_PATHS.tiktokUpload(snId), headers: { ...headers, 'content-type': contentType }, payload });
+      return { status: response.statusCode, body: JSON.parse(response.body) as AnyRecord };
+    };
+    beforeAll(() => {
+      const member = memberById(db, '1001')!;
+      member.profiles = [
+        ...(member.profiles ?? []).filter((profile) => !String(profile.snId).startsWith('tt-upload')),
+        { id: 'acc-tt-upload', snType: 'TIKTOK', snId: 'tt-upload', accountType: 'TIKTOK', socialProfile: { name: 'Demo' } },
+        { id: 'acc-tt-upload-old', snType: 'TIKTOK', snId: 'tt-upload-old', accountType: 'TIKTOK', socialProfile: { name: 'Old' }, inActive: true },
+      ];
+    });
+
+    it.each([
+      ['a video file', [{ name: 'video', value: Buffer.from('fake-mp4-bytes'), fileName: 'post.mp4', type: 'video/mp4' }], { bytes: 14 }],
+      ['the address of a video', [{ name: 'videoUrl', value: 'https://cdn.example/post.mp4' }], { bytes: 0, videoUrl: 'https://cdn.example/post.mp4' }],
+    ])('takes %s for a connected account and answers its publish id', async (_case, parts, stored) => {
+      const { status, body } = await upload('tt-upload', parts);
+      expect(status).toBe(200);
+      expect(tiktokUploads(db).find((entry) => entry.publishId === body.publishId)).toMatchObject({ snId: 'tt-upload', userId: '1001', ...stored });
+    });
+
+    it.each([
+      ['an account the member does not hold', 'tt-someone-else', [{ name: 'videoUrl', value: 'https://cdn.example/post.mp4' }], 404],
+      ['an account that must be connected again', 'tt-upload-old', [{ name: 'videoUrl', value: 'https://cdn.example/post.mp4' }], 412],
+      ['a picture in place of the video', 'tt-upload', [{ name: 'video', value: Buffer.from('png'), fileName: 'a.png', type: 'image/png' }], 400],
+      ['a script address', 'tt-upload', [{ name: 'videoUrl', value: 'javascript:alert(1)' }], 400],
+      ['an empty form', 'tt-upload', [{ name: 'note', value: 'hi' }], 400],
+    ])('refuses %s', async (_case, snId, parts, status) => {
+      const before = tiktokUploads(db).length;
+      expect((await upload(snId, parts)).status).toBe(status);
+      expect(tiktokUploads(db)).toHaveLength(before);
+    });
   });
 });

@@ -2,7 +2,7 @@
 // browser back to the app, the entities (pages, companies) of a connected parent account,
 // default-profile accounts, the social app configuration and the browser share extension's calls.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { ACCOUNT_API_PATHS, ACCOUNT_API_PREFIXES, ACCOUNT_TYPE_PATTERN, BROWSER_TYPES, PROFILE_MERGING_PROHIBITED } from '../../../src/features/accounts/api/accountPaths';
+import { ACCOUNT_API_PATHS, ACCOUNT_API_PREFIXES, ACCOUNT_TYPE_PATTERN, BROWSER_TYPES, PROFILE_MERGING_PROHIBITED, TIKTOK_UPLOAD_PARTS } from '../../../src/features/accounts/api/accountPaths';
 import {
   ACCOUNT_ADDITION_PAGE_PATH,
   ACCOUNT_ADDITION_QUERY,
@@ -49,6 +49,15 @@ export interface SocialConnectionsFixture {
     kbLink?: string;
     shareConfig?: Record<string, unknown>;
   };
+}
+
+/** The videos sent to members' TikTok accounts in this run. */
+type TiktokUpload = { publishId: string; snId: string; userId: string; bytes: number; videoUrl?: string };
+const tiktokUploadsByDb = new WeakMap<PlatformDb, TiktokUpload[]>();
+export function tiktokUploads(db: PlatformDb): TiktokUpload[] {
+  let list = tiktokUploadsByDb.get(db);
+  if (!list) tiktokUploadsByDb.set(db, (list = []));
+  return list;
 }
 
 const connections = (db: PlatformDb) => fixtureTable<SocialConnectionsFixture>(db.fixtures, 'socialConnections', {});
@@ -261,6 +270,34 @@ export const routes: RouteModule = async (app, { db }) => {
     };
     member.profiles = [...(member.profiles ?? []), profile];
     return profile;
+  });
+
+  // A video for the member's TikTok account, finished later in the TikTok app: the file as a form
+  // part, or the address of a video this server may fetch.
+  app.post<{ Params: { snId: string } }>(`${ACCOUNT_API_PREFIXES.tiktokUpload}:snId`, async (request) => {
+    const session = requireMemberOfProject(request, db);
+    const member = memberById(db, session.userId)!;
+    const account = (member.profiles ?? []).find((profile) => profile.snId === request.params.snId && profile.snType === ACCOUNTS_CHANNEL_TYPES.TIKTOK);
+    if (!account) throw new HttpError(404, 'No such TikTok account');
+    if (account.inActive === true) throw new HttpError(412, 'The TikTok account must be connected again');
+    if (!request.isMultipart()) throw new HttpError(400, 'A multipart body is required');
+    let bytes = 0;
+    let videoUrl: string | undefined;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          if (part.fieldname === TIKTOK_UPLOAD_PARTS.video && part.mimetype.startsWith('video/')) bytes += data.length;
+        } else if (part.fieldname === TIKTOK_UPLOAD_PARTS.videoUrl && typeof part.value === 'string') videoUrl = part.value;
+      }
+    } catch (error) {
+      throw new HttpError(400, `Unreadable multipart body: ${(error as Error).message}`);
+    }
+    if (bytes === 0 && !(videoUrl && /^https?:\/\//i.test(videoUrl))) throw new HttpError(400, 'A video file or an http(s) video address is required');
+    const uploaded = tiktokUploads(db);
+    const publishId = `tiktok-${uploaded.length + 1}`;
+    uploaded.push({ publishId, snId: request.params.snId, userId: member.id, bytes, ...(bytes === 0 ? { videoUrl } : {}) });
+    return { publishId };
   });
 
   app.get<{ Params: { socialAppId: string } }>(`${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`, async (request) => {

@@ -79,11 +79,6 @@ export const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
   TIKTOK: 'tiktok',
 };
 
-/**
- * Hands the caption and media to the network's app through the platform's share facility. The
- * caption goes to the clipboard first, so the member can paste it where the app does not take it.
- * The browser has no way into another app: it gets the share sheet (or the clipboard) instead.
- */
 /** Networks that take a post only through their own app, which a browser cannot open with the media. */
 export const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
 
@@ -101,42 +96,50 @@ export function isExtensionShareAvailable(channel: string): boolean {
  * or the mobile app. Nothing was shared, so the caller marks nothing as published.
  */
 export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
-  const templateType = (additional?.CONTENT_TEMPLATE_NAME as unknown[] | undefined)?.[0];
+  const templates = additional?.CONTENT_TEMPLATE_NAME;
+  const templateType: unknown = Array.isArray(templates) ? templates[0] : undefined;
   if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
   else Navigation.navigate(Routes.native_share_info, { channel, content, account });
   return { nativelyShared: false };
 };
 
-/** The guided hand-off sheet of each network on the phones: its first page. */
-export const HAND_OFF_PAGES: Readonly<Record<string, string>> = {
-  FACEBOOK: Routes.facebook_media_download_page,
-  INSTAGRAM: Routes.instagram_media_download_page,
-  TIKTOK: Routes.tiktok_upload_page,
+/** The guided hand-off sheet of each network on the phones: its container and first page. */
+export const HAND_OFF_PAGES: Readonly<Record<string, { container: string; page: string }>> = {
+  FACEBOOK: { container: Routes.facebook_share_page_container, page: Routes.facebook_media_download_page },
+  INSTAGRAM: { container: Routes.instagram_share_page_container, page: Routes.instagram_media_download_page },
+  TIKTOK: { container: Routes.tiktok_share_page_container, page: Routes.tiktok_upload_page },
 };
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(typeof error === 'string' && error !== '' ? error : 'The hand-off did not complete'));
 
 /**
  * Phones: the network's guided sheet downloads the media, reminds the member and opens the app;
  * it settles the hand-off when it ends, cancelled included, so no caller waits for ever.
  */
 export const guidedHandOff: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const sheet = HAND_OFF_PAGES[channel];
+  if (!sheet) throw new Error(`No hand-off sheet for ${channel}`);
   const message = content?.message ?? content?.title ?? '';
   const captionCopied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
   return new Promise<NativeShareResult>((resolve, reject) => {
-    Navigation.navigate(HAND_OFF_PAGES[channel]!, {
-      content,
-      account,
-      additional,
-      captionCopied,
-      onSuccess: () => resolve({ nativelyShared: true }),
-      onFailure: (error: unknown) => reject(error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'The hand-off did not complete')),
-      onCancel: () => resolve({ nativelyShared: false }),
+    // The sheet's pages live in the container's own stack, which mounts when it is opened.
+    Navigation.navigate(sheet.container, {
+      screen: sheet.page,
+      params: {
+        content,
+        account,
+        additional,
+        captionCopied,
+        onSuccess: () => resolve({ nativelyShared: true }),
+        onFailure: (error: unknown) => reject(asError(error)),
+        onCancel: () => resolve({ nativelyShared: false }),
+      },
     });
   });
 };
 
-export const handOffToNetworkApp: NetworkHandOff = async (input) => {
-  if (share.getSystem() === 'web' && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
-  const { channel, content } = input;
+/** Hands the caption and media straight to the share facility: the browser's Facebook road, and any network without a sheet. */
+export const directHandOff: NetworkHandOff = async ({ channel, content }) => {
   const message = content?.message ?? content?.title ?? '';
   const urls = getHandOffMediaUrls(content);
   const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
@@ -154,8 +157,27 @@ export const handOffToNetworkApp: NetworkHandOff = async (input) => {
   return inBrowser ? { nativelyShared: true, toastLabel: browserHandOffLabel(copied || result?.copiedToClipboard === true) } : { nativelyShared: true };
 };
 
+/**
+ * The road of a hand-off: in the browser an app-only network is explained and the others go to
+ * the share facility; on the phones a network with a guided sheet goes through it.
+ */
+export const handOffToNetworkApp: NetworkHandOff = async (input) => {
+  const inBrowser = share.getSystem() === 'web';
+  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
+  if (!inBrowser && HAND_OFF_PAGES[input.channel]) return guidedHandOff(input);
+  return directHandOff(input);
+};
+
 const browserHandOffLabel = (copied: boolean): string =>
   copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
+
+/** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
+export function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
+  if (error === undefined || error === null) return undefined;
+  if (error instanceof Error || typeof error === 'string') return error;
+  if (typeof error === 'object') return 'toastLabel' in error && typeof error.toastLabel === 'string' ? { toastLabel: error.toastLabel } : {};
+  return new Error(String(error));
+}
 
 /**
  * Runs one hand-off at a time: a second request while one is running is dropped, so a double tap
@@ -175,7 +197,7 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
             const processed = await request.processContent();
             content = processed?.processedContent ?? content;
           } catch (error) {
-            await request.onFailure?.(error as Error);
+            await request.onFailure?.(toFailure(error));
             return;
           }
         }
@@ -190,7 +212,7 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
             navigation,
           });
         } catch (error) {
-          await request.onFailure?.(error as Error);
+          await request.onFailure?.(toFailure(error));
           return;
         }
         await request.onSuccess?.(outcome);

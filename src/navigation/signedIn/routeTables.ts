@@ -51,7 +51,9 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.brandPostDetail]: page(Routes.brandPostDetail, {
     component: createAsyncScreen({ loader: registeredScreen(Routes.brandPostDetail), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
   }),
-  [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns),
+  [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.brandPostReactionCampaigns), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
+  }),
   [Routes.user_detail]: page(Routes.user_detail),
   [Routes.rewardDetail]: page(Routes.rewardDetail),
   [Routes.outbound_detail]: page(Routes.outbound_detail),

@@ -1,7 +1,8 @@
 // The share history of a post: one row per share of it to one of the member's accounts.
 import { isRecord } from '../../../core/utils/records';
 import React, { useMemo } from 'react';
-import { FlatList, Linking, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
@@ -37,7 +38,7 @@ function ShareActivityRowView({ activity, containerStyle }: { activity: ShareAct
       <View style={styles.details}>
         <Text style={styles.label}>{activity.key}</Text>
         {isSafeLink(permalink) ? (
-          <Pressable role="link" aria-label={__('View Post')} onPress={() => void Linking.openURL(permalink)}>
+          <Pressable role="link" aria-label={__('View Post')} onPress={() => void openLinkInBrowser(permalink)}>
             <Text style={styles.link}>{__('View Post')}</Text>
           </Pressable>
         ) : null}

@@ -6,13 +6,18 @@ export const ACCOUNT_API_PREFIXES = {
   searchChannelEntities: '/api/account/rest/search/channelEntities/',
   addChannelEntities: '/api/account/rest/add/channelEntities/',
   socialAppConfig: '/api/login/configuration/social/',
+  tiktokUpload: '/api/account/rest/tiktok/upload/',
 } as const;
+
+/** The parts of a TikTok upload form: the video file, or its address when the device holds no copy. */
+export const TIKTOK_UPLOAD_PARTS = { video: 'video', videoUrl: 'videoUrl' } as const;
 
 export const ACCOUNT_API_PATHS = {
   searchChannelEntities: (parentId: string) => `${ACCOUNT_API_PREFIXES.searchChannelEntities}${encodeURIComponent(parentId)}`,
   addChannelEntities: (accountType: string) => `${ACCOUNT_API_PREFIXES.addChannelEntities}${encodeURIComponent(accountType)}`,
   createDefaultProfile: '/api/public/user/authenticated/create-account-default-profile',
   socialAppConfig: (socialAppId: string) => `${ACCOUNT_API_PREFIXES.socialAppConfig}${encodeURIComponent(socialAppId)}`,
+  tiktokUpload: (snId: string) => `${ACCOUNT_API_PREFIXES.tiktokUpload}${encodeURIComponent(snId)}`,
   extensionMeta: '/api/public/authenticated/getShareExtensionMetadata',
   extensionShareConfig: '/api/public/authenticated/getExtensionShareConfig',
 } as const;

@@ -1,6 +1,6 @@
 // The platform's calls of connected accounts, one function per endpoint.
 import { AppController } from '../../../core/AppController';
-import { ACCOUNT_API_PATHS, ACCOUNT_TYPE_PATTERN } from './accountPaths';
+import { ACCOUNT_API_PATHS, ACCOUNT_TYPE_PATTERN, TIKTOK_UPLOAD_PARTS } from './accountPaths';
 
 function client() {
   const api = AppController.getApiClient();
@@ -28,4 +28,25 @@ export async function createDefaultProfile({ channelType, accountType, accountSu
   return data;
 }
 
-export const accountsApi = { fetchChannelEntities, saveChannelEntities, createDefaultProfile };
+/** A local file as the phones' form data sends it. */
+export interface LocalFilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/**
+ * Sends a video to the member's TikTok account as a form: the device's copy when there is one,
+ * else its address for the server to fetch. Answers the server's publish id.
+ */
+export async function uploadTiktokVideo({ snId, file, videoUrl }: { snId: string; file?: LocalFilePart; videoUrl?: string }): Promise<{ publishId?: string }> {
+  const form = new FormData();
+  // React Native's form data sends {uri, type, name} as a file part; the DOM's typings know only Blob.
+  if (file) form.append(TIKTOK_UPLOAD_PARTS.video, file as unknown as Blob);
+  else if (videoUrl) form.append(TIKTOK_UPLOAD_PARTS.videoUrl, videoUrl);
+  else throw new Error('No video to upload');
+  const { data } = await client().post<{ publishId?: string }>(ACCOUNT_API_PATHS.tiktokUpload(snId), form, { headers: { 'content-type': 'multipart/form-data' } });
+  return data ?? {};
+}
+
+export const accountsApi = { fetchChannelEntities, saveChannelEntities, createDefaultProfile, uploadTiktokVideo };

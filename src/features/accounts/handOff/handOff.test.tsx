@@ -1,11 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import linking from '../../../platform/linking';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
 import { DownloadStatus, getMediaDownloadString, NativeShareHeader, NativeSharingInstructionPage } from './handOffKit';
-import { getFacebookInstruction, getInstagramPostType, openTiktokApp } from './handOffPages';
+import { getFacebookInstruction, getInstagramPostType, openTiktokApp, TiktokSharingInstructionPage, TiktokUploadPage, tiktokUploadService } from './handOffPages';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { ScreenNavigation } from '../../../navigation/withNavigation';
+import { waitFor } from '@testing-library/react-native';
+import files from '../../../platform/files';
+import { mockNetwork } from '../../../../jest/network';
 import { failureText, useDownloadAssetsForNativeShare, type DownloadService, type UseDownloadAssetsInput } from './useDownloadAssetsForNativeShare';
 
 afterEach(() => {
@@ -155,5 +160,90 @@ describe('the download and its outcome', () => {
     ['nothing', undefined, 'Failed to Share.'],
   ])('a failure given as %s reads "%s"', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+
+  it('a service that rejects without reporting settles once with "Failed to download media"', async () => {
+    const onFailure = jest.fn();
+    const { hook, close } = withHook({ downloadService: ({ onFailure: failed }) => (failed(new Error('first')), Promise.reject(new Error('again'))), onFailure });
+    await act(async () => hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const silent = withHook({ downloadService: () => Promise.reject(undefined), onFailure });
+    await act(async () => silent.hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(onFailure).toHaveBeenLastCalledWith('Failed to download media');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(silent.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed TikTok upload reads as one', async () => {
+    const onFailure = jest.fn();
+    const { hook } = withHook({ downloadService: ({ onFailure: failed }) => failed(new Error('500')), onFailure, serviceFailureText: 'Failed to upload video to your tiktok account' });
+    await act(async () => hook().downloadAssets());
+    expect(onFailure).toHaveBeenCalledWith('Failed to upload video to your tiktok account');
+  });
+});
+
+describe('the TikTok upload', () => {
+  const VIDEO = [{ url: 'https://cdn.example/v.mp4', type: 'video' }];
+  const run = (snId: string | undefined) =>
+    new Promise<{ ok?: unknown; failed?: unknown }>((resolve) => void tiktokUploadService(snId)({ assets: VIDEO, onSuccess: (ok) => resolve({ ok }), onFailure: (failed) => resolve({ failed }) }));
+  const fieldsOf = (body: FormData) => [...body.keys()];
+
+  it('downloads the video, then sends the device copy as a form to the account, its id encoded', async () => {
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-7' }));
+    const { ok } = await run('tt/1');
+    expect(calls.map((call) => call.path)).toEqual(['/api/account/rest/tiktok/upload/tt%2F1']);
+    expect(fieldsOf(calls[0]!.body)).toEqual(['video']);
+    expect(ok).toEqual([expect.objectContaining({ type: 'video', publishId: 'tiktok-7', fileUri: expect.stringMatching(/^file:\/\//) })]);
+  });
+
+  it('without a file system sends the video\'s address for the server to fetch', async () => {
+    jest.replaceProperty(files, 'isAvailable', false);
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-8' }));
+    const { ok } = await run('tt-1');
+    expect(fieldsOf(calls[0]!.body)).toEqual(['videoUrl']);
+    expect((calls[0]!.body as FormData).get('videoUrl')).toBe('https://cdn.example/v.mp4');
+    expect(ok).toEqual([expect.objectContaining({ url: 'https://cdn.example/v.mp4', publishId: 'tiktok-8' })]);
+  });
+
+  it.each([
+    ['the server refuses', 'tt-1', () => new Error('412')],
+    ['there is no account', undefined, () => ({})],
+  ])('fails when %s', async (_case, snId, answer) => {
+    mockNetwork(answer);
+    expect((await run(snId)).failed).toBeInstanceOf(Error);
+  });
+});
+
+describe('the TikTok sheet', () => {
+  const navigation = (): ScreenNavigation & { navigate: jest.Mock; goBack: jest.Mock } => {
+    const parent = { navigate: jest.fn(), goBack: jest.fn(), dismissScene: jest.fn(), getParent: () => undefined, refresh: jest.fn(), onLayoutScene: jest.fn() };
+    return { ...parent, getParent: () => parent };
+  };
+  const CONTENT = { message: 'Watch this', attachment: { type: 'VIDEO', mediaList: [{ type: 'PHOTO', source: 'https://cdn.example/cover.png' }, { type: 'VIDEO', source: 'https://cdn.example/v.mp4' }] } };
+  const ACCOUNT = { id: 'acc-tt', snType: 'TIKTOK', snId: 'tt-demo', accountType: 'TIKTOK', socialProfile: { name: 'Demo on TikTok' } };
+
+  it('uploads the post\'s video to the account, then opens the instructions with the upload', async () => {
+    const calls = mockNetwork(() => ({ publishId: 'tiktok-1' }));
+    const nav = navigation();
+    renderWithProviders(<TiktokUploadPage content={CONTENT} account={ACCOUNT} captionCopied navigation={nav} />);
+    expect(screen.getByText('Complete sharing on TikTok')).toBeTruthy();
+    expect(screen.getByText('Uploading video to your tiktok account')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Uploaded video to your tiktok account')).toBeTruthy());
+    expect(calls.map((call) => call.path)).toEqual(['/api/account/rest/tiktok/upload/tt-demo']);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 3000 });
+    expect(nav.navigate).toHaveBeenCalledWith('tiktok_sharing_instructions_page', expect.objectContaining({ downloadedAssets: [expect.objectContaining({ publishId: 'tiktok-1', type: 'video' })] }));
+  });
+
+  it('the instructions say the video is uploaded, and a missing TikTok app fails the sheet with its text', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    const nav = navigation();
+    const onFailure = jest.fn();
+    renderWithProviders(<TiktokSharingInstructionPage account={ACCOUNT} downloadedAssets={[{ url: 'file:///v.mp4', type: 'video' }]} captionCopied onFailure={onFailure} navigation={nav} />);
+    expect(screen.getByText('Uploaded video to your tiktok account')).toBeTruthy();
+    expect(screen.getByText('Make sure you are publishing through Demo on TikTok')).toBeTruthy();
+    fireEvent.press(screen.getByText('Open TikTok'));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('Tiktok app is not installed')));
+    expect(nav.goBack).toHaveBeenCalled();
   });
 });

@@ -80,19 +80,25 @@ export function NativeShareDownloadStatus({
   onCancel = () => undefined,
   channelType,
   captionCopied,
+  label,
+  status,
 }: {
   assets: readonly ShareAsset[];
   isDownloadingAssets: boolean;
   onCancel?: () => void;
   channelType: string;
   captionCopied?: boolean;
+  /** The header's title in place of "Publish on {channelName}". */
+  label?: string;
+  /** The step lines in place of the download's (a hand-off that uploads shows its own). */
+  status?: React.ReactNode;
 }) {
   return (
     <View style={styles.page} testID="nativeShareDownloadStatus">
-      <NativeShareHeader channelType={channelType} />
+      <NativeShareHeader channelType={channelType} label={label} />
       <ScrollView contentContainerStyle={{ gap: 16 }}>
         <View style={styles.picture}>{isDownloadingAssets ? <ActivityIndicator size="large" /> : <Icon name="download" size={64} color={getTheme().colors.tvx_clr_green} />}</View>
-        <DownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} captionCopied={captionCopied} />
+        {status ?? <DownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} captionCopied={captionCopied} />}
       </ScrollView>
       <View style={styles.footer}>
         <Pressable role="button" onPress={onCancel} testID="cancelHandOff">
@@ -117,6 +123,8 @@ export function NativeSharingInstructionPage({
   instructionConfig,
   openNativeChannel,
   captionCopied,
+  label,
+  status,
 }: {
   channelType: string;
   account?: CommunityUserProfile | null;
@@ -124,12 +132,14 @@ export function NativeSharingInstructionPage({
   instructionConfig?: InstructionConfig;
   openNativeChannel: () => void;
   captionCopied?: boolean;
+  label?: string;
+  status?: React.ReactNode;
 }) {
   const accountName = account ? accessors.getAccountName(account) : undefined;
   const channelName = channelPresentationName(channelType);
   return (
     <View style={styles.page} testID="nativeSharingInstructions">
-      <NativeShareHeader channelType={channelType} />
+      <NativeShareHeader channelType={channelType} label={label} />
       <ScrollView contentContainerStyle={{ gap: 12 }}>
         <Text style={styles.sectionTitle}>{__('Reminder')}</Text>
         {instructionConfig ? (
@@ -155,7 +165,7 @@ export function NativeSharingInstructionPage({
           </View>
         </View>
         <View style={{ width: '80%' }}>
-          <DownloadStatus assets={downloadedAssets} isDownloadingAssets={false} captionCopied={captionCopied} />
+          {status ?? <DownloadStatus assets={downloadedAssets} isDownloadingAssets={false} captionCopied={captionCopied} />}
         </View>
       </ScrollView>
       <View style={styles.footer}>

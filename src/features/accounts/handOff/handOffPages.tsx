@@ -9,14 +9,18 @@ import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import linking from '../../../platform/linking';
 import share from '../../../platform/share';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { communityUserProfileAccessors as profileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import type { AnalyticsProperties } from '../../../core/analytics/analyticsSanitizer';
 import { useInteractionManager } from '../../../ui/hooks/commonHooks';
 import { StyleSheet } from '../../../ui/kit';
-import { downloadAndSaveMediaAssets, downloadMedia, facebookShare } from '../../media';
+import { isRecord } from '../../../core/utils/records';
+import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type AttachmentMediaItem } from '../../media';
+import { accountsApi } from '../api/accountsApi';
+import files from '../../../platform/files';
 import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
 import type { ChannelContent } from '../useNativeShare';
 import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
-import { useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
+import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
 
 /** The Facebook templates a post may be published with. */
 export const FACEBOOK_TEMPLATE_TYPES = { POST: 'Post', ALBUM: 'Album', CAROUSEL: 'Carousel', REEL: 'Reel', STORY: 'Story' } as const;
@@ -37,12 +41,29 @@ export interface HandOffParams {
 }
 
 const templateOf = (additional: HandOffParams['additional']) => {
-  const first = (additional?.CONTENT_TEMPLATE_NAME as unknown[] | undefined)?.[0];
+  const templates = additional?.CONTENT_TEMPLATE_NAME;
+  const first: unknown = Array.isArray(templates) ? templates[0] : undefined;
   return typeof first === 'string' ? first : undefined;
 };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
+
+/** The content as the share services read it: its text and its media entries, narrowed. */
+export function handOffContent(content: HandOffParams['content']): { message?: string; title?: string; attachment?: { type?: string; mediaList: AttachmentMediaItem[] } } | null {
+  if (!content) return null;
+  const attachment = content.attachment;
+  return {
+    message: content.message,
+    title: content.title,
+    attachment: attachment
+      ? { type: attachment.type, mediaList: (attachment.mediaList ?? []).map((media) => ({ source: textOf(media.source), type: textOf(media.type), mediaDetails: recordOf(media.mediaDetails) })) }
+      : undefined,
+  };
+}
+
 const facebookAssets = (content: HandOffParams['content']): ShareAsset[] =>
-  (content?.attachment?.mediaList ?? []).map((media) => ({ url: media.source as string | undefined, type: media.type === 'VIDEO' ? 'video' : 'image', assetDetails: media.mediaDetails }));
+  (handOffContent(content)?.attachment?.mediaList ?? []).map((media) => ({ url: media.source, type: media.type === 'VIDEO' ? 'video' : 'image', assetDetails: media.mediaDetails }));
 
 const closeOf = (navigation?: ScreenNavigation) => () => navigation?.getParent()?.goBack();
 
@@ -55,7 +76,7 @@ export function getInstagramPostType({ content, additional, mediaCount }: { cont
 }
 
 /** Hands the downloaded media to the Instagram app through the share facility. */
-export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFailure, onSettled }: HandOffParams & { onSettled?: () => void }): Promise<void> {
+export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFailure, onSettled }: HandOffParams & { onSettled?: () => void; socialAppConfig?: Record<string, unknown> }): Promise<void> {
   const urls = downloadedAssets.map((asset) => asset.fileUri ?? asset.url).filter((url): url is string => typeof url === 'string');
   try {
     const result = urls.length > 1 ? await share.shareMultiple({ social: 'instagram', urls }) : await share.shareSingle({ social: 'instagram', url: urls[0] });
@@ -106,13 +127,16 @@ export function getFacebookInstruction(content: HandOffParams['content'], mediaC
 }
 
 /** One download page: downloads once the sheet has opened, then opens the network's instructions page. */
-function DownloadPage({ params, channelType, assets, downloadService, instructionsRoute, trackingParams }: {
+function DownloadPage({ params, channelType, assets, downloadService, instructionsRoute, trackingParams, label, serviceFailureText, renderStatus }: {
   params: HandOffParams;
   channelType: string;
   assets: ShareAsset[];
   downloadService?: DownloadService;
   instructionsRoute: string;
-  trackingParams: Record<string, unknown>;
+  trackingParams: AnalyticsProperties;
+  label?: string;
+  serviceFailureText?: string;
+  renderStatus?: (inProgress: boolean) => React.ReactNode;
 }) {
   const { navigation, content, account, additional, onSuccess, onFailure, onCancel, captionCopied } = params;
   const ready = useInteractionManager();
@@ -124,6 +148,7 @@ function DownloadPage({ params, channelType, assets, downloadService, instructio
     trackingParams,
     downloadService,
     close: closeOf(navigation),
+    serviceFailureText,
     onDownloadSuccess: ({ onShareSuccess, onShareFailure, downloadedAssets }) =>
       navigation?.navigate(instructionsRoute, { content, account, assets, additional, downloadedAssets, captionCopied, onSuccess: onShareSuccess, onFailure: onShareFailure }),
   });
@@ -131,15 +156,26 @@ function DownloadPage({ params, channelType, assets, downloadService, instructio
   useEffect(() => {
     if (ready) first.current();
   }, [ready]);
-  return <NativeShareDownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} onCancel={cancel} channelType={channelType} captionCopied={captionCopied} />;
+  return (
+    <NativeShareDownloadStatus
+      assets={assets}
+      isDownloadingAssets={isDownloadingAssets}
+      onCancel={cancel}
+      channelType={channelType}
+      captionCopied={captionCopied}
+      label={label}
+      status={renderStatus?.(isDownloadingAssets)}
+    />
+  );
 }
 
-const tracking = (params: HandOffParams, postType: string, socialChannel: string) => ({ postType, attachmentType: params.content?.attachment?.type ?? '', socialChannel });
+const tracking = (params: HandOffParams, postType: string, socialChannel: string): AnalyticsProperties => ({ postType, attachmentType: params.content?.attachment?.type ?? '', socialChannel });
 
 /** One medium goes to the app's folder; several are saved into the photo album. */
 const facebookDownload: DownloadService = ({ assets, onSuccess, onFailure }) => {
-  if (assets.length > 1) return downloadAndSaveMediaAssets({ assets: assets as never, onSuccess: (saved) => onSuccess(Array.isArray(saved) ? saved : []), onFailure });
-  return downloadMedia({ asset: assets[0] as never, onSuccess: (asset) => onSuccess([{ ...(asset as object), fileUri: (asset as { url?: string }).url }]), onFailure });
+  const [first] = assets;
+  if (assets.length > 1 || !first) return downloadAndSaveMediaAssets({ assets: assets.map(toDownloadAsset), onSuccess: (saved) => onSuccess(toDownloadedAssets(saved)), onFailure });
+  return downloadMedia({ asset: toDownloadAsset(first), onSuccess: (asset) => onSuccess([{ ...asset, fileUri: asset.url }]), onFailure });
 };
 
 export function FacebookDownloadPage(params: HandOffParams) {
@@ -157,7 +193,7 @@ export function FacebookDownloadPage(params: HandOffParams) {
 }
 
 export function InstagramDownloadPage(params: HandOffParams) {
-  const assets = useMemo(() => getAssetsFromContent(params.content as never) as ShareAsset[], [params.content]);
+  const assets = useMemo(() => getAssetsFromContent(handOffContent(params.content)), [params.content]);
   return (
     <DownloadPage
       params={params}
@@ -182,7 +218,7 @@ export function FacebookSharingInstructionPage(params: HandOffParams) {
       captionCopied={captionCopied}
       instructionConfig={getFacebookInstruction(content, downloadedAssets.length)}
       openNativeChannel={() =>
-        void facebookShare.shareOnFacebook({ ...params, content: (params.content ?? undefined) as Parameters<typeof facebookShare.shareOnFacebook>[0]['content'], socialAppConfig, onSuccess: () => onSuccess?.(), onFailure: (error) => onFailure?.(error), onSettled: () => navigation?.goBack() })
+        void facebookShare.shareOnFacebook({ ...params, content: handOffContent(content) ?? undefined, socialAppConfig, onSuccess: () => onSuccess?.(), onFailure: (error) => onFailure?.(error), onSettled: () => navigation?.goBack() })
       }
     />
   );
@@ -198,7 +234,7 @@ export function InstagramSharingInstructionPage(params: HandOffParams) {
       downloadedAssets={downloadedAssets}
       captionCopied={captionCopied}
       instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG()[getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })]}
-      openNativeChannel={() => void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() } as HandOffParams)}
+      openNativeChannel={() => void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() })}
     />
   );
 }
@@ -219,28 +255,69 @@ export function UploadStatus({ isUploading, captionCopied = true }: { isUploadin
 
 export const TiktokShareHeader = () => <NativeShareHeader channelType={CHANNEL_TYPES.TIKTOK} label={__('Complete sharing on TikTok')} />;
 
-/** The video goes to the device first; the TikTok app then takes it from there. */
+/** The video of a TikTok post: its first video medium, else its first medium. */
+const tiktokVideo = (content: HandOffParams['content']): ShareAsset[] => {
+  const assets = getAssetsFromContent(handOffContent(content));
+  const video = assets.find((asset) => asset.type === 'video') ?? assets[0];
+  return video ? [video] : [];
+};
+
+/**
+ * Sends the video to the member's TikTok account through the platform, as a form: the device's
+ * copy where it can download one, else the video's address for the server to fetch. The account's
+ * TikTok inbox then holds the video, which the member finishes in the app.
+ */
+export const tiktokUploadService =
+  (snId: string | undefined): DownloadService =>
+  ({ assets, onSuccess, onFailure }) => {
+    const [video] = assets;
+    if (!snId || !video) {
+      onFailure(new Error('No TikTok account or video to upload'));
+      return undefined;
+    }
+    const upload = (file?: { url: string; type?: string }) =>
+      accountsApi
+        .uploadTiktokVideo({ snId, ...(file ? { file: { uri: file.url, type: 'video/mp4', name: 'tiktok-video.mp4' } } : { videoUrl: video.url }) })
+        .then(({ publishId }) => onSuccess([{ url: file?.url ?? video.url, type: 'video', ...(file ? { fileUri: file.url } : {}), ...(publishId ? { publishId } : {}) }]), onFailure);
+    if (!files.isAvailable) return upload();
+    return downloadMedia({ asset: toDownloadAsset(video), onSuccess: (downloaded) => void upload(downloaded), onFailure });
+  };
+
 export function TiktokUploadPage(params: HandOffParams) {
-  const assets = useMemo(() => getAssetsFromContent(params.content as never) as ShareAsset[], [params.content]);
+  const assets = useMemo(() => tiktokVideo(params.content), [params.content]);
+  const snId = params.account ? profileAccessors.getSnId(params.account) : undefined;
+  const service = useMemo(() => tiktokUploadService(snId), [snId]);
   return (
     <DownloadPage
       params={params}
       channelType={CHANNEL_TYPES.TIKTOK}
       assets={assets}
+      downloadService={service}
       instructionsRoute={Routes.tiktok_sharing_instructions_page}
       trackingParams={tracking(params, 'VIDEO', CHANNEL_TYPES.TIKTOK)}
+      label={__('Complete sharing on TikTok')}
+      serviceFailureText={__('Failed to upload video to your tiktok account')}
+      renderStatus={(inProgress) => <UploadStatus isUploading={inProgress} captionCopied={params.captionCopied} />}
     />
   );
 }
+
+const tiktokInstruction = (): InstructionConfig => ({
+  title: __('Your video is in your TikTok inbox'),
+  getDescription: () => __('Open the notification in TikTok, paste the caption and post the video'),
+});
 
 export function TiktokSharingInstructionPage(params: HandOffParams) {
   const { account, downloadedAssets = [], navigation, onSuccess, onFailure, captionCopied } = params;
   return (
     <NativeSharingInstructionPage
       channelType={CHANNEL_TYPES.TIKTOK}
+      label={__('Complete sharing on TikTok')}
       account={account}
       downloadedAssets={downloadedAssets}
       captionCopied={captionCopied}
+      instructionConfig={tiktokInstruction()}
+      status={<UploadStatus isUploading={false} captionCopied={captionCopied} />}
       openNativeChannel={() =>
         void openTiktokApp().then(
           () => {
@@ -297,7 +374,7 @@ export function ExternalSharingInstructionPage(params: HandOffParams) {
             channelKey,
             assets: withUrls(assets),
             downloadedAssets: withUrls(downloadedAssets),
-            content: content as Parameters<typeof shareOnExternalChannel>[0]['content'],
+            content: handOffContent(content),
             onSuccess,
             onFailure,
             onSettled: () => navigation?.goBack(),

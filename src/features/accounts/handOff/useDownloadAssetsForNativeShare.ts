@@ -14,7 +14,10 @@ export interface ShareAsset {
 
 export type DownloadedAsset = { url?: string; type?: string; fileUri?: string; [field: string]: unknown };
 
-export type DownloadService = (request: { assets: ShareAsset[]; onSuccess: (downloaded: DownloadedAsset[]) => void; onFailure: (error: unknown) => void }) => unknown;
+/** A share asset that has an address, the only kind a download service is given. */
+export type UsableAsset = { url: string; type?: string; assetDetails?: unknown };
+
+export type DownloadService = (request: { assets: UsableAsset[]; onSuccess: (downloaded: DownloadedAsset[]) => void; onFailure: (error: unknown) => void }) => unknown;
 
 export interface DownloadSuccess {
   onShareSuccess: () => unknown;
@@ -29,10 +32,12 @@ export interface UseDownloadAssetsInput {
   /** Called when the hand-off ends with no outcome (cancelled, or nothing to hand over), so the caller stops waiting. */
   onCancel?: () => unknown;
   onDownloadSuccess?: (result: DownloadSuccess) => void;
-  trackingParams?: Record<string, unknown>;
+  trackingParams?: AnalyticsProperties;
   downloadService?: DownloadService;
   /** Closes the whole hand-off container. */
   close: () => void;
+  /** What the member reads when the service fails ("Failed to download media" unless given). */
+  serviceFailureText?: string;
 }
 
 export const DOWNLOAD_SHOWN_MS = 1000;
@@ -40,21 +45,30 @@ export const DOWNLOAD_SHOWN_MS = 1000;
 /** The text of a failure: itself when it is a text, else its message, else the general one. */
 export function failureText(error: unknown): string {
   if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
   return typeof message === 'string' && message !== '' ? message : __('Failed to Share.');
 }
 
-const defaultService: DownloadService = ({ assets, onSuccess, onFailure }) =>
-  downloadAndSaveMediaAssets({ assets: assets as never, onSuccess: (saved) => onSuccess(Array.isArray(saved) ? (saved as DownloadedAsset[]) : []), onFailure });
+const isDownloadedAsset = (value: unknown): value is DownloadedAsset => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams = {}, downloadService = defaultService, close }: UseDownloadAssetsInput) {
+/** What the media save service reports: its saved records, or nothing usable. */
+export const toDownloadedAssets = (saved: unknown): DownloadedAsset[] => (Array.isArray(saved) ? saved.filter(isDownloadedAsset) : []);
+
+const isUsable = (asset: ShareAsset): asset is UsableAsset => typeof asset.url === 'string' && asset.url !== '';
+
+/** The service's own record of an asset, with nothing but its fields. */
+export const toDownloadAsset = ({ url, type, assetDetails }: UsableAsset) => ({ url, type, assetDetails });
+
+const defaultService: DownloadService = ({ assets, onSuccess, onFailure }) =>
+  downloadAndSaveMediaAssets({ assets: assets.map(toDownloadAsset), onSuccess: (saved) => onSuccess(toDownloadedAssets(saved)), onFailure });
+
+export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams = {}, downloadService = defaultService, close, serviceFailureText }: UseDownloadAssetsInput) {
   const [isDownloadingAssets, setDownloading] = useState(true);
   const cancelled = useRef(false);
-  const latest = useRef({ onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams, downloadService, close });
-  latest.current = { onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams, downloadService, close };
+  const latest = useRef({ onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams, downloadService, close, serviceFailureText });
+  latest.current = { onSuccess, onFailure, onCancel, onDownloadSuccess, trackingParams, downloadService, close, serviceFailureText };
 
-  const track = (type: string) =>
-    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.NATIVE_SOCIAL_SHARE, { type, ...latest.current.trackingParams } as AnalyticsProperties);
+  const track = (type: string) => analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.NATIVE_SOCIAL_SHARE, { type, ...latest.current.trackingParams });
 
   const fail = useCallback((error: unknown) => {
     if (cancelled.current) return;
@@ -80,7 +94,7 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
   );
 
   const downloadAssets = useCallback(() => {
-    const usable = assets.filter((asset) => typeof asset.url === 'string' && asset.url !== '');
+    const usable = assets.filter(isUsable);
     if (usable.length === 0) {
       // Nothing can be handed over: say so and end the hand-off, so nobody waits on it.
       showToast({ type: TOAST_TYPE.ERROR, description: __('No valid media is available to share on channel') });
@@ -89,9 +103,19 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
       latest.current.onCancel?.();
       return;
     }
-    latest.current.downloadService({
+    // A service reports once: a rejection after a report, or a second report, is ignored.
+    let reported = false;
+    const failed = () => {
+      if (reported) return;
+      reported = true;
+      track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.DOWNLOAD_FAILURE);
+      fail(latest.current.serviceFailureText ?? __('Failed to download media'));
+    };
+    const outcome = latest.current.downloadService({
       assets: usable,
       onSuccess: (downloaded) => {
+        if (reported) return;
+        reported = true;
         if (cancelled.current) return;
         setDownloading(false);
         setTimeout(() => {
@@ -99,11 +123,10 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
           latest.current.onDownloadSuccess?.({ onShareSuccess, onShareFailure, downloadedAssets: downloaded ?? [] });
         }, DOWNLOAD_SHOWN_MS);
       },
-      onFailure: () => {
-        track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.DOWNLOAD_FAILURE);
-        fail(__('Failed to download media'));
-      },
+      onFailure: failed,
     });
+    // A service that rejects without reporting (no usable address, signing failed) must not leave the page spinning.
+    if (outcome instanceof Promise) outcome.catch(failed);
      
   }, [assets, fail, onShareFailure, onShareSuccess]);
 

@@ -2,7 +2,7 @@
 // screen opens it, so that likes, comments and shares have something to refer to.
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { getIn, isPlainRecord } from '../../../store/immutable';
@@ -13,7 +13,7 @@ import { saveMessage as postSaveMessage } from './contentDetailApi';
 /** The source id the platform gives a transient post once it is saved. */
 export const SAVED_TRANSIENT_SOURCE_ID = -1;
 
-const storedPost = (state: unknown, id: string): Record<string, unknown> | undefined => {
+const storedPost = (state: RootState, id: string): Record<string, unknown> | undefined => {
   const post = getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, id]);
   return isPlainRecord(post) ? post : undefined;
 };

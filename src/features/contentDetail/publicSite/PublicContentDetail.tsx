@@ -19,6 +19,8 @@ import { EMPTY_ENTITIES_MESSAGE, default as useEntityFetcher } from '../../../ui
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { BrandCardHeader, CardMainContent, CARD_MODES, CONTENT_CARD_VARIANTS, SocialPostContent, TwitterMetaData } from '../../cards';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { MESSAGE_TYPES } from '../../../store/model/content/contentVocabulary';
 import { AttachmentActivityTrackerContext, ItemMediaContent } from '../../media';
 import { ContentDetailToolbar } from '../detail/ContentDetailToolbar';
 import { ACTIVITIES, ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES, useShareEnabledChannels, useTrackPublicSiteActivity } from './publicActivity';
@@ -93,6 +95,14 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   listCard: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', ...(shared.shadow?.card ?? {}) },
   listBody: { padding: 16 },
   autoHeight: { height: 'auto' },
+  blankAction: { height: 56 },
+  // The grid cards' media height on wide layouts, as the member's grid cards have it.
+  gridMedia: { height: 180 },
+  squareMedia: { borderRadius: 0 },
+  quoted: { marginTop: 12 },
+  gridWithMedia: { height: 136, overflow: 'hidden' },
+  gridTextOnly: { height: 316, overflow: 'hidden' },
+  gridTextWithRepost: { height: 296, overflow: 'hidden' },
 }));
 
 export interface PublicShareActionProps {
@@ -166,6 +176,66 @@ function PublicListCard({ item, brand, containerStyle }: { item: CardItem; brand
   );
 }
 
+const BlankAction = () => <View style={styles.blankAction} testID="publicShareActionBlank" />;
+const renderBlankAction = () => <BlankAction />;
+const isRepostMessage = (message: unknown) => Number(um.messageType(message)) === MESSAGE_TYPES.RETWEET_MESSAGE_TYPE;
+
+type MemberProps = { item: CardItem; containerStyle?: StyleProp<ViewStyle> };
+
+/** A share post in a grid: media at the grid's size, its text, and a "Share" bar or a blank of the bar's height. */
+export const PublicShareGridCard = memo(function PublicShareGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
+  const isMobile = useMobileQuery();
+  const hasMedia = um.mediaList(item.message).length > 0;
+  return (
+    <View style={[styles.listCard, containerStyle]} testID="shareContentCard">
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={isMobile ? undefined : styles.gridMedia} mediaViewProps={isMobile ? undefined : { mediaItemStyle: styles.gridMedia }} /> : null}
+      <View style={styles.listBody}>
+        <CardMainContent item={item} linkParams={LINK_PARAMS} />
+      </View>
+      <PublicShareAction item={item} renderEmptyView={renderBlankAction} />
+    </View>
+  );
+});
+
+/** A brand post in a grid: its header, square media, text of a fixed height so the grid's rows line up, the quoted post and repost line. */
+export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
+  const isMobile = useMobileQuery();
+  const hasMedia = um.mediaList(item.message).length > 0;
+  const repost = isRepostMessage(item.message);
+  const parent = um.getParentPost(item.message);
+  const bodyHeight = hasMedia ? styles.gridWithMedia : repost ? styles.gridTextWithRepost : styles.gridTextOnly;
+  return (
+    <View style={[styles.listCard, containerStyle]} testID="brandGridCard">
+      <BrandCardHeader item={item} />
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={isMobile ? undefined : styles.gridMedia} mediaViewProps={{ ...(isMobile ? {} : { mediaItemStyle: styles.gridMedia }), mediaContainerStyle: styles.squareMedia }} /> : null}
+      <View style={[styles.listBody, bodyHeight]}>
+        <CardMainContent item={item} hideDateText linkParams={LINK_PARAMS} />
+        {parent && Object.keys(parent).length > 0 ? (
+          <View style={styles.quoted}>
+            <SocialPostContent message={parent} />
+          </View>
+        ) : null}
+      </View>
+      <TwitterMetaData item={item} />
+      <PublicShareAction item={item} renderEmptyView={renderBlankAction} />
+    </View>
+  );
+});
+
+/** The share family: GRID its grid card, DETAIL its detail card, anything else its list card. */
+export function PublicShareContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
+  if (mode === CARD_MODES.GRID) return <PublicShareGridCard item={item} containerStyle={containerStyle} />;
+  if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand={false} />;
+  return <PublicListCard item={item} brand={false} containerStyle={containerStyle} />;
+}
+
+/** The brand family, chosen by mode as the share family is. */
+export function PublicBrandContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
+  if (mode === CARD_MODES.GRID) return <PublicBrandGridCard item={item} containerStyle={containerStyle} />;
+  if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand />;
+  return <PublicListCard item={item} brand containerStyle={containerStyle} />;
+}
+
 export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST }: { item: CardItem; containerStyle?: StyleProp<ViewStyle>; mode?: string }): React.JSX.Element {
   const navigation = useNavigation();
   const { trackActivity } = useTrackPublicSiteActivity();
@@ -178,7 +248,8 @@ export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST
     }),
     [trackActivity, item.message],
   );
-  const card = mode === CARD_MODES.DETAIL ? <PublicDetailCard item={shown} brand={brand} /> : <PublicListCard item={shown} brand={brand} containerStyle={containerStyle} />;
+  const Family = brand ? PublicBrandContentCard : PublicShareContentCard;
+  const card = <Family item={shown} mode={mode} containerStyle={containerStyle} />;
   return (
     <AttachmentActivityTrackerContext.Provider value={tracker}>
       {mode === CARD_MODES.DETAIL ? (

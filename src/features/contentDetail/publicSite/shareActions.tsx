@@ -3,7 +3,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { waitTime } from '../../../core/utils/commonUtils';
 import clipboard from '../../../platform/clipboard';
 import { getIn, isPlainRecord } from '../../../store/immutable';
@@ -74,7 +74,7 @@ async function shareWithCaption(popup: PendingPopup | undefined, copy: AdaptedCo
   else popup?.send(urlFor(media));
 }
 
-const facebookAppIdOf = (state: unknown) => {
+const facebookAppIdOf = (state: RootState) => {
   const id = getIn<unknown>(state, ['socialApps', 'byType', CHANNEL_TYPES.FACEBOOK, 'data', 'apiKey']);
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };

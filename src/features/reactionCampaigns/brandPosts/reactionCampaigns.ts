@@ -1,6 +1,6 @@
 // Fetching a brand post's reaction campaigns, page by page, with their authors.
 import { AppController } from '../../../core/AppController';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk, RootState } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
 import { getIn, isPlainRecord } from '../../../store/immutable';
@@ -63,6 +63,6 @@ export const reactionCampaignResolver = {
   },
 };
 
-export const getCommunityUsers = (state: unknown): Record<string, unknown> => getIn(state, communityUsersStateKey, {});
+export const getCommunityUsers = (state: RootState): Record<string, unknown> => getIn(state, communityUsersStateKey, {});
 
-export const getStoredCampaigns = (state: unknown): Record<string, ReactionCampaign> => getIn(state, [...entitiesStateKey, ENTITY_TYPES.REACTION_CAMPAIGN], {});
+export const getStoredCampaigns = (state: RootState): Record<string, ReactionCampaign> => getIn(state, [...entitiesStateKey, ENTITY_TYPES.REACTION_CAMPAIGN], {});

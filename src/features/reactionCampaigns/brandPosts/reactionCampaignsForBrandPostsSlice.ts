@@ -1,4 +1,5 @@
 // The reaction campaigns of each brand post: their ids in order with the paging state, per post.
+import type { RootState } from '../../../core/store';
 import type { AnyAction } from '../../../core/utils/commonUtils';
 import { getIn, mergeIn, setIn } from '../../../store/immutable';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
@@ -73,7 +74,7 @@ export default function reactionCampaignsReducer(state: ReactionCampaignsState =
   }
 }
 
-export const getCampaignsEntry = (state: unknown, umId: string): CampaignsEntry | undefined =>
+export const getCampaignsEntry = (state: RootState, umId: string): CampaignsEntry | undefined =>
   getIn<CampaignsEntry | undefined>(state, [...reactionCampaignsForBrandPostsStateKey, 'byType', umId]);
 
 export const addReactionCampaignForBrandPost = ({ reactionCampaign }: { reactionCampaign: { id: string | number; assetId: string } }) => ({ type: ADD_CAMPAIGN, payload: reactionCampaign });

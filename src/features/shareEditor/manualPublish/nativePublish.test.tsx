@@ -5,6 +5,8 @@ import { createTestStore, fakeNavigation, renderWithProviders } from '../../../.
 import { type Answer, mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 
 jest.mock('../../../ui/components/AlertBox', () => ({ ALERT_ACTION_TYPES: { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' }, showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/components/Toast', () => ({ TOAST_TYPE: { SUCCESS: 'SUCCESS', ERROR: 'ERROR' }, showToast: jest.fn() }));
@@ -12,8 +14,12 @@ jest.mock('../../../core/analytics/analyticsTracker', () => ({ analyticsTracker:
 const { showAlertBox } = jest.requireMock('../../../ui/components/AlertBox') as { showAlertBox: jest.Mock };
 const { showToast } = jest.requireMock('../../../ui/components/Toast') as { showToast: jest.Mock };
 const { analyticsTracker } = jest.requireMock('../../../core/analytics/analyticsTracker') as { analyticsTracker: { event: jest.Mock } };
-// The native share module is mocked in the Jest setup; the tests read what it was handed.
-const shareSingle = (jest.requireMock('react-native-share') as { default: { shareSingle: jest.Mock } }).default.shareSingle;
+// On the phones a post goes to its network's guided sheet; the sheet is played here by its outcome.
+type SheetParams = { screen: string; params: { content?: unknown; onSuccess: () => void; onFailure: (error: unknown) => void; onCancel: () => void } };
+let sheet: jest.SpyInstance;
+const playSheet = (outcome: (params: SheetParams['params']) => void) =>
+  sheet.mockImplementation((_route: string, params?: Record<string, unknown>) => outcome((params as unknown as SheetParams).params));
+const sheetsOpened = () => sheet.mock.calls.filter(([route]) => typeof route === 'string' && route.endsWith('_share_page_container'));
 
 const serve = (isShareable: unknown | (() => unknown), extra: Answer = () => ({})) =>
   mockNetwork((path, body, method) => {
@@ -25,6 +31,8 @@ const serve = (isShareable: unknown | (() => unknown), extra: Answer = () => ({}
 beforeEach(() => {
   setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK', 'TIKTOK'] } });
   signIn();
+  sheet = jest.spyOn(Navigation, 'navigate');
+  playSheet((params) => params.onSuccess());
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -39,12 +47,15 @@ function renderCard(post = waitingPost('c1')) {
 const removed = (state: Record<string, any>, id: string) => state.shared.manualPublishPosts.meta.byPostId?.[id]?.removed === true; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 describe('publishing a waiting post through the network\'s app', () => {
-  it('checks the post, hands its processed content to the app, then hides it, marks it SENT and stores it as sent', async () => {
+  it('checks the post, hands its processed content to the network\'s sheet, then hides it, marks it SENT and stores it as sent', async () => {
     const calls = serve(true);
     const { getState } = renderCard();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(calls.some((call) => call.path.includes('/publish/'))).toBe(true));
-    expect(shareSingle).toHaveBeenCalledWith(expect.objectContaining({ social: 'facebook', message: 'Post c1 as published', url: 'https://cdn.example/p.png' }));
+    expect(sheet).toHaveBeenCalledWith(Routes.facebook_share_page_container, {
+      screen: Routes.facebook_media_download_page,
+      params: expect.objectContaining({ content: { message: 'Post c1 as published', attachment: { mediaList: [{ type: 'PHOTO', source: 'https://cdn.example/p.png' }] } } }),
+    });
     expect(calls.find((call) => call.path.includes('/publish/'))).toMatchObject({ path: '/api/public/user/authenticated/publish/consumerContentPost/c1', body: { status: 'SENT' } });
     await waitFor(() => expect(getState().core.entities.CONSUMER_POST_CONTENT?.c1?.status).toBe('SENT'));
     expect(removed(getState(), 'c1')).toBe(true);
@@ -69,7 +80,7 @@ describe('publishing a waiting post through the network\'s app', () => {
     await act(async () => answer(true));
     await waitFor(() => expect(calls.some((call) => call.path.includes('/publish/'))).toBe(true));
     expect(calls.filter((call) => call.path.includes('/isShareable/'))).toHaveLength(1);
-    expect(shareSingle).toHaveBeenCalledTimes(1);
+    expect(sheetsOpened()).toHaveLength(1);
   });
 
   it('opens the expired-post popup instead of the app when the server refuses', async () => {
@@ -77,7 +88,7 @@ describe('publishing a waiting post through the network\'s app', () => {
     const { navigation } = renderCard();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PopupModal', expect.objectContaining({ renderContent: expect.any(Function) })));
-    expect(shareSingle).not.toHaveBeenCalled();
+    expect(sheetsOpened()).toEqual([]);
   });
 
   it('does not hand over a post it could not check, and offers a retry that checks again', async () => {
@@ -86,22 +97,39 @@ describe('publishing a waiting post through the network\'s app', () => {
     renderCard();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(showAlertBox).toHaveBeenCalled());
-    expect(shareSingle).not.toHaveBeenCalled();
+    expect(sheetsOpened()).toEqual([]);
     const retry = (showAlertBox.mock.calls[0]![0] as { actions: { title: string; onPress: () => void }[] }).actions.find((action) => action.title === 'Retry')!;
     await act(async () => retry.onPress());
-    await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetsOpened()).toHaveLength(1));
     expect(calls.filter((call) => call.path.includes('/isShareable/'))).toHaveLength(2);
   });
 
   it('keeps the post listed and unmarked when the hand-off fails', async () => {
     const calls = serve(true);
-    shareSingle.mockRejectedValueOnce(new Error('cancelled'));
+    playSheet((params) => params.onFailure(new Error('Failed to download media')));
     const { getState } = renderCard();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(analyticsTracker.event).toHaveBeenCalledWith('natively_scheduled_post_publish_attempt', expect.objectContaining({ shareStatus: 'FAILURE' })));
     expect(removed(getState(), 'c1')).toBe(false);
     expect(calls.filter((call) => call.path.includes('/publish/'))).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelling the network\'s sheet', () => {
+  it.each([
+    ['FACEBOOK', {}],
+    ['TIKTOK', { channelType: 'TIKTOK', parentAssetId: undefined }],
+  ])('keeps a %s post listed and tells the server nothing', async (_channel, extra) => {
+    const calls = serve(true);
+    playSheet((params) => params.onCancel());
+    const { getState } = renderCard(waitingPost('c1', extra));
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(sheetsOpened()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(removed(getState(), 'c1')).toBe(false);
+    expect(calls.filter((call) => call.path.includes('/publish/'))).toEqual([]);
+    expect(getState().core.entities.CONSUMER_POST_CONTENT?.c1?.status).not.toBe('SENT');
   });
 });
 

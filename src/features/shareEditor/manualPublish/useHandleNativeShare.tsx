@@ -62,7 +62,8 @@ export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
     async ({ nativelyShared = true, toastLabel }: NativeShareResult = {}) => {
       analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_PUBLISH_ATTEMPTED, { ...trackingConfig, shareStatus: 'SUCCESS' });
       if (isTikTok) {
-        // The server owns a TikTok post's next status.
+        // The server owns a TikTok post's next status; a cancelled sheet leaves the post waiting.
+        if (!nativelyShared) return;
         dispatch(onHidePost(item));
         void refetchParent();
         return;
