@@ -1,7 +1,8 @@
 // The ranking of the current leaderboard: podium, column headers, rows, the member's own row, the
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { formatString } from '../../../core/localization/formatString';
 import { selectPlatform } from '../../../navigation/sceneConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -9,7 +10,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
+import { Icon, ShimmerView, StyleSheet, getTheme } from '../../../ui/kit';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
@@ -17,7 +18,8 @@ import type { LeaderboardDefinition } from '../definitions/leaderboardDefinition
 import { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats, useShouldShowCurrentUserStats, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { getCellLayout, MAX_LEADERBOARD_LIST_WIDTH, MIN_SEARCH_LENGTH, PODIUM_LAYOUT_TYPES } from './leaderboardLayout';
 import { getLeaderboardErrorMessagesMap } from '../leaderboardErrorMessages';
-import { formatPoints, HeaderCell, ListCell, ProfileTag, useGetLeaderboardElementsVisibility, useLeaderboardColumns } from './LeaderboardRows';
+import { formatPoints, HeaderCell, LeaderboardSortingContext, ListCell, ProfileTag, useGetLeaderboardElementsVisibility, useLeaderboardColumns } from './LeaderboardRows';
+import { useLeaderboardSorting } from './LeaderboardControls';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, width: '100%', maxWidth: MAX_LEADERBOARD_LIST_WIDTH, alignSelf: 'center', backgroundColor: colors.background_color_primary, borderRadius: 12, overflow: 'hidden' },
@@ -26,6 +28,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
   headerText: { ...textTypes.body_XS_bold, color: colors.text_secondary, textTransform: 'uppercase' },
   headerEnd: { textAlign: 'right' },
+  sortHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  sortHeaderActive: { color: colors.text_primary },
   ownRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 12, marginTop: 16, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary, web: { boxShadow: '0 2px 8px rgba(0,0,0,0.08)' } },
   ownLabel: { ...textTypes.body_S_light, color: colors.text_secondary },
   ownRank: { minWidth: 28, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand_primary },
@@ -96,6 +100,8 @@ export function CurrentUserStatistic({ leaderboard }: { leaderboard?: Leaderboar
 
 function ColumnHeaders({ leaderboard }: { leaderboard?: LeaderboardDefinition }) {
   const { columns } = useLeaderboardColumns({ leaderboard });
+  const { sortOptionsForColumns, shouldShowSortOption } = useLeaderboardSorting({ leaderboard });
+  const { sortingProps } = React.useContext(LeaderboardSortingContext);
   const titles: Record<string, string> = {
     [LEADERBOARD_COLUMNS.USER_PROFILE]: __('Member'),
     [LEADERBOARD_COLUMNS.POINTS]: __('Points'),
@@ -104,14 +110,38 @@ function ColumnHeaders({ leaderboard }: { leaderboard?: LeaderboardDefinition })
     [LEADERBOARD_COLUMNS.BADGES]: __('Badges'),
   };
   return (
-    <View style={styles.header}>
-      {[LEADERBOARD_COLUMNS.USER_PROFILE, ...columns].map((column) =>
-        LEADERBOARD_COLUMNS_CONFIG[column] ? (
-          <Text key={column} style={[styles.headerText, LEADERBOARD_COLUMNS_CONFIG[column]!.style, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd]}>
-            {titles[column] ?? column}
-          </Text>
-        ) : null,
-      )}
+    <View style={styles.header} testID="leaderboardColumnHeaders">
+      {[LEADERBOARD_COLUMNS.USER_PROFILE, ...columns].map((column) => {
+        const config = LEADERBOARD_COLUMNS_CONFIG[column];
+        if (!config) return null;
+        const title = titles[column] ?? column;
+        const textStyle = [styles.headerText, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd];
+        // Wide windows sort by the header of a column that has a sort option.
+        const option = shouldShowSortOption ? sortOptionsForColumns[column] : undefined;
+        if (!option || !sortingProps?.onUpdateSortKey) {
+          return (
+            <Text key={column} style={[...textStyle, config.style]}>
+              {title}
+            </Text>
+          );
+        }
+        const active = sortingProps.sortKey === option.key;
+        const onUpdateSortKey = sortingProps.onUpdateSortKey;
+        return (
+          <Pressable
+            key={column}
+            role="button"
+            aria-pressed={active}
+            aria-label={formatString(__('Sort by {sortLabel}'), { sortLabel: option.label })}
+            onPress={() => onUpdateSortKey(option.key)}
+            style={[config.style, styles.sortHeader]}
+            testID={`sortHeader_${option.key}`}
+          >
+            <Text style={[...textStyle, active && styles.sortHeaderActive]}>{title}</Text>
+            <Icon name="sort" size={12} color={active ? getTheme().colors.brand_primary : getTheme().colors.icon_grey} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
