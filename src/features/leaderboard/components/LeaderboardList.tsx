@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
+import { isRecord } from '../../../core/utils/records';
 import { selectPlatform } from '../../../navigation/sceneConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -174,7 +175,11 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   const points = entry?.meta?.pointsByUserId;
   // Ranked ids whose member lookup failed have no record: such rows are left out, never drawn broken.
   const ranked = useMemo(
-    () => ids.map((id, index) => ({ id, rank: index + 1, user: users?.[id], points: points?.[id] })).filter((row) => row.user && typeof row.user === 'object'),
+    () =>
+      ids.flatMap((id, index) => {
+        const user = users?.[id];
+        return isRecord(user) ? [{ id, rank: index + 1, user, points: points?.[id] }] : [];
+      }),
     [ids, points, users],
   );
   const searchQuery = rootMeta.searchQuery ?? '';
@@ -196,7 +201,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
         <View style={styles.podium} testID="leaderboardPodium">
           {[podium[1], podium[0], podium[2]].map((row, index) => {
             const { containerStyle, imageStyle } = getCellLayout(isPhone ? PODIUM_LAYOUT_TYPES.COMPACT : PODIUM_LAYOUT_TYPES.FULL, index);
-            return row ? <HeaderCell key={row.id} user={row.user as Record<string, unknown>} points={row.points} leaderboard={leaderboard} slot={(index + 1) as 1 | 2 | 3} imageSize={imageStyle.width} marginTop={containerStyle.marginTop} /> : null;
+            return row ? <HeaderCell key={row.id} user={row.user} points={row.points} leaderboard={leaderboard} slot={(index + 1) as 1 | 2 | 3} imageSize={imageStyle.width} marginTop={containerStyle.marginTop} /> : null;
           })}
         </View>
       ) : (
@@ -227,7 +232,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
         <FlatList
           data={rows}
           keyExtractor={(row) => row.id}
-          renderItem={({ item, index }) => <ListCell rank={item.rank} index={index} user={item.user as Record<string, unknown>} points={item.points} leaderboard={leaderboard} />}
+          renderItem={({ item, index }) => <ListCell rank={item.rank} index={index} user={item.user} points={item.points} leaderboard={leaderboard} />}
           ListHeaderComponent={renderHeader}
           ListFooterComponent={entry?.meta?.isLoadingMore ? <LeaderboardPlaceholder topLeadersCount={0} numberOfRows={2} /> : <View style={styles.footer} />}
           onEndReached={loadMore}
