@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setProjectConfig } from '../../../../jest/project';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import { LEADERBOARD_PERMISSIONS, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import { adaptLeaderboard } from '../definitions/leaderboardDefinitions';
 import { getScreenerFiltersWithAppliedValues } from '../definitions/leaderboardFilters';
+import { LeaderboardList } from './LeaderboardList';
 import { fromExplicitValues, getLeaderboardSorting, LeaderboardCategoryItem, toExplicitValues } from './LeaderboardControls';
 
 const { POINTS, CURRENT_STREAK, HIGHEST_STREAK } = LEADERBOARD_SORTING_KEYS;
@@ -78,5 +80,13 @@ describe('the leaderboard entry of the picker', () => {
     expect(screen.queryByTestId('leaderboardStreakSeparator') !== null).toBe(separated);
     fireEvent.press(entry);
     expect(onPress.mock.calls[0]?.[0]?.data).toEqual({ item: { key, label: 'Board' }, child: { key, label: 'Board' } });
+  });
+});
+
+describe('the ranking with nothing to rank', () => {
+  it('says there is no leaderboard instead of waiting for ever', () => {
+    renderWithProviders(<LeaderboardList leaderboard={undefined} isReady={false} hasNoLeaderboard fetchLeaderboard={jest.fn()} />);
+    expect(screen.getByText('No leaderboards')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboardPlaceholder')).toBeNull();
   });
 });

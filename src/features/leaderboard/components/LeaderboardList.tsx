@@ -154,9 +154,11 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   isReady,
   fetchLeaderboard,
   isSearchModeOn,
+  hasNoLeaderboard = false,
 }: {
   leaderboard?: LeaderboardDefinition;
   isReady: boolean;
+  hasNoLeaderboard?: boolean;
   fetchLeaderboard: (options: ScreenFetchOptions) => void;
   isSearchModeOn?: boolean;
 }) {
@@ -213,7 +215,8 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   );
 
   let body: React.ReactNode = null;
-  if (loading) body = <LeaderboardPlaceholder />;
+  if (hasNoLeaderboard) body = <EmptyView {...messages.NO_LEADERBOARDS} style={styles.empty} />;
+  else if (loading) body = <LeaderboardPlaceholder />;
   else if (entry?.meta?.isFailed) body = <EmptyView {...messages.LEADERBOARD_ERROR} style={styles.empty} />;
   else if (ranked.length === 0) {
     const message = searching && searchQuery.trim().length < MIN_SEARCH_LENGTH ? messages.LEADERBOARD_SEARCH_CHARACTERS_LIMIT : searching ? messages.LEADERBOARD_SEARCH_EMPTY : messages.LEADERBOARD_EMPTY;

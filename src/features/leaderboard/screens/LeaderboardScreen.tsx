@@ -231,7 +231,7 @@ function LeaderboardWidgets() {
 
 export default function LeaderboardScreen(): React.JSX.Element {
   const leaderboards = useLeaderboards();
-  const { isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard, currentUserScreenerInfo } = leaderboards;
+  const { isReady, hasNoLeaderboard, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard, currentUserScreenerInfo } = leaderboards;
   const toolbar = useLeaderboardToolbar({ fetchLeaderboard });
   const { isWindowSizeMobile, isWindowSizeRegular, isWindowSizeExpanded } = useLeaderboardMediaQuery();
   const [previousScreenerInfo, setPreviousScreenerInfo] = useState(currentUserScreenerInfo);
@@ -252,7 +252,7 @@ export default function LeaderboardScreen(): React.JSX.Element {
   // The list scrolls inside its pane, so only the rows in view are mounted.
   const { height } = useWindowDimensions();
   const listHeight = Math.max(320, height - TOOLBAR_HEIGHT - (isWindowSizeMobile && currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD ? 48 : 0));
-  const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
+  const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} hasNoLeaderboard={hasNoLeaderboard} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
 
   return (
     <LeaderboardSortingContext.Provider value={context}>

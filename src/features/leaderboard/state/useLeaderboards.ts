@@ -75,6 +75,8 @@ export function useLeaderboards() {
   const [currentLeaderboard, setCurrentLeaderboard] = useState<LeaderboardDefinition | undefined>();
   const [sortKey, setSortKey] = useState<string | undefined>();
   const [isReady, setReady] = useState(false);
+  // Set once the remembered choices are applied; with no leaderboard to show the screen says so.
+  const [hasNoLeaderboard, setHasNoLeaderboard] = useState(false);
 
   const fetchLeaderboard = useCallback(
     (options: ScreenFetchOptions = {}) => {
@@ -95,6 +97,7 @@ export function useLeaderboards() {
     setSortKey(getDefaultSortKey(leaderboard));
     setCurrentLeaderboard(leaderboard);
     setReady(Boolean(leaderboard));
+    setHasNoLeaderboard(!leaderboard);
   }, [allLeaderboards, preferences, setLeaderboardFilters]);
 
   const onUpdateSortKey = useCallback(
@@ -118,7 +121,7 @@ export function useLeaderboards() {
   );
 
   const sortingProps = useMemo(() => ({ sortKey, onUpdateSortKey }), [sortKey, onUpdateSortKey]);
-  return { ...state, isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard };
+  return { ...state, isReady, hasNoLeaderboard, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard };
 }
 
 /** Whether the member's own rank row shows under the leaderboard and filters. */
