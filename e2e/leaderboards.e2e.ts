@@ -160,6 +160,25 @@ test('the information popup shows the configured text with scripts inert, and cl
   await shoot(page, 'expanded');
 });
 
+test('wide windows: the information row opens the popup, and a badge names its award on hover', async ({ page, appUrl }) => {
+  await openLeaderboards(page, appUrl);
+  const infoRow = page.getByTestId('leaderboardWidgetPane').getByTestId('leaderboardInfoWidget');
+  await expect(infoRow).toBeVisible();
+  await expect(infoRow).toHaveAccessibleName(/.+/);
+  const badge = page.getByTestId('leaderboardPodium').getByRole('button', { name: /^.+ - .+$/ }).first();
+  await badge.hover();
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toBeVisible();
+  const awardName = ((await badge.getAttribute('aria-label')) ?? '').split(' - ').slice(1).join(' - ');
+  await expect(tooltip).toHaveText(awardName);
+  await shoot(page, 'badge-tooltip');
+  await page.mouse.move(0, 0);
+  await expect(tooltip).toBeHidden();
+  await infoRow.click();
+  await expect(page.getByTestId('leaderboardInfoPopup')).toContainText('Earn points by sharing posts');
+  await shoot(page, 'info-wide');
+});
+
 test('the home side column shows the configured widget without administrators', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await startSignedIn(page, appUrl);
