@@ -165,7 +165,7 @@ test('wide windows: the information row opens the popup, and a badge names its a
   const infoRow = page.getByTestId('leaderboardWidgetPane').getByTestId('leaderboardInfoWidget');
   await expect(infoRow).toBeVisible();
   await expect(infoRow).toHaveAccessibleName(/.+/);
-  const badge = page.getByTestId('leaderboardPodium').getByRole('button', { name: /^.+ - .+$/ }).first();
+  const badge = page.getByTestId('leaderboardPodium').getByTestId('profileBadge').first();
   await badge.hover();
   const tooltip = page.getByRole('tooltip');
   await expect(tooltip).toBeVisible();

@@ -32,6 +32,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tipText: { ...textTypes.caption_XS_light, color: colors.text_white, maxWidth: 240 },
 }));
 
+function BadgeImage({ award }: { award: Award }) {
+  const uri = awardAccessors.imageUrl(award);
+  return uri ? <SecuredNetworkImage source={{ uri }} style={styles.image} alt="" /> : null;
+}
+
 /** A name shown while the pointer rests on a badge; the badge's own press stays its own. */
 function BadgeTooltip({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -50,7 +55,18 @@ function BadgeTooltip({ label, children }: { label: string; children: React.Reac
   );
 }
 
-export const ProfileBadges = memo(function ProfileBadges({ user, containerStyle, upfrontCount = 3 }: { user: unknown; containerStyle?: StyleProp<ViewStyle>; upfrontCount?: number }) {
+export const ProfileBadges = memo(function ProfileBadges({
+  user,
+  containerStyle,
+  upfrontCount = 3,
+  pressable = true,
+}: {
+  user: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  upfrontCount?: number;
+  /** Off inside a row that is itself a button: the badges then only name themselves. */
+  pressable?: boolean;
+}) {
   const awards = useAppSelector(selectAwards);
   const ids = communityUserAccessors.getUserBadges(user);
   const idsKey = ids.join(',');
@@ -63,9 +79,15 @@ export const ProfileBadges = memo(function ProfileBadges({ user, containerStyle,
     <View style={[styles.row, containerStyle]} testID="profileBadges">
       {shown.map((award) => (
         <BadgeTooltip key={String(award.id)} label={awardAccessors.name(award) ?? ''}>
-          <Pressable style={styles.badge} role="button" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} onPress={() => openBadgeInfo(award)}>
-            {awardAccessors.imageUrl(award) ? <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" /> : null}
-          </Pressable>
+          {pressable ? (
+            <Pressable style={styles.badge} role="button" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} onPress={() => openBadgeInfo(award)}>
+              <BadgeImage award={award} />
+            </Pressable>
+          ) : (
+            <View style={styles.badge} role="img" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} testID="profileBadge">
+              <BadgeImage award={award} />
+            </View>
+          )}
         </BadgeTooltip>
       ))}
       {extra.length > 0 ? (
