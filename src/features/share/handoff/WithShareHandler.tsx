@@ -98,7 +98,7 @@ export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProp
             account,
             onSuccess: (result) => nativeCallbacks.onNativeShareSuccess(account, result),
             onFailure: (failure) => nativeCallbacks.onNativeShareFailure(account, failure),
-            processContent: () => nativeCallbacks.processContent(account) as never,
+            processContent: () => nativeCallbacks.processContent(account),
             trackerConfig: { source: nativeShareTrackerSource },
           }),
         );
