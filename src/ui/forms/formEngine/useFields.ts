@@ -34,6 +34,7 @@ const EMPTY: readonly ValueItem[] = [];
 export function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }: UseFieldsOptions<F>): FieldRowRecord[] {
   return (fields ?? []).map((raw) => {
     const key = fieldKeyExtractor(raw);
+    // Without an adapter the caller's fields are descriptors already (`F` defaults to FieldDescriptor).
     const field = fieldDataAdapter ? fieldDataAdapter(raw) : (raw as unknown as FieldDescriptor);
     const provider = fieldsComponentProvider(field?.fieldType) ?? {};
     return {
