@@ -1,3 +1,4 @@
+import type { RootState } from '../core/store';
 import { ROUTER_TYPES, UPDATE_ROUTER_META, updateRouterMeta } from '../store/model/user/routerMeta';
 
 export { ROUTER_TYPES, updateRouterMeta };
@@ -10,12 +11,20 @@ export interface RouterMeta {
   fallbackInitiator?: string;
 }
 
+declare module '../core/store/sliceRegistry' {
+  interface AsyncSliceStates {
+    [ROUTER_META_KEY]: RouterMeta;
+  }
+}
+
 export default function routerMetaReducer(state: RouterMeta = {}, action: { type: string; payload?: unknown }): RouterMeta {
   if (action.type !== UPDATE_ROUTER_META) return state;
   const { fromRouterType, fallbackInitiator } = (action.payload ?? {}) as RouterMeta;
   return { fromRouterType, fallbackInitiator };
 }
 
-export function selectRouterMeta(state: unknown): RouterMeta {
-  return ((state as Record<string, unknown> | undefined)?.[ROUTER_META_KEY] as RouterMeta | undefined) ?? {};
+const NO_META: RouterMeta = {};
+
+export function selectRouterMeta(state: RootState | undefined): RouterMeta {
+  return state?.[ROUTER_META_KEY] ?? NO_META;
 }

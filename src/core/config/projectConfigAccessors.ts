@@ -66,7 +66,7 @@ const MENU_MODULES = [
 
 export interface AccountTypeRow {
   snType: string;
-  connectTypes: { accountType: string; [field: string]: unknown }[];
+  connectTypes: readonly { accountType: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 

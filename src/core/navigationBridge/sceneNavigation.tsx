@@ -26,8 +26,11 @@ export function useSceneNavigation(): SceneNavigation | undefined {
   return hook();
 }
 
-/** Gives the component its screen's navigation object as `navigation`; one given as a prop wins. */
-export function withSceneNavigation<P extends { navigation?: SceneNavigation }>(Component: ComponentType<P>) {
+/**
+ * Gives the component its screen's navigation object as `navigation`; one given as a prop wins. The
+ * component may ask for only a part of that object.
+ */
+export function withSceneNavigation<P extends { navigation?: Partial<SceneNavigation> }>(Component: ComponentType<P>) {
   const WithSceneNavigation = forwardRef<unknown, Omit<P, 'navigation'> & { navigation?: SceneNavigation }>((props, ref) => {
     const navigation = useSceneNavigation();
     const Inner = Component as ComponentType<Record<string, unknown>>;

@@ -122,6 +122,7 @@ function defaultUrl(): string {
   return `${base.replace(/^http/i, 'ws').replace(/\/$/, '')}${REALTIME_SOCKET_PATH}?projectId=${encodeURIComponent(getProjectId() ?? '')}`;
 }
 
+// The DOM's socket types its handlers with event parameters that the minimal contract above leaves out.
 const defaultFactory: SocketFactory = (url) => new (globalThis as unknown as { WebSocket: new (url: string) => SocketLike }).WebSocket(url);
 
 /**

@@ -19,6 +19,17 @@ export interface BadgeListState {
 
 export const initialState: BadgeListState = {};
 
+/** The profile branch: slices injected under `profile`, each there once its screen has registered it. */
+export interface ProfileState {
+  badgeList?: BadgeListState;
+}
+
+declare module '../../core/store/sliceRegistry' {
+  interface AsyncSliceStates {
+    profile: ProfileState;
+  }
+}
+
 export default function badgeListReducer(state: BadgeListState = initialState, action: { type: string; payload?: unknown }): BadgeListState {
   switch (action.type) {
     case FETCH_BADGE_LIST_LOADING:
@@ -33,8 +44,7 @@ export default function badgeListReducer(state: BadgeListState = initialState, a
 }
 
 export function selectBadgeList(state: RootState): BadgeListState {
-  const profile = (state as unknown as Record<string, Record<string, BadgeListState> | undefined>).profile;
-  return profile?.badgeList ?? initialState;
+  return state.profile?.badgeList ?? initialState;
 }
 
 export const fetchBadgeList = () => async (dispatch: AppThunkDispatch): Promise<void> => {

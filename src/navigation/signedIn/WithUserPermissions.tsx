@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store';
 import { AppController } from '../../core/AppController';
 import { selectMemberRecord } from './gamificationStatus';
 
@@ -25,7 +25,7 @@ const sameFlags = (a: Record<string, boolean> | undefined, b: Record<string, boo
  */
 export function WithUserPermissions<P extends object>(Component: ComponentType<P>) {
   const WithPermissions = forwardRef<unknown, P>((props, ref) => {
-    const record = useSelector(selectMemberRecord);
+    const record = useAppSelector(selectMemberRecord);
     const previous = useRef<Record<string, boolean> | undefined>(undefined);
     useEffect(() => {
       const flags = pickFlags(record);

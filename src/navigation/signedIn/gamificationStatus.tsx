@@ -1,21 +1,22 @@
 import React, { forwardRef, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../../core/store';
 import { getUserId } from '../../core/session/sessionHelpers';
 import { isGamificationDisabledForUser } from '../../store/model/user/gamificationStatus';
-import { communityUsersStateKey } from '../../store/slices/communityUsersSlice';
+import { getCommunityUser } from '../../store/slices/communityUsersSlice';
 
-const EMPTY = {};
-
-function selectMemberRecord(state: unknown): Record<string, unknown> {
-  const [root, key] = communityUsersStateKey;
-  const users = ((state as Record<string, Record<string, unknown> | undefined>)[root]?.[key] ?? {}) as Record<string, Record<string, unknown>>;
+const memberId = (): string | number | undefined => {
   const id = getUserId();
-  return (id === undefined || id === null ? undefined : users[String(id)]) ?? EMPTY;
-}
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
+const EMPTY: Record<string, unknown> = {};
+
+/** The signed-in member's record; an empty record before the store exists or without the member. */
+const selectMemberRecord = (state: RootState | undefined): Record<string, unknown> => (state ? getCommunityUser(() => state, memberId()) : EMPTY);
 
 /** Whether gamification is off for the signed-in member; read again on every store change. */
 export function useGamificationStatus(): { isGamificationDisabled: boolean } {
-  const record = useSelector(selectMemberRecord);
+  const record = useAppSelector(selectMemberRecord);
   return { isGamificationDisabled: isGamificationDisabledForUser({ communityUser: record }) };
 }
 

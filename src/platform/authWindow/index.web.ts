@@ -16,7 +16,7 @@ function ownOrigin(): string | undefined {
 /** The opening window, only when it is a window of this same origin. */
 function sameOriginOpener(): Window | undefined {
   const opener = (globalThis as { opener?: Window | null }).opener;
-  if (!opener || opener === (globalThis as unknown as Window) || opener.closed) return undefined;
+  if (!opener || opener === window || opener.closed) return undefined;
   try {
     // Reading another origin's location throws: such an opener is not the app.
     return opener.location.origin === ownOrigin() ? opener : undefined;

@@ -38,7 +38,7 @@ function listen(event: string, listener: (value: unknown) => void): Subscription
 
 let tokenSubscription: Subscription | undefined;
 
-/** Without the native module the app was never launched by a notification, hears none and has no permission to ask. */
+/** Without the native module no notification opened the app; it hears none and has no permission to ask. */
 const pushNotifications: PushNotificationsFacility = {
   getInitialNotification: async () => {
     try {

@@ -7,9 +7,9 @@ import { NestedSelectionListContainer } from './NestedSelectionList';
 export * from './nestedSelectionLogic';
 export { NestedSelectionList, NestedSelectionListContainer, NestedSelectionListPlaceholder, type SearchHandle, type NestedSelectionListContainerProps } from './NestedSelectionList';
 
-export const ContentFilters = keyboardSoftInputAdjustNothingWrapper(withSceneNavigation(NestedSelectionListContainer as never));
+export const ContentFilters = keyboardSoftInputAdjustNothingWrapper(withSceneNavigation(NestedSelectionListContainer));
 /** Feed it the content list's fields through the feed's custom-field wrapper. */
-export const ContentFiltersContainer = withSceneNavigation(ContentFiltersPicker as never);
+export const ContentFiltersContainer = withSceneNavigation(ContentFiltersPicker);
 
 const nestedSelection = { ContentFilters, ContentFiltersContainer };
 export default nestedSelection;

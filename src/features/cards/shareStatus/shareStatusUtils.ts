@@ -1,5 +1,6 @@
 // The member's own share status of a post, worded from their share activities.
 import { formatString } from '../../../core/localization/formatString';
+import type { ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
@@ -8,17 +9,7 @@ import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { AccessibilityConfig } from '../../../ui/kit/accessibility/AccessibilityConfig';
 import { COMMUNITY_TEST_IDS } from '../../../ui/components/analytics/communityTestIds';
 
-export interface ShareActivity {
-  userProfileId?: string;
-  status?: string;
-  postId?: string;
-  scheduledDate?: number;
-  autoScheduled?: boolean;
-  permalink?: string;
-  publishedDate?: number;
-  scheduledThroughSubscription?: boolean;
-  communityUserProfile?: unknown;
-}
+export type { ShareActivity };
 
 export interface ShareableAccountInfo {
   channelType?: string;

@@ -65,6 +65,10 @@ export function getDefaultSenderProfile({ conversationMessage }: { conversationM
   };
 }
 
+// On the web the card's view is a DOM element; the apps' views have no `contains` and hold nothing.
+const holdsNode = (container: unknown, other: unknown): boolean =>
+  typeof container === 'object' && container !== null && 'contains' in container && typeof container.contains === 'function' && container.contains(other) === true;
+
 const elaborate = (message: UniversalMessage | undefined) => getPrettifiedTime(Number(message?.snCreatedTime ?? 0), 'ELABORATE');
 
 export const getCommentAccessibilityLabel = (message: UniversalMessage | undefined) =>
@@ -233,8 +237,7 @@ export function ConversationCard({
           onBlur={(event) => {
             // The web's blur names where focus goes; the apps never show the hover row.
             const next = (event.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
-            const node = cardRef.current as unknown as { contains?: (other: unknown) => boolean } | null;
-            if (!next || !node?.contains?.(next)) setFocused(false);
+            if (!next || !holdsNode(cardRef.current, next)) setFocused(false);
           }}
         >
           <SenderProfileImage senderProfile={senderProfile} />

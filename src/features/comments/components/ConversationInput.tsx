@@ -14,7 +14,7 @@ import { escapeTypedMarkup, memberMentionConfig, MENTION_SEARCH_DELAY, type Advo
 import { COMMENT_MODES, type CommentMode } from '../model';
 import { ConversationMedia, ConversationMessageText, getDefaultSenderProfile, type SenderProfile } from './ConversationCard';
 
-const MemberMentionsInput = withMentionsInput(MentionsTextInput as never, memberMentionConfig);
+const MemberMentionsInput = withMentionsInput(MentionsTextInput, memberMentionConfig);
 
 export interface PickedPhoto {
   uri?: string;

@@ -1,7 +1,7 @@
 // The state and operations of one community comment thread: its items from the entity store, the
 // loading flags, and the fetches with the restricted members left out.
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import type { RequestType } from '../../../store/paging/pagingConstants';
@@ -20,7 +20,7 @@ export interface ConversationItem {
 const NO_ENTITIES: Record<string, UniversalMessage> = {};
 const NO_IDS: string[] = [];
 
-export const selectMessages = (state: unknown) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_ENTITIES;
+export const selectMessages = (state: RootState) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_ENTITIES;
 
 export function useThreadList(storeKey: readonly string[], parentId: string | undefined): ThreadList | undefined {
   return useAppSelector((state) => (parentId ? getIn<ThreadList>(state, [...storeKey, 'byId', parentId]) : undefined));

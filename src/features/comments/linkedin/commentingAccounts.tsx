@@ -56,7 +56,7 @@ export function accountsToAddForSnTypes(all: readonly Account[], snTypes: readon
   const added = all.filter((account) => snTypes.includes(String(accounts.getChannelName(account))) && !accountDeprecationHelpers.isLoginDeprecatedForAccountType(accounts.getAccountType(account)));
   const accountsToActivate = added.filter((account) => !isActive(account));
   const connected = new Set(added.map((account) => accounts.getAccountType(account)));
-  const rows = projectConfigAccessors.getAccountTypesFromProject(getAccountTypes() as never[]) as unknown as { snType: string; connectTypes: { accountType: string }[] }[];
+  const rows = projectConfigAccessors.getAccountTypesFromProject(getAccountTypes());
   const offered = snTypes.flatMap((snType) => rows.find((row) => row.snType === snType)?.connectTypes.map((type) => type.accountType) ?? []);
   const accountsToAdd: AccountToAdd[] = offered.filter((type) => !connected.has(type)).map((accountType) => ({ channelType: ACCOUNTS_CHANNEL_TYPES[accountType] ?? accountType, accountType }));
   return { accountsToAdd, accountsToActivate };

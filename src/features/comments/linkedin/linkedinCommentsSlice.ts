@@ -26,7 +26,7 @@ const MERGE_CONFIG = { unique: true, uniqueKeyExtractor: (id: unknown) => id };
 type Answer = { data?: UniversalMessage[]; hasMore?: boolean };
 
 async function adaptPage(answer: unknown) {
-  const comments = await conversationResolver.resolve((isPlainRecord(answer) ? answer : {}) as never);
+  const comments = await conversationResolver.resolve(answer);
   const ids = comments.map(idOf);
   const last = comments[comments.length - 1];
   const more = isPlainRecord(answer) ? (answer as Answer).hasMore : undefined;
@@ -64,7 +64,7 @@ async function addCreated(answer: unknown) {
   const record = isPlainRecord(answer) ? answer : {};
   const created = isPlainRecord(record.data) ? (record.data as UniversalMessage) : undefined;
   if (!created || !idOf(created)) throw new Error('No comment came back');
-  await conversationResolver.resolve({ ...record, data: [created] } as never);
+  await conversationResolver.resolve({ ...record, data: [created] });
   return created;
 }
 

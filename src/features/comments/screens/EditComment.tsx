@@ -21,7 +21,7 @@ import { COMMENT_ERRORS, type CommentMode } from '../model';
 import { editComment as editCommentAction } from '../state/commentsSlice';
 import type { PickedPhoto } from '../components/ConversationInput';
 
-const MemberMentionsInput = withMentionsInput(MentionsTextInput as never, memberMentionConfig);
+const MemberMentionsInput = withMentionsInput(MentionsTextInput, memberMentionConfig);
 
 export const EDIT_COMMENT_TEST_IDS = { editComment: 'editComment', editCommentTextInput: 'editCommentTextInput', cameraIcon: 'cameraIcon', saveButton: 'saveButton', updateButton: 'updateButton', cancelButton: 'cancelButton' } as const;
 

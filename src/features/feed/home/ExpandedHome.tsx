@@ -7,7 +7,7 @@ import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
 import { AppSetIcon, NetworkInfoHOC, StyleSheet, getTheme } from '../../../ui/kit';
-import { adaptFilters, type ContentTab } from '../state/contentFilterUtils';
+import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { ColumnLayoutSwitcherButton } from './ColumnLayoutSwitcher';
 import type { ViewType } from './columnViewTypes';
 import { SearchBoxPlaceholder } from './CompactHomeToolbar';
@@ -48,22 +48,35 @@ const homeCategoryPaneStyles = StyleSheet.generate(({ colors }) => ({
 }));
 
 export interface HomeCategoryPaneProps {
-  contentTabs: CategoryRecord[];
+  contentTabs: readonly ContentTab[];
   selectedTab: Partial<ContentTab>;
   selectedTabParent: Partial<ContentTab>;
   onContentTabChange: (tab: ContentTab) => void;
   maxHeight?: number;
 }
 
+// A tab and its nested tabs as the picker lists them; each record's key is the tab's id.
+const toCategory = (tab: ContentTab) => ({ key: tab.key, label: tab.label, children: getNestedFilters(tab).map((child) => ({ key: child.key, label: child.label })) });
+
 function HomeCategoryPaneView({ contentTabs, selectedTab, selectedTabParent, onContentTabChange, maxHeight }: HomeCategoryPaneProps): React.JSX.Element {
-  const onItemChange = useCallback((picked: CategoryRecord) => onContentTabChange(picked as unknown as ContentTab), [onContentTabChange]);
+  const categories = useMemo(() => contentTabs.map(toCategory), [contentTabs]);
+  // The picker hands back its own records; the home switches to the tab of the same id.
+  const onItemChange = useCallback(
+    (picked: CategoryRecord) => {
+      const { selectedFilter } = getFilterInfo(picked.key, contentTabs);
+      if (selectedFilter) onContentTabChange(selectedFilter);
+    },
+    [contentTabs, onContentTabChange],
+  );
+  const selectedItem = categories.find((category) => category.key === selectedTabParent.key) ?? null;
+  const selectedChild = selectedItem?.children.find((child) => child.key === selectedTab.key) ?? null;
   const box = useMemo(() => [homeCategoryPaneStyles.box, maxHeight === undefined ? null : { maxHeight }], [maxHeight]);
   return (
     <View style={box}>
       <CategoryPicker
-        items={contentTabs}
-        selectedItem={selectedTabParent.key ? (selectedTabParent as unknown as CategoryRecord) : null}
-        selectedChild={selectedTab.key ? (selectedTab as unknown as CategoryRecord) : null}
+        items={categories}
+        selectedItem={selectedItem}
+        selectedChild={selectedChild}
         onItemChange={onItemChange}
         headerTitle={__('Select Category')}
         hideSubCategories={!projectConfigAccessors.showNestedContentListUpfront()}
@@ -117,7 +130,6 @@ export interface ExpandedHomeProps {
 function ExpandedHomeView({ contentTabs, selectedTabConfig, onContentTabChange, renderContentList, columnViewTypes }: ExpandedHomeProps): React.JSX.Element {
   const { variablePageInsets, leftPaneHeight, headerHeight } = useHomeLayoutConstants();
   const styles = useMemo(() => getExpandedHomeStyles(variablePageInsets.top), [variablePageInsets]);
-  const categories = useMemo(() => adaptFilters(contentTabs) as unknown as CategoryRecord[], [contentTabs]);
   const leftHeight = useMemo(() => ({ height: leftPaneHeight }), [leftPaneHeight]);
   return (
     <View style={styles.screen} testID="home-screen">
@@ -126,7 +138,7 @@ function ExpandedHomeView({ contentTabs, selectedTabConfig, onContentTabChange, 
         <View style={styles.row}>
           <View style={[styles.left, leftHeight]} role="navigation" aria-label={__('Content lists')}>
             <HomeCategoryPane
-              contentTabs={categories}
+              contentTabs={contentTabs}
               selectedTab={selectedTabConfig.selectedTab}
               selectedTabParent={selectedTabConfig.selectedTabParent}
               onContentTabChange={onContentTabChange}

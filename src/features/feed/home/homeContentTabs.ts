@@ -10,6 +10,7 @@ import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHoo
 import { useNavigation } from '../../../navigation/withNavigation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
+import { getIn } from '../../../store/immutable';
 import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from '../state/contentFilterUtils';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
@@ -218,8 +219,9 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
 export function useColumnViewTypes() {
   const { width } = useWindowDimensions();
   const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
-  const theme = useTheme() as unknown as { styles?: { navigation?: { menu?: { container?: { width?: number } } } } };
-  const menuWidth = theme.styles?.navigation?.menu?.container?.width ?? 0;
+  // The side menu's width is a theme style the theme's own type does not name.
+  const menuStyleWidth = getIn<unknown>(useTheme().styles, ['navigation', 'menu', 'container', 'width']);
+  const menuWidth = typeof menuStyleWidth === 'number' ? menuStyleWidth : 0;
   const modern = projectConfigAccessors.isModernContentTabsLayoutEnabled();
   const key = `${width}|${isWindowSizeExpanded}|${modern}|${menuWidth}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps

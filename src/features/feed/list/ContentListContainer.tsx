@@ -63,8 +63,8 @@ export function WithCurrentCommunityUser<P extends object>(Component: React.Comp
 }
 
 /** The stores a card's lookups and extras are read from: a new value when any of them changes. */
-const selectEntities = (state: unknown) => getIn<unknown>(state, entitiesStateKey);
-const selectEntityExtras = (state: unknown) => getIn<unknown>(state, entityExtrasStateKey);
+const selectEntities = (state: RootState) => getIn<unknown>(state, entitiesStateKey);
+const selectEntityExtras = (state: RootState) => getIn<unknown>(state, entityExtrasStateKey);
 
 function sameRecords(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Text, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
@@ -87,7 +87,7 @@ const SORT_OPTIONS = () => [
 ];
 type SortOption = ReturnType<typeof SORT_OPTIONS>[number];
 
-const selectMessages = (state: unknown) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]);
+const selectMessages = (state: RootState) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]);
 
 export function TopicThread({ thread }: { thread: UniversalMessage }): React.JSX.Element {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@
 // first, the topic list or a thread opened from a link): the topics with their thread counts, and
 // each topic's threads, page by page.
 import type { AnyAction } from 'redux';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk, RootState } from '../../../core/store';
 import { injectAsyncReducer } from '../../../core/store';
 import { normalize } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
@@ -188,10 +188,10 @@ export const fetchThreads =
   };
 
 /** Selectors; each survives a forum that is not registered yet. */
-export const selectTopicsState = (state: unknown): TopicsState => getIn<TopicsState>(state, topicsStateKey) ?? topicsInitialState;
-export const selectTopicById = (state: unknown, topicId: string | undefined) => selectTopicsState(state).data.find((topic) => forumTopicAccessors.id(topic) === String(topicId));
-export const selectActiveThreadCount = (state: unknown, topicId: string | undefined) => (topicId === undefined ? undefined : selectTopicsState(state).topicVsActiveThreadsCount[topicId]);
+export const selectTopicsState = (state: RootState): TopicsState => state[FORUM_KEY]?.[TOPICS_KEY] ?? topicsInitialState;
+export const selectTopicById = (state: RootState, topicId: string | undefined) => selectTopicsState(state).data.find((topic) => forumTopicAccessors.id(topic) === String(topicId));
+export const selectActiveThreadCount = (state: RootState, topicId: string | undefined) => (topicId === undefined ? undefined : selectTopicsState(state).topicVsActiveThreadsCount[topicId]);
 const NO_THREADS = { meta: {} as ListMeta, data: [] as string[] };
-export const selectThreadList = (state: unknown, topicId: string | undefined) => (topicId ? getIn<ThreadsState['byTopicId'][string]>(state, [...threadsStateKey, 'byTopicId', topicId]) : undefined) ?? NO_THREADS;
+export const selectThreadList = (state: RootState, topicId: string | undefined) => (topicId ? state[FORUM_KEY]?.[THREADS_KEY]?.byTopicId[topicId] : undefined) ?? NO_THREADS;
 
 export default forumSlice;

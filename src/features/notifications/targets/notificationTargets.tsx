@@ -168,6 +168,7 @@ export function getNotificationActionProps({ notificationItem, communityUserProf
   const account = communityUserProfiles.find((profile) => accounts.getAccountId(profile) === id);
   if (!account) return {};
   return {
+    // The row hands the component the props below; the loose slot type cannot name the button's own.
     actionComponent: ActivateAccountButton as unknown as NotificationActionProps['actionComponent'],
     actionComponentProps: { account: { connectTypes: [], ...account }, hoverable: false },
   };

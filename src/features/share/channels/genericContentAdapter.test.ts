@@ -129,7 +129,7 @@ describe('footer of a new share', () => {
     const result = genericContentAdapter({ shareContent: copy({}, { message: 'a'.repeat(270) }), channel: 'TWITTER', post: stickyPost });
     expect(result.additional.footerTemplates).toEqual(FOOTER);
     expect(result.contentVariants.TWITTER?.content.message).toBe('a'.repeat(270));
-    expect(result.contentVariants.TWITTER?.additional.hasError).toBe(true);
+    expect(result.contentVariants.TWITTER?.additional?.hasError).toBe(true);
   });
 
   it('a footer the member may edit joins the caption and is not listed', () => {

@@ -5,35 +5,10 @@ import { MEDIA_TYPES, type MediaItem, getTransformedMedia } from '../../media';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { adaptLinkMediaForUrl, getShareType, sanitizeMessage } from '../../../store/model/content/contentAdapters';
 import { asArray, asRecord, asString, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';
+import type { ShareCopyAttachment } from '../bootstrap/shareCopyTypes';
+import type { ConnectorContent, ContentVariant } from '../composer/composerContentSlice';
 import { getValidator } from './channelValidators';
 import { getFooterTemplateProps, getFooterTemplates } from './footerTemplates';
-
-export interface VariantContent {
-  title: string;
-  message: string;
-  attachment: AnyRecord;
-}
-
-export interface ContentVariant {
-  content: VariantContent;
-  additional: AnyRecord;
-}
-
-/** The content of one connector as the editors and share requests read it. */
-export interface ConnectorContent {
-  contentVariants: Record<string, ContentVariant>;
-  additional: {
-    redirectUrl?: string;
-    shouldReshare: boolean;
-    resharePost?: AnyRecord;
-    isContentLocked?: boolean;
-    channelSpecificAdditionalProperties: AnyRecord;
-    footerTemplates?: unknown[];
-    orderedContentVariantIds: string[];
-    activeContentVariantId?: string;
-    [field: string]: unknown;
-  };
-}
 
 export interface ContentAdapterArgs {
   shareContent?: unknown;
@@ -141,7 +116,7 @@ export function getAttachment({
   channel?: string;
   linkPreviews?: unknown;
   redirectUrl?: string;
-}): AnyRecord {
+}): ShareCopyAttachment {
   const source = asRecord(attachment);
   if (isEmptyValue(source)) return {};
   const list =
@@ -151,7 +126,9 @@ export function getAttachment({
   const mediaList = list
     .map((item) => (item.type === MEDIA_TYPES.LINK ? adaptLinkMediaForUrl(item as MediaItem, linkPreviews, channel) : item))
     .map((item) => getTransformedMedia(item as AnyRecord));
-  return { ...source, mediaList };
+  // A type that is not text names no media type the editors know.
+  const { type, ...fields } = source;
+  return { ...fields, ...(typeof type === 'string' ? { type } : {}), mediaList };
 }
 
 interface VariantSource {

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
 import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
+import type { AutoScheduleSlotsProvider } from '../schedule/autoScheduleSlotProviders';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { fetchCurrentUser } from '../../../store/model/user/userSlice';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
@@ -69,15 +70,11 @@ export const DEFAULT_CONTENT_ERROR_MESSAGE = 'The caption cannot be shared as it
 
 type DispatchResult = Promise<{ value: unknown; action: unknown }>;
 
-/** The slot provider's values, passed in by the screen's auto-schedule wrapper. */
-export interface AutoScheduleSlotsProps {
-  getScheduleConfigVersionProps?: (connectorId: string) => { scheduleConfigVersion?: unknown; scheduleConfigId?: unknown } | null | undefined;
-  schedulePlaceholders?: unknown;
-  fetchAutoScheduleSlotsForValidConnectors?: (config?: unknown) => unknown;
-}
+/** What the slot providers hand a share screen; a screen without them schedules no placeholders. */
+export type AutoScheduleSlotsProps = Partial<AutoScheduleSlotsProvider>;
 
 export interface ComposeRenderProps extends AutoScheduleSlotsProps {
-  post?: UniversalMessage | AnyRecord;
+  post?: UniversalMessage;
   shareType?: string;
   isReady: boolean;
   status?: string;
@@ -100,7 +97,7 @@ export interface ComposeRenderProps extends AutoScheduleSlotsProps {
 
 export interface ComposeControllerProps extends AutoScheduleSlotsProps {
   mode?: ComposerMode;
-  post?: UniversalMessage | AnyRecord;
+  post?: UniversalMessage;
   scheduledContent?: ConsumerContentPost;
   shareType?: string;
   initialScheduleTime?: number;

@@ -129,7 +129,7 @@ const connectorContent = (
   const accountType = connectorAccessors.accountType(connector) ?? undefined;
   const copy = accountType ? copies[accountType] : undefined;
   if (!copy) return undefined;
-  return genericContentAdapter({ shareContent: copy, channel: accountType, ...context }) as unknown as ConnectorContent;
+  return genericContentAdapter({ shareContent: copy, channel: accountType, ...context });
 };
 
 /** The composer of a share, built from the bootstrap, the copies and the last used account. */

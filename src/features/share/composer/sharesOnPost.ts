@@ -3,7 +3,7 @@
 import type { AppDispatch, AppGetState } from '../../../core/store';
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntity } from '../../../store/entities/entityExtrasSlice';
-import { toShareActivities, type ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
+import { readShareActivities, toShareActivities, type ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
@@ -26,7 +26,7 @@ export function toPostShareRecord(share: AnyRecord, accountId?: string): AnyReco
 
 function storedActivities(getState: AppGetState, postId: string): ShareActivity[] {
   const extras = getEntitiesExtras(getState, Entities.CONTENT, postId);
-  return asArray<unknown>(extras?.[ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]).filter(isRecord) as unknown as ShareActivity[];
+  return readShareActivities(extras?.[ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]);
 }
 
 /**
@@ -52,7 +52,7 @@ export const recordSharesOnPost =
       // Without the post in the store, the activities it had are the ones to keep.
       const activities = message
         ? toShareActivities(list)
-        : [...storedActivities(getState, postId).filter((activity) => !replaced.has(asText(activity.postId))), ...toShareActivities(records)];
+        : [...storedActivities(getState, postId).filter((activity) => !replaced.has(activity.postId)), ...toShareActivities(records)];
       // The activities go first: a card drawn again for the new record reads them.
       dispatch(updateEntityExtrasForEntity(Entities.CONTENT, postId, { [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: activities }));
       if (message) {

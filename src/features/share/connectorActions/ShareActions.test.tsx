@@ -55,7 +55,7 @@ describe('share actions of a connector', () => {
     const onPressShare = jest.fn();
     const onPressEdit = jest.fn();
     const openShareActionSheet = jest.fn();
-    draw({ onPressShare, onPressEdit, openShareActionSheet, shareActions: [{ key: 'MANUAL_SCHEDULE', label: 'Manual Schedule', icon: { name: 'datepicker' } }] });
+    draw({ onPressShare, onPressEdit, openShareActionSheet, shareActions: [{ key: 'MANUAL_SCHEDULE', testId: 'manualSchedule', label: 'Manual Schedule', icon: { name: 'datepicker', size: 16 } }] });
     fireEvent.press(screen.getByTestId('share_linkedin'));
     expect(onPressShare).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('moreAction_linkedin'));
@@ -80,7 +80,7 @@ describe('share actions of a connector', () => {
     jest.spyOn(projectConfigAccessors, 'isQuickSharingDisabled').mockReturnValue(true);
     const onPressShare = jest.fn();
     const onPressEdit = jest.fn();
-    draw({ onPressShare, onPressEdit, shareActions: [{ key: 'MANUAL_SCHEDULE', label: 'Manual Schedule' }] });
+    draw({ onPressShare, onPressEdit, shareActions: [{ key: 'MANUAL_SCHEDULE', testId: 'manualSchedule', label: 'Manual Schedule' }] });
     expect(screen.queryByTestId('Edit_linkedin')).toBeNull();
     expect(screen.queryByTestId('moreAction_linkedin')).toBeNull();
     fireEvent.press(screen.getByTestId('share_linkedin'));

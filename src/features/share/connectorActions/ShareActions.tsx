@@ -18,17 +18,13 @@ import { getActionErrorLabel, getPrimaryActionLabel, getPrimaryEditActionLabel }
 import { SHARE_ERROR_CODES } from '../api/shareErrorCodes';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';
+import type { ShareActionRecord } from '../schedule/scheduleActionConfig';
 import { shareActionsAccessibility } from './shareActionsAccessibility';
 import { StatusBadge } from './StatusBadge';
 import { ERROR_GRADIENT, styles, styleVariables, SUBMITTED_GRADIENT } from './shareActionsStyles';
 import { SHARE_TEST_CONSTANTS } from './shareTestConstants';
 
-export interface ShareActionRecord {
-  key: string;
-  label?: string;
-  icon?: unknown;
-  [field: string]: unknown;
-}
+export type { ShareActionRecord };
 
 export interface ShareActionsProps {
   connector?: Connector;

@@ -26,7 +26,7 @@ export function ShareActionsContainer({ workflow = NO_WORKFLOW, ...props }: Shar
   const earlierShare = useEarlierShare(connectorAccessors.id(props.connector) ?? undefined);
   // Until this session shares to the account, an earlier sent share stands as its outcome.
   const outcome = earlierShare && !props.scheduleStatus ? { scheduleStatus: FETCH_STATUS.SUCCESS, scheduleResponse: earlierShare } : {};
-  const shareActionsProps = { workflow, ...props, ...actions, ...outcome } as unknown as ShareActionsProps;
+  const shareActionsProps: ShareActionsProps = { workflow, ...props, ...actions, ...outcome };
   return <ShareActions {...shareActionsProps} />;
 }
 

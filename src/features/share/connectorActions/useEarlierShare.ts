@@ -4,18 +4,16 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../../core/store';
 import { ENTITY_EXTRA_KEYS, Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
-import type { ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
+import { readShareActivities } from '../../../store/lookups/resolvers/shareActivity';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asText, isRecord } from '../../../store/model/read';
+import { asText } from '../../../store/model/read';
 import { getComposerPost } from '../composer/composerSlice';
 
 /** The member's sent share of the composer's post to the account, as a share answer; nothing when none. */
 export function earlierSentShare(activities: unknown, accountId: string | undefined): Record<string, unknown> | undefined {
   if (!accountId) return undefined;
-  const sent = asArray<unknown>(activities)
-    .filter(isRecord)
-    .filter((activity) => asText(activity.userProfileId) === accountId && activity.status === POST_STATUS.SENT) as unknown as ShareActivity[];
+  const sent = readShareActivities(activities).filter((activity) => activity.userProfileId === accountId && activity.status === POST_STATUS.SENT);
   const latest = sent[sent.length - 1];
   return latest ? { id: latest.postId, status: POST_STATUS.SENT, publishedDate: latest.publishedDate, scheduleDate: latest.publishedDate } : undefined;
 }

@@ -6,12 +6,13 @@ import { asArray, asRecord } from '../../../store/model/read';
 import { setAutoSchedule as setAutoScheduleAction, setManualSchedule as setManualScheduleAction } from '../composer/composerWorkflowSlice';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';
+import type { ConnectorShareMeta } from '../composer/composerSlice';
 import { EMPTY_RECORD, getComposerWorkflow, getMetaByConnector } from './composerReaders';
 
 export interface WorkflowSectionRenderProps {
   connector: Connector | undefined;
   workflow: Record<string, unknown>;
-  metaByConnector: Record<string, unknown>;
+  metaByConnector: Readonly<Record<string, ConnectorShareMeta | undefined>>;
   setManualSchedule: (time: number) => void;
   setAutoSchedule: (time: number) => void;
   scheduleStatus?: string;

@@ -4,6 +4,7 @@ import type { ShareRootState } from '../composer/composerKeys';
 import { getIn } from '../../../store/immutable';
 import { linkDetailsStateKey } from '../../feed';
 import { composerStateKey } from '../composer/composerKeys';
+import type { ConnectorShareMeta } from '../composer/composerSlice';
 import { contentStateKey } from '../composer/composerContentSlice';
 import { workflowStateKey } from '../composer/composerWorkflowSlice';
 
@@ -13,7 +14,7 @@ export const metaByConnectorStateKey = [...composerStateKey, 'meta', 'byConnecto
 
 export const getComposerWorkflow = (state: ShareRootState): Record<string, unknown> => getIn(state, workflowStateKey, EMPTY_RECORD);
 
-export const getMetaByConnector = (state: ShareRootState): Record<string, unknown> => getIn(state, metaByConnectorStateKey, EMPTY_RECORD);
+export const getMetaByConnector = (state: ShareRootState): Readonly<Record<string, ConnectorShareMeta | undefined>> => getIn(state, metaByConnectorStateKey, EMPTY_RECORD);
 
 export const getConnectorContentVariants = (state: ShareRootState, connectorId: string): Record<string, unknown> =>
   getIn(state, [...contentStateKey, 'byConnector', connectorId, 'contentVariants'], EMPTY_RECORD);

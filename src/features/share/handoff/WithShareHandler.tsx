@@ -8,7 +8,6 @@ import { useLatest } from '../../../ui/hooks/commonHooks';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { useNativeShare, type ChannelContent } from '../../accounts';
 
 type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
@@ -45,7 +44,7 @@ export interface ShareHandlerInputProps extends ComposerNativeShareOperations {
   navigation?: unknown;
   getContentForConnector?: (connectorId: string) => ConnectorContent | undefined | null;
   validateContent?: (connectorId: string) => ValidationResult | undefined | null;
-  sharePostForAccount?: (args: { accountId: string }) => Pending<ConsumerContentPost[]>;
+  sharePostForAccount?: (args: { accountId: string }) => Pending<unknown>;
   trackEvent?: TrackEvent;
 }
 
@@ -99,7 +98,7 @@ export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProp
             account,
             onSuccess: (result) => nativeCallbacks.onNativeShareSuccess(account, result),
             onFailure: (failure) => nativeCallbacks.onNativeShareFailure(account, failure),
-            processContent: () => nativeCallbacks.processContent(account) as never,
+            processContent: () => nativeCallbacks.processContent(account),
             trackerConfig: { source: nativeShareTrackerSource },
           }),
         );

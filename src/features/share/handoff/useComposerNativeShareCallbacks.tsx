@@ -7,6 +7,8 @@ import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
+import { isPlainRecord } from '../../../store/immutable';
+import type { ChannelContent } from '../../accounts';
 import { SHARE_EVENTS, SHARE_TYPES } from '../analytics/shareEvents';
 import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import ShareOutcomeEvent from './ShareOutcomeEvent';
@@ -23,7 +25,7 @@ export interface ComposerNativeShareOperations {
 
 export interface ProcessedNativeContent {
   scheduledContent?: ConsumerContentPost;
-  processedContent?: unknown;
+  processedContent?: ChannelContent;
 }
 
 export interface ComposerNativeShareCallbacks {
@@ -82,7 +84,9 @@ export function useComposerNativeShareCallbacks(operations: ComposerNativeShareO
       // A failure here is the hand-off's to report.
       const records = await valueOf(latest.current.shareNativePost?.({ accountId, nativelyShared: false }));
       const scheduledContent = asList(records)[0];
-      return { scheduledContent, processedContent: scheduledContent ? consumerContentPostAccessors.processedContent(scheduledContent) : undefined };
+      const processed = scheduledContent ? consumerContentPostAccessors.processedContent(scheduledContent) : undefined;
+      // Only a content record can stand in for the composer's copy.
+      return { scheduledContent, processedContent: isPlainRecord(processed) ? processed : undefined };
     },
     [latest],
   );

@@ -12,40 +12,27 @@ import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { getShareHeaderLabel } from '../actions/shareActionLabels';
 import { NATIVE_CHANNEL_SHARE_SOURCE, SHARE_EVENTS } from '../analytics/shareEvents';
-import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
+import type { ComposeRenderProps } from '../composer/ComposeController';
 import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';
-import { WithShareHandler, type PressShareArgs } from '../handoff/WithShareHandler';
+import { WithShareHandler, type ShareHandlerProps } from '../handoff/WithShareHandler';
 import { useShareSetupEvents } from '../session/useShareSetupEvents';
-import { useShareStartUp, type SchedulePlaceholdersState, type SlotRequestConfig } from '../session/useShareStartUp';
+import { useShareStartUp } from '../session/useShareStartUp';
 import { getShareErrorMessagesMap } from './getShareErrorMessagesMap';
 import { QuickShareEditorsList } from './QuickShareEditorsList';
 import { QuickShareHeader } from './QuickShareHeader';
 import { SharePrompt } from './SharePrompt';
 
-export interface QuickShareProps {
-  post?: UniversalMessage | null;
-  shareType?: string;
-  isReady: boolean;
-  status?: string;
-  hasValidConnectors: boolean;
-  fetchComposerBootstrap?: () => unknown;
-  initialCleanUp?: (args: { post: UniversalMessage }) => unknown;
-  cleanupShare?: (postId?: string) => unknown;
-  trackEvent?: TrackEvent;
-  schedulePlaceholders?: SchedulePlaceholdersState | null;
-  fetchAutoScheduleSlotsForValidConnectors?: (config: SlotRequestConfig) => unknown;
+export interface QuickShareProps extends ComposeRenderProps {
   initialScheduleTime?: number;
-  onPressShare: (args: PressShareArgs) => unknown;
+  onPressShare: ShareHandlerProps['onPressShare'];
   shareTriggerSource?: string;
   navigation?: ScreenNavigation;
   dismissModal?: (options: { onDismiss: () => void }) => void;
   referrer?: string;
-  [property: string]: unknown;
 }
 
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -165,6 +152,6 @@ function QuickShareView(props: QuickShareProps): React.JSX.Element {
 export const QuickShareScreenBody = memo(QuickShareView);
 
 /** The screen with the share press of the share handler. */
-export const QuickShare = WithShareHandler(QuickShareScreenBody as never) as unknown as React.ComponentType<Omit<QuickShareProps, 'onPressShare'> & Record<string, unknown>>;
+export const QuickShare = WithShareHandler(QuickShareScreenBody);
 
 export default QuickShare;

@@ -52,12 +52,15 @@ const rowAccessibility = AccessibilityConfig.generate(({ roles, liveRegions }) =
   actions: { 'aria-live': liveRegions.polite },
 }));
 
-// An external channel shows as an account of its own name, so that both kinds of rows look alike.
-function headerAccount(connector: Connector): CommunityUserProfile {
+/**
+ * An external channel shows as an account of its own name (where account headers read the name),
+ * so that both kinds of rows look alike.
+ */
+export function headerAccount(connector: Connector): CommunityUserProfile {
   if (connectorAccessors.isAccountType(connector)) return connectorAccessors.data(connector) as CommunityUserProfile;
-  const key = connectorAccessors.id(connector);
+  const key = connectorAccessors.id(connector) ?? '';
   const row = isSupportedExternalChannel(key) ? EXTERNAL_CHANNELS[key] : undefined;
-  return { id: key, name: row?.name ?? connectorAccessors.name(connector) ?? key, snType: '' } as unknown as CommunityUserProfile;
+  return { id: key, snType: '', snId: key, accountType: '', socialProfile: { name: row?.name ?? connectorAccessors.name(connector) ?? key } };
 }
 
 function description(connector: Connector): string {

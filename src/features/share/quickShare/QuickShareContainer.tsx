@@ -29,7 +29,7 @@ export function QuickShareContainer(props: QuickShareContainerProps): React.JSX.
   const screenNavigation = useNavigation();
   const navigation = props.navigation ?? screenNavigation;
   useDeepLinkNavigation({ deepLinkObject: props.deepLinkObject ?? (params.deepLinkObject as DeepLinkObject | undefined), navigation });
-  const { shareType, referrer, shareTriggerSource, source, token, item, postStatus, initialScheduleTime, analytics } = useShareScreenOpening(
+  const { shareType, referrer, shareTriggerSource, item, postStatus, initialScheduleTime, analytics } = useShareScreenOpening(
     props,
     SHARE_MODES.QUICK_SHARE,
     quickShareEventProperties,
@@ -47,13 +47,11 @@ export function QuickShareContainer(props: QuickShareContainerProps): React.JSX.
         shareTriggerSource={shareTriggerSource}
         navigation={navigation}
         dismissModal={dismissModal}
-        source={source}
-        token={token}
         referrer={referrer}
         initialScheduleTime={initialScheduleTime}
       />
     ),
-    [shareTriggerSource, navigation, dismissModal, source, token, referrer, initialScheduleTime],
+    [shareTriggerSource, navigation, dismissModal, referrer, initialScheduleTime],
   );
 
   return (

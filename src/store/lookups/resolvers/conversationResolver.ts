@@ -37,7 +37,8 @@ function authorOf(comment: UniversalMessage, getState: () => unknown): string | 
 
 /** Network comments: their likers and authors come with the answer and are stored as extras. */
 export interface ConversationResolver {
-  resolve: (answer: ConversationAnswer, store?: Partial<StoreAccess>) => Promise<UniversalMessage[]>;
+  /** Takes the server's answer as it came: a record in the shape of `ConversationAnswer`, or anything else as no comments. */
+  resolve: (answer: unknown, store?: Partial<StoreAccess>) => Promise<UniversalMessage[]>;
   adapt: (items: UniversalMessage | readonly UniversalMessage[], getState?: () => unknown) => ConversationCardItem[];
 }
 

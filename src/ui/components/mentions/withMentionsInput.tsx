@@ -65,8 +65,9 @@ export type WithMentionsInputProps<E = unknown> = MentionOwnProps<E> & InputProp
 
 const NO_DATA_SETS: readonly MentionDataSet[] = [];
 
-export function withMentionsInput<E>(Input: React.ComponentType<MentionsTextInputProps & { ref?: React.Ref<unknown> }>, config: MentionEntityConfig<E>) {
-  const WithMentions = forwardRef<unknown, WithMentionsInputProps<E>>((props, ref) => {
+/** `H` is what the input's ref reaches (its handle); the wrapper hands its own ref straight to it. */
+export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<MentionsTextInputProps & React.RefAttributes<H>>, config: MentionEntityConfig<E>) {
+  const WithMentions = forwardRef<H, WithMentionsInputProps<E>>((props, ref) => {
     const {
       textValue = '',
       value: _value,

@@ -21,7 +21,6 @@ export interface CategoryRecord {
   data?: unknown;
   label?: string;
   children?: readonly CategoryRecord[] | Readonly<Record<string, CategoryRecord>>;
-  [extra: string]: unknown;
 }
 
 export interface CategoryPressData {

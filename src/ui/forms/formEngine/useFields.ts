@@ -1,6 +1,7 @@
 // Field rows: one record per field with its component, the component's properties and its label.
 import { useCallback, useMemo, useState } from 'react';
 
+import { isRecord } from '../../../core/utils/records';
 import type { ComponentProvider, FieldDescriptor, FormErrors, FormValues, ValueItem } from './types';
 
 export interface FieldRowRecord {
@@ -31,10 +32,13 @@ export interface UseFieldsOptions<F = FieldDescriptor> {
 
 const EMPTY: readonly ValueItem[] = [];
 
+// Without an adapter the caller's fields are descriptors already (`F` defaults to FieldDescriptor).
+const asFieldDescriptor = (field: unknown): FieldDescriptor => (isRecord(field) ? field : {});
+
 export function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }: UseFieldsOptions<F>): FieldRowRecord[] {
   return (fields ?? []).map((raw) => {
     const key = fieldKeyExtractor(raw);
-    const field = fieldDataAdapter ? fieldDataAdapter(raw) : (raw as unknown as FieldDescriptor);
+    const field = fieldDataAdapter ? fieldDataAdapter(raw) : asFieldDescriptor(raw);
     const provider = fieldsComponentProvider(field?.fieldType) ?? {};
     return {
       key,

@@ -1,12 +1,13 @@
 // The frame of stream screens: shared state, the header and the list, laid out for the window.
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useMediaQueryForLeftNavigation, useParentWindowHeight } from '../../layout/windowSizeHooks';
 import { StyleSheet } from '../../kit';
-import { CategoryPicker } from '../../components/selection/CategoryPicker';
+import { CategoryPicker, type CategoryRecord } from '../../components/selection/CategoryPicker';
 import { StreamTemplateHeader, getToolbarHeightForWeb } from '../header/StreamTemplateHeader';
+import type { StreamCategory } from './streamTypes';
 import { useStreamTemplate, type StreamHeaderProps, type StreamProps, type UseStreamTemplateOptions } from './useStreamTemplate';
 
 const styles = StyleSheet.generate(({ colors, styles: shared, metrics }) => ({
@@ -20,6 +21,13 @@ const styles = StyleSheet.generate(({ colors, styles: shared, metrics }) => ({
   leftBox: { backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(), overflow: 'hidden', web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0 } },
   centre: { flex: 1 },
 }));
+
+/** The stream's own category behind a record the picker reports: the group, or one of its sub categories. */
+export function findPickedCategory(categories: readonly StreamCategory[] | undefined, picked: CategoryRecord, group: CategoryRecord): StreamCategory | undefined {
+  const parent = categories?.find((category) => category.key === group.key);
+  if (!parent || picked.key === parent.key) return parent;
+  return parent.children?.find((child) => child.key === picked.key);
+}
 
 interface TemplateProps {
   headerProps: StreamHeaderProps;
@@ -41,6 +49,14 @@ export const ExpandedStreamTemplate = memo(function ExpandedStreamTemplate({ hea
   const { usableWindowHeight } = useParentWindowHeight();
   const toolbarHeight = getToolbarHeightForWeb();
   const paneHeight = usableWindowHeight - toolbarHeight;
+  const { categories, onCategoryChange } = headerProps;
+  const onItemChange = useCallback(
+    (picked: CategoryRecord, group: CategoryRecord) => {
+      const category = findPickedCategory(categories, picked, group);
+      if (category) onCategoryChange(category);
+    },
+    [categories, onCategoryChange],
+  );
   return (
     <View style={styles.outer} testID="expandedStreamTemplate">
       <View style={styles.spacer} />
@@ -50,9 +66,9 @@ export const ExpandedStreamTemplate = memo(function ExpandedStreamTemplate({ hea
           <View style={[styles.left, { height: paneHeight }, __IS_WEB ? ({ position: 'sticky', top: toolbarHeight + 10 } as object) : null]}>
             <View style={[styles.leftBox, { maxHeight: paneHeight }]}>
               <CategoryPicker
-                items={headerProps.categories as never}
-                selectedItem={headerProps.selectedCategory as never}
-                onItemChange={headerProps.onCategoryChange as never}
+                items={categories}
+                selectedItem={headerProps.selectedCategory}
+                onItemChange={onItemChange}
                 hideSubCategories={false}
               />
             </View>

@@ -170,4 +170,20 @@ describe('StreamTemplateContainer', () => {
       fireEvent.press(screen.getAllByText('Closed')[0]!);
     }
   });
+
+  it.each([
+    ['a category', [open, closed], 'Closed', 'CLOSED'],
+    ['a sub category', [open, { key: 'all', data: 'ALL', label: 'All', children: [{ key: 'mine', data: 'MINE', label: 'Mine' }] }], 'Mine', 'MINE'],
+  ])('on a wide window picking %s in the side picker shows its stream', (_name, categories, label, streamType) => {
+    setWindow(1280, 900);
+    const fetchData = jest.fn();
+    render(
+      <StreamTemplateContainer categories={categories} fetchData={fetchData}>
+        {({ streamProps }) => <Text>{`list of ${streamProps.selectedCategory?.data}`}</Text>}
+      </StreamTemplateContainer>,
+    );
+    fireEvent.press(screen.getAllByText(label)[0]!);
+    expect(screen.getByText(`list of ${streamType}`)).toBeTruthy();
+    expect(fetchData).toHaveBeenLastCalledWith(expect.objectContaining({ streamType }));
+  });
 });

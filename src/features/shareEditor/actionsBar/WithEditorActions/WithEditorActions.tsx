@@ -10,7 +10,7 @@ export type HolderSharePress = (args: { connector: Connector; isScheduled: boole
 
 interface EditorActionsBaseProps {
   connector?: Connector;
-  connectorMeta?: { shareType?: string | null; [field: string]: unknown } | null;
+  connectorMeta?: { shareType?: string | null } | null;
   workflow?: { scheduleType?: string; scheduleTime?: number; [field: string]: unknown } | null;
   scheduleStatus?: string;
   scheduleResponse?: unknown;

@@ -36,7 +36,7 @@ function EditorSection({ editorsList, connectorId, ...kept }: SectionProps): Rea
   return (
     <>
       {isContentLocked ? <LockedContentInfo /> : null}
-      <ConnectorEditorSection {...kept} activeEditorContent={active as never} renderHeader={renderHeader} />
+      <ConnectorEditorSection {...kept} activeEditorContent={active} renderHeader={renderHeader} />
     </>
   );
 }

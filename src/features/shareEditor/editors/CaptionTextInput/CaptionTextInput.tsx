@@ -1,8 +1,8 @@
-import React, { forwardRef } from 'react';
-import { View, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View, type TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
 import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards';
 import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
-import { MentionsTextInput } from '../../../../ui/components/mentions/MentionsTextInput';
+import { MentionsTextInput, type MentionsTextInputHandle } from '../../../../ui/components/mentions/MentionsTextInput';
 import { withMentionsInput } from '../mentions/withMentionsInput';
 import type { DisplayTextGetter } from '../../../../ui/components/mentions/mentionsText';
 import { captionTextInputStyles as styles, captionTextInputVariables } from './styles';
@@ -27,11 +27,19 @@ export interface CaptionTextInputProps {
   onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
 }
 
-const MentionsInput = withMentionsInput(MentionsTextInput as never);
+const MentionsInput = withMentionsInput(MentionsTextInput);
+
+/** What the caption field's ref reaches, whichever of its two inputs is drawn. */
+export interface CaptionTextInputHandle {
+  focus: () => void;
+}
 
 /** The caption field: with mention suggestions where the network has them, else a plain growing input. */
-export const CaptionTextInput = forwardRef<unknown, CaptionTextInputProps>(
+export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextInputProps>(
   ({ testId, placeholderText, message = '', handleChange, mentionProps, fetchMentionsData, editable = true, containerStyle, renderFooter, onSelectionChange }, ref) => {
+    const mentionsInput = useRef<MentionsTextInputHandle>(null);
+    const plainInput = useRef<TextInput>(null);
+    useImperativeHandle(ref, () => ({ focus: () => (mentionsInput.current ?? plainInput.current)?.focus() }), []);
     const common = {
       testId,
       scrollEnabled: true,
@@ -48,7 +56,7 @@ export const CaptionTextInput = forwardRef<unknown, CaptionTextInputProps>(
           {mentionProps?.enableMentions ? (
             <MentionsInput
               {...common}
-              ref={ref}
+              ref={mentionsInput}
               fetchData={fetchMentionsData}
               textValue={message}
               value={message}
@@ -58,7 +66,7 @@ export const CaptionTextInput = forwardRef<unknown, CaptionTextInputProps>(
               supportsSpaceInMentionsQuery={mentionProps.supportsSpaceInMentionsQuery}
             />
           ) : (
-            <AutoGrowTextInput {...common} ref={ref as never} multiline value={message} onChangeText={handleChange} accessibilityConfig={{ 'aria-label': placeholderText }} />
+            <AutoGrowTextInput {...common} ref={plainInput} multiline value={message} onChangeText={handleChange} accessibilityConfig={{ 'aria-label': placeholderText }} />
           )}
         </Accessibility.View>
         {renderFooter?.()}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { asRecord } from '../../../../store/model/read';
-import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps } from '../../../share';
+import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps, type EditorsListEntry } from '../../../share';
 import { EditorActions } from '../../actionsBar/EditorActions/EditorActions';
 import { shouldAllowEditing } from '../../locked/shouldAllowEditing/shouldAllowEditing';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
@@ -9,13 +9,8 @@ import { FooterTemplate } from '../FooterTemplate/FooterTemplate';
 import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from '../NoConnectorsView/styles';
 import { getEditor } from '../registry/getEditor';
 
-export interface EditorsListItem {
-  key: string;
-  data: { connector?: Connector; connectorMeta?: Record<string, unknown>; shareContent?: Record<string, unknown> };
-}
-
 export interface ConnectorEditorSectionProps {
-  activeEditorContent?: EditorsListItem;
+  activeEditorContent?: EditorsListEntry;
   renderHeader?: () => React.ReactNode;
   /** Replaces the connector's action bar (the scheduler's editor passes its save actions). */
   renderActions?: (args: { connector?: Connector }) => React.ReactNode;

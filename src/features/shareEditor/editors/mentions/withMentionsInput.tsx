@@ -24,13 +24,13 @@ export function buildMention(entity: AudienceProfile, query: Pick<MentionQuery, 
   return { markup, display: parsed?.kind === 'mention' ? parsed.display : markup };
 }
 
-export function withMentionsInput(Input: React.ComponentType<MentionsTextInputProps & { ref?: React.Ref<unknown> }>) {
-  return withSharedMentionsInput<AudienceProfile>(Input, {
+export function withMentionsInput<H>(Input: React.ComponentType<MentionsTextInputProps & React.RefAttributes<H>>) {
+  return withSharedMentionsInput<AudienceProfile, H>(Input, {
     buildMention,
     keyOf: (entity, rowIndex) => `${socialProfileAccessors.getSnId(entity)}_${rowIndex}`,
     labelOf: (entity) => socialProfileAccessors.getProfileName(entity),
     renderSuggestion: (entity, rowIndex, trigger) => <MentionsProfileRow mentionProfileItem={{ entity, rowIndex }} trigger={trigger} />,
-  }) as React.ForwardRefExoticComponent<WithMentionsInputProps & React.RefAttributes<unknown>>;
+  }) as React.ForwardRefExoticComponent<WithMentionsInputProps & React.RefAttributes<H>>;
 }
 
 export default withMentionsInput;

@@ -65,7 +65,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
             <ModernEditorActions
               {...controlled}
               connector={connector}
-              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? ''] as never}
+              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? '']}
               onPressShare={onPressShare}
               hasValidConnectors
             />
@@ -124,7 +124,5 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
 export const ModernShareBody = memo(ModernShareView);
 
 /** The body with the share's start and close, and the share press of the share handler. */
-export const ModernShare = WithShareHandler(WithShareInitialization(ModernShareBody as never) as never) as unknown as React.ComponentType<
-  Omit<ModernShareProps, 'onPressShare' | keyof ShareInitializationProps>
->;
+export const ModernShare = WithShareHandler(WithShareInitialization(ModernShareBody));
 export default ModernShare;
