@@ -83,7 +83,7 @@ const FIRST_LOAD_ENTRY = 'web/main.tsx';
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
 const SIGNED_OUT_ENTRIES = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/onboarding/OnboardingNavigator.tsx'];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start', Set<string>> = { start: new Set(), signedIn: new Set(), home: new Set() };
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set() };
 
 function signedInRoadChunks(): Plugin {
   return {
@@ -107,10 +107,15 @@ function signedInRoadChunks(): Plugin {
       // in chunks of their own, so that neither page runs the other's code.
       const testPages = closure([TEST_PAGES_ENTRY]);
       roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
-      const outside = closure(SIGNED_OUT_ENTRIES, new Set([...firstLoad, ...testPages]));
-      const signedIn = [...closure(ROAD_ENTRIES.signedIn)].filter((id) => !outside.has(id));
-      roadGroups.signedIn = new Set(signedIn);
-      roadGroups.home = new Set([...closure(ROAD_ENTRIES.home)].filter((id) => !outside.has(id) && !roadGroups.signedIn.has(id)));
+      const loaded = new Set([...firstLoad, ...testPages]);
+      const signedOut = closure(SIGNED_OUT_ENTRIES);
+      const road = [...closure(ROAD_ENTRIES.signedIn)];
+      const home = [...closure(ROAD_ENTRIES.home)];
+      // What both trees draw (the shell's lists, loaders, illustrations): one more file, which a
+      // visitor's signed-out tree needs as well.
+      roadGroups.shell = new Set([...road, ...home].filter((id) => signedOut.has(id) && !loaded.has(id)));
+      roadGroups.signedIn = new Set(road.filter((id) => !signedOut.has(id) && !loaded.has(id)));
+      roadGroups.home = new Set(home.filter((id) => !signedOut.has(id) && !loaded.has(id) && !roadGroups.signedIn.has(id)));
     },
   };
 }
@@ -194,6 +199,7 @@ export default defineConfig(({ mode }) => ({
             // The first load stays one file, whatever the groups below take from it.
             { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
             // Only the captured modules: their imports from the first load stay where they are.
+            { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },
           ],
