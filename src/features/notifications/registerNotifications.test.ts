@@ -24,7 +24,7 @@ describe("a push's refresh of the notification list", () => {
   ])('loads the list requests when it runs and refetches the group (asked %s, sent %s)', async (asked, sent) => {
     const actions = getPushRefreshActions();
     const thunk = actions!.fetchNotifications({ notificationGroupType: 'SYSTEM', requestType: asked });
-    const dispatch = jest.fn((action: unknown) => (typeof action === 'function' ? (action as (d: unknown, g: unknown) => unknown)(dispatch, () => ({})) : action));
+    const dispatch: (action: unknown) => unknown = (action) => (typeof action === 'function' ? (action as (d: unknown, g: unknown) => unknown)(dispatch, () => ({})) : action);
     await (thunk as (d: unknown, g: unknown) => Promise<void>)(dispatch, () => ({}));
     expect(refetched).toEqual([{ notificationGroupType: 'SYSTEM', requestType: sent }]);
   });
