@@ -14,10 +14,12 @@ const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
 const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
 // Modules that only declare (the kit: styles, components, icon sets kept in their own module;
-// react-native-svg's web build, which ships no `sideEffects` field): one none of whose exports is
-// used is left out, so a start-up file that takes one helper from the kit's index brings neither
-// every control nor the SVG parsers behind react-native-svg's index.
-const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\//;
+// react-native-svg's web build, which ships no `sideEffects` field; each feature's public face,
+// `src/features/<name>/index.ts`, which only re-exports): one none of whose exports is used is left
+// out, so a start-up file that takes one helper from the kit's index brings neither every control
+// nor the SVG parsers behind react-native-svg's index, and a screen that takes the card from the
+// sharing feature's face does not also load the composer, the editors and their text libraries.
+const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/features\/[^/]+\/index\.ts$/;
 
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
@@ -51,7 +53,9 @@ function warmCodeManifest(): Plugin {
         for (const [name, sources] of Object.entries(WARM_CODE)) {
           const wanted = new Set<string>();
           for (const source of sources) {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === path.join(root, source));
+            const id = path.join(root, source);
+            // A module a chunk group took has no chunk of its own: the group's chunk holds it.
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
             if (chunk) closure(chunk.fileName, wanted);
           }
           files[name] = [...wanted].filter((file) => !firstLoad.has(file)).map((file) => `/${file}`);
@@ -59,6 +63,59 @@ function warmCodeManifest(): Plugin {
         const data = JSON.stringify(files).replace(/</g, '\\u003c');
         return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script></head>`);
       },
+    },
+  };
+}
+
+/**
+ * The code a signed-in start draws in one go (the signed-in tree, the screen table and the home
+ * screen) as two files instead of some hundred and forty: the browser fetches at most six files at
+ * a time from one origin, so that many small files queued behind each other for longer than their
+ * bytes took. Captured are the modules those entries import statically that neither the first
+ * load nor a signed-out tree holds: a visitor never fetches them, and what the first load already
+ * has is not fetched twice.
+ */
+const ROAD_ENTRIES = {
+  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
+  home: ['src/features/feed/screens/HomeScreen.tsx'],
+};
+const FIRST_LOAD_ENTRY = 'web/main.tsx';
+/** The browser tests' page of test screens (built beside the app only for them). */
+const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
+const SIGNED_OUT_ENTRIES = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/onboarding/OnboardingNavigator.tsx'];
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set() };
+
+function signedInRoadChunks(): Plugin {
+  return {
+    name: 'signed-in-road-chunks',
+    apply: 'build',
+    buildEnd() {
+      const closure = (entries: string[], into = new Set<string>()) => {
+        const queue = entries.map((entry) => path.join(root, entry));
+        while (queue.length > 0) {
+          const id = queue.pop()!;
+          if (into.has(id)) continue;
+          const info = this.getModuleInfo(id);
+          if (!info) continue;
+          into.add(id);
+          queue.push(...info.importedIds);
+        }
+        return into;
+      };
+      const firstLoad = closure([FIRST_LOAD_ENTRY]);
+      // The app's first load as one file beside its entry; what the test pages share with it stays
+      // in chunks of their own, so that neither page runs the other's code.
+      const testPages = closure([TEST_PAGES_ENTRY]);
+      roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
+      const loaded = new Set([...firstLoad, ...testPages]);
+      const signedOut = closure(SIGNED_OUT_ENTRIES);
+      const road = [...closure(ROAD_ENTRIES.signedIn)];
+      const home = [...closure(ROAD_ENTRIES.home)];
+      // What both trees draw (the shell's lists, loaders, illustrations): one more file, which a
+      // visitor's signed-out tree needs as well.
+      roadGroups.shell = new Set([...road, ...home].filter((id) => signedOut.has(id) && !loaded.has(id)));
+      roadGroups.signedIn = new Set(road.filter((id) => !signedOut.has(id) && !loaded.has(id)));
+      roadGroups.home = new Set(home.filter((id) => !signedOut.has(id) && !loaded.has(id) && !roadGroups.signedIn.has(id)));
     },
   };
 }
@@ -99,7 +156,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -131,9 +188,22 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) && !IMPORT_PURE.test(id) },
       // fixtures.html renders test screens for the browser tests: built only when the browser
       // tests' build asks for it, so the app ships index.html alone.
+      preserveEntrySignatures: 'allow-extension',
       input: {
         index: path.join(root, 'web/index.html'),
         ...(process.env[WEB_TEST_PAGES_FLAG] === '1' ? { fixtures: path.join(root, 'web/fixtures.html') } : {}),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The first load stays one file, whatever the groups below take from it.
+            { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
+            // Only the captured modules: their imports from the first load stay where they are.
+            { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },

@@ -45,14 +45,15 @@ export async function initializeAppSession(): Promise<void> {
 
   if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
+  const synced = projectController?.syncProjectConfig(environment);
+  // The signed-in tree's and the home screen's code download while the configuration is asked
+  // for, not once the tree has drawn; as files of low priority, they leave the request its turn.
+  warmCode(partsForSignedInStart());
   try {
-    await projectController?.syncProjectConfig(environment);
+    await synced;
   } catch (error) {
     console.log('Error in syncing the project: ', error);
   }
-  // The home screen's code downloads beside the signed-in tree's, not once the tree has drawn. Not
-  // before the sync: the files would hold up the configuration's answer.
-  warmCode(partsForSignedInStart());
   hub.initializeUserSession({ user });
   buildGlobalStyles({ designVariables: getDesignSystemVariables() });
   buildGlobalAccessibilityConfigs();

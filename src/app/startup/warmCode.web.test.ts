@@ -1,4 +1,4 @@
-type FakeLink = { rel: string; href: string };
+type FakeLink = { rel: string; href: string; fetchPriority?: string };
 
 function fakePage(manifest: string | undefined, pathname = '/home') {
   const appended: FakeLink[] = [];
@@ -34,10 +34,11 @@ describe('warmCode (web)', () => {
     const { warmCode } = load();
     warmCode(['signedIn', 'home']);
     warmCode(['home']);
+    // Of low priority: the start's API requests, asked for at the same time, go first.
     expect(appended).toEqual([
-      { rel: 'modulepreload', href: '/assets/AuthNavigator-abc.js' },
-      { rel: 'modulepreload', href: '/assets/shared-1.js' },
-      { rel: 'modulepreload', href: '/assets/HomeScreen-def.js' },
+      { rel: 'modulepreload', href: '/assets/AuthNavigator-abc.js', fetchPriority: 'low' },
+      { rel: 'modulepreload', href: '/assets/shared-1.js', fetchPriority: 'low' },
+      { rel: 'modulepreload', href: '/assets/HomeScreen-def.js', fetchPriority: 'low' },
     ]);
   });
 

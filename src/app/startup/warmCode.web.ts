@@ -25,6 +25,8 @@ export function warmCode(parts: readonly WarmablePart[]): void {
       warmed.add(file);
       const link = document.createElement('link');
       link.rel = 'modulepreload';
+      // Behind the API requests of the same start, which the browser queues with these.
+      link.fetchPriority = 'low';
       link.href = file;
       document.head.appendChild(link);
     }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiConfig } from './apiConfig';
+import { withSynchronousXsrf } from './xsrfHeader';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 
 /** Runs each function of the list with the target, in order. */
@@ -19,12 +20,14 @@ export class ApiClientManager {
 
   constructor(config: ApiConfig) {
     this.config = config;
-    this.instance = axios.create({
-      baseURL: config.baseURL,
-      timeout: config.timeout,
-      headers: { ...config.headers },
-      withCredentials: true,
-    });
+    this.instance = withSynchronousXsrf(
+      axios.create({
+        baseURL: config.baseURL,
+        timeout: config.timeout,
+        headers: { ...config.headers },
+        withCredentials: true,
+      }),
+    );
     for (const { onSuccess, onFailure } of config.interceptors.response) {
       // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
       this.instance.interceptors.response.use(onSuccess as never, onFailure as never);

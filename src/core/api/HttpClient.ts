@@ -1,9 +1,10 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
+import { withSynchronousXsrf } from './xsrfHeader';
 
 // No defaults of its own: callers give absolute URLs and every header they want sent.
-const instance = axios.create({ withCredentials: true });
+const instance = withSynchronousXsrf(axios.create({ withCredentials: true }));
 
 export const HttpClient = {
   get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {

@@ -12,8 +12,9 @@ import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/Al
 import { OverlayComponent } from '../../ui/components/overlay/OverlayComponent';
 import { CORE_ANALYTICS_EVENTS } from '../../ui/components/support/coreAnalyticsEvents';
 import { NOTIFICATION_SOURCE } from './constants/notificationEventTypes';
+import type { AppThunk } from '../../core/store';
+import { fetchNotificationCount } from '../../navigation/shell/notificationCount';
 import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstants';
-import { fetchNotificationCount, refetchNotificationGroup } from './state/notificationsListSlice';
 
 const REQUEST_TYPES: readonly string[] = Object.values(REQUEST_TYPE);
 
@@ -86,12 +87,19 @@ export const notificationPresenter: NotificationPresenter = {
   },
 };
 
+/**
+ * A push's refetch of a notification group. The list's requests (and the asset lookups behind
+ * them) load with the first push rather than with the app: most runs never receive one.
+ */
+export const refetchGroupOnPush =
+  ({ notificationGroupType, requestType }: { notificationGroupType: string; requestType: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { refetchNotificationGroup } = await import('./state/notificationsListSlice');
+    await dispatch(refetchNotificationGroup({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }));
+  };
+
 export function registerNotifications(): void {
-  setPushRefreshActions({
-    fetchNotificationCount,
-    fetchNotifications: ({ notificationGroupType, requestType }) =>
-      refetchNotificationGroup({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }),
-  });
+  setPushRefreshActions({ fetchNotificationCount, fetchNotifications: refetchGroupOnPush });
   registerNotificationPresenter(notificationPresenter);
   registerPermissionSettingsDialog(showSettingsDialogForPermissions);
 }

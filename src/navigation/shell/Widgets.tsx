@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   getAppPromotionDetails,
@@ -15,7 +15,7 @@ import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
 import { FaqWidget } from './FaqWidget';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
-import { getOrderedWidgets, getSideWidgets, type WidgetEntry } from './sideWidgetSlots';
+import { getOrderedWidgets, getSideWidgets, subscribeToSideWidgets, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
 import { TovantixWatermark } from './SiteFooter';
 
@@ -81,8 +81,28 @@ export interface WidgetsProps {
   sectionContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The widget column of a route, with the site footer and the maker's mark under it. */
-export function Widgets({ pathname, widgetContainerStyle, sectionContainerStyle }: WidgetsProps) {
+/**
+ * The widget column of a route, drawn afresh whenever features fill their slots: the slots bring
+ * their own hooks, so a column drawn before they landed may not simply render again with them.
+ */
+export function Widgets(props: WidgetsProps) {
+  const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
+  return <WidgetsColumn key={slotsKey(slots)} {...props} />;
+}
+
+const slotKeys = new WeakMap<object, number>();
+let nextSlotsKey = 0;
+/** One key per set of slots, so a change of slots mounts a new column. */
+function slotsKey(slots: object): number {
+  let key = slotKeys.get(slots);
+  if (key === undefined) {
+    key = (nextSlotsKey += 1);
+    slotKeys.set(slots, key);
+  }
+  return key;
+}
+
+function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle }: WidgetsProps) {
   const slots = getSideWidgets();
   const { isGamificationDisabled } = useGamificationStatus();
   const { showGamificationInfo } = slots.useGetGamificationInfoPages();

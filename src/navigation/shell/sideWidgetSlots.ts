@@ -67,9 +67,43 @@ const defaults: SideWidgetSlots = {
 };
 
 let slots: SideWidgetSlots = defaults;
+const listeners = new Set<() => void>();
+let heldBatches = 0;
+let changedWhileHeld = false;
+
+function notify(): void {
+  if (heldBatches > 0) {
+    changedWhileHeld = true;
+    return;
+  }
+  for (const listener of [...listeners]) listener();
+}
 
 export function registerSideWidgets(partial: Partial<SideWidgetSlots>): void {
   slots = { ...slots, ...partial };
+  notify();
+}
+
+/** Tells the listeners of the slots the work fills once, when it settles, instead of once per feature. */
+export async function fillSideWidgetsTogether<T>(work: () => Promise<T>): Promise<T> {
+  heldBatches += 1;
+  try {
+    return await work();
+  } finally {
+    heldBatches -= 1;
+    if (heldBatches === 0 && changedWhileHeld) {
+      changedWhileHeld = false;
+      notify();
+    }
+  }
+}
+
+/** Tells the listener whenever a feature fills slots (their code may land after a column has drawn). */
+export function subscribeToSideWidgets(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export function getSideWidgets(): SideWidgetSlots {
@@ -79,6 +113,7 @@ export function getSideWidgets(): SideWidgetSlots {
 /** Test support. */
 export function resetSideWidgets(): void {
   slots = defaults;
+  notify();
 }
 
 /**

@@ -25,7 +25,7 @@ import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from './shareRoutes';
 import SocialAppConfig from './SocialAppConfig';
 import { WithGamificationDisabledCheck } from './gamificationStatus';
 import { WithUserPermissions } from './WithUserPermissions';
-import { loadFeatureWidgets } from './featureWidgets';
+import { loadFeatureWidgetsWhenIdle } from './featureWidgets';
 import { launchFetch } from './launchFetches';
 import { SignedInHosts } from './signedInHosts';
 
@@ -120,15 +120,18 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
       .then(() => props.checkAndSyncCommunityUser())
       .catch(() => undefined);
     fetchAppLaunchConfigurations(props);
-    // The features' shell widgets load beside the tree, ready before the member opens a menu.
-    void loadFeatureWidgets();
+    // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
+    const widgets = loadFeatureWidgetsWhenIdle();
     StatusBar.setBarStyle('dark-content', true);
     // A tree that is gone (signed out within the delay) has no launch left to check or count.
     const timer = setTimeout(() => {
       checkForAppAccess();
       RatingManager.appLaunched().catch(() => undefined);
     }, POST_MOUNT_CHECKS_DELAY);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      widgets.cancel();
+    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

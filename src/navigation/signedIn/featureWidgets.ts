@@ -1,4 +1,5 @@
 import { loadScreenTables } from '../screenRegistry';
+import { fillSideWidgetsTogether } from '../shell/sideWidgetSlots';
 
 // Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
 // lazily (its own chunk), so the navigation imports no feature for it: the composition root hands
@@ -16,11 +17,34 @@ export function registerFeatureWidgetLoaders(...added: WidgetLoader[]): void {
 
 /** Loads and registers the features' shell widgets once; a failed load is tried again next time. */
 export function loadFeatureWidgets(): Promise<void> {
-  loading ??= loadScreenTables()
-    .then(() => Promise.all(loaders.map((load) => load())))
+  // The widget columns draw again once, with every feature's widgets.
+  loading ??= fillSideWidgetsTogether(() => loadScreenTables().then(() => Promise.all(loaders.map((load) => load()))))
     .then(() => undefined)
     .catch(() => {
       loading = undefined;
     });
   return loading;
+}
+
+/** How long a signed-in start leaves the widgets' code waiting for a quiet moment at most. */
+export const WIDGETS_IDLE_TIMEOUT_MS = 1500;
+
+type IdleScheduler = {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Loads the widgets once the start's own work leaves the thread free (at the latest after
+ * WIDGETS_IDLE_TIMEOUT_MS): their code, requests and drawing would otherwise hold up the first
+ * screen's content. An opener that needs them (the profile popup) still loads them at once.
+ */
+export function loadFeatureWidgetsWhenIdle(): { cancel: () => void } {
+  const idle = globalThis as IdleScheduler;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(() => void loadFeatureWidgets(), { timeout: WIDGETS_IDLE_TIMEOUT_MS });
+    return { cancel: () => idle.cancelIdleCallback?.(id) };
+  }
+  const timer = setTimeout(() => void loadFeatureWidgets(), 0);
+  return { cancel: () => clearTimeout(timer) };
 }
