@@ -5,7 +5,18 @@ export const REWARD_PERMISSIONS = {
   DELIVERY_MANAGER: 'p:reward_engine:reward_delivery_manager',
 } as const;
 
+const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
+
+/** Approving and rejecting requests. */
+export function hasApprovalManagementPermission(): boolean {
+  return can(REWARD_PERMISSIONS.APPROVAL);
+}
+
+/** Completing approved requests. */
+export function hasDeliveryManagementPermission(): boolean {
+  return can(REWARD_PERMISSIONS.DELIVERY_MANAGER);
+}
+
 export function hasRewardRequestsManagementPermission(): boolean {
-  const can = AppController.getPermissionsController()?.can;
-  return !!can && (can(REWARD_PERMISSIONS.APPROVAL) || can(REWARD_PERMISSIONS.DELIVERY_MANAGER));
+  return hasApprovalManagementPermission() || hasDeliveryManagementPermission();
 }
