@@ -1,9 +1,8 @@
 import { AppController } from '../../core/AppController';
 
-export const REWARD_PERMISSIONS = {
-  APPROVAL: 'p:reward_engine:reward_approval',
-  DELIVERY_MANAGER: 'p:reward_engine:reward_delivery_manager',
-} as const;
+import { REWARD_PERMISSIONS } from './api/rewardsPaths';
+
+export { REWARD_PERMISSIONS };
 
 const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 

@@ -14,3 +14,9 @@ export const REWARDS_API_PATHS = {
 export const OUT_OF_STOCK_ERROR_CODE = 'OUT_OF_STOCK_REWARD_REDEEMED_ATTEMPT';
 /** The error code of a redemption the member's balance cannot cover. */
 export const INSUFFICIENT_TOKENS_ERROR_CODE = 'INSUFFICIENT_TOKENS';
+
+/** The two reward-engine permissions. */
+export const REWARD_PERMISSIONS = {
+  APPROVAL: 'p:reward_engine:reward_approval',
+  DELIVERY_MANAGER: 'p:reward_engine:reward_delivery_manager',
+} as const;
