@@ -43,7 +43,7 @@ describe('rewards of the marketplace', () => {
 
   it('counts requests on each reward as they stand', async () => {
     const { body } = await post(REWARDS_INFO_PATH, ['rw_2']);
-    const reward = (body.rewards as Record<string, number>[])[0]!;
+    const reward = (body.rewards as { pendingCount: number; approvedCount: number; redeemedCount: number }[])[0]!;
     const requests = rewardsTables(db).requests.filter((request) => request.rewardId === 'rw_2');
     expect(reward.pendingCount + reward.approvedCount + reward.redeemedCount).toBe(requests.filter((request) => request.status !== 'REJECTED').length);
   });

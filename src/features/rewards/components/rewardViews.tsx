@@ -1,0 +1,102 @@
+// Small views of a reward that cards, forms, widgets and request cards share.
+import React, { useState } from 'react';
+import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import { useAppSelector, type RootState } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
+import { Icon, NetworkImage, RichText, StyleSheet } from '../../../ui/kit';
+import { getFormatShortScaleDecimalNumber } from '../formatNumber';
+import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
+
+export const TOKEN_COLOR = '#C98A00';
+export const DESCRIPTION_LINE_HEIGHT = 18;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  tokens: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tokensText: { ...textTypes.headline_XS_bold, color: colors.text_primary },
+  media: { width: '100%', height: 180, backgroundColor: colors.background_color_image_background, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  mediaImage: { width: '100%', height: '100%' },
+  description: { flex: 1, overflow: 'hidden' },
+  descriptionText: { ...textTypes.body_XS_light, color: colors.text_primary, lineHeight: DESCRIPTION_LINE_HEIGHT },
+  preview: { width: 48, height: 48, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_image_background, overflow: 'hidden' },
+  previewImage: { width: '100%', height: '100%' },
+}));
+
+export const getFormattedAvailableRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.availableCount(reward));
+export const getFormattedRedeemedRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.redeemedCount(reward));
+export const getFormattedTotalRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.totalCount(reward));
+export const getFormattedTokensRequiredForReward = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.tokens(reward));
+
+export const openRewardDetail = (rewardId: string | undefined) => {
+  if (rewardId) Navigation.navigate(Routes.rewardDetail, { rewardId });
+};
+
+export function TokenIcon({ size = 16 }: { size?: number }) {
+  return <Icon name="token" size={size} color={TOKEN_COLOR} />;
+}
+
+export function RewardTokens({ reward }: { reward: unknown }) {
+  const text = getFormattedTokensRequiredForReward(reward);
+  if (!text) return null;
+  return (
+    <View style={styles.tokens} aria-label={`${text} ${__('Tokens')}`} testID="rewardTokens">
+      <TokenIcon size={18} />
+      <Text style={styles.tokensText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function RewardMedia({ reward, style }: { reward: unknown; style?: StyleProp<ViewStyle> }) {
+  const url = getMediaPreviewUrl(rewardAccessors.mediaList(reward)[0]);
+  return <View style={[styles.media, style]}>{url ? <NetworkImage source={{ uri: url }} style={styles.mediaImage} resizeMode="cover" alt={rewardAccessors.name(reward) ?? ''} /> : null}</View>;
+}
+
+/** The lines of a given height that fit the area once it has been measured (nothing before). */
+export function useNumberOfLines(lineHeight: number) {
+  const [lines, setLines] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setLines(Math.max(1, Math.floor(event.nativeEvent.layout.height / lineHeight)));
+  return { numberOfLines: lines, onLayout };
+}
+
+/** A rich text clamped to the lines that fit its area; hidden until the area is measured. */
+export function RewardDescription({ description, testId }: { description?: string; testId?: string }) {
+  const { numberOfLines, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
+  return (
+    <View style={styles.description} onLayout={onLayout} testID={testId}>
+      <View style={{ opacity: numberOfLines ? 1 : 0, maxHeight: (numberOfLines ?? 1) * DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' }}>
+        <RichText richText={description ?? ''} textStyle={styles.descriptionText} defaultTextProps={{ numberOfLines }} />
+      </View>
+    </View>
+  );
+}
+
+export function RewardCondition({ reward }: { reward: unknown }) {
+  return <RewardDescription description={rewardAccessors.rewardCondition(reward)} testId="rewardCondition" />;
+}
+
+export function RewardMediaPreview({ reward, rewardId, imageStyle }: { reward: unknown; rewardId?: string; imageStyle?: StyleProp<ImageStyle> }) {
+  const url = getMediaPreviewUrl(rewardAccessors.mediaList(reward)[0]);
+  const id = rewardId ?? rewardAccessors.id(reward);
+  const name = rewardAccessors.name(reward) ?? '';
+  return (
+    <Pressable role="link" aria-label={name ? `${__('Open')} ${name}` : __('Open reward')} onPress={() => openRewardDetail(id)} style={[styles.preview, imageStyle as StyleProp<ViewStyle>]}>
+      {url ? <NetworkImage source={{ uri: url }} style={styles.previewImage} resizeMode="contain" alt="" /> : null}
+    </Pressable>
+  );
+}
+
+const selectHasRedeemed = (state: RootState, rewardId: string | undefined) =>
+  rewardId ? getIn<boolean | undefined>(state, ['core', 'entityExtras', ENTITY_TYPES.ADVOCACY_REWARD, rewardId, 'hasUserRedeemed']) === true : false;
+
+/** REDEEMED once the member redeemed the reward, else the reward's own status. */
+export function useGetRewardStatus({ reward }: { reward: unknown }): string | undefined {
+  const redeemed = useAppSelector((state) => selectHasRedeemed(state, rewardAccessors.id(reward)));
+  return redeemed ? REWARD_STATUS.REDEEMED : rewardAccessors.status(reward);
+}
+
+export const selectReward = (state: RootState, rewardId: string | undefined): AdvocacyReward | undefined =>
+  rewardId ? getIn<AdvocacyReward | undefined>(state, ['core', 'entities', ENTITY_TYPES.ADVOCACY_REWARD, rewardId]) : undefined;
