@@ -25,7 +25,7 @@ export const REWARD_REQUEST_STATUS_ACTION_LABELS: Record<RewardRequestStatus, ()
 };
 export const REWARD_REQUEST_STATUS_ICONS: Record<RewardRequestStatus, { name: string; iconSet?: string }> = {
   PENDING: { name: 'loading' },
-  APPROVED: { name: 'check-circle', iconSet: 'MATERIAL_ICONS' },
+  APPROVED: { name: 'check-circle', iconSet: 'materialIcons' },
   REJECTED: { name: 'close' },
   COMPLETED: { name: 'complete' },
 };

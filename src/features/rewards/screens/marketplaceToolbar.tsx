@@ -1,5 +1,5 @@
 // The toolbar that the member view and the administrators' views share, and its actions.
-import React, { createContext, forwardRef, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDynamicMobileQuery, useWindowTypeQuery, WINDOW_TYPES } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization/formatString';
@@ -35,7 +35,8 @@ export const useRewardsViewTypeContext = () => useContext(ViewTypeContext);
 
 /** Holds the view type of one opened marketplace: "USER" at first, then the stored choice. */
 export function WithRewardsViewTypeContext<P extends object>(Component: ComponentType<P>) {
-  const Wrapped = forwardRef<unknown, P>((props, ref) => {
+  // React passes a reference on as an ordinary property, so wrapping forwards it as well.
+  const Wrapped = (props: P) => {
     const [viewType, setViewType] = useState<RewardsViewType>(REWARDS_VIEW_TYPES.USER);
     useEffect(() => {
       let live = true;
@@ -54,13 +55,12 @@ export function WithRewardsViewTypeContext<P extends object>(Component: Componen
       });
     }, []);
     const value = useMemo(() => ({ viewType, toggleViewType }), [viewType, toggleViewType]);
-    const Inner = Component as ComponentType<P & { ref?: unknown }>;
     return (
       <ViewTypeContext.Provider value={value}>
-        <Inner {...props} ref={ref} />
+        <Component {...props} />
       </ViewTypeContext.Provider>
     );
-  });
+  };
   Wrapped.displayName = `WithRewardsViewTypeContext(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Wrapped;
 }
