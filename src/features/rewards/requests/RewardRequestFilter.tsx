@@ -6,12 +6,12 @@ import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
+import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { Icon, IconButton, StyleSheet } from '../../../ui/kit';
 import type { FilterOption, OptionsAnswer } from '../state/rewardFilters';
 
-export type GetOptions = (input: { paginationInfo?: { pageNumber?: number }; requestType?: string; searchText?: string }) => Promise<OptionsAnswer>;
+export type GetOptions = (input: { paginationInfo?: { pageNumber?: number }; requestType?: RequestType; searchText?: string }) => Promise<OptionsAnswer>;
 
 export interface RewardRequestFilterProps {
   getOptions: GetOptions;
