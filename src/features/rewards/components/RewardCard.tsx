@@ -14,8 +14,8 @@ import { RewardRedeemers } from './RewardRedeemers';
 import { getFormattedAvailableRewardsCount, openRewardDetail, RewardCondition, RewardDescription, RewardMedia, RewardTokens, useGetRewardStatus } from './rewardViews';
 
 /** Cards share one height, so the grid can mount only the rows in view. */
-export const REWARD_CARD_HEIGHT = 380;
-export const REWARD_CARD_PHONE_HEIGHT = 400;
+export const REWARD_CARD_HEIGHT = 352;
+export const REWARD_CARD_PHONE_HEIGHT = 374;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_card, overflow: 'hidden', web: { cursor: 'pointer' } },
@@ -140,7 +140,7 @@ export const RewardCard = memo(function RewardCard({ reward, columnWidth }: { re
   const name = rewardAccessors.name(reward) ?? '';
   return (
     <View style={[styles.card, { width: columnWidth as number, height: isPhone ? REWARD_CARD_PHONE_HEIGHT : REWARD_CARD_HEIGHT }, rewardAccessors.status(reward) === REWARD_STATUS.EXPIRED && styles.expired]} testID="rewardCard">
-      <Pressable onPress={() => openRewardDetail(rewardAccessors.id(reward))} role="link" aria-label={name}>
+      <Pressable onPress={() => openRewardDetail(rewardAccessors.id(reward))} role="link">
         <RewardMedia reward={reward} />
         {rewardAccessors.type(reward) === REWARD_TYPES.NON_REDEEMABLE ? (
           <View style={styles.content}>

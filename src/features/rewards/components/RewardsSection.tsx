@@ -47,12 +47,12 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
   const cardWidth = __IS_WEB ? columnWidth : '100%';
   return (
     <View testID={`rewardsSection-${rewardType}`}>
-      <Pressable role="button" aria-expanded={open} onPress={() => setOpen((value) => !value)} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)} style={styles.header}>
-        <Text style={[styles.title, hovered && styles.hovered]} role="heading" aria-level={2}>
-          {label}
-        </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} />
-      </Pressable>
+      <View role="heading" aria-level={2}>
+        <Pressable role="button" aria-expanded={open} onPress={() => setOpen((value) => !value)} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)} style={styles.header}>
+          <Text style={[styles.title, hovered && styles.hovered]}>{label}</Text>
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} />
+        </Pressable>
+      </View>
       {open ? (
         <AsyncView
           loading={isLoading || (!isFetched && !isFailed)}

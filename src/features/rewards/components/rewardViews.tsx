@@ -1,12 +1,13 @@
 // Small views of a reward that cards, forms, widgets and request cards share.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
-import { Icon, NetworkImage, RichText, StyleSheet } from '../../../ui/kit';
+import { Icon, NetworkImage, StyleSheet } from '../../../ui/kit';
+import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichText';
 import { getFormatShortScaleDecimalNumber } from '../formatNumber';
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 
@@ -55,23 +56,57 @@ export function RewardMedia({ reward, style }: { reward: unknown; style?: StyleP
   return <View style={[styles.media, style]}>{url ? <NetworkImage source={{ uri: url }} style={styles.mediaImage} resizeMode="cover" alt={rewardAccessors.name(reward) ?? ''} /> : null}</View>;
 }
 
-/** The lines of a given height that fit the area once it has been measured (nothing before). */
+/** The lines of a given height that fit the area once it has been measured (nothing before), and its width. */
 export function useNumberOfLines(lineHeight: number) {
-  const [lines, setLines] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setLines(Math.max(1, Math.floor(event.nativeEvent.layout.height / lineHeight)));
-  return { numberOfLines: lines, onLayout };
+  const [area, setArea] = useState<{ lines: number; width: number } | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height, width } = event.nativeEvent.layout;
+    const lines = Math.max(1, Math.floor(height / lineHeight));
+    setArea((held) => (held && held.lines === lines && held.width === width ? held : { lines, width }));
+  };
+  return { numberOfLines: area?.lines, width: area?.width, onLayout };
 }
 
-/** A rich text clamped to the lines that fit its area; hidden until the area is measured. */
+// A small light character is about six units wide; seven keeps the cut text inside its lines.
+const CHARACTER_WIDTH = 7;
+
+/**
+ * The text cut at a word to what the lines can hold, with an ellipsis. A clamp alone leaves the
+ * hidden lines laid out under the next block (screen readers and selection still meet them).
+ */
+export function fitTextToLines(text: string, lines: number, width: number): string {
+  const budget = Math.max(1, Math.floor(width / CHARACTER_WIDTH)) * lines;
+  if (text.length <= budget) return text;
+  const cut = text.slice(0, Math.max(0, budget - 1));
+  const atWord = cut.lastIndexOf(' ');
+  return `${(atWord > budget / 2 ? cut.slice(0, atWord) : cut).trimEnd()}…`;
+}
+
+/**
+ * A rich text clamped to the lines that fit its area; hidden until the area is measured. The
+ * clamp needs one run of text, so the sanitised text of every paragraph is drawn as one text.
+ */
 export function RewardDescription({ description, testId }: { description?: string; testId?: string }) {
-  const { numberOfLines, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
+  const { numberOfLines, width, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
+  const text = useMemo(() => richTextToPlainText(description), [description]);
+  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : '';
   return (
     <View style={styles.description} onLayout={onLayout} testID={testId}>
-      <View style={{ opacity: numberOfLines ? 1 : 0, maxHeight: (numberOfLines ?? 1) * DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' }}>
-        <RichText richText={description ?? ''} textStyle={styles.descriptionText} defaultTextProps={{ numberOfLines }} />
-      </View>
+      <Text style={styles.descriptionText} numberOfLines={numberOfLines ?? 1}>
+        {shown}
+      </Text>
     </View>
   );
+}
+
+/** The words of a rich text (through the one sanitiser), its blocks joined by spaces. */
+export function richTextToPlainText(html: string | undefined): string {
+  const blocks = parseRichTextTree(html ?? '');
+  return blocks
+    .map((node) => getTextContent([node]).trim())
+    .filter(Boolean)
+    .join(' ')
+    .replace(/\s+/g, ' ');
 }
 
 export function RewardCondition({ reward }: { reward: unknown }) {

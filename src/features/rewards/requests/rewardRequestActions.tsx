@@ -81,7 +81,7 @@ export function useChangeRewardRequestStatus({ rewardRequests, status }: { rewar
   return { updateRewardRequestsStatus };
 }
 
-function useRequestActionHandler(actionType: RewardRequestActionType) {
+function makeRequestActionHandler(actionType: RewardRequestActionType) {
   return function useHandler({ items = [], presenterProps }: EntityActionHandlerPayload) {
     const requests = useMemo(() => items.map((item) => (item as RewardRequestItem)?.rewardRequest).filter(Boolean), [items]);
     const { updateRewardRequestsStatus } = useChangeRewardRequestStatus({ rewardRequests: requests, status: TARGET_STATUS[actionType] });
@@ -117,9 +117,9 @@ function useRequestActionHandler(actionType: RewardRequestActionType) {
   };
 }
 
-export const useHandleApproveRewardRequest = useRequestActionHandler(REWARD_REQUEST_ACTIONS.APPROVE);
-export const useHandleRejectRewardRequest = useRequestActionHandler(REWARD_REQUEST_ACTIONS.REJECT);
-export const useHandleCompleteRewardRequest = useRequestActionHandler(REWARD_REQUEST_ACTIONS.COMPLETE);
+export const useHandleApproveRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.APPROVE);
+export const useHandleRejectRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.REJECT);
+export const useHandleCompleteRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.COMPLETE);
 const HANDLERS: Record<RewardRequestActionType, EntityAction['useActionHandler']> = {
   APPROVE: useHandleApproveRewardRequest,
   REJECT: useHandleRejectRewardRequest,
