@@ -140,10 +140,9 @@ export function useOpenLearnMoreContent() {
   return () =>
     Navigation.navigate(Routes.PopupModal, {
       renderContent: () => <LearnMoreAboutTokens />,
-      modalProps: {
-        contentContainerStyle: { maxWidth: '60vw', minWidth: 350, minHeight: '60vh', maxHeight: '80vh' },
-        ...(isPhone ? { presentationType: PRESENTATION_TYPE.BOTTOM_SHEET } : {}),
-      },
+      modalProps: isPhone
+        ? { presentationType: PRESENTATION_TYPE.BOTTOM_SHEET, contentContainerStyle: { width: '100%', maxHeight: '80vh' } }
+        : { contentContainerStyle: { maxWidth: '60vw', minWidth: 350, minHeight: '60vh', maxHeight: '80vh' } },
     });
 }
 

@@ -260,7 +260,8 @@ export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem:
   const status = rewardRequestAccessors.status(rewardRequestItem.rewardRequest) ?? '';
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => openMember(userId)} aria-label={name || __('Member')} role="link">
+      {/* The name beside it is the link; the picture repeats it for the pointer only. */}
+      <Pressable onPress={() => openMember(userId)} aria-hidden tabIndex={-1}>
         <ProfileImage url={user.profileImageUrl as string | undefined} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
       </Pressable>
       <View style={styles.userBlock}>
@@ -311,7 +312,7 @@ function RequestInfoCardView({ rewardRequestItem }: { rewardRequestItem: RewardR
   const actions = getActions(rewardRequestItem);
   const rewardId = rewardRequestAccessors.rewardId(rewardRequestItem.rewardRequest);
   return (
-    <Pressable onPress={() => openRewardDetail(rewardId)} style={[styles.card, styles.requestCard]} testID="rewardRequestCard" aria-label={rewardAccessors.name(rewardOf(rewardRequestItem)) ?? ''}>
+    <Pressable onPress={() => openRewardDetail(rewardId)} style={[styles.card, styles.requestCard]} testID="rewardRequestCard">
       <RequestedUserProfile rewardRequestItem={rewardRequestItem} />
       <View style={styles.row}>
         <RewardInfo rewardRequestItem={rewardRequestItem} />
@@ -332,13 +333,15 @@ function RequestUserInfoCardView({ rewardRequestItem }: { rewardRequestItem: Rew
       <RewardRequestStatus rewardRequestItem={rewardRequestItem} />
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Pressable onPress={() => openMember(userId)} role="link" aria-label={name || __('Member')}>
+        <Pressable onPress={() => openMember(userId)} aria-hidden tabIndex={-1}>
           <ProfileImage url={user.profileImageUrl as string | undefined} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
         </Pressable>
         <View style={styles.userBlock}>
-          <Text style={styles.userName} numberOfLines={1}>
-            {name}
-          </Text>
+          <Pressable onPress={() => openMember(userId)} role="link">
+            <Text style={styles.userName} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
           {email ? <Text style={styles.caption}>{email}</Text> : null}
         </View>
         <RewardRequestActionButtons rewardRequestItem={rewardRequestItem} actionContext={REWARD_REQUEST_ACTION_CONTEXTS.REWARD_DETAIL} />
