@@ -4,7 +4,9 @@ import type { AppThunk } from '../../../core/store';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { updateEntityExtrasForEntity } from '../../../store/entities/entityExtrasSlice';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { selectCommunityUser, updateUserAction } from '../../../store/model/user/userSlice';
+import { AppController } from '../../../core/AppController';
+import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
+import { selectCommunityUser, UPDATE_USER } from '../../../store/model/user/userSlice';
 import { readErrorCode, rewardsApi } from '../api/rewardsApi';
 import { INSUFFICIENT_TOKENS_ERROR_CODE, OUT_OF_STOCK_ERROR_CODE } from '../api/rewardsPaths';
 import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
@@ -34,10 +36,15 @@ export const redeemRewardAction =
     dispatch(updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { hasUserRedeemed: true }));
     // The member record as it stands now, not as it stood when the form opened: two quick
     // redemptions both count, and fields that changed meanwhile are kept.
+    // Read and written in one step, with no wait in between, so that another success cannot slip in.
     const current = selectCommunityUser(getState());
     if (current) {
-      const tokens = communityUserAccessors.tokens(current) - rewardAccessors.tokens(reward);
-      await dispatch(updateUserAction({ service: async () => ({ data: { ...current, tokens } }) })).catch(() => undefined);
+      const updated = { ...current, tokens: communityUserAccessors.tokens(current) - rewardAccessors.tokens(reward) };
+      const id = communityUserAccessors.getUserId(current);
+      dispatch([{ type: UPDATE_USER, payload: updated }, ...(id ? [updateCommunityUsersAction({ [id]: updated })] : [])]);
+      await AppController.getUserSession()
+        ?.saveUser(updated)
+        .catch(() => undefined);
     }
     return { status: 'SUCCESS' };
   };
