@@ -66,15 +66,28 @@ test('search narrows to matches, a stranger gives the empty text, closing brings
   await expect(page.getByTestId('leaderboardPodium')).toBeVisible();
 });
 
+/** The member without the explicit-filter permission: only questions answered alike narrow the list. */
+async function withoutExplicitFilters(page: Page) {
+  await page.route('**/user-permissions', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.stringify(await response.json()).replace(/"p:leaderboard:apply_explicit_filters",?/g, '').replace(/,\]/g, ']');
+    return route.fulfill({ response, body });
+  });
+}
+
 test('the streak leaderboard shows streaks, sorts at phone width and comes back after a reload', async ({ page, appUrl }) => {
+  await withoutExplicitFilters(page);
   await openLeaderboards(page, appUrl, { width: 390, height: 844 });
   await page.getByTestId('leaderboardSwitcher').click();
   await page.getByRole('menuitem', { name: 'Streak Leaderboard' }).click();
   await expect(page.getByRole('heading', { name: 'Streak Leaderboard' })).toBeVisible();
   await expect(rows(page).first().getByLabel(/Current streak \d+/)).toBeVisible();
   const sorted = page.waitForRequest((request) => (request.postData() ?? '').includes('HIGHEST_STREAK') && (request.postData() ?? '').includes('"MAX"'));
-  await page.getByRole('radio', { name: 'Highest Streak' }).click();
+  await page.getByTestId('sortButton').click();
+  await page.getByRole('option', { name: 'Highest Streak' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await sorted;
+  await expect(rows(page).first().getByLabel(/Highest streak \d+/)).toBeVisible();
   await shoot(page, 'streak');
   await checkScreen(page, 'streak leaderboard');
   await page.reload();
@@ -90,6 +103,37 @@ test('the streak leaderboard shows streaks, sorts at phone width and comes back 
   expect(ranked.length).toBeGreaterThan(0);
   expect(ranked.length).toBeLessThan(60);
   await expect(page.getByTestId('leaderboardFilterButton')).toHaveAccessibleName('Filter 1');
+});
+
+test('with the permission, the explicit filter editor ranks the members of any answer', async ({ page, appUrl }) => {
+  await openLeaderboards(page, appUrl);
+  const filtered = page.waitForResponse(
+    (response) => response.url().includes('/reporting/query') && (response.request().postData() ?? '').includes('"ranking":true') && (response.request().postData() ?? '').includes('"Sales"'),
+  );
+  await page.getByTestId('streamFilterButton').click();
+  const editor = page.getByRole('dialog', { name: 'Filters' });
+  await editor.getByRole('option', { name: 'Sales' }).click();
+  await shoot(page, 'explicit-filters');
+  await editor.getByRole('button', { name: 'Apply (1)' }).click();
+  const answer = await filtered;
+  expect(answer.status()).toBe(200);
+  expect((await answer.json()).responses.leaderboard.groupedData.COMMUNITY_USER_ID.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('badgeCount')).toHaveText('1');
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('wide windows sort by the column header', async ({ page, appUrl }) => {
+  await openLeaderboards(page, appUrl);
+  await page.getByTestId('leaderboardSwitcher').click();
+  await page.getByRole('menuitem', { name: 'Streak Leaderboard' }).click();
+  await expect(page.getByRole('heading', { name: 'Streak Leaderboard' })).toBeVisible();
+  const header = page.getByRole('button', { name: 'Sort by Highest Streak' });
+  const sorted = page.waitForRequest((request) => (request.postData() ?? '').includes('HIGHEST_STREAK') && (request.postData() ?? '').includes('"MAX"'));
+  await header.click();
+  await sorted;
+  await expect(header).toHaveAttribute('aria-pressed', 'true');
+  await shoot(page, 'header-sort');
+  await checkScreen(page, 'streak leaderboard, wide');
 });
 
 test('the information popup shows the configured text with scripts inert, and closes', async ({ page, appUrl }) => {
@@ -114,6 +158,25 @@ test('the information popup shows the configured text with scripts inert, and cl
   await expect(page.getByTestId('leaderboardList')).toBeVisible();
   await expect(page.getByTestId('leaderboardWidgetPane')).toBeVisible();
   await shoot(page, 'expanded');
+});
+
+test('wide windows: the information row opens the popup, and a badge names its award on hover', async ({ page, appUrl }) => {
+  await openLeaderboards(page, appUrl);
+  const infoRow = page.getByTestId('leaderboardWidgetPane').getByTestId('leaderboardInfoWidget');
+  await expect(infoRow).toBeVisible();
+  await expect(infoRow).toHaveAccessibleName(/.+/);
+  const badge = page.getByTestId('leaderboardPodium').getByTestId('profileBadge').first();
+  await badge.hover();
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toBeVisible();
+  const awardName = ((await badge.getAttribute('aria-label')) ?? '').split(' - ').slice(1).join(' - ');
+  await expect(tooltip).toHaveText(awardName);
+  await shoot(page, 'badge-tooltip');
+  await page.mouse.move(0, 0);
+  await expect(tooltip).toBeHidden();
+  await infoRow.click();
+  await expect(page.getByTestId('leaderboardInfoPopup')).toContainText('Earn points by sharing posts');
+  await shoot(page, 'info-wide');
 });
 
 test('the home side column shows the configured widget without administrators', async ({ page, appUrl }) => {

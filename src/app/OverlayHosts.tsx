@@ -2,6 +2,7 @@ import React, { Fragment, type ComponentType } from 'react';
 import { LiveChatHolder as LiveChat } from '../navigation/shell/LiveChat';
 import { AlertBoxHost } from '../ui/components/AlertBox';
 import { OverlayComponent } from '../ui/components/overlay/OverlayComponent';
+import { TooltipHost } from '../ui/components/tooltip';
 import { ToastHost } from '../ui/components/Toast';
 
 const Empty: ComponentType = () => null;
@@ -15,7 +16,7 @@ export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
   { key: 'OverlayComponent', Component: OverlayComponent.Component },
   { key: 'AlertOverlayComponent', Component: AlertBoxHost },
   { key: 'AssetPickerComponent', Component: Empty },
-  { key: 'TooltipComponent', Component: Empty },
+  { key: 'TooltipComponent', Component: TooltipHost },
 ];
 
 export function BaseOverlayHosts(): React.JSX.Element {

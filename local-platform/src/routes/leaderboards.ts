@@ -47,7 +47,7 @@ function build(db: PlatformDb, now: number): RankedMember[] {
     const activity = activityFor(seed, now);
     const lifetime = activity.reduce((sum, row) => sum + row.points, 0) + Math.floor(next() * 400);
     const maxStreak = 1 + Math.floor(next() * 40);
-    const badges = ['award-1', 'award-2', 'award-3'].filter(() => next() > 0.5);
+    const badges = ['a1', 'a2', 'a3', 'a4'].filter(() => next() > 0.5);
     const record: AnyRecord = {
       ...base,
       id,

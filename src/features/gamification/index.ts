@@ -16,6 +16,7 @@ export const StreaksStatus = lazyComponent(() => import('./streaks/StreaksStatus
 export const CurrentStreakStatus = lazyComponent(() => import('./streaks/StreaksStatus').then((module) => module.CurrentStreakStatus), 'CurrentStreakStatus');
 export const WeekPointsChip = lazyComponent(() => import('./weekPoints/WeekPointsChip').then((module) => module.WeekPointsChip), 'WeekPointsChip');
 export { awardAccessors, type Award } from './awards/awardRecord';
+export const ProfileBadges = lazyComponent(() => import('./awards/ProfileBadges').then((module) => module.ProfileBadges), 'ProfileBadges');
 export const AppStoreLinks = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppStoreLinks), 'AppStoreLinks');
 export const AppDownloadQRCode = lazyComponent(() => import('./profile/AppPromotionWidget').then((module) => module.AppDownloadQRCode), 'AppDownloadQRCode');
 // The awards lookup loads with its first use: its readers reach the platform layers.

@@ -12,9 +12,20 @@ import { EditProfilePrompt } from './profile/EditProfilePrompt';
 import { ProfileInfo } from './profile/ProfileInfo';
 import { ProfileWidget } from './profile/ProfileWidget';
 
+/** Style records, lists of them, registered ids and blanks are what a style prop takes. */
+function isStyle<T>(value: unknown): value is StyleProp<T> {
+  return value === undefined || value === null || value === false || typeof value === 'number' || typeof value === 'object';
+}
+
 /** The shell hands styles through untyped; they are the row's container and description styles. */
 function ShellProfileInfo({ user, containerStyle, profileDescriptionStyle }: { user: Record<string, unknown> | null | undefined; containerStyle?: unknown; profileDescriptionStyle?: unknown }) {
-  return <ProfileInfo user={user} containerStyle={containerStyle as StyleProp<ViewStyle>} profileDescriptionStyle={profileDescriptionStyle as StyleProp<TextStyle>} />;
+  return (
+    <ProfileInfo
+      user={user}
+      containerStyle={isStyle<ViewStyle>(containerStyle) ? containerStyle : undefined}
+      profileDescriptionStyle={isStyle<TextStyle>(profileDescriptionStyle) ? profileDescriptionStyle : undefined}
+    />
+  );
 }
 
 /**

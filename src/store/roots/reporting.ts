@@ -22,6 +22,8 @@ export const userStatsStateKey = [REPORTING_KEY, USER_STATS_KEY] as const;
 export interface SelectedScreenerFilter {
   questionId: string;
   questionLabel?: string;
+  /** Answers chosen in the explicit-filter editor; without them the member's own answers apply. */
+  values?: string[];
 }
 
 export interface LeaderboardEntryMeta {

@@ -13,9 +13,6 @@ import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { GradientBackground, StreakIcon, StreaksStatus, WeekPointsChip, gamificationGradientVariables } from '../../gamification';
 import { HOME_ICONS } from './homeIcons';
 
-/** Points, tokens and counts as short-scale text ("1.2K"). */
-export const formatShortScale = (value: number): string => new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 }).format(value);
-
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tile: { height: 32, borderRadius: 4, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
   count: { ...textTypes.body_XS_light, color: colors.text_primary },

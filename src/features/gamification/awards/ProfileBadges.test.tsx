@@ -1,8 +1,9 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore, resetStoreForTests } from '../../../core/store/configureStore';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
+import { TooltipHost } from '../../../ui/components/tooltip';
 import { ProfileBadges, splitProfileBadges } from './ProfileBadges';
 import { getEarnedTagLabel } from './awardAccessors';
 
@@ -37,6 +38,30 @@ describe('ProfileBadges', () => {
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByLabelText('Remaining awards are Award a4, Award a5.')).toBeTruthy();
+  });
+
+  it('names a badge, and the extra awards, while the pointer rests on them', () => {
+    jest.useFakeTimers();
+    const { default: native } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+    native.measureInWindow.mockImplementation((callback: (...values: number[]) => void) => callback(10, 10, 28, 28));
+    resetStoreForTests();
+    const store = configureStore();
+    store.dispatch(updateEntitiesAction({ AWARD: stored }));
+    render(
+      <Provider store={store}>
+        <ProfileBadges user={member(['a1', 'a2', 'a3', 'a4', 'a5'])} />
+        <TooltipHost />
+      </Provider>,
+    );
+    const [first] = screen.getAllByRole('button');
+    fireEvent(first!, 'pointerEnter');
+    expect(screen.getByTestId('popoverTooltip')).toHaveTextContent('Award a1');
+    fireEvent(first!, 'pointerLeave');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('popoverTooltip')).toBeNull();
+    fireEvent(screen.getByTestId('extraBadges'), 'pointerEnter');
+    expect(screen.getByTestId('popoverTooltip')).toHaveTextContent('Award a4, Award a5');
+    jest.useRealTimers();
   });
 });
 

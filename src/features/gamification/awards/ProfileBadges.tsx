@@ -7,7 +7,8 @@ import { formatString } from '../../../core/localization/formatString';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
+import { PopoverTooltip } from '../../../ui/components/tooltip';
+import { SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
 import { openBadgeInfo } from './AwardCard';
 import { awardAccessors, formatWithAwardLabel, type Award } from './awardAccessors';
 
@@ -27,9 +28,45 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   image: { width: 26, height: 26, borderRadius: 13 },
   chip: { width: 28, height: 28, borderRadius: 14, marginLeft: -4, backgroundColor: '#EDEDF2', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#FFFFFF' },
   chipText: { ...textTypes.caption_bold, color: colors.text_secondary },
+  tip: { paddingHorizontal: 4, paddingVertical: 0 },
+  tipText: { ...textTypes.caption_XS_light, color: colors.text_white, maxWidth: 240 },
 }));
 
-export const ProfileBadges = memo(function ProfileBadges({ user, containerStyle, upfrontCount = 3 }: { user: unknown; containerStyle?: StyleProp<ViewStyle>; upfrontCount?: number }) {
+function BadgeImage({ award }: { award: Award }) {
+  const uri = awardAccessors.imageUrl(award);
+  return uri ? <SecuredNetworkImage source={{ uri }} style={styles.image} alt="" /> : null;
+}
+
+/** A name shown while the pointer rests on a badge; the badge's own press stays its own. */
+function BadgeTooltip({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <PopoverTooltip
+      presentationMargin={4}
+      openOnPress={false}
+      containerColor={getTheme().colors.text_primary}
+      renderContent={() => (
+        <View style={styles.tip}>
+          <Text style={styles.tipText}>{label}</Text>
+        </View>
+      )}
+    >
+      {children}
+    </PopoverTooltip>
+  );
+}
+
+export const ProfileBadges = memo(function ProfileBadges({
+  user,
+  containerStyle,
+  upfrontCount = 3,
+  pressable = true,
+}: {
+  user: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  upfrontCount?: number;
+  /** Off inside a row that is itself a button: the badges then only name themselves. */
+  pressable?: boolean;
+}) {
   const awards = useAppSelector(selectAwards);
   const ids = communityUserAccessors.getUserBadges(user);
   const idsKey = ids.join(',');
@@ -41,14 +78,24 @@ export const ProfileBadges = memo(function ProfileBadges({ user, containerStyle,
   return (
     <View style={[styles.row, containerStyle]} testID="profileBadges">
       {shown.map((award) => (
-        <Pressable key={String(award.id)} style={styles.badge} role="button" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} onPress={() => openBadgeInfo(award)}>
-          {awardAccessors.imageUrl(award) ? <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" /> : null}
-        </Pressable>
+        <BadgeTooltip key={String(award.id)} label={awardAccessors.name(award) ?? ''}>
+          {pressable ? (
+            <Pressable style={styles.badge} role="button" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} onPress={() => openBadgeInfo(award)}>
+              <BadgeImage award={award} />
+            </Pressable>
+          ) : (
+            <View style={styles.badge} role="img" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} testID="profileBadge">
+              <BadgeImage award={award} />
+            </View>
+          )}
+        </BadgeTooltip>
       ))}
       {extra.length > 0 ? (
-        <View style={styles.chip} testID="extraBadges" aria-label={formatString(__('Remaining awards are {extraAwards}.'), { extraAwards: extraNames })}>
-          <Text style={styles.chipText}>{`+${extra.length}`}</Text>
-        </View>
+        <BadgeTooltip label={extraNames}>
+          <View style={styles.chip} testID="extraBadges" aria-label={formatString(__('Remaining awards are {extraAwards}.'), { extraAwards: extraNames })}>
+            <Text style={styles.chipText}>{`+${extra.length}`}</Text>
+          </View>
+        </BadgeTooltip>
       ) : null}
     </View>
   );

@@ -53,6 +53,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   cardLabel: { ...textTypes.body_S_light, color: colors.text_secondary },
   cardValue: { ...textTypes.body_S_light, color: colors.text_primary },
   tableScroll: { padding: 24, maxWidth: 960 + 48, width: '100%' },
+  table: { borderRadius: 8 },
   header: { backgroundColor: colors.background_color_secondary, borderTopLeftRadius: 8, borderTopRightRadius: 8, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_grey ?? colors.border_color_medium },
   row: { backgroundColor: colors.background_color_primary, minHeight: 44 },
   cell: { flex: 1, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_grey ?? colors.border_color_medium },
@@ -115,6 +116,8 @@ export const TableLayout = memo(function TableLayout({ items }: { items: PointRu
         columns={columns}
         justifyColumns
         renderCell={renderCell}
+        // The outer corners clip the header's and last row's backgrounds to the cells' radii.
+        containerStyle={styles.table}
         keyExtractor={({ entity }, index) => entity.EVENT ?? String(index)}
         headerRowStyle={styles.header}
         headerCellStyle={(index) => [

@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { SvgRenderer } from '../../../ui/kit';
 import type { DrawingProps } from './drawings/drawingProps';
 
 type Drawing = React.ComponentType<DrawingProps>;
@@ -30,7 +31,9 @@ const loading = new Map<string, Promise<Drawing>>();
 function loadDrawing(name: string): Promise<Drawing> {
   const known = loading.get(name);
   if (known) return known;
-  const load = (POINTS_ICON_LOADERS[name] as DrawingLoader)().then((module) => {
+  const loader = POINTS_ICON_LOADERS[name];
+  if (!loader) return Promise.reject(new Error(`No points drawing named ${name}`));
+  const load = loader().then((module) => {
     loaded.set(name, module.default);
     return module.default;
   });
@@ -62,10 +65,14 @@ export const GamificationPointsIcon = memo(function GamificationPointsIcon({ sty
       live = false;
     };
   }, [Drawing, name]);
-  const { width = DEFAULT_SIZE, height = DEFAULT_SIZE, ...rest } = StyleSheet.flatten([{ width: DEFAULT_SIZE, height: DEFAULT_SIZE }, style]) ?? {};
+  const { width: givenWidth, height: givenHeight, ...rest } = StyleSheet.flatten([{ width: DEFAULT_SIZE, height: DEFAULT_SIZE }, style]) ?? {};
+  // Percent sizes have no meaning for a drawing that takes its box from the caller.
+  const width = typeof givenWidth === 'number' ? givenWidth : DEFAULT_SIZE;
+  const height = typeof givenHeight === 'number' ? givenHeight : DEFAULT_SIZE;
   return (
+    // The box holds its size while the drawing's chunk loads.
     <View style={[rest, { width, height }]} aria-hidden testID="gamificationPointsIcon">
-      {Drawing ? <Drawing width={width as number} height={height as number} /> : null}
+      {Drawing ? <SvgRenderer source={Drawing} width={width} height={height} /> : null}
     </View>
   );
 });

@@ -5,8 +5,8 @@ import { GradientBackground } from '../GradientBackground';
 import { gamificationGradientVariables } from '../gamificationColors';
 import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
 import { useGetWeekPointsForUser } from './useGetWeekPointsForUser';
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../rewards';
 
-const shortScale = (value: number): string => new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 }).format(value);
 
 export const WeekPointsChip = memo(function WeekPointsChip({
   communityUser,
@@ -19,7 +19,7 @@ export const WeekPointsChip = memo(function WeekPointsChip({
 }): React.JSX.Element {
   const { weekPoints } = useGetWeekPointsForUser({ communityUser });
   // Missing (not asked yet, loading or failed) reads "--"; a stored 0 is a real 0.
-  const text = weekPoints === undefined ? '--' : shortScale(weekPoints);
+  const text = weekPoints === undefined ? '--' : formatNumber(weekPoints, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL);
   return (
     <View style={style} testID="weekPoints" aria-label={`${__('Points this week')}: ${text}`}>
       <GradientBackground colours={gamificationGradientVariables.gamificationPointGradientColor} />

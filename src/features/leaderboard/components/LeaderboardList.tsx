@@ -1,7 +1,9 @@
 // The ranking of the current leaderboard: podium, column headers, rows, the member's own row, the
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { formatString } from '../../../core/localization/formatString';
+import { isRecord } from '../../../core/utils/records';
 import { selectPlatform } from '../../../navigation/sceneConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -9,7 +11,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
+import { Icon, ShimmerView, StyleSheet, getTheme } from '../../../ui/kit';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
@@ -17,7 +19,8 @@ import type { LeaderboardDefinition } from '../definitions/leaderboardDefinition
 import { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats, useShouldShowCurrentUserStats, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { getCellLayout, MAX_LEADERBOARD_LIST_WIDTH, MIN_SEARCH_LENGTH, PODIUM_LAYOUT_TYPES } from './leaderboardLayout';
 import { getLeaderboardErrorMessagesMap } from '../leaderboardErrorMessages';
-import { formatPoints, HeaderCell, ListCell, ProfileTag, useGetLeaderboardElementsVisibility, useLeaderboardColumns } from './LeaderboardRows';
+import { formatPoints, HeaderCell, LeaderboardSortingContext, ListCell, ProfileTag, useGetLeaderboardElementsVisibility, useLeaderboardColumns } from './LeaderboardRows';
+import { useLeaderboardSorting } from './LeaderboardControls';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, width: '100%', maxWidth: MAX_LEADERBOARD_LIST_WIDTH, alignSelf: 'center', backgroundColor: colors.background_color_primary, borderRadius: 12, overflow: 'hidden' },
@@ -26,6 +29,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
   headerText: { ...textTypes.body_XS_bold, color: colors.text_secondary, textTransform: 'uppercase' },
   headerEnd: { textAlign: 'right' },
+  sortHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  sortHeaderActive: { color: colors.text_primary },
   ownRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 12, marginTop: 16, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary, web: { boxShadow: '0 2px 8px rgba(0,0,0,0.08)' } },
   ownLabel: { ...textTypes.body_S_light, color: colors.text_secondary },
   ownRank: { minWidth: 28, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand_primary },
@@ -96,6 +101,8 @@ export function CurrentUserStatistic({ leaderboard }: { leaderboard?: Leaderboar
 
 function ColumnHeaders({ leaderboard }: { leaderboard?: LeaderboardDefinition }) {
   const { columns } = useLeaderboardColumns({ leaderboard });
+  const { sortOptionsForColumns, shouldShowSortOption } = useLeaderboardSorting({ leaderboard });
+  const { sortingProps } = React.useContext(LeaderboardSortingContext);
   const titles: Record<string, string> = {
     [LEADERBOARD_COLUMNS.USER_PROFILE]: __('Member'),
     [LEADERBOARD_COLUMNS.POINTS]: __('Points'),
@@ -104,14 +111,38 @@ function ColumnHeaders({ leaderboard }: { leaderboard?: LeaderboardDefinition })
     [LEADERBOARD_COLUMNS.BADGES]: __('Badges'),
   };
   return (
-    <View style={styles.header}>
-      {[LEADERBOARD_COLUMNS.USER_PROFILE, ...columns].map((column) =>
-        LEADERBOARD_COLUMNS_CONFIG[column] ? (
-          <Text key={column} style={[styles.headerText, LEADERBOARD_COLUMNS_CONFIG[column]!.style, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd]}>
-            {titles[column] ?? column}
-          </Text>
-        ) : null,
-      )}
+    <View style={styles.header} testID="leaderboardColumnHeaders">
+      {[LEADERBOARD_COLUMNS.USER_PROFILE, ...columns].map((column) => {
+        const config = LEADERBOARD_COLUMNS_CONFIG[column];
+        if (!config) return null;
+        const title = titles[column] ?? column;
+        const textStyle = [styles.headerText, column !== LEADERBOARD_COLUMNS.USER_PROFILE && styles.headerEnd];
+        // Wide windows sort by the header of a column that has a sort option.
+        const option = shouldShowSortOption ? sortOptionsForColumns[column] : undefined;
+        if (!option || !sortingProps?.onUpdateSortKey) {
+          return (
+            <Text key={column} style={[...textStyle, config.style]}>
+              {title}
+            </Text>
+          );
+        }
+        const active = sortingProps.sortKey === option.key;
+        const onUpdateSortKey = sortingProps.onUpdateSortKey;
+        return (
+          <Pressable
+            key={column}
+            role="button"
+            aria-pressed={active}
+            aria-label={formatString(__('Sort by {sortLabel}'), { sortLabel: option.label })}
+            onPress={() => onUpdateSortKey(option.key)}
+            style={[config.style, styles.sortHeader]}
+            testID={`sortHeader_${option.key}`}
+          >
+            <Text style={[...textStyle, active && styles.sortHeaderActive]}>{title}</Text>
+            <Icon name="sort" size={12} color={active ? getTheme().colors.brand_primary : getTheme().colors.icon_grey} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -123,9 +154,11 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   isReady,
   fetchLeaderboard,
   isSearchModeOn,
+  hasNoLeaderboard = false,
 }: {
   leaderboard?: LeaderboardDefinition;
   isReady: boolean;
+  hasNoLeaderboard?: boolean;
   fetchLeaderboard: (options: ScreenFetchOptions) => void;
   isSearchModeOn?: boolean;
 }) {
@@ -144,7 +177,11 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   const points = entry?.meta?.pointsByUserId;
   // Ranked ids whose member lookup failed have no record: such rows are left out, never drawn broken.
   const ranked = useMemo(
-    () => ids.map((id, index) => ({ id, rank: index + 1, user: users?.[id], points: points?.[id] })).filter((row) => row.user && typeof row.user === 'object'),
+    () =>
+      ids.flatMap((id, index) => {
+        const user = users?.[id];
+        return isRecord(user) ? [{ id, rank: index + 1, user, points: points?.[id] }] : [];
+      }),
     [ids, points, users],
   );
   const searchQuery = rootMeta.searchQuery ?? '';
@@ -166,7 +203,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
         <View style={styles.podium} testID="leaderboardPodium">
           {[podium[1], podium[0], podium[2]].map((row, index) => {
             const { containerStyle, imageStyle } = getCellLayout(isPhone ? PODIUM_LAYOUT_TYPES.COMPACT : PODIUM_LAYOUT_TYPES.FULL, index);
-            return row ? <HeaderCell key={row.id} user={row.user as Record<string, unknown>} points={row.points} leaderboard={leaderboard} slot={(index + 1) as 1 | 2 | 3} imageSize={imageStyle.width} marginTop={containerStyle.marginTop} /> : null;
+            return row ? <HeaderCell key={row.id} user={row.user} points={row.points} leaderboard={leaderboard} slot={(index + 1) as 1 | 2 | 3} imageSize={imageStyle.width} marginTop={containerStyle.marginTop} /> : null;
           })}
         </View>
       ) : (
@@ -178,7 +215,8 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   );
 
   let body: React.ReactNode = null;
-  if (loading) body = <LeaderboardPlaceholder />;
+  if (hasNoLeaderboard) body = <EmptyView {...messages.NO_LEADERBOARDS} style={styles.empty} />;
+  else if (loading) body = <LeaderboardPlaceholder />;
   else if (entry?.meta?.isFailed) body = <EmptyView {...messages.LEADERBOARD_ERROR} style={styles.empty} />;
   else if (ranked.length === 0) {
     const message = searching && searchQuery.trim().length < MIN_SEARCH_LENGTH ? messages.LEADERBOARD_SEARCH_CHARACTERS_LIMIT : searching ? messages.LEADERBOARD_SEARCH_EMPTY : messages.LEADERBOARD_EMPTY;
@@ -197,7 +235,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
         <FlatList
           data={rows}
           keyExtractor={(row) => row.id}
-          renderItem={({ item, index }) => <ListCell rank={item.rank} index={index} user={item.user as Record<string, unknown>} points={item.points} leaderboard={leaderboard} />}
+          renderItem={({ item, index }) => <ListCell rank={item.rank} index={index} user={item.user} points={item.points} leaderboard={leaderboard} />}
           ListHeaderComponent={renderHeader}
           ListFooterComponent={entry?.meta?.isLoadingMore ? <LeaderboardPlaceholder topLeadersCount={0} numberOfRows={2} /> : <View style={styles.footer} />}
           onEndReached={loadMore}

@@ -1,4 +1,5 @@
 // One ranked member: the list row (phone and wide), the podium cell, the tags and statistic cells.
+import { ProfileBadges as AwardBadges } from '../../gamification';
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
@@ -9,7 +10,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import { StyleSheet } from '../../../ui/kit';
 import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../rewards';
 import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
@@ -129,20 +130,10 @@ export const ProfileTag = React.memo(function ProfileTag({ user, leaderboard }: 
   return showStreaks && highest !== 0 ? <StreakTag streak={highest} highest /> : null;
 });
 
+/** The member's awards, named on hover (the row itself is the button); "-" for a member without any. */
 export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfrontCount?: number }) {
-  const badges = communityUserAccessors.getUserBadges(user);
-  if (badges.length === 0) return <Text style={styles.dash}>-</Text>;
-  const shown = badges.slice(0, upfrontCount);
-  return (
-    <View style={styles.badges} accessibilityLabel={`${badges.length} ${__('badges')}`}>
-      {shown.map((id) => (
-        <View key={String(id)} style={styles.badge}>
-          <Icon name="star" size={12} color="#3B2A8C" />
-        </View>
-      ))}
-      {badges.length > shown.length ? <Text style={styles.badgeText}>+{badges.length - shown.length}</Text> : null}
-    </View>
-  );
+  if (communityUserAccessors.getUserBadges(user).length === 0) return <Text style={styles.dash}>-</Text>;
+  return <AwardBadges user={user} upfrontCount={upfrontCount} pressable={false} />;
 }
 
 function RankBox({ rank }: { rank?: number | string }) {

@@ -1,4 +1,5 @@
 // A leaderboard widget of the side column: the top leaders of one configured leaderboard.
+import { isRecord } from '../../../core/utils/records';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -52,8 +53,10 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
   const topLeaders = useMemo(
     () =>
       (entry?.data ?? [])
-        .map((id) => ({ id, user: users?.[id], points: entry?.meta?.pointsByUserId?.[id] }))
-        .filter((row) => row.user && !communityUserAccessors.isAdminUser(row.user))
+        .flatMap((id) => {
+          const user = users?.[id];
+          return isRecord(user) && !communityUserAccessors.isAdminUser(user) ? [{ id, user, points: entry?.meta?.pointsByUserId?.[id] }] : [];
+        })
         .slice(0, upfrontCount),
     [entry, users, upfrontCount],
   );
@@ -71,7 +74,7 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
           topLeaders.map((row, index) => {
             const name = communityUserAccessors.getUserFullName(row.user) || __('Member');
             return (
-              <Pressable key={row.id} accessibilityRole="button" onPress={() => openMemberProfile(row.user as Record<string, unknown>)} style={styles.row}>
+              <Pressable key={row.id} accessibilityRole="button" onPress={() => openMemberProfile(row.user)} style={styles.row}>
                 <Text style={styles.rank}>{index + 1}</Text>
                 <ProfileImage url={communityUserAccessors.getProfileImageUrl(row.user)} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
                 <Text style={styles.name} numberOfLines={1}>

@@ -7,8 +7,8 @@ import type { LeaderboardEntryConfig } from './leaderboardConstants';
 
 function section(): Record<string, unknown> {
   try {
-    const config = AppController.getProjectController()?.getProjectConfig() as Record<string, unknown> | undefined;
-    const value = config?.[PROJECT_CONFIG_SECTIONS.LEADERBOARDS];
+    const config: unknown = AppController.getProjectController()?.getProjectConfig();
+    const value = isRecord(config) ? config[PROJECT_CONFIG_SECTIONS.LEADERBOARDS] : undefined;
     return isRecord(value) ? value : {};
   } catch {
     return {};
@@ -40,7 +40,10 @@ export function getLocalisedLeaderboardEntities(list: readonly LeaderboardEntryC
 
 export const leaderboardConfig = {
   getLeaderboards: (): LeaderboardEntryConfig[] => getLocalisedLeaderboardEntities(entries(section().config)),
-  getStreakLeaderboardConfig: (): Record<string, unknown> => (isRecord(section().streakLeaderboardConfig) ? (section().streakLeaderboardConfig as Record<string, unknown>) : {}),
+  getStreakLeaderboardConfig: (): Record<string, unknown> => {
+    const value = section().streakLeaderboardConfig;
+    return isRecord(value) ? value : {};
+  },
   shouldHideDefaultLeaderboard: (): boolean => section().hideDefaultLeaderboard === true,
   getLeaderboardWidgets: (): LeaderboardEntryConfig[] => getLocalisedLeaderboardEntities(entries(section().widgets)),
   shouldHideDefaultLeaderboardWidget: (): boolean => section().hideDefaultLeaderboardWidget === true,

@@ -64,8 +64,11 @@ export function getScreenerResponseForFilterIds(questionIds: readonly string[], 
 }
 
 export function getScreenerFiltersWithAppliedValues(selected: readonly SelectedScreenerFilter[] = [], user: unknown = getUser()): Record<string, unknown[]> {
-  const ids = [...new Set([...getDefaultFilterIds(), ...selected.map((filter) => filter.questionId)])];
-  return getScreenerResponseForFilterIds(ids, user);
+  // Chosen answers count only with the permission: remembered choices may outlive it.
+  const explicit = hasExplicitLeaderboardFiltersPermission() ? selected.filter((filter) => filter.values && filter.values.length > 0) : [];
+  const explicitIds = new Set(explicit.map((filter) => filter.questionId));
+  const ids = [...new Set([...getDefaultFilterIds(), ...selected.map((filter) => filter.questionId)])].filter((id) => !explicitIds.has(id));
+  return { ...getScreenerResponseForFilterIds(ids, user), ...getScreenerFiltersWithSelectedValues(explicit) };
 }
 
 export function getScreenerFiltersWithSelectedValues(items: readonly { questionId: string; values?: unknown[] }[]): Record<string, unknown[]> {

@@ -1,5 +1,5 @@
 // The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -10,15 +10,18 @@ import { deepEqual } from '../../../ui/streams/filters/filterTypes';
 import { Icon, StyleSheet } from '../../../ui/kit';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../../reporting';
-import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
+import { LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { getScreenerBasedFilters } from '../definitions/leaderboardFilters';
+import { getScreenerBasedFilters, hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
 import { getTimeFilterLabelMap, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
 import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { GAP, LEFT_PANE_MAX_WIDTH, MAX_LEADERBOARD_LIST_WIDTH, TOOLBAR_HEIGHT, useLeaderboardMediaQuery, WIDGET_PANE_MAX_WIDTH } from '../components/leaderboardLayout';
 import { LeaderboardList } from '../components/LeaderboardList';
 import { LeaderboardSortingContext } from '../components/LeaderboardRows';
+import { ExplicitLeaderboardFilters, LeaderboardCategoryItem, LeaderboardSorting } from '../components/LeaderboardControls';
+import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bottomSpace: { height: 24, web: { height: 0 } },
@@ -129,39 +132,37 @@ function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboar
   return <TimeFilterPicker selectedTimeFilter={selected} onTimeFilterChange={onTimeFilterChange} />;
 }
 
-function LeaderboardSorting({ leaderboard, sortKey, onUpdateSortKey }: { leaderboard?: LeaderboardDefinition; sortKey?: string; onUpdateSortKey?: (key: string) => void }) {
-  const options = leaderboard?.sortOptions ?? [];
-  if (options.length < 2 || !onUpdateSortKey) return null;
-  return (
-    <View style={styles.sortRow} role="radiogroup" aria-label={__('Sort')}>
-      {options.map((option) => (
-        <Pressable key={option.key} role="radio" aria-checked={option.key === sortKey} onPress={() => onUpdateSortKey(option.key)} style={[styles.sortChip, option.key === sortKey && styles.sortChipActive]}>
-          <Text style={styles.sortLabel}>{option.key === LEADERBOARD_SORTING_KEYS.CURRENT_STREAK ? __('Current Streak') : option.key === LEADERBOARD_SORTING_KEYS.HIGHEST_STREAK ? __('Highest Streak') : __(option.label ?? 'Points')}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+const renderCategoryItem: React.ComponentProps<typeof CategoryPicker>['renderItem'] = (input) => <LeaderboardCategoryItem {...input} />;
+
+/** The leaderboards as the picker lists them: the definitions with their localised labels. */
+function toCategories(leaderboards: readonly LeaderboardDefinition[]): CategoryRecord[] {
+  return leaderboards.map((entry) => ({ ...entry, label: __(entry.label) }));
 }
 
 function LeaderboardTitle({ leaderboard, allLeaderboards, onLeaderboardChange, phone }: { leaderboard?: LeaderboardDefinition; allLeaderboards: LeaderboardDefinition[]; onLeaderboardChange: (leaderboard: LeaderboardDefinition) => void; phone: boolean }) {
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
   const label = leaderboard?.label ? __(leaderboard.label) : __('Leaderboards');
   if (allLeaderboards.length < 2) return <Text style={[styles.title, phone && styles.phoneTitle]} role="heading" numberOfLines={1}>{label}</Text>;
+  const open = () => {
+    Keyboard.dismiss();
+    Navigation.navigate(Routes.category_picker, {
+      items: toCategories(allLeaderboards),
+      selectedItem: leaderboard ? { ...leaderboard, label } : undefined,
+      renderItem: renderCategoryItem,
+      onItemChange: (picked: CategoryRecord) => {
+        const next = allLeaderboards.find((entry) => entry.key === picked.key);
+        if (next && next.key !== leaderboard?.key) onLeaderboardChange(next);
+      },
+      headerTitle: __('Select Leaderboard'),
+      modalProps: { presentationContext: anchor.current, preferredPlacements: [PLACEMENT_TYPE.BOTTOM], alignment: ALIGNMENT_TYPES.LEFT },
+    });
+  };
   return (
     <View style={styles.titleArea}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${__('Select Leaderboard')}. ${__('Currently Selected {filterLabel}').replace('{filterLabel}', label)}`} aria-expanded={open} onPress={() => { Keyboard.dismiss(); setOpen((value) => !value); }} style={styles.switcher} testID="leaderboardSwitcher">
+      <Pressable ref={anchor} accessibilityRole="button" accessibilityLabel={`${__('Select Leaderboard')}. ${__('Currently Selected {filterLabel}').replace('{filterLabel}', label)}`} onPress={open} style={styles.switcher} testID="leaderboardSwitcher">
         <Text style={[styles.title, phone && styles.phoneTitle]} role="heading" numberOfLines={1}>{label}</Text>
         <Icon name="chevron-down" size={16} />
       </Pressable>
-      {open ? (
-        <View style={styles.menu} role="menu">
-          {allLeaderboards.map((entry) => (
-            <Pressable key={entry.key} role="menuitem" aria-label={__(entry.label)} style={[styles.menuItem, entry.key === leaderboard?.key && styles.menuItemSelected]} onPress={() => { setOpen(false); if (entry.key !== leaderboard?.key) onLeaderboardChange(entry); }}>
-              <Text style={styles.menuLabel}>{__(entry.label)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -211,7 +212,9 @@ function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: Leader
           <Icon name="search-icon" size={16} />
         </Pressable>
       )}
-      {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : null}
+      {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? (
+        hasExplicitLeaderboardFiltersPermission() ? <ExplicitLeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} />
+      ) : null}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.TIME_FILTER) ? <LeaderboardTimeFilter leaderboard={leaderboard} onTimeFilterChange={onTimeFilterChange} /> : null}
       {phone && !info.isDisabled ? (
         <Pressable accessibilityRole="button" accessibilityLabel={__('Leaderboard information')} onPress={() => { Keyboard.dismiss(); Navigation.navigate(Routes.leaderboard_info); }} style={styles.iconButton} testID="leaderboardInfoButton">
@@ -228,7 +231,7 @@ function LeaderboardWidgets() {
 
 export default function LeaderboardScreen(): React.JSX.Element {
   const leaderboards = useLeaderboards();
-  const { isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard, currentUserScreenerInfo } = leaderboards;
+  const { isReady, hasNoLeaderboard, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard, currentUserScreenerInfo } = leaderboards;
   const toolbar = useLeaderboardToolbar({ fetchLeaderboard });
   const { isWindowSizeMobile, isWindowSizeRegular, isWindowSizeExpanded } = useLeaderboardMediaQuery();
   const [previousScreenerInfo, setPreviousScreenerInfo] = useState(currentUserScreenerInfo);
@@ -249,8 +252,7 @@ export default function LeaderboardScreen(): React.JSX.Element {
   // The list scrolls inside its pane, so only the rows in view are mounted.
   const { height } = useWindowDimensions();
   const listHeight = Math.max(320, height - TOOLBAR_HEIGHT - (isWindowSizeMobile && currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD ? 48 : 0));
-  const isStreak = currentLeaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD;
-  const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
+  const list = <LeaderboardList leaderboard={currentLeaderboard} isReady={isReady} hasNoLeaderboard={hasNoLeaderboard} fetchLeaderboard={fetchLeaderboard} isSearchModeOn={toolbar.searchProps.isSearchModeOn} />;
 
   return (
     <LeaderboardSortingContext.Provider value={context}>
@@ -272,16 +274,23 @@ export default function LeaderboardScreen(): React.JSX.Element {
                 <LeaderboardSearchBox onSearch={toolbar.searchProps.onSearch} onCancel={toolbar.searchProps.disableSearchMode} />
               </View>
             ) : null}
-            {isWindowSizeMobile && isStreak ? <LeaderboardSorting leaderboard={currentLeaderboard} sortKey={sortingProps.sortKey} onUpdateSortKey={sortingProps.onUpdateSortKey} /> : null}
+            {isWindowSizeMobile ? <LeaderboardSorting leaderboard={currentLeaderboard} sortKey={sortingProps.sortKey} onUpdateSortKey={sortingProps.onUpdateSortKey} /> : null}
           </View>
           <View style={styles.panes}>
             {isWindowSizeExpanded ? (
-              <View style={styles.leftPane} role="menu" aria-label={__('Select Leaderboard')} testID="leaderboardLeftPane">
-                {allLeaderboards.map((entry) => (
-                  <Pressable key={entry.key} role="menuitem" aria-current={entry.key === currentLeaderboard?.key} style={[styles.leftItem, entry.key === currentLeaderboard?.key && styles.leftItemSelected]} onPress={() => { if (entry.key !== currentLeaderboard?.key) onLeaderboardChange(entry); }}>
-                    <Text style={styles.leftLabel}>{__(entry.label)}</Text>
-                  </Pressable>
-                ))}
+              <View style={styles.leftPane} testID="leaderboardLeftPane">
+                {currentLeaderboard ? (
+                  <CategoryPicker
+                    items={toCategories(allLeaderboards)}
+                    selectedItem={{ ...currentLeaderboard, label: __(currentLeaderboard.label) }}
+                    renderItem={renderCategoryItem}
+                    headerTitle={__('Select Leaderboard')}
+                    onItemChange={(picked) => {
+                      const next = allLeaderboards.find((entry) => entry.key === picked.key);
+                      if (next && next.key !== currentLeaderboard.key) onLeaderboardChange(next);
+                    }}
+                  />
+                ) : null}
               </View>
             ) : null}
             <View style={[styles.listPane, { height: listHeight }]}>{list}</View>

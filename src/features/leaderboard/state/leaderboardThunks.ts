@@ -10,7 +10,6 @@ import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingCons
 import {
   LEADERBOARD_ACTIONS,
   USER_STATS_ACTIONS,
-  type LeaderboardEntry,
   type SelectedScreenerFilter,
 } from '../../../store/roots/reporting';
 import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
@@ -22,6 +21,7 @@ import { fetchUserStatsWithAppliedFilters } from '../api/leaderboardFetchers';
 import { fetchUserStreakStats } from '../api/userStatsApi';
 import { fetchBadgesForIds } from '../../gamification';
 import { getLeaderboardData, getLeaderboardService, getUserStatServiceConfig } from './leaderboardService';
+import { selectLeaderboardEntry } from './leaderboardSelectors';
 
 export const LEADERBOARD_PAGE_SIZE = 20;
 
@@ -29,10 +29,6 @@ let requestCounter = 0;
 /** Numbers grow across the whole app, so one counter serves every leaderboard key. */
 const nextRequestId = () => (requestCounter += 1);
 
-function entryOf(state: unknown, key: string): LeaderboardEntry | undefined {
-  const leaderboards = (state as { reporting?: { leaderboard?: Record<string, unknown> } }).reporting?.leaderboard;
-  return leaderboards?.[key] as LeaderboardEntry | undefined;
-}
 
 /** A limit of 0 (or none) means no limit. */
 const effectiveLimit = (limit: unknown): number | undefined => (typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : undefined);
@@ -91,7 +87,7 @@ export const fetchLeaderboard =
     if (!leaderboard) return;
     const { key, contentFilters } = leaderboard;
     const limit = effectiveLimit(leaderboard.limit);
-    const stored = entryOf(getState(), key)?.meta?.paginationInfo?.pageNumber;
+    const stored = selectLeaderboardEntry(getState(), key)?.meta?.paginationInfo?.pageNumber;
     const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? (typeof stored === 'number' ? stored : 0) : 0;
     const skip = pageNumber * size;
     if (limit !== undefined && skip >= limit) return;

@@ -2,16 +2,16 @@
 // control calls; each fetch keeps the filters the root meta holds unless it names new ones.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { checkFilterValues } from '../../../core/config/contentListConfiguration';
+import { isRecord } from '../../../core/utils/records';
 import { getUser } from '../../../core/session/sessionHelpers';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
 import { getScreenerValuesForQuestion } from '../../../store/model/screener/screenerQuestionHelpers';
 import { toCompactList } from '../../../store/model/read';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import type { LeaderboardEntry, LeaderboardRootMeta, SelectedScreenerFilter, UserStatsEntry } from '../../../store/roots/reporting';
+import type { SelectedScreenerFilter } from '../../../store/roots/reporting';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import { getPermissibleLeaderboards, type LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
@@ -28,11 +28,8 @@ export interface ScreenFetchOptions {
   leaderboard?: LeaderboardDefinition;
 }
 
-const EMPTY_META: LeaderboardRootMeta = {};
-export const selectLeaderboardRootMeta = (state: RootState): LeaderboardRootMeta => state.reporting.leaderboard.meta ?? EMPTY_META;
-export const selectLeaderboardEntry = (state: RootState, key: string | undefined): LeaderboardEntry | undefined =>
-  key && key !== 'meta' ? (state.reporting.leaderboard[key] as LeaderboardEntry | undefined) : undefined;
-export const selectUserStats = (state: RootState, key: string | undefined): UserStatsEntry | undefined => (key ? state.reporting.userStats[key] : undefined);
+export { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats } from './leaderboardSelectors';
+import { selectLeaderboardRootMeta } from './leaderboardSelectors';
 
 export const getDefaultSortKey = (leaderboard?: LeaderboardDefinition): string =>
   leaderboard?.sortOptions?.find((option) => option.isDefault)?.key ?? LEADERBOARD_SORTING_KEYS.POINTS;
@@ -78,6 +75,8 @@ export function useLeaderboards() {
   const [currentLeaderboard, setCurrentLeaderboard] = useState<LeaderboardDefinition | undefined>();
   const [sortKey, setSortKey] = useState<string | undefined>();
   const [isReady, setReady] = useState(false);
+  // Set once the remembered choices are applied; with no leaderboard to show the screen says so.
+  const [hasNoLeaderboard, setHasNoLeaderboard] = useState(false);
 
   const fetchLeaderboard = useCallback(
     (options: ScreenFetchOptions = {}) => {
@@ -98,6 +97,7 @@ export function useLeaderboards() {
     setSortKey(getDefaultSortKey(leaderboard));
     setCurrentLeaderboard(leaderboard);
     setReady(Boolean(leaderboard));
+    setHasNoLeaderboard(!leaderboard);
   }, [allLeaderboards, preferences, setLeaderboardFilters]);
 
   const onUpdateSortKey = useCallback(
@@ -121,14 +121,14 @@ export function useLeaderboards() {
   );
 
   const sortingProps = useMemo(() => ({ sortKey, onUpdateSortKey }), [sortKey, onUpdateSortKey]);
-  return { ...state, isReady, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard };
+  return { ...state, isReady, hasNoLeaderboard, currentLeaderboard, allLeaderboards, sortingProps, fetchLeaderboard, onLeaderboardChange, initializeLeaderboard };
 }
 
 /** Whether the member's own rank row shows under the leaderboard and filters. */
 export function shouldShowCurrentUserStats({ leaderboard, screenerFilters = [], user = getUser() }: { leaderboard?: LeaderboardDefinition; screenerFilters?: SelectedScreenerFilter[]; user?: unknown }): boolean {
   if (!projectConfigAccessors.showCurrentUserRankInLeaderboards()) return false;
   if (leaderboard?.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD) return true;
-  if (isGamificationDisabledForUser({ communityUser: (user ?? {}) as Record<string, unknown> })) return false;
+  if (isGamificationDisabledForUser({ communityUser: isRecord(user) ? user : {} })) return false;
   return getLeaderboardFilters({ selectedScreenerFilters: screenerFilters, leaderboard }, user).every((filter) => {
     if (Array.isArray(filter.filters) && filter.filters.length > 0) return true;
     const questionId = questionIdOfField(filter.field);

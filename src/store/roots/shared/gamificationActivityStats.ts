@@ -3,7 +3,8 @@
 
 import type { RootState } from '../../../core/store/sliceRegistry';
 
-export const gamificationActivityStatsStateKey = ['shared', 'gamification', 'gamificationActivityStats'] as const;
+export const GAMIFICATION_ACTIVITY_STATS_KEY = 'gamificationActivityStats';
+export const gamificationActivityStatsStateKey = ['shared', 'gamification', GAMIFICATION_ACTIVITY_STATS_KEY] as const;
 const PREFIX = gamificationActivityStatsStateKey.join('/');
 
 export const FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING`;
@@ -22,8 +23,11 @@ export interface GamificationActivityStatsState {
 }
 
 export const initialState: GamificationActivityStatsState = {};
+export const activityStatsInitialState = initialState;
 
 type Action = { type: string; payload?: unknown };
+
+const isEntryMap = (value: unknown): value is Record<string, ActivityStatEntry> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export default function gamificationActivityStatsReducer(
   state: GamificationActivityStatsState = initialState,
@@ -33,14 +37,13 @@ export default function gamificationActivityStatsReducer(
     case FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING:
       return { ...state, meta: { ...state.meta, status: 'LOADING' } };
     case FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS: {
-      const payload = (action.payload && typeof action.payload === 'object' ? action.payload : {}) as Record<string, ActivityStatEntry>;
+      const payload = isEntryMap(action.payload) ? action.payload : {};
       return { ...state, meta: { ...state.meta, status: 'SUCCESS' }, data: { ...state.data, ...payload } };
     }
     case FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR:
       return { ...state, meta: { ...state.meta, status: 'ERROR' } };
     case RESET_GAMIFICATION_ACTIVITY_STATS: {
-      const keys = Array.isArray(action.payload) ? (action.payload as unknown[]) : [];
-      if (!state.data || keys.length === 0) return state;
+      const keys: unknown[] = Array.isArray(action.payload) ? action.payload : [];
       const data = { ...state.data };
       for (const key of keys) delete data[String(key)];
       return { ...state, data };

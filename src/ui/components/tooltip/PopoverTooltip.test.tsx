@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PLACEMENT_TYPE } from '../../kit';
+import { PopoverTooltip } from './PopoverTooltip';
+import { TooltipHost } from './TooltipHost';
+import { chooseTooltipPosition } from './placement';
+
+const { BOTTOM, TOP, LEFT, RIGHT } = PLACEMENT_TYPE;
+const window = { width: 400, height: 800 };
+const box = { width: 300, height: 200 };
+
+describe('chooseTooltipPosition', () => {
+  it.each([
+    ['below when there is room', [BOTTOM, RIGHT, LEFT, TOP], { x: 50, y: 100, width: 100, height: 20 }, { placement: BOTTOM, top: 124 }],
+    ['above when the anchor is near the bottom', [BOTTOM, TOP], { x: 50, y: 700, width: 100, height: 20 }, { placement: TOP, top: 496 }],
+    ['the first placement, kept inside the window, when none fits', [RIGHT, LEFT], { x: 150, y: 700, width: 100, height: 20 }, { placement: RIGHT, left: 92 }],
+    ['left of an anchor at the right edge', [RIGHT, LEFT], { x: 350, y: 300, width: 40, height: 20 }, { placement: LEFT, left: 46, top: 210 }],
+  ])('places the box %s', (_name, preferred, anchor, expected) => {
+    expect(chooseTooltipPosition(preferred, anchor, box, window, 4)).toMatchObject(expected);
+  });
+
+  it('keeps a centred box inside the window and its arrow on the anchor', () => {
+    const position = chooseTooltipPosition([BOTTOM], { x: 360, y: 100, width: 30, height: 20 }, box, window, 4);
+    expect(position.left).toBe(92);
+    expect(position.arrowOffset).toBe(375 - 92);
+  });
+});
+
+describe('PopoverTooltip', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The mocked views measure nothing; give the anchor a place in the window.
+    const { default: native } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+    native.measureInWindow.mockImplementation((callback: (...values: number[]) => void) => callback(10, 10, 40, 20));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const renderTooltip = () =>
+    render(
+      <>
+        <PopoverTooltip testID="anchor" renderContent={() => <Text>Full text</Text>}>
+          <Text>Short</Text>
+        </PopoverTooltip>
+        <PopoverTooltip testID="other" renderContent={() => <Text>Other text</Text>}>
+          <Text>Other</Text>
+        </PopoverTooltip>
+        <TooltipHost />
+      </>,
+    );
+
+  it('opens on a press, closes on a press outside, and shows one box at a time', () => {
+    renderTooltip();
+    fireEvent.press(screen.getByTestId('anchor'));
+    expect(screen.getByText('Full text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popoverTooltipBackdrop'));
+    expect(screen.queryByText('Full text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent.press(screen.getByTestId('other'));
+    expect(screen.queryByText('Full text')).toBeNull();
+    expect(screen.getByText('Other text')).toBeTruthy();
+  });
+
+  it('follows the pointer with a grace period for moving onto the box', () => {
+    renderTooltip();
+    fireEvent(screen.getByTestId('anchor'), 'pointerEnter');
+    expect(screen.getByText('Full text')).toBeTruthy();
+    expect(screen.queryByTestId('popoverTooltipBackdrop')).toBeNull();
+    fireEvent(screen.getByTestId('anchor'), 'pointerLeave');
+    fireEvent(screen.getByTestId('popoverTooltip'), 'pointerEnter');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Full text')).toBeTruthy();
+    fireEvent(screen.getByTestId('popoverTooltip'), 'pointerLeave');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Full text')).toBeNull();
+  });
+
+  it('takes its box away when the anchor goes', () => {
+    const view = renderTooltip();
+    fireEvent.press(screen.getByTestId('anchor'));
+    view.rerender(<TooltipHost />);
+    expect(screen.queryByText('Full text')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { PopoverTooltip, type PopoverTooltipProps } from './PopoverTooltip';
+export { TooltipHost, tooltipLayer } from './TooltipHost';
+export { chooseTooltipPosition, type Rect, type Size, type TooltipPosition } from './placement';
