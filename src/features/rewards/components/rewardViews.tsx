@@ -1,12 +1,13 @@
 // Small views of a reward that cards, forms, widgets and request cards share.
 import React, { useMemo, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
-import { Icon, NetworkImage, StyleSheet } from '../../../ui/kit';
+import { Icon, NetworkImage, PLACEMENT_TYPE, RichText, StyleSheet } from '../../../ui/kit';
+import { PopoverTooltip } from '../../../ui/components/tooltip';
 import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichText';
 import { getFormatShortScaleDecimalNumber } from '../formatNumber';
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
@@ -21,6 +22,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   mediaImage: { width: '100%', height: '100%' },
   description: { flex: 1, overflow: 'hidden' },
   descriptionText: { ...textTypes.body_XS_light, color: colors.text_primary, lineHeight: DESCRIPTION_LINE_HEIGHT },
+  tooltip: { width: 300, maxHeight: 250, padding: 12, backgroundColor: colors.background_color_primary },
+  tooltipTitle: { ...textTypes.body_bold, color: colors.text_primary, textAlign: 'center', marginBottom: 8 },
   preview: { width: 48, height: 48, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_image_background, overflow: 'hidden' },
   previewImage: { width: '100%', height: '100%' },
 }));
@@ -109,8 +112,41 @@ export function richTextToPlainText(html: string | undefined): string {
     .replace(/\s+/g, ' ');
 }
 
+/** The condition, clamped; when it does not fit, the whole of it opens in a tooltip from the clamped text. */
 export function RewardCondition({ reward }: { reward: unknown }) {
-  return <RewardDescription description={rewardAccessors.rewardCondition(reward)} testId="rewardCondition" />;
+  const { numberOfLines, width, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
+  const condition = rewardAccessors.rewardCondition(reward);
+  const text = useMemo(() => richTextToPlainText(condition), [condition]);
+  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : '';
+  const clamped = (
+    <Text style={styles.descriptionText} numberOfLines={numberOfLines ?? 1}>
+      {shown}
+    </Text>
+  );
+  return (
+    <View style={styles.description} onLayout={onLayout} testID="rewardCondition">
+      {shown && shown !== text ? (
+        <PopoverTooltip
+          showArrow
+          presentationMargin={4}
+          preferredPlacements={[PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.RIGHT, PLACEMENT_TYPE.LEFT, PLACEMENT_TYPE.TOP]}
+          openOnPress={false}
+          accessibilityLabel={text}
+          testID="rewardConditionTooltip"
+          renderContent={() => (
+            <ScrollView style={styles.tooltip}>
+              <Text style={styles.tooltipTitle}>{rewardAccessors.name(reward) ?? ''}</Text>
+              <RichText richText={condition ?? ''} textStyle={styles.descriptionText} />
+            </ScrollView>
+          )}
+        >
+          {clamped}
+        </PopoverTooltip>
+      ) : (
+        clamped
+      )}
+    </View>
+  );
 }
 
 export function RewardMediaPreview({ reward, rewardId, imageStyle }: { reward: unknown; rewardId?: string; imageStyle?: StyleProp<ImageStyle> }) {
