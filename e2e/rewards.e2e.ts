@@ -44,7 +44,14 @@ test('the member view: a section per type, the balance and the side widgets; "Vi
 });
 
 test('the member view at phone width: the balance beside the back button, one column of cards', async ({ page, appUrl }) => {
-  await openMarketplace(page, appUrl, PHONE);
+  // A member reaches the marketplace from the settings menu.
+  await page.setViewportSize(PHONE);
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await page.getByTestId('hamburgerIcon').first().click();
+  await page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'Rewards' }).click();
+  await expect(page.getByTestId('rewardsSection-REDEEMABLE').getByTestId('rewardCard').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/rewards$/);
   await expect(page.getByTestId('rewardsToolbar').getByTestId('userTokens')).toHaveAccessibleName('Token balance 40');
   await expect(page.getByTestId('rewardsWidgetColumn')).toHaveCount(0);
   await shoot(page, 'marketplace');

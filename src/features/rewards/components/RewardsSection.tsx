@@ -83,7 +83,7 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
               renderFooter={() => (
                 <View style={styles.footer}>
                   {isLoadingMore ? (
-                    <ActivityIndicator size={36} />
+                    <ActivityIndicator aria-label={__('Loading')} size={36} />
                   ) : hasMore ? (
                     <SecondaryButton label={__('View More')} height={36} testId="rewardsViewMore" onPress={() => void fetchRewards({ requestType: REQUEST_TYPE.LOAD_MORE })} />
                   ) : null}

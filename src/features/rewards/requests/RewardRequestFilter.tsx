@@ -79,7 +79,7 @@ export function FilterOptions({ onApply, getOptions, appliedFilterValues = [], t
             </Pressable>
           );
         })}
-        {state.loading ? <ActivityIndicator style={styles.more} /> : null}
+        {state.loading ? <ActivityIndicator aria-label={__('Loading')} style={styles.more} /> : null}
         {state.failed ? <Text style={styles.message}>{__('Unable to load the options, please try again!')}</Text> : null}
         {!state.loading && state.hasMore ? (
           <View style={styles.more}>

@@ -140,7 +140,7 @@ export function RewardRequestsStatusList({ status, fetchData, height }: { status
                 if (hasMore && !isLoadingMore) void fetchData({ streamType: status, requestType: REQUEST_TYPE.LOAD_MORE });
               }, 200);
             }}
-            ListFooterComponent={isLoadingMore ? <ActivityIndicator size={18} /> : null}
+            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__('Loading')} size={18} /> : null}
           />
         )}
       />
@@ -236,7 +236,7 @@ export function RewardRequestsSwitcherLayout() {
     ...(switcher ? [switcher] : []),
     ...(selected ? [{ key: 'REWARD_FILTER', renderAction: () => <StatusRewardFilter status={selected.status} /> }] : []),
   ];
-  if (!selected) return <ActivityIndicator size={36} style={{ marginTop: 48 }} />;
+  if (!selected) return <ActivityIndicator aria-label={__('Loading')} size={36} style={{ marginTop: 48 }} />;
   return (
     <View style={styles.page} testID="rewardRequestsSwitcher">
       <View style={styles.phoneHeader}>

@@ -89,7 +89,7 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
             onEndReached={() => {
               if (hasMore && !isLoadingMore) void fetchRewardRequests?.({ streamType: entityId, requestType: REQUEST_TYPE.LOAD_MORE });
             }}
-            ListFooterComponent={isLoadingMore ? <ActivityIndicator size={18} /> : null}
+            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__('Loading')} size={18} /> : null}
           />
         )}
       />

@@ -140,7 +140,7 @@ export function RewardDetail({ rewardId, onClose, onReload }: { rewardId: string
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardId, !!reward]);
   let body: React.ReactNode;
-  if (loading) body = <ActivityIndicator size={36} style={{ marginTop: 48 }} />;
+  if (loading) body = <ActivityIndicator aria-label={__('Loading')} size={36} style={{ marginTop: 48 }} />;
   else if (error) body = <EmptyView {...messages.REWARD_DETAIL_ERROR} onRetry={onReload} />;
   else if (!reward) body = <EmptyView {...messages.REWARD_DETAIL_EMPTY} />;
   else

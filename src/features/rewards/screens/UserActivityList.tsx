@@ -108,7 +108,7 @@ export function UserActivityList({ useQuery, title, errorViewProps, emptyViewPro
             onEndReached={() => {
               if (hasMore && !isLoadingMore) void fetchUsers({ requestType: REQUEST_TYPE.LOAD_MORE });
             }}
-            ListFooterComponent={isLoadingMore ? <ActivityIndicator size={18} /> : null}
+            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__('Loading')} size={18} /> : null}
           />
         )}
       />
