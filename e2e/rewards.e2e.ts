@@ -62,6 +62,16 @@ test('the member view at phone width: the balance beside the back button, one co
   await checkScreen(page, 'tokens information');
   await page.getByTestId('tokensGotIt').click();
   await expect(page.getByTestId('learnMoreAboutTokens')).toHaveCount(0);
+
+  // The redeem form on a phone: the cost and name in its toolbar, the balance under the note.
+  await cardOf(page, 'Northwind hoodie').getByTestId('redeemRewardButton').click();
+  const form = page.getByTestId('rewardRedeemForm');
+  await expect(form.getByTestId('rewardTokens')).toHaveText('15');
+  await expect(form.getByTestId('balanceAfterRedemption')).toHaveText('Tokens after Redemption: 25');
+  await shoot(page, 'redeem-form');
+  await checkScreen(page, 'redeem form');
+  await form.getByTestId('redeemCancel').click();
+  await expect(form).toHaveCount(0);
 });
 
 test('redeeming with a note: one request for a double click, a toast, the card redeemed and the balance lowered, after a reload too', async ({ page, appUrl }) => {
@@ -161,11 +171,13 @@ test('a card opens its detail with properties; the redeemed count lists the rede
 
 test('with showRedeemedUsers off the detail shows the count without the opener', async ({ page, appUrl }) => {
   await page.route('**/fetch-reward-configuration', (route) => route.fulfill({ json: { disabled: false, showRedeemedUsers: false, pointsPerToken: 10, resetInterval: 1 } }));
-  await page.setViewportSize(DESKTOP);
+  await page.setViewportSize(PHONE);
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/rewards/rw_1`);
   await expect(page.getByTestId('entityProperty-REDEEMED')).toContainText('3');
   await expect(page.getByTestId('redeemedByOpener')).toHaveCount(0);
+  await shoot(page, 'detail');
+  await checkScreen(page, 'reward detail');
 });
 
 test('the administrator: switch views, approve, reject only with a note, complete, filter by a reward; a reload keeps the view', async ({ page, appUrl }) => {

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { Navigation } from '../../../navigation/Navigation';
 import { formatString } from '../../../core/localization/formatString';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
@@ -240,6 +241,7 @@ export function RewardRequestsSwitcherLayout() {
   return (
     <View style={styles.page} testID="rewardRequestsSwitcher">
       <View style={styles.phoneHeader}>
+        <IconButton name="arrow-back" size={20} onPress={() => Navigation.popScene()} accessibilityConfig={{ 'aria-label': __('Back') }} />
         <Pressable role="button" aria-expanded={open} aria-label={`${__('Select status')}. ${selected.label}`} onPress={() => setOpen((value) => !value)} style={styles.switcher} testID="statusSwitcher">
           <Text style={styles.switcherLabel} numberOfLines={1} role="heading">
             {selected.label}
