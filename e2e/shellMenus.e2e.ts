@@ -55,8 +55,8 @@ for (const size of SIZES) {
 
       await page.getByTestId('hamburgerIcon').first().click();
       const menu = page.getByTestId('settingsScreen').getByRole('menu');
-      // The demo community switches on search and suggestions without making them tabs.
-      await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'Suggest content']);
+      // The demo community switches on search, suggestions and the rewards marketplace without making them tabs.
+      await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'Suggest content', 'Rewards']);
 
       await menu.getByRole('menuitem', { name: 'Search' }).click();
       await expect(page.getByTestId('contentSearchScreen')).toBeVisible();

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { REDUCER_KEY_MAP } from '../navigation/lazy/REDUCER_KEY_MAP';
 import { Routes } from '../navigation/Routes';
 import { CONTENT_LIST_FILTERS_SCREEN, VALIDATE_USER_SESSION_SCREEN, type ScreenTable } from '../navigation/screenRegistry';
@@ -79,7 +80,12 @@ export const screens: ScreenTable['screens'] = {
   [Routes.add_account_auth]: () => import('../features/accounts/screens/AddAccountAuth'),
   [Routes.data_privacy_content]: () => import('../features/accounts/screens/DataPrivacyContent'),
   [Routes.default_profile_sharing]: () => import('../features/accounts/screens/DefaultProfileSharingPage'),
-  [Routes.userActivityList]: () => import('../features/accounts/activity/ShareActivityListPage'),
+  // The members of an activity: the generic list when the opener hands in its query, else a post's share history.
+  [Routes.userActivityList]: () =>
+    Promise.all([import('../features/rewards/screens/UserActivityList'), import('../features/accounts/activity/ShareActivityListPage')]).then(([generic, shares]) => ({
+      default: (props: Parameters<typeof shares.ShareActivityListPage>[0]) =>
+        generic.isUserActivityListProps(props) ? createElement(generic.UserActivityList, props) : createElement(shares.ShareActivityListPage, props),
+    })),
   [Routes.action_performers_users_list]: () => import('../features/accounts/activity/ActionPerformersUsersList'),
   [Routes.native_share_info]: () => import('../features/accounts/web/NativeShareInfo'),
   [Routes.extension_info_popup]: () => import('../features/accounts/web/ExtensionInfoPopup'),
@@ -95,6 +101,9 @@ export const screens: ScreenTable['screens'] = {
   [Routes.awards]: () => import('../features/gamification/awards/AwardsList'),
   [Routes.leaderBoards]: () => import('../features/leaderboard/screens/LeaderboardScreen'),
   [Routes.leaderboard_info]: () => import('../features/leaderboard/screens/LeaderboardInfoPopup'),
+  [Routes.rewardsMarketplace]: () => import('../features/rewards/screens/RewardsInitializationPage'),
+  [Routes.rewardDetail]: () => import('../features/rewards/screens/RewardDetail'),
+  [Routes.rewardRequests]: () => import('../features/rewards/requests/RewardRequestsList'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
@@ -121,3 +130,4 @@ registerLaunchFetches({
 });
 
 registerFeatureWidgetLoaders(() => import('../features/accounts/registerAccountsWidgets').then((module) => module.registerAccountsWidgets()));
+registerFeatureWidgetLoaders(() => import('../features/rewards/registerRewardsWidgets').then((module) => module.registerRewardsWidgets()));

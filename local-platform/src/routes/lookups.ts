@@ -11,6 +11,7 @@ import { currentSession } from '../auth';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
+import { rewardsInfo } from './rewards';
 
 export interface RewardsFixture {
   rewards: AnyRecord[];
@@ -273,13 +274,7 @@ export const routes: RouteModule = (app, { db }) => {
   app.post<{ Body: unknown }>(REWARDS_INFO_PATH, async (request) => {
     const member = requireMemberOfProject(request, db);
     if (!Array.isArray(request.body)) throw validationError('The body must be a list of reward ids');
-    const wanted = new Set(request.body.map(String));
-    const { rewards, redeemedByMember } = loadLookupFixtures(db.fixtures).rewards;
-    const redeemed = new Set(redeemedByMember?.[member.userId] ?? []);
-    return {
-      rewards: rewards.filter((reward) => wanted.has(String(reward.id))),
-      redeemedRewardIds: [...wanted].filter((id) => redeemed.has(id)),
-    };
+    return rewardsInfo(db, member.userId, request.body.map(String));
   });
 
   app.get(BLOCKED_USERS_PATH, async (request) => {

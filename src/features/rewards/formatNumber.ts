@@ -11,3 +11,9 @@ export function formatNumber(value: unknown, mode: NumberFormatMode = NUMBER_FOR
   if (!Number.isFinite(number)) return '0';
   return mode === NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL ? shortScale.format(number) : decimal.format(number);
 }
+
+/** The short-scale text of a count, or the empty text for 0 and missing values (never "0"). */
+export function getFormatShortScaleDecimalNumber(value: unknown): string {
+  if (!value) return '';
+  return formatNumber(value, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL);
+}

@@ -55,7 +55,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: registeredScreen(Routes.brandPostReactionCampaigns), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
   }),
   [Routes.user_detail]: page(Routes.user_detail),
-  [Routes.rewardDetail]: page(Routes.rewardDetail),
+  [Routes.rewardDetail]: page(Routes.rewardDetail, { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardDetail) }) }),
   [Routes.outbound_detail]: page(Routes.outbound_detail),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
   [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit),
@@ -140,7 +140,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.report_content]: modal(Routes.report_content, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.report_content) }),
   }),
-  [Routes.rewardRequests]: modal(Routes.rewardRequests, popup()),
+  [Routes.rewardRequests]: modal(Routes.rewardRequests, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardRequests) }) }),
   [Routes.media_preview]: modal(Routes.media_preview, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
     component: createAsyncScreen({ loader: registeredScreen(Routes.media_preview) }),
   }),

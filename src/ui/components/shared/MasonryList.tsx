@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface MasonryListProps<T> {
   data: readonly T[];
@@ -15,18 +15,103 @@ export interface MasonryListProps<T> {
   options?: { gutter?: number };
   onColumnWidthChange?: (width: number) => void;
   scrollEventThrottle?: number;
+  /** The page scrolls, not the list: the list draws no scroll view of its own. */
   useWindowScrolling?: boolean;
+  /**
+   * Every item is this high: the items are laid out in rows and only the rows near the visible
+   * part of the screen are mounted (the others are replaced by their height).
+   */
+  itemHeight?: number;
+  /** Rows mounted beyond the visible ones, above and below. */
+  overscanRows?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+const columnsFor = (width: number, gutter: number, minColumnWidth: number, maxColumns: number, numColumns?: number) =>
+  numColumns ?? Math.max(1, Math.min(maxColumns, Math.floor((width + gutter) / (minColumnWidth + gutter)) || 1));
+
+/** The rows of `rowCount` rows of `rowStride` that meet the window [top, bottom] of the list, with overscan. */
+export function visibleRowRange({ rowCount, rowStride, top, bottom, overscan }: { rowCount: number; rowStride: number; top: number; bottom: number; overscan: number }): { first: number; last: number } {
+  if (rowCount === 0 || rowStride <= 0) return { first: 0, last: -1 };
+  const first = Math.min(rowCount - 1, Math.max(0, Math.floor(top / rowStride) - overscan));
+  const last = Math.min(rowCount - 1, Math.max(first - 1, Math.ceil(bottom / rowStride) - 1 + overscan));
+  return { first, last };
+}
+
+interface DomRect {
+  top: number;
+}
+type Measurable = { getBoundingClientRect?: () => DomRect };
+
+/**
+ * Where the visible part of the screen lies relative to the list's top: on the web from the
+ * list's place in the viewport (whichever element scrolls), elsewhere from the list's own scroll.
+ */
+function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
+  const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
+  const measure = useCallback(() => {
+    const node = ref.current as unknown as Measurable | null;
+    if (!node?.getBoundingClientRect || typeof window === 'undefined') return;
+    const { top } = node.getBoundingClientRect();
+    const next = { top: Math.max(0, -top), bottom: Math.max(0, window.innerHeight - top) };
+    setVisible((held) => (Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next));
+  }, [ref]);
+  useEffect(() => {
+    if (!enabled || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    measure();
+    // Scroll events do not bubble; listening in the capture phase hears every scrolling element.
+    window.addEventListener('scroll', measure, { capture: true, passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      window.removeEventListener('scroll', measure, { capture: true });
+      window.removeEventListener('resize', measure);
+    };
+  }, [enabled, measure]);
+  return { visible, setVisible, measure };
+}
+
 /** Cards in as many columns as fit; each item goes to the column that is shortest so far. */
-export function MasonryList<T>({ data, renderRow, keyExtractor, renderFooter, ListFooterComponent, minColumnWidth = 280, numColumns, maxColumns = 4, estimatedColumnWidth, getHeightForItem, options, onColumnWidthChange, scrollEventThrottle, style, contentContainerStyle }: MasonryListProps<T>): React.JSX.Element {
+export function MasonryList<T>({
+  data,
+  renderRow,
+  keyExtractor,
+  renderFooter,
+  ListFooterComponent,
+  minColumnWidth = 280,
+  numColumns,
+  maxColumns = 4,
+  estimatedColumnWidth,
+  getHeightForItem,
+  options,
+  onColumnWidthChange,
+  scrollEventThrottle,
+  useWindowScrolling = false,
+  itemHeight,
+  overscanRows = 1,
+  style,
+  contentContainerStyle,
+}: MasonryListProps<T>): React.JSX.Element {
   const gutter = options?.gutter ?? 16;
   const [width, setWidth] = useState(0);
-  const columns = numColumns ?? Math.max(1, Math.min(maxColumns, Math.floor((width + gutter) / (minColumnWidth + gutter)) || 1));
+  const columns = columnsFor(width, gutter, minColumnWidth, maxColumns, numColumns);
   const columnWidth = width ? (width - gutter * (columns - 1)) / columns : (estimatedColumnWidth ?? minColumnWidth);
+  const rowsMode = typeof itemHeight === 'number' && itemHeight > 0;
+  const gridRef = useRef<View>(null);
+  const { visible, setVisible, measure } = useVisibleWindow(rowsMode, gridRef);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next !== width) {
+      setWidth(next);
+      const cols = columnsFor(next, gutter, minColumnWidth, maxColumns, numColumns);
+      onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
+    }
+    if (rowsMode) measure();
+  };
+
   const laidOut = useMemo(() => {
+    if (rowsMode) return [];
     const heights = new Array<number>(columns).fill(0);
     const out: { item: T; index: number }[][] = Array.from({ length: columns }, () => []);
     data.forEach((item, index) => {
@@ -35,20 +120,34 @@ export function MasonryList<T>({ data, renderRow, keyExtractor, renderFooter, Li
       heights[shortest] = (heights[shortest] ?? 0) + (getHeightForItem?.({ item, columnWidth }) ?? 1);
     });
     return out;
-  }, [columnWidth, columns, data, getHeightForItem]);
-  return (
-    <ScrollView style={style} contentContainerStyle={contentContainerStyle} scrollEventThrottle={scrollEventThrottle}>
-      <View
-        style={{ flexDirection: 'row' }}
-        onLayout={(event) => {
-          const next = event.nativeEvent.layout.width;
-          if (next !== width) {
-            setWidth(next);
-            const cols = numColumns ?? Math.max(1, Math.min(maxColumns, Math.floor((next + gutter) / (minColumnWidth + gutter)) || 1));
-            onColumnWidthChange?.((next - gutter * (cols - 1)) / cols);
-          }
-        }}
-      >
+  }, [columnWidth, columns, data, getHeightForItem, rowsMode]);
+
+  let grid: React.ReactNode;
+  if (rowsMode) {
+    const rowStride = (itemHeight as number) + gutter;
+    const rowCount = Math.ceil(data.length / columns);
+    const { first, last } = visibleRowRange({ rowCount, rowStride, top: visible.top, bottom: visible.bottom, overscan: overscanRows });
+    const rows: React.ReactNode[] = [];
+    for (let row = first; row <= last; row += 1) {
+      const items = data.slice(row * columns, row * columns + columns);
+      rows.push(
+        <View key={`row-${row}`} style={{ flexDirection: 'row', height: itemHeight, marginBottom: gutter }}>
+          {items.map((item, offset) => (
+            <View key={keyExtractor(item, row * columns + offset)} style={{ width: columnWidth, marginLeft: offset === 0 ? 0 : gutter }}>
+              {renderRow({ item, columnWidth })}
+            </View>
+          ))}
+        </View>,
+      );
+    }
+    grid = (
+      <View ref={gridRef} onLayout={onLayout} style={{ paddingTop: Math.max(0, first) * rowStride, paddingBottom: Math.max(0, rowCount - 1 - last) * rowStride }}>
+        {rows}
+      </View>
+    );
+  } else {
+    grid = (
+      <View style={{ flexDirection: 'row' }} onLayout={onLayout}>
         {laidOut.map((column, c) => (
           <View key={c} style={{ width: columnWidth, marginLeft: c === 0 ? 0 : gutter }}>
             {column.map(({ item, index }) => (
@@ -59,7 +158,30 @@ export function MasonryList<T>({ data, renderRow, keyExtractor, renderFooter, Li
           </View>
         ))}
       </View>
-      {renderFooter ? renderFooter() : ListFooterComponent}
+    );
+  }
+  const footer = renderFooter ? renderFooter() : ListFooterComponent;
+  if (useWindowScrolling) {
+    return (
+      <View style={style}>
+        <View style={contentContainerStyle}>
+          {grid}
+          {footer}
+        </View>
+      </View>
+    );
+  }
+  // Without a page to measure against (native), the list's own scroll tells what is in view.
+  const onScroll = rowsMode
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement } = event.nativeEvent;
+        if (!(gridRef.current as unknown as Measurable | null)?.getBoundingClientRect) setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
+      }
+    : undefined;
+  return (
+    <ScrollView style={style} contentContainerStyle={contentContainerStyle} scrollEventThrottle={scrollEventThrottle ?? (rowsMode ? 16 : undefined)} onScroll={onScroll}>
+      {grid}
+      {footer}
     </ScrollView>
   );
 }

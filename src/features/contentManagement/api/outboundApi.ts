@@ -1,0 +1,170 @@
+// The outbound posts: the status lists and their statistics as reporting queries, and the calls
+// behind the post actions. Each returns the answer's data or rejects with the client's error.
+import { AppController } from '../../../core/AppController';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { getUserId } from '../../../core/session/sessionHelpers';
+import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
+import { Filter, getCurrentTimezone, type FilterRecord, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
+import type { OptionItem } from '../fields/fieldConstants';
+import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../fields/outboundFilters';
+import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../model/outboundConstants';
+import type { OutboundMessage } from '../model/outboundMessageAccessors';
+import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from './outboundPaths';
+
+export type SelectedFilters = Record<string, readonly OptionItem[] | undefined>;
+export interface SortConfig {
+  sortBy?: string;
+  order?: string;
+}
+
+const client = () => {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  return api;
+};
+
+let keyCounter = 0;
+const uniqueKey = (): string => {
+  keyCounter += 1;
+  return `outbound-${Date.now().toString(36)}-${keyCounter}`;
+};
+
+export function getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters = {} }: { uuid: string; page: number; size: number; sortKey?: string; sortOrder?: string; searchQuery?: string; status: string; selectedFilters?: SelectedFilters }): { requests: Record<string, QueryRequest> } {
+  const filters: FilterRecord[] = [Filter('OUTBOUND_STATUS', [status]), Filter('DELETED', [false]), Filter('ACCOUNT_ID', [projectConfigAccessors.getAccountId()]), Filter('SN_TYPE', ['ADVOCACY'])];
+  if (APPROVAL_STATUSES.includes(status)) filters.push(Filter('COMMUNITY_USER_ID', [getUserId()]));
+  const { [STANDARD_FIELD_IDS.CONTENT_TYPES]: contentTypes, ...others } = selectedFilters;
+  filters.push(...getCategoriesFilter({ status, appliedCategoriesFilter: contentTypes ?? [] }), ...getOutboundFilters({ filterValues: others }));
+  const request: QueryRequest & { query?: string } = {
+    reportingEngine: OUTBOUND_REPORTING.ENGINE,
+    report: OUTBOUND_REPORTING.REPORT,
+    key: uuid,
+    timezone: getCurrentTimezone(),
+    page: { page, size },
+    sorts: sortKey ? [{ field: sortKey, order: sortOrder ?? 'DESC' }] : [],
+    filters,
+    additionalInformation: { STREAM: 'true' },
+  };
+  if (searchQuery) request.query = searchQuery;
+  return { requests: { [uuid]: request } };
+}
+
+export function getRequestStatsPayload({ uuid, page, size, outboundPostIds }: { uuid: string; page: number; size: number; outboundPostIds: readonly string[] }): { requests: Record<string, QueryRequest> } {
+  return {
+    requests: {
+      [uuid]: {
+        reportingEngine: OUTBOUND_REPORTING.INSIGHTS_ENGINE,
+        report: OUTBOUND_REPORTING.INSIGHTS_REPORT,
+        key: uuid,
+        page: { page, size },
+        filters: [Filter('PARENT_ASSET_ID', [...outboundPostIds], { selectedFilterField: 'PARENT_ASSET_ID', details: { type: 'DIMENSION' }, type: 'DIMENSION' })],
+        additionalInformation: { TABULAR: 'true', engine: OUTBOUND_REPORTING.INSIGHTS_ENGINE },
+        groupBys: [
+          {
+            field: OUTBOUND_REPORTING.INSIGHTS_DIMENSION,
+            key: OUTBOUND_REPORTING.INSIGHTS_DIMENSION,
+            groupType: 'FIELD',
+            projections: OUTBOUND_REPORTING.MEASURES.map((measure) => ({ measurement: measure, heading: measure, aggregator: 'SUM' })),
+          },
+        ],
+      },
+    },
+  };
+}
+
+const responseOf = (data: unknown, key: string): { count?: number; hits?: unknown[] } => {
+  const responses = (data as { responses?: Record<string, { count?: number; hits?: unknown[] }> } | undefined)?.responses;
+  return responses?.[key] ?? {};
+};
+
+export async function fetchOutboundPosts({
+  page = 0,
+  size = 10,
+  status = STATUS.SENT,
+  searchQuery,
+  selectedFilters,
+  selectedSortConfig,
+}: {
+  page?: number;
+  size?: number;
+  status?: string;
+  searchQuery?: string;
+  selectedFilters?: SelectedFilters;
+  selectedSortConfig?: SortConfig;
+}): Promise<{ posts: OutboundMessage[]; hasMore: boolean }> {
+  const uuid = uniqueKey();
+  const fallback = DIMENSIONS_BY_STATUS[status as OutboundStatus];
+  const sortKey = selectedSortConfig?.sortBy ? selectedSortConfig.sortBy : fallback?.sortKey;
+  const sortOrder = selectedSortConfig?.sortBy ? selectedSortConfig.order : fallback?.sortOrder;
+  const { data } = await client().post(REPORTING_QUERY_PATH, getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters }));
+  const { count, hits } = responseOf(data, uuid);
+  return { posts: (Array.isArray(hits) ? hits : []) as OutboundMessage[], hasMore: typeof count === 'number' && (page + 1) * size < count };
+}
+
+export interface InsightsRow {
+  key: string;
+  projections: Record<string, number>;
+}
+
+export async function fetchOutboundInsights({ outboundPostIds }: { outboundPostIds: readonly string[] }): Promise<{ projections: InsightsRow[] }> {
+  const uuid = uniqueKey();
+  const { data } = await client().post(REPORTING_QUERY_PATH, getRequestStatsPayload({ uuid, page: 0, size: Math.max(outboundPostIds.length, 1), outboundPostIds }));
+  const { hits } = responseOf(data, uuid);
+  return { projections: (Array.isArray(hits) ? hits : []) as InsightsRow[] };
+}
+
+export async function deleteOutboundMessage({ outboundMessageEntities }: { outboundMessageEntities: { universalId: string; version: number }[] }): Promise<void> {
+  await client().post(OUTBOUND_PATHS.DELETE, { entities: outboundMessageEntities });
+}
+
+export async function reschedulePost({ message, scheduleTime }: { message: OutboundMessage; scheduleTime: number }): Promise<unknown> {
+  const { data } = await client().post(OUTBOUND_PATHS.reschedule(String(message.id ?? '')), { scheduleTime, version: message.version });
+  return data;
+}
+
+export async function setOutboundExpiryDate({ postIds, expiryDate }: { postIds: readonly string[]; expiryDate: number }): Promise<unknown> {
+  const { data } = await client().post(OUTBOUND_PATHS.EXPIRY, { postIds, expiryDate });
+  return data;
+}
+
+export async function updateOutboundProperties({ message, params }: { message: OutboundMessage; params: Record<string, unknown> }): Promise<unknown> {
+  const { data } = await client().post(OUTBOUND_PATHS.properties(String(message.id ?? '')), params);
+  return data;
+}
+
+const textOf = (data: unknown, field: string): string => (typeof data === 'string' ? data : String((data as Record<string, unknown> | undefined)?.[field] ?? ''));
+
+export async function fetchPostEmbedCode(id: string): Promise<string> {
+  const { data } = await client().get(OUTBOUND_PATHS.embedCode(id));
+  return textOf(data, 'url');
+}
+
+export async function fetchPublishedPostLink(id: string): Promise<string> {
+  const { data } = await client().get(OUTBOUND_PATHS.publishedLink(id));
+  return textOf(data, 'url');
+}
+
+export async function fetchScheduledPostLink(id: string): Promise<string> {
+  const { data } = await client().get(OUTBOUND_PATHS.scheduledLink(id));
+  return textOf(data, 'url');
+}
+
+/** Publishes, sends for approval or schedules a post; a refused version answers with `errorResponse`. */
+export async function publishOutboundPost({ message, action, scheduleTime }: { message: OutboundMessage; action: string; scheduleTime?: number }): Promise<OutboundMessage> {
+  const { data } = await client().post(OUTBOUND_PATHS.publish(String(message.id ?? '')), { action, version: message.version, ...(scheduleTime ? { scheduleTime } : {}) });
+  return (data ?? {}) as OutboundMessage;
+}
+
+export const outboundApi = {
+  fetchOutboundPosts,
+  fetchOutboundInsights,
+  getRequestPayload,
+  getRequestStatsPayload,
+  deleteOutboundMessage,
+  reschedulePost,
+  setOutboundExpiryDate,
+  updateOutboundProperties,
+  fetchPostEmbedCode,
+  fetchPublishedPostLink,
+  fetchScheduledPostLink,
+  publishOutboundPost,
+};

@@ -1,0 +1,80 @@
+// The marketplace: the member view with a section per reward type, or, for a request manager who
+// chose it, the administrators' view. The choice is remembered on the device.
+import React, { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
+import { Routes } from '../../../navigation/Routes';
+import { StyleSheet } from '../../../ui/kit';
+import { MARKETPLACE_LAYOUT, RewardsSection } from '../components/RewardsSection';
+import { REWARD_TYPE_ORDER } from '../model/rewardModel';
+import { RewardRequests } from '../requests/RewardRequests';
+import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
+import { rewardsConfigurationAccessors, setRewardsMarketplaceViewType, useRewardsConfiguration } from '../state/rewardsConfiguration';
+import { RewardsToolbar, REWARDS_VIEW_TYPES, useRewardsMarketplaceActions, useRewardsViewTypeContext, WithRewardsViewTypeContext } from './marketplaceToolbar';
+import { useShouldShowRewardsMarketplace } from './RewardDetail';
+import '../state/registerRewardsState';
+
+const { GUTTER, PAGE_SECTIONS_GAP, CARD_MAX_WIDTH, WIDGETS_WIDTH, PAGE_HORIZONTAL_PADDING } = MARKETPLACE_LAYOUT;
+const PAGE_MAX_WIDTH = 3 * CARD_MAX_WIDTH + 2 * GUTTER + WIDGETS_WIDTH + PAGE_SECTIONS_GAP + 2 * PAGE_HORIZONTAL_PADDING;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  page: { flex: 1, backgroundColor: colors.background_color_secondary },
+  scroll: { flex: 1 },
+  centred: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_HORIZONTAL_PADDING },
+  phoneCentred: { paddingHorizontal: 16, paddingBottom: 80 },
+  row: { flexDirection: 'row', gap: PAGE_SECTIONS_GAP, alignItems: 'flex-start' },
+  content: { flex: 1, minWidth: 0, gap: 40, paddingBottom: 40 },
+  phoneContent: { gap: 16, paddingTop: 16 },
+  widgets: { width: WIDGETS_WIDTH, web: { position: 'sticky', top: 72 } },
+  unavailable: { ...textTypes.body_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 48 },
+}));
+
+export function RewardsMarketplaceView() {
+  const isPhone = useDynamicMobileQuery();
+  const { rewardsMarketplaceActions } = useRewardsMarketplaceActions();
+  const offered = useShouldShowRewardsMarketplace();
+  const { rewardsConfiguration } = useRewardsConfiguration();
+  const manager = hasRewardRequestsManagementPermission();
+  return (
+    <View style={styles.page} testID="rewardsMarketplace">
+      <ScrollView style={styles.scroll} stickyHeaderIndices={isPhone ? undefined : [0]}>
+        <View style={[styles.centred, isPhone && { paddingHorizontal: 0 }]}>
+          <RewardsToolbar actions={rewardsMarketplaceActions} />
+        </View>
+        <View style={[styles.centred, isPhone && styles.phoneCentred]}>
+          <View style={isPhone ? undefined : styles.row}>
+            <View style={[styles.content, isPhone && styles.phoneContent]}>
+              {offered || manager ? (
+                REWARD_TYPE_ORDER.map((type) => <RewardsSection key={type} rewardType={type} />)
+              ) : (
+                <Text style={styles.unavailable} testID="rewardsUnavailable">
+                  {rewardsConfigurationAccessors.unavailableRewardsMessage(rewardsConfiguration)}
+                </Text>
+              )}
+            </View>
+            {isPhone ? null : (
+              <View style={styles.widgets} testID="rewardsWidgetColumn">
+                <RightPaneWidgets route={Routes.rewardsMarketplace} headerHeight={72} />
+              </View>
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+// The route's parameters are not read by either view.
+function RewardsInitializationPageView(_props: { routeParams?: Record<string, unknown> }) {
+  const { viewType } = useRewardsViewTypeContext();
+  const permitted = hasRewardRequestsManagementPermission();
+  useEffect(() => {
+    if (!permitted && viewType === REWARDS_VIEW_TYPES.ADMIN) void setRewardsMarketplaceViewType(REWARDS_VIEW_TYPES.USER);
+  }, [permitted, viewType]);
+  if (viewType === REWARDS_VIEW_TYPES.ADMIN && permitted) return <RewardRequests />;
+  return <RewardsMarketplaceView />;
+}
+
+export const RewardsInitializationPage = WithRewardsViewTypeContext(RewardsInitializationPageView);
+export default RewardsInitializationPage;
