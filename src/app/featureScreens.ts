@@ -89,6 +89,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.awards]: () => import('../features/gamification/awards/AwardsList'),
   [Routes.leaderBoards]: () => import('../features/leaderboard/screens/LeaderboardScreen'),
   [Routes.leaderboard_info]: () => import('../features/leaderboard/screens/LeaderboardInfoPopup'),
+  [Routes.analytics]: () => import('../features/reporting/screens/ReportingDetails'),
+  [Routes.siteReporting]: () => import('../features/reporting/site/SiteReportingPage'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
