@@ -66,7 +66,8 @@ interface ReportingTables {
 }
 
 function tables(db: PlatformDb): ReportingTables {
-  if (isRecord(db.tables.reporting)) return db.tables.reporting as ReportingTables;
+  const held = db.tables.reporting as ReportingTables | undefined;
+  if (held) return held;
   const now = Date.now();
   const shares: AnyRecord[] = [];
   const insightRows: Row[] = [];
