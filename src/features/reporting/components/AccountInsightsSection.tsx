@@ -138,7 +138,8 @@ export function AccountInsightsWidget({ isLoading, isFailed, insightsByAccountTy
   }, [sessionId]);
   const types = Object.keys(supportedAccountsByAccountType);
   return (
-    <WidgetsSectionContainer title={__('Account Insights')} headerIconConfig={{ name: 'insights' }} containerStyle={styles.section}>
+    <View testID="accountInsightsSection">
+    <WidgetsSectionContainer title={__('Account Insights')} headerIconConfig={{ name: 'user_accounts' }} containerStyle={styles.section}>
       {types.map((accountType, index) => {
         const list = supportedAccountsByAccountType[accountType]!;
         return (
@@ -153,6 +154,7 @@ export function AccountInsightsWidget({ isLoading, isFailed, insightsByAccountTy
       })}
       <View style={styles.footer} />
     </WidgetsSectionContainer>
+    </View>
   );
 }
 

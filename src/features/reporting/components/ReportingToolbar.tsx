@@ -106,7 +106,7 @@ export function ReportingRefreshControl({ onRefresh, eventName }: { onRefresh?: 
 export function Disclaimer(): React.JSX.Element {
   return (
     <View style={styles.infoBox} testID="reportingFootNote">
-      <Icon name="info" size={16} />
+      <Icon name="info-with-circle" size={16} />
       <Text style={styles.infoText}>{__('Numbers from the networks can take up to 48 hours to arrive and may differ from what the networks show.')}</Text>
       <View style={styles.statusTag}>
         <Text style={styles.statusTagText}>{__('Info')}</Text>

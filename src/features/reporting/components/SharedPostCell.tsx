@@ -75,13 +75,18 @@ export function safePermalink(value: unknown): string | undefined {
   }
 }
 
+// The networks whose mention and hashtag links the linker knows how to build.
+const MENTION_SERVICES = ['twitter', 'instagram', 'soundcloud', 'tiktok'];
+const HASHTAG_SERVICES = ['twitter', 'facebook', 'instagram', 'tiktok'];
+const linkService = (channelType: string, known: readonly string[]): string | false => (known.includes(channelType.toLowerCase()) ? channelType.toLowerCase() : false);
+
 const countLabel = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 const statisticsCache = new WeakMap<object, ReturnType<typeof buildStatisticsFields>>();
 function buildStatisticsFields(insights: Projections) {
   const count = (key: string) => insights[key] ?? 0;
   return [
-    { id: M.POST_LIKE_COUNT, label: countLabel(count(M.POST_LIKE_COUNT), __('Like'), __('Likes')), icon: 'like-icon', iconTestId: ids.likeIcon },
+    { id: M.POST_LIKE_COUNT, label: countLabel(count(M.POST_LIKE_COUNT), __('Like'), __('Likes')), icon: 'thumbs-up', iconTestId: ids.likeIcon },
     { id: M.POST_COMMENT_COUNT, label: countLabel(count(M.POST_COMMENT_COUNT), __('Comment'), __('Comments')), icon: 'comment-round-icon', iconTestId: ids.commentIcon },
     { id: M.POST_SHARE_COUNT, label: countLabel(count(M.POST_SHARE_COUNT), __('Share'), __('Shares')), icon: 'reply-icon', iconTestId: ids.shareIcon },
   ];
@@ -174,7 +179,7 @@ export function SharedPostCellView({ sharedPostItem, account }: { sharedPostItem
       </View>
       {message || parent ? (
         <View style={styles.message}>
-          {message ? <LinkedText message={message} numberOfLines={4} textStyle={styles.messageText} mention={fields.channelType.toLowerCase()} hashtag={fields.channelType.toLowerCase()} /> : null}
+          {message ? <LinkedText message={message} numberOfLines={4} textStyle={styles.messageText} mention={linkService(fields.channelType, MENTION_SERVICES)} hashtag={linkService(fields.channelType, HASHTAG_SERVICES)} /> : null}
           {parent ? <SocialPostContent message={parent} contentMode={SOCIAL_POST_CONTENT_MODES.MINIFIED} containerStyle={[styles.parent, message ? styles.parentGap : null]} /> : null}
         </View>
       ) : null}

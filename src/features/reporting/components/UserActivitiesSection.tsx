@@ -1,6 +1,6 @@
 // "Your Activities": the member's shares, rank, clicks and share attempts for the reports' period.
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store';
@@ -10,7 +10,7 @@ import { useGamificationStatus } from '../../../navigation/signedIn/gamification
 import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
 import { getIn } from '../../../store/immutable';
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from '../../../store/roots/reporting';
-import { AccountProfileImage } from '../../../ui/components/profile/AccountProfileImage';
+import { getChannelIconImage } from '../../../ui/components/profile/channelIconUtils';
 import { useFetcher } from '../../../ui/hooks/commonHooks';
 import { StyleSheet } from '../../../ui/kit';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
@@ -30,6 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   cell: { flex: 1, flexBasis: 0, minWidth: 0, borderWidth: 1, borderColor: colors.border_color_light },
   strip: { height: 20, marginLeft: 10 },
   channel: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10 },
+  channelIcon: { width: 20, height: 20, borderRadius: 10 },
   channelLabel: { ...textTypes.body_XS_light, color: colors.text_secondary },
   shareRow: { flexDirection: 'row', alignItems: 'center' },
 }));
@@ -54,7 +55,7 @@ export function ChannelShareStatisticValue({ channelsToShow, statData, statLabel
         <View style={[styles.strip, { width: 15 * channelsToShow.length + 5 }]}>
           {channelsToShow.map((channel, index) => (
             <View key={channel} style={[styles.channel, { left: 15 * index }]}>
-              <AccountProfileImage channelName={channel} showProfileImage={false} testId={ACCOUNTS[channel]?.testId} customStyles={{ imageStyles: { width: 20, height: 20, borderRadius: 10 } }} />
+              <Image source={getChannelIconImage(channel)} style={styles.channelIcon} testID={ACCOUNTS[channel]?.testId} accessibilityIgnoresInvertColors />
             </View>
           ))}
         </View>
@@ -81,7 +82,7 @@ function ShareTotal({ estimated }: { estimated: boolean }): React.JSX.Element {
     <StatisticItem
       id={estimated ? 'TOTAL_SHARE_ATTEMPTS' : 'SHARED_MESSAGE_COUNT'}
       testId={estimated ? ids.shareAttempts : ids.shares}
-      assetIconConfig={{ name: 'shared_posts' }}
+      assetIconConfig={{ name: 'share-filled' }}
       data={count === undefined ? {} : { value: count }}
       isLoading={isLoading}
       isFailed={isFailed}
@@ -105,7 +106,7 @@ export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Eleme
       id="RANK"
       testId={ids.rank}
       label={label}
-      assetIconConfig={{ name: 'leaderboard' }}
+      assetIconConfig={{ name: 'star' }}
       assetTestId={ids.pointIcon}
       data={data ? { value: data.rank, totalCount: data.totalUsers } : {}}
       isLoading={loading || (!data && !error)}
@@ -125,7 +126,7 @@ export function ClicksCount({ sessionId }: { sessionId?: string }): React.JSX.El
       id="Clicks"
       testId={ids.clicks}
       label={label}
-      assetIconConfig={{ name: 'clicks' }}
+      assetIconConfig={{ name: 'link' }}
       data={data ? { value: data.clickCount } : {}}
       isLoading={loading || (!data && !error)}
       isFailed={Boolean(error)}
@@ -167,7 +168,8 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
     [hasEstimated, isGamificationDisabled, membersModule],
   );
   return (
-    <WidgetsSectionContainer title={__('Your Activities')} headerIconConfig={{ name: 'useractivities' }} headerTitleStyle={styles.title} containerStyle={styles.section}>
+    <View testID="userActivitiesSection">
+    <WidgetsSectionContainer title={__('Your Activities')} headerIconConfig={{ name: 'reporting_menu' }} headerTitleStyle={styles.title} containerStyle={styles.section}>
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.map((entry) => entry.key).join('-')} style={styles.row}>
@@ -180,5 +182,6 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
         ))}
       </View>
     </WidgetsSectionContainer>
+    </View>
   );
 }
