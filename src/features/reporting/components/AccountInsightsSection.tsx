@@ -100,7 +100,7 @@ export function SingleAccountHeader({ account }: { account: CommunityUserProfile
   const label = [`${network} ${__('Channel')}`, `${name} ${__('Account Name')}`, `${handle} ${__('Handle')}`].join('. ');
   return (
     <View style={styles.header}>
-      <AccountImage account={account} testId={ids.accountProfileImage} customStyles={{ imageStyles: styles.avatar }} />
+      <AccountImage account={account} testId={ids.accountProfileImage} userInfo={{ name }} customStyles={{ imageStyles: styles.avatar }} />
       <Accessibility.View style={styles.names} accessibilityConfig={{ 'aria-label': label }}>
         <Text style={styles.title} numberOfLines={1}>
           {name}

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Accessibility, Icon, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
 import { NumberPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 
 export interface StatisticData {
   value?: number | string;
@@ -26,6 +27,9 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary },
   badgeImage: { width: 24, height: 24, borderRadius: 12 },
   valueArea: { flex: 1, marginLeft: 12, minWidth: 0 },
+  compactItem: { padding: 10 },
+  compactBadge: { width: 36, height: 36, borderRadius: 18 },
+  compactValueArea: { marginLeft: 10 },
   value: { ...textTypes.title_L_bold, color: colors.text_primary },
   total: { ...textTypes.body_S_light, color: colors.text_secondary },
   label: { ...textTypes.body_XS_light, color: colors.text_secondary },
@@ -93,12 +97,15 @@ export function statisticAnnouncement(label: string | undefined, isLoading?: boo
 }
 
 export function StatisticItem({ id, label, testId, image, imageStyle, assetTestId, assetIconConfig, renderAsset, data, isLoading, isFailed, renderValue, containerAccessibilityConfig, style }: StatisticItemProps): React.JSX.Element {
+  // Two widgets share a phone's row: a smaller badge leaves the number its room.
+  const compact = useMobileQuery();
+  const badge = [styles.badge, compact && styles.compactBadge];
   let asset: React.ReactNode = null;
   if (renderAsset) asset = renderAsset();
-  else if (image) asset = <View style={styles.badge}><Image source={image} style={[styles.badgeImage, imageStyle]} testID={assetTestId} /></View>;
+  else if (image) asset = <View style={badge}><Image source={image} style={[styles.badgeImage, imageStyle]} testID={assetTestId} /></View>;
   else if (assetIconConfig && Object.keys(assetIconConfig).length > 0)
     asset = (
-      <View style={styles.badge} testID={assetTestId}>
+      <View style={badge} testID={assetTestId}>
         <Icon name={assetIconConfig.name ?? ''} size={assetIconConfig.size ?? 24} color={assetIconConfig.color ?? styles.iconColor.color} />
       </View>
     );
@@ -107,11 +114,11 @@ export function StatisticItem({ id, label, testId, image, imageStyle, assetTestI
     <Accessibility.View
       key={id}
       testId={testId}
-      style={[styles.item, style]}
+      style={[styles.item, compact && styles.compactItem, style]}
       accessibilityConfig={[{ role: 'group' }, announced ? { 'aria-label': announced } : {}, containerAccessibilityConfig ?? {}]}
     >
       {asset}
-      <View style={styles.valueArea} testID={testId ? `${testId}Value` : undefined}>
+      <View style={[styles.valueArea, compact && styles.compactValueArea]} testID={testId ? `${testId}Value` : undefined}>
         {(renderValue ?? ((props: StatisticValueProps) => <StatisticValue {...props} />))({ data, label, isLoading, isFailed })}
       </View>
     </Accessibility.View>

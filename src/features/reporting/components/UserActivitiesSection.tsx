@@ -31,6 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   strip: { height: 20, marginLeft: 10 },
   channel: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10 },
   channelIcon: { width: 20, height: 20, borderRadius: 10 },
+  stripBelow: { marginLeft: 0, marginTop: 4 },
   channelLabel: { ...textTypes.body_XS_light, color: colors.text_secondary },
   shareRow: { flexDirection: 'row', alignItems: 'center' },
 }));
@@ -48,21 +49,26 @@ export function channelPhrase(channels: readonly string[]): string {
 }
 
 export function ChannelShareStatisticValue({ channelsToShow, statData, statLabel, isLoading, isFailed }: { channelsToShow: readonly string[]; statData: StatisticData; statLabel: string; isLoading?: boolean; isFailed?: boolean }): React.JSX.Element {
+  const isMobile = useMobileQuery();
+  const strip = (
+    <View style={[styles.strip, isMobile && styles.stripBelow, { width: 15 * channelsToShow.length + 5 }]}>
+      {channelsToShow.map((channel, index) => (
+        <View key={channel} style={[styles.channel, { left: 15 * index }]}>
+          <Image source={getChannelIconImage(channel)} style={styles.channelIcon} testID={ACCOUNTS[channel]?.testId} accessibilityIgnoresInvertColors />
+        </View>
+      ))}
+    </View>
+  );
   return (
     <View>
       <View style={styles.shareRow}>
         <StatisticValue data={statData} isLoading={isLoading} isFailed={isFailed} />
-        <View style={[styles.strip, { width: 15 * channelsToShow.length + 5 }]}>
-          {channelsToShow.map((channel, index) => (
-            <View key={channel} style={[styles.channel, { left: 15 * index }]}>
-              <Image source={getChannelIconImage(channel)} style={styles.channelIcon} testID={ACCOUNTS[channel]?.testId} accessibilityIgnoresInvertColors />
-            </View>
-          ))}
-        </View>
+        {isMobile ? null : strip}
       </View>
-      <Text style={styles.channelLabel} numberOfLines={1}>
+      <Text style={styles.channelLabel} numberOfLines={2}>
         {statLabel}
       </Text>
+      {isMobile ? strip : null}
     </View>
   );
 }

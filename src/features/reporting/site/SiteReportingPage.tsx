@@ -82,7 +82,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   title: { marginTop: 2 },
   row: { flexDirection: 'row' },
   refresh: { width: 24, height: 24, padding: 16, alignItems: 'center', justifyContent: 'center' },
-  item: { flexGrow: 0, flexShrink: 0, paddingVertical: 20 },
+  item: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 20 },
   valueLine: { ...textTypes.title_XL_bold, fontWeight: '300', color: colors.text_primary },
   valueLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
   comparison: { ...textTypes.subtitle_L_light, color: colors.text_secondary },
