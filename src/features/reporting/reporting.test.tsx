@@ -103,9 +103,9 @@ describe('the reports layout', () => {
 
   it('groups the supported accounts by account type and network; others are left out', () => {
     const profiles = [
-      { id: '1', snType: 'LINKEDIN', accountType: 'LINKEDIN' },
-      { id: '2', snType: 'LINKEDIN', accountType: 'LINKEDIN' },
-      { id: '3', snType: 'TIKTOK', accountType: 'TIKTOK' },
+      { id: '1', snId: 'a', snType: 'LINKEDIN', accountType: 'LINKEDIN' },
+      { id: '2', snId: 'b', snType: 'LINKEDIN', accountType: 'LINKEDIN' },
+      { id: '3', snId: 'c', snType: 'TIKTOK', accountType: 'TIKTOK' },
     ];
     const supported = selectSupportedAccounts(profiles);
     expect(supported.accountTypes).toEqual(['LINKEDIN']);
