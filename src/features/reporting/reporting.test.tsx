@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { composeStatistic, StatisticValue } from './components/StatisticItem';
-import { getPostStatisticsFields, safePermalink } from './components/SharedPostCell';
+import { getPostStatisticsFields, safePermalink, SharedPostCellView } from './components/SharedPostCell';
 import { channelPhrase, toRows } from './components/UserActivitiesSection';
 import { resolveSections } from './screens/ReportingDetails';
 import { dataAdapter, formatPercentage, previousPeriodParts } from './site/SiteReportingPage';
@@ -112,5 +112,26 @@ describe('the reports layout', () => {
     expect(supported.accountsByAccountType.LINKEDIN).toHaveLength(2);
     expect(supported.channels).toEqual(['LINKEDIN']);
     expect(selectSupportedAccounts([])).toEqual({ accounts: [], accountTypes: [], accountsByAccountType: {}, channels: [] });
+  });
+});
+
+describe('the shared post cell', () => {
+  const account = { id: '5001', snId: 'li-1', snType: 'LINKEDIN', accountType: 'LINKEDIN', socialProfile: { name: 'Demo Member', username: 'demo' } };
+  const item = (permalink: unknown) => ({ item: { message: { id: 'p1', snId: 'li-1', channelType: 'LINKEDIN', accountType: 'LINKEDIN', permalink, publishedDate: Date.now() - 60_000, content: { message: 'Hello' } }, lookups: {} }, insights: { POST_LIKE_COUNT: 1 } });
+
+  it.each([
+    ['an https permalink', 'https://www.linkedin.com/feed/update/1', 1],
+    ['a script permalink', 'javascript:alert(1)', 0],
+    ['no permalink', undefined, 0],
+  ])('draws the permalink button for %s only when it is a web address', (_name, permalink, count) => {
+    render(<SharedPostCellView sharedPostItem={item(permalink)} account={account} />);
+    expect(screen.queryAllByTestId('permalinkIcon')).toHaveLength(count);
+    expect(screen.getByText('1 Like')).toBeTruthy();
+  });
+
+  it('names the channel and offers no permalink when the account is gone', () => {
+    render(<SharedPostCellView sharedPostItem={item('https://www.linkedin.com/feed/update/1')} />);
+    expect(screen.getByText('LinkedIn Account')).toBeTruthy();
+    expect(screen.queryAllByTestId('permalinkIcon')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 // The member's insights per connected account type: a header naming the account(s) and a number per field.
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
@@ -10,7 +10,7 @@ import { getIn } from '../../../store/immutable';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { channelInsightsStateKey, type AccountTypeInsights, type ChannelInsightsState } from '../../../store/roots/reporting';
 import { AccountImage } from '../../../ui/components/accounts/AccountImage';
-import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { NumberPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -80,7 +80,7 @@ export function MultiAccountHeader({ accounts }: { accounts: readonly CommunityU
   const handles = accounts.map((account) => accessors.getSocialUsername(account)).join(', ');
   return (
     <View style={styles.header}>
-      <Image source={getChannelIconSquareImage(ACCOUNTS_CHANNEL_TYPES[accountType])} style={styles.avatar} testID={ids.channelImage} />
+      <ChannelMark channelType={ACCOUNTS_CHANNEL_TYPES[accountType]} shape="square" size={40} testId={ids.channelImage} />
       <Accessibility.View style={styles.names} accessibilityConfig={{ 'aria-label': `${title}, ${__('Accounts')} - ${handles}` }}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

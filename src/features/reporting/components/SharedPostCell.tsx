@@ -1,6 +1,6 @@
 // One post of the member's shared posts: the account it went to, when, its text, media and counts.
 import React, { useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
@@ -11,7 +11,7 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS as M } from '../../../store/reporting/reportingConstants';
 import type { Projections } from '../../../store/reporting/reportingAnswers';
 import { AccountImage } from '../../../ui/components/accounts/AccountImage';
-import { getChannelIconSquareImage } from '../../../ui/components/profile/channelIconUtils';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
 import { Icon, IconButton, StyleSheet } from '../../../ui/kit';
 import { LinkedText, SOCIAL_POST_CONTENT_MODES, SocialPostContent, getParentSharedPostOfScheduledPost, getPrettifiedTime, getProcessedMessage } from '../../cards';
@@ -136,7 +136,7 @@ export function SharedPostCellView({ sharedPostItem, account }: { sharedPostItem
       <View style={styles.header}>
         {fallback ? (
           <>
-            <Image source={getChannelIconSquareImage(fields.channelType)} style={styles.avatar} testID={ids.channelImage} />
+            <ChannelMark channelType={fields.channelType} shape="square" size={40} testId={ids.channelImage} />
             <View style={styles.names}>
               <Text style={styles.fallbackName} numberOfLines={1}>
                 {channelTitle(fields.channelType)}

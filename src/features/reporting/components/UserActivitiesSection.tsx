@@ -1,6 +1,6 @@
 // "Your Activities": the member's shares, rank, clicks and share attempts for the reports' period.
 import React, { useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store';
@@ -10,7 +10,7 @@ import { useGamificationStatus } from '../../../navigation/signedIn/gamification
 import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
 import { getIn } from '../../../store/immutable';
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from '../../../store/roots/reporting';
-import { getChannelIconImage } from '../../../ui/components/profile/channelIconUtils';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { useFetcher } from '../../../ui/hooks/commonHooks';
 import { StyleSheet } from '../../../ui/kit';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
@@ -54,7 +54,7 @@ export function ChannelShareStatisticValue({ channelsToShow, statData, statLabel
     <View style={[styles.strip, isMobile && styles.stripBelow, { width: 15 * channelsToShow.length + 5 }]}>
       {channelsToShow.map((channel, index) => (
         <View key={channel} style={[styles.channel, { left: 15 * index }]}>
-          <Image source={getChannelIconImage(channel)} style={styles.channelIcon} testID={ACCOUNTS[channel]?.testId} accessibilityIgnoresInvertColors />
+          <ChannelMark channelType={channel} size={20} testId={ACCOUNTS[channel]?.testId} />
         </View>
       ))}
     </View>
