@@ -216,6 +216,11 @@ for (const size of [
     await expect(sharesValue(page)).toContainText('11');
     await shoot(page, 'reports-look');
     await checkScreen(page, `reports at ${size.width}`);
+    await cells(page).nth(4).scrollIntoViewIfNeeded();
+    // The phone toolbar folds away over 250 ms once the list scrolls; look at it settled.
+    await page.waitForTimeout(500);
+    await shoot(page, 'reports-posts');
+    await checkScreen(page, `shared posts at ${size.width}`);
     await page.goto(appUrl);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('hamburgerIcon').first().click();

@@ -41,9 +41,9 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   parentGap: { marginTop: 8 },
   media: { marginTop: 12, ...shared.borders.widget.getBorderRadius(8), overflow: 'hidden' },
   mediaItem: { backgroundColor: colors.background_color_image_background },
-  stats: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  stats: { flexDirection: 'row', justifyContent: 'space-between', gap: 4, marginTop: 20 },
   field: { flexDirection: 'row', alignItems: 'center' },
-  fieldLabel: { ...textTypes.caption_XL_light, color: colors.text_secondary, marginHorizontal: 6 },
+  fieldLabel: { ...textTypes.caption_L_light, color: colors.text_secondary, marginHorizontal: 6 },
   iconLight: { color: colors.icon_light },
 }));
 
