@@ -98,8 +98,9 @@ function tables(db: PlatformDb): ReportingTables {
     clickRows.push({ time: publishedDate + 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: memberId, DELETED: false, CLICK_COUNT: 2 + (index % 6) });
   };
   DEMO_SHARE_DAYS.forEach((days, index) => {
-    // Two shares in one minute: the fourth goes out 20 seconds after the third.
-    const published = index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
+    // Two shares in one minute: the third at ten seconds past a minute, the fourth 20 seconds later.
+    const minute = Math.floor((now - days * DAY) / 60_000) * 60_000;
+    const published = index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
     const account = SHARE_ACCOUNTS[index % SHARE_ACCOUNTS.length]!;
     const permalink = index === 2 ? 'javascript:alert(1)' : `${account.host}${1000 + index}`;
     addShare('1001', index, published, account, permalink);
