@@ -104,6 +104,8 @@ export const screens: ScreenTable['screens'] = {
   [Routes.rewardsMarketplace]: () => import('../features/rewards/screens/RewardsInitializationPage'),
   [Routes.rewardDetail]: () => import('../features/rewards/screens/RewardDetail'),
   [Routes.rewardRequests]: () => import('../features/rewards/requests/RewardRequestsList'),
+  [Routes.analytics]: () => import('../features/reporting/screens/ReportingDetails'),
+  [Routes.siteReporting]: () => import('../features/reporting/site/SiteReportingPage'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

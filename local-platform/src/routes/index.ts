@@ -22,5 +22,6 @@ import { routes as contentDetail } from './contentDetail';
 import { routes as publicSite } from './publicSite';
 import { routes as leaderboards } from './leaderboards';
 import { routes as rewards } from './rewards';
+import { routes as reporting } from './reporting';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, rewards];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, rewards, reporting];

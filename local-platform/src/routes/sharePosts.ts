@@ -85,7 +85,7 @@ function queryPosts(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord 
     .filter((post) => !statuses || statuses.includes(post.status))
     .filter((post) => !channels || channels.includes(post.channelType))
     .filter((post) => post.scheduleDate >= since && post.scheduleDate <= until)
-    .sort((a, b) => (sort?.field === 'SCHEDULE_DATE' && sort.order === 'ASC' ? a.scheduleDate - b.scheduleDate : b.scheduleDate - a.scheduleDate));
+    .sort((a, b) => ((sort?.key ?? sort?.field) === 'SCHEDULE_DATE' && sort?.order === 'ASC' ? a.scheduleDate - b.scheduleDate : b.scheduleDate - a.scheduleDate));
   return { hits: hits.slice(first, first + size).map(({ isExpired: _expired, communityUserId: _owner, ...post }) => post), total: hits.length };
 }
 

@@ -7,3 +7,4 @@ export { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 export { useLeaderboardMediaQuery } from './components/leaderboardLayout';
 export { getLeaderboardErrorMessagesMap, type LeaderboardMessage } from './leaderboardErrorMessages';
 export { fetchUserStatsWithImplicitFilters } from './api/leaderboardFetchers';
+export { useLeaderboardWidgets } from './state/useLeaderboardWidgets';

@@ -55,7 +55,7 @@ describe('reportingQueryBuilder', () => {
       timeFilter: { sinceTime: 1, untilTime: 2 },
       previousTimeFilter: { sinceTime: 0, untilTime: 1 },
       page: { page: 0, size: 1 },
-      sorts: [{ field: 'snCTm', order: 'DESC' }],
+      sorts: [{ key: 'snCTm', order: 'DESC' }],
       groupBys: [{ field: 'COMMUNITY_USER_ID', groupType: 'FIELD', projections: [{ measurement: 'POINTS', heading: 'POINTS', aggregator: 'SUM' }], details: { interval: '1d' } }],
     });
     expect(request.filters).toHaveLength(2);

@@ -40,7 +40,9 @@ export interface QueryRequest {
   timeFilter?: TimeRange;
   previousTimeFilter?: TimeRange;
   page?: { page: number; size: number };
-  sorts?: { field: string; order: string }[];
+  sorts?: { key: string; order: string }[];
+  query?: string;
+  projectionDecorations?: string[];
   additionalInformation?: Record<string, unknown>;
   filters?: FilterRecord[];
   projections?: ProjectionRecord[];
@@ -144,8 +146,19 @@ export class Builder {
     return this;
   }
 
-  addSorts(field: string, order: string): this {
-    this.request.sorts = [...(this.request.sorts ?? []), { field, order }];
+  // The service reads a sort's dimension under `key`, as the content lists' own sorts send it.
+  addSorts(key: string, order: string): this {
+    this.request.sorts = [...(this.request.sorts ?? []), { key, order }];
+    return this;
+  }
+
+  addQuery(text: string): this {
+    this.request.query = text;
+    return this;
+  }
+
+  addProjectionDecoration(decoration: string): this {
+    this.request.projectionDecorations = [...(this.request.projectionDecorations ?? []), decoration];
     return this;
   }
 

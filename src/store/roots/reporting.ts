@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE } from '../paging/pagingConstants';
-import { holdInitialState, type ReducerTree } from './rootTypes';
+import { type ReducerTree } from './rootTypes';
+import { DEFAULT_TIME_FILTER, type TimeFilter } from '../../core/config/timeFilterConstants';
 
 /** The static "reporting" branch: leaderboard, insights, member statistics and the time filter. */
 export const REPORTING_KEY = 'reporting';
@@ -219,12 +220,173 @@ export function userStatsReducer(state: UserStatsState = userStatsInitialState, 
   }
 }
 
+// ---- The reports' own children: channel insights, shared posts, site insights and the two periods.
+// Each fetch is numbered per slice (per widget for the site insights); an answer older than the
+// latest request is dropped, so a refresh overlapping a period change cannot let the old one win.
+
+export const channelInsightsStateKey = [REPORTING_KEY, CHANNEL_INSIGHTS_KEY] as const;
+export const sharedPostsInsightsStateKey = [REPORTING_KEY, SHARED_POSTS_INSIGHTS_KEY] as const;
+export const timeFilterStateKey = [REPORTING_KEY, TIME_FILTER_KEY] as const;
+export const siteInsightsStateKey = [REPORTING_KEY, SITE_INSIGHTS_KEY] as const;
+
+export interface FetchMeta {
+  isLoading?: boolean;
+  isFailed?: boolean;
+  requestId?: number;
+}
+
+export interface AccountTypeInsights {
+  key: string;
+  projections: Record<string, number | undefined>;
+}
+
+export interface ChannelInsightsState {
+  meta: FetchMeta;
+  data: { byAccountType: Record<string, AccountTypeInsights>; totalShares?: number; estimatedTotalShares?: number };
+}
+
+export interface SharedPostsInsightsState {
+  meta: FetchMeta & { isLoadingMore?: boolean; hasMore?: boolean; paginationInfo?: { pageNumber: number } };
+  data: { postIds: string[]; insightsByPost: Record<string, Record<string, number | undefined>> };
+}
+
+export interface SiteInsightsSection {
+  meta: FetchMeta;
+  data: Record<string, number | undefined>;
+}
+export type SiteInsightsState = Record<string, SiteInsightsSection | undefined>;
+
+export interface ReportingTimeFilterState {
+  data: { timeFilter: TimeFilter | null; siteReportingTimeFilter: TimeFilter | null };
+}
+
+const verb = (path: readonly string[], name: string) => `${path.join('/')}/${name}`;
+export const REPORTING_ACTIONS = {
+  CHANNEL_INSIGHTS_LOADING: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_LOADING'),
+  CHANNEL_INSIGHTS_SUCCESS: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_SUCCESS'),
+  CHANNEL_INSIGHTS_FAILURE: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_FAILURE'),
+  SHARED_POSTS_LOADING: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_LOADING'),
+  SHARED_POSTS_SUCCESS: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_SUCCESS'),
+  SHARED_POSTS_FAILURE: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_FAILURE'),
+  SITE_INSIGHTS_LOADING: verb(siteInsightsStateKey, 'SITE_INSIGHTS_LOADING'),
+  SITE_INSIGHTS_SUCCESS: verb(siteInsightsStateKey, 'SITE_INSIGHTS_SUCCESS'),
+  SITE_INSIGHTS_FAILURE: verb(siteInsightsStateKey, 'SITE_INSIGHTS_FAILURE'),
+  SET_TIME_FILTER: verb(timeFilterStateKey, 'SET_TIME_FILTER'),
+  SET_SITE_REPORTING_TIME_FILTER: verb(timeFilterStateKey, 'SET_SITE_REPORTING_TIME_FILTER'),
+} as const;
+
+export interface ReportingAction extends UnknownAction {
+  payload?: unknown;
+  meta?: { requestId?: number; cleanup?: boolean; widgetId?: string; requestType?: string; pageNumber?: number; hasMore?: boolean };
+  error?: unknown;
+}
+
+const isStaleAnswer = (latest: number | undefined, requestId: number | undefined) => typeof requestId === 'number' && typeof latest === 'number' && requestId < latest;
+const asRecord = <T extends object>(value: unknown): Partial<T> => (value && typeof value === 'object' ? (value as Partial<T>) : {});
+
+export const channelInsightsInitialState: ChannelInsightsState = { meta: {}, data: { byAccountType: {} } };
+
+export function channelInsightsReducer(state: ChannelInsightsState = channelInsightsInitialState, action: ReportingAction): ChannelInsightsState {
+  const requestId = action.meta?.requestId;
+  switch (action.type) {
+    case REPORTING_ACTIONS.CHANNEL_INSIGHTS_LOADING:
+      return { meta: { isLoading: true, isFailed: false, requestId }, data: action.meta?.cleanup ? channelInsightsInitialState.data : state.data };
+    case REPORTING_ACTIONS.CHANNEL_INSIGHTS_SUCCESS: {
+      if (isStaleAnswer(state.meta.requestId, requestId)) return state;
+      const payload = asRecord<{ insightsByAccountType: Record<string, AccountTypeInsights>; totalShares: number; estimatedTotalShares: number }>(action.payload);
+      return {
+        meta: { ...state.meta, isLoading: false, isFailed: false },
+        data: { byAccountType: { ...state.data.byAccountType, ...payload.insightsByAccountType }, totalShares: payload.totalShares ?? 0, estimatedTotalShares: payload.estimatedTotalShares ?? 0 },
+      };
+    }
+    case REPORTING_ACTIONS.CHANNEL_INSIGHTS_FAILURE:
+      return isStaleAnswer(state.meta.requestId, requestId) ? state : { ...state, meta: { ...state.meta, isLoading: false, isFailed: true } };
+    default:
+      return state;
+  }
+}
+
+export const sharedPostsInsightsInitialState: SharedPostsInsightsState = { meta: {}, data: { postIds: [], insightsByPost: {} } };
+
+export function sharedPostsInsightsReducer(state: SharedPostsInsightsState = sharedPostsInsightsInitialState, action: ReportingAction): SharedPostsInsightsState {
+  const requestId = action.meta?.requestId;
+  const more = action.meta?.requestType === REQUEST_TYPE.LOAD_MORE;
+  switch (action.type) {
+    case REPORTING_ACTIONS.SHARED_POSTS_LOADING:
+      return { ...state, meta: { ...state.meta, requestId, isFailed: false, ...(more ? { isLoadingMore: true } : { isLoading: true, isLoadingMore: false }) } };
+    case REPORTING_ACTIONS.SHARED_POSTS_SUCCESS: {
+      if (isStaleAnswer(state.meta.requestId, requestId)) return state;
+      const payload = asRecord<{ posts: { id: string; projections: Record<string, number | undefined> }[] }>(action.payload);
+      const posts = Array.isArray(payload.posts) ? payload.posts : [];
+      const ids = posts.map((post) => post.id);
+      const kept = more ? state.data.postIds : [];
+      const seen = new Set(kept);
+      const insights = { ...(more ? state.data.insightsByPost : {}) };
+      for (const post of posts) insights[post.id] = post.projections;
+      return {
+        meta: { ...state.meta, isLoading: false, isLoadingMore: false, isFailed: false, hasMore: Boolean(action.meta?.hasMore), paginationInfo: { pageNumber: (action.meta?.pageNumber ?? 0) + 1 } },
+        data: { postIds: [...kept, ...ids.filter((id) => !seen.has(id))], insightsByPost: insights },
+      };
+    }
+    case REPORTING_ACTIONS.SHARED_POSTS_FAILURE:
+      return isStaleAnswer(state.meta.requestId, requestId) ? state : { ...state, meta: { ...state.meta, isLoading: false, isLoadingMore: false, isFailed: true } };
+    default:
+      return state;
+  }
+}
+
+export const sectionInitialState: SiteInsightsSection = { data: {}, meta: {} };
+export const siteInsightsInitialState: SiteInsightsState = {};
+
+export function siteInsightsReducer(state: SiteInsightsState = siteInsightsInitialState, action: ReportingAction): SiteInsightsState {
+  const widgetId = action.meta?.widgetId;
+  if (!widgetId) return state;
+  const section = state[widgetId] ?? sectionInitialState;
+  const requestId = action.meta?.requestId;
+  switch (action.type) {
+    case REPORTING_ACTIONS.SITE_INSIGHTS_LOADING:
+      return { ...state, [widgetId]: { meta: { isLoading: true, isFailed: false, requestId }, data: action.meta?.cleanup ? {} : section.data } };
+    case REPORTING_ACTIONS.SITE_INSIGHTS_SUCCESS:
+      if (isStaleAnswer(section.meta.requestId, requestId)) return state;
+      return { ...state, [widgetId]: { meta: { ...section.meta, isLoading: false, isFailed: false }, data: asRecord<Record<string, number>>(action.payload) } };
+    case REPORTING_ACTIONS.SITE_INSIGHTS_FAILURE:
+      if (isStaleAnswer(section.meta.requestId, requestId)) return state;
+      return { ...state, [widgetId]: { ...section, meta: { ...section.meta, isLoading: false, isFailed: true } } };
+    default:
+      return state;
+  }
+}
+
+export const timeFilterInitialState: ReportingTimeFilterState = { data: { timeFilter: DEFAULT_TIME_FILTER, siteReportingTimeFilter: DEFAULT_TIME_FILTER } };
+
+export function timeFilterReducer(state: ReportingTimeFilterState = timeFilterInitialState, action: ReportingAction): ReportingTimeFilterState {
+  const next = (action.payload as { timeFilter?: TimeFilter | null } | undefined)?.timeFilter;
+  switch (action.type) {
+    case REPORTING_ACTIONS.SET_TIME_FILTER:
+      return { data: { ...state.data, timeFilter: next === undefined ? DEFAULT_TIME_FILTER : next } };
+    case REPORTING_ACTIONS.SET_SITE_REPORTING_TIME_FILTER:
+      return { data: { ...state.data, siteReportingTimeFilter: next === undefined ? DEFAULT_TIME_FILTER : next } };
+    default:
+      return state;
+  }
+}
+
+/** The Reports screen's period: an absent argument is the default one, a given null stays null. */
+export const setTimeFilter = ({ timeFilter }: { timeFilter?: TimeFilter | null } = {}): ReportingAction => ({
+  type: REPORTING_ACTIONS.SET_TIME_FILTER,
+  payload: { timeFilter: timeFilter === undefined ? DEFAULT_TIME_FILTER : timeFilter },
+});
+export const setSiteReportingTimeFilter = ({ timeFilter }: { timeFilter?: TimeFilter | null } = {}): ReportingAction => ({
+  type: REPORTING_ACTIONS.SET_SITE_REPORTING_TIME_FILTER,
+  payload: { timeFilter: timeFilter === undefined ? DEFAULT_TIME_FILTER : timeFilter },
+});
+
 export const initialState = {
   [LEADERBOARD_KEY]: leaderboardInitialState,
-  [CHANNEL_INSIGHTS_KEY]: {},
-  [SHARED_POSTS_INSIGHTS_KEY]: {},
-  [TIME_FILTER_KEY]: {},
-  [SITE_INSIGHTS_KEY]: {},
+  [CHANNEL_INSIGHTS_KEY]: channelInsightsInitialState,
+  [SHARED_POSTS_INSIGHTS_KEY]: sharedPostsInsightsInitialState,
+  [TIME_FILTER_KEY]: timeFilterInitialState,
+  [SITE_INSIGHTS_KEY]: siteInsightsInitialState,
   [USER_STATS_KEY]: userStatsInitialState,
 };
 
@@ -232,10 +394,10 @@ export type ReportingState = typeof initialState;
 
 const reducers: Record<keyof ReportingState, ReducerTree> = {
   [LEADERBOARD_KEY]: leaderboardReducer as ReducerTree,
-  [CHANNEL_INSIGHTS_KEY]: holdInitialState(initialState[CHANNEL_INSIGHTS_KEY]),
-  [SHARED_POSTS_INSIGHTS_KEY]: holdInitialState(initialState[SHARED_POSTS_INSIGHTS_KEY]),
-  [TIME_FILTER_KEY]: holdInitialState(initialState[TIME_FILTER_KEY]),
-  [SITE_INSIGHTS_KEY]: holdInitialState(initialState[SITE_INSIGHTS_KEY]),
+  [CHANNEL_INSIGHTS_KEY]: channelInsightsReducer as ReducerTree,
+  [SHARED_POSTS_INSIGHTS_KEY]: sharedPostsInsightsReducer as ReducerTree,
+  [TIME_FILTER_KEY]: timeFilterReducer as ReducerTree,
+  [SITE_INSIGHTS_KEY]: siteInsightsReducer as ReducerTree,
   [USER_STATS_KEY]: userStatsReducer as ReducerTree,
 };
 

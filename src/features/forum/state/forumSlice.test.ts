@@ -75,7 +75,7 @@ describe('topics and their counts', () => {
 
 describe('threads of a topic', () => {
   const pages: Record<number, ReturnType<typeof thread>[]> = { 0: Array.from({ length: 10 }, (_, n) => thread(n)), 1: Array.from({ length: 9 }, (_, n) => thread(10 + n)) };
-  const asked = () => post.mock.calls.map(([, body]) => [getIn(body, ['request', 'page', 'page']), getIn(body, ['request', 'sorts', 0, 'field'])]);
+  const asked = () => post.mock.calls.map(([, body]) => [getIn(body, ['request', 'page', 'page']), getIn(body, ['request', 'sorts', 0, 'key'])]);
 
   it.each([
     ['a full page offers more and the next asks page 1', [REQUEST_TYPE.FETCH, REQUEST_TYPE.LOAD_MORE], [[0, 'snCTm'], [1, 'snCTm']], 19, false],

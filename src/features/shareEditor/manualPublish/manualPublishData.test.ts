@@ -28,7 +28,7 @@ describe('the manual-publish query', () => {
   ])('with %s asks for both waiting statuses, first page of 50, up to now, latest first, on every channel', (_name, options) => {
     const query = buildReadyForManualPublishQuery(options, 1_000);
     expect(query.filters).toEqual([{ field: 'STATUS', filterType: 'IN', values: ['READY_FOR_MANUAL_PUBLISH', 'SENT_TO_NATIVE_FOR_APPROVAL'] }]);
-    expect(query).toMatchObject({ additionalInformation: { STREAM: 'true' }, page: { page: 0, size: 50 }, timeFilter: { sinceTime: 0, untilTime: 1_000 }, sorts: [{ field: 'SCHEDULE_DATE', order: 'DESC' }] });
+    expect(query).toMatchObject({ additionalInformation: { STREAM: 'true' }, page: { page: 0, size: 50 }, timeFilter: { sinceTime: 0, untilTime: 1_000 }, sorts: [{ key: 'SCHEDULE_DATE', order: 'DESC' }] });
   });
 
   it('adds the channel filter for a non-empty channel list', () => {

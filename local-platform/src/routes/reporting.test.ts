@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
+import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import type { PlatformDb } from '../types';
+import { bucketStart, evaluate } from './reporting';
+import { SESSION_COOKIE, sessions } from './session';
+
+const { projectId } = loadFixtures().community;
+const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
+
+let app: FastifyInstance;
+let db: PlatformDb;
+beforeAll(async () => {
+  const built = await buildLocalPlatform({ webRoot: null });
+  app = built.app;
+  db = built.db;
+  sessions(db).r1 = { userId: '1001', projectId };
+});
+afterAll(() => app.close());
+
+const DAY = 24 * 3600_000;
+const member = [{ field: 'PROJECT_ID', values: [projectId] }, { field: 'COMMUNITY_USER_ID', values: ['1001'] }, { field: 'DELETED', values: ['false'] }];
+const post = (request: Record<string, unknown>) => app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: { ...client, cookie: `${SESSION_COOKIE}=r1` }, payload: { requests: { q: request } } });
+
+const sharedPosts = (page: number, size: number, days = 365) => ({
+  report: 'CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS',
+  timeFilter: { sinceTime: Date.now() - days * DAY, untilTime: Date.now() },
+  page: { page, size },
+  sorts: [{ key: 'POST_PUBLISHED_DATE', order: 'DESC' }],
+  filters: member,
+  groupBys: [{ field: 'POST_PUBLISHED_DATE', groupType: 'DATE_HISTOGRAM', details: { interval: '1m' }, childGroupBys: [{ field: 'CONSUMER_CONTENT_POST_ID', groupType: 'FIELD', projections: [{ measurement: 'POST_LIKE_COUNT', heading: 'POST_LIKE_COUNT', aggregator: 'SUM' }] }] }],
+});
+
+describe('the reports evaluator', () => {
+  it('reads "1m" as a minute and "1M" as a month', () => {
+    const time = new Date(2026, 4, 17, 10, 31, 45).getTime();
+    expect(bucketStart(time, '1m')).toBe(Math.floor(time / 60_000) * 60_000);
+    expect(bucketStart(time, '1M')).toBe(new Date(2026, 4, 1).getTime());
+  });
+
+  it('lists the member shares newest first, pages by top-level buckets and keeps two shares of one minute together', async () => {
+    const first = (await post(sharedPosts(0, 10))).json().responses.q;
+    const buckets = first.groupedData.POST_PUBLISHED_DATE as { key: string; groupedData: { CONSUMER_CONTENT_POST_ID: { key: string }[] } }[];
+    expect(buckets).toHaveLength(10);
+    expect(Number(buckets[0]!.key)).toBeGreaterThan(Number(buckets[1]!.key));
+    expect(buckets.some((bucket) => bucket.groupedData.CONSUMER_CONTENT_POST_ID.length === 2)).toBe(true);
+    expect(first.count).toBeGreaterThan(10);
+    const last = (await post(sharedPosts(Math.floor((first.count - 1) / 10), 10))).json().responses.q;
+    expect(last.groupedData.POST_PUBLISHED_DATE.length).toBe(first.count - 10 * Math.floor((first.count - 1) / 10));
+  });
+
+  it('decorates projections with the change against the previous period', () => {
+    const rows = [
+      { time: 5, X: 10 },
+      { time: 15, X: 4 },
+    ];
+    const answer = evaluate(rows, { timeFilter: { sinceTime: 10, untilTime: 20 }, previousTimeFilter: { sinceTime: 0, untilTime: 9 }, projections: [{ measurement: 'X', heading: 'X' }], projectionDecorations: ['CHANGE', 'PERCENTAGE_CHANGE'] });
+    expect(answer.projections).toEqual({ X: 4, X_CHANGE: -6, X_PERCENTAGE_CHANGE: -60 });
+    expect(evaluate(rows, { projections: [{ measurement: 'X', heading: 'X' }] }).projections).toEqual({ X: 14 });
+  });
+
+  it('answers the member clicks and looks the reported shares up in the bulk lookup', async () => {
+    const clicks = (await post({ report: 'COMMUNITY_CLICKS_ACTIVITY', filters: member, projections: [{ measurement: 'CLICK_COUNT', heading: 'CLICK_COUNT', aggregator: 'SUM' }] })).json().responses.q;
+    expect(clicks.projections.CLICK_COUNT).toBeGreaterThan(0);
+    const first = (await post(sharedPosts(0, 1))).json().responses.q.groupedData.POST_PUBLISHED_DATE[0].groupedData.CONSUMER_CONTENT_POST_ID[0].key as string;
+    const lookup = await app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: { ...client, cookie: `${SESSION_COOKIE}=r1` }, payload: { shares: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys: [first] } } });
+    expect(lookup.json().shares[first]).toMatchObject({ id: first, communityUserId: '1001', permalink: expect.stringMatching(/^https:/) });
+  });
+
+  it('answers community-wide overviews only with the site permission, refusing with 400', async () => {
+    const overview = { report: 'COMMUNITY_USER', filters: [{ field: 'PROJECT_ID', values: [projectId] }], timeFilter: { sinceTime: Date.now() - 30 * DAY, untilTime: Date.now() }, previousTimeFilter: { sinceTime: Date.now() - 60 * DAY, untilTime: Date.now() - 30 * DAY - 1 }, projections: [{ measurement: 'APPROVED', heading: 'APPROVED' }], projectionDecorations: ['CHANGE'] };
+    const allowed = await post(overview);
+    expect(allowed.statusCode).toBe(200);
+    expect(allowed.json().responses.q.projections).toHaveProperty('APPROVED_CHANGE');
+    const permissions = db.fixtures.userPermissions as { byUserId?: Record<string, string[]> };
+    permissions.byUserId = { '1001': ['p:feed_content:view'] };
+    try {
+      expect((await post(overview)).statusCode).toBe(400);
+      expect((await post({ report: 'COMMUNITY_CLICKS_ACTIVITY', filters: member, projections: [{ measurement: 'CLICK_COUNT', heading: 'CLICK_COUNT' }] })).statusCode).toBe(200);
+    } finally {
+      permissions.byUserId = {};
+    }
+    expect((await post({ ...overview, filters: [{ field: 'PROJECT_ID', values: ['elsewhere'] }] })).statusCode).toBe(400);
+  });
+});

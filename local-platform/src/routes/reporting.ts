@@ -1,0 +1,273 @@
+// The reports' evaluator: rows of each report, dated relative to today, filtered, summed, grouped
+// (by field and by date histogram), paged by top-level buckets and compared with a previous period.
+// Queries about the whole community need the site reporting permission; a refusal is a 400, not a
+// 401/403, which would end the member's session.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import {
+  ADVOCACY_REPORTS,
+  COMMUNITY_USER_MEASUREMENTS,
+  DECORATION_SUFFIXES,
+  PROJECTION_DECORATIONS,
+  REPORTING_QUERY_PATH,
+} from '../../../src/store/reporting/reportingConstants';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../httpError';
+import type { PlatformDb, RouteModule } from '../types';
+import { memberSharesById } from './contentDetail';
+import { isRankingQuery } from './leaderboards';
+import { registerLookupSource, requireMemberOfProject } from './lookups';
+
+const DAY = 24 * 3600_000;
+const SITE_PERMISSION = 'p:site_reporting:view';
+const DECORATED = new Set<string>([PROJECTION_DECORATIONS.CHANGE, PROJECTION_DECORATIONS.PERCENTAGE_CHANGE]);
+
+type Row = AnyRecord & { time: number };
+
+const INTERVALS: Record<string, number> = { m: 60_000, h: 3600_000, d: DAY, w: 7 * DAY };
+
+/** "1m" is a minute, "1h" an hour, "1d" a day, "1w" a week; "1M" a calendar month. */
+export function bucketStart(time: number, interval: string): number {
+  const match = /^(\d+)([mhdwM])$/.exec(interval);
+  if (!match) return time;
+  const count = Number(match[1]) || 1;
+  if (match[2] === 'M') {
+    const date = new Date(time);
+    return new Date(date.getFullYear(), date.getMonth(), 1).getTime();
+  }
+  const size = count * INTERVALS[match[2]!]!;
+  return Math.floor(time / size) * size;
+}
+
+// ---- The demo's rows, made once per run relative to now.
+
+const SHARE_ACCOUNTS = [
+  { snId: 'li-demo-member', channelType: 'LINKEDIN', accountType: 'LINKEDIN', host: 'https://www.linkedin.com/feed/update/' },
+  { snId: 'x-demo-member', channelType: 'TWITTER', accountType: 'TWITTER', host: 'https://x.com/demomember/status/' },
+  { snId: 'fb-northwind-fans', channelType: 'FACEBOOK', accountType: 'FBPAGE', host: 'https://www.facebook.com/northwindfans/posts/' },
+];
+const MESSAGES = [
+  'Northwind Edge keeps factories online. #Northwind',
+  'Our edge gateways are live in three new regions. #Northwind',
+  'Five lessons from a year of predictive maintenance.',
+  'Meet the team behind the new telemetry dashboard.',
+];
+
+/** The demo member's shares: days ago, and for the first week two in the same minute. */
+const DEMO_SHARE_DAYS = [0.1, 1, 2, 3, 3, 5, 9, 12, 16, 20, 25, 33, 40, 47, 55, 62, 70, 78, 86, 95, 104, 112];
+
+interface ReportingTables {
+  shares: AnyRecord[];
+  insightRows: Row[];
+  clickRows: Row[];
+  activityRows: Row[];
+  userRows: Row[];
+}
+
+function tables(db: PlatformDb): ReportingTables {
+  const held = db.tables.reporting as ReportingTables | undefined;
+  if (held) return held;
+  const now = Date.now();
+  const shares: AnyRecord[] = [];
+  const insightRows: Row[] = [];
+  const clickRows: Row[] = [];
+  const addShare = (memberId: string, index: number, publishedDate: number, account: (typeof SHARE_ACCOUNTS)[number], permalink: string | undefined) => {
+    const id = `ccp-report-${memberId}-${index + 1}`;
+    const message = MESSAGES[index % MESSAGES.length]!;
+    const mediaList = index % 5 === 0 ? [{ type: 'PHOTO', source: '/media-fixtures/photo-1.png', previewImage: '/media-fixtures/photo-1.png' }] : [];
+    const content = { message, attachment: { type: mediaList.length ? 'PHOTO' : 'TEXT', mediaList } };
+    shares.push({ id, communityUserId: memberId, snId: account.snId, channelType: account.channelType, accountType: account.accountType, status: 'SENT', publishedDate, scheduleDate: publishedDate, permalink, content, processedContent: content, additional: {} });
+    const likes = (index * 7) % 13;
+    insightRows.push({
+      time: publishedDate,
+      PROJECT_ID: '',
+      COMMUNITY_USER_ID: memberId,
+      CONSUMER_CONTENT_POST_ID: id,
+      POST_PUBLISHED_DATE: publishedDate,
+      ACCOUNT_TYPE: account.accountType,
+      SN_TYPE: account.channelType,
+      DELETED: false,
+      SHARED_MESSAGE_COUNT: 1,
+      POST_LIKE_COUNT: index === 1 ? 1 : likes,
+      POST_COMMENT_COUNT: (index * 3) % 5,
+      POST_SHARE_COUNT: index % 4,
+      POST_REACH_COUNT: 40 + index * 11,
+      TOTAL_ENGAGEMENT: likes + ((index * 3) % 5) + (index % 4),
+    });
+    clickRows.push({ time: publishedDate + 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: memberId, DELETED: false, CLICK_COUNT: 2 + (index % 6) });
+  };
+  DEMO_SHARE_DAYS.forEach((days, index) => {
+    // Two shares in one minute: the third at ten seconds past a minute, the fourth 20 seconds later.
+    const minute = Math.floor((now - days * DAY) / 60_000) * 60_000;
+    const published = index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
+    const account = SHARE_ACCOUNTS[index % SHARE_ACCOUNTS.length]!;
+    const permalink = index === 2 ? 'javascript:alert(1)' : `${account.host}${1000 + index}`;
+    addShare('1001', index, published, account, permalink);
+  });
+  for (const [memberIndex, memberId] of ['1002', '1003', '1004'].entries()) {
+    for (let index = 0; index < 6; index += 1) addShare(memberId, index, now - (index * 9 + memberIndex + 1) * DAY, SHARE_ACCOUNTS[(index + memberIndex) % 3]!, `${SHARE_ACCOUNTS[0]!.host}${memberId}${index}`);
+  }
+  const activityRows: Row[] = [];
+  for (let day = 0; day < 120; day += 1) {
+    activityRows.push({ time: now - day * DAY - 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: ['1001', '1002', '1003'][day % 3]!, ADVOCACY_TOTAL_USER_LIKES: 3 + (day % 4), ADVOCACY_TOTAL_USER_COMMENTS: 1 + (day % 3), ADVOCACY_TOTAL_USER_SHARES: day % 2 });
+  }
+  const userRows: Row[] = [];
+  for (let index = 0; index < 48; index += 1) {
+    const approved = index % 4 !== 0;
+    userRows.push({ time: now - (index * 2.5 + 0.5) * DAY, PROJECT_ID: '', TOTAL_APPLICANTS: 1, APPROVED: approved ? 1 : 0, PENDING: approved ? 0 : 1 });
+  }
+  const made: ReportingTables = { shares, insightRows, clickRows, activityRows, userRows };
+  db.tables.reporting = made;
+  return made;
+}
+
+/** The member's published shares by id, for the bulk lookup beside the scheduled ones. */
+export function reportedSharesById(db: PlatformDb, memberId: string): Record<string, AnyRecord> {
+  return Object.fromEntries(tables(db).shares.filter((share) => share.communityUserId === memberId).map((share) => [String(share.id), share]));
+}
+
+// ---- Which queries are the reports', and over which rows.
+
+const measurementsOf = (query: AnyRecord): string[] => (Array.isArray(query.projections) ? query.projections : []).filter(isRecord).map((projection) => String(projection.measurement));
+
+function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
+  if (isRankingQuery(query)) return undefined;
+  const data = tables(db);
+  switch (query.report) {
+    case ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS:
+      return data.insightRows;
+    case ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY:
+      return data.clickRows;
+    case ADVOCACY_REPORTS.COMMUNITY_USER:
+      return measurementsOf(query).some((name) => [COMMUNITY_USER_MEASUREMENTS.PENDING, COMMUNITY_USER_MEASUREMENTS.APPROVED, COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS].includes(name as never)) ? data.userRows : undefined;
+    case ADVOCACY_REPORTS.ADVOCACY_ACTIVITY:
+      return measurementsOf(query).some((name) => name.startsWith('ADVOCACY_TOTAL_USER_')) ? data.activityRows : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const filtersOf = (query: AnyRecord): AnyRecord[] => (Array.isArray(query.filters) ? query.filters.filter(isRecord) : []);
+const valuesOf = (filter: AnyRecord): string[] => (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
+
+function passes(row: Row, filters: AnyRecord[]): boolean {
+  for (const filter of filters) {
+    const field = String(filter.field);
+    if (field === 'PROJECT_ID' || !(field in row)) continue;
+    const values = valuesOf(filter);
+    if (values.length === 0) continue;
+    const has = values.includes(String(row[field]));
+    if ((filter.filterType ?? 'IN') === 'NIN' ? has : !has) return false;
+  }
+  return true;
+}
+
+const inRange = (row: Row, range: unknown) => !isRecord(range) || (row.time >= Number(range.sinceTime ?? -Infinity) && row.time <= Number(range.untilTime ?? Infinity));
+
+function sums(rows: Row[], projections: AnyRecord[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const projection of projections) {
+    const measurement = String(projection.measurement);
+    const heading = String(projection.heading ?? measurement);
+    out[heading] = rows.reduce((total, row) => total + (Number(row[measurement]) || 0), 0);
+  }
+  return out;
+}
+
+/** K_CHANGE and K_PERCENTAGE_CHANGE of every projection against the previous period's rows. */
+function decorate(current: Record<string, number>, previous: Record<string, number>, decorations: string[]): Record<string, number> {
+  const out = { ...current };
+  for (const [name, value] of Object.entries(current)) {
+    const before = previous[name] ?? 0;
+    if (decorations.includes(PROJECTION_DECORATIONS.CHANGE)) out[`${name}${DECORATION_SUFFIXES.CHANGE}`] = value - before;
+    if (decorations.includes(PROJECTION_DECORATIONS.PERCENTAGE_CHANGE)) out[`${name}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] = before === 0 ? (value === 0 ? 0 : 100) : ((value - before) / before) * 100;
+  }
+  return out;
+}
+
+function groupRows(rows: Row[], groupBy: AnyRecord, descending: boolean): AnyRecord[] {
+  const field = String(groupBy.field ?? groupBy.key);
+  const histogram = groupBy.groupType === 'DATE_HISTOGRAM';
+  const interval = isRecord(groupBy.details) ? String(groupBy.details.interval ?? '1d') : '1d';
+  const buckets = new Map<string, Row[]>();
+  for (const row of rows) {
+    const raw = row[field];
+    if (raw === undefined || raw === null) continue;
+    const key = histogram ? String(bucketStart(Number(raw), interval)) : String(raw);
+    buckets.set(key, [...(buckets.get(key) ?? []), row]);
+  }
+  const projections = Array.isArray(groupBy.projections) ? groupBy.projections.filter(isRecord) : [];
+  const children = Array.isArray(groupBy.childGroupBys) ? groupBy.childGroupBys.filter(isRecord) : [];
+  const out = [...buckets].map(([key, members]) => ({
+    key,
+    time: Math.max(...members.map((row) => row.time)),
+    projections: sums(members, projections),
+    groupedData: Object.fromEntries(children.map((child) => [String(child.field ?? child.key), groupRows(members, child, descending)])),
+  }));
+  out.sort((a, b) => (histogram ? Number(b.key) - Number(a.key) : b.time - a.time) * (descending ? 1 : -1));
+  return out.map(({ time: _time, ...bucket }) => bucket);
+}
+
+export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
+  const filters = filtersOf(query);
+  const selected = rows.filter((row) => inRange(row, query.timeFilter) && passes(row, filters));
+  const projections = Array.isArray(query.projections) ? query.projections.filter(isRecord) : [];
+  const decorations = (Array.isArray(query.projectionDecorations) ? query.projectionDecorations : []).map(String).filter((name) => DECORATED.has(name));
+  let totals = sums(selected, projections);
+  if (decorations.length > 0 && isRecord(query.previousTimeFilter)) {
+    const previous = rows.filter((row) => inRange(row, query.previousTimeFilter) && passes(row, filters));
+    totals = decorate(totals, sums(previous, projections), decorations);
+  }
+  const groupBys = Array.isArray(query.groupBys) ? query.groupBys.filter(isRecord) : [];
+  if (groupBys.length === 0) return { count: selected.length, projections: totals, groupedData: {} };
+  const sort = Array.isArray(query.sorts) && isRecord(query.sorts[0]) ? query.sorts[0] : undefined;
+  const descending = !sort || sort.order !== 'ASC';
+  const groupedData: AnyRecord = {};
+  let count = 0;
+  for (const [index, groupBy] of groupBys.entries()) {
+    const buckets = groupRows(selected, groupBy, descending);
+    if (index === 0) count = buckets.length;
+    const page = isRecord(query.page) ? { page: Math.max(0, Number(query.page.page) || 0), size: Math.max(1, Number(query.page.size) || 10) } : undefined;
+    groupedData[String(groupBy.field ?? groupBy.key)] = page ? buckets.slice(page.page * page.size, (page.page + 1) * page.size) : buckets;
+  }
+  return { count, projections: totals, groupedData };
+}
+
+function permissionsOf(db: PlatformDb, userId: string): string[] {
+  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
+  return table.byUserId?.[userId] ?? table.default ?? [];
+}
+
+/** A query about one member names that member; any other asks about the whole community. */
+const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === 'COMMUNITY_USER_ID');
+
+export function answerReportingQueries(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, requests: AnyRecord): AnyRecord | undefined {
+  const entries = Object.entries(requests).filter(([, query]) => isRecord(query));
+  if (entries.length === 0) return undefined;
+  const evaluated = entries.map(([key, query]) => [key, query as AnyRecord, rowsFor(db, query as AnyRecord)] as const);
+  if (!evaluated.every(([, , rows]) => rows !== undefined)) return undefined;
+  const responses: AnyRecord = {};
+  for (const [key, query, rows] of evaluated) {
+    if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
+    if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
+    // A member's own query answers only their own rows, whatever member it names.
+    const own = isCommunityWide(query) ? rows! : rows!.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+    responses[key] = evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
+  }
+  return { responses };
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, (store, memberId, extraParams) => ({ ...reportedSharesById(store, memberId), ...memberSharesById(store, memberId, extraParams) }));
+
+  // The general reporting route belongs to the lookups; the reports' queries are answered here.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || !isRecord(body.requests)) return;
+    const answer = answerReportingQueries(db, requireMemberOfProject(request, db), body.requests);
+    if (answer) return reply.send(answer);
+  });
+};
+

@@ -1,0 +1,161 @@
+// The posts the member shared, newest first, with what each earned; the list scrolls the whole screen
+// and stays virtualised, a page of ten at a time.
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import type { TimeFilter } from '../../../core/config/timeFilterConstants';
+import { createSelector } from 'reselect';
+import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
+import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
+import type { CollapsibleScrollHandlers } from '../../../ui/CollapsibleToolbarContainer';
+import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { StyleSheet } from '../../../ui/kit';
+import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
+import { fetchSharedPostInsights, selectSharedPostsInsights } from '../state/reportingThunks';
+import { ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING } from '../state/reportingAccounts';
+import { SharedPostCell, type SharedPostItem } from './SharedPostCell';
+import { selectReportingTimeFilter } from './UserActivitiesSection';
+import { ACCOUNTS_CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+
+type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
+
+export const getPostIds = (state: RootState) => selectSharedPostsInsights(state).data.postIds;
+export const getPostInsightsData = (state: RootState) => selectSharedPostsInsights(state).data.insightsByPost;
+const EMPTY_POSTS: Record<string, Record<string, unknown>> = {};
+export const getPostEntities = (state: RootState) => getIn<Record<string, Record<string, unknown>> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT]) ?? EMPTY_POSTS;
+
+/** Each connected list makes its own items selector: rebuilt only when the ids, counts or posts change. */
+const makeItemsSelector = () =>
+  createSelector([getPostIds, getPostInsightsData, getPostEntities], (postIds, insights, posts): SharedPostItem[] =>
+    postIds.flatMap((id) => {
+      const post = posts[id];
+      const [card] = consumerContentPostResolver.adapt(post ?? {});
+      if (!card || !post || Object.keys(card.message).length === 0) return [];
+      return [{ item: card, insights: insights[id] }];
+    }),
+  );
+
+export interface SharedPostsProps {
+  isLoading: boolean;
+  isFailed?: boolean;
+  isLoadingMore?: boolean;
+  hasMore?: boolean;
+  timeFilter: TimeFilter | null;
+  items: SharedPostItem[];
+  fetchSharedPostInsights: (options?: { requestType?: RequestType; snTypes?: readonly string[] }) => Promise<void>;
+}
+
+export function withSharedPostsInsights<P extends object>(Component: React.ComponentType<P & SharedPostsProps>) {
+  function Connected(props: P & { timeFilter?: TimeFilter }) {
+    const dispatch = useAppDispatch();
+    const selectItems = useMemo(makeItemsSelector, []);
+    const items = useAppSelector(selectItems);
+    const state = useAppSelector(selectSharedPostsInsights);
+    const storeTimeFilter = useAppSelector(selectReportingTimeFilter);
+    const ownTimeFilter = props.timeFilter;
+    const paginationInfo = state.meta.paginationInfo;
+    const fetch = useCallback(
+      ({ requestType = REQUEST_TYPE.FETCH, snTypes }: { requestType?: RequestType; snTypes?: readonly string[] } = {}) =>
+        dispatch(
+          fetchSharedPostInsights({
+            requestType,
+            snTypes,
+            timeFilter: ownTimeFilter ?? storeTimeFilter ?? undefined,
+            paginationInfo: { ...paginationInfo, pageNumber: requestType === REQUEST_TYPE.LOAD_MORE ? (paginationInfo?.pageNumber ?? 0) : 0 },
+          }),
+        ),
+      [dispatch, ownTimeFilter, storeTimeFilter, paginationInfo],
+    );
+    return (
+      <Component
+        {...props}
+        isLoading={state.meta.isLoading ?? true}
+        isFailed={state.meta.isFailed}
+        isLoadingMore={state.meta.isLoadingMore}
+        hasMore={state.meta.hasMore}
+        timeFilter={storeTimeFilter}
+        items={items}
+        fetchSharedPostInsights={fetch}
+      />
+    );
+  }
+  return Connected;
+}
+
+const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
+  header: { paddingHorizontal: 14, paddingTop: 16, paddingBottom: 12, backgroundColor: colors.background_color_primary, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  title: { ...textTypes.body_bold, color: colors.text_primary },
+  placeholder: { marginTop: 14, backgroundColor: colors.background_color_primary },
+  divider: { height: 1, marginHorizontal: 12, backgroundColor: colors.divider_color_light },
+  message: { ...textTypes.body_S_light, color: colors.text_secondary, padding: 14, backgroundColor: colors.background_color_primary },
+  end: { height: 12, backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(0) },
+  footer: { padding: 12, alignItems: 'center', backgroundColor: colors.background_color_primary },
+}));
+
+/** The networks of the supported account types: the list asks only for shares to those. */
+const SN_TYPES = [...new Set(ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING.map((type) => ACCOUNTS_CHANNEL_TYPES[type]).filter((type): type is NonNullable<typeof type> => Boolean(type)))];
+
+interface ListViewProps extends SharedPostsProps {
+  sessionId?: string;
+  scrollHandlers?: CollapsibleScrollHandlers;
+  ListHeaderComponent?: React.ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilter, items, fetchSharedPostInsights: fetch, sessionId, scrollHandlers, ListHeaderComponent, contentContainerStyle }: ListViewProps): React.JSX.Element {
+  const periodKey = JSON.stringify(timeFilter);
+  // A new period or a refresh starts again from the first page.
+  useEffect(() => {
+    void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES });
+    // The period's value and the session id decide; the callback itself changes with the paging.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [periodKey, sessionId]);
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isLoading && !isLoadingMore) void fetch({ requestType: REQUEST_TYPE.LOAD_MORE, snTypes: SN_TYPES });
+  }, [fetch, hasMore, isLoading, isLoadingMore]);
+
+  const header = (
+    <View>
+      {ListHeaderComponent}
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {__('Shared Posts')}
+        </Text>
+      </View>
+      {isLoading && items.length === 0 ? (
+        <View style={styles.placeholder}>
+          <ContentCardPlaceholders />
+        </View>
+      ) : null}
+      {!isLoading && isFailed && items.length === 0 ? (
+        <View style={styles.footer}>
+          <Text style={styles.message}>{__('Could not load your shared posts.')}</Text>
+          <SecondaryButton label={__('Retry')} height={36} onPress={() => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES })} />
+        </View>
+      ) : null}
+      {!isLoading && !isFailed && items.length === 0 ? <Text style={styles.message}>{__('You have not shared any posts in this period.')}</Text> : null}
+    </View>
+  );
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(entry) => String(entry.item.message.id)}
+      renderItem={({ item }) => <SharedPostCell sharedPostItem={item} />}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={isLoadingMore ? <View style={styles.footer}><ContentCardPlaceholders /></View> : <View style={styles.end} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews
+      contentContainerStyle={contentContainerStyle}
+      {...scrollHandlers}
+    />
+  );
+}
+
+export const SharedPostsSection = withSharedPostsInsights(SharedPostsList);
