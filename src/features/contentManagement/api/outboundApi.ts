@@ -40,7 +40,7 @@ export function getRequestPayload({ uuid, page, size, sortKey, sortOrder, search
     key: uuid,
     timezone: getCurrentTimezone(),
     page: { page, size },
-    sorts: sortKey ? [{ field: sortKey, order: sortOrder ?? 'DESC' }] : [],
+    sorts: sortKey ? [{ key: sortKey, order: sortOrder ?? 'DESC' }] : [],
     filters,
     additionalInformation: { STREAM: 'true' },
   };
