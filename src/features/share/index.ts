@@ -11,7 +11,7 @@ export { type ComposeRenderProps, ComposeController } from './composer/ComposeCo
 export { getConnectorWorkflow, getComposerPost, getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector } from './composer/composerSlice';
 export { clearSchedule, setAutoSchedule, setManualSchedule } from './composer/composerWorkflowSlice';
 export { isContentSharedBeforeOrSubmittedForSharing } from './composer/shareHelpers';
-export { getPostExpiryValidationProps } from './connectorActions/postExpiryValidation';
+export { getExpiryDisclaimerMessage, getPostExpiryValidationProps } from './connectorActions/postExpiryValidation';
 export { SHARE_TEST_CONSTANTS } from './connectorActions/shareTestConstants';
 export type { ConnectorInput, ExternalChannel } from './connectors/Connector';
 export type { Connector } from './connectors/Connector';

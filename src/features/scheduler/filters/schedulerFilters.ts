@@ -6,6 +6,7 @@ import {
   SCHEDULER_STATUS_TYPES_VS_TITLE,
   type SchedulerStatusType,
 } from '../../../store/lookups/services/consumerContentPost';
+import { Filter, type FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
 
 export const STANDARD_FIELD_TYPES = { CHANNEL_TYPES: 'CHANNEL_TYPES', ACCOUNTS: 'ACCOUNTS', STATUS: 'STATUS' } as const;
 export type StandardFieldType = (typeof STANDARD_FIELD_TYPES)[keyof typeof STANDARD_FIELD_TYPES];
@@ -19,10 +20,7 @@ export interface OptionItem {
 /** Field id to the selected options; only fields with a selection are present. */
 export type AppliedFilters = Partial<Record<string, OptionItem[]>>;
 
-export interface QueryFilter {
-  field: string;
-  values: string[];
-}
+export type QueryFilter = FilterRecord;
 
 /** What the payload needs of a field descriptor; the filter pane's descriptors carry more. */
 export interface FilterPayloadField {
@@ -32,12 +30,9 @@ export interface FilterPayloadField {
 const dataOf = (values: readonly OptionItem[]) => values.map((option) => option.data);
 
 export const FILTER_PAYLOAD_GETTERS: Readonly<Record<StandardFieldType, (values: OptionItem[]) => QueryFilter>> = {
-  STATUS: (values) => ({
-    field: 'STATUS',
-    values: values.flatMap((option) => [...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? [])]),
-  }),
-  CHANNEL_TYPES: (values) => ({ field: 'CHANNEL_TYPE', values: dataOf(values) }),
-  ACCOUNTS: (values) => ({ field: 'SN_ID', values: dataOf(values) }),
+  STATUS: (values) => Filter('STATUS', values.flatMap((option) => [...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? [])])),
+  CHANNEL_TYPES: (values) => Filter('CHANNEL_TYPE', dataOf(values)),
+  ACCOUNTS: (values) => Filter('SN_ID', dataOf(values)),
 };
 
 /** The default field map: each standard field with only its payload builder. */
