@@ -17,7 +17,7 @@ function setup() {
   const harness = createTestStore({ reducers: { scheduler: schedulerSlices }, preloaded: { core: { entities: { [ENTITY_TYPES.CONSUMER_POST_CONTENT]: shares } } } });
   harness.dispatch(updatePostsByDay({ [MON]: { ids: ['a', 'b'], totalCount: 5 }, [WED]: { ids: ['c'], totalCount: 1 } }));
   const days = () => getSchedulerContentState(harness.getState()).byDate;
-  const share = (id: string) => (harness.getState() as { core: { entities: Record<string, Record<string, { scheduleDate: number }>> } }).core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]?.[id];
+  const share = (id: string) => harness.getState().core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]?.[id];
   const move = (postId: 'a' | 'b' | 'c', newDate: number) => harness.dispatch(optimisticallyUpdateScheduledDate({ postId, oldDate: shares[postId].scheduleDate, newDate }));
   return { days, share, move };
 }
