@@ -41,7 +41,7 @@ describe('rescheduling a share', () => {
   it('moves it at once, keeps the move when the server accepts, and reads both days back two seconds later', async () => {
     jest.useFakeTimers();
     const answer = deferred();
-    const post = jest.fn((path: string) => (path === SCHEDULER_PATHS.scheduleDate('a') ? answer.promise : Promise.resolve({ data: [] })));
+    const post = jest.fn((path: string, _body?: unknown) => (path === SCHEDULER_PATHS.scheduleDate('a') ? answer.promise : Promise.resolve({ data: [] })));
     const { dispatch, days, toastTexts } = setup({ post });
     const onSuccess = jest.fn();
     const running = dispatch(reschedulePost({ date: at(27, 9), scheduledContent: share, onSuccess }));
