@@ -32,6 +32,8 @@ export { ShareActionSheetRow, type ShareActionSheetRowProps } from './schedule/S
 export { WithAutoScheduleSlots } from './schedule/autoScheduleSlotProviders';
 export { type ScheduleConfirmation, useGetParentPostExpiry, useQuickAutoScheduleSlotsMeta, getFilteredAutoScheduleSlots, useAutoScheduleSlots } from './schedule/autoScheduleSlots';
 export type { ScheduleProps } from './schedule/manualSchedule';
+export { useHandleManualSchedule, type ManualScheduleData } from './schedule/manualSchedule';
+export { openDatePicker } from './schedule/openDatePicker';
 export { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG } from './schedule/scheduleActionConfig';
 export { type EnabledShareAction, useGetEnabledShareActions } from './schedule/useGetEnabledShareActions';
 export { useShareActionsHandler, type DismissRequest } from './schedule/useShareActionsHandler';
