@@ -5,3 +5,4 @@ export { getScheduledPostsErrorMessagesMap } from './manualPublish/scheduledPost
 export { ExpiryDisclaimer } from './actions/scheduleBounds/ExpiryDisclaimer';
 export { useGetPostExpiryValidationProps } from './actions/scheduleBounds/scheduleBounds';
 export { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from './manualPublish/ScheduledPostPieces';
+export { useHandleNativeShare } from './manualPublish/useHandleNativeShare';
