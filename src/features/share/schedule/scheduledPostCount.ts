@@ -125,7 +125,8 @@ export const fetchScheduledPostCountForMonth =
   async (dispatch) => {
     const month = getMonthStreamKeyForDate(date);
     dispatch({ type: FETCH_LOADING, meta: { month } });
-    const [response, error] = await to(fetchScheduledPostCount({ date }));
+    // A call that cannot even start (no client yet) is a failed month, like any other failure.
+    const [response, error] = await to((async () => fetchScheduledPostCount({ date }))());
     if (error !== undefined || !response) {
       dispatch({ type: FETCH_ERROR, meta: { month } });
       return;
