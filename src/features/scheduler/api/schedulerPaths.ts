@@ -15,5 +15,11 @@ export const SCHEDULER_PATHS = {
   destroy: (postId: string | number) => `${BASE}/delete/${id(postId)}`,
 } as const;
 
+/** The same paths with their id parameter, as the stand-in declares its routes. */
+export const SCHEDULER_ROUTE_PATTERNS = {
+  scheduleDate: `${BASE}/scheduleDate/:id`,
+  destroy: `${BASE}/delete/:id`,
+} as const;
+
 /** The day's shares the stand-in and the app page through. */
 export const SCHEDULER_DAY_PAGE_SIZE = 20;
