@@ -4,7 +4,7 @@ import { SCHEDULER_PATHS } from '../../../src/features/scheduler/api/schedulerPa
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
-import { startOfDayInZone, weekTime } from './scheduler';
+import { schedulerPosts, startOfDayInZone, weekTime } from './scheduler';
 import { SESSION_COOKIE, sessions } from './session';
 
 const { projectId } = loadFixtures().community;
@@ -17,11 +17,13 @@ beforeEach(async () => {
   const built = await buildLocalPlatform({ webRoot: null, testing: true });
   app = built.app;
   sessions(built.db).s1 = { userId: '1001', projectId };
+  // Another member's share on the same Wednesday.
+  schedulerPosts(built.db).push({ id: 'sch-901', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', snId: 'li-robin', scheduleDate: weekTime(3, '10:00') });
 });
 afterEach(() => app.close());
 
 const week = () => ({ sinceTime: weekTime(0, '00:00'), untilTime: weekTime(7, '00:00') - 1, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
-const post = (url: string, payload: unknown, headers = signedIn) => app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
+const post = (url: string, payload: unknown, headers: Record<string, string> = signedIn) => app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
 
 describe('the scheduler endpoints', () => {
   it('answers a week as one bucket a day keyed by local midnight, with counts and the first ids in time order', async () => {
@@ -65,7 +67,7 @@ describe('the scheduler endpoints', () => {
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-901'), { scheduleDate: weekTime(4, '09:00') })).statusCode).toBe(404);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-201'), { scheduleDate: weekTime(4, '09:00') })).statusCode).toBe(400);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: 'soon' })).statusCode).toBe(400);
-    expect((await post('/api/__local/scheduler/refuse-next-update', { count: 1 })).statusCode).toBe(200);
+    expect((await post('/api/__local/scheduler/refuse-next-update', { count: 1 }, client)).statusCode).toBe(200);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: weekTime(4, '11:00') })).statusCode).toBe(400);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: weekTime(4, '11:00') })).statusCode).toBe(200);
   });

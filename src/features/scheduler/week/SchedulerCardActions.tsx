@@ -37,7 +37,8 @@ export function SchedulerCardActions({ scheduledContent, containerRef }: { sched
             buttonSize={26}
             color={getTheme().colors.icon_dark}
             testId={action.testId}
-            accessibilityConfig={action.accessibilityConfig}
+            // An icon alone: the button is named by the action's label.
+            accessibilityConfig={[action.accessibilityConfig, { 'aria-label': action.label }]}
             onPress={() => handleAction(action, { presentationContext: containerRef?.current, modalProps: { placement: PLACEMENT_TYPE.RIGHT, alignment: ALIGNMENT_TYPES.TOP } })}
           />
         </HoverTooltip>

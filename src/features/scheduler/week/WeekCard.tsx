@@ -52,7 +52,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
   return (
     <View ref={dragRef as React.Ref<ViewType>} style={[styles.outer, isDragging ? styles.dragging : null]} testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${String(posts.id(post))}`}>
-      <Hoverable onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
+      <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
         <Button
           ref={(node: ViewType | null) => {
             pressable.current = node;
@@ -82,8 +82,8 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
             {parent ? <SocialPostContent message={parent as Record<string, unknown>} contentMode={SOCIAL_POST_CONTENT_MODES.CARD} /> : null}
           </View>
         </Button>
+        {hovered && !isDragging ? <SchedulerCardActions scheduledContent={post} containerRef={pressable} /> : null}
       </Hoverable>
-      {hovered && !isDragging ? <SchedulerCardActions scheduledContent={post} containerRef={pressable} /> : null}
     </View>
   );
 }

@@ -4,6 +4,9 @@ import { Pressable, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, getTheme, StyleSheet } from '../../../ui/kit';
 
+// The legend reads as one described picture: as a button its name would be taken for the picker's
+// "Schedule" action.
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, width: '100%', zIndex: 2 },
   title: { ...textTypes.headline_bold, color: colors.text_primary },
@@ -29,15 +32,16 @@ export function ManualScheduleToolbar({ accountName }: { accountName?: string })
       </Accessibility.Text>
       <Pressable
         style={styles.legend}
-        role="button"
+        role="img"
         aria-label={explanation}
-        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         onHoverIn={() => setOpen(true)}
         onHoverOut={() => setOpen(false)}
       >
         <View style={[styles.dot, { backgroundColor: getTheme().colors.tvx_clr_yellow }]} />
-        <Accessibility.Text style={styles.legendText}>{__('Scheduled')}</Accessibility.Text>
+        <Accessibility.Text style={styles.legendText} aria-hidden>
+          {__('Scheduled')}
+        </Accessibility.Text>
         {open ? (
           <View style={styles.tip} pointerEvents="none">
             <Accessibility.Text role="tooltip" style={styles.tipText}>
