@@ -31,15 +31,41 @@ export interface EntityAction {
     actionComponent?: (args: Record<string, unknown>) => React.ReactNode;
     iconConfig?: Partial<IconProps> & { name: string };
     accessibilityConfig?: AccessibilityConfigInput;
+    labelStyle?: StyleProp<TextStyle>;
   };
+  /** Analytics of the action: `tracker(eventName, properties)` with what `getTrackerParams` gives. */
+  trackerConfig?: EntityActionTrackerConfig;
+  /** The icon at the top level, which the bars copy into `icon` for the sheets. */
+  iconConfig?: Partial<IconProps> & { name: string };
   disabled?: boolean;
   testId?: string;
   icon?: Partial<IconProps> & { name: string };
   /** Runs the action for the entity or the selection. */
   onPress?: (args: { item?: unknown; items?: readonly unknown[]; action: EntityAction }) => void;
   /** The feature's handler hook: given the selection and presenter properties, it returns `handleAction`. */
-  useActionHandler?: (args: { items?: readonly unknown[]; item?: unknown; actionMode?: string; presenterProps?: Record<string, unknown> }) => { handleAction?: (...args: unknown[]) => void };
+  useActionHandler?: (args: EntityActionHandlerPayload) => { handleAction?: (...args: unknown[]) => void; [state: string]: unknown };
   [member: string]: unknown;
+}
+
+/** What an action's handler hook is called with. */
+export interface EntityActionHandlerPayload {
+  action?: EntityAction;
+  items?: readonly unknown[];
+  item?: unknown;
+  actionMode?: string;
+  presenterProps?: Record<string, unknown>;
+}
+
+export interface EntityActionTrackerConfig {
+  tracker?: (eventName: string, properties: Record<string, unknown>) => void;
+  getTrackerParams?: () => { eventName?: string; [property: string]: unknown };
+}
+
+/** The actions of one item in the categorized layout; an empty record or list means none. */
+export interface EntityActions {
+  primaryAction?: EntityAction | Record<string, never>;
+  secondaryAction?: EntityAction | Record<string, never>;
+  tertiaryActions?: readonly EntityAction[] | Record<string, never>;
 }
 
 /** What a sheet row receives. */

@@ -1,0 +1,25 @@
+// The signed-in member and single members by id, for the member filters and their chips.
+import { AppController } from '../../../core/AppController';
+import { getUserId } from '../../../core/session/sessionHelpers';
+import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import { lookupService } from '../../../store/lookups/lookupServices';
+import { fetchMinifiedUsers } from './minifiedUsersApi';
+
+export const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
+
+export async function fetchLoggedInUser(): Promise<unknown> {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  const { data } = await api.get(LOGGED_IN_USER_PATH(String(getUserId() ?? '')));
+  return data;
+}
+
+/** The member the bulk lookup knows under this id, or nothing. */
+export async function fetchCommunityUser(userId: string | number): Promise<Record<string, unknown> | undefined> {
+  const key = String(userId);
+  const records = await lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: [key] });
+  const record = records[key];
+  return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+}
+
+export const communityUserApi = { fetchLoggedInUser, fetchMinifiedUsers, fetchCommunityUser };
