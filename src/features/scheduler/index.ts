@@ -35,3 +35,4 @@ export { useDragSchedulerCard, useSchedulerDayDropTarget } from './reschedule/us
 export { canDragSchedulerItem, validateDrop, getUpdatedDate } from './reschedule/dragRules';
 export { reschedulePost, fetchRangePosts, refreshSchedulerContentForDay, updateScheduledContent, fetchParentAsset } from './state/schedulerContentActions';
 export { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters, updateCurrentDate } from './state/schedulerContentSlice';
+export { useGetStandardFields, getAccountOptions } from './filters/useGetStandardFields';

@@ -15,7 +15,11 @@ export interface OptionItem {
   key: string;
   data: string;
   label: string;
+  [field: string]: unknown;
 }
+
+/** What a query-filter builder reads of a selected option. */
+type SelectedOption = { data?: unknown };
 
 /** Field id to the selected options; only fields with a selection are present. */
 export type AppliedFilters = Partial<Record<string, OptionItem[]>>;
@@ -24,15 +28,15 @@ export type QueryFilter = FilterRecord;
 
 /** What the payload needs of a field descriptor; the filter pane's descriptors carry more. */
 export interface FilterPayloadField {
-  getFilterPayload?: (values: OptionItem[]) => QueryFilter;
+  getFilterPayload?: (args: { values?: readonly SelectedOption[] }) => QueryFilter | QueryFilter[];
 }
 
-const dataOf = (values: readonly OptionItem[]) => values.map((option) => option.data);
+const dataOf = (values: readonly SelectedOption[]) => values.map((option) => String(option.data));
 
-export const FILTER_PAYLOAD_GETTERS: Readonly<Record<StandardFieldType, (values: OptionItem[]) => QueryFilter>> = {
-  STATUS: (values) => Filter('STATUS', values.flatMap((option) => [...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? [])])),
-  CHANNEL_TYPES: (values) => Filter('CHANNEL_TYPE', dataOf(values)),
-  ACCOUNTS: (values) => Filter('SN_ID', dataOf(values)),
+export const FILTER_PAYLOAD_GETTERS: Readonly<Record<StandardFieldType, (args: { values?: readonly SelectedOption[] }) => QueryFilter[]>> = {
+  STATUS: ({ values = [] }) => [ Filter('STATUS', values.flatMap((option) => [...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? [])]))],
+  CHANNEL_TYPES: ({ values = [] }) => [Filter('CHANNEL_TYPE', dataOf(values))],
+  ACCOUNTS: ({ values = [] }) => [Filter('SN_ID', dataOf(values))],
 };
 
 /** The default field map: each standard field with only its payload builder. */
@@ -79,7 +83,8 @@ export function getAppliedFiltersPayload({
   for (const [id, options] of Object.entries(filters)) {
     const build = standardFieldsMap[id]?.getFilterPayload;
     if (!build || !options) continue;
-    payload.push(build(options));
+    const built = build({ values: options });
+    payload.push(...(Array.isArray(built) ? built : [built]));
   }
   return payload;
 }
