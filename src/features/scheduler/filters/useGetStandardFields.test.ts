@@ -18,7 +18,7 @@ describe('the scheduler filter fields', () => {
       ['STATUS', 'Status', 'MULTISELECT', false, true],
     ]);
     const accountOptions = await standardFieldsMap.ACCOUNTS?.options?.({ searchText: '' } as never);
-    expect(accountOptions?.items.map((item) => item.data)).toEqual(['li-1', 'x-1']);
+    expect(accountOptions?.items?.map((item) => item.data)).toEqual(['li-1', 'x-1']);
     expect(accountOptions?.hasMore).toBe(false);
     const statusOptions = await standardFieldsMap.STATUS?.options?.({ searchText: '' } as never);
     expect(statusOptions?.items).toHaveLength(6);
