@@ -61,7 +61,8 @@ function action(key: SchedulerActionType, label: string, icon: SchedulerAction['
 let fixedActions: Record<Exclude<SchedulerActionType, 'NATIVE_SHARE'>, SchedulerAction> | undefined;
 const fixed = () =>
   (fixedActions ??= {
-    EDIT: action('EDIT', __('Edit Post'), { name: 'pencil', size: 14 }, T.editAction, OPENS_DIALOG),
+    // The kit draws its pencil under "edit-icon".
+    EDIT: action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, T.editAction, OPENS_DIALOG),
     // The kit has no "trash-icon" glyph; "delete" is its bin.
     DELETE: action('DELETE', __('Delete'), { name: 'delete', size: 16 }, T.deleteAction, OPENS_DIALOG),
     RESCHEDULE: action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, T.rescheduleAction, OPENS_DIALOG),
