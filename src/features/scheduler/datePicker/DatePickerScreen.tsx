@@ -25,8 +25,6 @@ export interface DatePickerRouteParams {
   renderDayItem?: (props: DayItemProps & { key?: string }) => React.ReactNode;
   /** Told a date of the month the calendar moves to. */
   onChangeMonth?: (date: Date) => void;
-  /** The account whose scheduled posts the calendar is about. */
-  accountSnId?: string;
   onConfirm?: (date: Date) => void;
   /** Called after the picker closed without a pick (cancel or the hardware back button). */
   onCancel?: () => void;
