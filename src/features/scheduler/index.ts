@@ -36,3 +36,4 @@ export { canDragSchedulerItem, validateDrop, getUpdatedDate } from './reschedule
 export { reschedulePost, fetchRangePosts, refreshSchedulerContentForDay, updateScheduledContent, fetchParentAsset } from './state/schedulerContentActions';
 export { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters, updateCurrentDate } from './state/schedulerContentSlice';
 export { useGetStandardFields, getAccountOptions } from './filters/useGetStandardFields';
+export { useRefreshSchedulerContentForDay, useUpdateScheduledContent, useReschedulePost, useUpdateScheduleDate, useScheduleManager } from './state/schedulerHooks';
