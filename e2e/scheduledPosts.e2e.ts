@@ -5,7 +5,6 @@ import { startSignedIn } from './support/session';
 import { weekTime } from '../local-platform/src/routes/scheduler';
 
 const POST = 'ADVOCACY_201_p2001';
-const LINKEDIN_SN = 'li-demo-member';
 
 // The page's clock stands on Tuesday 08:00 of the current week, which the demo shares surround.
 const tuesdayMorning = () => weekTime(2, '08:00');
@@ -169,6 +168,27 @@ test.describe('the manual schedule of a share', () => {
     await picker.getByRole('button', { name: 'Next Month' }).click();
     await expect.poll(() => counts.length).toBe(before + 3);
     await expect(picker.getByRole('img', { name: /yellow dot/ })).toBeVisible();
-    void LINKEDIN_SN;
+  });
+
+  test('a time past the post’s expiry is refused with the expiry notice, and nothing is shared', async ({ page, appUrl }) => {
+    const expiry = weekTime(3, '12:00');
+    await page.route('**/api/public/authenticated/data', async (route) => {
+      const response = await route.fetch();
+      const text = (await response.text()).replaceAll(`"universalMessageId":"${POST}"`, `"universalMessageId":"${POST}","expiryTime":${expiry}`);
+      return route.fulfill({ response, body: text });
+    });
+    let shares = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/share') && request.method() === 'POST') shares += 1;
+    });
+    const picker = await openPicker(page, appUrl);
+    const thursday = new Date(weekTime(4, '00:00')).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    if (new Date(weekTime(4, '00:00')).getMonth() !== new Date(tuesdayMorning()).getMonth()) await picker.getByRole('button', { name: 'Next Month' }).click();
+    await picker.getByRole('gridcell', { name: new RegExp(thursday) }).click();
+    const notice = picker.getByTestId('expiryDisclaimer');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveText(/^Post expires on .+ at 12:00 PM, please schedule before this date\.$/);
+    await expect(picker.getByRole('button', { name: 'Schedule', exact: true })).toBeDisabled();
+    expect(shares).toBe(0);
   });
 });
