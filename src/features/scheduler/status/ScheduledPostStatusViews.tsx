@@ -21,7 +21,7 @@ const styles = StyleSheet.generate(({ textTypes, colors }) => ({
   icon: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   lineIcon: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  label: { ...textTypes.caption_L_light, flexShrink: 1 },
+  label: { ...textTypes.caption_L_light, color: colors.text_primary, flexShrink: 1 },
   bar: { height: 4, width: '100%' },
   tooltipLabel: { color: colors.text_white },
 }));
@@ -45,7 +45,9 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
   const colour = postStatusColorMap[posts.status(scheduledContent) ?? ''];
   const { iconConfig } = getShareStatusIconConfig({ consumerContentPost: scheduledContent });
   const label = getShareStatus({ consumerContentPost: scheduledContent, dateFormat: dateFormat ?? getDateFormats().HOURS_MINUTES_A });
-  const labelStyle: TextStyle = { ...StyleSheet.flatten(styles.label), color: colour };
+  // The icon carries the status colour; the text keeps the theme's text colour, as several status
+  // colours (blue, yellow, orange) are too light for small text on a light card.
+  const labelStyle: TextStyle = StyleSheet.flatten(styles.label);
   const labelAccessibilityConfig = { nativeID: labelId, 'aria-label': label };
   const icon =
     renderStatusIcon === null ? null : renderStatusIcon ? (
