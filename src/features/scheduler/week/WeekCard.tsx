@@ -127,7 +127,7 @@ function EmptyCard({ scheduleDate }: { scheduleDate: Date | number }): React.JSX
   );
 }
 
-const startOfToday = () => new Date().setHours(0, 0, 0, 0);
+const startOfToday = () => new Date(Date.now()).setHours(0, 0, 0, 0);
 
 /** Past days show nothing, today the empty card, later days the card while hovered. */
 export function WeekCardEmptyPlaceholder({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element | null {
