@@ -18,4 +18,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   ManualPublish: lazy(() => import('./ManualPublishScreen')),
   Realtime: lazy(() => import('./RealtimeScreen')),
   AccountsWebNotices: lazy(() => import('./AccountsWebNoticesScreen')),
+  SchedulerWeek: lazy(() => import('./SchedulerWeekScreen')),
 };

@@ -40,6 +40,7 @@ export const PUBLIC_ROUTES: readonly string[] = [
   'POST /api/__local/screener',
   'POST /api/__local/share/fail-next',
   'GET /api/__local/share/records',
+  'POST /api/__local/scheduler/refuse-next-update',
   // The realtime socket: a browser's upgrade carries no custom header, so the socket checks the
   // session cookie and the project itself.
   'GET /api/realtime/socket',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
-import { SCHEDULE_CONFIG_PATHS } from '../../../src/features/scheduler/scheduleConfigPaths';
+import { SCHEDULE_CONFIG_PATHS } from '../../../src/store/roots/shared/scheduleConfigPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import { nextWeeklySlots, recommendedSlots } from './shareSlots';

@@ -1,7 +1,7 @@
 // The member's schedule placeholders (weekly day-and-time slots per connected account), the free
 // slots inside them and the slots the platform recommends.
 import type { FastifyRequest } from 'fastify';
-import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../src/features/scheduler/scheduleConfigPaths';
+import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../src/store/roots/shared/scheduleConfigPaths';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
 import { requireMemberOfProject, validationError } from './lookups';

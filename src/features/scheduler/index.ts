@@ -1,16 +1,39 @@
 // The scheduler feature's public surface: what other features may import.
-export { SCHEDULE_CONFIG_PATHS, FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_REPORT_TYPE } from './scheduleConfigPaths';
+export { SCHEDULE_CONFIG_PATHS, FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_REPORT_TYPE } from '../../store/roots/shared/scheduleConfigPaths';
 export { ScheduledPostCard } from './cards/ScheduledPostCard';
 export { scheduledPostAccessors, consumerContentPostPublishError, NOTIFICATION_ERROR_MSG } from './cards/scheduledPostAccessors';
 export {
   SCHEDULER_ACTION_CONFIG,
   SCHEDULER_ACTION_TYPES,
   getSchedulerActions,
-  hasScheduledPostError,
-  hasScheduledPostWarning,
+  getSchedulerActionsForPostStatus,
   scheduledPostFields,
   type SchedulerAction,
 } from './scheduledPosts/scheduledPostRules';
-export { useSchedulerActions, useSchedulerActionsHandler } from './scheduledPosts/useSchedulerActions';
-export { ScheduledPostAccountHeader, ScheduledPostStatus } from './scheduledPosts/ScheduledPostViews';
+export { hasScheduledPostError, hasScheduledPostWarning, shouldShowSchedulerCardFooter, getFormattedDateWeekMonth, getItemLayoutHeight, getPostIdsByDay, interactionWaiters } from './helpers/schedulerHelpers';
+export {
+  useSchedulerActions,
+  useSchedulerActionsHandler,
+  useDeleteHandler,
+  useRescheduleHandler,
+  useEditHandler,
+  useViewSourceHandler,
+  useConsumerContentPostsLookup,
+  useHandleDetailNavigation,
+  useDeleteScheduledContent,
+} from './scheduledPosts/useSchedulerActions';
+export { ScheduledPostAccountHeader } from './scheduledPosts/ScheduledPostViews';
+export { ScheduledPostStatus, ScheduledPostStatusIcon, ScheduledPostStatusColor } from './status/ScheduledPostStatusViews';
+export { useGetScheduleStatusColors, statusColorMapPropertyPath } from './status/statusColors';
 export { openDatePicker, type DatePickerRouteParams } from './datePicker/openDatePicker';
+export * from './constants/schedulerConstants';
+export { STANDARD_FIELD_TYPES, getAppliedFiltersPayload, sanitizeAppliedFilters } from './filters/schedulerFilters';
+export { WeekCard } from './week/WeekCard';
+export { SchedulePostButton } from './week/SchedulePostButton';
+export { SchedulerCardActions } from './week/SchedulerCardActions';
+export { useDragSchedulerCard, useSchedulerDayDropTarget } from './reschedule/useSchedulerDrag';
+export { canDragSchedulerItem, validateDrop, getUpdatedDate } from './reschedule/dragRules';
+export { reschedulePost, fetchRangePosts, refreshSchedulerContentForDay, updateScheduledContent, fetchParentAsset } from './state/schedulerContentActions';
+export { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters, updateCurrentDate } from './state/schedulerContentSlice';
+export { useGetStandardFields, getAccountOptions } from './filters/useGetStandardFields';
+export { useRefreshSchedulerContentForDay, useUpdateScheduledContent, useReschedulePost, useUpdateScheduleDate, useScheduleManager } from './state/schedulerHooks';

@@ -2,7 +2,7 @@
 // shares offer auto-schedule choices once they are fetched.
 import type { AppDispatch } from '../../core/store';
 import { AppController } from '../../core/AppController';
-import { SCHEDULE_CONFIG_PATHS } from './scheduleConfigPaths';
+import { SCHEDULE_CONFIG_PATHS } from '../../store/roots/shared/scheduleConfigPaths';
 import { SCHEDULE_PLACEHOLDERS_ACTIONS as A } from '../../store/roots/shared/schedulePlaceholders';
 
 export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Promise<void> => {

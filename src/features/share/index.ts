@@ -11,7 +11,7 @@ export { type ComposeRenderProps, ComposeController } from './composer/ComposeCo
 export { getConnectorWorkflow, getComposerPost, getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector } from './composer/composerSlice';
 export { clearSchedule, setAutoSchedule, setManualSchedule } from './composer/composerWorkflowSlice';
 export { isContentSharedBeforeOrSubmittedForSharing } from './composer/shareHelpers';
-export { getPostExpiryValidationProps } from './connectorActions/postExpiryValidation';
+export { getExpiryDisclaimerMessage, getPostExpiryValidationProps } from './connectorActions/postExpiryValidation';
 export { SHARE_TEST_CONSTANTS } from './connectorActions/shareTestConstants';
 export type { ConnectorInput, ExternalChannel } from './connectors/Connector';
 export type { Connector } from './connectors/Connector';
@@ -32,6 +32,8 @@ export { ShareActionSheetRow, type ShareActionSheetRowProps } from './schedule/S
 export { WithAutoScheduleSlots } from './schedule/autoScheduleSlotProviders';
 export { type ScheduleConfirmation, useGetParentPostExpiry, useQuickAutoScheduleSlotsMeta, getFilteredAutoScheduleSlots, useAutoScheduleSlots } from './schedule/autoScheduleSlots';
 export type { ScheduleProps } from './schedule/manualSchedule';
+export { useHandleManualSchedule, type ManualScheduleData } from './schedule/manualSchedule';
+export { openDatePicker } from './schedule/openDatePicker';
 export { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG } from './schedule/scheduleActionConfig';
 export { type EnabledShareAction, useGetEnabledShareActions } from './schedule/useGetEnabledShareActions';
 export { useShareActionsHandler, type DismissRequest } from './schedule/useShareActionsHandler';

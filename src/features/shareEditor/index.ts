@@ -2,3 +2,7 @@
 export { ManualPublishPostCarousel } from './manualPublish/ManualPublishPostCarousel';
 export { ManualPublishPostsContainer, type ManualPublishContent } from './manualPublish/ManualPublishPostsContainer';
 export { getScheduledPostsErrorMessagesMap } from './manualPublish/scheduledPostsErrorMessages';
+export { ExpiryDisclaimer } from './actions/scheduleBounds/ExpiryDisclaimer';
+export { useGetPostExpiryValidationProps } from './actions/scheduleBounds/scheduleBounds';
+export { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from './manualPublish/ScheduledPostPieces';
+export { useHandleNativeShare } from './manualPublish/useHandleNativeShare';

@@ -2,6 +2,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { StyleSheet } from '../../../ui/kit';
+import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from '../constants/schedulerConstants';
+import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
+import { WeekCard } from '../week/WeekCard';
 import { scheduledPostAccessors } from './scheduledPostAccessors';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -27,7 +30,7 @@ function textOf(post: Record<string, unknown>): string {
   return typeof text === 'string' ? text : '';
 }
 
-export function ScheduledPostCard({ message, mode }: { message: Record<string, unknown> | undefined; mode?: string }): React.JSX.Element | null {
+function CompactScheduledPostCard({ message, mode }: { message: Record<string, unknown> | undefined; mode?: string }): React.JSX.Element | null {
   if (!message || scheduledPostAccessors.isDeleted(message)) return null;
   const status = scheduledPostAccessors.status(message);
   const label = status ? (STATUS_LABELS()[status] ?? status) : undefined;
@@ -40,5 +43,33 @@ export function ScheduledPostCard({ message, mode }: { message: Record<string, u
     </View>
   );
 }
+
+// The one table of card variants by mode; modes without their own variant draw the compact card.
+const CARD_BY_MODE: Partial<Record<SchedulerCardMode, typeof WeekCard>> = { [SCHEDULER_CARD_MODES.WEEK]: WeekCard };
+
+export interface ScheduledPostCardProps {
+  mode?: SchedulerCardMode | string;
+  item?: SchedulerCardItem;
+  /** The share itself, as the notification list passes it. */
+  message?: Record<string, unknown>;
+}
+
+function ScheduledPostCardView({ mode, item, message }: ScheduledPostCardProps): React.JSX.Element | null {
+  const Variant = CARD_BY_MODE[mode as SchedulerCardMode];
+  if (Variant && item) return <Variant item={item} />;
+  return <CompactScheduledPostCard message={message ?? (item?.message as Record<string, unknown> | undefined)} mode={mode} />;
+}
+
+function Placeholder({ mode, numberOfCards }: { mode?: string; numberOfCards?: number }): React.JSX.Element | null {
+  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? WeekCard;
+  return <Variant.Placeholder numberOfCards={numberOfCards} />;
+}
+
+function EmptyPlaceholder({ mode, scheduleDate }: { mode?: string; scheduleDate: Date | number }): React.JSX.Element | null {
+  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? WeekCard;
+  return <Variant.EmptyPlaceholder scheduleDate={scheduleDate} />;
+}
+
+export const ScheduledPostCard = Object.assign(ScheduledPostCardView, { Placeholder, EmptyPlaceholder });
 
 export default ScheduledPostCard;

@@ -1,3 +1,5 @@
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../../../jest/renderWithProviders';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -144,11 +146,18 @@ describe('opened by a manual schedule', () => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     const onConfirm = jest.fn();
     const getScheduleProps = () => ({ maximumDate: EXPIRY, validationProps: { validate } });
-    const { result } = renderHook(() => useHandleManualSchedule({ connectorInfo: { id: 'sn-12', name: 'Account 12' }, onConfirm, getScheduleProps }));
+    const { store } = createTestStore();
+    const { result } = renderHook(() => useHandleManualSchedule({ connectorInfo: { id: 'sn-12', name: 'Account 12' }, onConfirm, getScheduleProps }), {
+      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
     act(() => result.current.onManualSchedule({ scheduleTime }));
     const params = navigate.mock.calls[0]?.[1] as DatePickerRouteParams;
     const dismissModal = jest.fn();
-    render(<DatePickerScreen {...params} dismissModal={dismissModal} />);
+    render(
+      <Provider store={store}>
+        <DatePickerScreen {...params} dismissModal={dismissModal} />
+      </Provider>,
+    );
     return { onConfirm, dismissModal };
   };
 

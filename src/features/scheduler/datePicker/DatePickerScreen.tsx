@@ -5,6 +5,7 @@ import React, { useCallback } from 'react';
 
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
+import type { DayItemProps } from '../../../ui/components/calendar/DayItem';
 import { DateTimePickerView } from './DateTimePickerView';
 import { toMillis, type ScheduleValidator } from './scheduleTime';
 
@@ -18,8 +19,12 @@ export interface DatePickerRouteParams {
   onError?: (description?: string) => void;
   confirmText?: string;
   title?: string;
-  /** The account whose scheduled posts the calendar is about. */
-  accountSnId?: string;
+  /** Draws the picker's header in place of the title. */
+  renderTitle?: () => React.ReactNode;
+  /** Draws each day of the calendar. */
+  renderDayItem?: (props: DayItemProps & { key?: string }) => React.ReactNode;
+  /** Told a date of the month the calendar moves to. */
+  onChangeMonth?: (date: Date) => void;
   onConfirm?: (date: Date) => void;
   /** Called after the picker closed without a pick (cancel or the hardware back button). */
   onCancel?: () => void;
@@ -27,6 +32,11 @@ export interface DatePickerRouteParams {
   /** Anchoring of the web pop-up; the phones ignore it. */
   modalProps?: Record<string, unknown>;
 }
+
+const webWidthOf = (modalProps: Record<string, unknown> | undefined): number | undefined => {
+  const style = modalProps?.contentContainerStyle as { width?: unknown } | undefined;
+  return typeof style?.width === 'number' ? style.width : undefined;
+};
 
 export default function DatePickerScreen({
   mode,
@@ -38,9 +48,13 @@ export default function DatePickerScreen({
   onError,
   confirmText,
   title,
+  renderTitle,
+  renderDayItem,
+  onChangeMonth,
   onConfirm,
   onCancel,
   dismissModal,
+  modalProps,
 }: DatePickerRouteParams): React.JSX.Element {
   const close = useCallback(() => (dismissModal ? dismissModal() : Navigation.dismissModal(Routes.DatePicker)), [dismissModal]);
   const confirm = useCallback(
@@ -64,6 +78,10 @@ export default function DatePickerScreen({
       renderValidationError={typeof renderValidationError === 'function' ? renderValidationError : undefined}
       onError={typeof onError === 'function' ? onError : undefined}
       title={title}
+      renderTitle={typeof renderTitle === 'function' ? renderTitle : undefined}
+      renderDayItem={typeof renderDayItem === 'function' ? renderDayItem : undefined}
+      onChangeMonth={typeof onChangeMonth === 'function' ? onChangeMonth : undefined}
+      webWidth={webWidthOf(modalProps)}
       confirmText={confirmText}
       onConfirm={confirm}
       onCancel={cancel}

@@ -8,6 +8,7 @@ import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { DatePickerContainer } from '../../../ui/components/calendar/DatePicker';
+import type { DayItemProps } from '../../../ui/components/calendar/DayItem';
 import { BottomSheetHeader } from '../../../ui/components/OptionsSelector/BottomSheetHeader';
 import { Accessibility, StyleSheet, TextInput } from '../../../ui/kit';
 import { DATE_PICKER_TEST_IDS } from './datePickerTestIds';
@@ -26,6 +27,11 @@ export interface DateTimePickerViewProps {
   /** Reports the refusal outside the picker, e.g. as a toast (phones). */
   onError?: (description?: string) => void;
   title?: string;
+  renderTitle?: () => React.ReactNode;
+  renderDayItem?: (props: DayItemProps & { key?: string }) => React.ReactNode;
+  onChangeMonth?: (date: Date) => void;
+  /** The web pop-up's width when the opener names one. */
+  webWidth?: number;
   confirmText?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -96,6 +102,10 @@ export function DateTimePickerView({
   renderValidationError,
   onError,
   title,
+  renderTitle,
+  renderDayItem,
+  onChangeMonth,
+  webWidth,
   confirmText,
   onConfirm,
   onCancel,
@@ -135,8 +145,8 @@ export function DateTimePickerView({
     );
 
   return (
-    <View testID={DATE_PICKER_TEST_IDS.CONTAINER} style={[styles.container, __IS_WEB ? { width: typeof maximumDate === 'number' ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH } : null]}>
-      <BottomSheetHeader title={title} showPanelHandle={!__IS_WEB} shouldShowSaveButton={false} />
+    <View testID={DATE_PICKER_TEST_IDS.CONTAINER} style={[styles.container, __IS_WEB ? { width: webWidth ?? (typeof maximumDate === 'number' ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH) } : null]}>
+      {renderTitle ? renderTitle() : <BottomSheetHeader title={title} showPanelHandle={!__IS_WEB} shouldShowSaveButton={false} />}
       <View style={styles.calendar}>
         <DatePickerContainer
           initialControlDate={initialDay}
@@ -144,6 +154,8 @@ export function DateTimePickerView({
           minDate={typeof minimumDate === 'number' ? minimumDate : undefined}
           maxDate={lastSelectableDay(maximumDate)}
           onDateSelected={onDateSelected}
+          renderDayItem={renderDayItem}
+          onChangeMonth={onChangeMonth}
         />
       </View>
       {withTime ? (

@@ -1,10 +1,3 @@
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import type { DatePickerRouteParams } from './DatePickerScreen';
-
-/** Opens the one date-time picker page; `options` become its route parameters. */
-export function openDatePicker(options: DatePickerRouteParams = {}): void {
-  Navigation.navigate(Routes.DatePicker, { ...options });
-}
-
-export type { DatePickerRouteParams };
+// The opener lives with the manual schedule of sharing, which the scheduler stands on.
+export { openDatePicker } from '../../share';
+export type { DatePickerRouteParams } from './DatePickerScreen';

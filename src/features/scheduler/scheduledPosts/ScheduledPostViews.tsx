@@ -1,14 +1,12 @@
-// The status row and the account header of a scheduled share.
+// The account header of a scheduled share.
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { AppSetIcon, getTheme, StyleSheet } from '../../../ui/kit';
-import { getShareStatus, getShareStatusIconConfig } from '../../cards';
 import { scheduledPostFields } from './scheduledPostRules';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -22,22 +20,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   subscription: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   image: { width: 40, height: 40, borderRadius: 20 },
 }));
-
-/** The share's status in its colour, with its date. */
-export const ScheduledPostStatus = memo(function ScheduledPostStatus({ scheduledContent, dateFormat }: { scheduledContent: unknown; dateFormat?: string }): React.JSX.Element {
-  const { iconConfig, backgroundColors } = getShareStatusIconConfig({ consumerContentPost: scheduledContent });
-  const text = getShareStatus({ consumerContentPost: scheduledContent, dateFormat: dateFormat ?? getDateFormats().HOURS_MINUTES_A });
-  return (
-    <View style={styles.statusRow}>
-      <View style={[styles.statusIcon, { backgroundColor: backgroundColors[1] }]}>
-        <AppSetIcon name={iconConfig.name} size={12} color={iconConfig.color} />
-      </View>
-      <Text style={styles.statusText} numberOfLines={1} testID="scheduledAt">
-        {text}
-      </Text>
-    </View>
-  );
-});
 
 const channelLabel = (channelType: string | undefined) => (channelType ? ((CHANNEL_TYPES_LABELS() as Record<string, string>)[channelType] ?? channelType) : '');
 

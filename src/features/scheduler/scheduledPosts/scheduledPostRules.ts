@@ -1,7 +1,9 @@
 // What the scheduler knows of one scheduled share: its warnings and errors, and which actions its
 // status allows.
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { NOTIFICATION_ERROR_MSG } from '../cards/scheduledPostAccessors';
+import { formatString } from '../../../core/localization/formatString';
+import { ICON_SET } from '../../../ui/kit';
+import { CONSUMER_POST_TYPES, SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
 
 type AnyRecord = Record<string, unknown>;
 const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
@@ -27,22 +29,7 @@ export const scheduledPostFields = {
   title: (post: unknown) => (typeof rec(rec(post).content).title === 'string' ? (rec(rec(post).content).title as string) : typeof rec(post).title === 'string' ? (rec(post).title as string) : ''),
 };
 
-/** A scheduled share set to go out after the content it shares expires. */
-export function hasScheduledPostWarning(item: { message?: unknown } | undefined): boolean {
-  const post = item?.message;
-  if (scheduledPostFields.status(post) !== POST_STATUS.SCHEDULED) return false;
-  const scheduled = scheduledPostFields.scheduleDate(post);
-  const expiry = scheduledPostFields.parentAssetExpiryTime(post);
-  return scheduled !== undefined && expiry !== undefined && scheduled > expiry;
-}
-
-/** A failed share whose error code has a message to show. */
-export function hasScheduledPostError(item: { message?: unknown } | undefined): boolean {
-  const post = item?.message;
-  if (scheduledPostFields.status(post) !== POST_STATUS.FAILED) return false;
-  const code = scheduledPostFields.errorCode(post);
-  return code !== undefined && !!NOTIFICATION_ERROR_MSG[code];
-}
+export { hasScheduledPostError, hasScheduledPostWarning } from '../helpers/schedulerHelpers';
 
 export const SCHEDULER_ACTION_TYPES = {
   EDIT: 'EDIT',
@@ -58,21 +45,37 @@ export interface SchedulerAction {
   label: string;
   icon: { name: string; size: number; iconSet?: string };
   testId: string;
-  accessibilityConfig: { role: 'button'; 'aria-label': string };
+  accessibilityConfig: { role: 'button' | 'link'; 'aria-haspopup'?: 'dialog'; 'aria-label'?: string };
 }
 
+const T = SCHEDULER_TEST_CONSTANTS.testConstants;
 const capitalised = (text: string | undefined) => (text ? `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}` : '');
+// A dialog opens behind each but the permalink, which leaves the app.
+const OPENS_DIALOG = { role: 'button', 'aria-haspopup': 'dialog' } as const;
 
-function action(key: SchedulerActionType, label: string, icon: SchedulerAction['icon'], testId: string): SchedulerAction {
-  return { key, label, icon, testId, accessibilityConfig: { role: 'button', 'aria-label': label } };
+function action(key: SchedulerActionType, label: string, icon: SchedulerAction['icon'], testId: string, role: { role: 'button' | 'link'; 'aria-haspopup'?: 'dialog' }, named = true): SchedulerAction {
+  return { key, label, icon, testId, accessibilityConfig: named ? { ...role, 'aria-label': label } : { ...role } };
 }
+
+// Built on first use, so the labels are looked up once the texts are loaded.
+let fixedActions: Record<Exclude<SchedulerActionType, 'NATIVE_SHARE'>, SchedulerAction> | undefined;
+const fixed = () =>
+  (fixedActions ??= {
+    // The kit draws its pencil under "edit-icon".
+    EDIT: action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, T.editAction, OPENS_DIALOG),
+    // The kit has no "trash-icon" glyph; "delete" is its bin.
+    DELETE: action('DELETE', __('Delete'), { name: 'delete', size: 16 }, T.deleteAction, OPENS_DIALOG),
+    RESCHEDULE: action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, T.rescheduleAction, OPENS_DIALOG),
+    VIEW_SOURCE: action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: ICON_SET.FONT_AWESOME }, T.viewSourceAction, { role: 'link' }),
+  });
 
 export const SCHEDULER_ACTION_CONFIG = {
-  EDIT: () => action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, 'editAction'),
-  DELETE: () => action('DELETE', __('Delete'), { name: 'delete', size: 16 }, 'deleteAction'),
-  RESCHEDULE: () => action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, 'rescheduleAction'),
-  VIEW_SOURCE: () => action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: 'fontAwesome' }, 'viewSourceAction'),
-  NATIVE_SHARE: (channelType?: string) => action('NATIVE_SHARE', __('Share on {channelName}').replace('{channelName}', capitalised(channelType)), { name: 'share-filled', size: 14 }, 'openNativeShare'),
+  EDIT: () => fixed().EDIT,
+  DELETE: () => fixed().DELETE,
+  RESCHEDULE: () => fixed().RESCHEDULE,
+  VIEW_SOURCE: () => fixed().VIEW_SOURCE,
+  NATIVE_SHARE: (channelType?: string) =>
+    action('NATIVE_SHARE', formatString(__('Share on {channelName}'), { channelName: capitalised(channelType) }), { name: 'share-filled', size: 14 }, T.openNativeShare, OPENS_DIALOG, false),
 };
 
 const BY_STATUS: Record<string, readonly SchedulerActionType[]> = {
@@ -85,6 +88,9 @@ const BY_STATUS: Record<string, readonly SchedulerActionType[]> = {
   [POST_STATUS.REJECTED_BY_RULE]: ['EDIT', 'DELETE'],
 };
 
+/** The candidate actions of a status, in order; none for a status outside the table. */
+export const getSchedulerActionsForPostStatus = (status: unknown): readonly SchedulerActionType[] => (typeof status === 'string' ? (BY_STATUS[status] ?? []) : []);
+
 export interface SchedulerActionContext {
   /** The member's account of the post is connected and active. */
   accountActive: boolean;
@@ -95,11 +101,10 @@ export interface SchedulerActionContext {
 /** The actions a share's status allows, given its account and the member's rights. */
 export function getSchedulerActions(post: unknown, { accountActive, canEditOwnPosts }: SchedulerActionContext): SchedulerAction[] {
   if (!post) return [];
-  const keys = BY_STATUS[scheduledPostFields.status(post) ?? ''] ?? [];
-  return keys.flatMap((key) => {
+  return getSchedulerActionsForPostStatus(scheduledPostFields.status(post)).flatMap((key) => {
     if ((key === 'RESCHEDULE' || key === 'NATIVE_SHARE') && !accountActive) return [];
     if (key === 'VIEW_SOURCE' && !scheduledPostFields.permalink(post)) return [];
-    if (key === 'EDIT' && (scheduledPostFields.isContentLocked(post) || !accountActive || (scheduledPostFields.postType(post) === 'USER_CREATED' && !canEditOwnPosts))) return [];
+    if (key === 'EDIT' && (scheduledPostFields.isContentLocked(post) || !accountActive || (scheduledPostFields.postType(post) === CONSUMER_POST_TYPES.USER_CREATED && !canEditOwnPosts))) return [];
     return [key === 'NATIVE_SHARE' ? SCHEDULER_ACTION_CONFIG.NATIVE_SHARE(scheduledPostFields.channelType(post)) : SCHEDULER_ACTION_CONFIG[key]()];
   });
 }

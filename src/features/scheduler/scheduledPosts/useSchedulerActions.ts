@@ -1,61 +1,77 @@
 // The actions of one scheduled share, and what each does.
 import { useCallback, useMemo } from 'react';
-
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { useAppDispatch } from '../../../core/store';
 import { Routes } from '../../../navigation/Routes';
+import { openPublisher } from '../../../navigation/publisher/openPublisher';
+import { PUBLISHER_TYPES } from '../../../navigation/publisher/publisherConstants';
+import { hasAdvocatePublisherPermission } from '../../../navigation/publisher/publisherPermissions';
 import { useNavigation } from '../../../navigation/withNavigation';
-import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
+import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
 import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
+import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { consumerContentPostApi } from '../../../store/lookups/services/consumerContentPostApi';
-import { getSchedulerActions, scheduledPostFields, SCHEDULER_ACTION_TYPES, type SchedulerAction } from './scheduledPostRules';
+import { MESSAGE_ACTION_TYPES } from '../../publisher';
+import { NATIVE_CHANNEL_SHARE_SOURCE, useHandleManualSchedule } from '../../share';
+import { useGetPostExpiryValidationProps, useHandleNativeShare } from '../../shareEditor';
+import type { ScheduledShare } from '../api/schedulerApi';
+import { CONSUMER_POST_TYPES } from '../constants/schedulerConstants';
+import { deletePostWithToasts, deleteScheduledContent, lookupConsumerContentPosts, reschedulePost, type RescheduleRequest } from '../state/schedulerContentActions';
+import { getSchedulerActions, SCHEDULER_ACTION_TYPES, type SchedulerAction } from './scheduledPostRules';
 
-type Post = Record<string, unknown>;
+type Post = ScheduledShare;
 
 const idOf = (post: unknown) => {
-  const id = (post as Post | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  const id = posts.id(post);
+  return id === undefined || id === null || id === '' ? undefined : String(id);
 };
+const trackProps = (post: unknown) => ({ accountType: posts.accountType(post), postStatus: posts.status(post) });
 
 /** The member's account of the share: connected and active, or nothing. */
 function useActiveAccount(scheduledContent: unknown) {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const snId = (scheduledContent as Post | undefined)?.snId;
+  const snId = posts.snId(scheduledContent);
   return useMemo(() => communityUserProfiles.find((account) => profiles.getSnId(account) === snId && !profiles.isInActive(account)), [communityUserProfiles, snId]);
 }
 
 export function useSchedulerActions({ scheduledContent }: { scheduledContent?: unknown }): { actions: SchedulerAction[] } {
   const account = useActiveAccount(scheduledContent);
-  // The advocate publisher is not part of the app yet, so a member's own posts are not edited here.
-  const actions = useMemo(() => getSchedulerActions(scheduledContent, { accountActive: !!account, canEditOwnPosts: false }), [scheduledContent, account]);
+  const actions = useMemo(() => getSchedulerActions(scheduledContent, { accountActive: !!account, canEditOwnPosts: hasAdvocatePublisherPermission() }), [scheduledContent, account]);
   return { actions };
 }
 
-const isWebLink = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url.trim());
+/** Only web pages open from a share's permalink, in a new browsing context without an opener. */
+export const isWebPermalink = (url: string | undefined): url is string => {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
 
-export interface SchedulerActionsHandlerInput {
-  scheduledContent?: unknown;
-  /** Hands a share that waits for manual publishing to the network's own app. */
-  onNativeShare?: () => void;
+export function useViewSourceHandler({ scheduledContent }: { scheduledContent?: unknown }) {
+  const onViewSource = useCallback(() => {
+    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.VIEW_ON_CHANNEL, { accountType: posts.accountType(scheduledContent), source: CORE_ANALYTICS_EVENTS.PERMALINK_SOURCE.SCHEDULER });
+    const permalink = posts.permalink(scheduledContent);
+    if (isWebPermalink(permalink)) void openLinkInBrowser(permalink.trim());
+    else console.warn('A scheduled post permalink that is not a web address was not opened');
+  }, [scheduledContent]);
+  return { onViewSource };
 }
 
-export function useSchedulerActionsHandler({ scheduledContent, onNativeShare }: SchedulerActionsHandlerInput) {
+export function useDeleteScheduledContent() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const navigation = useNavigation();
-  const stored = useCallback((id: string) => getIn<Post | undefined>(store.getState(), [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT, id]), [store]);
-  const trackProps = useMemo(() => ({ accountType: scheduledPostFields.accountType(scheduledContent), postStatus: scheduledPostFields.status(scheduledContent) }), [scheduledContent]);
+  return useCallback((scheduledContent: Post) => dispatch(deleteScheduledContent(scheduledContent)), [dispatch]);
+}
 
-  const deletePost = useCallback(() => {
-    const id = idOf(scheduledContent);
-    if (!id) return;
+export function useDeleteHandler({ scheduledContent, onDeletePostSuccess }: { scheduledContent?: unknown; onDeletePostSuccess?: (post: Post) => void }) {
+  const dispatch = useAppDispatch();
+  const onDeletePost = useCallback(() => {
+    if (!idOf(scheduledContent)) return;
     showAlertBox({
       title: __('Delete post'),
       description: __('Are you sure you want to delete the scheduled post?'),
@@ -66,83 +82,106 @@ export function useSchedulerActionsHandler({ scheduledContent, onNativeShare }: 
           actionType: ACTION_TYPES.PRIMARY,
           onPress: () => {
             hideAlertBox();
-            analyticsTracker.event('delete_scheduled_post', trackProps);
-            showToast({ type: TOAST_TYPE.LOADING, description: `${__('Deleting')}${ELLIPSIS}` });
-            void (async () => {
-              const [, error] = await to(consumerContentPostApi.destroyConsumerContentPost(id));
-              if (error !== undefined) {
-                showToast({ type: TOAST_TYPE.ERROR, description: __('Could not delete the post. Try again later') });
-                return;
-              }
-              dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id, { ...(stored(id) ?? (scheduledContent as Post)), deleted: true }));
-              showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully deleted the post') });
-            })();
+            void dispatch(deletePostWithToasts(scheduledContent as Post, onDeletePostSuccess));
           },
         },
       ],
     });
-  }, [scheduledContent, trackProps, dispatch, stored]);
+  }, [scheduledContent, onDeletePostSuccess, dispatch]);
+  return { onDeletePost };
+}
 
-  const reschedule = useCallback(
-    (presentationContext?: unknown) => {
-      const id = idOf(scheduledContent);
-      if (!id) return;
-      const expiry = scheduledPostFields.parentAssetExpiryTime(scheduledContent);
-      const now = Date.now();
-      navigation?.navigate(Routes.DatePicker, {
-        confirmText: __('Schedule'),
-        minimumDate: now,
-        selectedDate: Math.max(scheduledPostFields.scheduleDate(scheduledContent) ?? now, now),
-        ...(expiry !== undefined ? { maximumDate: expiry, validate: (date: Date) => (date.getTime() < expiry ? undefined : __('The post expires before that date.')) } : {}),
-        modalProps: { presentationContext },
-        onConfirm: (date: Date) => {
-          analyticsTracker.event('reschedule_post', trackProps);
-          const before = stored(id) ?? (scheduledContent as Post);
-          showToast({ type: TOAST_TYPE.LOADING, description: `${__('Rescheduling')}${ELLIPSIS}` });
-          dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id, { ...before, scheduleDate: date.getTime() }));
-          void (async () => {
-            const [, error] = await to(consumerContentPostApi.updateConsumerContentPost({ id, payload: { scheduleDate: date.getTime(), autoScheduled: false } }));
-            if (error !== undefined) {
-              dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id, { ...(stored(id) ?? before), scheduleDate: before.scheduleDate }));
-              showToast({ type: TOAST_TYPE.ERROR, description: __('Could not reschedule the post. Try again later') });
-              return;
-            }
-            hideToast();
-            showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully rescheduled the post') });
-          })();
-        },
-      });
+export function useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDateSuccess }: { scheduledContent?: unknown; onUpdatePostScheduleDateSuccess?: (request: RescheduleRequest) => void }) {
+  const dispatch = useAppDispatch();
+  const expiryDate = posts.parentAssetExpiryTime(scheduledContent);
+  const validationProps = useGetPostExpiryValidationProps({ expiryDate });
+  const connectorInfo = useMemo(() => ({ id: posts.snId(scheduledContent) }), [scheduledContent]);
+  const getScheduleProps = useCallback(() => ({ validationProps }), [validationProps]);
+  const onConfirm = useCallback(
+    (date: number) => {
+      if (scheduledContent) void dispatch(reschedulePost({ date, scheduledContent: scheduledContent as Post, onSuccess: onUpdatePostScheduleDateSuccess }));
     },
-    [scheduledContent, navigation, trackProps, dispatch, stored],
+    [dispatch, scheduledContent, onUpdatePostScheduleDateSuccess],
   );
+  const { onManualSchedule } = useHandleManualSchedule({ connectorInfo, onConfirm, getScheduleProps });
+  const onReschedulePost = useCallback(
+    (options: Record<string, unknown> = {}) => {
+      const now = Date.now();
+      const current = posts.scheduleDate(scheduledContent);
+      onManualSchedule({ ...options, scheduleTime: current !== undefined && current > now ? current : now });
+    },
+    [onManualSchedule, scheduledContent],
+  );
+  return { onReschedulePost };
+}
+
+export function useEditHandler({ scheduledContent }: { scheduledContent?: unknown }) {
+  const navigation = useNavigation();
+  const onEditPost = useCallback(() => {
+    analyticsTracker.event('edit_scheduled_post', trackProps(scheduledContent));
+    if (posts.postType(scheduledContent) === CONSUMER_POST_TYPES.USER_CREATED) {
+      openPublisher(PUBLISHER_TYPES.ADVOCATE, { scheduledContent, messageAction: MESSAGE_ACTION_TYPES.EDIT_POST });
+      return;
+    }
+    navigation?.navigate(Routes.schedulerEventEdit, { postId: idOf(scheduledContent) });
+  }, [scheduledContent, navigation]);
+  return { onEditPost };
+}
+
+export function useConsumerContentPostsLookup() {
+  const dispatch = useAppDispatch();
+  return useCallback(({ postIds }: { postIds: string[] }) => dispatch(lookupConsumerContentPosts({ postIds })), [dispatch]);
+}
+
+export function useHandleDetailNavigation({ scheduledContent }: { scheduledContent?: unknown }) {
+  const navigation = useNavigation();
+  const openPostDetail = useCallback(() => navigation?.navigate(Routes.scheduler_card_detail_view, { postId: idOf(scheduledContent) }), [navigation, scheduledContent]);
+  return { openPostDetail };
+}
+
+export interface SchedulerActionsHandlerInput {
+  scheduledContent?: unknown;
+}
+
+export function useSchedulerActionsHandler({ scheduledContent }: SchedulerActionsHandlerInput) {
+  const { onEditPost } = useEditHandler({ scheduledContent });
+  const { onDeletePost } = useDeleteHandler({ scheduledContent });
+  const { onReschedulePost } = useRescheduleHandler({ scheduledContent });
+  const { onViewSource } = useViewSourceHandler({ scheduledContent });
+  const refresh = useConsumerContentPostsLookup();
+  const id = idOf(scheduledContent);
+  const onNativeShareSuccess = useCallback(() => {
+    if (id) void refresh({ postIds: [id] });
+  }, [refresh, id]);
+  const { handleNativeShare } = useHandleNativeShare({
+    scheduledContent: (scheduledContent ?? {}) as Post,
+    trackerConfig: { source: NATIVE_CHANNEL_SHARE_SOURCE.SCHEDULER_DETAIL_CARD },
+    onSuccess: onNativeShareSuccess,
+  });
 
   const handleAction = useCallback(
-    (selected: { key?: string }, options: { presentationContext?: unknown } = {}) => {
+    (selected: { key?: string }, options: Record<string, unknown> = {}) => {
       switch (selected?.key) {
         case SCHEDULER_ACTION_TYPES.EDIT:
-          analyticsTracker.event('edit_scheduled_post', trackProps);
-          navigation?.navigate(Routes.schedulerEventEdit, { postId: idOf(scheduledContent) });
+          onEditPost();
           return;
         case SCHEDULER_ACTION_TYPES.DELETE:
-          deletePost();
+          onDeletePost();
           return;
         case SCHEDULER_ACTION_TYPES.RESCHEDULE:
-          reschedule(options.presentationContext);
+          onReschedulePost(options);
           return;
-        case SCHEDULER_ACTION_TYPES.VIEW_SOURCE: {
-          // A permalink from the network opens only as a web page.
-          const permalink = scheduledPostFields.permalink(scheduledContent);
-          if (isWebLink(permalink)) void openLinkInBrowser(permalink);
+        case SCHEDULER_ACTION_TYPES.VIEW_SOURCE:
+          onViewSource();
           return;
-        }
         case SCHEDULER_ACTION_TYPES.NATIVE_SHARE:
-          onNativeShare?.();
+          void handleNativeShare();
           return;
         default:
-          console.warn('Unknown scheduler action', selected?.key);
+          console.warn(`There is no action for action type: ${String(selected?.key)}`);
       }
     },
-    [trackProps, navigation, scheduledContent, deletePost, reschedule, onNativeShare],
+    [onEditPost, onDeletePost, onReschedulePost, onViewSource, handleNativeShare],
   );
   return { handleAction };
 }

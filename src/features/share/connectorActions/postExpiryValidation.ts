@@ -7,18 +7,17 @@ export interface ExpiryValidation {
   validate?: (args: { date: number | Date }) => { isValid: boolean; errorMessage?: string };
 }
 
+/** The refusal text for a post that expires at `expiryTime` (epoch milliseconds). */
+export const getExpiryDisclaimerMessage = (expiryTime: number): string =>
+  formatString(__('Post expires on {expiryTime}, please schedule before this date.'), { expiryTime: formatDate(expiryTime, getDateFormats().MONTH_DAY_YEAR_AT_TIME) });
+
 export function getPostExpiryValidationProps({ expiryDate }: { expiryDate?: number | null }): ExpiryValidation {
-  if (typeof expiryDate !== 'number') return {};
+  if (typeof expiryDate !== 'number' || !Number.isFinite(expiryDate)) return {};
   return {
     validate: ({ date }) => {
       const time = typeof date === 'number' ? date : date.getTime();
       if (time < expiryDate) return { isValid: true };
-      return {
-        isValid: false,
-        errorMessage: formatString(__('Post expires on {expiryTime}, please schedule before this date.'), {
-          expiryTime: formatDate(expiryDate, getDateFormats().MONTH_DAY_YEAR_AT_TIME),
-        }),
-      };
+      return { isValid: false, errorMessage: getExpiryDisclaimerMessage(expiryDate) };
     },
   };
 }

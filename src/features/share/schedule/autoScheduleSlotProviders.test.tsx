@@ -13,7 +13,7 @@ import {
   type AutoScheduleSlotsProvider,
   type ScheduleReader,
 } from './autoScheduleSlotProviders';
-import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
+import { SCHEDULE_CONFIG_PATHS } from '../../../store/roots/shared/scheduleConfigPaths';
 import { member, MEMBER_ID } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';

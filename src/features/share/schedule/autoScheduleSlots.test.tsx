@@ -12,7 +12,7 @@ import {
 } from './autoScheduleSlots';
 import { fetchQuickAutoScheduleSlotsForConnector, getAutoScheduleSlotsState } from './autoScheduleSlotsActions';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS, autoScheduleSlotsReducer, initialAutoScheduleSlotsState } from '../../../store/roots/shared/autoScheduleSlots';
-import { SCHEDULE_CONFIG_PATHS } from '../../scheduler';
+import { SCHEDULE_CONFIG_PATHS } from '../../../store/roots/shared/scheduleConfigPaths';
 import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';

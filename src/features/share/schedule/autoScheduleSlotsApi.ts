@@ -2,7 +2,7 @@
 import { AppController } from '../../../core/AppController';
 import type { RequestConfig } from '../../../core/api/types';
 import { isPlainRecord } from '../../../store/immutable';
-import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../scheduler';
+import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../store/roots/shared/scheduleConfigPaths';
 
 /** Account id → slots in epoch milliseconds. */
 export type SlotsByProfile = Record<string, number[]>;

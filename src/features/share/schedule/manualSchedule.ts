@@ -1,12 +1,19 @@
-// The date-and-time picker of a manual schedule. The scheduler owns the picker; this opens it with
-// the limits of the share (earliest now, latest the post's expiry) and hands the chosen date on.
-import { useCallback } from 'react';
+// The date-and-time picker of a manual schedule, for a share or a reschedule: it preselects a time,
+// refuses the past and, through the caller's validation, times at or after the post's expiry, and
+// marks the days on which the account already holds scheduled shares (one count query a month).
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import { useAppDispatch } from '../../../core/store';
+import type { DayItemProps } from '../../../ui/components/calendar/DayItem';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit/views/CustomModal';
+import { ManualScheduleDayItem } from './ManualScheduleDayItem';
+import { ManualScheduleToolbar } from './ManualScheduleToolbar';
+import { openDatePicker } from './openDatePicker';
+import { ensureScheduledPostCountSlice, fetchScheduledPostCountForMonth, getStartOfMonthEpoch } from './scheduledPostCount';
 
 const TWO_HOURS = 2 * 60 * 60 * 1000;
+const WEB_WIDTH = 320;
+const WEB_WIDTH_WITH_MAXIMUM = 355;
 
 export interface ScheduleProps {
   maximumDate?: number;
@@ -14,7 +21,7 @@ export interface ScheduleProps {
 }
 
 export interface ManualScheduleData {
-  scheduleTime?: number;
+  scheduleTime?: number | Date;
   presentationContext?: unknown;
   modalProps?: Record<string, unknown>;
   [field: string]: unknown;
@@ -29,30 +36,66 @@ export function useHandleManualSchedule({
   onConfirm: (date: number) => void;
   getScheduleProps?: () => ScheduleProps | undefined;
 }) {
+  const dispatch = useAppDispatch();
+  const lastFetchedMonth = useRef<number | undefined>(undefined);
+
+  const fetchMonth = useCallback(
+    (date: number) => {
+      lastFetchedMonth.current = getStartOfMonthEpoch(date);
+      void dispatch(fetchScheduledPostCountForMonth({ date }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    ensureScheduledPostCountSlice();
+    fetchMonth(Date.now());
+  }, [fetchMonth]);
+
+  // Months before the current one are never asked for, and a month only when it differs from the last.
+  const onChangeMonth = useCallback(
+    (date: Date) => {
+      const start = getStartOfMonthEpoch(date);
+      if (start >= getStartOfMonthEpoch(Date.now()) && start !== lastFetchedMonth.current) fetchMonth(start);
+    },
+    [fetchMonth],
+  );
+
+  const renderTitle = useCallback(() => React.createElement(ManualScheduleToolbar, { accountName: connectorInfo.name }), [connectorInfo.name]);
+  const renderDayItem = useCallback(
+    ({ key, ...dayProps }: DayItemProps & { key?: string }) => React.createElement(ManualScheduleDayItem, { key, ...dayProps, connectorId: connectorInfo.id }),
+    [connectorInfo.id],
+  );
+
   const onManualSchedule = useCallback(
-    (data: ManualScheduleData = {}) => {
-      Keyboard.dismiss();
-      const { maximumDate, validationProps } = getScheduleProps?.() ?? {};
+    ({ presentationContext, scheduleTime, modalProps, ...rest }: ManualScheduleData = {}) => {
       const now = Date.now();
-      Navigation.navigate(Routes.DatePicker, {
+      const selectedDate = scheduleTime !== undefined ? new Date(scheduleTime).getTime() : now + TWO_HOURS;
+      if (getStartOfMonthEpoch(selectedDate) !== lastFetchedMonth.current) fetchMonth(selectedDate);
+      Keyboard.dismiss();
+      const { maximumDate, validationProps = {} } = getScheduleProps?.() ?? {};
+      // The expiry is enforced by the validation, not as the picker's maximum.
+      openDatePicker({
         mode: 'datetime',
         minimumDate: now,
-        maximumDate,
         ...validationProps,
-        selectedDate: data.scheduleTime ?? now + TWO_HOURS,
+        selectedDate,
         confirmText: __('Schedule'),
-        title: connectorInfo.name,
-        accountSnId: connectorInfo.id,
         onConfirm: (date: Date | number) => onConfirm(typeof date === 'number' ? date : date.getTime()),
+        renderTitle,
+        renderDayItem,
+        onChangeMonth,
+        ...rest,
         modalProps: {
-          presentationContext: data.presentationContext,
+          presentationContext,
           preferredPlacements: [PLACEMENT_TYPE.RIGHT, PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP],
           alignment: ALIGNMENT_TYPES.BOTTOM,
-          ...data.modalProps,
+          ...(__IS_WEB ? { contentContainerStyle: { width: maximumDate !== undefined ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH } } : {}),
+          ...modalProps,
         },
       });
     },
-    [connectorInfo.id, connectorInfo.name, onConfirm, getScheduleProps],
+    [getScheduleProps, fetchMonth, onConfirm, renderTitle, renderDayItem, onChangeMonth],
   );
   return { onManualSchedule };
 }

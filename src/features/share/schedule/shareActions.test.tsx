@@ -143,7 +143,11 @@ describe('useShareActionsHandler', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     const [route, params] = open.mock.calls[0] as [string, Record<string, any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(route).toBe('DatePicker');
-    expect(params).toMatchObject({ mode: 'datetime', maximumDate: T0 + 9 * HOUR, selectedDate: T0, confirmText: 'Schedule', title: 'Account 12', accountSnId: 'sn-12' });
+    // The expiry reaches the picker as its validation, never as a maximum; the title bar names the account.
+    expect(params).toMatchObject({ mode: 'datetime', selectedDate: T0, confirmText: 'Schedule' });
+    expect(params.maximumDate).toBeUndefined();
+    expect(params.renderTitle().props).toEqual({ accountName: 'Account 12' });
+    expect(params.modalProps.contentContainerStyle).toBeUndefined();
     expect(params.modalProps.presentationContext).toBe(anchor);
     params.onConfirm(new Date(T0 + HOUR));
     expect((await dismissed()).actionType).toBe('MANUAL_SCHEDULE');

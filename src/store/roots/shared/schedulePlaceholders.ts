@@ -1,5 +1,8 @@
 // Schedule placeholders (each connected account's own weekly slots) in the shared root, keyed by the
-// account id. Dependency-free, so that the shared root can hold it directly.
+// account id, and their copy in the preference "@core:schedule_placeholders". Depends on nothing but
+// the preference store, so that the shared root can hold it directly.
+import { ModulePreferencesStore, PREFERENCE_KEYS as MODULE_PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
+
 export const SCHEDULE_PLACEHOLDERS_KEY = 'schedulePlaceholders';
 export const schedulePlaceholdersStateKey = ['shared', SCHEDULE_PLACEHOLDERS_KEY] as const;
 
@@ -7,10 +10,16 @@ export const SCHEDULE_PLACEHOLDERS_ACTIONS = {
   FETCH_LOADING: 'shared/schedulePlaceholders/FETCH_LOADING',
   FETCH_SUCCESS: 'shared/schedulePlaceholders/FETCH_SUCCESS',
   FETCH_ERROR: 'shared/schedulePlaceholders/FETCH_ERROR',
+  UPDATE: 'shared/schedulePlaceholders/UPDATE',
+  DELETE: 'shared/schedulePlaceholders/DELETE',
 } as const;
+export const UPDATE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.UPDATE;
+export const DELETE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.DELETE;
+
+export type PlaceholdersByProfileId = Record<string, Record<string, unknown>>;
 
 export interface SchedulePlaceholdersRootState {
-  byProfileId: Record<string, Record<string, unknown>>;
+  byProfileId: PlaceholdersByProfileId;
   meta: { isLoading: boolean; isFailed: boolean; isFetched: boolean };
 }
 
@@ -19,8 +28,25 @@ export const initialState: SchedulePlaceholdersRootState = {
   meta: { isLoading: false, isFailed: false, isFetched: false },
 };
 
-const byActor = (payload: unknown): Record<string, Record<string, unknown>> => {
-  const table: Record<string, Record<string, unknown>> = {};
+export const PREFERENCE_KEYS = { SCHEDULE_PLACEHOLDERS: () => MODULE_PREFERENCE_KEYS.CORE.SCHEDULE_PLACEHOLDERS };
+
+const preferences = () => ModulePreferencesStore(PREFERENCE_MODULES.CORE);
+
+/** The cached map; an empty one when nothing is stored or the read fails. */
+export async function getSchedulePlaceholdersPreferences(): Promise<PlaceholdersByProfileId> {
+  try {
+    const stored = await preferences().getPreferences<unknown>(PREFERENCE_KEYS.SCHEDULE_PLACEHOLDERS());
+    return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as PlaceholdersByProfileId) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const setSchedulePlaceholdersPreferences = (value: PlaceholdersByProfileId = {}): Promise<void> =>
+  preferences().setPreferences(PREFERENCE_KEYS.SCHEDULE_PLACEHOLDERS(), value);
+
+const byActor = (payload: unknown): PlaceholdersByProfileId => {
+  const table: PlaceholdersByProfileId = {};
   if (!Array.isArray(payload)) return table;
   for (const entry of payload) {
     if (typeof entry !== 'object' || entry === null) continue;
@@ -30,10 +56,42 @@ const byActor = (payload: unknown): Record<string, Record<string, unknown>> => {
   return table;
 };
 
-export default function schedulePlaceholdersReducer(
-  state: SchedulePlaceholdersRootState = initialState,
-  action: { type: string; payload?: unknown },
-): SchedulePlaceholdersRootState {
+interface PlaceholdersAction {
+  type: string;
+  payload?: unknown;
+  meta?: { profileId?: string | number };
+}
+
+export const updateSchedulePlaceholdersAction = (byProfileId: PlaceholdersByProfileId): PlaceholdersAction => ({ type: UPDATE_SCHEDULE_PLACEHOLDERS, payload: byProfileId });
+export const deleteSchedulePlaceholdersAction = (profileId: string | number): PlaceholdersAction => ({ type: DELETE_SCHEDULE_PLACEHOLDERS, meta: { profileId } });
+
+type Dispatch = (action: PlaceholdersAction) => unknown;
+type GetState = () => unknown;
+
+const currentMap = (getState: GetState): PlaceholdersByProfileId => {
+  const shared = (getState() as { shared?: Record<string, unknown> }).shared;
+  return ((shared?.[SCHEDULE_PLACEHOLDERS_KEY] as SchedulePlaceholdersRootState | undefined)?.byProfileId ?? {}) as PlaceholdersByProfileId;
+};
+
+/**
+ * Merges records into the slice and writes the resulting map to the preference, so that the cache
+ * and the store always hold the same map.
+ */
+export const updateSchedulePlaceholders =
+  (byProfileId: PlaceholdersByProfileId) =>
+  (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    dispatch(updateSchedulePlaceholdersAction(byProfileId));
+    return setSchedulePlaceholdersPreferences(currentMap(getState));
+  };
+
+export const deleteSchedulePlaceholders =
+  (profileId: string | number) =>
+  (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    dispatch(deleteSchedulePlaceholdersAction(profileId));
+    return setSchedulePlaceholdersPreferences(currentMap(getState));
+  };
+
+export default function schedulePlaceholdersReducer(state: SchedulePlaceholdersRootState = initialState, action: PlaceholdersAction): SchedulePlaceholdersRootState {
   const A = SCHEDULE_PLACEHOLDERS_ACTIONS;
   switch (action.type) {
     case A.FETCH_LOADING:
@@ -43,6 +101,17 @@ export default function schedulePlaceholdersReducer(
     case A.FETCH_ERROR:
       // The slots fetched before stay usable; only the flags say the refresh failed.
       return { ...state, meta: { isLoading: false, isFailed: true, isFetched: state.meta.isFetched } };
+    case A.UPDATE: {
+      const payload = action.payload;
+      if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+      return { ...state, byProfileId: { ...state.byProfileId, ...(payload as PlaceholdersByProfileId) } };
+    }
+    case A.DELETE: {
+      const id = action.meta?.profileId;
+      if (id === undefined || !(String(id) in state.byProfileId)) return state;
+      const { [String(id)]: _removed, ...rest } = state.byProfileId;
+      return { ...state, byProfileId: rest };
+    }
     default:
       return state;
   }

@@ -1,32 +1,38 @@
 // The limit of every schedule of a share: strictly before the post's expiry. The web build shows
 // the refusal inside the picker; the apps show it as an error toast.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
 import { getPostExpiryValidationProps, type ScheduleProps } from '../../../share';
-import { ExpiryDisclaimer } from './ExpiryDisclaimer';
+import { ExpiryDisclaimer, type ExpiryDisclaimerProps } from './ExpiryDisclaimer';
 
 export interface ExpiryValidationProps {
   validate: (args: { date: number | Date }) => { isValid: boolean; errorMessage: string };
-  renderValidationError?: (errorMessage?: string) => React.ReactNode;
+  renderValidationError?: (props?: ExpiryDisclaimerProps | string) => React.ReactNode;
   onError?: (description?: string) => void;
 }
 
 /** Nothing when the post does not expire. */
 export function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidationProps | undefined {
   const { validate } = getPostExpiryValidationProps({ expiryDate });
-  if (!validate) return undefined;
+  if (!validate || expiryDate === undefined) return undefined;
   const validation: ExpiryValidationProps = {
     validate: ({ date }) => {
       const { isValid, errorMessage } = validate({ date });
       return { isValid, errorMessage: isValid ? '' : (errorMessage ?? '') };
     },
   };
-  if (__IS_WEB) validation.renderValidationError = (errorMessage) => React.createElement(ExpiryDisclaimer, { errorMessage });
+  if (__IS_WEB)
+    validation.renderValidationError = (props) => React.createElement(ExpiryDisclaimer, { ...(typeof props === 'object' ? props : {}), parentExpiryTime: expiryDate });
   else
     validation.onError = (description) => {
       if (description) showToast({ type: TOAST_TYPE.ERROR, description });
     };
   return validation;
+}
+
+/** The validation of a schedule against the post's expiry; an empty object when it never expires. */
+export function useGetPostExpiryValidationProps({ expiryDate }: { expiryDate?: number }): ExpiryValidationProps | Record<string, never> {
+  return useMemo(() => getExpiryValidationProps(expiryDate) ?? {}, [expiryDate]);
 }
 
 /** The bounds handed to the pickers of one share: the post's expiry and its validation. */

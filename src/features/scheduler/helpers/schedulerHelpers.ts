@@ -1,0 +1,90 @@
+// Pure rules every scheduler view applies to a card item ({message, lookups}).
+import { InteractionManager } from 'react-native';
+import { consumerContentPostAccessors as posts, POST_STATUS, toEpoch } from '../../../store/lookups/services/consumerContentPost';
+import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
+import { endOfWeek, formatDate, startOfWeek } from '../../../store/model/dates/dateUtils';
+import { getProcessedMessage } from '../../cards';
+import { NOTIFICATION_ERROR_MSG } from '../cards/scheduledPostAccessors';
+
+export interface SchedulerCardItem {
+  message?: unknown;
+  lookups?: unknown;
+}
+
+export interface DayPosts {
+  ids: string[];
+  totalCount: number;
+}
+export type PostIdsByDay = Record<string, DayPosts>;
+
+export interface DayGroup {
+  key: number | string;
+  count?: number;
+  projections?: { CONSUMER_CONTENT_POST_IDS?: unknown[] };
+}
+
+export function hasScheduledPostError(item: SchedulerCardItem | undefined): boolean {
+  const post = item?.message;
+  if (posts.status(post) !== POST_STATUS.FAILED) return false;
+  const code = posts.publishErrorCode(post);
+  return code !== undefined && !!NOTIFICATION_ERROR_MSG[code];
+}
+
+/** A scheduled share set to go out after the post it shares expires. */
+export function hasScheduledPostWarning(item: SchedulerCardItem | undefined): boolean {
+  const post = item?.message;
+  if (posts.status(post) !== POST_STATUS.SCHEDULED) return false;
+  const expiry = posts.parentAssetExpiryTime(post);
+  const scheduled = posts.scheduleDate(post);
+  return expiry !== undefined && scheduled !== undefined && scheduled > expiry;
+}
+
+export const shouldShowSchedulerCardFooter = (item: SchedulerCardItem | undefined): boolean => hasScheduledPostWarning(item) || hasScheduledPostError(item);
+
+const DAY_PATTERN = 'yyyy-MMMM-d';
+const WEEK_PART_PATTERN = 'dd_MMMM_yyyy';
+const MONTH_PATTERN = 'MMMM_yyyy';
+
+/** The keys under which the scheduler state keeps a day, its week and its month. */
+export function getFormattedDateWeekMonth(date: Date | number): { date: string; week: string; month: string } {
+  return {
+    date: formatDate(date, DAY_PATTERN),
+    week: `${formatDate(startOfWeek(date), WEEK_PART_PATTERN)}_${formatDate(endOfWeek(date), WEEK_PART_PATTERN)}`,
+    month: formatDate(date, MONTH_PATTERN),
+  };
+}
+
+export const getDayKey = (date: Date | number): string => formatDate(date, DAY_PATTERN);
+
+/** The agenda card's height: taller for a re-share, taller still when it carries a text, plus a footer. */
+export function getItemLayoutHeight(item: SchedulerCardItem | undefined): number {
+  let height = 190;
+  const post = item?.message;
+  if (checkIsReShareType(posts.shareType(post))) height += getProcessedMessage({ message: post }) ? 96 : 30;
+  if (shouldShowSchedulerCardFooter(item)) height += 32;
+  return height;
+}
+
+/** The grouped answer as ids in group order and a day map, a later group of a day replacing an earlier one. */
+export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): { postIds: string[]; postIdsByDay: PostIdsByDay } {
+  const postIds: string[] = [];
+  const postIdsByDay: PostIdsByDay = {};
+  for (const group of groups ?? []) {
+    const start = toEpoch(group?.key);
+    if (start === undefined) continue;
+    const raw = group.projections?.CONSUMER_CONTENT_POST_IDS;
+    const ids = Array.isArray(raw) ? raw.map(String) : [];
+    postIds.push(...ids);
+    postIdsByDay[getDayKey(start)] = { ids, totalCount: typeof group.count === 'number' ? group.count : 0 };
+  }
+  return { postIds, postIdsByDay };
+}
+
+export const waitForInteractions = (): Promise<void> =>
+  new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
+
+export const waitForAnimationFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+export const interactionWaiters = { waitForInteractions, waitForAnimationFrame };

@@ -1,0 +1,167 @@
+// The week template's card of one scheduled share, with its loading and empty-day placeholders.
+import React, { memo, useRef, useState } from 'react';
+import { Animated, View, type View as ViewType } from 'react-native';
+import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
+import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
+import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
+import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
+import { ShimmerPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { Accessibility, Button, getTheme, Hoverable, StyleSheet } from '../../../ui/kit';
+import { getParentSharedPostOfScheduledPost, SOCIAL_POST_CONTENT_MODES, SocialPostContent, useArticleAccessibilityConfig } from '../../cards';
+import { MediaListContent, type AttachmentMediaItem } from '../../media';
+import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from '../../shareEditor';
+import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
+import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
+import { useDragSchedulerCard } from '../reschedule/useSchedulerDrag';
+import { useHandleDetailNavigation } from '../scheduledPosts/useSchedulerActions';
+import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from '../status/ScheduledPostStatusViews';
+import { SchedulePostButton } from './SchedulePostButton';
+import { SchedulerCardActions } from './SchedulerCardActions';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  outer: { position: 'relative' },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
+  dragging: { opacity: 0.4 },
+  body: { padding: 8, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  names: { flex: 1, minWidth: 0, gap: 2 },
+  name: { ...textTypes.caption_L_bold, color: colors.text_primary },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  message: { ...textTypes.caption_L_light, color: colors.text_primary },
+  media: { borderRadius: 6, overflow: 'hidden' },
+  skeleton: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  skeletonLines: { flex: 1, gap: 6 },
+  column: { gap: 8 },
+  emptyCard: { borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_light, padding: 8, gap: 8 },
+  hoverArea: { minHeight: 180 },
+}));
+
+function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
+  const post = item.message;
+  const [{ isDragging }, dragRef] = useDragSchedulerCard(item);
+  const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
+  const { openPostDetail } = useHandleDetailNavigation({ scheduledContent: post });
+  const { account } = useScheduledPostAccount({ scheduledContent: post });
+  const pressable = useRef<ViewType | null>(null);
+  const [nameId] = useState(() => generateUniqueAccessibilityId());
+  const [hovered, setHovered] = useState(false);
+  const name = account ? (profiles.getAccountName(account) ?? '') : '';
+  const parent = checkIsReShareType(posts.shareType(post)) ? getParentSharedPostOfScheduledPost({ message: post, lookups: item.lookups }) : undefined;
+  // The share's media items are the attachment records the media views draw.
+  const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
+  return (
+    <View ref={dragRef as React.Ref<ViewType>} style={[styles.outer, isDragging ? styles.dragging : null]} testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${String(posts.id(post))}`}>
+      <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
+        <Button
+          ref={(node: ViewType | null) => {
+            pressable.current = node;
+            setArticleRef(node);
+          }}
+          accessibilityConfig={[accessibilityConfig, { 'aria-labelledby': nameId }]}
+          onPress={openPostDetail}
+          disabled={isDragging}
+          style={styles.card}
+        >
+          <ScheduledPostStatusColor scheduledContent={post} />
+          <View style={styles.body}>
+            <View style={styles.header}>
+              <ScheduledPostAccountImage scheduledContent={post} profileImageStyle={styles.avatar} />
+              <View style={styles.names}>
+                <Accessibility.Text nativeID={nameId} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  {name}
+                </Accessibility.Text>
+                <View style={styles.timeRow}>
+                  <ScheduledPostTime scheduledContent={post} />
+                  <ScheduledPostStatusIcon scheduledContent={post} />
+                </View>
+              </View>
+            </View>
+            <ScheduledPostMessageContent scheduledContent={post} numberOfLines={3} textStyle={styles.message} />
+            {mediaList.length > 0 ? <MediaListContent channelType={posts.channelType(post)} mediaList={mediaList} attachmentStyle={styles.media} /> : null}
+            {parent ? <SocialPostContent message={parent as Record<string, unknown>} contentMode={SOCIAL_POST_CONTENT_MODES.CARD} /> : null}
+          </View>
+        </Button>
+        {hovered && !isDragging ? <SchedulerCardActions scheduledContent={post} containerRef={pressable} /> : null}
+      </Hoverable>
+    </View>
+  );
+}
+
+export function WeekCardPlaceholder({ numberOfCards = 6 }: { numberOfCards?: number }): React.JSX.Element {
+  return (
+    <View style={styles.column} testID="weekCardPlaceholder">
+      {Array.from({ length: numberOfCards }, (_, index) => (
+        <View key={index} style={styles.card}>
+          <View style={styles.body}>
+            <View style={styles.skeleton}>
+              <ShimmerPlaceholders.Circle size={30} />
+              <View style={styles.skeletonLines}>
+                <ShimmerPlaceholders.Bar height={12} width="100%" />
+                <ShimmerPlaceholders.Bar height={12} width="80%" />
+              </View>
+            </View>
+            <ShimmerPlaceholders.Bar height={140} width="100%" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function EmptyCard({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element {
+  return (
+    <View style={styles.emptyCard} testID="weekCardEmpty">
+      <View style={styles.skeleton}>
+        <View style={[styles.avatar, { backgroundColor: getTheme().colors.border_color_light }]} />
+        <View style={styles.skeletonLines}>
+          <ShimmerPlaceholders.Bar height={10} width="80%" />
+          <ShimmerPlaceholders.Bar height={10} width="60%" />
+        </View>
+      </View>
+      {[0, 1, 2].map((line) => (
+        <ShimmerPlaceholders.Bar key={line} height={10} width="90%" />
+      ))}
+      <SchedulePostButton scheduleDate={scheduleDate} />
+    </View>
+  );
+}
+
+const startOfToday = () => new Date(Date.now()).setHours(0, 0, 0, 0);
+
+/** Past days show nothing, today the empty card, later days the card while hovered. */
+export function WeekCardEmptyPlaceholder({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element | null {
+  const day = new Date(scheduleDate).setHours(0, 0, 0, 0);
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (day < startOfToday()) return null;
+  if (day === startOfToday()) return <EmptyCard scheduleDate={scheduleDate} />;
+  return (
+    <Hoverable
+      style={styles.hoverArea}
+      focusable
+      onHoverIn={() => {
+        setShown(true);
+        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+      }}
+      onHoverOut={() => {
+        setShown(false);
+        opacity.setValue(0);
+      }}
+    >
+      {shown ? (
+        <Animated.View style={{ opacity }}>
+          <EmptyCard scheduleDate={scheduleDate} />
+        </Animated.View>
+      ) : null}
+    </Hoverable>
+  );
+}
+
+type WeekCardType = React.NamedExoticComponent<{ item: SchedulerCardItem }> & { Placeholder: typeof WeekCardPlaceholder; EmptyPlaceholder: typeof WeekCardEmptyPlaceholder };
+
+export const WeekCard = Object.assign(memo(WeekCardView, (before, after) => before.item === after.item), {
+  Placeholder: WeekCardPlaceholder,
+  EmptyPlaceholder: WeekCardEmptyPlaceholder,
+}) as WeekCardType;
+WeekCard.displayName = 'WeekCard';

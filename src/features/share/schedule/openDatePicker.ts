@@ -1,0 +1,8 @@
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import type { DatePickerRouteParams } from '../../scheduler';
+
+/** Opens the one date-time picker page; `options` become its route parameters. */
+export function openDatePicker(options: DatePickerRouteParams = {}): void {
+  Navigation.navigate(Routes.DatePicker, { ...options });
+}
