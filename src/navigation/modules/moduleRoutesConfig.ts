@@ -176,6 +176,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.forum]: registeredScreen(Routes.forum) as () => Promise<unknown>,
   [Routes.search]: registeredScreen(Routes.search) as () => Promise<unknown>,
   [Routes.awards]: registeredScreen(Routes.awards) as () => Promise<unknown>,
+  [Routes.contentManagement]: registeredScreen(Routes.contentManagement) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.

@@ -19,7 +19,7 @@ export const barStyles = StyleSheet.generate(({ styles, textTypes }) => ({
   secondary: { ...styles.buttons.denseButton.secondary.background, ...styles.buttons.denseButton.secondary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 1, justifyContent: 'center' },
   primaryLabel: { ...styles.buttons.denseButton.primary.text_bold },
   secondaryLabel: { ...styles.buttons.denseButton.secondary.text_bold },
-  plainLabel: { ...textTypes.body_S },
+  plainLabel: { ...textTypes.body_S_light },
   labelContainer: { flexShrink: 1 },
 }));
 
