@@ -21,5 +21,6 @@ import { routes as forum } from './forum';
 import { routes as contentDetail } from './contentDetail';
 import { routes as publicSite } from './publicSite';
 import { routes as leaderboards } from './leaderboards';
+import { routes as contentManagement } from './contentManagement';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, contentManagement];
