@@ -32,7 +32,7 @@ const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DR
 
 export const getOutboundCategories = (): StreamCategory[] => {
   const labels = STATUS_LABELS();
-  return STATUS_ORDER.map((status) => ({ key: status, data: status, label: labels[status], placeholderText: labels[status].toLowerCase() }));
+  return STATUS_ORDER.map((status) => ({ key: status, data: status, label: labels[status], placeholderText: __('Search posts') }));
 };
 
 const SORT_DIMENSIONS = () => [
@@ -47,8 +47,8 @@ const styles = StyleSheet.generate(({ colors }) => ({
   phoneContent: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 80 },
   wideContent: { paddingBottom: 80 },
   placeholder: { height: 320, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary },
-  cell: { position: 'relative' },
-  select: { position: 'absolute', top: 8, right: 8, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
+  cell: { position: 'relative', paddingHorizontal: 8 },
+  select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
 }));
 
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
@@ -59,9 +59,9 @@ function SelectableCard({ item, columnWidth, mode, getActions }: { item: Outboun
   const title = String((item.message?.content as Record<string, unknown> | undefined)?.title ?? '');
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-      <OutboundCard item={item} columnWidth={columnWidth} mode={mode as never} actions={getActions({ message: item.message })} />
+      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />
       <View style={styles.select}>
-        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} showIconWhenUnselected accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
+        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>
     </View>
   );
