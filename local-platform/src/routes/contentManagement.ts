@@ -20,6 +20,7 @@ type AnyRecord = Record<string, any>;
 export const CONTENT_VIEW_PERMISSION = 'p:feed_content:view';
 export const CONTENT_PUBLISH_PERMISSION = 'p:feed_content:publish';
 const APPROVAL_STATUSES = new Set(['APPROVAL', 'REJECTED']);
+const DATE_FIELDS = ['createdDate', 'modifiedDate', 'publishedDate', 'scheduleDate', 'scheduleTime'];
 const NEWER_VERSION_AVAILABLE = 1215;
 const PUBLIC_POST_BASE = 'https://public.example.com/content/';
 
@@ -33,7 +34,10 @@ interface OutboundTables {
 
 function tables(db: PlatformDb): OutboundTables {
   if (!db.tables.outbound) {
-    const fixture = structuredClone(fixtureTable<{ posts?: AnyRecord[]; insights?: OutboundTables['insights']; campaigns?: OutboundTables['campaigns'] }>(db.fixtures, 'outboundPosts', {}));
+    const fixture = structuredClone(fixtureTable<{ posts?: AnyRecord[]; insights?: OutboundTables['insights']; campaigns?: OutboundTables['campaigns']; baseTime?: number }>(db.fixtures, 'outboundPosts', {}));
+    // The fixture's times are relative to its base time: scheduled posts stay in the future.
+    const shift = typeof fixture.baseTime === 'number' ? Date.now() - fixture.baseTime : 0;
+    for (const post of fixture.posts ?? []) for (const field of DATE_FIELDS) if (typeof post[field] === 'number') post[field] += shift;
     db.tables.outbound = { posts: fixture.posts ?? [], insights: fixture.insights ?? {}, campaigns: fixture.campaigns ?? {}, staleIds: new Set<string>() } satisfies OutboundTables;
   }
   return db.tables.outbound as OutboundTables;

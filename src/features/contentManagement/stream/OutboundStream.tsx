@@ -21,7 +21,7 @@ import { useOutboundManagementActions } from '../actions/outboundActions';
 import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
 import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
-import type { OutboundMessage } from '../model/outboundMessageAccessors';
+import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
 import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
@@ -56,7 +56,7 @@ const idOfItem = (item: OutboundCardItem): string => String(item.message?.univer
 function SelectableCard({ item, columnWidth, mode, getActions }: { item: OutboundCardItem; columnWidth?: number; mode: string; getActions: ReturnType<typeof useOutboundManagementActions> }) {
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
   const selected = selection?.isItemSelected(item) ?? false;
-  const title = String((item.message?.content as Record<string, unknown> | undefined)?.title ?? '');
+  const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
       <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />

@@ -1,11 +1,9 @@
 // The actions of an outbound post by its status, and their handlers: confirmations, pickers,
 // pop-ups and the toasts of each; lists change only after the server agreed.
-import React, { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
-import { hideDialog, showDialog } from '../../../core/dialog/dialogBridge';
 import { Routes } from '../../../navigation/Routes';
 import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { hasTemplatePermission } from '../../../navigation/publisher/publisherTemplatePermissions';
@@ -13,7 +11,6 @@ import clipboard from '../../../platform/clipboard';
 import type { EntityAction, EntityActionHandlerPayload, EntityActions } from '../../../ui/actionSheets';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { Button, StyleSheet } from '../../../ui/kit';
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
 import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
@@ -135,35 +132,26 @@ function makeCopyLinkHandler(fetchLink: (id: string) => Promise<string>) {
   };
 }
 
-const embedStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  box: { padding: 20, gap: 12, backgroundColor: colors.background_color_primary, borderRadius: 8 },
-  title: { ...textTypes.headline_S_bold, color: colors.text_primary },
-  code: { ...textTypes.body_S_light, color: colors.text_primary, padding: 12, borderRadius: 6, backgroundColor: colors.background_color_secondary, web: { fontFamily: 'monospace', wordBreak: 'break-all' } },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, height: 32, justifyContent: 'center', borderRadius: 6, backgroundColor: colors.primary_button_background_color },
-  buttonLabel: { ...textTypes.body_S_bold, color: colors.primary_button_text_color },
-}));
-
-/** The embed code as text only: it is never rendered as markup. */
-export function EmbedCodeDialog({ code }: { code: string }): React.JSX.Element {
-  return (
-    <View style={embedStyles.box} testID="embedCodeDialog">
-      <Text style={embedStyles.title} role="heading">
-        {__('Embed Post')}
-      </Text>
-      <Text style={embedStyles.code} selectable testID="embedCodeText">
-        {code}
-      </Text>
-      <View style={embedStyles.row}>
-        <Button style={embedStyles.button} onPress={() => void clipboard.setString(code).then(() => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Embed code copied') }), () => undefined)} accessibilityConfig={{ role: 'button', 'aria-label': __('Copy Code') }}>
-          <Text style={embedStyles.buttonLabel}>{__('Copy Code')}</Text>
-        </Button>
-        <Button style={embedStyles.button} onPress={hideDialog} accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }}>
-          <Text style={embedStyles.buttonLabel}>{__('Close')}</Text>
-        </Button>
-      </View>
-    </View>
-  );
+/** The embed code in an alert, as text only: it is never rendered as markup. */
+export function showEmbedCode(code: string): void {
+  showAlertBox({
+    title: __('Embed Post'),
+    description: code,
+    actions: [
+      { title: __('Close'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: __('Copy Code'),
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          void clipboard.setString(code).then(
+            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Embed code copied') }),
+            () => showToast({ type: TOAST_TYPE.ERROR, description: __('Could not copy the embed code, please try again.') }),
+          );
+        },
+      },
+    ],
+  });
 }
 
 function useEmbedPost(payload: EntityActionHandlerPayload) {
@@ -177,7 +165,7 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
         showToast({ type: TOAST_TYPE.ERROR, description: __('Could not load the embed code, please try again.') });
         return;
       }
-      showDialog({ modalComponent: EmbedCodeDialog as React.ComponentType<never>, code, dialogWidth: 480 });
+      showEmbedCode(code);
     })();
   }, [payload]);
   return { handleAction };
