@@ -34,7 +34,7 @@ async function switchStatus(page: Page, label: string) {
   const picker = page.getByRole('button', { name: /Select Category/ });
   if (await picker.first().isVisible().catch(() => false)) {
     await picker.first().click();
-    await page.getByRole('dialog').getByText(label, { exact: true }).click();
+    await page.getByRole('menuitem', { name: label, exact: true }).last().click();
   } else {
     await page.getByRole('menuitem', { name: label, exact: true }).click();
   }
@@ -156,4 +156,16 @@ test('a plain member has no menu entry, and the address opens home', async ({ pa
   await expect(page.getByTestId('contentManagementIcon')).toHaveCount(0);
   await page.goto(`${appUrl}/content-management`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('the phone layout lists cards under the category switcher', async ({ page, appUrl }) => {
+  await openContentManagement(page, appUrl, { size: { width: 390, height: 844 } });
+  await page.goto(`${appUrl}/content-management`);
+  if (!(await cards(page).first().isVisible().catch(() => false))) await fromMenu(page);
+  await expect(card(page, 'Our new sustainability report')).toBeVisible();
+  await shoot(page, 'published');
+  await checkScreen(page, 'content management phone');
+  await switchStatus(page, 'Drafts');
+  await expect(card(page, 'Draft: customer story')).toBeVisible();
+  await shoot(page, 'drafts');
 });

@@ -44,7 +44,7 @@ const SORT_DIMENSIONS = () => [
 
 const styles = StyleSheet.generate(({ colors }) => ({
   list: { flex: 1 },
-  phoneContent: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 80 },
+  phoneContent: { paddingTop: 12, paddingBottom: 80 },
   wideContent: { paddingBottom: 80 },
   placeholder: { height: 320, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary },
   cell: { position: 'relative', paddingHorizontal: 8 },
