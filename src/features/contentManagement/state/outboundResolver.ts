@@ -25,10 +25,10 @@ const accumulate: AccumulateFields<OutboundMessage> = (message, lookup) => {
 export const outboundMessageResolver = {
   resolve:
     (posts: readonly OutboundMessage[]): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       const published = posts.filter((post) => accessors.status(post) === STATUS.SENT && accessors.getAssociatedUmId(post)).map(accessors.getAssociatedUmId);
       // Statistics are best effort: a failed insights query leaves the cards without figures.
-      await Promise.all([withFieldsAccumulator(accumulate, posts), published.length > 0 ? dispatch(fetchChannelInsights({ outboundPostIds: published })) : Promise.resolve()]);
+      await Promise.all([withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } }), published.length > 0 ? dispatch(fetchChannelInsights({ outboundPostIds: published })) : Promise.resolve()]);
     },
   adapt: (message: OutboundMessage, getState: GetState): OutboundCardItem => ({ message, lookups: getEntities(getState, generateFieldsMap(accumulate, message)) }),
   getAuthor: (item: OutboundCardItem): Record<string, unknown> | undefined => {
