@@ -218,11 +218,11 @@ interface ActionDefinition {
 const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   [A.PUBLISH]: { label: () => __('Publish'), icon: 'publish-circle', opensDialog: false, useActionHandler: usePublishPostMutation },
   [A.SEND_FOR_APPROVAL]: { label: () => __('Send for Approval'), icon: 'approval-status', opensDialog: false, useActionHandler: usePublishPostMutation },
-  [A.SCHEDULE]: { label: () => __('Schedule'), icon: 'calendar', opensDialog: true, useActionHandler: usePublishPostMutation },
-  [A.RESCHEDULE]: { label: () => __('Reschedule'), icon: 'calendar', opensDialog: true, useActionHandler: useReschedulePostMutation },
-  [A.SET_EXPIRY]: { label: () => __('Set Expiry'), icon: 'clock', opensDialog: true, useActionHandler: useSetPostExpiryMutation },
+  [A.SCHEDULE]: { label: () => __('Schedule'), icon: 'datepicker', opensDialog: true, useActionHandler: usePublishPostMutation },
+  [A.RESCHEDULE]: { label: () => __('Reschedule'), icon: 'datepicker', opensDialog: true, useActionHandler: useReschedulePostMutation },
+  [A.SET_EXPIRY]: { label: () => __('Set Expiry'), icon: 'scheduled-icon', opensDialog: true, useActionHandler: useSetPostExpiryMutation },
   [A.DELETE]: { label: () => __('Delete'), icon: 'delete', opensDialog: true, useActionHandler: useDeletePostMutation },
-  [A.EMBED_POST]: { label: () => __('Embed'), icon: 'code', opensDialog: true, useActionHandler: useEmbedPost },
+  [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
   [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchPublishedPostLink) },
   [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchScheduledPostLink) },
 };
