@@ -48,6 +48,7 @@ export const PUBLIC_ROUTES: readonly string[] = [
   'POST /api/__local/realtime/drop',
   'POST /api/__local/announcement',
   'POST /api/__local/push',
+  'POST /api/__local/outbound/stale',
 ];
 
 export function needsMember(method: string, url: string): boolean {

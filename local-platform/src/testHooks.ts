@@ -7,11 +7,13 @@ import { HttpError } from './httpError';
 import { loginResponse, memberByEmail, sessions, startSession } from './routes/session';
 import type { PlatformDb } from './types';
 import { registerNotificationTestHooks } from './routes/notifications';
+import { registerContentManagementTestHooks } from './routes/contentManagement';
 
 export const TEST_HOOK_PREFIX = '/api/__local';
 
 export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original: Fixtures): void {
   registerNotificationTestHooks(app, db, (email) => memberByEmail(db, email)?.id, TEST_HOOK_PREFIX);
+  registerContentManagementTestHooks(app, db, TEST_HOOK_PREFIX);
 
   app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
     db.fixtures = structuredClone(original);

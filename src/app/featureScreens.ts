@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { injectAsyncReducer } from '../core/store';
 import { REDUCER_KEY_MAP } from '../navigation/lazy/REDUCER_KEY_MAP';
 import { Routes } from '../navigation/Routes';
 import { CONTENT_LIST_FILTERS_SCREEN, VALIDATE_USER_SESSION_SCREEN, type ScreenTable } from '../navigation/screenRegistry';
@@ -106,6 +107,12 @@ export const screens: ScreenTable['screens'] = {
   [Routes.rewardRequests]: () => import('../features/rewards/requests/RewardRequestsList'),
   [Routes.analytics]: () => import('../features/reporting/screens/ReportingDetails'),
   [Routes.siteReporting]: () => import('../features/reporting/site/SiteReportingPage'),
+  // Content management registers its branch of the state tree when its screen first loads.
+  [Routes.contentManagement]: () =>
+    Promise.all([import('../features/contentManagement/stream/OutboundStream'), import('../features/contentManagement/state/contentManagementSlice')]).then(([screen, slice]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
+      return screen;
+    }),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

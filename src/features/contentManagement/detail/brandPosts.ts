@@ -16,10 +16,5 @@ export const brandPostResolver = {
   },
 };
 
-/** The empty and error texts of content management's detail sections. */
-export function getErrorMessagesMap() {
-  return {
-    REACTION_CAMPAIGNS_EMPTY: { title: __('No Reaction Campaigns'), description: __('There are no reaction campaigns created on this post yet!') },
-    REACTION_CAMPAIGNS_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not load reaction campaigns due to some error.') },
-  };
-}
+/** The empty and error texts of content management's streams and detail sections (one table). */
+export { getErrorMessagesMap } from '../stream/streamMessages';

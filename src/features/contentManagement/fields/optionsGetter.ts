@@ -74,7 +74,8 @@ const approvedUsersLoader: OptionsLoader = async (request) => {
   return {
     items: entities.map((member) => {
       const id = asText(communityUserAccessors.getUserId(member));
-      return { label: communityUserAccessors.getConstructedFullName(member), key: id, data: id };
+      // Projects that ask no name questions still show the member's stored name.
+      return { label: communityUserAccessors.getConstructedFullName(member) || communityUserAccessors.getUserFullName(member), key: id, data: id };
     }),
     hasMore: answer.hasMore === true,
   };

@@ -158,7 +158,8 @@ function CategoryPickerView({
           accessibilityConfig={{
             role: 'menuitem',
             'aria-label': item.label,
-            'aria-selected': isSelected,
+            // On the web a menu item may not carry aria-selected: the chosen category is the current one.
+            ...(__IS_WEB ? { 'aria-current': isSelected ? 'true' : undefined } : { 'aria-selected': isSelected }),
             'aria-posinset': index + 1,
             'aria-setsize': items.length,
             ...(hasChildren ? { 'aria-expanded': !folded, 'aria-controls': groupId } : null),

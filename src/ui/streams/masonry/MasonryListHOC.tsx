@@ -24,9 +24,14 @@ const columnLimit = (maxColumns: MaxColumns | undefined, viewType: string): numb
   (typeof maxColumns === 'number' ? maxColumns : maxColumns?.[viewType as ViewType]) ?? 1;
 
 export function useMasonryColumns({ maxColumns, minColumnWidth = 300, options, containerWidth }: { maxColumns?: MaxColumns; minColumnWidth?: number; options?: MasonryOptions; containerWidth?: number }) {
+  // Once the width is known, only the columns that fit: the column width is computed for them too.
   const getMaxColumnsFromType = useCallback(
-    (viewType: string = ViewTypes.LIST, singleColumn = false) => (singleColumn ? 1 : columnLimit(maxColumns, viewType)),
-    [maxColumns],
+    (viewType: string = ViewTypes.LIST, singleColumn = false) => {
+      if (singleColumn) return 1;
+      const limit = columnLimit(maxColumns, viewType);
+      return typeof containerWidth === 'number' ? getColumnConfig({ containerWidth, maxColumns: limit, minColumnWidth, gutterWidth: options?.gutter }).columnCount : limit;
+    },
+    [maxColumns, minColumnWidth, options, containerWidth],
   );
   const getEstimatedColumnWidthFromType = useCallback(
     (viewType: string = ViewTypes.LIST) => {

@@ -60,3 +60,14 @@ describe('StreamTemplateWithMasonryLayout', () => {
     expect(screen.getByText('a at 399')).toBeTruthy();
   });
 });
+
+describe('masonry columns of a measured container', () => {
+  it.each([
+    [390, 1],
+    [700, 2],
+    [1000, 3],
+  ])('a container %d wide holds %d columns of at least 302', (containerWidth, expected) => {
+    const { result } = renderHook(() => useMasonryColumns({ maxColumns: 3, minColumnWidth: 302, options: { gutter: 16 }, containerWidth }));
+    expect(result.current.getMaxColumnsFromType(ViewTypes.GRID)).toBe(expected);
+  });
+});

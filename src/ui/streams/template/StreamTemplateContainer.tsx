@@ -15,7 +15,8 @@ const styles = StyleSheet.generate(({ colors, styles: shared, metrics }) => ({
   compactMargins: { marginHorizontal: 12 },
   outer: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.background_color_secondary },
   spacer: { flexGrow: 1, flexShrink: 1 },
-  column: { flex: 1, web: { maxWidth: 1330 } },
+  // The column takes the width up to its cap; the spacers share what is left.
+  column: { flex: 1, web: { maxWidth: 1330, width: '100%', flexBasis: 'auto' } },
   row: { flex: 1, flexDirection: 'row' },
   left: { minWidth: 250, maxWidth: 300, width: '22%', paddingRight: 12 },
   leftBox: { backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(), overflow: 'hidden', web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0 } },

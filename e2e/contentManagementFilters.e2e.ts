@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+
+const cards = (page: Page) => page.getByTestId('outboundCard');
+
+async function openFromMenu(page: Page) {
+  await page.getByTestId('hamburgerIcon').first().click();
+  await page.getByTestId('settingsScreen').getByText('Content Management').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const filteredList = (page: Page) =>
+  page.waitForRequest((request) => {
+    const body = request.postData() ?? '';
+    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes('{"field":"CAMPAIGN_ID","filterType":"IN","values":["c-1"]}') && body.includes('{"field":"COMMUNITY_USER_ID","filterType":"IN","values":["1001"]}');
+  });
+
+test('filter by campaign and site author; the filters are kept across a reload', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await startSignedIn(page, appUrl);
+  await page.goto(appUrl);
+  await openFromMenu(page);
+  await expect(cards(page)).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByText('Campaign', { exact: true }).click();
+  await page.getByText('Sustainability 2026', { exact: true }).click();
+  await page.getByText('Site Author', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Filters' }).getByText('Demo Member', { exact: true }).click();
+  const filtered = filteredList(page);
+  await page.getByRole('button', { name: /^Apply/ }).click();
+  await filtered;
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).filter({ hasText: 'Our new sustainability report' })).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'Quarterly results are in' })).toBeVisible();
+
+  const restored = filteredList(page);
+  await page.reload();
+  await openFromMenu(page);
+  await restored;
+  await expect(cards(page)).toHaveCount(2);
+});

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+
+const cards = (page: Page) => page.getByTestId('outboundCard');
+
+async function openFromMenu(page: Page) {
+  await page.getByTestId('hamburgerIcon').first().click();
+  await page.getByTestId('settingsScreen').getByText('Content Management').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const listRequest = (page: Page, sortField: string) =>
+  page.waitForRequest((request) => {
+    const body = request.postData() ?? '';
+    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes(`"sorts":[{"field":"${sortField}"`);
+  });
+
+test('a chosen sort reloads the list and is kept across a reload', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await startSignedIn(page, appUrl);
+  const first = listRequest(page, 'PUBLISHED_TIME');
+  await page.goto(appUrl);
+  await openFromMenu(page);
+  await first;
+
+  const sorted = listRequest(page, 'CREATED_TIME');
+  await page.getByRole('button', { name: 'Sort' }).first().click();
+  await page.getByRole('radio', { name: 'Created time' }).click();
+  // The sort applies when its pop-over closes.
+  await page.mouse.click(1200, 750);
+  await sorted;
+  await expect(cards(page).first()).toBeVisible();
+
+  const restored = listRequest(page, 'CREATED_TIME');
+  await page.reload();
+  await openFromMenu(page);
+  await restored;
+});

@@ -1,0 +1,281 @@
+// Content management: the outbound posts of the community by status as reporting queries, their
+// statistics, and the single-post calls behind the post actions. Every call checks the member's
+// content rights (403 without them); approval lists hold only the member's own posts.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/features/contentManagement/api/outboundPaths';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { isRecord } from '../../../src/core/utils/records';
+import { currentSession } from '../auth';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../httpError';
+import type { PlatformDb, RouteModule } from '../types';
+import { registerLookupSource, validationError } from './lookups';
+import type { FastifyInstance } from 'fastify';
+
+// The fixture posts are free-form records read field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecord = Record<string, any>;
+
+export const CONTENT_VIEW_PERMISSION = 'p:feed_content:view';
+export const CONTENT_PUBLISH_PERMISSION = 'p:feed_content:publish';
+const APPROVAL_STATUSES = new Set(['APPROVAL', 'REJECTED']);
+const DATE_FIELDS = ['createdDate', 'modifiedDate', 'publishedDate', 'scheduleDate', 'scheduleTime'];
+const NEWER_VERSION_AVAILABLE = 1215;
+const PUBLIC_POST_BASE = 'https://public.example.com/content/';
+
+interface OutboundTables {
+  posts: AnyRecord[];
+  insights: Record<string, Record<string, number>>;
+  campaigns: Record<string, AnyRecord>;
+  /** Post ids whose next publish meets a newer version on the server (set by a test hook). */
+  staleIds: Set<string>;
+}
+
+function tables(db: PlatformDb): OutboundTables {
+  if (!db.tables.outbound) {
+    const fixture = structuredClone(fixtureTable<{ posts?: AnyRecord[]; insights?: OutboundTables['insights']; campaigns?: OutboundTables['campaigns']; baseTime?: number }>(db.fixtures, 'outboundPosts', {}));
+    // The fixture's times are relative to its base time: scheduled posts stay in the future.
+    const shift = typeof fixture.baseTime === 'number' ? Date.now() - fixture.baseTime : 0;
+    for (const post of fixture.posts ?? []) for (const field of DATE_FIELDS) if (typeof post[field] === 'number') post[field] += shift;
+    db.tables.outbound = { posts: fixture.posts ?? [], insights: fixture.insights ?? {}, campaigns: fixture.campaigns ?? {}, staleIds: new Set<string>() } satisfies OutboundTables;
+  }
+  return db.tables.outbound as OutboundTables;
+}
+
+function permissionsOf(db: PlatformDb, userId: string): string[] {
+  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
+  return table.byUserId?.[userId] ?? table.default ?? [];
+}
+
+/** The session's member when they hold the permission; 403 otherwise. */
+export function requireContentRight(request: FastifyRequest, db: PlatformDb, permission = CONTENT_VIEW_PERMISSION): { userId: string } {
+  const { userId } = currentSession(request);
+  if (!permissionsOf(db, userId).includes(permission)) throw new HttpError(403, 'You do not have access to content management');
+  return { userId };
+}
+
+const authorOf = (post: AnyRecord): string => {
+  const entry = (Array.isArray(post.channelSpecificAdditionalProperties) ? post.channelSpecificAdditionalProperties : []).find((item: AnyRecord) => item?.channelInfo?.channelType === 'ADVOCACY');
+  return String(entry?.data?.QN_COMMUNITY_USER_ID?.[0] ?? '');
+};
+const contentOf = (post: AnyRecord): AnyRecord => (Array.isArray(post.channelSpecificContentList) ? post.channelSpecificContentList : []).find((item: AnyRecord) => item?.channelInfo?.channelType === 'ADVOCACY')?.data ?? {};
+
+const valuesOf = (post: AnyRecord, field: string): unknown[] | undefined => {
+  switch (field) {
+    case 'OUTBOUND_STATUS':
+      return [post.status];
+    case 'DELETED':
+      return [post.deleted === true];
+    case 'OUTBOUND_CATEGORY':
+      return [post.contentTemplateType];
+    case 'COMMUNITY_USER_ID':
+      return [authorOf(post)];
+    case 'CAMPAIGN_ID':
+      return post.campaignId === undefined ? [] : [post.campaignId];
+    case 'ADVOCACY_SHARE_CHANNELS':
+      return Array.isArray(post.shareChannels) ? post.shareChannels : [];
+    default:
+      return undefined;
+  }
+};
+
+const SORT_FIELDS: Record<string, string> = { PUBLISHED_TIME: 'publishedDate', SCHEDULED_TIME: 'scheduleDate', CREATED_TIME: 'createdDate', MODIFIED_TIME: 'modifiedDate' };
+
+function listQuery(db: PlatformDb, userId: string, query: AnyRecord): { count: number; hits: AnyRecord[] } {
+  const filters: AnyRecord[] = (Array.isArray(query.filters) ? query.filters : []).filter(isRecord);
+  const status = filters.find((filter) => filter.field === 'OUTBOUND_STATUS')?.values?.[0];
+  if (typeof status !== 'string') throw validationError('OUTBOUND_STATUS is required');
+  // Approval lists are the member's own, whatever the request says.
+  const ownOnly = APPROVAL_STATUSES.has(status);
+  const text = typeof query.query === 'string' ? query.query.trim().toLowerCase() : '';
+  const matches = tables(db).posts.filter((post) => {
+    if (post.deleted === true) return false;
+    if (ownOnly && authorOf(post) !== userId) return false;
+    const applies = filters.every((filter) => {
+      const actual = valuesOf(post, String(filter.field));
+      if (actual === undefined) return true;
+      const wanted = (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
+      // A filter with no values narrows nothing (the app sends the content types it allows).
+      return wanted.length === 0 || actual.some((value) => wanted.includes(String(value)));
+    });
+    if (!applies) return false;
+    if (text === '') return true;
+    const content = contentOf(post);
+    return [content.title, content.message].some((value) => typeof value === 'string' && value.toLowerCase().includes(text));
+  });
+  const sort = Array.isArray(query.sorts) && isRecord(query.sorts[0]) ? query.sorts[0] : undefined;
+  const field = SORT_FIELDS[String(sort?.field ?? '')];
+  if (field) {
+    const direction = sort?.order === 'ASC' ? 1 : -1;
+    matches.sort((a, b) => direction * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
+  }
+  const page = isRecord(query.page) ? query.page : {};
+  const number = Number(page.page ?? 0);
+  const size = Number(page.size ?? 10);
+  if (!Number.isInteger(number) || number < 0 || !Number.isInteger(size) || size < 1 || size > 200) throw validationError('page must be a whole page number and a size from 1 to 200');
+  return { count: matches.length, hits: matches.slice(number * size, (number + 1) * size) };
+}
+
+function insightsQuery(db: PlatformDb, query: AnyRecord): { count: number; hits: AnyRecord[] } {
+  const filter = (Array.isArray(query.filters) ? query.filters : []).find((item: AnyRecord) => isRecord(item) && item.field === 'PARENT_ASSET_ID');
+  const ids: string[] = (Array.isArray(filter?.values) ? filter.values : []).map(String);
+  const { insights } = tables(db);
+  const hits = ids.filter((id) => insights[id]).map((id) => ({ key: id, projections: insights[id] }));
+  return { count: hits.length, hits };
+}
+
+function postById(db: PlatformDb, id: string): AnyRecord {
+  const post = tables(db).posts.find((item) => item.id === id && item.deleted !== true);
+  if (!post) throw new HttpError(404, 'No such post');
+  return post;
+}
+
+function ownApprovalCheck(post: AnyRecord, userId: string): void {
+  if (APPROVAL_STATUSES.has(String(post.status)) && authorOf(post) !== userId) throw new HttpError(403, 'Only the author may act on this post');
+}
+
+const timeIn = (value: unknown, name: string): number => {
+  const time = Number(value);
+  if (!Number.isInteger(time) || time <= 0) throw validationError(`${name} must be epoch milliseconds`);
+  return time;
+};
+
+export const routes: RouteModule = (app, { db }) => {
+  // Posts by id for the app's refresh after a version conflict.
+  registerLookupSource(LOOKUP_TYPES.POST_ID, (innerDb) => Object.fromEntries(tables(innerDb).posts.filter((post) => post.deleted !== true).map((post) => [String(post.id), post])));
+  registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb) => tables(innerDb).campaigns);
+
+  // The general reporting route belongs to the lookups; outbound lists and their statistics are answered here.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const body = isRecord(request.body) ? request.body : undefined;
+    if (!body || !isRecord(body.requests)) return;
+    const entries = Object.entries(body.requests as AnyRecord).filter(([, query]) => isRecord(query)) as [string, AnyRecord][];
+    const ours = entries.filter(([, query]) => query.reportingEngine === OUTBOUND_REPORTING.ENGINE || query.report === OUTBOUND_REPORTING.INSIGHTS_REPORT);
+    if (ours.length === 0 || ours.length !== entries.length) return;
+    const { userId } = requireContentRight(request, db);
+    const responses: AnyRecord = {};
+    for (const [key, query] of ours) responses[key] = query.reportingEngine === OUTBOUND_REPORTING.ENGINE ? listQuery(db, userId, query) : insightsQuery(db, query);
+    return reply.send({ responses });
+  });
+
+  app.post<{ Body: unknown }>(OUTBOUND_PATHS.DELETE, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const entities = isRecord(request.body) && Array.isArray(request.body.entities) ? request.body.entities.filter(isRecord) : undefined;
+    if (!entities || entities.length === 0) throw validationError('entities must list the posts to delete');
+    const found = entities.map((entity) => {
+      const post = tables(db).posts.find((item) => item.universalId === entity.universalId && item.deleted !== true);
+      if (!post) throw new HttpError(404, 'No such post');
+      ownApprovalCheck(post, userId);
+      if (Number(entity.version) !== Number(post.version)) throw new HttpError(409, 'The post changed meanwhile');
+      return post;
+    });
+    found.forEach((post) => {
+      post.deleted = true;
+    });
+    return { deleted: found.length };
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reschedule`, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const post = postById(db, request.params.id);
+    ownApprovalCheck(post, userId);
+    if (post.status !== 'SCHEDULED') throw validationError('Only a scheduled post can be rescheduled');
+    const scheduleTime = timeIn(isRecord(request.body) ? request.body.scheduleTime : undefined, 'scheduleTime');
+    Object.assign(post, { scheduleDate: scheduleTime, scheduleTime, version: Number(post.version ?? 0) + 1 });
+    return post;
+  });
+
+  app.post<{ Body: unknown }>(OUTBOUND_PATHS.EXPIRY, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const body = isRecord(request.body) ? request.body : {};
+    const ids = Array.isArray(body.postIds) ? body.postIds.map(String) : [];
+    if (ids.length === 0) throw validationError('postIds must list posts');
+    const expiryDate = timeIn(body.expiryDate, 'expiryDate');
+    const posts = ids.map((id) => {
+      const post = tables(db).posts.find((item) => item.assetId === id && item.deleted !== true);
+      if (!post) throw new HttpError(404, 'No such post');
+      return post;
+    });
+    posts.forEach((post) => {
+      const key = post.contentTemplateType === 'ANNOUNCEMENT' ? 'ANNOUNCEMENT_EXPIRY_DATE' : 'EXPIRY_DATE';
+      post.additional = { ...(isRecord(post.additional) ? post.additional : {}), [key]: [expiryDate] };
+    });
+    return { updated: posts.length };
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/properties`, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const post = postById(db, request.params.id);
+    const params = isRecord(request.body) ? request.body : {};
+    post.taxonomy = { ...(isRecord(post.taxonomy) ? post.taxonomy : {}), ...params };
+    post.version = Number(post.version ?? 0) + 1;
+    return post;
+  });
+
+  const link = (post: AnyRecord) => `${PUBLIC_POST_BASE}${encodeURIComponent(String(post.statusID ?? post.id))}`;
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/embed-code`, async (request) => {
+    requireContentRight(request, db);
+    const post = postById(db, request.params.id);
+    if (post.status !== 'SENT') throw validationError('Only a published post can be embedded');
+    return { url: `${link(post)}?embed=true` };
+  });
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/published-link`, async (request) => {
+    requireContentRight(request, db);
+    const post = postById(db, request.params.id);
+    if (post.status !== 'SENT') throw validationError('The post is not published');
+    return { url: link(post) };
+  });
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/scheduled-link`, async (request) => {
+    requireContentRight(request, db);
+    const post = postById(db, request.params.id);
+    if (post.status !== 'SCHEDULED') throw validationError('The post is not scheduled');
+    return { url: `${PUBLIC_POST_BASE}scheduled/${encodeURIComponent(String(post.id))}` };
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/publish`, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const post = postById(db, request.params.id);
+    ownApprovalCheck(post, userId);
+    const body = isRecord(request.body) ? request.body : {};
+    const { staleIds } = tables(db);
+    if (staleIds.has(String(post.id)) || Number(body.version) !== Number(post.version)) {
+      // Someone else saved the post meanwhile: the server keeps its version and says so.
+      staleIds.delete(String(post.id));
+      post.version = Number(post.version ?? 0) + 1;
+      const content = contentOf(post);
+      if (isRecord(content)) content.title = `${String(content.title ?? '')} (edited elsewhere)`;
+      return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
+    }
+    const now = Date.now();
+    switch (body.action) {
+      case 'PUBLISH':
+        Object.assign(post, { status: 'SENT', publishedDate: now, statusID: `9${String(post.id).replace(/\D/g, '')}` });
+        break;
+      case 'SEND_FOR_APPROVAL':
+        Object.assign(post, { status: 'APPROVAL', modifiedDate: now });
+        break;
+      case 'SCHEDULE': {
+        const scheduleTime = timeIn(body.scheduleTime, 'scheduleTime');
+        Object.assign(post, { status: 'SCHEDULED', scheduleDate: scheduleTime, scheduleTime });
+        break;
+      }
+      default:
+        throw validationError('action must be PUBLISH, SEND_FOR_APPROVAL or SCHEDULE');
+    }
+    post.version = Number(post.version ?? 0) + 1;
+    return post;
+  });
+
+};
+
+/** Test hook (browser tests only): the next publish of this post meets a newer version on the server. */
+export function registerContentManagementTestHooks(app: FastifyInstance, db: PlatformDb, prefix: string): void {
+  app.post<{ Body: { id?: string } | null }>(`${prefix}/outbound/stale`, async (request) => {
+    const id = request.body?.id;
+    if (!id) throw validationError('id is required');
+    tables(db).staleIds.add(String(id));
+    return { status: 'stale' };
+  });
+}

@@ -1,0 +1,85 @@
+import { act } from '@testing-library/react-native';
+
+import { AppController } from '../../../core/AppController';
+import { mockNetwork } from '../../../../jest/network';
+import { setProjectConfig } from '../../../../jest/project';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
+import { showToast } from '../../../ui/components/Toast';
+import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
+import { OUTBOUND_ACTION_TYPES as A, STATUS } from '../model/outboundConstants';
+import contentManagementReducer from '../state/contentManagementSlice';
+import { OUTBOUND_ACTIONS_BY_STATUS, useOutboundManagementActions, usePublishPostMutation } from './outboundActions';
+
+jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn(), hideToast: jest.fn() }));
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const slots = (actions: AnyRecord) => [actions.primaryAction?.actionType, actions.secondaryAction?.actionType, (actions.tertiaryActions ?? []).map((action: AnyRecord) => action.actionType)];
+
+describe('the actions of a post by status', () => {
+  beforeEach(() => {
+    setProjectConfig();
+    AppController.getPermissionsController()!.load([]);
+  });
+
+  it('every status has a layout', () => {
+    expect(Object.keys(OUTBOUND_ACTIONS_BY_STATUS).sort()).toEqual(Object.values(STATUS).sort());
+  });
+
+  it.each([
+    [STATUS.SENT, [A.COPY_POST_LINK, A.EMBED_POST, [A.SET_EXPIRY, A.DELETE]]],
+    [STATUS.SCHEDULED, [A.RESCHEDULE, A.COPY_SCHEDULED_POST_LINK, [A.SET_EXPIRY, A.DELETE]]],
+    [STATUS.DRAFT, [A.PUBLISH, A.SEND_FOR_APPROVAL, [A.DELETE]]],
+    [STATUS.APPROVAL, [undefined, undefined, [A.DELETE]]],
+  ])('%s', (status, expected) => {
+    const { result } = renderHookWithProviders(() => useOutboundManagementActions());
+    expect(slots(result.current({ message: { status, contentTemplateType: 'DISPLAY_CONTENT' } }))).toEqual(expected);
+  });
+
+  it('a member with only the display-content permission gets nothing on an announcement', () => {
+    AppController.getPermissionsController()!.load(['p:publisher:display_content']);
+    const { result } = renderHookWithProviders(() => useOutboundManagementActions());
+    expect(slots(result.current({ message: { status: STATUS.SENT, contentTemplateType: 'ANNOUNCEMENT' } }))).toEqual([undefined, undefined, []]);
+    expect(slots(result.current({ message: { status: STATUS.SENT, contentTemplateType: 'DISPLAY_CONTENT' } }))[0]).toBe(A.COPY_POST_LINK);
+  });
+
+  it('keeps one action per type, so a button keeps its handler while the post changes', () => {
+    const { result } = renderHookWithProviders(() => useOutboundManagementActions());
+    const first = result.current({ message: { status: STATUS.DRAFT } });
+    const again = result.current({ message: { status: STATUS.DRAFT, version: 2 } });
+    expect(again.primaryAction).toBe(first.primaryAction);
+  });
+});
+
+describe('publishing a draft', () => {
+  const draft = { id: 'p1', universalId: 'POST_p1', status: STATUS.DRAFT, version: 1 };
+  function run(answer: AnyRecord | Error) {
+    setProjectConfig();
+    const calls = mockNetwork((path) => (path === BULK_LOOKUP_PATH ? { POST_ID: { p1: { ...draft, version: 2, title: 'fresh' } } } : path.endsWith('/publish') ? answer : {}));
+    const test = createTestStore({ reducers: { contentManagement: contentManagementReducer } });
+    test.dispatch({ type: 'core/entities/UPDATE_ENTITIES', payload: { OUTBOUND_MESSAGE: { POST_p1: draft } } });
+    const { result } = renderHookWithProviders(() => usePublishPostMutation({ item: { message: draft }, items: [{ message: draft }], action: { actionType: A.PUBLISH } }), { store: test.store });
+    return { calls, test, result };
+  }
+
+  it('a version conflict shows the fixed text, reads the post again and never says published', async () => {
+    const { calls, test, result } = run({ ...draft, errorResponse: { errorCode: 1215 } });
+    await act(async () => {
+      result.current.handleAction();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(showToast).toHaveBeenCalledWith({ type: 'ERROR', description: 'There is a newer version of this post available. Please wait while we fetch the latest version.' });
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ description: 'Post published' }));
+    expect(calls.some((call) => call.path === BULK_LOOKUP_PATH && JSON.stringify(call.body).includes('POST_ID'))).toBe(true);
+    expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p1).toMatchObject({ version: 2, title: 'fresh', status: STATUS.DRAFT });
+  });
+
+  it('a success stores the published post', async () => {
+    const { test, result } = run({ ...draft, status: STATUS.SENT, version: 2 });
+    await act(async () => {
+      result.current.handleAction();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p1).toMatchObject({ status: STATUS.SENT });
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'SUCCESS', description: 'Post published' });
+  });
+});

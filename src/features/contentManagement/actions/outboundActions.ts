@@ -1,0 +1,278 @@
+// The actions of an outbound post by its status, and their handlers: confirmations, pickers,
+// pop-ups and the toasts of each; lists change only after the server agreed.
+import { useCallback, useMemo } from 'react';
+
+import { useAppDispatch } from '../../../core/store';
+import { to } from '../../../core/utils/commonUtils';
+import { Routes } from '../../../navigation/Routes';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { hasTemplatePermission } from '../../../navigation/publisher/publisherTemplatePermissions';
+import clipboard from '../../../platform/clipboard';
+import type { EntityAction, EntityActionHandlerPayload, EntityActions } from '../../../ui/actionSheets';
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
+import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
+import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
+import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
+import { buildEmbedCode } from '../fields/embedCode';
+import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../model/outboundConstants';
+import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
+import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
+import type { OutboundCardItem } from '../state/outboundResolver';
+import { createEntityAction } from './entityActions';
+
+type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundActionType; tertiaryActions?: OutboundActionType[] };
+const A = OUTBOUND_ACTION_TYPES;
+
+/** What each status offers, and where. */
+export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage }) => Layout> = {
+  [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.SET_EXPIRY, A.DELETE] }),
+  [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.SET_EXPIRY, A.DELETE] }),
+  [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.DELETE] }),
+  [STATUS.APPROVAL]: () => ({ tertiaryActions: [A.DELETE] }),
+  [STATUS.REJECTED]: () => ({ tertiaryActions: [A.DELETE] }),
+};
+
+/** The actions bulk handling supports; none yet, so every bulk slot comes back empty. */
+export const SUPPORTED_BULK_ACTIONS: readonly OutboundActionType[] = [];
+
+const NEWER_VERSION_TEXT = () => __('There is a newer version of this post available. Please wait while we fetch the latest version.');
+
+const messagesOf = (payload: EntityActionHandlerPayload): OutboundMessage[] =>
+  (payload.items ?? (payload.item ? [payload.item] : [])).map((item) => (item as OutboundCardItem).message).filter(Boolean);
+
+function confirm({ title, description, confirmText, onConfirm }: { title: string; description: string; confirmText: string; onConfirm: () => void }) {
+  showAlertBox({
+    title,
+    description,
+    actions: [
+      { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: confirmText,
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          onConfirm();
+        },
+      },
+    ],
+  });
+}
+
+async function runWithToasts<T>(work: Promise<T>, texts: { loading: string; success: string; error: string }): Promise<[T | undefined, unknown]> {
+  showToast({ type: TOAST_TYPE.LOADING, description: texts.loading });
+  const [value, error] = await to(work);
+  hideToast();
+  showToast(error === undefined ? { type: TOAST_TYPE.SUCCESS, description: texts.success } : { type: TOAST_TYPE.ERROR, description: texts.error });
+  return [value, error];
+}
+
+export function useDeletePostMutation(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const handleAction = useCallback(() => {
+    const messages = messagesOf(payload);
+    if (messages.length === 0) return;
+    confirm({
+      title: __('Delete post'),
+      description: __('Are you sure you want to delete this post? This cannot be undone.'),
+      confirmText: __('Delete'),
+      onConfirm: () => void runWithToasts(dispatch(deleteOutbound({ messages })), { loading: __('Deleting post...'), success: __('Post deleted'), error: __('Could not delete the post, please try again.') }),
+    });
+  }, [dispatch, payload]);
+  return { handleAction };
+}
+
+function openDatePicker({ title, selectedDate, presentationContext, onConfirm }: { title: string; selectedDate?: number; presentationContext?: unknown; onConfirm: (date: Date) => void }) {
+  const now = Date.now();
+  Navigation.navigate(Routes.DatePicker, { confirmText: title, minimumDate: now, selectedDate: Math.max(selectedDate ?? now, now + 60 * 60 * 1000), modalProps: { presentationContext }, onConfirm });
+}
+
+export function useReschedulePostMutation(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const handleAction = useCallback(() => {
+    const [message] = messagesOf(payload);
+    if (!message) return;
+    openDatePicker({
+      title: __('Reschedule'),
+      selectedDate: accessors.scheduleDate(message),
+      presentationContext: payload.presenterProps?.presentationContext,
+      onConfirm: (date) => void runWithToasts(dispatch(reschedulePost({ message, scheduleTime: date.getTime() })), { loading: __('Rescheduling post...'), success: __('Post rescheduled'), error: __('Could not reschedule the post, please try again.') }),
+    });
+  }, [dispatch, payload]);
+  return { handleAction };
+}
+
+export function useSetPostExpiryMutation(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const handleAction = useCallback(() => {
+    const messages = messagesOf(payload);
+    if (messages.length === 0) return;
+    openDatePicker({
+      title: __('Set Expiry'),
+      selectedDate: accessors.expiryDate(messages[0]),
+      presentationContext: payload.presenterProps?.presentationContext,
+      onConfirm: (date) => void runWithToasts(dispatch(setPostsExpiryDate({ messages, expiryDate: date.getTime() })), { loading: __('Setting expiry...'), success: __('Expiry date set'), error: __('Could not set the expiry date, please try again.') }),
+    });
+  }, [dispatch, payload]);
+  return { handleAction };
+}
+
+function makeCopyLinkHandler(fetchLink: (id: string) => Promise<string>) {
+  return function useCopyLinkHandler(payload: EntityActionHandlerPayload) {
+    const handleAction = useCallback(() => {
+      const [message] = messagesOf(payload);
+      if (!message) return;
+      void (async () => {
+        const [link, error] = await to(fetchLink(accessors.id(message)));
+        const copied = error === undefined && link ? await to(clipboard.setString(link)) : [undefined, error ?? new Error('no link')];
+        showToast(copied[1] === undefined ? { type: TOAST_TYPE.SUCCESS, description: __('Link copied') } : { type: TOAST_TYPE.ERROR, description: __('Could not copy the link, please try again.') });
+      })();
+    }, [payload]);
+    return { handleAction };
+  };
+}
+
+/** The embed code in an alert, as text only: it is never rendered as markup. */
+export function showEmbedCode(code: string): void {
+  showAlertBox({
+    title: __('Embed Post'),
+    description: code,
+    actions: [
+      { title: __('Close'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: __('Copy Code'),
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          void clipboard.setString(code).then(
+            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Embed code copied') }),
+            () => showToast({ type: TOAST_TYPE.ERROR, description: __('Could not copy the embed code, please try again.') }),
+          );
+        },
+      },
+    ],
+  });
+}
+
+function useEmbedPost(payload: EntityActionHandlerPayload) {
+  const handleAction = useCallback(() => {
+    const [message] = messagesOf(payload);
+    if (!message) return;
+    void (async () => {
+      const [address, error] = await to(fetchPostEmbedCode(accessors.id(message)));
+      const code = error === undefined ? buildEmbedCode(address ?? '') : '';
+      if (!code) {
+        showToast({ type: TOAST_TYPE.ERROR, description: __('Could not load the embed code, please try again.') });
+        return;
+      }
+      showEmbedCode(code);
+    })();
+  }, [payload]);
+  return { handleAction };
+}
+
+/** Publishes, sends for approval or schedules; a version conflict shows it and reloads the post. */
+export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const actionType = String(payload.action?.actionType ?? A.PUBLISH);
+  const runner = useMutationRunner<{ message: OutboundMessage; scheduleTime?: number }, OutboundMessage>({
+    mutationFn: ({ message, scheduleTime }) => publishOutboundPost({ message, action: actionType, scheduleTime }),
+    onMutate: () => showToast({ type: TOAST_TYPE.LOADING, description: __('Publishing post...') }),
+    onSuccess: (updatedMessage, { message }) => {
+      hideToast();
+      const code = (updatedMessage.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
+      if (code === OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE || code === String(OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE) || code === 'NEWER_VERSION_AVAILABLE') {
+        showToast({ type: TOAST_TYPE.ERROR, description: NEWER_VERSION_TEXT() });
+        void dispatch(refreshPost({ postId: accessors.universalId(message) }));
+        return;
+      }
+      dispatch(updateOutbound({ message, updatedMessage }));
+      const done = { [A.PUBLISH]: __('Post published'), [A.SEND_FOR_APPROVAL]: __('Post sent for approval'), [A.SCHEDULE]: __('Post scheduled') } as Record<string, string>;
+      showToast({ type: TOAST_TYPE.SUCCESS, description: done[actionType] ?? __('Post published') });
+    },
+    onError: () => {
+      hideToast();
+      showToast({ type: TOAST_TYPE.ERROR, description: __('Could not publish the post, please try again.') });
+    },
+  });
+  const { mutate } = runner;
+  const handleAction = useCallback(() => {
+    const [message] = messagesOf(payload);
+    if (!message) return;
+    if (actionType === A.SCHEDULE) {
+      openDatePicker({ title: __('Schedule'), presentationContext: payload.presenterProps?.presentationContext, onConfirm: (date) => void mutate({ payload: { message, scheduleTime: date.getTime() } }) });
+      return;
+    }
+    void mutate({ payload: { message } });
+  }, [actionType, mutate, payload]);
+  return { ...runner, handleAction };
+}
+
+interface ActionDefinition {
+  label: () => string;
+  icon: string;
+  opensDialog: boolean;
+  useActionHandler: (payload: EntityActionHandlerPayload) => { handleAction?: (...args: unknown[]) => void };
+}
+
+const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
+  [A.PUBLISH]: { label: () => __('Publish'), icon: 'publish-circle', opensDialog: false, useActionHandler: usePublishPostMutation },
+  [A.SEND_FOR_APPROVAL]: { label: () => __('Send for Approval'), icon: 'approval-status', opensDialog: false, useActionHandler: usePublishPostMutation },
+  [A.SCHEDULE]: { label: () => __('Schedule'), icon: 'datepicker', opensDialog: true, useActionHandler: usePublishPostMutation },
+  [A.RESCHEDULE]: { label: () => __('Reschedule'), icon: 'datepicker', opensDialog: true, useActionHandler: useReschedulePostMutation },
+  [A.SET_EXPIRY]: { label: () => __('Set Expiry'), icon: 'scheduled-icon', opensDialog: true, useActionHandler: useSetPostExpiryMutation },
+  [A.DELETE]: { label: () => __('Delete'), icon: 'delete', opensDialog: true, useActionHandler: useDeletePostMutation },
+  [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
+  [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchPublishedPostLink) },
+  [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchScheduledPostLink) },
+};
+
+/** Action type to the builder of its action; built once per mode and tracker. */
+export function getOutboundActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: (eventName: string, properties: Record<string, unknown>) => void; actionMode?: string }): Partial<Record<OutboundActionType, (args: { isMobileDevice?: boolean }) => EntityAction>> {
+  return Object.fromEntries(
+    Object.entries(DEFINITIONS).map(([actionType, definition]) => [
+      actionType,
+      () =>
+        createEntityAction({
+          actionType,
+          testId: `outboundAction_${actionType}`,
+          useActionHandler: definition.useActionHandler as EntityAction['useActionHandler'],
+          displayProps: {
+            label: definition.label(),
+            iconConfig: { name: definition.icon, size: 14 },
+            accessibilityConfig: { role: 'button', 'aria-label': definition.label(), ...(definition.opensDialog ? { 'aria-haspopup': 'dialog' } : {}) },
+          },
+          trackerConfig: tracker ? { tracker, getTrackerParams: () => ({ eventName: `outbound_${actionType.toLowerCase()}`, actionMode }) } : undefined,
+        }),
+    ]),
+  );
+}
+
+const NONE: EntityActions = { primaryAction: {}, secondaryAction: {}, tertiaryActions: [] };
+
+export function useOutboundManagementActions({ actionMode = ACTION_MODES.SINGLE, tracker, isMobileDevice = false }: { actionMode?: string; tracker?: (eventName: string, properties: Record<string, unknown>) => void; isMobileDevice?: boolean } = {}) {
+  const config = useMemo(() => getOutboundActionsConfig({ tracker, actionMode }), [tracker, actionMode]);
+  // Actions are kept per status and type, so a card keeps one handler hook per button for its life.
+  const cache = useMemo(() => ({ config, byType: new Map<string, EntityAction>() }), [config]);
+  return useCallback(
+    ({ message }: { message: OutboundMessage }): EntityActions => {
+      const category = accessors.contentTemplateType(message);
+      if (category && !hasTemplatePermission(category)) return NONE;
+      const layout = OUTBOUND_ACTIONS_BY_STATUS[accessors.status(message)]?.({ message }) ?? {};
+      const make = (type: OutboundActionType | undefined): EntityAction | undefined => {
+        if (!type) return undefined;
+        const cached = cache.byType.get(type);
+        if (cached) return cached;
+        const built = cache.config[type]?.({ isMobileDevice });
+        if (built) cache.byType.set(type, built);
+        return built;
+      };
+      return {
+        primaryAction: make(layout.primaryAction) ?? {},
+        secondaryAction: make(layout.secondaryAction) ?? {},
+        tertiaryActions: (layout.tertiaryActions ?? []).map(make).filter((action): action is EntityAction => !!action),
+      };
+    },
+    [cache, isMobileDevice],
+  );
+}

@@ -1,0 +1,44 @@
+import { setProjectConfig } from '../../../../jest/project';
+import { outboundMessageAccessors as accessors } from './outboundMessageAccessors';
+
+const advocacy = (data: unknown) => [{ channelInfo: { channelType: 'ADVOCACY' }, data }];
+
+describe('outbound read functions', () => {
+  it.each([
+    ['the advocacy entry', { channelSpecificContentList: advocacy({ message: 'a' }), processedContent: { message: 'b' } }, 'a'],
+    ['an advocacy entry without data falls back to the processed content', { channelSpecificContentList: advocacy(undefined), processedContent: { message: 'b' }, content: { message: 'c' } }, 'b'],
+    ['then the content', { content: { message: 'c' } }, 'c'],
+    ['nothing reads empty', {}, ''],
+  ])('content: %s', (_name, record, expected) => {
+    expect(accessors.message(record)).toBe(expected);
+  });
+
+  it.each([
+    ['author 0 with a community user: the member lookup', { authorId: 0, channelSpecificAdditionalProperties: advocacy({ QN_COMMUNITY_USER_ID: ['m1'] }) }, { lookupKey: 'COMMUNITY_USER_ID', lookupId: 'm1' }],
+    ['author 0 without one: the user lookup with id 0', { authorId: 0 }, { lookupKey: 'USER_ID', lookupId: 0 }],
+    ['a missing author: the user lookup without id', {}, { lookupKey: 'USER_ID', lookupId: undefined }],
+    ['a platform author wins', { authorId: 42, channelSpecificAdditionalProperties: advocacy({ QN_COMMUNITY_USER_ID: ['m1'] }) }, { lookupKey: 'USER_ID', lookupId: 42 }],
+  ])('author: %s', (_name, record, expected) => {
+    expect(accessors.getAuthorLookupInfo(record)).toEqual(expected);
+  });
+
+  it('site links are built with the URL API: the id encoded, one referrer, shareType before it', () => {
+    setProjectConfig({ publicSiteUrl: 'https://site.example/hub' });
+    const post = { statusID: '9/1' };
+    expect(accessors.getAssociatedUmPermalink(post)).toBe('https://site.example/hub/content/ADVOCACY_205_9%2F1');
+    expect(accessors.getAssociatedUmPermalink(post, 'SLACK&x=1')).toBe('https://site.example/hub/content/ADVOCACY_205_9%2F1?referrer=SLACK%26x%3D1');
+    expect(accessors.getAssociatedUmShareUrl(post, 'TEAMS')).toBe('https://site.example/hub/share/ADVOCACY_205_9%2F1?shareType=SHARE&referrer=TEAMS');
+    expect(accessors.getAssociatedUmPermalink({})).toBe('');
+  });
+
+  it('the version and the custom properties of an approval task come from the wrapped post', () => {
+    const task = { version: 9, message: { version: 3, taxonomy: { clientCustomProperties: { a: 1 } } } };
+    expect(accessors.version(task)).toBe(3);
+    expect(accessors.taxonomy(task)).toEqual({ clientCustomProperties: { a: 1 } });
+  });
+
+  it('the expiry is read under the template’s key as a whole number', () => {
+    expect(accessors.expiryDate({ contentTemplateType: 'ANNOUNCEMENT', additional: { ANNOUNCEMENT_EXPIRY_DATE: ['1700000000000'] } })).toBe(1700000000000);
+    expect(accessors.expiryDate({ additional: { EXPIRY_DATE: [5] } })).toBe(5);
+  });
+});

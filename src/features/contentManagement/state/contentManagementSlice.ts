@@ -1,0 +1,25 @@
+// The content management branch ("contentManagement"): the outbound lists and the statistics of
+// published posts. Registered when a content management screen first loads.
+import { channelInsightsReducer, CHANNEL_INSIGHTS_KEY, initialState as insightsInitialState, type ChannelInsightsState } from './channelInsightsSlice';
+import { CONTENT_MANAGEMENT_KEY } from './keys';
+import { initialState as outboundInitialState, OUTBOUND_CONTENT_KEY, outboundContentReducer, type OutboundContentState } from './outboundContentSlice';
+
+export interface ContentManagementState {
+  [OUTBOUND_CONTENT_KEY]: OutboundContentState;
+  [CHANNEL_INSIGHTS_KEY]: ChannelInsightsState;
+}
+
+declare module '../../../core/store/sliceRegistry' {
+  interface AsyncSliceStates {
+    [CONTENT_MANAGEMENT_KEY]: ContentManagementState;
+  }
+}
+
+export const initialState: ContentManagementState = { [OUTBOUND_CONTENT_KEY]: outboundInitialState, [CHANNEL_INSIGHTS_KEY]: insightsInitialState };
+
+export default function contentManagementReducer(state: ContentManagementState = initialState, action: { type: string; payload?: unknown; meta?: unknown }): ContentManagementState {
+  const outbound = outboundContentReducer(state[OUTBOUND_CONTENT_KEY], action);
+  const insights = channelInsightsReducer(state[CHANNEL_INSIGHTS_KEY], action);
+  if (outbound === state[OUTBOUND_CONTENT_KEY] && insights === state[CHANNEL_INSIGHTS_KEY]) return state;
+  return { [OUTBOUND_CONTENT_KEY]: outbound, [CHANNEL_INSIGHTS_KEY]: insights };
+}

@@ -1,0 +1,231 @@
+// The content management screen: outbound posts by status with search, filters, sort, refresh,
+// statistics and actions, and a selection of several posts.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
+import { Checkbox, StyleSheet } from '../../../ui/kit';
+import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
+import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
+import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
+import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/StreamTemplateWithMasonryLayout';
+import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
+import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
+import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
+import { usePrevious } from '../../../ui/streams/support/hooks';
+import { useOutboundManagementActions } from '../actions/outboundActions';
+import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
+import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
+import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
+import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
+import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
+import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
+import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
+import { getErrorMessagesMap } from './streamMessages';
+
+export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
+const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
+
+export const getOutboundCategories = (): StreamCategory[] => {
+  const labels = STATUS_LABELS();
+  return STATUS_ORDER.map((status) => ({ key: status, data: status, label: labels[status], placeholderText: __('Search posts') }));
+};
+
+const SORT_DIMENSIONS = () => [
+  { key: SORT_KEYS.PUBLISHED_TIME, label: __('Published time') },
+  { key: SORT_KEYS.SCHEDULED_TIME, label: __('Scheduled time') },
+  { key: SORT_KEYS.CREATED_TIME, label: __('Created time') },
+  { key: SORT_KEYS.MODIFIED_TIME, label: __('Modified time') },
+];
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  list: { flex: 1 },
+  phoneContent: { paddingTop: 12, paddingBottom: 80 },
+  wideContent: { paddingBottom: 80 },
+  placeholder: { height: 320, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary },
+  cell: { position: 'relative', paddingHorizontal: 8 },
+  select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
+}));
+
+const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
+
+function SelectableCard({ item, columnWidth, mode, getActions }: { item: OutboundCardItem; columnWidth?: number; mode: string; getActions: ReturnType<typeof useOutboundManagementActions> }) {
+  const selection = useEntitiesBulkSelection<OutboundCardItem>();
+  const selected = selection?.isItemSelected(item) ?? false;
+  const title = outboundMessageAccessors.title(item.message);
+  return (
+    <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
+      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />
+      <View style={styles.select}>
+        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
+      </View>
+    </View>
+  );
+}
+
+interface OutboundListProps {
+  streamType: string;
+  searchText?: string;
+  fetchData?: (request: StreamRequest) => unknown;
+  clearSearchData?: (args: { streamType: string }) => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  [prop: string]: unknown;
+}
+
+const EMPTY_IDS: string[] = [];
+
+/** The list of one status (or its search): card items from the stored records. */
+export const OutboundList = memo(function OutboundList({ streamType, searchText, ...rest }: OutboundListProps): React.JSX.Element {
+  const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
+  const store = useAppStore();
+  const entities = useAppSelector((state: RootState) => getIn<Record<string, OutboundMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.OUTBOUND_MESSAGE]));
+  const ids = list?.data ?? EMPTY_IDS;
+  const data = useMemo(() => ids.map((id) => entities?.[id]).filter((message): message is OutboundMessage => !!message && message.deleted !== true).map((message) => outboundMessageResolver.adapt(message, store.getState)), [ids, entities, store]);
+  const isMobile = useMobileQuery();
+  const getActions = useOutboundManagementActions({ isMobileDevice: isMobile });
+  const selection = useEntitiesBulkSelection<OutboundCardItem>();
+  const previousType = usePrevious(streamType);
+  const clearSelection = selection?.onClearAllSelection;
+  useEffect(() => {
+    if (previousType !== undefined && previousType !== streamType) clearSelection?.();
+  }, [previousType, streamType, clearSelection]);
+  const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
+  const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
+  const renderPlaceholder = useCallback(({ key, columnWidth }: { key: string; columnWidth?: number }) => <View key={key} style={[styles.placeholder, columnWidth ? { width: columnWidth } : null]} />, []);
+  const messages = getErrorMessagesMap();
+  const meta = list?.meta;
+  return (
+    <View style={styles.list}>
+      <StreamTemplateWithMasonryLayout
+        {...rest}
+        streamType={streamType}
+        searchText={searchText}
+        data={data}
+        keyExtractor={idOfItem as (item: unknown) => string}
+        hasMore={meta?.hasMore}
+        isLoading={list ? meta?.isLoading : true}
+        isLoadingMore={meta?.isLoadingMore}
+        isFailed={meta?.isFailed}
+        isFailedLoadingMore={meta?.isFailedLoadingMore}
+        emptyViewProps={{ ...messages.POSTS_EMPTY, onRetry: rest.onRefresh }}
+        errorViewProps={{ ...messages.POSTS_ERROR, onRetry: rest.onRefresh }}
+        options={{ gutter: 16 }}
+        minColumnWidth={302}
+        maxColumns={3}
+        numberOfPlaceholderCards={12}
+        autoRefreshOnMount
+        contentContainerStyle={isMobile ? styles.phoneContent : styles.wideContent}
+        renderRow={renderRow}
+        renderPlaceholder={renderPlaceholder}
+      />
+      <BulkActionBarContainer items={data} actions={[]} />
+    </View>
+  );
+});
+
+function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const categories = useMemo(getOutboundCategories, []);
+  const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
+  const [filters, setFilters] = useState<FilterValuesMap>(() => preferences.filtersByStreamType[OUTBOUND_STREAM_TYPE] ?? {});
+  const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
+  const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
+  const sortsRef = useRef(sorts);
+  sortsRef.current = sorts;
+
+  const fetchData = useCallback(
+    ({ streamType, searchText, selectedFilters, requestType, selectedSortConfig }: StreamRequest) =>
+      dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters: selectedFilters as never, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
+    [dispatch],
+  );
+  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearSearchData({ outboundStatus: streamType })), [dispatch]);
+  const refreshProps = useMemo(
+    () => ({
+      show: true,
+      onRefresh: ({ selectedCategory, searchText, selectedFilters, selectedSortConfig }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; selectedSortConfig: SortConfig }) =>
+        void dispatch(resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters: selectedFilters as never, selectedSortConfig })),
+    }),
+    [dispatch],
+  );
+  const filterProps = useMemo(
+    () => ({
+      show: true,
+      values: filters,
+      getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
+      getFields: ({ category }: { category?: string }) => outboundFilterFields(category),
+      getFieldOptions: outboundEntityFieldOptions,
+      onFiltersApplied: (values: FilterValuesMap) => {
+        setFilters(values);
+        void saveFilters({ ...preferences.filtersByStreamType, [OUTBOUND_STREAM_TYPE]: values });
+      },
+    }),
+    [filters, preferences.filtersByStreamType],
+  );
+  const sortingProps = useMemo(
+    () => ({
+      show: true,
+      sortDimensions: SORT_DIMENSIONS(),
+      selectedSortConfig: sorts[status] ?? { sortBy: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortKey, order: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortOrder },
+      onSelectSortOrder: ({ status: of, selectedSortConfig }: { status?: string; selectedSortConfig: SortConfig }) => {
+        const next = { ...sortsRef.current, [String(of ?? status)]: selectedSortConfig };
+        sortsRef.current = next;
+        setSorts(next);
+        void saveSorts(next);
+      },
+    }),
+    [sorts, status],
+  );
+  const onCategoryChange = useCallback((category: StreamCategory) => {
+    setStatus(category.data);
+    void saveLastActiveCategory(category.data);
+  }, []);
+  const renderList = useCallback(
+    ({ streamProps }: { streamProps: Record<string, unknown> }) => {
+      const { selectedCategory, ...rest } = streamProps as { selectedCategory?: StreamCategory; [prop: string]: unknown };
+      return <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />;
+    },
+    [onClearSearch],
+  );
+  return (
+    <StreamTemplateContainer
+      categories={categories}
+      lastActiveCategory={lastActiveCategory}
+      onCategoryChange={onCategoryChange}
+      fetchData={fetchData}
+      clearSearchData={onClearSearch}
+      refreshProps={refreshProps}
+      filterProps={filterProps}
+      sortingProps={sortingProps}
+      searchEnabled
+    >
+      {renderList as never}
+    </StreamTemplateContainer>
+  );
+}
+
+const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __('posts') };
+
+/** The route's screen: waits for the saved preferences, then shows the stream. */
+export function OutboundStream(): React.JSX.Element | null {
+  const [preferences, setPreferences] = useState<ContentManagementPreferences | undefined>();
+  useEffect(() => {
+    let live = true;
+    void loadContentManagementPreferences().then((loaded) => live && setPreferences(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!preferences) return null;
+  return (
+    <EntitiesBulkSelectionController entityConfig={entityConfig}>
+      <OutboundStreamView preferences={preferences} />
+    </EntitiesBulkSelectionController>
+  );
+}
+
+export default OutboundStream;
