@@ -81,10 +81,10 @@ test('delete a draft, publish a draft, and meet a version conflict', async ({ pa
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(page.getByText('Post deleted')).toBeVisible();
   await expect(card(page, 'Draft: customer story')).toHaveCount(0);
+  // The reloaded address opens the module again, on its last status.
   await page.reload();
-  // The module route is known once the permissions are; the menu opens the last status again.
-  await fromMenu(page);
   await expect(card(page, 'Draft: team offsite recap')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/content-management');
   await expect(card(page, 'Draft: customer story')).toHaveCount(0);
 
   // A conflict shows the fixed text, reloads the post, and leaves it a draft.
@@ -161,7 +161,6 @@ test('a plain member has no menu entry, and the address opens home', async ({ pa
 test('the phone layout lists cards under the category switcher', async ({ page, appUrl }) => {
   await openContentManagement(page, appUrl, { size: { width: 390, height: 844 } });
   await page.goto(`${appUrl}/content-management`);
-  if (!(await cards(page).first().isVisible().catch(() => false))) await fromMenu(page);
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
   await shoot(page, 'published');
   await checkScreen(page, 'content management phone');

@@ -38,8 +38,8 @@ test('filter by campaign and site author; the filters are kept across a reload',
   await expect(cards(page).filter({ hasText: 'Quarterly results are in' })).toBeVisible();
 
   const restored = filteredList(page);
+  // The reloaded address opens the module again.
   await page.reload();
-  await openFromMenu(page);
   await restored;
   await expect(cards(page)).toHaveCount(2);
 });

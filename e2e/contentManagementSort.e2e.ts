@@ -14,7 +14,7 @@ async function openFromMenu(page: Page) {
 const listRequest = (page: Page, sortField: string) =>
   page.waitForRequest((request) => {
     const body = request.postData() ?? '';
-    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes(`"sorts":[{"field":"${sortField}"`);
+    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes(`"sorts":[{"key":"${sortField}"`);
   });
 
 test('a chosen sort reloads the list and is kept across a reload', async ({ page, appUrl }) => {
@@ -35,7 +35,7 @@ test('a chosen sort reloads the list and is kept across a reload', async ({ page
   await expect(cards(page).first()).toBeVisible();
 
   const restored = listRequest(page, 'CREATED_TIME');
+  // The reloaded address opens the module again.
   await page.reload();
-  await openFromMenu(page);
   await restored;
 });

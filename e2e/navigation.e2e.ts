@@ -74,7 +74,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
   // Two free tab places for two management modules, of which the member may open one.
   await withModulesAndPermissions(
     page,
-    { SCHEDULER: false, AWARDS: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
+    { SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
     ['p:feed_content:view'],
   );
   await page.goto(appUrl);

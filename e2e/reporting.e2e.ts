@@ -170,13 +170,10 @@ test('site reporting: overviews with previous periods; a new period asks again, 
   const [userQuery] = await asked;
   const range = queriesOf(userQuery)[0]!.timeFilter!;
   expect(range.untilTime - range.sinceTime).toBe(90 * 24 * 3600_000);
-  // After a reload the page is opened again from the menu: a fresh start resolves its address before
-  // the member's permissions are known, and falls back to home.
+  // The address opens the page again once the member's permissions are known.
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('hamburgerIcon').first().click();
-  await page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'Site Reporting' }).click();
   await expect(page.getByTestId('timeFilterPicker').first()).toContainText('Last 90 days');
+  expect(new URL(page.url()).pathname).toBe('/site-reporting');
   await page.goto(`${appUrl}/analytics`);
   await expect(page.getByTestId('timeFilterPicker').first()).toContainText('Last 30 days');
 });

@@ -51,12 +51,7 @@ export const screens: ScreenTable['screens'] = {
     }),
   [Routes.search]: () => import('../features/contentDetail/search/ContentSearchScreen'),
   [Routes.recommended_results]: () => import('../features/contentDetail/search/RecommendedResultsPage'),
-  // A waiting share's "Share on {channel}" is the manual publishing's hand-off, plugged in when the detail loads.
-  [Routes.scheduler_card_detail_view]: () =>
-    Promise.all([import('../features/contentDetail/scheduled/ScheduledPostDetail'), import('../features/shareEditor/manualPublish/useHandleNativeShare')]).then(([screen, manualPublish]) => {
-      screen.registerScheduledNativeShare(screen.SCHEDULED_POST_NATIVE_SHARE, manualPublish.useHandleNativeShare);
-      return screen;
-    }),
+  [Routes.scheduler_card_detail_view]: () => import('../features/contentDetail/scheduled/ScheduledPostDetail'),
   [Routes.brandPostDetail]: () => import('../features/contentDetail/brandPost/BrandPostDetail'),
   [Routes.brandPostReactionCampaigns]: () => import('../features/reactionCampaigns/brandPosts/BrandPostReactionCampaignsScreen'),
   [Routes.public_site_share_actions]: () => import('../features/contentDetail/publicSite/shareActions'),

@@ -105,7 +105,7 @@ function listQuery(db: PlatformDb, userId: string, query: AnyRecord): { count: n
     return [content.title, content.message].some((value) => typeof value === 'string' && value.toLowerCase().includes(text));
   });
   const sort = Array.isArray(query.sorts) && isRecord(query.sorts[0]) ? query.sorts[0] : undefined;
-  const field = SORT_FIELDS[String(sort?.field ?? '')];
+  const field = SORT_FIELDS[String(sort?.key ?? sort?.field ?? '')];
   if (field) {
     const direction = sort?.order === 'ASC' ? 1 : -1;
     matches.sort((a, b) => direction * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
@@ -152,7 +152,10 @@ export const routes: RouteModule = (app, { db }) => {
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || !isRecord(body.requests)) return;
     const entries = Object.entries(body.requests as AnyRecord).filter(([, query]) => isRecord(query)) as [string, AnyRecord][];
-    const ours = entries.filter(([, query]) => query.reportingEngine === OUTBOUND_REPORTING.ENGINE || query.report === OUTBOUND_REPORTING.INSIGHTS_REPORT);
+    // The reports ask the same insights report per member; the outbound statistics name their posts.
+    const isOutboundInsights = (query: AnyRecord) =>
+      query.report === OUTBOUND_REPORTING.INSIGHTS_REPORT && Array.isArray(query.filters) && query.filters.some((filter: unknown) => isRecord(filter) && filter.field === 'PARENT_ASSET_ID');
+    const ours = entries.filter(([, query]) => query.reportingEngine === OUTBOUND_REPORTING.ENGINE || isOutboundInsights(query));
     if (ours.length === 0 || ours.length !== entries.length) return;
     const { userId } = requireContentRight(request, db);
     const responses: AnyRecord = {};

@@ -315,7 +315,13 @@ export function getModuleRoute(module: string): RouteName | undefined {
 }
 
 /** Modules whose permission may change while the app runs; the tab navigator watches them. */
-export const DYNAMIC_MODULES: readonly string[] = [MODULE_NAMES.PUBLISHER];
+export const DYNAMIC_MODULES: readonly string[] = [
+  MODULE_NAMES.PUBLISHER,
+  MODULE_NAMES.USER_MANAGEMENT,
+  MODULE_NAMES.UGC_MANAGEMENT,
+  MODULE_NAMES.CONTENT_MANAGEMENT,
+  MODULE_NAMES.SITE_REPORTING,
+];
 
 export function getDynamicModulesVsPermissions(): Record<string, boolean> {
   return Object.fromEntries(DYNAMIC_MODULES.map((module) => [module, hasModulePermission(module)]));

@@ -1,4 +1,4 @@
-import React, { memo, useLayoutEffect } from 'react';
+import React, { memo, useEffect, useLayoutEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
@@ -14,6 +14,7 @@ import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserS
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
 import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
+import { openStartModuleWhenPermitted } from '../modules/moduleStartAddress';
 import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
 import { filterRoutesConfig } from '../platformFilter';
 import { Routes } from '../Routes';
@@ -135,6 +136,12 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After the tabs and scenes have taken the new permissions in.
+  useEffect(() => {
+    const timer = setTimeout(openStartModuleWhenPermitted, 0);
+    return () => clearTimeout(timer);
+  }, [props.permissions]);
 
   return (
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>

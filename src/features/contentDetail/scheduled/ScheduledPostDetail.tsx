@@ -33,17 +33,13 @@ import {
 import { getScheduledPostsErrorMessagesMap } from '../../shareEditor';
 import { WithConsumerContentPostFetcher, type ConsumerContentPostInjected } from './consumerContentPostFetcher';
 import { DetailPageActionBar } from './DetailPageActionBar';
-import { useScheduledNativeShare } from './scheduledNativeShare';
 
-export { registerScheduledNativeShare, SCHEDULED_POST_NATIVE_SHARE } from './scheduledNativeShare';
 
 type Post = Record<string, unknown>;
 const LINK_PARAMS = getLinkParams();
 // The whole text, as the detail cards show it.
 const WHOLE_TEXT_LINES = 1000;
 type Item = { message: Post; lookups?: unknown };
-const EMPTY_POST: Post = Object.freeze({});
-const NATIVE_SHARE_TRACKER = Object.freeze({ source: 'scheduled_post_detail' });
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -129,10 +125,8 @@ export function ScheduledCardDetailView({ scheduledContent, loading, error, retr
   const { communityUserProfiles } = useCommunityUserProfiles();
   const account = useMemo(() => communityUserProfiles.find((profile) => profile.socialProfile && profiles.getSnId(profile) === scheduledContent?.snId), [communityUserProfiles, scheduledContent?.snId]);
   const { actions } = useSchedulerActions({ scheduledContent });
-  const nativeShareInput = useMemo(() => ({ scheduledContent: scheduledContent ?? EMPTY_POST, trackerConfig: NATIVE_SHARE_TRACKER }), [scheduledContent]);
-  const { handleNativeShare } = useScheduledNativeShare(nativeShareInput);
-  const onNativeShare = useCallback(() => void handleNativeShare(), [handleNativeShare]);
-  const { handleAction } = useSchedulerActionsHandler({ scheduledContent, onNativeShare });
+  // "Share on {channel}" is one of the scheduler's card actions, hand-off included.
+  const { handleAction } = useSchedulerActionsHandler({ scheduledContent });
   const adapted = useMemo(() => actions.map((action) => ({ ...action, iconConfig: action.icon })), [actions]);
   const errors = getScheduledPostsErrorMessagesMap();
 

@@ -3,8 +3,16 @@ import React from 'react';
 import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { FACEBOOK_PAGE, member, waitingPost } from '../../../../jest/fixtures';
-import { registerScheduledNativeShare, ScheduledCardDetailView } from './ScheduledPostDetail';
-import { SCHEDULED_POST_NATIVE_SHARE, type UseScheduledNativeShare } from './scheduledNativeShare';
+import { ScheduledCardDetailView } from './ScheduledPostDetail';
+
+const mockHandOff = { handleNativeShare: jest.fn(), seen: [] as unknown[] };
+jest.mock('../../shareEditor', () => ({
+  ...jest.requireActual('../../shareEditor'),
+  useHandleNativeShare: ({ scheduledContent }: { scheduledContent: unknown }) => {
+    mockHandOff.seen.push(scheduledContent);
+    return { handleNativeShare: mockHandOff.handleNativeShare };
+  },
+}));
 
 beforeEach(() => {
   setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK'] } });
@@ -15,20 +23,13 @@ const renderDetail = (post: Record<string, unknown>) =>
   renderWithProviders(<ScheduledCardDetailView scheduledContent={post} loading={false} retry={() => undefined} />, { member: member(), accounts: [FACEBOOK_PAGE], navigation: fakeNavigation() });
 
 describe('a waiting share on its detail', () => {
-  it('"Share on Facebook" runs the registered hand-off with the shown share', async () => {
-    const handleNativeShare = jest.fn();
-    const seen: unknown[] = [];
-    const useHandOff: UseScheduledNativeShare = ({ scheduledContent }) => {
-      seen.push(scheduledContent);
-      return { handleNativeShare };
-    };
-    registerScheduledNativeShare(SCHEDULED_POST_NATIVE_SHARE, useHandOff);
+  it('"Share on Facebook" runs the manual publishing\'s hand-off with the shown share', async () => {
     const post = waitingPost('c9');
     renderDetail(post);
     await act(async () => undefined);
     await waitFor(() => expect(screen.getByText('Share on Facebook')).toBeTruthy());
     fireEvent.press(screen.getByText('Share on Facebook'));
-    expect(handleNativeShare).toHaveBeenCalledTimes(1);
-    expect(seen.at(-1)).toBe(post);
+    expect(mockHandOff.handleNativeShare).toHaveBeenCalledTimes(1);
+    expect(mockHandOff.seen.at(-1)).toBe(post);
   });
 });
