@@ -18,3 +18,14 @@ export type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 export const DEFAULT_PAGE_SIZE = 10;
 
 export const PAGING_CONSTANTS = { FETCH_STATUS, REQUEST_TYPE, DEFAULT_PAGE_SIZE } as const;
+
+/** The loading flags every paged list keeps beside its items. */
+export interface ListFetchFlags {
+  isLoading?: boolean;
+  isRefreshing?: boolean;
+  isLoadingMore?: boolean;
+  isFailed?: boolean;
+  isFailedLoadingMore?: boolean;
+  isFetched?: boolean;
+  hasMore?: boolean;
+}

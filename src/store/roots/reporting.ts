@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE } from '../paging/pagingConstants';
+import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from '../paging/pagingConstants';
 import { type ReducerTree } from './rootTypes';
 import { DEFAULT_TIME_FILTER, type TimeFilter } from '../../core/config/timeFilterConstants';
 
@@ -27,14 +27,7 @@ export interface SelectedScreenerFilter {
   values?: string[];
 }
 
-export interface LeaderboardEntryMeta {
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  isFailed?: boolean;
-  isFailedLoadingMore?: boolean;
-  isFetched?: boolean;
-  hasMore?: boolean;
+export interface LeaderboardEntryMeta extends ListFetchFlags {
   paginationInfo?: { pageNumber?: number };
   pointsByUserId?: Record<string, number | undefined>;
   timeFilter?: Record<string, unknown>;

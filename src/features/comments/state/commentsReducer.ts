@@ -1,6 +1,7 @@
 // The comment threads' slice under the community branch. Dependency-free, so that the store can
 // take its reducer when it is made; the thunks that fill it live in commentsSlice.
 import { createCommentsDuck } from '../../../store/lists/createCommentsDuck';
+import type { ListFetchFlags } from '../../../store/paging/pagingConstants';
 
 export const COMMENTS_KEY = 'comments';
 export const commentsStateKey = ['community', COMMENTS_KEY] as const;
@@ -9,14 +10,7 @@ export const linkedinCommentsStateKey = ['community', LINKEDIN_COMMENTS_KEY] as 
 
 export interface ThreadList {
   data?: string[];
-  meta?: {
-    isLoading?: boolean;
-    isRefreshing?: boolean;
-    isLoadingMore?: boolean;
-    isFailed?: boolean;
-    isFailedLoadingMore?: boolean;
-    isFetched?: boolean;
-    hasMore?: boolean;
+  meta?: ListFetchFlags & {
     cursor?: { untilTime?: number };
     pageInfo?: { pageNumber?: number };
   };

@@ -8,7 +8,7 @@ import { normalize } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { REQUEST_TYPE, DEFAULT_PAGE_SIZE, FETCH_STATUS, type RequestType } from '../../../store/paging/pagingConstants';
+import { REQUEST_TYPE, DEFAULT_PAGE_SIZE, FETCH_STATUS, type RequestType, type ListFetchFlags } from '../../../store/paging/pagingConstants';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { forumThreadsApi, forumTopicsApi } from '../api/forumApi';
@@ -21,15 +21,8 @@ export const THREADS_KEY = 'threads';
 export const topicsStateKey = [FORUM_KEY, TOPICS_KEY] as const;
 export const threadsStateKey = [FORUM_KEY, THREADS_KEY] as const;
 
-export interface ListMeta {
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  isFailed?: boolean;
-  isFailedLoadingMore?: boolean;
-  isFetched?: boolean;
+export interface ListMeta extends ListFetchFlags {
   pageNumber?: number;
-  hasMore?: boolean;
   error?: unknown;
 }
 

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { formatString } from '../../../core/localization/formatString';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
+import { REQUEST_TYPE, type ListFetchFlags } from '../../../store/paging/pagingConstants';
 
 export type SelectOption = Record<string, unknown> & { id?: string | number; key?: unknown; data?: unknown; label?: string; title?: string };
 
@@ -106,14 +106,8 @@ export function useSearchItems({
   return { filterOptions, onInputChange };
 }
 
-export interface FetchMeta {
+export interface FetchMeta extends ListFetchFlags {
   isReady?: boolean;
-  isFetched?: boolean;
-  isLoading?: boolean;
-  isFailed?: boolean;
-  isLoadingMore?: boolean;
-  isFailedLoadingMore?: boolean;
-  hasMore?: boolean;
 }
 
 type OptionsSource = readonly SelectOption[] | ((request: { paginationInfo: { pageNumber: number; rows: number }; searchText?: string; requestType?: string }) => Promise<{ items?: SelectOption[]; hasMore?: boolean }>);

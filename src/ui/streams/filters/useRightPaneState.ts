@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { FETCH_STATUS, REQUEST_TYPE, type RequestType, type ListFetchFlags } from '../../../store/paging/pagingConstants';
 import { useLatest, useSetState } from '../support/hooks';
 import type { FilterOption, OptionsPage, PaginationInfo } from './filterTypes';
 
@@ -11,15 +11,7 @@ export const READY_DELAY_MS = 50;
 
 export type RightPaneDataFetcher = (request: { paginationInfo: PaginationInfo; requestType: RequestType; categoryId: string; searchText?: string }) => Promise<OptionsPage>;
 
-export interface RightPaneMeta {
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  isFailed?: boolean;
-  isFailedLoadingMore?: boolean;
-  isFetched?: boolean;
-  hasMore?: boolean;
-}
+export type RightPaneMeta = ListFetchFlags;
 
 export interface RightPaneListState {
   isReady: boolean;
