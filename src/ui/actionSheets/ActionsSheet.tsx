@@ -63,18 +63,23 @@ export function ActionsSheet<A extends { key?: string; onPress?: unknown; action
   );
 }
 
-/** The default row of entity actions: it runs the action's handler for the entity or the selection. */
-export function EntityActionRow({ action, onAction, indexingAccessibilityConfig, item, items }: ActionRowProps<EntityAction> & { item?: unknown; items?: readonly unknown[] }): React.JSX.Element {
-  const sheetAction: SheetAction = {
+/** An entity action as a row of the sheet draws it. */
+export function toSheetAction(action: EntityAction): SheetAction {
+  return {
     key: String(action.actionType ?? ''),
     label: action.displayProps?.label,
     icon: action.icon ?? action.displayProps?.iconConfig,
     testId: action.testId,
     accessibilityConfig: action.displayProps?.accessibilityConfig,
+    labelStyle: action.displayProps?.labelStyle,
   };
+}
+
+/** The default row of entity actions: it runs the action's handler for the entity or the selection. */
+export function EntityActionRow({ action, onAction, indexingAccessibilityConfig, item, items }: ActionRowProps<EntityAction> & { item?: unknown; items?: readonly unknown[] }): React.JSX.Element {
   return (
     <ActionsSheetRow
-      action={sheetAction}
+      action={toSheetAction(action)}
       indexingAccessibilityConfig={indexingAccessibilityConfig}
       onAction={() => {
         if (action.disabled) return;
