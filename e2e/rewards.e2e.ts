@@ -159,7 +159,7 @@ test('a card opens its detail with properties; the redeemed count lists the rede
   await shoot(page, 'own-requests');
   await checkScreen(page, 'own reward requests');
   await list.getByTestId('rewardRequestFilterButton').click();
-  await page.getByRole('checkbox', { name: 'Approved' }).click();
+  await page.getByRole('option', { name: 'Approved' }).click();
   await page.getByTestId('filterApply').click();
   await expect(list.getByTestId('rewardRequestCard')).toHaveCount(1);
   await expect(list.getByTestId('rewardRequestFilterBadge')).toHaveText('1');
@@ -210,7 +210,7 @@ test('the administrator: switch views, approve, reject only with a note, complet
 
   const filtered = page.waitForRequest((request) => request.url().includes('query-rewards-requests') && (request.postData() ?? '').includes('"rewardIds":["rw_2"]'));
   await pending.getByTestId('rewardRequestFilterButton').click();
-  await page.getByRole('checkbox', { name: 'Charity donation ($25)' }).click();
+  await page.getByRole('option', { name: 'Charity donation ($25)' }).click();
   await page.getByTestId('filterApply').click();
   await filtered;
   await expect(pending.getByTestId('rewardRequestFilterBadge')).toHaveText('1');
