@@ -160,6 +160,8 @@ test('a card opens its detail with properties; the redeemed count lists the rede
   await checkScreen(page, 'own reward requests');
   await list.getByTestId('rewardRequestFilterButton').click();
   await page.getByRole('option', { name: 'Approved' }).click();
+  await shoot(page, 'status-filter');
+  await checkScreen(page, 'status filter');
   await page.getByTestId('filterApply').click();
   await expect(list.getByTestId('rewardRequestCard')).toHaveCount(1);
   await expect(list.getByTestId('rewardRequestFilterBadge')).toHaveText('1');
@@ -211,6 +213,9 @@ test('the administrator: switch views, approve, reject only with a note, complet
   const filtered = page.waitForRequest((request) => request.url().includes('query-rewards-requests') && (request.postData() ?? '').includes('"rewardIds":["rw_2"]'));
   await pending.getByTestId('rewardRequestFilterButton').click();
   await page.getByRole('option', { name: 'Charity donation ($25)' }).click();
+  await shoot(page, 'reward-filter');
+  // A long list of rewards scrolls inside the pop-over; its buttons stay in view.
+  await expect(page.getByTestId('filterApply')).toBeInViewport();
   await page.getByTestId('filterApply').click();
   await filtered;
   await expect(pending.getByTestId('rewardRequestFilterBadge')).toHaveText('1');

@@ -16,6 +16,8 @@ import { IconButton, StyleSheet } from '../../../ui/kit';
 import type { FilterOption, OptionsAnswer } from '../state/rewardFilters';
 
 export const REWARD_REQUEST_FILTERS_FIELD_ID = 'REWARD_REQUEST_FILTERS';
+// The picker's height: the selector pins its footer to the bottom of a box this tall.
+const PICKER_HEIGHT = 400;
 
 export type GetOptions = (input: { paginationInfo?: { pageNumber?: number }; requestType?: RequestType; searchText?: string }) => Promise<OptionsAnswer>;
 
@@ -29,7 +31,7 @@ export interface RewardRequestFilterProps {
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   badge: { position: 'absolute', top: -4, right: -4, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, backgroundColor: colors.brand_primary, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...textTypes.caption_S_bold, color: colors.text_white },
-  picker: { backgroundColor: colors.background_color_primary, flex: 1 },
+  picker: { backgroundColor: colors.background_color_primary, height: PICKER_HEIGHT, overflow: 'hidden' },
   header: { ...textTypes.body_bold, color: colors.text_primary, paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
 }));
@@ -80,6 +82,7 @@ export function FilterOptions({ onApply, getOptions, appliedFilterValues = [], t
         data={fetcher}
         value={value}
         title={title}
+        contentHeight={PICKER_HEIGHT}
         onItemPress={onItemPress}
         onDonePress={onDonePress}
         dismissModal={close}
@@ -97,7 +100,7 @@ export function RewardRequestFilter({ getOptions, title, onApply, appliedFilterV
   const open = () =>
     Navigation.navigate(Routes.PopoverModal, {
       renderContent: () => <FilterOptions getOptions={getOptions} title={title} onApply={onApply} appliedFilterValues={appliedFilterValues} />,
-      modalProps: { showArrow: true, presentationContext: anchor.current, ...(isCompact ? {} : { contentContainerStyle: { width: 300, height: 400, borderRadius: 8 } }) },
+      modalProps: { showArrow: true, presentationContext: anchor.current, ...(isCompact ? {} : { contentContainerStyle: { width: 300, height: PICKER_HEIGHT, borderRadius: 8 } }) },
     });
   return (
     <View ref={anchor}>
