@@ -235,6 +235,15 @@ test('the administrator at phone width sees one status at a time; a plain member
   await page.getByTestId('statusSwitcher').click();
   await page.getByRole('menuitem', { name: 'Completed Requests' }).click();
   await expect(page.getByTestId('rewardRequestsStatusList-COMPLETED')).toBeVisible();
+  // The reward filter on a phone: Cancel applies nothing.
+  await page.getByTestId('rewardRequestFilterButton').first().click();
+  await expect(page.getByTestId('rewardRequestFilterOptions')).toBeVisible();
+  await expect(page.getByTestId('filterApply')).toBeInViewport();
+  await shoot(page, 'reward-filter');
+  await checkScreen(page, 'reward filter');
+  await page.getByTestId('filterCancel').click();
+  await expect(page.getByTestId('rewardRequestFilterOptions')).toHaveCount(0);
+  await expect(page.getByTestId('rewardRequestFilterBadge')).toHaveCount(0);
 
   const member = await page.context().browser()!.newPage();
   await openMarketplace(member, appUrl, PHONE);
