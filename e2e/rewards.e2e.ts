@@ -159,7 +159,9 @@ test('a card opens its detail with properties; the redeemed count lists the rede
   await shoot(page, 'own-requests');
   await checkScreen(page, 'own reward requests');
   await list.getByTestId('rewardRequestFilterButton').click();
-  await page.getByRole('checkbox', { name: 'Approved' }).click();
+  await page.getByRole('option', { name: 'Approved' }).click();
+  await shoot(page, 'status-filter');
+  await checkScreen(page, 'status filter');
   await page.getByTestId('filterApply').click();
   await expect(list.getByTestId('rewardRequestCard')).toHaveCount(1);
   await expect(list.getByTestId('rewardRequestFilterBadge')).toHaveText('1');
@@ -210,7 +212,10 @@ test('the administrator: switch views, approve, reject only with a note, complet
 
   const filtered = page.waitForRequest((request) => request.url().includes('query-rewards-requests') && (request.postData() ?? '').includes('"rewardIds":["rw_2"]'));
   await pending.getByTestId('rewardRequestFilterButton').click();
-  await page.getByRole('checkbox', { name: 'Charity donation ($25)' }).click();
+  await page.getByRole('option', { name: 'Charity donation ($25)' }).click();
+  await shoot(page, 'reward-filter');
+  // A long list of rewards scrolls inside the pop-over; its buttons stay in view.
+  await expect(page.getByTestId('filterApply')).toBeInViewport();
   await page.getByTestId('filterApply').click();
   await filtered;
   await expect(pending.getByTestId('rewardRequestFilterBadge')).toHaveText('1');
@@ -230,6 +235,15 @@ test('the administrator at phone width sees one status at a time; a plain member
   await page.getByTestId('statusSwitcher').click();
   await page.getByRole('menuitem', { name: 'Completed Requests' }).click();
   await expect(page.getByTestId('rewardRequestsStatusList-COMPLETED')).toBeVisible();
+  // The reward filter on a phone: Cancel applies nothing.
+  await page.getByTestId('rewardRequestFilterButton').first().click();
+  await expect(page.getByTestId('rewardRequestFilterOptions')).toBeVisible();
+  await expect(page.getByTestId('filterApply')).toBeInViewport();
+  await shoot(page, 'reward-filter');
+  await checkScreen(page, 'reward filter');
+  await page.getByTestId('filterCancel').click();
+  await expect(page.getByTestId('rewardRequestFilterOptions')).toHaveCount(0);
+  await expect(page.getByTestId('rewardRequestFilterBadge')).toHaveCount(0);
 
   const member = await page.context().browser()!.newPage();
   await openMarketplace(member, appUrl, PHONE);

@@ -103,6 +103,12 @@ test.describe('scheduled shares in the week', () => {
     await expect(card(dayCell(page, weekTime(5, '00:00')), 'sch-210')).toBeVisible();
   });
 
+  test("a re-share's card draws its parent post", async ({ page, appUrl }) => {
+    await openWeek(page, appUrl);
+    await expect(card(page, 'sch-204').getByTestId('socialPostContent')).toContainText('What we learned about our people this week.');
+    await expect(card(page, 'sch-203').getByTestId('socialPostContent')).toHaveCount(0);
+  });
+
   test('the week passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
     await page.clock.setFixedTime(tuesdayMorning());
     await startSignedIn(page, appUrl);

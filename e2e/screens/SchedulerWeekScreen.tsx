@@ -72,7 +72,8 @@ function DayCell({ date }: { date: Date }): React.JSX.Element {
   const entities = useAppSelector((state) => state.core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]);
   const items = useMemo(() => {
     const shares = (day?.ids ?? []).map((id) => entities?.[id]).filter((share): share is Record<string, unknown> => !!share && share.deleted !== true);
-    return consumerContentPostResolver.adapt(shares) as SchedulerCardItem[];
+    // This screen's own store holds the parents; the app-wide store does not.
+    return consumerContentPostResolver.adapt(shares, store.getState) as SchedulerCardItem[];
   }, [day, entities]);
   const [{ isOver }, dropRef] = useSchedulerDayDropTarget({ date });
   const label = formatDate(date, 'EEEE, MMM d');

@@ -1,4 +1,5 @@
 import { buildShareActivityRows } from './useShareActivities';
+import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { getParentSharedPostOfScheduledPost, getProcessedMessage, getShareStatus, getShareStatusIconConfig } from './scheduledPostUtils';
 
 const at = new Date(2026, 2, 3, 9, 30).getTime();
@@ -27,6 +28,13 @@ describe('scheduledPostUtils', () => {
     expect(getProcessedMessage({ message: { content: { message: 'raw' } } })).toBe('raw');
     expect(getParentSharedPostOfScheduledPost({ message: { parentAssetId: 'p1' }, lookups: { UNIVERSAL_MESSAGE: { p1: { id: 'p1' } } } })).toEqual({ id: 'p1' });
     expect(getParentSharedPostOfScheduledPost({ message: {} })).toBeUndefined();
+  });
+
+  it("finds a re-share's parent in the card item the consumer-post resolver adapts", () => {
+    const parent = { universalMessageId: 'ADVOCACY_205_f1', title: 'Parent' };
+    const state = { core: { entities: { UNIFIED_MESSAGE_ID: { [parent.universalMessageId]: parent } } } };
+    const [item] = consumerContentPostResolver.adapt({ id: 's1', shareType: 'RESHARE', parentAssetId: parent.universalMessageId }, () => state);
+    expect(getParentSharedPostOfScheduledPost(item!)).toEqual(parent);
   });
 });
 

@@ -6,6 +6,7 @@ import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getTheme } from '../../../ui/kit';
 import { STATUS_VS_DATE_KEY, STATUS_VS_ICON_CONFIG } from './shareStatusUtils';
 import { asRecord } from '../../../store/model/read';
+import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -61,7 +62,10 @@ export const getParentSharedPostOfScheduledPost = ({ message, lookups }: { messa
   const record = asRecord(message);
   if (record.resharePost) return record.resharePost;
   const parentId = asText(record.parentAssetId) || asText(record.parentUniversalMessageId);
-  return parentId ? asRecord(asRecord(lookups).UNIVERSAL_MESSAGE)[parentId] : undefined;
+  if (!parentId) return undefined;
+  // The consumer-post resolver hands the parent over under its lookup type.
+  const found = asRecord(lookups);
+  return asRecord(found.UNIVERSAL_MESSAGE)[parentId] ?? asRecord(found[LOOKUP_TYPES.UNIFIED_MESSAGE_ID])[parentId];
 };
 
 export const scheduledPostUtils = { getProcessedMessage, getShareStatus, getShareStatusIconConfig, getParentSharedPostOfScheduledPost };

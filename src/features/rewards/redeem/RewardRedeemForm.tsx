@@ -1,7 +1,7 @@
 // The redeem form: what is redeemed, an optional note, the first attribute on offer and the
 // balance after the redemption. Redeem closes the form first; the redemption runs after it.
-import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization/formatString';
 import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
@@ -9,10 +9,24 @@ import { joinArray } from '../../../core/utils/commonUtils';
 import { useAppDispatch } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
+import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
+import {
+  FieldRow,
+  InputField,
+  getFieldComponentProviderForType,
+  useFields,
+  useForm,
+  useFormValidation,
+  withDefaultFormTheme,
+  type ComponentProvider,
+  type FieldDescriptor,
+  type FieldRowRecord,
+  type FormValues,
+} from '../../../ui/forms';
 import { IconButton, StyleSheet } from '../../../ui/kit';
 import { formatNumber } from '../formatNumber';
 import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
@@ -32,7 +46,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flexDirection: 'row', gap: 24, padding: 20 },
   formColumn: { flex: 1, minWidth: 0, gap: 16 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
-  input: { ...textTypes.body_XS_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 4, padding: 8, minHeight: 96, textAlignVertical: 'top' },
+  fieldContainer: { marginBottom: 0 },
+  noteInput: { ...textTypes.body_XS_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 4, padding: 8, minHeight: 96, textAlignVertical: 'top' },
   attributeValues: { ...textTypes.body_S_light, color: colors.text_primary },
   rewardColumn: { maxWidth: 300, width: '40%', gap: 12 },
   rewardCard: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden' },
@@ -71,26 +86,102 @@ export function showRedeemOutcome(outcome: RedeemOutcome): void {
   else showToast({ type: TOAST_TYPE.ERROR, title: __('Something went wrong, please try again later!') });
 }
 
-export function RewardRedeemForm({ reward }: { reward: AdvocacyReward }) {
-  const navigation = useSceneNavigation();
-  const dispatch = useAppDispatch();
-  const isPhone = useDynamicMobileQuery();
-  const [note, setNote] = useState('');
-  // One redemption per form: presses while the form is closing are ignored.
-  const submitted = useRef(false);
-  const close = () => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopupModal));
-  const submit = () => {
-    if (submitted.current) return;
-    submitted.current = true;
-    Keyboard.dismiss();
-    const description = note;
-    const redeem = () => void dispatch(redeemRewardAction({ reward, description })).then(showRedeemOutcome);
-    if (navigation) navigation.dismissScene({ onDismiss: redeem });
-    else {
-      Navigation.dismissModal(Routes.PopupModal);
-      redeem();
-    }
+const NOTE_FIELD: FieldDescriptor = { key: FORM_KEYS.DESCRIPTION, id: FORM_KEYS.DESCRIPTION, fieldType: FIELD_TYPES.TEXTAREA, name: 'Note', editable: true };
+
+export function getFormFields(): FieldDescriptor[] {
+  return [{ ...NOTE_FIELD, fieldLabel: __('Note'), placeholder: __(NOTE_PLACEHOLDER), required: REQUIRED_FIELDS.includes(FORM_KEYS.DESCRIPTION) }];
+}
+
+/** The renderer of a field type in this form: the note is a live multi-line box. */
+export function getFormFieldComponentProviderForType(fieldType: string | undefined): ComponentProvider {
+  if (fieldType !== FIELD_TYPES.TEXTAREA) return getFieldComponentProviderForType(fieldType);
+  return {
+    component: InputField,
+    fieldProps: { multiline: true, notifyLiveChanges: true, valueStyle: styles.noteInput, testId: 'redeemNote' },
   };
+}
+
+/** The note of the form's values: the first note entry's text, else the empty text. */
+export function readNote(values: FormValues): string {
+  const data = values[FORM_KEYS.DESCRIPTION]?.[0]?.data;
+  return typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
+}
+
+const fieldKeyExtractor = (field: FieldDescriptor): string => String(field.key ?? '');
+const REQUIRED_FIELDS_MAP = Object.fromEntries(REQUIRED_FIELDS.map((key) => [key, true]));
+
+/** Redeems with the outcome told in a toast; the form calls it once its scene has closed. */
+export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => void; onFailure?: (error: unknown) => void } = {}) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    ({ reward, description }: { reward: AdvocacyReward; description: string }) =>
+      dispatch(redeemRewardAction({ reward, description })).then((outcome) => {
+        if (outcome.status === 'SUCCESS') onSuccess?.();
+        else if (outcome.status === 'FAILURE') onFailure?.(outcome.error);
+        else showRedeemOutcome(outcome);
+        return outcome;
+      }),
+    [dispatch, onSuccess, onFailure],
+  );
+}
+
+const toastSuccess = () => showRedeemOutcome({ status: 'SUCCESS' });
+const toastFailure = (error: unknown) => showRedeemOutcome({ status: 'FAILURE', error });
+
+/**
+ * The form's state on the form engine: the note field, its validation (re-run on every change
+ * once Redeem was pressed) and the submit, which closes the form and then redeems, once per form.
+ */
+export function useRewardRedeemFormFields({ reward, onClose }: { reward: AdvocacyReward; onClose: (afterClose: () => void) => void }) {
+  const fields = useMemo(() => getFormFields(), []);
+  const redeemReward = useRedeemReward({ onSuccess: toastSuccess, onFailure: toastFailure });
+  const { validate } = useFormValidation({ requiredFields: REQUIRED_FIELDS_MAP, fieldKeyExtractor });
+  const submitted = useRef(false);
+  const redeemed = useRef(false);
+  const onSubmit = useCallback(
+    (_fields: readonly FieldDescriptor[], values: FormValues) => {
+      // A second press while the form closes must not send a second redemption.
+      if (redeemed.current) return;
+      redeemed.current = true;
+      const description = readNote(values);
+      Keyboard.dismiss();
+      onClose(() => void redeemReward({ reward, description }));
+    },
+    [onClose, redeemReward, reward],
+  );
+  const validateAfterSubmit = useRef<(() => void) | null>(null);
+  const { values, errors, handleChange, handleSubmit, validateForm } = useForm({
+    fields,
+    validate,
+    onSubmit,
+    onChange: () => {
+      if (submitted.current) validateAfterSubmit.current?.();
+    },
+  });
+  validateAfterSubmit.current = validateForm;
+  const { fieldRows, keyExtractor } = useFields({ fields, values, errors, handleChange, fieldKeyExtractor, fieldsComponentProvider: getFormFieldComponentProviderForType });
+  const submitForm = useCallback(() => {
+    submitted.current = true;
+    handleSubmit();
+  }, [handleSubmit]);
+  return { fieldRows, keyExtractor, fieldValues: values, errors, submitForm };
+}
+
+function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
+  const navigation = useSceneNavigation();
+  const isPhone = useDynamicMobileQuery();
+  const close = useCallback(() => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopupModal)), [navigation]);
+  const closeThen = useCallback(
+    (afterClose: () => void) => {
+      if (navigation) navigation.dismissScene({ onDismiss: afterClose });
+      else {
+        Navigation.dismissModal(Routes.PopupModal);
+        afterClose();
+      }
+    },
+    [navigation],
+  );
+  const { fieldRows, keyExtractor, submitForm } = useRewardRedeemFormFields({ reward, onClose: closeThen });
   const name = rewardAccessors.name(reward) ?? '';
   return (
     <View style={[styles.form, isPhone && styles.phoneForm]} role="dialog" aria-label={__('Redeem Reward')} testID="rewardRedeemForm">
@@ -112,21 +203,9 @@ export function RewardRedeemForm({ reward }: { reward: AdvocacyReward }) {
       <ScrollView>
         <View style={styles.body}>
           <View style={styles.formColumn}>
-            <View>
-              <Text style={styles.label} nativeID="redeemNoteLabel">
-                {__('Note')}
-              </Text>
-              <TextInput
-                multiline
-                value={note}
-                onChangeText={setNote}
-                placeholder={__(NOTE_PLACEHOLDER)}
-                aria-labelledby="redeemNoteLabel"
-                accessibilityLabel={__('Note')}
-                style={styles.input}
-                testID="redeemNote"
-              />
-            </View>
+            {fieldRows.map((row: FieldRowRecord) => (
+              <FieldRow key={keyExtractor(row)} row={row} fieldContainerStyle={styles.fieldContainer} fieldLabelStyle={styles.label} />
+            ))}
             <RewardAttributes reward={reward} />
             {isPhone ? <BalanceLine reward={reward} /> : null}
           </View>
@@ -149,11 +228,13 @@ export function RewardRedeemForm({ reward }: { reward: AdvocacyReward }) {
       </ScrollView>
       <View style={styles.footer}>
         <SecondaryButton label={__('Cancel')} height={36} onPress={close} testId="redeemCancel" />
-        <PrimaryButton label={__('Redeem')} height={36} onPress={submit} testId="redeemSubmit" />
+        <PrimaryButton label={__('Redeem')} height={36} onPress={submitForm} testId="redeemSubmit" />
       </View>
     </View>
   );
 }
+
+export const RewardRedeemForm = withDefaultFormTheme(RewardRedeemFormBody);
 
 export function openRewardRedeemForm(reward: AdvocacyReward, isPhone: boolean): void {
   Navigation.navigate(Routes.PopupModal, {
