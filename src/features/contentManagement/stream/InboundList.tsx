@@ -1,7 +1,7 @@
 // The brand-post stream of content management: brand posts as grid cards in a masonry, each with
 // the reaction-campaign actions its network, its campaign count and the member's rights allow.
 import React, { memo, useCallback, useMemo } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { supportedChannelsForReactionCampaign } from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -14,7 +14,7 @@ import { Entities, entityExtrasStateKey } from '../../../store/entities/entityEx
 import { getIn } from '../../../store/immutable';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { Button } from '../../../ui/kit';
+import { Button, StyleSheet } from '../../../ui/kit';
 import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/StreamTemplateWithMasonryLayout';
 import type { StreamRequest } from '../../../ui/streams/template/streamTypes';
 import { BrandUpdateContentCard, CARD_MODES, type ReactionCampaignAction } from '../../cards';
@@ -65,6 +65,12 @@ export function useBrandPostActions({ item }: { item: BrandPostItem }): { action
   return { actions, actionHandler };
 }
 
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  count: { ...textTypes.caption_S_light, marginTop: 8, color: colors.text_secondary },
+}));
+
+export const campaignCountLabel = (count: number): string => (count === 1 ? __('1 Reaction Campaign') : __('{campaignCount} Reaction Campaigns').replace('{campaignCount}', String(count)));
+
 export const BrandPost = memo(function BrandPost({ item, columnWidth }: { item: BrandPostItem; columnWidth?: number }): React.JSX.Element {
   const navigation = useNavigation();
   const { actions, actionHandler } = useBrandPostActions({ item });
@@ -76,6 +82,9 @@ export const BrandPost = memo(function BrandPost({ item, columnWidth }: { item: 
     <View style={[streamListStyles.placeholderContainer, columnWidth ? { width: columnWidth } : null]}>
       <Button onPress={onPress} hoverable={false} underlayColor="transparent" accessibilityConfig={{ role: 'article' }} testId="brandPostCard">
         <BrandUpdateContentCard item={item} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} actions={actions} actionHandler={actionHandler} />
+        <Text style={styles.count} testID="brandPostCampaignCount">
+          {campaignCountLabel(campaignCountOf(item))}
+        </Text>
       </Button>
     </View>
   );
@@ -129,7 +138,7 @@ function InboundList(props: Record<string, unknown> & { streamType: string }): R
   const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <BrandPost item={item as BrandPostItem} columnWidth={columnWidth} />, []);
   const renderPlaceholder = useCallback(
     ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
-      <View key={key} style={[streamListStyles.placeholderContainer, Platform.OS !== 'web' ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
+      <View key={key} style={[streamListStyles.placeholderContainer, !__IS_WEB ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
         <OutboundCardPlaceholder numberOfLinePlaceholders={3} />
       </View>
     ),

@@ -1,7 +1,7 @@
 // The content management screen: outbound posts by status with search, filters, sort, refresh,
 // statistics and actions, and a selection of several posts.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
@@ -103,7 +103,7 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
   const renderPlaceholder = useCallback(
     ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
-      <View key={key} style={[streamListStyles.placeholderContainer, Platform.OS !== 'web' ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
+      <View key={key} style={[streamListStyles.placeholderContainer, !__IS_WEB ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
         <OutboundCardPlaceholder numberOfLinePlaceholders={3} />
       </View>
     ),
