@@ -9,3 +9,4 @@ export {
 export { fetchReactionCampaignsForPost, reactionCampaignResolver, type ReactionCampaign } from './brandPosts/reactionCampaigns';
 export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
 export { ActionsIconList, ShimmerShapes, type IconAction } from './components/ActionsIconList';
+export { canCreateReactionCampaign, fetchCampaignsCountsForAssetIds, FORM_MODES, REACTION_CAMPAIGN_CREATE_PERMISSION } from './campaignServices';

@@ -24,7 +24,10 @@ import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundSt
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
+import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
+import { InboundListContainer } from './InboundList';
 import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
+import { OutboundCardPlaceholder, streamListStyles } from './OutboundCardPlaceholder';
 import { getErrorMessagesMap } from './streamMessages';
 
 export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
@@ -35,6 +38,11 @@ export const getOutboundCategories = (): StreamCategory[] => {
   return STATUS_ORDER.map((status) => ({ key: status, data: status, label: labels[status], placeholderText: __('Search posts') }));
 };
 
+/** The inbound category: the brand's social posts, listed after the outbound statuses. */
+export const BRAND_POST_CATEGORY = 'BRAND_POST';
+const getRouteCategories = (): StreamCategory[] => [...getOutboundCategories(), { key: BRAND_POST_CATEGORY, data: BRAND_POST_CATEGORY, label: __('Brand Posts'), placeholderText: __('Search brand posts') }];
+const isInbound = (streamType: unknown): boolean => streamType === BRAND_POST_CATEGORY;
+
 const SORT_DIMENSIONS = () => [
   { key: SORT_KEYS.PUBLISHED_TIME, label: __('Published time') },
   { key: SORT_KEYS.SCHEDULED_TIME, label: __('Scheduled time') },
@@ -44,9 +52,6 @@ const SORT_DIMENSIONS = () => [
 
 const styles = StyleSheet.generate(({ colors }) => ({
   list: { flex: 1 },
-  phoneContent: { paddingTop: 12, paddingBottom: 80 },
-  wideContent: { paddingBottom: 80 },
-  placeholder: { height: 320, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary },
   cell: { position: 'relative', paddingHorizontal: 8 },
   select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
 }));
@@ -96,8 +101,15 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   }, [previousType, streamType, clearSelection]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
   const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
-  const renderPlaceholder = useCallback(({ key, columnWidth }: { key: string; columnWidth?: number }) => <View key={key} style={[styles.placeholder, columnWidth ? { width: columnWidth } : null]} />, []);
-  const messages = getErrorMessagesMap();
+  const renderPlaceholder = useCallback(
+    ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
+      <View key={key} style={[streamListStyles.placeholderContainer, !__IS_WEB ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
+        <OutboundCardPlaceholder numberOfLinePlaceholders={3} />
+      </View>
+    ),
+    [],
+  );
+  const messages = useMemo(getErrorMessagesMap, []);
   const meta = list?.meta;
   return (
     <View style={styles.list}>
@@ -119,7 +131,8 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
         maxColumns={3}
         numberOfPlaceholderCards={12}
         autoRefreshOnMount
-        contentContainerStyle={isMobile ? styles.phoneContent : styles.wideContent}
+        emptyContainerStyle={streamListStyles.emptyContainer}
+        contentContainerStyle={isMobile ? streamListStyles.compactContentContainerStyle : streamListStyles.contentContainerStyle}
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
       />
@@ -130,7 +143,7 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
 
 function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const categories = useMemo(getOutboundCategories, []);
+  const categories = useMemo(getRouteCategories, []);
   const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
   const [filters, setFilters] = useState<FilterValuesMap>(() => preferences.filtersByStreamType[OUTBOUND_STREAM_TYPE] ?? {});
   const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
@@ -140,15 +153,24 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
 
   const fetchData = useCallback(
     ({ streamType, searchText, selectedFilters, requestType, selectedSortConfig }: StreamRequest) =>
-      dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters: selectedFilters as never, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
+      isInbound(streamType)
+        ? dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }))
+        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters: selectedFilters as never, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
     [dispatch],
   );
-  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearSearchData({ outboundStatus: streamType })), [dispatch]);
+  const onClearSearch = useCallback(
+    ({ streamType }: { streamType: string }) => dispatch(isInbound(streamType) ? clearInboundSearchData({ streamType }) : clearSearchData({ outboundStatus: streamType })),
+    [dispatch],
+  );
   const refreshProps = useMemo(
     () => ({
       show: true,
       onRefresh: ({ selectedCategory, searchText, selectedFilters, selectedSortConfig }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; selectedSortConfig: SortConfig }) =>
-        void dispatch(resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters: selectedFilters as never, selectedSortConfig })),
+        void dispatch(
+          isInbound(selectedCategory?.data)
+            ? resetInbound({ streamType: BRAND_POST_CATEGORY, searchText })
+            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters: selectedFilters as never, selectedSortConfig }),
+        ),
     }),
     [dispatch],
   );
@@ -168,7 +190,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   );
   const sortingProps = useMemo(
     () => ({
-      show: true,
+      show: !isInbound(status),
       sortDimensions: SORT_DIMENSIONS(),
       selectedSortConfig: sorts[status] ?? { sortBy: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortKey, order: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortOrder },
       onSelectSortOrder: ({ status: of, selectedSortConfig }: { status?: string; selectedSortConfig: SortConfig }) => {
@@ -187,6 +209,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const renderList = useCallback(
     ({ streamProps }: { streamProps: Record<string, unknown> }) => {
       const { selectedCategory, ...rest } = streamProps as { selectedCategory?: StreamCategory; [prop: string]: unknown };
+      if (isInbound(selectedCategory?.data)) return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
       return <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />;
     },
     [onClearSearch],
