@@ -1,16 +1,13 @@
 // A row of the entities actions sheet that runs its action through the action's own handler hook.
 import React, { useMemo } from 'react';
 
-import { ActionsSheetRow, type ActionRowProps, type EntityAction, type EntityActionHandlerPayload, type SheetAction } from '../../../ui/actionSheets';
+import { ActionsSheetRow, toSheetAction, type ActionRowProps, type EntityAction, type EntityActionHandlerPayload } from '../../../ui/actionSheets';
 import { useEntityActionHandler } from './entityActions';
 
 export function SheetActionRow({ action, onAction, indexingAccessibilityConfig, item, items }: ActionRowProps<EntityAction> & { item?: unknown; items?: readonly unknown[] }): React.JSX.Element {
   const payload = useMemo<EntityActionHandlerPayload>(() => ({ action, item, items: items ?? (item === undefined ? [] : [item]), presenterProps: { presentationContext: null } }), [action, item, items]);
   const { handleAction } = useEntityActionHandler({ action, payload });
-  const sheetAction = useMemo<SheetAction>(
-    () => ({ key: String(action.actionType ?? ''), label: action.displayProps?.label, icon: action.icon ?? action.displayProps?.iconConfig, testId: action.testId, accessibilityConfig: action.displayProps?.accessibilityConfig, labelStyle: action.displayProps?.labelStyle }),
-    [action],
-  );
+  const sheetAction = useMemo(() => toSheetAction(action), [action]);
   return (
     <ActionsSheetRow
       action={sheetAction}
