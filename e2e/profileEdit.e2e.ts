@@ -45,6 +45,10 @@ test('the member changes answers, sees the open steps, saves, and the answers su
   await page.goto(`${appUrl}/profile/edit`);
   await expect(page.getByTestId('input:LASTNAME')).toHaveValue('Rivers');
   await expect(page.getByTestId('input:team')).toHaveValue('OPS');
+  if (SHOTS) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: `${SHOTS}/editProfile-390.png`, fullPage: true });
+  }
 });
 
 test.describe('refused saves', () => {

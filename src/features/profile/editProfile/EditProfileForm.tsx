@@ -4,12 +4,12 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import { ScrollView, View } from 'react-native';
 import { getAnswersById } from '../../../store/model/screener/screenerAnswerHelpers';
 import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
-import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from '../../../store/model/screener/screenerConstants';
+import { CUSTOM_QUESTIONS, FIELD_TYPES, STANDARD_QUESTIONS } from '../../../store/model/screener/screenerConstants';
 import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import { getScreenerInfo } from '../../../store/model/screener/useScreenerInfo';
 import { asArray, asRecord } from '../../../store/model/read';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
+import { FIELD_TYPE_VS_COMPONENT, FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
 import { FormProgressBar } from './ProfileProgress';
 import { ScreenerFieldLabel, type ScreenerLabelField } from './ScreenerFieldLabel';
@@ -47,7 +47,13 @@ const PROVIDERS: Readonly<Record<string, ComponentProvider>> = {
   choice: { component: SingleSelect },
   text: { component: InputField, fieldProps: { notifyLiveChanges: true } },
 };
-const componentProvider = (fieldType: string | undefined): ComponentProvider => (isChoice(fieldType) ? PROVIDERS.choice! : PROVIDERS.text!);
+const DATE_TYPES: readonly string[] = [FIELD_TYPES.DATE, FIELD_TYPES.DATEPICKER, FIELD_TYPES.DATETIME];
+// Date questions take the kit's date field; the shared table is copied, never changed.
+const componentProvider = (fieldType: string | undefined): ComponentProvider => {
+  if (isChoice(fieldType)) return PROVIDERS.choice!;
+  const shared = fieldType && DATE_TYPES.includes(fieldType) ? FIELD_TYPE_VS_COMPONENT[fieldType] : undefined;
+  return shared ? { ...shared, fieldProps: { ...shared.fieldProps } } : PROVIDERS.text!;
+};
 
 const renderLabel: NonNullable<React.ComponentProps<typeof FieldRow>['renderFieldLabel']> = ({ field, labelStyle, containerStyle }) => (
   <ScreenerFieldLabel field={field as ScreenerLabelField} labelStyle={labelStyle} containerStyle={containerStyle} />
