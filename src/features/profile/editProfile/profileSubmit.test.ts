@@ -47,3 +47,41 @@ describe('the record a profile submit builds', () => {
     expect(record.screenerResponse.terms).toEqual(terms);
   });
 });
+
+describe('saving the questionnaire', () => {
+  const setUp = async () => {
+    await project(false);
+    AppController.initialize();
+    const { authApi } = await import('../../../core/auth/authApi');
+    const { useScreenerSubmit } = await import('./profileSubmit');
+    const { renderHook } = await import('@testing-library/react-native');
+    const calls: string[] = [];
+    const callbacks = {
+      onProgress: jest.fn(() => calls.push('progress')),
+      onError: jest.fn(() => calls.push('error')),
+      onSuccess: jest.fn(() => calls.push('success')),
+    };
+    const hook = renderHook(() => useScreenerSubmit({ communityUser: { ...member, allScreenerFilled: false } as never, getUpdatedScreener: ({ screener, values: v, fields: f }) => buildProfileRecord({ screener, values: v, fields: f }), ...callbacks }));
+    return { authApi, submit: hook.result.current, calls, callbacks };
+  };
+
+  it('sends the completion flag the answers earn and tells of success', async () => {
+    const { authApi, submit, calls, callbacks } = await setUp();
+    const update = jest.spyOn(authApi, 'updateUser').mockImplementation(async (user) => ({ data: user }) as never);
+    await submit(fields as never, values as never);
+    expect(update.mock.calls[0]?.[0]).toMatchObject({ firstName: 'Sam', allScreenerFilled: true });
+    expect(calls).toEqual(['progress', 'success']);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused save', () => Promise.reject(Object.assign(new Error('400'), { response: { data: { message: 'No' } } }))],
+    ['an answer without a record', () => Promise.resolve({ data: undefined })],
+  ])('reports %s as a failure, never a success', async (_name, answer) => {
+    const { authApi, submit, calls, callbacks } = await setUp();
+    jest.spyOn(authApi, 'updateUser').mockImplementation(answer as never);
+    await submit(fields as never, values as never);
+    expect(calls).toEqual(['progress', 'error']);
+    expect(callbacks.onError.mock.calls[0]).toBeDefined();
+  });
+});
