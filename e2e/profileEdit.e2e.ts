@@ -4,6 +4,8 @@ import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 
 const SHOTS = process.env.PROFILE_EDIT_SHOTS;
+// A 1x1 transparent PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const questionnaire = {
   questionIdList: ['FIRSTNAME', 'LASTNAME', 'team', 'dob'],
@@ -36,10 +38,15 @@ test('the member changes answers, sees the open steps, saves, and the answers su
   await page.getByTestId('input:team').fill('OPS');
   await expect(page.getByTestId('progressMessage')).toHaveText('Hooray! You have completed all the steps.');
   await page.getByTestId('input:LASTNAME').fill('Rivers');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('cameraIcon').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Remove Photo' })).toBeVisible();
   const sent = page.waitForRequest((request) => request.method() === 'PUT' && /\/user\//.test(request.url()));
   await save(page);
   const body = (await sent).postDataJSON();
-  expect(body).toMatchObject({ lastName: 'Rivers', screenerResponse: expect.objectContaining({ team: ['OPS'] }) });
+  expect(body).toMatchObject({ lastName: 'Rivers', screenerResponse: expect.objectContaining({ team: ['OPS'] }), profileImageUrl: expect.stringMatching(/^https?:\/\//) });
+  expect(body.largeProfileImageUrl).toBe(body.profileImageUrl);
   await expect(page.getByText('Profile saved successfully.')).toBeVisible();
 
   await page.goto(`${appUrl}/profile/edit`);

@@ -11,6 +11,8 @@ import { asArray, asRecord } from '../../../store/model/read';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { FIELD_TYPE_VS_COMPONENT, FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { EditProfileHeader } from './EditProfileHeader';
 import { FormProgressBar } from './ProfileProgress';
 import { ScreenerFieldLabel, type ScreenerLabelField } from './ScreenerFieldLabel';
 import { useProfileScreenerSubmit } from './profileSubmit';
@@ -91,7 +93,7 @@ function useErrorFieldFocusOnSubmit(errors: FormErrors, order: readonly string[]
   }, []);
 }
 
-export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileFormProps>(function EditProfileForm({ communityUser, isEditingEnabled, onSubmit, scrollRef, requiresScreenerCompletion }, ref) {
+export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileFormProps>(function EditProfileForm({ communityUser, isEditingEnabled, onSubmit, scrollRef, requiresScreenerCompletion, shouldUploadImage, onImageSelected }, ref) {
   const { visibleScreenerFields, screenerResponse } = useMemo(() => getScreenerInfo({ communityUser }), [communityUser]);
   const fields = useMemo(
     () => visibleScreenerFields.filter((field) => !screenerQuestionAccessors.isHiddenFromUser(field) && screenerQuestionAccessors.answerType(field) !== CUSTOM_QUESTIONS.TERMSANDCONDITION),
@@ -101,7 +103,7 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   const answers = useMemo(() => getQuestionIdVsAnswers(), []);
   const answersById = useMemo(() => getAnswersById(answers), [answers]);
   const [initialValues] = useState(() => screenerResponse as FormValues);
-  const [uploadedImageUrl] = useState<string | null | undefined>(undefined);
+  const [uploadedImageUrl, onImageChange] = useState<string | null | undefined>(undefined);
 
   const validate = useCallback((questions: readonly ScreenerQuestion[], values: FormValues) => validateScreenerForm(questions, values, requiredFields), [requiredFields]);
   const submit = useProfileScreenerSubmit({ communityUser, uploadedImageUrl, onSubmit });
@@ -173,6 +175,13 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
 
   return (
     <View style={styles.form} role="form" aria-label={__('Edit profile')}>
+      <EditProfileHeader
+        communityUser={communityUser}
+        profileImageUrl={uploadedImageUrl ?? communityUserAccessors.getProfileImageUrl(communityUser as never)}
+        onImageChange={onImageChange}
+        onImageSelected={onImageSelected}
+        shouldUploadImage={shouldUploadImage}
+      />
       <FormProgressBar fields={form.fields} requiredFields={requiredFields} values={form.values} fieldKeyExtractor={questionKey} containerStyle={styles.progress} />
       {fieldRows.map((row) => (
         <FieldRow
