@@ -65,6 +65,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
+  [Routes.edit_profile]: () => import('../features/profile/editProfile/EditProfileScreen'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

@@ -65,7 +65,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.recommended_results]: page(Routes.recommended_results, { component: createAsyncScreen({ loader: registeredScreen(Routes.recommended_results) }) }),
   [Routes.leaderBoards]: page(Routes.leaderBoards, { component: createAsyncScreen({ loader: registeredScreen(Routes.leaderBoards) }) }),
   [Routes.gamification_info]: page(Routes.gamification_info, { component: createAsyncScreen({ loader: registeredScreen(Routes.gamification_info) }) }),
-  [Routes.edit_profile]: page(Routes.edit_profile),
+  [Routes.edit_profile]: page(Routes.edit_profile, { component: createAsyncScreen({ loader: registeredScreen(Routes.edit_profile) }) }),
   [Routes.edit_profile_properties]: page(Routes.edit_profile_properties),
   [Routes.screener]: page(Routes.screener),
   [Routes.account_settings]: page(Routes.account_settings),

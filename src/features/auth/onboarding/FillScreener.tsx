@@ -4,7 +4,7 @@ import { hasMandatoryTermsAndConditions, hasTermsAndConditions } from '../../../
 import type { ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { StyleSheet, Toolbar } from '../../../ui/kit';
-import { EditProfileForm, type EditProfileFormHandle } from './EditProfileForm';
+import { EditProfileForm, type EditProfileFormHandle } from '../../profile';
 import { FillScreenerFooter } from './FillScreenerFooter';
 import { TermsAndConditions } from './TermsAndConditions';
 

@@ -9,7 +9,7 @@ import { RouterController } from '../../../navigation/RouterController';
 import { AlertBox } from '../../../ui/components/AlertBox';
 import { Component as Toast } from '../../../ui/components/Toast';
 import { CommunityUserMergingPage } from './CommunityUserMergingPage';
-import { buildUpdatedMember } from './EditProfileForm';
+import { buildUpdatedMember } from '../../profile';
 import { FillScreener } from './FillScreener';
 import { handleOnboardingSuccess, sameHostAddress } from './handleOnboardingSuccess';
 import { ScreenerTerms } from './ScreenerTerms';

@@ -1,0 +1,48 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppController } from '../../../core/AppController';
+import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
+import { resetStoreForTests } from '../../../core/store/configureStore';
+import { EditProfileForm } from './EditProfileForm';
+
+const questionnaire = () =>
+  activateProjectRecord({
+    children: [
+      section('screener', {
+        questionIdList: ['FIRSTNAME', 'team'],
+        questionsMap: {
+          FIRSTNAME: { id: 'FIRSTNAME', displayText: 'First Name', additional: { answerType: 'TEXTINPUT', REQUIRED: true } },
+          team: { id: 'team', displayText: '<b>Team</b>', additional: { answerType: 'TEXTINPUT', hintText: 'Your unit' } },
+        },
+        questionIdVsAnswers: {},
+      }),
+    ],
+  } as never);
+
+beforeEach(() => {
+  AppController.resetForTests();
+  resetStoreForTests();
+});
+
+describe('EditProfileForm', () => {
+  it.each([
+    ['marks the open mandatory answers when completion is required, and saves nothing', true, true],
+    ['leaves the form unmarked otherwise', false, false],
+  ])('%s', async (_name, requiresScreenerCompletion, marked) => {
+    await questionnaire();
+    const onSubmit = jest.fn();
+    render(<EditProfileForm communityUser={{ id: '1', screenerResponse: {} } as never} onSubmit={onSubmit} requiresScreenerCompletion={requiresScreenerCompletion} />);
+    expect(await screen.findByText('1 Step Left')).toBeTruthy();
+    expect(Boolean(screen.queryByText('Please enter First Name'))).toBe(marked);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('draws labels as text with the mandatory marker and the hint', async () => {
+    await questionnaire();
+    render(<EditProfileForm communityUser={{ id: '1', firstName: 'Sam', screenerResponse: {} } as never} onSubmit={jest.fn()} />);
+    expect(await screen.findByText('Hooray! You have completed all the steps.')).toBeTruthy();
+    expect(screen.getByText('Team')).toBeTruthy();
+    expect(screen.getByText('Your unit')).toBeTruthy();
+    expect(screen.getAllByText(' *')).toHaveLength(1);
+  });
+});
