@@ -1,6 +1,7 @@
 // The profile page's calls: the signed-in member's assigned roles, member reports (and whether the
 // member already reported someone), and other members' records trimmed to what anyone may see.
 import type { RouteModule, PlatformDb } from '../types';
+import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import { ASSIGNED_ROLES_PATH, MEMBER_ONLY_REPORT_REASON } from '../../../src/features/profile/profilePaths';
 import { REPORT_REASONS } from '../../../src/features/share/report/reportReasons';
@@ -16,7 +17,7 @@ type AnyRecord = Record<string, unknown>;
 
 const COUNT = 'AUDIENCE_ACTIVITY_COUNT';
 // What another member's profile draws besides the name and picture: points, awards, streak, category.
-const PROFILE_DISPLAY_FIELDS = ['gamificationInfo', 'streak', 'categoryId', 'categoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
+const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryId', 'categoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
 const SHOWN_FIELDS = new Set<string>([...PUBLIC_MEMBER_FIELDS, ...PROFILE_DISPLAY_FIELDS]);
 
 /** Reporter id → ids of the members they reported. */
@@ -38,7 +39,7 @@ const isAlreadyReportedQuery = (query: unknown): query is AnyRecord =>
 
 export const routes: RouteModule = async (app, { db }) => {
   registerLookupSource(LOOKUP_TYPES.COMMUNITY_USER_ID, (store, memberId) => {
-    const profiles = (store.fixtures as { memberProfiles?: Record<string, AnyRecord> }).memberProfiles ?? {};
+    const profiles = fixtureTable<Record<string, AnyRecord>>(store.fixtures, 'memberProfiles', {});
     const all: Record<string, AnyRecord> = { ...profiles, ...leaderboardMemberRecords(store) };
     return Object.fromEntries(Object.entries(all).map(([id, record]) => [id, id === memberId ? record : trimToPublicFields(record)]));
   });
@@ -79,7 +80,8 @@ export const routes: RouteModule = async (app, { db }) => {
   app.get(ASSIGNED_ROLES_PATH, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const member = memberById(db, userId) as AnyRecord | undefined;
-    const roles = Array.isArray(member?.roles) ? (member.roles as unknown[]) : [];
+    // Every member holds the member role at least; the fixtures name other roles where they have them.
+    const roles = Array.isArray(member?.roles) && member.roles.length > 0 ? (member.roles as unknown[]) : [{ id: 'member', name: 'Member' }];
     return { roles: roles.map((role) => (typeof role === 'string' ? { id: role, name: role } : role)) };
   });
 };
