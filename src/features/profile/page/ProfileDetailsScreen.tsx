@@ -79,7 +79,7 @@ export function ProfileDetailsSectionNavigationPanel({ sectionIds, current, onPr
       {sectionIds.map((id) => {
         const selected = id === current;
         return (
-          <Pressable key={id} role="tab" aria-selected={selected} onPress={() => !selected && onPressSection(id)} style={[styles.panelItem, selected && styles.panelItemCurrent]}>
+          <Pressable key={id} role="tab" aria-label={SECTION_LABELS[id]} aria-selected={selected} onPress={() => !selected && onPressSection(id)} style={[styles.panelItem, selected && styles.panelItemCurrent]}>
             <Text style={selected ? styles.panelTextCurrent : styles.panelText}>{SECTION_LABELS[id]}</Text>
           </Pressable>
         );
