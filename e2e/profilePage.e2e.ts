@@ -34,7 +34,7 @@ for (const size of [
   });
 }
 
-test('on a very wide window the section pane lists the page's sections, the first one current', async ({ page, appUrl }) => {
+test('on a very wide window the section pane lists the page sections, the first one current', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1500, height: 900 });
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/profile/1001`);

@@ -21,7 +21,8 @@ export type SectionId = (typeof SECTION_IDS)[keyof typeof SECTION_IDS];
 
 export const SECTION_LABELS: Readonly<Record<SectionId, string>> = {
   get profile_detail() { return __('Profile Detail'); },
-  get awards() { return projectConfigAccessors.getAwardsSectionLabel(); },
+  // A project that names no awards label still gets a titled section.
+  get awards() { return projectConfigAccessors.getAwardsSectionLabel() || __('Awards'); },
   get profile_info() { return __('Profile Info'); },
   get accounts() { return __('Manage Social Accounts'); },
   get language_setting() { return __('Language Settings'); },
