@@ -24,7 +24,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   iconBox: { width: 18, alignItems: 'center', marginRight: 12 },
   iconColor: { color: colors.icon_dark },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
-  standaloneLabel: { flex: 0 },
+  standaloneLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
 
 export interface LogoutButtonProps {
@@ -72,7 +72,7 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
         <View style={styles.iconBox}>
           <Icon name={LOGOUT_ICON} size={16} color={(hoverable ? styles.iconColor.color : styles.errorIcon.color) as string} />
         </View>
-        <Text numberOfLines={1} style={[styles.label, hoverable ? null : styles.standaloneLabel]}>
+        <Text numberOfLines={1} style={hoverable ? styles.label : styles.standaloneLabel}>
           {label}
         </Text>
       </View>
