@@ -1,6 +1,6 @@
 // The profile page: one member's header and sections in one scrolling column, with a section
 // list on very wide windows and the side widgets from regular width on.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { isCurrentUser } from '../../../core/session/sessionHelpers';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
@@ -180,15 +180,14 @@ export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, 'route'> & 
   );
 }
 
-const FetchingTemplate = WithCommunityUserFetcher(ProfileDetailsTemplate);
+const FetchingTemplate = WithCommunityUserFetcher<Omit<ProfilePageProps, 'route'> & { userId: string }>(ProfileDetailsTemplate);
 
 /** The route's screen: its parameters arrive as the route's params or as properties. */
 export function ProfileDetailsScreen({ route, ...props }: ProfilePageProps) {
-  const params = route?.params ?? {};
-  const userId = String(params.userId ?? props.userId ?? '');
-  const sectionId = params.sectionId ?? props.sectionId;
-  const merged = useMemo(() => ({ ...props, ...params, userId, sectionId }), [props, params, userId, sectionId]);
-  return <FetchingTemplate {...merged} />;
+  const params = route?.params;
+  const userId = String(params?.userId ?? props.userId ?? '');
+  const sectionId = params?.sectionId ?? props.sectionId;
+  return <FetchingTemplate {...props} {...params} userId={userId} sectionId={sectionId} />;
 }
 
 export default ProfileDetailsScreen;
