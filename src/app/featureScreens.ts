@@ -8,6 +8,9 @@ import { registerLaunchFetches } from '../navigation/signedIn/launchFetches';
 import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../features/gamification/gamificationConfigActions';
 import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceholdersActions';
 
+// The profile page's section modules, each with a default export that registers its section.
+const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [() => import('../features/profile/awards/registerAwardsSection')];
+
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
 export const screens: ScreenTable['screens'] = {
@@ -66,6 +69,12 @@ export const screens: ScreenTable['screens'] = {
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
   [Routes.edit_profile]: () => import('../features/profile/editProfile/EditProfileScreen'),
+  // The profile page; each section's module registers it with the page before the page draws.
+  [Routes.screener]: () =>
+    Promise.all([import('../features/profile/page/ProfileDetailsScreen'), ...profileSectionModules.map((load) => load())]).then(([screen, ...sections]) => {
+      for (const section of sections) section.default();
+      return screen;
+    }),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

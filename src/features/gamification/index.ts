@@ -26,3 +26,4 @@ export const fetchBadgesForIds =
     const { fetchBadgesForIds: lookUp } = await import('./awards/fetchBadgesForIds');
     await lookUp(...args)(dispatch, getState);
   };
+export const ProfileStats = lazyComponent(() => import('./profile/ProfileStats').then((module) => module.ProfileStats), 'ProfileStats');

@@ -17,10 +17,14 @@ createIconSet(APP_ICON_SETS.ADVOCACY_APP_ICONS, { [LOGOUT_ICON]: LOGOUT_GLYPH })
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   button: { borderRadius: 8 },
+  // On the profile page: a light grey button that keeps its content's width.
+  standalone: { height: 42, alignSelf: 'flex-start', justifyContent: 'center', backgroundColor: colors.background_color_tertiary },
+  errorIcon: { color: colors.text_error },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
   iconBox: { width: 18, alignItems: 'center', marginRight: 12 },
   iconColor: { color: colors.icon_dark },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
+  standaloneLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
 
 export interface LogoutButtonProps {
@@ -37,7 +41,8 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
   const isLoggingOut = useAppSelector(selectIsLoggingOut);
   const askToLogout = useCallback(() => {
     showAlertBox({
-      title: __('Are you sure you want to logout?'),
+      title: __('Logout'),
+      description: __('Are you sure you want to logout?'),
       actions: [
         { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
         {
@@ -59,15 +64,15 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
       // A second sign-out while one runs would only race the first.
       disabled={isLoggingOut}
       onPress={askToLogout}
-      // Its only place is the profile popup's menu, where every control is a menu item.
-      accessibilityConfig={{ role: 'menuitem', 'aria-label': label }}
-      style={[styles.button, containerStyle as StyleProp<ViewStyle>]}
+      // In the profile popup's menu (the hoverable form) every control is a menu item.
+      accessibilityConfig={{ role: hoverable ? 'menuitem' : 'button', 'aria-label': label }}
+      style={[styles.button, hoverable ? null : styles.standalone, containerStyle as StyleProp<ViewStyle>]}
     >
       <View style={[styles.content, contentContainerStyle as StyleProp<ViewStyle>]}>
         <View style={styles.iconBox}>
-          <Icon name={LOGOUT_ICON} size={16} color={styles.iconColor.color as string} />
+          <Icon name={LOGOUT_ICON} size={16} color={(hoverable ? styles.iconColor.color : styles.errorIcon.color) as string} />
         </View>
-        <Text numberOfLines={1} style={styles.label}>
+        <Text numberOfLines={1} style={hoverable ? styles.label : styles.standaloneLabel}>
           {label}
         </Text>
       </View>

@@ -33,11 +33,12 @@ declare module '../../core/store/sliceRegistry' {
 export default function badgeListReducer(state: BadgeListState = initialState, action: { type: string; payload?: unknown }): BadgeListState {
   switch (action.type) {
     case FETCH_BADGE_LIST_LOADING:
-      return { ...state, meta: { isFetching: true, fetchingFailed: false } };
+      // A running or failed fetch keeps `isFetched`: the list was fetched once and stays known.
+      return { ...state, meta: { ...state.meta, isFetching: true, fetchingFailed: false } };
     case FETCH_BADGE_LIST_SUCCESS:
       return { data: Array.isArray(action.payload) ? (action.payload as string[]) : [], meta: { isFetching: false, fetchingFailed: false, isFetched: true } };
     case FETCH_BADGE_LIST_FAILURE:
-      return { data: [], meta: { isFetching: false, fetchingFailed: true } };
+      return { data: [], meta: { ...state.meta, isFetching: false, fetchingFailed: true } };
     default:
       return state;
   }

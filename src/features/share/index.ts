@@ -48,3 +48,4 @@ export { openSharer } from './actions/openSharer';
 export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACTION_TYPES } from './actions/contentActionSets';
 export { getAssetsFromContent } from './external/shareSheet';
 export { shareOnExternalChannel } from './external/externalChannelRouting';
+export { REPORT_REASONS, REPORT_REASONS_CONFIG, type ReportReason } from './report/reportReasons';

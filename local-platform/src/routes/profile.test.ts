@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
+import { ASSIGNED_ROLES_PATH, MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
+import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import { SESSION_COOKIE, sessions } from './session';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const { projectId } = loadFixtures().community;
+const headersOf = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId });
+
+const alreadyReportedQuery = (reporter: string, reported: string) => ({
+  requests: {
+    k1: {
+      reportingEngine: 'ADVOCACY',
+      report: 'ADVOCACY_ACTIVITY',
+      filters: [
+        { field: 'PROJECT_ID', values: [projectId] },
+        { field: 'COMMUNITY_USER_ID', values: [reporter] },
+        { field: 'OBJECT_ID', values: [reported] },
+        { field: 'AUDIENCE_ACTIVITY_TYPE', values: ['report_user'] },
+      ],
+      projections: [{ measurement: 'AUDIENCE_ACTIVITY_COUNT', heading: 'AUDIENCE_ACTIVITY_COUNT', aggregator: 'SUM' }],
+    },
+  },
+});
+
+describe('profile routes', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    const built = await buildLocalPlatform({ webRoot: null });
+    app = built.app;
+    sessions(built.db).s1 = { userId: '1001', projectId };
+    sessions(built.db).s2 = { userId: '1002', projectId };
+  });
+  afterEach(() => app.close());
+
+  const post = (url: string, payload: unknown, session = 's1') => app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+  const reportedCount = async (reporter: string, reported: string, session = 's1') =>
+    ((await post(REPORTING_QUERY_PATH, alreadyReportedQuery(reporter, reported), session)).json() as AnyRecord).responses.k1.projections.AUDIENCE_ACTIVITY_COUNT;
+
+  it('answers the signed-in member roles, and refuses without a session', async () => {
+    const mine = await app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: headersOf('s1') });
+    expect(mine.statusCode).toBe(200);
+    expect((mine.json() as AnyRecord).roles[0].name).toEqual(expect.any(String));
+    const anonymous = await app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: { [PROJECT_ID_HEADER]: projectId } });
+    expect(anonymous.statusCode).toBe(401);
+  });
+
+  it('takes one report a member, counts it for the reporter only, and refuses a second', async () => {
+    expect(await reportedCount('1001', '1002')).toBe(0);
+    const first = await post(`/${MEMBER_REPORT_PATH}`, { entityId: '1002', activityType: 'report_user', reportReason: 'INAPPROPRIATE_PROFILE_IMAGE_OR_USERNAME' });
+    expect(first.statusCode).toBe(200);
+    expect(await reportedCount('1001', '1002')).toBe(1);
+    // Another member's count is their own, and nobody can read someone else's.
+    expect(await reportedCount('1002', '1002', 's2')).toBe(0);
+    expect(await reportedCount('1001', '1002', 's2')).toBe(0);
+    const again = await post(`/${MEMBER_REPORT_PATH}`, { entityId: '1002', activityType: 'report_user', reportReason: 'SPAM_OR_MISLEADING' });
+    expect(again.statusCode).toBe(409);
+  });
+
+  it.each([
+    ['an unknown reason', { entityId: '1002', reportReason: 'NOT_A_REASON' }, 400],
+    ['no reason', { entityId: '1002' }, 400],
+    ['an unknown member', { entityId: 'nobody', reportReason: 'SPAM_OR_MISLEADING' }, 404],
+    ['the reporter themselves', { entityId: '1001', reportReason: 'SPAM_OR_MISLEADING' }, 400],
+  ])('refuses a member report of %s', async (_case, body, status) => {
+    const response = await post(`/${MEMBER_REPORT_PATH}`, { activityType: 'report_user', ...body });
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('looks other members up with their public fields only, and the member themselves in full', async () => {
+    const response = await post(BULK_LOOKUP_PATH, { members: { lookupType: 'COMMUNITY_USER_ID', keys: ['1001', '1002'] } });
+    expect(response.statusCode).toBe(200);
+    const records = (response.json() as AnyRecord).members as AnyRecord;
+    const other = JSON.stringify(records['1002']);
+    expect(other).toContain('Robin');
+    expect(records['1002'].gamificationInfo).toBeDefined();
+    expect(records['1001'].status).toBe('APPROVED');
+    for (const secret of ['robin@example.com', 'passwordHash', 'profiles', 'tokens', 'status']) expect(other).not.toContain(secret);
+  });
+});

@@ -1,0 +1,87 @@
+// The profile page's calls: the signed-in member's assigned roles, member reports (and whether the
+// member already reported someone), and other members' records trimmed to what anyone may see.
+import type { RouteModule, PlatformDb } from '../types';
+import { fixtureTable } from '../fixtures';
+import { HttpError } from '../httpError';
+import { ASSIGNED_ROLES_PATH, MEMBER_ONLY_REPORT_REASON } from '../../../src/features/profile/profilePaths';
+import { REPORT_REASONS } from '../../../src/features/share/report/reportReasons';
+import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { extendMessageStore } from './feedQuery';
+import { leaderboardMemberRecords } from './leaderboards';
+import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
+import { memberById, PUBLIC_MEMBER_FIELDS } from './session';
+
+type AnyRecord = Record<string, unknown>;
+
+const COUNT = 'AUDIENCE_ACTIVITY_COUNT';
+// What another member's profile draws besides the name and picture: points, awards, streak, category.
+const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryId', 'categoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
+const SHOWN_FIELDS = new Set<string>([...PUBLIC_MEMBER_FIELDS, ...PROFILE_DISPLAY_FIELDS]);
+
+/** Reporter id → ids of the members they reported. */
+export function memberReports(db: PlatformDb): Record<string, string[]> {
+  db.tables.memberReports ??= {};
+  return db.tables.memberReports as Record<string, string[]>;
+}
+
+export function trimToPublicFields(record: AnyRecord): AnyRecord {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => SHOWN_FIELDS.has(key)));
+}
+
+const reasons = new Set<string>([...Object.values(REPORT_REASONS), MEMBER_ONLY_REPORT_REASON]);
+
+type Filter = { field?: string; values?: unknown[] };
+const valuesOf = (query: AnyRecord, field: string) => ((query.filters as Filter[] | undefined) ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
+const isAlreadyReportedQuery = (query: unknown): query is AnyRecord =>
+  !!query && typeof query === 'object' && valuesOf(query as AnyRecord, 'AUDIENCE_ACTIVITY_TYPE').includes(ACTIVITY_TYPES.REPORT_USER);
+
+export const routes: RouteModule = async (app, { db }) => {
+  registerLookupSource(LOOKUP_TYPES.COMMUNITY_USER_ID, (store, memberId) => {
+    const profiles = fixtureTable<Record<string, AnyRecord>>(store.fixtures, 'memberProfiles', {});
+    const all: Record<string, AnyRecord> = { ...profiles, ...leaderboardMemberRecords(store) };
+    return Object.fromEntries(Object.entries(all).map(([id, record]) => [id, id === memberId ? record : trimToPublicFields(record)]));
+  });
+
+  extendMessageStore(db, {
+    takeReport: (memberId, body) => {
+      if (body.activityType !== ACTIVITY_TYPES.REPORT_USER) return false;
+      const reportedId = typeof body.entityId === 'string' || typeof body.entityId === 'number' ? String(body.entityId) : '';
+      if (!reportedId || !memberById(db, reportedId)) throw new HttpError(404, 'Member not found');
+      if (reportedId === memberId) throw validationError('A member cannot report themselves');
+      if (typeof body.reportReason !== 'string' || !reasons.has(body.reportReason)) throw validationError('reportReason is not a member report reason');
+      const table = memberReports(db);
+      const mine = table[memberId] ?? [];
+      if (mine.includes(reportedId)) throw new HttpError(409, 'You have already reported this member');
+      table[memberId] = [...mine, reportedId];
+      return true;
+    },
+  });
+
+  // The general reporting route belongs to the lookups; "did I report this member" is answered here.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const requests = (request.body as { requests?: Record<string, unknown> } | null)?.requests;
+    if (!requests || typeof requests !== 'object') return;
+    const entries = Object.entries(requests);
+    if (entries.length === 0 || !entries.every(([, query]) => isAlreadyReportedQuery(query))) return;
+    const { userId } = requireMemberOfProject(request, db);
+    const reported = memberReports(db)[userId] ?? [];
+    // The count is the asking member's own: a query naming another reporter is not answered for them.
+    const answer = (query: AnyRecord) => {
+      const reporters = valuesOf(query, 'COMMUNITY_USER_ID');
+      const count = reporters.length > 0 && !reporters.every((id) => id === userId) ? 0 : valuesOf(query, 'OBJECT_ID').filter((id) => reported.includes(id)).length;
+      return { count, projections: { [COUNT]: count } };
+    };
+    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, answer(query as AnyRecord)])) });
+  });
+
+  app.get(ASSIGNED_ROLES_PATH, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const member = memberById(db, userId) as AnyRecord | undefined;
+    // Every member holds the member role at least; the fixtures name other roles where they have them.
+    const roles = Array.isArray(member?.roles) && member.roles.length > 0 ? (member.roles as unknown[]) : [{ id: 'member', name: 'Member' }];
+    return { roles: roles.map((role) => (typeof role === 'string' ? { id: role, name: role } : role)) };
+  });
+};

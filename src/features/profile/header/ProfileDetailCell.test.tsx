@@ -1,0 +1,75 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppController } from '../../../core/AppController';
+import { ApiClientManager } from '../../../core/api/ApiClientManager';
+import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
+import { AUTH_SUCCESS } from '../../../store/model/user/userReducer';
+import { ProfileDetailCell } from './ProfileDetailCell';
+import { ASSIGNED_ROLES_PATH } from './rolesApi';
+
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const MEMBER = { id: 'm1', fullName: 'Ann Example', email: 'ann@example.com' };
+const OTHER = { id: 'm2', fullName: 'Robin Lee', email: 'robin@example.com' };
+const store = () => AppController.getStore()!;
+
+const renderCell = (communityUser: Record<string, unknown>, isCurrentUser: boolean) =>
+  render(
+    <Provider store={store() as never}>
+      <ProfileDetailCell communityUser={communityUser} isCurrentUser={isCurrentUser} />
+    </Provider>,
+  );
+
+const roleCalls = (get: jest.SpyInstance) => get.mock.calls.filter(([path]) => path === ASSIGNED_ROLES_PATH);
+
+beforeEach(async () => {
+  await activateProjectRecord({ properties: {} });
+  AppController.getInstance()!.initializeUserSession({ user: MEMBER });
+  store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } } as never);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileDetailCell', () => {
+  it.each([
+    ['the own profile', MEMBER, true, 'ann@example.com', true],
+    ['another member whose address is not public', OTHER, false, 'robin@example.com', false],
+  ])('on %s the address follows who may see it', async (_case, member, own, email, shown) => {
+    jest.spyOn(ApiClientManager.prototype, 'get').mockResolvedValue({ data: { roles: [] } } as never);
+    renderCell(member, own);
+    await act(async () => undefined);
+    expect(screen.getByText(member.fullName)).toBeTruthy();
+    expect(screen.queryByText(email) !== null).toBe(shown);
+    expect(screen.queryByLabelText(`Email - ${email}`) !== null).toBe(shown);
+  });
+
+  it('shows the first role, fetched once and read from the store on the next opening', async () => {
+    // A member whose roles no earlier test stored.
+    const fresh = { id: 'm3', fullName: 'Kim Fresh' };
+    AppController.getInstance()!.initializeUserSession({ user: fresh });
+    store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: fresh } } as never);
+    const get = jest.spyOn(ApiClientManager.prototype, 'get').mockResolvedValue({ data: { roles: [{ name: 'Editor' }, { name: 'Member' }] } } as never);
+    const first = renderCell(fresh, true);
+    await act(async () => undefined);
+    expect(screen.getByText('Editor')).toBeTruthy();
+    first.unmount();
+    renderCell(fresh, true);
+    await act(async () => undefined);
+    expect(screen.getByText('Editor')).toBeTruthy();
+    expect(roleCalls(get)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed roles call', () => Promise.reject(new Error('offline'))],
+    ['an empty role list', () => Promise.resolve({ data: { roles: [] } })],
+  ])('hides the role line after %s', async (_case, answer) => {
+    const fresh = { id: `m-${_case}`, fullName: 'Kim Fresh' };
+    AppController.getInstance()!.initializeUserSession({ user: fresh });
+    store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: fresh } } as never);
+    jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(answer as never);
+    renderCell(fresh, true);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('profileRole')).toBeNull();
+  });
+});

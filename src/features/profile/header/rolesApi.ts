@@ -1,0 +1,19 @@
+// The signed-in member's assigned roles.
+import { AppController } from '../../../core/AppController';
+
+import { ASSIGNED_ROLES_PATH } from '../profilePaths';
+
+export { ASSIGNED_ROLES_PATH };
+
+export interface AssignedRole {
+  id?: string;
+  name?: string;
+}
+
+export async function fetchRolesForCurrentUser(): Promise<AssignedRole[]> {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  const { data } = await api.get(ASSIGNED_ROLES_PATH);
+  const roles = (data as { roles?: unknown } | null)?.roles ?? data;
+  return Array.isArray(roles) ? (roles as AssignedRole[]) : [];
+}
