@@ -48,3 +48,5 @@ export { openSharer } from './actions/openSharer';
 export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACTION_TYPES } from './actions/contentActionSets';
 export { getAssetsFromContent } from './external/shareSheet';
 export { shareOnExternalChannel } from './external/externalChannelRouting';
+export { getPlaceholdersByProfileId, getSchedulePlaceholdersState, hasRecommendedSchedulePlaceholderForAccountType, useSchedulePlaceholders, type SchedulePlaceholder } from './schedule/schedulePlaceholders';
+export * from './schedule/schedulePlaceholderUtils';
