@@ -65,6 +65,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.announcementBanner]: () => import('../features/notifications/announcements/AnnouncementDetail'),
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
+  [Routes.scheduling_preferences]: () => import('../features/profile/scheduling/SchedulingPreferencesScreen'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

@@ -1,3 +1,6 @@
 // The profile feature's public surface.
 export { badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState } from './badgeListSlice';
 export { default as badgeListReducer } from './badgeListSlice';
+export { SchedulePlaceholdersSection, SchedulePlaceholderSlot, AddSchedulePlaceholderSlot, ScheduleSlotsPlaceholder } from './scheduling/SchedulePlaceholdersSection';
+export { useValidAccountsForAutoSchedule, useSchedulePlaceholders, useSchedulePlaceholdersSection, useSchedulePlaceholderActions } from './scheduling/schedulingHooks';
+export { SCHEDULE_PLACEHOLDERS_LABELS, SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG, SCHEDULE_PLACEHOLDER_ACTION_TYPES } from './scheduling/schedulingLabels';

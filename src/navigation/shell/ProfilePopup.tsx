@@ -19,6 +19,7 @@ export const PROFILE_POPUP_ITEMS = {
   PLATFORM_LINKS: 'PLATFORM_LINKS',
   SCHEDULED_POSTS: 'SCHEDULED_POSTS',
   FAQ: 'FAQ',
+  SCHEDULING_PREFERENCES: 'SCHEDULING_PREFERENCES',
 } as const;
 
 export const ITEM_TYPES = { MODULE: 'MODULE', GROUP: 'GROUP', URL: 'URL' } as const;
@@ -106,6 +107,14 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.edit_profile },
       iconConfig: { name: 'edit_line_icon_filled' },
+    },
+    {
+      key: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
+      testId: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
+      label: __('Scheduling Preferences'),
+      type: ITEM_TYPES.MODULE,
+      routeConfig: { name: Routes.scheduling_preferences },
+      iconConfig: { name: 'calendar-filled' },
     },
     groupChildren.length > 0 && {
       key: PROFILE_POPUP_ITEMS.PLATFORM_LINKS,
