@@ -9,7 +9,7 @@ import { AccountImage } from '../../../ui/components/accounts/AccountImage';
 import { DetailSectionErrorView } from '../../../ui/components/buttons/smallControls';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { Bar, ProfileHeaderPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Button, Icon, StyleSheet } from '../../../ui/kit';
+import { Button, Icon, StyleSheet, useTheme } from '../../../ui/kit';
 import type { SchedulePlaceholderConfig } from '../../share';
 import { useSchedulePlaceholderActions, useSchedulePlaceholders, useSchedulePlaceholdersSection, useValidAccountsForAutoSchedule } from './schedulingHooks';
 import { SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG, SCHEDULE_PLACEHOLDERS_LABELS } from './schedulingLabels';
@@ -43,6 +43,7 @@ export const AddSchedulePlaceholderSlot = memo(function AddSchedulePlaceholderSl
   const { schedulePlaceholderConfigs } = useSchedulePlaceholdersSection();
   const validAccounts = useValidAccountsForAutoSchedule();
   const { openSchedulePlaceholders } = useSchedulePlaceholderActions();
+  const { colors } = useTheme();
   // Cards of inactive accounts stay, but such an account can take no new slots: count only the active.
   const activeWithSlots = schedulePlaceholderConfigs.filter((config) => !accounts.isInActive(config.communityUserProfile)).length;
   if (activeWithSlots >= validAccounts.length) return null;
@@ -53,7 +54,7 @@ export const AddSchedulePlaceholderSlot = memo(function AddSchedulePlaceholderSl
       testId="addSchedulePlaceholder"
       accessibilityConfig={{ role: 'button', 'aria-label': SCHEDULE_PLACEHOLDERS_LABELS.ADD_SCHEDULING_SLOT }}
     >
-      <Icon name="add-icon" size={12} />
+      <Icon name="add-icon" size={12} color={colors.text_primary} />
       <Text style={styles.addText}>{SCHEDULE_PLACEHOLDERS_LABELS.ADD_SCHEDULING_SLOT}</Text>
     </Button>
   );
@@ -64,6 +65,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
   const { updateSchedulePlaceholders } = useSchedulePlaceholders();
   const { editSchedulePlaceholders, deleteSchedulePlaceholders } = useSchedulePlaceholderActions();
   const actions = SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG();
+  const { colors } = useTheme();
   const name = accounts.getAccountName(account) ?? '';
   const inactive = accounts.isInActive(account);
   const removeSlot = (entry: number) => {
@@ -92,7 +94,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
             onPress={() => editSchedulePlaceholders(account)}
             accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': actions.EDIT_PLACEHOLDER.label }}
           >
-            <Icon name={actions.EDIT_PLACEHOLDER.icon.name} size={actions.EDIT_PLACEHOLDER.icon.size} />
+            <Icon name={actions.EDIT_PLACEHOLDER.icon.name} size={actions.EDIT_PLACEHOLDER.icon.size} color={colors.text_primary} />
           </Button>
           <Button
             style={styles.action}
@@ -101,7 +103,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
             onPress={() => void deleteSchedulePlaceholders(account)}
             accessibilityConfig={{ role: 'button', 'aria-label': actions.DELETE_PLACEHOLDER.label }}
           >
-            <Icon name={actions.DELETE_PLACEHOLDER.icon.name} size={actions.DELETE_PLACEHOLDER.icon.size} />
+            <Icon name={actions.DELETE_PLACEHOLDER.icon.name} size={actions.DELETE_PLACEHOLDER.icon.size} color={colors.text_primary} />
           </Button>
         </View>
       </View>
@@ -115,7 +117,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
               onPress={() => removeSlot(slot.entry)}
               accessibilityConfig={{ role: 'button', 'aria-label': formatString(__('Remove slot {day} {time}'), { day: slot.day, time: slot.time }) }}
             >
-              <Icon name="close" size={12} />
+              <Icon name="close" size={12} color={colors.text_secondary} />
             </Button>
           </View>
         ))}
