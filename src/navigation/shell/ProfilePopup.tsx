@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { getPlatformLinks, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
+import { getPlatformLinks, getShareAccountTypes, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
+import { communityUserProfileAccessors } from '../../store/model/channels/CommunityUserProfile';
 import { getUserId } from '../../core/session/sessionHelpers';
 import { useCommunityUserProfiles } from '../../store/model/user/communityUserHooks';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
@@ -66,6 +67,14 @@ function platformLinkItems(): ProfilePopupItem[] {
   }));
 }
 
+/** Weekly slots are for active accounts of a type the project shares to. */
+function hasAccountForSlots(communityUserProfiles: readonly unknown[]): boolean {
+  const shareTypes = new Set(getShareAccountTypes() ?? []);
+  return communityUserProfiles.some(
+    (profile) => !communityUserProfileAccessors.isInActive(profile) && shareTypes.has(communityUserProfileAccessors.getAccountType(profile) ?? ''),
+  );
+}
+
 /** The rows of the member's popup, in order; each only when its condition holds. */
 export function getProfilePopupItems(communityUserProfiles: readonly unknown[]): ProfilePopupItem[] {
   const slots = getSideWidgets();
@@ -108,7 +117,7 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
       routeConfig: { name: Routes.edit_profile },
       iconConfig: { name: 'edit_line_icon_filled' },
     },
-    {
+    hasAccountForSlots(communityUserProfiles) && {
       key: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
       testId: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
       label: __('Scheduling Preferences'),
