@@ -75,6 +75,7 @@ export const screens: ScreenTable['screens'] = {
       for (const section of sections) section.default();
       return screen;
     }),
+  [Routes.scheduling_preferences]: () => import('../features/profile/scheduling/SchedulingPreferencesScreen'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

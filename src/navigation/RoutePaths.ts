@@ -76,6 +76,7 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.faq]: p('/faq'),
   [Routes.account_settings]: p('/settings/accounts'),
   [Routes.notificationPreferences]: p('/settings/notifications'),
+  [Routes.scheduling_preferences]: p('/settings/scheduling'),
   [Routes.ChangePassword]: p('/settings/password'),
   [Routes.data_privacy_content]: p('/settings/data-privacy'),
   [Routes.edit_profile]: p('/profile/edit'),

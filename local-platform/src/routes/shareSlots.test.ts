@@ -93,3 +93,60 @@ describe('recommended slots', () => {
     expect(recommendedSlots(saturday, 'UTC')[0]).toBe(Date.UTC(2030, 0, 14, 9));
   });
 });
+
+describe('writing schedule placeholders', () => {
+  const find = async () => (await app.inject({ method: 'GET', url: SCHEDULE_CONFIG_PATHS.FIND, headers: signedIn })).json() as { actorId: string; versionId: number; timeInMillisFromStartOfWeek: number[] }[];
+
+  it('saves the member’s own accounts and refuses foreign accounts and bad times, each on its own', async () => {
+    const response = await app.inject({
+      method: 'PUT',
+      url: SCHEDULE_CONFIG_PATHS.SAVE,
+      headers: signedIn,
+      payload: [
+        { actorId: '5002', timeInMillisFromStartOfWeek: [9 * HOUR, 9 * HOUR, DAY] },
+        { actorId: '9999', timeInMillisFromStartOfWeek: [HOUR] },
+        { actorId: '5003', timeInMillisFromStartOfWeek: [8 * DAY] },
+        { actorId: '5003', timeInMillisFromStartOfWeek: [] },
+      ],
+    });
+    expect(response.statusCode).toBe(200);
+    const body = response.json() as { SAVED_SCHEDULE_CONFIGS: Record<string, unknown>[]; UNSAVED_SCHEDULE_CONFIGS: Record<string, unknown>[] };
+    expect(body.SAVED_SCHEDULE_CONFIGS).toEqual([{ id: expect.any(String), versionId: 1, actorId: '5002', timeInMillisFromStartOfWeek: [9 * HOUR, DAY] }]);
+    expect(body.SAVED_SCHEDULE_CONFIGS[0]).not.toHaveProperty('memberId');
+    expect(body.UNSAVED_SCHEDULE_CONFIGS.map((record) => record.actorId)).toEqual(['9999', '5003', '5003']);
+    expect((await find()).map((record) => record.actorId)).toEqual(['5001', '5002']);
+  });
+
+  it('updates an existing record with a new version and refuses a stale one', async () => {
+    const [current] = (await find()).filter((record) => record.actorId === '5002');
+    const update = (versionId: number) =>
+      app.inject({ method: 'POST', url: SCHEDULE_CONFIG_PATHS.UPDATE, headers: signedIn, payload: { ...current, versionId, timeInMillisFromStartOfWeek: [2 * HOUR] } });
+    const updated = await update(current!.versionId);
+    expect(updated.statusCode).toBe(200);
+    expect(updated.json()).toMatchObject({ actorId: '5002', versionId: current!.versionId + 1, timeInMillisFromStartOfWeek: [2 * HOUR] });
+    expect((await update(current!.versionId)).statusCode).toBe(409);
+  });
+
+  it.each([
+    ['an account without a record', { actorId: '5003', timeInMillisFromStartOfWeek: [HOUR] }, 404],
+    ['a foreign account', { actorId: '9999', timeInMillisFromStartOfWeek: [HOUR] }, 404],
+    ['times outside the week', { actorId: '5002', timeInMillisFromStartOfWeek: [-1] }, 400],
+  ])('refuses to update %s', async (_name, payload, status) => {
+    expect((await app.inject({ method: 'POST', url: SCHEDULE_CONFIG_PATHS.UPDATE, headers: signedIn, payload })).statusCode).toBe(status);
+  });
+
+  it('removes one account’s record, once', async () => {
+    const remove = () => app.inject({ method: 'DELETE', url: `${SCHEDULE_CONFIG_PATHS.DELETE}5002`, headers: signedIn });
+    expect((await remove()).statusCode).toBe(200);
+    expect((await find()).map((record) => record.actorId)).toEqual(['5001']);
+    expect((await remove()).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['PUT', SCHEDULE_CONFIG_PATHS.SAVE],
+    ['POST', SCHEDULE_CONFIG_PATHS.UPDATE],
+    ['DELETE', `${SCHEDULE_CONFIG_PATHS.DELETE}5001`],
+  ] as const)('refuses %s %s without a session', async (method, url) => {
+    expect((await app.inject({ method, url, headers: client, payload: method === 'DELETE' ? undefined : [] })).statusCode).toBe(401);
+  });
+});

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../src/store/roots/shared/scheduleConfigPaths';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
+import { HttpError } from '../httpError';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 
@@ -101,6 +102,32 @@ export function recommendedSlots(now: number, timeZone: string): number[] {
   return slots;
 }
 
+/** Whole weekly times inside one week, made unique and sorted; undefined when any is not one. */
+function weeklyTimes(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const times = value.flat(Infinity);
+  if (!times.every((time) => Number.isInteger(time) && (time as number) >= 0 && (time as number) < WEEK)) return undefined;
+  return [...new Set(times as number[])].sort((a, b) => a - b);
+}
+
+let nextPlaceholderId = 1;
+
+/** Writes one account's weekly times; the member, the id and the version stay the server's. */
+function storePlaceholder(db: PlatformDb, userId: string, actorId: string, times: number[]): StoredSchedulePlaceholder {
+  const placeholders = loadSchedulePlaceholders(db);
+  const existing = placeholders.find((entry) => entry.memberId === userId && entry.actorId === actorId);
+  if (existing) {
+    existing.timeInMillisFromStartOfWeek = times;
+    existing.versionId += 1;
+    return existing;
+  }
+  const created: StoredSchedulePlaceholder = { id: `cfg-new-${nextPlaceholderId++}`, versionId: 1, actorId, memberId: userId, timeInMillisFromStartOfWeek: times };
+  placeholders.push(created);
+  return created;
+}
+
+const publicRecord = ({ memberId: _memberId, ...record }: StoredSchedulePlaceholder) => record;
+
 function csvIds(request: FastifyRequest): string[] {
   const raw = (request.query as Record<string, unknown> | undefined)?.[FREE_SLOTS_QUERY_KEY];
   if (typeof raw !== 'string') throw validationError(`${FREE_SLOTS_QUERY_KEY} is required`);
@@ -125,6 +152,45 @@ export const routes: RouteModule = (app, { db }) => {
       if (placeholder) answer[id] = nextWeeklySlots(placeholder.timeInMillisFromStartOfWeek, now);
     }
     return answer;
+  });
+
+  // Each record is saved or refused on its own: a foreign account or a malformed time list is refused.
+  app.put(SCHEDULE_CONFIG_PATHS.SAVE, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    if (!Array.isArray(request.body)) throw validationError('a list of schedule configs is required');
+    const accounts = memberAccountIds(db, userId);
+    const saved: Record<string, unknown>[] = [];
+    const unsaved: Record<string, unknown>[] = [];
+    for (const entry of request.body as unknown[]) {
+      const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+      const actorId = typeof record.actorId === 'string' || typeof record.actorId === 'number' ? String(record.actorId) : '';
+      const times = weeklyTimes(record.timeInMillisFromStartOfWeek);
+      if (!accounts.has(actorId) || !times || times.length === 0) unsaved.push({ actorId: record.actorId, timeInMillisFromStartOfWeek: record.timeInMillisFromStartOfWeek });
+      else saved.push(publicRecord(storePlaceholder(db, userId, actorId, times)));
+    }
+    return { SAVED_SCHEDULE_CONFIGS: saved, UNSAVED_SCHEDULE_CONFIGS: unsaved };
+  });
+
+  app.post(SCHEDULE_CONFIG_PATHS.UPDATE, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const record = (request.body ?? {}) as Record<string, unknown>;
+    const actorId = typeof record.actorId === 'string' || typeof record.actorId === 'number' ? String(record.actorId) : '';
+    const times = weeklyTimes(record.timeInMillisFromStartOfWeek);
+    if (!times || times.length === 0) throw validationError('timeInMillisFromStartOfWeek must list times inside one week');
+    const existing = loadSchedulePlaceholders(db).find((entry) => entry.memberId === userId && entry.actorId === actorId);
+    if (!existing || !memberAccountIds(db, userId).has(actorId)) throw new HttpError(404, 'No schedule config for this account');
+    if (record.versionId !== undefined && Number(record.versionId) !== existing.versionId) throw new HttpError(409, 'The schedule config was changed meanwhile');
+    return publicRecord(storePlaceholder(db, userId, actorId, times));
+  });
+
+  app.delete(`${SCHEDULE_CONFIG_PATHS.DELETE}:communityUserProfileId`, async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    const { communityUserProfileId } = request.params as { communityUserProfileId: string };
+    const placeholders = loadSchedulePlaceholders(db);
+    const index = placeholders.findIndex((entry) => entry.memberId === userId && entry.actorId === communityUserProfileId);
+    if (index < 0) throw new HttpError(404, 'No schedule config for this account');
+    placeholders.splice(index, 1);
+    return { deleted: communityUserProfileId };
   });
 
   app.post(SCHEDULE_CONFIG_PATHS.RECOMMENDED_SLOTS, async (request) => {

@@ -77,6 +77,7 @@ export const Routes = {
   MultiTextSelector: 'MultiTextSelector',
   notification: 'notification',
   notificationPreferences: 'notificationPreferences',
+  scheduling_preferences: 'scheduling_preferences',
   option_selector: 'option_selector',
   outbound_detail: 'outbound_detail',
   PopoverModal: 'PopoverModal',

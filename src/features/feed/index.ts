@@ -10,3 +10,4 @@ export { fetchCustomFields, getCustomFieldsState } from './state/contentFiltersS
 export { customFieldAccessors } from './filters/customFieldAccessors';
 export { fetchRecommendedContent, getRecommendedState, RECOMMENDED_PAGE_SIZE } from './state/discoverySlices';
 export { fetchActionPerformersData, getActionPerformers, getActionPerformerUsers, isActionPerformersLoading } from './state/discoverySlices';
+export { useShareableCommunityUserProfiles } from './accounts/subscribableAccounts';

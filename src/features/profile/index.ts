@@ -3,3 +3,6 @@ export { badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState
 export { default as badgeListReducer } from './badgeListSlice';
 export { EditProfileForm, type EditProfileFormHandle, type EditProfileFormProps } from './editProfile/EditProfileForm';
 export { buildProfileRecord, buildUpdatedMember } from './editProfile/profileSubmit';
+export { SchedulePlaceholdersSection, SchedulePlaceholderSlot, AddSchedulePlaceholderSlot, ScheduleSlotsPlaceholder } from './scheduling/SchedulePlaceholdersSection';
+export { useValidAccountsForAutoSchedule, useSchedulePlaceholders, useSchedulePlaceholdersSection, useSchedulePlaceholderActions } from './scheduling/schedulingHooks';
+export { SCHEDULE_PLACEHOLDERS_LABELS, SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG, SCHEDULE_PLACEHOLDER_ACTION_TYPES } from './scheduling/schedulingLabels';

@@ -37,3 +37,13 @@ export { reschedulePost, fetchRangePosts, refreshSchedulerContentForDay, updateS
 export { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters, updateCurrentDate } from './state/schedulerContentSlice';
 export { useGetStandardFields, getAccountOptions } from './filters/useGetStandardFields';
 export { useRefreshSchedulerContentForDay, useUpdateScheduledContent, useReschedulePost, useUpdateScheduleDate, useScheduleManager } from './state/schedulerHooks';
+export {
+  ACTION_TYPES as SCHEDULE_PLACEHOLDER_ACTION_STRING_TYPES,
+  SCHEDULE_PLACEHOLDER_EVENTS,
+  addSchedulePlaceholders,
+  deleteSchedulePlaceholders,
+  fetchSchedulePlaceholders,
+  getSchedulePlaceholdersActionStrings,
+  updateSchedulePlaceholders,
+  useSchedulePlaceholderWrites,
+} from './schedulePlaceholdersActions';

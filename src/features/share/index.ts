@@ -49,3 +49,5 @@ export { getContentActions as contentActionSets, hydrateActionTypes, CONTENT_ACT
 export { getAssetsFromContent } from './external/shareSheet';
 export { shareOnExternalChannel } from './external/externalChannelRouting';
 export { REPORT_REASONS, REPORT_REASONS_CONFIG, type ReportReason } from './report/reportReasons';
+export { getPlaceholdersByProfileId, getSchedulePlaceholdersState, hasRecommendedSchedulePlaceholderForAccountType, useSchedulePlaceholders, type SchedulePlaceholder } from './schedule/schedulePlaceholders';
+export * from './schedule/schedulePlaceholderUtils';

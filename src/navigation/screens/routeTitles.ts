@@ -19,6 +19,7 @@ const ROUTE_TITLES: Readonly<Partial<Record<string, () => string>>> = {
   [Routes.members]: () => __('Members'),
   [Routes.notification]: () => __('Notifications'),
   [Routes.notificationPreferences]: () => __('Notification preferences'),
+  [Routes.scheduling_preferences]: () => __('Scheduling Preferences'),
   [Routes.outbound_detail]: () => __('Post details'),
   [Routes.published_posts]: () => __('Published posts'),
   [Routes.reactionCampaigns]: () => __('Reaction campaigns'),

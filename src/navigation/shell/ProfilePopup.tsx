@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { getPlatformLinks, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
+import { getPlatformLinks, getShareAccountTypes, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
+import { communityUserProfileAccessors } from '../../store/model/channels/CommunityUserProfile';
 import { getUserId } from '../../core/session/sessionHelpers';
 import { useCommunityUserProfiles } from '../../store/model/user/communityUserHooks';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
@@ -19,6 +20,7 @@ export const PROFILE_POPUP_ITEMS = {
   PLATFORM_LINKS: 'PLATFORM_LINKS',
   SCHEDULED_POSTS: 'SCHEDULED_POSTS',
   FAQ: 'FAQ',
+  SCHEDULING_PREFERENCES: 'SCHEDULING_PREFERENCES',
 } as const;
 
 export const ITEM_TYPES = { MODULE: 'MODULE', GROUP: 'GROUP', URL: 'URL' } as const;
@@ -65,6 +67,14 @@ function platformLinkItems(): ProfilePopupItem[] {
   }));
 }
 
+/** Weekly slots are for active accounts of a type the project shares to. */
+function hasAccountForSlots(communityUserProfiles: readonly unknown[]): boolean {
+  const shareTypes = new Set(getShareAccountTypes() ?? []);
+  return communityUserProfiles.some(
+    (profile) => !communityUserProfileAccessors.isInActive(profile) && shareTypes.has(communityUserProfileAccessors.getAccountType(profile) ?? ''),
+  );
+}
+
 /** The rows of the member's popup, in order; each only when its condition holds. */
 export function getProfilePopupItems(communityUserProfiles: readonly unknown[]): ProfilePopupItem[] {
   const slots = getSideWidgets();
@@ -106,6 +116,14 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.edit_profile },
       iconConfig: { name: 'edit_line_icon_filled' },
+    },
+    hasAccountForSlots(communityUserProfiles) && {
+      key: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
+      testId: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
+      label: __('Scheduling Preferences'),
+      type: ITEM_TYPES.MODULE,
+      routeConfig: { name: Routes.scheduling_preferences },
+      iconConfig: { name: 'calendar-filled' },
     },
     groupChildren.length > 0 && {
       key: PROFILE_POPUP_ITEMS.PLATFORM_LINKS,

@@ -163,6 +163,13 @@ describe('profile popup items', () => {
     expect(getProfilePopupItems([{ snType: 'INSTAGRAM' }]).map((item) => item.key)).toContain('SCHEDULED_POSTS');
     expect(getSideWidgets().getActiveChannelTypesForManualPublish({ communityUserProfiles: [] })).toEqual([]);
   });
+
+  it('lists the scheduling preferences only for an active account of a type the project shares to', async () => {
+    await activateProjectRecord({ children: [section('profile', { editingDisabled: true }), section('sharing', { accountTypes: ['LINKEDIN'] })] } as never);
+    const keys = (accounts: Record<string, unknown>[]) => getProfilePopupItems(accounts).map((item) => item.key);
+    expect(keys([{ id: '1', snType: 'LINKEDIN', accountType: 'LINKEDIN' }])).toEqual(['SCHEDULING_PREFERENCES']);
+    expect(keys([{ id: '1', snType: 'LINKEDIN', accountType: 'LINKEDIN', inActive: true }, { id: '2', snType: 'TWITTER', accountType: 'TWITTER' }])).toEqual([]);
+  });
 });
 
 describe('menu link icons and social icons', () => {

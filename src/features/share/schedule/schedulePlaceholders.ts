@@ -6,6 +6,7 @@ import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { getIn } from '../../../store/immutable';
 import { schedulePlaceholdersStateKey } from '../../../store/roots/shared/schedulePlaceholders';
 import { asArray, asRecord } from '../../../store/model/read';
+import { adaptToCurrentTimeZone, type ZoneOptions } from './schedulePlaceholderUtils';
 
 export interface SchedulePlaceholder {
   id?: string | number;
@@ -34,11 +35,11 @@ export const flattenSlotTimes = (value: unknown): unknown[] => asArray(value).fl
 export const hasOwnSlots = (byProfileId: Record<string, SchedulePlaceholder>, accountId: string | undefined): boolean =>
   accountId !== undefined && flattenSlotTimes(asRecord(byProfileId[accountId]).timeInMillisFromStartOfWeek).length > 0;
 
-/** Account id → its weekly slot times, for the accounts that have any. */
-export const getDayTimeEntriesMap = (byProfileId: Record<string, SchedulePlaceholder>): Record<string, unknown[]> => {
-  const map: Record<string, unknown[]> = {};
+/** Account id → its weekly slots as day-time entries of the device's zone, for the accounts that have any. */
+export const getDayTimeEntriesMap = (byProfileId: Record<string, SchedulePlaceholder>, zone: ZoneOptions = {}): Record<string, number[]> => {
+  const map: Record<string, number[]> = {};
   for (const [id, placeholder] of Object.entries(byProfileId)) {
-    const times = flattenSlotTimes(asRecord(placeholder).timeInMillisFromStartOfWeek);
+    const times = adaptToCurrentTimeZone(flattenSlotTimes(asRecord(placeholder).timeInMillisFromStartOfWeek), zone);
     if (times.length > 0) map[id] = times;
   }
   return map;
