@@ -9,7 +9,10 @@ import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../fea
 import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceholdersActions';
 
 // The profile page's section modules, each with a default export that registers its section.
-const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [() => import('../features/profile/awards/registerAwardsSection')];
+const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
+  () => import('../features/profile/awards/registerAwardsSection'),
+  () => import('../features/profile/scheduling/registerSchedulingSection'),
+];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
