@@ -10,7 +10,6 @@ import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { ICON_SET, StyleSheet, getTheme } from '../../../ui/kit';
 import { useBlockedUserConfig } from '../../comments';
 import { selectStoredCommunityUser } from '../page/useVisibleProfileDetailSections';
-import './memberActionIcons';
 
 export const BLOCK_USER_LABELS = {
   get BLOCK_USER() { return __('Block User'); },

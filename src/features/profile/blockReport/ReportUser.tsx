@@ -7,7 +7,6 @@ import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { ICON_SET, StyleSheet, getTheme } from '../../../ui/kit';
-import './memberActionIcons';
 import { checkIfAlreadyReportedUser, reportUser } from './userReportApi';
 import { USER_REPORT_REASONS_CONFIG, type UserReportReason } from './userReportReasons';
 

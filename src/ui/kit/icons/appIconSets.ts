@@ -48,4 +48,6 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {
   'check-circle': [{ circle: [12, 12, 9], fill: true }, { path: 'M7.5 12.5 L10.5 15.5 L16.5 9', color: '#FFFFFF', strokeWidth: 2 }],
   'sticky-note-2': [{ path: 'M4 4 H20 V14 L14 20 H4 Z M14 20 V14 H20' }, { path: 'M7.5 8.5 H16.5 M7.5 11.5 H12.5' }],
   error: [{ circle: [12, 12, 9], fill: true }, { path: 'M12 7 V13', color: '#FFFFFF', strokeWidth: 2 }, { circle: [12, 16.5, 1.2], fill: true, color: '#FFFFFF' }],
+  block: [{ circle: [12, 12, 9] }, { path: 'M5.6 5.6 L18.4 18.4' }],
+  flag: [{ path: 'M5 21 V4' }, { path: 'M5 4 H17 L15 8 L17 12 H5' }],
 };
