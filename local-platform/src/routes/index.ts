@@ -25,5 +25,6 @@ import { routes as rewards } from './rewards';
 import { routes as reporting } from './reporting';
 import { routes as scheduler } from './scheduler';
 import { routes as contentManagement } from './contentManagement';
+import { routes as profileSettings } from './profileSettings';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, profileSettings];
