@@ -5,3 +5,4 @@ export { DateTimeSettings, PasswordSettings, StartDayOfWeekSettings, TimeFormatS
 export { useUpdateUserProperties, useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek, useRestartApp } from './settings/useUpdateUserProperties';
 export { updateUserProperty } from './settings/userPropertyWriter';
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
+export { GamificationSettings } from './settings/GamificationSettings';
