@@ -114,7 +114,8 @@ function NotificationPreferencesHeader({ records, save }: { records: EventRecord
 
 function NotificationPreferencesItem({ item, save }: { item: EventRecord; save: (payload: EventRecord[]) => Promise<true | null> }) {
   const texts = prefs.getPreferencesConfig()[item.eventName];
-  const title = texts?.title ?? '';
+  // Events the table has no texts for show their name rather than a blank card.
+  const title = texts?.title ?? item.eventName;
   const description = texts?.description ?? '';
   const on = isAtleastOnePlatformEnabled(item);
   return (
