@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 import { getUserState, updateUser } from '../../store/model/user/userSlice';
@@ -11,8 +11,15 @@ function serverMessage(error: unknown): string | undefined {
 }
 
 /** Turns the member's gamification opt-out around through the user update, with its toasts. */
-export function useToggleGamificationSetting(): { toggle: () => Promise<void>; isUpdating: boolean } {
+export function useToggleGamificationSetting({ onSuccess, onFailure }: { onSuccess?: (user: unknown) => void; onFailure?: (error: unknown) => void } = {}): {
+  toggle: () => Promise<void>;
+  isUpdating: boolean;
+} {
   const dispatch = useAppDispatch();
+  const callbacks = useRef({ onSuccess, onFailure });
+  useEffect(() => {
+    callbacks.current = { onSuccess, onFailure };
+  });
   const { communityUser } = useAppSelector(getUserState);
   const [isUpdating, setUpdating] = useState(false);
   const toggle = useCallback(async () => {
@@ -20,12 +27,14 @@ export function useToggleGamificationSetting(): { toggle: () => Promise<void>; i
     showToast({ type: TOAST_TYPE.LOADING, description: `${__('Updating Gamification Preference')}${ELLIPSIS}` });
     try {
       const optedOut = communityUserAccessors.isOptedOutOfGamification(communityUser ?? {});
-      await dispatch(updateUser({ optedOutOfGamification: !optedOut }));
+      const user = await dispatch(updateUser({ optedOutOfGamification: !optedOut }));
+      setUpdating(false);
+      callbacks.current.onSuccess?.(user);
       showToast({ type: TOAST_TYPE.SUCCESS, description: __('Gamification Preference saved successfully.') });
     } catch (error) {
-      showToast({ type: TOAST_TYPE.ERROR, description: serverMessage(error) ?? __('Gamification Preference could not be saved.') });
-    } finally {
       setUpdating(false);
+      callbacks.current.onFailure?.(error);
+      showToast({ type: TOAST_TYPE.ERROR, description: serverMessage(error) ?? __('Gamification Preference could not be saved.') });
     }
   }, [communityUser, dispatch]);
   return { toggle, isUpdating };

@@ -1,21 +1,35 @@
 // The member's notification preferences: one card per offered event with a switch and a check box
-// per platform the event is delivered on.
-import React, { useEffect } from 'react';
+// per platform the event is delivered on, under a header box per platform for all events.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, ScrollView, Switch, Text, View } from 'react-native';
-import { getEventUnsupportedNotificationTypes } from '../../../core/config/projectConfigAccessors';
+import { formatString } from '../../../core/localization/formatString';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { notificationPreferences as prefs } from '../../notifications';
+import {
+  allPreferenceValuesByPlatform,
+  isAtleastOnePlatformEnabled,
+  listedPreferences,
+  shownPlatforms,
+  withEventValue,
+  withPlatformForAll,
+  withPlatformToggled,
+  type EventRecord,
+  type NotificationPlatformType,
+} from './notificationPreferenceRules';
 
 const t = prefs.NOTIFICATIONS_TEST_CONSTANTS.testConstants;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  list: { padding: 16, gap: 12 },
-  card: { padding: 14, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
+  list: { paddingBottom: 20 },
+  header: { padding: 14, gap: 8, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
+  card: { padding: 14, backgroundColor: colors.background_color_primary },
+  separator: { height: 1, marginHorizontal: 14, backgroundColor: colors.border_color_light },
   head: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 12 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
@@ -23,82 +37,150 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   platforms: { flexDirection: 'row', marginTop: 12 },
   platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   platformLabel: { ...textTypes.body_XS_light, color: colors.text_primary },
+  disabled: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 12 },
 }));
 
-type Record_ = prefs.NotificationEventPreference;
+// Saves run one after another so that each is sent on the records the previous one left.
+let saving: Promise<unknown> = Promise.resolve();
+
+/** Saves changed records; yields true on success and null on failure (the change is then undone). */
+export function useUpdateNotificationPreferences() {
+  const dispatch = useAppDispatch();
+  const updateNotificationPreferences = useCallback(
+    (payload: EventRecord[]): Promise<true | null> => {
+      const run = saving.then(() =>
+        dispatch(prefs.updateNotificationPreferences(payload)).then(
+          () => true as const,
+          () => {
+            showToast({ type: TOAST_TYPE.ERROR, description: __('Could not update notification preferences at the moment, please try again!') });
+            return null;
+          },
+        ),
+      );
+      saving = run;
+      return run;
+    },
+    [dispatch],
+  );
+  return { updateNotificationPreferences };
+}
+
+function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean; platform: NotificationPlatformType; label?: string; onToggle: () => void }) {
+  const config = prefs.getPlatformTypeConfig()[platform];
+  return (
+    <View style={styles.platform} testID={checked ? `${t.checkBoxSelected} ${config.testId}` : `${t.checkBoxUnSelected}${config.testId}`}>
+      <Checkbox
+        checked={checked}
+        onToggle={onToggle}
+        iconSize={12}
+        fill
+        accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': label ?? config.label }}
+      />
+      <Text style={styles.platformLabel} testID={config.testId}>
+        {config.label}
+      </Text>
+    </View>
+  );
+}
+
+function NotificationPreferencesHeader({ records, save }: { records: EventRecord[]; save: (payload: EventRecord[]) => Promise<true | null> }) {
+  const values = useMemo(() => allPreferenceValuesByPlatform(records), [records]);
+  const config = prefs.getPlatformTypeConfig();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{__('All notifications')}</Text>
+      <View style={styles.platforms}>
+        {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
+          <PlatformBox
+            key={type}
+            platform={type}
+            checked={values[type] === true}
+            label={formatString(__('All {platform} notifications'), { platform: config[type].label })}
+            onToggle={async () => {
+              const value = values[type] !== true;
+              if (await save(withPlatformForAll(records, type, value))) {
+                showToast({
+                  type: TOAST_TYPE.SUCCESS,
+                  description: formatString(__('All {platform} notifications have been {action}'), { platform: config[type].label, action: value ? __('enabled') : __('disabled') }),
+                });
+              }
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function NotificationPreferencesItem({ item, save }: { item: EventRecord; save: (payload: EventRecord[]) => Promise<true | null> }) {
+  const texts = prefs.getPreferencesConfig()[item.eventName];
+  // Events the table has no texts for show their name rather than a blank card.
+  const title = texts?.title ?? item.eventName;
+  const description = texts?.description ?? '';
+  const on = isAtleastOnePlatformEnabled(item);
+  return (
+    <View style={styles.card} testID={`preference_${item.eventName}`}>
+      <View style={styles.head} testID={title}>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2} testID={texts?.titleTestId}>
+            {title}
+          </Text>
+          <Text style={styles.description} testID={texts?.descriptionTestId}>
+            {description}
+          </Text>
+        </View>
+        <View testID={on ? t.toggledOnNotificationPreferences : t.toggledOffNotificationPreferences}>
+          <Switch value={on} onValueChange={() => void save([withEventValue(item, !on)])} accessibilityLabel={formatString('{title}. {description}.', { title, description })} />
+        </View>
+      </View>
+      {on ? (
+        <View style={styles.platforms} testID={texts?.titleTestId}>
+          {shownPlatforms(item).map((type) => (
+            <PlatformBox key={type} platform={type} checked={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true} onToggle={() => void save([withPlatformToggled(item, type)])} />
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.disabled} testID="Toggle ON to get notified!">
+          {__('Toggle ON to get notified!')}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 export function NotificationPreferences(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { meta, ids, data } = useAppSelector((state) => state.notifications.notificationPreferences);
+  const [ready, setReady] = useState(false);
+  const fetch = useCallback(() => void dispatch(prefs.fetchNotificationPreferences()), [dispatch]);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void dispatch(prefs.fetchNotificationPreferences()));
+    const task = InteractionManager.runAfterInteractions(() => {
+      fetch();
+      setReady(true);
+    });
     return () => task.cancel();
-  }, [dispatch]);
+  }, [fetch]);
+  const records = useMemo(() => listedPreferences(ids, data), [ids, data]);
+  const { updateNotificationPreferences } = useUpdateNotificationPreferences();
   const messages = prefs.getNotificationsErrorMessagesMap();
-  const config = prefs.getPreferencesConfig();
-  const platforms = prefs.getPlatformTypeConfig();
-  const unsupported = getEventUnsupportedNotificationTypes();
-  const save = (record: Record_) =>
-    void dispatch(prefs.updateNotificationPreferences([record])).catch(() => showToast({ type: TOAST_TYPE.ERROR, description: __('Could not update notification preferences. Please try again later.') }));
-  const retry = () => void dispatch(prefs.fetchNotificationPreferences());
   return (
-    <View style={styles.screen} testID="notificationPreferences">
-      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Notification preferences') }]} />
+    <View style={styles.screen} testID="notificationPreferences" accessibilityLabel={__('Preferences')}>
+      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Preferences') }]} />
       <AsyncView
-        loading={meta.isFetching === true || (ids.length === 0 && meta.fetchingFailed === undefined)}
+        loading={!ready || meta.isFetching === true}
         failed={meta.fetchingFailed === true}
-        empty={ids.length === 0}
-        errorViewProps={{ ...messages.NOTIFICATION_PREFERENCES_ERROR, onRetry: retry }}
-        emptyViewProps={{ ...messages.NOTIFICATION_PREFERENCES_EMPTY, onRetry: retry }}
+        empty={records.length === 0}
+        errorViewProps={{ ...messages.NOTIFICATION_PREFERENCES_ERROR, onRetry: fetch }}
+        emptyViewProps={{ ...messages.NOTIFICATION_PREFERENCES_EMPTY, onRetry: fetch }}
         renderContent={() => (
-          <ScrollView contentContainerStyle={styles.list}>
-            {ids.map((eventName) => {
-              const record = data[eventName];
-              if (!record) return null;
-              const texts = config[eventName];
-              const shown = prefs.getOrderedNotificationPlatforms().filter((type) => record[platforms[type].field] !== undefined && !(unsupported[eventName] ?? []).includes(type));
-              const on = shown.some((type) => record[platforms[type].field] === true);
-              return (
-                <View key={eventName} style={styles.card} testID={`preference_${eventName}`}>
-                  <View style={styles.head}>
-                    <View style={styles.texts}>
-                      <Text style={styles.title} testID={texts?.titleTestId}>
-                        {texts?.title ?? eventName}
-                      </Text>
-                      {texts ? (
-                        <Text style={styles.description} testID={texts.descriptionTestId}>
-                          {texts.description}
-                        </Text>
-                      ) : null}
-                    </View>
-                    <Switch
-                      value={on}
-                      onValueChange={(value) => save({ ...record, ...Object.fromEntries(shown.map((type) => [platforms[type].field, value])) })}
-                      testID={on ? t.toggledOnNotificationPreferences : t.toggledOffNotificationPreferences}
-                      accessibilityLabel={texts?.title ?? eventName}
-                    />
-                  </View>
-                  <View style={styles.platforms}>
-                    {shown.map((type) => {
-                      const checked = record[platforms[type].field] === true;
-                      return (
-                        <View key={type} style={styles.platform}>
-                          <Checkbox
-                            checked={checked}
-                            onToggle={() => save({ ...record, [platforms[type].field]: !checked })}
-                            iconSize={16}
-                            fill
-                            testId={`${platforms[type].testId}_${checked ? t.checkBoxSelected : t.checkBoxUnSelected}`}
-                            accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': `${texts?.title ?? eventName} ${platforms[type].label}` }}
-                          />
-                          <Text style={styles.platformLabel}>{platforms[type].label}</Text>
-                        </View>
-                      );
-                    })}
-                  </View>
-                </View>
-              );
-            })}
+          <ScrollView contentContainerStyle={styles.list} stickyHeaderIndices={[0]}>
+            <NotificationPreferencesHeader records={records} save={updateNotificationPreferences} />
+            {records.map((item, index) => (
+              <View key={item.eventName}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <NotificationPreferencesItem item={item} save={updateNotificationPreferences} />
+              </View>
+            ))}
           </ScrollView>
         )}
       />

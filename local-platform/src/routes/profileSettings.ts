@@ -1,0 +1,35 @@
+// The member's own settings: language and reaction-campaign subscription of connected accounts.
+import { isSupportedLocale } from '../../../src/core/localization/locales';
+import { currentMember } from '../auth';
+import { HttpError } from '../httpError';
+import type { RouteModule } from '../types';
+
+export const UPDATE_LOCALE_PATH = '/api/update-locale/';
+export const REACTION_CAMPAIGN_PATHS = {
+  subscribe: '/api/public/user/authenticated/reactionCampaign/subscribe/native_like',
+  unsubscribe: '/api/public/user/authenticated/reactionCampaign/unsubscribe/native_like',
+} as const;
+
+export const routes: RouteModule = (app) => {
+  app.post<{ Params: { locale: string } }>(`${UPDATE_LOCALE_PATH}:locale`, async (request) => {
+    const member = currentMember(request);
+    const { locale } = request.params;
+    if (!isSupportedLocale(locale)) throw new HttpError(400, 'Unsupported locale');
+    member.preferredLangCode = locale;
+    return { status: 'SUCCESS', locale };
+  });
+
+  for (const [action, subscribed] of [['subscribe', true], ['unsubscribe', false]] as const) {
+    app.post<{ Body: unknown }>(REACTION_CAMPAIGN_PATHS[action], async (request) => {
+      const member = currentMember(request);
+      const ids = Array.isArray(request.body) ? request.body.map(String) : undefined;
+      if (!ids) throw new HttpError(400, 'A list of account ids is required');
+      const own = (member.profiles ?? []) as Array<Record<string, unknown>>;
+      const unknown = ids.filter((id) => !own.some((profile) => String(profile.id) === id));
+      // Only the member's own accounts can be subscribed.
+      if (unknown.length > 0) throw new HttpError(403, 'These accounts are not yours');
+      for (const profile of own) if (ids.includes(String(profile.id))) profile.reactionCampaignSubscribed = subscribed;
+      return own.filter((profile) => ids.includes(String(profile.id)));
+    });
+  }
+};
