@@ -12,6 +12,7 @@ import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceho
 const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/awards/registerAwardsSection'),
   () => import('../features/profile/scheduling/registerSchedulingSection'),
+  () => import('../features/profile/settings/registerSettingsSections'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
