@@ -43,7 +43,7 @@ async function signOutAndIn(page: Page, appUrl: string) {
   const logout = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') }).getByRole('menuitem', { name: 'Logout' });
   await expect(logout).toBeVisible();
   await logout.click();
-  await page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('alertdialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('signed-out-scene')).toBeVisible();
   if (desk) await page.setViewportSize(desk);
   await page.goto(appUrl);
