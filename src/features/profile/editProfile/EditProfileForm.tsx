@@ -177,7 +177,7 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
     <View style={styles.form} role="form" aria-label={__('Edit profile')}>
       <EditProfileHeader
         communityUser={communityUser}
-        profileImageUrl={uploadedImageUrl ?? communityUserAccessors.getProfileImageUrl(communityUser as never)}
+        profileImageUrl={uploadedImageUrl ?? communityUserAccessors.getProfileImageUrl(communityUser)}
         onImageChange={onImageChange}
         onImageSelected={onImageSelected}
         shouldUploadImage={shouldUploadImage}

@@ -34,7 +34,7 @@ export function EditProfileHeader({ communityUser, profileImageUrl, onImageChang
   const [pending, setPending] = useState(false);
   const [uploadedSource, setUploadedSource] = useState<string | undefined>(undefined);
   const shown = uploadedSource !== undefined && uploadedSource !== '' ? uploadedSource : (uploadedSource === '' ? '' : profileImageUrl) ?? '';
-  const name = communityUserAccessors.getUserFullName(communityUser as never);
+  const name = communityUserAccessors.getUserFullName(communityUser);
 
   const upload = async (asset: { uri: string; file?: Blob; fileName?: string; mimeType?: string }) => {
     if (!shouldUploadImage) {

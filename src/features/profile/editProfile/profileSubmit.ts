@@ -25,7 +25,7 @@ export type ScreenerBuilder = (args: { screener: CommunityUser; values: Values; 
 /** The member with the answers written in, the name rebuilt, the terms accepted and a new photo set. */
 export function buildProfileRecord({ screener, values, fields, uploadedImageUrl }: { screener: CommunityUser; values: Values; fields: readonly ScreenerQuestion[]; uploadedImageUrl?: string | null }): CommunityUser {
   const record = { ...(getUpdatedScreenerFromValues({ screener: screener as AnyRecord, values, fields }) as AnyRecord) };
-  const fullName = communityUserAccessors.getConstructedFullName(record as never);
+  const fullName = communityUserAccessors.getConstructedFullName(record);
   if (fullName) record.fullName = fullName;
   const terms = getTermsAndConditions();
   const termsId = terms ? screenerQuestionAccessors.id(terms) : undefined;

@@ -50,7 +50,7 @@ export function validateTextField(field: TextFieldDescriptor | undefined, value:
 
 /** The e-mail question is the login of a member who signs in by e-mail, so never theirs to change. */
 export function isQuestionEditable(question: ScreenerQuestion, member: unknown, isEditingEnabled: (question: ScreenerQuestion) => boolean = screenerQuestionAccessors.isEditingEnabled): boolean {
-  if (questionKey(question) === STANDARD_QUESTIONS.EMAIL && communityUserAccessors.hasEmailLoginType(member as never)) return false;
+  if (questionKey(question) === STANDARD_QUESTIONS.EMAIL && communityUserAccessors.hasEmailLoginType(member)) return false;
   return isEditingEnabled(question);
 }
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
 import { getIn } from '../../../store/immutable';
 import { isSameTimeFilter, reportingPreferences, siteReportingPreferences } from '../../../store/reporting/reportingTimeFilters';
@@ -133,7 +133,7 @@ export function ReportingTimeFilter(): React.JSX.Element {
   );
 }
 
-export const selectSiteReportingTimeFilter = (state: unknown): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'siteReportingTimeFilter']) ?? null;
+export const selectSiteReportingTimeFilter = (state: RootState): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'siteReportingTimeFilter']) ?? null;
 
 export function SiteReportingTimeFilter(): React.JSX.Element {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { joinArray } from '../../../core/utils/commonUtils';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
@@ -36,8 +36,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   shareRow: { flexDirection: 'row', alignItems: 'center' },
 }));
 
-export const selectReportingTimeFilter = (state: unknown): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'timeFilter']) ?? null;
-const selectChannelInsights = (state: unknown): ChannelInsightsState => getIn<ChannelInsightsState>(state, channelInsightsStateKey);
+export const selectReportingTimeFilter = (state: RootState): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'timeFilter']) ?? null;
+const selectChannelInsights = (state: RootState): ChannelInsightsState => getIn<ChannelInsightsState>(state, channelInsightsStateKey);
 
 /** "A, B and C": every channel's display name, the last two joined by " and ". */
 export function channelPhrase(channels: readonly string[]): string {

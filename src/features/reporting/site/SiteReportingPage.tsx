@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
 import { generateRandomString, generateUuid, resolveAfterTimeout } from '../../../core/utils/commonUtils';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -159,7 +159,7 @@ export function AggregatedInsightsWidgetTemplate({ title, sessionId, fetchInsigh
   );
 }
 
-const selectSection = (widgetId: string) => (state: unknown) => getIn<SiteInsightsSection | undefined>(state, [...siteInsightsStateKey, widgetId]) ?? sectionInitialState;
+const selectSection = (widgetId: string) => (state: RootState) => getIn<SiteInsightsSection | undefined>(state, [...siteInsightsStateKey, widgetId]) ?? sectionInitialState;
 
 function useSiteFetch(widgetId: string, build: (timeFilter: TimeFilter) => { body: Parameters<typeof postReportingQuery>[0]; read: (response: unknown) => Projections }) {
   const dispatch = useAppDispatch();

@@ -12,6 +12,7 @@ import { consumerContentPostResolver } from '../../../store/lookups/resolvers/co
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { REPORTING_ACTIONS, sharedPostsInsightsStateKey, type AccountTypeInsights, type SharedPostsInsightsState } from '../../../store/roots/reporting';
 import { fetchConsumerContentPostInsights, fetchUserAccountsInsights as fetchAccountsInsightsAnswer, SHARED_POSTS_PAGE_SIZE } from '../api/reportingQueries';
+import type { RootState } from '../../../core/store';
 
 const counters = new Map<string, number>();
 const nextRequestId = (scope: string): number => {
@@ -105,4 +106,4 @@ export function fetchSharedPostInsights({
   };
 }
 
-export const selectSharedPostsInsights = (state: unknown): SharedPostsInsightsState => getIn<SharedPostsInsightsState>(state, sharedPostsInsightsStateKey);
+export const selectSharedPostsInsights = (state: RootState): SharedPostsInsightsState => getIn<SharedPostsInsightsState>(state, sharedPostsInsightsStateKey);

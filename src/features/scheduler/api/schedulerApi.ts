@@ -29,7 +29,8 @@ export function getRangeInterval(date: Date | number, rangeType: TimeRangeType):
   }
 }
 
-const asGroups = (data: unknown): DayGroup[] => (Array.isArray(data) ? (data.filter(isRecord) as unknown as DayGroup[]) : []);
+const isDayGroup = (item: unknown): item is DayGroup => isRecord(item);
+const asGroups = (data: unknown): DayGroup[] => (Array.isArray(data) ? data.filter(isDayGroup) : []);
 
 export async function fetchSchedulerContent({ date, rangeType, appliedFilters = [] }: { date: Date | number; rangeType: TimeRangeType; appliedFilters?: FilterRecord[] }): Promise<DayGroup[]> {
   const { data } = await client().post(SCHEDULER_PATHS.buckets, {

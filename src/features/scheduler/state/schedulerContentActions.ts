@@ -2,7 +2,7 @@
 // hooks, the week view and the test harness share one road.
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { batchActions, type AppThunk } from '../../../core/store';
+import { batchActions, type AppThunk, type RootState } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
@@ -47,7 +47,7 @@ export const fetchParentAsset =
     );
   };
 
-const appliedQueryFilters = (getState: () => unknown) => getAppliedFiltersPayload({ appliedFilters: getSchedulerContentState(getState() as never).appliedFilters });
+const appliedQueryFilters = (getState: () => RootState) => getAppliedFiltersPayload({ appliedFilters: getSchedulerContentState(getState()).appliedFilters });
 
 /** Reloads one day; rejects with the fetch error and then stores nothing. */
 export const refreshSchedulerContentForDay =

@@ -51,6 +51,7 @@ type Measurable = { getBoundingClientRect?: () => DomRect };
 function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
   const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
   const measure = useCallback(() => {
+    // React Native types a View's ref as the native handle; on the web it is the DOM element.
     const node = ref.current as unknown as Measurable | null;
     if (!node?.getBoundingClientRect || typeof window === 'undefined') return;
     const { top } = node.getBoundingClientRect();
@@ -175,6 +176,7 @@ export function MasonryList<T>({
   const onScroll = rowsMode
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement } = event.nativeEvent;
+        // The web's View ref is the DOM element, which React Native's types cannot say.
         if (!(gridRef.current as unknown as Measurable | null)?.getBoundingClientRect) setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
       }
     : undefined;
