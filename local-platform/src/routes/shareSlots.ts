@@ -7,6 +7,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { HttpError } from '../httpError';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
+import { zoneOffset } from '../../../src/core/utils/timeZones';
 
 /** One account's weekly slots; times are milliseconds from Sunday 00:00 UTC. */
 export interface StoredSchedulePlaceholder {
@@ -59,22 +60,6 @@ export function nextWeeklySlots(weeklyTimes: readonly number[], now: number): nu
   return slots.sort((a, b) => a - b).slice(0, MAX_SLOTS);
 }
 
-/** The offset of a time zone from UTC at an instant, in milliseconds. */
-function zoneOffset(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instant));
-  const value = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? 0);
-  const asUtc = Date.UTC(value('year'), value('month') - 1, value('day'), value('hour'), value('minute'), value('second'));
-  return asUtc - Math.floor(instant / 1000) * 1000;
-}
 
 function isTimeZone(value: unknown): value is string {
   if (typeof value !== 'string' || value === '') return false;

@@ -5,6 +5,7 @@
 import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import type { SchedulePlaceholder } from './schedulePlaceholders';
 import { getDeviceTimeZone } from './autoScheduleSlotsApi';
+import { zoneOffset } from '../../../core/utils/timeZones';
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -72,22 +73,7 @@ export interface ZoneOptions {
 
 const mod = (value: number, base: number): number => ((value % base) + base) % base;
 
-/** The offset of a zone from UTC at an instant, in milliseconds (positive east of Greenwich). */
-export function zoneOffset(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instant));
-  const value = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? 0);
-  const asUtc = Date.UTC(value('year'), value('month') - 1, value('day'), value('hour'), value('minute'), value('second'));
-  return asUtc - Math.floor(instant / 1000) * 1000;
-}
+export { zoneOffset };
 
 function safeZone(timeZone: string | undefined): string {
   const zone = timeZone ?? getDeviceTimeZone();
