@@ -47,16 +47,24 @@ export function fetchUserAccountsInsights({
   };
 }
 
+type SiteCounts = Record<string, number | undefined>;
+// Without an adapter of its own, a widget's answer is read as its numeric fields only.
+const numericFields = (answer: unknown): SiteCounts => {
+  const counts: SiteCounts = {};
+  if (isRecord(answer)) for (const [key, value] of Object.entries(answer)) if (typeof value === 'number') counts[key] = value;
+  return counts;
+};
+
 export function fetchSiteReport<T>({
   requestType = REQUEST_TYPE.FETCH,
   widgetId,
   service,
-  adapter = (answer: T) => answer as unknown as Record<string, number | undefined>,
+  adapter = numericFields,
 }: {
   requestType?: RequestType;
   widgetId: string;
   service: () => Promise<T>;
-  adapter?: (answer: T) => Record<string, number | undefined>;
+  adapter?: (answer: T) => SiteCounts;
 }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const meta = { widgetId, cleanup: requestType === REQUEST_TYPE.FETCH, requestId: nextRequestId(`siteInsights/${widgetId}`) };

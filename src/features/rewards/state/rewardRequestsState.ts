@@ -66,9 +66,18 @@ export function registerRewardRequests(): void {
 }
 registerRewardRequests();
 
-const asRecords = (value: unknown): Record<string, Record<string, unknown>> => (value && typeof value === 'object' ? (value as Record<string, Record<string, unknown>>) : {});
-const storedRewards = (state: unknown) => asRecords(getIn(state, [...entitiesStateKey, ENTITY_TYPES.ADVOCACY_REWARD]));
-const storedMembers = (state: unknown) => ({ ...asRecords(getIn(state, communityUsersStateKey)), ...asRecords(getIn(state, [...entitiesStateKey, LOOKUP_TYPES.COMMUNITY_USER_ID])) });
+type StoredRecords = Record<string, Record<string, unknown>>;
+/** The stored rewards and members a request's item is built from. */
+export interface RequestLookupTables {
+  rewards: StoredRecords;
+  members: StoredRecords;
+}
+const asRecords = (value: unknown): StoredRecords => (value && typeof value === 'object' ? (value as StoredRecords) : {});
+const storedRewards = (state: RootState) => asRecords(getIn(state, [...entitiesStateKey, ENTITY_TYPES.ADVOCACY_REWARD]));
+const storedMemberEntities = (state: RootState) => asRecords(getIn(state, [...entitiesStateKey, LOOKUP_TYPES.COMMUNITY_USER_ID]));
+const storedCommunityUsers = (state: RootState) => asRecords(getIn(state, communityUsersStateKey));
+// A member looked up for these requests wins over the signed-in community's copy.
+const joinMembers = (users: StoredRecords, members: StoredRecords): StoredRecords => ({ ...users, ...members });
 
 /** The ids a request refers to: its reward, and its member and every administrator of its log. */
 export function getRequestReferences(requests: readonly unknown[]): { rewardIds: string[]; userIds: string[] } {
@@ -93,7 +102,7 @@ export const rewardRequestResolver = {
     const state = getState();
     const { rewardIds, userIds } = getRequestReferences(requests);
     const rewards = storedRewards(state);
-    const members = storedMembers(state);
+    const members = joinMembers(storedCommunityUsers(state), storedMemberEntities(state));
     const missingRewards = rewardIds.filter((id) => !rewards[id]);
     const missingMembers = userIds.filter((id) => !members[id]);
     const [rewardAnswer, memberAnswer] = await Promise.all([
@@ -107,10 +116,8 @@ export const rewardRequestResolver = {
     if (actions.length > 0) dispatch(actions);
     return requests;
   },
-  adapt(requests: unknown, state: unknown): RewardRequestItem[] {
+  adapt(requests: unknown, { rewards, members }: RequestLookupTables): RewardRequestItem[] {
     const list = Array.isArray(requests) ? requests : requests ? [requests] : [];
-    const rewards = storedRewards(state);
-    const members = storedMembers(state);
     return list.map((request) => {
       const { rewardIds, userIds } = getRequestReferences([request]);
       return {
@@ -132,7 +139,7 @@ export interface FetchRequestsArgs {
   statuses?: readonly string[];
 }
 
-const appliedValues = (state: unknown, queryKey: QueryKey, streamType: string): FilterOption[] => {
+const appliedValues = (state: RootState, queryKey: QueryKey, streamType: string): FilterOption[] => {
   const values = getIn<unknown>(state, [...rewardRequestsStateKey, ...filtersPath(queryKey, streamType)]);
   return Array.isArray(values) ? (values as FilterOption[]) : [];
 };
@@ -216,9 +223,9 @@ const EMPTY_STREAM: PagedListState<string> = {};
 const EMPTY_VALUES: FilterOption[] = [];
 const selectStream = (state: RootState, queryKey: QueryKey, streamType: string): PagedListState<string> => state.rewardRequests?.[queryKey]?.[streamType] ?? EMPTY_STREAM;
 const selectRequests = (state: RootState) => asRecords(getIn(state, [...entitiesStateKey, ENTITY_TYPES.REWARD_REQUEST]));
-const selectRewards = (state: RootState) => storedRewards(state);
-const selectMembersEntity = (state: RootState) => asRecords(getIn(state, [...entitiesStateKey, LOOKUP_TYPES.COMMUNITY_USER_ID]));
-const selectCommunityUsers = (state: RootState) => asRecords(getIn(state, communityUsersStateKey));
+const selectRewards = storedRewards;
+const selectMembersEntity = storedMemberEntities;
+const selectCommunityUsers = storedCommunityUsers;
 
 export interface RewardRequestsStreamState {
   items: RewardRequestItem[];
@@ -244,9 +251,8 @@ export function useRewardRequestsState(queryKey: QueryKey, streamType: string): 
   const users = useAppSelector(selectCommunityUsers);
   return useMemo(() => {
     const meta = (stream.meta ?? {}) as Record<string, unknown> & { appliedFilters?: { data?: FilterOption[] } };
-    const state = { core: { entities: { [ENTITY_TYPES.ADVOCACY_REWARD]: rewards, [LOOKUP_TYPES.COMMUNITY_USER_ID]: members }, communityUsers: users } };
     const records = (stream.data ?? []).flatMap((id) => (requests[id] ? [requests[id]] : []));
-    const items = rewardRequestResolver.adapt(records, state);
+    const items = rewardRequestResolver.adapt(records, { rewards, members: joinMembers(users, members) });
     const applied = meta.appliedFilters?.data ?? EMPTY_VALUES;
     // Moves between lists can bring in requests the applied filter would leave out.
     const wanted = new Set(applied.map((value) => value.data));
