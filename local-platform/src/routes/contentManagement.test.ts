@@ -1,34 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const admin = { ...client, cookie: `${SESSION_COOKIE}=admin` };
-const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
-
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).admin = { userId: '1001', projectId };
-  sessions(db).member = { userId: '1002', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const admin = sessionHeaders('admin');
+const member = sessionHeaders('member');
 
 const listQuery = (status: string, extra: Record<string, unknown> = {}) => ({
   requests: { k: { reportingEngine: 'OUTBOUND_MESSAGE', report: 'OUTBOUND_MESSAGE', page: { page: 0, size: 18 }, filters: [{ field: 'OUTBOUND_STATUS', filterType: 'IN', values: [status] }], ...extra } },
 });
 type Hit = { id: string; status: string };
 const list = async (headers: Record<string, string>, status: string, extra?: Record<string, unknown>) => {
-  const response = await app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers, payload: listQuery(status, extra) });
+  const response = await platform.app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers, payload: listQuery(status, extra) });
   return { status: response.statusCode, hits: response.statusCode === 200 ? ((response.json() as { responses: { k: { hits: Hit[] } } }).responses.k.hits ?? []) : [] };
 };
 
@@ -55,29 +38,29 @@ describe('the outbound lists', () => {
       { method: 'POST' as const, url: OUTBOUND_PATHS.publish('op-7'), payload: { action: 'PUBLISH', version: 1 } },
       { method: 'GET' as const, url: OUTBOUND_PATHS.embedCode('op-1') },
     ];
-    for (const call of calls) expect((await app.inject({ ...call, headers: member })).statusCode).toBe(403);
+    for (const call of calls) expect((await platform.app.inject({ ...call, headers: member })).statusCode).toBe(403);
   });
 });
 
 describe('single-post calls', () => {
   it('a delete with a stale version is refused and changes nothing; the right one removes the post', async () => {
-    const stale = await app.inject({ method: 'POST', url: OUTBOUND_PATHS.DELETE, headers: admin, payload: { entities: [{ universalId: 'POST_op-7', version: 0 }] } });
+    const stale = await platform.app.inject({ method: 'POST', url: OUTBOUND_PATHS.DELETE, headers: admin, payload: { entities: [{ universalId: 'POST_op-7', version: 0 }] } });
     expect(stale.statusCode).toBe(409);
     expect((await list(admin, 'DRAFT')).hits.map((hit) => hit.id)).toContain('op-7');
-    await app.inject({ method: 'POST', url: OUTBOUND_PATHS.DELETE, headers: admin, payload: { entities: [{ universalId: 'POST_op-7', version: 1 }] } });
+    await platform.app.inject({ method: 'POST', url: OUTBOUND_PATHS.DELETE, headers: admin, payload: { entities: [{ universalId: 'POST_op-7', version: 1 }] } });
     expect((await list(admin, 'DRAFT')).hits.map((hit) => hit.id)).not.toContain('op-7');
   });
 
   it('publishing an outdated version answers the conflict code and keeps the draft', async () => {
-    const answer = await app.inject({ method: 'POST', url: OUTBOUND_PATHS.publish('op-8'), headers: admin, payload: { action: 'PUBLISH', version: 0 } });
+    const answer = await platform.app.inject({ method: 'POST', url: OUTBOUND_PATHS.publish('op-8'), headers: admin, payload: { action: 'PUBLISH', version: 0 } });
     expect(answer.json()).toMatchObject({ status: 'DRAFT', errorResponse: { errorCode: 1215 } });
     const version = (answer.json() as { version: number }).version;
-    const published = await app.inject({ method: 'POST', url: OUTBOUND_PATHS.publish('op-8'), headers: admin, payload: { action: 'PUBLISH', version } });
+    const published = await platform.app.inject({ method: 'POST', url: OUTBOUND_PATHS.publish('op-8'), headers: admin, payload: { action: 'PUBLISH', version } });
     expect(published.json()).toMatchObject({ status: 'SENT' });
   });
 
   it('the embed code address is the post’s public page', async () => {
-    const answer = await app.inject({ method: 'GET', url: OUTBOUND_PATHS.embedCode('op-1'), headers: admin });
+    const answer = await platform.app.inject({ method: 'GET', url: OUTBOUND_PATHS.embedCode('op-1'), headers: admin });
     expect(answer.json()).toEqual({ url: 'https://public.example.com/content/9001?embed=true' });
   });
 });

@@ -1,30 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { BRAND_POSTS_QUERY_PATH } from '../../../src/features/contentManagement/api/inboundPaths';
 import { CAMPAIGN_COUNTS_PATH } from '../../../src/features/reactionCampaigns/campaignCountPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const admin = { ...client, cookie: `${SESSION_COOKIE}=admin` };
-const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
-
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).admin = { userId: '1001', projectId };
-  sessions(db).member = { userId: '1002', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const admin = sessionHeaders('admin');
+const member = sessionHeaders('member');
 
 type Post = { universalMessageId: string; snType: string; title?: string };
-const post = (url: string, payload: unknown, headers: Record<string, string> = admin) => app.inject({ method: 'POST', url, headers, payload: payload as object });
+const post = (url: string, payload: unknown, headers: Record<string, string> = admin) => platform.app.inject({ method: 'POST', url, headers, payload: payload as object });
 
 describe('the brand-post stream', () => {
   it('pages the brand posts only, without the advocacy posts', async () => {

@@ -1,31 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { OUT_OF_STOCK_ERROR_CODE, REWARDS_API_PATHS as PATHS } from '../../../src/features/rewards/api/rewardsPaths';
 import { REWARDS_INFO_PATH } from '../../../src/store/lookups/lookupConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
 import { rewardsTables } from './rewards';
-import { SESSION_COOKIE, memberById, sessions } from './session';
+import { memberById } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const asMember = { ...client, cookie: `${SESSION_COOKIE}=member` };
-const asManager = { ...client, cookie: `${SESSION_COOKIE}=manager` };
-
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).member = { userId: '1001', projectId };
-  sessions(db).manager = { userId: '1002', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ member: '1001', manager: '1002' });
+const asMember = sessionHeaders('member');
+const asManager = sessionHeaders('manager');
 
 const post = async (url: string, payload: unknown, headers = asMember) => {
-  const response = await app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
+  const response = await platform.app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> & { data?: Record<string, unknown>[] } };
 };
 
@@ -44,20 +28,20 @@ describe('rewards of the marketplace', () => {
   it('counts requests on each reward as they stand', async () => {
     const { body } = await post(REWARDS_INFO_PATH, ['rw_2']);
     const reward = (body.rewards as { pendingCount: number; approvedCount: number; redeemedCount: number }[])[0]!;
-    const requests = rewardsTables(db).requests.filter((request) => request.rewardId === 'rw_2');
+    const requests = rewardsTables(platform.db).requests.filter((request) => request.rewardId === 'rw_2');
     expect(reward.pendingCount + reward.approvedCount + reward.redeemedCount).toBe(requests.filter((request) => request.status !== 'REJECTED').length);
   });
 });
 
 describe('redeeming', () => {
   it('spends the tokens, lowers the stock and opens a pending request', async () => {
-    const before = Number(memberById(db, '1001')!.tokens);
-    const reward = rewardsTables(db).rewards.find((entry) => entry.id === 'rw_13')!;
+    const before = Number(memberById(platform.db, '1001')!.tokens);
+    const reward = rewardsTables(platform.db).rewards.find((entry) => entry.id === 'rw_13')!;
     const stock = Number(reward.currentCount);
     const { status, body } = await post(PATHS.REDEEM_REWARD, { rewardId: 'rw_13', note: 'To the office' });
     expect(status).toBe(200);
     expect(body).toMatchObject({ status: 'PENDING', rewardId: 'rw_13', communityUserId: '1001', note: 'To the office' });
-    expect(memberById(db, '1001')!.tokens).toBe(before - Number(reward.tokens));
+    expect(memberById(platform.db, '1001')!.tokens).toBe(before - Number(reward.tokens));
     expect(reward.currentCount).toBe(stock - 1);
   });
 
@@ -67,17 +51,17 @@ describe('redeeming', () => {
     ['a reward that cannot be redeemed', { rewardId: 'rw_21', note: '' }, 'REWARD_NOT_REDEEMABLE'],
     ['a missing note', { rewardId: 'rw_13' }, 'VALIDATION_ERROR'],
   ])('refuses %s with its error code and spends nothing', async (_case, payload, errorCode) => {
-    const before = memberById(db, '1001')!.tokens;
+    const before = memberById(platform.db, '1001')!.tokens;
     const { status, body } = await post(PATHS.REDEEM_REWARD, payload);
     expect(status).toBe(400);
     expect(body.errorCode).toBe(errorCode);
-    expect(memberById(db, '1001')!.tokens).toBe(before);
+    expect(memberById(platform.db, '1001')!.tokens).toBe(before);
   });
 
   it('sells the last unit once: the next redemption is out of stock', async () => {
-    memberById(db, '1002')!.tokens = 500;
+    memberById(platform.db, '1002')!.tokens = 500;
     expect((await post(PATHS.REDEEM_REWARD, { rewardId: 'rw_3', note: '' }, asManager)).status).toBe(200);
-    memberById(db, '1001')!.tokens = 500;
+    memberById(platform.db, '1001')!.tokens = 500;
     const refused = await post(PATHS.REDEEM_REWARD, { rewardId: 'rw_3', note: '' });
     expect(refused.body.errorCode).toBe(OUT_OF_STOCK_ERROR_CODE);
   });
@@ -123,7 +107,7 @@ describe('reward requests', () => {
   ])('%s', async (_case, id, status, note, expected) => {
     const { status: code, body } = await post(PATHS.BULK_UPDATE_REQUESTS, { status, note, requestIds: [id] }, asManager);
     expect(code).toBe(expected);
-    const stored = rewardsTables(db).requests.find((request) => request.id === id)!;
+    const stored = rewardsTables(platform.db).requests.find((request) => request.id === id)!;
     if (expected === 200) {
       expect(stored.status).toBe(status);
       expect((body as unknown as Record<string, unknown>[])[0]).toMatchObject({ id, status });
@@ -136,7 +120,7 @@ describe('reward requests', () => {
   it('checks every move of a bulk change before making any', async () => {
     const { status } = await post(PATHS.BULK_UPDATE_REQUESTS, { status: 'APPROVED', note: '', requestIds: ['rq_1', 'rq_4'] }, asManager);
     expect(status).toBe(400);
-    expect(rewardsTables(db).requests.find((request) => request.id === 'rq_1')!.status).toBe('PENDING');
+    expect(rewardsTables(platform.db).requests.find((request) => request.id === 'rq_1')!.status).toBe('PENDING');
   });
 });
 
@@ -144,7 +128,7 @@ describe('redeemers and reward options', () => {
   it('pages the redeemers by offset, and refuses when the community hides them', async () => {
     const { body } = await post(PATHS.FETCH_REDEEMERS, { page: { page: 0, size: 30 }, rewardIds: ['rw_2'] });
     expect(body.data!.length).toBeGreaterThan(0);
-    rewardsTables(db).configuration = {};
+    rewardsTables(platform.db).configuration = {};
     expect((await post(PATHS.FETCH_REDEEMERS, { page: { page: 0, size: 30 }, rewardIds: ['rw_2'] })).status).toBe(400);
   });
 
