@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { isMobileOrTabletBrowser } from '../../../core/layout/browserDetection';
+import { useAppStore, type AppThunk } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { getIn } from '../../../store/immutable';
 import { shareExtensionApi } from './shareExtensionApi';
@@ -9,8 +9,8 @@ import { saveExtensionMeta, shareExtensionStateKey, type ExtensionMeta } from '.
 const isFilled = (value: unknown): value is ExtensionMeta => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /** The extension's metadata with the store as its cache; never asked for on phone or tablet browsers. */
-export function fetchCachedExtensionMeta() {
-  return async (dispatch: (action: { type: string }) => unknown, getState: () => unknown): Promise<ExtensionMeta | null> => {
+export function fetchCachedExtensionMeta(): AppThunk<Promise<ExtensionMeta | null>> {
+  return async (dispatch, getState) => {
     if (isMobileOrTabletBrowser()) return null;
     const stored = getIn<unknown>(getState(), [...shareExtensionStateKey, 'extensionMeta']);
     if (isFilled(stored)) return stored;
@@ -23,6 +23,6 @@ export function fetchCachedExtensionMeta() {
 }
 
 export function useGetShareExtensionMetadata(): () => Promise<ExtensionMeta | null> {
-  const store = useStore();
+  const store = useAppStore();
   return useCallback(() => fetchCachedExtensionMeta()(store.dispatch, store.getState), [store]);
 }

@@ -43,7 +43,7 @@ describe('the extension metadata, with the store as cache', () => {
     jest.spyOn(browser, 'getBrowser').mockReturnValue('CHROME');
     const get = api(answer);
     const dispatch = jest.fn();
-    await expect(fetchCachedExtensionMeta()(dispatch, () => stateWith(stored))).resolves.toEqual(expected);
+    await expect(fetchCachedExtensionMeta()(dispatch, () => stateWith(stored) as never)).resolves.toEqual(expected);
     expect(get).toHaveBeenCalledTimes(requests);
     if (requests) expect(get).toHaveBeenCalledWith('/api/public/authenticated/getShareExtensionMetadata', { browserType: 'CHROME' });
     expect(dispatch).toHaveBeenCalledTimes(saves);
