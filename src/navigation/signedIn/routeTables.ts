@@ -68,7 +68,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.edit_profile]: page(Routes.edit_profile, { component: createAsyncScreen({ loader: registeredScreen(Routes.edit_profile) }) }),
   [Routes.edit_profile_properties]: page(Routes.edit_profile_properties),
   [Routes.screener]: page(Routes.screener, { component: createAsyncScreen({ loader: registeredScreen(Routes.screener) }) }),
-  [Routes.account_settings]: page(Routes.account_settings),
+  [Routes.account_settings]: page(Routes.account_settings, { component: createAsyncScreen({ loader: registeredScreen(Routes.account_settings) }) }),
   [Routes.notificationPreferences]: page(Routes.notificationPreferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.notificationPreferences) }) }),
   [Routes.scheduling_preferences]: page(Routes.scheduling_preferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduling_preferences) }) }),
   [Routes.ChangePassword]: page(Routes.ChangePassword),

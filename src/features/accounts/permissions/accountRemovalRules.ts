@@ -1,14 +1,14 @@
 // Which connected accounts a member may remove without losing every way to sign in. The app's
 // remove buttons and the platform's refusal read the same rule.
 import { UNSUPPORTED_LOGIN_ACCOUNT_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { communityUserProfileAccessors as accessors } from '../../../store/model/channels/CommunityUserProfile';
 
 const SSO_LOGIN_TYPE = 'sso';
 const ADVOCACY_ACCOUNT_TYPE = 'ADVOCACY';
 
 export interface AccountRemovalInputs {
   memberId: string | number | null | undefined;
-  accounts: readonly CommunityUserProfile[] | null | undefined;
+  accounts: readonly unknown[] | null | undefined;
   shareAccountTypes: readonly string[] | null | undefined;
   supportedLoginTypes: readonly string[] | null | undefined;
 }
