@@ -54,7 +54,7 @@ function AccountsList({ accounts, handleAccountAddition, isMobileDevice }: Pick<
 
 export function AccountsSettingsView({ isMobileDevice = false }: { isMobileDevice?: boolean }): React.JSX.Element {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="accountsSettings">
       <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: ACCOUNTS_SETTINGS_LABELS().TITLE }]} />
       <AccountAdditionHandler>{({ accounts, handleAccountAddition }) => <AccountsList accounts={accounts} handleAccountAddition={handleAccountAddition} isMobileDevice={isMobileDevice} />}</AccountAdditionHandler>
     </View>

@@ -128,6 +128,8 @@ export const DeleteAccountButton = React.memo(function DeleteAccountButton({ acc
   );
 });
 
+const isDesktopWeb = () => __IS_WEB && !isMobileOrTabletBrowser();
+
 export const AccountStatus = React.memo(function AccountStatus({
   account,
   isCompactScreen,
@@ -138,12 +140,11 @@ export const AccountStatus = React.memo(function AccountStatus({
   accountStatusAccessibilityConfig?: AccessibilityConfigInput;
 }): React.JSX.Element {
   if (isCompactScreen) {
-    const isDesktopWeb = __IS_WEB && !isMobileOrTabletBrowser();
     return (
       <View style={styles.compact}>
         <View style={styles.compactActions}>
           <ActivateAccountButton account={account} />
-          {isDesktopWeb ? null : <DeleteAccountButton account={account} />}
+          {isDesktopWeb() ? null : <DeleteAccountButton account={account} />}
         </View>
         <ActivityStatusIndicator account={account} isCompactScreen />
         <DeprecationStatusIndicator account={account} />
@@ -160,8 +161,9 @@ export const AccountStatus = React.memo(function AccountStatus({
 });
 
 /**
- * One connected account. Wide rows carry the remove button beside the status (the wide status
- * area has none); inactive accounts are dimmed apart from their status and actions.
+ * One connected account. The row carries the remove button itself wherever the status area has
+ * none (wide rows, and every row in a desktop browser); inactive accounts are dimmed apart from
+ * their status and actions.
  */
 export function AccountCard({ account, isCompactScreen = false }: { account: CommunityUserProfile; isCompactScreen?: boolean }): React.JSX.Element {
   const inactive = accessors.isInActive(account);
@@ -189,7 +191,7 @@ export function AccountCard({ account, isCompactScreen = false }: { account: Com
         ) : null}
       </View>
       <AccountStatus account={account} isCompactScreen={isCompactScreen} />
-      {isCompactScreen ? null : <DeleteAccountButton account={account} />}
+      {!isCompactScreen || isDesktopWeb() ? <DeleteAccountButton account={account} /> : null}
     </View>
   );
 }
