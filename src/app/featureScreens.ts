@@ -14,6 +14,7 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/scheduling/registerSchedulingSection'),
   () => import('../features/profile/settings/registerSettingsSections'),
   () => import('../features/profile/accounts/registerAccountsSection'),
+  () => import('../features/profile/language/registerLanguageSection'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
