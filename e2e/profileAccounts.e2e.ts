@@ -16,6 +16,10 @@ for (const viewport of [
       await page.goto(`${appUrl}/profile/1001`);
       const section = page.getByTestId('Manage Social Accounts');
       await expect(section).toBeVisible();
+      await section.scrollIntoViewIfNeeded();
+      await expect(page.getByRole('button', { name: 'Add Account' })).toBeVisible();
+      await checkScreen(page, `profile accounts section at ${viewport.width}`);
+      await page.screenshot({ path: `test-results/profileAccountsSection-${viewport.width}.png` });
       await page.getByText('Manage Accounts', { exact: true }).click();
       await expect(page).toHaveURL(/\/settings\/accounts$/);
       const screen = page.getByTestId('accountsSettings');
