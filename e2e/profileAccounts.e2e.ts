@@ -20,7 +20,7 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'Add Account' })).toBeVisible();
       await checkScreen(page, `profile accounts section at ${viewport.width}`);
       await page.screenshot({ path: `test-results/profileAccountsSection-${viewport.width}.png` });
-      await page.getByText('Manage Accounts', { exact: true }).click();
+      await page.getByTestId('profileAccountsManage').click();
       await expect(page).toHaveURL(/\/settings\/accounts$/);
       const screen = page.getByTestId('accountsSettings');
       await expect(screen.getByText('Northwind Fans')).toBeVisible();

@@ -52,6 +52,7 @@ function SectionBody({ sectionId, accounts, handleAccountAddition }: { sectionId
       renderHeaderInfo={() => <AddControl onPress={onAdd} />}
       footerText={accounts.length > 0 ? PROFILE_ACCOUNTS_LABELS().MANAGE : undefined}
       onPressFooter={() => Navigation.navigate(Routes.account_settings)}
+      footerAccessibilityConfig={{ role: 'link', id: 'profileAccountsManage' }}
     >
       {accounts.length === 0 ? (
         <View style={styles.placeholder}>
