@@ -83,6 +83,7 @@ export const screens: ScreenTable['screens'] = {
     }),
   [Routes.scheduling_preferences]: () => import('../features/profile/scheduling/SchedulingPreferencesScreen'),
   [Routes.account_settings]: () => import('../features/profile/accounts/AccountsSettings'),
+  [Routes.ChangePassword]: () => import('../features/profile/password/ChangePassword'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

@@ -71,7 +71,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.account_settings]: page(Routes.account_settings, { component: createAsyncScreen({ loader: registeredScreen(Routes.account_settings) }) }),
   [Routes.notificationPreferences]: page(Routes.notificationPreferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.notificationPreferences) }) }),
   [Routes.scheduling_preferences]: page(Routes.scheduling_preferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduling_preferences) }) }),
-  [Routes.ChangePassword]: page(Routes.ChangePassword),
+  [Routes.ChangePassword]: page(Routes.ChangePassword, { component: createAsyncScreen({ loader: registeredScreen(Routes.ChangePassword) }) }),
   [Routes.add_account_auth]: page(Routes.add_account_auth, { component: createAsyncScreen({ loader: registeredScreen(Routes.add_account_auth) }) }),
   [Routes.broadcast]: page(Routes.broadcast),
   [Routes.broadcastActivity]: page(Routes.broadcastActivity),
