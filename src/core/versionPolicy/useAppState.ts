@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateChangeHandler = (next: AppStateStatus, previous: AppStateStatus) => void;
 
-const known = (state: AppStateStatus | null | undefined): state is AppStateStatus => typeof state === 'string' && state !== '' && state !== 'unknown';
+const known = (state: AppStateStatus | null | undefined): state is AppStateStatus => typeof state === 'string' && state !== 'unknown';
 
 /**
  * Calls the newest `handleChange(next, previous)` once for each change between two known app
