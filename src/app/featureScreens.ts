@@ -13,6 +13,8 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/awards/registerAwardsSection'),
   () => import('../features/profile/scheduling/registerSchedulingSection'),
   () => import('../features/profile/settings/registerSettingsSections'),
+  () => import('../features/profile/accounts/registerAccountsSection'),
+  () => import('../features/profile/language/registerLanguageSection'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
@@ -80,6 +82,8 @@ export const screens: ScreenTable['screens'] = {
       return screen;
     }),
   [Routes.scheduling_preferences]: () => import('../features/profile/scheduling/SchedulingPreferencesScreen'),
+  [Routes.account_settings]: () => import('../features/profile/accounts/AccountsSettings'),
+  [Routes.ChangePassword]: () => import('../features/profile/password/ChangePassword'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

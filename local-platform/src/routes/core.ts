@@ -25,6 +25,7 @@ import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
+import { refuseLastLoginAccountRemoval } from './profileSettings';
 import type { PlatformDb, RouteModule } from '../types';
 import { currentMember } from '../auth';
 import {
@@ -207,6 +208,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     const member = requireMember(request, db);
     const { snId, snType } = request.query;
     if (!snId || !snType) throw new HttpError(400, 'snId and snType are required');
+    refuseLastLoginAccountRemoval(db, member, snId, snType);
     const before = member.profiles?.length ?? 0;
     member.profiles = (member.profiles ?? []).filter((p) => !(p.snId === snId && p.snType === snType));
     if (member.profiles.length === before) throw new HttpError(404, 'Account not connected');

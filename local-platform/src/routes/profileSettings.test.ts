@@ -58,4 +58,21 @@ describe('profile settings on the stand-in', () => {
     expect(member.status).toBe(status);
     expect(member).toEqual(expect.objectContaining({ deletionRequested: true, optedOutOfGamification: true }));
   });
+
+  describe('disconnecting accounts', () => {
+    const disconnect = (snId: string, snType: string) => call('PUT', `${AUTH_PATHS.disconnectProfile}?snId=${snId}&snType=${snType}`);
+    const linkedIn = { id: 'a1', snType: 'LINKEDIN', snId: 'li-1', accountType: 'LINKEDIN' };
+    const twitter = { id: 'a2', snType: 'TWITTER', snId: 'x-1', accountType: 'TWITTER' };
+    const page = { id: 'a3', snType: 'FACEBOOK', snId: 'fb-1', accountType: 'FBPAGE' };
+
+    it('refuses the last account the member can sign in with, and keeps it', async () => {
+      const member = memberById(db, '1001')!;
+      member.profiles = [structuredClone(linkedIn), structuredClone(twitter), structuredClone(page)];
+      expect((await disconnect('fb-1', 'FACEBOOK')).status).toBe(200);
+      expect((await disconnect('li-1', 'LINKEDIN')).status).toBe(200);
+      const refused = await disconnect('x-1', 'TWITTER');
+      expect(refused).toEqual({ status: 409, body: expect.objectContaining({ message: expect.stringContaining('only way to sign in') }) });
+      expect(member.profiles.map((profile) => profile.id)).toEqual(['a2']);
+    });
+  });
 });

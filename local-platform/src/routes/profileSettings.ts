@@ -1,8 +1,37 @@
 // The member's own settings: language and reaction-campaign subscription of connected accounts.
 import { isSupportedLocale } from '../../../src/core/localization/locales';
+import { ACCOUNT_REMOVAL_REFUSED_MESSAGE, buildAccountRemovalPermissions, canRemoveAccountType } from '../../../src/features/accounts/permissions/accountRemovalRules';
+import { communityUserProfileAccessors } from '../../../src/store/model/channels/CommunityUserProfile';
 import { currentMember } from '../auth';
 import { HttpError } from '../httpError';
-import type { RouteModule } from '../types';
+import type { PlatformDb, RouteModule } from '../types';
+import type { StoredMember } from './session';
+
+type ProjectSections = { children?: { type?: string; properties?: Record<string, unknown> }[] } | undefined;
+
+function stringsOfSection(db: PlatformDb, type: string, key: string): string[] {
+  const section = (db.fixtures.project as ProjectSections)?.children?.find((child) => child.type === type)?.properties;
+  const value = section?.[key];
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+/**
+ * Refuses (409) to disconnect the accounts of one network id when the member could no longer sign
+ * in: the same rule as the app's remove buttons.
+ */
+export function refuseLastLoginAccountRemoval(db: PlatformDb, member: StoredMember, snId: string, snType: string): void {
+  const accounts = member.profiles ?? [];
+  const permissions = buildAccountRemovalPermissions({
+    memberId: member.id,
+    accounts,
+    shareAccountTypes: stringsOfSection(db, 'sharing', 'accountTypes'),
+    supportedLoginTypes: stringsOfSection(db, 'login', 'supportedLoginTypes'),
+  });
+  const removed = accounts.filter((profile) => profile.snId === snId && profile.snType === snType);
+  if (removed.some((profile) => !canRemoveAccountType(permissions, communityUserProfileAccessors.getAccountType(profile)))) {
+    throw new HttpError(409, ACCOUNT_REMOVAL_REFUSED_MESSAGE);
+  }
+}
 
 export const UPDATE_LOCALE_PATH = '/api/update-locale/';
 export const REACTION_CAMPAIGN_PATHS = {

@@ -204,7 +204,9 @@ export function applyMemberChanges(member: StoredMember, changes: Record<string,
 /** The member as the app receives it: nothing that only the server keeps. */
 export function publicMember(member: StoredMember): Record<string, unknown> {
   const { passwordHash: _hash, demoSignIn: _demo, profiles: _profiles, statusReason: _reason, ...rest } = member;
-  return { ...rest, email: loginEmailOf(member) };
+  const email = loginEmailOf(member);
+  // Every member with an address signs in with it here, so the app offers the password settings.
+  return { ...rest, email, ...(email ? { loginTypes: ['email'] } : {}) };
 }
 
 /** Another member as a member sees them: the public fields only. */

@@ -1,6 +1,7 @@
 import { formatDate } from '../../store/model/dates/dateUtils';
 import { LocalizationManager } from '../../core/localization/LocalizationManager';
-import { followLocale } from './followLocale';
+import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
+import { followLocale, memberLocaleOf } from './followLocale';
 
 describe('followLocale', () => {
   it('installs the date locale of the new app locale, and English again when switching back', async () => {
@@ -12,5 +13,18 @@ describe('followLocale', () => {
     expect(formatDate(date, 'MMMM')).toBe('Januar');
     await manager.loadClientLocalisedStringMap('en');
     expect(formatDate(date, 'MMMM')).toBe('January');
+  });
+});
+
+describe('memberLocaleOf', () => {
+  it.each([
+    ['a known code, localisation on', true, { preferredLangCode: 'fr' }, 'fr'],
+    ['the first of a list', true, { preferredLangCode: ['de', 'fr'] }, 'de'],
+    ['a code the app does not know', true, { preferredLangCode: 'xx' }, undefined],
+    ['no code', true, {}, undefined],
+    ['localisation off', false, { preferredLangCode: 'fr' }, undefined],
+  ])('%s', async (_name, enabled, user, expected) => {
+    await activateProjectRecord({ children: [section('profile', { localizationEnabled: enabled })] });
+    expect(memberLocaleOf(user)).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
 import { setDateLocale } from '../../store/model/dates/dateUtils';
 import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
 import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
+import { isSupportedLocale } from '../../core/localization/locales';
+import { isLocalizationEnabled } from '../../core/config/projectConfigAccessors';
+import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 
 let unsubscribe: (() => void) | undefined;
 
@@ -16,4 +19,12 @@ export function followLocale(): void {
     stopLoading();
     stopListening();
   };
+}
+
+/** The signed-in member's chosen language, when the project offers languages and the app knows it. */
+export function memberLocaleOf(user: unknown): string | undefined {
+  if (!isLocalizationEnabled()) return undefined;
+  const code = communityUserAccessors.getPreferredLangCode(user);
+  const first = Array.isArray(code) ? code[0] : code;
+  return isSupportedLocale(first) ? first : undefined;
 }

@@ -7,7 +7,7 @@ import { PreferenceController } from '../../core/preferences/PreferenceControlle
 import { UserSession } from '../../core/session/UserSession';
 import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
 import { buildGlobalStyles } from '../../ui/theme/globalStyles';
-import { followLocale } from './followLocale';
+import { followLocale, memberLocaleOf } from './followLocale';
 import { partsForSignedInStart, warmCode } from './warmCode';
 import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
 
@@ -55,6 +55,9 @@ export async function initializeAppSession(): Promise<void> {
     console.log('Error in syncing the project: ', error);
   }
   hub.initializeUserSession({ user });
+  // The member's language is in place before anything draws, so a chosen language survives a restart.
+  const memberLocale = memberLocaleOf(user);
+  if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);
   buildGlobalStyles({ designVariables: getDesignSystemVariables() });
   buildGlobalAccessibilityConfigs();
 }

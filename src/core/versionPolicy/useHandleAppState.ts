@@ -1,24 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { useAppStateChange } from './useAppState';
 
-const isAway = (state: AppStateStatus | undefined) => state === 'inactive' || state === 'background';
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
-/** Calls `onBackground` when the app leaves "active" and `onActive` when it comes back. */
+/**
+ * Calls `onBackground` when the app leaves "active" and `onActive` when it comes back; a passage
+ * between "inactive" and "background" calls neither.
+ */
 export function useHandleAppState({ onActive, onBackground }: { onActive?: () => void; onBackground?: () => void }): void {
-  const callbacks = useRef({ onActive, onBackground });
-  useEffect(() => {
-    callbacks.current = { onActive, onBackground };
+  // No state of its own: the app root that uses it is not drawn again on every change.
+  useAppStateChange((next, previous) => {
+    if (previous === 'active' && isAway(next)) onBackground?.();
+    else if (isAway(previous) && next === 'active') onActive?.();
   });
-
-  useEffect(() => {
-    let previous: AppStateStatus | undefined = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (previous === 'active' && isAway(next)) callbacks.current.onBackground?.();
-      else if (isAway(previous) && next === 'active') callbacks.current.onActive?.();
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, []);
 }
 
 export default useHandleAppState;

@@ -9,3 +9,6 @@ export { useNativeShare, type NativeShareRequest, type NativeShareResult, type C
 export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES, getConnectedChannelsInfo, getOrderedActiveAccounts } from './widget/accountsWidgetLogic';
 export { ActivateAccountRow } from './widget/accountPieces';
 export { SocialAccountConnectDisclaimer } from './ui/accountsUi';
+export { buildAccountRemovalPermissions, canRemoveAccountType, ACCOUNT_REMOVAL_REFUSED_MESSAGE, type AccountRemovalInputs } from './permissions/accountRemovalRules';
+export { useAccountsPermissions, WithAccountsPermissions, type AccountsPermissions } from './permissions/useAccountsPermissions';
+export type { AccountAdditionRenderProps } from './addition/AccountAdditionHandler';

@@ -7,6 +7,11 @@ import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES
 import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { removeAccount } from '../../../store/model/user/userSlice';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { getUserId } from '../../../core/session/sessionHelpers';
+import { asText } from '../../../store/model/read';
+import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import { buildAccountRemovalPermissions, canRemoveAccountType } from '../permissions/accountRemovalRules';
 import { ACCOUNT_EVENTS } from './accountEvents';
 import type { ChannelEntryInput } from './types';
 import { useAccountAdditionTriggers, type AddAccountResult } from './useAccountAdditionTriggers';
@@ -75,10 +80,21 @@ export function useAccountOperations({ accountTypes, handleAddAccountSuccess }: 
       const snId = communityUserProfileAccessors.getSnId(account);
       const snType = communityUserProfileAccessors.getChannelName(account);
       if (!snId || !snType) return;
+      // Asked again here, not only by the remove buttons: a member is never left without a way to sign in.
+      const permissions = buildAccountRemovalPermissions({
+        memberId: asText(getUserId()),
+        accounts,
+        shareAccountTypes: projectConfigAccessors.getShareAccountTypes(),
+        supportedLoginTypes: projectConfigAccessors.getSupportedLoginTypes(),
+      });
+      if (!canRemoveAccountType(permissions, communityUserProfileAccessors.getAccountType(account))) {
+        showToast({ type: TOAST_TYPE.ERROR, description: __('This account is your only way to sign in and cannot be removed.') });
+        return;
+      }
       analyticsTracker.event(ACCOUNT_EVENTS.REMOVE_ACCOUNT, { accountType: communityUserProfileAccessors.getAccountType(account) } as AnalyticsProperties);
       dispatch(removeAccount({ snId, snType }));
     },
-    [dispatch],
+    [accounts, dispatch],
   );
 
   // Refreshing an active account's access is connecting it again, as for an inactive one.

@@ -1,5 +1,6 @@
 // The platform's calls of connected accounts, one function per endpoint.
 import { AppController } from '../../../core/AppController';
+import { appendLocalFilePart } from '../../../platform/files/formDataFilePart';
 import { ACCOUNT_API_PATHS, ACCOUNT_TYPE_PATTERN, TIKTOK_UPLOAD_PARTS } from './accountPaths';
 
 function client() {
@@ -41,8 +42,7 @@ export interface LocalFilePart {
  */
 export async function uploadTiktokVideo({ snId, file, videoUrl }: { snId: string; file?: LocalFilePart; videoUrl?: string }): Promise<{ publishId?: string }> {
   const form = new FormData();
-  // React Native's form data sends {uri, type, name} as a file part; the DOM's typings know only Blob.
-  if (file) form.append(TIKTOK_UPLOAD_PARTS.video, file as unknown as Blob);
+  if (file) appendLocalFilePart(form, TIKTOK_UPLOAD_PARTS.video, file);
   else if (videoUrl) form.append(TIKTOK_UPLOAD_PARTS.videoUrl, videoUrl);
   else throw new Error('No video to upload');
   const { data } = await client().post<{ publishId?: string }>(ACCOUNT_API_PATHS.tiktokUpload(snId), form, { headers: { 'content-type': 'multipart/form-data' } });

@@ -4,6 +4,7 @@ import { HttpClient } from '../../../core/api/HttpClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import type { CancelToken } from '../../../core/api/types';
+import { appendLocalFilePart } from '../../../platform/files/formDataFilePart';
 import { CachedImage } from '../cache/CachedImage';
 import { LOCAL_FILE_PREFIX } from '../mediaTypes';
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../mediaApiPaths';
@@ -64,8 +65,7 @@ function buildForm(file: UploadFile): FormData {
     form.append(UPLOAD_FILE_PART, file, (file as File).name ?? 'file');
   } else {
     const { uri, mimeType, name } = file as { uri: string; mimeType?: string; name?: string };
-    // React Native's FormData sends a part from a local file given as {uri, type, name}.
-    form.append(UPLOAD_FILE_PART, { uri, type: mimeType, name } as unknown as Blob);
+    appendLocalFilePart(form, UPLOAD_FILE_PART, { uri, type: mimeType, name });
   }
   return form;
 }

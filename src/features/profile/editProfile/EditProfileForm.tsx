@@ -1,7 +1,7 @@
 // The profile questionnaire form: the member's visible questions with their answers, the count of
 // mandatory answers still open, the checks on submit, and either a save or a hand-over of the record.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type HostInstance } from 'react-native';
 import { getAnswersById } from '../../../store/model/screener/screenerAnswerHelpers';
 import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
 import { CUSTOM_QUESTIONS, FIELD_TYPES, STANDARD_QUESTIONS } from '../../../store/model/screener/screenerConstants';
@@ -77,12 +77,11 @@ function useErrorFieldFocusOnSubmit(errors: FormErrors, order: readonly string[]
         const element = key ? rows.current[key] : undefined;
         const scroll = scrollRef?.current;
         if (!element || !scroll) return;
-        const inner = (scroll as unknown as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
-        element.measureLayout(
-          (inner ?? scroll) as never,
-          (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 60), animated: true }),
-          () => undefined,
-        );
+        // The rows are measured against the scrolled content (its host view), else the scroll view's own.
+        const inner: HostInstance | null | undefined = typeof scroll.getInnerViewNode === 'function' ? scroll.getInnerViewNode() : undefined;
+        const relativeTo = inner ?? scroll.getNativeScrollRef?.();
+        if (!relativeTo) return;
+        element.measureLayout(relativeTo, (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 60), animated: true }), () => undefined);
       } catch {
         // A row that cannot be measured leaves the form where it is.
       }

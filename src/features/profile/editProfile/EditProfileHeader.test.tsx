@@ -31,6 +31,13 @@ describe('EditProfileHeader', () => {
     expect(screen.queryByText('Photo could not be uploaded.')).toBeNull();
   });
 
+  it('sends a device photo as its local file with its MIME type and name', async () => {
+    await pickAndUpload({ success: true, data: { previewUrl: 'https://cdn.example/new.png' } });
+    expect(media.mediaUploadService.uploadMedia).toHaveBeenCalledWith({
+      asset: { file: { uri: 'blob:local-photo', mimeType: 'image/png', name: 'me.png' }, fileName: 'me.png', mimeType: 'image/png', mediaType: 'PHOTO' },
+    });
+  });
+
   it.each([
     ['a failed upload', { success: false, error: new Error('500') }],
     ['an address that is not a web address', { success: true, data: { previewUrl: 'javascript:alert(1)' } }],

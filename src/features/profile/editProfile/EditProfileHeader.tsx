@@ -44,8 +44,10 @@ export function EditProfileHeader({ communityUser, profileImageUrl, onImageChang
     const before = uploadedSource;
     setPending(true);
     setUploadedSource(asset.uri);
-    const file = asset.file ?? ({ uri: asset.uri, type: 'image/jpeg', name: asset.fileName } as never);
-    const outcome = await mediaUploadService.uploadMedia({ asset: { file, fileName: asset.fileName ?? asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', mediaType: 'PHOTO' } });
+    const mimeType = asset.mimeType ?? 'image/jpeg';
+    // A device photo is sent as its local file with its MIME type; the web hands its own File.
+    const file = asset.file ?? { uri: asset.uri, mimeType, name: asset.fileName };
+    const outcome = await mediaUploadService.uploadMedia({ asset: { file, fileName: asset.fileName ?? asset.uri, mimeType, mediaType: 'PHOTO' } });
     setPending(false);
     const url = outcome.success ? outcome.data.previewUrl : undefined;
     // A failed upload, or one answered with anything but a web address, puts the old photo back.
