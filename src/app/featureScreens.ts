@@ -13,6 +13,7 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/awards/registerAwardsSection'),
   () => import('../features/profile/scheduling/registerSchedulingSection'),
   () => import('../features/profile/settings/registerSettingsSections'),
+  () => import('../features/profile/reactionCampaigns/registerReactionCampaignSection'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
