@@ -1,8 +1,26 @@
 // The member's accounts as a list of check boxes, for settings that apply to chosen accounts.
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { FieldLabel, MultiSelect, optionIdentity, type FieldDescriptor, type OptionRecord, type ValueItem } from '../../../ui/forms/formEngine';
+import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  box: { width: 16, height: 16, borderRadius: 3, borderWidth: 1, borderColor: colors.text_secondary, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { backgroundColor: colors.button_color, borderColor: colors.button_color },
+  label: { ...textTypes.body_S_light, color: colors.text_primary, flexShrink: 1 },
+}));
+
+// The row is the one control: the box is drawn, not a second check box inside it.
+function AccountOption({ option, isSelected }: { option: OptionRecord; isSelected: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, isSelected ? styles.boxChecked : null]}>{isSelected ? <Icon name="check" size={10} color={getTheme().colors.text_white} /> : null}</View>
+      <Text style={styles.label}>{option.label}</Text>
+    </View>
+  );
+}
 
 export interface ProfilesSelectorProps<P extends CommunityUserProfile> {
   field: FieldDescriptor;
@@ -25,7 +43,7 @@ export function ProfilesSelector<P extends CommunityUserProfile>({ field, allPro
   return (
     <View>
       {field.showLabel !== false ? <FieldLabel field={field} /> : null}
-      <MultiSelect field={field} fieldId={field.fieldName as string} values={values} options={options} onChange={handleChange} />
+      <MultiSelect field={field} fieldId={field.fieldName as string} values={values} options={options} onChange={handleChange} optionRenderer={AccountOption} />
     </View>
   );
 }
