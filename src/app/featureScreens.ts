@@ -74,6 +74,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
   [Routes.edit_profile]: () => import('../features/profile/editProfile/EditProfileScreen'),
+  [Routes.edit_profile_properties]: () => import('../features/profile/contentPreferences/EditProfileProperties'),
   // The profile page; each section's module registers it with the page before the page draws.
   [Routes.screener]: () =>
     Promise.all([import('../features/profile/page/ProfileDetailsScreen'), ...profileSectionModules.map((load) => load())]).then(([screen, ...sections]) => {
