@@ -90,6 +90,14 @@ describe('ReactionCampaignSubscriptionSection', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
+  it('a refused switch-off tells the member and turns the switch and the selection back on', async () => {
+    setup({ accounts: [account('a', 'TWITTER', true), account('b', 'LINKEDIN')], answer: () => new Error('down') });
+    await flip(false);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Account a (X)', checked: true })).toBeTruthy();
+  });
+
   it('a failed subscription shows one error toast and keeps the selection as the member left it', async () => {
     setup({ accounts: [account('a', 'TWITTER', true), account('b', 'LINKEDIN')], answer: () => new Error('down') });
     await press('Account b');

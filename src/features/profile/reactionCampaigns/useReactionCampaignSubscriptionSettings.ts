@@ -35,7 +35,10 @@ export function useReactionCampaignSubscriptionSettings() {
   const countFailure = { onError: () => (failures.current += 1) };
   const subscribe = useSubscribeToReactionCampaign(countFailure);
   const unsubscribe = useUnsubscribeFromReactionCampaign(countFailure);
-  const unsubscribeQuietly = useUnsubscribeFromReactionCampaign();
+  // Switching off that the server refused: the accounts are still subscribed, so the switch and
+  // the selection come back and the member is told.
+  const switchOffFailed = useRef<() => void>(() => undefined);
+  const unsubscribeAll = useUnsubscribeFromReactionCampaign({ onError: () => switchOffFailed.current() });
   const { update } = useUpdateUserProperties();
 
   const select = (accounts: ValidAccount[]) => {
@@ -57,9 +60,14 @@ export function useReactionCampaignSubscriptionSettings() {
       // The server unsubscribes every selected account, so the section forgets them too: switching
       // on again starts from an empty selection rather than from accounts that are no longer subscribed.
       select([]);
-      void unsubscribeQuietly(previous);
+      switchOffFailed.current = () => {
+        select(previous);
+        setSubscribed(true);
+        showToast({ type: TOAST_TYPE.ERROR, description: REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS().ERROR_DESCRIPTION });
+      };
+      void unsubscribeAll(previous);
     },
-    [unsubscribeQuietly, update],
+    [unsubscribeAll, update],
   );
 
   const onChangeAccounts = useCallback(
