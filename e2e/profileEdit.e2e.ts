@@ -31,7 +31,13 @@ const save = (page: Page) => page.getByTestId('editProfile:save').first().click(
 test('the member changes answers, sees the open steps, saves, and the answers survive a reload', async ({ page, appUrl }) => {
   await openEditor(page, appUrl);
   await expect(page.getByRole('form', { name: 'Edit profile' })).toBeVisible();
-  await expect(page.getByText('As printed on your badge')).toBeVisible();
+  // The hint is drawn in its bubble, opened from the hint button.
+  await expect(page.getByText('As printed on your badge')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Show hint' }).click();
+  await expect(page.getByRole('tooltip').getByText('As printed on your badge')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/editProfile-hint-${page.viewportSize()?.width}.png` });
+  await page.getByRole('button', { name: 'Show hint' }).click();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   await expect(page.getByTestId('progressMessage')).toHaveText('1 Step Left');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/editProfile-${page.viewportSize()?.width}.png`, fullPage: true });
 

@@ -15,6 +15,7 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/settings/registerSettingsSections'),
   () => import('../features/profile/accounts/registerAccountsSection'),
   () => import('../features/profile/language/registerLanguageSection'),
+  () => import('../features/profile/reactionCampaigns/registerReactionCampaignSection'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
@@ -75,6 +76,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.browserNotificationsInstructions]: () => import('../features/notifications/browser/BrowserNotificationsInstructions'),
   [Routes.notificationPreferences]: () => import('../features/profile/notificationPreferences/NotificationPreferences'),
   [Routes.edit_profile]: () => import('../features/profile/editProfile/EditProfileScreen'),
+  [Routes.edit_profile_properties]: () => import('../features/profile/contentPreferences/EditProfileProperties'),
   // The profile page; each section's module registers it with the page before the page draws.
   [Routes.screener]: () =>
     Promise.all([import('../features/profile/page/ProfileDetailsScreen'), ...profileSectionModules.map((load) => load())]).then(([screen, ...sections]) => {

@@ -26,6 +26,7 @@ import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
 import { refuseLastLoginAccountRemoval } from './profileSettings';
+import { isAddressVerifiedFor, requestAddressVerification } from './profileVerification';
 import type { PlatformDb, RouteModule } from '../types';
 import { currentMember } from '../auth';
 import {
@@ -231,11 +232,15 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, async (request) => {
     const member = requireMember(request, db);
     // Only the member's own address: nobody learns whether another address is registered.
+    if (isAddressVerifiedFor(db, String(member.id), request.params.email)) return true;
     return sameAddress(loginEmailOf(member), request.params.email) && member.emailVerified === true;
   });
 
   app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, async (request) => {
     requireRecaptcha(request, db);
+    // A signed-in member verifying a changed address of their own profile.
+    const session = sessionMember(request, db);
+    if (session) requestAddressVerification(db, session.userId, request.params.email);
     // One answer for every address: whether it is registered or verified is not told here.
     const member = memberByEmail(db, request.params.email);
     if (member && !member.emailVerified) mailToken(db, request.params.email, { kind: 'verifyCommunityUserEmail', userId: member.id });

@@ -43,9 +43,13 @@ describe('profile settings on the stand-in', () => {
 
   it('subscribes and unsubscribes only the member’s own accounts', async () => {
     const member = memberById(db, '1001')!;
-    member.profiles = [{ id: 'p1', snType: 'LINKEDIN' }];
-    expect((await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, ['p1'])).body).toEqual([{ id: 'p1', snType: 'LINKEDIN', reactionCampaignSubscribed: true }]);
-    expect((await call('POST', REACTION_CAMPAIGN_PATHS.unsubscribe, ['p1'])).body[0].reactionCampaignSubscribed).toBe(false);
+    member.profiles = [{ id: 'p1', snType: 'LINKEDIN', subscribedRCActivities: ['other'] }, { id: 'p2', snType: 'TWITTER' }];
+    // Twice: the activity is kept once.
+    await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, ['p1']);
+    expect((await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, ['p1'])).body).toEqual(['p1']);
+    expect(member.profiles).toEqual([{ id: 'p1', snType: 'LINKEDIN', subscribedRCActivities: ['other', 'native_like'] }, { id: 'p2', snType: 'TWITTER' }]);
+    expect((await call('POST', REACTION_CAMPAIGN_PATHS.unsubscribe, ['p1'])).body).toEqual(['p1']);
+    expect(member.profiles?.[0]).toEqual({ id: 'p1', snType: 'LINKEDIN', subscribedRCActivities: ['other'] });
     expect((await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, ['p1', 'other'])).status).toBe(403);
     expect((await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, { id: 'p1' })).status).toBe(400);
   });

@@ -33,6 +33,8 @@ export function refuseLastLoginAccountRemoval(db: PlatformDb, member: StoredMemb
   }
 }
 
+const NATIVE_LIKE = 'native_like';
+
 export const UPDATE_LOCALE_PATH = '/api/update-locale/';
 export const REACTION_CAMPAIGN_PATHS = {
   subscribe: '/api/public/user/authenticated/reactionCampaign/subscribe/native_like',
@@ -57,8 +59,13 @@ export const routes: RouteModule = (app) => {
       const unknown = ids.filter((id) => !own.some((profile) => String(profile.id) === id));
       // Only the member's own accounts can be subscribed.
       if (unknown.length > 0) throw new HttpError(403, 'These accounts are not yours');
-      for (const profile of own) if (ids.includes(String(profile.id))) profile.reactionCampaignSubscribed = subscribed;
-      return own.filter((profile) => ids.includes(String(profile.id)));
+      // The account keeps its list of campaign activities; the answer names the accounts changed.
+      for (const profile of own) {
+        if (!ids.includes(String(profile.id))) continue;
+        const others = (Array.isArray(profile.subscribedRCActivities) ? profile.subscribedRCActivities : []).filter((activity) => activity !== NATIVE_LIKE);
+        profile.subscribedRCActivities = subscribed ? [...others, NATIVE_LIKE] : others;
+      }
+      return own.filter((profile) => ids.includes(String(profile.id))).map((profile) => String(profile.id));
     });
   }
 };

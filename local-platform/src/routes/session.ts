@@ -5,6 +5,7 @@ import type {} from '@fastify/cookie';
 import { demoSignIn } from '../demo';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb } from '../types';
+import { USER_ADDITIONAL_KEYS } from '../../../src/store/model/user/communityUserConstants';
 
 export const SESSION_COOKIE = 'tvx_session';
 
@@ -178,6 +179,8 @@ export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kin
   return token;
 }
 
+const VERIFIED_ADDRESS_KEY = USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL;
+
 /** What the server alone writes on a member: never taken from a member's request. */
 export const SERVER_OWNED_FIELDS = [
   'id', 'email', 'emailVerified', 'status', 'statusReason', 'roles', 'tokens', 'gamificationInfo',
@@ -196,9 +199,17 @@ export const PUBLIC_MEMBER_FIELDS = ['id', 'firstName', 'middleName', 'lastName'
 
 /** Copies the member-writable fields of a request onto the member; everything else is ignored. */
 export function applyMemberChanges(member: StoredMember, changes: Record<string, unknown>): void {
+  const additional = member.additional as Record<string, unknown> | undefined;
+  const hadVerified = additional !== undefined && Object.hasOwn(additional, VERIFIED_ADDRESS_KEY);
+  const verified = additional?.[VERIFIED_ADDRESS_KEY];
   for (const [key, value] of Object.entries(changes)) {
     if (MEMBER_WRITABLE_FIELDS.has(key)) member[key] = value;
   }
+  // The verified address is the server's: a member's update neither sets nor removes it.
+  const next = { ...(member.additional as Record<string, unknown> | undefined) };
+  delete next[VERIFIED_ADDRESS_KEY];
+  if (hadVerified) next[VERIFIED_ADDRESS_KEY] = verified;
+  if (member.additional !== undefined || hadVerified) member.additional = next;
 }
 
 /** The member as the app receives it: nothing that only the server keeps. */

@@ -11,3 +11,4 @@ export { customFieldAccessors } from './filters/customFieldAccessors';
 export { fetchRecommendedContent, getRecommendedState, RECOMMENDED_PAGE_SIZE } from './state/discoverySlices';
 export { fetchActionPerformersData, getActionPerformers, getActionPerformerUsers, isActionPerformersLoading } from './state/discoverySlices';
 export { useShareableCommunityUserProfiles } from './accounts/subscribableAccounts';
+export { useValidCommunityUserProfilesForSubscription, type ValidAccount } from './accounts/subscribableAccounts';

@@ -10,3 +10,5 @@ export { fetchReactionCampaignsForPost, reactionCampaignResolver, type ReactionC
 export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
 export { ActionsIconList, ShimmerShapes, type IconAction } from './components/ActionsIconList';
 export { canCreateReactionCampaign, fetchCampaignsCountsForAssetIds, FORM_MODES, REACTION_CAMPAIGN_CREATE_PERMISSION } from './campaignServices';
+export { reactionCampaignApi } from './subscriptionApi';
+export { REACTION_CAMPAIGN_NATIVE_LIKE, REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from './subscriptionPaths';

@@ -66,7 +66,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.leaderBoards]: page(Routes.leaderBoards, { component: createAsyncScreen({ loader: registeredScreen(Routes.leaderBoards) }) }),
   [Routes.gamification_info]: page(Routes.gamification_info, { component: createAsyncScreen({ loader: registeredScreen(Routes.gamification_info) }) }),
   [Routes.edit_profile]: page(Routes.edit_profile, { component: createAsyncScreen({ loader: registeredScreen(Routes.edit_profile) }) }),
-  [Routes.edit_profile_properties]: page(Routes.edit_profile_properties),
+  [Routes.edit_profile_properties]: page(Routes.edit_profile_properties, { component: createAsyncScreen({ loader: registeredScreen(Routes.edit_profile_properties) }) }),
   [Routes.screener]: page(Routes.screener, { component: createAsyncScreen({ loader: registeredScreen(Routes.screener) }) }),
   [Routes.account_settings]: page(Routes.account_settings, { component: createAsyncScreen({ loader: registeredScreen(Routes.account_settings) }) }),
   [Routes.notificationPreferences]: page(Routes.notificationPreferences, { component: createAsyncScreen({ loader: registeredScreen(Routes.notificationPreferences) }) }),

@@ -42,7 +42,8 @@ describe('EditProfileForm', () => {
     render(<EditProfileForm communityUser={{ id: '1', firstName: 'Sam', screenerResponse: {} } as never} onSubmit={jest.fn()} />);
     expect(await screen.findByText('Hooray! You have completed all the steps.')).toBeTruthy();
     expect(screen.getByText('Team')).toBeTruthy();
-    expect(screen.getByText('Your unit')).toBeTruthy();
+    // The hint is drawn in its bubble, behind the hint button.
+    expect(screen.getByLabelText('Show hint')).toBeTruthy();
     expect(screen.getAllByText(' *')).toHaveLength(1);
   });
 });

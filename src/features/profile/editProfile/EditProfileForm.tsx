@@ -12,6 +12,7 @@ import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { FIELD_TYPE_VS_COMPONENT, FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { EMAIL_WITH_VERIFICATION, EMAIL_WITH_VERIFICATION_PROVIDER, emailFieldTypeOf } from '../emailVerification/emailFieldProvider';
 import { EditProfileHeader } from './EditProfileHeader';
 import { FormProgressBar } from './ProfileProgress';
 import { ScreenerFieldLabel, type ScreenerLabelField } from './ScreenerFieldLabel';
@@ -52,6 +53,7 @@ const PROVIDERS: Readonly<Record<string, ComponentProvider>> = {
 const DATE_TYPES: readonly string[] = [FIELD_TYPES.DATE, FIELD_TYPES.DATEPICKER, FIELD_TYPES.DATETIME];
 // Date questions take the kit's date field; the shared table is copied, never changed.
 const componentProvider = (fieldType: string | undefined): ComponentProvider => {
+  if (fieldType === EMAIL_WITH_VERIFICATION) return EMAIL_WITH_VERIFICATION_PROVIDER;
   if (isChoice(fieldType)) return PROVIDERS.choice!;
   const shared = fieldType && DATE_TYPES.includes(fieldType) ? FIELD_TYPE_VS_COMPONENT[fieldType] : undefined;
   return shared ? { ...shared, fieldProps: { ...shared.fieldProps } } : PROVIDERS.text!;
@@ -125,7 +127,7 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
       key: questionKey(question),
       id: questionKey(question),
       type: screenerQuestionAccessors.answerType(question),
-      fieldType: screenerQuestionAccessors.answerType(question),
+      fieldType: emailFieldTypeOf(question, isQuestionEditable(question, communityUser, isEditingEnabled), screenerQuestionAccessors.answerType(question)),
       fieldLabel: plainQuestionLabel(question),
       unParsedFieldLabel: screenerQuestionAccessors.label(question) ?? '',
       hintText: screenerQuestionAccessors.hintText(question) ?? '',

@@ -3,7 +3,9 @@ import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
+import { deferred } from '../../../../jest/network';
 import { GamificationSettings } from './GamificationSettings';
+import { updateUserProperty } from './userPropertyWriter';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 let alert: AlertBoxOptions | undefined;
@@ -34,5 +36,25 @@ describe('GamificationSettings', () => {
     await act(async () => alert?.actions?.find((action) => action.title === confirm)?.onPress?.({} as never));
     expect(calls[0]?.body.optedOutOfGamification).toBe(written);
     expect(screen.getByLabelText(after)).toBeTruthy();
+  });
+
+  it('a quick second setting change waits for the opt-out and keeps it; a refusal shows the server message and keeps the switch', async () => {
+    const first = deferred<unknown>();
+    let count = 0;
+    const calls = mockNetwork((_path, body) => (++count === 1 ? first.promise.then(() => body) : body));
+    const { store } = renderWithProviders(<GamificationSettings />, { member: { id: 'm1' }, toasts: true });
+    fireEvent(screen.getByLabelText('Click to opt out of gamification'), 'valueChange', false);
+    await act(async () => alert?.actions?.find((action) => action.title === 'Disable')?.onPress?.({} as never));
+    const second = store.dispatch(updateUserProperty(['additional', 'PREFERRED_START_DAY_OF_WEEK'], [1]));
+    await act(async () => first.resolve(undefined));
+    await act(async () => void (await second));
+    expect(calls).toHaveLength(2);
+    expect(calls[1]?.body).toEqual(expect.objectContaining({ optedOutOfGamification: true, additional: { PREFERRED_START_DAY_OF_WEEK: [1] } }));
+
+    mockNetwork(() => Object.assign(new Error('refused'), { response: { data: { message: 'Not now' } } }));
+    fireEvent(screen.getByLabelText('Click to opt in for gamification'), 'valueChange', true);
+    await act(async () => alert?.actions?.find((action) => action.title === 'Enable')?.onPress?.({} as never));
+    expect(screen.getByText('Not now')).toBeTruthy();
+    expect(screen.getByLabelText('Click to opt in for gamification')).toBeTruthy();
   });
 });

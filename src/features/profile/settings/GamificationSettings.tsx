@@ -1,12 +1,16 @@
 // The member's own opt-out of (and back into) the community's points and leaderboards.
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Switch, Text, View } from 'react-native';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { useAppSelector } from '../../../core/store';
-import { useToggleGamificationSetting } from '../../../navigation/gates/useToggleGamificationSetting';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
+import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { StyleSheet, useTheme } from '../../../ui/kit';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import { useUpdateUserProperties } from './useUpdateUserProperties';
 
 export const GAMIFICATION_LABELS = () => ({
   TITLE: __('Gamification Preferences'),
@@ -16,7 +20,38 @@ export const GAMIFICATION_LABELS = () => ({
   DISABLE_ALERT_TITLE: __('Disable Gamification'),
   ENABLE_ALERT_DESCRIPTION: __('Are you sure you want to opt-in to gamification? You will be rewarded points and people will be able to view your rank on the leaderboard.'),
   DISABLE_ALERT_DESCRIPTION: __('Are you sure you want to opt-out of gamification? You will no longer be rewarded points or be able to view the leaderboard.'),
+  LOADING_MESSAGE: `${__('Updating Gamification Preference')}${ELLIPSIS}`,
+  SUCCESS_MESSAGE: __('Gamification Preference saved successfully.'),
+  FAILURE_MESSAGE: __('Gamification Preference could not be saved.'),
 });
+
+const isOptedOut = (member: unknown) => (member as { optedOutOfGamification?: unknown } | null)?.optedOutOfGamification === true;
+
+/**
+ * Turns the member's opt-out around (the negation of what the switch shows). It goes through the
+ * serialised property writer, so a quick change of another setting neither undoes it nor is
+ * undone by it.
+ */
+export function useToggleGamificationSetting({ onSuccess, onFailure }: { onSuccess?: (user: CommunityUser | undefined) => void; onFailure?: (error: unknown) => void } = {}) {
+  const member = useAppSelector(selectCommunityUser);
+  const { update, isUpdating } = useUpdateUserProperties({
+    onSuccess: (user) => {
+      onSuccess?.(user);
+      showToast({ type: TOAST_TYPE.SUCCESS, description: GAMIFICATION_LABELS().SUCCESS_MESSAGE });
+    },
+    onFailure: (error) => {
+      onFailure?.(error);
+      showToast({ type: TOAST_TYPE.ERROR, description: getApiErrorMessage(error, GAMIFICATION_LABELS().FAILURE_MESSAGE) ?? GAMIFICATION_LABELS().FAILURE_MESSAGE });
+    },
+  });
+  const optedOut = isOptedOut(member);
+  const toggle = useCallback(() => {
+    showToast({ type: TOAST_TYPE.LOADING, description: GAMIFICATION_LABELS().LOADING_MESSAGE });
+    // A failure is told by its toast; the switch stays on the stored value.
+    return update('optedOutOfGamification', !optedOut).catch(() => undefined);
+  }, [optedOut, update]);
+  return { toggle, isUpdating };
+}
 
 export const getGamificationAlertBoxProps = (takingPart: boolean) => ({
   title: takingPart ? GAMIFICATION_LABELS().DISABLE_ALERT_TITLE : GAMIFICATION_LABELS().ENABLE_ALERT_TITLE,
@@ -32,7 +67,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export function GamificationSettings({ sectionId }: { sectionId?: string }): React.JSX.Element {
   const member = useAppSelector(selectCommunityUser);
-  const takingPart = (member as { optedOutOfGamification?: unknown } | null)?.optedOutOfGamification !== true;
+  const takingPart = !isOptedOut(member);
   const { toggle, isUpdating } = useToggleGamificationSetting();
   const { colors } = useTheme();
   const onChange = () => {

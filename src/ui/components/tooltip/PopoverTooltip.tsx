@@ -118,6 +118,8 @@ export function PopoverTooltip({
       ref={anchorRef}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // It opens something when pressed: announced as a button.
+      role="button"
       style={wrapperContainerStyle}
       // A press pins a box the pointer opened; a second press closes it.
       onPress={() => (shownId.current !== undefined && shownModal.current ? hide() : open(true))}
