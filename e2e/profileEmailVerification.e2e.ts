@@ -18,7 +18,8 @@ const questionnaire = {
 test('a changed e-mail address is verified through the mail, behind the invisible reCAPTCHA', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await setProjectSection(page.request, appUrl, 'screener', questionnaire);
-  await startSignedIn(page, appUrl);
+  // A member of a social sign-in: the e-mail address is theirs to change.
+  await startSignedIn(page, appUrl, 'robin@example.com');
   await page.goto(`${appUrl}/profile/edit`);
   const input = page.getByTestId('input:EMAIL');
   await expect(input).toBeVisible();
@@ -51,7 +52,7 @@ test('a changed e-mail address is verified through the mail, behind the invisibl
   await expect(panel).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Verified' })).toBeVisible();
 
-  const saved = page.waitForRequest((put) => put.method() === 'PUT' && /\/api\/public\/user\/authenticated\/1001$/.test(put.url()));
+  const saved = page.waitForRequest((put) => put.method() === 'PUT' && /\/api\/public\/user\/authenticated\/1002$/.test(put.url()));
   await page.getByTestId('editProfile:save').first().click();
   expect((await saved).postDataJSON().additional.QN_VERIFIED_EMAIL).toBe(NEW_ADDRESS);
 

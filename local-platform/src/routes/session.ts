@@ -216,8 +216,10 @@ export function applyMemberChanges(member: StoredMember, changes: Record<string,
 export function publicMember(member: StoredMember): Record<string, unknown> {
   const { passwordHash: _hash, demoSignIn: _demo, profiles: _profiles, statusReason: _reason, ...rest } = member;
   const email = loginEmailOf(member);
-  // Every member with an address signs in with it here, so the app offers the password settings.
-  return { ...rest, email, ...(email ? { loginTypes: ['email'] } : {}) };
+  // A member signs in with the address unless the fixture says otherwise, so the app offers the
+  // password settings; a member of a social sign-in keeps the e-mail question editable.
+  const loginTypes = Array.isArray(member.loginTypes) ? member.loginTypes : email ? ['email'] : undefined;
+  return { ...rest, email, ...(loginTypes ? { loginTypes } : {}) };
 }
 
 /** Another member as a member sees them: the public fields only. */
