@@ -28,3 +28,4 @@ export { customFieldValueResolver, getDefaultValues, getDefaultValuesMap, getRes
 export { getFieldResolvedValues, GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper, type GenericEntityFieldsConfig } from './fields/genericEntityFields';
 export { adaptOptionsAndValuesFromOptions2, generateControllingFieldMap, getFieldOptions, getInitialFilteredFields, getRequiredFieldsMap, getValuesAndOptionsFromControlledFields, getValuesAndOptionsFromControllingFieldChange, getValuesAndOptionsFromFields, getValuesMapFromDefaultValues, getWorkflowFieldCategoryLabelByAssetClass, STANDARD_CONTROLLING_FIELDS, type ControlledEntry, type ControllingEntry, type FieldControllersMap, type FormValuesMap, type OptionsEntry, type OptionsMap } from './properties/customPropertiesFormHelpers';
 export { shouldAssetsBeVisible, shouldCardItemsBeVisible } from './properties/assetVisibility';
+export type { PageRequest } from './properties/customFieldOptionHelpers';

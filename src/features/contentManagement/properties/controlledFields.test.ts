@@ -74,9 +74,9 @@ describe('a form starts', () => {
   });
 
   it('shows the fields that are neither skipped, hidden nor ruled out by the edited assets, SYSTEM ones with their display type', () => {
-    const hidden = { fieldName: 'hidden', isHidden: true };
-    const monitoring = { fieldName: 'monitoring', isHiddenFromMonitoring: true };
-    const videoOnly = { fieldName: 'video', advancedVisibilityCriteria: { visibilityControllerFilter: [{ field: 'mediaType', filterType: 'IN', values: ['VIDEO'] }] } };
+    const hidden: CustomFieldDefinition = { fieldName: 'hidden', isHidden: true };
+    const monitoring: CustomFieldDefinition = { fieldName: 'monitoring', isHiddenFromMonitoring: true };
+    const videoOnly: CustomFieldDefinition = { fieldName: 'video', advancedVisibilityCriteria: { visibilityControllerFilter: [{ field: 'mediaType', filterType: 'IN', values: ['VIDEO'] }] } };
     const shown = getInitialFilteredFields([region, market, owner, hidden, monitoring, videoOnly], { skipFields: new Set(['market']), assets: [{ mediaType: 'IMAGE' }] });
     expect(shown.map((field) => field.fieldName)).toEqual(['region', 'owner']);
     expect(shown[1]!.displayType).toBe('USER');

@@ -7,7 +7,13 @@ import { resourceLookupGenerator } from '../../../store/lookups/resourceLookupGe
 import type { RecordsById, RecordsByType } from '../../../store/lookups/lookupServices';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { getResourceDimensions } from '../fields/optionsGetter';
-import type { LoaderRequest, OptionItem, OptionsPage } from '../fields/fieldConstants';
+import type { OptionItem, OptionsPage } from '../fields/fieldConstants';
+
+/** The page a loader is asked for; page 0 of 20 when absent. */
+export interface PageRequest {
+  pageNumber?: number;
+  rows?: number;
+}
 import { customFieldAccessors, isValueSet, LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE, type CustomFieldDefinition, type VisibilityFilter } from './customFieldDefinition';
 import { shouldAssetsBeVisible } from './assetVisibility';
 
@@ -74,7 +80,7 @@ const withoutDeleted = (records: RecordsById | undefined): RecordsById => {
   return rest;
 };
 
-export async function getSystemCustomFieldOptionsByLookupType({ lookupType, paginationInfo, searchText }: { lookupType: LookupType; paginationInfo?: LoaderRequest['paginationInfo']; searchText?: string }): Promise<OptionsPage> {
+export async function getSystemCustomFieldOptionsByLookupType({ lookupType, paginationInfo, searchText }: { lookupType: LookupType; paginationInfo?: PageRequest; searchText?: string }): Promise<OptionsPage> {
   const additional = SEARCHABLE_LOOKUP_TYPES[lookupType];
   if (!additional) return { items: [], hasMore: false };
   return getResourceDimensions({ lookupType, paginationInfo, searchText: searchText ?? '', additional: additional(), adapter: mapperOf(lookupType) });
@@ -93,7 +99,7 @@ export async function getSystemCustomFieldDefinedOptions({ lookupType, options, 
 }
 
 /** The option loader of a SYSTEM field: its defined ids in one page, else a search over its lookup type. */
-export async function getSystemCustomFieldOptions({ field, paginationInfo, searchText }: { field: CustomFieldDefinition; paginationInfo?: LoaderRequest['paginationInfo']; requestType?: unknown; searchText?: string }): Promise<OptionsPage> {
+export async function getSystemCustomFieldOptions({ field, paginationInfo, searchText }: { field: CustomFieldDefinition; paginationInfo?: PageRequest; requestType?: unknown; searchText?: string }): Promise<OptionsPage> {
   const lookupType = SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE[customFieldAccessors.optionKey(field) ?? ''];
   if (!lookupType) return { items: [], hasMore: false };
   const options = customFieldAccessors.options(field);
