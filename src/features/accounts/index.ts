@@ -9,3 +9,4 @@ export { useNativeShare, type NativeShareRequest, type NativeShareResult, type C
 export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES, getConnectedChannelsInfo, getOrderedActiveAccounts } from './widget/accountsWidgetLogic';
 export { ActivateAccountRow } from './widget/accountPieces';
 export { SocialAccountConnectDisclaimer } from './ui/accountsUi';
+export { getChannelLabelForAccountType } from './communityUserProfileHelpers';

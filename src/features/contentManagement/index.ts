@@ -29,3 +29,8 @@ export { getFieldResolvedValues, GenericEntityFieldsWrapper, type FieldOptions, 
 export { adaptOptionsAndValuesFromOptions2, generateControllingFieldMap, getFieldOptions, getInitialFilteredFields, getRequiredFieldsMap, getValuesAndOptionsFromControlledFields, getValuesAndOptionsFromControllingFieldChange, getValuesAndOptionsFromFields, getValuesMapFromDefaultValues, getWorkflowFieldCategoryLabelByAssetClass, STANDARD_CONTROLLING_FIELDS, type ControlledEntry, type ControllingEntry, type FieldControllersMap, type FormValuesMap, type OptionsEntry, type OptionsMap } from './properties/customPropertiesFormHelpers';
 export { shouldAssetsBeVisible, shouldCardItemsBeVisible } from './properties/assetVisibility';
 export type { PageRequest } from './properties/customFieldOptionHelpers';
+export { MultiChannelContainer, type ChannelContent, type MultiChannelContainerProps } from './stream/channelTabs/MultiChannelContainer';
+export { MultiChannelContentTabs, type MultiChannelContentTabsProps } from './stream/channelTabs/MultiChannelContentTabs';
+export { ItemSwitcherWithBorder, type ItemSwitcherWithBorderProps } from './stream/channelTabs/ItemSwitcherWithBorder';
+export { buildChannelTabs, getGeneralContentVariant, type ChannelTab } from './stream/channelTabs/channelTabs';
+export { getContentVariants, getContentVariantsForContentId, isShareEnabled, contentIdOf, defaultContentVariantKey, type ChannelVariant, type VariantView } from './model/contentVariants';
