@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
@@ -51,5 +52,24 @@ describe('custom property definitions', () => {
 
   it('refuses a caller without a session', async () => {
     expect((await ask(['OUTBOUND_MESSAGE'], client)).statusCode).toBe(401);
+  });
+});
+
+describe('the outbound list by custom property', () => {
+  const listed = async (filter: Record<string, unknown>) => {
+    const filters = [{ field: 'OUTBOUND_STATUS', filterType: 'IN', values: ['SENT'] }, filter];
+    const response = await app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: admin, payload: { requests: { k: { reportingEngine: 'OUTBOUND_MESSAGE', report: 'OUTBOUND_MESSAGE', page: { page: 0, size: 18 }, filters } } } });
+    return ((response.json() as { responses: { k: { hits: { id: string }[] } } }).responses.k.hits ?? []).map((hit) => hit.id);
+  };
+  const custom = (fieldName: string | undefined, values: string[]) => ({ field: 'OUTBOUND_CUSTOM_PROPERTY', filterType: 'IN', values, details: { fieldName, srcType: 'CUSTOM' } });
+
+  it.each([
+    ['one value', custom('region', ['APAC']), ['op-2']],
+    ['either of two values', custom('region', ['APAC', 'EMEA']), ['op-1', 'op-2']],
+    ['a value among several the post holds', custom('market', ['DE']), ['op-1']],
+    ['a field no post holds', custom('unknown', ['x']), []],
+    ['a filter without a field name', custom(undefined, ['APAC']), []],
+  ])('narrows to %s', async (_name, filter, expected) => {
+    expect((await listed(filter)).sort()).toEqual(expected);
   });
 });

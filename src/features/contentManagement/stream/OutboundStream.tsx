@@ -20,7 +20,10 @@ import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate
 import { usePrevious } from '../../../ui/streams/support/hooks';
 import { useOutboundManagementActions } from '../actions/outboundActions';
 import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from '../cards/OutboundGridCard';
-import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
+import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFilterFields } from '../fields/outboundFilterModel';
+import { fetchResourcesForAssetClass } from '../properties/customProperties';
+import { selectCustomProperties } from '../properties/resourcesSlice';
+import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
@@ -151,6 +154,11 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
   const sortsRef = useRef(sorts);
   sortsRef.current = sorts;
+  const customProperties = useAppSelector((state: RootState) => selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE));
+  useEffect(() => {
+    // Without the definitions the pane offers the standard fields alone.
+    dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
+  }, [dispatch]);
 
   const fetchData = useCallback(
     ({ streamType, searchText, selectedFilters, requestType, selectedSortConfig }: StreamRequest) =>
@@ -180,14 +188,14 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
       show: true,
       values: filters,
       getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
-      getFields: ({ category }: { category?: string }) => outboundFilterFields(category),
-      getFieldOptions: outboundEntityFieldOptions,
+      getFields: ({ category }: { category?: string }) => (isInbound(category) ? outboundFilterFields(category) : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)]),
+      getFieldOptions: outboundFieldOptionsWithCustom(customProperties),
       onFiltersApplied: (values: FilterValuesMap) => {
         setFilters(values);
         void saveFilters({ ...preferences.filtersByStreamType, [OUTBOUND_STREAM_TYPE]: values });
       },
     }),
-    [filters, preferences.filtersByStreamType],
+    [filters, preferences.filtersByStreamType, customProperties],
   );
   const sortingProps = useMemo(
     () => ({
