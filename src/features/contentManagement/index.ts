@@ -34,3 +34,5 @@ export { MultiChannelContentTabs, type MultiChannelContentTabsProps } from './st
 export { ItemSwitcherWithBorder, type ItemSwitcherWithBorderProps } from './stream/channelTabs/ItemSwitcherWithBorder';
 export { buildChannelTabs, getGeneralContentVariant, type ChannelTab } from './stream/channelTabs/channelTabs';
 export { getContentVariants, getContentVariantsForContentId, isShareEnabled, contentIdOf, defaultContentVariantKey, type ChannelVariant, type VariantView } from './model/contentVariants';
+export { getOutboundEntityProperties } from './fields/outboundEntityProperties';
+export { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from './fields/outboundFilterModel';
