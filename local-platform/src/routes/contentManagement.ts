@@ -11,6 +11,7 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { registerLookupSource, validationError } from './lookups';
+import { CUSTOM_PROPERTY_FILTER, customPropertyValues } from './contentManagementFieldsValues';
 import type { FastifyInstance } from 'fastify';
 
 // The fixture posts are free-form records read field by field.
@@ -93,7 +94,7 @@ function listQuery(db: PlatformDb, userId: string, query: AnyRecord): { count: n
     if (post.deleted === true) return false;
     if (ownOnly && authorOf(post) !== userId) return false;
     const applies = filters.every((filter) => {
-      const actual = valuesOf(post, String(filter.field));
+      const actual = filter.field === CUSTOM_PROPERTY_FILTER ? customPropertyValues(post, filter) : valuesOf(post, String(filter.field));
       if (actual === undefined) return true;
       const wanted = (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
       // A filter with no values narrows nothing (the app sends the content types it allows).

@@ -12,3 +12,4 @@ export { SocialAccountConnectDisclaimer } from './ui/accountsUi';
 export { buildAccountRemovalPermissions, canRemoveAccountType, ACCOUNT_REMOVAL_REFUSED_MESSAGE, type AccountRemovalInputs } from './permissions/accountRemovalRules';
 export { useAccountsPermissions, WithAccountsPermissions, type AccountsPermissions } from './permissions/useAccountsPermissions';
 export type { AccountAdditionRenderProps } from './addition/AccountAdditionHandler';
+export { getChannelLabelForAccountType } from './communityUserProfileHelpers';

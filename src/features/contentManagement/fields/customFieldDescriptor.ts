@@ -1,6 +1,7 @@
 // Standard fields as descriptors with the members of a custom field definition, so one set of
 // accessors, filter panes and forms treats both kinds alike.
 import type { FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
+import type { FieldController } from '../properties/customFieldDefinition';
 import type { OptionItem, OptionsLoader } from './fieldConstants';
 
 export type FilterPayloadBuilder = (args: { values?: readonly OptionItem[]; status?: string }) => FilterRecord[];
@@ -27,7 +28,7 @@ export interface StandardFieldConfig {
   editable?: boolean;
   required?: boolean;
   pickerConfig?: { isDynamicSearch?: boolean; [setting: string]: unknown };
-  customFieldControllerById?: Record<string, unknown>;
+  customFieldControllerById?: Record<string, FieldController | undefined>;
   additional?: Record<string, unknown>;
   isVisible?: boolean;
   useActionPresenter?: unknown;
@@ -48,7 +49,7 @@ export interface CustomFieldDescriptor {
   pickerConfig?: StandardFieldConfig['pickerConfig'];
   additional?: Record<string, unknown>;
   isVisible: boolean;
-  customFieldControllerById?: Record<string, unknown>;
+  customFieldControllerById?: Record<string, FieldController | undefined>;
   options?: OptionsLoader;
   valueGetter?: ValueGetter;
   valueSetter?: ValueSetter;
@@ -58,6 +59,8 @@ export interface CustomFieldDescriptor {
   name?: string;
   type?: string;
   viewMode: boolean;
+  /** Descriptors stand where definitions do, so they take the definitions' open shape. */
+  [member: string]: unknown;
 }
 
 function describe({ optionsGetter = {}, valueGetter = {}, valueSetter = {}, filterPayloadGetter = {} }: FieldGetters, config: StandardFieldConfig): CustomFieldDescriptor {

@@ -16,10 +16,14 @@ import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/Str
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
+import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
 import { usePrevious } from '../../../ui/streams/support/hooks';
 import { useOutboundManagementActions } from '../actions/outboundActions';
-import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
-import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
+import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from '../cards/OutboundGridCard';
+import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFilterFields } from '../fields/outboundFilterModel';
+import { fetchResourcesForAssetClass } from '../properties/customProperties';
+import { selectCustomProperties } from '../properties/resourcesSlice';
+import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
@@ -58,13 +62,13 @@ const styles = StyleSheet.generate(({ colors }) => ({
 
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
 
-function SelectableCard({ item, columnWidth, mode, getActions }: { item: OutboundCardItem; columnWidth?: number; mode: string; getActions: ReturnType<typeof useOutboundManagementActions> }) {
+function SelectableCard({ item, columnWidth, mode, getActions }: { item: OutboundCardItem; columnWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
   const selected = selection?.isItemSelected(item) ?? false;
   const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />
+      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>
@@ -150,12 +154,17 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
   const sortsRef = useRef(sorts);
   sortsRef.current = sorts;
+  const customProperties = useAppSelector((state: RootState) => selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE));
+  useEffect(() => {
+    // Without the definitions the pane offers the standard fields alone.
+    dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
+  }, [dispatch]);
 
   const fetchData = useCallback(
     ({ streamType, searchText, selectedFilters, requestType, selectedSortConfig }: StreamRequest) =>
       isInbound(streamType)
         ? dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }))
-        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters: selectedFilters as never, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
+        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
     [dispatch],
   );
   const onClearSearch = useCallback(
@@ -169,7 +178,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
         void dispatch(
           isInbound(selectedCategory?.data)
             ? resetInbound({ streamType: BRAND_POST_CATEGORY, searchText })
-            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters: selectedFilters as never, selectedSortConfig }),
+            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters, selectedSortConfig }),
         ),
     }),
     [dispatch],
@@ -179,14 +188,14 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
       show: true,
       values: filters,
       getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
-      getFields: ({ category }: { category?: string }) => outboundFilterFields(category),
-      getFieldOptions: outboundEntityFieldOptions,
+      getFields: ({ category }: { category?: string }) => (isInbound(category) ? outboundFilterFields(category) : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)]),
+      getFieldOptions: outboundFieldOptionsWithCustom(customProperties),
       onFiltersApplied: (values: FilterValuesMap) => {
         setFilters(values);
         void saveFilters({ ...preferences.filtersByStreamType, [OUTBOUND_STREAM_TYPE]: values });
       },
     }),
-    [filters, preferences.filtersByStreamType],
+    [filters, preferences.filtersByStreamType, customProperties],
   );
   const sortingProps = useMemo(
     () => ({
@@ -207,8 +216,8 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     void saveLastActiveCategory(category.data);
   }, []);
   const renderList = useCallback(
-    ({ streamProps }: { streamProps: Record<string, unknown> }) => {
-      const { selectedCategory, ...rest } = streamProps as { selectedCategory?: StreamCategory; [prop: string]: unknown };
+    ({ streamProps }: { streamProps: StreamProps }) => {
+      const { selectedCategory, ...rest } = streamProps;
       if (isInbound(selectedCategory?.data)) return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
       return <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />;
     },
@@ -226,7 +235,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
       sortingProps={sortingProps}
       searchEnabled
     >
-      {renderList as never}
+      {renderList}
     </StreamTemplateContainer>
   );
 }

@@ -131,7 +131,7 @@ export function RightPaneList({
     <Accessibility.View
       ref={setParentRef}
       style={styles.list}
-      accessibilityConfig={[{ role: 'listbox', 'aria-multiselectable': isMulti }]}
+      accessibilityConfig={[{ role: 'listbox', 'aria-multiselectable': isMulti, 'aria-label': __('Options') }]}
       testId={`${testId}:container`}
     >
       <ListView<FilterOption>

@@ -1,0 +1,56 @@
+// The fields of outbound posts in one place: the standard fields, the custom properties of the
+// asset class, their options and the resolution of chosen ids into option items.
+import type { AppDispatch } from '../../../core/store';
+import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { fieldKeyExtractor, type CustomFieldDefinition } from '../properties/customFieldDefinition';
+import { fetchResourcesForAssetClass } from '../properties/customProperties';
+import { getFieldOptions as definitionOptions } from '../properties/customPropertiesFormHelpers';
+import type { CustomFieldDescriptor } from './customFieldDescriptor';
+import { GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper } from './genericEntityFields';
+import { STANDARD_FIELDS } from './outboundFilters';
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+// Ids key the options and are their data on every side, so chosen values match across panes.
+const FIELDS_MAPPER: FieldsMapper = {
+  [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => {
+    const id = asText(communityUserAccessors.getUserId(record));
+    return { data: id, key: id, label: communityUserAccessors.getConstructedFullName(record) || communityUserAccessors.getUserFullName(record), dataObject: record };
+  },
+  [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({ data: asText(record.id), key: asText(record.id), label: asText(record.name), dataObject: record }),
+  [LOOKUP_TYPES.USER_ID]: (record) => ({ data: asText(record.userId), key: asText(record.userId), label: communityUserAccessors.getUserFullName(record), dataObject: record }),
+};
+
+const OPTION_KEY_VS_LOOKUP = { [LOOKUP_TYPES.CAMPAIGN_ID]: LOOKUP_TYPES.CAMPAIGN_ID, [LOOKUP_TYPES.USER_ID]: LOOKUP_TYPES.USER_ID, [LOOKUP_TYPES.COMMUNITY_USER_ID]: LOOKUP_TYPES.COMMUNITY_USER_ID };
+
+function outboundFieldOptions(fields: readonly (CustomFieldDefinition | CustomFieldDescriptor)[]): FieldOptions {
+  const standard = new Map(Object.values(STANDARD_FIELDS()).map((field) => [field.fieldName, field]));
+  const result: FieldOptions = {};
+  for (const field of fields) {
+    const key = fieldKeyExtractor(field as CustomFieldDefinition);
+    const descriptor = standard.get(key);
+    if (descriptor) {
+      result[key] = descriptor.options;
+      continue;
+    }
+    const options = definitionOptions([field as CustomFieldDefinition])[key];
+    result[key] = typeof options === 'function' ? options : (options ?? []).map((value) => ({ key: asText(value), data: value, label: asText(value) }));
+  }
+  return result;
+}
+
+let instance: GenericEntityFieldsWrapper | undefined;
+
+/** The one wrapper of outbound posts, made on first use. */
+export function getOutboundEntityProperties(): GenericEntityFieldsWrapper {
+  instance ??= new GenericEntityFieldsWrapper({
+    standardFields: STANDARD_FIELDS(),
+    getCustomFields: (dispatch) => (dispatch as AppDispatch)(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
+    getFieldOptions: outboundFieldOptions,
+    fieldsMapper: FIELDS_MAPPER,
+    optionKeyVsLookupMap: OPTION_KEY_VS_LOOKUP,
+  });
+  return instance;
+}
