@@ -18,6 +18,9 @@ import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemp
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
 import { usePrevious } from '../../../ui/streams/support/hooks';
 import { useOutboundManagementActions } from '../actions/outboundActions';
+import { flattenBulkActions, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions } from '../bulk/outboundBulk';
+import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
+import type { StreamHeaderProps } from '../../../ui/streams/template/useStreamTemplate';
 import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
 import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
@@ -99,6 +102,9 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   useEffect(() => {
     if (previousType !== undefined && previousType !== streamType) clearSelection?.();
   }, [previousType, streamType, clearSelection]);
+  const getBulkActions = useOutboundManagementBulkActions();
+  const selectedItems = selection?.selectedItems;
+  const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
   const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
   const renderPlaceholder = useCallback(
@@ -136,7 +142,7 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
       />
-      <BulkActionBarContainer items={data} actions={[]} />
+      <BulkActionBarContainer items={data} actions={bulkActions} />
     </View>
   );
 });
@@ -214,8 +220,15 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     },
     [onClearSearch],
   );
+  const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
+  const isMobile = useMobileQuery();
+  const renderStreamHeader = useCallback(
+    ({ headerProps }: { headerProps: StreamHeaderProps }) => (selectionMode && isMobile ? <OutboundStreamBulkSelectionHeader headerProps={headerProps} /> : <StreamTemplateHeader {...headerProps} />),
+    [selectionMode, isMobile],
+  );
   return (
     <StreamTemplateContainer
+      renderStreamHeader={renderStreamHeader}
       categories={categories}
       lastActiveCategory={lastActiveCategory}
       onCategoryChange={onCategoryChange}
