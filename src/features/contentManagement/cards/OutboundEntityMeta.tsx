@@ -1,12 +1,15 @@
 // The meta header of an outbound card: the post's last activity, and who performed it on demand.
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Text, View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
 
 import { formatString } from '../../../core/localization/formatString';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { Routes } from '../../../navigation/Routes';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../store/model/dates/dateUtils';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { Accessibility, Button, getTheme, Hoverable, Icon, StyleSheet, type IconProps } from '../../../ui/kit';
+import { Accessibility, ALIGNMENT_TYPES, Button, getTheme, Hoverable, Icon, StyleSheet, type IconProps } from '../../../ui/kit';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { getActivityUserLabel, getOutboundActivityLabelConfig } from './activityLabels';
@@ -28,7 +31,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   button: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   description: { ...textTypes.caption_S_light, lineHeight: 16, color: colors.text_secondary, flexShrink: 1 },
-  modal: { minWidth: 240, maxHeight: 460, minHeight: 92, padding: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_light ?? colors.border_color_medium, backgroundColor: colors.background_color_primary, marginTop: 6 },
+  modal: { minWidth: 240, maxHeight: 460, minHeight: 92, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 18 },
+  modalPhone: { paddingBottom: 46 },
   modalHeadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   modalHeading: { ...textTypes.body_light, color: colors.text_primary, flexShrink: 1 },
   modalUserRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -54,12 +58,12 @@ export function EntityMetaHoverTemplate({ renderDescription, renderNote, renderT
 }
 
 /** The same row as a plain button that answers to a press. */
-export function EntityMetaPressTemplate({ renderDescription, renderNote, renderTime, scheduleRef, onPress, containerStyle, descriptionContainerStyle, actionContainerStyle }: EntityMetaTemplateProps & { onPress?: () => void }) {
+export function EntityMetaPressTemplate({ renderDescription, renderNote, renderTime, scheduleRef, onPress, containerStyle, descriptionContainerStyle, actionContainerStyle }: EntityMetaTemplateProps & { onPress?: (element?: ViewType | null) => void }) {
   return (
     <View style={containerStyle}>
       <View style={[styles.row, descriptionContainerStyle]}>
         <View ref={scheduleRef} style={styles.button}>
-          <Button style={[styles.button, actionContainerStyle]} onPress={onPress} accessibilityConfig={{ role: 'button' }}>
+          <Button style={[styles.button, actionContainerStyle]} onPress={(_press, element) => onPress?.(element)} accessibilityConfig={{ role: 'button' }}>
             {renderDescription()}
           </Button>
         </View>
@@ -70,11 +74,23 @@ export function EntityMetaPressTemplate({ renderDescription, renderNote, renderT
   );
 }
 
-export function EntityMetaModal({ description, userLabel, profileImageUrl, iconProps }: { description: string; userLabel?: string; profileImageUrl?: string; iconProps?: Partial<IconProps> }) {
-  const heading = userLabel ? formatString(__('{actionPerformed} by'), { actionPerformed: description }) : description;
+export interface EntityMetaModalProps {
+  description: string;
+  userLabel?: string;
+  profileImageUrl?: string;
+  iconProps?: Partial<IconProps>;
+}
+
+const entityMetaHeading = ({ description, userLabel }: Pick<EntityMetaModalProps, 'description' | 'userLabel'>): string => (userLabel ? formatString(__('{actionPerformed} by'), { actionPerformed: description }) : description);
+export const entityMetaLabel = (props: Pick<EntityMetaModalProps, 'description' | 'userLabel'>): string =>
+  formatString('{actionPerformedBy} {actionPerformer}', { actionPerformedBy: entityMetaHeading(props), actionPerformer: props.userLabel ?? '' }).trim();
+
+export function EntityMetaModal({ description, userLabel, profileImageUrl, iconProps }: EntityMetaModalProps) {
+  const heading = entityMetaHeading({ description, userLabel });
+  const isMobile = useMobileQuery();
   const { colors } = getTheme();
   return (
-    <Accessibility.View style={styles.modal} accessible accessibilityConfig={{ role: 'dialog', 'aria-label': formatString('{actionPerformedBy} {actionPerformer}', { actionPerformedBy: heading, actionPerformer: userLabel ?? '' }).trim() }}>
+    <Accessibility.View style={[styles.modal, isMobile ? styles.modalPhone : null]} accessible accessibilityConfig={{ 'aria-label': entityMetaLabel({ description, userLabel }) }}>
       <View style={styles.modalHeadingRow}>
         <Icon name="info" size={16} color={colors.icon_dark} {...iconProps} />
         <Text style={styles.modalHeading}>{heading}</Text>
@@ -97,12 +113,31 @@ export function getOutboundMetaDescription(item: OutboundCardItem): string {
   return formatString(row.descriptionLabelFormat, { date: formatDate(value, formats.SHORT_MONTH_DAY_FULL_YEAR), time: formatDate(value, formats.HOURS_MINUTES_A) });
 }
 
+/** The sheet row that draws the pop-over's content. */
+function EntityMetaSheetRow({ action }: { action: EntityMetaModalProps }) {
+  return <EntityMetaModal {...action} />;
+}
+
 export const OutboundEntityMeta = memo(function OutboundEntityMeta({ item }: { item: OutboundCardItem }) {
-  const [open, setOpen] = useState(false);
   const anchor = useRef<ViewType | null>(null);
-  const toggle = useCallback(() => setOpen((shown) => !shown), []);
   const row = getOutboundActivityLabelConfig()[accessors.status(item.message)];
   const description = getOutboundMetaDescription(item);
+  const openDetails = useCallback((element?: ViewType | null) => {
+    const author = outboundMessageResolver.getAuthor(item);
+    const details: EntityMetaModalProps & { key: string } = {
+      key: 'activity',
+      description,
+      userLabel: getActivityUserLabel(item),
+      profileImageUrl: typeof author?.profileImageUrl === 'string' ? author.profileImageUrl : undefined,
+      iconProps: row?.iconConfig,
+    };
+    Navigation.navigate(Routes.actions_sheet, {
+      actions: [details],
+      ActionsSheetRow: EntityMetaSheetRow,
+      accessibilityConfig: { role: 'dialog', 'aria-label': entityMetaLabel(details) },
+      modalProps: { presentationContext: element ?? anchor.current, autoDismiss: true, alignment: ALIGNMENT_TYPES.LEFT },
+    });
+  }, [item, description, row]);
   const { colors } = getTheme();
   const renderDescription = useCallback(
     () => (
@@ -116,12 +151,9 @@ export const OutboundEntityMeta = memo(function OutboundEntityMeta({ item }: { i
     [row, description, colors.icon_dark],
   );
   if (!description) return null;
-  const author = outboundMessageResolver.getAuthor(item);
-  const picture = typeof author?.profileImageUrl === 'string' ? author.profileImageUrl : undefined;
   return (
     <View style={styles.container} testID="outboundEntityMeta">
-      <EntityMetaPressTemplate renderDescription={renderDescription} scheduleRef={anchor} onPress={toggle} />
-      {open ? <EntityMetaModal description={description} userLabel={getActivityUserLabel(item)} profileImageUrl={picture} iconProps={row?.iconConfig} /> : null}
+      <EntityMetaPressTemplate renderDescription={renderDescription} scheduleRef={anchor} onPress={openDetails} />
     </View>
   );
 });
