@@ -59,3 +59,28 @@ test('on a phone the list card names the publisher under the title', async ({ pa
   await shoot(page, 'drafts');
   await checkScreen(page, 'content management draft cards phone');
 });
+
+test('editing a scheduled post in the publisher changes its card', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' }, PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await startSignedIn(page, appUrl, 'demo@example.com');
+  await page.goto(`${appUrl}/content-management`);
+  await expect(card(page, 'Our new sustainability report')).toBeVisible();
+  await switchStatus(page, 'Scheduled');
+  await card(page, 'Product launch countdown').getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Edit Post', { exact: true }).click();
+  const publisher = page.getByTestId('sitePublisher');
+  await expect(publisher.getByRole('heading', { name: 'Edit Post' })).toBeVisible();
+  const title = publisher.getByTestId('publisherTitleInput');
+  await expect(title).toHaveValue('Product launch countdown');
+  await shoot(page, 'publisher');
+  await checkScreen(page, 'site publisher');
+  await title.fill('Product launch: two days to go');
+  await publisher.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Post saved')).toBeVisible();
+  await expect(card(page, 'Product launch: two days to go')).toBeVisible();
+  // The saved text is the server's too; the screen opens again on the status last shown.
+  await page.goto(`${appUrl}/content-management`);
+  await expect(card(page, 'Product launch: two days to go')).toBeVisible();
+  await expect(card(page, 'Product launch countdown')).toHaveCount(0);
+});

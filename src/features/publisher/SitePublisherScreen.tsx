@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { to } from '../../core/utils/commonUtils';
+import { Navigation } from '../../navigation/Navigation';
 import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
 import { hideToast, showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { Button, StyleSheet, TextInput } from '../../ui/kit';
@@ -18,6 +19,8 @@ export interface SitePublisherParams {
   messageAction?: string;
   publishType?: string;
   onSuccess?: (result: { payload: { updatedMessage: Record<string, unknown> } }) => unknown;
+  /** Where closing returns to: the module screens sit side by side, so "back" could land elsewhere. */
+  returnRoute?: string;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -54,11 +57,11 @@ export async function saveEditedPost(state: SitePublisherState): Promise<Record<
   return saved;
 }
 
-export function SitePublisherView({ message, messageAction, publishType, onSuccess, navigation }: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
+export function SitePublisherView({ message, messageAction, publishType, onSuccess, returnRoute, navigation }: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
   const editing = !!message && publishType === PUBLISH_TYPES.EDIT_POST && EDIT_MESSAGE_ACTIONS.includes(String(messageAction));
   const [state, setState] = useState(() => getInitialPublisherState({ message, messageAction }));
   const [saving, setSaving] = useState(false);
-  const close = useCallback(() => navigation?.goBack(), [navigation]);
+  const close = useCallback(() => (returnRoute ? Navigation.navigate(returnRoute) : navigation?.goBack()), [navigation, returnRoute]);
   const save = useCallback(async () => {
     setSaving(true);
     const saved = await saveEditedPost(state);

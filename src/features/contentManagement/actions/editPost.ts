@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
 import { openPublisher } from '../../../navigation/publisher/openPublisher';
 import { PUBLISHER_TYPES } from '../../../navigation/publisher/publisherConstants';
 import type { EntityActionHandlerPayload } from '../../../ui/actionSheets';
@@ -23,7 +24,8 @@ export function useHandleEditPost({ item, action }: { item?: OutboundCardItem; a
   const { mutate } = mutation;
   const handleAction = useCallback(() => {
     if (!item) return;
-    openPublisher(PUBLISHER_TYPES.SITE, { message: item.message, messageAction: action?.actionType, publishType: PUBLISH_TYPES.EDIT_POST, onSuccess: mutate });
+    const returnRoute = Navigation.getCurrentRoute()?.name;
+    openPublisher(PUBLISHER_TYPES.SITE, { message: item.message, messageAction: action?.actionType, publishType: PUBLISH_TYPES.EDIT_POST, onSuccess: mutate, returnRoute });
   }, [item, action?.actionType, mutate]);
   return { ...mutation, handleAction };
 }
