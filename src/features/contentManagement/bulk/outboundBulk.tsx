@@ -47,7 +47,7 @@ const asList = (slot: EntityActions[keyof EntityActions] | undefined): EntityAct
 export function combineBulkActionSets(sets: readonly EntityActions[], supported: readonly string[] = SUPPORTED_BULK_ACTIONS): BulkActionSet | Record<string, never> {
   const [first] = sets;
   if (!first) return {};
-  const combined = Object.fromEntries(SLOTS.map((slot) => [slot, asList(first[slot])])) as unknown as BulkActionSet;
+  const combined: BulkActionSet = { primaryAction: asList(first.primaryAction), secondaryAction: asList(first.secondaryAction), tertiaryActions: asList(first.tertiaryActions) };
   for (const set of sets) {
     for (const slot of SLOTS) {
       if (!(slot in set)) continue;

@@ -65,7 +65,7 @@ export function getOutboundProjectionConfig(message: OutboundMessage, isMobile: 
       testId: IDS.broadcastCount,
       iconConfig: { name: 'broadcast', size: large },
       count: accessors.broadcastCount(message),
-      Component: OutboundBroadcastStatistics as unknown as Projection['Component'], // the bar hands every cell its own properties
+      Component: BroadcastStatisticsCell,
     },
     { label: __('Likes'), key: MEASUREMENTS.POST_LIKE_COUNT, testId: IDS.likeCount, iconConfig: { name: 'like-filled-icon', size: large }, enabled: shareEnabled },
     { label: __('Comments'), key: MEASUREMENTS.POST_COMMENT_COUNT, testId: IDS.commentCount, iconConfig: { name: 'comment-rect-filled', size: large }, enabled: shareEnabled },
@@ -133,6 +133,11 @@ export const OutboundBroadcastStatistics = memo(function OutboundBroadcastStatis
   if (count === 0) return <HoverTooltip label={__('Broadcasts')}>{cell}</HoverTooltip>;
   return <Hoverable onHoverIn={openActivity}>{cell}</Hoverable>;
 });
+
+// The statistics bar hands a cell all of its own properties; the cell needs only the post.
+function BroadcastStatisticsCell(props: Record<string, unknown>): React.JSX.Element {
+  return <OutboundBroadcastStatistics item={props.item as OutboundCardItem} />;
+}
 
 /** The Broadcast button of a post that can go to workplace channels, for a member who may send it there. */
 export const OutboundBroadcastAction = memo(function OutboundBroadcastAction({ item }: { item: OutboundCardItem }) {
