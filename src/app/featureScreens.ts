@@ -129,6 +129,8 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
       return screen;
     }),
+  // The site publisher, opened on a stored post to edit it.
+  [Routes.publisher]: () => import('../features/publisher/SitePublisherScreen'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

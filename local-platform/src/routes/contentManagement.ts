@@ -283,3 +283,6 @@ export function registerContentManagementTestHooks(app: FastifyInstance, db: Pla
     return { status: 'stale' };
   });
 }
+
+/** The outbound posts, for the publisher's edit of a stored post. */
+export const outboundPostsOf = (db: PlatformDb): AnyRecord[] => tables(db).posts;

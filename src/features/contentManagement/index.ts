@@ -36,3 +36,10 @@ export { buildChannelTabs, getGeneralContentVariant, type ChannelTab } from './s
 export { getContentVariants, getContentVariantsForContentId, isShareEnabled, contentIdOf, defaultContentVariantKey, type ChannelVariant, type VariantView } from './model/contentVariants';
 export { getOutboundEntityProperties } from './fields/outboundEntityProperties';
 export { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from './fields/outboundFilterModel';
+export { ListCard, GridCard, OutboundAssetCard, DetailCard, GRID_CARD_HEIGHTS } from './cards/OutboundGridCard';
+export { ActionBar, MessageContent, MinifiedMessageContent, MediaContent, shouldRenderHTMLContent, getMessageComponentConfig } from './cards/cardBlocks';
+export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, getOutboundActivityLabelConfig } from './cards/activityLabels';
+export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, EntityMetaModal } from './cards/OutboundEntityMeta';
+export { OutboundStatisticBar, OutboundBroadcastStatistics, OutboundBroadcastAction, useOutboundProjectionConfig, CONTENT_MANAGEMENT_EVENTS, ADDITIONAL_OUTBOUND_PROJECTIONS } from './cards/outboundStatistics';
+export { WithEntitiesBulkSelectionController, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions, useGetOutboundEventTracker, WithAnalyticsTracker } from './bulk/outboundBulk';
+export { BulkSelectionHeader } from './bulk/BulkSelectionHeader';

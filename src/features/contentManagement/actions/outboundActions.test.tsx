@@ -26,9 +26,9 @@ describe('the actions of a post by status', () => {
   });
 
   it.each([
-    [STATUS.SENT, [A.COPY_POST_LINK, A.EMBED_POST, [A.SET_EXPIRY, A.DELETE]]],
-    [STATUS.SCHEDULED, [A.RESCHEDULE, A.COPY_SCHEDULED_POST_LINK, [A.SET_EXPIRY, A.DELETE]]],
-    [STATUS.DRAFT, [A.PUBLISH, A.SEND_FOR_APPROVAL, [A.DELETE]]],
+    [STATUS.SENT, [A.COPY_POST_LINK, A.EMBED_POST, [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE]]],
+    [STATUS.SCHEDULED, [A.RESCHEDULE, A.COPY_SCHEDULED_POST_LINK, [A.EDIT_POST, A.SET_EXPIRY, A.DELETE]]],
+    [STATUS.DRAFT, [A.PUBLISH, A.SEND_FOR_APPROVAL, [A.EDIT_DRAFT, A.DELETE]]],
     [STATUS.APPROVAL, [undefined, undefined, [A.DELETE]]],
   ])('%s', (status, expected) => {
     const { result } = renderHookWithProviders(() => useOutboundManagementActions());

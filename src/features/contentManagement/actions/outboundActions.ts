@@ -19,6 +19,7 @@ import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActio
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
+import { useEditPostActionHandler } from './editPost';
 import { createEntityAction } from './entityActions';
 
 type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundActionType; tertiaryActions?: OutboundActionType[] };
@@ -26,9 +27,9 @@ const A = OUTBOUND_ACTION_TYPES;
 
 /** What each status offers, and where. */
 export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage }) => Layout> = {
-  [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.SET_EXPIRY, A.DELETE] }),
-  [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.SET_EXPIRY, A.DELETE] }),
-  [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.DELETE] }),
+  [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE] }),
+  [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.EDIT_POST, A.SET_EXPIRY, A.DELETE] }),
+  [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.EDIT_DRAFT, A.DELETE] }),
   [STATUS.APPROVAL]: () => ({ tertiaryActions: [A.DELETE] }),
   [STATUS.REJECTED]: () => ({ tertiaryActions: [A.DELETE] }),
 };
@@ -221,6 +222,9 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   [A.SCHEDULE]: { label: () => __('Schedule'), icon: 'datepicker', opensDialog: true, useActionHandler: usePublishPostMutation },
   [A.RESCHEDULE]: { label: () => __('Reschedule'), icon: 'datepicker', opensDialog: true, useActionHandler: useReschedulePostMutation },
   [A.SET_EXPIRY]: { label: () => __('Set Expiry'), icon: 'scheduled-icon', opensDialog: true, useActionHandler: useSetPostExpiryMutation },
+  [A.EDIT_POST]: { label: () => __('Edit Post'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
+  [A.EDIT_DRAFT]: { label: () => __('Edit Draft'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
+  [A.EDIT_SENT_POST]: { label: () => __('Edit Post'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
   [A.DELETE]: { label: () => __('Delete'), icon: 'delete', opensDialog: true, useActionHandler: useDeletePostMutation },
   [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
   [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchPublishedPostLink) },

@@ -1,123 +1,178 @@
-// An outbound post as a card: its media, title and text, author and activity, the statistics of a
-// published post and the post's actions.
-import { format } from 'date-fns';
-import React, { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+// An outbound post as a card: the list card of phone layouts, the fixed-height grid card of wide
+// ones, the compact asset card and the detail card, each put together from the shared blocks.
+import React, { memo, useCallback, useMemo } from 'react';
+import { View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { parseRichText, StyleSheet } from '../../../ui/kit';
-import { EntitiesActionsBar } from '../actions/EntitiesActionsBar';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import type { EntityActions } from '../../../ui/actionSheets';
-import { STATUS, STATUS_LABELS } from '../model/outboundConstants';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { getInsightsFor } from '../state/channelInsightsSlice';
-import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
+import { Accessibility, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
+import { getTransformedMedia, MediaListContent, SecuredNetworkImage } from '../../media';
+import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from '../../cards';
+import { STATUS } from '../model/outboundConstants';
+import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
+import type { OutboundCardItem } from '../state/outboundResolver';
+import { LABEL_FORMAT_TYPES, OutboundMetaInfo, Subtitle } from './activityLabels';
+import { ActionBar, STILL_MEDIA_VIEW_PROPS, getParsedMessageText, MediaContent, MessageContent, MinifiedMessageContent, plainTextOf, shouldRenderHTMLContent } from './cardBlocks';
+import { OutboundEntityMeta } from './OutboundEntityMeta';
+import { OutboundBroadcastAction, OutboundStatisticBar } from './outboundStatistics';
+import { outboundCardReaders as readers } from './outboundCardReaders';
+
+export { plainTextOf };
+export { CONTENT_MANAGEMENT_TEST_IDS } from './outboundStatistics';
 
 export const OUTBOUND_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;
 export type OutboundCardMode = (typeof OUTBOUND_CARD_MODES)[keyof typeof OUTBOUND_CARD_MODES];
 
-export const CONTENT_MANAGEMENT_TEST_IDS = { CARD: 'outboundCard', STATISTICS: 'outboundStatistics', TITLE: 'outboundCardTitle' } as const;
+/** The frame's test id, which the browser tests find cards by. */
+export const OUTBOUND_CARD_TEST_ID = 'outboundCard';
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+export const GRID_CARD_HEIGHTS: Readonly<Record<string, number>> = { [STATUS.SENT]: 460, [STATUS.SCHEDULED]: 466, [STATUS.DRAFT]: 466, [STATUS.APPROVAL]: 466, [STATUS.REJECTED]: 466 };
+const LIST_MEDIA_HEIGHT = 190;
+const LIST_MEDIA_RATIO = 1.97;
+const GRID_MEDIA_HEIGHT = 180;
+
+const styles = StyleSheet.generate(({ colors }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light ?? colors.border_color_medium, overflow: 'hidden', marginBottom: 16 },
-  media: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.background_color_secondary },
-  body: { padding: 12, gap: 6 },
-  status: { ...textTypes.caption_S_bold, lineHeight: 14, color: colors.text_secondary, textTransform: 'uppercase' },
-  title: { ...textTypes.body_bold, lineHeight: 20, color: colors.text_primary },
-  text: { ...textTypes.body_S_light, lineHeight: 18, color: colors.text_primary },
-  meta: { ...textTypes.caption_light, lineHeight: 16, color: colors.text_secondary },
-  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: colors.border_color_light ?? colors.border_color_medium },
-  stat: { alignItems: 'flex-start' },
-  statValue: { ...textTypes.body_S_bold, color: colors.text_primary },
-  statLabel: { ...textTypes.caption_XS_light, color: colors.text_secondary },
-  actions: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 4 },
+  body: { paddingHorizontal: 12, paddingTop: 8 },
+  gridBody: { paddingHorizontal: 12, paddingTop: 8, flex: 1, overflow: 'hidden' },
+  gridMain: { flex: 1, overflow: 'hidden' },
+  footerArea: { justifyContent: 'flex-end' },
+  statsPhone: { paddingHorizontal: 12, paddingVertical: 12 },
+  statPhone: { marginRight: 20 },
+  listMediaSent: { borderTopLeftRadius: 0, borderTopRightRadius: 0, overflow: 'hidden' },
+  listMediaAll: { borderRadius: 0, overflow: 'hidden' },
+  assetFrame: { flex: 1, padding: 12, gap: 12 },
+  assetRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  assetText: { flex: 1 },
+  assetImage: { width: 72, height: 72, borderRadius: 4 },
+  broadcastRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  detailFrame: { gap: 12 },
+  flexText: { flex: 1 },
 }));
-
-const DATE_FORMAT = 'MMM d, yyyy, h:mm a';
-
-/** The activity line: what happened last to the post and when. */
-export function getActivityLabel(message: OutboundMessage): string {
-  const status = accessors.status(message);
-  const when = (time: number | undefined) => (time ? format(time, DATE_FORMAT) : '');
-  switch (status) {
-    case STATUS.DRAFT:
-      return `${__('Created')} ${when(accessors.createdDate(message))}`.trim();
-    case STATUS.SCHEDULED:
-      return `${__('Scheduled for')} ${when(accessors.scheduleDate(message))}`.trim();
-    case STATUS.SENT:
-      return `${__('Published')} ${when(accessors.publishedDate(message))}`.trim();
-    default:
-      return `${__('Updated')} ${when(accessors.modifiedDate(message))}`.trim();
-  }
-}
-
-const STAT_LABELS = (): [string, string][] => [
-  ['POST_SHARE_COUNT', __('Shares')],
-  ['TOTAL_ENGAGEMENT', __('Engagement')],
-  ['POST_REACH_COUNT', __('Reach')],
-  ['POST_LIKE_COUNT', __('Likes')],
-  ['POST_COMMENT_COUNT', __('Comments')],
-];
-
-export function OutboundStatisticsBar({ message }: { message: OutboundMessage }): React.JSX.Element | null {
-  const umId = accessors.getAssociatedUmId(message);
-  const insights = useAppSelector((state) => (umId ? getInsightsFor(state, umId) : undefined));
-  if (accessors.status(message) !== STATUS.SENT || !insights) return null;
-  return (
-    <View style={styles.stats} testID={CONTENT_MANAGEMENT_TEST_IDS.STATISTICS}>
-      {STAT_LABELS().map(([measure, label]) => (
-        <View key={measure} style={styles.stat} aria-label={`${label} ${insights[measure] ?? 0}`}>
-          <Text style={styles.statValue}>{String(insights[measure] ?? 0)}</Text>
-          <Text style={styles.statLabel}>{label}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** Post text as plain text: HTML goes through the one sanitiser and only its text is drawn. */
-export const plainTextOf = (text: string): string => (/<[a-z][\s\S]*>/i.test(text) ? parseRichText(text).map((run) => run.text).join('') : text);
 
 export interface OutboundCardProps {
   item: OutboundCardItem;
   mode?: OutboundCardMode;
   columnWidth?: number;
+  isMobileDevice?: boolean;
   actions: EntityActions;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const OutboundCard = memo(function OutboundCard({ item, mode = OUTBOUND_CARD_MODES.GRID, columnWidth, actions }: OutboundCardProps): React.JSX.Element {
-  const { message } = item;
-  const media = accessors.mediaList(message)[0];
-  const image = typeof media?.thumbnailUrl === 'string' ? media.thumbnailUrl : typeof media?.url === 'string' ? media.url : undefined;
-  const author = outboundMessageResolver.getAuthor(item);
-  const authorName = author ? communityUserAccessors.getUserFullName(author) : '';
-  const title = accessors.title(message);
-  const text = useMemo(() => plainTextOf(accessors.message(message)), [message]);
-  const status = accessors.status(message) as keyof ReturnType<typeof STATUS_LABELS>;
+const cardLabel = (item: OutboundCardItem): string => accessors.title(item.message) || plainTextOf(accessors.message(item.message)).slice(0, 60);
+
+export const ListCard = memo(function ListCard({ item, columnWidth, actions, containerStyle }: Omit<OutboundCardProps, 'mode' | 'isMobileDevice'>) {
+  const isMobile = useMobileQuery();
+  const mediaHeight = columnWidth ? columnWidth / LIST_MEDIA_RATIO : LIST_MEDIA_HEIGHT;
+  const sent = accessors.status(item.message) === STATUS.SENT;
+  const mediaStyle = useMemo(() => ({ height: mediaHeight }), [mediaHeight]);
+  const listMediaViewProps = useMemo(() => ({ mediaItemStyle: mediaStyle }), [mediaStyle]);
+  const renderSubtitle = useCallback(() => <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />, [item]);
+  if (accessors.isDeleted(item.message)) return null;
   return (
-    <View style={[styles.card, columnWidth ? { width: columnWidth } : null]} testID={CONTENT_MANAGEMENT_TEST_IDS.CARD} role="article" aria-label={title || text.slice(0, 60)}>
-      {image && mode !== OUTBOUND_CARD_MODES.LIST ? <Image source={{ uri: image }} style={styles.media} accessibilityIgnoresInvertColors alt={title} /> : null}
+    <View style={[styles.card, columnWidth ? { width: columnWidth } : null, containerStyle]} testID={OUTBOUND_CARD_TEST_ID} role="article" aria-label={cardLabel(item)}>
+      <OutboundEntityMeta item={item} />
+      <View style={sent ? styles.listMediaSent : styles.listMediaAll}>
+        <MediaContent item={item} attachmentStyle={mediaStyle} mediaViewProps={listMediaViewProps} />
+      </View>
       <View style={styles.body}>
-        <Text style={styles.status}>{STATUS_LABELS()[status] ?? status}</Text>
-        {title ? (
-          <Text style={styles.title} numberOfLines={2} testID={CONTENT_MANAGEMENT_TEST_IDS.TITLE}>
-            {title}
-          </Text>
-        ) : null}
-        {text ? (
-          <Text style={styles.text} numberOfLines={mode === OUTBOUND_CARD_MODES.LIST ? 2 : 4}>
-            {text}
-          </Text>
-        ) : null}
-        <Text style={styles.meta} numberOfLines={1}>
-          {[authorName, getActivityLabel(message)].filter(Boolean).join(' · ')}
-        </Text>
+        <MessageContent item={item} renderSubtitle={renderSubtitle} />
       </View>
-      <OutboundStatisticsBar message={message} />
-      <View style={styles.actions}>
-        <EntitiesActionsBar item={item} actions={actions} />
-      </View>
+      <OutboundMetaInfo item={item} />
+      {isMobile ? <OutboundStatisticBar item={item} containerStyle={styles.statsPhone} projectionContainerStyle={styles.statPhone} /> : <OutboundStatisticBar item={item} />}
+      <ActionBar item={item} actions={actions} />
     </View>
   );
+});
+
+const GRID_MAIN_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
+export const GridCard = memo(function GridCard({ item, columnWidth, isMobileDevice = false, actions, containerStyle }: Omit<OutboundCardProps, 'mode'>) {
+  const renderSubtitle = useCallback(() => <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.CONCISE} />, [item]);
+  const attachmentStyle = useMemo(() => (__IS_WEB ? { height: GRID_MEDIA_HEIGHT } : undefined), []);
+  if (accessors.isDeleted(item.message)) return null;
+  const height = GRID_CARD_HEIGHTS[accessors.status(item.message)];
+  const size = isMobileDevice ? null : { width: columnWidth, ...(height ? { height } : {}) };
+  return (
+    <View style={[styles.card, size, containerStyle]} testID={OUTBOUND_CARD_TEST_ID} role="article" aria-label={cardLabel(item)}>
+      <OutboundEntityMeta item={item} />
+      <MediaContent item={item} attachmentStyle={attachmentStyle} />
+      <View style={styles.gridBody}>
+        <MessageContent item={item} mainContentStyle={GRID_MAIN_STYLE} renderSubtitle={renderSubtitle} />
+      </View>
+      <View style={styles.footerArea}>
+        <OutboundMetaInfo item={item} />
+      </View>
+      <OutboundStatisticBar item={item} />
+      <ActionBar item={item} actions={actions} />
+    </View>
+  );
+});
+
+export const OutboundAssetCard = memo(function OutboundAssetCard({ item }: { item: OutboundCardItem }) {
+  const first = accessors.mediaList(item.message)[0];
+  const preview = first ? getTransformedMedia(first).previewImageUrl : undefined;
+  return (
+    <View style={styles.assetFrame} testID="outboundAssetCard">
+      <View style={styles.assetRow}>
+        <View style={styles.assetText}>
+          <MinifiedMessageContent item={item} />
+        </View>
+        {preview ? <SecuredNetworkImage source={{ uri: preview }} style={styles.assetImage} testId="outboundAssetCardImage" /> : null}
+      </View>
+      {readers.isBroadcastSupported(item.message) && readers.hasBroadcastPermission() ? (
+        <View>
+          <OutboundBroadcastAction item={item} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The values of the shown channel; the general content until channel tabs are drawn. */
+export interface ChannelView {
+  mediaList: Record<string, unknown>[];
+  linkParams: Record<string, unknown>;
+  messageText: string;
+  textEntities: unknown;
+  channelType: string;
+}
+
+export function getGeneralChannelView(item: OutboundCardItem): ChannelView {
+  const content = accessors.content(item.message);
+  return { mediaList: accessors.mediaList(item.message), linkParams: { mention: false, hashtag: false }, messageText: String(content.message ?? ''), textEntities: content.textEntities, channelType: 'GENERAL' };
+}
+
+export const DetailCard = memo(function DetailCard({ item, accessibilityConfig, containerRef, focusable }: { item: OutboundCardItem; tabContainerProps?: Record<string, unknown>; accessibilityConfig?: AccessibilityConfigInput; containerRef?: React.Ref<ViewType>; focusable?: boolean }) {
+  const view = useMemo(() => getGeneralChannelView(item), [item]);
+  const contentTemplateType = accessors.contentTemplateType(item.message);
+  const content = accessors.content(item.message);
+  const html = shouldRenderHTMLContent({ textEntities: view.textEntities, categoryType: contentTemplateType });
+  const parsed = getParsedMessageText({ message: view.messageText, textEntities: view.textEntities }, view.channelType);
+  const media = useMemo(() => view.mediaList.map((entry) => getTransformedMedia(entry)), [view.mediaList]);
+  const isAttachmentPresent = !!media[0]?.previewImageUrl;
+  const override = useCallback((attachment: boolean, titled: boolean, texted: boolean) => ({ contentContainerStyle: { height: null }, numOfContentLines: getContentSpecificDefaultStyles(attachment, titled, texted).numOfContentLines + 2 }), []);
+  const renderSubtitle = useCallback(() => <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />, [item]);
+  const bodyProps = { title: String(content.title ?? ''), isAttachmentPresent, contentStyleOverrideGenerator: override, shouldShowMore: true, messageContentContainerStyle: styles.flexText, renderSubtitle };
+  return (
+    <View>
+      <Accessibility.View ref={containerRef} style={styles.detailFrame} accessibilityConfig={accessibilityConfig} focusable={focusable} testID="outboundDetailCard">
+        {html ? <RichTextMainContent {...bodyProps} messageText={parsed} /> : <TextMainContent {...bodyProps} messageText={plainTextOf(parsed)} linkParams={view.linkParams} />}
+        {media.length > 0 ? <MediaListContent mediaList={media} channelType={view.channelType} mediaViewProps={STILL_MEDIA_VIEW_PROPS} /> : null}
+        {readers.isBroadcastSupported(item.message) && readers.hasBroadcastPermission() ? (
+          <View style={styles.broadcastRow}>
+            <OutboundBroadcastAction item={item} />
+          </View>
+        ) : null}
+        <OutboundStatisticBar item={item} />
+      </Accessibility.View>
+    </View>
+  );
+});
+
+/** The card of a post in the given mode. */
+export const OutboundCard = memo(function OutboundCard({ mode = OUTBOUND_CARD_MODES.GRID, ...props }: OutboundCardProps) {
+  if (mode === OUTBOUND_CARD_MODES.LIST) return <ListCard {...props} />;
+  if (mode === OUTBOUND_CARD_MODES.DETAIL) return <DetailCard item={props.item} />;
+  return <GridCard {...props} />;
 });

@@ -1,5 +1,6 @@
 // The content management branch ("contentManagement"): the outbound lists and the statistics of
 // published posts, and the inbound brand-post lists. Registered when a content management screen first loads.
+import { BROADCAST_KEY, broadcastInitialState, broadcastReducer, type BroadcastState } from '../../broadcast';
 import { channelInsightsReducer, CHANNEL_INSIGHTS_KEY, initialState as insightsInitialState, type ChannelInsightsState } from './channelInsightsSlice';
 import { INBOUND_CONTENTS_KEY, inboundContentsReducer, initialState as inboundInitialState, type InboundContentsState } from './inboundContentSlice';
 import { CONTENT_MANAGEMENT_KEY } from './keys';
@@ -9,6 +10,7 @@ export interface ContentManagementState {
   [OUTBOUND_CONTENT_KEY]: OutboundContentState;
   [CHANNEL_INSIGHTS_KEY]: ChannelInsightsState;
   [INBOUND_CONTENTS_KEY]: InboundContentsState;
+  [BROADCAST_KEY]: BroadcastState;
 }
 
 declare module '../../../core/store/sliceRegistry' {
@@ -17,12 +19,13 @@ declare module '../../../core/store/sliceRegistry' {
   }
 }
 
-export const initialState: ContentManagementState = { [OUTBOUND_CONTENT_KEY]: outboundInitialState, [CHANNEL_INSIGHTS_KEY]: insightsInitialState, [INBOUND_CONTENTS_KEY]: inboundInitialState };
+export const initialState: ContentManagementState = { [OUTBOUND_CONTENT_KEY]: outboundInitialState, [CHANNEL_INSIGHTS_KEY]: insightsInitialState, [INBOUND_CONTENTS_KEY]: inboundInitialState, [BROADCAST_KEY]: broadcastInitialState };
 
 export default function contentManagementReducer(state: ContentManagementState = initialState, action: { type: string; payload?: unknown; meta?: unknown }): ContentManagementState {
   const outbound = outboundContentReducer(state[OUTBOUND_CONTENT_KEY], action);
   const insights = channelInsightsReducer(state[CHANNEL_INSIGHTS_KEY], action);
   const inbound = inboundContentsReducer(state[INBOUND_CONTENTS_KEY], action);
-  if (outbound === state[OUTBOUND_CONTENT_KEY] && insights === state[CHANNEL_INSIGHTS_KEY] && inbound === state[INBOUND_CONTENTS_KEY]) return state;
-  return { [OUTBOUND_CONTENT_KEY]: outbound, [CHANNEL_INSIGHTS_KEY]: insights, [INBOUND_CONTENTS_KEY]: inbound };
+  const broadcast = broadcastReducer(state[BROADCAST_KEY], action);
+  if (outbound === state[OUTBOUND_CONTENT_KEY] && insights === state[CHANNEL_INSIGHTS_KEY] && inbound === state[INBOUND_CONTENTS_KEY] && broadcast === state[BROADCAST_KEY]) return state;
+  return { [OUTBOUND_CONTENT_KEY]: outbound, [CHANNEL_INSIGHTS_KEY]: insights, [INBOUND_CONTENTS_KEY]: inbound, [BROADCAST_KEY]: broadcast };
 }

@@ -24,6 +24,9 @@ import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFil
 import { fetchResourcesForAssetClass } from '../properties/customProperties';
 import { selectCustomProperties } from '../properties/resourcesSlice';
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
+import { flattenBulkActions, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions } from '../bulk/outboundBulk';
+import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
+import type { StreamHeaderProps } from '../../../ui/streams/template/useStreamTemplate';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
@@ -103,6 +106,9 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   useEffect(() => {
     if (previousType !== undefined && previousType !== streamType) clearSelection?.();
   }, [previousType, streamType, clearSelection]);
+  const getBulkActions = useOutboundManagementBulkActions();
+  const selectedItems = selection?.selectedItems;
+  const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
   const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
   const renderPlaceholder = useCallback(
@@ -140,7 +146,7 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
       />
-      <BulkActionBarContainer items={data} actions={[]} />
+      <BulkActionBarContainer items={data} actions={bulkActions} />
     </View>
   );
 });
@@ -223,8 +229,15 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     },
     [onClearSearch],
   );
+  const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
+  const isMobile = useMobileQuery();
+  const renderStreamHeader = useCallback(
+    ({ headerProps }: { headerProps: StreamHeaderProps }) => (selectionMode && isMobile ? <OutboundStreamBulkSelectionHeader headerProps={headerProps} /> : <StreamTemplateHeader {...headerProps} />),
+    [selectionMode, isMobile],
+  );
   return (
     <StreamTemplateContainer
+      renderStreamHeader={renderStreamHeader}
       categories={categories}
       lastActiveCategory={lastActiveCategory}
       onCategoryChange={onCategoryChange}

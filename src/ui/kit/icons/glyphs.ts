@@ -223,4 +223,11 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
     { path: 'M14 10 L21 17 A10 10 0 0 1 17 21 L10 14 Z', fill: true, opacity: 0.18 },
     { path: chainLinks },
   ],
+  draft: [{ path: 'M6 3 H14 L19 8 V20 H6 Z M14 3 V8 H19' }, { path: 'M9 16 L10 13 L15 8 L17 10 L12 15 Z', strokeWidth: 1.4 }],
+  toast_error: crossCircle,
+  display_content: [{ path: 'M4 5 H20 V19 H4 Z' }, { path: 'M7 9 H17 M7 12.5 H17 M7 16 H13' }],
+  announcement: [{ path: 'M4 10 V14 H7 L15 18.5 V5.5 L7 10 Z' }, { path: 'M18 9.5 A3.5 3.5 0 0 1 18 14.5' }],
+  reach: [ring(), { circle: [12, 12, 5] }, dot(12, 12, 1.6)],
+  engagement: [{ path: 'M4 20 V14 M10 20 V9 M16 20 V12 M22 20 V5', strokeWidth: 2.2 }],
+  broadcast: [dot(12, 12, 1.8), { path: 'M8.5 8.5 A5 5 0 0 0 8.5 15.5 M15.5 8.5 A5 5 0 0 1 15.5 15.5 M5.6 5.6 A9 9 0 0 0 5.6 18.4 M18.4 5.6 A9 9 0 0 1 18.4 18.4' }],
 };

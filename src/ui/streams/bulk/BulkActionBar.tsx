@@ -8,7 +8,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Routes } from '../../../core/navigationBridge/routeNames';
 import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
 import { getCurrentAction, STATUS } from '../../../store/slices/actionAlertSlice';
-import { Accessibility, Button, Checkbox, Icon, StyleSheet, getTheme } from '../../kit';
+import { Accessibility, Button, Icon, StyleSheet, getTheme } from '../../kit';
 import { showToast, TOAST_TYPE } from '../../components/Toast';
 import { testConstants } from '../../components/support/testConstants';
 import type { ActionRowProps, EntityAction } from '../../actionSheets/types';
@@ -56,6 +56,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   floatingLabel: { ...textTypes.body_S_bold, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
   control: { flexDirection: 'row', alignItems: 'center', maxWidth: 150, paddingHorizontal: 8 },
   controlLabel: { ...textTypes.body_S_light, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
+  selectAllBox: { width: 16, height: 16, borderWidth: 2, borderColor: FLOATING.text, alignItems: 'center', justifyContent: 'center' },
 }));
 
 export function useGetUpfrontBulkActionsCount(): number {
@@ -226,7 +227,10 @@ export function SelectAllButton({ items }: { items: readonly unknown[] }): React
   const toggle = () => (checked ? selection?.onClearAllSelection() : selection?.onSelectAllItems(items));
   return (
     <Accessibility.Button onPress={toggle} hoverable={false} accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': __('Select All') }} style={styles.control}>
-      <Checkbox checked={checked} iconSize={10} showIconWhenUnselected color={FLOATING.text} unSelectedColor={FLOATING.text} onToggle={toggle} accessibilityConfig={{ 'aria-hidden': true }} />
+      {/* The box only shows the state: the whole row is the checkbox, so no control sits inside another. */}
+      <View style={styles.selectAllBox} aria-hidden>
+        {checked ? <Icon name="check" size={10} color={FLOATING.text} /> : null}
+      </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.controlLabel}>
         {__('Select All')}
       </Text>

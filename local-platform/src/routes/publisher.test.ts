@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import type { PlatformDb } from '../types';
+import { outboundPostsOf } from './contentManagement';
+import { SESSION_COOKIE, sessions } from './session';
+
+const { projectId } = loadFixtures().community;
+const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
+const admin = { ...client, cookie: `${SESSION_COOKIE}=admin` };
+const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
+
+let app: FastifyInstance;
+let db: PlatformDb;
+beforeEach(async () => {
+  const built = await buildLocalPlatform({ webRoot: null });
+  app = built.app;
+  db = built.db;
+  sessions(db).admin = { userId: '1001', projectId };
+  sessions(db).member = { userId: '1002', projectId };
+});
+afterEach(() => app.close());
+
+const edit = (postId: string, payload: unknown, headers: Record<string, string> = admin) => app.inject({ method: 'POST', url: PUBLISHING_PATHS.editPost(postId), headers, payload: payload as object });
+const stored = (assetId: string) => outboundPostsOf(db).find((post) => post.assetId === assetId)!;
+const titleOf = (post: Record<string, any>) => post.channelSpecificContentList[0].data.title; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+describe('editing a stored post', () => {
+  it('saves the new title and text as the next version', async () => {
+    const before = stored('asset-1');
+    const version = Number(before.version);
+    const answer = await edit('asset-1', { postId: 'asset-1', version: version + 1, content: { title: 'New title', message: 'New text' } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ universalId: before.universalId, version: version + 1 });
+    expect(answer.json().errorResponse).toBeUndefined();
+    expect(titleOf(stored('asset-1'))).toBe('New title');
+  });
+
+  it('answers a stale version with the version conflict and keeps the post', async () => {
+    const version = Number(stored('asset-1').version);
+    const answer = await edit('asset-1', { version, content: { title: 'Lost', message: 'Lost' } });
+    expect(answer.json().errorResponse).toEqual({ errorCode: 1215 });
+    expect(Number(stored('asset-1').version)).toBe(version);
+    expect(titleOf(stored('asset-1'))).not.toBe('Lost');
+  });
+
+  it.each<[string, string, unknown, Record<string, string>, number]>([
+    ['a member without publishing rights', 'asset-1', { version: 2, content: { title: 'a', message: 'b' } }, member, 403],
+    ['an unknown post', 'nope', { version: 2, content: { title: 'a', message: 'b' } }, admin, 404],
+    ['no content', 'asset-1', { version: 2 }, admin, 400],
+  ])('refuses %s', async (_name, postId, payload, headers, status) => {
+    expect((await edit(postId, payload, headers)).statusCode).toBe(status);
+  });
+});

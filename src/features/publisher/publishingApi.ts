@@ -1,0 +1,17 @@
+// The publisher's calls to the server.
+import { AppController } from '../../core/AppController';
+import { PUBLISHING_PATHS } from './publisherConstants';
+
+const client = () => {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  return api;
+};
+
+/** Saves an edited post; resolves to the saved record. */
+export async function editPost(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const { data } = await client().post(PUBLISHING_PATHS.editPost(String(payload.postId ?? '')), payload);
+  return (data ?? {}) as Record<string, unknown>;
+}
+
+export const publishingApi = { editPost };
