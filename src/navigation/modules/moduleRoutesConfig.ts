@@ -194,6 +194,12 @@ function moduleScreen(route: string): RouteConfig['component'] {
   return screen;
 }
 
+/** Starts loading a module route's screen, so that its first show draws it without a placeholder. */
+export function preloadModuleScreen(route: string): void {
+  const screen = moduleScreen(route) as { preload?: () => unknown };
+  void Promise.resolve(screen.preload?.()).catch(() => undefined);
+}
+
 /** The entry of a project link item: a tab or menu row that opens the link. */
 export function getRouteConfigForAdditionalModules(item: PlatformLinkItem): RouteTableEntry {
   const name = item.name ?? '';

@@ -72,8 +72,8 @@ function flattenRecords(body: unknown): unknown[] {
   return (Array.isArray(data) ? data : [data]).filter((record) => record !== undefined && record !== null);
 }
 
-/** One page of the content tab `filterType` for the member `user`. */
-export async function fetchContent({
+/** The request body of one page of the content tab `filterType` for the member `user`. */
+function contentRequestBody({
   filterType,
   user,
   page,
@@ -81,7 +81,7 @@ export async function fetchContent({
   fromIndex = 0,
   appliedFilters = {},
   cursor = {},
-}: FetchContentArgs): Promise<UniversalMessage[] | ContentPage> {
+}: FetchContentArgs): AnyRecord {
   const entry = projectConfigAccessors.getContent().getContentListFiltersMap(user)[filterType];
   if (!entry) throw new Error(`No content list is configured for the tab ${filterType}`);
   const { filters, ...rest } = entry;
@@ -95,7 +95,50 @@ export async function fetchContent({
   };
   if (isFeaturedWidget) body.pinnedItems = true;
   if (isStaticAllOrTrending(filterType)) body.fromES = true;
-  const { data } = await client().post(CONTENT_DATA_PATH, body);
+  return body;
+}
+
+/**
+ * A first page asked for before its list mounts (a signed-in start at the home asks while the
+ * screen's code loads), kept for the list's own first request with the same body and member. The
+ * body's time differs only by the wait; an answer not taken within the hold is dropped.
+ */
+interface HeldPage {
+  key: string;
+  answer: Promise<unknown>;
+  until: number;
+}
+export const HELD_PAGE_MS = 10_000;
+let held: HeldPage | undefined;
+
+function heldKey(body: AnyRecord, memberId: unknown): string {
+  const { afterTimestamp: _time, ...rest } = body;
+  return JSON.stringify([memberId ?? null, rest]);
+}
+
+/** Asks for a first page ahead of its list; `fetchContent` with the same arguments takes the answer. */
+export function preloadContent(args: FetchContentArgs, memberId: unknown): void {
+  const body = contentRequestBody(args);
+  const answer = client().post(CONTENT_DATA_PATH, body).then(({ data }) => data as unknown);
+  // Not taken, a failure is nobody's; taken, the list's own request is made instead.
+  answer.catch(() => undefined);
+  held = { key: heldKey(body, memberId), answer, until: Date.now() + HELD_PAGE_MS };
+}
+
+/** The held answer for this body and member, once; a failed one is asked for again. */
+function takeHeld(body: AnyRecord, memberId: unknown): Promise<unknown> | undefined {
+  const page = held;
+  if (!page) return undefined;
+  if (Date.now() > page.until) held = undefined;
+  if (page !== held || page.key !== heldKey(body, memberId)) return undefined;
+  held = undefined;
+  return page.answer.catch(() => client().post(CONTENT_DATA_PATH, body).then(({ data }) => data as unknown));
+}
+
+/** One page of the content tab `filterType` for the member `user` (`memberId` matches a held page). */
+export async function fetchContent(args: FetchContentArgs, memberId?: unknown): Promise<UniversalMessage[] | ContentPage> {
+  const body = contentRequestBody(args);
+  const data = await (takeHeld(body, memberId) ?? client().post(CONTENT_DATA_PATH, body).then(({ data: answer }) => answer as unknown));
   const records = adaptAssetInfoListForSocialChannelContent(flattenRecords(data));
   if (isRecord(data) && Array.isArray(data.assetInfoList)) return { ...data, assetInfoList: records };
   return records;

@@ -13,6 +13,7 @@ import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getUser } from '../../../store/model/user/userReducer';
+import { getUserId } from '../../../core/session/sessionHelpers';
 import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
 import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { PaginatedRequest, getPaginatedResponseWithLimit } from '../../../store/paging/PaginatedRequest';
@@ -104,7 +105,7 @@ export const fetchContent =
         isFeaturedWidget,
         appliedFilters,
         ...(firstPage ? {} : { cursor: info.cursor }),
-      }),
+      }, getUserId()),
     );
     dispatch(contentPageStart(listKey, paginatedRequest));
     const [answer, error] = await request;
@@ -139,6 +140,18 @@ export const fetchContent =
     // A failed lookup leaves the cards without the names it would have brought; the page stays.
     await lookups;
   };
+
+/**
+ * Asks for the first page of `filterType` as its list's first fetch will (no filters chosen yet),
+ * before the list mounts; that fetch then takes the answer (see `preloadContent`).
+ */
+export function preloadFirstPage(filterType: string, getState: AppGetState): void {
+  const user = getUser(getState);
+  const tabs = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission(user);
+  const plan = planPage({ pageNumber: 0, size: getFeedPageSize(), maxPostCount: findPermittedTab(tabs, filterType)?.maxPostCount });
+  if (plan.capped) return;
+  feedContentApi.preloadContent({ filterType, user, page: { page: 0, size: plan.size }, fromIndex: 0, isFeaturedWidget: false, appliedFilters: {} }, getUserId());
+}
 
 const INFO = 'additionalInformation';
 const STATS = 'snStats';
