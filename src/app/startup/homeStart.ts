@@ -1,6 +1,9 @@
-// A signed-in start at the home: the feed's first page is asked for once the session is known,
-// in parallel with the loading of the tree's and the home's code (see preloadHomeFeed).
+// A signed-in start at the home: the feed's first page is asked for once the session is known, in
+// parallel with the loading of the tree's and the home's code. The tree waits for the home's code
+// and, when the page is in by then, for the page to be stored, so that its first render draws the
+// home with its first cards.
 import { AppController } from '../../core/AppController';
+import { loadWithTree } from '../../navigation/lazy/sceneTreeNavigators';
 import { Routes } from '../../navigation/Routes';
 
 /** The list the address names (`?cId=`), as the home reads it from its route. */
@@ -12,14 +15,18 @@ function addressedList(): string | undefined {
 export function startHomeEarly(): void {
   const store = AppController.getStore();
   if (!store) return;
+  const { dispatch, getState } = store;
   const contentId = addressedList();
-  // The home screen's code too, so that the tab draws it at its first show.
-  Promise.all([import('../../features/feed/home/homeStart'), import('../../navigation/modules/moduleRoutesConfig')]).then(
-    ([{ preloadHomeFeed }, { preloadModuleScreen }]) => {
-      preloadHomeFeed(contentId, store.getState);
-      preloadModuleScreen(Routes.home);
+  const asked = import('../../features/feed/home/homeFirstPage').then(({ askHomeFirstPage }) => askHomeFirstPage(contentId, dispatch, getState));
+  const ready = Promise.all([asked, import('../../features/feed/home/homeStart'), import('../../navigation/modules/moduleRoutesConfig')]).then(
+    ([page, { storeLandedFirstPage }, { preloadModuleScreen }]) => {
+      if (!page) return preloadModuleScreen(Routes.home);
+      // A page landing later, before the list has asked, is stored then.
+      void page.landed.then(() => storeLandedFirstPage(page, dispatch, getState));
+      return Promise.all([preloadModuleScreen(Routes.home), storeLandedFirstPage(page, dispatch, getState)]);
     },
-    // The list asks for its page itself when it mounts.
-    (error: unknown) => console.error('[startHomeEarly]: the home feed could not be asked for early ', error),
   );
+  // Else the list asks for its page itself when it mounts, and the tab shows its placeholder first.
+  ready.catch((error: unknown) => console.error('[startHomeEarly]: the home could not be started early ', error));
+  loadWithTree('signedIn', ready);
 }

@@ -195,9 +195,9 @@ function moduleScreen(route: string): RouteConfig['component'] {
 }
 
 /** Starts loading a module route's screen, so that its first show draws it without a placeholder. */
-export function preloadModuleScreen(route: string): void {
+export function preloadModuleScreen(route: string): Promise<unknown> {
   const screen = moduleScreen(route) as { preload?: () => unknown };
-  void Promise.resolve(screen.preload?.()).catch(() => undefined);
+  return Promise.resolve(screen.preload?.());
 }
 
 /** The entry of a project link item: a tab or menu row that opens the link. */

@@ -1,11 +1,16 @@
-// A signed-in start at the home asks for the first page of the list the home will open with as soon
-// as the session is known, while the screens' code loads and the tree mounts.
-import type { AppGetState } from '../../../core/store';
-import { preloadFirstPage } from '../state/feedContentSlice';
-import { buildContentTabs, initialSelection } from './homeContentTabs';
+// The home's side of a signed-in start: a first page asked for early (see homeFirstPage) that has
+// landed before its list asked is stored as that list's first fetch would store it, so the list
+// draws its cards at its first render and, holding them, asks for nothing.
+import type { AppDispatch, AppGetState } from '../../../core/store';
+import { getContentListState } from '../../../store/roots/community/contentFeedReducer';
+import { isPageHeld } from '../api/feedFirstPage';
+import { fetchContent } from '../state/feedContentSlice';
+import type { HomeFirstPage } from './homeFirstPage';
 
-/** `contentId` is the list the address names, if any (the home's `cId`). */
-export function preloadHomeFeed(contentId: string | undefined, getState: AppGetState): void {
-  const listId = initialSelection(contentId, buildContentTabs()).selectedTab.contentId;
-  if (listId) preloadFirstPage(listId, getState);
+/** Resolves once the landed page is stored, at once when there is nothing to store. */
+export function storeLandedFirstPage(page: HomeFirstPage, dispatch: AppDispatch, getState: AppGetState): Promise<void> {
+  if (!page.hasLanded() || !isPageHeld() || getContentListState(getState(), page.listId) !== undefined) return Promise.resolve();
+  void dispatch(fetchContent({ size: page.size, filterType: page.listId, appliedFilters: {} }));
+  // The answer is in: the fetch stores it within the microtasks that run before the next task.
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -74,7 +74,7 @@ describe('fetchContent', () => {
   ])('a first page of %s asked for ahead is what the first fetch of its list takes, with no second request', async (tab, total, stored) => {
     const calls = mockNetwork(serverOf(total) as never);
     const { dispatch, getState } = createTestStore({ member: member() });
-    preloadFirstPage(tab, getState);
+    preloadFirstPage(tab, dispatch, getState);
     await dispatch(fetchContent({ size: getFeedPageSize(), filterType: tab, appliedFilters: {} }));
     expect(dataCalls(calls)).toEqual([{ page: 0, size: 10, fromIndex: 0 }]);
     expect(getContentListState(getState(), tab)!.data).toHaveLength(stored);
