@@ -3,7 +3,6 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useWindowDimensions } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
@@ -11,7 +10,7 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
 import { getIn } from '../../../store/immutable';
-import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from '../state/contentFilterUtils';
+import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';

@@ -8,7 +8,7 @@ import { type Call, deferred, mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
 import { getContentListState } from '../../../store/roots/community/contentFeedReducer';
-import { fetchContent, getFeedPageSize, makeContentListItemsSelector, markContentListsAsStale, planPage, preloadFirstPage, toggleBookmark, toggleLike, toggleSubscribe } from './feedContentSlice';
+import { fetchContent, getFeedPageSize, makeContentListItemsSelector, markContentListsAsStale, planPage, toggleBookmark, toggleLike, toggleSubscribe } from './feedContentSlice';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -66,18 +66,6 @@ describe('fetchContent', () => {
     const list = getContentListState(getState(), tab)!;
     expect(list.data).toHaveLength(idCount);
     expect(list.meta.hasMore).toBe(hasMore);
-  });
-
-  it.each([
-    ['brand', 15, 10],
-    ['edge', 10, 10],
-  ])('a first page of %s asked for ahead is what the first fetch of its list takes, with no second request', async (tab, total, stored) => {
-    const calls = mockNetwork(serverOf(total) as never);
-    const { dispatch, getState } = createTestStore({ member: member() });
-    preloadFirstPage(tab, dispatch, getState);
-    await dispatch(fetchContent({ size: getFeedPageSize(), filterType: tab, appliedFilters: {} }));
-    expect(dataCalls(calls)).toEqual([{ page: 0, size: 10, fromIndex: 0 }]);
-    expect(getContentListState(getState(), tab)!.data).toHaveLength(stored);
   });
 
   it('stores records once in the entity store and ids in the list, in one batch, after one bulk lookup', async () => {

@@ -1,7 +1,6 @@
 // The content feed's thunks: pages of a home content list, the member's like, bookmark and follow on
 // a post (applied at once, undone on failure), and marking lists stale after an edit elsewhere.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { __ } from '../../../core/localization/globals';
 import { formatString } from '../../../core/localization/formatString';
 import { normalize, to } from '../../../core/utils/commonUtils';
@@ -15,7 +14,7 @@ import { getUser } from '../../../store/model/user/userReducer';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
 import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { findPermittedTab, getFeedPageSize, planPage } from './feedPaging';
+import { findPermittedTab, planPage } from './feedPaging';
 import { PaginatedRequest, getPaginatedResponseWithLimit } from '../../../store/paging/PaginatedRequest';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import * as feedContentApi from '../api/feedContentApi';
