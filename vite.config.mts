@@ -24,7 +24,9 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
-  home: ['src/features/feed/screens/HomeScreen.tsx', 'src/features/feed/home/homeFirstPage.ts'],
+  home: ['src/features/feed/screens/HomeScreen.tsx'],
+  // What asks for the home's first page: wanted first, at the configuration's answer.
+  homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
 };
 
 /**
