@@ -57,7 +57,8 @@ async function main(): Promise<void> {
       const map = mapFor(url);
       if (!map) return url;
       const position = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
-      return (position.source ?? url).replace(/^.*?node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+      const where = (position.source ?? url).replace(/^.*?node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+      return process.env.LINES ? `${where}:${position.line ?? '?'}` : where;
     };
     // Navigation start is unknown to the profile; its first sample stands in (within a few ms).
     const bySource = new Map<string, number>();

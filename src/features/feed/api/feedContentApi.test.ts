@@ -31,15 +31,14 @@ describe('a first page asked for ahead of its list', () => {
     expect(answer).toMatchObject({ assetInfoList: [{ snMsgId: requests === 1 ? '1' : '2' }] });
   });
 
-  it('is taken once; a held failure is asked for again', async () => {
+  it('is taken once; a held failure fails its taker, and the next request asks again', async () => {
     let failing = true;
     const calls = mockNetwork(() => (failing ? new Error('offline') : { assetInfoList: [{ asset: post('p') }] }));
-    preloadContent(first, 'm1');
-    await Promise.resolve();
+    await expect(preloadContent(first, 'm1')).resolves.toBe(false);
     failing = false;
+    await expect(fetchContent(first, 'm1')).rejects.toThrow('offline');
     await expect(fetchContent(first, 'm1')).resolves.toMatchObject({ assetInfoList: [{ snMsgId: 'p' }] });
-    await fetchContent(first, 'm1');
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(2);
   });
 
   it('stays held while other lists ask for their pages', async () => {

@@ -97,7 +97,7 @@ function heldKey(body: AnyRecord, memberId: unknown): string {
 
 /**
  * Asks for a first page ahead of its list; `fetchContent` with the same arguments takes the answer.
- * Settles when the answer is in: true for a page, false for a failure (which its taker asks again).
+ * Settles when the answer is in: true for a page, false for a failure (which its taker then gets).
  */
 export function preloadContent(args: FetchContentArgs, memberId: unknown): Promise<boolean> {
   const body = contentRequestBody(args);
@@ -112,12 +112,12 @@ export function preloadContent(args: FetchContentArgs, memberId: unknown): Promi
 /** Whether the page asked for by the latest `preloadContent` is still held for its taker. */
 export const isPageHeld = (): boolean => held !== undefined && Date.now() <= held.until;
 
-/** The held answer for this body and member, once; a failed one is asked for again. */
+/** The held answer for this body and member, once; a failure is the taker's, as its own request's would be. */
 export function takeHeld(body: AnyRecord, memberId: unknown): Promise<unknown> | undefined {
   const page = held;
   if (!page) return undefined;
   if (Date.now() > page.until) held = undefined;
   if (page !== held || page.key !== heldKey(body, memberId)) return undefined;
   held = undefined;
-  return page.answer.catch(() => postContentBody(body));
+  return page.answer;
 }

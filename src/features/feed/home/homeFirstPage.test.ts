@@ -63,21 +63,30 @@ describe('the home first page asked for at start', () => {
     expect(pageCalls(calls)).toEqual(['ALL']);
   });
 
-  it.each([
-    ['has not landed yet', false, true],
-    ['failed', true, false],
-  ])('is left to the list when it %s', async (_name, failed, waitForNothing) => {
-    let failing = failed;
+  it('is left to the list when it has not landed yet, and taken by its first fetch', async () => {
+    const calls = mockNetwork(server() as never);
+    const { dispatch, getState } = createTestStore({ member: member() });
+    const page = askHomeFirstPage(undefined, dispatch, getState)!;
+    await storeLandedFirstPage(page, dispatch, getState);
+    expect(getContentListState(getState(), 'all')).toBeUndefined();
+    await dispatch(listFetch('all'));
+    expect(getContentListState(getState(), 'all')!.data).toHaveLength(2);
+    expect(pageCalls(calls)).toEqual(['ALL']);
+  });
+
+  it('that failed is not stored; the first fetch of the list shows the failure and its retry asks again', async () => {
+    let failing = true;
     const calls = mockNetwork(server(() => failing) as never);
     const { dispatch, getState } = createTestStore({ member: member() });
     const page = askHomeFirstPage(undefined, dispatch, getState)!;
-    if (!waitForNothing) await page.landed;
+    await expect(page.landed).resolves.toBe(false);
     await storeLandedFirstPage(page, dispatch, getState);
     expect(getContentListState(getState(), 'all')).toBeUndefined();
     failing = false;
     await dispatch(listFetch('all'));
+    expect(getContentListState(getState(), 'all')!.meta.isFailed).toBe(true);
+    await dispatch(listFetch('all'));
     expect(getContentListState(getState(), 'all')!.data).toHaveLength(2);
-    // A failed early page is asked for again by the list; one still on its way is taken.
-    expect(pageCalls(calls)).toHaveLength(failed ? 2 : 1);
+    expect(pageCalls(calls)).toEqual(['ALL', 'ALL']);
   });
 });
