@@ -18,8 +18,16 @@ export function startHomeEarly(): void {
   const { dispatch, getState } = store;
   const contentId = addressedList();
   const asked = import('../../features/feed/home/homeFirstPage').then(({ askHomeFirstPage }) => askHomeFirstPage(contentId, dispatch, getState));
-  const ready = Promise.all([asked, import('../../features/feed/home/homeStart'), import('../../navigation/modules/moduleRoutesConfig')]).then(
-    ([page, { storeLandedFirstPage }, { preloadModuleScreen }]) => {
+  const ready = Promise.all([
+    asked,
+    import('../../features/feed/home/homeStart'),
+    import('../../navigation/modules/moduleRoutesConfig'),
+    import('../../features/shareEditor/manualPublish/manualPublishPostsSlice'),
+  ]).then(
+    ([page, { storeLandedFirstPage }, { preloadModuleScreen }, { fetchReadyForManualPublishPosts }]) => {
+      // The posts waiting for manual publishing stand above the feed, which waits for them: asked
+      // for with the home's code, not once the home has mounted.
+      void dispatch(fetchReadyForManualPublishPosts());
       if (!page) return preloadModuleScreen(Routes.home);
       // A page landing later, before the list has asked, is stored then.
       void page.landed.then(() => storeLandedFirstPage(page, dispatch, getState));
