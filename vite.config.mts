@@ -25,6 +25,8 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 const WARM_CODE: Record<string, string[]> = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
   home: ['src/features/feed/screens/HomeScreen.tsx'],
+  // What asks for the home's first page: wanted first, at the configuration's answer.
+  homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
 };
 
 /**
@@ -79,11 +81,16 @@ const ROAD_ENTRIES = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
   home: ['src/features/feed/screens/HomeScreen.tsx'],
 };
+/**
+ * What a signed-in start at the home runs as soon as the session is known (it asks for the feed's
+ * first page): a small file of its own, so that the request leaves before the tree's code has run.
+ */
+const HOME_START_ENTRY = 'src/features/feed/home/homeFirstPage.ts';
 const FIRST_LOAD_ENTRY = 'web/main.tsx';
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
 const SIGNED_OUT_ENTRIES = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/onboarding/OnboardingNavigator.tsx'];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set() };
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'homeStart', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set(), homeStart: new Set() };
 
 function signedInRoadChunks(): Plugin {
   return {
@@ -107,7 +114,8 @@ function signedInRoadChunks(): Plugin {
       // in chunks of their own, so that neither page runs the other's code.
       const testPages = closure([TEST_PAGES_ENTRY]);
       roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
-      const loaded = new Set([...firstLoad, ...testPages]);
+      roadGroups.homeStart = new Set([...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id)));
+      const loaded = new Set([...firstLoad, ...testPages, ...roadGroups.homeStart]);
       const signedOut = closure(SIGNED_OUT_ENTRIES);
       const road = [...closure(ROAD_ENTRIES.signedIn)];
       const home = [...closure(ROAD_ENTRIES.home)];
@@ -199,6 +207,7 @@ export default defineConfig(({ mode }) => ({
             // The first load stays one file, whatever the groups below take from it.
             { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
             // Only the captured modules: their imports from the first load stay where they are.
+            { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },

@@ -9,6 +9,7 @@ import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityCon
 import { buildGlobalStyles } from '../../ui/theme/globalStyles';
 import { followLocale, memberLocaleOf } from './followLocale';
 import { partsForSignedInStart, warmCode } from './warmCode';
+import { startHomeEarly } from './homeStart';
 import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
@@ -48,13 +49,15 @@ export async function initializeAppSession(): Promise<void> {
   const synced = projectController?.syncProjectConfig(environment);
   // The signed-in tree's and the home screen's code download while the configuration is asked
   // for, not once the tree has drawn; as files of low priority, they leave the request its turn.
-  warmCode(partsForSignedInStart());
+  const parts = partsForSignedInStart();
+  warmCode(parts);
   try {
     await synced;
   } catch (error) {
     console.log('Error in syncing the project: ', error);
   }
   hub.initializeUserSession({ user });
+  if (parts.includes('home')) startHomeEarly();
   // The member's language is in place before anything draws, so a chosen language survives a restart.
   const memberLocale = memberLocaleOf(user);
   if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);

@@ -1,5 +1,5 @@
 // Native bundles are not split: there is no code to fetch ahead.
-export type WarmablePart = 'signedIn' | 'home';
+export type WarmablePart = 'signedIn' | 'home' | 'homeFirstPage';
 
 export function warmCode(_parts: readonly WarmablePart[]): void {}
 

@@ -42,6 +42,16 @@ describe('warmCode (web)', () => {
     ]);
   });
 
+  it('preloads the file that asks for the home first page ahead of the rest, at high priority', () => {
+    const appended = fakePage(JSON.stringify({ homeFirstPage: ['/assets/homeStart-1.js'], signedIn: ['/assets/AuthNavigator-abc.js'] }));
+    const { warmCode } = load();
+    warmCode(['homeFirstPage', 'signedIn']);
+    expect(appended).toEqual([
+      { rel: 'modulepreload', href: '/assets/homeStart-1.js', fetchPriority: 'high' },
+      { rel: 'modulepreload', href: '/assets/AuthNavigator-abc.js', fetchPriority: 'low' },
+    ]);
+  });
+
   it.each([
     ['no list in the page', undefined],
     ['a list that is not JSON', '{not json'],
@@ -54,9 +64,9 @@ describe('warmCode (web)', () => {
   });
 
   it.each([
-    ['/', ['signedIn', 'home']],
-    ['/home', ['signedIn', 'home']],
-    ['/home/', ['signedIn', 'home']],
+    ['/', ['homeFirstPage', 'signedIn', 'home']],
+    ['/home', ['homeFirstPage', 'signedIn', 'home']],
+    ['/home/', ['homeFirstPage', 'signedIn', 'home']],
     ['/settings', ['signedIn']],
     ['/homework', ['signedIn']],
   ])('a signed-in start at %s draws %j first', (pathname, parts) => {

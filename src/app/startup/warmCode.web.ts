@@ -1,7 +1,7 @@
 // A signed-in start knows, once the cached member is read, which code it will draw: the signed-in
 // tree and, at the home address, the home screen. Their files are fetched and compiled then, in
 // parallel with the session's requests; they still run only when imported, in the usual order.
-export type WarmablePart = 'signedIn' | 'home';
+export type WarmablePart = 'signedIn' | 'home' | 'homeFirstPage';
 
 const warmed = new Set<string>();
 
@@ -25,8 +25,9 @@ export function warmCode(parts: readonly WarmablePart[]): void {
       warmed.add(file);
       const link = document.createElement('link');
       link.rel = 'modulepreload';
-      // Behind the API requests of the same start, which the browser queues with these.
-      link.fetchPriority = 'low';
+      // Behind the API requests of the same start, which the browser queues with these; the small
+      // file that asks for the home's first page runs first, at the configuration's answer.
+      link.fetchPriority = part === 'homeFirstPage' ? 'high' : 'low';
       link.href = file;
       document.head.appendChild(link);
     }
@@ -36,5 +37,5 @@ export function warmCode(parts: readonly WarmablePart[]): void {
 /** The parts a signed-in start at this address will draw first (the home is the first tab). */
 export function partsForSignedInStart(): WarmablePart[] {
   const route = typeof location === 'undefined' ? '' : location.pathname.replace(/\/+$/, '');
-  return route === '' || route === '/home' ? ['signedIn', 'home'] : ['signedIn'];
+  return route === '' || route === '/home' ? ['homeFirstPage', 'signedIn', 'home'] : ['signedIn'];
 }

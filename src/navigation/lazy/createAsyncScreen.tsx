@@ -68,7 +68,7 @@ export function createAsyncScreen({
   LoadingPlaceholder = LoadingScreen,
   asyncReducers = [],
   placeholderProps,
-}: AsyncScreenOptions = {}): AnyScreen {
+}: AsyncScreenOptions = {}): AnyScreen & { preload: () => AnyScreen | undefined | Promise<AnyScreen | undefined> } {
   // Shared by every instance: the code is fetched once per route.
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen | undefined> | undefined;
@@ -88,7 +88,8 @@ export function createAsyncScreen({
   };
 
   function AsyncScreen(props: Record<string, unknown>): React.JSX.Element | null {
-    const [ready, setReady] = useState(false);
+    // Code loaded ahead (see `preload`) and no slices to register: the screen draws at once.
+    const [ready, setReady] = useState(() => loaded !== undefined && asyncReducers.length === 0);
     const [, forceRender] = useReducer((count: number) => count + 1, 0);
 
     useEffect(() => {

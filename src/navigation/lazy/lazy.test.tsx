@@ -26,6 +26,29 @@ describe('createAsyncScreen', () => {
     expect(renders).toEqual(['placeholder', 'screen']);
   });
 
+  it('draws a screen whose code was loaded ahead at its first render, unless it has slices to register', async () => {
+    const renders: string[] = [];
+    const Placeholder = () => {
+      renders.push('placeholder');
+      return <Text>waiting</Text>;
+    };
+    const Screen = () => {
+      renders.push('screen');
+      return <Text>home</Text>;
+    };
+    const Plain = createAsyncScreen({ loader: () => Promise.resolve({ default: Screen }), LoadingPlaceholder: Placeholder });
+    const WithSlice = createAsyncScreen({ loader: () => Screen, LoadingPlaceholder: Placeholder, asyncReducers: [{ key: 'preloadedSlice', reducer: () => ({ default: (state = {}) => state }) }] });
+    await act(async () => {
+      await Plain.preload();
+      await WithSlice.preload();
+    });
+    render(<Plain />);
+    expect(renders).toEqual(['screen']);
+    renders.length = 0;
+    render(<WithSlice />);
+    expect(renders).toEqual(['placeholder', 'screen']);
+  });
+
   it('registers its slices before the screen renders, once per key across routes', async () => {
     const seen: unknown[] = [];
     const slice = (state = { ready: true }) => state;

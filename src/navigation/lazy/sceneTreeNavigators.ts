@@ -21,4 +21,7 @@ const trees: Record<LazyTree, LoadedTree> = {
 
 export const loadedTree = (tree: LazyTree): LoadedTree | undefined => trees[tree];
 
+/** Every screen is at hand at once: there is nothing to wait for. */
+export function loadWithTree(_tree: LazyTree, _pending: Promise<unknown>): void {}
+
 export const loadTree = async (tree: LazyTree): Promise<LoadedTree> => trees[tree];

@@ -23,10 +23,24 @@ const loading: Partial<Record<LazyTree, Promise<LoadedTree>>> = {};
 
 export const loadedTree = (tree: LazyTree): LoadedTree | undefined => loaded[tree];
 
+/** The longest a tree waits for its first screen's code before it draws with that screen's placeholder. */
+export const FIRST_SCREEN_WAIT_MS = 1000;
+const firstScreens: Partial<Record<LazyTree, Promise<unknown>>> = {};
+
+/**
+ * Code of the tree's first screen, loading already (a signed-in start at the home loads the home's):
+ * the tree draws once it has come too, so the screen draws at the tree's first render instead of
+ * its placeholder for a render. A failure or a wait past the limit lets the tree draw as before.
+ */
+export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
+  if (loaded[tree]) return;
+  firstScreens[tree] = Promise.race([pending, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
+}
+
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
   loadScreenTables().catch(() => undefined);
-  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking')]).then(
+  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree]]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.

@@ -195,6 +195,12 @@ function moduleScreen(route: string): RouteConfig['component'] {
   return screen;
 }
 
+/** Starts loading a module route's screen, so that its first show draws it without a placeholder. */
+export function preloadModuleScreen(route: string): Promise<unknown> {
+  const screen = moduleScreen(route) as { preload?: () => unknown };
+  return Promise.resolve(screen.preload?.());
+}
+
 /** The entry of a project link item: a tab or menu row that opens the link. */
 export function getRouteConfigForAdditionalModules(item: PlatformLinkItem): RouteTableEntry {
   const name = item.name ?? '';

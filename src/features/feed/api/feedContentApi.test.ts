@@ -1,11 +1,57 @@
 import { CONTENT_DATA_PATH } from './feedApiPaths';
-import { fetchContent, getFiltersToApply, reportContent, toggleBookmark, toggleLike, toggleNativeLike, toggleSubscribe } from './feedContentApi';
+import { fetchContent, getFiltersToApply, HELD_PAGE_MS, preloadContent, reportContent, toggleBookmark, toggleLike, toggleNativeLike, toggleSubscribe } from './feedContentApi';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
 
 beforeEach(() => setProjectConfig());
 afterEach(() => jest.restoreAllMocks());
+
+describe('a first page asked for ahead of its list', () => {
+  const first = { filterType: 'brand', page: { page: 0, size: 10 } };
+  let now = 1000;
+  beforeEach(() => {
+    now = 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it.each([
+    ['the same list and member, later', first, 'm1', 0, 1],
+    ['another member', first, 'm2', 0, 2],
+    ['another list', { ...first, filterType: 'all' }, 'm1', 0, 2],
+    ['a later page', { ...first, page: { page: 1, size: 10 }, fromIndex: 10 }, 'm1', 0, 2],
+    ['chosen filters', { ...first, appliedFilters: { topic: [{ data: 'x' }] } }, 'm1', 0, 2],
+    ['the same list, after the hold', first, 'm1', HELD_PAGE_MS + 1, 2],
+  ])('is taken by a request of %s only when nothing differs but the time', async (_name, args, memberId, wait, requests) => {
+    const calls = mockNetwork(() => ({ assetInfoList: [{ asset: post(String(calls.length)) }], hasMore: false }));
+    preloadContent(first, 'm1');
+    now += 50 + wait;
+    const answer = await fetchContent(args, memberId);
+    expect(calls).toHaveLength(requests);
+    expect(answer).toMatchObject({ assetInfoList: [{ snMsgId: requests === 1 ? '1' : '2' }] });
+  });
+
+  it('is taken once; a held failure fails its taker, and the next request asks again', async () => {
+    let failing = true;
+    const calls = mockNetwork(() => (failing ? new Error('offline') : { assetInfoList: [{ asset: post('p') }] }));
+    await expect(preloadContent(first, 'm1')).resolves.toBe(false);
+    failing = false;
+    await expect(fetchContent(first, 'm1')).rejects.toThrow('offline');
+    await expect(fetchContent(first, 'm1')).resolves.toMatchObject({ assetInfoList: [{ snMsgId: 'p' }] });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('stays held while other lists ask for their pages', async () => {
+    const calls = mockNetwork(() => []);
+    preloadContent(first, 'm1');
+    await fetchContent({ ...first, filterType: 'all' }, 'm1');
+    await fetchContent(first, 'm1');
+    // The held request and the other list's own; the list's first request took the held answer.
+    expect(calls).toHaveLength(2);
+    expect(calls[0]!.body.request.filters[0].values).toEqual(['BRAND']);
+    expect(calls[1]!.body.request.filters[0].values).not.toEqual(['BRAND']);
+  });
+});
 
 describe('fetchContent', () => {
   it('asks a first page with the list query, no cursor and the current time', async () => {

@@ -1,12 +1,12 @@
 // The feed's adapter to the server: one page of a home content list, and the member's activities on a post.
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { ContentListMember, RequestFilter } from '../../../core/config/contentListConfiguration';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { adaptAssetInfoListForSocialChannelContent, SOURCE_TYPES } from '../../../store/model/content/socialChannelContent';
 import { Filter } from '../../../store/reporting/reportingQueryBuilder';
+import { contentRequestBody, getFiltersToApply, postContentBody, takeHeld, type FetchContentArgs, type PageRequest } from './feedFirstPage';
 import type { AppliedFilters, Cursor, FilterOption } from '../../../store/roots/community/contentQueryTypes';
 import { ACTIVITY_ENDPOINTS, BOOKMARK_ACTIVITY, CONTENT_DATA_PATH, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from './feedApiPaths';
 import { isRecord, type AnyRecord } from '../../../core/utils/records';
@@ -14,12 +14,9 @@ import { isRecord, type AnyRecord } from '../../../core/utils/records';
 /** The referrer of activities whose screen names none. */
 export const DEFAULT_REFERRER = 'APP';
 
-export interface PageRequest {
-  page: number;
-  size: number;
-}
-
 export type { AppliedFilters, Cursor, FilterOption };
+export type { FetchContentArgs, PageRequest } from './feedFirstPage';
+export { getFiltersToApply, HELD_PAGE_MS, isPageHeld, preloadContent } from './feedFirstPage';
 
 /** A page answer that kept its paging members: `assetInfoList` holds the records. */
 export interface ContentPage {
@@ -29,39 +26,10 @@ export interface ContentPage {
   [field: string]: unknown;
 }
 
-export interface FetchContentArgs {
-  filterType: string;
-  user?: ContentListMember | null;
-  page: PageRequest;
-  isFeaturedWidget?: boolean;
-  fromIndex?: number;
-  appliedFilters?: AppliedFilters;
-  cursor?: Cursor;
-}
-
-
 function client() {
   const api = AppController.getApiClient();
   if (!api) throw new Error('ApiClient not initialized');
   return api;
-}
-
-/** The configured filter groups, then one custom-property filter per field with chosen options. */
-export function getFiltersToApply(filters: readonly RequestFilter[] | null | undefined, appliedFilters: AppliedFilters = {}): unknown[] {
-  const result: unknown[] = [...(filters ?? [])];
-  for (const fieldName of Object.keys(appliedFilters ?? {})) {
-    const options = appliedFilters[fieldName];
-    const values = (Array.isArray(options) ? options : []).map((option) => option?.data);
-    if (values.length === 0) continue;
-    result.push(Filter('INBOUND_CUSTOM_PROPERTY', values, { details: { srcType: 'CUSTOM', fieldName } }));
-  }
-  return result;
-}
-
-function isStaticAllOrTrending(filterType: string): boolean {
-  const content = projectConfigAccessors.getContent();
-  const listId = content.contentListIdMap[filterType];
-  return listId === content.staticContentLists.ALL || listId === content.staticContentLists.TRENDING;
 }
 
 function flattenRecords(body: unknown): unknown[] {
@@ -72,30 +40,10 @@ function flattenRecords(body: unknown): unknown[] {
   return (Array.isArray(data) ? data : [data]).filter((record) => record !== undefined && record !== null);
 }
 
-/** One page of the content tab `filterType` for the member `user`. */
-export async function fetchContent({
-  filterType,
-  user,
-  page,
-  isFeaturedWidget = false,
-  fromIndex = 0,
-  appliedFilters = {},
-  cursor = {},
-}: FetchContentArgs): Promise<UniversalMessage[] | ContentPage> {
-  const entry = projectConfigAccessors.getContent().getContentListFiltersMap(user)[filterType];
-  if (!entry) throw new Error(`No content list is configured for the tab ${filterType}`);
-  const { filters, ...rest } = entry;
-  const request = { page, filters: getFiltersToApply(filters, appliedFilters), ...rest };
-  const body: AnyRecord = {
-    experienceType: projectConfigAccessors.getExperienceType(),
-    fromIndex,
-    ...(cursor.afterCursor !== undefined && cursor.afterCursor !== null && cursor.afterCursor !== '' ? { afterCursor: cursor.afterCursor } : {}),
-    afterTimestamp: typeof cursor.afterTimestamp === 'number' ? cursor.afterTimestamp : Date.now(),
-    request,
-  };
-  if (isFeaturedWidget) body.pinnedItems = true;
-  if (isStaticAllOrTrending(filterType)) body.fromES = true;
-  const { data } = await client().post(CONTENT_DATA_PATH, body);
+/** One page of the content tab `filterType` for the member `user` (`memberId` matches a held page). */
+export async function fetchContent(args: FetchContentArgs, memberId?: unknown): Promise<UniversalMessage[] | ContentPage> {
+  const body = contentRequestBody(args);
+  const data = await (takeHeld(body, memberId) ?? postContentBody(body));
   const records = adaptAssetInfoListForSocialChannelContent(flattenRecords(data));
   if (isRecord(data) && Array.isArray(data.assetInfoList)) return { ...data, assetInfoList: records };
   return records;

@@ -3,7 +3,6 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useWindowDimensions } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
 import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
@@ -11,17 +10,12 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
 import { getIn } from '../../../store/immutable';
-import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from '../state/contentFilterUtils';
+import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
+import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
 
-/** The permitted content lists as tabs, in the content menu's order. */
-export function buildContentTabs(permitted: Record<string, PermittedTab> = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission()): ContentTab[] {
-  return Object.entries(permitted).map(([id, entry]) => ({ ...entry, contentId: id, key: id }));
-}
-
-/** A tab is a leaf when it has no children; only leaves are ever selected. */
-export const isLeafTab = (tab: Partial<PermittedTab> | undefined) => !tab?.children || Object.keys(tab.children).length === 0;
+export { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 
 /**
  * The column view type and the filter visibility, remembered on the device. The starting values
@@ -60,35 +54,6 @@ export function useHomePreferences() {
   }, [showCustomFields]);
 
   return { initializePreferences, columnViewType, setColumnViewType, showCustomFields, setShowCustomFields };
-}
-
-export interface SelectedTabConfig {
-  selectedTab: Partial<ContentTab>;
-  selectedTabParent: Partial<ContentTab>;
-}
-
-const EMPTY_SELECTION: SelectedTabConfig = { selectedTab: {}, selectedTabParent: {} };
-
-/** The selection a tab gives: the tab itself when it is a leaf, else its first nested tab. */
-function selectionOf({ selectedFilter, parentFilter }: FilterInfo): SelectedTabConfig | undefined {
-  if (!selectedFilter || !parentFilter) return undefined;
-  if (isLeafTab(selectedFilter)) return { selectedTab: selectedFilter, selectedTabParent: parentFilter };
-  const first = getNestedFilters(selectedFilter)[0];
-  return first ? { selectedTab: first, selectedTabParent: selectedFilter } : undefined;
-}
-
-/**
- * The list the home opens with, known at its first render so that the feed draws and fetches in
- * it: the route's, else the remembered one (the preferences read at start), else the first tab.
- * The address and the stored preference then follow as for a choice.
- */
-export function initialSelection(contentId: string | undefined, contentTabs: readonly ContentTab[]): SelectedTabConfig {
-  return (
-    selectionOf(getFilterInfo(contentId, contentTabs)) ??
-    selectionOf(getValidContentFilters(homePreferenceStore.getCachedContentListPreferences(), contentTabs)) ??
-    selectionOf(getFilterInfo(contentTabs[0]?.contentId, contentTabs)) ??
-    EMPTY_SELECTION
-  );
 }
 
 /**

@@ -28,6 +28,7 @@ import { getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
 export const END_REACHED_DEBOUNCE_MS = 200;
+const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);
 const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 // One record for every card of the home feed, so that the cards' analytics context keeps its identity.
 const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME });
@@ -221,7 +222,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   return (
     <ContentList
       {...rest}
-      data={data}
+      // While what stands above the list still loads, the list shows its placeholders, not cards
+      // that the arrival would push down.
+      data={isLoadingExtras ? NO_ITEMS : data}
       hasMore={hasMore}
       isLoadingMore={isLoadingMore}
       isFailed={Boolean(meta?.isFailed)}

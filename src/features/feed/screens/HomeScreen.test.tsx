@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
 import { createTestStore } from '../../../../jest/renderWithProviders';
-import { mockNetwork } from '../../../../jest/network';
+import { deferred, mockNetwork } from '../../../../jest/network';
+import { CONSUMER_CONTENT_POST_PATHS } from '../../../store/lookups/services/consumerContentPostApi';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
 import HomeScreen from './HomeScreen';
@@ -24,5 +25,29 @@ describe('HomeScreen', () => {
     // On a phone the top-level list is named in the switcher, not in a row of tabs.
     expect(screen.getByLabelText('Select Category. Currently Selected All')).toBeTruthy();
     expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered', (waiting: ReturnType<typeof deferred>) => waiting.resolve({ data: [] })],
+    ['failed', (waiting: ReturnType<typeof deferred>) => waiting.reject(new Error('offline'))],
+  ])('draws the first cards once the posts waiting for manual publishing have %s, not before', async (_name, settle) => {
+    const waiting = deferred();
+    const feed = deferred();
+    mockNetwork((path) => {
+      if (path === CONTENT_DATA_PATH) return feed.promise;
+      if (path === CONSUMER_CONTENT_POST_PATHS.query) return waiting.promise;
+      return {};
+    });
+    const { store } = createTestStore({ member: member() });
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+    await act(async () => feed.resolve({ assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false }));
+    // The page is in; the cards wait, so that a carousel arriving above them does not push them down.
+    expect(screen.queryByText('First post')).toBeNull();
+    await act(async () => settle(waiting));
+    expect(await screen.findByText('First post')).toBeTruthy();
   });
 });

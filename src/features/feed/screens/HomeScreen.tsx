@@ -1,5 +1,5 @@
 // The home route: the member's content lists as tabs and the feed of the chosen one.
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useExplicitContentFilters } from '../state/contentFiltersSlice';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
@@ -15,6 +15,24 @@ import { ContentListContainer } from '../list/ContentListContainer';
 import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
 
 const NO_POSTS: readonly never[] = [];
+/** The longest the first cards wait for the posts waiting for manual publishing, drawn above them. */
+export const WAITING_POSTS_HOLD_MS = 1000;
+
+/**
+ * Whether the first cards may draw: once the first fetch of the waiting posts has settled (or the
+ * hold has passed), so that a carousel of them never comes in above cards already drawn and pushes
+ * them down. Later fetches never take the cards away.
+ */
+function useWaitingPostsSettled(content: ManualPublishContent | undefined): boolean {
+  const [settled, setSettled] = useState(() => !content?.isFetching);
+  if (!settled && !content?.isFetching) setSettled(true);
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), WAITING_POSTS_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  return settled;
+}
 
 function HomeScreenView({ manualPublishContent }: { manualPublishContent?: ManualPublishContent }): React.JSX.Element {
   // Read without throwing, so the screen also renders outside a navigator.
@@ -49,6 +67,7 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
     [columnViewType, setColumnViewType, showCustomFields, setShowCustomFields, filterVariant],
   );
   const scheduledPosts = manualPublishContent?.posts ?? NO_POSTS;
+  const waitingPostsSettled = useWaitingPostsSettled(manualPublishContent);
   const isNested = getNestedFilters(selectedTabConfig.selectedTabParent).length > 0;
   const renderContentList = useCallback(
     (scrollHandlers?: FeedScrollHandlers) =>
@@ -59,11 +78,11 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
           key={selectedId}
           contentListId={selectedId}
           isNested={isNested}
-          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={false} {...scrollHandlers} />}
+          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={!waitingPostsSettled} {...scrollHandlers} />}
           />
         </>
       ) : null,
-    [shouldRenderContentList, selectedId, isInitialized, isNested, scheduledPosts],
+    [shouldRenderContentList, selectedId, isInitialized, isNested, scheduledPosts, waitingPostsSettled],
   );
 
   // The column rule fits the category pane's margins only in the modern layout of wide windows.

@@ -1,8 +1,6 @@
 // The content feed's thunks: pages of a home content list, the member's like, bookmark and follow on
 // a post (applied at once, undone on failure), and marking lists stale after an edit elsewhere.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
-import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { __ } from '../../../core/localization/globals';
 import { formatString } from '../../../core/localization/formatString';
 import { normalize, to } from '../../../core/utils/commonUtils';
@@ -13,8 +11,10 @@ import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { getUser } from '../../../store/model/user/userReducer';
+import { getUserId } from '../../../core/session/sessionHelpers';
 import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
 import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { findPermittedTab, planPage } from './feedPaging';
 import { PaginatedRequest, getPaginatedResponseWithLimit } from '../../../store/paging/PaginatedRequest';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import * as feedContentApi from '../api/feedContentApi';
@@ -31,38 +31,10 @@ import {
 } from '../../../store/roots/community/contentFeedReducer';
 import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
-/** Items per page: 20 in a desktop browser, 10 in a mobile browser and in the apps. */
-export const DESKTOP_WEB_PAGE_SIZE = 20;
-export function getFeedPageSize(): number {
-  return __IS_WEB && !isMobileBrowser() ? DESKTOP_WEB_PAGE_SIZE : DEFAULT_PAGE_SIZE;
-}
-
-/** A tab's entry among the lists the member may see, nested tabs included. */
-export function findPermittedTab(tabs: Record<string, PermittedTab>, tabId: string): PermittedTab | undefined {
-  if (Object.hasOwn(tabs, tabId)) return tabs[tabId];
-  for (const tab of Object.values(tabs)) {
-    if (tab.children && Object.hasOwn(tab.children, tabId)) return tab.children[tabId];
-  }
-  return undefined;
-}
+export { DESKTOP_WEB_PAGE_SIZE, findPermittedTab, getFeedPageSize, planPage, type PagePlan } from './feedPaging';
 
 /** The list key under which the featured widget of a tab keeps its items. */
 export const featuredWidgetKey = (filterType: string) => `${filterType}__featured`;
-
-export interface PagePlan {
-  /** Nothing is to be asked: the list already holds its cap. */
-  capped: boolean;
-  previous: number;
-  size: number;
-}
-
-/** How much of a capped list a page asks for: previous = pages held × size. */
-export function planPage({ pageNumber, size, maxPostCount }: { pageNumber: number; size: number; maxPostCount?: number | null }): PagePlan {
-  const previous = pageNumber * size;
-  const hasCap = typeof maxPostCount === 'number' && Number.isFinite(maxPostCount);
-  if (hasCap && previous >= maxPostCount) return { capped: true, previous, size: 0 };
-  return { capped: false, previous, size: hasCap ? Math.min(size, maxPostCount - previous) : size };
-}
 
 export interface FetchContentOptions {
   size?: number;
@@ -104,7 +76,7 @@ export const fetchContent =
         isFeaturedWidget,
         appliedFilters,
         ...(firstPage ? {} : { cursor: info.cursor }),
-      }),
+      }, getUserId()),
     );
     dispatch(contentPageStart(listKey, paginatedRequest));
     const [answer, error] = await request;

@@ -2,6 +2,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { useLatest } from '../../../ui/hooks/commonHooks';
 import { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
+import { useAppStore } from '../../../core/store';
+import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
 
 export interface ManualPublishContent {
   posts: readonly Record<string, unknown>[];
@@ -14,9 +16,11 @@ export function ManualPublishPostsContainer<P extends object>(Component: React.C
   function WithManualPublishPosts({ isReady = true, ...props }: P & { isReady?: boolean }) {
     const { manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts } = useGetManualPublishPostsState();
     const latestFetch = useLatest(fetchManualPublishPosts);
+    const store = useAppStore();
     useEffect(() => {
-      if (isReady) latestFetch.current();
-    }, [isReady, latestFetch]);
+      // A fetch under way (a signed-in start at the home asks at once) is not asked for again.
+      if (isReady && selectManualPublishPostsState(store.getState()).meta?.isLoading !== true) latestFetch.current();
+    }, [isReady, latestFetch, store]);
     const manualPublishContent = useMemo(
       () => ({ posts: manualPublishPosts, isFetching, isFailed, fetchReadyForManualPublishPosts: fetchManualPublishPosts }),
       [manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts],

@@ -1,0 +1,94 @@
+// A CPU profile of a signed-in start at the home, navigation to the first card: self time by source
+// file (through the build's source maps) and the sampled stacks' timeline in 50 ms steps.
+// `npx tsx scripts/bench/homeCpuProfile.ts` (after a bench build into .bench/web).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { ROOT } from '../../e2e/webBuild';
+import { startLocalPlatform } from '../../local-platform/src/server';
+
+const APP_ROOT = path.join(ROOT, '.bench', 'web');
+const FIRST_CARD = '[data-testid="contentCard"]';
+
+interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }; children?: number[] }
+
+async function main(): Promise<void> {
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    const page = await browser.newPage();
+    const answer = await page.request.post(`${platform.url}/api/__local/sign-in`, { data: { email: 'demo@example.com' } });
+    const start = (await answer.json()) as { member: unknown; environment: unknown };
+    const blank = `${platform.url}/__bench-blank`;
+    await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+    await page.goto(blank);
+    await page.evaluate(({ member, environment }) => {
+      localStorage.setItem('LoggedInUser', JSON.stringify(member));
+      localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
+    }, start);
+    await page.unroute(blank);
+    await page.addInitScript(`(() => { const check = () => { const el = document.querySelector(${JSON.stringify(FIRST_CARD)}); const b = el && el.getBoundingClientRect(); if (b && b.width > 0) window.__card = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const card = await page.evaluate(() => (window as unknown as { __card: number }).__card);
+    const stopAt = await page.evaluate(() => performance.now());
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] } };
+    // The profile's clock is not the page's: its end stands for the moment just asked (within a few ms).
+    const offset = stopAt - (profile.endTime - profile.startTime) / 1000;
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    const maps = new Map<string, TraceMap | null>();
+    const mapFor = (url: string) => {
+      if (!maps.has(url)) {
+        const file = path.join(APP_ROOT, new URL(url).pathname);
+        try { maps.set(url, new TraceMap(readFileSync(`${file}.map`, 'utf8'))); } catch { maps.set(url, null); }
+      }
+      return maps.get(url);
+    };
+    const sourceOf = (node: ProfileNode) => {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      if (!url.startsWith('http')) return `(${functionName || 'program'})`;
+      const map = mapFor(url);
+      if (!map) return url;
+      const position = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+      const where = (position.source ?? url).replace(/^.*?node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+      return process.env.LINES ? `${where}:${position.line ?? '?'}` : where;
+    };
+    // Navigation start is unknown to the profile; its first sample stands in (within a few ms).
+    const bySource = new Map<string, number>();
+    const steps = new Map<number, Map<string, number>>();
+    let at = offset;
+    const limit = card;
+    for (let index = 0; index < profile.samples.length; index += 1) {
+      at += profile.timeDeltas[index]! / 1000;
+      if (at > limit) break;
+      if (at < Number(process.env.FROM ?? -1e9)) continue;
+      const node = nodes.get(profile.samples[index]!)!;
+      const source = process.env.FN ? `${sourceOf(node)}:${node.callFrame.functionName}` : sourceOf(node);
+      const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      bySource.set(source, (bySource.get(source) ?? 0) + ms);
+      const STEP = Number(process.env.STEP ?? 50);
+      const step = Math.floor(at / STEP) * STEP;
+      const inStep = steps.get(step) ?? new Map<string, number>();
+      inStep.set(source, (inStep.get(source) ?? 0) + ms);
+      steps.set(step, inStep);
+    }
+    console.log(`first card at ${card.toFixed(0)} ms`);
+    for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 45))) console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
+    for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
+      const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PER ?? 4)).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
+      console.log(`${String(step).padStart(5)}: ${top.join(' | ')}`);
+    }
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
+
+void main();
