@@ -7,3 +7,6 @@ export { useGetPostExpiryValidationProps } from './actions/scheduleBounds/schedu
 export { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from './manualPublish/ScheduledPostPieces';
 export { useHandleNativeShare } from './manualPublish/useHandleNativeShare';
 export { CompactMediaContent } from './manualPublish/ScheduledPostPieces';
+export { EditorSectionContainer } from './container/EditorSectionContainer/EditorSectionContainer';
+export { useShareActions } from './actions/useShareActions/useShareActions';
+export { ScheduleButton } from './actionsBar/ScheduleButton/ScheduleButton';
