@@ -9,4 +9,3 @@ export { useHandleNativeShare } from './manualPublish/useHandleNativeShare';
 export { CompactMediaContent } from './manualPublish/ScheduledPostPieces';
 export { EditorSectionContainer } from './container/EditorSectionContainer/EditorSectionContainer';
 export { useShareActions } from './actions/useShareActions/useShareActions';
-export { ScheduleButton } from './actionsBar/ScheduleButton/ScheduleButton';

@@ -3,20 +3,18 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import axios, { type CancelTokenSource } from 'axios';
-import AppEventBus from '../../../core/events/AppEventBus';
 import { Routes } from '../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { getIn } from '../../../store/immutable';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { useHardwareBackPress } from '../../../ui/components/keyboard/HardwareHandler';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { Accessibility, getTheme, ICON_SET, IconButton, StyleSheet } from '../../../ui/kit';
 import { getShareErrorMessagesMap, WorkflowSectionController, type ComposeRenderProps, type Connector } from '../../share';
 import { EditorSectionContainer } from '../../shareEditor';
 import { interactionWaiters } from '../helpers/schedulerHelpers';
 import { CLOSE_AFTER_SAVE_MS, EDIT_SHARE_TEST_IDS } from './editShareTexts';
+import { saveEditedShare } from './saveEditedShare';
 import { ScheduledPostActionsContainer } from './ScheduledPostActionsContainer';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -57,9 +55,6 @@ export interface EditShareProps extends ComposeRenderProps {
   /** The share itself could not be fetched: the screen can be closed and shows the failure. */
   fetchFailed?: boolean;
 }
-
-/** The message of content the editor marks invalid: its errors joined by "and", or "Error". */
-export const getValidationMessage = (errors: readonly string[] | undefined): string => (errors && errors.length > 0 ? errors.join(` ${__('and')} `) : __('Error'));
 
 function EditShareView(props: EditShareProps): React.JSX.Element {
   const { scheduledContent, schedulePlaceholders, isReady, status, hasValidConnectors, fetchFailed = false, navigation } = props;
@@ -126,25 +121,8 @@ function EditShareView(props: EditShareProps): React.JSX.Element {
 
   const onPressSave = useCallback(async () => {
     const { scheduledContent: share, validateContent, editPost, trackEvent } = latest.current;
-    const accountId = accountIdOf();
-    const oldScheduleDate = posts.scheduleDate(share);
-    const { isValid, errors } = validateContent(accountId);
-    if (!isValid) {
-      showToast({ type: TOAST_TYPE.ERROR, description: getValidationMessage(errors) });
-      return;
-    }
-    try {
-      const result = await editPost({ accountId });
-      const updated = (result?.value ?? {}) as Record<string, unknown>;
-      AppEventBus.emit('EDIT_SHARE_SUCCESS', {
-        response: { ...updated, oldScheduleDate, parentAssetId: posts.parentAssetId(share), sourceType: getIn<string | undefined>(share, ['parentUniversalMessageKey', 'sourceType']) },
-      });
-      trackEvent('edit_share_success', { shareType: 'default', accountId });
-      closeTimer.current = setTimeout(close, CLOSE_AFTER_SAVE_MS);
-    } catch (error) {
-      showToast({ type: TOAST_TYPE.ERROR, description: getShareErrorMessagesMap().EDIT_SHARE_ERROR.description });
-      trackEvent('edit_share_failure', { shareType: 'default', message: (error as { message?: string })?.message, accountId });
-    }
+    const saved = await saveEditedShare({ scheduledContent: share, accountId: accountIdOf(), validateContent, editPost, trackEvent });
+    if (saved) closeTimer.current = setTimeout(close, CLOSE_AFTER_SAVE_MS);
   }, [accountIdOf, close]);
 
   const renderActions = useCallback(
