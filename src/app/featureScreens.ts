@@ -153,3 +153,7 @@ registerFeatureWidgetLoaders(() => import('../features/rewards/registerRewardsWi
 
 // The planner's edit screen of a scheduled share.
 Object.assign(screens!, { [Routes.schedulerEventEdit]: () => import('../features/scheduler/edit/EditShareScreen') });
+// The planner's slot editor and colour settings.
+Object.assign(screens!, {
+  [Routes.schedule_placeholders_editor]: () => import('../features/scheduler/slots/SchedulePlaceholdersEditor'),
+});

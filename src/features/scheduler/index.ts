@@ -51,3 +51,4 @@ export { AgendaCard, AgendaCardFooter, AgendaCardPlaceholder, AgendaCardWithActi
 export { getSchedulerCardActions, withSchedulerCardActions, type SchedulerCardActionProps } from './cards/schedulerCardActions';
 export { PreviewCard, PreviewCardPlaceholder } from './cards/PreviewCard';
 export { MonthCard, MonthCardPlaceholder, MonthCardEmptyPlaceholder } from './cards/MonthCard';
+export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
