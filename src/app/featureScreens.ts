@@ -157,3 +157,7 @@ Object.assign(screens!, { [Routes.schedulerEventEdit]: () => import('../features
 Object.assign(screens!, {
   [Routes.schedule_placeholders_editor]: () => import('../features/scheduler/slots/SchedulePlaceholdersEditor'),
 });
+Object.assign(screens!, {
+  [Routes.scheduler_color_settings]: () => import('../features/scheduler/colors/SchedulerColorSettings'),
+  [Routes.scheduler_color_picker]: () => import('../features/scheduler/colors/ColorPickerScene'),
+});

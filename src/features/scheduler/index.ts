@@ -52,3 +52,4 @@ export { getSchedulerCardActions, withSchedulerCardActions, type SchedulerCardAc
 export { PreviewCard, PreviewCardPlaceholder } from './cards/PreviewCard';
 export { MonthCard, MonthCardPlaceholder, MonthCardEmptyPlaceholder } from './cards/MonthCard';
 export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
+export { openSchedulerColorSettings } from './colors/openSchedulerColorSettings';
