@@ -30,7 +30,7 @@ describe('slot rows', () => {
     ['no account', [row(['MONDAY'])], 0, true],
     ['a row without days', [row(['MONDAY']), row([])], 1, true],
     ['an account and days in every row', [row(['MONDAY']), row(['SUNDAY'])], 2, false],
-  ])('Save with %s: disabled is %p', (_case, rows, accounts, disabled) => {
+  ])('Save with %s', (_case, rows, accounts, disabled) => {
     expect(isSaveDisabled(rows, accounts)).toBe(disabled);
   });
 
