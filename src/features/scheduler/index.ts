@@ -47,3 +47,9 @@ export {
   updateSchedulePlaceholders,
   useSchedulePlaceholderWrites,
 } from './schedulePlaceholdersActions';
+export { AgendaCard, AgendaCardFooter, AgendaCardPlaceholder, AgendaCardWithActions } from './cards/AgendaCard';
+export { getSchedulerCardActions, withSchedulerCardActions, type SchedulerCardActionProps } from './cards/schedulerCardActions';
+export { PreviewCard, PreviewCardPlaceholder } from './cards/PreviewCard';
+export { MonthCard, MonthCardPlaceholder, MonthCardEmptyPlaceholder } from './cards/MonthCard';
+export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
+export { openSchedulerColorSettings } from './colors/openSchedulerColorSettings';

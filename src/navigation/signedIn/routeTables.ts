@@ -58,7 +58,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.rewardDetail]: page(Routes.rewardDetail, { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardDetail) }) }),
   [Routes.outbound_detail]: page(Routes.outbound_detail),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
-  [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit),
+  [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit, { component: shareScreen(registeredScreen(Routes.schedulerEventEdit)) }),
   [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts),
   [Routes.published_posts]: page(Routes.published_posts),
   [Routes.suggested_content]: page(Routes.suggested_content),
@@ -215,5 +215,15 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
   }),
   [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
+  // The planner's slot editor and colour settings, pop-ups on the web and sheets on the phones.
+  [Routes.schedule_placeholders_editor]: modal(Routes.schedule_placeholders_editor, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.schedule_placeholders_editor) }),
+  }),
+  [Routes.scheduler_color_settings]: modal(Routes.scheduler_color_settings, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_settings) }),
+  }),
+  [Routes.scheduler_color_picker]: modal(Routes.scheduler_color_picker, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_picker) }),
+  }),
 };
 
