@@ -123,6 +123,17 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
       return screen;
     }),
+  // The planner and its one-day list register the scheduler's branch when either first loads.
+  [Routes.scheduledPosts]: () =>
+    Promise.all([import('../features/scheduler/entry/ScheduleContent'), import('../features/scheduler/state/schedulerRoot')]).then(([screen, root]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.scheduler, root.default);
+      return screen;
+    }),
+  [Routes.daily_scheduled_posts]: () =>
+    Promise.all([import('../features/scheduler/day/DailyScheduledPostsContainer'), import('../features/scheduler/state/schedulerRoot')]).then(([screen, root]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.scheduler, root.default);
+      return screen;
+    }),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
