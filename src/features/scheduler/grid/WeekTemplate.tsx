@@ -14,10 +14,14 @@ import { useInitializeScheduler } from './useInitializeScheduler';
 import { WeekRow } from './WeekRow';
 
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.WEEK;
+// The column header names the day and its date already.
+const noHeader = () => null;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   box: { flex: 1, minHeight: 0, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.background_color_primary },
   column: { flex: 1, minHeight: 0 },
+  scroll: { flexGrow: 1 },
+  row: { flexGrow: 1 },
   cell: { minHeight: 400 },
 }));
 
@@ -36,8 +40,8 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
     <View style={styles.box} testID="schedulerWeekGrid" role="table">
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
         <TableHeader columnsNames={columns} />
-        <ScrollView style={styles.column}>
-          <WeekRow weekDates={weekDates} items={items} isReady={isReady} upfrontPostCount={UPFRONT} itemContainerStyle={styles.cell} {...renderers} />
+        <ScrollView style={styles.column} contentContainerStyle={styles.scroll}>
+          <WeekRow weekDates={weekDates} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={styles.cell} {...renderers} renderHeader={noHeader} />
         </ScrollView>
       </ScrollView>
     </View>
