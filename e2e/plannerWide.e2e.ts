@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { weekTime } from '../local-platform/src/routes/scheduler';
@@ -117,5 +118,20 @@ test.describe('a drop the server refuses', () => {
     await expect(page.getByTestId('toast')).toContainText('Could not reschedule the post. Try again later');
     await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203')).toBeVisible();
     await expect(card(dayCell(page, weekTime(4, '00:00')), 'sch-203')).toHaveCount(0);
+  });
+});
+
+test.describe('the planner after a share made elsewhere', () => {
+  test('a share made from the quick share page shows on its day in the planner', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+    await openPlanner(page, appUrl);
+    // The platform stamps the share with its own clock.
+    const today = dayCell(page, Date.now());
+    const before = await today.getByTestId(/^schedulerCard-/).count();
+    await page.goto(`${appUrl}/share/ADVOCACY_201_p2001/quick`);
+    await page.getByTestId('quickShareRow_5001').getByTestId(/^share_/).click();
+    await expect(page.getByTestId('quickShareRow_5001').getByTestId(/^share_/)).toHaveCount(0);
+    await page.goto(`${appUrl}/scheduler`);
+    await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
   });
 });

@@ -45,7 +45,7 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
     },
   }), [currentDate]);
   return (
-    <View style={styles.box} testID="schedulerMonthGrid" role="table">
+    <View style={styles.box} testID="schedulerMonthGrid">
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
         <TableHeader columnsNames={columns} />
         <ScrollView ref={vertical} style={styles.column}>

@@ -17,9 +17,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 function TableHeaderView({ columnsNames }: { columnsNames: readonly ColumnDescriptor[] }): React.JSX.Element {
   return (
-    <View style={styles.row} role="row">
+    <View style={styles.row}>
       {columnsNames.map((column, index) => (
-        <View key={`${column.label}-${index}`} style={styles.cell} role="columnheader">
+        <View key={`${column.label}-${index}`} style={styles.cell}>
           <Text style={[styles.label, column.style]}>{column.label}</Text>
         </View>
       ))}

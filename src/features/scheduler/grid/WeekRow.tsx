@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Button, StyleSheet } from '../../../ui/kit';
 import type { DaySection } from '../data/daySections';
 import { getDayKey, type SchedulerCardItem } from '../helpers/schedulerHelpers';
@@ -40,7 +41,7 @@ function DayCell({ day, items, renderHeader, renderPlaceholder, renderEmptyCardP
   else if (upfrontScheduledPosts.length === 0) body = renderEmptyCardPlaceholder(day);
   else body = upfrontScheduledPosts.map((item) => renderCard(item));
   return (
-    <View ref={dropRef as React.Ref<View>} style={[styles.cell, itemContainerStyle, isOver && canDrop ? styles.over : null]} testID={`schedulerDay-${getDayKey(day)}`} role="cell">
+    <View ref={dropRef as React.Ref<View>} style={[styles.cell, itemContainerStyle, isOver && canDrop ? styles.over : null]} testID={`schedulerDay-${getDayKey(day)}`} role="group" aria-label={formatDate(day, 'EEEE, MMMM d')}>
       {renderHeader(day)}
       {body}
       {isReady && extraPostCount > 0 ? (
@@ -54,7 +55,7 @@ function DayCell({ day, items, renderHeader, renderPlaceholder, renderEmptyCardP
 
 function WeekRowView({ weekDates, containerStyle, ...rest }: WeekRowProps): React.JSX.Element {
   return (
-    <View style={[styles.row, containerStyle]} role="row">
+    <View style={[styles.row, containerStyle]}>
       {weekDates.map((day) => (
         <DayCell key={day.getTime()} day={day} {...rest} />
       ))}

@@ -37,7 +37,7 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
     scrollToCurrentDay: () => horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * getColumnIndexForDay({ date: currentDate, weekDates }) + 2, animated: false }),
   }), [currentDate, weekDates]);
   return (
-    <View style={styles.box} testID="schedulerWeekGrid" role="table">
+    <View style={styles.box} testID="schedulerWeekGrid">
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
         <TableHeader columnsNames={columns} />
         <ScrollView style={styles.column} contentContainerStyle={styles.scroll}>

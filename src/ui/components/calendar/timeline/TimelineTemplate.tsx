@@ -6,7 +6,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, InteractionManager, SectionList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addDays, addMonths, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
 import { formatDate } from '../../../../store/model/dates/dateUtils';
-import { Button, getTheme, IconButton, StyleSheet } from '../../../kit';
+import { Button, getTheme, Icon, IconButton, StyleSheet } from '../../../kit';
 import { getWeeksOfMonth } from '../calendarModel';
 import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from './agendaLayout';
 import { useTimelineConfig } from './providers';
@@ -127,8 +127,9 @@ function TimelineTemplateView<S extends TimelineSection>({
   const sectionIndex = items.findIndex((section) => isSameDay(section.day, selectedDate));
   useEffect(() => {
     if (sectionIndex < 0 || isLoading || isFailed) return;
-    agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: false });
-  }, [sectionIndex, layout, isLoading, isFailed]);
+    // Item 0 is the section's first row; the offset brings its header into view too.
+    agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0, animated: false });
+  }, [sectionIndex, items, isLoading, isFailed]);
 
   const select = useCallback((date: Date) => {
     setSelectedDate(date);
@@ -220,9 +221,9 @@ function TimelineTemplateView<S extends TimelineSection>({
         <>
           <View style={[styles.strip, { width: weekViewProps.containerWidth }]} testID="timelineWeekStrip">
             <View style={styles.stripHeader}>
-              <Button style={styles.monthButton} onPress={() => setIsMonthMode(true)} testId="timelineOpenMonth" accessibilityConfig={{ 'aria-label': __('Open the month calendar') }}>
+              <Button style={styles.monthButton} onPress={() => setIsMonthMode(true)} testId="timelineOpenMonth" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog' }}>
                 <Text style={styles.monthLabel}>{formatDate(selectedDate, 'MMMM yyyy')}</Text>
-                <IconButton name="chevron-down" size={16} buttonSize={24} color={iconColor} hoverable={false} focusable={false} tabIndex={-1} />
+                <Icon name="chevron-down" size={16} color={iconColor} />
               </Button>
               <IconButton name="chevron-left" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, -7))} testId="timelinePreviousWeek" accessibilityConfig={{ 'aria-label': __('Previous week') }} />
               <IconButton name="chevron-right" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, 7))} testId="timelineNextWeek" accessibilityConfig={{ 'aria-label': __('Next week') }} />
