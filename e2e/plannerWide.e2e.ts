@@ -127,6 +127,7 @@ test.describe('the planner after a share made elsewhere', () => {
     await openPlanner(page, appUrl);
     // The platform stamps the share with its own clock.
     const today = dayCell(page, Date.now());
+    await expect(card(page, 'sch-203')).toBeVisible();
     const before = await today.getByTestId(/^schedulerCard-/).count();
     await page.goto(`${appUrl}/share/ADVOCACY_201_p2001/quick`);
     await page.getByTestId('quickShareRow_5001').getByTestId(/^share_/).click();

@@ -22,7 +22,7 @@ import { WithDayListCardActions } from './WithDayListCardActions';
 
 const Card = WithDayListCardActions(DayListCard);
 
-const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
+const styles = StyleSheet.generate(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
   list: { padding: 16, gap: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },

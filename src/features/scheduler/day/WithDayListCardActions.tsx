@@ -11,15 +11,9 @@ import type { RescheduleRequest } from '../state/schedulerContentActions';
 
 /** RESCHEDULE or VIEW_SOURCE is offered up front (the later of the two when both are there); the rest go behind "more". */
 export function getSchedulerCardActions(actions: readonly SchedulerAction[]): { upfrontAction?: SchedulerAction; moreActions: SchedulerAction[] } {
-  let upfrontAction: SchedulerAction | undefined;
-  const moreActions: SchedulerAction[] = [];
-  for (const action of actions) {
-    if (action.key === SCHEDULER_ACTION_TYPES.RESCHEDULE || action.key === SCHEDULER_ACTION_TYPES.VIEW_SOURCE) {
-      if (upfrontAction) moreActions.push(upfrontAction);
-      upfrontAction = action;
-    } else moreActions.push(action);
-  }
-  return { upfrontAction, moreActions };
+  const isUpfront = (action: SchedulerAction) => action.key === SCHEDULER_ACTION_TYPES.RESCHEDULE || action.key === SCHEDULER_ACTION_TYPES.VIEW_SOURCE;
+  const upfrontAction = [...actions].reverse().find(isUpfront);
+  return { upfrontAction, moreActions: actions.filter((action) => action !== upfrontAction) };
 }
 
 export interface DayListCardProps {
