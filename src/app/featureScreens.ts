@@ -161,3 +161,6 @@ registerLaunchFetches({
 
 registerFeatureWidgetLoaders(() => import('../features/accounts/registerAccountsWidgets').then((module) => module.registerAccountsWidgets()));
 registerFeatureWidgetLoaders(() => import('../features/rewards/registerRewardsWidgets').then((module) => module.registerRewardsWidgets()));
+
+// The planner's edit screen of a scheduled share.
+Object.assign(screens!, { [Routes.schedulerEventEdit]: () => import('../features/scheduler/edit/EditShareScreen') });

@@ -14,6 +14,7 @@ import { allPosts } from './feedQuery';
 import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
 import { sharedPosts } from './share';
 import { consumerContentPosts } from './sharePosts';
+import { schedulerPosts } from './scheduler';
 
 export const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
@@ -28,7 +29,7 @@ export const CONTENT_DETAIL_HOOKS = {
  * the shared content's expiry when asked.
  */
 export function memberSharesById(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
-  const shares = [...consumerContentPosts(db), ...(sharedPosts(db) as AnyRecord[])].filter((share) => String(share.communityUserId) === memberId);
+  const shares = [...consumerContentPosts(db), ...(sharedPosts(db) as AnyRecord[]), ...schedulerPosts(db)].filter((share) => String(share.communityUserId) === memberId);
   const byId: Record<string, AnyRecord> = {};
   for (const share of shares) {
     if (extraParams.EXCLUDE_DELETED === 'true' && (share.deleted === true || share.isDeleted === true)) continue;

@@ -196,27 +196,7 @@ export const routes: RouteModule = (app, { db }) => {
     return recordShare(db, userId, request.body);
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${BASE}/consumerContentPost/update/:id`, async (request) => {
-    const { userId } = requireMemberOfProject(request, db);
-    const body = isRecord(request.body) ? request.body : {};
-    const record = sharedPosts(db).find((entry) => entry.id === request.params.id && entry.communityUserId === userId);
-    if (!record) throw new HttpError(404, 'Post not found');
-    if (record.status !== POST_STATUS.SCHEDULED) throw validationError('Only a scheduled share can be edited');
-    if (body.id !== undefined && String(body.id) !== record.id) throw validationError('The id of the body does not match the address');
-    if (body.scheduleDate !== undefined) {
-      const scheduleDate = Number(body.scheduleDate);
-      if (!Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
-      if (record.parentAssetExpiryTime !== undefined && scheduleDate >= record.parentAssetExpiryTime) throw validationError('The post expires before the schedule time');
-      record.scheduleDate = scheduleDate;
-    }
-    if (isRecord(body.content)) {
-      record.content = body.content;
-      record.processedContent = body.content;
-    }
-    if (typeof body.autoScheduled === 'boolean') record.autoScheduled = body.autoScheduled;
-    if (body.scheduleConfigId !== undefined) Object.assign(record, { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion });
-    return record;
-  });
+  // The edit of a scheduled share is served with the planner's routes (schedulerEdit).
 
   app.get<{ Params: { postId: string } }>(`${BASE}/:postId/shareCopies`, async (request) => {
     requireMemberOfProject(request, db);

@@ -5,3 +5,4 @@ export { WithTransientMessageHandler, useHandleTransientMessage, saveTransientMe
 export { registerPostCommentThread, COMMENT_MODES, type CommentMode, type PostCommentThreadProps } from './detail/commentThreadSlot';
 export { ReferrerContext, useReferrer } from './detail/referrerContext';
 export { getRedirectMessage } from './detail/redirectMessage';
+export { useConsumerContentPost, WithConsumerContentPostFetcher } from './scheduled/consumerContentPostFetcher';

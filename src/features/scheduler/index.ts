@@ -47,3 +47,7 @@ export {
   updateSchedulePlaceholders,
   useSchedulePlaceholderWrites,
 } from './schedulePlaceholdersActions';
+export { AgendaCard, AgendaCardFooter, AgendaCardPlaceholder, AgendaCardWithActions } from './cards/AgendaCard';
+export { getSchedulerCardActions, withSchedulerCardActions, type SchedulerCardActionProps } from './cards/schedulerCardActions';
+export { PreviewCard, PreviewCardPlaceholder } from './cards/PreviewCard';
+export { MonthCard, MonthCardPlaceholder, MonthCardEmptyPlaceholder } from './cards/MonthCard';

@@ -6,3 +6,6 @@ export { ExpiryDisclaimer } from './actions/scheduleBounds/ExpiryDisclaimer';
 export { useGetPostExpiryValidationProps } from './actions/scheduleBounds/scheduleBounds';
 export { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from './manualPublish/ScheduledPostPieces';
 export { useHandleNativeShare } from './manualPublish/useHandleNativeShare';
+export { CompactMediaContent } from './manualPublish/ScheduledPostPieces';
+export { EditorSectionContainer } from './container/EditorSectionContainer/EditorSectionContainer';
+export { useShareActions } from './actions/useShareActions/useShareActions';

@@ -58,7 +58,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.rewardDetail]: page(Routes.rewardDetail, { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardDetail) }) }),
   [Routes.outbound_detail]: page(Routes.outbound_detail),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
-  [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit),
+  [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit, { component: shareScreen(registeredScreen(Routes.schedulerEventEdit)) }),
   [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts, { component: createAsyncScreen({ loader: registeredScreen(Routes.daily_scheduled_posts) }) }),
   [Routes.published_posts]: page(Routes.published_posts),
   [Routes.suggested_content]: page(Routes.suggested_content),

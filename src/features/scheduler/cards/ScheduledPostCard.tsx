@@ -5,6 +5,8 @@ import { StyleSheet } from '../../../ui/kit';
 import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from '../constants/schedulerConstants';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 import { WeekCard } from '../week/WeekCard';
+import { AgendaCardPlaceholder, AgendaCardWithActions } from './AgendaCard';
+import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from './MonthCard';
 import { scheduledPostAccessors } from './scheduledPostAccessors';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -44,8 +46,24 @@ function CompactScheduledPostCard({ message, mode }: { message: Record<string, u
   );
 }
 
+interface CardVariant {
+  Card: React.ComponentType<{ item: SchedulerCardItem }>;
+  Placeholder: React.ComponentType<{ numberOfCards?: number }>;
+  EmptyPlaceholder: React.ComponentType<{ scheduleDate: Date | number }>;
+}
+
+const NoEmptyCard = (): null => null;
+
 // The one table of card variants by mode; modes without their own variant draw the compact card.
-const CARD_BY_MODE: Partial<Record<SchedulerCardMode, typeof WeekCard>> = { [SCHEDULER_CARD_MODES.WEEK]: WeekCard };
+const CARD_BY_MODE: Partial<Record<SchedulerCardMode, CardVariant>> = {
+  [SCHEDULER_CARD_MODES.WEEK]: { Card: WeekCard, Placeholder: WeekCard.Placeholder, EmptyPlaceholder: WeekCard.EmptyPlaceholder },
+  [SCHEDULER_CARD_MODES.AGENDA]: {
+    Card: AgendaCardWithActions,
+    Placeholder: ({ numberOfCards }) => <AgendaCardPlaceholder count={numberOfCards} />,
+    EmptyPlaceholder: NoEmptyCard,
+  },
+  [SCHEDULER_CARD_MODES.MONTH]: { Card: MonthCard, Placeholder: MonthCardPlaceholder, EmptyPlaceholder: MonthCardEmptyPlaceholder },
+};
 
 export interface ScheduledPostCardProps {
   mode?: SchedulerCardMode | string;
@@ -56,18 +74,18 @@ export interface ScheduledPostCardProps {
 
 function ScheduledPostCardView({ mode, item, message }: ScheduledPostCardProps): React.JSX.Element | null {
   const Variant = CARD_BY_MODE[mode as SchedulerCardMode];
-  if (Variant && item) return <Variant item={item} />;
+  if (Variant && item) return <Variant.Card item={item} />;
   return <CompactScheduledPostCard message={message ?? (item?.message as Record<string, unknown> | undefined)} mode={mode} />;
 }
 
 function Placeholder({ mode, numberOfCards }: { mode?: string; numberOfCards?: number }): React.JSX.Element | null {
-  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? WeekCard;
-  return <Variant.Placeholder numberOfCards={numberOfCards} />;
+  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? CARD_BY_MODE.WEEK;
+  return Variant ? <Variant.Placeholder numberOfCards={numberOfCards} /> : null;
 }
 
 function EmptyPlaceholder({ mode, scheduleDate }: { mode?: string; scheduleDate: Date | number }): React.JSX.Element | null {
-  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? WeekCard;
-  return <Variant.EmptyPlaceholder scheduleDate={scheduleDate} />;
+  const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? CARD_BY_MODE.WEEK;
+  return Variant ? <Variant.EmptyPlaceholder scheduleDate={scheduleDate} /> : null;
 }
 
 export const ScheduledPostCard = Object.assign(ScheduledPostCardView, { Placeholder, EmptyPlaceholder });

@@ -1,0 +1,67 @@
+// The edit of a member's own scheduled share (text, time, slot) and the planner's follow-up date
+// update that repeats the time the edit already stored. Another member's share is never found.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SCHEDULER_ROUTE_PATTERNS } from '../../../src/features/scheduler/api/schedulerPaths';
+import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { HttpError } from '../httpError';
+import type { PlatformDb, RouteModule } from '../types';
+import { requireMemberOfProject, validationError } from './lookups';
+import { schedulerPosts } from './scheduler';
+import { consumerContentPosts } from './sharePosts';
+import { sharedPosts } from './share';
+
+// The statuses whose shares the planner offers to edit; a published share cannot change.
+const EDITABLE_STATUSES: readonly unknown[] = [POST_STATUS.SCHEDULED, POST_STATUS.APPROVAL, POST_STATUS.FAILED, POST_STATUS.REJECTED, POST_STATUS.REJECTED_BY_RULE];
+
+function findOwnShare(db: PlatformDb, userId: string, id: string): AnyRecord | undefined {
+  const tables: AnyRecord[][] = [sharedPosts(db) as AnyRecord[], schedulerPosts(db), consumerContentPosts(db) as AnyRecord[]];
+  for (const table of tables) {
+    const found = table.find((post) => String(post.id) === id && String(post.communityUserId) === userId && post.deleted !== true);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
+
+export function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord): AnyRecord {
+  const record = findOwnShare(db, userId, id);
+  if (!record) throw new HttpError(404, 'Post not found');
+  if (!EDITABLE_STATUSES.includes(record.status)) throw validationError('Only a scheduled share can be edited');
+  if (body.id !== undefined && String(body.id) !== String(record.id)) throw validationError('The id of the body does not match the address');
+  let scheduleDate: number | undefined;
+  if (body.scheduleDate !== undefined) {
+    scheduleDate = Number(body.scheduleDate);
+    if (!Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
+    const expiry = record.parentAssetExpiryTime === undefined ? undefined : Number(record.parentAssetExpiryTime);
+    if (expiry !== undefined && scheduleDate >= expiry) throw validationError('The post expires before the schedule time');
+  }
+  // Checked in full before anything changes: a refused edit leaves the share as it was.
+  if (scheduleDate !== undefined) record.scheduleDate = scheduleDate;
+  if (isRecord(body.content)) {
+    record.content = body.content;
+    record.processedContent = body.content;
+  }
+  if (typeof body.autoScheduled === 'boolean') record.autoScheduled = body.autoScheduled;
+  if (body.scheduleConfigId !== undefined) Object.assign(record, { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion });
+  return answer(record);
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Params: { id: string }; Body: unknown }>('/api/public/user/authenticated/consumerContentPost/update/:id', async (request) => {
+    const { userId } = requireMemberOfProject(request, db);
+    return editShare(db, userId, request.params.id, isRecord(request.body) ? request.body : {});
+  });
+
+  // After an edit the planner sends the share's time again; the same time is answered as it
+  // stands, without another check, so the repeat never fails where the edit succeeded.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.routeOptions.url !== SCHEDULER_ROUTE_PATTERNS.scheduleDate) return;
+    const body = isRecord(request.body) ? request.body : {};
+    const { userId } = requireMemberOfProject(request, db);
+    const record = findOwnShare(db, userId, String((request.params as { id?: string }).id ?? ''));
+    if (!record || Number(body.scheduleDate) !== Number(record.scheduleDate) || (body.autoScheduled === true) !== (record.autoScheduled === true)) return;
+    return reply.send(answer(record));
+  });
+};
