@@ -57,18 +57,18 @@ test.describe('the planner on a phone-sized window', () => {
     await page.getByTestId('seeAllPostButton').first().click();
     await expect(page).toHaveURL(/\/scheduler\/day/);
     const list = page.getByTestId('dailyScheduledPostsList');
-    await expect(list.getByTestId(/^dayListCard-/).first()).toBeVisible();
+    await expect(list.getByTestId(/^agendaCard-/).first()).toBeVisible();
     await shot(page, 'compact-day-list');
     await checkScreen(page, 'day list, phone');
-    for (let i = 0; i < 8 && (await page.getByTestId('dayListCard-sch-324').count()) === 0; i += 1) {
-      await list.getByTestId(/^dayListCard-/).last().scrollIntoViewIfNeeded();
+    for (let i = 0; i < 8 && (await page.getByTestId('agendaCard-sch-324').count()) === 0; i += 1) {
+      await list.getByTestId(/^agendaCard-/).last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
     }
-    await expect(page.getByTestId('dayListCard-sch-324')).toBeVisible();
+    await expect(page.getByTestId('agendaCard-sch-324')).toBeVisible();
     // Two pages of 20: the first, then the rest from the 21st share on.
     expect(pages).toEqual([0, 20]);
-    await expect(list.getByTestId(/^dayListCard-/)).toHaveCount(24);
+    await expect(list.getByTestId(/^agendaCard-/)).toHaveCount(24);
   });
 
   test('a day address that is not a date shows the error view', async ({ page, appUrl }) => {

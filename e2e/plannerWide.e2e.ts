@@ -12,7 +12,7 @@ const dayKey = (time: number) => {
   return `${date.getFullYear()}-${date.toLocaleString('en-US', { month: 'long' })}-${date.getDate()}`;
 };
 const dayCell = (page: Page, time: number) => page.getByTestId(`schedulerDay-${dayKey(time)}`);
-const card = (scope: Page | Locator, id: string) => scope.getByTestId(`schedulerCard-${id}`);
+const card = (scope: Page | Locator, id: string, kind = 'schedulerCard') => scope.getByTestId(`${kind}-${id}`);
 const shot = (page: Page, name: string) => (process.env.PLANNER_SHOTS ? page.screenshot({ path: `${process.env.PLANNER_SHOTS}/${name}.png` }) : Promise.resolve());
 
 async function openPlanner(page: Page, appUrl: string) {
@@ -45,7 +45,7 @@ test.describe('the planner on a wide window', () => {
     await page.getByTestId('schedulerTemplate-Month').click();
     await expect(page.getByTestId('schedulerMonthGrid')).toBeVisible();
     await expect(label).toHaveText(new Date(tuesdayMorning()).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
-    await expect(dayCell(page, weekTime(3, '00:00')).getByTestId('scheduledPostCard').first()).toBeVisible();
+    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203', 'monthCard')).toBeVisible();
     await shot(page, 'wide-month');
     await checkScreen(page, 'planner month');
 

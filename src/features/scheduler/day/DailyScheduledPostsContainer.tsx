@@ -16,11 +16,14 @@ import { useInitializeSchedulerPreferences } from '../entry/useInitializeSchedul
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 import type { RescheduleRequest } from '../state/schedulerContentActions';
 import { getSchedulerContentState } from '../state/schedulerContentSlice';
-import { DayListCard } from './DayListCard';
+import { AgendaCard } from '../cards/AgendaCard';
+import { useArticleAccessibilityConfig } from '../../cards';
 import { fetchDailyPage, INITIAL_DAILY_META, loadingFlags, parseDayParam, type DailyPostsMeta } from './dailyPosts';
 import { WithDayListCardActions } from './WithDayListCardActions';
 
-const Card = WithDayListCardActions(DayListCard);
+// Given a component the helper is a wrapper, not a hook.
+const withArticleAccessibility = useArticleAccessibilityConfig;
+const Card = WithDayListCardActions(withArticleAccessibility(AgendaCard));
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },

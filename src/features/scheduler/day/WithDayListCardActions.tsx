@@ -1,27 +1,20 @@
 // A card of the one-day list with its actions: delete and reschedule report back to the list.
 import React, { forwardRef, useCallback, useMemo } from 'react';
-import type { View } from 'react-native';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useScheduledPostAccount } from '../../shareEditor';
 import type { ScheduledShare } from '../api/schedulerApi';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
+import { getSchedulerCardActions, type SchedulerActionHandler } from '../cards/schedulerCardActions';
 import { SCHEDULER_ACTION_TYPES, type SchedulerAction } from '../scheduledPosts/scheduledPostRules';
 import { useDeleteHandler, useRescheduleHandler, useSchedulerActions, useSchedulerActionsHandler } from '../scheduledPosts/useSchedulerActions';
 import type { RescheduleRequest } from '../state/schedulerContentActions';
-
-/** RESCHEDULE or VIEW_SOURCE is offered up front (the later of the two when both are there); the rest go behind "more". */
-export function getSchedulerCardActions(actions: readonly SchedulerAction[]): { upfrontAction?: SchedulerAction; moreActions: SchedulerAction[] } {
-  const isUpfront = (action: SchedulerAction) => action.key === SCHEDULER_ACTION_TYPES.RESCHEDULE || action.key === SCHEDULER_ACTION_TYPES.VIEW_SOURCE;
-  const upfrontAction = [...actions].reverse().find(isUpfront);
-  return { upfrontAction, moreActions: actions.filter((action) => action !== upfrontAction) };
-}
 
 export interface DayListCardProps {
   item: SchedulerCardItem;
   account?: CommunityUserProfile;
   upfrontAction?: SchedulerAction;
-  moreActions: SchedulerAction[];
-  handleAction: (action: SchedulerAction, argument?: Record<string, unknown>) => void;
+  moreActions?: SchedulerAction[];
+  handleAction?: SchedulerActionHandler;
 }
 
 export interface WithDayListCardActionsProps {
@@ -30,17 +23,18 @@ export interface WithDayListCardActionsProps {
   onUpdatePostScheduleDateSuccess?: (request: RescheduleRequest) => void;
 }
 
-export function WithDayListCardActions(Component: React.ComponentType<DayListCardProps & { ref?: React.Ref<View> }>) {
-  const Wrapped = forwardRef<View, WithDayListCardActionsProps>(function DayListCardWithActions({ item, onDeletePostSuccess, onUpdatePostScheduleDateSuccess }, ref) {
+/** The agenda card's actions, with delete and reschedule reporting to the one-day list. */
+export function WithDayListCardActions(Component: React.ComponentType<DayListCardProps & { ref?: React.Ref<unknown> }>) {
+  const Wrapped = forwardRef<unknown, WithDayListCardActionsProps>(function DayListCardWithActions({ item, onDeletePostSuccess, onUpdatePostScheduleDateSuccess }, ref) {
     const scheduledContent = item.message;
     const { account } = useScheduledPostAccount({ scheduledContent: scheduledContent as ScheduledShare });
     const { actions } = useSchedulerActions({ scheduledContent });
-    const { upfrontAction, moreActions } = useMemo(() => getSchedulerCardActions(actions), [actions]);
+    const { upfrontAction, moreActions } = useMemo(() => getSchedulerCardActions({ actions }), [actions]);
     const { onDeletePost } = useDeleteHandler({ scheduledContent, onDeletePostSuccess });
     const { onReschedulePost } = useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDateSuccess });
     const common = useSchedulerActionsHandler({ scheduledContent });
     const handleAction = useCallback(
-      (action: SchedulerAction, argument: Record<string, unknown> = {}) => {
+      (action: { key?: string }, argument: Record<string, unknown> = {}) => {
         if (action.key === SCHEDULER_ACTION_TYPES.DELETE) onDeletePost();
         else if (action.key === SCHEDULER_ACTION_TYPES.RESCHEDULE) onReschedulePost(argument);
         else common.handleAction(action, argument);

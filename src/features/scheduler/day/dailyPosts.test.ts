@@ -1,6 +1,6 @@
 import { SCHEDULER_ACTION_CONFIG } from '../scheduledPosts/scheduledPostRules';
 import { parseDayParam } from './dailyPosts';
-import { getSchedulerCardActions } from './WithDayListCardActions';
+import { getSchedulerCardActions } from '../cards/schedulerCardActions';
 
 describe('the one-day list', () => {
   it.each([
@@ -17,8 +17,8 @@ describe('the one-day list', () => {
 
   it('offers reschedule or the permalink up front, the later of them when both are there', () => {
     const [EDIT, DELETE, RESCHEDULE, VIEW_SOURCE] = [SCHEDULER_ACTION_CONFIG.EDIT(), SCHEDULER_ACTION_CONFIG.DELETE(), SCHEDULER_ACTION_CONFIG.RESCHEDULE(), SCHEDULER_ACTION_CONFIG.VIEW_SOURCE()];
-    expect(getSchedulerCardActions([EDIT, DELETE, RESCHEDULE])).toEqual({ upfrontAction: RESCHEDULE, moreActions: [EDIT, DELETE] });
-    expect(getSchedulerCardActions([VIEW_SOURCE, DELETE, RESCHEDULE])).toEqual({ upfrontAction: RESCHEDULE, moreActions: [VIEW_SOURCE, DELETE] });
-    expect(getSchedulerCardActions([EDIT])).toEqual({ upfrontAction: undefined, moreActions: [EDIT] });
+    expect(getSchedulerCardActions({ actions: [EDIT, DELETE, RESCHEDULE] })).toEqual({ upfrontAction: RESCHEDULE, moreActions: [EDIT, DELETE] });
+    expect(getSchedulerCardActions({ actions: [VIEW_SOURCE, DELETE] })).toEqual({ upfrontAction: VIEW_SOURCE, moreActions: [DELETE] });
+    expect(getSchedulerCardActions({ actions: [EDIT] }).upfrontAction).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 // The month grid of the wide planner: a column of week rows under a sticky weekday header,
 // scrolling both ways.
-import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { isSameMonth } from '../../../store/model/dates/dateUtils';
 import { StyleSheet } from '../../../ui/kit';
 import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
 import { useGetScheduleData } from '../data/useScheduleData';
@@ -35,15 +36,24 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: MONTH_MODE, placeholderCount: UPFRONT });
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => ({
-    scrollToCurrentDay: () => {
+  const scrollToCurrentDay = useRef<() => void>(() => undefined);
+  useImperativeHandle(ref, () => ({ scrollToCurrentDay: () => scrollToCurrentDay.current() }), []);
+  useEffect(() => {
+    scrollToCurrentDay.current = () => {
       const chunks = getWeekChunks(currentDate);
       const row = getRowIndexForDay({ date: currentDate, weeksChunks: chunks });
       const column = getColumnIndexForDay({ date: currentDate, weekDates: chunks[row] });
       vertical.current?.scrollTo({ y: MONTH_ROW_HEIGHT * row + 2, animated: false });
       horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * column + 2, animated: false });
-    },
-  }), [currentDate]);
+    };
+  }, [currentDate]);
+  // The month opens on the current week once its days are there, when today lies in it.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isReady || opened.current) return;
+    opened.current = true;
+    if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current();
+  }, [isReady, currentDate, selectedDate]);
   return (
     <View style={styles.box} testID="schedulerMonthGrid">
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
