@@ -67,7 +67,7 @@ function DailyScheduledPostsList({ date, items, postsMeta, fetchData, renderItem
     );
   return (
     <View style={styles.page}>
-      <Toolbar leftNodeProps={[leftButtonDefaultNodes.BACK_BUTTON_NODE]} centerNodeProps={[{ label: formatDate(date, 'MMMM dd, eeee'), testId: 'dailyScheduledPostsTitle' }]} />
+      <Toolbar leftNodeProps={[leftButtonDefaultNodes.BACK_BUTTON_NODE]} centerNodeProps={[{ label: formatDate(date, 'EEE, MMM d'), testId: 'dailyScheduledPostsTitle' }]} />
       {body}
     </View>
   );

@@ -36,15 +36,15 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: MONTH_MODE, placeholderCount: UPFRONT });
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
-  const scrollToCurrentDay = useRef<() => void>(() => undefined);
+  const scrollToCurrentDay = useRef<(withColumn?: boolean) => void>(() => undefined);
   useImperativeHandle(ref, () => ({ scrollToCurrentDay: () => scrollToCurrentDay.current() }), []);
   useEffect(() => {
-    scrollToCurrentDay.current = () => {
+    scrollToCurrentDay.current = (withColumn = true) => {
       const chunks = getWeekChunks(currentDate);
       const row = getRowIndexForDay({ date: currentDate, weeksChunks: chunks });
       const column = getColumnIndexForDay({ date: currentDate, weekDates: chunks[row] });
       vertical.current?.scrollTo({ y: MONTH_ROW_HEIGHT * row + 2, animated: false });
-      horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * column + 2, animated: false });
+      if (withColumn) horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * column + 2, animated: false });
     };
   }, [currentDate]);
   // The month opens on the current week once its days are there, when today lies in it.
@@ -52,7 +52,8 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   useEffect(() => {
     if (!isReady || opened.current) return;
     opened.current = true;
-    if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current();
+    // Only down to the week: the week keeps its first days in view.
+    if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current(false);
   }, [isReady, currentDate, selectedDate]);
   return (
     <View style={styles.box} testID="schedulerMonthGrid">
