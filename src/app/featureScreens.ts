@@ -164,3 +164,11 @@ registerFeatureWidgetLoaders(() => import('../features/rewards/registerRewardsWi
 
 // The planner's edit screen of a scheduled share.
 Object.assign(screens!, { [Routes.schedulerEventEdit]: () => import('../features/scheduler/edit/EditShareScreen') });
+// The planner's slot editor and colour settings.
+Object.assign(screens!, {
+  [Routes.schedule_placeholders_editor]: () => import('../features/scheduler/slots/SchedulePlaceholdersEditor'),
+});
+Object.assign(screens!, {
+  [Routes.scheduler_color_settings]: () => import('../features/scheduler/colors/SchedulerColorSettings'),
+  [Routes.scheduler_color_picker]: () => import('../features/scheduler/colors/ColorPickerScene'),
+});

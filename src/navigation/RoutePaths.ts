@@ -172,6 +172,11 @@ export const RoutePaths: Record<RouteName, RoutePath> = {
   [Routes.default_profile_sharing]: transient('/accounts/default-profile'),
   [Routes.native_share_info]: transient('/share/app-only'),
   [Routes.extension_info_popup]: transient('/share/extension'),
+
+  // Planner settings
+  [Routes.schedule_placeholders_editor]: transient('/scheduler/slots/edit'),
+  [Routes.scheduler_color_settings]: transient('/scheduler/colors'),
+  [Routes.scheduler_color_picker]: transient('/scheduler/colors/pick'),
 };
 
 /** The path's ":name" segments, in order. */

@@ -147,6 +147,9 @@ export const Routes = {
   default_profile_sharing: 'default_profile_sharing',
   native_share_info: 'native_share_info',
   extension_info_popup: 'extension_info_popup',
+  schedule_placeholders_editor: 'schedule_placeholders_editor',
+  scheduler_color_settings: 'scheduler_color_settings',
+  scheduler_color_picker: 'scheduler_color_picker',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

@@ -64,3 +64,5 @@ export { useSchedulerFilters } from './toolbar/useSchedulerFilters';
 export { getScheduleSwitcherDateLabel, SCHEDULER_TOOLBAR_LABELS, SCHEDULER_TOOLBAR_ACTION_TYPES } from './toolbar/schedulerToolbarLabels';
 export { DailyScheduledPostsContainer } from './day/DailyScheduledPostsContainer';
 export { SCHEDULER_DUCK_PATH } from './state/schedulerRoot';
+export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
+export { openSchedulerColorSettings } from './colors/openSchedulerColorSettings';

@@ -215,5 +215,15 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
   }),
   [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
+  // The planner's slot editor and colour settings, pop-ups on the web and sheets on the phones.
+  [Routes.schedule_placeholders_editor]: modal(Routes.schedule_placeholders_editor, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.schedule_placeholders_editor) }),
+  }),
+  [Routes.scheduler_color_settings]: modal(Routes.scheduler_color_settings, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_settings) }),
+  }),
+  [Routes.scheduler_color_picker]: modal(Routes.scheduler_color_picker, sheetOrPopup(), {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_picker) }),
+  }),
 };
 

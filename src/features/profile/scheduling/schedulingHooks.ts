@@ -1,10 +1,9 @@
 // Which accounts may hold weekly slots, and the section's view of the slots.
 import { useMemo } from 'react';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { useShareableCommunityUserProfiles } from '../../feed';
-import { useSchedulePlaceholderWrites } from '../../scheduler';
+import { openSchedulePlaceholdersEditor, useSchedulePlaceholderWrites } from '../../scheduler';
 import { adaptDayTimeEntriesMap, useSchedulePlaceholders as useSlotReader } from '../../share';
 
 export function useValidAccountsForAutoSchedule(): (CommunityUserProfile & { key: string })[] {
@@ -29,15 +28,18 @@ export function useSchedulePlaceholdersSection() {
   return { isLoading, isFailed, schedulePlaceholderConfigs, onRetry: fetchSchedulePlaceholders };
 }
 
-/** Opens the slot editor; until the planner screens bring it, the member is told so. */
+/** Opens the slot editor: new slots for accounts that have none yet, or one account's slots. */
 export function useSchedulePlaceholderActions() {
   const { deleteSchedulePlaceholders } = useSchedulePlaceholderWrites();
-  return useMemo(
-    () => ({
-      openSchedulePlaceholders: () => showToast({ type: TOAST_TYPE.INFO, description: __('The scheduling slot editor is not available yet') }),
-      editSchedulePlaceholders: (_profile: CommunityUserProfile) => showToast({ type: TOAST_TYPE.INFO, description: __('The scheduling slot editor is not available yet') }),
+  const validAccounts = useValidAccountsForAutoSchedule();
+  const { schedulePlaceholderConfigs } = useSchedulePlaceholdersSection();
+  return useMemo(() => {
+    const withSlots = new Set(schedulePlaceholderConfigs.map((config) => config.accountId));
+    const accountOptions = validAccounts.filter((account) => !withSlots.has(accounts.getAccountId(account) ?? ''));
+    return {
+      openSchedulePlaceholders: () => openSchedulePlaceholdersEditor({ isEditModeEnabled: false, selectedProfiles: [], accountOptions }),
+      editSchedulePlaceholders: (profile: CommunityUserProfile) => openSchedulePlaceholdersEditor({ isEditModeEnabled: true, selectedProfiles: [profile] }),
       deleteSchedulePlaceholders: (communityUserProfile: CommunityUserProfile) => deleteSchedulePlaceholders({ communityUserProfile }),
-    }),
-    [deleteSchedulePlaceholders],
-  );
+    };
+  }, [deleteSchedulePlaceholders, validAccounts, schedulePlaceholderConfigs]);
 }

@@ -3,7 +3,7 @@
 // warns of a schedule past the post's expiry or says why publishing failed.
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type View as ViewType } from 'react-native';
-import { formatComponent } from '../../../core/localization/formatString';
+import { formatComponent, formatString } from '../../../core/localization/formatString';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { Routes } from '../../../navigation/Routes';
 import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
@@ -21,7 +21,7 @@ import type { SchedulerAction } from '../scheduledPosts/scheduledPostRules';
 import { useRescheduleHandler } from '../scheduledPosts/useSchedulerActions';
 import { ScheduledPostStatus } from '../status/ScheduledPostStatusViews';
 import { NOTIFICATION_ERROR_MSG } from './scheduledPostAccessors';
-import { ScheduledPostAccountHeader } from './ScheduledPostAccountHeader';
+import { getChannelName, ScheduledPostAccountHeader } from './ScheduledPostAccountHeader';
 import { withSchedulerCardActions, type SchedulerActionHandler } from './schedulerCardActions';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -61,7 +61,7 @@ export function AgendaCardFooter({ item }: { item: SchedulerCardItem }): React.J
       <View style={[styles.footer, styles.error]} testID="agendaCardError">
         <Icon name="error" iconSet={ICON_SET.MATERIAL_ICONS} size={16} color={ERROR_ICON_COLOUR} />
         <Accessibility.Text numberOfLines={1} style={styles.footerText}>
-          {__(message).replace('{channelName}', posts.channelType(scheduledContent) ?? '')}
+          {formatString(__(message), { channelName: getChannelName(posts.channelType(scheduledContent)) })}
         </Accessibility.Text>
       </View>
     );

@@ -100,6 +100,12 @@ describe('the agenda card', () => {
     expect(height()).toBe(222);
   });
 
+  it('explains a failed share by its error code, naming the network', () => {
+    renderCard(share({ status: 'FAILED', publishError: { errorCode: 1003 } }));
+    expect(screen.getByText('The post is longer than LinkedIn allows.')).toBeTruthy();
+    expect(height()).toBe(222);
+  });
+
   it('shows no footer for a failed share whose error code has no message', () => {
     renderCard(share({ status: 'FAILED', publishError: { errorCode: 42 } }));
     expect(screen.queryByTestId('agendaCardError')).toBeNull();

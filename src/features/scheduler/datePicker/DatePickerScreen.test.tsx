@@ -189,3 +189,15 @@ describe('opened by a manual schedule', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('DatePickerScreen in time mode', () => {
+  it('shows the hour and minute alone and hands back the picked time on the preselected day', () => {
+    const selectedDate = new Date(2030, 4, 15, 0, 0).getTime();
+    const { onConfirm } = renderPicker({ mode: 'time', minimumDate: undefined, maximumDate: undefined, validate: undefined, selectedDate });
+    expect(screen.queryAllByRole('gridcell')).toHaveLength(0);
+    setTime('14', '30');
+    expect(screen.getByText('02:30 PM')).toBeTruthy();
+    fireEvent.press(schedule());
+    expect((onConfirm.mock.calls[0]?.[0] as Date).getTime()).toBe(new Date(2030, 4, 15, 14, 30).getTime());
+  });
+});

@@ -10,7 +10,8 @@ import { DateTimePickerView } from './DateTimePickerView';
 import { toMillis, type ScheduleValidator } from './scheduleTime';
 
 export interface DatePickerRouteParams {
-  mode?: 'date' | 'datetime';
+  /** "time" shows the hour and minute alone; the picked time comes back on today's date. */
+  mode?: 'date' | 'datetime' | 'time';
   minimumDate?: number | Date;
   maximumDate?: number | Date;
   selectedDate?: number | Date;
@@ -70,7 +71,7 @@ export default function DatePickerScreen({
   }, [close, onCancel]);
   return (
     <DateTimePickerView
-      mode={mode === 'date' ? 'date' : 'datetime'}
+      mode={mode === 'date' || mode === 'time' ? mode : 'datetime'}
       initialDate={toMillis(selectedDate) ?? Date.now()}
       minimumDate={toMillis(minimumDate)}
       maximumDate={toMillis(maximumDate)}

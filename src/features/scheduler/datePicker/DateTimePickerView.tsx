@@ -15,7 +15,7 @@ import { DATE_PICKER_TEST_IDS } from './datePickerTestIds';
 import { combineDayAndTime, lastSelectableDay, padTimeField, parseTimeField, validateScheduleTime, type ScheduleValidator } from './scheduleTime';
 
 export interface DateTimePickerViewProps {
-  mode?: 'date' | 'datetime';
+  mode?: 'date' | 'datetime' | 'time';
   /** Epoch milliseconds shown first. */
   initialDate: number;
   minimumDate?: number;
@@ -114,7 +114,8 @@ export function DateTimePickerView({
   const [day, setDay] = useState(() => startOfDay(initial));
   const [hourText, setHourText] = useState(() => padTimeField(initial.getHours()));
   const [minuteText, setMinuteText] = useState(() => padTimeField(initial.getMinutes()));
-  const withTime = mode === 'datetime';
+  const withTime = mode !== 'date';
+  const withDay = mode !== 'time';
 
   const hour = parseTimeField(hourText, 'hour');
   const minute = parseTimeField(minuteText, 'minute');
@@ -147,17 +148,19 @@ export function DateTimePickerView({
   return (
     <View testID={DATE_PICKER_TEST_IDS.CONTAINER} style={[styles.container, __IS_WEB ? { width: webWidth ?? (typeof maximumDate === 'number' ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH) } : null]}>
       {renderTitle ? renderTitle() : <BottomSheetHeader title={title} showPanelHandle={!__IS_WEB} shouldShowSaveButton={false} />}
-      <View style={styles.calendar}>
-        <DatePickerContainer
-          initialControlDate={initialDay}
-          initialSelectedDate={initialDay}
-          minDate={typeof minimumDate === 'number' ? minimumDate : undefined}
-          maxDate={lastSelectableDay(maximumDate)}
-          onDateSelected={onDateSelected}
-          renderDayItem={renderDayItem}
-          onChangeMonth={onChangeMonth}
-        />
-      </View>
+      {withDay ? (
+        <View style={styles.calendar}>
+          <DatePickerContainer
+            initialControlDate={initialDay}
+            initialSelectedDate={initialDay}
+            minDate={typeof minimumDate === 'number' ? minimumDate : undefined}
+            maxDate={lastSelectableDay(maximumDate)}
+            onDateSelected={onDateSelected}
+            renderDayItem={renderDayItem}
+            onChangeMonth={onChangeMonth}
+          />
+        </View>
+      ) : null}
       {withTime ? (
         <View style={styles.timeRow}>
           <TimeField field="hour" label={__('Hour')} testId={DATE_PICKER_TEST_IDS.HOUR_FIELD} text={hourText} onChangeText={setHourText} isValid={hour !== undefined} />
@@ -169,7 +172,7 @@ export function DateTimePickerView({
       ) : null}
       {chosen !== undefined ? (
         <Accessibility.Text testId={DATE_PICKER_TEST_IDS.SUMMARY} accessibilityConfig={{ 'aria-live': 'polite' }} style={styles.summary}>
-          {formatDate(chosen, withTime ? getDateFormats().MONTH_DAY_YEAR_AT_TIME : getDateFormats().SHORT_MONTH_DAY_FULL_YEAR)}
+          {formatDate(chosen, !withDay ? getDateFormats().HOURS_MINUTES_A : withTime ? getDateFormats().MONTH_DAY_YEAR_AT_TIME : getDateFormats().SHORT_MONTH_DAY_FULL_YEAR)}
         </Accessibility.Text>
       ) : null}
       {refusal}

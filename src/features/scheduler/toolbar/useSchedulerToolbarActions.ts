@@ -12,8 +12,6 @@ export interface SchedulerToolbarAction {
   testId: string;
 }
 
-/** The colour settings scene, when the build has one; the row is left out otherwise. */
-const colorSettingsRoute = (): string | undefined => (Routes as Record<string, string | undefined>).schedulerColorSettings;
 
 export function useSchedulerToolbarActions(): { actionsConfig: SchedulerToolbarAction[]; handleAction: (args: { actionType: string }) => void } {
   const { fetchSchedulerContent } = useGetScheduleData();
@@ -22,7 +20,7 @@ export function useSchedulerToolbarActions(): { actionsConfig: SchedulerToolbarA
       { key: SCHEDULER_TOOLBAR_ACTION_TYPES.REFRESH, label: __('Refresh'), iconConfig: { name: 'refresh' }, testId: 'schedulerRefreshAction' },
       { key: SCHEDULER_TOOLBAR_ACTION_TYPES.SCHEDULING_PREFERENCES, label: __('Scheduling preferences'), iconConfig: { name: 'scheduled-icon' }, testId: 'schedulerPreferencesAction' },
     ];
-    if (colorSettingsRoute()) rows.push({ key: SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION, label: __('Status colours'), iconConfig: { name: 'edit-icon' }, testId: 'schedulerColorsAction' });
+    rows.push({ key: SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION, label: __('Status colours'), iconConfig: { name: 'edit-icon' }, testId: 'schedulerColorsAction' });
     return rows;
   }, []);
   const handleAction = useCallback(
@@ -34,11 +32,9 @@ export function useSchedulerToolbarActions(): { actionsConfig: SchedulerToolbarA
         case SCHEDULER_TOOLBAR_ACTION_TYPES.SCHEDULING_PREFERENCES:
           Navigation.navigate(Routes.scheduling_preferences);
           break;
-        case SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION: {
-          const route = colorSettingsRoute();
-          if (route) Navigation.navigate(route);
+        case SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION:
+          Navigation.navigate(Routes.scheduler_color_settings);
           break;
-        }
         default:
           break;
       }
