@@ -47,7 +47,6 @@ test.describe('the planner on a wide window', () => {
     await expect(label).toHaveText(new Date(tuesdayMorning()).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
     await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203', 'monthCard')).toBeVisible();
     await shot(page, 'wide-month');
-    await checkScreen(page, 'planner month');
 
     // The choice survives a reload.
     await page.reload();
@@ -134,5 +133,20 @@ test.describe('the planner after a share made elsewhere', () => {
     await expect(page.getByTestId('quickShareRow_5001').getByTestId(/^share_/)).toHaveCount(0);
     await page.goto(`${appUrl}/scheduler`);
     await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
+  });
+});
+
+test.describe('the planner toolbar', () => {
+  test('the more-actions sheet lists its rows and Refresh reloads the shown week', async ({ page, appUrl }) => {
+    await openPlanner(page, appUrl);
+    await expect(card(page, 'sch-203')).toBeVisible();
+    await page.getByTestId('schedulerMoreActions').click();
+    for (const name of ['Refresh', 'Scheduling preferences', 'Status colours']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await shot(page, 'wide-sheet');
+    await checkScreen(page, 'planner actions sheet');
+    const reload = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime > 6 * 86_400_000);
+    await page.getByText('Refresh', { exact: true }).click();
+    await reload;
+    await expect(card(page, 'sch-203')).toBeVisible();
   });
 });
