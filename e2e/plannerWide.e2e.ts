@@ -76,6 +76,8 @@ test.describe('filters and moves on the wide planner', () => {
     await expect(card(page, 'sch-203')).toBeVisible();
     await expect(card(page, 'sch-201')).toHaveCount(0);
     await expect(page.getByTestId('badgeCount')).toHaveText('2');
+    await expect(page.getByTestId('filterField:STATUS')).toContainText('Post scheduled');
+    await page.waitForTimeout(500);
     await shot(page, 'wide-filtered');
     await checkScreen(page, 'planner filtered');
 
@@ -83,6 +85,7 @@ test.describe('filters and moves on the wide planner', () => {
     await expect(card(page, 'sch-203')).toBeVisible();
     await expect(card(page, 'sch-201')).toHaveCount(0);
     await expect(page.getByTestId('badgeCount')).toHaveText('2');
+    await expect(page.getByTestId('filterField:STATUS')).toContainText('Post scheduled');
   });
 
   test('a scheduled card dragged to a later day moves at once and stays after a reload; yesterday refuses it', async ({ page, appUrl }) => {

@@ -35,7 +35,8 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
     <DragAndDropRoot>
       <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">
         <SchedulerToolbar routeParams={routeParams} calendarViewRef={calendarViewRef} />
-        <FiltersPane {...filters} pinnedFilterIds={PINNED_FILTER_IDS} cancelButtonStyle={styles.cancel} />
+        {/* A new selection draws fresh chips: the pane measures its values only when they first mount. */}
+        <FiltersPane key={JSON.stringify(filters.values)} {...filters} pinnedFilterIds={PINNED_FILTER_IDS} cancelButtonStyle={styles.cancel} />
         <DateSwitcher calendarViewRef={calendarViewRef} />
         <Grid ref={calendarViewRef} initialDate={initialDate} />
       </View>
