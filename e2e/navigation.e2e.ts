@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pathOf, signInWithEmail, unbuiltScreen, withModulesAndPermissions } from './support/navigation';
+import { pathOf, signInWithEmail, withModulesAndPermissions } from './support/navigation';
 import { startSignedIn } from './support/session';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 
