@@ -69,6 +69,11 @@ test.describe('the planner on a phone-sized window', () => {
     // Two pages of 20: the first, then the rest from the 21st share on.
     expect(pages).toEqual([0, 20]);
     await expect(list.getByTestId(/^agendaCard-/)).toHaveCount(24);
+    // The same list on a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByTestId('dailyScheduledPostsTitle')).toBeVisible();
+    await shot(page, 'wide-day-list');
+    await checkScreen(page, 'day list, wide');
   });
 
   test('a day address that is not a date shows the error view', async ({ page, appUrl }) => {
