@@ -7,11 +7,13 @@ import { weekTime } from '../local-platform/src/routes/scheduler';
 // The planner's demo share on Wednesday of the current week at 10:00; the clock stands on Tuesday.
 const SHARE_ID = 'sch-203';
 const tuesdayMorning = () => weekTime(2, '08:00');
+const SHOTS = process.env.PLANNER_SHOTS;
 
 async function openEditor(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/scheduler/posts/${SHARE_ID}/edit`);
   await expect(page.getByTestId('editContent')).toHaveText('Edit Content');
   await expect(page.getByTestId('editShareSave')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/edit-${page.viewportSize()?.width}.png` });
 }
 
 const caption = (page: Page) => page.getByTestId('channelEditor_LINKEDIN_box').locator('textarea, input').first();
@@ -39,7 +41,6 @@ test('editing a scheduled share from its detail: new text and time are saved, th
   await picker.getByRole('textbox', { name: 'Minute' }).fill('45');
   await picker.getByTestId('schedule-date-picker-confirm').click();
   await expect(picker).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/planb-edit-picked.png' });
   await page.getByTestId('editShareSave').click();
 
   // The screen stays a moment, then closes to the detail, which shows the stored change.

@@ -5,6 +5,7 @@ import { startSignedIn } from './support/session';
 
 // Slots are shown and entered in the member's zone; UTC keeps the texts plain.
 test.use({ timezoneId: 'UTC' });
+const SHOTS = process.env.PLANNER_SHOTS;
 
 async function openSection(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/settings/scheduling`);
@@ -47,7 +48,6 @@ test('adds slots for two accounts with days and a time from the time picker, edi
   await row.getByTestId('slotTime').click();
   await pickTime(page, '09', '30');
   await expect(row.getByTestId('slotTime')).toHaveText('9:30 AM');
-  await page.screenshot({ path: '/tmp/planb-slots-add.png' });
   await save.click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByText(/Scheduling Slots added successfully/)).toBeVisible();
@@ -66,7 +66,6 @@ test('adds slots for two accounts with days and a time from the time picker, edi
   await second.getByRole('checkbox', { name: 'Saturday' }).click();
   await second.getByTestId('slotTime').click();
   await pickTime(page, '18', '15');
-  await page.screenshot({ path: '/tmp/planb-slots-edit.png' });
   await editor.getByTestId('saveSlots').click();
   await expect(page.getByText(/Scheduling slots updated successfully/)).toBeVisible();
 
@@ -82,7 +81,7 @@ test('the slot editor draws well on a phone and a desktop, and Close saves nothi
     await openSection(page, appUrl);
     await page.getByTestId('schedulePlaceholder-5001').getByRole('button', { name: 'Edit Placeholder' }).click();
     await expect(page.getByTestId('schedulePlaceholdersEditor')).toBeVisible();
-    await page.screenshot({ path: `/tmp/planb-slots-${page.viewportSize()?.width}.png` });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/slots-${page.viewportSize()?.width}.png` });
   });
   const editor = page.getByTestId('schedulePlaceholdersEditor');
   await editor.getByTestId('removeSlotRow').first().click();

@@ -1,11 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Navigation } from '../../../navigation/Navigation';
 import { member } from '../../../../jest/fixtures';
 import { signIn } from '../../../../jest/project';
-import { fakeNavigation, renderHookWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeNavigation, renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
 import * as writer from '../../profile/settings/userPropertyWriter';
 import { DEFAULT_FIELD_COLOR_MAP } from '../status/statusColors';
 import { useSchedulerColorSettings } from './useSchedulerColorSettings';
+import { ColorPicker } from './ColorPickerScene';
+import SchedulerColorSettings from './SchedulerColorSettings';
 
 const withColours = (statusColorMap?: Record<string, string>) => member('1001', statusColorMap ? { additional: { SCHEDULING_PREFERENCES: { statusColorMap } } } : {});
 
@@ -75,5 +80,33 @@ describe('the colour settings state', () => {
     await done(result);
     await act(async () => undefined);
     expect(shown.at(-1)).toEqual({ type: 'ERROR', description });
+  });
+});
+
+describe('the colour settings scene', () => {
+  beforeEach(() => signIn());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the picker with a status\'s colour and shows the applied colour on its swatch', () => {
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    renderWithProviders(<SchedulerColorSettings navigation={fakeNavigation()} />, { member: member() });
+    expect(screen.getByText('Post scheduled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('colorSwatch-SCHEDULED'));
+    const [route, params] = navigate.mock.calls[0] as [string, { initialColor: string; onApply: (color: string) => void }];
+    expect(route).toBe('scheduler_color_picker');
+    expect(params.initialColor).toBe('#2196F3');
+    act(() => params.onApply('#8E24AA'));
+    expect(StyleSheet.flatten(screen.getByTestId('colorSwatchFill-SCHEDULED').props.style).backgroundColor).toBe('#8E24AA');
+  });
+
+  it('the picker hands the chosen colour over on Apply and nothing on Cancel', () => {
+    const onApply = jest.fn();
+    const navigation = fakeNavigation();
+    renderWithProviders(<ColorPicker initialColor="#2196F3" onApply={onApply} navigation={navigation} />, { member: member() });
+    fireEvent.press(screen.getByTestId('colorPickerCancel'));
+    expect(onApply).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('colorPickerApply'));
+    expect(onApply).toHaveBeenCalledWith('#2196F3');
+    expect(navigation.dismissScene).toHaveBeenCalledTimes(2);
   });
 });

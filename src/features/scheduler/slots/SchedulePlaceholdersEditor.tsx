@@ -14,6 +14,9 @@ import { openDatePicker, type DayOption, type EditorRow, type Meridian } from '.
 import { DAY_FIELD, DAY_OPTIONS, get12HoursTimeObject, get24HoursTimeObject, getRemoveSlotAccessibilityConfig, getStringTimeWithMeridian, isSaveDisabled, TIME_FIELD } from './dayTimeSlots';
 import { useDayTimeSlots } from './useDayTimeSlots';
 
+const ADD_WIDTH = 104;
+const REMOVE_WIDTH = 28;
+
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   scene: { flex: 1, backgroundColor: colors.background_color_dialog, minWidth: 320 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colors.divider_color_light },
@@ -28,7 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   accountDescription: { ...textTypes.caption_L_light, color: colors.text_secondary },
   labels: { flexDirection: 'row', gap: 12 },
   daysColumn: { flex: 1 },
-  timeColumn: { width: 120 },
+  timeColumn: { width: 110 },
   rows: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowCard: { borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, padding: 12, gap: 10 },
@@ -38,12 +41,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   daySelected: { backgroundColor: colors.brand_primary, borderColor: colors.brand_primary },
   dayText: { ...textTypes.caption_L_light, color: colors.text_primary },
   dayTextSelected: { color: colors.text_white },
-  time: { height: 36, minWidth: 110, paddingHorizontal: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center' },
+  time: { height: 36, width: 110, paddingHorizontal: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center' },
   timeText: { ...textTypes.body_S_light, color: colors.text_primary },
   tags: { flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
   tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.background_color_tertiary },
   tagText: { ...textTypes.caption_L_light, color: colors.text_primary },
-  add: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 6, height: 32, paddingHorizontal: 10, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_medium },
+  add: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 32, width: ADD_WIDTH, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_medium },
+  // Keeps the time of every row in one column while the add button sits on the last row only.
+  addSpace: { width: ADD_WIDTH },
   addText: { ...textTypes.caption_L_bold, color: colors.text_primary },
 }));
 
@@ -130,7 +135,7 @@ export interface SchedulePlaceHoldersProps {
 export function SchedulePlaceHolders({ dayTimeSlots, onDaysChange, onTimeChange, collapseRow, addRow, isMobileDevice = false }: SchedulePlaceHoldersProps): React.JSX.Element {
   const removable = dayTimeSlots.length > 1;
   const remove = (row: EditorRow) => (
-    <IconButton name="cross-circle" size={14} buttonSize={28} color={getTheme().colors.icon_dark} onPress={() => collapseRow({ data: row })} accessibilityConfig={getRemoveSlotAccessibilityConfig(row)} testId="removeSlotRow" />
+    <IconButton name="cross-circle" size={14} buttonSize={REMOVE_WIDTH} color={getTheme().colors.icon_dark} onPress={() => collapseRow({ data: row })} accessibilityConfig={getRemoveSlotAccessibilityConfig(row)} testId="removeSlotRow" />
   );
   const add = (
     <Accessibility.Button onPress={addRow} style={styles.add} testId="addSlotRow" accessibilityConfig={{ role: 'button', 'aria-label': __('Add slot') }}>
@@ -143,7 +148,7 @@ export function SchedulePlaceHolders({ dayTimeSlots, onDaysChange, onTimeChange,
       {!isMobileDevice ? (
         <View style={styles.labels}>
           <Accessibility.Text style={[styles.sectionLabel, styles.daysColumn]}>{DAY_FIELD().label}</Accessibility.Text>
-          <Accessibility.Text style={[styles.sectionLabel, styles.timeColumn]}>{TIME_FIELD().label}</Accessibility.Text>
+          <Accessibility.Text style={[styles.sectionLabel, styles.timeColumn, { marginRight: ADD_WIDTH + 12 + (removable ? REMOVE_WIDTH + 12 : 0) }]}>{TIME_FIELD().label}</Accessibility.Text>
         </View>
       ) : null}
       {dayTimeSlots.map((row, index) =>
@@ -161,7 +166,7 @@ export function SchedulePlaceHolders({ dayTimeSlots, onDaysChange, onTimeChange,
             <DayToggles row={row} onDaysChange={onDaysChange(row)} />
             <SchedulePlaceholdersTimePicker dayTimeSlot={row} onTimeChange={onTimeChange(row)} />
             {removable ? remove(row) : null}
-            {index === dayTimeSlots.length - 1 && !isMobileDevice ? add : null}
+            {index === dayTimeSlots.length - 1 ? add : <View style={styles.addSpace} />}
           </View>
         ),
       )}
