@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pathOf, signInWithEmail, unbuiltScreen, withModulesAndPermissions } from './support/navigation';
+import { pathOf, signInWithEmail, withModulesAndPermissions } from './support/navigation';
 import { startSignedIn } from './support/session';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 
@@ -55,17 +55,17 @@ test('the tab bar switches tabs, and reload and back keep the route', async ({ p
   await expect.poll(() => pathOf(page)).toBe('/home?cId=all');
 
   await page.getByTestId('schedulerIcon').first().click();
-  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  await expect(page.getByTestId('schedulerHeader')).toBeVisible();
   expect(pathOf(page)).toBe('/scheduler');
 
   await page.reload();
-  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  await expect(page.getByTestId('schedulerHeader')).toBeVisible();
   expect(pathOf(page)).toBe('/scheduler');
 
   await page.getByTestId('homeIcon').first().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goBack();
-  await expect(unbuiltScreen(page, 'scheduledPosts')).toBeVisible();
+  await expect(page.getByTestId('schedulerHeader')).toBeVisible();
   expect(pathOf(page)).toBe('/scheduler');
 });
 

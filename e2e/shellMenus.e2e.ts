@@ -64,12 +64,12 @@ for (const size of SIZES) {
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
       await expect(page.getByTestId('contentSearchScreen')).toHaveCount(0);
 
-      // A tab whose screen is a stand-in: its title in words, not the route's name.
-      await page.getByTestId('schedulerIcon').first().click();
-      const scheduler = unbuiltScreen(page, 'scheduledPosts');
-      await expect(scheduler.getByRole('heading', { name: 'Scheduled posts' })).toBeVisible();
-      await expect(scheduler.getByText('scheduledPosts', { exact: true })).toHaveCount(0);
-      await scheduler.getByRole('button', { name: 'Back' }).click();
+      // A module whose screen is a stand-in: its title in words, not the route's name.
+      await menu.getByRole('menuitem', { name: 'Suggest content' }).click();
+      const compose = unbuiltScreen(page, 'compose');
+      await expect(compose.getByRole('heading', { name: 'Suggest content' })).toBeVisible();
+      await expect(compose.getByText('compose', { exact: true })).toHaveCount(0);
+      await compose.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
 
       // Opened from its address there is nothing behind it: back leads home.

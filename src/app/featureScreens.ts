@@ -131,6 +131,17 @@ export const screens: ScreenTable['screens'] = {
     }),
   // The site publisher, opened on a stored post to edit it.
   [Routes.publisher]: () => import('../features/publisher/SitePublisherScreen'),
+  // The planner and its one-day list register the scheduler's branch when either first loads.
+  [Routes.scheduledPosts]: () =>
+    Promise.all([import('../features/scheduler/entry/ScheduleContent'), import('../features/scheduler/state/schedulerRoot')]).then(([screen, root]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.scheduler, root.default);
+      return screen;
+    }),
+  [Routes.daily_scheduled_posts]: () =>
+    Promise.all([import('../features/scheduler/day/DailyScheduledPostsContainer'), import('../features/scheduler/state/schedulerRoot')]).then(([screen, root]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.scheduler, root.default);
+      return screen;
+    }),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

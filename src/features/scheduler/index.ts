@@ -51,5 +51,18 @@ export { AgendaCard, AgendaCardFooter, AgendaCardPlaceholder, AgendaCardWithActi
 export { getSchedulerCardActions, withSchedulerCardActions, type SchedulerCardActionProps } from './cards/schedulerCardActions';
 export { PreviewCard, PreviewCardPlaceholder } from './cards/PreviewCard';
 export { MonthCard, MonthCardPlaceholder, MonthCardEmptyPlaceholder } from './cards/MonthCard';
+export { ScheduleContent } from './entry/ScheduleContent';
+export { useScheduleTemplateContext, WithScheduleTemplateContext } from './entry/scheduleTemplateContext';
+export { useSchedulerMediaQuery, SCHEDULER_WINDOW_TYPES } from './entry/useSchedulerMediaQuery';
+export { useInitializeSchedulerPreferences } from './entry/useInitializeSchedulerPreferences';
+export { getSelectedScheduleTemplatePreference, setSelectedScheduleTemplatePreference, getAppliedFilterPreference, setAppliedFilterPreference } from './entry/schedulerPreferences';
+export { useGetScheduleData, useWeekScheduleData, useMonthScheduleData } from './data/useScheduleData';
+export { getAdaptedPostsList, getScheduledContentForDay, getNonEmptyScheduledPostsForDay, SCHEDULER_ITEM_TYPES, type DaySection } from './data/daySections';
+export { useHandleEditShareSuccess } from './refresh/useHandleEditShareSuccess';
+export { SchedulerToolbar } from './toolbar/SchedulerToolbar';
+export { useSchedulerFilters } from './toolbar/useSchedulerFilters';
+export { getScheduleSwitcherDateLabel, SCHEDULER_TOOLBAR_LABELS, SCHEDULER_TOOLBAR_ACTION_TYPES } from './toolbar/schedulerToolbarLabels';
+export { DailyScheduledPostsContainer } from './day/DailyScheduledPostsContainer';
+export { SCHEDULER_DUCK_PATH } from './state/schedulerRoot';
 export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
 export { openSchedulerColorSettings } from './colors/openSchedulerColorSettings';

@@ -181,6 +181,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.siteReporting]: registeredScreen(Routes.siteReporting) as () => Promise<unknown>,
   [Routes.contentManagement]: registeredScreen(Routes.contentManagement) as () => Promise<unknown>,
   [Routes.publisher]: registeredScreen(Routes.publisher) as () => Promise<unknown>,
+  [Routes.scheduledPosts]: registeredScreen(Routes.scheduledPosts) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.

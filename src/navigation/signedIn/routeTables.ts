@@ -59,7 +59,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.outbound_detail]: page(Routes.outbound_detail),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
   [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit, { component: shareScreen(registeredScreen(Routes.schedulerEventEdit)) }),
-  [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts),
+  [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts, { component: createAsyncScreen({ loader: registeredScreen(Routes.daily_scheduled_posts) }) }),
   [Routes.published_posts]: page(Routes.published_posts),
   [Routes.suggested_content]: page(Routes.suggested_content),
   [Routes.recommended_results]: page(Routes.recommended_results, { component: createAsyncScreen({ loader: registeredScreen(Routes.recommended_results) }) }),

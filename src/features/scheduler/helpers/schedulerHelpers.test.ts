@@ -1,3 +1,4 @@
+import { formatDate, setDateLocale } from '../../../store/model/dates/dateUtils';
 import { getFormattedDateWeekMonth, getItemLayoutHeight, getPostIdsByDay, hasScheduledPostError, hasScheduledPostWarning, shouldShowSchedulerCardFooter } from './schedulerHelpers';
 
 const item = (message: Record<string, unknown>) => ({ message: { id: 'p', ...message } });
@@ -55,5 +56,27 @@ describe('scheduler date keys and day groups', () => {
     expect(postIds).toEqual(['a', 'b', 'c']);
     expect(postIdsByDay).toEqual({ '2024-March-4': { ids: ['c'], totalCount: 1 }, '2024-March-5': { ids: [], totalCount: 0 } });
     expect(getPostIdsByDay([])).toEqual({ postIds: [], postIdsByDay: {} });
+  });
+});
+
+describe('scheduler keys under another language and groups without a count', () => {
+  it('keeps English month names in keys whatever the app language is', async () => {
+    await setDateLocale('de');
+    try {
+      expect(formatDate(new Date(2024, 2, 5), 'MMMM')).toBe('März');
+      expect(getFormattedDateWeekMonth(new Date(2024, 2, 5))).toEqual({ date: '2024-March-5', week: '03_March_2024_09_March_2024', month: 'March_2024' });
+    } finally {
+      await setDateLocale('en');
+    }
+  });
+
+  it.each([
+    ['no count', undefined, ['a', 'b'], 2],
+    ['a count above the ids', 5, ['a'], 5],
+    ['a numeric text count', '3', ['a'], 3],
+  ])('a group with %s totals the day from what it has', (_name, count, ids, total) => {
+    const key = new Date(2024, 2, 4).getTime();
+    const { postIdsByDay } = getPostIdsByDay([{ key, count: count as number | undefined, projections: { CONSUMER_CONTENT_POST_IDS: ids } }]);
+    expect(postIdsByDay['2024-March-4']?.totalCount).toBe(total);
   });
 });

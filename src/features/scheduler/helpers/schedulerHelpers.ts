@@ -2,7 +2,9 @@
 import { InteractionManager } from 'react-native';
 import { consumerContentPostAccessors as posts, POST_STATUS, toEpoch } from '../../../store/lookups/services/consumerContentPost';
 import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
-import { endOfWeek, formatDate, startOfWeek } from '../../../store/model/dates/dateUtils';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { endOfWeek, startOfWeek } from '../../../store/model/dates/dateUtils';
 import { getProcessedMessage } from '../../cards';
 import { NOTIFICATION_ERROR_MSG } from '../cards/scheduledPostAccessors';
 
@@ -45,16 +47,23 @@ const DAY_PATTERN = 'yyyy-MMMM-d';
 const WEEK_PART_PATTERN = 'dd_MMMM_yyyy';
 const MONTH_PATTERN = 'MMMM_yyyy';
 
+// Keys are identifiers, not texts: they are written with one fixed locale, so a change of the
+// app's language never orphans the days already stored.
+const keyFormat = (date: Date | number | undefined, pattern: string): string => {
+  const value = date === undefined ? undefined : new Date(date);
+  return value && Number.isFinite(value.getTime()) ? format(value, pattern, { locale: enUS }) : '';
+};
+
 /** The keys under which the scheduler state keeps a day, its week and its month. */
 export function getFormattedDateWeekMonth(date: Date | number): { date: string; week: string; month: string } {
   return {
-    date: formatDate(date, DAY_PATTERN),
-    week: `${formatDate(startOfWeek(date), WEEK_PART_PATTERN)}_${formatDate(endOfWeek(date), WEEK_PART_PATTERN)}`,
-    month: formatDate(date, MONTH_PATTERN),
+    date: keyFormat(date, DAY_PATTERN),
+    week: `${keyFormat(startOfWeek(date), WEEK_PART_PATTERN)}_${keyFormat(endOfWeek(date), WEEK_PART_PATTERN)}`,
+    month: keyFormat(date, MONTH_PATTERN),
   };
 }
 
-export const getDayKey = (date: Date | number): string => formatDate(date, DAY_PATTERN);
+export const getDayKey = (date: Date | number): string => keyFormat(date, DAY_PATTERN);
 
 /** The agenda card's height: taller for a re-share, taller still when it carries a text, plus a footer. */
 export function getItemLayoutHeight(item: SchedulerCardItem | undefined): number {
@@ -75,7 +84,9 @@ export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): { post
     const raw = group.projections?.CONSUMER_CONTENT_POST_IDS;
     const ids = Array.isArray(raw) ? raw.map(String) : [];
     postIds.push(...ids);
-    postIdsByDay[getDayKey(start)] = { ids, totalCount: typeof group.count === 'number' ? group.count : 0 };
+    // A group without a count still holds its listed ids; it never reads as an empty day.
+    const count = Number(group.count);
+    postIdsByDay[getDayKey(start)] = { ids, totalCount: group.count !== undefined && group.count !== null && Number.isFinite(count) ? Math.max(count, ids.length) : ids.length };
   }
   return { postIds, postIdsByDay };
 }

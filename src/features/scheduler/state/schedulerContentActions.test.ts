@@ -4,7 +4,7 @@ import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { showToast } from '../../../ui/components/Toast';
 import { SCHEDULER_PATHS } from '../api/schedulerPaths';
 import { getDayKey } from '../helpers/schedulerHelpers';
-import { deletePostWithToasts, refreshSchedulerContentForDay, reschedulePost } from './schedulerContentActions';
+import { deletePostWithToasts, fetchRangePosts, refreshSchedulerContentForDay, reschedulePost } from './schedulerContentActions';
 import { getSchedulerContentState, schedulerSlices, updatePostsByDay } from './schedulerContentSlice';
 
 const at = (day: number, hours: number) => new Date(2024, 2, day, hours).getTime();
@@ -110,5 +110,36 @@ describe('refreshing one day', () => {
     const { dispatch, days } = setup({ post: jest.fn().mockRejectedValue(new Error('offline')) });
     await expect(dispatch(refreshSchedulerContentForDay({ date: at(25, 15) }))).rejects.toThrow('offline');
     expect(days()[MON]).toEqual({ ids: ['a'], totalCount: 1 });
+  });
+});
+
+describe('loading a month', () => {
+  it('stores every day of the month, the shares and the loaded flag in one batch after the loading step', async () => {
+    const april = (day: number) => new Date(2024, 3, day).getTime();
+    const post = jest.fn(async (path: string) => {
+      if (path === SCHEDULER_PATHS.buckets) return { data: [{ key: String(april(9)), count: 5, projections: { CONSUMER_CONTENT_POST_IDS: ['x', 'y'] } }] };
+      return { data: { x: { id: 'x', scheduleDate: april(9) + 3600_000 }, y: { id: 'y', scheduleDate: april(9) + 7200_000 } } };
+    });
+    const harness = setup({ post });
+    const seen: { days: number; hasPosts: boolean; fetched: boolean }[] = [];
+    harness.store.subscribe(() => {
+      const state = getSchedulerContentState(harness.getState());
+      seen.push({ days: Object.keys(state.byDate).filter((key) => key.includes('April')).length, hasPosts: !!harness.getState().core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]?.x, fetched: state.byMonth.April_2024?.isFetched === true });
+    });
+    await harness.dispatch(fetchRangePosts({ date: april(15), rangeType: 'MONTH' }));
+    expect(seen).toEqual([
+      { days: 0, hasPosts: false, fetched: false },
+      { days: 30, hasPosts: true, fetched: true },
+    ]);
+    expect(harness.days()[getDayKey(april(9))]).toEqual({ ids: ['x', 'y'], totalCount: 5 });
+    expect(harness.days()[getDayKey(april(14))]).toEqual({ ids: [], totalCount: 0 });
+    expect(getSchedulerContentState(harness.getState()).selectedDate).toBe(april(15));
+  });
+
+  it('marks the month failed and keeps its stored days when the content call fails', async () => {
+    const harness = setup({ post: jest.fn().mockRejectedValue(new Error('offline')) });
+    await harness.dispatch(fetchRangePosts({ date: at(25, 0), rangeType: 'MONTH' }));
+    expect(getSchedulerContentState(harness.getState()).byMonth.March_2024).toMatchObject({ isFailed: true, isLoading: false });
+    expect(harness.days()[MON]).toEqual({ ids: ['a'], totalCount: 1 });
   });
 });

@@ -13,7 +13,7 @@ import { eachDayOfInterval } from '../../../store/model/dates/dateUtils';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { destroyContent, fetchSchedulerContent, getRangeInterval, lookupConsumerContentPostIds, updatePostScheduledDate, type ScheduledShare } from '../api/schedulerApi';
 import { TIME_RANGE_TYPES } from '../constants/schedulerConstants';
-import { getAppliedFiltersPayload } from '../filters/schedulerFilters';
+import { getAppliedFiltersPayload, type AppliedFilters } from '../filters/schedulerFilters';
 import { getDayKey, getFormattedDateWeekMonth, getPostIdsByDay, type DayGroup } from '../helpers/schedulerHelpers';
 import { optimisticallyUpdateScheduledDate } from './optimisticMove';
 import {
@@ -47,7 +47,7 @@ export const fetchParentAsset =
     );
   };
 
-const appliedQueryFilters = (getState: () => RootState) => getAppliedFiltersPayload({ appliedFilters: getSchedulerContentState(getState()).appliedFilters });
+const appliedQueryFilters = (getState: () => RootState, appliedFilters?: AppliedFilters) => getAppliedFiltersPayload({ appliedFilters: appliedFilters ?? getSchedulerContentState(getState()).appliedFilters });
 
 /** Reloads one day; rejects with the fetch error and then stores nothing. */
 export const refreshSchedulerContentForDay =
@@ -70,13 +70,13 @@ const RANGE_ACTIONS = {
 
 /** A week or month load: one bucket query, one lookup, parents resolved, then one batch. */
 export const fetchRangePosts =
-  ({ date, rangeType }: { date: Date | number; rangeType: 'WEEK' | 'MONTH' }): AppThunk<Promise<void>> =>
+  ({ date, rangeType, appliedFilters }: { date: Date | number; rangeType: 'WEEK' | 'MONTH'; appliedFilters?: AppliedFilters }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const names = RANGE_ACTIONS[rangeType];
     const keys = getFormattedDateWeekMonth(date);
     const meta = { [names.key]: keys[names.key], selectedDate: new Date(date).getTime() };
     dispatch({ type: names.loading, meta });
-    const [groups, error] = await to(fetchSchedulerContent({ date, rangeType, appliedFilters: appliedQueryFilters(getState) }));
+    const [groups, error] = await to(fetchSchedulerContent({ date, rangeType, appliedFilters: appliedQueryFilters(getState, appliedFilters) }));
     if (error !== undefined || !groups) {
       dispatch({ type: names.failure, meta, error });
       return;

@@ -35,6 +35,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   column: { gap: 8 },
   emptyCard: { borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_light, padding: 8, gap: 8 },
   hoverArea: { minHeight: 180 },
+  // The shared post's one-line texts keep to the card's width instead of their own.
+  parent: { width: '100%', minWidth: 0, overflow: 'hidden' },
 }));
 
 function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
@@ -79,7 +81,11 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
             </View>
             <ScheduledPostMessageContent scheduledContent={post} numberOfLines={3} textStyle={styles.message} />
             {mediaList.length > 0 ? <MediaListContent channelType={posts.channelType(post)} mediaList={mediaList} attachmentStyle={styles.media} /> : null}
-            {parent ? <SocialPostContent message={parent as Record<string, unknown>} contentMode={SOCIAL_POST_CONTENT_MODES.CARD} /> : null}
+            {parent ? (
+              <View style={styles.parent}>
+                <SocialPostContent message={parent as Record<string, unknown>} contentMode={SOCIAL_POST_CONTENT_MODES.CARD} />
+              </View>
+            ) : null}
           </View>
         </Button>
         {hovered && !isDragging ? <SchedulerCardActions scheduledContent={post} containerRef={pressable} /> : null}

@@ -39,7 +39,7 @@ describe('FiltersPane', () => {
   it('labels a chip with its values and clears one field as an empty list', () => {
     const onFiltersApplied = jest.fn();
     render(<FiltersPane values={{ status: [openV, closedV], owner: [] }} getFields={getFields} keyExtractor={key} onFiltersApplied={onFiltersApplied} />);
-    expect(screen.getByLabelText('Status:, Selected Open, Closed')).toBeTruthy();
+    expect(screen.getByLabelText('Status: Open, Closed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear Status'));
     expect(onFiltersApplied).toHaveBeenCalledWith({ status: [], owner: [] });
   });

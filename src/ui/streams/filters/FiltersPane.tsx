@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatString } from '../../../core/localization/formatString';
 import { ALIGNMENT_TYPES, Accessibility, AccessibilityConfig, Button, Icon, IconButton, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../kit';
 import { HoverTooltip } from '../../components/bottomSheet/HoverTooltip';
 import { PrimaryButton, SecondaryButton } from '../../components/shared/ButtonComponents';
@@ -24,7 +23,8 @@ export const fieldDataAdapter = <T extends FilterOption | FilterFieldDescriptor>
 export const getContainerKeyFromValues = (values: readonly FilterOption[] = []): string => values.reduce((key, value) => `${key}:${value.label ?? ''}`, '');
 
 export function getFilterFieldAccessibilityConfig(labelText: string, values: readonly FilterOption[] = []): AccessibilityConfigInput {
-  const label = values.length ? `${labelText}, ${formatString(__('Selected {values}'), { values: values.map((value) => value.label ?? '').join(', ') })}` : labelText;
+  // The name starts with the chip's visible text (its label and values), so speech input finds it.
+  const label = values.length ? `${labelText} ${values.map((value) => value.label ?? '').join(', ')}` : labelText;
   return [AccessibilityConfig.configs.selectors?.selectBox ?? { role: 'button', 'aria-haspopup': 'listbox' }, { 'aria-label': label }];
 }
 

@@ -1,0 +1,74 @@
+// The month grid of the wide planner: a column of week rows under a sticky weekday header,
+// scrolling both ways.
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { isSameMonth } from '../../../store/model/dates/dateUtils';
+import { StyleSheet } from '../../../ui/kit';
+import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
+import { useGetScheduleData } from '../data/useScheduleData';
+import { useScheduleManager } from '../state/schedulerHooks';
+import { getColumnIndexForDay, getRowIndexForDay, getWeekChunks, MONTH_ROW_HEIGHT, POST_ITEM_WIDTH } from './dayCells';
+import { MONTH_MODE, useGridRenderers, useWeekColumns } from './gridRenderers';
+import { TableHeader } from './TableHeader';
+import { useInitializeScheduler } from './useInitializeScheduler';
+import { WeekRow } from './WeekRow';
+
+export interface CalendarViewHandle {
+  scrollToCurrentDay: () => void;
+}
+
+const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.MONTH;
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  box: { flex: 1, minHeight: 0, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.background_color_primary },
+  horizontal: { flexGrow: 0 },
+  column: { flex: 1, minHeight: 0 },
+  row: { borderBottomWidth: 1, borderColor: colors.border_color_light },
+  cell: { height: MONTH_ROW_HEIGHT },
+}));
+
+const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | number }>(function MonthTemplate({ initialDate }, ref) {
+  const { selectedDate, currentDate } = useScheduleManager();
+  const { items } = useGetScheduleData();
+  const { isReady } = useInitializeScheduler({ initialDate });
+  const weeks = useMemo(() => getWeekChunks(selectedDate), [selectedDate]);
+  const columns = useWeekColumns(selectedDate, currentDate, false);
+  const renderers = useGridRenderers({ selectedDate, currentDate, mode: MONTH_MODE, placeholderCount: UPFRONT });
+  const vertical = useRef<ScrollView>(null);
+  const horizontal = useRef<ScrollView>(null);
+  const scrollToCurrentDay = useRef<(withColumn?: boolean) => void>(() => undefined);
+  useImperativeHandle(ref, () => ({ scrollToCurrentDay: () => scrollToCurrentDay.current() }), []);
+  useEffect(() => {
+    scrollToCurrentDay.current = (withColumn = true) => {
+      const chunks = getWeekChunks(currentDate);
+      const row = getRowIndexForDay({ date: currentDate, weeksChunks: chunks });
+      const column = getColumnIndexForDay({ date: currentDate, weekDates: chunks[row] });
+      vertical.current?.scrollTo({ y: MONTH_ROW_HEIGHT * row + 2, animated: false });
+      if (withColumn) horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * column + 2, animated: false });
+    };
+  }, [currentDate]);
+  // The month opens on the current week once its days are there, when today lies in it.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isReady || opened.current) return;
+    opened.current = true;
+    // Only down to the week: the week keeps its first days in view.
+    if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current(false);
+  }, [isReady, currentDate, selectedDate]);
+  return (
+    <View style={styles.box} testID="schedulerMonthGrid">
+      <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
+        <TableHeader columnsNames={columns} />
+        <ScrollView ref={vertical} style={styles.column}>
+          {weeks.map((week, index) => (
+            <WeekRow key={index} weekDates={week} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={styles.cell} {...renderers} />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+});
+MonthTemplateView.displayName = 'MonthTemplate';
+
+export const MonthTemplate = memo(MonthTemplateView);
+export default MonthTemplate;

@@ -1,0 +1,34 @@
+import { getAdaptedPostsList } from '../data/daySections';
+import { getDayKey } from '../helpers/schedulerHelpers';
+import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from './dayCells';
+
+const day = (month: number, date: number) => new Date(2024, month, date);
+const getState = () => ({ core: { entities: {} } }) as never;
+
+describe('the month grid', () => {
+
+  it('covers a month with whole weeks starting on the member first weekday', () => {
+    const sundays = getWeekChunks(day(5, 10));
+    expect(sundays).toHaveLength(6);
+    expect(sundays[0]?.[0]).toEqual(day(4, 26));
+    expect(sundays.every((week) => week.length === 7 && week[0]?.getDay() === 0)).toBe(true);
+    expect(getRowIndexForDay({ date: day(5, 30), weeksChunks: sundays })).toBe(5);
+    expect(getColumnIndexForDay({ date: day(5, 30), weekDates: sundays[5] })).toBe(0);
+    // A day outside the weeks lands on the first row and column.
+    expect(getRowIndexForDay({ date: day(9, 1), weeksChunks: sundays })).toBe(0);
+    expect(getColumnIndexForDay({ date: day(9, 1), weekDates: undefined })).toBe(0);
+  });
+
+  it.each([
+    ['five shares', 5, ['a', 'b', 'c', 'd', 'e'], 3, 2],
+    ['exactly three', 3, ['a', 'b', 'c'], 3, 0],
+    ['a server total above the listed shares', 9, ['a', 'b'], 2, 6],
+  ])('a day of %s shows its first three and offers the rest', (_name, totalCount, ids, shown, extra) => {
+    const posts = Object.fromEntries(ids.map((id) => [id, { id, status: 'SCHEDULED' }]));
+    const items = getAdaptedPostsList({ postIdsByDay: { [getDayKey(day(2, 5))]: { ids, totalCount } }, posts, allDates: [day(2, 5)], getState });
+    const summary = adaptScheduledPostsForDay({ items, scheduleDate: day(2, 5), upfrontPostCount: 3 });
+    expect(summary.upfrontScheduledPosts).toHaveLength(shown);
+    expect(summary.extraPostCount).toBe(extra);
+    expect(summary.extraPostDescription).toBe(`Show ${extra} more`);
+  });
+});

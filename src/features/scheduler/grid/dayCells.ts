@@ -1,0 +1,33 @@
+// Day functions of the planner's grids: the weeks of a month, where a day sits, and what a day
+// cell shows.
+import { getWeeksChunkForRange } from '../../../ui/components/calendar/calendarModel';
+import { isSameDay } from '../../../store/model/dates/dateUtils';
+import { getPreferredStartDayOfWeek } from '../../../store/model/dates/timePreferences';
+import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
+import { getScheduledContentForDay, type DaySection } from '../data/daySections';
+import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
+
+export const POST_ITEM_WIDTH = 200;
+export const MONTH_ROW_HEIGHT = 250;
+
+/** The complete weeks that cover the month of the date, starting on the member's first weekday. */
+export function getWeekChunks(initialDate: Date | number): Date[][] {
+  const [chunk] = getWeeksChunkForRange(initialDate, 1, 0, getPreferredStartDayOfWeek());
+  return (chunk?.data ?? []).map((week) => week.days.map((day) => day.date));
+}
+
+export const getRowIndexForDay = ({ date, weeksChunks }: { date: Date | number; weeksChunks: readonly Date[][] }): number => Math.max(0, weeksChunks.findIndex((week) => week.some((day) => isSameDay(day, date))));
+
+export const getColumnIndexForDay = ({ date, weekDates }: { date: Date | number; weekDates: readonly Date[] | undefined }): number => Math.max(0, (weekDates ?? []).findIndex((day) => isSameDay(day, date)));
+
+export const itemKeyExtractor = (item: SchedulerCardItem): string => String(posts.id(item?.message) ?? '');
+
+export function adaptScheduledPostsForDay({ items, scheduleDate, upfrontPostCount }: { items: readonly DaySection[]; scheduleDate: Date | number; upfrontPostCount: number }) {
+  const { scheduledPosts, totalCount } = getScheduledContentForDay({ items, scheduleDate });
+  const extraPostCount = Math.max(0, totalCount - upfrontPostCount);
+  return {
+    upfrontScheduledPosts: scheduledPosts.slice(0, upfrontPostCount),
+    extraPostCount,
+    extraPostDescription: __('Show {extraPostCount} more').replace('{extraPostCount}', String(extraPostCount)),
+  };
+}

@@ -1,0 +1,252 @@
+// A calendar timeline: a week strip that opens into a vertically scrolling month calendar, above
+// an agenda of day sections. The agenda is a section list placed by the heights its sections
+// carry, so only the rows near the viewport are mounted. The owner loads data: the timeline asks
+// through `fetchData` for the initial date and whenever the member moves into another month.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, SectionList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { addDays, addMonths, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
+import { formatDate } from '../../../../store/model/dates/dateUtils';
+import { Button, getTheme, Icon, IconButton, StyleSheet } from '../../../kit';
+import { getWeeksOfMonth } from '../calendarModel';
+import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from './agendaLayout';
+import { useTimelineConfig } from './providers';
+
+export const MONTH_LAYOUTS = { VERTICAL: 'VERTICAL', HORIZONTAL: 'HORIZONTAL' } as const;
+export const CalendarMonth = { MONTH_LAYOUTS };
+
+export interface TimelineDayState {
+  isSelected: boolean;
+  isMarked: boolean;
+  isToday: boolean;
+  isInMonth: boolean;
+}
+
+export type RenderDay = (args: { date: Date; state: TimelineDayState; onPress: () => void; width: number }) => React.ReactNode;
+
+export interface TimelineSection {
+  day: Date;
+  data: readonly unknown[];
+  layout?: AgendaSectionLayout;
+}
+
+export interface AgendaProps<S extends TimelineSection> {
+  fetchData: (date: Date) => void;
+  items: readonly S[];
+  isLoading?: boolean;
+  isFailed?: boolean;
+  keyExtractor: (item: unknown, index: number) => string;
+  renderItem: (info: { item: unknown; index: number; section: S }) => React.ReactElement | null;
+  renderSectionHeader: (section: S) => React.ReactElement | null;
+  renderSectionFooter: (section: S) => React.ReactElement | null;
+  renderLoadingPlaceholder?: () => React.ReactNode;
+  renderErrorPlaceholder?: () => React.ReactNode;
+  listConfig?: { bottomSpace?: number };
+}
+
+export interface TimelineTemplateProps<S extends TimelineSection> {
+  initialDate: Date | number;
+  renderPlaceholder?: () => React.ReactNode;
+  markedDates?: Readonly<Record<string, boolean>>;
+  /** The key `markedDates` uses for a day. */
+  markedDateKey?: (date: Date) => string;
+  agendaProps: AgendaProps<S>;
+  weekViewProps: { containerWidth: number; renderDay: RenderDay };
+  monthViewProps: {
+    layoutType?: (typeof MONTH_LAYOUTS)[keyof typeof MONTH_LAYOUTS];
+    renderFooter?: (args: { activateWeekMode: () => void }) => React.ReactNode;
+    renderMonthHeader?: (args: { month: Date; weekDayNames: string[] }) => React.ReactNode;
+    renderDay: RenderDay;
+  };
+  useInteractionManager?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const DAY_ROW_HEIGHT = 44;
+const MONTH_HEADER_HEIGHT = 64;
+const MONTHS_AROUND = 12;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  root: { flex: 1, minHeight: 0 },
+  strip: { backgroundColor: colors.background_color_primary, paddingBottom: 8, borderBottomWidth: 1, borderColor: colors.border_color_light },
+  stripHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
+  monthButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, height: 36, flex: 1 },
+  monthLabel: { ...textTypes.body_bold, color: colors.text_primary },
+  row: { flexDirection: 'row' },
+  weekDays: { flexDirection: 'row', height: 24, alignItems: 'center' },
+  weekDay: { ...textTypes.caption_S_bold, color: colors.text_secondary, textAlign: 'center' },
+  monthView: { flex: 1, minHeight: 0, backgroundColor: colors.background_color_primary },
+  agenda: { flex: 1, minHeight: 0 },
+}));
+
+const monthsAround = (date: Date): Date[] => Array.from({ length: MONTHS_AROUND * 2 + 1 }, (_, index) => addMonths(startOfMonth(date), index - MONTHS_AROUND));
+
+function weekDayNames(startDayOfWeek: number): string[] {
+  const start = startOfWeek(new Date(), { weekStartsOn: startDayOfWeek as 0 });
+  return Array.from({ length: 7 }, (_, index) => formatDate(addDays(start, index), 'eee'));
+}
+
+function TimelineTemplateView<S extends TimelineSection>({
+  initialDate,
+  renderPlaceholder,
+  markedDates = {},
+  markedDateKey = (date) => date.toDateString(),
+  agendaProps,
+  weekViewProps,
+  monthViewProps,
+  useInteractionManager = false,
+  containerStyle,
+}: TimelineTemplateProps<S>): React.JSX.Element {
+  const { startDayOfWeek } = useTimelineConfig();
+  const [isPrepared, setIsPrepared] = useState(!useInteractionManager);
+  const [selectedDate, setSelectedDate] = useState(() => new Date(initialDate));
+  const [isMonthMode, setIsMonthMode] = useState(false);
+  const agendaRef = useRef<SectionList<unknown, S>>(null);
+  const loadedMonth = useRef<Date | undefined>(undefined);
+  const { fetchData, items, isLoading, isFailed } = agendaProps;
+  const fetchRef = useRef(fetchData);
+  fetchRef.current = fetchData;
+
+  useEffect(() => {
+    if (!useInteractionManager) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => setIsPrepared(true));
+    return () => task.cancel();
+  }, [useInteractionManager]);
+
+  // A date in another month than the one asked for last needs that month's data.
+  useEffect(() => {
+    if (!isPrepared) return;
+    if (loadedMonth.current && isSameMonth(loadedMonth.current, selectedDate)) return;
+    loadedMonth.current = selectedDate;
+    fetchRef.current(selectedDate);
+  }, [isPrepared, selectedDate]);
+
+  const layout = useMemo(() => buildAgendaLayout(items), [items]);
+  const getItemLayout = useCallback((_: unknown, index: number) => agendaItemLayout(layout, index), [layout]);
+
+  // The agenda opens at the selected day once its month's sections are there.
+  const sectionIndex = items.findIndex((section) => isSameDay(section.day, selectedDate));
+  useEffect(() => {
+    if (sectionIndex < 0 || isLoading || isFailed) return;
+    // Item 0 is the section's first row; the offset brings its header into view too.
+    agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0, animated: false });
+  }, [sectionIndex, items, isLoading, isFailed]);
+
+  const select = useCallback((date: Date) => {
+    setSelectedDate(date);
+    setIsMonthMode(false);
+  }, []);
+  const activateWeekMode = useCallback(() => setIsMonthMode(false), []);
+
+  const week = useMemo(() => {
+    const start = startOfWeek(selectedDate, { weekStartsOn: startDayOfWeek });
+    return Array.from({ length: 7 }, (_, index) => addDays(start, index));
+  }, [selectedDate, startDayOfWeek]);
+  const dayWidth = Math.floor(weekViewProps.containerWidth / 7);
+  const today = new Date();
+  const stateOf = (date: Date, month: Date): TimelineDayState => ({
+    isSelected: isSameDay(date, selectedDate),
+    isMarked: markedDates[markedDateKey(date)] === true,
+    isToday: isSameDay(date, today),
+    isInMonth: isSameMonth(date, month),
+  });
+  const names = useMemo(() => weekDayNames(startDayOfWeek), [startDayOfWeek]);
+  const iconColor = getTheme().colors.icon_dark;
+
+  const months = useMemo(() => monthsAround(selectedDate), [selectedDate]);
+  const monthHeight = useCallback((month: Date) => MONTH_HEADER_HEIGHT + getWeeksOfMonth(month, startDayOfWeek).length * DAY_ROW_HEIGHT, [startDayOfWeek]);
+  const monthLayout = useMemo(() => {
+    let offset = 0;
+    return months.map((month, index) => {
+      const length = monthHeight(month);
+      const entry = { length, offset, index };
+      offset += length;
+      return entry;
+    });
+  }, [months, monthHeight]);
+
+  if (!isPrepared) return <>{renderPlaceholder?.()}</>;
+
+  const renderMonth = ({ item: month }: { item: Date }) => (
+    <View style={{ height: monthHeight(month) }} testID={`timelineMonth-${formatDate(month, 'yyyy-MM')}`}>
+      {monthViewProps.renderMonthHeader?.({ month, weekDayNames: names }) ?? <Text style={styles.monthLabel}>{formatDate(month, 'MMMM yyyy')}</Text>}
+      {getWeeksOfMonth(month, startDayOfWeek).map((entry) => (
+        <View key={entry.key} style={[styles.row, { height: DAY_ROW_HEIGHT }]}>
+          {entry.days.map((date) => (
+            <React.Fragment key={date.getTime()}>{monthViewProps.renderDay({ date, state: stateOf(date, month), onPress: () => select(date), width: dayWidth })}</React.Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+
+  const agenda = isLoading ? (
+    agendaProps.renderLoadingPlaceholder?.()
+  ) : isFailed ? (
+    agendaProps.renderErrorPlaceholder?.()
+  ) : (
+    <SectionList<unknown, S>
+      ref={agendaRef}
+      style={styles.agenda}
+      sections={items}
+      keyExtractor={agendaProps.keyExtractor}
+      renderItem={({ item, index, section }) => agendaProps.renderItem({ item, index, section })}
+      renderSectionHeader={({ section }) => agendaProps.renderSectionHeader(section)}
+      renderSectionFooter={({ section }) => agendaProps.renderSectionFooter(section)}
+      getItemLayout={getItemLayout}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      contentContainerStyle={{ paddingBottom: agendaProps.listConfig?.bottomSpace ?? 0 }}
+      testID="timelineAgenda"
+    />
+  );
+
+  return (
+    <View style={[styles.root, containerStyle]}>
+      {isMonthMode ? (
+        <View style={styles.monthView} testID="timelineMonthView">
+          {monthViewProps.renderFooter?.({ activateWeekMode })}
+          <FlatList
+            data={months}
+            keyExtractor={(month) => month.toISOString()}
+            renderItem={renderMonth}
+            getItemLayout={(_, index) => monthLayout[index] ?? { length: 0, offset: 0, index }}
+            initialScrollIndex={MONTHS_AROUND}
+            initialNumToRender={3}
+            windowSize={3}
+          />
+        </View>
+      ) : (
+        <>
+          <View style={[styles.strip, { width: weekViewProps.containerWidth }]} testID="timelineWeekStrip">
+            <View style={styles.stripHeader}>
+              <Button style={styles.monthButton} onPress={() => setIsMonthMode(true)} testId="timelineOpenMonth" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog' }}>
+                <Text style={styles.monthLabel}>{formatDate(selectedDate, 'MMMM yyyy')}</Text>
+                <Icon name="chevron-down" size={16} color={iconColor} />
+              </Button>
+              <IconButton name="chevron-left" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, -7))} testId="timelinePreviousWeek" accessibilityConfig={{ 'aria-label': __('Previous week') }} />
+              <IconButton name="chevron-right" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, 7))} testId="timelineNextWeek" accessibilityConfig={{ 'aria-label': __('Next week') }} />
+            </View>
+            <View style={styles.weekDays}>
+              {names.map((name) => (
+                <Text key={name} style={[styles.weekDay, { width: dayWidth }]}>
+                  {name}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.row}>
+              {week.map((date) => (
+                <React.Fragment key={date.getTime()}>{weekViewProps.renderDay({ date, state: stateOf(date, selectedDate), onPress: () => select(date), width: dayWidth })}</React.Fragment>
+              ))}
+            </View>
+          </View>
+          {agenda}
+        </>
+      )}
+    </View>
+  );
+}
+
+export const TimelineTemplate = memo(TimelineTemplateView) as typeof TimelineTemplateView;
+export default TimelineTemplate;
