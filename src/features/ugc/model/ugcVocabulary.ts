@@ -110,6 +110,7 @@ export const LABEL_FORMAT_TYPES = { CONCISE: 'CONCISE', ELABORATE: 'ELABORATE' }
 export type LabelFormatType = (typeof LABEL_FORMAT_TYPES)[keyof typeof LABEL_FORMAT_TYPES];
 
 export interface UgcColumnCategory {
+  [member: string]: unknown;
   key: UgcFilter;
   data: UgcFilter;
   label: string;
