@@ -28,3 +28,14 @@ registerStaticRoots({
     reducers: { ...communityReducers, [COMMENTS_KEY]: commentsReducer, [LINKEDIN_COMMENTS_KEY]: linkedinCommentsReducer },
   },
 });
+
+// The custom property definitions of content management, by asset class.
+import { resourcesCoreSlices } from '../features/contentManagement/properties/resourcesSlice';
+
+type ContentManagementCoreSlices = typeof resourcesCoreSlices;
+declare module '../core/store/staticRoots' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the custom property definitions
+  interface CoreSliceTable extends ContentManagementCoreSlices {}
+}
+
+registerCoreSlices(resourcesCoreSlices);

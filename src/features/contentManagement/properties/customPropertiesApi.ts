@@ -1,0 +1,15 @@
+// The custom property definitions of one asset class, asked for together with the advocacy ones.
+import { AppController } from '../../../core/AppController';
+import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
+import { OUTBOUND_PATHS } from '../api/outboundPaths';
+
+export const CUSTOM_PROPERTIES_PATH = OUTBOUND_PATHS.CUSTOM_PROPERTIES;
+
+/** Resolves to the answer or rejects with the API client's error. */
+export async function fetchAdvocacySpecificCustomProperties(assetClass: string): Promise<{ data: unknown }> {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  return api.post(CUSTOM_PROPERTIES_PATH, [assetClass, ASSET_CLASSES.ADVOCACY]);
+}
+
+export const customPropertiesApi = { fetchAdvocacySpecificCustomProperties };
