@@ -28,5 +28,6 @@ import { routes as contentManagement } from './contentManagement';
 import { routes as contentManagementBrandPosts } from './contentManagementBrandPosts';
 import { routes as profile } from './profile';
 import { routes as profileSettings } from './profileSettings';
+import { routes as ugcModeration } from './ugcModeration';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, ugcModeration];

@@ -214,6 +214,6 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     platforms: WEB_ONLY,
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
   }),
-  [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
+  [Routes.ugc_detail]: rightPane(Routes.ugc_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.ugc_detail) }) }),
 };
 

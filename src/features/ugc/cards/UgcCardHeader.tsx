@@ -55,12 +55,12 @@ export function getCreatorInfo(item: UgcCardItem): CreatorInfo {
     const changedBy = accessors.getStatusChangeByUserId(item.message);
     const user = changedBy ? item.lookups?.[LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP]?.[changedBy] : undefined;
     if (!user) return { displayName: __('Admin User'), profileImageUrl: null };
-    return { displayName: communityUserAccessors.getUserFullName(user as never) || __('Admin User'), profileImageUrl: communityUserAccessors.getProfileImageUrl(user as never) || null };
+    return { displayName: communityUserAccessors.getUserFullName(user) || __('Admin User'), profileImageUrl: communityUserAccessors.getProfileImageUrl(user) || null };
   }
   const sender = accessors.profileSNId(accessors.ugcAsset(item.message));
   const user = sender ? item.lookups?.[LOOKUP_TYPES.COMMUNITY_USER_ID]?.[sender] : undefined;
   if (!user) return { displayName: __('User'), profileImageUrl: null };
-  return { displayName: communityUserAccessors.getUserFullName(user as never) || __('User'), profileImageUrl: communityUserAccessors.getProfileImageUrl(user as never) || null };
+  return { displayName: communityUserAccessors.getUserFullName(user) || __('User'), profileImageUrl: communityUserAccessors.getProfileImageUrl(user) || null };
 }
 export const useCreatorInfo = ({ item }: { item: UgcCardItem }): CreatorInfo => getCreatorInfo(item);
 

@@ -9,19 +9,18 @@ import { ItemMediaContent } from '../../media';
 import type { UgcActionConfig } from '../actions/ugcActions';
 import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the content item is the card kit's free-form item
-type ContentItem = { message?: any; [field: string]: unknown };
+type ContentItem = { message?: Record<string, unknown> };
 
 export function MediaContent({ item, attachmentStyle, mediaViewProps }: { item: ContentItem; attachmentStyle?: StyleProp<ViewStyle>; mediaViewProps?: { mediaItemStyle?: StyleProp<ViewStyle>; mediaContainerStyle?: StyleProp<ViewStyle> } }): React.JSX.Element | null {
   if (accessors.mediaList(item.message).length === 0) return null;
-  return <ItemMediaContent item={item as never} attachmentStyle={attachmentStyle} mediaViewProps={mediaViewProps} />;
+  return <ItemMediaContent item={item} attachmentStyle={attachmentStyle} mediaViewProps={mediaViewProps} />;
 }
 
 export function MessageContent({ item, mainContentStyle, messageContentContainerStyle }: { item: ContentItem; mainContentStyle?: StyleProp<ViewStyle>; messageContentContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
     <View style={[styles.message, messageContentContainerStyle]}>
       <View style={mainContentStyle}>
-        <CardMainContent item={item as never} />
+        <CardMainContent item={item} />
       </View>
     </View>
   );

@@ -36,28 +36,10 @@ export interface UgcMessage {
   [field: string]: unknown;
 }
 
-export const UGC_STATUSES = {
-  APPROVAL_REQUESTED: 'APPROVAL_REQUESTED',
-  PENDING_APPROVAL_REQUEST: 'PENDING_APPROVAL_REQUEST',
-  APPROVED: 'APPROVED',
-  REJECTED: 'REJECTED',
-  PENDING_REVIEW: 'PENDING_REVIEW',
-} as const;
-export type UgcStatus = (typeof UGC_STATUSES)[keyof typeof UGC_STATUSES];
+import { UGC_FILTER_TYPE_VS_STATUS, UGC_FILTERS, UGC_STATUSES, type UgcFilter, type UgcStatus } from './ugcStatuses';
 
-// APPROVED and REJECTED equal the statuses of the same names: a suggestion whose status changes
-// joins the list stored under its new status, which is the column of that key.
-export const UGC_FILTERS = { SUGGESTED: 'SUGGESTED', APPROVED: UGC_STATUSES.APPROVED, REJECTED: UGC_STATUSES.REJECTED } as const;
-export type UgcFilter = (typeof UGC_FILTERS)[keyof typeof UGC_FILTERS];
+export { UGC_FILTER_TYPE_VS_STATUS, UGC_FILTERS, UGC_STATUSES, type UgcFilter, type UgcStatus };
 const FILTER_ORDER: readonly UgcFilter[] = [UGC_FILTERS.SUGGESTED, UGC_FILTERS.APPROVED, UGC_FILTERS.REJECTED];
-
-export const UGC_FILTER_TYPE_VS_STATUS: Readonly<Record<string, UgcFilter>> = {
-  [UGC_STATUSES.APPROVAL_REQUESTED]: UGC_FILTERS.SUGGESTED,
-  [UGC_STATUSES.PENDING_APPROVAL_REQUEST]: UGC_FILTERS.SUGGESTED,
-  [UGC_STATUSES.PENDING_REVIEW]: UGC_FILTERS.SUGGESTED,
-  [UGC_STATUSES.APPROVED]: UGC_FILTERS.APPROVED,
-  [UGC_STATUSES.REJECTED]: UGC_FILTERS.REJECTED,
-};
 
 export const isUgcStatus = (value: unknown): value is UgcStatus => typeof value === 'string' && Object.prototype.hasOwnProperty.call(UGC_FILTER_TYPE_VS_STATUS, value);
 export const isUgcFilter = (value: unknown): value is UgcFilter => FILTER_ORDER.includes(value as UgcFilter);
