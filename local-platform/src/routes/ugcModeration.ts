@@ -75,7 +75,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   // Who changed a status, as the cards look it up: "CU_" and the member's id.
   registerLookupSource(LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP, (source) => {
     const profiles = fixtureTable<Record<string, AnyRecord>>(source.fixtures, 'memberProfiles', {});
-    return Object.fromEntries(Object.entries(profiles).map(([id, profile]) => [`CU_${id}`, profile]));
+    return Object.fromEntries(Object.entries(profiles).map(([id, profile]) => [`CU_${id}`, { ...profile, fullName: profile.fullName ?? profile.name }]));
   });
 
   app.post<{ Body: unknown }>(UGC_MODERATION_PATHS.LIST, async (request) => {

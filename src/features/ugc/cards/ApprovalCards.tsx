@@ -9,7 +9,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { Bar, ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import { Accessibility, StyleSheet } from '../../../ui/kit';
+import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
 import { useUgcActions, type UgcActionConfig, type UgcActions } from '../actions/ugcActions';
 import { getUgcFilterOf, UGC_FILTERS, UGC_FILTERS_CONFIG, isUgcFilter, ugcMessageAccessors as accessors, type UgcFilter } from '../model/ugcVocabulary';
 import type { UgcCardItem } from '../state/ugcResolver';
@@ -40,7 +40,6 @@ export const listMediaHeight = (columnWidth?: number): number => (columnWidth ? 
 
 const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', ...shared.shadow.card },
-  body: { flexShrink: 1 },
   gridBody: { flex: 1, overflow: 'hidden' },
   border: { borderWidth: 1, borderColor: colors.border_color_light },
   squareMedia: { borderRadius: 0 },
@@ -65,51 +64,38 @@ interface CardProps {
   actions?: UgcActions;
   handleAction?: (action: UgcActionConfig) => void;
   runningKey?: string;
-  onPress?: () => void;
-}
-
-/** The part of a card that opens the detail; the action row stays outside it, so no button nests in another. */
-function CardBody({ item, onPress, style, children }: { item: UgcCardItem; onPress?: () => void; style?: StyleProp<ViewStyle>; children: React.ReactNode }): React.JSX.Element {
-  if (!onPress) return <View style={style}>{children}</View>;
-  return (
-    <Accessibility.Button onPress={onPress} hoverable={false} underlayColor="transparent" style={style} accessibilityConfig={{ role: 'button', 'aria-label': formatString(__('Open suggestion {title}'), { title: titleOf(item) }) }}>
-      {children}
-    </Accessibility.Button>
-  );
 }
 
 const titleOf = (item: UgcCardItem): string => accessors.title(accessors.inboundMessage(item.message)) || accessors.message(accessors.inboundMessage(item.message)).slice(0, 60);
 
-export const ListCard = memo(function ListCard({ item, columnWidth, actions, handleAction, runningKey, onPress }: CardProps): React.JSX.Element | null {
+export const ListCard = memo(function ListCard({ item, columnWidth, actions, handleAction, runningKey }: CardProps): React.JSX.Element | null {
   const height = listMediaHeight(columnWidth);
   const contentItem = useMemo(() => contentItemOf(item), [item]);
   const bar = useMemo(() => nonTertiary(actions), [actions]);
   if (accessors.isDeleted(item.message)) return null;
   return (
-    <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null]} testID={UGC_TEST_IDS.CARD} role="article" aria-label={titleOf(item)}>
-      <CardBody item={item} onPress={onPress} style={styles.body}>
-        <UgcCardHeader item={item} />
-        <MediaContent item={contentItem} attachmentStyle={{ height }} mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
-        <MessageContent item={contentItem} />
-      </CardBody>
+    <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null]} testID={UGC_TEST_IDS.CARD}>
+      <UgcCardHeader item={item} />
+      <MediaContent item={contentItem} attachmentStyle={{ height }} mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
+      <MessageContent item={contentItem} />
       {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} /> : null}
     </View>
   );
 });
 
-export const GridCard = memo(function GridCard({ item, columnWidth, actions, handleAction, runningKey, onPress }: CardProps): React.JSX.Element | null {
+export const GridCard = memo(function GridCard({ item, columnWidth, actions, handleAction, runningKey }: CardProps): React.JSX.Element | null {
   const contentItem = useMemo(() => contentItemOf(item), [item]);
   const bar = useMemo(() => nonTertiary(actions), [actions]);
   if (accessors.isDeleted(item.message)) return null;
   const column = getUgcFilterOf(item.message);
   const height = column ? GRID_HEIGHT[column] : undefined;
   return (
-    <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null, height ? { height } : null]} testID={UGC_TEST_IDS.CARD} role="article" aria-label={titleOf(item)}>
-      <CardBody item={item} onPress={onPress} style={styles.gridBody}>
+    <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null, height ? { height } : null]} testID={UGC_TEST_IDS.CARD}>
+      <View style={styles.gridBody}>
         <UgcCardHeader item={item} />
         <MediaContent item={contentItem} attachmentStyle={__IS_WEB ? { height: 190 } : undefined} mediaViewProps={{ mediaItemStyle: [__IS_WEB ? { height: 190 } : null, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
         <MessageContent item={contentItem} messageContentContainerStyle={styles.gridMessage} />
-      </CardBody>
+      </View>
       {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} /> : null}
     </View>
   );
@@ -178,8 +164,12 @@ export const ApprovalCardComponent = memo(function ApprovalCardComponent({ item,
     navigation?.navigate(Routes.ugc_detail, { ugcId: accessors.id(item.message) });
   };
   return (
+    // An article, never a button: its action buttons are controls of their own inside it. A press
+    // anywhere else on it, or Enter while it has the focus, opens the pane.
     <View style={{ marginBottom: gap }}>
-      <Card item={item} columnWidth={columnWidth} actions={actions} handleAction={handleAction} runningKey={runningKey} onPress={open} />
+      <Button onPress={open} hoverable={false} underlayColor="transparent" accessibilityConfig={{ role: 'article' }} testId="ugcCardPressable">
+        <Card item={item} columnWidth={columnWidth} actions={actions} handleAction={handleAction} runningKey={runningKey} />
+      </Button>
     </View>
   );
 });

@@ -13,7 +13,7 @@ jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const ugc = (id: string, status: string): UgcMessage => ({ ugcAsset: { id, status, profileSNId: 'm1', createdTime: 1 }, inboundMessage: { title: `Title ${id}` } as never });
+const ugc = (id: string, status: string): UgcMessage => ({ ugcAsset: { id, status, profileSNId: 'm1', createdTime: 1, statusChangedBy: 'CU_m2' }, inboundMessage: { title: `Title ${id}` } as never });
 
 function server(columns: Record<string, UgcMessage[]>, { failStatus = false } = {}) {
   return mockNetwork((path, body, method) => {
