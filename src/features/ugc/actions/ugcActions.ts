@@ -1,5 +1,6 @@
 // Which moderation actions a suggestion offers (from its status and the moderator's rights), how
 // each is labelled, and what pressing one does.
+import { UGC_ICONS } from '../ugcGlyphs';
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -79,7 +80,7 @@ export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () =>
     accessibilityConfig: { role: 'button', 'aria-label': label },
   });
   return {
-    APPROVE: () => build('APPROVE', __('Approve'), 'approve-icon', 14, __(`Approving${ELLIPSIS}`)),
+    APPROVE: () => build('APPROVE', __('Approve'), UGC_ICONS.APPROVE, 14, __(`Approving${ELLIPSIS}`)),
     REJECT: () => build('REJECT', __('Reject'), 'cancelcircle', 14),
     PUBLISH: () => build('PUBLISH', __('Publish'), 'share-filled', 12),
     DELETE: () => build('DELETE', __('Delete'), 'delete', 14, __(`Deleting${ELLIPSIS}`)),

@@ -1,4 +1,5 @@
 // The activity line above a suggestion: who asked for approval or decided on it, and when.
+import { UGC_ICONS } from '../ugcGlyphs';
 import React, { memo, useRef } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,7 +35,7 @@ export function UGC_ACTIVITY_CONFIG(): Record<UgcFilter, UgcActivityEntry> {
     REJECTED: {
       activityLabelFormat: { CONCISE: __('Rejected by {userLabel} on {date}.'), ELABORATE: __('Rejected by {userLabel} on {date} at {time}. {noteLabel}') },
       descriptionLabelFormat: __('Rejected on {date} at {time}'),
-      iconConfig: { name: 'toast_error', size: 14, color: '#FF6060' },
+      iconConfig: { name: UGC_ICONS.REJECTED, size: 14, color: '#FF6060' },
       dateKey: 'statusChangedTime',
     },
   };
@@ -96,7 +97,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.background_color_secondary, alignItems: 'center', justifyContent: 'center' },
   initial: { ...textTypes.caption_bold, color: colors.text_secondary },
-  line: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { ...textTypes.caption_light, color: colors.text_primary, flexShrink: 1 },
 }));
 

@@ -1,8 +1,9 @@
 // The moderator's pane of one suggestion: who suggested or decided on it, its actions, the post
 // itself and its properties. It fetches the suggestion when the store lacks it and closes once the
 // suggestion is deleted.
+import { UGC_ICONS } from '../ugcGlyphs';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector, useAppStore, type AppThunk, type RootState } from '../../../core/store';
@@ -76,7 +77,7 @@ function openActionsSheet({ actions, handleAction, anchor, isMobile }: { actions
 function MoreButton({ onPress, disabled, setRef, bordered }: { onPress: () => void; disabled?: boolean; setRef: (element: View | null) => void; bordered?: boolean }) {
   return (
     <View style={bordered ? styles.more : null}>
-      <IconButton name="ellipsis_vertical_spread" size={12} color={getTheme().colors.icon_dark ?? 'black'} disabled={disabled} setRef={setRef} onPress={onPress} id="ugcMoreActions" accessibilityConfig={{ role: 'button', 'aria-label': __('More actions') }} />
+      <IconButton name={UGC_ICONS.MORE} size={12} color={getTheme().colors.icon_dark ?? 'black'} disabled={disabled} setRef={setRef} onPress={onPress} id="ugcMoreActions" accessibilityConfig={{ role: 'button', 'aria-label': __('More actions') }} />
     </View>
   );
 }
@@ -137,18 +138,20 @@ export const UgcDetails = memo(function UgcDetails({ item, isLoading, isFailed, 
   const rightNodeProps = useMemo(
     () =>
       isMobileDevice && item && actions.tertiaryActions.length > 0
-        ? [{ icon: { name: 'ellipsis_vertical_spread', size: 12, color: 'black' }, onPress: (_press?: unknown, element?: unknown) => (running ? undefined : showTertiaryActions(element)), testId: 'ugcMoreActions', accessibilityConfig: { role: 'button' as const, 'aria-label': __('More actions') } }]
+        ? [{ icon: { name: UGC_ICONS.MORE, size: 12, color: 'black' }, onPress: (_press?: unknown, element?: unknown) => (running ? undefined : showTertiaryActions(element)), testId: 'ugcMoreActions', accessibilityConfig: { role: 'button' as const, 'aria-label': __('More actions') } }]
         : undefined,
     [actions.tertiaryActions.length, isMobileDevice, item, running, showTertiaryActions],
   );
   const renderCompact = useCallback((values: UgcHeaderValues) => (item ? <EntityMetaCompactTemplate {...values} item={item} /> : null), [item]);
   const renderNote = useCallback(() => (item ? <RejectionNote item={item} /> : null), [item]);
   const errors = getUgcErrorMessagesMap();
+  // On a phone the pane is the whole screen, whatever the length of its content.
+  const { height } = useWindowDimensions();
   const runningKey = running ? 'running' : undefined;
   const phoneIcon = column ? { ...UGC_ACTIVITY_CONFIG()[column].iconConfig, size: UGC_ACTIVITY_CONFIG()[column].iconConfig.size + 2 } : undefined;
 
   return (
-    <View style={styles.pane} role="region" aria-label={__('Details')} testID="ugcDetails">
+    <View style={[styles.pane, isMobileDevice ? { minHeight: height } : null]} role="region" aria-label={__('Details')} testID="ugcDetails">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={onBackPress} {...(rightNodeProps ? { rightNodeProps } : {})} />
       {item ? (
         <View style={styles.header}>

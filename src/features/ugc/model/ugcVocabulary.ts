@@ -53,7 +53,7 @@ export interface UgcStatusEntry {
 }
 
 export function UGC_STATUS_CONFIG(): Record<UgcStatus, UgcStatusEntry> {
-  const icon = { name: 'status-circular' };
+  const icon = { name: 'status-circular' as string };
   return {
     APPROVAL_REQUESTED: { name: __('Approval Pending'), color: '#fff', backgroundColor: '#ff9421', placeholderText: __('approval posts'), iconConfig: icon },
     PENDING_APPROVAL_REQUEST: { name: __('Suggested'), color: '#fff', backgroundColor: '#566775', placeholderText: __('pending approval posts'), iconConfig: icon },
