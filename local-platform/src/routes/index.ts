@@ -29,5 +29,6 @@ import { routes as contentManagementBrandPosts } from './contentManagementBrandP
 import { routes as profile } from './profile';
 import { routes as profileSettings } from './profileSettings';
 import { routes as ugcModeration } from './ugcModeration';
+import { routes as ugcMember } from './ugcMember';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, ugcModeration];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, ugcModeration, ugcMember];

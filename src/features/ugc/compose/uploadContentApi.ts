@@ -5,11 +5,9 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 
-export const UPLOAD_CONTENT_PATHS = {
-  UPLOAD: '/api/public/user/authenticated/upload-content',
-  EDIT: '/api/public/user/authenticated/edit-upload-content',
-  METADATA: '/api/public/user/authenticated/publishing-metadata',
-} as const;
+import { UPLOAD_CONTENT_PATHS } from './uploadContentPaths';
+
+export { UPLOAD_CONTENT_PATHS };
 
 export interface SuggestionMedia {
   type?: string;
