@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
 import { UGC_MODERATION_PATHS } from '../../../src/features/ugc/api/ugcPaths';
+import { SUGGESTED_CONTENT_PATH } from '../../../src/features/ugc/suggested/suggestedContentPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
@@ -59,6 +60,13 @@ describe('a member’s suggestions', () => {
   it('an approved suggestion can no longer be changed', async () => {
     switchSuggestions(true);
     expect((await edit({ ugcId: 'ugc-201', title: 'Changed', message: 'x' })).statusCode).toBe(409);
+  });
+
+  it('lists only the member’s own suggestions, newest first, a page at a time', async () => {
+    const page = await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=0&rows=2&limit=2&addInboundMessage=true`, headers: robin });
+    expect(page.json().ugcAssets.map((item: { ugcAsset: { id: string } }) => item.ugcAsset.id)).toEqual(['ugc-101', 'ugc-103']);
+    expect(page.json().hasMore).toBe(true);
+    expect((await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=-1`, headers: robin })).statusCode).toBe(400);
   });
 
   it('the form fields come from the publishing metadata', async () => {

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
+import { SUGGESTED_CONTENT_PATH } from '../../../src/features/ugc/suggested/suggestedContentPaths';
 import { isRecord } from '../../../src/core/utils/records';
 import { currentSession } from '../auth';
 import { fixtureTable } from '../fixtures';
@@ -71,6 +72,18 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     item.inboundMessage = { ...item.inboundMessage, title: content.title, message: content.message, mediaList: content.mediaList };
     if (isRecord(content.taxonomy?.partnerCustomProperties)) item.partnerCustomProperties = content.taxonomy.partnerCustomProperties;
     return structuredClone(item);
+  });
+
+  // The member's own suggestions, newest first, by start and rows.
+  app.get<{ Querystring: { start?: string; rows?: string } }>(SUGGESTED_CONTENT_PATH, async (request) => {
+    const { userId } = currentSession(request);
+    const start = Number.parseInt(request.query.start ?? '0', 10);
+    const rows = Number.parseInt(request.query.rows ?? '10', 10);
+    if (!Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 50) throw validationError('start and rows must be small whole numbers');
+    const own = ugcTables(db)
+      .suggestions.filter((item) => String(item.ugcAsset?.profileSNId) === userId && item.ugcAsset?.isDeleted !== true)
+      .sort((a, b) => (b.ugcAsset.createdTime ?? 0) - (a.ugcAsset.createdTime ?? 0));
+    return { ugcAssets: structuredClone(own.slice(start, start + rows)), hasMore: own.length > start + rows };
   });
 
   app.get(UPLOAD_CONTENT_PATHS.METADATA, async (request) => {
