@@ -103,7 +103,7 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, 
  * The remembered column, matched by key against the current columns; the current column's own
  * texts are used, so a change of language shows at once.
  */
-export function pickRememberedCategory(categories: readonly UgcColumnCategory[], remembered: { key?: unknown } | undefined): UgcColumnCategory | undefined {
+export function pickRememberedCategory(categories: readonly UgcColumnCategory[], remembered: { key?: unknown; [field: string]: unknown } | undefined): UgcColumnCategory | undefined {
   return remembered?.key ? categories.find((category) => category.key === remembered.key) : undefined;
 }
 
