@@ -123,6 +123,12 @@ test('on a phone: list cards, the pane with its footer and the note link in the 
   await fromMenu(page);
   await shoot(page, 'suggested');
   await checkScreen(page, 'suggestions on a phone');
+  // A waiting suggestion's pane keeps its two actions in the footer, Delete behind "more".
+  await card(page, 'Team volunteering day').getByText('Team volunteering day', { exact: true }).click();
+  await expect(pane(page).getByTestId('ugcAction-APPROVE')).toBeVisible();
+  await expect(pane(page).getByRole('button', { name: 'More actions' })).toBeVisible();
+  await shoot(page, 'pending-detail');
+  await page.goBack();
   await switchColumn(page, 'Rejected Suggestions');
   await card(page, 'Blurry launch photos').getByText('Blurry launch photos', { exact: true }).click();
   await expect(pane(page).getByTestId('ugcCompactActivity')).toContainText('Rejected by Demo Member');

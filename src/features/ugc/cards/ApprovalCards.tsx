@@ -77,7 +77,7 @@ export const ListCard = memo(function ListCard({ item, columnWidth, actions, han
     <View style={[styles.card, styles.border, columnWidth ? { width: columnWidth } : null]} testID={UGC_TEST_IDS.CARD}>
       <UgcCardHeader item={item} />
       <MediaContent item={contentItem} attachmentStyle={{ height }} mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
-      <MessageContent item={contentItem} />
+      <MessageContent item={contentItem} fitText />
       {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} /> : null}
     </View>
   );

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleSheet } from '../../../ui/kit';
-import { CardMainContent } from '../../cards';
+import { CardMainContent, OVERRIDABLE_STYLE_KEYS } from '../../cards';
 import { ActionButton } from '../../contentManagement';
 import { ItemMediaContent } from '../../media';
 import type { UgcActionConfig } from '../actions/ugcActions';
@@ -16,11 +16,14 @@ export function MediaContent({ item, attachmentStyle, mediaViewProps }: { item: 
   return <ItemMediaContent item={item} attachmentStyle={attachmentStyle} mediaViewProps={mediaViewProps} />;
 }
 
-export function MessageContent({ item, mainContentStyle, messageContentContainerStyle }: { item: ContentItem; mainContentStyle?: StyleProp<ViewStyle>; messageContentContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+// A list card grows with its text: no fixed text box.
+const fitToText = () => ({ [OVERRIDABLE_STYLE_KEYS.CONTENT_CONTAINER_STYLE]: { padding: 0 } });
+
+export function MessageContent({ item, mainContentStyle, messageContentContainerStyle, fitText = false }: { item: ContentItem; mainContentStyle?: StyleProp<ViewStyle>; messageContentContainerStyle?: StyleProp<ViewStyle>; fitText?: boolean }): React.JSX.Element {
   return (
     <View style={[styles.message, messageContentContainerStyle]}>
       <View style={mainContentStyle}>
-        <CardMainContent item={item} />
+        <CardMainContent item={item} {...(fitText ? { contentStyleOverrideGenerator: fitToText } : {})} />
       </View>
     </View>
   );
