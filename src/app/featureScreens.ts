@@ -142,6 +142,17 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.scheduler, root.default);
       return screen;
     }),
+  // The moderation screens register their branch of the state tree when one first loads.
+  [Routes.ugcManagement]: () =>
+    Promise.all([import('../features/ugc/approvals/UgcApprovals'), import('../features/ugc/state/ugcManagementSlice')]).then(([screen, slice]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.ugcManagement, slice.default);
+      return screen;
+    }),
+  [Routes.ugc_detail]: () =>
+    Promise.all([import('../features/ugc/detail/UgcDetails'), import('../features/ugc/state/ugcManagementSlice')]).then(([screen, slice]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.ugcManagement, slice.default);
+      return screen;
+    }),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

@@ -5,3 +5,4 @@ export { ADD_NOTE_ACTION_TYPES } from '../../navigation/shell/AddNote';
 export { useActionMutation } from '../../ui/hooks/useMutationRunner';
 export { getToastFeedback, useToastFeedback, type ToastFeedback } from './useToastFeedback';
 export { EntityProperties, type EntityProperty } from './EntityProperties';
+export { BulkSelectionHeader } from './BulkSelectionHeader';

@@ -5,6 +5,8 @@ import { TOAST_TYPE, showToast } from '../../ui/components/Toast';
 export interface ToastFeedback<P> {
   LOADING?: (params: P) => string;
   SUCCESS?: (params: P) => string;
+  ERROR?: (params: P) => string;
+  /** The failure text under its earlier name; `ERROR` wins when both are given. */
   FAILURE?: (params: P) => string;
 }
 
@@ -18,7 +20,7 @@ export function getToastFeedback<P>({ feedback, getParams }: { feedback: ToastFe
       if (feedback.SUCCESS) showToast({ type: TOAST_TYPE.SUCCESS, title: feedback.SUCCESS(params()) });
     },
     showErrorToast: () => {
-      const text = feedback.FAILURE?.(params());
+      const text = (feedback.ERROR ?? feedback.FAILURE)?.(params());
       if (text) showToast({ type: TOAST_TYPE.ERROR, title: text });
     },
   };

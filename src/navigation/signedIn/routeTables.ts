@@ -225,5 +225,6 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.scheduler_color_picker]: modal(Routes.scheduler_color_picker, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_picker) }),
   }),
+  [Routes.ugc_detail]: rightPane(Routes.ugc_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.ugc_detail) }) }),
 };
 

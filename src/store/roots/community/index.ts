@@ -1,3 +1,4 @@
+import { COMPOSE_KEY, composeInitialState, composeReducer } from './composeReducer';
 import {
   ACTION_PERFORMERS_KEY,
   COMMUNITY_DUCK_PATH,
@@ -45,7 +46,7 @@ export {
 
 export const COMMENTS_KEY = 'comments';
 export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';
-export const COMPOSE_KEY = 'compose';
+export { COMPOSE_KEY };
 export const UGC_POSTS_KEY = 'ugcPublishedPosts';
 export const TOP_REACTION_CAMPAIGN_KEY = 'topReactionCampaign';
 
@@ -56,7 +57,7 @@ export const initialState = {
   [LINKEDIN_COMMENTS_KEY]: { byId: {} },
   [RECOMMENDED_KEY]: recommendedInitialState,
   [ACTION_PERFORMERS_KEY]: actionPerformersInitialState,
-  [COMPOSE_KEY]: {},
+  [COMPOSE_KEY]: composeInitialState,
   [CONTENT_FILTERS_KEY]: contentFiltersInitialState,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsInitialState,
   [UGC_POSTS_KEY]: {},
@@ -73,7 +74,7 @@ const reducers: Record<keyof CommunityState, ReducerTree> = {
   [LINKEDIN_COMMENTS_KEY]: holdInitialState(initialState[LINKEDIN_COMMENTS_KEY]),
   [RECOMMENDED_KEY]: recommendedReducer as ReducerTree,
   [ACTION_PERFORMERS_KEY]: actionPerformersReducer as ReducerTree,
-  [COMPOSE_KEY]: holdInitialState(initialState[COMPOSE_KEY]),
+  [COMPOSE_KEY]: composeReducer as ReducerTree,
   [CONTENT_FILTERS_KEY]: contentFiltersReducer as ReducerTree,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsReducer as ReducerTree,
   [UGC_POSTS_KEY]: holdInitialState(initialState[UGC_POSTS_KEY]),

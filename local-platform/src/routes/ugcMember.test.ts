@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
+import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
+import { UGC_MODERATION_PATHS } from '../../../src/features/ugc/api/ugcPaths';
+import { SUGGESTED_CONTENT_PATH } from '../../../src/features/ugc/suggested/suggestedContentPaths';
+import { loadFixtures } from '../fixtures';
+import { buildLocalPlatform } from '../server';
+import type { PlatformDb } from '../types';
+import { SESSION_COOKIE, sessions } from './session';
+
+const { projectId } = loadFixtures().community;
+const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
+const robin = { ...client, cookie: `${SESSION_COOKIE}=robin` };
+const moderator = { ...client, cookie: `${SESSION_COOKIE}=moderator` };
+
+let app: FastifyInstance;
+let db: PlatformDb;
+beforeEach(async () => {
+  const built = await buildLocalPlatform({ webRoot: null });
+  app = built.app;
+  db = built.db;
+  sessions(db).robin = { userId: '1002', projectId };
+  sessions(db).moderator = { userId: '1001', projectId };
+});
+afterEach(() => app.close());
+
+function switchSuggestions(enabled: boolean) {
+  const project = db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
+  project.children = [...(project.children ?? []).filter((child) => child.type !== 'modules'), { type: 'modules', properties: { SUBMIT: { enabled } } }];
+}
+const upload = (payload: Record<string, unknown>, headers = robin) => app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.UPLOAD, headers, payload });
+const edit = (payload: Record<string, unknown>, headers = robin) => app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.EDIT, headers, payload });
+const photo = { type: 'PHOTO', source: '/media-fixtures/photo-1.png' };
+
+describe('a member’s suggestions', () => {
+  it('are refused while suggestions are switched off', async () => {
+    expect((await upload({ title: 'Hi', message: 'There' })).statusCode).toBe(403);
+  });
+
+  it('a new one waits in the Suggested column; its sender may change it and no one else', async () => {
+    switchSuggestions(true);
+    const sent = await upload({ title: 'Our stand', message: 'At the fair', mediaList: [photo, photo], taxonomy: { partnerCustomProperties: { department: ['Sales'] } } });
+    expect(sent.statusCode).toBe(200);
+    const id = sent.json().ugcAsset.id as string;
+    const column = await app.inject({ method: 'POST', url: UGC_MODERATION_PATHS.LIST, headers: moderator, payload: { filters: { ASSET_ID: [id] } } });
+    expect(column.json().ugcAssets[0]).toMatchObject({ ugcAsset: { status: 'PENDING_APPROVAL_REQUEST', profileSNId: '1002' }, partnerCustomProperties: { department: ['Sales'] } });
+    expect((await edit({ ugcId: id, title: 'Our stand (2)', message: 'At the fair' })).json().inboundMessage.title).toBe('Our stand (2)');
+    expect((await edit({ ugcId: id, title: 'Mine now', message: '' }, moderator)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['no headline and no text', { title: ' ', message: '' }],
+    ['more than ten media', { title: 'Many', message: '', mediaList: Array.from({ length: 11 }, () => photo) }],
+    ['media that are not records', { title: 'Bad', message: '', mediaList: ['x'] }],
+  ])('refuses %s', async (_name, payload) => {
+    switchSuggestions(true);
+    expect((await upload(payload)).statusCode).toBe(400);
+  });
+
+  it('an approved suggestion can no longer be changed', async () => {
+    switchSuggestions(true);
+    expect((await edit({ ugcId: 'ugc-201', title: 'Changed', message: 'x' })).statusCode).toBe(409);
+  });
+
+  it('lists only the member’s own suggestions, newest first, a page at a time', async () => {
+    const page = await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=0&rows=2&limit=2&addInboundMessage=true`, headers: robin });
+    expect(page.json().ugcAssets.map((item: { ugcAsset: { id: string } }) => item.ugcAsset.id)).toEqual(['ugc-101', 'ugc-103']);
+    expect(page.json().hasMore).toBe(true);
+    expect((await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=-1`, headers: robin })).statusCode).toBe(400);
+  });
+
+  it('the form fields come from the publishing metadata', async () => {
+    const answer = await app.inject({ method: 'GET', url: UPLOAD_CONTENT_PATHS.METADATA, headers: robin });
+    expect(answer.json().customFields.map((field: { fieldName: string }) => field.fieldName)).toEqual(['department']);
+  });
+});

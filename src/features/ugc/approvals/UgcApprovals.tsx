@@ -1,0 +1,159 @@
+// The moderators' screen of suggestions: one column at a time with its picker, search and refresh.
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
+import { useInteractionManager } from '../../../ui/hooks/commonHooks';
+import { Loader, StyleSheet } from '../../../ui/kit';
+import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/StreamTemplateWithMasonryLayout';
+import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
+import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
+import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
+import { ApprovalCardComponent, getUgcErrorMessagesMap, UGC_CARD_MODES, UGCCardPlaceholder } from '../cards/ApprovalCards';
+import { getUgcFilters, UGC_EVENTS, UGC_FILTERS, ugcMessageAccessors as accessors, type UgcColumnCategory, type UgcMessage } from '../model/ugcVocabulary';
+import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } from '../state/ugcApprovalsSlice';
+import { ugcResolver, type UgcCardItem } from '../state/ugcResolver';
+import { trackUgcEvent } from '../ugcAnalytics';
+import { ugcPreferenceStore } from './ugcPreferenceStore';
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: '80vh' } },
+  list: { flex: 1 },
+  cell: { paddingHorizontal: 8 },
+  placeholder: { paddingHorizontal: 8, marginBottom: 16 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
+  content: { paddingBottom: 80 },
+  compactContent: { paddingTop: 12, paddingBottom: 80 },
+}));
+
+const EMPTY_IDS: string[] = [];
+const idOfItem = (item: UgcCardItem): string => accessors.id(item.message);
+
+export interface ApprovalListProps {
+  ugcFilter: string;
+  searchText?: string;
+  fetchData?: (request: StreamRequest) => unknown;
+  clearSearchData?: (args: { streamType: string }) => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  [prop: string]: unknown;
+}
+
+/** The stream of one column (or of its search): card items from the stored suggestions. */
+export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, searchText, ...rest }: ApprovalListProps): React.JSX.Element {
+  const list = useAppSelector((state: RootState) => getUgcList(state, ugcFilter, searchText));
+  const entities = useAppSelector((state: RootState) => getIn<Record<string, UgcMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UGC]));
+  const store = useAppStore();
+  const ids = list?.data ?? EMPTY_IDS;
+  const data = useMemo(() => ugcResolver.adapt(ids.map((id) => entities?.[id]).filter((message): message is UgcMessage => !!message && !accessors.isDeleted(message)), store.getState), [ids, entities, store]);
+  const isMobile = useMobileQuery();
+  const mode = isMobile ? UGC_CARD_MODES.LIST : UGC_CARD_MODES.GRID;
+  const renderRow = useCallback(
+    ({ item, columnWidth }: { item: unknown; columnWidth?: number }) => (
+      <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
+        <ApprovalCardComponent item={item as UgcCardItem} mode={mode} columnWidth={columnWidth ? columnWidth - 16 : undefined} />
+      </View>
+    ),
+    [mode],
+  );
+  const renderPlaceholder = useCallback(
+    ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
+      <View key={key} style={[styles.placeholder, columnWidth ? { width: columnWidth } : null]}>
+        <UGCCardPlaceholder numberOfLinePlaceholders={3} />
+      </View>
+    ),
+    [],
+  );
+  const messages = useMemo(() => getUgcErrorMessagesMap({ ugcFilter }), [ugcFilter]);
+  const meta = list?.meta;
+  return (
+    <View style={styles.list} testID="ugcApprovalsStream">
+      <StreamTemplateWithMasonryLayout
+        {...rest}
+        streamType={ugcFilter}
+        searchText={searchText}
+        data={data}
+        keyExtractor={idOfItem as (item: unknown) => string}
+        hasMore={meta?.hasMore}
+        isLoading={list ? meta?.isLoading : true}
+        isLoadingMore={meta?.isLoadingMore}
+        isFailed={meta?.isFailed}
+        isFailedLoadingMore={meta?.isFailedLoadingMore}
+        emptyViewProps={{ ...messages.APPROVAL_LIST_EMPTY, onRetry: rest.onRefresh }}
+        errorViewProps={{ ...messages.APPROVAL_LIST_ERROR, onRetry: rest.onRefresh }}
+        options={{ gutter: 16 }}
+        minColumnWidth={302}
+        maxColumns={3}
+        numberOfPlaceholderCards={12}
+        autoRefreshOnMount
+        emptyContainerStyle={styles.empty}
+        contentContainerStyle={isMobile ? styles.compactContent : styles.content}
+        renderRow={renderRow}
+        renderPlaceholder={renderPlaceholder}
+      />
+    </View>
+  );
+});
+
+/**
+ * The remembered column, matched by key against the current columns; the current column's own
+ * texts are used, so a change of language shows at once.
+ */
+export function pickRememberedCategory(categories: readonly UgcColumnCategory[], remembered: { key?: unknown; [field: string]: unknown } | undefined): UgcColumnCategory | undefined {
+  return remembered?.key ? categories.find((category) => category.key === remembered.key) : undefined;
+}
+
+export function UgcApprovals(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const interactionsDone = useInteractionManager();
+  const [opening, setOpening] = useState<{ categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined>();
+  useEffect(() => {
+    if (!interactionsDone || opening) return;
+    let live = true;
+    void ugcPreferenceStore.getCategoryPreferences().then((remembered) => {
+      if (!live) return;
+      const categories = getUgcFilters();
+      setOpening({ categories, lastActiveCategory: pickRememberedCategory(categories, remembered) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [interactionsDone, opening]);
+
+  const onCategoryChange = useCallback((category: StreamCategory) => {
+    trackUgcEvent(UGC_EVENTS.SELECT_UGC_COLUMN, { type: category.data });
+    void ugcPreferenceStore.setCategoryPreferences(category);
+  }, []);
+  const fetchData = useCallback(({ streamType, searchText, requestType }: StreamRequest) => dispatch(fetchUGCApprovals({ ugcFilter: streamType ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText, requestType })), [dispatch]);
+  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearSearchData({ ugcFilter: streamType })), [dispatch]);
+  const refreshProps = useMemo(
+    () => ({ show: true, onRefresh: ({ selectedCategory, searchText }: { selectedCategory?: StreamCategory; searchText: string }) => void dispatch(resetUGCApprovals({ ugcFilter: selectedCategory?.data ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText })) }),
+    [dispatch],
+  );
+  const renderList = useCallback(
+    ({ streamProps }: { streamProps: StreamProps }) => {
+      const { selectedCategory, ...rest } = streamProps;
+      return <UgcApprovalsStream {...rest} ugcFilter={selectedCategory?.data ?? UGC_FILTERS.SUGGESTED} clearSearchData={onClearSearch} />;
+    },
+    [onClearSearch],
+  );
+
+  if (!interactionsDone || !opening || opening.categories.length === 0) {
+    return (
+      <View style={styles.loader}>
+        <Loader type={Loader.Types.doubleLoader} size={36} />
+      </View>
+    );
+  }
+  return (
+    <StreamTemplateContainer categories={opening.categories} lastActiveCategory={opening.lastActiveCategory} onCategoryChange={onCategoryChange} fetchData={fetchData} clearSearchData={onClearSearch} refreshProps={refreshProps} searchEnabled>
+      {renderList}
+    </StreamTemplateContainer>
+  );
+}
+
+export default UgcApprovals;

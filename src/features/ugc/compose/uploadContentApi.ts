@@ -1,0 +1,64 @@
+// The member's suggestion calls: send a new suggestion, change one sent earlier, and the fields of
+// the suggestion form. Each returns the answer's body and rejects with the client's error.
+import { AppController } from '../../../core/AppController';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
+import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
+
+import { UPLOAD_CONTENT_PATHS } from './uploadContentPaths';
+
+export { UPLOAD_CONTENT_PATHS };
+
+export interface SuggestionMedia {
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface SuggestionInput {
+  title: string;
+  message: string;
+  mediaList?: readonly SuggestionMedia[];
+  taxonomy?: Record<string, unknown>;
+  ugcId?: string;
+}
+
+const client = () => {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  return api;
+};
+
+export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }: SuggestionInput): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    title,
+    message,
+    projectId: projectConfigAccessors.getProjectId(),
+    experienceId: projectConfigAccessors.getExperienceId(),
+    experienceType: projectConfigAccessors.getExperienceType(),
+    activityType: ACTIVITY_TYPES.UPLOAD_CONTENT,
+    widgetId: '',
+    widgetType: '',
+  };
+  if (ugcId) body.ugcId = ugcId;
+  if (mediaList && mediaList.length > 0) {
+    if (mediaList.length === 1 && mediaList[0]?.type === MEDIA_TYPES.LINK) body.media = mediaList[0];
+    else body.mediaList = [...mediaList];
+  }
+  // A key with an empty value still counts: the form sent it on purpose.
+  if (taxonomy && Object.keys(taxonomy).length > 0) body.taxonomy = taxonomy;
+  return body;
+}
+
+export async function uploadContent(input: Omit<SuggestionInput, 'ugcId'>): Promise<unknown> {
+  return (await client().post(UPLOAD_CONTENT_PATHS.UPLOAD, getRequestPayload(input))).data;
+}
+
+export async function editUploadContent(input: SuggestionInput & { ugcId: string }): Promise<unknown> {
+  return (await client().post(UPLOAD_CONTENT_PATHS.EDIT, getRequestPayload(input))).data;
+}
+
+export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; ugcCustomFields?: unknown[] }> {
+  return ((await client().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
+}
+
+export const uploadContentApi = { uploadContent, editUploadContent, fetchCustomFields };

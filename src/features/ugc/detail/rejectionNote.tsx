@@ -1,0 +1,169 @@
+// The note a moderator left with a rejection: fetched once per suggestion, kept in the store, and
+// shown in a small popover from "View Note".
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { formatComponent } from '../../../core/localization/formatString';
+import { useAppSelector, type AppThunk, type RootState } from '../../../core/store';
+import { Routes } from '../../../navigation/Routes';
+import { useNavigation } from '../../../navigation/withNavigation';
+import { getIn } from '../../../store/immutable';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
+import { Accessibility, ALIGNMENT_TYPES, Icon, StyleSheet } from '../../../ui/kit';
+import { fetchRejectionNote } from '../api/ugcModerationApi';
+import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
+import type { UgcCardItem } from '../state/ugcResolver';
+import { ugcRejectionsStateKey } from '../state/ugcKeys';
+import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcSmallSlices';
+import type { UgcHeaderValues } from '../cards/UgcCardHeader';
+
+export const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
+
+const fetchNote =
+  (ugcId: string): AppThunk<Promise<string[] | undefined>> =>
+  async (dispatch) => {
+    let comments;
+    try {
+      comments = await fetchRejectionNote({ ugcId });
+    } catch (error) {
+      dispatch(updateRejectionNote({ ugcId, error }));
+      return undefined;
+    }
+    const note = comments[0]?.comment;
+    if (!note) {
+      dispatch(updateRejectionNote({ ugcId, error: NO_REJECTION_NOTE }));
+      return undefined;
+    }
+    dispatch(updateRejectionNote({ ugcId, note }));
+    return [note];
+  };
+
+export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined }) {
+  const ugcId = accessors.id(item?.message);
+  const stored = useAppSelector((state: RootState) => getIn<UgcRejectionsState | undefined>(state, ugcRejectionsStateKey)?.[ugcId]?.data);
+  const { loading, error } = useEntityFetcher<string>({ entityId: ugcId, shouldFetch: !!ugcId && !stored, fetchEntity: fetchNote });
+  return { loading, error, rejectionNote: stored || undefined };
+}
+
+const SAFE_LINK = /((?:https?:\/\/|mailto:)[^\s<>"']+)/gi;
+
+/** The note with its web and mail links pressable; any other scheme stays plain text. */
+export function RejectionNoteModal({ rejectionNote }: { rejectionNote: string }): React.JSX.Element {
+  const isMobile = useMobileQuery();
+  const parts = rejectionNote.split(SAFE_LINK);
+  return (
+    <View style={[styles.modal, isMobile ? styles.modalPhone : null]} testID="rejectionNoteModal">
+      <Text style={styles.noteText}>
+        {parts.map((part, index) =>
+          index % 2 === 1 ? (
+            <Text key={index} style={styles.link} role="link" onPress={() => void openLinkInBrowser(part)}>
+              {part}
+            </Text>
+          ) : (
+            part
+          ),
+        )}
+      </Text>
+    </View>
+  );
+}
+
+export function useRejectionNoteProps({ item, ref }: { item: UgcCardItem | undefined; ref?: { current: unknown } }) {
+  const { rejectionNote } = useUgcRejectionNote({ item });
+  const navigation = useNavigation();
+  const isMobile = useMobileQuery();
+  const onPress = useCallback(() => {
+    if (!rejectionNote) return;
+    Keyboard.dismiss();
+    navigation?.navigate(Routes.PopoverModal, {
+      renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} />,
+      modalProps: {
+        alignment: ALIGNMENT_TYPES.LEFT,
+        showArrow: true,
+        autoDismiss: true,
+        presentationContext: ref?.current ?? undefined,
+        contentContainerStyle: isMobile ? { minHeight: 74, marginTop: 0 } : { maxWidth: 375, borderRadius: 8 },
+      },
+    });
+  }, [isMobile, navigation, ref, rejectionNote]);
+  return useMemo(() => (rejectionNote ? { title: __('View Note'), onPress, rejectionNote } : {}), [onPress, rejectionNote]);
+}
+
+export function RejectionNote({ item, buttonContainerStyle }: { item: UgcCardItem; buttonContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+  const anchor = useRef<unknown>(null);
+  const isMobile = useMobileQuery();
+  const note = useRejectionNoteProps({ item, ref: anchor });
+  if (!('rejectionNote' in note)) return null;
+  return (
+    <Accessibility.Button
+      onPress={note.onPress}
+      setRef={(element: unknown) => {
+        anchor.current = element;
+      }}
+      hoverUnderlayColor="transparent"
+      accessibilityConfig={{ role: 'button', 'aria-label': __('View Note') }}
+      style={buttonContainerStyle}
+      id="viewRejectionNote"
+    >
+      <Text style={[isMobile ? styles.noteButtonPhone : styles.noteButton]}>{note.title}</Text>
+    </Accessibility.Button>
+  );
+}
+
+/** The phone's one-line activity sentence, "View Note" included where the label asks for it. */
+export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, dateFormat, timeFormat, activityLabel, onAction, contentColor, item }: UgcHeaderValues & { item: UgcCardItem }): React.JSX.Element {
+  const note = useRejectionNoteProps({ item });
+  const block = useRef<unknown>(null);
+  const date = timeStamp ? formatDate(timeStamp, dateFormat) : '';
+  const time = timeStamp ? formatDate(timeStamp, timeFormat) : '';
+  const color = contentColor ? { color: contentColor } : null;
+  const noteLabel =
+    'rejectionNote' in note ? (
+      <Text key="note" style={[styles.bold, styles.underline, color]} role="link" onPress={note.onPress}>
+        {note.title}
+      </Text>
+    ) : (
+      ''
+    );
+  return (
+    <View style={styles.compactRow} testID="ugcCompactActivity">
+      <Icon name={iconConfig.name} size={iconConfig.size} color={contentColor ?? iconConfig.color} />
+      <Accessibility.Button
+        style={styles.compactBlock}
+        hoverable={false}
+        setRef={(element: unknown) => {
+          block.current = element;
+        }}
+        onPress={() => onAction(block.current)}
+        accessibilityConfig={{ role: 'none' }}
+      >
+        <Text style={[styles.compactLabel, color]}>
+          {formatComponent(activityLabel, {
+            date: { value: date, style: [styles.bold, color] },
+            userLabel: { value: userLabel, style: [styles.bold, color] },
+            time: { value: time, style: [styles.light, color] },
+            noteLabel: { value: noteLabel },
+          })}
+        </Text>
+      </Accessibility.Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  modal: { padding: 16 },
+  modalPhone: { marginBottom: 46 },
+  noteText: { ...textTypes.caption_L_light, lineHeight: 20, color: colors.text_primary },
+  link: { color: colors.text_link, textDecorationLine: 'underline' },
+  noteButton: { ...textTypes.caption_bold, color: colors.text_link, web: { textDecorationLine: 'underline' } },
+  noteButtonPhone: { ...textTypes.caption_L_bold, color: colors.text_link, textDecorationLine: 'underline' },
+  compactRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flex: 1 },
+  compactBlock: { flex: 1 },
+  compactLabel: { ...textTypes.caption_light, lineHeight: 18, color: colors.text_primary },
+  bold: { ...textTypes.caption_bold },
+  light: { ...textTypes.caption_light },
+  underline: { textDecorationLine: 'underline' },
+}));
