@@ -214,7 +214,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     platforms: WEB_ONLY,
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
   }),
-  [Routes.ugc_detail]: rightPane(Routes.ugc_detail),
+  [Routes.ugc_detail]: rightPane(Routes.ugc_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.ugc_detail) }) }),
   // The planner's slot editor and colour settings, pop-ups on the web and sheets on the phones.
   [Routes.schedule_placeholders_editor]: modal(Routes.schedule_placeholders_editor, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.schedule_placeholders_editor) }),
@@ -225,6 +225,5 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.scheduler_color_picker]: modal(Routes.scheduler_color_picker, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_color_picker) }),
   }),
-  [Routes.ugc_detail]: rightPane(Routes.ugc_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.ugc_detail) }) }),
 };
 
