@@ -1,30 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { fixtureTable } from '../fixtures';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const admin = { ...client, cookie: `${SESSION_COOKIE}=admin` };
-const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
-
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).admin = { userId: '1001', projectId };
-  // 1002 moderates suggestions but has no content rights.
-  sessions(db).member = { userId: '1002', projectId };
+const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const admin = sessionHeaders('admin');
+const member = sessionHeaders('member');
+// 1002 moderates suggestions but has no content rights.
+beforeEach(() => {
+  const permissions = fixtureTable<{ byUserId?: Record<string, string[]> }>(platform.db.fixtures, 'userPermissions', {});
+  permissions.byUserId = { ...permissions.byUserId, 1002: [...(permissions.byUserId?.['1002'] ?? []), 'p:user_generated_content:view'] };
 });
-afterEach(() => app.close());
 
-const ask = (payload: unknown, headers: Record<string, string> = admin) => app.inject({ method: 'POST', url: OUTBOUND_PATHS.CUSTOM_PROPERTIES, headers, payload: payload as object });
+const ask = (payload: unknown, headers: Record<string, string> = admin) => platform.app.inject({ method: 'POST', url: OUTBOUND_PATHS.CUSTOM_PROPERTIES, headers, payload: payload as object });
 const names = (body: unknown) => (body as { fieldName: string }[]).map((definition) => definition.fieldName);
 
 describe('custom property definitions', () => {
@@ -51,14 +39,14 @@ describe('custom property definitions', () => {
   });
 
   it('refuses a caller without a session', async () => {
-    expect((await ask(['OUTBOUND_MESSAGE'], client)).statusCode).toBe(401);
+    expect((await ask(['OUTBOUND_MESSAGE'], clientHeaders)).statusCode).toBe(401);
   });
 });
 
 describe('the outbound list by custom property', () => {
   const listed = async (filter: Record<string, unknown>) => {
     const filters = [{ field: 'OUTBOUND_STATUS', filterType: 'IN', values: ['SENT'] }, filter];
-    const response = await app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: admin, payload: { requests: { k: { reportingEngine: 'OUTBOUND_MESSAGE', report: 'OUTBOUND_MESSAGE', page: { page: 0, size: 18 }, filters } } } });
+    const response = await platform.app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: admin, payload: { requests: { k: { reportingEngine: 'OUTBOUND_MESSAGE', report: 'OUTBOUND_MESSAGE', page: { page: 0, size: 18 }, filters } } } });
     return ((response.json() as { responses: { k: { hits: { id: string }[] } } }).responses.k.hits ?? []).map((hit) => hit.id);
   };
   const custom = (fieldName: string | undefined, values: string[]) => ({ field: 'OUTBOUND_CUSTOM_PROPERTY', filterType: 'IN', values, details: { fieldName, srcType: 'CUSTOM' } });
