@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { atBothSizes } from './support/sizes';
 
 // Both sizes remove the same member's accounts, so they run one after the other on fresh data.
-test.describe.configure({ mode: 'serial' });
-
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
-  test.describe(`at ${viewport.width} wide`, () => {
-    test.use({ viewport });
+atBothSizes(
+  (viewport) => {
     test('removes removable accounts, never the last one the member signs in with', async ({ page, appUrl }) => {
       await startSignedIn(page, appUrl);
       await page.goto(`${appUrl}/profile/1001`);
@@ -43,5 +38,6 @@ for (const viewport of [
       await expect(page.getByTestId('accountsSettings').getByTestId('accountCard-5002')).toBeVisible();
       await expect(page.getByTestId('accountsSettings').getByTestId('accountCard-5001')).toHaveCount(0);
     });
-  });
-}
+  },
+  { serial: true },
+);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { DEMO_COMMUNITY, lookUpCommunity } from './support/signin';
 
 type Section = { type: string; properties?: Record<string, unknown> };
 const project = JSON.parse(readFileSync(path.join(__dirname, '../local-platform/fixtures/demo/project.json'), 'utf8')) as { children: Section[] };
@@ -60,5 +61,39 @@ test('with a single language on offer the profile shows no language section', as
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/profile/1001`);
   await expect(page.getByTestId('Date & Time Preferences')).toBeVisible();
+  await expect(page.getByTestId('languagePicker')).toHaveCount(0);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`signed out, the login page's footer offers the community's languages (${viewport.width} wide)`, async ({ page, appUrl }) => {
+    await page.setViewportSize(viewport);
+    await offerLanguages(page, appUrl);
+    await page.goto(appUrl);
+    await lookUpCommunity(page, DEMO_COMMUNITY.name);
+    const footer = page.getByTestId('loginFooter');
+    const picker = footer.getByTestId('languagePicker');
+    await expect(picker).toHaveText('Language: English');
+    await picker.click();
+    await expect(footer.getByRole('radio')).toHaveText(['English', 'Deutsch']);
+    await expect(footer.getByRole('radio', { name: 'English' })).toBeInViewport();
+    await checkScreen(page, `login footer language list at ${viewport.width}`);
+    await page.screenshot({ path: `test-results/profileLanguage-login-${viewport.width}.png` });
+    // Nobody is signed in, so nothing is sent: only this visit's texts follow.
+    const sent: string[] = [];
+    page.on('request', (request) => void (request.url().includes('/api/update-locale/') && sent.push(request.url())));
+    await footer.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(picker).toHaveText(/Deutsch$/);
+    await expect(footer.getByRole('radio')).toHaveCount(0);
+    expect(sent).toEqual([]);
+  });
+}
+
+test('with localisation off the login page shows no language picker', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await lookUpCommunity(page, DEMO_COMMUNITY.name);
+  await expect(page.getByTestId('loginFooter')).toBeVisible();
   await expect(page.getByTestId('languagePicker')).toHaveCount(0);
 });

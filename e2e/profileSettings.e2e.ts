@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { atBothSizes } from './support/sizes';
 
 // Both sizes switch the same member's event, so they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
-  test.describe(`at ${viewport.width} wide`, () => {
-    test.use({ viewport });
+atBothSizes(
+  (viewport) => {
     test('switching a notification event off survives a reload', async ({ page, appUrl }) => {
       await startSignedIn(page, appUrl);
       await page.goto(`${appUrl}/settings/notifications`);
@@ -26,5 +21,6 @@ for (const viewport of [
       await page.getByTestId('preference_ANNOUNCEMENT').getByRole('switch').click();
       await expect(page.getByTestId('preference_ANNOUNCEMENT').getByText('Toggle ON to get notified!')).toHaveCount(0);
     });
-  });
-}
+  },
+  { serial: true },
+);

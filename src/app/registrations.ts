@@ -4,3 +4,4 @@ import '../store/contentListAnswers';
 // The reCAPTCHA view's page of the current environment.
 import '../core/environments/recaptchaPage';
 import '../features/notifications/registerNotifications';
+import '../features/profile/registerUserPropertyWriter';

@@ -5,5 +5,5 @@ export { getLoginUrl, ACCOUNT_ADDITION_PAGE_PATH, QN_ACCOUNT_ADDITION_HOST, QN_A
 export { parseAddress, isAddressOf, type ParsedAddress } from './signIn/parseAddress';
 export type { AuthSessionOutcome } from './signIn/authSession';
 export { EmailAuthForm, type EmailAuthFormProps } from './email/EmailAuthForm';
-export { AUTH_FIELD_TYPES, AUTH_FIELDS, getPasswordField } from './email/authFields';
+export { AUTH_FIELD_TYPES, AUTH_FIELDS, enteredText, getPasswordField, newPasswordFields } from './email/authFields';
 export { changePasswordErrorParser, useParseApiErrors } from './email/apiErrors';

@@ -11,3 +11,4 @@ export { useUpdateUserProperties, useToggleTimeFormatSetting, useUpdatePreferred
 export { updateUserProperty } from './settings/userPropertyWriter';
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
 export { GamificationSettings } from './settings/GamificationSettings';
+export { LanguagePickerButton, type LanguagePickerButtonProps } from './language/LanguageSettings';

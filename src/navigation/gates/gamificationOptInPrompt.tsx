@@ -22,9 +22,9 @@ export function shouldPromptGamificationOptIn(communityUser: MemberRecord): bool
 
 /** Asks once per mount, 4000 ms after it, with the member record as it is then. */
 export function usePromptGamificationOptIn({ communityUser }: { communityUser?: MemberRecord }): void {
-  const { toggle } = useToggleGamificationSetting();
-  const latest = useRef({ communityUser, toggle });
-  latest.current = { communityUser, toggle };
+  const { setOptedOut } = useToggleGamificationSetting();
+  const latest = useRef({ communityUser, setOptedOut });
+  latest.current = { communityUser, setOptedOut };
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!shouldPromptGamificationOptIn(latest.current.communityUser)) return;
@@ -45,7 +45,8 @@ export function usePromptGamificationOptIn({ communityUser }: { communityUser?: 
             actionType: ACTION_TYPES.PRIMARY,
             onPress: () => {
               hideAlertBox();
-              void latest.current.toggle();
+              // The answer is to take part, whatever the record says by the time it is saved.
+              void latest.current.setOptedOut(false);
             },
           },
         ],

@@ -1,6 +1,7 @@
 // The fields of the e-mail and password pages. Each id is also the field's key in the values, the
 // errors and the API error table.
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
+import { firstData, type FormValues } from '../../../ui/forms';
 
 export const AUTH_FIELD_TYPES = {
   FIRST_NAME: 'FIRST_NAME',
@@ -51,3 +52,14 @@ export const AUTH_FIELDS = {
     return getPasswordField({ id: AUTH_FIELD_TYPES.CONFIRM_PASSWORD, label: __('Confirm Password'), placeholder: __('Enter Password Again') });
   },
 };
+
+/** The new password and its confirmation, asked alike when a password is reset or changed. */
+export function newPasswordFields(): AuthFieldDescriptor[] {
+  return [getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: __('New Password'), placeholder: __('Enter New Password') }), AUTH_FIELDS.CONFIRM_PASSWORD_FIELD];
+}
+
+/** A field's entered text; empty when the field holds no text. */
+export function enteredText(values: FormValues, id: string): string {
+  const value = firstData(values[id]);
+  return typeof value === 'string' ? value : '';
+}

@@ -1,14 +1,13 @@
 // The strip fixed to the bottom of every login page: the maker's watermark, the web build's
 // language picker and the project's footer links.
 import React from 'react';
-import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isLocalizationEnabled } from '../../../core/config/projectConfigAccessors';
 import { appTargetInfo } from '../../../core/environments/appTargetInfo';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { LocalizationManager } from '../../../core/localization/LocalizationManager';
 import { SiteFooter, TovantixWatermark, type FooterLink } from '../../../navigation/shell/SiteFooter';
 import { StyleSheet } from '../../../ui/kit';
+import { LanguagePickerButton } from '../../profile';
 
 export interface FooterItem {
   name?: string;
@@ -37,9 +36,7 @@ export function LoginFooter({ footerItems, showTovantixWatermark = true, contain
         {showWatermark ? <TovantixWatermark /> : <View />}
         <View style={styles.end}>
           {showLanguage ? (
-            <Text style={[styles.label, labelStyle]}>
-              {formatString(__('Language: {selectedLanguages}'), { selectedLanguages: LocalizationManager.getInstance().getCurrentLocale() })}
-            </Text>
+            <LanguagePickerButton labelStyle={[styles.label, styles.languageLabel, labelStyle]} buttonContainerStyle={styles.languageButton} labelFormat={__('Language: {selectedLanguages}')} listPlacement="above" />
           ) : null}
           <SiteFooter
             footerItems={footerItems as readonly FooterLink[] | undefined}
@@ -70,13 +67,16 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
     backgroundColor: colors.background_color_primary,
     height: 45,
     native: { height: 45 + Number(metrics.footerExtraHeight || 0), paddingBottom: Number(metrics.footerExtraHeight || 0) },
-    web: { position: 'fixed' },
+    // On the web the language list opens above the strip.
+    web: { position: 'fixed', overflow: 'visible' },
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 45 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
   links: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', flexShrink: 1 },
   link: { paddingHorizontal: 8, flexShrink: 1 },
   label: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  languageLabel: { marginRight: 6 },
+  languageButton: { minHeight: 32, paddingHorizontal: 8, borderWidth: 0, backgroundColor: 'transparent' },
 }));
 
 export default LoginFooter;

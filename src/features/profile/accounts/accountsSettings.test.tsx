@@ -7,23 +7,14 @@ import { activateProjectRecord, section } from '../../../core/config/testing/pro
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
 import { AccountAdditionHandler } from '../../accounts';
 import { AccountsSettingsView } from './AccountsSettings';
 import { ProfileAccountsSection } from './ProfileAccountsSection';
 import { settingsChannelEntries } from './useAddAccountFromSettings';
+import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-let alert: AlertBoxOptions | undefined;
-jest.mock('../../../ui/components/AlertBox', () => ({
-  ...jest.requireActual('../../../ui/components/AlertBox'),
-  showAlertBox: (options: AlertBoxOptions) => {
-    alert = options;
-  },
-  hideAlertBox: () => {
-    alert = undefined;
-  },
-}));
+jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
 
 type AnyRecord = Record<string, unknown>;
 const account = (id: string, accountType: string, extra: AnyRecord = {}) => ({
@@ -49,7 +40,7 @@ async function project({ loginTypes = ['email'], deprecated = false }: { loginTy
 const removeButtons = () => screen.queryAllByTestId(/^deleteAccount-/).map((node) => node.props.testID as string);
 
 beforeEach(() => {
-  alert = undefined;
+  resetCapturedAlert();
   jest.spyOn(sessionHelpers, 'getUserId').mockReturnValue('m1');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,12 +70,12 @@ describe('the accounts settings', () => {
     const calls = mockNetwork(() => ({ status: 'SUCCESS' }));
     renderWithProviders(<AccountsSettingsView isMobileDevice />, { member, accounts: [account('li', 'LINKEDIN'), account('pg', 'FBPAGE')] });
     fireEvent.press(screen.getByLabelText('Remove Account pg account'));
-    expect(alert?.title).toBe('Remove account');
-    alert?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never);
-    expect([alert, calls.length]).toEqual([undefined, 0]);
+    expect(capturedAlert.current?.title).toBe('Remove account');
+    capturedAlert.current?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never);
+    expect([capturedAlert.current, calls.length]).toEqual([undefined, 0]);
     fireEvent.press(screen.getByLabelText('Remove Account pg account'));
-    await act(async () => alert?.actions?.find((action) => action.title === 'Remove')?.onPress?.({} as never));
-    expect(alert).toBeUndefined();
+    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Remove')?.onPress?.({} as never));
+    expect(capturedAlert.current).toBeUndefined();
     expect(calls[0]?.path).toContain('disconnect-profile?snId=sn-pg&snType=FACEBOOK');
     expect(screen.queryByText('Account pg')).toBeNull();
   });

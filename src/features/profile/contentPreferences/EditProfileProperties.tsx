@@ -2,15 +2,15 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { asArray, asRecord } from '../../../store/model/read';
 import { CUSTOM_QUESTIONS, FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
+import { type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { PromptMessage } from '../../../ui/components/buttons/smallControls';
 import { FIELD_TYPE_VS_COMPONENT, FieldRow, FormThemeProvider, getTheme, InputField, SingleSelect, useErrorFieldFocusOnSubmit, useFields, type ComponentProvider, type FieldDescriptor } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
 import { ScreenerFieldLabel, type ScreenerLabelField } from '../editProfile/ScreenerFieldLabel';
-import { isQuestionEditable, plainQuestionLabel, questionKey } from '../editProfile/screenerValidation';
+import { describeScreenerQuestion, useScreenerOptions } from '../editProfile/screenerFormFields';
+import { isQuestionEditable, questionKey } from '../editProfile/screenerValidation';
 import { CONTENT_PREFERENCES_LABELS, useEditProfileProperties } from './useEditProfileProperties';
 
 /** Lets the focused input hand in its text before the form is checked. */
@@ -78,29 +78,11 @@ export const EditProfileProperties = memo(function EditProfileProperties({ route
 
   const { communityUser, answers } = form;
   const describe = useCallback(
-    (question: ScreenerQuestion): FieldDescriptor => ({
-      key: questionKey(question),
-      id: questionKey(question),
-      fieldType: screenerQuestionAccessors.answerType(question),
-      fieldLabel: plainQuestionLabel(question),
-      unParsedFieldLabel: screenerQuestionAccessors.label(question) ?? '',
-      hintText: screenerQuestionAccessors.hintText(question) ?? '',
-      showLabel: true,
-      required: form.requiredFields[questionKey(question)] === true,
-      editable: isQuestionEditable(question, communityUser),
-      validationRegex: screenerQuestionAccessors.validationRegex(question),
-      validationRegexErrorMessage: screenerQuestionAccessors.validationRegexErrorMessage(question),
-    }),
+    (question: ScreenerQuestion): FieldDescriptor =>
+      describeScreenerQuestion(question, { required: form.requiredFields[questionKey(question)] === true, editable: isQuestionEditable(question, communityUser) }),
     [communityUser, form.requiredFields],
   );
-  const optionsOf = useCallback(
-    (id: string) =>
-      asArray(asRecord(answers)[id]).map((option) => {
-        const key = screenerOptionAccessors.id(asRecord(option)) ?? '';
-        return { key, data: key, label: screenerOptionAccessors.label(asRecord(option)) ?? '' };
-      }),
-    [answers],
-  );
+  const optionsOf = useScreenerOptions(answers);
   const { fieldRows } = useFields({
     fields: form.fields,
     values: form.values,

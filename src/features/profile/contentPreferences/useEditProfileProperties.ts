@@ -17,9 +17,10 @@ import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { clearFieldErrorOnChange, useForm, type FormValues, type ValueItem } from '../../../ui/forms';
+import { clearFieldErrorOnChange, useForm, type FormValues } from '../../../ui/forms';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { useScreenerSubmit, type ScreenerBuilder } from '../editProfile/profileSubmit';
+import { useChoiceAnswerChange } from '../editProfile/screenerFormFields';
 import { questionKey, requiredFieldsOf, validateScreenerForm } from '../editProfile/screenerValidation';
 import { getVisibleFields } from './getVisibleFields';
 
@@ -85,17 +86,7 @@ export function useEditProfileProperties({ screenerFields }: { screenerFields?: 
   const form = useForm({ fields, values: setup.values, validate, onSubmit, fieldChangeHandler: clearFieldErrorOnChange });
 
   const choiceKeys = useMemo(() => new Set(fields.filter(isChoiceQuestion).map(questionKey)), [fields]);
-  const answersById = useMemo(() => getAnswersById(setup.answers), [setup.answers]);
-  const { handleChange: formChange } = form;
-  // A chosen answer is stored with its display text; choosing it again keeps it.
-  const handleChange = useCallback(
-    (id: string, next: ValueItem[]) => {
-      if (!choiceKeys.has(id)) return formChange(id, next);
-      if (next.length === 0) return undefined;
-      return formChange(id, next.map((option) => ({ key: option.key, data: option.key, label: answersById[option.key ?? '']?.displayText ?? option.label })));
-    },
-    [answersById, choiceKeys, formChange],
-  );
+  const handleChange = useChoiceAnswerChange(choiceKeys, setup.answers, form.handleChange);
   const shownFields = useMemo(() => shownFor(form.fields, form.values), [form.fields, form.values, shownFor]);
 
   return {

@@ -2,14 +2,12 @@
 // mandatory answers still open, the checks on submit, and either a save or a hand-over of the record.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type HostInstance } from 'react-native';
-import { getAnswersById } from '../../../store/model/screener/screenerAnswerHelpers';
 import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
 import { CUSTOM_QUESTIONS, FIELD_TYPES, STANDARD_QUESTIONS } from '../../../store/model/screener/screenerConstants';
-import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
+import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import { getScreenerInfo } from '../../../store/model/screener/useScreenerInfo';
-import { asArray, asRecord } from '../../../store/model/read';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { FIELD_TYPE_VS_COMPONENT, FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
+import { FIELD_TYPE_VS_COMPONENT, FieldRow, InputField, SingleSelect, clearFieldErrorOnChange, useFields, useForm, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { EMAIL_WITH_VERIFICATION, EMAIL_WITH_VERIFICATION_PROVIDER, emailFieldTypeOf } from '../emailVerification/emailFieldProvider';
@@ -17,7 +15,8 @@ import { EditProfileHeader } from './EditProfileHeader';
 import { FormProgressBar } from './ProfileProgress';
 import { ScreenerFieldLabel, type ScreenerLabelField } from './ScreenerFieldLabel';
 import { useProfileScreenerSubmit } from './profileSubmit';
-import { isQuestionEditable, plainQuestionLabel, questionKey, requiredFieldsOf, validateScreenerForm } from './screenerValidation';
+import { describeScreenerQuestion, useChoiceAnswerChange, useScreenerOptions } from './screenerFormFields';
+import { isQuestionEditable, questionKey, requiredFieldsOf, validateScreenerForm } from './screenerValidation';
 
 export interface EditProfileFormHandle {
   submitForm(): void;
@@ -102,7 +101,6 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   );
   const requiredFields = useMemo(() => requiredFieldsOf(fields), [fields]);
   const answers = useMemo(() => getQuestionIdVsAnswers(), []);
-  const answersById = useMemo(() => getAnswersById(answers), [answers]);
   const [initialValues] = useState(() => screenerResponse as FormValues);
   const [uploadedImageUrl, onImageChange] = useState<string | null | undefined>(undefined);
 
@@ -111,43 +109,20 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   const submitValues = useCallback((questions: readonly ScreenerQuestion[], values: FormValues) => void submit(questions, values), [submit]);
   const form = useForm({ fields, values: initialValues, validate, onSubmit: submitValues, fieldChangeHandler: clearFieldErrorOnChange });
 
-  // A chosen answer is stored with its display text; choosing the chosen answer again keeps it.
   const choiceKeys = useMemo(() => new Set(fields.filter((field) => isChoice(screenerQuestionAccessors.answerType(field))).map(questionKey)), [fields]);
-  const { handleChange: formChange } = form;
-  const handleChange = useCallback(
-    (id: string, next: ValueItem[]) => {
-      if (!choiceKeys.has(id)) return formChange(id, next);
-      if (next.length === 0) return undefined;
-      return formChange(id, next.map((option) => ({ key: option.key, data: option.key, label: answersById[option.key ?? '']?.displayText ?? option.label })));
-    },
-    [choiceKeys, formChange, answersById],
-  );
+  const handleChange = useChoiceAnswerChange(choiceKeys, answers, form.handleChange);
   const describe = useCallback(
-    (question: ScreenerQuestion): FieldDescriptor => ({
-      key: questionKey(question),
-      id: questionKey(question),
-      type: screenerQuestionAccessors.answerType(question),
-      fieldType: emailFieldTypeOf(question, isQuestionEditable(question, communityUser, isEditingEnabled), screenerQuestionAccessors.answerType(question)),
-      fieldLabel: plainQuestionLabel(question),
-      unParsedFieldLabel: screenerQuestionAccessors.label(question) ?? '',
-      hintText: screenerQuestionAccessors.hintText(question) ?? '',
-      showLabel: true,
-      required: requiredFields[questionKey(question)] === true,
-      editable: isQuestionEditable(question, communityUser, isEditingEnabled),
-      validationRegex: screenerQuestionAccessors.validationRegex(question),
-      validationRegexErrorMessage: screenerQuestionAccessors.validationRegexErrorMessage(question),
-      numberOfLinesForLabel: null,
-    }),
+    (question: ScreenerQuestion): FieldDescriptor => {
+      const editable = isQuestionEditable(question, communityUser, isEditingEnabled);
+      return describeScreenerQuestion(question, {
+        required: requiredFields[questionKey(question)] === true,
+        editable,
+        fieldType: emailFieldTypeOf(question, editable, screenerQuestionAccessors.answerType(question)),
+      });
+    },
     [isEditingEnabled, requiredFields, communityUser],
   );
-  const optionsOf = useCallback(
-    (id: string) =>
-      asArray(asRecord(answers)[id]).map((option) => {
-        const key = screenerOptionAccessors.id(asRecord(option)) ?? '';
-        return { key, data: key, label: screenerOptionAccessors.label(asRecord(option)) ?? '' };
-      }),
-    [answers],
-  );
+  const optionsOf = useScreenerOptions(answers);
   const { fieldRows } = useFields({
     fields: form.fields,
     values: form.values,

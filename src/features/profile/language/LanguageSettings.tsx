@@ -1,7 +1,8 @@
 // The member's language: a section of the own profile page with a picker of the offered languages.
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
+import { LocalizationManager } from '../../../core/localization/LocalizationManager';
 import { useAppSelector } from '../../../core/store';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -30,6 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     backgroundColor: colors.background_color_primary,
   },
   pickerLabel: { ...textTypes.subheadline_light, color: colors.text_primary, marginRight: 30 },
+  listAbove: { position: 'absolute', bottom: '100%', right: 0, marginBottom: 4, backgroundColor: colors.background_color_primary, zIndex: 10 },
   list: { marginTop: 4, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, alignSelf: 'flex-start', minWidth: 200 },
   option: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.button_color },
@@ -42,16 +44,35 @@ export interface LanguagePickerButtonProps {
   buttonContainerStyle?: StyleProp<ViewStyle>;
   /** The label with "{selectedLanguages}" standing for the chosen language; the language alone without it. */
   labelFormat?: string;
+  /** Where the list opens: above suits a button at the bottom of the window. */
+  listPlacement?: 'below' | 'above';
+}
+
+/** Signed out there is no member to choose for: the texts of this visit follow the choice. */
+function useSignedOutLocale(): [string, (locale: string) => Promise<boolean>] {
+  const manager = LocalizationManager.getInstance();
+  const [locale, setLocale] = useState<string>(() => manager.getCurrentLocale());
+  useEffect(() => manager.subscribeToLocaleChange(setLocale), [manager]);
+  const choose = useCallback(
+    async (next: string) => {
+      await manager.loadClientLocalisedStringMap(next);
+      return true;
+    },
+    [manager],
+  );
+  return [locale, choose];
 }
 
 /** The current language; pressing it lists the offered ones, and picking one changes the member's language. */
-export function LanguagePickerButton({ labelStyle, buttonContainerStyle, labelFormat }: LanguagePickerButtonProps): React.JSX.Element {
+export function LanguagePickerButton({ labelStyle, buttonContainerStyle, labelFormat, listPlacement = 'below' }: LanguagePickerButtonProps): React.JSX.Element {
   const member = useAppSelector(selectCommunityUser);
   const options = getLanguageOptions();
-  const current = preferredLocaleOf(member);
+  const [signedOutLocale, chooseSignedOut] = useSignedOutLocale();
+  const current = member ? preferredLocaleOf(member) : signedOutLocale;
   const selected = options.find((option) => option.id === current)?.displayText ?? current ?? '';
   const [open, setOpen] = useState(false);
-  const { changeLocale, isUpdating } = useUpdateCurrentLocale();
+  const { changeLocale: changeMemberLocale, isUpdating } = useUpdateCurrentLocale();
+  const changeLocale = member ? changeMemberLocale : chooseSignedOut;
   const label = labelFormat ? formatString(labelFormat, { selectedLanguages: selected }) : selected;
   return (
     <View>
@@ -68,7 +89,7 @@ export function LanguagePickerButton({ labelStyle, buttonContainerStyle, labelFo
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={12} color={getTheme().colors.icon_dark} />
       </Button>
       {open ? (
-        <View style={styles.list} accessibilityRole="radiogroup">
+        <View style={[styles.list, listPlacement === 'above' ? styles.listAbove : null]} accessibilityRole="radiogroup">
           {options.map((option) => (
             <Button
               key={option.id}

@@ -7,17 +7,15 @@ import { getUser } from '../../../core/session/sessionHelpers';
 import { Navigation } from '../../../navigation/Navigation';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { firstData, type FormValues } from '../../../ui/forms';
+import { type FormValues } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
-import { AUTH_FIELD_TYPES, AUTH_FIELDS, changePasswordErrorParser, EmailAuthForm, getPasswordField, useParseApiErrors } from '../../auth';
+import { AUTH_FIELD_TYPES, changePasswordErrorParser, EmailAuthForm, enteredText, getPasswordField, newPasswordFields, useParseApiErrors } from '../../auth';
 
 export const CHANGE_PASSWORD_LABELS = () => ({
   TITLE: __('Change Password'),
   DESCRIPTION: __('Your new password should be different from your existing password.'),
   OLD_PASSWORD: __('Current Password'),
   OLD_PASSWORD_PLACEHOLDER: __('Enter Current Password'),
-  NEW_PASSWORD: __('New Password'),
-  NEW_PASSWORD_PLACEHOLDER: __('Enter New Password'),
   SUBMIT: __('Change Password'),
   SUBMIT_PROGRESS: __('Changing...'),
   SUCCESS: __('Password changed successfully.'),
@@ -30,15 +28,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   description: { ...textTypes.body_S_light, color: colors.text_secondary },
 }));
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function ChangePassword(): React.JSX.Element {
   const labels = CHANGE_PASSWORD_LABELS();
   const { parse, clear, fieldErrors, formErrors } = useParseApiErrors(changePasswordErrorParser);
   const fields = useRef([
     getPasswordField({ id: AUTH_FIELD_TYPES.OLD_PASSWORD, label: labels.OLD_PASSWORD, placeholder: labels.OLD_PASSWORD_PLACEHOLDER }),
-    getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: labels.NEW_PASSWORD, placeholder: labels.NEW_PASSWORD_PLACEHOLDER }),
-    AUTH_FIELDS.CONFIRM_PASSWORD_FIELD,
+    ...newPasswordFields(),
   ]).current;
 
   const onSubmit = useCallback(
@@ -49,8 +44,8 @@ export function ChangePassword(): React.JSX.Element {
       try {
         await emailAuthApi.updatePassword({
           ...(typeof email === 'string' ? { email } : {}),
-          oldPassword: textOf(firstData(values[AUTH_FIELD_TYPES.OLD_PASSWORD])),
-          newPassword: textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD])),
+          oldPassword: enteredText(values, AUTH_FIELD_TYPES.OLD_PASSWORD),
+          newPassword: enteredText(values, AUTH_FIELD_TYPES.PASSWORD),
         });
       } catch (error) {
         parse(error);

@@ -2,29 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
-import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
 import { restart } from '../../../platform/restart';
 import { StartDayOfWeekSettings, TimeFormatSettings } from './DateTimeSettings';
+import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../platform/restart', () => ({ restart: { restartApp: jest.fn() } }));
-let alert: AlertBoxOptions | undefined;
-jest.mock('../../../ui/components/AlertBox', () => ({
-  ...jest.requireActual('../../../ui/components/AlertBox'),
-  showAlertBox: (options: AlertBoxOptions) => {
-    alert = options;
-  },
-  hideAlertBox: () => {
-    alert = undefined;
-  },
-}));
+jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
 
 const member = (format?: string) => ({ id: 'm1', additional: format ? { PREFERRED_TIME_FORMAT: [format] } : {} });
 const selected = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']).map((tab) => tab.props.accessibilityLabel ?? '');
-const press = (title: string) => act(() => alert?.actions?.find((action) => action.title === title)?.onPress?.({} as never));
+const press = (title: string) => act(() => capturedAlert.current?.actions?.find((action) => action.title === title)?.onPress?.({} as never));
 
 afterEach(() => {
-  alert = undefined;
+  resetCapturedAlert();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });

@@ -2,23 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
-import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
 import { DeleteUserAccount } from './DeleteUserAccount';
+import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-let alert: AlertBoxOptions | undefined;
-jest.mock('../../../ui/components/AlertBox', () => ({
-  ...jest.requireActual('../../../ui/components/AlertBox'),
-  showAlertBox: (options: AlertBoxOptions) => {
-    alert = options;
-  },
-  hideAlertBox: () => {
-    alert = undefined;
-  },
-}));
+jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
 
 afterEach(() => {
-  alert = undefined;
+  resetCapturedAlert();
   jest.restoreAllMocks();
 });
 
@@ -28,7 +19,7 @@ describe('DeleteUserAccount', () => {
     renderWithProviders(<DeleteUserAccount />, { member: { id: 'm1' }, toasts: true });
     fireEvent.press(screen.getByTestId('deleteAccountButton'));
     expect(calls).toHaveLength(0);
-    await act(async () => alert?.actions?.find((action) => action.actionType === 'PRIMARY')?.onPress?.({} as never));
+    await act(async () => capturedAlert.current?.actions?.find((action) => action.actionType === 'PRIMARY')?.onPress?.({} as never));
     expect(calls[0]?.body.deletionRequested).toBe(true);
     expect(await screen.findByText('Account deletion request submitted successfully')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cancel Deletion Request')));

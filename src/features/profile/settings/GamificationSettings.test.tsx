@@ -2,22 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
-import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
 import { deferred } from '../../../../jest/network';
 import { GamificationSettings } from './GamificationSettings';
 import { updateUserProperty } from './userPropertyWriter';
+import { capturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-let alert: AlertBoxOptions | undefined;
-jest.mock('../../../ui/components/AlertBox', () => ({
-  ...jest.requireActual('../../../ui/components/AlertBox'),
-  showAlertBox: (options: AlertBoxOptions) => {
-    alert = options;
-  },
-  hideAlertBox: () => {
-    alert = undefined;
-  },
-}));
+jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,11 +20,11 @@ describe('GamificationSettings', () => {
     const calls = mockNetwork((path, body) => body);
     renderWithProviders(<GamificationSettings />, { member: { id: 'm1', optedOutOfGamification: optedOut } });
     fireEvent(screen.getByLabelText(label), 'valueChange', !optedOut);
-    expect(alert?.title).toBe(title);
-    act(() => alert?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never));
+    expect(capturedAlert.current?.title).toBe(title);
+    act(() => capturedAlert.current?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never));
     expect(calls).toHaveLength(0);
     fireEvent(screen.getByLabelText(label), 'valueChange', !optedOut);
-    await act(async () => alert?.actions?.find((action) => action.title === confirm)?.onPress?.({} as never));
+    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === confirm)?.onPress?.({} as never));
     expect(calls[0]?.body.optedOutOfGamification).toBe(written);
     expect(screen.getByLabelText(after)).toBeTruthy();
   });
@@ -44,7 +35,7 @@ describe('GamificationSettings', () => {
     const calls = mockNetwork((_path, body) => (++count === 1 ? first.promise.then(() => body) : body));
     const { store } = renderWithProviders(<GamificationSettings />, { member: { id: 'm1' }, toasts: true });
     fireEvent(screen.getByLabelText('Click to opt out of gamification'), 'valueChange', false);
-    await act(async () => alert?.actions?.find((action) => action.title === 'Disable')?.onPress?.({} as never));
+    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Disable')?.onPress?.({} as never));
     const second = store.dispatch(updateUserProperty(['additional', 'PREFERRED_START_DAY_OF_WEEK'], [1]));
     await act(async () => first.resolve(undefined));
     await act(async () => void (await second));
@@ -53,7 +44,7 @@ describe('GamificationSettings', () => {
 
     mockNetwork(() => Object.assign(new Error('refused'), { response: { data: { message: 'Not now' } } }));
     fireEvent(screen.getByLabelText('Click to opt in for gamification'), 'valueChange', true);
-    await act(async () => alert?.actions?.find((action) => action.title === 'Enable')?.onPress?.({} as never));
+    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Enable')?.onPress?.({} as never));
     expect(screen.getByText('Not now')).toBeTruthy();
     expect(screen.getByLabelText('Click to opt in for gamification')).toBeTruthy();
   });

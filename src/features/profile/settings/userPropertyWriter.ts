@@ -6,7 +6,9 @@ import { setIn } from '../../../store/immutable';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { getUser, updateUser } from '../../../store/model/user/userSlice';
 
-export type UserPropertyPath = string | readonly string[];
+import type { UserPropertyPath } from '../../../core/session/userPropertyWriterRegistry';
+
+export type { UserPropertyPath };
 
 let queue: Promise<unknown> = Promise.resolve();
 

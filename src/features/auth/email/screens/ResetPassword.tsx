@@ -4,8 +4,8 @@ import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import { RecaptchaView } from '../../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELD_TYPES, AUTH_FIELDS, getPasswordField } from '../authFields';
-import { firstData, type FormValues } from '../../../../ui/forms';
+import { AUTH_FIELD_TYPES, enteredText, newPasswordFields } from '../authFields';
+import { type FormValues } from '../../../../ui/forms';
 import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
 import { EmailAuthForm } from '../EmailAuthForm';
@@ -17,8 +17,6 @@ export function RESET_PASSWORD_LABELS() {
   return {
     HEADER_TITLE: __('Reset Password'),
     HEADER_DESCRIPTION: __('Choose a new password for your account.'),
-    NEW_PASSWORD: __('New Password'),
-    NEW_PASSWORD_PLACEHOLDER: __('Enter New Password'),
     SUBMIT: __('Reset Password'),
     SUBMIT_PROGRESS: __('Resetting...'),
     DONE_TITLE: __('Password changed'),
@@ -30,22 +28,17 @@ export function RESET_PASSWORD_LABELS() {
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function ResetPasswordScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   const labels = RESET_PASSWORD_LABELS();
   const recaptcha = useRef<RecaptchaHandle | null>(null);
   const [done, setDone] = useState(false);
   const { parse, fieldErrors, formErrors } = useParseApiErrors();
-  const fields = useRef([
-    getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: labels.NEW_PASSWORD, placeholder: labels.NEW_PASSWORD_PLACEHOLDER }),
-    AUTH_FIELDS.CONFIRM_PASSWORD_FIELD,
-  ]).current;
+  const fields = useRef(newPasswordFields()).current;
 
   const onSubmit = useCallback(
     async (_args: unknown, values: FormValues) => {
       Keyboard.dismiss();
-      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
+      const password = enteredText(values, AUTH_FIELD_TYPES.PASSWORD);
       const gResponse = await getRecaptchaToken(recaptcha.current);
       try {
         await emailAuthApi.resetPassword({ uuid: uuid ?? '', password, gResponse });
