@@ -30,3 +30,5 @@ import { routes as profile } from './profile';
 import { routes as profileSettings } from './profileSettings';
 
 export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings];
+import { routes as approvalPath } from './approvalPath';
+routeModules.push(approvalPath);
