@@ -14,6 +14,7 @@ import {
   type StoreKey,
 } from './approvalPathSlice';
 
+export { APPROVAL_PATH_STORE_KEY };
 export const OUTBOUND_APPROVAL_PATH_STATE: ApprovalPathState = { [ASSET_CLASSES.OUTBOUND_MESSAGE]: {} };
 export const outboundApprovalPathDuck = createApprovalPathDuck(APPROVAL_PATH_STORE_KEY, OUTBOUND_APPROVAL_PATH_STATE);
 

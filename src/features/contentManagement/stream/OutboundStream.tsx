@@ -19,6 +19,7 @@ import type { StreamCategory, StreamRequest } from '../../../ui/streams/template
 import { usePrevious } from '../../../ui/streams/support/hooks';
 import { useOutboundManagementActions } from '../actions/outboundActions';
 import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
+import { OutboundDetailOpener } from '../outboundDetail/OutboundDetailOpener';
 import { outboundEntityFieldOptions, outboundFilterFields } from '../fields/outboundFilterModel';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
@@ -64,7 +65,9 @@ function SelectableCard({ item, columnWidth, mode, getActions }: { item: Outboun
   const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />
+      <OutboundDetailOpener item={item}>
+        <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode as never} actions={getActions({ message: item.message })} />
+      </OutboundDetailOpener>
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>
