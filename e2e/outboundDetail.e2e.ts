@@ -52,7 +52,7 @@ async function expectApprovalPath(page: Page) {
   await expect(rows.nth(1)).toContainText('Request pending from Legal Review');
   await expect(rows.nth(1)).toContainText('Approver type: Approval Queue');
   await expect(rows.nth(1)).toContainText('Pending');
-  await expect(rows.nth(1)).toContainText('Waiting on @here and Lee for the wording(edited)');
+  await expect(rows.nth(1)).toContainText('Waiting on @here and Lee for the wording (edited)');
   await expect(rows.nth(0)).toContainText(/\d{1,2} [A-Z][a-z]{2}, \d{1,2}:\d{2}/);
   await expect(path).not.toContainText('@[');
 }

@@ -22,7 +22,7 @@ import {
   taskAccessors,
   type AdaptedApprovalTaskItem,
 } from './approvalPathResolver';
-import { adaptNote, noteAccessors, type StringConfig } from './notes';
+import { adaptNote, EDITED_PLACEHOLDER, noteAccessors, type StringConfig } from './notes';
 import { ASSET_CLASSES } from './approvalPathSlice';
 import { useApprovalPath } from './useApprovalPath';
 
@@ -30,6 +30,7 @@ export const APPROVAL_PATH_TEST_IDS = { ROW: 'approvalPathRow', PLACEHOLDER: 'ap
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   content: { gap: 8 },
+  section: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light ?? colors.border_color_medium, backgroundColor: colors.background_color_primary },
   column: { flex: 1, gap: 4 },
   title: { ...textTypes.body_S_light, color: colors.text_primary },
@@ -134,7 +135,8 @@ export function ApprovalPathStatus({ approvalTaskItem, textStyle }: PieceProps &
 
 /** The note's template as plain text; mentions and "(edited)" are filled in as text nodes. */
 export function noteValues(config: StringConfig): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(config).map(([name, entry]) => [name, entry.value]));
+  // The edited marker follows the text after a blank.
+  return Object.fromEntries(Object.entries(config).map(([name, entry]) => [name, name === EDITED_PLACEHOLDER ? ` ${entry.value}` : entry.value]));
 }
 
 export function ApproverComment({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
@@ -216,7 +218,7 @@ export function ApprovalPathView({ approvalPath, isLoading, isFailed, fetchAppro
   else body = steps.approvalTaskFlowItems[0]?.approvalTaskItems.map((item) => <ApprovalPathRow key={taskAccessors.id(item.approvalTask)} approvalTaskItem={item} />);
   return (
     <WidgetsSectionContainer title={__('Approval Path')} {...detailSectionProps}>
-      <View style={[styles.content, containerStyle]}>{body}</View>
+      <View style={[styles.content, styles.section, containerStyle]}>{body}</View>
     </WidgetsSectionContainer>
   );
 }
