@@ -8,7 +8,7 @@ const run = async (duck: ReturnType<typeof createApprovalPathDuck>, service: () 
     state = duck.reducer(state, action);
     return action;
   };
-  await duck.fetchApprovalPath(service, { assetClass: 'OUTBOUND_MESSAGE', id: 'p1' })(dispatch as never, () => ({}), undefined);
+  await duck.fetchApprovalPath(service, { assetClass: 'OUTBOUND_MESSAGE', id: 'p1' })(dispatch as never, (() => ({})) as never, undefined);
   return { state, seen };
 };
 

@@ -36,6 +36,6 @@ describe('adapting a note', () => {
     const adapted = adaptNote(note, {});
     expect(adapted.formattedParseString).toBe(formatted);
     expect(adapted.formattedStringConfig).toEqual(config);
-    if (!note.isEdited) expect(adapted.rawFormattedParseString).toBe(adapted.formattedParseString);
+    if (!(note as { isEdited?: boolean }).isEdited) expect(adapted.rawFormattedParseString).toBe(adapted.formattedParseString);
   });
 });
