@@ -19,3 +19,6 @@ export { buildEmbedCode } from './fields/embedCode';
 export { OutboundCard, OUTBOUND_CARD_MODES, CONTENT_MANAGEMENT_TEST_IDS } from './cards/OutboundGridCard';
 export { useOutboundManagementActions, usePublishPostMutation, useDeletePostMutation, useReschedulePostMutation, useSetPostExpiryMutation, SUPPORTED_BULK_ACTIONS } from './actions/outboundActions';
 export { outboundApi } from './api/outboundApi';
+export { ApprovalPath, type ApprovalPathProps } from './approvalPath/ApprovalPath';
+export { APPROVAL_PATH_STORE_KEY, ASSET_CLASSES as APPROVAL_PATH_ASSET_CLASSES } from './approvalPath/approvalPathSlice';
+export { OutboundDetailOpener } from './outboundDetail/OutboundDetailOpener';
