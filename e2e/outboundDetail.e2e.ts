@@ -135,3 +135,14 @@ test('a member without the content right who types the address is sent home', as
   await expect(pane(page)).toHaveCount(0);
   expect(refused).toEqual([]);
 });
+
+test('a draft deleted from the pane closes the pane and leaves the list', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  await page.goto(`${appUrl}/content-management/POST_op-7`);
+  await expect(pane(page).getByText('Draft: customer story').first()).toBeVisible();
+  await pane(page).getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(page.getByText('Post deleted')).toBeVisible();
+  await expect(pane(page)).toHaveCount(0);
+});

@@ -9,7 +9,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
 import { useOutboundManagementActions } from '../actions/outboundActions';
-import type { OutboundMessage } from '../model/outboundMessageAccessors';
+import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver } from '../state/outboundResolver';
 import { fetchOutboundPost, getStoredOutboundPost, lookupOfUniversalId } from './outboundFetcher';
 import { OutboundDetails } from './OutboundDetails';
@@ -52,6 +52,11 @@ export default function OutboundDetailsContainer({ route, navigation: given, dis
     else if (navigation?.canGoBack?.()) navigation.goBack();
     else navigation?.navigate(Routes.contentManagement);
   }, [dismissModal, navigation]);
-  if (!allowed) return null;
+  // A post deleted from the pane's actions leaves nothing to show: the pane closes.
+  const deleted = message ? outboundMessageAccessors.isDeleted(message) : false;
+  useEffect(() => {
+    if (deleted) close();
+  }, [deleted, close]);
+  if (!allowed || deleted) return null;
   return <OutboundDetails item={item} isLoading={loading} isFailed={!!error} dismissModal={close} isMobileDevice={isMobileDevice} actions={actions} />;
 }
