@@ -17,7 +17,7 @@ export const PublishErrorHeader = memo(function PublishErrorHeader({ item }: { i
   const text = accessors.publishError(item.message) || getDefaultPublishError();
   return (
     <View style={styles.band} role="alert">
-      <Icon name="toast_error" size={14} color="#FFFFFF" />
+      <Icon name="alert" size={14} color="#FFFFFF" />
       <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
         {text}
       </Text>

@@ -19,7 +19,7 @@ export const getOutboundActivityConfig = (): Record<string, ActivityConfig> => (
   },
   [STATUS.DRAFT]: {
     label: { CONCISE: __('Draft created by {userLabel} on {date}.'), ELABORATE: __('Draft created by {userLabel} on {date} at {time}.') },
-    icon: { name: 'draft', size: 12 },
+    icon: { name: 'edit-icon', size: 12 },
     dateKey: 'createdDate',
   },
   [STATUS.SENT]: {
@@ -29,7 +29,7 @@ export const getOutboundActivityConfig = (): Record<string, ActivityConfig> => (
   },
   [STATUS.REJECTED]: {
     label: { CONCISE: __('Rejected by {userLabel} on {date}.'), ELABORATE: __('Rejected by {userLabel} on {date} at {time}.') },
-    icon: { name: 'toast_error', size: 14 },
+    icon: { name: 'alert', size: 14 },
     dateKey: 'modifiedDate',
   },
   [STATUS.APPROVAL]: {
