@@ -191,3 +191,16 @@ Object.assign(screens!, {
   [Routes.scheduler_color_settings]: () => import('../features/scheduler/colors/SchedulerColorSettings'),
   [Routes.scheduler_color_picker]: () => import('../features/scheduler/colors/ColorPickerScene'),
 });
+// The outbound detail pane registers the content-management branch and the approval-path store before it first draws.
+Object.assign(screens!, {
+  [Routes.outbound_detail]: () =>
+    Promise.all([
+      import('../features/contentManagement/outboundDetail/OutboundDetailsContainer'),
+      import('../features/contentManagement/state/contentManagementSlice'),
+      import('../features/contentManagement/approvalPath/useApprovalPath'),
+    ]).then(([screen, slice, approvalPath]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
+      injectAsyncReducer(approvalPath.APPROVAL_PATH_STORE_KEY, approvalPath.outboundApprovalPathDuck.reducer);
+      return screen;
+    }),
+});

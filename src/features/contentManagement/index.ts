@@ -43,3 +43,6 @@ export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, E
 export { OutboundStatisticBar, OutboundBroadcastStatistics, OutboundBroadcastAction, useOutboundProjectionConfig, CONTENT_MANAGEMENT_EVENTS, ADDITIONAL_OUTBOUND_PROJECTIONS } from './cards/outboundStatistics';
 export { WithEntitiesBulkSelectionController, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions, useGetOutboundEventTracker, WithAnalyticsTracker } from './bulk/outboundBulk';
 export { BulkSelectionHeader } from './bulk/BulkSelectionHeader';
+export { ApprovalPath, type ApprovalPathProps } from './approvalPath/ApprovalPath';
+export { APPROVAL_PATH_STORE_KEY, ASSET_CLASSES as APPROVAL_PATH_ASSET_CLASSES } from './approvalPath/approvalPathSlice';
+export { OutboundDetailOpener } from './outboundDetail/OutboundDetailOpener';

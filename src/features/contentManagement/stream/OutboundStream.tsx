@@ -27,6 +27,7 @@ import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { flattenBulkActions, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions } from '../bulk/outboundBulk';
 import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
 import type { StreamHeaderProps } from '../../../ui/streams/template/useStreamTemplate';
+import { OutboundDetailOpener } from '../outboundDetail/OutboundDetailOpener';
 import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
@@ -71,7 +72,9 @@ function SelectableCard({ item, columnWidth, mode, getActions }: { item: Outboun
   const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
+      <OutboundDetailOpener item={item}>
+        <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
+      </OutboundDetailOpener>
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>

@@ -1,0 +1,12 @@
+import { AppController } from '../../../core/AppController';
+import { approvalPathUrl } from './approvalPathPaths';
+
+/** The tasks of one object's approval path, in server order. */
+export async function fetchApprovalPath({ taskType, approvalObjectId }: { taskType: string; approvalObjectId: string }): Promise<unknown> {
+  const api = AppController.getApiClient();
+  if (!api) throw new Error('ApiClient not initialized');
+  const response = await api.get<unknown>(approvalPathUrl(taskType, approvalObjectId));
+  return response.data;
+}
+
+export const approvalPathApi = { fetchApprovalPath };

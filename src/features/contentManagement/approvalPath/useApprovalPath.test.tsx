@@ -1,0 +1,34 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppController } from '../../../core/AppController';
+import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
+import { ApprovalPath } from './ApprovalPath';
+
+describe('the approval path section with the app store', () => {
+  let store: AppStore;
+  let answer: (value: unknown) => void;
+  const get = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+  const post = jest.fn(() => Promise.resolve({ data: {} }));
+
+  beforeEach(() => {
+    resetStoreForTests();
+    store = configureStore();
+    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ get, post } as never);
+    jest.spyOn(AppController, 'getStore').mockReturnValue(store as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('registers its store on the first render, so the first fetch keeps its loading state and then draws the path', async () => {
+    render(
+      <Provider store={store}>
+        <ApprovalPath item={{ message: { id: 'op-9' } }} />
+      </Provider>,
+    );
+    expect(store.getState().approvalPath?.OUTBOUND_MESSAGE?.['op-9']?.meta.isLoading).toBe(true);
+    expect(get).toHaveBeenCalledWith('/api/public/authenticated/approval/POST_APPROVAL/op-9');
+    await act(async () => answer({ data: [{ approvalTask: { id: 't1', assigneeType: 'USER', assignedToUserId: 'u1', currentStatus: 'COMPLETED' } }] }));
+    expect(await screen.findByText('Task has been completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+  });
+});
