@@ -33,7 +33,7 @@ async function openAwaitingApproval(page: Page, appUrl: string) {
   const card = cards(page).filter({ hasText: 'Volunteering day' });
   await expect(card).toBeVisible();
   // A press on the card's text opens it; its buttons keep their own presses.
-  await card.getByTestId('outboundCardTitle').click();
+  await card.getByTestId('contentCardTitle').first().click();
 }
 
 async function expectApprovalPath(page: Page) {

@@ -7,6 +7,7 @@ import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { Loader, StyleSheet } from '../../../ui/kit';
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import type { EntityActions } from '../../../ui/actionSheets';
+import { ActionBar } from '../cards/cardBlocks';
 import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
@@ -81,6 +82,8 @@ export function OutboundDetails({ item, isLoading, isFailed, dismissModal, actio
         {isPublishFailed(item.message) ? <PublishErrorHeader item={item} /> : null}
         <View style={styles.post}>
           <OutboundCard item={item} mode={OUTBOUND_CARD_MODES.DETAIL} actions={actions} />
+          {/* The detail card draws the post alone; the pane carries its actions. */}
+          <ActionBar item={item} actions={actions} />
         </View>
         <View style={styles.sections}>{sectionsReady ? <ApprovalPath item={item} /> : null}</View>
       </ScrollView>
