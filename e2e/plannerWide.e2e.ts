@@ -47,6 +47,7 @@ test.describe('the planner on a wide window', () => {
     await expect(label).toHaveText(new Date(tuesdayMorning()).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
     await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203', 'monthCard')).toBeVisible();
     await shot(page, 'wide-month');
+    await checkScreen(page, 'planner month');
 
     // The choice survives a reload.
     await page.reload();
