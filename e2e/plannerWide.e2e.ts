@@ -140,6 +140,32 @@ test.describe('the planner after a share made elsewhere', () => {
   });
 });
 
+test.describe('the open planner after a share from home', () => {
+  test('a share made from a home card shows in the planner, still mounted, without a reload', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+    await openPlanner(page, appUrl);
+    const today = dayCell(page, Date.now());
+    await expect(card(page, 'sch-203')).toBeVisible();
+    const before = await today.getByTestId(/^schedulerCard-/).count();
+    // A mark on the planner's node: a remounted or reloaded planner would not carry it.
+    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
+    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+
+    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
+    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
+    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
+    const row = page.getByTestId('quickShareRow_5001');
+    await row.getByTestId(/^share_/).click();
+    await expect(row.getByTestId(/^share_/)).toHaveCount(0);
+    await dayRefresh;
+    await page.getByTestId('closeButton').first().click();
+
+    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
+    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
+  });
+});
+
 test.describe('the planner toolbar', () => {
   test('the more-actions sheet lists its rows and Refresh reloads the shown week', async ({ page, appUrl }) => {
     await openPlanner(page, appUrl);
