@@ -166,6 +166,34 @@ test.describe('the open planner after a share from home', () => {
   });
 });
 
+test.describe('the open planner after a share scheduled in the share editor', () => {
+  test('a share scheduled into a slot from a home card shows on its day in the planner without a reload', async ({ page, appUrl }) => {
+    await openPlanner(page, appUrl);
+    await expect(card(page, 'sch-203')).toBeVisible();
+    const shownBefore = new Set(await page.getByTestId(/^schedulerCard-/).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid'))));
+    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
+    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+
+    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
+    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
+    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByTestId('accountItem_5001').click();
+    await page.getByTestId('moreAction').click();
+    await page.getByText('Select Scheduling Slot').click();
+    const slots = page.getByTestId('autoScheduleSlots');
+    await slots.getByRole('radio').first().click();
+    await slots.getByTestId('confirmSlot').click();
+    await expect(page.getByTestId('actionStatusInfo')).toContainText('Scheduled for');
+    const { sinceTime } = (await dayRefresh).postDataJSON() as { sinceTime: number };
+    await page.getByTestId('closeButton').first().click();
+
+    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
+    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    const slotDay = dayCell(page, sinceTime).getByTestId(/^schedulerCard-/);
+    await expect.poll(async () => (await slotDay.evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')))).filter((id) => !shownBefore.has(id))).toHaveLength(1);
+  });
+});
+
 test.describe('the planner toolbar', () => {
   test('the more-actions sheet lists its rows and Refresh reloads the shown week', async ({ page, appUrl }) => {
     await openPlanner(page, appUrl);
