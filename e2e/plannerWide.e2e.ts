@@ -47,6 +47,7 @@ test.describe('the planner on a wide window', () => {
     await expect(label).toHaveText(new Date(tuesdayMorning()).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
     await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203', 'monthCard')).toBeVisible();
     await shot(page, 'wide-month');
+    await checkScreen(page, 'planner month');
 
     // The choice survives a reload.
     await page.reload();
@@ -136,6 +137,60 @@ test.describe('the planner after a share made elsewhere', () => {
     await expect(page.getByTestId('quickShareRow_5001').getByTestId(/^share_/)).toHaveCount(0);
     await page.goto(`${appUrl}/scheduler`);
     await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
+  });
+});
+
+test.describe('the open planner after a share from home', () => {
+  test('a share made from a home card shows in the planner, still mounted, without a reload', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+    await openPlanner(page, appUrl);
+    const today = dayCell(page, Date.now());
+    await expect(card(page, 'sch-203')).toBeVisible();
+    const before = await today.getByTestId(/^schedulerCard-/).count();
+    // A mark on the planner's node: a remounted or reloaded planner would not carry it.
+    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
+    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+
+    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
+    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
+    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
+    const row = page.getByTestId('quickShareRow_5001');
+    await row.getByTestId(/^share_/).click();
+    await expect(row.getByTestId(/^share_/)).toHaveCount(0);
+    await dayRefresh;
+    await page.getByTestId('closeButton').first().click();
+
+    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
+    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
+  });
+});
+
+test.describe('the open planner after a share scheduled in the share editor', () => {
+  test('a share scheduled into a slot from a home card shows on its day in the planner without a reload', async ({ page, appUrl }) => {
+    await openPlanner(page, appUrl);
+    await expect(card(page, 'sch-203')).toBeVisible();
+    const shownBefore = new Set(await page.getByTestId(/^schedulerCard-/).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid'))));
+    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
+    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+
+    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
+    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
+    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByTestId('accountItem_5001').click();
+    await page.getByTestId('moreAction').click();
+    await page.getByText('Select Scheduling Slot').click();
+    const slots = page.getByTestId('autoScheduleSlots');
+    await slots.getByRole('radio').first().click();
+    await slots.getByTestId('confirmSlot').click();
+    await expect(page.getByTestId('actionStatusInfo')).toContainText('Scheduled for');
+    const { sinceTime } = (await dayRefresh).postDataJSON() as { sinceTime: number };
+    await page.getByTestId('closeButton').first().click();
+
+    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
+    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    const slotDay = dayCell(page, sinceTime).getByTestId(/^schedulerCard-/);
+    await expect.poll(async () => (await slotDay.evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')))).filter((id) => !shownBefore.has(id))).toHaveLength(1);
   });
 });
 

@@ -5,10 +5,14 @@ import { Animated, View, type View as ViewType } from 'react-native';
 import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
 import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
 import { isFuture, isToday } from '../../../store/model/dates/dateUtils';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
+import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
+import { getChannelAccessibilityConfig } from '../../../ui/components/profile/profileNameUtils';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Accessibility, Button, getTheme, Hoverable, StyleSheet } from '../../../ui/kit';
+import { Accessibility, AccessibilityWrapper, Button, getTheme, Hoverable, StyleSheet, withFontFallback } from '../../../ui/kit';
 import { useArticleAccessibilityConfig } from '../../cards';
 import { CompactMediaContent, ScheduledPostAccountImage, ScheduledPostTime, useScheduledPostAccount } from '../../shareEditor';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 import { useDragSchedulerCard } from '../reschedule/useSchedulerDrag';
@@ -21,6 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 6, borderWidth: 1, borderLeftWidth: 4, borderColor: colors.border_color_card, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
   dragging: { opacity: 0.4 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
+  initials: { fontFamily: withFontFallback(undefined) },
   details: { flex: 1, minWidth: 0, gap: 2 },
   name: { ...textTypes.caption_S_bold, color: colors.text_primary },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -32,6 +37,32 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   lines: { flex: 1, gap: 4 },
   hoverArea: { minHeight: 90 },
 }));
+
+/**
+ * The month card's avatar is too small to carry the network's badge over its initials, so the
+ * network's mark stands beside the time instead; a default account shows the mark alone.
+ */
+function MonthCardAvatar({ post, account }: { post: SchedulerCardItem['message']; account: CommunityUserProfile | undefined }): React.JSX.Element {
+  if (!account || profiles.isDefaultProfileAccount(account)) return <ScheduledPostAccountImage scheduledContent={post} profileImageStyle={styles.avatar} />;
+  return (
+    <ProfileImage
+      url={profiles.getProfileImageUrl(account) as string}
+      userInfo={{ name: profiles.getAccountName(account) }}
+      customStyles={{ imageStyles: styles.avatar, initialsTextStyle: styles.initials }}
+      testId="scheduledPostAccountImage"
+    />
+  );
+}
+
+function MonthCardChannel({ post, account }: { post: SchedulerCardItem['message']; account: CommunityUserProfile | undefined }): React.JSX.Element | null {
+  const channelType = posts.channelType(post);
+  if (!channelType || !account || profiles.isDefaultProfileAccount(account)) return null;
+  return (
+    <AccessibilityWrapper accessibilityConfig={getChannelAccessibilityConfig(channelType)}>
+      <ChannelMark channelType={channelType.toLowerCase()} size={12} testId="channelBadge" />
+    </AccessibilityWrapper>
+  );
+}
 
 function MonthCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
   const post = item.message;
@@ -51,12 +82,13 @@ function MonthCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element
         style={[styles.post, { borderLeftColor: postStatusColorMap[posts.status(post) ?? ''] }]}
         testId={SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}
       >
-        <ScheduledPostAccountImage scheduledContent={post} profileImageStyle={styles.avatar} />
+        <MonthCardAvatar post={post} account={account} />
         <View style={styles.details}>
           <Accessibility.Text numberOfLines={1} style={styles.name}>
             {name}
           </Accessibility.Text>
           <View style={styles.meta}>
+            <MonthCardChannel post={post} account={account} />
             <ScheduledPostStatusIcon scheduledContent={post} />
             <ScheduledPostTime scheduledContent={post} />
           </View>

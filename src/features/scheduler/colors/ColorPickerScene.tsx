@@ -12,7 +12,8 @@ import { Footer } from './ColorPickerFooter';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   scene: { backgroundColor: colors.background_color_dialog, width: '100%', minWidth: 320, maxWidth: 420 },
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, padding: 16, paddingBottom: 0 },
-  wheel: { height: 420 },
+  // Room for the wheel, the brightness bar and the fields without scrolling on common windows.
+  wheel: { height: 500 },
 }));
 
 export interface ColorPickerParams {

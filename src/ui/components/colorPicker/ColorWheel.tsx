@@ -64,11 +64,13 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
   const fullColor = colord({ h: hsv.h, s: hsv.s, v: 100 }).toHex();
   const current = colord(hsv).toHex();
 
+  // The wheel and the brightness bar are pictures to assistive technology: the hex and RGB fields
+  // are how a keyboard picks a colour.
   return (
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} style={{ alignItems: 'center', paddingVertical: 12 }} testID="colorWheel">
       {size > 0 ? (
         <>
-          <View {...wheelResponder.panHandlers} style={{ width: size, height: size }} accessibilityLabel={__('Colour wheel')}>
+          <View {...wheelResponder.panHandlers} style={{ width: size, height: size }} role="img" accessibilityLabel={__('Colour wheel')}>
             <Svg width={size} height={size}>
               <Defs>
                 <RadialGradient id="wheelWhite" cx="50%" cy="50%" r="50%">
@@ -84,7 +86,7 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
               <Circle cx={thumbX} cy={thumbY} r={thumbSize / 2} fill={current} stroke="#ffffff" strokeWidth={2} />
             </Svg>
           </View>
-          <View {...sliderResponder.panHandlers} style={{ width: size, height: Math.max(sliderSize, thumbSize), marginTop: 16, justifyContent: 'center' }} accessibilityLabel={__('Brightness')}>
+          <View {...sliderResponder.panHandlers} style={{ width: size, height: Math.max(sliderSize, thumbSize), marginTop: 16, justifyContent: 'center' }} role="img" accessibilityLabel={__('Brightness')}>
             <Svg width={size} height={Math.max(sliderSize, thumbSize)}>
               <Defs>
                 <LinearGradient id="brightness" x1="0" y1="0" x2="1" y2="0">
