@@ -129,6 +129,12 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
       return screen;
     }),
+  // A stored post's detail card, opened from a content-management card.
+  [Routes.outbound_detail]: () =>
+    Promise.all([import('../features/contentManagement/cards/OutboundDetailCardScreen'), import('../features/contentManagement/state/contentManagementSlice')]).then(([screen, slice]) => {
+      injectAsyncReducer(REDUCER_KEY_MAP.contentManagement, slice.default);
+      return screen;
+    }),
   // The site publisher, opened on a stored post to edit it.
   [Routes.publisher]: () => import('../features/publisher/SitePublisherScreen'),
 };

@@ -56,7 +56,7 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   }),
   [Routes.user_detail]: page(Routes.user_detail),
   [Routes.rewardDetail]: page(Routes.rewardDetail, { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardDetail) }) }),
-  [Routes.outbound_detail]: page(Routes.outbound_detail),
+  [Routes.outbound_detail]: page(Routes.outbound_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.outbound_detail) }) }),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
   [Routes.schedulerEventEdit]: page(Routes.schedulerEventEdit, { component: shareScreen(registeredScreen(Routes.schedulerEventEdit)) }),
   [Routes.daily_scheduled_posts]: page(Routes.daily_scheduled_posts),

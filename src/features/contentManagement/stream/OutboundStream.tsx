@@ -1,9 +1,11 @@
 // The content management screen: outbound posts by status with search, filters, sort, refresh,
 // statistics and actions, and a selection of several posts.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { Routes } from '../../../core/navigationBridge/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
 import type { RootState } from '../../../core/store';
 import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
@@ -71,7 +73,10 @@ function SelectableCard({ item, columnWidth, mode, getActions }: { item: Outboun
   const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-      <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
+      {/* A press on the card, outside its own buttons, opens the post's detail card. */}
+      <Pressable focusable={false} onPress={() => Navigation.navigate(Routes.outbound_detail, { postId: idOfItem(item) })}>
+        <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
+      </Pressable>
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>
