@@ -34,6 +34,8 @@ for (const size of SCREEN_SIZES) {
     await openPost(page, REPORT);
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(3);
+    // Named by their visible labels alone, without the channel marks' letters.
+    for (const [index, name] of ['Display Content', 'LinkedIn Profile', 'X Profile'].entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
     await expect(tab(page, 'GENERAL')).toHaveAttribute('aria-selected', 'true');
     await expect(detail(page)).toContainText('Read how our teams made it happen');
     await checkScreen(page, 'post detail card, general tab');
