@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
 
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import type { EntityActions } from '../../../ui/actionSheets';
 import { Accessibility, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
@@ -16,6 +17,8 @@ import { ActionBar, STILL_MEDIA_VIEW_PROPS, getParsedMessageText, MediaContent, 
 import { OutboundEntityMeta } from './OutboundEntityMeta';
 import { OutboundBroadcastAction, OutboundStatisticBar } from './outboundStatistics';
 import { outboundCardReaders as readers } from './outboundCardReaders';
+import { ItemSwitcherWithBorder } from '../stream/channelTabs/ItemSwitcherWithBorder';
+import { MultiChannelContainer, type ChannelContent, type MultiChannelContainerProps } from '../stream/channelTabs/MultiChannelContainer';
 
 export { plainTextOf };
 export { CONTENT_MANAGEMENT_TEST_IDS } from './outboundStatistics';
@@ -129,43 +132,58 @@ export const OutboundAssetCard = memo(function OutboundAssetCard({ item }: { ite
   );
 });
 
-/** The values of the shown channel; the general content until channel tabs are drawn. */
-export interface ChannelView {
-  mediaList: Record<string, unknown>[];
-  linkParams: Record<string, unknown>;
-  messageText: string;
-  textEntities: unknown;
-  channelType: string;
+const SUBTITLE_SWITCHER_STYLE = { marginTop: 6 } as const;
+
+interface DetailCardProps {
+  item: OutboundCardItem;
+  /** Handed unchanged to the channel tabs' container: its styles and the tab strip's. */
+  tabContainerProps?: Partial<Omit<MultiChannelContainerProps, 'item' | 'children'>>;
+  accessibilityConfig?: AccessibilityConfigInput;
+  containerRef?: React.Ref<ViewType>;
+  focusable?: boolean;
 }
 
-export function getGeneralChannelView(item: OutboundCardItem): ChannelView {
-  const content = accessors.content(item.message);
-  return { mediaList: accessors.mediaList(item.message), linkParams: { mention: false, hashtag: false }, messageText: String(content.message ?? ''), textEntities: content.textEntities, channelType: 'GENERAL' };
-}
-
-export const DetailCard = memo(function DetailCard({ item, accessibilityConfig, containerRef, focusable }: { item: OutboundCardItem; tabContainerProps?: Record<string, unknown>; accessibilityConfig?: AccessibilityConfigInput; containerRef?: React.Ref<ViewType>; focusable?: boolean }) {
-  const view = useMemo(() => getGeneralChannelView(item), [item]);
+function DetailCardBody({ item, view, accessibilityConfig, containerRef, focusable }: Omit<DetailCardProps, 'tabContainerProps'> & { view: ChannelContent }) {
   const contentTemplateType = accessors.contentTemplateType(item.message);
   const content = accessors.content(item.message);
   const html = shouldRenderHTMLContent({ textEntities: view.textEntities, categoryType: contentTemplateType });
-  const parsed = getParsedMessageText({ message: view.messageText, textEntities: view.textEntities }, view.channelType);
+  const parsed = getParsedMessageText({ message: view.messageText ?? '', textEntities: view.textEntities }, view.channelType);
   const media = useMemo(() => view.mediaList.map((entry) => getTransformedMedia(entry)), [view.mediaList]);
   const isAttachmentPresent = !!media[0]?.previewImageUrl;
   const override = useCallback((attachment: boolean, titled: boolean, texted: boolean) => ({ contentContainerStyle: { height: null }, numOfContentLines: getContentSpecificDefaultStyles(attachment, titled, texted).numOfContentLines + 2 }), []);
-  const renderSubtitle = useCallback(() => <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />, [item]);
+  const { contentVariants, selectedContentVariantKey, onSwitchContentVariant } = view;
+  const renderSubtitle = useCallback(
+    () => (
+      <View>
+        <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />
+        {projectConfigAccessors.shouldAllowMultiCaptions() ? <ItemSwitcherWithBorder items={contentVariants} selectedItemKey={selectedContentVariantKey} switchToItem={onSwitchContentVariant} containerStyle={SUBTITLE_SWITCHER_STYLE} /> : null}
+      </View>
+    ),
+    [item, contentVariants, selectedContentVariantKey, onSwitchContentVariant],
+  );
   const bodyProps = { title: String(content.title ?? ''), isAttachmentPresent, contentStyleOverrideGenerator: override, shouldShowMore: true, messageContentContainerStyle: styles.flexText, renderSubtitle };
   return (
+    <Accessibility.View ref={containerRef} style={styles.detailFrame} accessibilityConfig={accessibilityConfig} focusable={focusable} testID="outboundDetailCard">
+      {html ? <RichTextMainContent {...bodyProps} messageText={parsed} /> : <TextMainContent {...bodyProps} messageText={plainTextOf(parsed)} linkParams={view.linkParams} />}
+      {media.length > 0 ? <MediaListContent mediaList={media} channelType={view.channelType} mediaViewProps={STILL_MEDIA_VIEW_PROPS} /> : null}
+      {readers.isBroadcastSupported(item.message) && readers.hasBroadcastPermission() ? (
+        <View style={styles.broadcastRow}>
+          <OutboundBroadcastAction item={item} />
+        </View>
+      ) : null}
+      <OutboundStatisticBar item={item} />
+    </Accessibility.View>
+  );
+}
+
+/** The post itself: its channel tabs over the selected text, media, Broadcast and statistics. */
+export const DetailCard = memo(function DetailCard({ item, tabContainerProps, ...frame }: DetailCardProps) {
+  const container = useMemo(() => ({ message: item.message }), [item.message]);
+  return (
     <View>
-      <Accessibility.View ref={containerRef} style={styles.detailFrame} accessibilityConfig={accessibilityConfig} focusable={focusable} testID="outboundDetailCard">
-        {html ? <RichTextMainContent {...bodyProps} messageText={parsed} /> : <TextMainContent {...bodyProps} messageText={plainTextOf(parsed)} linkParams={view.linkParams} />}
-        {media.length > 0 ? <MediaListContent mediaList={media} channelType={view.channelType} mediaViewProps={STILL_MEDIA_VIEW_PROPS} /> : null}
-        {readers.isBroadcastSupported(item.message) && readers.hasBroadcastPermission() ? (
-          <View style={styles.broadcastRow}>
-            <OutboundBroadcastAction item={item} />
-          </View>
-        ) : null}
-        <OutboundStatisticBar item={item} />
-      </Accessibility.View>
+      <MultiChannelContainer {...tabContainerProps} item={container}>
+        {(view) => <DetailCardBody item={item} view={view} {...frame} />}
+      </MultiChannelContainer>
     </View>
   );
 });

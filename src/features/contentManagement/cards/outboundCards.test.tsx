@@ -5,6 +5,7 @@ import { combineReducers, createStore } from 'redux';
 import { StyleSheet } from 'react-native';
 
 import { AppController } from '../../../core/AppController';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../core/navigationBridge/routeNames';
 import { setSceneNavigator } from '../../../core/navigationBridge/sceneNavigator';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
@@ -260,6 +261,58 @@ describe('cards', () => {
     expect(screen.getByTestId('outboundDetailCard')).toBeTruthy();
     expect(screen.getByText(/Hello/)).toBeTruthy();
     expect(screen.queryByText(/<p>|<b>/)).toBeNull();
+  });
+
+  describe('the detail card of a post with channel variants', () => {
+    const alt = (key: string, message: string) => ({ key, content: { message } });
+    const multiChannel = (id: string) =>
+      post({ id, universalId: `POST_${id}` }, {
+        message: `General of ${id}`,
+        contentVariants: [
+          { key: 'LINKEDIN', additional: { accountType: ['LINKEDIN'] }, content: { message: 'LinkedIn own', defaultContentVariantKey: 'li-1', contentVariants: [alt('li-1', `LinkedIn first of ${id}`), alt('li-2', `LinkedIn second of ${id}`)] } },
+          { key: 'TWITTER', additional: { accountType: ['TWITTER'] }, content: { message: `X text of ${id} #launch` } },
+        ],
+      });
+    const card = (message: Post) => (
+      <Provider store={makeStore()}>
+        <AnalyticsContext.Provider value={{ trackEvent: jest.fn() }}>
+          <DetailCard item={itemOf(message)} />
+        </AnalyticsContext.Provider>
+      </Provider>
+    );
+    const allowCaptions = (allowed: boolean) => {
+      jest.spyOn(projectConfigAccessors, 'getShareAccountTypes').mockReturnValue(['LINKEDIN', 'TWITTER']);
+      jest.spyOn(projectConfigAccessors, 'shouldAllowMultiCaptions').mockReturnValue(allowed);
+    };
+
+    it('shows the selected tab’s text under the one title and starts another post on its general tab', () => {
+      allowCaptions(true);
+      const view = render(card(multiChannel('a')));
+      expect(screen.getAllByRole('tab')).toHaveLength(3);
+      expect(screen.getByText('General of a')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('channelTab:TWITTER TWITTER'));
+      expect(screen.getByText(/X text of a/)).toBeTruthy();
+      expect(screen.queryByText('General of a')).toBeNull();
+      expect(screen.getByText('A title')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('channelTab:LINKEDIN LINKEDIN'));
+      expect(screen.getByText('LinkedIn first of a')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Text 2'));
+      expect(screen.getByText('LinkedIn second of a')).toBeTruthy();
+      view.rerender(card(multiChannel('b')));
+      expect(screen.getByText('General of b')).toBeTruthy();
+      expect(screen.getByTestId('channelTab:GENERAL').props['aria-selected'] ?? screen.getByTestId('channelTab:GENERAL').props.accessibilityState?.selected).toBe(true);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('draws the alternative-text switcher only when several captions are allowed (%s)', (allowed, switchers) => {
+      allowCaptions(allowed);
+      render(card(multiChannel('a')));
+      fireEvent.press(screen.getByTestId('channelTab:LINKEDIN LINKEDIN'));
+      expect(screen.queryAllByLabelText('Text 2')).toHaveLength(switchers);
+      expect(screen.getByText('LinkedIn first of a')).toBeTruthy();
+    });
   });
 
   it('heads the meta pop-over with the bare description when no user is named', () => {

@@ -15,7 +15,8 @@ export interface ChannelContent {
   mediaList: VariantView['mediaList'];
   messageText?: string;
   textEntities?: VariantView['textEntities'];
-  linkParams: { mention?: boolean; hashtag?: boolean };
+  /** On the general tab mentions and hashtags stay text; a channel tab keeps the body's defaults. */
+  linkParams: { mention?: false; hashtag?: false };
   channelType: string;
   contentVariants: VariantView[];
   selectedContentVariantKey?: string;
@@ -36,7 +37,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const EMPTY_VIEW: VariantView = { key: '', mediaList: [] };
-const GENERAL_LINKS = { mention: false, hashtag: false };
+const GENERAL_LINKS = { mention: false, hashtag: false } as const;
 const CHANNEL_LINKS = {};
 
 interface Selection {

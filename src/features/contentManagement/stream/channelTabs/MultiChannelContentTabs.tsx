@@ -39,11 +39,14 @@ const ChannelTabButton = memo(function ChannelTabButton({ tab, selected, onPress
   const { colors } = getTheme();
   // A light tint of the brand colour behind the selected tab.
   const tint = useMemo(() => colord(String(colors.button_color)).alpha(0.12).toRgbString(), [colors.button_color]);
-  const accessibilityConfig = useMemo(() => ({ role: 'tab' as const, 'aria-label': tab.iconConfig.channelName, 'aria-selected': selected }), [tab.iconConfig.channelName, selected]);
+  const accessibilityConfig = useMemo(() => ({ role: 'tab' as const, 'aria-selected': selected }), [selected]);
   return (
     <Button ref={setRef} onPress={() => onPress(tab)} hoverable={false} tabIndex={selected ? 0 : -1} accessibilityConfig={accessibilityConfig} testId={`channelTab:${tab.contentId}`} style={[styles.tab, selected ? { backgroundColor: tint } : null]}>
       <View style={styles.inner}>
-        <ChannelMark channelType={tab.iconConfig.channelName || DEFAULT_ACCOUNT_TYPE_VARIANT_KEY} size={20} />
+        {/* The mark's letters are decoration: the visible label alone names the tab. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <ChannelMark channelType={tab.iconConfig.channelName || DEFAULT_ACCOUNT_TYPE_VARIANT_KEY} size={20} />
+        </View>
         <Accessibility.Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
           {tab.label}
         </Accessibility.Text>
@@ -70,27 +73,30 @@ export const MultiChannelContentTabs = memo(function MultiChannelContentTabs({ t
   }, [onPressTab, selectedTab.contentId]);
   const frame = [styles.border, borderStyle];
   return (
-    <Accessibility.View ref={setParentRef as React.Ref<View>} accessibilityConfig={{ role: 'tablist' }} style={[styles.strip, containerStyle]}>
-      <ScrollView
-        horizontal
-        ref={list}
-        showsHorizontalScrollIndicator={false}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={[overflow ? frame : null, listStyle]}
-        contentContainerStyle={[styles.content, overflow ? null : frame, overflow && !isMobileDevice ? { paddingRight: ARROWS_ROOM } : null, listContentStyle]}
-      >
-        {tabs.map((tab, index) => (
-          <ChannelTabButton key={tab.contentId} tab={tab} selected={tab.contentId === selectedTab.contentId} onPress={onPress} setRef={setItemsRef(index)} />
-        ))}
-      </ScrollView>
+    <View style={[styles.strip, containerStyle]}>
+      {/* The arrows stay outside the tab list, which may hold tabs only. */}
+      <Accessibility.View ref={setParentRef as React.Ref<View>} accessibilityConfig={{ role: 'tablist' }}>
+        <ScrollView
+          horizontal
+          ref={list}
+          showsHorizontalScrollIndicator={false}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={[overflow ? frame : null, listStyle]}
+          contentContainerStyle={[styles.content, overflow ? null : frame, overflow && !isMobileDevice ? { paddingRight: ARROWS_ROOM } : null, listContentStyle]}
+        >
+          {tabs.map((tab, index) => (
+            <ChannelTabButton key={tab.contentId} tab={tab} selected={tab.contentId === selectedTab.contentId} onPress={onPress} setRef={setItemsRef(index)} />
+          ))}
+        </ScrollView>
+      </Accessibility.View>
       {overflow ? (
         <View style={styles.arrows}>
           <ScrollIndicators scrollToLeft={() => scrollBy(-size.view * 0.8)} scrollToRight={() => scrollBy(size.view * 0.8)} leftScrollIndicatorEnabled={size.offset > 0} rightScrollIndicatorEnabled={size.offset < size.content - size.view - 1} />
         </View>
       ) : null}
-    </Accessibility.View>
+    </View>
   );
 });

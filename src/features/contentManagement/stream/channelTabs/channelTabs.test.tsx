@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -34,7 +34,8 @@ function Probe(content: ChannelContent) {
 }
 const draw = (message: AnyRecord) => <MultiChannelContainer item={{ message }} shareAccountTypes={SHAREABLE}>{(content) => <Probe {...content} />}</MultiChannelContainer>;
 const shown = () => screen.getByTestId('shown').props.children as string;
-const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel);
+// What a screen reader names each tab by: its text, without the channel mark's decorative letters.
+const tabLabels = () => screen.queryAllByRole('tab').map((tab) => within(tab).queryAllByText(/.+/).map((text) => text.props.children).join(' '));
 
 describe('the channel tabs of a post', () => {
   it('builds the general tab first, then one tab per shareable variant with its starting text', () => {
@@ -67,7 +68,7 @@ describe('the channel tabs of a post', () => {
 
   it('switches tabs, starts each on its default text and keeps a picked text across a switch', () => {
     renderWithProviders(draw(multiChannelPost()));
-    expect(tabLabels()).toEqual(['GENERAL', 'LINKEDIN', 'LINKEDIN', 'TWITTER']);
+    expect(tabLabels()).toEqual(['Display Content', 'LinkedIn Profile', 'LinkedIn Company', 'X Profile']);
     fireEvent.press(screen.getByTestId('channelTab:LINKEDIN LINKEDIN'));
     expect(shown()).toBe('LINKEDIN|LinkedIn second|{}|0');
     fireEvent.press(screen.getByLabelText('Text 1'));
