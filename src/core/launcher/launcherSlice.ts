@@ -2,7 +2,7 @@ import { getAppHub } from '../appHub';
 import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../utils/commonUtils';
 import * as launchApi from './launchApi';
 import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
-import { isPlainRecord as isLiteralRecord } from '../utils/records';
+import { sameValues } from '../utils/records';
 
 export const LAUNCHER_KEY = 'launcher';
 export const launcherStateKey = [LAUNCHER_KEY] as const;
@@ -51,17 +51,6 @@ function saveLaunchConfig(config: LaunchConfig) {
   return { type: SAVE_LAUNCH_CONFIG, payload: config };
 }
 
-/** Whether two records read from JSON hold the same values. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
-  }
-  if (!isLiteralRecord(a) || !isLiteralRecord(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
-}
-
 // A returning member's start saves the cached permissions and configuration, then the server's,
 // which are mostly the same: the state keeps its objects then, so the signed-in tree (which takes
 // the permissions) and everything reading them are not drawn again for an unchanged answer.
@@ -70,15 +59,15 @@ const reducer = createMergedReducer<LauncherState>(
     {
       [UPDATE_LAUNCH_CONFIG_STATUS]: (state, action) => {
         const meta = { ...state.meta, ...(action.meta as LauncherState['meta']) };
-        return sameValue(meta, state.meta) ? state : { ...state, meta };
+        return sameValues(meta, state.meta) ? state : { ...state, meta };
       },
       [SAVE_PERMISSIONS]: (state, action) => {
         const { permissions } = action.payload as { permissions: PermissionData };
-        return sameValue(permissions, state.data.permissions) ? state : { ...state, data: { ...state.data, permissions } };
+        return sameValues(permissions, state.data.permissions) ? state : { ...state, data: { ...state.data, permissions } };
       },
       [SAVE_LAUNCH_CONFIG]: (state, action) => {
         const launchConfig = action.payload as LaunchConfig;
-        return sameValue(launchConfig, state.data.launchConfig) ? state : { ...state, data: { ...state.data, launchConfig } };
+        return sameValues(launchConfig, state.data.launchConfig) ? state : { ...state, data: { ...state.data, launchConfig } };
       },
     },
   ],
