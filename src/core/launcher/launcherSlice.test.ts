@@ -124,6 +124,43 @@ describe('fetchLaunchConfiguration', () => {
   });
 });
 
+describe("a returning member's start", () => {
+  it.each([
+    ['the same answers keep the cached objects', permissions, launchConfig, true],
+    ['changed answers replace them', { permissions: ['p:feed_content:view', 'p:share:create'] }, { ...launchConfig, secureUploadBucket: 'other' }, false],
+  ])('%s', async (_label, served, servedConfig, kept) => {
+    await cache({ permissions, launchConfig });
+    let fromCache: LauncherState['data'] | undefined;
+    const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      const result = next(action);
+      const { type, meta } = (action ?? {}) as { type?: string; meta?: { status: string } };
+      if (type === UPDATE_LAUNCH_CONFIG_STATUS && meta?.status === 'LAUNCH_READY') fromCache ??= launcher().data;
+      return result;
+    };
+    serve({ permissions: { data: served }, launchConfig: { data: servedConfig } });
+    addMiddleware(recorder);
+    try {
+      await store.dispatch(fetchLaunchConfiguration() as never);
+    } finally {
+      removeMiddleware(recorder);
+    }
+    const { data } = launcher();
+    expect(data.permissions).toEqual(served);
+    expect(data.launchConfig).toEqual(servedConfig);
+    expect(data === fromCache).toBe(kept);
+    expect(data.permissions === fromCache?.permissions).toBe(kept);
+  });
+
+  it('keeps the state when the status it is told is the one it has', () => {
+    store.dispatch({ type: UPDATE_LAUNCH_CONFIG_STATUS, meta: { status: 'LOADING' } });
+    const before = launcher();
+    store.dispatch({ type: UPDATE_LAUNCH_CONFIG_STATUS, meta: { status: 'LOADING' } });
+    expect(launcher()).toBe(before);
+    store.dispatch({ type: UPDATE_LAUNCH_CONFIG_STATUS, meta: { status: 'LAUNCH_READY' } });
+    expect(launcher().meta.status).toBe('LAUNCH_READY');
+  });
+});
+
 describe('withCacheFailSafeDataFetcher', () => {
   const failing = () => Promise.reject(new Error('down'));
   it.each([

@@ -2,6 +2,7 @@ import { getAppHub } from '../appHub';
 import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../utils/commonUtils';
 import * as launchApi from './launchApi';
 import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
+import { sameValues } from '../utils/records';
 
 export const LAUNCHER_KEY = 'launcher';
 export const launcherStateKey = [LAUNCHER_KEY] as const;
@@ -50,21 +51,24 @@ function saveLaunchConfig(config: LaunchConfig) {
   return { type: SAVE_LAUNCH_CONFIG, payload: config };
 }
 
+// A returning member's start saves the cached permissions and configuration, then the server's,
+// which are mostly the same: the state keeps its objects then, so the signed-in tree (which takes
+// the permissions) and everything reading them are not drawn again for an unchanged answer.
 const reducer = createMergedReducer<LauncherState>(
   [
     {
-      [UPDATE_LAUNCH_CONFIG_STATUS]: (state, action) => ({
-        ...state,
-        meta: { ...state.meta, ...(action.meta as LauncherState['meta']) },
-      }),
-      [SAVE_PERMISSIONS]: (state, action) => ({
-        ...state,
-        data: { ...state.data, permissions: (action.payload as { permissions: PermissionData }).permissions },
-      }),
-      [SAVE_LAUNCH_CONFIG]: (state, action) => ({
-        ...state,
-        data: { ...state.data, launchConfig: action.payload as LaunchConfig },
-      }),
+      [UPDATE_LAUNCH_CONFIG_STATUS]: (state, action) => {
+        const meta = { ...state.meta, ...(action.meta as LauncherState['meta']) };
+        return sameValues(meta, state.meta) ? state : { ...state, meta };
+      },
+      [SAVE_PERMISSIONS]: (state, action) => {
+        const { permissions } = action.payload as { permissions: PermissionData };
+        return sameValues(permissions, state.data.permissions) ? state : { ...state, data: { ...state.data, permissions } };
+      },
+      [SAVE_LAUNCH_CONFIG]: (state, action) => {
+        const launchConfig = action.payload as LaunchConfig;
+        return sameValues(launchConfig, state.data.launchConfig) ? state : { ...state, data: { ...state.data, launchConfig } };
+      },
     },
   ],
   initialState,

@@ -1,4 +1,4 @@
-import { isPlainRecord, isRecord, mergeDeep, type AnyRecord } from './records';
+import { isPlainRecord, isRecord, mergeDeep, sameValues, type AnyRecord } from './records';
 
 class Box {
   constructor(public size = 1) {}
@@ -20,6 +20,23 @@ describe('isRecord and isPlainRecord', () => {
   ])('%s', (_name, value, record, plain) => {
     expect(isRecord(value)).toBe(record);
     expect(isPlainRecord(value)).toBe(plain);
+  });
+});
+
+describe('sameValues', () => {
+  it.each([
+    ['equal nested records, keys in another order', { a: 1, b: { c: [1, { d: 'x' }] } }, { b: { c: [1, { d: 'x' }] }, a: 1 }, true],
+    ['a changed leaf deep down', { a: { b: [1, 2] } }, { a: { b: [1, 3] } }, false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['an array and a record with its indices', [1], { 0: 1 }, false],
+    ['arrays of other lengths', [1, 2], [1], false],
+    ['null and an empty record', null, {}, false],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+    ['two dates of other times', new Date(1), new Date(2), false],
+    ['two class instances', new Box(1), new Box(2), false],
+  ])('%s', (_label, a, b, same) => {
+    expect(sameValues(a, b)).toBe(same);
+    expect(sameValues(b, a)).toBe(same);
   });
 });
 

@@ -13,6 +13,20 @@ export const isPlainRecord = (value: unknown): value is AnyRecord => {
   return proto === Object.prototype || proto === null;
 };
 
+/**
+ * Whether two values read from JSON hold the same data: a store keeps its object for an answer that
+ * repeats it, so nothing reading it is drawn again.
+ */
+export function sameValues(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValues(item, b[index]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValues(a[key], b[key]));
+}
+
 // Keys that would reach or replace a prototype when assigned; merged data never carries them.
 const REFUSED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 

@@ -2,6 +2,7 @@
 // assembly can register it; the fetch lives in gamificationConfigActions.
 import type { GamificationActivity } from '../gamificationEventTypes';
 import type { RootState } from '../../../core/store/sliceRegistry';
+import { sameValues } from '../../../core/utils/records';
 
 export const GAMIFICATION_EVENT_CONFIGURATION_KEY = 'gamificationEventConfigurations';
 export const gamificationEventConfigurationStateKey = ['core', GAMIFICATION_EVENT_CONFIGURATION_KEY] as const;
@@ -52,7 +53,9 @@ export default function gamificationEventConfigurationsReducer(
       return { ...state, meta: { isFetching: true, fetchingFailed: false } };
     case FETCH_EVENT_CONFIGURATION_SUCCESS: {
       const payload = action.payload && typeof action.payload === 'object' && !Array.isArray(action.payload) ? action.payload : EMPTY_ACTIVITIES;
-      return { meta: { ...state.meta, isFetching: false, fetchingFailed: false, isFetched: true }, activities: payload as GamificationActivities };
+      // The server's answer after the cached rules is mostly the same: every card reads them.
+      const activities = sameValues(payload, state.activities) ? state.activities : (payload as GamificationActivities);
+      return { meta: { ...state.meta, isFetching: false, fetchingFailed: false, isFetched: true }, activities };
     }
     case FETCH_EVENT_CONFIGURATION_FAILURE:
       // The rules already shown (from the cache or an earlier answer) stay: a failed refresh only

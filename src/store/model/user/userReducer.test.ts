@@ -12,3 +12,21 @@ describe('user reducer module', () => {
     });
   });
 });
+
+describe('saving the member', () => {
+  const { default: reducer, initialState, USER_FETCH_SUCCESS, AUTH_SUCCESS } = jest.requireActual<typeof import('./userReducer')>('./userReducer');
+  const member = { id: '1', firstName: 'Demo', profiles: [{ network: 'x', handle: 'demo' }] };
+  const fetched = (user: unknown) => ({ type: USER_FETCH_SUCCESS, payload: { user } });
+
+  it.each([
+    ['the same record fetched again keeps its object', fetched(JSON.parse(JSON.stringify(member))), true],
+    ['the same record signed in again keeps its object', { type: AUTH_SUCCESS, payload: { communityUser: JSON.parse(JSON.stringify(member)) } }, true],
+    ['a changed record replaces it', fetched({ ...member, profiles: [{ network: 'x', handle: 'other' }] }), false],
+  ])('%s', (_label, action, kept) => {
+    const saved = reducer(initialState, fetched(member));
+    const next = reducer(saved, action);
+    expect(next.communityUser).toEqual((action.payload as { user?: unknown; communityUser?: unknown }).user ?? (action.payload as { communityUser?: unknown }).communityUser);
+    expect(next.communityUser === saved.communityUser).toBe(kept);
+    expect(next.meta.lastUserUpdateTime).not.toBeNull();
+  });
+});

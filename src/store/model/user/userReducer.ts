@@ -4,6 +4,7 @@
 import type { CommunityUser } from './CommunityUser';
 import { USER_REQUEST_STATUS, type UserRequestStatus } from './userRequestStatus';
 import { asRecord, isRecord } from '../read';
+import { sameValues } from '../../../core/utils/records';
 import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const USER_KEY = 'user';
@@ -56,9 +57,14 @@ type Action = { type: string; payload?: unknown; meta?: unknown };
 
 const withMeta = (state: UserState, meta: Partial<UserMeta>): UserState => ({ ...state, meta: { ...state.meta, ...meta } });
 
+// The record the server sends again unchanged (every start fetches the remembered member) keeps
+// its object, so what reads the member is not drawn again; the update time still moves.
 const withMember = (state: UserState, member: unknown, meta: Partial<UserMeta> = {}): UserState =>
   isRecord(member)
-    ? { communityUser: member as CommunityUser, meta: { ...state.meta, ...meta, lastUserUpdateTime: Date.now() } }
+    ? {
+        communityUser: sameValues(member, state.communityUser) ? (state.communityUser as CommunityUser) : (member as CommunityUser),
+        meta: { ...state.meta, ...meta, lastUserUpdateTime: Date.now() },
+      }
     : withMeta(state, meta);
 
 export default function userReducer(state: UserState = initialState, action: Action): UserState {
