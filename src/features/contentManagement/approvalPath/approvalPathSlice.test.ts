@@ -29,7 +29,7 @@ describe('the approval-path store', () => {
   });
 
   it('reads an object never fetched as loading, and a new fetch after a failure as loading again', () => {
-    expect(selectApprovalPathEntry({ approvalPathTest: { OUTBOUND_MESSAGE: {} } }, 'approvalPathTest', 'OUTBOUND_MESSAGE', 'p1').meta).toEqual({ isLoading: true, isFailed: false, error: null });
+    expect(selectApprovalPathEntry({ approvalPathTest: { OUTBOUND_MESSAGE: {} } } as never, 'approvalPathTest', 'OUTBOUND_MESSAGE', 'p1').meta).toEqual({ isLoading: true, isFailed: false, error: null });
     const failed = { OUTBOUND_MESSAGE: { p1: { data: [], meta: { isLoading: false, isFailed: true, error: 'x' } } } };
     const loading = duck.reducer(failed, { type: duck.types.LOADING, meta: { key: 'p1', assetClass: 'OUTBOUND_MESSAGE' } } as never);
     expect(loading.OUTBOUND_MESSAGE?.p1?.meta).toEqual({ isLoading: true, isFailed: false, error: null });

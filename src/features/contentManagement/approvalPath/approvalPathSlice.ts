@@ -1,6 +1,7 @@
 // The approval-path store: per asset class and object id the path as the server sent it and its
 // loading flags. Its actions are named after the store key (upper case, "_", the verb) and its
 // fetch is a plain thunk.
+import type { RootState } from '../../../core/store';
 import type { AppThunk } from '../../../core/store';
 
 export const APPROVAL_PATH_STORE_KEY = 'approvalPath';
@@ -97,7 +98,7 @@ export function createApprovalPathDuck(
 }
 
 /** The entry of one object: one that does not exist yet reads as loading. */
-export function selectApprovalPathEntry(state: unknown, storeKey: StoreKey, assetClass: string, id: string): ApprovalPathEntry {
+export function selectApprovalPathEntry(state: RootState, storeKey: StoreKey, assetClass: string, id: string): ApprovalPathEntry {
   const keys = typeof storeKey === 'string' ? [storeKey] : [...storeKey];
   let node: unknown = state;
   for (const key of [...keys, assetClass, id]) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;

@@ -31,5 +31,5 @@ export function WithScheduleTemplateContext<P extends object>(Component: Compone
     );
   }
   WithScheduleTemplate.displayName = `WithScheduleTemplateContext(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return memo(WithScheduleTemplate) as unknown as ComponentType<P>;
+  return memo(WithScheduleTemplate) as ComponentType<P>;
 }
