@@ -30,7 +30,7 @@ function renderPane(getPropertiesFields: () => Promise<PropertiesFieldsAnswer>, 
 
 describe('the properties pane', () => {
   it('saves a text once when it loses the focus, and keeps what was typed when the save fails', async () => {
-    const save = jest.fn(() => Promise.reject(new Error('refused')));
+    const save = jest.fn((_values: FormValues) => Promise.reject(new Error('refused')));
     renderPane(answer({ code: value('OLD') }), save);
     const input = await screen.findByLabelText('Code');
     await waitFor(() => expect(input.props.value).toBe('OLD'));
@@ -63,7 +63,7 @@ describe('the properties pane', () => {
   });
 
   it('narrows a controlled field to the options its controller allows and drops values outside them', async () => {
-    const save = jest.fn(() => Promise.resolve());
+    const save = jest.fn((_values: FormValues) => Promise.resolve());
     renderPane(answer({ region: value('EMEA'), market: value('UK') }, [region, market]), save);
     expect(await screen.findByLabelText('UK')).toBeTruthy();
     expect(screen.queryByLabelText('US')).toBeNull();
@@ -72,6 +72,16 @@ describe('the properties pane', () => {
     expect(dataOf(save.mock.calls[0]![0], 'market')).toEqual([]);
     expect(screen.getByLabelText('US')).toBeTruthy();
     expect(screen.queryByLabelText('UK')).toBeNull();
+  });
+
+  it('shows a field that its controller rules only for the answers that show it', async () => {
+    const topic: PropertyField = { id: 'cf-topic', fieldName: 'topic', label: { en: 'Topic' }, fieldType: 'SINGLESELECT', optionType: 'GENERAL', options: ['Hiring', 'Launch'] };
+    const launch: PropertyField = { ...textField, id: 'cf-launch', fieldName: 'launchName', label: { en: 'Launch name' }, customFieldControllerById: { 'cf-topic': { controllingValues: ['Launch'], isControllingVisibility: true } } };
+    renderPane(answer({ topic: value('Hiring') }, [topic, launch]), jest.fn((_values: FormValues) => Promise.resolve()));
+    expect(await screen.findByLabelText('Hiring')).toBeTruthy();
+    expect(screen.queryByLabelText('Launch name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Launch')));
+    expect(screen.getByLabelText('Launch name')).toBeTruthy();
   });
 
   it('shows a field’s default until a stored value replaces it', async () => {

@@ -8,6 +8,7 @@ import { getTheme, Icon, ShimmerView, StyleSheet } from '../../../ui/kit';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { customFieldAccessors, fieldKeyExtractor, getCategorizedFields, getSortedCategories, getWorkflowFieldCategoryLabelByAssetClass, type CustomFieldDefinition } from '../../contentManagement';
 import { createSaveQueue } from '../detail/propertySaveQueue';
+import { getVisibleFields } from './fieldVisibility';
 import { useCustomPropertiesForm } from './useCustomPropertiesForm';
 
 export interface PropertyField extends CustomFieldDefinition {
@@ -117,8 +118,9 @@ export const PropertiesFormContainer = memo(function PropertiesFormContainer({ i
     },
     [assetClass, workflowCategory],
   );
+  const visibleFields = useMemo(() => getVisibleFields(form.fields, form.values), [form.fields, form.values]);
   const { sectionedFields, sectionKeys, keyExtractor } = useSectionedFields<PropertyField>({
-    fields: form.fields,
+    fields: visibleFields,
     values: form.values,
     errors: form.errors,
     handleChange: form.handleChange,
