@@ -72,6 +72,11 @@ test('a pick-list and a text property are saved, survive a reload and stay clear
   await page.reload();
   await expect(field(page, 'region')).toContainText('Americas');
   await expect(field(page, 'campaignCode').getByRole('textbox')).toHaveValue('');
+
+  // A field ruled by the topic shows only for the answer that shows it.
+  await expect(field(page, 'launchName')).toHaveCount(0);
+  await pick(page, 'topic', 'Launch');
+  await expect(field(page, 'launchName')).toBeVisible();
 });
 
 test('the properties at phone size', async ({ page, appUrl }) => {
