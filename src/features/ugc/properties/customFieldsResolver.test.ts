@@ -1,11 +1,14 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { deferred } from '../../../../jest/deferred';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { LOGGED_IN_USER, type CustomFieldDefinition } from '../../contentManagement';
-import { getSystemCustomFieldResolvedValues, getUserDefinedFieldResolvedValues, resolveCustomFields } from './customFieldsResolver';
+import { getSystemCustomFieldResolvedValues, getUserDefinedFieldResolvedValues, resolveCustomFields, useCustomFieldsResolver } from './customFieldsResolver';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -93,5 +96,37 @@ describe('one resolution of a form', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { resolvedValues } = await resolveCustomFields({ fields, fieldValues: values });
     expect(resolvedValues.campaign).toEqual(values.campaign);
+  });
+});
+
+describe('the resolver of a form', () => {
+  it('takes the newest values when an older run finishes last, and runs again only for a new values object', async () => {
+    setProjectConfig({ clientId: '200001' });
+    signIn('m1');
+    const { store } = createTestStore();
+    jest.spyOn(AppController, 'getStore').mockReturnValue(store as never);
+    const slow = deferred<unknown>();
+    const lookups: string[][] = [];
+    mockNetwork((path, body) => {
+      if (path !== BULK_LOOKUP_PATH) return {};
+      const keys = (body as AnyRecord).CAMPAIGN_ID.keys as string[];
+      lookups.push(keys);
+      const answer = { CAMPAIGN_ID: Object.fromEntries(keys.map((id) => [id, records[id]])) };
+      return keys.includes('c-1') ? slow.promise.then(() => answer) : answer;
+    });
+    const first = { campaign: [{ data: 'c-1' }] };
+    const second = { campaign: [{ data: 'c-2' }] };
+    const fields = [campaignField];
+    const { result, rerender } = renderHookWithProviders(({ values, list }: { values: AnyRecord; list: CustomFieldDefinition[] }) => useCustomFieldsResolver({ fields: list, fieldValues: values }), { store, initialProps: { values: first, list: fields } });
+    expect(result.current.isReady).toBe(false);
+    rerender({ values: second, list: fields });
+    await waitFor(() => expect(result.current.resolvedValues.campaign).toEqual([expect.objectContaining({ label: 'Autumn' })]));
+    await act(async () => slow.resolve(undefined));
+    expect(result.current.resolvedValues.campaign).toEqual([expect.objectContaining({ label: 'Autumn' })]);
+    expect(result.current).toMatchObject({ isReady: true, isResolved: true });
+
+    rerender({ values: second, list: [...fields] });
+    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    expect(lookups).toHaveLength(2);
   });
 });
