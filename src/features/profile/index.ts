@@ -11,3 +11,5 @@ export { useUpdateUserProperties, useToggleTimeFormatSetting, useUpdatePreferred
 export { updateUserProperty } from './settings/userPropertyWriter';
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
 export { GamificationSettings } from './settings/GamificationSettings';
+export { registerProfileSections, type ProfileSectionProps } from './page/profileSectionRegistry';
+export { SECTION_IDS, SECTION_LABELS } from './profileSections';
