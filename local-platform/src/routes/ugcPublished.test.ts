@@ -30,6 +30,7 @@ const countRequest = (ugcIds: string[]) =>
     .addFilter(Filter('SOURCE_TYPE', ['ACCOUNT']))
     .addFilter(Filter('IS_DELETED', ['false']))
     .addFilter(Filter('UGC_ID', ugcIds))
+    .addAdditionalInfo({ STREAM: 'false' })
     .addGroupBys(new GroupByBuilder().setGroupByKey('UGC_ID').setGroupType('FIELD').addProjection(Projection('MESSAGE_COUNT', 'MESSAGE_COUNT', 'SUM')).generate())
     .generate();
 

@@ -12,8 +12,12 @@ import { requireMemberOfProject } from './lookups';
 
 const UGC_ID = 'UGC_ID';
 
+// The post table is rebuilt when the test hooks reset the data: add the posts to each new one.
+const augmented = new WeakSet<AnyRecord[]>();
 function addPublishedPosts(db: PlatformDb): void {
   const posts = allPosts(db);
+  if (augmented.has(posts)) return;
+  augmented.add(posts);
   const known = new Set(posts.map((post) => String(post.universalMessageId)));
   for (const post of fixtureTable<AnyRecord[]>(db.fixtures, 'ugcPublishedPosts', [])) {
     if (!known.has(String(post.universalMessageId))) posts.push(structuredClone(post));
@@ -63,7 +67,7 @@ export function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyR
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  addPublishedPosts(db);
+  app.addHook('onRequest', async () => addPublishedPosts(db));
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'POST' || request.url.split('?')[0] !== MESSAGE_DATA_PATH) return;
     const body = isRecord(request.body) ? request.body : undefined;
