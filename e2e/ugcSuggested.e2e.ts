@@ -54,8 +54,10 @@ for (const size of SIZES) {
     // The published posts of the approved suggestion, as the feed's cards.
     await card(page, 'Edge gateway in the field').getByRole('link', { name: 'View Published Posts (2)' }).click();
     await expect(page).toHaveURL(/published-posts.*ugcId=ugc-201/);
-    await expect(page.getByText('How one plant kept running through a network outage', { exact: false })).toBeVisible();
-    await expect(page.getByText('Outage-proof plants: a short video')).toBeVisible();
+    const posts = page.getByRole('article');
+    await expect(posts.filter({ hasText: 'How one plant kept running through a network outage' })).toBeVisible();
+    await expect(posts.filter({ hasText: 'Outage-proof plants' })).toBeVisible();
+    await expect(posts).toHaveCount(2);
     await shoot(page, 'published-posts');
     await checkScreen(page, 'published posts');
 
