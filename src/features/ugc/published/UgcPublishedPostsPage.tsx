@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../navigation/Routes';
+import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { StyleSheet } from '../../../ui/kit';
@@ -69,5 +70,10 @@ export default function UGCPublishedPostsContainer({ route }: { route?: { params
     if (!enabled) navigation?.navigate(Routes.home);
   }, [enabled, navigation]);
   if (!enabled) return null;
-  return <View style={styles.screen}>{ugcId ? <ConnectedList ugcId={ugcId} /> : <EmptyView {...getContentErrorMessagesMap().UGC_PUBLISHED_POSTS_EMPTY} />}</View>;
+  return (
+    <View style={styles.screen}>
+      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Published Posts'), testId: 'publishedPostsTitle' }]} />
+      {ugcId ? <ConnectedList ugcId={ugcId} /> : <EmptyView {...getContentErrorMessagesMap().UGC_PUBLISHED_POSTS_EMPTY} />}
+    </View>
+  );
 }

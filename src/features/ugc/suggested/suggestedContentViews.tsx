@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
+import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
@@ -63,6 +64,7 @@ export function SuggestedContentPageView({ data, isLoading, isLoadingMore, isFai
     );
   return (
     <View style={styles.screen} testID="suggestedContentPage">
+      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('My Suggestions'), testId: 'suggestedContentTitle' }]} />
       {body}
     </View>
   );
