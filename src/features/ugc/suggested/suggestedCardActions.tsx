@@ -1,5 +1,4 @@
 // The buttons of a suggested post's card: the member may edit a suggestion until it is approved.
-import './suggestedGlyphs';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Routes } from '../../../navigation/Routes';
