@@ -9,6 +9,7 @@ import { suggestedContentActionsFor, SuggestedCardActions } from './suggestedCar
 import type { SuggestedPost } from './suggestedContentService';
 import suggestedContentReducer, { fetchSuggestedContentPage, selectSuggestedContent, suggestedContentStateKey } from './suggestedContentSlice';
 import { formatSuggestedPostTime } from './suggestedPostTime';
+import { SuggestedContentPageView, SuggestedContentSectionView } from './suggestedContentViews';
 
 const suggestion = (id: string, status = 'PENDING_REVIEW'): UgcMessage => ({ ugcAsset: { id, status, createdTime: 1765892000000 }, inboundMessage: { universalMessageId: `UGC_${id}`, title: id } as never, comments: [] });
 const post = (ugcStatus?: string): SuggestedPost => ({ universalMessageId: 'UGC_u1', ugcId: 'u1', ugcStatus, advocacyCustomFields: {} }) as SuggestedPost;
@@ -93,5 +94,35 @@ describe('the card’s time stamp', () => {
     [{}, undefined],
   ])('%p reads as %p', (value, expected) => {
     expect(formatSuggestedPostTime(value)).toBe(expected);
+  });
+});
+
+describe('the suggested posts views', () => {
+  const views = [
+    ['page', (props: React.ComponentProps<typeof SuggestedContentPageView>) => <SuggestedContentPageView {...props} />],
+    ['section', (props: React.ComponentProps<typeof SuggestedContentPageView>) => <SuggestedContentSectionView {...props} title="Suggested Posts" />],
+  ] as const;
+  const base = { data: [], hasMore: false, isLoading: false, isLoadingMore: false, isFailed: false, loadMoreData: jest.fn() };
+
+  it.each(views.flatMap(([name, view]) => [
+    [name, view, false, "You haven't suggested anything yet."],
+    [name, view, true, 'Could not load posts you suggested.'],
+  ] as const))('the %s tells an empty list (failed: %p) apart and reloads', (_name, view, isFailed, text) => {
+    const fetchData = jest.fn();
+    renderWithProviders(view({ ...base, isFailed, fetchData }), { navigation: fakeNavigation() });
+    expect(screen.getByText('No Suggested Posts!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (!isFailed) {
+      fireEvent.press(screen.getByText('Reload'));
+      expect(fetchData).toHaveBeenCalled();
+    }
+  });
+
+  it.each(views)('the %s draws a card per post with its status', (_name, view) => {
+    renderWithProviders(view({ ...base, data: [post('REJECTED'), { ...post('APPROVED'), universalMessageId: 'UGC_u2', ugcId: 'u2', title: 'Second' } as SuggestedPost], fetchData: jest.fn() }), { navigation: fakeNavigation() });
+    expect(screen.getAllByTestId('suggestedPostCard')).toHaveLength(2);
+    expect(screen.getByText('Rejected')).toBeTruthy();
+    expect(screen.getByText('Approved')).toBeTruthy();
+    expect(screen.getAllByLabelText('Edit Suggested Content Post')).toHaveLength(1);
   });
 });
