@@ -16,6 +16,7 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/accounts/registerAccountsSection'),
   () => import('../features/profile/language/registerLanguageSection'),
   () => import('../features/profile/reactionCampaigns/registerReactionCampaignSection'),
+  () => import('../features/ugc/suggested/registerSuggestedPostsSection'),
 ];
 
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
@@ -153,6 +154,9 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.ugcManagement, slice.default);
       return screen;
     }),
+  // The member's own suggestions and the posts published from one of them.
+  [Routes.suggested_content]: () => import('../features/ugc/suggested/SuggestedContentScreen'),
+  [Routes.published_posts]: () => import('../features/ugc/published/UgcPublishedPostsPage'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

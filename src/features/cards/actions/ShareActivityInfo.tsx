@@ -69,7 +69,7 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
             const help = network.canUserShare ? '' : getHelpTextForDisabledAccountTypes({ shareableAccountsInfo, channelName: channel });
             const status = network.status ? STATUS_VS_ICON_CONFIG[network.status] : undefined;
             return (
-              <Accessibility.View key={channel} accessibilityConfig={help ? { 'aria-label': help } : {}} style={network.canUserShare ? undefined : styles.dimmed} testId={`shareChannel_${channel}`}>
+              <Accessibility.View key={channel} accessibilityConfig={help ? { role: 'img', 'aria-label': help } : {}} style={network.canUserShare ? undefined : styles.dimmed} testId={`shareChannel_${channel}`}>
                 <ChannelMark channelType={channel} size={18} style={styles.icon} testId={`shareChannelMark_${channel}`} />
                 {status ? (
                   <View style={styles.badge}>

@@ -76,7 +76,7 @@ export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): R
     <View style={styles.details} testID="postRejectionDetails">
       <Toolbar
         leftNodeProps={[{ label: __('Post Rejected by Admin'), labelStyle: styles.title }]}
-        {...(isMobile ? { rightNodeProps: [leftButtonDefaultNodes.CLOSE_BUTTON_NODE] } : { hideSeparator: true, navBarContainerStyle: { height: 10 } })}
+        {...(isMobile ? { rightNodeProps: [leftButtonDefaultNodes.CLOSE_BUTTON_NODE] } : { hideSeparator: true })}
       />
       {note ? (
         <View>

@@ -19,6 +19,8 @@ export type SuggestedPost = UniversalMessage & {
   ugcStatus?: string;
   latestComment?: UgcComment;
   advocacyCustomFields: Record<string, unknown>;
+  /** When the member sent the suggestion; the card's time stamp. */
+  ugcCreatedTime?: number;
 };
 
 const client = () => {
@@ -36,6 +38,8 @@ export function getAdaptedSuggestedContentMessage(ugcMessage: UgcMessage | undef
   const { latestComment: _own, ...rest } = inbound as UniversalMessage & { latestComment?: unknown };
   const post: SuggestedPost = { ...rest, advocacyCustomFields: accessors.advocacyCustomFields(ugcMessage), ugcStatus: accessors.status(ugcMessage), ugcId: accessors.id(ugcMessage) };
   if (latestComment) post.latestComment = latestComment;
+  const created = accessors.createdTime(accessors.ugcAsset(ugcMessage));
+  if (created !== undefined) post.ugcCreatedTime = created;
   return post;
 }
 

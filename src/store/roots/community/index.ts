@@ -1,4 +1,5 @@
 import { COMPOSE_KEY, composeInitialState, composeReducer } from './composeReducer';
+import { UGC_POSTS_KEY, ugcPublishedPostsInitialState, ugcPublishedPostsReducer } from './ugcPublishedPostsReducer';
 import {
   ACTION_PERFORMERS_KEY,
   COMMUNITY_DUCK_PATH,
@@ -47,7 +48,7 @@ export {
 export const COMMENTS_KEY = 'comments';
 export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';
 export { COMPOSE_KEY };
-export const UGC_POSTS_KEY = 'ugcPublishedPosts';
+export { UGC_POSTS_KEY };
 export const TOP_REACTION_CAMPAIGN_KEY = 'topReactionCampaign';
 
 export const initialState = {
@@ -60,7 +61,7 @@ export const initialState = {
   [COMPOSE_KEY]: composeInitialState,
   [CONTENT_FILTERS_KEY]: contentFiltersInitialState,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsInitialState,
-  [UGC_POSTS_KEY]: {},
+  [UGC_POSTS_KEY]: ugcPublishedPostsInitialState,
   [TOP_REACTION_CAMPAIGN_KEY]: {},
   [CUSTOM_FIELDS_KEY]: customFieldsInitialState,
 };
@@ -77,7 +78,7 @@ const reducers: Record<keyof CommunityState, ReducerTree> = {
   [COMPOSE_KEY]: composeReducer as ReducerTree,
   [CONTENT_FILTERS_KEY]: contentFiltersReducer as ReducerTree,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsReducer as ReducerTree,
-  [UGC_POSTS_KEY]: holdInitialState(initialState[UGC_POSTS_KEY]),
+  [UGC_POSTS_KEY]: ugcPublishedPostsReducer as ReducerTree,
   [TOP_REACTION_CAMPAIGN_KEY]: holdInitialState(initialState[TOP_REACTION_CAMPAIGN_KEY]),
   [CUSTOM_FIELDS_KEY]: customFieldsReducer as ReducerTree,
 };

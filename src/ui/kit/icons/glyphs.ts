@@ -134,6 +134,7 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'approval-status': [{ path: 'M12 3 L19 6 V11 C19 15.5 16 19 12 21 C8 19 5 15.5 5 11 V6 Z M9 12 L11 14 L15 10' }],
   edit_line_icon_filled: pencil,
   'edit-icon': pencil,
+  pencil,
   reporting_menu: [{ path: 'M5 20 V12 M10 20 V6 M15 20 V10 M20 20 V4' }],
   'eye-icon': eye,
   pause: [{ path: 'M9 6 V18 M15 6 V18', strokeWidth: 3 }],

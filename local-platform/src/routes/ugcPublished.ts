@@ -1,0 +1,89 @@
+// The posts administrators published from members' suggestions: they join the community's posts
+// (so the data endpoint finds them by "UGC_ID" and the post detail opens them), and the reporting
+// query counts them per suggestion.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
+import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { fixtureTable } from '../fixtures';
+import type { PlatformDb, RouteModule } from '../types';
+import { allPosts, matches, postForMember } from './feedQuery';
+import { requireMemberOfProject } from './lookups';
+
+const UGC_ID = 'UGC_ID';
+
+// The post table is rebuilt when the test hooks reset the data: add the posts to each new one.
+const augmented = new WeakSet<AnyRecord[]>();
+function addPublishedPosts(db: PlatformDb): void {
+  const posts = allPosts(db);
+  if (augmented.has(posts)) return;
+  augmented.add(posts);
+  const known = new Set(posts.map((post) => String(post.universalMessageId)));
+  for (const post of fixtureTable<AnyRecord[]>(db.fixtures, 'ugcPublishedPosts', [])) {
+    if (!known.has(String(post.universalMessageId))) posts.push(structuredClone(post));
+  }
+}
+
+/** A query grouped by suggestion id alone: the published-count report of the member's suggestions. */
+export function isUgcCountQuery(query: unknown): query is AnyRecord {
+  if (!isRecord(query) || !Array.isArray(query.groupBys) || query.groupBys.length !== 1) return false;
+  const [groupBy] = query.groupBys;
+  return isRecord(groupBy) && groupBy.field === UGC_ID;
+}
+
+export function ugcCounts(db: PlatformDb, query: AnyRecord): AnyRecord {
+  const filters = Array.isArray(query.filters) ? query.filters.filter((filter) => isRecord(filter) && filter.field !== 'IS_DELETED') : [];
+  const counts = new Map<string, number>();
+  for (const post of allPosts(db)) {
+    if (post.isDeleted === true || typeof post.ugcId !== 'string' || !matches(post, filters)) continue;
+    counts.set(post.ugcId, (counts.get(post.ugcId) ?? 0) + 1);
+  }
+  const groupBy = (query.groupBys as AnyRecord[])[0] ?? {};
+  const projection = Array.isArray(groupBy.projections) && isRecord(groupBy.projections[0]) ? groupBy.projections[0] : {};
+  const measurement = typeof projection.measurement === 'string' ? projection.measurement : 'MESSAGE_COUNT';
+  const rows = [...counts].map(([key, count]) => ({ key, projections: { [measurement]: count } }));
+  return { count: rows.length, projections: {}, groupedData: { [UGC_ID]: rows } };
+}
+
+/** The suggestion ids a message query asks for, or nothing when it does not filter on them. */
+function ugcIdsOf(query: unknown): Set<string> | undefined {
+  const filters = isRecord(query) && Array.isArray(query.filters) ? query.filters : [];
+  const filter = filters.find((entry) => isRecord(entry) && entry.field === UGC_ID) as AnyRecord | undefined;
+  if (!filter) return undefined;
+  return new Set((Array.isArray(filter.values) ? filter.values : [filter.values]).map(String));
+}
+
+/** The published posts of the asked suggestions, newest first, by page; a post without a suggestion id never matches. */
+export function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyRecord, ugcIds: Set<string>): AnyRecord {
+  const others = (query.filters as unknown[]).filter((filter) => !(isRecord(filter) && filter.field === UGC_ID));
+  const page = isRecord(query.page) ? query.page : {};
+  const index = Number.isInteger(page.page) && Number(page.page) >= 0 ? Number(page.page) : 0;
+  const size = Number.isInteger(page.size) && Number(page.size) > 0 && Number(page.size) <= 50 ? Number(page.size) : 10;
+  const selected = allPosts(db)
+    .filter((post) => typeof post.ugcId === 'string' && ugcIds.has(post.ugcId) && post.isDeleted !== true && matches(post, others))
+    .sort((a, b) => Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
+  const slice = selected.slice(index * size, (index + 1) * size);
+  return { assetInfoList: slice.map((post) => ({ asset: postForMember(db, post, memberId) })), hasMore: selected.length > (index + 1) * size };
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  app.addHook('onRequest', async () => addPublishedPosts(db));
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== MESSAGE_DATA_PATH) return;
+    const body = isRecord(request.body) ? request.body : undefined;
+    const query = body && isRecord(body.request) ? body.request : body;
+    const ugcIds = ugcIdsOf(query);
+    if (!ugcIds) return;
+    const member = requireMemberOfProject(request, db);
+    return reply.send(publishedPostsPage(db, member.userId, query as AnyRecord, ugcIds));
+  });
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
+    const requests = isRecord(request.body) && isRecord(request.body.requests) ? request.body.requests : undefined;
+    if (!requests) return;
+    const entries = Object.entries(requests);
+    if (entries.length === 0 || !entries.every(([, query]) => isUgcCountQuery(query))) return;
+    requireMemberOfProject(request, db);
+    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, ugcCounts(db, query as AnyRecord)])) });
+  });
+};
