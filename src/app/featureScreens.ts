@@ -153,6 +153,7 @@ export const screens: ScreenTable['screens'] = {
       injectAsyncReducer(REDUCER_KEY_MAP.ugcManagement, slice.default);
       return screen;
     }),
+  [Routes.compose]: () => import('../features/ugc/composer/ComposeContainer'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".
