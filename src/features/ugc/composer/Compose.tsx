@@ -72,43 +72,43 @@ export interface ComposeProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  screen: { flex: 1, backgroundColor: colors.background_color_primary ?? '#fff' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56, borderBottomWidth: 1, borderBottomColor: colors.border_color_primary ?? '#e5e5e5' },
-  toolbarTitle: { ...textTypes.heading_S, color: colors.text_primary },
+  screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium },
+  toolbarTitle: { ...textTypes.title_bold, color: colors.text_primary },
   toolbarButton: { padding: 8 },
   toolbarIcon: { fontSize: 18, color: colors.text_primary },
   editor: { flexGrow: 1, padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
   required: { color: colors.text_error },
-  input: { ...textTypes.body_M, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_primary ?? '#ccc', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 16 },
-  contentBox: { borderWidth: 1, borderColor: colors.border_color_primary ?? '#ccc', borderRadius: 6 },
-  contentBoxError: { borderColor: colors.text_error },
-  contentInput: { ...textTypes.body_M, color: colors.text_primary, minHeight: __IS_WEB ? 100 : 120, paddingHorizontal: 12, paddingVertical: 10, textAlignVertical: 'top' },
-  inlineError: { ...textTypes.body_S, color: colors.text_error, marginTop: 4 },
+  input: { ...textTypes.body_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 16 },
+  contentBox: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6 },
+  contentBoxError: { borderColor: colors.border_color_error },
+  contentInput: { ...textTypes.body_light, color: colors.text_primary, minHeight: __IS_WEB ? 100 : 120, paddingHorizontal: 12, paddingVertical: 10, textAlignVertical: 'top' },
+  inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   tile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, overflow: 'hidden' },
-  addTile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_primary ?? '#bbb', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { height: 220, width: '100%', borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_primary ?? '#bbb', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  addTile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { height: 220, width: '100%', borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center', padding: 16 },
   placeholderHighlighted: { borderColor: colors.button_color },
-  placeholderTitle: { ...textTypes.body_M_bold, color: colors.text_primary },
-  placeholderCaption: { ...textTypes.body_S, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
+  placeholderTitle: { ...textTypes.body_bold, color: colors.text_primary },
+  placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
   plus: { fontSize: 32, color: colors.text_secondary },
-  linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, borderWidth: 1, borderColor: colors.border_color_primary ?? '#ddd', borderRadius: 6, overflow: 'hidden' },
+  linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden' },
   linkImage: { height: 120, width: '100%' },
   linkTexts: { padding: 8 },
   linkTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
-  linkDescription: { ...textTypes.body_S, color: colors.text_secondary },
-  linkProvider: { ...textTypes.body_XS ?? textTypes.body_S, color: colors.button_color },
+  linkDescription: { ...textTypes.body_S_light, color: colors.text_secondary },
+  linkProvider: { ...textTypes.body_XS_light, color: colors.button_color },
   removeLink: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   removeLinkText: { color: '#fff', fontSize: 12 },
-  banner: { borderWidth: 1, borderColor: colors.text_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8, margin: 16, marginBottom: 0 },
+  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8, margin: 16, marginBottom: 0 },
   bannerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   bannerList: { maxHeight: 72 },
-  bannerItem: { ...textTypes.body_S, color: colors.text_primary },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_primary ?? '#e5e5e5' },
+  bannerItem: { ...textTypes.body_S_light, color: colors.text_primary },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_medium },
   submit: { backgroundColor: colors.button_color, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   submitDisabled: { opacity: 0.5 },
-  submitText: { ...textTypes.body_S_bold, color: colors.text_white ?? '#fff' },
+  submitText: { ...textTypes.body_S_bold, color: colors.text_white },
 }));
 
 interface Errors {
@@ -215,6 +215,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const onChangeContent = (text: string) => {
     live.current.content = text;
     setContent(text);
+    // A shown content message follows the text as it is corrected.
+    if (live.current.errors.contentValidationConfig.composeContent) recordContentCheck('composeContent', validateContent(text));
     scheduleDetection(text);
   };
 
@@ -374,7 +376,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         {contentEntry && !contentEntry.isValid ? <Text style={styles.inlineError}>{`⚠ ${contentEntry.errorMessage}`}</Text> : null}
         <View style={styles.media}>
           {mediaList.length === 0 ? (
-            <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" aria-label={__('Add photos or videos')} testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
+            <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
               <Text style={styles.plus}>+</Text>
               <Text style={styles.placeholderTitle}>{__('Add photos or videos')}</Text>
               <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
