@@ -93,13 +93,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholderTitle: { ...textTypes.body_bold, color: colors.text_primary },
   placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
   plus: { fontSize: 32, color: colors.text_secondary },
-  linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden' },
+  linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, paddingTop: 8, paddingRight: 8 },
+  linkBlock: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden' },
   linkImage: { height: 120, width: '100%' },
   linkTexts: { padding: 8 },
   linkTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   linkDescription: { ...textTypes.body_S_light, color: colors.text_secondary },
   linkProvider: { ...textTypes.body_XS_light, color: colors.button_color },
-  removeLink: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  removeLink: { position: 'absolute', top: 0, right: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   removeLinkText: { color: '#fff', fontSize: 12 },
   banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8, margin: 16, marginBottom: 0 },
   bannerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
@@ -382,12 +383,14 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
               <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
             </Pressable>
           ) : isLink ? (
-            <View style={styles.linkCard} role="article" aria-label={String(linkAsset.title ?? '')}>
-              {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.linkImage} /> : null}
-              <View style={styles.linkTexts} testID={COMPOSE_TEST_IDS.LINK_PREVIEW}>
-                <Text style={styles.linkTitle} numberOfLines={1}>{String(linkAsset.title ?? '')}</Text>
-                <Text style={styles.linkDescription} numberOfLines={3}>{String(linkAsset.description ?? '')}</Text>
-                <Text style={styles.linkProvider} numberOfLines={1}>{String(linkAsset.providerName ?? '')}</Text>
+            <View style={styles.linkCard}>
+              <View style={styles.linkBlock} role="article" aria-label={String(linkAsset.title ?? '')}>
+                {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.linkImage} /> : null}
+                <View style={styles.linkTexts} testID={COMPOSE_TEST_IDS.LINK_PREVIEW}>
+                  <Text style={styles.linkTitle} numberOfLines={1}>{String(linkAsset.title ?? '')}</Text>
+                  <Text style={styles.linkDescription} numberOfLines={3}>{String(linkAsset.description ?? '')}</Text>
+                  <Text style={styles.linkProvider} numberOfLines={1}>{String(linkAsset.providerName ?? '')}</Text>
+                </View>
               </View>
               <Pressable style={styles.removeLink} onPress={() => onRemoveMedia(mediaList[0]!.mediaId)} role="button" aria-label={__('Remove the selected link preview')} testID={COMPOSE_TEST_IDS.REMOVE_LINK} hitSlop={8}>
                 <Text style={styles.removeLinkText}>✕</Text>
