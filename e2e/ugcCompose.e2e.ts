@@ -91,3 +91,12 @@ test('a link handed in through the address is only text and an unsafe one is dro
   await expect(page.getByTestId('contentInput')).toHaveValue(new RegExp(LINK.replace(/[.]/g, '\\.')));
   expect(sentAny).toBe(false);
 });
+
+test('with suggestions switched off the composer’s address opens home', async ({ page, appUrl }) => {
+  await page.setViewportSize(DESKTOP);
+  await setProjectSection(page.request, appUrl, 'modules', { UPLOAD: { enabled: false } });
+  await startSignedIn(page, appUrl, 'robin@example.com');
+  await page.goto(`${appUrl}/compose`);
+  await expect(page).toHaveURL(/\/home|\/$/);
+  await expect(page.getByTestId('composeScreen')).toHaveCount(0);
+});

@@ -135,7 +135,7 @@ describe('link preview', () => {
   const details = (title: string) => ({ title, description: 'About it', providerName: 'a.example', thumbnails: [] });
 
   it('is looked up once the typing pauses, and an answer for an older link is dropped', async () => {
-    const answers: Record<string, (value: unknown) => void> = {};
+    const answers: Record<string, (value: Record<string, Record<string, unknown>>) => void> = {};
     const fetchLinkDetails = jest.fn((links: string[]) => new Promise<Record<string, Record<string, unknown>>>((done) => (answers[links[0]!] = done)));
     renderCompose({ fetchLinkDetails });
     type(COMPOSE_TEST_IDS.CONTENT, 'see https://a.example/o');

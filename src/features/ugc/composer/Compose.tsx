@@ -75,7 +75,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium },
   toolbarTitle: { ...textTypes.title_bold, color: colors.text_primary },
-  toolbarButton: { padding: 8 },
+  toolbarButton: { padding: 8, minWidth: 34 },
+  toolbarEnd: { flexDirection: 'row', alignItems: 'center', minWidth: 34, justifyContent: 'flex-end' },
   toolbarIcon: { fontSize: 18, color: colors.text_primary },
   editor: { flexGrow: 1, padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
@@ -344,7 +345,14 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         <Text style={styles.toolbarTitle} numberOfLines={1} testID={COMPOSE_TEST_IDS.TITLE} role="heading" aria-level={1}>
           {title}
         </Text>
-        {isMobile ? <View style={styles.toolbarButton} /> : <CloseButton onPress={dismiss} />}
+        <View style={styles.toolbarEnd}>
+          {projectConfigAccessors.getUploadContentDescription() ? (
+            <Pressable style={styles.toolbarButton} onPress={() => navigation?.navigate(Routes.compose_guide)} role="button" aria-label={__('Click to open the compose guide')} testID="composeGuideButton">
+              <Text style={styles.toolbarIcon}>ⓘ</Text>
+            </Pressable>
+          ) : null}
+          {isMobile ? null : <CloseButton onPress={dismiss} />}
+        </View>
       </View>
       {messages.length > 0 ? (
         <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
