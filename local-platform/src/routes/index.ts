@@ -34,5 +34,8 @@ import { routes as publisher } from './publisher';
 import { routes as schedulerEdit } from './schedulerEdit';
 import { routes as ugcModeration } from './ugcModeration';
 import { routes as ugcMember } from './ugcMember';
+import { routes as ugcCompose } from './ugcCompose';
 
 export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember];
+// The composer's published-link lookup.
+routeModules.push(ugcCompose);

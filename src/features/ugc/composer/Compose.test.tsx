@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { showToast } from '../../../ui/components/Toast/ToastHost';
 import { AssetPicker } from '../../media';
 import { uploadContentApi } from '../compose/uploadContentApi';
@@ -158,5 +159,34 @@ describe('link preview', () => {
     type(COMPOSE_TEST_IDS.CONTENT, 'https://a.example');
     act(() => jest.advanceTimersByTime(LINK_DETECTION_DELAY_MS));
     await waitFor(() => expect(fetchLinkDetails).not.toHaveBeenCalled());
+  });
+});
+
+describe('a link already published', () => {
+  const details = { 'https://a.example/p': { title: 'Published', description: 'Old news', providerName: 'a.example', thumbnails: [] } };
+
+  it.each([
+    ['blocking on', true, 1],
+    ['blocking off', false, 0],
+  ])('with %s', async (_name, blocking, lookups) => {
+    const block = jest.spyOn(projectConfigAccessors, 'shouldBlockUserForPublishedLinks').mockReturnValue(blocking);
+    const lookup = jest.spyOn(uploadContentApi, 'fetchOutboundForLink').mockResolvedValue({ universalMessageId: 'POST_1' });
+    upload.mockResolvedValue({});
+    renderCompose({ fetchLinkDetails: jest.fn().mockResolvedValue(details) });
+    type(COMPOSE_TEST_IDS.CONTENT, 'see https://a.example/p');
+    await act(async () => jest.advanceTimersByTime(LINK_DETECTION_DELAY_MS));
+    expect(lookup).toHaveBeenCalledTimes(lookups);
+    if (blocking) {
+      // Told at once, and the submission is refused until the preview is removed.
+      expect(screen.getByTestId('composePublishedLink')).toHaveTextContent('this');
+      submit();
+      expect(upload).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(COMPOSE_TEST_IDS.REMOVE_LINK));
+      expect(screen.queryByTestId(COMPOSE_TEST_IDS.ERRORS)).toBeNull();
+    }
+    await act(async () => submit());
+    expect(upload).toHaveBeenCalledTimes(1);
+    lookup.mockRestore();
+    block.mockRestore();
   });
 });

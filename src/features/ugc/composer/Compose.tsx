@@ -106,6 +106,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8, margin: 16, marginBottom: 0 },
   bannerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   bannerList: { maxHeight: 72 },
+  bannerLink: { color: colors.text_link, textDecorationLine: 'underline' },
   bannerItem: { ...textTypes.body_S_light, color: colors.text_primary },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_medium },
   submit: { backgroundColor: colors.button_color, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
@@ -118,9 +119,12 @@ interface Errors {
   mandatoryFieldValidationConfig: CheckMap;
 }
 
-export function bannerMessages({ contentValidationConfig, mandatoryFieldValidationConfig }: Errors): string[] {
-  return [...Object.values(contentValidationConfig), ...Object.values(mandatoryFieldValidationConfig)].filter((entry) => !entry.isValid).map((entry) => entry.errorMessage);
+export function bannerMessages({ contentValidationConfig, mandatoryFieldValidationConfig }: Errors): { key: string; message: string }[] {
+  return [...Object.entries(contentValidationConfig), ...Object.entries(mandatoryFieldValidationConfig)].filter(([, entry]) => !entry.isValid).map(([key, entry]) => ({ key, message: entry.errorMessage }));
 }
+
+const PUBLISHED_LINK_TEXT = () => __("The URL you are trying to suggest has already been published by the admin in {outboundPostLink} post. You can't suggest this link again.");
+const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace('{outboundPostLink}', __('this'));
 
 export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, navigation, fetchLinkDetails, onEdited }: ComposeProps): React.JSX.Element {
   const isMobile = useMobileQuery();
@@ -141,6 +145,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const form = useRef<ComposeWorkflowFormHandle>(null);
   const detection = useRef<{ timer?: ReturnType<typeof setTimeout>; sequence: number }>({ sequence: 0 });
   const mounted = useRef(true);
+  const outboundPostForLink = useRef<Record<string, unknown> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     const pending = detection.current;
@@ -158,6 +163,33 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       return { ...previous, contentValidationConfig: next };
     });
   }, []);
+
+  const validateLink = useCallback(() => {
+    if (!projectConfigAccessors.shouldBlockUserForPublishedLinks()) return true;
+    const post = outboundPostForLink.current;
+    const blocked = isMediaLinkType(live.current.mediaList) && !!post && Object.keys(post).length > 0;
+    recordContentCheck('composeLink', blocked ? { isValid: false, errorMessage: publishedLinkMessage() } : undefined);
+    return !blocked;
+  }, [recordContentCheck]);
+
+  const fillFromLink = useCallback(
+    (details: Record<string, unknown>, secured: string, url: string) => {
+      const autoFillOff = projectConfigAccessors.isAutoFillDisabledInSuggestionContent();
+      const mediaId = getUniqueId('media_link_');
+      const linkAsset = { ...details, source: details.source ?? secured };
+      const nextMedia = [{ mediaType: MEDIA_TYPES.LINK, asset: linkAsset, mediaId }];
+      setMediaList(nextMedia);
+      setAssets({ [mediaId]: linkAsset });
+      live.current.mediaList = nextMedia;
+      live.current.assets = { [mediaId]: linkAsset };
+      const title = typeof details.title === 'string' ? details.title : '';
+      const description = typeof details.description === 'string' ? details.description : '';
+      if (!autoFillOff && live.current.headline === '' && title !== '') setHeadline(title);
+      if (!autoFillOff && live.current.content.trim() === url && description !== '') setContent(`${description} ${url}`);
+      recordContentCheck('composeMedia', undefined);
+    },
+    [recordContentCheck],
+  );
 
   const detectLink = useCallback(
     async (text: string) => {
@@ -181,23 +213,21 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       if (!details || isLinkDetailObjectEmpty(details)) {
         live.current.linkUrl = '';
         setLinkUrl('');
-        return;
+      } else {
+        fillFromLink(details, secured, url);
       }
-      const autoFillOff = projectConfigAccessors.isAutoFillDisabledInSuggestionContent();
-      const mediaId = getUniqueId('media_link_');
-      const linkAsset = { ...details, source: details.source ?? secured };
-      const nextMedia = [{ mediaType: MEDIA_TYPES.LINK, asset: linkAsset, mediaId }];
-      setMediaList(nextMedia);
-      setAssets({ [mediaId]: linkAsset });
-      live.current.mediaList = nextMedia;
-      live.current.assets = { [mediaId]: linkAsset };
-      const title = typeof details.title === 'string' ? details.title : '';
-      const description = typeof details.description === 'string' ? details.description : '';
-      if (!autoFillOff && live.current.headline === '' && title !== '') setHeadline(title);
-      if (!autoFillOff && live.current.content.trim() === url && description !== '') setContent(`${description} ${url}`);
-      recordContentCheck('composeMedia', undefined);
+      if (!projectConfigAccessors.shouldBlockUserForPublishedLinks()) return;
+      let published: Record<string, unknown> | undefined;
+      try {
+        published = await uploadContentApi.fetchOutboundForLink(secured);
+      } catch {
+        published = undefined;
+      }
+      if (!mounted.current || sequence !== detection.current.sequence) return;
+      outboundPostForLink.current = published;
+      if (published && Object.keys(published).length > 0) validateLink();
     },
-    [fetchLinkDetails, recordContentCheck],
+    [fetchLinkDetails, fillFromLink, validateLink],
   );
 
   const scheduleDetection = useCallback(
@@ -260,6 +290,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       const media = live.current.mediaList;
       if (isMediaLinkType(media)) {
         detection.current.sequence += 1;
+        outboundPostForLink.current = undefined;
         live.current = { ...live.current, mediaList: [], assets: {}, linkUrl: '' };
         setMediaList([]);
         setAssets({});
@@ -286,8 +317,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     recordContentCheck('composeContent', contentEntry);
     const mediaEntry = validateMedia(media, ready, link);
     if (mediaEntry) recordContentCheck('composeMedia', mediaEntry);
-    return { isValid: contentEntry.isValid && (mediaEntry?.isValid ?? true) };
-  }, [recordContentCheck]);
+    const linkValid = mediaEntry ? validateLink() : true;
+    return { isValid: contentEntry.isValid && (mediaEntry?.isValid ?? true) && linkValid };
+  }, [recordContentCheck, validateLink]);
 
   const handleMandatoryFieldErrors = useCallback((fieldErrors: Record<string, string>) => {
     setErrors((previous) => ({
@@ -326,6 +358,12 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     dismiss();
   }, [dismiss, fields, mode, onEdited, ugcId]);
 
+  const openPublishedPost = useCallback(() => {
+    const id = outboundPostForLink.current?.universalMessageId;
+    Keyboard.dismiss();
+    if (typeof id === 'string' && id !== '') navigation?.navigate(Routes.content_detail, { universalMessageId: id, sourceType: 'ACCOUNT' }, { sourceType: 'ACCOUNT' });
+  }, [navigation]);
+
   const onPressSubmit = () => {
     if (submittingRef.current) return;
     form.current?.handleSubmit();
@@ -358,9 +396,20 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
           <Text style={styles.bannerTitle}>{__('Some errors need your attention!')}</Text>
           <ScrollView style={styles.bannerList} showsVerticalScrollIndicator>
-            {messages.map((message) => (
-              <Text key={message} style={styles.bannerItem}>{`•  ${message}`}</Text>
-            ))}
+            {messages.map(({ key, message }) =>
+              key === 'composeLink' ? (
+                <Text key={key} style={styles.bannerItem}>
+                  {'•  '}
+                  {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
+                  <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
+                    {__('this')}
+                  </Text>
+                  {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
+                </Text>
+              ) : (
+                <Text key={key} style={styles.bannerItem}>{`•  ${message}`}</Text>
+              ),
+            )}
           </ScrollView>
         </View>
       ) : null}
