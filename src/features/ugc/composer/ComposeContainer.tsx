@@ -7,6 +7,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
+import { getScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
 import { composeStateKey, type ComposeState } from '../../../store/roots/community/composeReducer';
 import { fetchLinkDetails } from '../../feed';
 import { fetchComposeCustomFields } from '../compose/composeActions';
@@ -65,7 +66,10 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   if (!opened.current) opened.current = { post: stored && stored.ugcId ? stored : undefined };
   const post = opened.current.post;
   const mode = post ? COMPOSE_EDITOR_MODES.EDIT : COMPOSE_EDITOR_MODES.CREATE;
-  const fields = useMemo(() => adaptComposeFields(compose.data), [compose.data]);
+  const fields = useMemo(
+    () => adaptComposeFields(compose.data, { fieldToQuestion: projectConfigAccessors.customFieldNameVsScreenerFieldId() ?? {}, questions: getScreenerFieldsFromProject() }),
+    [compose.data],
+  );
   const hasFields = compose.data.length > 0;
   const initialRef = useRef<ComposeInitial | null>(null);
 

@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { Text, View } from 'react-native';
 import { FieldError, FormThemeProvider, getTheme as getFormTheme, InputField, MultiSelect, SingleSelect, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
+import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import type { CustomFieldLike, FormValues } from './composerModel';
 
 export interface ComposeField {
@@ -38,13 +39,27 @@ function optionsOf(field: CustomFieldLike): ComposeField['options'] {
   });
 }
 
+export interface MandatorySource {
+  /** Custom-field name to the questionnaire question it is mapped to. */
+  fieldToQuestion: Record<string, string>;
+  questions: readonly ScreenerQuestion[];
+}
+
+/** A field mapped to a questionnaire question is required for suggestions when that question says so. */
+function isRequired(field: CustomFieldLike, source: MandatorySource | undefined): boolean {
+  const questionId = source?.fieldToQuestion[String(field.fieldName)];
+  const question = questionId ? source?.questions.find((item) => screenerQuestionAccessors.id(item) === questionId) : undefined;
+  if (question) return screenerQuestionAccessors.isUgcFieldMandatory(question);
+  return field.required === true;
+}
+
 /** The fetched definitions the form can draw; disabled ones and those without a name are left out. */
-export function adaptComposeFields(customFields: readonly unknown[]): ComposeField[] {
+export function adaptComposeFields(customFields: readonly unknown[], mandatory?: MandatorySource): ComposeField[] {
   return customFields.flatMap((raw) => {
     if (!raw || typeof raw !== 'object') return [];
     const field = raw as CustomFieldLike;
     if (typeof field.fieldName !== 'string' || field.fieldName === '' || field.enabled === false) return [];
-    return [{ fieldName: field.fieldName, label: labelOf(field.label, field.fieldName), fieldType: String(field.fieldType ?? 'TEXT'), required: field.required === true, options: optionsOf(field) }];
+    return [{ fieldName: field.fieldName, label: labelOf(field.label, field.fieldName), fieldType: String(field.fieldType ?? 'TEXT'), required: isRequired(field, mandatory), options: optionsOf(field) }];
   });
 }
 
