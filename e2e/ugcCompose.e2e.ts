@@ -38,6 +38,7 @@ test('a member suggests content with a headline, a previewed link, two photos an
   // An empty text is refused, with the message under the input and in the banner.
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('composeErrors')).toContainText("Content can't be empty");
+  await shoot(page, 'compose-errors');
 
   await page.getByTestId('headlineInput').fill('Our launch recap');
   await page.getByTestId('contentInput').fill(`Read about the launch at ${LINK} today`);

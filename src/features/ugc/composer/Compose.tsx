@@ -1,7 +1,7 @@
 // The member's suggestion composer: headline, text with a link preview or photos and videos, the
 // custom properties, the checks and the submission (new, or a change to one sent earlier).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -78,6 +78,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   toolbarButton: { padding: 8, minWidth: 34 },
   toolbarEnd: { flexDirection: 'row', alignItems: 'center', minWidth: 34, justifyContent: 'flex-end' },
   toolbarIcon: { fontSize: 18, color: colors.text_primary },
+  editorScroll: { flex: 1 },
   editor: { flexGrow: 1, padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
   required: { color: colors.text_error },
@@ -103,7 +104,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   linkProvider: { ...textTypes.body_XS_light, color: colors.button_color },
   removeLink: { position: 'absolute', top: 0, right: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   removeLinkText: { color: '#fff', fontSize: 12 },
-  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8, margin: 16, marginBottom: 0 },
+  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8 },
+  bannerFrame: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 16 },
   bannerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   bannerList: { maxHeight: 72 },
   bannerLink: { color: colors.text_link, textDecorationLine: 'underline' },
@@ -128,6 +130,8 @@ const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace('{outboundPostL
 
 export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, navigation, fetchLinkDetails, onEdited }: ComposeProps): React.JSX.Element {
   const isMobile = useMobileQuery();
+  // The footer stays in view: the editor scrolls inside the window, not the page.
+  const { height: windowHeight } = useWindowDimensions();
   const [headline, setHeadline] = useState(initial.headline);
   const [content, setContent] = useState(initial.content);
   const [mediaList, setMediaList] = useState<ComposeMediaItem[]>(initial.mediaList);
@@ -377,7 +381,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const thumbnail = Array.isArray(linkAsset.thumbnails) ? (linkAsset.thumbnails[0] as { url?: string } | undefined)?.url : undefined;
 
   return (
-    <View style={styles.screen} testID="composeScreen">
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="composeScreen">
       <View style={styles.toolbar}>
         {isMobile ? <CloseButton onPress={dismiss} /> : <View style={styles.toolbarButton} />}
         <Text style={styles.toolbarTitle} numberOfLines={1} testID={COMPOSE_TEST_IDS.TITLE} role="heading" aria-level={1}>
@@ -393,6 +397,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         </View>
       </View>
       {messages.length > 0 ? (
+        <View style={styles.bannerFrame}>
         <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
           <Text style={styles.bannerTitle}>{__('Some errors need your attention!')}</Text>
           <ScrollView style={styles.bannerList} showsVerticalScrollIndicator>
@@ -412,8 +417,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
             )}
           </ScrollView>
         </View>
+        </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{__('Title')}</Text>
         <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
         <Text style={styles.label}>
