@@ -157,6 +157,7 @@ export const screens: ScreenTable['screens'] = {
   // The member's own suggestions and the posts published from one of them.
   [Routes.suggested_content]: () => import('../features/ugc/suggested/SuggestedContentScreen'),
   [Routes.published_posts]: () => import('../features/ugc/published/UgcPublishedPostsPage'),
+  [Routes.compose]: () => import('../features/ugc/composer/ComposeContainer'),
 };
 
 // Every screen of a share registers the sharing feature's slice under "share".

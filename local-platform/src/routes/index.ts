@@ -35,7 +35,7 @@ import { routes as schedulerEdit } from './schedulerEdit';
 import { routes as ugcModeration } from './ugcModeration';
 import { routes as ugcMember } from './ugcMember';
 import { routes as ugcPublished } from './ugcPublished';
-
 import { routes as approvalPath } from './approvalPath';
+import { routes as ugcCompose } from './ugcCompose';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose];

@@ -34,6 +34,8 @@ const photo = { type: 'PHOTO', source: '/media-fixtures/photo-1.png' };
 
 describe('a member’s suggestions', () => {
   it('are refused while suggestions are switched off', async () => {
+    // The demo project has them on; the test switches them off.
+    switchSuggestions(false);
     expect((await upload({ title: 'Hi', message: 'There' })).statusCode).toBe(403);
   });
 

@@ -23,7 +23,8 @@ const EDITABLE = new Set<string>([UGC_STATUSES.APPROVAL_REQUESTED, UGC_STATUSES.
 function suggestionsEnabled(db: PlatformDb): boolean {
   const project = db.fixtures.project as { children?: { type: string; properties?: AnyRecord }[] } | undefined;
   const modules = project?.children?.find((child) => child.type === 'modules')?.properties ?? {};
-  return modules.SUBMIT?.enabled === true;
+  // The app names the module UPLOAD; SUBMIT is the older name some configurations still carry.
+  return (modules.UPLOAD ?? modules.SUBMIT)?.enabled === true;
 }
 
 function contentOf(body: unknown): { title: string; message: string; mediaList: AnyRecord[]; taxonomy?: AnyRecord } {

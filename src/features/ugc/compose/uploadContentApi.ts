@@ -61,4 +61,10 @@ export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; u
   return ((await client().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
 }
 
-export const uploadContentApi = { uploadContent, editUploadContent, fetchCustomFields };
+/** The sent outbound post that already carries the link; the empty record when there is none. */
+export async function fetchOutboundForLink(link: string): Promise<Record<string, unknown>> {
+  const data = (await client().get(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, { link })).data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+export const uploadContentApi = { uploadContent, editUploadContent, fetchCustomFields, fetchOutboundForLink };

@@ -3,4 +3,5 @@ export const UPLOAD_CONTENT_PATHS = {
   UPLOAD: '/api/public/user/authenticated/upload-content',
   EDIT: '/api/public/user/authenticated/edit-upload-content',
   METADATA: '/api/public/user/authenticated/publishing-metadata',
+  OUTBOUND_FOR_LINK: '/api/public/user/authenticated/fetch-outbound',
 } as const;

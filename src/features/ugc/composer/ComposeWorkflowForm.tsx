@@ -1,0 +1,162 @@
+// The suggestion's custom properties, drawn with the form kit: one field a custom field.
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { FieldError, FormThemeProvider, getTheme as getFormTheme, InputField, MultiSelect, SingleSelect, type ValueItem } from '../../../ui/forms';
+import { StyleSheet } from '../../../ui/kit';
+import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
+import type { CustomFieldLike, FormValues } from './composerModel';
+
+export interface ComposeField {
+  fieldName: string;
+  label: string;
+  fieldType: string;
+  required: boolean;
+  options: { key: string; data: unknown; label: string }[];
+}
+
+const PICK_TYPES = new Set(['PICKLIST', 'PICKLIST_MULTISELECT', 'RADIO', 'CHECKBOX']);
+
+const labelOf = (label: unknown, fallback: string): string => {
+  if (typeof label === 'string' && label !== '') return label;
+  if (label && typeof label === 'object') {
+    const record = label as Record<string, unknown>;
+    const text = record.en ?? Object.values(record).find((value) => typeof value === 'string');
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return fallback;
+};
+
+function optionsOf(field: CustomFieldLike): ComposeField['options'] {
+  const source = Array.isArray(field.options2) ? field.options2 : Array.isArray(field.options) ? field.options : [];
+  return source.flatMap((option: unknown) => {
+    if (option && typeof option === 'object') {
+      const record = option as Record<string, unknown>;
+      const data = record.value ?? record.key ?? record.id ?? record.data;
+      if (data === undefined || data === null) return [];
+      return [{ key: String(data), data, label: labelOf(record.label, String(data)) }];
+    }
+    return option === undefined || option === null || option === '' ? [] : [{ key: String(option), data: option, label: String(option) }];
+  });
+}
+
+export interface MandatorySource {
+  /** Custom-field name to the questionnaire question it is mapped to. */
+  fieldToQuestion: Record<string, string>;
+  questions: readonly ScreenerQuestion[];
+}
+
+/** A field mapped to a questionnaire question is required for suggestions when that question says so. */
+function isRequired(field: CustomFieldLike, source: MandatorySource | undefined): boolean {
+  const questionId = source?.fieldToQuestion[String(field.fieldName)];
+  const question = questionId ? source?.questions.find((item) => screenerQuestionAccessors.id(item) === questionId) : undefined;
+  if (question) return screenerQuestionAccessors.isUgcFieldMandatory(question);
+  return field.required === true;
+}
+
+/** The fetched definitions the form can draw; disabled ones and those without a name are left out. */
+export function adaptComposeFields(customFields: readonly unknown[], mandatory?: MandatorySource): ComposeField[] {
+  return customFields.flatMap((raw) => {
+    if (!raw || typeof raw !== 'object') return [];
+    const field = raw as CustomFieldLike;
+    if (typeof field.fieldName !== 'string' || field.fieldName === '' || field.enabled === false) return [];
+    return [{ fieldName: field.fieldName, label: labelOf(field.label, field.fieldName), fieldType: String(field.fieldType ?? 'TEXT'), required: isRequired(field, mandatory), options: optionsOf(field) }];
+  });
+}
+
+/** The message of every required field left empty, by field name. */
+export function mandatoryErrors(fields: readonly ComposeField[], values: FormValues): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const field of fields) {
+    if (field.required && !(values[field.fieldName]?.length ?? 0)) errors[field.fieldName] = __("Hold on! {title} can't be blank").replace('{title}', field.label);
+  }
+  return errors;
+}
+
+export interface ComposeWorkflowFormHandle {
+  /** Runs the field check and the composer's own; submits only when both pass. */
+  handleSubmit: () => void;
+}
+
+interface Props {
+  fields: readonly ComposeField[];
+  initialValues: FormValues;
+  onChange: (values: FormValues) => void;
+  onSubmit: (values: FormValues) => void;
+  validateComposer: () => { isValid: boolean };
+  handleMandatoryFieldErrors: (errors: Record<string, string>) => void;
+}
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  form: { marginTop: 16 },
+  row: { marginBottom: 12 },
+  label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
+  required: { color: colors.text_error },
+}));
+
+export const ComposeWorkflowForm = forwardRef<ComposeWorkflowFormHandle, Props>(function ComposeWorkflowForm({ fields, initialValues, onChange, onSubmit, validateComposer, handleMandatoryFieldErrors }, ref) {
+  const [values, setValues] = useState<FormValues>(initialValues);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const submitted = useRef(false);
+  const current = useRef(values);
+  const callbacks = useRef({ onChange, onSubmit, validateComposer, handleMandatoryFieldErrors });
+  callbacks.current = { onChange, onSubmit, validateComposer, handleMandatoryFieldErrors };
+  const theme = useMemo(() => getFormTheme(), []);
+
+  // The composer learns the first values at once, as it would any change.
+  useEffect(() => {
+    callbacks.current.onChange(current.current);
+  }, []);
+
+  const validate = (next: FormValues): boolean => {
+    const fieldErrors = mandatoryErrors(fields, next);
+    const composer = callbacks.current.validateComposer();
+    setErrors(fieldErrors);
+    callbacks.current.handleMandatoryFieldErrors(fieldErrors);
+    return Object.keys(fieldErrors).length === 0 && composer?.isValid === true;
+  };
+
+  useImperativeHandle(ref, () => ({
+    handleSubmit: () => {
+      submitted.current = true;
+      if (validate(current.current)) callbacks.current.onSubmit(current.current);
+    },
+  }));
+
+  const change = (fieldName: string, list: ValueItem[]) => {
+    const next = { ...current.current, [fieldName]: list.map((item) => ({ key: String(item.key ?? item.data ?? ''), data: item.data, label: String(item.label ?? item.data ?? '') })) };
+    current.current = next;
+    setValues(next);
+    callbacks.current.onChange(next);
+    if (submitted.current) validate(next);
+  };
+
+  if (fields.length === 0) return null;
+  return (
+    <FormThemeProvider theme={theme}>
+      <View style={styles.form} testID="composeWorkflowForm">
+        {fields.map((field) => {
+          const error = errors[field.fieldName] ? { message: errors[field.fieldName] as string } : undefined;
+          const descriptor = { id: field.fieldName, fieldName: field.fieldName, fieldLabel: field.label, fieldType: field.fieldType, editable: true, required: field.required };
+          const common = { field: descriptor, fieldId: `compose_${field.fieldName}`, values: values[field.fieldName] ?? [], onChange: (list: ValueItem[]) => change(field.fieldName, list), renderError: () => <FieldError error={error} fieldId={`compose_${field.fieldName}`} /> };
+          return (
+            <View key={field.fieldName} style={styles.row} testID={`composeField_${field.fieldName}`}>
+              <Text style={styles.label}>
+                {field.label}
+                {field.required ? <Text style={styles.required}> *</Text> : null}
+              </Text>
+              {PICK_TYPES.has(field.fieldType) ? (
+                field.fieldType === 'PICKLIST_MULTISELECT' || field.fieldType === 'CHECKBOX' ? (
+                  <MultiSelect {...common} options={field.options} />
+                ) : (
+                  <SingleSelect {...common} options={field.options} />
+                )
+              ) : (
+                <InputField {...common} notifyLiveChanges placeholder={field.label} testId={`composeFieldInput_${field.fieldName}`} />
+              )}
+            </View>
+          );
+        })}
+      </View>
+    </FormThemeProvider>
+  );
+});
