@@ -55,14 +55,13 @@ test('the suggested column, a suggestion’s pane, approve and reject with a not
   await shoot(page, 'detail');
   await checkScreen(page, 'suggestion detail');
 
-  // A property is saved on Enter and kept across a reload of the pane's address.
-  const region = pane(page).getByRole('textbox', { name: 'Region' });
-  await expect(region).toHaveValue('EMEA');
-  await region.fill('APAC');
-  await region.press('Enter');
+  // A property is saved when chosen and kept across a reload of the pane's address.
+  const region = pane(page).getByTestId('fieldRow:region');
+  await region.getByRole('combobox').click();
+  await page.getByText('Asia Pacific', { exact: true }).last().click();
   await expect(page.getByText('Successfully updated the properties.')).toBeVisible();
   await page.reload();
-  await expect(pane(page).getByRole('textbox', { name: 'Region' })).toHaveValue('APAC');
+  await expect(pane(page).getByTestId('fieldRow:region')).toContainText('Asia Pacific');
   await page.goto(`${appUrl}/ugc-management`);
   await card(page, 'Our booth at the spring fair').getByText('Our booth at the spring fair', { exact: true }).click();
 

@@ -18,7 +18,7 @@ const names = (body: unknown) => (body as { fieldName: string }[]).map((definiti
 describe('custom property definitions', () => {
   it.each([
     ['outbound posts', ['OUTBOUND_MESSAGE', 'ADVOCACY'], ['region', 'market', 'linkedCampaign', 'budgetCode', 'audience', 'legacyTag', 'otherWorkspaceField']],
-    ['suggested content', ['USER_GENERATED_CONTENT', 'ADVOCACY'], ['region', 'market', 'topic', 'videoLength', 'moderationNote', 'audience', 'legacyTag', 'otherWorkspaceField']],
+    ['suggested content', ['USER_GENERATED_CONTENT', 'ADVOCACY'], ['region', 'market', 'topic', 'launchName', 'campaignCode', 'publishBy', 'videoLength', 'moderationNote', 'audience', 'legacyTag', 'otherWorkspaceField']],
   ])('answers the definitions of %s and of advocacy, each once', async (_name, assetClasses, expected) => {
     const response = await ask(assetClasses);
     expect(response.statusCode).toBe(200);

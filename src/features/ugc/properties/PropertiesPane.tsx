@@ -3,10 +3,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getFieldComponentProviderForType, FieldRow, SectionGrid, useCollapsibleSections, useSectionedFields, type FieldDescriptor, type FieldRowRecord, type FormValues, type SectionRecord } from '../../../ui/forms';
+import { getFieldComponentProviderForType, FieldRow, useCollapsibleSections, useSectionedFields, type FieldDescriptor, type FieldRowRecord, type FormValues, type SectionRecord } from '../../../ui/forms';
 import { getTheme, Icon, ShimmerView, StyleSheet } from '../../../ui/kit';
+import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { customFieldAccessors, fieldKeyExtractor, getCategorizedFields, getSortedCategories, getWorkflowFieldCategoryLabelByAssetClass, type CustomFieldDefinition } from '../../contentManagement';
 import { createSaveQueue } from '../detail/propertySaveQueue';
+import { getVisibleFields } from './fieldVisibility';
 import { useCustomPropertiesForm } from './useCustomPropertiesForm';
 
 export interface PropertyField extends CustomFieldDefinition {
@@ -22,6 +24,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, marginBottom: 4, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   title: { ...textTypes.body_medium, color: colors.text_primary },
   placeholder: { height: 24, marginBottom: 12, borderRadius: 4 },
+  collapsed: { transform: [{ rotate: '-90deg' }] },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  rowsWide: { marginHorizontal: -8 },
+  column: { paddingHorizontal: 8 },
   failed: { ...textTypes.body_light, color: colors.text_secondary, paddingVertical: 12 },
 }));
 
@@ -31,12 +37,16 @@ export function toFormField(field: PropertyField, requiredFields: Readonly<Recor
 }
 
 type PicklistRequest = { paginationInfo?: { pageNumber?: number; rows?: number }; searchText?: string };
-/** What a field's picker lists: text options as records whose label, data and key are the text. */
-export function toPickerOptions(options: unknown): unknown {
+// Pickers page through a source; inline choices (radio, checkbox, single and multi select) draw a list.
+const INLINE_CHOICE_TYPES: ReadonlySet<string> = new Set([FIELD_TYPES.RADIO, FIELD_TYPES.CHECKBOX, FIELD_TYPES.SINGLESELECT, FIELD_TYPES.MULTISELECT]);
+
+/** What a field offers: text options become records whose label, data and key are the text. */
+export function toPickerOptions(options: unknown, fieldType?: string): unknown {
+  const inline = INLINE_CHOICE_TYPES.has(fieldType ?? '');
   if (typeof options === 'function') return options;
   if (!Array.isArray(options)) return [];
   const items = options.map((option) => (option && typeof option === 'object' ? option : { label: String(option), data: option, key: String(option) }));
-  return (_request?: PicklistRequest) => Promise.resolve({ items, hasMore: false });
+  return inline ? items : (_request?: PicklistRequest) => Promise.resolve({ items, hasMore: false });
 }
 
 export function PropertiesFormSections({ isReady, sections, sectionKeys, keyExtractor, numColumns = 1 }: { isReady: boolean; sections: Record<string, SectionRecord>; sectionKeys: readonly string[]; keyExtractor?: (row: FieldRowRecord) => string; numColumns?: number }): React.JSX.Element {
@@ -51,21 +61,32 @@ export function PropertiesFormSections({ isReady, sections, sectionKeys, keyExtr
     );
   }
   const iconColor = getTheme().colors.icon_dark ?? '#333';
+  const width = `${100 / Math.max(1, numColumns)}%` as const;
+  const rowCount = list.reduce((count, section) => count + section.data.length + 1, 0);
+  let order = rowCount;
+  // Earlier rows stack above later ones, so that an open picker's list covers the fields below it.
   return (
-    <SectionGrid
-      data={list}
-      numColumns={numColumns}
-      {...(keyExtractor ? { keyExtractor } : {})}
-      renderRow={(row) => <FieldRow row={row} />}
-      renderSectionHeader={({ title, sectionKey, isCollapsed }) => (
-        <Pressable style={styles.header} onPress={() => toggleSection(sectionKey)} role="button" aria-expanded={!isCollapsed} aria-label={title} testID={`propertiesSection:${sectionKey}`}>
-          <Text style={styles.title}>{title}</Text>
-          <View style={isCollapsed ? { transform: [{ rotate: '-90deg' }] } : null}>
-            <Icon name="chevron-down" size={16} color={iconColor} />
-          </View>
-        </Pressable>
-      )}
-    />
+    <View>
+      {list.map((section) => (
+        <View key={section.sectionKey} style={{ zIndex: order-- }}>
+          <Pressable style={styles.header} onPress={() => toggleSection(section.sectionKey)} role="button" aria-expanded={!section.isCollapsed} aria-label={section.title} testID={`propertiesSection:${section.sectionKey}`}>
+            <Text style={styles.title}>{section.title}</Text>
+            <View style={section.isCollapsed ? styles.collapsed : null}>
+              <Icon name="chevron-down" size={16} color={iconColor} />
+            </View>
+          </Pressable>
+          {section.isCollapsed ? null : (
+            <View style={[styles.rows, numColumns > 1 ? styles.rowsWide : null]}>
+              {section.data.map((row) => (
+                <View key={keyExtractor ? keyExtractor(row) : row.key} style={[{ width, zIndex: order-- }, numColumns > 1 ? styles.column : null]}>
+                  <FieldRow row={row} />
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -87,7 +108,8 @@ export const PropertiesFormContainer = memo(function PropertiesFormContainer({ i
   const form = useCustomPropertiesForm<PropertyField>({ assets, assetClass, fields, fieldValues: selectedValues, externalValues, ...(onSubmit ? { onSubmit } : {}), ...(onChangeValues ? { onChange: onChangeValues } : {}) });
   const { requiredFields, fieldOptions } = form;
   const fieldDataAdapter = useCallback((field: PropertyField) => toFormField(field, requiredFields), [requiredFields]);
-  const fieldOptionsProvider = useCallback((key: string) => toPickerOptions(fieldOptions[key]), [fieldOptions]);
+  const typeByKey = useMemo(() => Object.fromEntries(form.fields.map((field) => [fieldKeyExtractor(field), customFieldAccessors.fieldType(field)])), [form.fields]);
+  const fieldOptionsProvider = useCallback((key: string) => toPickerOptions(fieldOptions[key], typeByKey[key]), [fieldOptions, typeByKey]);
   const workflowCategory = getWorkflowFieldCategoryLabelByAssetClass(assetClass);
   const getSectionsAndSectionKeys = useCallback(
     (list: readonly PropertyField[]) => {
@@ -96,8 +118,9 @@ export const PropertiesFormContainer = memo(function PropertiesFormContainer({ i
     },
     [assetClass, workflowCategory],
   );
+  const visibleFields = useMemo(() => getVisibleFields(form.fields, form.values), [form.fields, form.values]);
   const { sectionedFields, sectionKeys, keyExtractor } = useSectionedFields<PropertyField>({
-    fields: form.fields,
+    fields: visibleFields,
     values: form.values,
     errors: form.errors,
     handleChange: form.handleChange,

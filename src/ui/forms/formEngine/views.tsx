@@ -79,7 +79,7 @@ export function CheckboxOption({
       accessibilityConfig={{ role: 'checkbox', 'aria-checked': isSelected, 'aria-label': option.label }}
       style={[theme.option, innerContainerStyle]}
     >
-      <Checkbox checked={isSelected} color={colors.button_color} iconSize={12} fill disabled={disabled} onToggle={() => onPress(option)} accessibilityConfig={{ 'aria-hidden': true }} />
+      <Checkbox checked={isSelected} color={colors.button_color} iconSize={12} fill disabled={disabled} onToggle={() => onPress(option)} focusable={false} accessibilityConfig={{ 'aria-hidden': true }} />
       <Text style={theme.optionLabel}>{option.label}</Text>
     </Accessibility.Button>
   );

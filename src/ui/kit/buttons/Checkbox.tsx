@@ -23,6 +23,8 @@ export interface CheckboxProps {
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityConfig?: AccessibilityConfigInput;
   testId?: string;
+  /** False where the box only shows the state of a row that is itself the control: it is drawn, not pressable. */
+  focusable?: boolean;
 }
 
 /** A box ticked as `checked` says; each tap calls `onToggle` with the new state. */
@@ -40,10 +42,29 @@ export function Checkbox({
   containerStyle,
   accessibilityConfig,
   testId,
+  focusable,
 }: CheckboxProps): React.JSX.Element {
   const off = Boolean(disable ?? disabled);
   const tint = off ? CHECKBOX_COLORS.unchecked : checked ? color : unSelectedColor;
   const box = iconSize + 6;
+  const shown = (
+    <View
+      style={{
+        width: box,
+        height: box,
+        borderWidth: 2,
+        borderColor: tint,
+        backgroundColor: fill && checked ? tint : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked || showIconWhenUnselected ? (
+        <Icon name="check" iconSet={iconSet} size={iconSize} color={fill && checked ? CHECKBOX_COLORS.fill : tint} />
+      ) : null}
+    </View>
+  );
+  if (focusable === false) return <View style={containerStyle}>{shown}</View>;
   return (
     <Button
       onPress={() => onToggle?.(!checked)}
@@ -54,21 +75,7 @@ export function Checkbox({
       accessibilityConfig={[{ role: 'checkbox', 'aria-checked': checked }, accessibilityConfig]}
       style={containerStyle}
     >
-      <View
-        style={{
-          width: box,
-          height: box,
-          borderWidth: 2,
-          borderColor: tint,
-          backgroundColor: fill && checked ? tint : 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked || showIconWhenUnselected ? (
-          <Icon name="check" iconSet={iconSet} size={iconSize} color={fill && checked ? CHECKBOX_COLORS.fill : tint} />
-        ) : null}
-      </View>
+      {shown}
     </Button>
   );
 }
