@@ -55,10 +55,7 @@ test('a pick-list and a text property are saved, survive a reload, and a cleared
   await openPost(page, appUrl);
   const region = form(page).getByRole('combobox', { name: 'Region' });
   await region.click();
-  await expect(page.getByRole('option', { name: 'Americas' })).toBeVisible();
-  // The open list is chosen from by keyboard: the form's next section row covers its lower options.
-  await region.fill('Americas');
-  await region.press('Enter');
+  await page.getByRole('option', { name: 'Americas' }).click();
   await saved(page);
   await budgetInput(page).fill('B-42');
   // Typing alone saves nothing; leaving the field does.
