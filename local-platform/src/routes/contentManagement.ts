@@ -209,15 +209,6 @@ export const routes: RouteModule = (app, { db }) => {
     return { updated: posts.length };
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/properties`, async (request) => {
-    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
-    const post = postById(db, request.params.id);
-    const params = isRecord(request.body) ? request.body : {};
-    post.taxonomy = { ...(isRecord(post.taxonomy) ? post.taxonomy : {}), ...params };
-    post.version = Number(post.version ?? 0) + 1;
-    return post;
-  });
-
   const link = (post: AnyRecord) => `${PUBLIC_POST_BASE}${encodeURIComponent(String(post.statusID ?? post.id))}`;
   app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/embed-code`, async (request) => {
     requireContentRight(request, db);

@@ -12,3 +12,5 @@ export { fetchRecommendedContent, getRecommendedState, RECOMMENDED_PAGE_SIZE } f
 export { fetchActionPerformersData, getActionPerformers, getActionPerformerUsers, isActionPerformersLoading } from './state/discoverySlices';
 export { useShareableCommunityUserProfiles } from './accounts/subscribableAccounts';
 export { useValidCommunityUserProfilesForSubscription, type ValidAccount } from './accounts/subscribableAccounts';
+export { fetchContentLists, type ContentListRecord } from './api/contentListsApi';
+export { contentListsStateKey, updateContentLists, type ContentListsState } from './state/coreFeedSlices';

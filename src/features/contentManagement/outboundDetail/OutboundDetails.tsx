@@ -12,6 +12,8 @@ import { OUTBOUND_CARD_MODES, OutboundCard } from '../cards/OutboundGridCard';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
 import { ApprovalPath } from '../approvalPath/ApprovalPath';
+import { OutboundProperties } from '../outboundProperties/OutboundProperties';
+import { PostProperties } from '../outboundProperties/PostProperties';
 import { getOutboundActivityConfig, LABEL_FORMAT_TYPES } from './activityConfig';
 import { EntityMetaCompactTemplate } from './EntityMetaCompactTemplate';
 import { isPublishFailed, PublishErrorHeader } from './PublishErrorHeader';
@@ -85,7 +87,13 @@ export function OutboundDetails({ item, isLoading, isFailed, dismissModal, actio
           {/* The detail card draws the post alone; the pane carries its actions. */}
           <ActionBar item={item} actions={actions} />
         </View>
-        <View style={styles.sections}>{sectionsReady ? <ApprovalPath item={item} /> : null}</View>
+        <View style={styles.sections}>{sectionsReady ? (
+            <>
+              <OutboundProperties item={item} />
+              <PostProperties item={item} />
+              <ApprovalPath item={item} />
+            </>
+          ) : null}</View>
       </ScrollView>
     );
   } else if (isLoading) {
