@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pathOf, unbuiltScreen } from './support/navigation';
+import { pathOf } from './support/navigation';
 import { startSignedIn } from './support/session';
 import { checkScreen } from './support/screenCheck';
 
@@ -47,7 +47,7 @@ for (const size of SIZES) {
       expect(warnings.filter((text) => NAVIGATE_WARNING.test(text))).toEqual([]);
     });
 
-    test('the settings menu lists the modules that are not tabs, and a stand-in screen has a worded title and a way back', async ({ page, appUrl }) => {
+    test('the settings menu lists the modules that are not tabs, and a module screen has a worded title and a way back', async ({ page, appUrl }) => {
       const warnings = collectWarnings(page);
       await startSignedIn(page, appUrl);
       await page.goto(appUrl);
@@ -64,12 +64,12 @@ for (const size of SIZES) {
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
       await expect(page.getByTestId('contentSearchScreen')).toHaveCount(0);
 
-      // A module whose screen is a stand-in: its title in words, not the route's name.
+      // A module opened from the menu: its title in words, not the route's name, and a way back.
       await menu.getByRole('menuitem', { name: 'Suggest content' }).click();
-      const compose = unbuiltScreen(page, 'compose');
-      await expect(compose.getByRole('heading', { name: 'Suggest content' })).toBeVisible();
+      const compose = page.getByTestId('composeScreen');
+      await expect(compose.getByRole('heading', { name: /suggest content/i })).toBeVisible();
       await expect(compose.getByText('compose', { exact: true })).toHaveCount(0);
-      await compose.getByRole('button', { name: 'Back' }).click();
+      await compose.getByRole('button', { name: 'Close' }).click();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
 
       // Opened from its address there is nothing behind it: back leads home.
