@@ -1,30 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
 import { outboundPostsOf } from './contentManagement';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const admin = { ...client, cookie: `${SESSION_COOKIE}=admin` };
-const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
+const admin = sessionHeaders('admin');
+const member = sessionHeaders('member');
 
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).admin = { userId: '1001', projectId };
-  sessions(db).member = { userId: '1002', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
 
-const edit = (postId: string, payload: unknown, headers: Record<string, string> = admin) => app.inject({ method: 'POST', url: PUBLISHING_PATHS.editPost(postId), headers, payload: payload as object });
-const stored = (assetId: string) => outboundPostsOf(db).find((post) => post.assetId === assetId)!;
+const edit = (postId: string, payload: unknown, headers: Record<string, string> = admin) => platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.editPost(postId), headers, payload: payload as object });
+const stored = (assetId: string) => outboundPostsOf(platform.db).find((post) => post.assetId === assetId)!;
 const titleOf = (post: Record<string, any>) => post.channelSpecificContentList[0].data.title; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 describe('editing a stored post', () => {

@@ -1,31 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders as client, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const robin = { ...client, cookie: `${SESSION_COOKIE}=robin` };
+const robin = sessionHeaders('robin');
 const LINK = 'https://news.example/published';
 
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).robin = { userId: '1002', projectId };
-  const outbound = db.fixtures.outboundPosts as { posts: Record<string, unknown>[] };
+const platform = setUpLocalPlatform({ robin: '1002' });
+beforeEach(() => {
+  const outbound = platform.db.fixtures.outboundPosts as { posts: Record<string, unknown>[] };
   const linkPost = (id: string, status: string, source: string) => ({ id, universalId: `POST_${id}`, status, channelSpecificContentList: [{ data: { attachment: { mediaList: [{ type: 'LINK', source }] } } }] });
   outbound.posts = [...outbound.posts, linkPost('sent-link', 'SENT', 'http://news.example/published'), linkPost('draft-link', 'DRAFT', 'https://news.example/draft')];
 });
-afterEach(() => app.close());
 
 const lookup = (link: string | undefined, headers: Record<string, string> = robin) =>
-  app.inject({ method: 'GET', url: UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, query: link === undefined ? {} : { link }, headers });
+  platform.app.inject({ method: 'GET', url: UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, query: link === undefined ? {} : { link }, headers });
 
 describe('the published-link lookup', () => {
   it.each([
@@ -48,12 +35,12 @@ describe('the published-link lookup', () => {
 });
 
 describe('suggestions follow the app’s module name', () => {
-  const upload = () => app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.UPLOAD, headers: robin, payload: { title: 'Hi', message: 'There' } });
+  const upload = () => platform.app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.UPLOAD, headers: robin, payload: { title: 'Hi', message: 'There' } });
   it.each([
     ['UPLOAD on', { UPLOAD: { enabled: true } }, 200],
     ['UPLOAD off', { UPLOAD: { enabled: false }, SUBMIT: { enabled: true } }, 403],
   ])('%s', async (_name, properties, status) => {
-    const project = db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
+    const project = platform.db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
     project.children = [...(project.children ?? []).filter((child) => child.type !== 'modules'), { type: 'modules', properties }];
     expect((await upload()).statusCode).toBe(status);
   });

@@ -1,35 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
 import { UGC_MODERATION_PATHS } from '../../../src/features/ugc/api/ugcPaths';
 import { SUGGESTED_CONTENT_PATH } from '../../../src/features/ugc/suggested/suggestedContentPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const robin = { ...client, cookie: `${SESSION_COOKIE}=robin` };
-const moderator = { ...client, cookie: `${SESSION_COOKIE}=moderator` };
+const robin = sessionHeaders('robin');
+const moderator = sessionHeaders('moderator');
 
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).robin = { userId: '1002', projectId };
-  sessions(db).moderator = { userId: '1001', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ robin: '1002', moderator: '1001' });
 
 function switchSuggestions(enabled: boolean) {
-  const project = db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
+  const project = platform.db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
   project.children = [...(project.children ?? []).filter((child) => child.type !== 'modules'), { type: 'modules', properties: { SUBMIT: { enabled } } }];
 }
-const upload = (payload: Record<string, unknown>, headers = robin) => app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.UPLOAD, headers, payload });
-const edit = (payload: Record<string, unknown>, headers = robin) => app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.EDIT, headers, payload });
+const upload = (payload: Record<string, unknown>, headers = robin) => platform.app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.UPLOAD, headers, payload });
+const edit = (payload: Record<string, unknown>, headers = robin) => platform.app.inject({ method: 'POST', url: UPLOAD_CONTENT_PATHS.EDIT, headers, payload });
 const photo = { type: 'PHOTO', source: '/media-fixtures/photo-1.png' };
 
 describe('a member’s suggestions', () => {
@@ -44,7 +28,7 @@ describe('a member’s suggestions', () => {
     const sent = await upload({ title: 'Our stand', message: 'At the fair', mediaList: [photo, photo], taxonomy: { partnerCustomProperties: { department: ['Sales'] } } });
     expect(sent.statusCode).toBe(200);
     const id = sent.json().ugcAsset.id as string;
-    const column = await app.inject({ method: 'POST', url: UGC_MODERATION_PATHS.LIST, headers: moderator, payload: { filters: { ASSET_ID: [id] } } });
+    const column = await platform.app.inject({ method: 'POST', url: UGC_MODERATION_PATHS.LIST, headers: moderator, payload: { filters: { ASSET_ID: [id] } } });
     expect(column.json().ugcAssets[0]).toMatchObject({ ugcAsset: { status: 'PENDING_APPROVAL_REQUEST', profileSNId: '1002' }, partnerCustomProperties: { department: ['Sales'] } });
     expect((await edit({ ugcId: id, title: 'Our stand (2)', message: 'At the fair' })).json().inboundMessage.title).toBe('Our stand (2)');
     expect((await edit({ ugcId: id, title: 'Mine now', message: '' }, moderator)).statusCode).toBe(404);
@@ -65,14 +49,14 @@ describe('a member’s suggestions', () => {
   });
 
   it('lists only the member’s own suggestions, newest first, a page at a time', async () => {
-    const page = await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=0&rows=2&limit=2&addInboundMessage=true`, headers: robin });
+    const page = await platform.app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=0&rows=2&limit=2&addInboundMessage=true`, headers: robin });
     expect(page.json().ugcAssets.map((item: { ugcAsset: { id: string } }) => item.ugcAsset.id)).toEqual(['ugc-101', 'ugc-103']);
     expect(page.json().hasMore).toBe(true);
-    expect((await app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=-1`, headers: robin })).statusCode).toBe(400);
+    expect((await platform.app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=-1`, headers: robin })).statusCode).toBe(400);
   });
 
   it('the form fields come from the publishing metadata', async () => {
-    const answer = await app.inject({ method: 'GET', url: UPLOAD_CONTENT_PATHS.METADATA, headers: robin });
+    const answer = await platform.app.inject({ method: 'GET', url: UPLOAD_CONTENT_PATHS.METADATA, headers: robin });
     expect(answer.json().customFields.map((field: { fieldName: string }) => field.fieldName)).toEqual(['department']);
   });
 });
