@@ -1,0 +1,37 @@
+// The frame of a browser figure taken on a module screen: the local platform and a browser for the
+// whole figure, the module switched on and the member signed in on a fresh wide page each run,
+// then the median printed beside its aim (or why it could not be measured).
+import type { Page } from '@playwright/test';
+import type { BenchContext } from './benchContext';
+
+export interface ModuleRunsOptions {
+  label: string;
+  aim: string;
+  module: { key: string; label: string };
+  /** One run on a signed-in page: the milliseconds it measured. */
+  measure: (page: Page, url: string) => Promise<number>;
+}
+
+export async function printModuleRuns(context: BenchContext, { label, aim, module, measure }: ModuleRunsOptions): Promise<void> {
+  const platform = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  const browser = await context.launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let attempt = 0; attempt < context.runs; attempt += 1) {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      try {
+        await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { [module.key]: { enabled: true, label: module.label } } } });
+        await context.seedSignedIn(page, platform.url);
+        times.push(await measure(page, platform.url));
+      } finally {
+        await page.close();
+      }
+    }
+    console.log(`${label}: ${Math.round(context.median(times))} ms median (${aim})`);
+  } catch (error) {
+    console.log(`${label}: not measured (${(error as Error).message})`);
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
