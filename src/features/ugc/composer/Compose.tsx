@@ -1,17 +1,20 @@
 // The member's suggestion composer: headline, text with a link preview or photos and videos, the
 // custom properties, the checks and the submission (new, or a change to one sent earlier).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { Routes } from '../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
+import { getWebLocation } from '../../../navigation/webLocation';
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
+import { EmojiPickerButton } from '../../../ui/components/emoji/EmojiPickerButton';
+import { HardwareHandler } from '../../../ui/components/keyboard/HardwareHandler';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { Button, StyleSheet } from '../../../ui/kit';
-import { AssetPicker, InlineMediaUploader, type UploadedMedia } from '../../media';
+import { AssetPicker, InlineMediaUploader, SecuredNetworkImage, type UploadedMedia } from '../../media';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 import { uploadContentApi } from '../compose/uploadContentApi';
 import {
@@ -22,7 +25,9 @@ import {
   getSecuredURL,
   getUniqueId,
   isLinkDetailObjectEmpty,
+  isHttpUrl,
   isMediaLinkType,
+  insertAtSelection,
   extractLinkUrlFromMediaList,
   MAX_SELECTION_COUNT,
   toPartnerCustomProperties,
@@ -31,8 +36,10 @@ import {
   type CheckMap,
   type ComposeMediaItem,
   type ComposeMode,
+  type CursorPosition,
   type FormValues,
 } from './composerModel';
+import { ComposeBookmarklet } from './ComposeBookmarklet';
 import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from './ComposeWorkflowForm';
 
 export const COMPOSE_TEST_IDS = {
@@ -45,6 +52,8 @@ export const COMPOSE_TEST_IDS = {
   ADD_MEDIA: 'composeAddMedia',
   ERRORS: 'composeErrors',
   CLOSE: 'composeClose',
+  EMOJI: 'composeEmojiButton',
+  LINK_IMAGE: 'linkPreviewImage',
 } as const;
 
 // Waits this long after the last keystroke before looking a link up.
@@ -69,7 +78,13 @@ export interface ComposeProps {
   fetchLinkDetails: (links: string[]) => Promise<Record<string, Record<string, unknown>>>;
   /** Told of the stored suggestion's new version after a successful change. */
   onEdited?: (answer: unknown) => void;
+  /** Web build: a link handed over in the address, and the state kept with the history entry. */
+  suggestionLink?: unknown;
+  windowState?: Record<string, unknown>;
 }
+
+/** The web build running in a browser window (not a server render or a test without one). */
+export const isWebBrowser = (): boolean => __IS_WEB && getWebLocation() !== undefined;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -86,6 +101,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   contentBox: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6 },
   contentBoxError: { borderColor: colors.border_color_error },
   contentInput: { ...textTypes.body_light, color: colors.text_primary, minHeight: __IS_WEB ? 100 : 120, paddingHorizontal: 12, paddingVertical: 10, textAlignVertical: 'top' },
+  editorActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
   inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   tile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, overflow: 'hidden' },
@@ -128,7 +144,7 @@ export function bannerMessages({ contentValidationConfig, mandatoryFieldValidati
 const PUBLISHED_LINK_TEXT = () => __("The URL you are trying to suggest has already been published by the admin in {outboundPostLink} post. You can't suggest this link again.");
 const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace('{outboundPostLink}', __('this'));
 
-export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, navigation, fetchLinkDetails, onEdited }: ComposeProps): React.JSX.Element {
+export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, navigation, fetchLinkDetails, onEdited, suggestionLink, windowState }: ComposeProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   // The footer stays in view: the editor scrolls inside the window, not the page.
   const { height: windowHeight } = useWindowDimensions();
@@ -142,7 +158,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const [errors, setErrors] = useState<Errors>({ contentValidationConfig: {}, mandatoryFieldValidationConfig: {} });
 
   // The checks, the link detection and the submission read these, never a render's old copy.
-  const live = useRef({ headline, content, mediaList, assets, linkUrl, submitting, errors });
+  const live = useRef({ headline, content, mediaList, assets, linkUrl, submitting, errors, cursorPosition: { start: 0, end: 0 } as CursorPosition });
   live.current = { ...live.current, headline, content, mediaList, assets, linkUrl, errors };
   const submittingRef = useRef(false);
   const taxonomy = useRef<FormValues>(initial.workflowValues);
@@ -248,6 +264,28 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A link handed over in the address is kept with the history entry, where the next step takes it.
+  const refreshWindowStateIfSuggestionLinkAvailable = () => {
+    if (!isWebBrowser() || !isHttpUrl(suggestionLink) || !navigation?.refreshState) return;
+    if (windowState?.suggestionLink === suggestionLink) return;
+    navigation.refreshState(Routes.compose, {}, {}, { suggestionLink });
+  };
+  useEffect(refreshWindowStateIfSuggestionLinkAvailable, [suggestionLink]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The link from the window state becomes the text, only while the member has written none; it is
+  // looked up for its preview like a pasted one and is never sent without a press of Submit.
+  const captured = useRef<string | undefined>(undefined);
+  const captureSuggestionUrlFromWindowState = () => {
+    const link = windowState?.suggestionLink;
+    if (!isWebBrowser() || !isHttpUrl(link) || captured.current === link) return;
+    captured.current = link;
+    if (live.current.content.trim() !== '') return;
+    live.current.content = link;
+    setContent(link);
+    void detectLink(link);
+  };
+  useEffect(captureSuggestionUrlFromWindowState, [windowState?.suggestionLink]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const onChangeContent = (text: string) => {
     live.current.content = text;
     setContent(text);
@@ -255,6 +293,23 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     if (live.current.errors.contentValidationConfig.composeContent) recordContentCheck('composeContent', validateContent(text));
     scheduleDetection(text);
   };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    live.current.cursorPosition = event.nativeEvent.selection;
+  };
+
+  const insertEmoji = ({ native }: { native: string }) => {
+    const { text, cursorPosition } = insertAtSelection(live.current.content, live.current.cursorPosition, native);
+    // The next emoji goes after this one even when the input reports no new selection.
+    live.current.cursorPosition = cursorPosition;
+    onChangeContent(text);
+  };
+
+  const renderEditorActions = () => (
+    <View style={styles.editorActions}>
+      <EmojiPickerButton onEmojiSelection={insertEmoji} testId={COMPOSE_TEST_IDS.EMOJI} iconProps={{ iconConfig: { size: 20 } }} />
+    </View>
+  );
 
   const onMediaSelected = useCallback(
     (picked: PickedAsset[]) => {
@@ -337,6 +392,11 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     else navigation?.goBack();
   }, [navigation]);
 
+  // While a suggestion is being sent the screen stays: it closes itself once the answer is in.
+  const handleHardwareBackPress = () => {
+    if (!submittingRef.current) dismiss();
+  };
+
   const handleSubmit = useCallback(async () => {
     // One request at a time, however fast the presses come.
     if (submittingRef.current) return;
@@ -359,7 +419,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     if (mode === COMPOSE_EDITOR_MODES.EDIT) onEdited?.(answer);
     analyticsTracker.event(CONTENT_EVENTS.EVENTS.SUBMIT_SUGGESTION, { hasHeadline: title !== '', mediaType: String(mediaObjects[0]?.type ?? 'TEXT') });
     showToast({ type: TOAST_TYPE.SUCCESS, title: __('Your suggestion has been submitted successfully!') });
-    dismiss();
+    // Closed already (the toolbar's close during the request): going back again would leave the
+    // screen the member went to.
+    if (mounted.current) dismiss();
   }, [dismiss, fields, mode, onEdited, ugcId]);
 
   const openPublishedPost = useCallback(() => {
@@ -378,132 +440,144 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __('Edit suggestion') : __('Suggest content');
   const isLink = isMediaLinkType(mediaList);
   const linkAsset = isLink ? (mediaList[0]?.asset ?? {}) : {};
-  const thumbnail = Array.isArray(linkAsset.thumbnails) ? (linkAsset.thumbnails[0] as { url?: string } | undefined)?.url : undefined;
+  const thumbnail = linkThumbnail(linkAsset);
 
   return (
-    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="composeScreen">
-      <View style={styles.toolbar}>
-        {isMobile ? <CloseButton onPress={dismiss} /> : <View style={styles.toolbarButton} />}
-        <Text style={styles.toolbarTitle} numberOfLines={1} testID={COMPOSE_TEST_IDS.TITLE} role="heading" aria-level={1}>
-          {title}
-        </Text>
-        <View style={styles.toolbarEnd}>
-          {projectConfigAccessors.getUploadContentDescription() ? (
-            <Pressable style={styles.toolbarButton} onPress={() => navigation?.navigate(Routes.compose_guide)} role="button" aria-label={__('Click to open the compose guide')} testID="composeGuideButton">
-              <Text style={styles.toolbarIcon}>ⓘ</Text>
-            </Pressable>
-          ) : null}
-          {isMobile ? null : <CloseButton onPress={dismiss} />}
-        </View>
-      </View>
-      {messages.length > 0 ? (
-        <View style={styles.bannerFrame}>
-        <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
-          <Text style={styles.bannerTitle}>{__('Some errors need your attention!')}</Text>
-          <ScrollView style={styles.bannerList} showsVerticalScrollIndicator>
-            {messages.map(({ key, message }) =>
-              key === 'composeLink' ? (
-                <Text key={key} style={styles.bannerItem}>
-                  {'•  '}
-                  {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
-                  <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
-                    {__('this')}
-                  </Text>
-                  {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
-                </Text>
-              ) : (
-                <Text key={key} style={styles.bannerItem}>{`•  ${message}`}</Text>
-              ),
-            )}
-          </ScrollView>
-        </View>
-        </View>
-      ) : null}
-      <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{__('Title')}</Text>
-        <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
-        <Text style={styles.label}>
-          {__('Content')}
-          <Text style={styles.required}>*</Text>
-        </Text>
-        <View style={[styles.contentBox, contentEntry && !contentEntry.isValid ? styles.contentBoxError : null]}>
-          <TextInput
-            style={styles.contentInput}
-            multiline
-            value={content}
-            onChangeText={onChangeContent}
-            placeholder={__('Add some text or link you would like to include in your suggestion.')}
-            aria-label={__('Add some text or link you would like to include in your suggestion.')}
-            testID={COMPOSE_TEST_IDS.CONTENT}
-          />
-        </View>
-        {contentEntry && !contentEntry.isValid ? <Text style={styles.inlineError}>{`⚠ ${contentEntry.errorMessage}`}</Text> : null}
-        <View style={styles.media}>
-          {mediaList.length === 0 ? (
-            <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
-              <Text style={styles.plus}>+</Text>
-              <Text style={styles.placeholderTitle}>{__('Add photos or videos')}</Text>
-              <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
-            </Pressable>
-          ) : isLink ? (
-            <View style={styles.linkCard}>
-              <View style={styles.linkBlock} role="article" aria-label={String(linkAsset.title ?? '')}>
-                {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.linkImage} /> : null}
-                <View style={styles.linkTexts} testID={COMPOSE_TEST_IDS.LINK_PREVIEW}>
-                  <Text style={styles.linkTitle} numberOfLines={1}>{String(linkAsset.title ?? '')}</Text>
-                  <Text style={styles.linkDescription} numberOfLines={3}>{String(linkAsset.description ?? '')}</Text>
-                  <Text style={styles.linkProvider} numberOfLines={1}>{String(linkAsset.providerName ?? '')}</Text>
-                </View>
-              </View>
-              <Pressable style={styles.removeLink} onPress={() => onRemoveMedia(mediaList[0]!.mediaId)} role="button" aria-label={__('Remove the selected link preview')} testID={COMPOSE_TEST_IDS.REMOVE_LINK} hitSlop={8}>
-                <Text style={styles.removeLinkText}>✕</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <>
-              {mediaList.map((item) => (
-                <InlineMediaUploader
-                  key={item.mediaId}
-                  mediaId={item.mediaId}
-                  mediaType={item.mediaType}
-                  asset={item.asset}
-                  shouldUpload={!item.isUploaded}
-                  showStatusText={false}
-                  onUpload={onUploadMedia}
-                  onRemove={onRemoveMedia}
-                  allowLargeMediaUpload={item.mediaType === MEDIA_TYPES.VIDEO}
-                  containerStyle={styles.tile}
-                />
-              ))}
-              {mediaList.length < MAX_SELECTION_COUNT ? (
-                <Pressable style={styles.addTile} onPress={openPicker} role="button" aria-label={__('Add photos or videos')} testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
-                  <Text style={styles.plus}>+</Text>
-                </Pressable>
-              ) : null}
-            </>
-          )}
-        </View>
-        {isLoading ? <Text style={styles.placeholderCaption}>{__('Loading the suggestion form...')}</Text> : null}
-        {isFailed ? <Text style={styles.inlineError}>{__("The suggestion's properties could not be loaded.")}</Text> : null}
-        <ComposeWorkflowForm
-          ref={form}
-          fields={fields}
-          initialValues={initial.workflowValues}
-          onChange={(values) => (taxonomy.current = values)}
-          onSubmit={() => void handleSubmit()}
-          validateComposer={validateComposer}
-          handleMandatoryFieldErrors={handleMandatoryFieldErrors}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button onPress={onPressSubmit} hitSlop={10} style={[styles.submit, submitting ? styles.submitDisabled : null]} accessibilityConfig={{ role: 'button', 'aria-label': __('Click to submit your suggestion') }}>
-          <Text style={styles.submitText} testID={COMPOSE_TEST_IDS.SUBMIT}>
-            {__('Submit')}
+    <HardwareHandler key="compose" navigation={navigation} onHardwareBackPress={handleHardwareBackPress}>
+      <View style={[styles.screen, { maxHeight: windowHeight }]} testID="composeScreen">
+        <View style={styles.toolbar}>
+          {isMobile ? <CloseButton onPress={dismiss} /> : <View style={styles.toolbarButton} />}
+          <Text style={styles.toolbarTitle} numberOfLines={1} testID={COMPOSE_TEST_IDS.TITLE} role="heading" aria-level={1}>
+            {title}
           </Text>
-        </Button>
+          <View style={styles.toolbarEnd}>
+            {projectConfigAccessors.getUploadContentDescription() ? (
+              <Pressable style={styles.toolbarButton} onPress={() => navigation?.navigate(Routes.compose_guide)} role="button" aria-label={__('Click to open the compose guide')} testID="composeGuideButton">
+                <Text style={styles.toolbarIcon}>ⓘ</Text>
+              </Pressable>
+            ) : null}
+            {isMobile ? null : <CloseButton onPress={dismiss} />}
+          </View>
+        </View>
+        {messages.length > 0 ? (
+          <View style={styles.bannerFrame}>
+          <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
+            <Text style={styles.bannerTitle}>{__('Some errors need your attention!')}</Text>
+            <ScrollView style={styles.bannerList} showsVerticalScrollIndicator>
+              {messages.map(({ key, message }) =>
+                key === 'composeLink' ? (
+                  <Text key={key} style={styles.bannerItem}>
+                    {'•  '}
+                    {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
+                    <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
+                      {__('this')}
+                    </Text>
+                    {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
+                  </Text>
+                ) : (
+                  <Text key={key} style={styles.bannerItem}>{`•  ${message}`}</Text>
+                ),
+              )}
+            </ScrollView>
+          </View>
+          </View>
+        ) : null}
+        <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{__('Title')}</Text>
+          <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
+          <Text style={styles.label}>
+            {__('Content')}
+            <Text style={styles.required}>*</Text>
+          </Text>
+          <View style={[styles.contentBox, contentEntry && !contentEntry.isValid ? styles.contentBoxError : null]}>
+            <TextInput
+              style={styles.contentInput}
+              multiline
+              value={content}
+              onChangeText={onChangeContent}
+              onSelectionChange={onSelectionChange}
+              placeholder={__('Add some text or link you would like to include in your suggestion.')}
+              aria-label={__('Add some text or link you would like to include in your suggestion.')}
+              testID={COMPOSE_TEST_IDS.CONTENT}
+            />
+            {renderEditorActions()}
+          </View>
+          {contentEntry && !contentEntry.isValid ? <Text style={styles.inlineError}>{`⚠ ${contentEntry.errorMessage}`}</Text> : null}
+          <View style={styles.media}>
+            {mediaList.length === 0 ? (
+              <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
+                <Text style={styles.plus}>+</Text>
+                <Text style={styles.placeholderTitle}>{__('Add photos or videos')}</Text>
+                <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
+              </Pressable>
+            ) : isLink ? (
+              <View style={styles.linkCard}>
+                <View style={styles.linkBlock} role="article" aria-label={String(linkAsset.title ?? '')}>
+                  {thumbnail ? <SecuredNetworkImage source={{ uri: thumbnail }} style={styles.linkImage} testId={COMPOSE_TEST_IDS.LINK_IMAGE} resizeMode="cover" /> : null}
+                  <View style={styles.linkTexts} testID={COMPOSE_TEST_IDS.LINK_PREVIEW}>
+                    <Text style={styles.linkTitle} numberOfLines={1}>{String(linkAsset.title ?? '')}</Text>
+                    <Text style={styles.linkDescription} numberOfLines={3}>{String(linkAsset.description ?? '')}</Text>
+                    <Text style={styles.linkProvider} numberOfLines={1}>{String(linkAsset.providerName ?? '')}</Text>
+                  </View>
+                </View>
+                <Pressable style={styles.removeLink} onPress={() => onRemoveMedia(mediaList[0]!.mediaId)} role="button" aria-label={__('Remove the selected link preview')} testID={COMPOSE_TEST_IDS.REMOVE_LINK} hitSlop={8}>
+                  <Text style={styles.removeLinkText}>✕</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <>
+                {mediaList.map((item) => (
+                  <InlineMediaUploader
+                    key={item.mediaId}
+                    mediaId={item.mediaId}
+                    mediaType={item.mediaType}
+                    asset={item.asset}
+                    shouldUpload={!item.isUploaded}
+                    showStatusText={false}
+                    onUpload={onUploadMedia}
+                    onRemove={onRemoveMedia}
+                    allowLargeMediaUpload={item.mediaType === MEDIA_TYPES.VIDEO}
+                    containerStyle={styles.tile}
+                  />
+                ))}
+                {mediaList.length < MAX_SELECTION_COUNT ? (
+                  <Pressable style={styles.addTile} onPress={openPicker} role="button" aria-label={__('Add photos or videos')} testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
+                    <Text style={styles.plus}>+</Text>
+                  </Pressable>
+                ) : null}
+              </>
+            )}
+          </View>
+          {isLoading ? <Text style={styles.placeholderCaption}>{__('Loading the suggestion form...')}</Text> : null}
+          {isFailed ? <Text style={styles.inlineError}>{__("The suggestion's properties could not be loaded.")}</Text> : null}
+          <ComposeWorkflowForm
+            ref={form}
+            fields={fields}
+            initialValues={initial.workflowValues}
+            onChange={(values) => (taxonomy.current = values)}
+            onSubmit={() => void handleSubmit()}
+            validateComposer={validateComposer}
+            handleMandatoryFieldErrors={handleMandatoryFieldErrors}
+          />
+        </ScrollView>
+        <ComposeBookmarklet />
+        <View style={styles.footer}>
+          <Button onPress={onPressSubmit} hitSlop={10} style={[styles.submit, submitting ? styles.submitDisabled : null]} accessibilityConfig={{ role: 'button', 'aria-label': __('Click to submit your suggestion') }}>
+            <Text style={styles.submitText} testID={COMPOSE_TEST_IDS.SUBMIT}>
+              {__('Submit')}
+            </Text>
+          </Button>
+        </View>
       </View>
-    </View>
+    </HardwareHandler>
   );
+}
+
+/** The first thumbnail of a link's details, when it is an address an image can be read from. */
+function linkThumbnail(details: Record<string, unknown>): string | undefined {
+  const first: unknown = Array.isArray(details.thumbnails) ? details.thumbnails[0] : undefined;
+  const url = first && typeof first === 'object' ? (first as { url?: unknown }).url : undefined;
+  return isHttpUrl(url) ? url : undefined;
 }
 
 function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {

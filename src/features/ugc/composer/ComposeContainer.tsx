@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { NAVIGATION_STATE_KEY } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
@@ -33,7 +34,7 @@ interface SuggestionRecord {
 }
 
 interface Props {
-  route?: { params?: { ugcUMId?: string; suggestionLink?: unknown } };
+  route?: { params?: { ugcUMId?: string; suggestionLink?: unknown; [NAVIGATION_STATE_KEY]?: unknown } };
   navigation?: ScreenNavigation;
 }
 
@@ -98,6 +99,7 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   // The form's first values need the field definitions; wait for them once when editing.
   if (mode === COMPOSE_EDITOR_MODES.EDIT && !hasFields && compose.meta.isLoading) return null;
   initialRef.current ??= getInitialCompose(post, compose.data, route?.params?.suggestionLink);
+  const windowState = route?.params?.[NAVIGATION_STATE_KEY];
   return (
     <Compose
       mode={mode}
@@ -109,6 +111,9 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
       navigation={navigation}
       fetchLinkDetails={loadLinkDetails}
       onEdited={onEdited}
+      // A handed-over link starts a new suggestion only; an edit keeps its own text.
+      suggestionLink={post ? undefined : route?.params?.suggestionLink}
+      windowState={!post && windowState && typeof windowState === 'object' ? (windowState as Record<string, unknown>) : undefined}
     />
   );
 }

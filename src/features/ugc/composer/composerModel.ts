@@ -182,3 +182,19 @@ export function toPartnerCustomProperties(values: FormValues, customFields: read
 export function suggestionLinkText(value: unknown): string {
   return isHttpUrl(value) ? value : '';
 }
+
+export interface CursorPosition {
+  start: number;
+  end: number;
+}
+
+/**
+ * The text with `insert` in place of the selection, and the caret just after it. A selection the
+ * text no longer reaches (the text was replaced since) is held to the text's end.
+ */
+export function insertAtSelection(text: string, selection: CursorPosition, insert: string): { text: string; cursorPosition: CursorPosition } {
+  const clamp = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(0, Math.trunc(value)), text.length) : text.length);
+  const [start, end] = [clamp(selection.start), clamp(selection.end)].sort((a, b) => a - b) as [number, number];
+  const caret = start + insert.length;
+  return { text: `${text.slice(0, start)}${insert}${text.slice(end)}`, cursorPosition: { start: caret, end: caret } };
+}
