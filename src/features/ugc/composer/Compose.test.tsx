@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
+import { setPlatform } from '../../../../jest/platform';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { showToast } from '../../../ui/components/Toast/ToastHost';
 import { AssetPicker } from '../../media';
@@ -20,6 +22,14 @@ jest.mock('../../media', () => {
     },
   };
 });
+// The emoji keyboard stands in as its button's callback, which the tests call with a chosen emoji.
+let mockChooseEmoji: ((emoji: { native: string }) => void) | undefined;
+jest.mock('../../../ui/components/emoji/EmojiPickerButton', () => ({
+  EmojiPickerButton: ({ onEmojiSelection }: { onEmojiSelection: (emoji: { native: string }) => void }) => {
+    mockChooseEmoji = onEmojiSelection;
+    return null;
+  },
+}));
 jest.mock('../../../ui/components/Toast/ToastHost', () => ({ ...jest.requireActual('../../../ui/components/Toast/ToastHost'), showToast: jest.fn() }));
 
 const upload = jest.spyOn(uploadContentApi, 'uploadContent');
@@ -188,5 +198,176 @@ describe('a link already published', () => {
     expect(upload).toHaveBeenCalledTimes(1);
     lookup.mockRestore();
     block.mockRestore();
+  });
+});
+
+describe('the Android back button', () => {
+  let listeners: (() => boolean | null | undefined)[];
+  let restorePlatform: () => void;
+  beforeEach(() => {
+    restorePlatform = setPlatform('android');
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
+    });
+  });
+  afterEach(() => restorePlatform());
+  // The platform asks the most recent listener first and stops at the first that handles it.
+  const pressBack = () => [...listeners].reverse().some((listener) => listener());
+
+  it('closes the screen and keeps the press from the platform', () => {
+    renderCompose();
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is ignored while a suggestion is being sent; the screen closes once, after the answer', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    upload.mockReturnValue(new Promise((done) => (resolve = done)));
+    renderCompose();
+    type(COMPOSE_TEST_IDS.CONTENT, 'Some text');
+    submit();
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => resolve({}));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen closed while its suggestion is sent', () => {
+  it('does not go back a second time when the answer comes', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    upload.mockReturnValue(new Promise((done) => (resolve = done)));
+    renderCompose();
+    type(COMPOSE_TEST_IDS.CONTENT, 'Some text');
+    submit();
+    screen.unmount();
+    await act(async () => resolve({}));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'SUCCESS' }));
+  });
+});
+
+describe('emoji', () => {
+  const select = (start: number, end = start) => fireEvent(screen.getByTestId(COMPOSE_TEST_IDS.CONTENT), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+  const choose = (native: string) => act(() => mockChooseEmoji!({ native }));
+  const contentValue = () => screen.getByTestId(COMPOSE_TEST_IDS.CONTENT).props.value;
+
+  it.each([
+    ['at the caret', 'Hello world', [5, 5], 'Hello🎉 world'],
+    ['in place of the selected text', 'Hello world', [6, 11], 'Hello 🎉'],
+    ['at the start before any selection is reported', 'Hello', undefined, '🎉Hello'],
+  ])('go in %s', (_name, text, selection, expected) => {
+    renderCompose();
+    type(COMPOSE_TEST_IDS.CONTENT, text);
+    if (selection) select(selection[0]!, selection[1]);
+    choose('🎉');
+    expect(contentValue()).toBe(expected);
+  });
+
+  it('chosen one after another stay in order, and the text is looked at for links as typed text is', async () => {
+    const fetchLinkDetails = jest.fn().mockResolvedValue({});
+    renderCompose({ fetchLinkDetails });
+    type(COMPOSE_TEST_IDS.CONTENT, 'Go https://a.example now');
+    select(2);
+    choose('🎉');
+    choose('👍');
+    expect(contentValue()).toBe('Go🎉👍 https://a.example now');
+    await act(async () => jest.advanceTimersByTime(LINK_DETECTION_DELAY_MS));
+    expect(fetchLinkDetails).toHaveBeenCalledWith(['https://a.example']);
+  });
+
+  it('a selection the text no longer reaches puts the emoji at the end', () => {
+    renderCompose();
+    type(COMPOSE_TEST_IDS.CONTENT, 'A long text written first');
+    select(20);
+    type(COMPOSE_TEST_IDS.CONTENT, 'Short');
+    choose('🎉');
+    expect(contentValue()).toBe('Short🎉');
+  });
+});
+
+describe('the link preview’s picture', () => {
+  it.each([
+    ['an image address', [{ url: 'https://cdn.example/p.png' }], true],
+    ['no thumbnails', [], false],
+    ['an empty address', [{ url: '' }], false],
+    ['a script address', [{ url: 'javascript:alert(1)' }], false],
+  ])('with %s', async (_name, thumbnails, shown) => {
+    const link = 'https://a.example/p';
+    renderCompose({ fetchLinkDetails: jest.fn().mockResolvedValue({ [link]: { title: 'A page', description: 'About it', providerName: 'a.example', thumbnails } }) });
+    type(COMPOSE_TEST_IDS.CONTENT, link);
+    await act(async () => jest.advanceTimersByTime(LINK_DETECTION_DELAY_MS));
+    expect(screen.getByTestId(COMPOSE_TEST_IDS.LINK_PREVIEW)).toHaveTextContent(/A page/);
+    const image = screen.queryByTestId(COMPOSE_TEST_IDS.LINK_IMAGE);
+    // Drawn through the media cache, which names its file after the address.
+    if (shown) expect(image?.props.source.uri).toContain('cdnexample');
+    else expect(image).toBeNull();
+  });
+});
+
+describe('a link handed over in the web address', () => {
+  const LINK = 'https://news.example/story?id=1&ref=x';
+  let restorePlatform: () => void;
+  const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  beforeEach(() => {
+    restorePlatform = setPlatform('web');
+    Object.defineProperty(globalThis, 'location', { configurable: true, value: { pathname: '/compose', search: '', origin: 'https://app.example' } });
+  });
+  afterEach(() => {
+    restorePlatform();
+    if (realLocation) Object.defineProperty(globalThis, 'location', realLocation);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+  const withRefresh = () => ({ ...navigation, refreshState: jest.fn() }) as NonNullable<ComposeProps['navigation']>;
+
+  it.each([
+    ['an http(s) link', LINK, 1],
+    ['a script address', 'javascript:alert(1)', 0],
+    ['no link', undefined, 0],
+  ])('with %s, the window state is written only for a safe link', (_name, suggestionLink, calls) => {
+    const nav = withRefresh();
+    renderCompose({ navigation: nav, suggestionLink });
+    expect(nav.refreshState).toHaveBeenCalledTimes(calls);
+    if (calls) expect(nav.refreshState).toHaveBeenCalledWith('compose', {}, {}, { suggestionLink: LINK });
+  });
+
+  it('is not written again when the window state already holds it, nor where the navigation cannot', async () => {
+    const nav = withRefresh();
+    renderCompose({ navigation: nav, suggestionLink: LINK, windowState: { suggestionLink: LINK } });
+    await act(async () => undefined);
+    expect(nav.refreshState).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(() => renderCompose({ navigation, suggestionLink: LINK })).not.toThrow();
+  });
+
+  it('from the window state becomes the text and is previewed, without being sent', async () => {
+    const fetchLinkDetails = jest.fn().mockResolvedValue({ [LINK]: { title: 'The story', description: 'What happened', providerName: 'news.example', thumbnails: [] } });
+    renderCompose({ fetchLinkDetails, windowState: { suggestionLink: LINK } });
+    await act(async () => undefined);
+    expect(fetchLinkDetails).toHaveBeenCalledWith([LINK]);
+    expect(screen.getByTestId(COMPOSE_TEST_IDS.LINK_PREVIEW)).toHaveTextContent(/The story/);
+    expect(screen.getByTestId(COMPOSE_TEST_IDS.CONTENT).props.value).toBe(`What happened ${LINK}`);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script address', { suggestionLink: 'javascript:alert(1)' }, '', ''],
+    ['a link beside text the member already has', { suggestionLink: LINK }, 'My own words', 'My own words'],
+  ])('is left out when it is %s', async (_name, windowState, first, expected) => {
+    const fetchLinkDetails = jest.fn().mockResolvedValue({});
+    renderCompose({ fetchLinkDetails, windowState, initial: { headline: '', content: first, mediaList: [], assets: {}, workflowValues: {} } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(COMPOSE_TEST_IDS.CONTENT).props.value).toBe(expected);
+    expect(fetchLinkDetails).not.toHaveBeenCalled();
+  });
+
+  it('is not taken by the apps, which have no window state', async () => {
+    restorePlatform();
+    restorePlatform = setPlatform('ios');
+    renderCompose({ windowState: { suggestionLink: LINK } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(COMPOSE_TEST_IDS.CONTENT).props.value).toBe('');
   });
 });

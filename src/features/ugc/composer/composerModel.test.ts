@@ -4,6 +4,7 @@ import {
   getAdaptedInitialWorkflowValues,
   getAdaptedMediaObjectForUGC,
   getFirstMatchingURL,
+  insertAtSelection,
   isLinkDetailObjectEmpty,
   parseStoredDate,
   suggestionLinkText,
@@ -105,5 +106,18 @@ describe('stored custom-field values', () => {
     expect(
       toPartnerCustomProperties({ launch: [{ key: 'd', data: date.getTime(), label: '3-5-2026' }], region: [{ key: 'EMEA', data: 'EMEA', label: 'EMEA' }], tags: [{ key: 'a', data: 'a', label: 'a' }, { key: 'b', data: 'b', label: 'b' }], none: [] }, fields),
     ).toEqual({ launch: '05 March, 2026', region: 'EMEA', tags: ['a', 'b'] });
+  });
+});
+
+describe('inserting at the selection', () => {
+  it.each([
+    ['at the caret', 'Hello world', { start: 5, end: 5 }, 'Hello!! world', 7],
+    ['over the selected text', 'Hello world', { start: 6, end: 11 }, 'Hello !!', 8],
+    ['over a selection reported end first', 'Hello world', { start: 11, end: 6 }, 'Hello !!', 8],
+    ['at the end when the selection lies past a shorter text', 'Hi', { start: 9, end: 12 }, 'Hi!!', 4],
+    ['at the end when the selection is not a number', 'Hi', { start: Number.NaN, end: Number.NaN }, 'Hi!!', 4],
+    ['at the start of a negative selection', 'Hi', { start: -3, end: -1 }, '!!Hi', 2],
+  ])('%s', (_name, text, selection, expected, caret) => {
+    expect(insertAtSelection(text, selection, '!!')).toEqual({ text: expected, cursorPosition: { start: caret, end: caret } });
   });
 });

@@ -4,9 +4,12 @@ import { Routes } from '../../../navigation/Routes';
 
 export const SUGGESTION_LINK_PARAM = 'suggestionLink';
 
+// Scheme, a host name or address, and a port: nothing else may go into the script.
+const PLAIN_ORIGIN = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
+
 /** The app's own origin as an http(s) origin, or nothing for anything else. */
 function ownOrigin(origin: unknown): string | undefined {
-  if (typeof origin !== 'string' || origin === '') return undefined;
+  if (typeof origin !== 'string' || !PLAIN_ORIGIN.test(origin)) return undefined;
   try {
     const url = new URL(origin);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
