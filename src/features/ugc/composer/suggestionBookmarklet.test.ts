@@ -5,7 +5,6 @@ function runOnPage(href: string, pageHref: string) {
   expect(href.startsWith('javascript:')).toBe(true);
   const script = decodeURIComponent(href.slice('javascript:'.length));
   const open = jest.fn();
-  // eslint-disable-next-line no-new-func
   new Function('window', 'location', script)({ open }, { href: pageHref });
   expect(open).toHaveBeenCalledTimes(1);
   const [url, target, features] = open.mock.calls[0] as [string, string, string];
