@@ -70,6 +70,10 @@ for (const size of SCREEN_SIZES) {
     await expect(page.getByTestId('composeBookmarkletSection')).toBeVisible();
     await shoot(page, 'compose-handed-link');
     await checkScreen(page, `composer with a handed-over link at ${size.width}px`);
+    // The address keeps the link, so a reload opens the same unsent suggestion.
+    await expect(page).toHaveURL(`${appUrl}/compose?suggestionLink=${encodeURIComponent(LINK)}`);
+    await page.reload();
+    await expect(page.getByTestId('linkPreview')).toContainText('Launch day');
     expect(submissions()).toBe(0);
     await expect(page.getByTestId('composeScreen')).toBeVisible();
   });
