@@ -45,6 +45,7 @@ export { Button, type ButtonProps, type PressRecord } from './buttons/Button';
 export { IconButton } from './buttons/IconButton';
 export { Hoverable, HoverableButton } from './buttons/Hoverable';
 export { Checkbox, CHECKBOX_COLORS } from './buttons/Checkbox';
+export { ThemedSwitch, SWITCH_OFF_TRACK } from './buttons/ThemedSwitch';
 export { ClearButton, RefreshButton } from './buttons/presetButtons';
 export { Icon, GlyphIcon, AppSetIcon, DEFAULT_ICON_SIZE, type IconProps, ICON_SET, APP_ICON_SETS, createIconSet, addDefaultIconSet, getGlyph } from './icons/Icon';
 export { getChannelColor, CHANNEL_COLORS } from './icons/channelColors';

@@ -18,7 +18,8 @@ export const ACCOUNTS_EMPTY_LABELS = () => ({
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
   list: { flex: 1, backgroundColor: 'transparent' },
-  content: { paddingTop: 10, paddingHorizontal: 6 },
+  // A readable column on wide windows, as the other settings pages.
+  content: { paddingTop: 10, paddingHorizontal: 6, width: '100%', maxWidth: 860, alignSelf: 'center' },
   contentPhone: { paddingTop: 10, paddingHorizontal: 6, paddingBottom: 8 + (typeof metrics.footerExtraHeight === 'number' ? metrics.footerExtraHeight : 0) },
   empty: { margin: 14, alignItems: 'center', gap: 8 },
   emptyTitle: { ...textTypes.title_L_light, color: colors.text_primary, textAlign: 'center' },

@@ -1,13 +1,14 @@
 // The member's notification preferences: one card per offered event with a switch and a check box
 // per platform the event is delivered on, under a header box per platform for all events.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, ScrollView, Switch, Text, View } from 'react-native';
+import { InteractionManager, ScrollView, Text, View } from 'react-native';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization/formatString';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { Checkbox, StyleSheet } from '../../../ui/kit';
+import { Checkbox, StyleSheet, ThemedSwitch, useTheme } from '../../../ui/kit';
 import { notificationPreferences as prefs } from '../../notifications';
 import {
   allPreferenceValuesByPlatform,
@@ -25,9 +26,13 @@ const t = prefs.NOTIFICATIONS_TEST_CONSTANTS.testConstants;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  list: { paddingBottom: 20 },
+  // A readable column on wide windows, as the other settings pages.
+  list: { paddingBottom: 20, width: '100%', maxWidth: 860, alignSelf: 'center' },
   header: { padding: 14, gap: 8, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  headerWide: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
+  headerTitleWide: { width: 180 },
+  headerPlatformsWide: { flex: 1, marginTop: 0 },
   card: { padding: 14, backgroundColor: colors.background_color_primary },
   separator: { height: 1, marginHorizontal: 14, backgroundColor: colors.border_color_light },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -67,6 +72,7 @@ export function useUpdateNotificationPreferences() {
 
 function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean; platform: NotificationPlatformType; label?: string; onToggle: () => void }) {
   const config = prefs.getPlatformTypeConfig()[platform];
+  const { colors } = useTheme();
   return (
     <View style={styles.platform} testID={checked ? `${t.checkBoxSelected} ${config.testId}` : `${t.checkBoxUnSelected}${config.testId}`}>
       <Checkbox
@@ -74,6 +80,9 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
         onToggle={onToggle}
         iconSize={12}
         fill
+        showIconWhenUnselected
+        color={colors.button_color}
+        unSelectedColor={colors.border_color_grey}
         accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': label ?? config.label }}
       />
       <Text style={styles.platformLabel} testID={config.testId}>
@@ -86,10 +95,12 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
 function NotificationPreferencesHeader({ records, save }: { records: EventRecord[]; save: (payload: EventRecord[]) => Promise<true | null> }) {
   const values = useMemo(() => allPreferenceValuesByPlatform(records), [records]);
   const config = prefs.getPlatformTypeConfig();
+  // One row on wide windows; stacked on phones.
+  const wide = !useMobileQuery();
   return (
-    <View style={styles.header}>
-      <Text style={styles.headerTitle}>{__('All notifications')}</Text>
-      <View style={styles.platforms}>
+    <View style={[styles.header, wide && styles.headerWide]}>
+      <Text style={[styles.headerTitle, wide && styles.headerTitleWide]}>{__('All notifications')}</Text>
+      <View style={[styles.platforms, wide && styles.headerPlatformsWide]}>
         {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
           <PlatformBox
             key={type}
@@ -130,7 +141,7 @@ function NotificationPreferencesItem({ item, save }: { item: EventRecord; save: 
           </Text>
         </View>
         <View testID={on ? t.toggledOnNotificationPreferences : t.toggledOffNotificationPreferences}>
-          <Switch value={on} onValueChange={() => void save([withEventValue(item, !on)])} accessibilityLabel={formatString('{title}. {description}.', { title, description })} />
+          <ThemedSwitch value={on} onValueChange={() => void save([withEventValue(item, !on)])} accessibilityLabel={formatString('{title}. {description}.', { title, description })} />
         </View>
       </View>
       {on ? (

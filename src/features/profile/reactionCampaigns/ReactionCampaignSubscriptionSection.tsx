@@ -1,17 +1,13 @@
 // The own profile's choice of accounts that like brand posts of reaction campaigns by themselves.
 import React, { memo } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { withDefaultFormTheme } from '../../../ui/forms/formEngine';
-import { StyleSheet, useTheme } from '../../../ui/kit';
+import { StyleSheet, ThemedSwitch } from '../../../ui/kit';
 import type { ValidAccount } from '../../feed';
 import { ProfilesSelector } from './ProfilesSelector';
 import { getAccountField, REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS } from './reactionCampaignLabels';
 import { useReactionCampaignSubscriptionSettings } from './useReactionCampaignSubscriptionSettings';
-
-// The inactive track of the app's switches.
-const SWITCH_INACTIVE_TRACK = '#0828CC';
 
 const ThemedProfilesSelector = withDefaultFormTheme(ProfilesSelector<ValidAccount>);
 
@@ -24,18 +20,15 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export const ReactionCampaignSubscriptionSection = memo(function ReactionCampaignSubscriptionSection({ sectionId }: { sectionId?: string }): React.JSX.Element {
   const { isSubscribed, toggleSubscription, allAccounts, selectedAccounts, onChangeAccounts } = useReactionCampaignSubscriptionSettings();
-  const { colors } = useTheme();
   const labels = REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS();
   return (
     <WidgetsSectionContainer title={labels.HEADER_TITLE} sectionId={sectionId}>
       <View style={styles.body}>
         <View style={styles.header}>
           <Text style={styles.description}>{labels.DESCRIPTION}</Text>
-          <Switch
+          <ThemedSwitch
             value={isSubscribed}
             onValueChange={toggleSubscription}
-            thumbColor={colors.text_white}
-            trackColor={{ true: colors.button_color, false: withOpacity(SWITCH_INACTIVE_TRACK, 0.1) }}
             accessibilityLabel={labels.DESCRIPTION}
           />
         </View>

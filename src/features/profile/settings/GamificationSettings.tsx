@@ -1,6 +1,6 @@
 // The member's own opt-out of (and back into) the community's points and leaderboards.
 import React, { useCallback } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { useAppSelector } from '../../../core/store';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -8,7 +8,7 @@ import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { StyleSheet, useTheme } from '../../../ui/kit';
+import { StyleSheet, ThemedSwitch } from '../../../ui/kit';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { useUpdateUserProperties } from './useUpdateUserProperties';
 
@@ -69,7 +69,6 @@ export function GamificationSettings({ sectionId }: { sectionId?: string }): Rea
   const member = useAppSelector(selectCommunityUser);
   const takingPart = !isOptedOut(member);
   const { toggle, isUpdating } = useToggleGamificationSetting();
-  const { colors } = useTheme();
   const onChange = () => {
     const props = getGamificationAlertBoxProps(takingPart);
     showAlertBox({
@@ -92,12 +91,10 @@ export function GamificationSettings({ sectionId }: { sectionId?: string }): Rea
   return (
     <WidgetsSectionContainer title={GAMIFICATION_LABELS().TITLE} sectionId={sectionId}>
       <View style={styles.body}>
-        <Switch
+        <ThemedSwitch
           value={takingPart}
           disabled={isUpdating}
           onValueChange={onChange}
-          thumbColor={colors.text_white}
-          trackColor={{ true: colors.button_color, false: 'rgba(8, 40, 204, 0.1)' }}
           accessibilityLabel={takingPart ? __('Click to opt out of gamification') : __('Click to opt in for gamification')}
         />
         <Text style={styles.description}>{takingPart ? GAMIFICATION_LABELS().OPT_OUT_OF_GAMIFICATION_DESCRIPTION : GAMIFICATION_LABELS().OPT_IN_FOR_GAMIFICATION_DESCRIPTION}</Text>
