@@ -128,8 +128,8 @@ export function SitePublisherView({ message: given, messageAction, publishType, 
             </Text>
             <TextInput style={[styles.input, styles.textArea]} value={state.content.message} onChangeText={setContent('message')} multiline accessibilityConfig={{ 'aria-labelledby': 'publisherTextLabel' }} testId="publisherTextInput" />
             {publishing && mediaList.length > 0 ? (
-              <View testID="publisherMedia">
-                <MediaListContent mediaList={mediaList} attachmentStyle={styles.media} />
+              <View testID="publisherMedia" style={styles.media}>
+                <MediaListContent mediaList={mediaList} />
               </View>
             ) : null}
             <View style={styles.actions}>
