@@ -11,6 +11,19 @@ import { allPosts, matches, postForMember } from './feedQuery';
 import { requireMemberOfProject } from './lookups';
 
 const UGC_ID = 'UGC_ID';
+const UGC_ID_PROPERTY = 'QN_UGC_ID';
+
+/**
+ * The suggestion a post was published from: the demo's own field, else the post property that the
+ * publisher writes (a list of one id), so a post published here counts at once.
+ */
+export function ugcIdOf(post: AnyRecord): string | undefined {
+  if (typeof post.ugcId === 'string' && post.ugcId !== '') return post.ugcId;
+  const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
+  const raw = info[UGC_ID_PROPERTY];
+  const value: unknown = Array.isArray(raw) ? raw[0] : raw;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 // The post table is rebuilt when the test hooks reset the data: add the posts to each new one.
 const augmented = new WeakSet<AnyRecord[]>();
@@ -35,8 +48,9 @@ export function ugcCounts(db: PlatformDb, query: AnyRecord): AnyRecord {
   const filters = Array.isArray(query.filters) ? query.filters.filter((filter) => isRecord(filter) && filter.field !== 'IS_DELETED') : [];
   const counts = new Map<string, number>();
   for (const post of allPosts(db)) {
-    if (post.isDeleted === true || typeof post.ugcId !== 'string' || !matches(post, filters)) continue;
-    counts.set(post.ugcId, (counts.get(post.ugcId) ?? 0) + 1);
+    const ugcId = ugcIdOf(post);
+    if (post.isDeleted === true || ugcId === undefined || !matches(post, filters)) continue;
+    counts.set(ugcId, (counts.get(ugcId) ?? 0) + 1);
   }
   const groupBy = (query.groupBys as AnyRecord[])[0] ?? {};
   const projection = Array.isArray(groupBy.projections) && isRecord(groupBy.projections[0]) ? groupBy.projections[0] : {};
@@ -60,7 +74,10 @@ export function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyR
   const index = Number.isInteger(page.page) && Number(page.page) >= 0 ? Number(page.page) : 0;
   const size = Number.isInteger(page.size) && Number(page.size) > 0 && Number(page.size) <= 50 ? Number(page.size) : 10;
   const selected = allPosts(db)
-    .filter((post) => typeof post.ugcId === 'string' && ugcIds.has(post.ugcId) && post.isDeleted !== true && matches(post, others))
+    .filter((post) => {
+      const ugcId = ugcIdOf(post);
+      return ugcId !== undefined && ugcIds.has(ugcId) && post.isDeleted !== true && matches(post, others);
+    })
     .sort((a, b) => Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
   const slice = selected.slice(index * size, (index + 1) * size);
   return { assetInfoList: slice.map((post) => ({ asset: postForMember(db, post, memberId) })), hasMore: selected.length > (index + 1) * size };

@@ -1,15 +1,18 @@
-// The site publisher opened on a stored post: its title and text, saved as a new version. After a
-// save it hands the saved post to the caller's `onSuccess` and closes.
-import React, { useCallback, useState } from 'react';
+// The site publisher opened on a stored post (its title and text, saved as a new version) or on a
+// member's suggestion (a new post of its headline, text and media, published linked to it). After
+// a save or a publish it hands the post to the caller's `onSuccess` and closes.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { getUserId } from '../../core/session/sessionHelpers';
 import { to } from '../../core/utils/commonUtils';
+import { MediaListContent, type AttachmentMediaItem } from '../media';
 import { Navigation } from '../../navigation/Navigation';
 import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
 import { hideToast, showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { Button, StyleSheet, TextInput } from '../../ui/kit';
-import { EDIT_MESSAGE_ACTIONS, PUBLISH_TYPES, PUBLISHER_ACTION_TYPES } from './publisherConstants';
-import { getInitialPublisherState, getMessagePayload, type SitePublisherState } from './publisherState';
+import { ASSET_CLASSES, EDIT_MESSAGE_ACTIONS, PUBLISH_TYPES, PUBLISHER_ACTION_TYPES } from './publisherConstants';
+import { getAssetClass, getInitialPublisherState, getMessagePayload, type SitePublisherState } from './publisherState';
 import { publishingApi } from './publishingApi';
 
 const NEWER_VERSION_AVAILABLE = 1215;
@@ -36,7 +39,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   secondaryLabel: { ...textTypes.body_S_bold, color: colors.button_color },
   primary: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6, backgroundColor: colors.button_color },
   primaryLabel: { ...textTypes.body_S_bold, color: colors.text_white ?? '#ffffff' },
+  disabled: { opacity: 0.5 },
+  media: { borderRadius: 6, overflow: 'hidden' },
 }));
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const errorCodeOf = (saved: Record<string, unknown>): unknown => (saved.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
 
@@ -57,27 +64,60 @@ export async function saveEditedPost(state: SitePublisherState): Promise<Record<
   return saved;
 }
 
-export function SitePublisherView({ message, messageAction, publishType, onSuccess, returnRoute, navigation }: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
-  const editing = !!message && publishType === PUBLISH_TYPES.EDIT_POST && EDIT_MESSAGE_ACTIONS.includes(String(messageAction));
+/** Publishes the state as a new post; the published post, or nothing when the server refused it. */
+export async function publishNewPost(state: SitePublisherState): Promise<Record<string, unknown> | undefined> {
+  showToast({ type: TOAST_TYPE.LOADING, description: __('Publishing post...') });
+  const userId = getUserId();
+  const payload = getMessagePayload(state, { action: { id: PUBLISHER_ACTION_TYPES.PUBLISH }, ...(userId !== undefined && userId !== null ? { userId: String(userId) } : {}) });
+  const [published, error] = await to(publishingApi.publishPost(payload));
+  hideToast();
+  if (error !== undefined || !published) {
+    showToast({ type: TOAST_TYPE.ERROR, description: __('Could not publish the post, please try again.') });
+    return undefined;
+  }
+  showToast({ type: TOAST_TYPE.SUCCESS, description: __('Post published') });
+  return published;
+}
+
+type Mode = 'edit' | 'publish' | 'none';
+
+export function SitePublisherView({ message: given, messageAction, publishType, onSuccess, returnRoute, navigation }: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
+  // An address's query can name any param: only a record is a post to open.
+  const message = isRecord(given) ? given : undefined;
+  const mode: Mode =
+    message && publishType === PUBLISH_TYPES.EDIT_POST && EDIT_MESSAGE_ACTIONS.includes(String(messageAction)) ? 'edit' : getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT ? 'publish' : 'none';
   const [state, setState] = useState(() => getInitialPublisherState({ message, messageAction }));
   const [saving, setSaving] = useState(false);
+  // A second press before the first request's re-render would send the post twice.
+  const inFlight = useRef(false);
   const close = useCallback(() => (returnRoute ? Navigation.navigate(returnRoute) : navigation?.goBack()), [navigation, returnRoute]);
-  const save = useCallback(async () => {
+  const submit = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
-    const saved = await saveEditedPost(state);
+    const saved = mode === 'publish' ? await publishNewPost(state) : await saveEditedPost(state);
+    inFlight.current = false;
     setSaving(false);
     if (!saved) return;
     await onSuccess?.({ payload: { updatedMessage: saved } });
     close();
-  }, [state, onSuccess, close]);
+  }, [mode, state, onSuccess, close]);
   const setContent = (field: 'title' | 'message') => (value: string) => setState((current) => ({ ...current, content: { ...current.content, [field]: value } }));
+  const mediaList = useMemo(() => {
+    const list = isRecord(state.content.attachment) ? state.content.attachment.mediaList : undefined;
+    return Array.isArray(list) ? (list as AttachmentMediaItem[]) : [];
+  }, [state.content.attachment]);
+  const publishing = mode === 'publish';
+  const empty = state.content.title.trim() === '' && state.content.message.trim() === '';
+  const submitLabel = publishing ? __('Publish') : __('Save');
+  const submitDisabled = saving || (publishing && empty);
   return (
     <View style={styles.screen} testID="sitePublisher">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} role="heading">
-          {__('Edit Post')}
+          {publishing ? __('Create Post') : __('Edit Post')}
         </Text>
-        {editing ? (
+        {mode !== 'none' ? (
           <>
             <Text style={styles.label} nativeID="publisherTitleLabel">
               {__('Title')}
@@ -87,12 +127,17 @@ export function SitePublisherView({ message, messageAction, publishType, onSucce
               {__('Text')}
             </Text>
             <TextInput style={[styles.input, styles.textArea]} value={state.content.message} onChangeText={setContent('message')} multiline accessibilityConfig={{ 'aria-labelledby': 'publisherTextLabel' }} testId="publisherTextInput" />
+            {publishing && mediaList.length > 0 ? (
+              <View testID="publisherMedia" style={styles.media}>
+                <MediaListContent mediaList={mediaList} />
+              </View>
+            ) : null}
             <View style={styles.actions}>
               <Button style={styles.secondary} onPress={close} accessibilityConfig={{ role: 'button', 'aria-label': __('Cancel') }}>
                 <Text style={styles.secondaryLabel}>{__('Cancel')}</Text>
               </Button>
-              <Button style={styles.primary} onPress={() => void save()} disabled={saving} accessibilityConfig={{ role: 'button', 'aria-label': __('Save') }}>
-                <Text style={styles.primaryLabel}>{__('Save')}</Text>
+              <Button style={[styles.primary, submitDisabled && styles.disabled]} onPress={() => void submit()} disabled={submitDisabled} accessibilityConfig={{ role: 'button', 'aria-label': submitLabel }}>
+                <Text style={styles.primaryLabel}>{submitLabel}</Text>
               </Button>
             </View>
           </>
@@ -104,8 +149,22 @@ export function SitePublisherView({ message, messageAction, publishType, onSucce
   );
 }
 
+// The route stays mounted when Publish is pressed on another suggestion: a new record starts a new form.
+const recordKeys = new WeakMap<object, number>();
+let lastRecordKey = 0;
+function recordKey(message: unknown): number {
+  if (!isRecord(message)) return 0;
+  let key = recordKeys.get(message);
+  if (key === undefined) {
+    key = ++lastRecordKey;
+    recordKeys.set(message, key);
+  }
+  return key;
+}
+
 function SitePublisherScreen({ route, ...props }: SitePublisherParams & { route?: { params?: SitePublisherParams }; navigation?: ScreenNavigation }): React.JSX.Element {
-  return <SitePublisherView {...props} {...route?.params} />;
+  const params = { ...props, ...route?.params };
+  return <SitePublisherView key={recordKey(params.message)} {...params} />;
 }
 
 export default withNavigation(SitePublisherScreen);

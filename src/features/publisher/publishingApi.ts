@@ -14,4 +14,11 @@ export async function editPost(payload: Record<string, unknown>): Promise<Record
   return (data ?? {}) as Record<string, unknown>;
 }
 
-export const publishingApi = { editPost };
+/** Publishes a new post; resolves to the published post, the first of the answer's list. */
+export async function publishPost(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const { data } = await client().post(PUBLISHING_PATHS.publishPost, payload);
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+}
+
+export const publishingApi = { editPost, publishPost };

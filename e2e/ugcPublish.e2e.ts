@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+import { atBothSizes } from './support/sizes';
+
+const SHOTS = process.env.UGC_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
+}
+
+const TITLE = 'Our booth at the spring fair';
+const cards = (page: Page) => page.getByTestId('ugcCard');
+const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
+const publisher = (page: Page) => page.getByTestId('sitePublisher');
+
+async function openApprovals(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'modules', { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } });
+  await startSignedIn(page, appUrl, 'demo@example.com');
+  await page.goto(`${appUrl}/ugc-management`);
+  await expect(card(page, TITLE)).toBeVisible();
+}
+
+/** Every picture inside has loaded and is drawn at a real size. */
+async function expectPicturesDrawn(area: Locator) {
+  const pictures = area.locator('img');
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length))
+    .toBeGreaterThan(0);
+  const box = await pictures.first().boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(100);
+}
+
+atBothSizes(() => {
+  test('the moderator approves a suggestion, publishes it from its card, and the member sees the post among its published posts', async ({ page, appUrl }) => {
+    await openApprovals(page, appUrl);
+    await card(page, TITLE).getByTestId('ugcAction-APPROVE').click();
+    await expect(page.getByText('Successfully approved the post.')).toBeVisible();
+    await card(page, TITLE).getByTestId('ugcAction-PUBLISH').click();
+
+    // The publisher opens on the suggestion: its headline, its text and its photos.
+    await expect(publisher(page).getByRole('heading', { name: 'Create Post' })).toBeVisible();
+    await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue(TITLE);
+    await expect(publisher(page).getByTestId('publisherTextInput')).toHaveValue(/Photos from the Northwind booth/);
+    await expectPicturesDrawn(publisher(page).getByTestId('publisherMedia'));
+    await expect(page.getByText('Successfully approved the post.')).toHaveCount(0, { timeout: 10_000 });
+    await shoot(page, 'publisher-suggestion');
+    await checkScreen(page, 'site publisher on a suggestion');
+
+    await publisher(page).getByTestId('publisherTitleInput').fill('Meet us at the spring fair');
+    await publisher(page).getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
+
+    // The post names the suggestion, so the member who sent it finds it among its published posts.
+    await startSignedIn(page, appUrl, 'robin@example.com');
+    await page.goto(`${appUrl}/suggestions`);
+    const suggested = page.getByTestId('suggestedPostCard').filter({ hasText: TITLE });
+    // One published post opens at once.
+    await suggested.getByRole('link', { name: 'View Published Post', exact: true }).click();
+    const detail = page.getByRole('main', { name: 'Post Details' }).getByRole('article');
+    await expect(detail.getByRole('heading', { name: 'Meet us at the spring fair' })).toBeVisible();
+    await expect(detail).toContainText('Photos from the Northwind booth');
+    await expectPicturesDrawn(detail);
+    await shoot(page, 'published-from-publisher');
+  });
+
+  test('the publisher opened by its address, with no post in memory, opens an empty post or home', async ({ page, appUrl }) => {
+    await openApprovals(page, appUrl);
+    for (const address of ['/publisher', '/publisher?message=ugc-101&publishType=EDIT_POST&messageAction=EDIT_POST']) {
+      await page.goto(`${appUrl}${address}`);
+      const landed = publisher(page).getByText('Open a post from Content Management to edit it.').or(page.getByRole('tab', { name: /Home/ }));
+      await expect(landed.first()).toBeVisible();
+      await expect(page.getByTestId('publisherTitleInput')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Publish' })).toHaveCount(0);
+    }
+    await shoot(page, 'publisher-address');
+    await checkScreen(page, 'the publisher typed in');
+  });
+});

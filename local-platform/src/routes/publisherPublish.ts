@@ -1,0 +1,97 @@
+// The site publisher's new post: it becomes a sent outbound post and joins the community's posts.
+// A post published from a member's suggestion carries the suggestion's id and sender, which the
+// published counts and the suggestion's published posts read.
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import type { PlatformDb, RouteModule } from '../types';
+import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { allPosts } from './feedQuery';
+import { validationError } from './lookups';
+import { ugcTables } from './ugcModeration';
+
+const UGC_ID = 'QN_UGC_ID';
+const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
+const DISPLAY_CONTENT_TYPE = 205;
+
+const advocacyEntry = (list: unknown): AnyRecord | undefined =>
+  (Array.isArray(list) ? list : []).find((entry): entry is AnyRecord => isRecord(entry) && isRecord(entry.channelInfo) && entry.channelInfo.channelType === 'ADVOCACY' && isRecord(entry.data));
+
+function contentOf(body: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
+  const content = isRecord(advocacyEntry(body.channelSpecificContentList)?.data) ? advocacyEntry(body.channelSpecificContentList)!.data : body.content;
+  if (!isRecord(content) || typeof content.title !== 'string' || typeof content.message !== 'string') throw validationError('content must hold a title and a message');
+  if (content.title.trim() === '' && content.message.trim() === '') throw validationError('a post needs a title or a message');
+  const attachment = isRecord(content.attachment) ? content.attachment : {};
+  const mediaList = Array.isArray(attachment.mediaList) ? attachment.mediaList : [];
+  if (!mediaList.every(isRecord)) throw validationError('attachment.mediaList must be a list of media');
+  return { title: content.title, message: content.message, mediaList: mediaList as AnyRecord[] };
+}
+
+/** The suggestion a post names, which must exist and be approved; its sender is the server's own record. */
+function suggestionLink(db: PlatformDb, properties: AnyRecord): AnyRecord {
+  const raw = properties[UGC_ID];
+  if (raw === undefined) return {};
+  const ugcId = Array.isArray(raw) && raw.length === 1 && typeof raw[0] === 'string' ? raw[0] : undefined;
+  if (!ugcId) throw validationError(`${UGC_ID} must be a list of one suggestion id`);
+  const suggestion = ugcTables(db).suggestions.find((item) => item.ugcAsset?.id === ugcId && item.ugcAsset?.isDeleted !== true);
+  if (!suggestion) throw validationError('No such suggestion');
+  if (suggestion.ugcAsset.status !== UGC_STATUSES.APPROVED) throw validationError('Only an approved suggestion can be published');
+  const sender = suggestion.ugcAsset.profileSNId;
+  return { [UGC_ID]: [ugcId], ...(typeof sender === 'string' && sender !== '' ? { [UGC_SENDER_ID]: [sender] } : {}) };
+}
+
+const yearMonth = (time: number) => {
+  const date = new Date(time);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}`;
+};
+
+let lastId = 0;
+
+export const routes: RouteModule = (app, { db }) => {
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const body = isRecord(request.body) ? request.body : {};
+    const content = contentOf(body);
+    const sentData = advocacyEntry(body.channelSpecificAdditionalProperties)?.data;
+    const sent: AnyRecord = isRecord(sentData) ? sentData : {};
+    const link = suggestionLink(db, sent);
+    const properties: AnyRecord = { ...sent, ...link, QN_COMMUNITY_USER_ID: [userId] };
+    const now = Date.now();
+    const id = `${now.toString(36)}${(++lastId).toString(36)}`;
+    const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
+    const post: AnyRecord = {
+      id: `op-${id}`,
+      assetId: `asset-${id}`,
+      universalId: `POST_op-${id}`,
+      status: 'SENT',
+      version: 1,
+      deleted: false,
+      contentTemplateType: 'DISPLAY_CONTENT',
+      createdDate: now,
+      modifiedDate: now,
+      publishedDate: now,
+      channelSpecificContentList: [{ channelInfo, data: { title: content.title, message: content.message, attachment: { mediaList: content.mediaList } } }],
+      channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
+    };
+    outboundPostsOf(db).unshift(post);
+    allPosts(db).push({
+      universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${id}`,
+      snType: 'ADVOCACY',
+      messageType: DISPLAY_CONTENT_TYPE,
+      snMsgId: `pp${id}`,
+      sourceId: 1,
+      sourceType: 'ACCOUNT',
+      snCreatedTime: now,
+      snCreatedTimeYearMonth: yearMonth(now),
+      title: content.title,
+      message: content.message,
+      mediaList: content.mediaList,
+      senderProfile: { screenName: db.fixtures.community.key, name: db.fixtures.community.name, profileImgUrl: '', snId: db.fixtures.community.key },
+      customFields: {},
+      additionalInformation: { QN_SHARE_ENABLED: ['true'], QN_COMMENT_ENABLED: ['true'], ...link },
+      snStats: { ADVOCACY_TOTAL_LIKES: 0, ADVOCACY_TOTAL_COMMENTS: 0, ADVOCACY_TOTAL_SHARES: 0 },
+      shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'],
+    });
+    return [post];
+  });
+};
