@@ -132,7 +132,7 @@ describe('every API route that needs a member', () => {
     expect(faults).toEqual([]);
     expect(requests).toBe(routes.length * 5);
     console.info(`security table: ${routes.length} routes, ${requests} requests\n${table.map((row) => `${row.route}\t${row.noSession}\t${row.endedSession}\t${row.refusedMember}\t${row.otherProject}\t${row.foreignIds}`).join('\n')}`);
-   // Five requests for every route: the time grows with the API, and a busy machine stretches it.
+    // Five requests for every route: the time grows with the API, and a busy machine stretches it.
   }, 30_000);
 
   it('declares its public routes; the rest of the API needs a member', () => {
