@@ -34,6 +34,19 @@ describe('a member’s suggestions', () => {
     expect((await edit({ ugcId: id, title: 'Mine now', message: '' }, moderator)).statusCode).toBe(404);
   });
 
+  it('the member reads back the fields they sent, and an edit replaces them', async () => {
+    switchSuggestions(true);
+    const own = async (id: string) => {
+      const list = await platform.app.inject({ method: 'GET', url: `${SUGGESTED_CONTENT_PATH}?start=0&rows=50`, headers: robin });
+      return list.json().ugcAssets.find((item: { ugcAsset: { id: string } }) => item.ugcAsset.id === id);
+    };
+    const id = (await upload({ title: 'Fields', message: 'With a department', taxonomy: { partnerCustomProperties: { department: 'Sales' } } })).json().ugcAsset.id as string;
+    expect((await own(id)).advocacyCustomFields).toEqual({ department: 'Sales' });
+    const edited = await edit({ ugcId: id, title: 'Fields', message: 'Moved', taxonomy: { partnerCustomProperties: { department: 'Engineering' } } });
+    expect(edited.json()).toMatchObject({ advocacyCustomFields: { department: 'Engineering' }, partnerCustomProperties: { department: 'Engineering' } });
+    expect((await own(id)).advocacyCustomFields).toEqual({ department: 'Engineering' });
+  });
+
   it.each([
     ['no headline and no text', { title: ' ', message: '' }],
     ['more than ten media', { title: 'Many', message: '', mediaList: Array.from({ length: 11 }, () => photo) }],

@@ -51,6 +51,8 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
       ugcAsset: { id, status: UGC_STATUSES.PENDING_APPROVAL_REQUEST, profileSNId: userId, assetType: content.mediaList[0]?.type ?? 'TEXT', createdTime: now, modifiedTime: now },
       inboundMessage: { universalMessageId: `UGC_${id}`, snType: 'ADVOCACY', title: content.title, message: content.message, mediaList: content.mediaList },
       partnerCustomProperties: isRecord(content.taxonomy?.partnerCustomProperties) ? content.taxonomy.partnerCustomProperties : {},
+      // The member's own view of the fields, which the composer reads back when the suggestion is edited.
+      advocacyCustomFields: isRecord(content.taxonomy?.partnerCustomProperties) ? content.taxonomy.partnerCustomProperties : {},
       clientCustomProperties: {},
       comments: [],
     };
@@ -71,7 +73,10 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     const now = Date.now();
     item.ugcAsset = { ...item.ugcAsset, status: UGC_STATUSES.PENDING_APPROVAL_REQUEST, modifiedTime: now };
     item.inboundMessage = { ...item.inboundMessage, title: content.title, message: content.message, mediaList: content.mediaList };
-    if (isRecord(content.taxonomy?.partnerCustomProperties)) item.partnerCustomProperties = content.taxonomy.partnerCustomProperties;
+    if (isRecord(content.taxonomy?.partnerCustomProperties)) {
+      item.partnerCustomProperties = content.taxonomy.partnerCustomProperties;
+      item.advocacyCustomFields = content.taxonomy.partnerCustomProperties;
+    }
     return structuredClone(item);
   });
 

@@ -553,6 +553,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
           <ComposeWorkflowForm
             ref={form}
             fields={fields}
+            mode={mode}
             initialValues={initial.workflowValues}
             onChange={(values) => (taxonomy.current = values)}
             onSubmit={() => void handleSubmit()}

@@ -1,10 +1,15 @@
 // The suggestion's custom properties, drawn with the form kit: one field a custom field.
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { FieldError, FormThemeProvider, getTheme as getFormTheme, InputField, MultiSelect, SingleSelect, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
+import { getQuestionAnswersById } from '../../../store/model/screener/screenerAnswerHelpers';
 import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
-import type { CustomFieldLike, FormValues } from './composerModel';
+import { selectCommunityUser } from '../../../store/model/user/userReducer';
+import { COMPOSE_EDITOR_MODES, type ComposeMode, type CustomFieldLike, type FormValues } from './composerModel';
+import { getInitialWorkflowValuesFromScreener, withPlainLabels } from './composeWorkflowValues';
 
 export interface ComposeField {
   fieldName: string;
@@ -79,6 +84,8 @@ export interface ComposeWorkflowFormHandle {
 
 interface Props {
   fields: readonly ComposeField[];
+  /** In create mode the fields start from the member's questionnaire answers; without a mode only from `initialValues`. */
+  mode?: ComposeMode;
   initialValues: FormValues;
   onChange: (values: FormValues) => void;
   onSubmit: (values: FormValues) => void;
@@ -93,19 +100,41 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   required: { color: colors.text_error },
 }));
 
-export const ComposeWorkflowForm = forwardRef<ComposeWorkflowFormHandle, Props>(function ComposeWorkflowForm({ fields, initialValues, onChange, onSubmit, validateComposer, handleMandatoryFieldErrors }, ref) {
-  const [values, setValues] = useState<FormValues>(initialValues);
+const noSubscription = () => () => undefined;
+
+/** The signed-in member, or nothing where the form is drawn without the app's store. */
+function useCurrentMember(): unknown {
+  const store = useContext(ReactReduxContext)?.store;
+  return useSyncExternalStore(store ? store.subscribe : noSubscription, () => (store ? selectCommunityUser(store.getState()) : null));
+}
+
+export const ComposeWorkflowForm = forwardRef<ComposeWorkflowFormHandle, Props>(function ComposeWorkflowForm({ fields, mode, initialValues, onChange, onSubmit, validateComposer, handleMandatoryFieldErrors }, ref) {
+  const member = useCurrentMember();
+  // The answers' labels as the questionnaire stood when the form first appeared.
+  const [answersById] = useState(getQuestionAnswersById);
+  const firstValues = useMemo(() => {
+    const autofill = mode === COMPOSE_EDITOR_MODES.CREATE && !projectConfigAccessors.disableAutofillForQuestions();
+    const fromScreener = autofill ? getInitialWorkflowValuesFromScreener({ screener: member, fields, answersById, fieldToQuestion: projectConfigAccessors.customFieldNameVsScreenerFieldId() }) : {};
+    return withPlainLabels({ ...fromScreener, ...initialValues }, fields);
+  }, [mode, member, fields, answersById, initialValues]);
+  const [values, setValues] = useState<FormValues>(firstValues);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const submitted = useRef(false);
   const current = useRef(values);
+  const touched = useRef(new Set<string>());
   const callbacks = useRef({ onChange, onSubmit, validateComposer, handleMandatoryFieldErrors });
   callbacks.current = { onChange, onSubmit, validateComposer, handleMandatoryFieldErrors };
   const theme = useMemo(() => getFormTheme(), []);
 
-  // The composer learns the first values at once, as it would any change.
+  // The composer learns the first values at once, and again when they change (the fields arrive
+  // after the screen opened); a field the member already changed keeps the member's value.
   useEffect(() => {
-    callbacks.current.onChange(current.current);
-  }, []);
+    const next = { ...current.current };
+    for (const [name, list] of Object.entries(firstValues)) if (!touched.current.has(name)) next[name] = list;
+    current.current = next;
+    setValues(next);
+    callbacks.current.onChange(next);
+  }, [firstValues]);
 
   const validate = (next: FormValues): boolean => {
     const fieldErrors = mandatoryErrors(fields, next);
@@ -123,6 +152,7 @@ export const ComposeWorkflowForm = forwardRef<ComposeWorkflowFormHandle, Props>(
   }));
 
   const change = (fieldName: string, list: ValueItem[]) => {
+    touched.current.add(fieldName);
     const next = { ...current.current, [fieldName]: list.map((item) => ({ key: String(item.key ?? item.data ?? ''), data: item.data, label: String(item.label ?? item.data ?? '') })) };
     current.current = next;
     setValues(next);
