@@ -1,7 +1,6 @@
 import React, { forwardRef, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
-import withFocusTrap from '../../ui/components/keyboard/FocusTrap';
 import { SCENE_TYPES, type AnyComponent } from '../sceneConstants';
 
 /**
@@ -26,7 +25,8 @@ export const RIGHT_PANE_SCENE_PROPS = {
     dismissOnBackgroundTap: false,
     enableBackgroundUserInteraction: true,
     minDeviceWidth: 350,
-    wrapBy: (Component: AnyComponent): AnyComponent => withFocusTrap(WithRightPaneHardwareHandler(Component)),
+    // The frame keeps the focus inside the pane already; a second trap's element would break the pane's height.
+    wrapBy: (Component: AnyComponent): AnyComponent => WithRightPaneHardwareHandler(Component),
   },
   responsiveModalSceneProps: [
     {
