@@ -70,8 +70,11 @@ for (const size of SIZES) {
       if (size === WIDE) expect(Math.round(box.x + box.width)).toBe(size.width);
       // Content longer than the window is reached by scrolling inside the pane; the page stays put.
       const last = detail.last(pane);
-      await last.scrollIntoViewIfNeeded();
-      await expect(last).toBeInViewport();
+      // The pane's later sections mount after its first frame and may push the last one down again.
+      await expect(async () => {
+        await last.scrollIntoViewIfNeeded();
+        await expect(last).toBeInViewport({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
       expect(Math.round((await frameBox(page, detail.route)).height)).toBe(size.height);
       await shoot(page, `${detail.route}-scrolled`);
