@@ -8,6 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { isValidEntityId } from './links/entityIds';
+import { placePaneOwner } from './modal/paneOwner';
 import { QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { getPathParamNames, RoutePaths } from './RoutePaths';
 import { Routes, type RouteName } from './Routes';
@@ -68,7 +69,7 @@ export function createGetStateFromPath(known: ReadonlySet<string>) {
     if (pathParams.some((name) => params[name] !== undefined && !isValidEntityId(params[name]))) return undefined;
     const query = Object.fromEntries(Object.entries(params).filter(([name]) => !pathParams.includes(name)));
     if (Object.keys(query).length) (leaf as { params?: Params }).params = { ...params, [QUERY_PARAMS_KEY]: query };
-    return state;
+    return placePaneOwner(state, options);
   };
 }
 

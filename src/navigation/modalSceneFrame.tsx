@@ -110,7 +110,7 @@ export function ModalSceneFrame({
           onPress={closesOnTap ? dismiss : undefined}
         />
       )}
-      {__IS_WEB ? <FocusTrap>{content}</FocusTrap> : content}
+      {__IS_WEB ? <FocusTrap style={presentation === 'RIGHT_PANE' ? styles.paneTrap : undefined}>{content}</FocusTrap> : content}
     </View>
   );
 }
@@ -122,6 +122,8 @@ const styles = NativeStyleSheet.create({
   alignRight: { alignItems: 'flex-end' },
   sheet: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   popup: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden', minWidth: 280 },
+  // The trap's element sits between the frame and the pane: it must be as tall as the window for the pane to be.
+  paneTrap: { height: '100%' },
   pane: { height: '100%', backgroundColor: '#ffffff' },
   page: { flex: 1, width: '100%', backgroundColor: '#ffffff' },
 });

@@ -1,18 +1,21 @@
 import React, { forwardRef, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
-import withFocusTrap from '../../ui/components/keyboard/FocusTrap';
 import { SCENE_TYPES, type AnyComponent } from '../sceneConstants';
+import { usePaneOwnerBeneath } from './paneOwner';
+
+type PaneRoute = Parameters<typeof usePaneOwnerBeneath>[0];
 
 /**
  * The scene gets `onHardwareBackPress` = its own `dismissModal`, unless its caller gave one, and
- * the Android back button calls it.
+ * the Android back button calls it. A pane opened by its address gets its owner beneath it.
  */
-export function WithRightPaneHardwareHandler<P extends { dismissModal?: () => void; onHardwareBackPress?: () => void }>(Component: ComponentType<P>) {
+export function WithRightPaneHardwareHandler<P extends { dismissModal?: () => void; onHardwareBackPress?: () => void; route?: PaneRoute }>(Component: ComponentType<P>) {
   const Handled = withHardwareHandler(Component as ComponentType<Record<string, unknown>>);
-  const WithHandler = forwardRef<unknown, P>((props, ref) => (
-    <Handled onHardwareBackPress={props.dismissModal} {...(props as Record<string, unknown>)} ref={ref} />
-  ));
+  const WithHandler = forwardRef<unknown, P>((props, ref) => {
+    usePaneOwnerBeneath(props.route);
+    return <Handled onHardwareBackPress={props.dismissModal} {...(props as Record<string, unknown>)} ref={ref} />;
+  });
   WithHandler.displayName = `WithRightPaneHardwareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithHandler;
 }
@@ -26,7 +29,8 @@ export const RIGHT_PANE_SCENE_PROPS = {
     dismissOnBackgroundTap: false,
     enableBackgroundUserInteraction: true,
     minDeviceWidth: 350,
-    wrapBy: (Component: AnyComponent): AnyComponent => withFocusTrap(WithRightPaneHardwareHandler(Component)),
+    // The frame keeps the focus inside the pane already; a second trap's element would break the pane's height.
+    wrapBy: (Component: AnyComponent): AnyComponent => WithRightPaneHardwareHandler(Component),
   },
   responsiveModalSceneProps: [
     {

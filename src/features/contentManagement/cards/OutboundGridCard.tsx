@@ -62,7 +62,8 @@ export interface OutboundCardProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const cardLabel = (item: OutboundCardItem): string => accessors.title(item.message) || plainTextOf(accessors.message(item.message)).slice(0, 60);
+/** What a card is called to assistive technology: the frame that opens it is the article. */
+export const outboundCardLabel = (item: OutboundCardItem): string => accessors.title(item.message) || plainTextOf(accessors.message(item.message)).slice(0, 60);
 
 export const ListCard = memo(function ListCard({ item, columnWidth, actions, containerStyle }: Omit<OutboundCardProps, 'mode' | 'isMobileDevice'>) {
   const isMobile = useMobileQuery();
@@ -73,7 +74,7 @@ export const ListCard = memo(function ListCard({ item, columnWidth, actions, con
   const renderSubtitle = useCallback(() => <Subtitle item={item} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />, [item]);
   if (accessors.isDeleted(item.message)) return null;
   return (
-    <View style={[styles.card, columnWidth ? { width: columnWidth } : null, containerStyle]} testID={OUTBOUND_CARD_TEST_ID} role="article" aria-label={cardLabel(item)}>
+    <View style={[styles.card, columnWidth ? { width: columnWidth } : null, containerStyle]} testID={OUTBOUND_CARD_TEST_ID}>
       <OutboundEntityMeta item={item} />
       <View style={sent ? styles.listMediaSent : styles.listMediaAll}>
         <MediaContent item={item} attachmentStyle={mediaStyle} mediaViewProps={listMediaViewProps} />
@@ -97,7 +98,7 @@ export const GridCard = memo(function GridCard({ item, columnWidth, isMobileDevi
   const height = GRID_CARD_HEIGHTS[accessors.status(item.message)];
   const size = isMobileDevice ? null : { width: columnWidth, ...(height ? { height } : {}) };
   return (
-    <View style={[styles.card, size, containerStyle]} testID={OUTBOUND_CARD_TEST_ID} role="article" aria-label={cardLabel(item)}>
+    <View style={[styles.card, size, containerStyle]} testID={OUTBOUND_CARD_TEST_ID}>
       <OutboundEntityMeta item={item} />
       <MediaContent item={item} attachmentStyle={attachmentStyle} />
       <View style={styles.gridBody}>

@@ -12,7 +12,7 @@ import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
 import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/StreamTemplateWithMasonryLayout';
+import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
@@ -35,7 +35,7 @@ import { outboundMessageResolver, type OutboundCardItem } from '../state/outboun
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
 import { InboundListContainer } from './InboundList';
 import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
-import { OutboundCardPlaceholder, streamListStyles } from './OutboundCardPlaceholder';
+import { OutboundCardPlaceholder } from './OutboundCardPlaceholder';
 import { getErrorMessagesMap } from './streamMessages';
 
 export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
@@ -59,26 +59,24 @@ const SORT_DIMENSIONS = () => [
 ];
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  list: { flex: 1 },
-  cell: { position: 'relative', paddingHorizontal: 8 },
   select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
 }));
 
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
 
-function SelectableCard({ item, columnWidth, mode, getActions }: { item: OutboundCardItem; columnWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
+function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundCardItem; cardWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
   const selected = selection?.isItemSelected(item) ?? false;
   const title = outboundMessageAccessors.title(item.message);
   return (
-    <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
+    <>
       <OutboundDetailOpener item={item}>
-        <OutboundCard item={item} columnWidth={columnWidth ? columnWidth - 16 : undefined} mode={mode} actions={getActions({ message: item.message })} />
+        <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={getActions({ message: item.message })} />
       </OutboundDetailOpener>
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -113,44 +111,24 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   const selectedItems = selection?.selectedItems;
   const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
-  const renderRow = useCallback(({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <SelectableCard item={item as OutboundCardItem} columnWidth={columnWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
-  const renderPlaceholder = useCallback(
-    ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
-      <View key={key} style={[streamListStyles.placeholderContainer, !__IS_WEB ? streamListStyles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
-        <OutboundCardPlaceholder numberOfLinePlaceholders={3} />
-      </View>
-    ),
-    [],
-  );
+  const renderCard = useCallback((item: OutboundCardItem, cardWidth: number | undefined) => <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
   const messages = useMemo(getErrorMessagesMap, []);
-  const meta = list?.meta;
   return (
-    <View style={styles.list}>
-      <StreamTemplateWithMasonryLayout
-        {...rest}
-        streamType={streamType}
-        searchText={searchText}
-        data={data}
-        keyExtractor={idOfItem as (item: unknown) => string}
-        hasMore={meta?.hasMore}
-        isLoading={list ? meta?.isLoading : true}
-        isLoadingMore={meta?.isLoadingMore}
-        isFailed={meta?.isFailed}
-        isFailedLoadingMore={meta?.isFailedLoadingMore}
-        emptyViewProps={{ ...messages.POSTS_EMPTY, onRetry: rest.onRefresh }}
-        errorViewProps={{ ...messages.POSTS_ERROR, onRetry: rest.onRefresh }}
-        options={{ gutter: 16 }}
-        minColumnWidth={302}
-        maxColumns={3}
-        numberOfPlaceholderCards={12}
-        autoRefreshOnMount
-        emptyContainerStyle={streamListStyles.emptyContainer}
-        contentContainerStyle={isMobile ? streamListStyles.compactContentContainerStyle : streamListStyles.contentContainerStyle}
-        renderRow={renderRow}
-        renderPlaceholder={renderPlaceholder}
-      />
+    <CardMasonryStream
+      {...rest}
+      streamType={streamType}
+      searchText={searchText}
+      list={list}
+      data={data}
+      keyExtractor={idOfItem}
+      renderCard={renderCard}
+      Placeholder={OutboundCardPlaceholder}
+      emptyViewProps={messages.POSTS_EMPTY}
+      errorViewProps={messages.POSTS_ERROR}
+      compact={isMobile}
+    >
       <BulkActionBarContainer items={data} actions={bulkActions} />
-    </View>
+    </CardMasonryStream>
   );
 });
 

@@ -9,7 +9,7 @@ import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entities
 import { getIn } from '../../../store/immutable';
 import { useInteractionManager } from '../../../ui/hooks/commonHooks';
 import { Loader, StyleSheet } from '../../../ui/kit';
-import { StreamTemplateWithMasonryLayout } from '../../../ui/streams/masonry/StreamTemplateWithMasonryLayout';
+import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
 import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
@@ -22,12 +22,6 @@ import { ugcPreferenceStore } from './ugcPreferenceStore';
 
 const styles = StyleSheet.generate(({ colors }) => ({
   loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: '80vh' } },
-  list: { flex: 1 },
-  cell: { paddingHorizontal: 8 },
-  placeholder: { paddingHorizontal: 8, marginBottom: 16 },
-  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
-  content: { paddingBottom: 80 },
-  compactContent: { paddingTop: 12, paddingBottom: 80 },
 }));
 
 const EMPTY_IDS: string[] = [];
@@ -52,50 +46,23 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, 
   const data = useMemo(() => ugcResolver.adapt(ids.map((id) => entities?.[id]).filter((message): message is UgcMessage => !!message && !accessors.isDeleted(message)), store.getState), [ids, entities, store]);
   const isMobile = useMobileQuery();
   const mode = isMobile ? UGC_CARD_MODES.LIST : UGC_CARD_MODES.GRID;
-  const renderRow = useCallback(
-    ({ item, columnWidth }: { item: unknown; columnWidth?: number }) => (
-      <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
-        <ApprovalCardComponent item={item as UgcCardItem} mode={mode} columnWidth={columnWidth ? columnWidth - 16 : undefined} />
-      </View>
-    ),
-    [mode],
-  );
-  const renderPlaceholder = useCallback(
-    ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
-      <View key={key} style={[styles.placeholder, columnWidth ? { width: columnWidth } : null]}>
-        <UGCCardPlaceholder numberOfLinePlaceholders={3} />
-      </View>
-    ),
-    [],
-  );
+  const renderCard = useCallback((item: UgcCardItem, cardWidth: number | undefined) => <ApprovalCardComponent item={item} mode={mode} columnWidth={cardWidth} />, [mode]);
   const messages = useMemo(() => getUgcErrorMessagesMap({ ugcFilter }), [ugcFilter]);
-  const meta = list?.meta;
   return (
-    <View style={styles.list} testID="ugcApprovalsStream">
-      <StreamTemplateWithMasonryLayout
-        {...rest}
-        streamType={ugcFilter}
-        searchText={searchText}
-        data={data}
-        keyExtractor={idOfItem as (item: unknown) => string}
-        hasMore={meta?.hasMore}
-        isLoading={list ? meta?.isLoading : true}
-        isLoadingMore={meta?.isLoadingMore}
-        isFailed={meta?.isFailed}
-        isFailedLoadingMore={meta?.isFailedLoadingMore}
-        emptyViewProps={{ ...messages.APPROVAL_LIST_EMPTY, onRetry: rest.onRefresh }}
-        errorViewProps={{ ...messages.APPROVAL_LIST_ERROR, onRetry: rest.onRefresh }}
-        options={{ gutter: 16 }}
-        minColumnWidth={302}
-        maxColumns={3}
-        numberOfPlaceholderCards={12}
-        autoRefreshOnMount
-        emptyContainerStyle={styles.empty}
-        contentContainerStyle={isMobile ? styles.compactContent : styles.content}
-        renderRow={renderRow}
-        renderPlaceholder={renderPlaceholder}
-      />
-    </View>
+    <CardMasonryStream
+      {...rest}
+      testID="ugcApprovalsStream"
+      streamType={ugcFilter}
+      searchText={searchText}
+      list={list}
+      data={data}
+      keyExtractor={idOfItem}
+      renderCard={renderCard}
+      Placeholder={UGCCardPlaceholder}
+      emptyViewProps={messages.APPROVAL_LIST_EMPTY}
+      errorViewProps={messages.APPROVAL_LIST_ERROR}
+      compact={isMobile}
+    />
   );
 });
 

@@ -9,7 +9,8 @@ import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { Bar, ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
+import { Accessibility, StyleSheet } from '../../../ui/kit';
+import { OpenableCard } from '../../../ui/streams/cardStream/OpenableCard';
 import { useUgcActions, type UgcActionConfig, type UgcActions } from '../actions/ugcActions';
 import { getUgcFilterOf, UGC_FILTERS, UGC_FILTERS_CONFIG, isUgcFilter, ugcMessageAccessors as accessors, type UgcFilter } from '../model/ugcVocabulary';
 import type { UgcCardItem } from '../state/ugcResolver';
@@ -164,12 +165,10 @@ export const ApprovalCardComponent = memo(function ApprovalCardComponent({ item,
     navigation?.navigate(Routes.ugc_detail, { ugcId: accessors.id(item.message) });
   };
   return (
-    // An article, never a button: its action buttons are controls of their own inside it. A press
-    // anywhere else on it, or Enter while it has the focus, opens the pane.
     <View style={{ marginBottom: gap }}>
-      <Button onPress={open} hoverable={false} underlayColor="transparent" accessibilityConfig={{ role: 'article' }} testId="ugcCardPressable">
+      <OpenableCard onOpen={open} label={titleOf(item)} testID="ugcCardPressable">
         <Card item={item} columnWidth={columnWidth} actions={actions} handleAction={handleAction} runningKey={runningKey} />
-      </Button>
+      </OpenableCard>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 // The note a moderator left with a rejection: fetched once per suggestion, kept in the store, and
-// shown in a small popover from "View Note".
-import React, { useCallback, useMemo, useRef } from 'react';
+// shown in a small popover from "View Note": by the control on wide windows, a pop-up on phones.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
@@ -12,7 +12,8 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { getIn } from '../../../store/immutable';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
-import { Accessibility, ALIGNMENT_TYPES, Icon, StyleSheet } from '../../../ui/kit';
+import { tooltipLayer } from '../../../ui/components/tooltip';
+import { Accessibility, ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
 import { fetchRejectionNote } from '../api/ugcModerationApi';
 import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
 import type { UgcCardItem } from '../state/ugcResolver';
@@ -55,7 +56,7 @@ export function RejectionNoteModal({ rejectionNote }: { rejectionNote: string })
   const isMobile = useMobileQuery();
   const parts = rejectionNote.split(SAFE_LINK);
   return (
-    <View style={[styles.modal, isMobile ? styles.modalPhone : null]} testID="rejectionNoteModal">
+    <View style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]} testID="rejectionNoteModal">
       <Text style={styles.noteText}>
         {parts.map((part, index) =>
           index % 2 === 1 ? (
@@ -71,20 +72,67 @@ export function RejectionNoteModal({ rejectionNote }: { rejectionNote: string })
   );
 }
 
+interface Measurable {
+  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+}
+
+const isMeasurable = (value: unknown): value is Measurable => typeof (value as Partial<Measurable> | null)?.measureInWindow === 'function';
+
+// Below the control first, above it when the window has no room there, then beside it.
+const NOTE_PLACEMENTS = [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.LEFT] as const;
+
+/**
+ * The note in a box by its control, kept inside the window; a press anywhere else, or on the
+ * control again, closes it. `shown` holds the id of the box this control opened.
+ */
+function toggleAnchoredNote(anchor: Measurable, rejectionNote: string, shown: { current: number | undefined }): void {
+  if (shown.current !== undefined) {
+    tooltipLayer.hide(shown.current);
+    shown.current = undefined;
+    return;
+  }
+  anchor.measureInWindow((x, y, width, height) => {
+    const own: { id?: number } = {};
+    const close = () => {
+      tooltipLayer.hide(own.id);
+      if (shown.current === own.id) shown.current = undefined;
+    };
+    own.id = shown.current = tooltipLayer.show({
+      anchor: { x, y, width, height },
+      renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} />,
+      presentationMargin: 4,
+      preferredPlacements: NOTE_PLACEMENTS,
+      containerColor: '#FFFFFF',
+      showArrow: true,
+      modal: true,
+      onDismiss: close,
+      onHoverChange: () => undefined,
+    });
+  });
+}
+
 export function useRejectionNoteProps({ item, ref }: { item: UgcCardItem | undefined; ref?: { current: unknown } }) {
   const { rejectionNote } = useUgcRejectionNote({ item });
   const navigation = useNavigation();
   const isMobile = useMobileQuery();
+  const shown = useRef<number | undefined>(undefined);
+  // A box left open would outlive the pane it belongs to.
+  useEffect(() => () => tooltipLayer.hide(shown.current), []);
   const onPress = useCallback(() => {
     if (!rejectionNote) return;
     Keyboard.dismiss();
+    const anchor = ref?.current;
+    if (!isMobile && isMeasurable(anchor) && tooltipLayer.isMounted()) {
+      toggleAnchoredNote(anchor, rejectionNote, shown);
+      return;
+    }
     navigation?.navigate(Routes.PopoverModal, {
       renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} />,
       modalProps: {
         alignment: ALIGNMENT_TYPES.LEFT,
         showArrow: true,
         autoDismiss: true,
-        presentationContext: ref?.current ?? undefined,
+        presentationContext: anchor ?? undefined,
         contentContainerStyle: isMobile ? { minHeight: 74, marginTop: 0 } : { maxWidth: 375, borderRadius: 8 },
       },
     });
@@ -156,6 +204,7 @@ export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, da
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   modal: { padding: 16 },
   modalPhone: { marginBottom: 46 },
+  modalWide: { maxWidth: 375, padding: 8 },
   noteText: { ...textTypes.caption_L_light, lineHeight: 20, color: colors.text_primary },
   link: { color: colors.text_link, textDecorationLine: 'underline' },
   noteButton: { ...textTypes.caption_bold, color: colors.text_link, web: { textDecorationLine: 'underline' } },

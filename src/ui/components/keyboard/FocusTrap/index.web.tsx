@@ -17,7 +17,7 @@ function focusables(container: HTMLElement): HTMLElement[] {
 const openTraps: HTMLElement[] = [];
 
 /** Keeps keyboard focus inside its content while it is mounted. */
-export function FocusTrap({ returnFocus = true, autoFocus = true, children }: FocusTrapProps): React.JSX.Element {
+export function FocusTrap({ returnFocus = true, autoFocus = true, style, children }: FocusTrapProps): React.JSX.Element {
   const ref = useRef<View>(null);
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export function FocusTrap({ returnFocus = true, autoFocus = true, children }: Fo
   }, []);
 
   return (
-    <View ref={ref}>
+    <View ref={ref} style={style}>
       {children}
     </View>
   );

@@ -1,0 +1,103 @@
+// A paged stream of cards in measured columns, as the management screens list their records:
+// placeholders while the first page loads, then the cards, or the empty or the error view.
+import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { EmptyViewProps } from '../../components/shared/EmptyView';
+import { StyleSheet } from '../../kit';
+import { StreamTemplateWithMasonryLayout } from '../masonry/StreamTemplateWithMasonryLayout';
+
+/** The paging state of a stored card list; an absent list is one whose first page is on its way. */
+export interface CardStreamList {
+  meta?: { isLoading?: boolean; isLoadingMore?: boolean; isFailed?: boolean; isFailedLoadingMore?: boolean; hasMore?: boolean };
+}
+
+export interface CardMasonryStreamProps<Item> {
+  streamType: string;
+  searchText?: string;
+  list: CardStreamList | undefined;
+  data: readonly Item[];
+  keyExtractor: (item: Item) => string;
+  /** The content of one cell: the card, drawn at the column's width less the gutter. */
+  renderCard: (item: Item, cardWidth: number | undefined) => ReactElement | null;
+  /** The shimmer card a cell shows while the first page loads. */
+  Placeholder: ComponentType<{ numberOfLinePlaceholders?: number }>;
+  emptyViewProps: EmptyViewProps;
+  errorViewProps: EmptyViewProps;
+  /** Phone layouts: one column under the header. */
+  compact: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+  /** Drawn after the list, inside the same box (a bar of bulk actions, say). */
+  children?: ReactNode;
+  // The stream template's own props (fetchData, clearSearchData, onEndReached, ...) pass through.
+  [prop: string]: unknown;
+}
+
+const GUTTER = 16;
+
+const styles = StyleSheet.generate(() => ({
+  list: { flex: 1 },
+  cell: { position: 'relative', paddingHorizontal: GUTTER / 2 },
+  placeholder: { paddingHorizontal: GUTTER / 2, marginBottom: GUTTER },
+  nativePlaceholder: { flex: 1 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
+  content: { paddingBottom: 80 },
+  compactContent: { paddingTop: 12, paddingBottom: 80 },
+}));
+
+export function CardMasonryStream<Item>({
+  list,
+  keyExtractor,
+  renderCard,
+  Placeholder,
+  emptyViewProps,
+  errorViewProps,
+  compact,
+  testID,
+  children,
+  ...rest
+}: CardMasonryStreamProps<Item>): React.JSX.Element {
+  // The template hands its items back untyped: they are the `data` given here.
+  const keyOf = useCallback((item: unknown) => keyExtractor(item as Item), [keyExtractor]);
+  const renderRow = useCallback(
+    ({ item, columnWidth }: { item: unknown; columnWidth?: number }) => (
+      <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>{renderCard(item as Item, columnWidth ? columnWidth - GUTTER : undefined)}</View>
+    ),
+    [renderCard],
+  );
+  const renderPlaceholder = useCallback(
+    ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
+      <View key={key} style={[styles.placeholder, !__IS_WEB ? styles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
+        <Placeholder numberOfLinePlaceholders={3} />
+      </View>
+    ),
+    [Placeholder],
+  );
+  const meta = list?.meta;
+  return (
+    <View style={styles.list} testID={testID}>
+      <StreamTemplateWithMasonryLayout
+        {...rest}
+        keyExtractor={keyOf}
+        hasMore={meta?.hasMore}
+        isLoading={list ? meta?.isLoading : true}
+        isLoadingMore={meta?.isLoadingMore}
+        isFailed={meta?.isFailed}
+        isFailedLoadingMore={meta?.isFailedLoadingMore}
+        emptyViewProps={{ ...emptyViewProps, onRetry: rest.onRefresh }}
+        errorViewProps={{ ...errorViewProps, onRetry: rest.onRefresh }}
+        options={{ gutter: GUTTER }}
+        minColumnWidth={302}
+        maxColumns={3}
+        numberOfPlaceholderCards={12}
+        autoRefreshOnMount
+        emptyContainerStyle={styles.empty}
+        contentContainerStyle={compact ? styles.compactContent : styles.content}
+        renderRow={renderRow}
+        renderPlaceholder={renderPlaceholder}
+      />
+      {children}
+    </View>
+  );
+}
