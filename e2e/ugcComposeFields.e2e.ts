@@ -65,6 +65,7 @@ for (const size of SCREEN_SIZES) {
       await expect(page.getByTestId('composeErrors')).toContainText("Hold on! Department can't be blank");
       await expect(field).toContainText("Hold on! Department can't be blank");
       expect(sentAny).toBe(false);
+      await field.scrollIntoViewIfNeeded();
       await shoot(page, 'compose-mandatory');
       await checkScreen(page, 'composer with a mandatory field left empty');
 
