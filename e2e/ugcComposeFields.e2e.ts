@@ -9,8 +9,9 @@ async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
 }
 
+const DEPARTMENT_HINT = 'The team you work in';
 // The demo questionnaire's department question, which the project maps to the suggestion's Department field.
-const DEPARTMENT_QUESTION = { id: 'department', displayText: 'Department', additional: { IS_ADVOCACY_FILTER: true, ADVOCACY_FILTER_NAME: 'Department' } };
+const DEPARTMENT_QUESTION = { id: 'department', displayText: 'Department', additional: { IS_ADVOCACY_FILTER: true, ADVOCACY_FILTER_NAME: 'Department', hintText: DEPARTMENT_HINT } };
 
 async function openComposer(page: Page, appUrl: string, email: string) {
   await startSignedIn(page, appUrl, email);
@@ -30,6 +31,14 @@ for (const size of SCREEN_SIZES) {
       await expect(field.getByRole('radio', { name: 'Sales' })).not.toBeChecked();
       await shoot(page, 'compose-autofill');
       await checkScreen(page, 'composer with a field from the questionnaire');
+
+      // The question's hint sits in a bubble behind the label's hint button.
+      await expect(page.getByText(DEPARTMENT_HINT)).toHaveCount(0);
+      await field.getByRole('button', { name: 'Show hint' }).click();
+      await expect(page.getByRole('tooltip').getByText(DEPARTMENT_HINT)).toBeVisible();
+      await shoot(page, 'compose-hint');
+      await field.getByRole('button', { name: 'Show hint' }).click();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
 
       await page.getByTestId('contentInput').fill('Our new coffee corner is open.');
       const sent = page.waitForRequest((request) => request.url().includes('/upload-content') && request.method() === 'POST');
@@ -56,6 +65,7 @@ for (const size of SCREEN_SIZES) {
       await expect(page.getByTestId('composeErrors')).toContainText("Hold on! Department can't be blank");
       await expect(field).toContainText("Hold on! Department can't be blank");
       expect(sentAny).toBe(false);
+      await field.scrollIntoViewIfNeeded();
       await shoot(page, 'compose-mandatory');
       await checkScreen(page, 'composer with a mandatory field left empty');
 

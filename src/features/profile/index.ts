@@ -2,6 +2,7 @@
 export { badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState } from './badgeListSlice';
 export { default as badgeListReducer } from './badgeListSlice';
 export { EditProfileForm, type EditProfileFormHandle, type EditProfileFormProps } from './editProfile/EditProfileForm';
+export { ScreenerFieldLabel, type ScreenerLabelField } from './editProfile/ScreenerFieldLabel';
 export { buildProfileRecord, buildUpdatedMember } from './editProfile/profileSubmit';
 export { SchedulePlaceholdersSection, SchedulePlaceholderSlot, AddSchedulePlaceholderSlot, ScheduleSlotsPlaceholder } from './scheduling/SchedulePlaceholdersSection';
 export { useValidAccountsForAutoSchedule, useSchedulePlaceholders, useSchedulePlaceholdersSection, useSchedulePlaceholderActions } from './scheduling/schedulingHooks';

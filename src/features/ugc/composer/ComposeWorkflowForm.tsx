@@ -1,15 +1,17 @@
 // The suggestion's custom properties, drawn with the form kit: one field a custom field.
-import React, { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { FieldError, FormThemeProvider, getTheme as getFormTheme, InputField, MultiSelect, SingleSelect, type ValueItem } from '../../../ui/forms';
+import { FieldError, FieldRow, FormThemeProvider, getTheme as getFormTheme, InputField, MultiSelect, SingleSelect, useFields, type BaseFieldProps, type ComponentProvider, type FieldDescriptor, type FieldRowRecord, type FormErrors, type ValueItem } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
 import { getQuestionAnswersById } from '../../../store/model/screener/screenerAnswerHelpers';
+import { getScreenerQuestionsMap } from '../../../store/model/screener/screenerConfig';
 import { screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { COMPOSE_EDITOR_MODES, type ComposeMode, type CustomFieldLike, type FormValues } from './composerModel';
-import { getInitialWorkflowValuesFromScreener, withPlainLabels } from './composeWorkflowValues';
+import { ScreenerFieldLabel, type ScreenerLabelField } from '../../profile';
+import { answerValueExtractor, getInitialWorkflowValuesFromScreener, screenerHintText, withPlainLabels } from './composeWorkflowValues';
 
 export interface ComposeField {
   fieldName: string;
@@ -96,9 +98,27 @@ interface Props {
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   form: { marginTop: 16 },
   row: { marginBottom: 12 },
-  label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
-  required: { color: colors.text_error },
+  fieldContainer: { marginTop: 0, marginBottom: 0 },
+  label: { ...textTypes.body_S_bold, color: colors.text_primary },
+  errorLabel: { flexShrink: 1, flexWrap: 'wrap' },
 }));
+
+const CHOICE: ComponentProvider = { component: SingleSelect };
+const MULTI_CHOICE: ComponentProvider = { component: MultiSelect };
+const TEXT: ComponentProvider = { component: InputField, fieldProps: { notifyLiveChanges: true } };
+const componentProvider = (fieldType: string | undefined): ComponentProvider => {
+  if (!fieldType || !PICK_TYPES.has(fieldType)) return TEXT;
+  return fieldType === 'PICKLIST_MULTISELECT' || fieldType === 'CHECKBOX' ? MULTI_CHOICE : CHOICE;
+};
+const fieldKeyOf = (field: ComposeField) => field.fieldName;
+
+// The questionnaire's label: the member sees the same hint beside the field as beside the question.
+const renderLabel: NonNullable<FieldRowRecord['renderFieldLabel']> = ({ field, labelStyle, containerStyle }) => (
+  <ScreenerFieldLabel field={field as ScreenerLabelField} labelStyle={labelStyle} containerStyle={containerStyle} />
+);
+const renderError: NonNullable<BaseFieldProps['renderError']> = ({ error, fieldId, containerStyle }) => (
+  <FieldError error={error} fieldId={fieldId} containerStyle={containerStyle} labelStyle={styles.errorLabel} />
+);
 
 const noSubscription = () => () => undefined;
 
@@ -160,29 +180,38 @@ export const ComposeWorkflowForm = forwardRef<ComposeWorkflowFormHandle, Props>(
     if (submitted.current) validate(next);
   };
 
+  const hints = useMemo(() => {
+    const fieldToQuestion = projectConfigAccessors.customFieldNameVsScreenerFieldId() ?? {};
+    const questions = getScreenerQuestionsMap();
+    return Object.fromEntries(fields.map((field) => [field.fieldName, screenerHintText(field, fieldToQuestion, questions)]));
+  }, [fields]);
+  const describe = useCallback(
+    (field: ComposeField): FieldDescriptor => ({
+      id: field.fieldName,
+      fieldName: field.fieldName,
+      fieldLabel: field.label,
+      unParsedFieldLabel: field.label,
+      hintText: hints[field.fieldName],
+      fieldType: field.fieldType,
+      editable: true,
+      required: field.required,
+    }),
+    [hints],
+  );
+  const optionsOf = useCallback((key: string) => fields.find((field) => field.fieldName === key)?.options ?? [], [fields]);
+  const formErrors = useMemo<FormErrors>(() => Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, { message }])), [errors]);
+  const { fieldRows } = useFields({ fields, values, errors: formErrors, handleChange: change, fieldKeyExtractor: fieldKeyOf, fieldDataAdapter: describe, fieldOptionsProvider: optionsOf, fieldsComponentProvider: componentProvider });
+
   if (fields.length === 0) return null;
   return (
     <FormThemeProvider theme={theme}>
       <View style={styles.form} testID="composeWorkflowForm">
-        {fields.map((field) => {
-          const error = errors[field.fieldName] ? { message: errors[field.fieldName] as string } : undefined;
-          const descriptor = { id: field.fieldName, fieldName: field.fieldName, fieldLabel: field.label, fieldType: field.fieldType, editable: true, required: field.required };
-          const common = { field: descriptor, fieldId: `compose_${field.fieldName}`, values: values[field.fieldName] ?? [], onChange: (list: ValueItem[]) => change(field.fieldName, list), renderError: () => <FieldError error={error} fieldId={`compose_${field.fieldName}`} /> };
+        {fieldRows.map((row) => {
+          const fieldId = `compose_${row.key}`;
+          const props = { ...row.props, fieldId, renderError, valueKeyExtractor: answerValueExtractor, placeholder: row.props.field.fieldLabel, testId: `composeFieldInput_${row.key}` };
           return (
-            <View key={field.fieldName} style={styles.row} testID={`composeField_${field.fieldName}`}>
-              <Text style={styles.label}>
-                {field.label}
-                {field.required ? <Text style={styles.required}> *</Text> : null}
-              </Text>
-              {PICK_TYPES.has(field.fieldType) ? (
-                field.fieldType === 'PICKLIST_MULTISELECT' || field.fieldType === 'CHECKBOX' ? (
-                  <MultiSelect {...common} options={field.options} />
-                ) : (
-                  <SingleSelect {...common} options={field.options} />
-                )
-              ) : (
-                <InputField {...common} notifyLiveChanges placeholder={field.label} testId={`composeFieldInput_${field.fieldName}`} />
-              )}
+            <View key={row.key} style={styles.row} testID={`composeField_${row.key}`}>
+              <FieldRow row={{ ...row, props }} renderFieldLabel={renderLabel} fieldContainerStyle={styles.fieldContainer} fieldLabelStyle={styles.label} />
             </View>
           );
         })}

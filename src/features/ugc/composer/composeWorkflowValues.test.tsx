@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { COMPOSE_EDITOR_MODES, type ComposeMode, type FormValues } from './composerModel';
-import { getInitialWorkflowValuesFromScreener, withPlainLabels, type WorkflowField } from './composeWorkflowValues';
+import { getInitialWorkflowValuesFromScreener, screenerHintText, withPlainLabels, type WorkflowField } from './composeWorkflowValues';
 import { adaptComposeFields, ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from './ComposeWorkflowForm';
 
 const answersById = {
@@ -46,13 +46,25 @@ describe('the first values from the member’s questionnaire answers', () => {
   });
 });
 
+describe('the hint of a field’s question', () => {
+  const questionsById = { q_dep: { id: 'q_dep', additional: { hintText: 'Where you work' } }, q_city: { id: 'q_city', additional: {} } };
+  it.each([
+    ['a mapped question’s hint', 'department', 'Where you work'],
+    ['a mapped question without one', 'city', undefined],
+    ['a field mapped to a question the project lacks', 'start', undefined],
+    ['an unmapped field', 'region', undefined],
+  ])('%s', (_name, fieldName, expected) => {
+    expect(screenerHintText({ fieldName }, mapping, questionsById)).toBe(expected);
+  });
+});
+
 describe('the suggestion form starts', () => {
   const definitions = [
     { fieldName: 'department', label: 'Department', fieldType: 'PICKLIST', options2: [{ value: 'Sales' }, { value: 'Engineering' }] },
     { fieldName: 'team', label: 'Team', fieldType: 'TEXT' },
   ];
   const questions = [
-    { id: 'q_dep', additional: {} },
+    { id: 'q_dep', additional: { hintText: 'The team you work in' } },
     { id: 'q_team', additional: { UGC_MANDATORY: true } },
   ];
   const member = { id: 'm1', screenerResponse: { q_dep: ['dep-sales'] } };
@@ -79,6 +91,17 @@ describe('the suggestion form starts', () => {
     const { onChange } = setup();
     expect(radio('Sales')).toBeChecked();
     expect(onChange).toHaveBeenLastCalledWith({ department: [{ key: 'Sales', data: 'Sales', label: 'Sales' }] });
+  });
+
+  it('each field carries its question’s label: the hint where the question has one, the marker where it is mandatory', () => {
+    setup();
+    const department = within(screen.getByTestId('composeField_department'));
+    const team = within(screen.getByTestId('composeField_team'));
+    expect(department.getByText('Department')).toBeTruthy();
+    expect(department.getByLabelText('Show hint')).toBeTruthy();
+    expect(department.queryByText(' *')).toBeNull();
+    expect(team.getByText(' *')).toBeTruthy();
+    expect(team.queryByLabelText('Show hint')).toBeNull();
   });
 
   it('a mandatory field the member has not answered stops the submission with its message', () => {

@@ -3,7 +3,7 @@
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { getAnswerByField } from '../../../store/model/screener/screenerAnswerHelpers';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import type { ScreenerOption } from '../../../store/model/screener/screenerModel';
+import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import type { FormValue, FormValues } from './composerModel';
 
 export interface WorkflowField {
@@ -17,6 +17,21 @@ export const screenerFieldIdExtractor = (field: { fieldName?: string }, fieldToQ
   const id = field.fieldName ? fieldToQuestion[field.fieldName] : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
+
+/** The hint of the question a field is mapped to; nothing for an unmapped field or a question without one. */
+export const screenerHintText = (
+  field: { fieldName?: string },
+  fieldToQuestion: Readonly<Record<string, string>>,
+  questionsById: Readonly<Record<string, ScreenerQuestion | undefined>>,
+): string | undefined => {
+  const id = screenerFieldIdExtractor(field, fieldToQuestion);
+  const question = id ? questionsById[id] : undefined;
+  const hint = question ? screenerQuestionAccessors.hintText(question) : undefined;
+  return hint ? hint : undefined;
+};
+
+/** A value's identity in the form: its key. */
+export const answerValueExtractor = (value: { key?: unknown } | undefined): string => String(value?.key ?? '');
 
 // Free-text custom fields hold the typed answer itself, as a text question stores it.
 const TEXT_TYPES = new Set<string>([FIELD_TYPES.TEXT, FIELD_TYPES.TEXTAREA, FIELD_TYPES.TEXT_MULTI, FIELD_TYPES.EMAIL, FIELD_TYPES.NUMBER, FIELD_TYPES.TEXTINPUT]);
