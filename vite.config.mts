@@ -77,6 +77,8 @@ function warmCodeManifest(): Plugin {
  * load nor a signed-out tree holds: a visitor never fetches them, and what the first load already
  * has is not fetched twice.
  */
+/** A module by its path from the project's root, or every module whose path matches. */
+type RoadEntry = string | RegExp;
 const ROAD_ENTRIES = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
   home: ['src/features/feed/screens/HomeScreen.tsx'],
@@ -89,7 +91,19 @@ const HOME_START_ENTRY = 'src/features/feed/home/homeFirstPage.ts';
 const FIRST_LOAD_ENTRY = 'web/main.tsx';
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
-const SIGNED_OUT_ENTRIES = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/onboarding/OnboardingNavigator.tsx'];
+/**
+ * What a visitor draws: the signed-out and onboarding trees, the addresses and the screen table that
+ * every tree reads, and the screens of the signed-out routes and of the public site (the modules
+ * under these folders). What the signed-in road shares with them goes to the shell's file, so a
+ * visitor never loads the member's.
+ */
+const SIGNED_OUT_ENTRIES: RoadEntry[] = [
+  'src/navigation/signedOut/UnAuthNavigator.tsx',
+  'src/navigation/onboarding/OnboardingNavigator.tsx',
+  'src/navigation/lazy/treeLinking.ts',
+  'src/app/featureScreens.ts',
+  /^src\/features\/(auth\/screens|contentDetail\/publicSite)\//,
+];
 const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'homeStart', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set(), homeStart: new Set() };
 
 /**
@@ -111,7 +125,7 @@ interface PrepassChunk {
  * lists every module that face re-exports, though only the one that defines the name is loaded.
  * The bundler's own split follows the names, so its chunks hold exactly what each entry runs.
  */
-async function roadModulesFromPrepass(mode: string): Promise<(entries: string[]) => Set<string>> {
+async function roadModulesFromPrepass(mode: string): Promise<(entries: RoadEntry[]) => Set<string>> {
   const previous = process.env[ROAD_PREPASS_FLAG];
   process.env[ROAD_PREPASS_FLAG] = '1';
   let result: Awaited<ReturnType<typeof build>>;
@@ -137,14 +151,18 @@ async function roadModulesFromPrepass(mode: string): Promise<(entries: string[])
   };
   // What the pages load before anything else is no road's.
   const initial = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const chunksOf = (entry: RoadEntry) =>
+    typeof entry === 'string'
+      ? [chunkOf.get(path.join(root, entry))?.fileName ?? []].flat()
+      : chunks.filter((chunk) => chunk.moduleIds.some((id) => entry.test(path.relative(root, id)))).map((chunk) => chunk.fileName);
   return (entries) => {
-    const files = closure(entries.flatMap((entry) => chunkOf.get(path.join(root, entry))?.fileName ?? []));
+    const files = closure(entries.flatMap(chunksOf));
     return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
   };
 }
 
 function signedInRoadChunks(mode: string): Plugin {
-  let roadModules: (entries: string[]) => Set<string> = () => new Set();
+  let roadModules: (entries: RoadEntry[]) => Set<string> = () => new Set();
   return {
     name: 'signed-in-road-chunks',
     apply: 'build',
