@@ -69,16 +69,16 @@ function warmCodeManifest(): Plugin {
   };
 }
 
-/**
- * The code a signed-in start draws in one go (the signed-in tree, the screen table and the home
- * screen) as two files instead of some hundred and forty: the browser fetches at most six files at
- * a time from one origin, so that many small files queued behind each other for longer than their
- * bytes took. Captured are the modules those entries import statically that neither the first
- * load nor a signed-out tree holds: a visitor never fetches them, and what the first load already
- * has is not fetched twice.
- */
 /** A module by its path from the project's root, or every module whose path matches. */
 type RoadEntry = string | RegExp;
+/**
+ * The code a signed-in start draws in one go (the signed-in tree, the screen table and the home
+ * screen) as a few files instead of some hundred and forty: the browser fetches at most six files
+ * at a time from one origin, so that many small files queued behind each other for longer than
+ * their bytes took. Captured are the modules those entries run (see roadModulesFromPrepass) that
+ * neither the first load nor a visitor's side holds: a visitor never fetches them, and what the
+ * first load already has is not fetched twice.
+ */
 const ROAD_ENTRIES = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
   home: ['src/features/feed/screens/HomeScreen.tsx'],
