@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { build, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -69,13 +69,15 @@ function warmCodeManifest(): Plugin {
   };
 }
 
+/** A module by its path from the project's root, or every module whose path matches. */
+type RoadEntry = string | RegExp;
 /**
  * The code a signed-in start draws in one go (the signed-in tree, the screen table and the home
- * screen) as two files instead of some hundred and forty: the browser fetches at most six files at
- * a time from one origin, so that many small files queued behind each other for longer than their
- * bytes took. Captured are the modules those entries import statically that neither the first
- * load nor a signed-out tree holds: a visitor never fetches them, and what the first load already
- * has is not fetched twice.
+ * screen) as a few files instead of some hundred and forty: the browser fetches at most six files
+ * at a time from one origin, so that many small files queued behind each other for longer than
+ * their bytes took. Captured are the modules those entries run (see roadModulesFromPrepass) that
+ * neither the first load nor a visitor's side holds: a visitor never fetches them, and what the
+ * first load already has is not fetched twice.
  */
 const ROAD_ENTRIES = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
@@ -89,14 +91,87 @@ const HOME_START_ENTRY = 'src/features/feed/home/homeFirstPage.ts';
 const FIRST_LOAD_ENTRY = 'web/main.tsx';
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
-const SIGNED_OUT_ENTRIES = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/onboarding/OnboardingNavigator.tsx'];
+/**
+ * What a visitor draws: the signed-out and onboarding trees, the addresses and the screen table that
+ * every tree reads, and the screens of the signed-out routes and of the public site (the modules
+ * under these folders). What the signed-in road shares with them goes to the shell's file, so a
+ * visitor never loads the member's.
+ */
+const SIGNED_OUT_ENTRIES: RoadEntry[] = [
+  'src/navigation/signedOut/UnAuthNavigator.tsx',
+  'src/navigation/onboarding/OnboardingNavigator.tsx',
+  'src/navigation/lazy/treeLinking.ts',
+  'src/app/featureScreens.ts',
+  /^src\/features\/(auth\/screens|contentDetail\/publicSite)\//,
+];
 const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'homeStart', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set(), homeStart: new Set() };
 
-function signedInRoadChunks(): Plugin {
+/**
+ * Set in the build this config starts to learn the modules each road really runs: one without the
+ * road groups, so the bundler splits by what each module's importers use.
+ */
+const ROAD_PREPASS_FLAG = 'ROAD_PREPASS';
+
+interface PrepassChunk {
+  fileName: string;
+  moduleIds: string[];
+  imports: string[];
+  isEntry: boolean;
+}
+
+/**
+ * The modules each road's entries load statically, as the bundler splits them without the groups.
+ * A module's static imports over-count: an import of one name from a feature's face (`index.ts`)
+ * lists every module that face re-exports, though only the one that defines the name is loaded.
+ * The bundler's own split follows the names, so its chunks hold exactly what each entry runs.
+ */
+async function roadModulesFromPrepass(mode: string): Promise<(entries: RoadEntry[]) => Set<string>> {
+  const previous = process.env[ROAD_PREPASS_FLAG];
+  process.env[ROAD_PREPASS_FLAG] = '1';
+  let result: Awaited<ReturnType<typeof build>>;
+  try {
+    result = await build({ configFile: path.join(root, 'vite.config.mts'), mode, logLevel: 'silent', build: { write: false, minify: false, sourcemap: false } });
+  } finally {
+    if (previous === undefined) delete process.env[ROAD_PREPASS_FLAG];
+    else process.env[ROAD_PREPASS_FLAG] = previous;
+  }
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((item) => ('output' in item ? item.output : []));
+  const chunks: PrepassChunk[] = outputs.filter((output) => output.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunkOf = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk] as const)));
+  const closure = (files: string[], into = new Set<string>()) => {
+    const queue = [...files];
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (into.has(file)) continue;
+      into.add(file);
+      queue.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return into;
+  };
+  // What the pages load before anything else is no road's.
+  const initial = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const chunksOf = (entry: RoadEntry) =>
+    typeof entry === 'string'
+      ? [chunkOf.get(path.join(root, entry))?.fileName ?? []].flat()
+      : chunks.filter((chunk) => chunk.moduleIds.some((id) => entry.test(path.relative(root, id)))).map((chunk) => chunk.fileName);
+  return (entries) => {
+    const files = closure(entries.flatMap(chunksOf));
+    return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+  };
+}
+
+function signedInRoadChunks(mode: string): Plugin {
+  let roadModules: (entries: RoadEntry[]) => Set<string> = () => new Set();
   return {
     name: 'signed-in-road-chunks',
     apply: 'build',
+    async buildStart() {
+      if (process.env[ROAD_PREPASS_FLAG] === '1') return;
+      roadModules = await roadModulesFromPrepass(mode);
+    },
     buildEnd() {
+      if (process.env[ROAD_PREPASS_FLAG] === '1') return;
       const closure = (entries: string[], into = new Set<string>()) => {
         const queue = entries.map((entry) => path.join(root, entry));
         while (queue.length > 0) {
@@ -116,9 +191,9 @@ function signedInRoadChunks(): Plugin {
       roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
       roadGroups.homeStart = new Set([...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id)));
       const loaded = new Set([...firstLoad, ...testPages, ...roadGroups.homeStart]);
-      const signedOut = closure(SIGNED_OUT_ENTRIES);
-      const road = [...closure(ROAD_ENTRIES.signedIn)];
-      const home = [...closure(ROAD_ENTRIES.home)];
+      const signedOut = roadModules(SIGNED_OUT_ENTRIES);
+      const road = [...roadModules(ROAD_ENTRIES.signedIn)];
+      const home = [...roadModules(ROAD_ENTRIES.home)];
       // What both trees draw (the shell's lists, loaders, illustrations): one more file, which a
       // visitor's signed-out tree needs as well.
       roadGroups.shell = new Set([...road, ...home].filter((id) => signedOut.has(id) && !loaded.has(id)));
@@ -164,7 +239,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -24,7 +24,8 @@ export function ensureWebBuild(): void {
   if (existsSync(index) && existsSync(path.join(WEB_ROOT, 'fixtures.html'))) {
     const built = statSync(index).mtimeMs;
     // The test page (fixtures.html) bundles the test screens too.
-    const sources = Math.max(...['src', 'web', 'e2e/screens', 'e2e/fixtures'].map((dir) => newestMtime(path.join(ROOT, dir))));
+    // The build's own configuration decides how the code is split, so a change to it needs a build too.
+    const sources = Math.max(...['src', 'web', 'e2e/screens', 'e2e/fixtures'].map((dir) => newestMtime(path.join(ROOT, dir))), statSync(path.join(ROOT, 'vite.config.mts')).mtimeMs);
     if (built >= sources) return;
   }
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', WEB_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {

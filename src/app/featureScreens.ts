@@ -1,12 +1,10 @@
 import { createElement } from 'react';
-import { injectAsyncReducer } from '../core/store';
+import { injectAsyncReducer, type AppThunk } from '../core/store';
 import { REDUCER_KEY_MAP } from '../navigation/lazy/REDUCER_KEY_MAP';
 import { Routes } from '../navigation/Routes';
 import { CONTENT_LIST_FILTERS_SCREEN, VALIDATE_USER_SESSION_SCREEN, type ScreenTable } from '../navigation/screenRegistry';
 import { registerFeatureWidgetLoaders } from '../navigation/signedIn/featureWidgets';
 import { registerLaunchFetches } from '../navigation/signedIn/launchFetches';
-import { fetchGamificationEventConfigurations, fetchStreaksConfig } from '../features/gamification/gamificationConfigActions';
-import { fetchSchedulePlaceholders } from '../features/scheduler/schedulePlaceholdersActions';
 
 // The profile page's section modules, each with a default export that registers its section.
 const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
@@ -176,11 +174,19 @@ registerFeatureWidgetLoaders(
   () => import('../features/leaderboard/registerLeaderboardWidgets').then((module) => module.registerLeaderboardWidgets()),
 );
 
-// The configurations the signed-in tree fetches when it mounts.
+// The configurations the signed-in tree fetches when it mounts; their code loads with the fetch, so
+// the tree's first screen does not wait for it.
+const loadedFetch =
+  (load: () => Promise<() => AppThunk<Promise<void>>>) =>
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const fetch = await load();
+    await fetch()(dispatch, getState);
+  };
 registerLaunchFetches({
-  gamificationEventConfigurations: fetchGamificationEventConfigurations,
-  streaksConfig: fetchStreaksConfig,
-  schedulePlaceholders: fetchSchedulePlaceholders,
+  gamificationEventConfigurations: loadedFetch(() => import('../features/gamification/gamificationConfigActions').then((module) => module.fetchGamificationEventConfigurations)),
+  streaksConfig: loadedFetch(() => import('../features/gamification/gamificationConfigActions').then((module) => module.fetchStreaksConfig)),
+  schedulePlaceholders: loadedFetch(() => import('../features/scheduler/schedulePlaceholdersActions').then((module) => module.fetchSchedulePlaceholders)),
 });
 
 registerFeatureWidgetLoaders(() => import('../features/accounts/registerAccountsWidgets').then((module) => module.registerAccountsWidgets()));

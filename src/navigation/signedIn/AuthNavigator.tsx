@@ -4,8 +4,6 @@ import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
 import type { RootState } from '../../core/store';
-import { checkForAppAccess } from '../../ui/rating/ratingPrompts';
-import { RatingManager } from '../../ui/rating/RatingManager';
 import { contentFiltersRoutes } from './contentFiltersRoutes';
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './handOffRoutes';
 import { shareActionSheetRoutes } from './shareActionSheetRoutes';
@@ -125,9 +123,15 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     const widgets = loadFeatureWidgetsWhenIdle();
     StatusBar.setBarStyle('dark-content', true);
     // A tree that is gone (signed out within the delay) has no launch left to check or count.
+    // Their code loads then, not before the tree's first screen.
     const timer = setTimeout(() => {
-      checkForAppAccess();
-      RatingManager.appLaunched().catch(() => undefined);
+      Promise.all([import('../../ui/rating/ratingPrompts'), import('../../ui/rating/RatingManager')]).then(
+        ([{ checkForAppAccess }, { RatingManager }]) => {
+          checkForAppAccess();
+          RatingManager.appLaunched().catch(() => undefined);
+        },
+        () => undefined,
+      );
     }, POST_MOUNT_CHECKS_DELAY);
     return () => {
       clearTimeout(timer);

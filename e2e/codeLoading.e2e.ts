@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './support/session';
+
+/** The app's own source files behind the scripts the page has loaded so far, read from their source maps. */
+async function loadedSources(page: Page, scripts: string[]): Promise<Set<string>> {
+  const sources = new Set<string>();
+  for (const script of scripts) {
+    const answer = await page.request.get(`${script}.map`);
+    if (!answer.ok()) continue;
+    const map = (await answer.json()) as { sources: string[] };
+    for (const source of map.sources) {
+      const at = source.lastIndexOf('/src/');
+      if (at >= 0) sources.add(source.slice(at + 1));
+    }
+  }
+  return sources;
+}
+
+function collectScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' || /\/assets\/[\w.-]+\.js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
+  });
+  return scripts;
+}
+
+// Code that neither the signed-in tree nor the home draws, each standing for a kind of module that
+// static imports through the features' faces would otherwise drag in.
+const NOT_FOR_THE_HOME = [
+  ['a signed-out screen', 'src/features/auth/screens/Login.tsx'],
+  ['the form engine and its select box', 'src/ui/forms/selectBox/SelectBox.web.tsx'],
+  ['the share editor', 'src/features/shareEditor/screen/ModernShareContainer/ModernShareContainer.tsx'],
+  ['the profile page', 'src/features/profile/page/ProfileDetailsScreen.tsx'],
+  ['the profile popup, until it is opened', 'src/navigation/shell/ProfilePopup.tsx'],
+  ['the leaderboard', 'src/features/leaderboard/screens/LeaderboardScreen.tsx'],
+] as const;
+
+test('a signed-in start at the home loads the home, the shell and the navigators, and no other screen', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  const scripts = collectScripts(page);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByTestId('contentCard').first()).toBeVisible();
+  const sources = await loadedSources(page, [...scripts]);
+  expect(sources).toContain('src/features/feed/screens/HomeScreen.tsx');
+  expect(sources).toContain('src/navigation/signedIn/AuthNavigator.tsx');
+  const loadedAnyway = NOT_FOR_THE_HOME.filter(([, source]) => sources.has(source)).map(([what]) => what);
+  expect(loadedAnyway).toEqual([]);
+});
+
+test("a visitor's start loads none of the signed-in tree's or the home's code", async ({ page, appUrl }) => {
+  const scripts = collectScripts(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('companyName')).toBeEditable();
+  // The screens a visitor may open next load quietly after the first one; none is the member's.
+  await page.waitForLoadState('networkidle');
+  const sources = await loadedSources(page, [...scripts]);
+  expect(sources).toContain('src/navigation/signedOut/UnAuthNavigator.tsx');
+  expect([...sources].filter((source) => source.startsWith('src/navigation/signedIn/AuthNavigator') || source.startsWith('src/features/feed/screens/'))).toEqual([]);
+});
