@@ -8,7 +8,7 @@ import { AppController } from '../../src/core/AppController';
 import { ToastHost } from '../../src/ui/components/Toast';
 import ExtensionInfoPopup from '../../src/features/accounts/web/ExtensionInfoPopup';
 import NativeShareInfo from '../../src/features/accounts/web/NativeShareInfo';
-import { startSignedInSession } from './signedInSession';
+import { startSignedInSession } from './screenSupport';
 
 const ACCOUNT = { id: 'acc-ig', snId: 'ig-demo-member', snType: 'INSTAGRAM', accountType: 'INSTAGRAM', socialProfile: { name: 'Demo Member', username: 'demo.member' } };
 const CONTENT = {

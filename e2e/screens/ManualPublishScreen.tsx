@@ -21,7 +21,7 @@ import manualPublishPostsReducer from '../../src/store/roots/shared/manualPublis
 import { ManualPublishPostCarousel } from '../../src/features/shareEditor/manualPublish/ManualPublishPostCarousel';
 import { ManualPublishPostsContainer, type ManualPublishContent } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsContainer';
 import { ManualPublishPostsWidget } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsWidget';
-import { startSignedInSession } from './signedInSession';
+import { screenNavigation, startSignedInSession } from './screenSupport';
 
 const gamificationEventConfigurations: Reducer = (state = { activities: {} }) => state;
 const core = combineReducers({ ...Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])), gamificationEventConfigurations });
@@ -53,18 +53,15 @@ export default function ManualPublishScreen(): React.JSX.Element {
     void startSession().then(() => setReady(true));
   }, []);
   const navigation = useMemo(
-    () => ({
-      navigate: (route: string, params?: { renderContent?: () => React.ReactNode }) => {
-        if (route === 'PopupModal' && params?.renderContent) setPopup(() => params.renderContent);
-        else setLog((lines) => [...lines, route]);
-      },
-      goBack: () => setPopup(undefined),
-      dismissScene: () => setPopup(undefined),
-      getParent: () => undefined,
-      addListener: () => () => undefined,
-      setOptions: () => undefined,
-      isFocused: () => true,
-    }),
+    () =>
+      screenNavigation({
+        navigate: (route: string, params?: { renderContent?: () => React.ReactNode }) => {
+          if (route === 'PopupModal' && params?.renderContent) setPopup(() => params.renderContent);
+          else setLog((lines) => [...lines, route]);
+        },
+        goBack: () => setPopup(undefined),
+        dismissScene: () => setPopup(undefined),
+      }),
     [],
   );
   if (!ready) return <Text>Starting</Text>;

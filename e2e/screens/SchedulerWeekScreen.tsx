@@ -27,7 +27,7 @@ import { ScheduledPostCard, SCHEDULER_CARD_MODES, fetchRangePosts, getSchedulerC
 import { schedulerSlices } from '../../src/features/scheduler/state/schedulerContentSlice';
 import { formatDate, startOfWeek, addDays } from '../../src/store/model/dates/dateUtils';
 import type { SchedulerCardItem } from '../../src/features/scheduler/helpers/schedulerHelpers';
-import { startSignedInSession } from './signedInSession';
+import { screenNavigation, startSignedInSession } from './screenSupport';
 
 const core = combineReducers(Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])));
 const shared = combineReducers({ scheduledPostCount: scheduledPostCountReducer as Reducer });
@@ -103,17 +103,7 @@ export default function SchedulerWeekScreen(): React.JSX.Element {
       Navigation.navigate = original;
     };
   }, []);
-  const navigation = useMemo(
-    () => ({
-      navigate: (route: string, params?: Record<string, unknown>) => setLog((lines) => [...lines, `${route} ${JSON.stringify(params ?? {})}`]),
-      goBack: () => undefined,
-      getParent: () => undefined,
-      addListener: () => () => undefined,
-      setOptions: () => undefined,
-      isFocused: () => true,
-    }),
-    [],
-  );
+  const navigation = useMemo(() => screenNavigation({ navigate: (route: string, params?: Record<string, unknown>) => setLog((lines) => [...lines, `${route} ${JSON.stringify(params ?? {})}`]) }), []);
   if (!ready) return <Text>Starting</Text>;
   return (
     <Provider store={store}>

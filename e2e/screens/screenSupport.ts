@@ -1,4 +1,4 @@
-// The session of a test screen: the page was started signed in (through the session helper), so
+// What the test screens share. The session: the page was started signed in (through the session helper), so
 // the environment and the member wait in the page's storage.
 import { AppController } from '../../src/core/AppController';
 
@@ -27,4 +27,16 @@ export async function startSignedInSession(beforeUser?: (controller: AppControll
   beforeUser?.(controller);
   controller.initializeUserSession({ user: member as never });
   return member;
+}
+
+/** A screen's navigation for a test screen drawn outside a navigator: focused, with no parent. */
+export function screenNavigation(own: { navigate: (route: string, params?: any) => void; goBack?: () => void; dismissScene?: () => void }) { // eslint-disable-line @typescript-eslint/no-explicit-any
+  return {
+    goBack: () => undefined,
+    getParent: () => undefined,
+    addListener: () => () => undefined,
+    setOptions: () => undefined,
+    isFocused: () => true,
+    ...own,
+  };
 }
