@@ -1,5 +1,5 @@
-// What the test screens share. The session: the page was started signed in (through the session helper), so
-// the environment and the member wait in the page's storage.
+// What the test screens share: the signed-in session (the page was started signed in through the
+// session helper, so the environment and the member wait in its storage) and a stand-in navigation.
 import { AppController } from '../../src/core/AppController';
 
 type Stored = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
