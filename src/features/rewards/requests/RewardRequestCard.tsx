@@ -350,22 +350,31 @@ function RequestUserInfoCardView({ rewardRequestItem }: { rewardRequestItem: Rew
   );
 }
 
-export function RewardInfoCardPlaceholder() {
+/** Four loading cards of one layout. */
+function PlaceholderCards({ children }: { children: React.ReactNode }) {
   return (
     <View>
       {[0, 1, 2, 3].map((key) => (
         <View key={key} style={styles.placeholderCard}>
-          <Bar height={13} width="60%" />
-          <View style={styles.row}>
-            <Bar height={50} width={80} />
-            <View style={{ flex: 1, gap: 6 }}>
-              <Bar height={13} width="60%" />
-              <Bar height={13} width="30%" />
-            </View>
-          </View>
+          {children}
         </View>
       ))}
     </View>
+  );
+}
+
+export function RewardInfoCardPlaceholder() {
+  return (
+    <PlaceholderCards>
+      <Bar height={13} width="60%" />
+      <View style={styles.row}>
+        <Bar height={50} width={80} />
+        <View style={{ flex: 1, gap: 6 }}>
+          <Bar height={13} width="60%" />
+          <Bar height={13} width="30%" />
+        </View>
+      </View>
+    </PlaceholderCards>
   );
 }
 export function RequestInfoCardPlaceholder() {
@@ -379,14 +388,10 @@ export function RequestInfoCardPlaceholder() {
 }
 export function UserInfoCardPlaceholder() {
   return (
-    <View>
-      {[0, 1, 2, 3].map((key) => (
-        <View key={key} style={styles.placeholderCard}>
-          <Bar height={13} width="40%" />
-          <ProfileHeaderPlaceholder />
-        </View>
-      ))}
-    </View>
+    <PlaceholderCards>
+      <Bar height={13} width="40%" />
+      <ProfileHeaderPlaceholder />
+    </PlaceholderCards>
   );
 }
 
