@@ -8,25 +8,7 @@ import { AppController } from '../../src/core/AppController';
 import { ToastHost } from '../../src/ui/components/Toast';
 import ExtensionInfoPopup from '../../src/features/accounts/web/ExtensionInfoPopup';
 import NativeShareInfo from '../../src/features/accounts/web/NativeShareInfo';
-
-const read = (key: string) => {
-  try {
-    return JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  } catch {
-    return null;
-  }
-};
-
-async function startSession(): Promise<void> {
-  AppController.initialize();
-  const controller = AppController.getInstance()!;
-  const environment = read('ProjectEnvironmentConfig');
-  const member = read('LoggedInUser');
-  if (!environment || !member) throw new Error('Start the page signed in first');
-  controller.onUpdateProjectEnvironmentConfig(environment as never);
-  await controller.projectController.syncProjectConfig(environment as never);
-  controller.initializeUserSession({ user: member as never });
-}
+import { startSignedInSession } from './screenSupport';
 
 const ACCOUNT = { id: 'acc-ig', snId: 'ig-demo-member', snType: 'INSTAGRAM', accountType: 'INSTAGRAM', socialProfile: { name: 'Demo Member', username: 'demo.member' } };
 const CONTENT = {
@@ -37,7 +19,7 @@ const CONTENT = {
 export default function AccountsWebNoticesScreen(): React.JSX.Element {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void startSession().then(() => setReady(true));
+    void startSignedInSession().then(() => setReady(true));
   }, []);
   if (!ready) return <Text>Starting</Text>;
   const notice = new URLSearchParams(location.search).get('notice');

@@ -8,7 +8,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { AppController } from '../../src/core/AppController';
 import type { ProjectConfig } from '../../src/core/config/ProjectConfig';
 import { promiseMiddleware } from '../../src/core/store/promiseMiddleware';
 import { storeCoreSlices } from '../../src/store/slices';
@@ -22,6 +21,7 @@ import manualPublishPostsReducer from '../../src/store/roots/shared/manualPublis
 import { ManualPublishPostCarousel } from '../../src/features/shareEditor/manualPublish/ManualPublishPostCarousel';
 import { ManualPublishPostsContainer, type ManualPublishContent } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsContainer';
 import { ManualPublishPostsWidget } from '../../src/features/shareEditor/manualPublish/ManualPublishPostsWidget';
+import { screenNavigation, startSignedInSession } from './screenSupport';
 
 const gamificationEventConfigurations: Reducer = (state = { activities: {} }) => state;
 const core = combineReducers({ ...Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])), gamificationEventConfigurations });
@@ -29,30 +29,16 @@ const shared = combineReducers({ manualPublishPosts: manualPublishPostsReducer a
 const user: Reducer = (state = {}) => state;
 const store = createStore(combineReducers({ core, shared, user }) as Reducer, applyMiddleware(thunk, promiseMiddleware as Middleware));
 
-const read = (key: string) => {
-  try {
-    return JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  } catch {
-    return null;
-  }
-};
-
 async function startSession(): Promise<void> {
-  AppController.initialize();
-  const controller = AppController.getInstance()!;
-  const environment = read('ProjectEnvironmentConfig');
-  const member = read('LoggedInUser');
-  if (!environment || !member) throw new Error('Start the page signed in first');
-  controller.onUpdateProjectEnvironmentConfig(environment as never);
-  await controller.projectController.syncProjectConfig(environment as never);
-  // The demo project names no share networks; manual publishing needs Facebook among them.
-  const projectController = controller.projectController;
-  const original = projectController.getProjectConfig.bind(projectController);
-  projectController.getProjectConfig = () => {
-    const config = original() as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-    return { ...config, sharing: { ...config.sharing, channelSnIds: config.sharing?.channelSnIds ?? ['LINKEDIN', 'TWITTER', 'FACEBOOK'] } } as unknown as ProjectConfig;
-  };
-  controller.initializeUserSession({ user: member as never });
+  const member = await startSignedInSession((controller) => {
+    // The demo project names no share networks; manual publishing needs Facebook among them.
+    const projectController = controller.projectController;
+    const original = projectController.getProjectConfig.bind(projectController);
+    projectController.getProjectConfig = () => {
+      const config = original() as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      return { ...config, sharing: { ...config.sharing, channelSnIds: config.sharing?.channelSnIds ?? ['LINKEDIN', 'TWITTER', 'FACEBOOK'] } } as unknown as ProjectConfig;
+    };
+  });
   store.dispatch(updateCommunityUserExtras('PROFILES', { [String(member.id)]: member.profiles ?? [] }));
 }
 
@@ -67,18 +53,15 @@ export default function ManualPublishScreen(): React.JSX.Element {
     void startSession().then(() => setReady(true));
   }, []);
   const navigation = useMemo(
-    () => ({
-      navigate: (route: string, params?: { renderContent?: () => React.ReactNode }) => {
-        if (route === 'PopupModal' && params?.renderContent) setPopup(() => params.renderContent);
-        else setLog((lines) => [...lines, route]);
-      },
-      goBack: () => setPopup(undefined),
-      dismissScene: () => setPopup(undefined),
-      getParent: () => undefined,
-      addListener: () => () => undefined,
-      setOptions: () => undefined,
-      isFocused: () => true,
-    }),
+    () =>
+      screenNavigation({
+        navigate: (route: string, params?: { renderContent?: () => React.ReactNode }) => {
+          if (route === 'PopupModal' && params?.renderContent) setPopup(() => params.renderContent);
+          else setLog((lines) => [...lines, route]);
+        },
+        goBack: () => setPopup(undefined),
+        dismissScene: () => setPopup(undefined),
+      }),
     [],
   );
   if (!ready) return <Text>Starting</Text>;

@@ -8,7 +8,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { AppController } from '../../src/core/AppController';
 import { batchMiddleware, enableBatching } from '../../src/core/store/batching';
 import { promiseMiddleware } from '../../src/core/store/promiseMiddleware';
 import { useAppSelector } from '../../src/core/store';
@@ -28,6 +27,7 @@ import { ScheduledPostCard, SCHEDULER_CARD_MODES, fetchRangePosts, getSchedulerC
 import { schedulerSlices } from '../../src/features/scheduler/state/schedulerContentSlice';
 import { formatDate, startOfWeek, addDays } from '../../src/store/model/dates/dateUtils';
 import type { SchedulerCardItem } from '../../src/features/scheduler/helpers/schedulerHelpers';
+import { screenNavigation, startSignedInSession } from './screenSupport';
 
 const core = combineReducers(Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])));
 const shared = combineReducers({ scheduledPostCount: scheduledPostCountReducer as Reducer });
@@ -37,23 +37,8 @@ const store = createStore(
   applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 
-const read = (key: string) => {
-  try {
-    return JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, unknown> | null;
-  } catch {
-    return null;
-  }
-};
-
 async function startSession(): Promise<void> {
-  AppController.initialize();
-  const controller = AppController.getInstance()!;
-  const environment = read('ProjectEnvironmentConfig');
-  const member = read('LoggedInUser');
-  if (!environment || !member) throw new Error('Start the page signed in first');
-  controller.onUpdateProjectEnvironmentConfig(environment as never);
-  await controller.projectController.syncProjectConfig(environment as never);
-  controller.initializeUserSession({ user: member as never });
+  const member = await startSignedInSession();
   store.dispatch(updateCommunityUserExtras('PROFILES', { [String(member.id)]: (member.profiles as unknown[]) ?? [] }));
 }
 
@@ -118,17 +103,7 @@ export default function SchedulerWeekScreen(): React.JSX.Element {
       Navigation.navigate = original;
     };
   }, []);
-  const navigation = useMemo(
-    () => ({
-      navigate: (route: string, params?: Record<string, unknown>) => setLog((lines) => [...lines, `${route} ${JSON.stringify(params ?? {})}`]),
-      goBack: () => undefined,
-      getParent: () => undefined,
-      addListener: () => () => undefined,
-      setOptions: () => undefined,
-      isFocused: () => true,
-    }),
-    [],
-  );
+  const navigation = useMemo(() => screenNavigation({ navigate: (route: string, params?: Record<string, unknown>) => setLog((lines) => [...lines, `${route} ${JSON.stringify(params ?? {})}`]) }), []);
   if (!ready) return <Text>Starting</Text>;
   return (
     <Provider store={store}>

@@ -1,38 +1,25 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { ACCOUNT_API_PATHS } from '../../../src/features/accounts/api/accountPaths';
 import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/features/auth/signIn/loginServerContract';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
 import { isAllowedAdditionRedirect, tiktokUploads } from './accounts';
-import { memberById, SESSION_COOKIE, sessions } from './session';
-import type { PlatformDb } from '../types';
+import { memberById } from './session';
+import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const { projectId } = loadFixtures().community;
 const HOST = 'localhost:80';
 const APP_REDIRECT = 'tovantix://qn-account-addition';
 
 describe('connecting accounts on the stand-in', () => {
-  let app: FastifyInstance;
-  let db: PlatformDb;
-  beforeAll(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    db = built.db;
-    sessions(built.db).s1 = { userId: '1001', projectId };
-  });
-  afterAll(() => app.close());
+  const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
-  const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId, [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1', [OS_VERSION_HEADER]: '1' };
+  const headers = sessionHeaders('s1');
   const api = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
-    const response = await app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as never }) });
+    const response = await platform.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as never }) });
     return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
   };
   const connect = async (accountType: string, snId: string, redirectUri = APP_REDIRECT) => {
-    const response = await app.inject({
+    const response = await platform.app.inject({
       method: 'POST',
       url: ACCOUNT_ADDITION_PAGE_PATH,
       headers: { 'content-type': 'application/x-www-form-urlencoded', host: HOST },
@@ -40,7 +27,7 @@ describe('connecting accounts on the stand-in', () => {
     });
     return { status: response.statusCode, location: response.headers.location as string | undefined };
   };
-  const exchange = (requestToken: string) => app.inject({ method: 'GET', url: `${AUTH_PATHS.addAccount}?projectId=${projectId}&requestToken=${requestToken}&loginType=social`, headers });
+  const exchange = (requestToken: string) => platform.app.inject({ method: 'GET', url: `${AUTH_PATHS.addAccount}?projectId=${projectId}&requestToken=${requestToken}&loginType=social`, headers });
 
   it.each([
     ['the app scheme at the addition host', APP_REDIRECT, true],
@@ -54,10 +41,10 @@ describe('connecting accounts on the stand-in', () => {
   });
 
   it('shows the demo accounts of the network and refuses an unknown network or redirect', async () => {
-    const page = await app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=INSTAGRAM`, headers: { host: HOST } });
+    const page = await platform.app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=INSTAGRAM`, headers: { host: HOST } });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('Connect Demo Member');
-    const badType = await app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=%3Cscript%3E`, headers: { host: HOST } });
+    const badType = await platform.app.inject({ method: 'GET', url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=%3Cscript%3E`, headers: { host: HOST } });
     expect(badType.statusCode).toBe(400);
     expect(badType.body).not.toContain('<script>');
     expect((await connect('INSTAGRAM', 'ig-demo-member', 'https://evil.example/')).status).toBe(400);
@@ -145,11 +132,11 @@ describe('connecting accounts on the stand-in', () => {
     };
     const upload = async (snId: string, parts: Parameters<typeof form>[0]) => {
       const { payload, contentType } = form(parts);
-      const response = await app.inject({ method: 'POST', url: ACCOUNT_API_PATHS.tiktokUpload(snId), headers: { ...headers, 'content-type': contentType }, payload });
+      const response = await platform.app.inject({ method: 'POST', url: ACCOUNT_API_PATHS.tiktokUpload(snId), headers: { ...headers, 'content-type': contentType }, payload });
       return { status: response.statusCode, body: JSON.parse(response.body) as AnyRecord };
     };
     beforeAll(() => {
-      const member = memberById(db, '1001')!;
+      const member = memberById(platform.db, '1001')!;
       member.profiles = [
         ...(member.profiles ?? []).filter((profile) => !String(profile.snId).startsWith('tt-upload')),
         { id: 'acc-tt-upload', snType: 'TIKTOK', snId: 'tt-upload', accountType: 'TIKTOK', socialProfile: { name: 'Demo' } },
@@ -163,7 +150,7 @@ describe('connecting accounts on the stand-in', () => {
     ])('takes %s for a connected account and answers its publish id', async (_case, parts, stored) => {
       const { status, body } = await upload('tt-upload', parts);
       expect(status).toBe(200);
-      expect(tiktokUploads(db).find((entry) => entry.publishId === body.publishId)).toMatchObject({ snId: 'tt-upload', userId: '1001', ...stored });
+      expect(tiktokUploads(platform.db).find((entry) => entry.publishId === body.publishId)).toMatchObject({ snId: 'tt-upload', userId: '1001', ...stored });
     });
 
     it.each([
@@ -173,9 +160,9 @@ describe('connecting accounts on the stand-in', () => {
       ['a script address', 'tt-upload', [{ name: 'videoUrl', value: 'javascript:alert(1)' }], 400],
       ['an empty form', 'tt-upload', [{ name: 'note', value: 'hi' }], 400],
     ])('refuses %s', async (_case, snId, parts, status) => {
-      const before = tiktokUploads(db).length;
+      const before = tiktokUploads(platform.db).length;
       expect((await upload(snId, parts)).status).toBe(status);
-      expect(tiktokUploads(db)).toHaveLength(before);
+      expect(tiktokUploads(platform.db)).toHaveLength(before);
     });
   });
 });

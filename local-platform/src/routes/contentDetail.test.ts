@@ -1,28 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { SAVE_MESSAGE_PATH } from '../../../src/features/contentDetail/detail/contentDetailPaths';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const fixtures = loadFixtures();
-const { projectId } = fixtures.community;
 const transient = (fixtures.transientMessages as AnyRecord[])[0]!;
-const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId };
+const headers = sessionHeaders('s1');
 
 describe('saving a transient post', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    sessions(built.db).s1 = { userId: '1001', projectId };
-  });
-  afterAll(() => app.close());
+  const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
   const save = (payload: unknown, withSession = true) =>
-    app.inject({ method: 'POST', url: SAVE_MESSAGE_PATH, payload: payload as never, headers: withSession ? headers : { [PROJECT_ID_HEADER]: projectId } });
+    platform.app.inject({ method: 'POST', url: SAVE_MESSAGE_PATH, payload: payload as never, headers: withSession ? headers : clientHeaders });
 
   it.each([
     ['no list', { universalMessageId: transient.universalMessageId }, 400],
@@ -41,33 +31,28 @@ describe('saving a transient post', () => {
     const response = await save([transient]);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual([expect.objectContaining({ universalMessageId: transient.universalMessageId, sourceId: -1 })]);
-    const looked = await app.inject({ method: 'POST', url: `/api/public/authenticated/${transient.sourceType}/umIdLookup`, payload: [transient.universalMessageId], headers });
+    const looked = await platform.app.inject({ method: 'POST', url: `/api/public/authenticated/${transient.sourceType}/umIdLookup`, payload: [transient.universalMessageId], headers });
     expect(looked.json()[0].sourceId).toBe(-1);
   });
 });
 
 describe("the bulk lookup of the member's shares", () => {
-  let app: FastifyInstance;
+  const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true });
   beforeAll(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    sessions(built.db).s1 = { userId: '1001', projectId };
-    sessions(built.db).s2 = { userId: '1002', projectId };
     const { consumerContentPosts } = await import('./sharePosts');
-    consumerContentPosts(built.db).push(
+    consumerContentPosts(platform.db).push(
       { id: 'mine', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, parentAssetExpiryTime: 1 },
       { id: 'gone', communityUserId: '1001', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2, deleted: true },
       { id: 'theirs', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', scheduleDate: 2 },
     );
   });
-  afterAll(() => app.close());
 
   const lookUp = async (keys: string[], extraParams: Record<string, string> = {}, session = 's1') => {
-    const response = await app.inject({
+    const response = await platform.app.inject({
       method: 'POST',
       url: '/api/public/authenticated/bulklookup/multiple',
       payload: { CONSUMER_CONTENT_POST_ID: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys, extraParams } },
-      headers: { cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId },
+      headers: sessionHeaders(session),
     });
     return response.json().CONSUMER_CONTENT_POST_ID as AnyRecord;
   };

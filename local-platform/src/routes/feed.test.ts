@@ -1,29 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { generatePosts } from '../../fixtures/demo/generatePosts';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const fixtures = loadFixtures();
-const { projectId } = fixtures.community;
 const feedPosts = fixtures.feedPosts as AnyRecord[];
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  sessions(built.db).s1 = { userId: '1001', projectId };
-  sessions(built.db).s2 = { userId: '1002', projectId };
-});
-afterAll(() => app.close());
+const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true });
 
-const headersOf = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId });
+const headersOf = sessionHeaders;
 const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session = 's1') => {
-  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: headersOf(session) });
+  const response = await platform.app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: headersOf(session) });
   return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
 };
 const page = (request: AnyRecord, extra: AnyRecord = {}, session = 's1') =>
@@ -106,7 +95,7 @@ describe('activities', () => {
   });
 
   it('refuses without a session', async () => {
-    const response = await app.inject({ method: 'POST', url: '/api/public/user/authenticated/like', payload: activity('like'), headers: { [PROJECT_ID_HEADER]: projectId } });
+    const response = await platform.app.inject({ method: 'POST', url: '/api/public/user/authenticated/like', payload: activity('like'), headers: clientHeaders });
     expect(response.statusCode).toBe(401);
   });
 });
@@ -155,7 +144,7 @@ describe('the media of the generated feed', () => {
     const files = new Set(media.flatMap((medium) => [medium.type === 'LINK' ? undefined : medium.source, medium.picture, medium.previewImageUrl]).filter((url): url is string => typeof url === 'string'));
     for (const file of files) {
       expect(file).toMatch(/^\/media-fixtures\//);
-      expect((await app.inject({ method: 'GET', url: file, headers: headersOf('s1') })).statusCode).toBe(200);
+      expect((await platform.app.inject({ method: 'GET', url: file, headers: headersOf('s1') })).statusCode).toBe(200);
     }
   });
 });
@@ -183,7 +172,7 @@ describe('the page switch of browser tests', () => {
   });
 
   it('needs a session', async () => {
-    const response = await app.inject({ method: 'POST', url: '/api/__local/feed/pages', payload: { failPages: 1 }, headers: { [PROJECT_ID_HEADER]: projectId } });
+    const response = await platform.app.inject({ method: 'POST', url: '/api/__local/feed/pages', payload: { failPages: 1 }, headers: clientHeaders });
     expect(response.statusCode).toBe(401);
   });
 });

@@ -1,28 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { FORUM_PATHS } from '../../../src/features/forum/api/forumPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const { projectId } = loadFixtures().community;
-const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId };
+const headers = sessionHeaders('s1');
 
 describe('forum', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    sessions(built.db).s1 = { userId: '1001', projectId };
-  });
-  afterAll(() => app.close());
+  const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
   const send = async (url: string, payload: unknown) => {
-    const response = await app.inject({ method: 'POST', url, payload: payload as never, headers });
+    const response = await platform.app.inject({ method: 'POST', url, payload: payload as never, headers });
     return { status: response.statusCode, body: JSON.parse(response.body) };
   };
   const threads = async (topicId: string, sort: string, page: number) =>

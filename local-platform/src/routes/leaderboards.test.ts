@@ -1,27 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { LEADERBOARD_API_PATHS } from '../../../src/features/leaderboard/api/leaderboardApiPaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
 import { rankedMembers } from './leaderboards';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
-const signedIn = { ...client, cookie: `${SESSION_COOKIE}=l1` };
+const signedIn = sessionHeaders('l1');
 
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeAll(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).l1 = { userId: '1001', projectId };
-});
-afterAll(() => app.close());
+const platform = setUpLocalPlatform({ l1: '1001' }, { shared: true });
 
 const rankingQuery = (extra: Record<string, unknown> = {}, info: Record<string, unknown> = {}) => ({
   requests: {
@@ -36,14 +21,14 @@ const rankingQuery = (extra: Record<string, unknown> = {}, info: Record<string, 
 });
 
 async function rank(body: unknown) {
-  const response = await app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: signedIn, payload: body as Record<string, unknown> });
+  const response = await platform.app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: signedIn, payload: body as Record<string, unknown> });
   return { status: response.statusCode, json: response.json() as { responses: { leaderboard: { hasMore: boolean; groupedData: { COMMUNITY_USER_ID: { key: string; projections: Record<string, number> }[] } } } } };
 }
 
 describe('rankings', () => {
   it('ranks about 120 members best first, leaves administrators out and pages by skip', async () => {
-    expect(rankedMembers(db).length).toBeGreaterThanOrEqual(120);
-    const admins = new Set(rankedMembers(db).filter((member) => member.record.admin === true).map((member) => member.id));
+    expect(rankedMembers(platform.db).length).toBeGreaterThanOrEqual(120);
+    const admins = new Set(rankedMembers(platform.db).filter((member) => member.record.admin === true).map((member) => member.id));
     expect(admins.size).toBeGreaterThan(0);
     const first = await rank(rankingQuery({ report: 'COMMUNITY_USER', groupBys: [{ field: 'COMMUNITY_USER_ID', projections: [{ measurement: 'TOTAL_POINTS_EARNED', heading: 'TOTAL_POINTS_EARNED', aggregator: 'SUM' }] }] }));
     const rows = first.json.responses.leaderboard.groupedData.COMMUNITY_USER_ID;
@@ -65,7 +50,7 @@ describe('rankings', () => {
   });
 
   it('the member lookup answers full records of ranked members', async () => {
-    const response = await app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: signedIn, payload: { users: { lookupType: 'COMMUNITY_USER_ID', keys: ['3001'] } } });
+    const response = await platform.app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: signedIn, payload: { users: { lookupType: 'COMMUNITY_USER_ID', keys: ['3001'] } } });
     expect(response.json().users['3001']).toMatchObject({ fullName: expect.any(String), gamificationInfo: { points: expect.any(Number) }, streak: { maxStreak: expect.any(Number) } });
   });
 });
@@ -78,21 +63,21 @@ describe('own rank', () => {
     [`${LEADERBOARD_API_PATHS.USER_RANK}/999/1001`, 400],
     [`${LEADERBOARD_API_PATHS.USER_RANK}/${projectId}/nobody`, 400],
   ])('%s answers %i', async (url, status) => {
-    const response = await app.inject({ method: 'POST', url, headers: signedIn, payload: {} });
+    const response = await platform.app.inject({ method: 'POST', url, headers: signedIn, payload: {} });
     expect(response.statusCode).toBe(status);
     if (status === 200) expect(response.json()).toMatchObject({ rank: expect.any(Number), totalUsers: expect.any(Number) });
   });
 
   it('needs a session', async () => {
-    const response = await app.inject({ method: 'POST', url: `${LEADERBOARD_API_PATHS.USER_RANK}/${projectId}/1001`, headers: client, payload: {} });
+    const response = await platform.app.inject({ method: 'POST', url: `${LEADERBOARD_API_PATHS.USER_RANK}/${projectId}/1001`, headers: clientHeaders, payload: {} });
     expect(response.statusCode).toBe(401);
   });
 
   it('refuses answers other than the caller\'s own without the explicit-filter permission', async () => {
-    const permissions = db.fixtures.userPermissions as { byUserId: Record<string, string[]> };
+    const permissions = platform.db.fixtures.userPermissions as { byUserId: Record<string, string[]> };
     permissions.byUserId['1001'] = ['p:feed_content:view'];
     try {
-      const mine = rankedMembers(db).find((member) => member.id === '1001')!.record.screenerResponse as { department: string[] };
+      const mine = rankedMembers(platform.db).find((member) => member.id === '1001')!.record.screenerResponse as { department: string[] };
       const other = ['Sales', 'Marketing', 'Engineering', 'Support'].find((name) => !mine.department.includes(name));
       expect((await rank(rankingQuery({ filters: [{ field: 'SCREENERdepartment', filterType: 'IN', values: mine.department }] }))).status).toBe(200);
       expect((await rank(rankingQuery({ filters: [{ field: 'SCREENERdepartment', filterType: 'IN', values: [other] }] }))).status).toBe(400);

@@ -1,37 +1,28 @@
-import type { FastifyInstance } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { BLOCKED_USERS_PATH, blockUserPath } from '../../../src/store/slices/blockedUsersPaths';
 import { Builder, Filter, GroupByBuilder, Projection } from '../../../src/store/reporting/reportingQueryBuilder';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
 import { loadLookupFixtures } from './lookups';
-import { SESSION_COOKIE, sessions } from './session';
+import { SESSION_COOKIE } from './session';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 const fixtures = loadFixtures();
-const { projectId } = fixtures.community;
 const tables = loadLookupFixtures(fixtures);
 const [firstPost, secondPost] = tables.posts as { universalMessageId: string }[];
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  sessions(built.db).s1 = { userId: '1001', projectId };
-  sessions(built.db).s2 = { userId: '1002', projectId };
-});
-afterAll(() => app.close());
+const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true });
 
-const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId };
+const headers = sessionHeaders('s1');
 const post = (url: string, payload: unknown, extraHeaders: Record<string, string> = headers) =>
-  app.inject({ method: 'POST', url, payload: payload as never, headers: extraHeaders });
+  platform.app.inject({ method: 'POST', url, payload: payload as never, headers: extraHeaders });
 
 describe('lookup routes', () => {
   it.each([
-    ['no session', { [PROJECT_ID_HEADER]: projectId }, 401],
+    ['no session', clientHeaders, 401],
     ['no project header', { cookie: `${SESSION_COOKIE}=s1` }, 400],
-    ['another project', { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: '999' }, 403],
+    ['another project', { ...sessionHeaders('s1'), [PROJECT_ID_HEADER]: '999' }, 403],
   ])('refuses a call with %s', async (_name, extraHeaders, status) => {
     const response = await post(BULK_LOOKUP_PATH, { a: { lookupType: 'COMMUNITY_USER_ID', keys: ['1001'] } }, extraHeaders);
     expect(response.statusCode).toBe(status);
@@ -108,13 +99,13 @@ describe('lookup routes', () => {
   });
 
   it('keeps who blocked whom: the blocker lists the member, the member sees the blocker', async () => {
-    const block = await app.inject({ method: 'PUT', url: blockUserPath('1002'), headers });
+    const block = await platform.app.inject({ method: 'PUT', url: blockUserPath('1002'), headers });
     expect(block.statusCode).toBe(200);
-    expect((await app.inject({ method: 'PUT', url: blockUserPath('nobody'), headers })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers })).json()).toEqual({ blockedUserIds: ['1002'], blockedByUserIds: [] });
-    const other = { cookie: `${SESSION_COOKIE}=s2`, [PROJECT_ID_HEADER]: projectId };
-    expect((await app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers: other })).json()).toEqual({ blockedUserIds: [], blockedByUserIds: ['1001'] });
-    await app.inject({ method: 'DELETE', url: blockUserPath('1002'), headers });
-    expect((await app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers })).json().blockedUserIds).toEqual([]);
+    expect((await platform.app.inject({ method: 'PUT', url: blockUserPath('nobody'), headers })).statusCode).toBe(404);
+    expect((await platform.app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers })).json()).toEqual({ blockedUserIds: ['1002'], blockedByUserIds: [] });
+    const other = sessionHeaders('s2');
+    expect((await platform.app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers: other })).json()).toEqual({ blockedUserIds: [], blockedByUserIds: ['1001'] });
+    await platform.app.inject({ method: 'DELETE', url: blockUserPath('1002'), headers });
+    expect((await platform.app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers })).json().blockedUserIds).toEqual([]);
   });
 });

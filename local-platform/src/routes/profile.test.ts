@@ -1,16 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { ASSIGNED_ROLES_PATH, MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const { projectId } = loadFixtures().community;
-const headersOf = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId });
+const headersOf = sessionHeaders;
 
 const alreadyReportedQuery = (reporter: string, reported: string) => ({
   requests: {
@@ -29,24 +24,17 @@ const alreadyReportedQuery = (reporter: string, reported: string) => ({
 });
 
 describe('profile routes', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    sessions(built.db).s1 = { userId: '1001', projectId };
-    sessions(built.db).s2 = { userId: '1002', projectId };
-  });
-  afterEach(() => app.close());
+  const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' });
 
-  const post = (url: string, payload: unknown, session = 's1') => app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+  const post = (url: string, payload: unknown, session = 's1') => platform.app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
   const reportedCount = async (reporter: string, reported: string, session = 's1') =>
     ((await post(REPORTING_QUERY_PATH, alreadyReportedQuery(reporter, reported), session)).json() as AnyRecord).responses.k1.projections.AUDIENCE_ACTIVITY_COUNT;
 
   it('answers the signed-in member roles, and refuses without a session', async () => {
-    const mine = await app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: headersOf('s1') });
+    const mine = await platform.app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: headersOf('s1') });
     expect(mine.statusCode).toBe(200);
     expect((mine.json() as AnyRecord).roles[0].name).toEqual(expect.any(String));
-    const anonymous = await app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: { [PROJECT_ID_HEADER]: projectId } });
+    const anonymous = await platform.app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: clientHeaders });
     expect(anonymous.statusCode).toBe(401);
   });
 

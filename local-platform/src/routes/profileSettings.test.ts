@@ -1,28 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
 import { REACTION_CAMPAIGN_PATHS, UPDATE_LOCALE_PATH } from './profileSettings';
-import { memberById, SESSION_COOKIE, sessions } from './session';
-import type { PlatformDb } from '../types';
+import { memberById } from './session';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
 
 describe('profile settings on the stand-in', () => {
-  let app: FastifyInstance;
-  let db: PlatformDb;
-  beforeAll(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
-    app = built.app;
-    db = built.db;
-    sessions(db).s1 = { userId: '1001', projectId };
-  });
-  afterAll(() => app.close());
+  const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
-  const headers = { cookie: `${SESSION_COOKIE}=s1`, [PROJECT_ID_HEADER]: projectId, [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1', [OS_VERSION_HEADER]: '1' };
+  const headers = sessionHeaders('s1');
   const call = async (method: 'POST' | 'PUT', url: string, payload?: unknown, withSession = true) => {
-    const response = await app.inject({ method, url, headers: withSession ? headers : { [PROJECT_ID_HEADER]: projectId }, ...(payload === undefined ? {} : { payload: payload as never }) });
+    const response = await platform.app.inject({ method, url, headers: withSession ? headers : clientHeaders, ...(payload === undefined ? {} : { payload: payload as never }) });
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   };
 
@@ -31,10 +18,10 @@ describe('profile settings on the stand-in', () => {
     ['an unknown locale', 'xx_XX', 400],
     ['a path-like locale', '..%2Fadmin', 400],
   ])('update-locale with %s', async (_name, locale, status) => {
-    const before = memberById(db, '1001')?.preferredLangCode;
+    const before = memberById(platform.db, '1001')?.preferredLangCode;
     const answer = await call('POST', `${UPDATE_LOCALE_PATH}${locale}`);
     expect(answer.status).toBe(status);
-    expect(memberById(db, '1001')?.preferredLangCode).toBe(status === 200 ? locale : before);
+    expect(memberById(platform.db, '1001')?.preferredLangCode).toBe(status === 200 ? locale : before);
   });
 
   it('update-locale needs a session', async () => {
@@ -42,7 +29,7 @@ describe('profile settings on the stand-in', () => {
   });
 
   it('subscribes and unsubscribes only the member’s own accounts', async () => {
-    const member = memberById(db, '1001')!;
+    const member = memberById(platform.db, '1001')!;
     member.profiles = [{ id: 'p1', snType: 'LINKEDIN', subscribedRCActivities: ['other'] }, { id: 'p2', snType: 'TWITTER' }];
     // Twice: the activity is kept once.
     await call('POST', REACTION_CAMPAIGN_PATHS.subscribe, ['p1']);
@@ -55,7 +42,7 @@ describe('profile settings on the stand-in', () => {
   });
 
   it('the member update keeps the fields the server owns and takes the settings', async () => {
-    const member = memberById(db, '1001')!;
+    const member = memberById(platform.db, '1001')!;
     const status = member.status;
     const answer = await call('PUT', `${AUTH_PATHS.user}1001`, { id: '1001', status: 'ADMIN_FORCED', deletionRequested: true, optedOutOfGamification: true });
     expect(answer.status).toBe(200);
@@ -70,7 +57,7 @@ describe('profile settings on the stand-in', () => {
     const page = { id: 'a3', snType: 'FACEBOOK', snId: 'fb-1', accountType: 'FBPAGE' };
 
     it('refuses the last account the member can sign in with, and keeps it', async () => {
-      const member = memberById(db, '1001')!;
+      const member = memberById(platform.db, '1001')!;
       member.profiles = [structuredClone(linkedIn), structuredClone(twitter), structuredClone(page)];
       expect((await disconnect('fb-1', 'FACEBOOK')).status).toBe(200);
       expect((await disconnect('li-1', 'LINKEDIN')).status).toBe(200);

@@ -1,29 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
 import { bucketStart, evaluate } from './reporting';
-import { SESSION_COOKIE, sessions } from './session';
+import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '17.0', [PROJECT_ID_HEADER]: projectId };
 
-let app: FastifyInstance;
-let db: PlatformDb;
-beforeAll(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  db = built.db;
-  sessions(db).r1 = { userId: '1001', projectId };
-});
-afterAll(() => app.close());
+const platform = setUpLocalPlatform({ r1: '1001' }, { shared: true });
 
 const DAY = 24 * 3600_000;
 const member = [{ field: 'PROJECT_ID', values: [projectId] }, { field: 'COMMUNITY_USER_ID', values: ['1001'] }, { field: 'DELETED', values: ['false'] }];
-const post = (request: Record<string, unknown>) => app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: { ...client, cookie: `${SESSION_COOKIE}=r1` }, payload: { requests: { q: request } } });
+const post = (request: Record<string, unknown>) => platform.app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: sessionHeaders('r1'), payload: { requests: { q: request } } });
 
 const sharedPosts = (page: number, size: number, days = 365) => ({
   report: 'CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS',
@@ -66,7 +51,7 @@ describe('the reports evaluator', () => {
     const clicks = (await post({ report: 'COMMUNITY_CLICKS_ACTIVITY', filters: member, projections: [{ measurement: 'CLICK_COUNT', heading: 'CLICK_COUNT', aggregator: 'SUM' }] })).json().responses.q;
     expect(clicks.projections.CLICK_COUNT).toBeGreaterThan(0);
     const first = (await post(sharedPosts(0, 1))).json().responses.q.groupedData.POST_PUBLISHED_DATE[0].groupedData.CONSUMER_CONTENT_POST_ID[0].key as string;
-    const lookup = await app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: { ...client, cookie: `${SESSION_COOKIE}=r1` }, payload: { shares: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys: [first] } } });
+    const lookup = await platform.app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: sessionHeaders('r1'), payload: { shares: { lookupType: 'CONSUMER_CONTENT_POST_ID', keys: [first] } } });
     expect(lookup.json().shares[first]).toMatchObject({ id: first, communityUserId: '1001', permalink: expect.stringMatching(/^https:/) });
   });
 
@@ -75,7 +60,7 @@ describe('the reports evaluator', () => {
     const allowed = await post(overview);
     expect(allowed.statusCode).toBe(200);
     expect(allowed.json().responses.q.projections).toHaveProperty('APPROVED_CHANGE');
-    const permissions = db.fixtures.userPermissions as { byUserId?: Record<string, string[]> };
+    const permissions = platform.db.fixtures.userPermissions as { byUserId?: Record<string, string[]> };
     permissions.byUserId = { '1001': ['p:feed_content:view'] };
     try {
       expect((await post(overview)).statusCode).toBe(400);

@@ -1,29 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { SCHEDULER_PATHS } from '../../../src/features/scheduler/api/schedulerPaths';
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
 import { schedulerPosts, startOfDayInZone, weekTime } from './scheduler';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '1', [PROJECT_ID_HEADER]: projectId };
-const signedIn = { ...client, cookie: `${SESSION_COOKIE}=s1` };
+const signedIn = sessionHeaders('s1');
 const DAY = 24 * 3600_000;
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null, testing: true });
-  app = built.app;
-  sessions(built.db).s1 = { userId: '1001', projectId };
+const platform = setUpLocalPlatform({ s1: '1001' }, { testing: true });
+beforeEach(() => {
   // Another member's share on the same Wednesday.
-  schedulerPosts(built.db).push({ id: 'sch-901', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', snId: 'li-robin', scheduleDate: weekTime(3, '10:00') });
+  schedulerPosts(platform.db).push({ id: 'sch-901', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', snId: 'li-robin', scheduleDate: weekTime(3, '10:00') });
 });
-afterEach(() => app.close());
 
 const week = () => ({ sinceTime: weekTime(0, '00:00'), untilTime: weekTime(7, '00:00') - 1, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
-const post = (url: string, payload: unknown, headers: Record<string, string> = signedIn) => app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
+const post = (url: string, payload: unknown, headers: Record<string, string> = signedIn) => platform.app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });
 
 describe('the scheduler endpoints', () => {
   it('answers a week as one bucket a day keyed by local midnight, with counts and the first ids in time order', async () => {
@@ -67,15 +57,15 @@ describe('the scheduler endpoints', () => {
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-901'), { scheduleDate: weekTime(4, '09:00') })).statusCode).toBe(404);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-201'), { scheduleDate: weekTime(4, '09:00') })).statusCode).toBe(400);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: 'soon' })).statusCode).toBe(400);
-    expect((await post('/api/__local/scheduler/refuse-next-update', { count: 1 }, client)).statusCode).toBe(200);
+    expect((await post('/api/__local/scheduler/refuse-next-update', { count: 1 }, clientHeaders)).statusCode).toBe(200);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: weekTime(4, '11:00') })).statusCode).toBe(400);
     expect((await post(SCHEDULER_PATHS.scheduleDate('sch-203'), { scheduleDate: weekTime(4, '11:00') })).statusCode).toBe(200);
   });
 
   it('deletes only the member’s own share and reads ids from the path as text', async () => {
-    expect((await app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('sch-901'), headers: signedIn })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('../sch-203'), headers: signedIn })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('sch-203'), headers: signedIn })).statusCode).toBe(200);
+    expect((await platform.app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('sch-901'), headers: signedIn })).statusCode).toBe(404);
+    expect((await platform.app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('../sch-203'), headers: signedIn })).statusCode).toBe(404);
+    expect((await platform.app.inject({ method: 'DELETE', url: SCHEDULER_PATHS.destroy('sch-203'), headers: signedIn })).statusCode).toBe(200);
     const found = (await post(SCHEDULER_PATHS.lookup, { ids: ['sch-203'] })).json();
     expect(found).toEqual({});
   });
@@ -105,7 +95,7 @@ describe('the scheduler endpoints', () => {
   });
 
   it('refuses every scheduler call without a session', async () => {
-    expect((await post(SCHEDULER_PATHS.buckets, week(), client)).statusCode).toBe(401);
+    expect((await post(SCHEDULER_PATHS.buckets, week(), clientHeaders)).statusCode).toBe(401);
   });
 });
 

@@ -1,28 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { SCHEDULER_PATHS, SCHEDULER_ROUTE_PATTERNS } from '../../../src/features/scheduler/api/schedulerPaths';
 import { EDIT_SCHEDULED_POST_PATH } from '../../../src/features/share/api/shareApiPaths';
 import { TEST_HOOK_PREFIX } from '../testHooks';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
 import { schedulerPosts, weekTime } from './scheduler';
-import { SESSION_COOKIE, sessions } from './session';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-const client = { [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1.0.0', [OS_VERSION_HEADER]: '1', [PROJECT_ID_HEADER]: projectId };
-const signedIn = { ...client, cookie: `${SESSION_COOKIE}=s1` };
+const signedIn = sessionHeaders('s1');
 const HOUR = 3600_000;
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null, testing: true });
-  app = built.app;
-  sessions(built.db).s1 = { userId: '1001', projectId };
-  schedulerPosts(built.db).push({ id: 'sch-901', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', snId: 'li-robin', scheduleDate: weekTime(3, '10:00') });
+const platform = setUpLocalPlatform({ s1: '1001' }, { testing: true });
+beforeEach(() => {
+  schedulerPosts(platform.db).push({ id: 'sch-901', communityUserId: '1002', status: 'SCHEDULED', channelType: 'LINKEDIN', snId: 'li-robin', scheduleDate: weekTime(3, '10:00') });
 });
-afterEach(() => app.close());
 
-const post = (url: string, payload: unknown) => app.inject({ method: 'POST', url, headers: signedIn, payload: payload as Record<string, unknown> });
+const post = (url: string, payload: unknown) => platform.app.inject({ method: 'POST', url, headers: signedIn, payload: payload as Record<string, unknown> });
 const lookup = async (id: string) => ((await post(SCHEDULER_PATHS.lookup, { ids: [id] })).json() as Record<string, Record<string, unknown>>)[id];
 
 describe('the edit of a planner share', () => {

@@ -1,26 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { buildReadyForManualPublishQuery } from '../../../src/features/shareEditor/manualPublish/manualPublishQuery';
 import { CONSUMER_CONTENT_POST_PATHS as PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
 import { buildGamificationStatsRequest } from '../../../src/features/share/gamification/gamificationStatsQuery';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
-import { SESSION_COOKIE, sessions } from './session';
+import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const { projectId } = loadFixtures().community;
-let app: FastifyInstance;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
-  app = built.app;
-  sessions(built.db).s1 = { userId: '1001', projectId };
-  sessions(built.db).s2 = { userId: '1002', projectId };
-});
-afterEach(() => app.close());
+const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' });
 
-const as = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId });
+const as = sessionHeaders;
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, session = 's1') =>
-  app.inject({ method, url, headers: as(session), ...(payload === undefined ? {} : { payload: payload as never }) });
+  platform.app.inject({ method, url, headers: as(session), ...(payload === undefined ? {} : { payload: payload as never }) });
 const waitingIds = async (session = 's1') => ((await call('POST', PATHS.query, buildReadyForManualPublishQuery(), session)).json().hits as { id: string }[]).map((post) => post.id);
 
 describe('consumer content post routes', () => {
@@ -60,7 +48,7 @@ describe('consumer content post routes', () => {
   });
 
   it('refuses calls without a session', async () => {
-    const answer = await app.inject({ method: 'POST', url: PATHS.query, headers: { [PROJECT_ID_HEADER]: projectId }, payload: {} });
+    const answer = await platform.app.inject({ method: 'POST', url: PATHS.query, headers: clientHeaders, payload: {} });
     expect(answer.statusCode).toBe(401);
   });
 });

@@ -20,21 +20,30 @@ export interface RouteHarness {
   readonly db: PlatformDb;
 }
 
+export interface RouteHarnessOptions {
+  /** Adds the test-only endpoints (reset, signed-in start, ended sessions). */
+  readonly testing?: boolean;
+  /** One platform for all the tests of the calling block, for tests that only read. */
+  readonly shared?: boolean;
+}
+
 /**
- * A fresh platform for every test of the calling file, with each named session signed in as the
- * given member id. Read `app` and `db` inside the tests: they are replaced before each one.
+ * A fresh platform for every test of the calling block (or one for all of them with `shared`),
+ * with each named session signed in as the given member id. Read `app` and `db` inside the tests:
+ * they are replaced before each one.
  */
-export function setUpLocalPlatform(members: Record<string, string>): RouteHarness {
+export function setUpLocalPlatform(members: Record<string, string>, options: RouteHarnessOptions = {}): RouteHarness {
   let current: { app: FastifyInstance; db: PlatformDb } | undefined;
   const built = () => {
     if (!current) throw new Error('the local platform is built before each test');
     return current;
   };
-  beforeEach(async () => {
-    current = await buildLocalPlatform({ webRoot: null });
+  const [before, after] = options.shared ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    current = await buildLocalPlatform({ webRoot: null, testing: options.testing });
     for (const [session, userId] of Object.entries(members)) sessions(current.db)[session] = { userId, projectId };
   });
-  afterEach(() => current?.app.close());
+  after(() => current?.app.close());
   return {
     get app() {
       return built().app;

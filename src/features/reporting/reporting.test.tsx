@@ -5,8 +5,9 @@ import { getPostStatisticsFields, safePermalink, SharedPostCellView } from './co
 import { channelPhrase, toRows } from './components/UserActivitiesSection';
 import { resolveSections } from './screens/ReportingDetails';
 import { dataAdapter, formatPercentage, previousPeriodParts } from './site/SiteReportingPage';
-import { getPreviousPeriod } from './api/reportingQueries';
+import { getClickCountQueryRequestPayload, getPreviousPeriod, getRequestPayload, type QueryBody } from './api/reportingQueries';
 import { selectSupportedAccounts } from './state/reportingAccounts';
+import { setProjectConfig, signIn } from '../../../jest/project';
 
 describe('statistic values', () => {
   it.each([
@@ -52,6 +53,26 @@ describe('site comparisons', () => {
   it('compares with a period of the same length ending just before, never before the epoch', () => {
     expect(getPreviousPeriod(1000, 1500)).toEqual({ sinceTime: 500, untilTime: 999 });
     expect(getPreviousPeriod(0, 1500)).toEqual({ sinceTime: 0, untilTime: 0 });
+  });
+});
+
+describe("the member's own report queries", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the click count', () => getClickCountQueryRequestPayload({ uuid: 'q' }), 'COMMUNITY_CLICKS_ACTIVITY'],
+    ['the shared posts', () => getRequestPayload({ uuid: 'q', snTypes: ['LINKEDIN'] }), 'CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS'],
+  ] as [string, () => QueryBody, string][])('%s asks for the signed-in member’s records of the project over the period, deleted ones left out', (_case, payload, report) => {
+    setProjectConfig();
+    signIn('1001');
+    const request = payload().requests.q!;
+    expect(request).toMatchObject({ report, additionalInformation: { IGNORE_DRILL_DOWN: true } });
+    expect(request.filters?.slice(0, 3)).toEqual([
+      expect.objectContaining({ field: 'PROJECT_ID', values: ['100001'] }),
+      expect.objectContaining({ field: 'COMMUNITY_USER_ID', values: ['1001'] }),
+      expect.objectContaining({ field: 'DELETED', values: ['false'] }),
+    ]);
+    expect(request.timeFilter!.untilTime - request.timeFilter!.sinceTime).toBeGreaterThanOrEqual(29 * 24 * 3600_000);
   });
 });
 

@@ -1,22 +1,13 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { AccessibilityConfigInput, IconProps } from '../kit';
+import type { BottomSheetRowConfig } from '../components/bottomSheet/BottomSheetRow';
 
-/** One entry of a plain action sheet. */
-export interface SheetAction {
+/** One entry of a plain action sheet: the row it draws, and what a press does. */
+export interface SheetAction extends BottomSheetRowConfig {
   key: string;
-  label?: string;
   onPress?: (action: SheetAction) => void;
-  icon?: Partial<IconProps> & { name: string };
   type?: 'destructive' | string;
   value?: string | number;
-  showBadge?: boolean;
-  testId?: string;
-  isFirst?: boolean;
-  isLast?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
   accessibilityConfig?: AccessibilityConfigInput;
   data?: unknown;
   [member: string]: unknown;

@@ -5,35 +5,18 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { CONTENT_ACTION_MODES, ContentActionModeContext } from '../actions/contentActionMode';
 import { ContentCard } from '../ContentCard';
-import type { ActionsConfig, ContentAction } from '../cardConstants';
 import { POINTS_MULTIPLIER_COLORS } from '../points/PointsMultiplier';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { brandPost as baseBrandPost, cardAction as action, cardActions as actions, photoMedia as photo } from '../testing/cardFixtures';
 import { BrandUpdateContentCard } from '../variants/BrandUpdateContentCard';
 import { findNativeLikeAction } from './BrandAssetCards';
 import { getBrandFeaturedMediaHeight } from './featured/BrandFeaturedWideCard';
 
 afterEach(() => jest.restoreAllMocks());
 
-const action = (key: ContentAction['key'], testId: string): ContentAction => ({ key, label: key.toLowerCase(), testId, icon: { name: 'share-filled' }, count: -1, disable: false });
-const actions = (primary: ContentAction[] = [action('SHARE', 'share')], secondary: ContentAction[] = [action('LIKE', 'likeIcon')]): ActionsConfig => ({
-  primaryActions: primary,
-  secondaryActions: secondary,
-  tertiaryActions: [action('REPORT_POST', 'reportContent')],
-});
 const nativeLike = action('NATIVE_LIKE', 'nativeTwitterLikeIcon');
 
-const photo = [{ type: 'PHOTO', source: 'https://media.example/a.png', picture: 'https://media.example/a.png' }];
-const brandPost = (fields: Record<string, unknown> = {}) => ({
-  universalMessageId: 'TWITTER_2_b',
-  snType: 'TWITTER',
-  messageType: 2,
-  sourceType: 'ACCOUNT',
-  message: 'From the brand',
-  mediaList: [],
-  senderProfile: { name: 'Northwind on X', screenName: 'nw' },
-  snStats: { nL: 4, fc: 1, nR: 2 },
-  ...fields,
-});
+const brandPost = (fields: Record<string, unknown> = {}) => baseBrandPost({ snStats: { nL: 4, fc: 1, nR: 2 }, ...fields });
 const quoted = { parentPost: { universalMessageId: 'TWITTER_2_q', snType: 'TWITTER', message: 'The quoted post', senderProfile: { screenName: 'orig' } } };
 
 const drawBrand = (mode: string | undefined, props: Record<string, unknown> = {}, message = brandPost()) =>

@@ -5,27 +5,11 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { CONTENT_ACTION_MODES, ContentActionModeContext } from '../actions/contentActionMode';
 import { BrandUpdateContentCard } from './BrandUpdateContentCard';
 import { ContentCard } from '../ContentCard';
-import type { ActionsConfig, ContentAction } from '../cardConstants';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { brandPost, cardActions as actions, photoMedia as photo } from '../testing/cardFixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
-const action = (key: ContentAction['key'], testId: string, fields: Partial<ContentAction> = {}): ContentAction => ({
-  key,
-  label: key.toLowerCase(),
-  testId,
-  icon: { name: 'share-filled' },
-  count: -1,
-  disable: false,
-  ...fields,
-});
-const actions = (primary: ContentAction[] = [action('SHARE', 'share')]): ActionsConfig => ({
-  primaryActions: primary,
-  secondaryActions: [action('LIKE', 'likeIcon')],
-  tertiaryActions: [action('REPORT_POST', 'reportContent')],
-});
-
-const photo = [{ type: 'PHOTO', source: 'https://media.example/a.png', picture: 'https://media.example/a.png' }];
 const sharePost = (fields: Record<string, unknown> = {}) => ({
   universalMessageId: 'ADVOCACY_205_a',
   snType: 'ADVOCACY',
@@ -38,16 +22,6 @@ const sharePost = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const uploadPost = (fields: Record<string, unknown> = {}) => sharePost({ universalMessageId: 'ADVOCACY_201_u', messageType: 201, ...fields });
-const brandPost = (fields: Record<string, unknown> = {}) => ({
-  universalMessageId: 'TWITTER_2_b',
-  snType: 'TWITTER',
-  messageType: 2,
-  sourceType: 'ACCOUNT',
-  message: 'From the brand',
-  mediaList: [],
-  senderProfile: { name: 'Northwind on X', screenName: 'nw' },
-  ...fields,
-});
 // A suggested post: the suggesting member is among the lookups.
 const item = (message: Record<string, unknown>) => ({ message, lookups: { COMMUNITY_USER_ID: { m1: { fullName: 'Ann Lee' } } } });
 const past = Date.now() - 24 * 3600 * 1000;

@@ -1,10 +1,9 @@
 // The route body of a post's detail: route parameters become properties, the wrappers supply the
 // post, and the web build's return address and key are read once and taken out of the address.
-import React, { useMemo, useState, useEffect } from 'react';
+import React, { useMemo } from 'react';
 
 import { isRecord } from '../../../core/utils/records';
 import type { DeepLinkObject } from '../../../navigation/links/useDeepLinkNavigation';
-import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
@@ -12,6 +11,7 @@ import { ContentDetail, type CardItem } from './ContentDetail';
 import { WithDeepLinkRedirect } from './WithDeepLinkRedirect';
 import { WithInboundMessageFetcher, type InboundMessageInjected } from './inboundMessageFetcher';
 import { WithTransientMessageHandler } from './transientMessage';
+import { useReturnAddress } from './useReturnAddress';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const optional = (value: unknown, check: (given: unknown) => boolean): boolean => value === undefined || check(value);
@@ -69,14 +69,7 @@ export default function ContentDetailScreen({ route, navigation: given, dismissM
   const params = route?.params ?? {};
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
-  // The return address and its key are outside input: read once, then removed from the address bar.
-  const [redirect] = useState(() => ({ source: text(params.source), token: text(params.token) }));
-  const query = params[QUERY_PARAMS_KEY];
-  useEffect(() => {
-    if (params.source === undefined && params.token === undefined) return;
-    const { source: _source, token: _token, ...kept } = (query ?? {}) as Record<string, unknown>;
-    navigation?.refresh(undefined, { source: undefined, token: undefined, [QUERY_PARAMS_KEY]: kept });
-  }, [navigation, params.source, params.token, query]);
+  const redirect = useReturnAddress(params, navigation);
   const referrer = params.referrer === null ? null : text(params.referrer);
   return (
     <WrappedDetail

@@ -2,6 +2,7 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { framedButtonStyles } from '../../../ui/components/bottomSheet/FilterButton';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { Accessibility, getTheme, Icon, ICON_SET, StyleSheet, type PressRecord } from '../../../ui/kit';
 import type { TimeFilter } from '../../../core/config/timeFilterConstants';
@@ -16,20 +17,9 @@ export const SEARCH_TEST_IDS = {
   screen: 'contentSearchScreen',
 } as const;
 
-const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
-  frame: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background_color_primary,
-    borderWidth: 1,
-    borderColor: colors.border_color_medium,
-    ...shared.borders.tab.getBorderRadius(),
-  },
-  active: { borderColor: colors.brand_primary },
+const styles = StyleSheet.create({
   plain: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-}));
+});
 
 export interface SearchTimeFilterProps {
   selectedTimeFilter?: TimeFilter | Record<string, never>;
@@ -56,7 +46,7 @@ export const SearchTimeFilter = memo(function SearchTimeFilter({ selectedTimeFil
         hitSlop={10}
         hoverUnderlayColor={colors.background_color_primary}
         accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-expanded': active, 'aria-label': label }}
-        style={[styles.frame, active ? styles.active : null]}
+        style={[framedButtonStyles.frame, active ? framedButtonStyles.active : null]}
       >
         <Icon name="datepicker" size={16} color={active ? colors.brand_primary : colors.icon_dark} />
       </Accessibility.Button>
@@ -75,7 +65,7 @@ export const CopySearchLinkButton = memo(function CopySearchLinkButton({ onPress
       hitSlop={10}
       hoverUnderlayColor={colors.background_color_primary}
       accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-label': label }}
-      style={[compact ? styles.plain : styles.frame, containerStyle]}
+      style={[compact ? styles.plain : framedButtonStyles.frame, containerStyle]}
     >
       <Icon name="share" iconSet={ICON_SET.ENTYPO_ICONS} size={compact ? 20 : 16} color={colors.icon_dark} />
     </Accessibility.Button>

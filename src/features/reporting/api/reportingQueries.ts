@@ -45,20 +45,25 @@ const notDeleted = () => Filter('DELETED', ['false']);
 
 const body = (uuid: string, request: QueryRequest): QueryBody => ({ requests: { [uuid]: request } });
 
-// ---- The member's clicks.
-
-export function getClickCountQueryRequestPayload({ uuid, timeFilter = DEFAULT_TIME_FILTER }: { uuid: string; timeFilter?: TimeFilter }): QueryBody {
+/** A report of the signed-in member's own activity over the time filter, deleted records left out. */
+function memberReport(uuid: string, report: string, timeFilter: TimeFilter): Builder {
   const { sinceTime, untilTime } = getTimeRangeFromTimeFilter(timeFilter);
-  const request = new Builder()
+  return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
-    .setReport(ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY)
+    .setReport(report)
     .setUniqueKey(uuid)
     .addCurrentTimezone()
     .addTimeFilter(sinceTime, untilTime)
     .addAdditionalInfo({ IGNORE_DRILL_DOWN: true })
     .addFilter(projectFilter())
     .addFilter(memberFilter())
-    .addFilter(notDeleted())
+    .addFilter(notDeleted());
+}
+
+// ---- The member's clicks.
+
+export function getClickCountQueryRequestPayload({ uuid, timeFilter = DEFAULT_TIME_FILTER }: { uuid: string; timeFilter?: TimeFilter }): QueryBody {
+  const request = memberReport(uuid, ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY, timeFilter)
     .addProjection(Projection(COMMUNITY_CLICKS_ACTIVITY_MEASUREMENTS.CLICK_COUNT, COMMUNITY_CLICKS_ACTIVITY_MEASUREMENTS.CLICK_COUNT, AGGREGATORS.SUM))
     .generate();
   return body(uuid, request);
@@ -75,18 +80,7 @@ export async function fetchClickCount({ timeFilter = DEFAULT_TIME_FILTER }: { ti
 export const ACCOUNT_INSIGHT_MEASUREMENTS = [M.SHARED_MESSAGE_COUNT, M.POST_LIKE_COUNT, M.POST_COMMENT_COUNT, M.POST_SHARE_COUNT, M.POST_REACH_COUNT, M.TOTAL_ENGAGEMENT] as const;
 
 function sharesRequest(uuid: string, timeFilter: TimeFilter, accountTypes: readonly string[], grouped: boolean): QueryRequest {
-  const { sinceTime, untilTime } = getTimeRangeFromTimeFilter(timeFilter);
-  const builder = new Builder()
-    .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
-    .setReport(ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS)
-    .setUniqueKey(uuid)
-    .addCurrentTimezone()
-    .addTimeFilter(sinceTime, untilTime)
-    .addAdditionalInfo({ IGNORE_DRILL_DOWN: true })
-    .addFilter(projectFilter())
-    .addFilter(memberFilter())
-    .addFilter(notDeleted())
-    .addFilter(Filter(DIMENSIONS.ACCOUNT_TYPE, [...accountTypes]));
+  const builder = memberReport(uuid, ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS, timeFilter).addFilter(Filter(DIMENSIONS.ACCOUNT_TYPE, [...accountTypes]));
   if (!grouped) return builder.addProjection(Projection(M.SHARED_MESSAGE_COUNT, M.SHARED_MESSAGE_COUNT, AGGREGATORS.SUM)).generate();
   const groupBy = new GroupByBuilder().setGroupByKey(DIMENSIONS.ACCOUNT_TYPE).setGroupType(GROUP_TYPES.FIELD);
   for (const measurement of ACCOUNT_INSIGHT_MEASUREMENTS) groupBy.addProjection(Projection(measurement, measurement, AGGREGATORS.SUM));
@@ -123,7 +117,6 @@ export const SHARED_POSTS_PAGE_SIZE = 10;
 export const SHARED_POSTS_INTERVAL = '1m';
 
 export function getRequestPayload({ uuid, page = 0, size = SHARED_POSTS_PAGE_SIZE, snTypes = [], timeFilter = DEFAULT_TIME_FILTER }: { uuid: string; page?: number; size?: number; snTypes?: readonly string[]; timeFilter?: TimeFilter }): QueryBody {
-  const { sinceTime, untilTime } = getTimeRangeFromTimeFilter(timeFilter);
   const inner = new GroupByBuilder()
     .setGroupByKey(DIMENSIONS.CONSUMER_CONTENT_POST_ID)
     .setGroupType(GROUP_TYPES.FIELD)
@@ -132,18 +125,9 @@ export function getRequestPayload({ uuid, page = 0, size = SHARED_POSTS_PAGE_SIZ
     .addProjection(Projection(M.POST_SHARE_COUNT, M.POST_SHARE_COUNT, AGGREGATORS.SUM))
     .generate();
   const outer = new GroupByBuilder().setGroupByKey(DIMENSIONS.POST_PUBLISHED_DATE).setGroupType(GROUP_TYPES.DATE_HISTOGRAM).addChildGroupBys(inner).addDetails({ interval: SHARED_POSTS_INTERVAL }).generate();
-  const request = new Builder()
-    .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
-    .setReport(ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS)
-    .setUniqueKey(uuid)
-    .addCurrentTimezone()
-    .addTimeFilter(sinceTime, untilTime)
+  const request = memberReport(uuid, ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS, timeFilter)
     .setPageInfo(page, size)
     .addSorts(DIMENSIONS.POST_PUBLISHED_DATE, SORT_ORDER.DESC)
-    .addAdditionalInfo({ IGNORE_DRILL_DOWN: true })
-    .addFilter(projectFilter())
-    .addFilter(memberFilter())
-    .addFilter(notDeleted())
     .addFilter(Filter(DIMENSIONS.SN_TYPE, [...snTypes]))
     .addGroupBys(outer)
     .generate();

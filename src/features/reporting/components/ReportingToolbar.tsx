@@ -115,10 +115,12 @@ export function Disclaimer(): React.JSX.Element {
   );
 }
 
-/** The Reports period: a new choice goes into the store and is remembered; the same choice does nothing. */
-export function ReportingTimeFilter(): React.JSX.Element {
+type PeriodPreferences = typeof reportingPreferences;
+
+/** A stored period: a new choice goes into the store and is remembered; the same choice does nothing. */
+function StoredTimeFilter({ select, store, preferences }: { select: (state: RootState) => TimeFilter | null; store: typeof setTimeFilter; preferences: PeriodPreferences }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const timeFilter = useAppSelector(selectReportingTimeFilter);
+  const timeFilter = useAppSelector(select);
   return (
     <TimeFilterPicker
       allowCustomRange
@@ -126,30 +128,22 @@ export function ReportingTimeFilter(): React.JSX.Element {
       selectedTimeFilter={timeFilter}
       onTimeFilterChange={(next) => {
         if (isSameTimeFilter(next, timeFilter)) return;
-        dispatch(setTimeFilter({ timeFilter: next }));
-        void reportingPreferences.setTimeFilterPreferences(next).catch(() => undefined);
+        dispatch(store({ timeFilter: next }));
+        void preferences.setTimeFilterPreferences(next).catch(() => undefined);
       }}
     />
   );
 }
 
+/** The Reports period. */
+export function ReportingTimeFilter(): React.JSX.Element {
+  return <StoredTimeFilter select={selectReportingTimeFilter} store={setTimeFilter} preferences={reportingPreferences} />;
+}
+
 export const selectSiteReportingTimeFilter = (state: RootState): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'siteReportingTimeFilter']) ?? null;
 
 export function SiteReportingTimeFilter(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const timeFilter = useAppSelector(selectSiteReportingTimeFilter);
-  return (
-    <TimeFilterPicker
-      allowCustomRange
-      menuAlignment="start"
-      selectedTimeFilter={timeFilter}
-      onTimeFilterChange={(next) => {
-        if (isSameTimeFilter(next, timeFilter)) return;
-        dispatch(setSiteReportingTimeFilter({ timeFilter: next }));
-        void siteReportingPreferences.setTimeFilterPreferences(next).catch(() => undefined);
-      }}
-    />
-  );
+  return <StoredTimeFilter select={selectSiteReportingTimeFilter} store={setSiteReportingTimeFilter} preferences={siteReportingPreferences} />;
 }
 
 export function ReportsToolbar({ onRefresh, isCollapsed }: { onRefresh: () => unknown; isCollapsed?: boolean }): React.JSX.Element {

@@ -252,14 +252,13 @@ const openMember = (userId: string | undefined) => {
   if (userId) Navigation.navigate(Routes.user_detail, { userId });
 };
 
-export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
-  const viewer = useCurrentCommunityUser();
+/** The requester's picture and name, both opening the member's profile, over what `children` adds; the caller's row holds them. */
+function Requester({ rewardRequestItem, children }: { rewardRequestItem: RewardRequestItem; children?: React.ReactNode }) {
   const user = requesterOf(rewardRequestItem);
   const userId = rewardRequestAccessors.communityUserId(rewardRequestItem.rewardRequest);
   const name = communityUserAccessors.getUserFullName(user);
-  const status = rewardRequestAccessors.status(rewardRequestItem.rewardRequest) ?? '';
   return (
-    <View style={styles.row}>
+    <>
       {/* The name beside it is the link; the picture repeats it for the pointer only. */}
       <Pressable onPress={() => openMember(userId)} aria-hidden tabIndex={-1}>
         <ProfileImage url={user.profileImageUrl as string | undefined} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
@@ -270,13 +269,25 @@ export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem:
             {name}
           </Text>
         </Pressable>
+        {children}
+      </View>
+    </>
+  );
+}
+
+export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
+  const viewer = useCurrentCommunityUser();
+  const status = rewardRequestAccessors.status(rewardRequestItem.rewardRequest) ?? '';
+  return (
+    <View style={styles.row}>
+      <Requester rewardRequestItem={rewardRequestItem}>
         <View style={styles.row}>
           <Text style={styles.caption} numberOfLines={1}>
             {`${isRewardRequestStatus(status) ? REWARD_REQUEST_STATUS_ACTION_LABELS[status]() : status}: ${getRewardRequestFormattedTime(rewardRequestItem.rewardRequest, viewer)}`}
           </Text>
           <RewardRequestHistoryButton rewardRequestItem={rewardRequestItem} iconStyleProps={{ iconSize: 12, buttonSize: 18 }} />
         </View>
-      </View>
+      </Requester>
     </View>
   );
 }
@@ -324,48 +335,44 @@ function RequestInfoCardView({ rewardRequestItem }: { rewardRequestItem: RewardR
 }
 
 function RequestUserInfoCardView({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
-  const user = requesterOf(rewardRequestItem);
-  const userId = rewardRequestAccessors.communityUserId(rewardRequestItem.rewardRequest);
-  const name = communityUserAccessors.getUserFullName(user);
-  const email = communityUserAccessors.getEmail(user);
+  const email = communityUserAccessors.getEmail(requesterOf(rewardRequestItem));
   return (
     <View style={styles.card} testID="rewardRequestCard">
       <RewardRequestStatus rewardRequestItem={rewardRequestItem} />
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Pressable onPress={() => openMember(userId)} aria-hidden tabIndex={-1}>
-          <ProfileImage url={user.profileImageUrl as string | undefined} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
-        </Pressable>
-        <View style={styles.userBlock}>
-          <Pressable onPress={() => openMember(userId)} role="link">
-            <Text style={styles.userName} numberOfLines={1}>
-              {name}
-            </Text>
-          </Pressable>
-          {email ? <Text style={styles.caption}>{email}</Text> : null}
-        </View>
+        <Requester rewardRequestItem={rewardRequestItem}>{email ? <Text style={styles.caption}>{email}</Text> : null}</Requester>
         <RewardRequestActionButtons rewardRequestItem={rewardRequestItem} actionContext={REWARD_REQUEST_ACTION_CONTEXTS.REWARD_DETAIL} />
       </View>
     </View>
   );
 }
 
-export function RewardInfoCardPlaceholder() {
+/** Four loading cards of one layout. */
+function PlaceholderCards({ children }: { children: React.ReactNode }) {
   return (
     <View>
       {[0, 1, 2, 3].map((key) => (
         <View key={key} style={styles.placeholderCard}>
-          <Bar height={13} width="60%" />
-          <View style={styles.row}>
-            <Bar height={50} width={80} />
-            <View style={{ flex: 1, gap: 6 }}>
-              <Bar height={13} width="60%" />
-              <Bar height={13} width="30%" />
-            </View>
-          </View>
+          {children}
         </View>
       ))}
     </View>
+  );
+}
+
+export function RewardInfoCardPlaceholder() {
+  return (
+    <PlaceholderCards>
+      <Bar height={13} width="60%" />
+      <View style={styles.row}>
+        <Bar height={50} width={80} />
+        <View style={{ flex: 1, gap: 6 }}>
+          <Bar height={13} width="60%" />
+          <Bar height={13} width="30%" />
+        </View>
+      </View>
+    </PlaceholderCards>
   );
 }
 export function RequestInfoCardPlaceholder() {
@@ -379,14 +386,10 @@ export function RequestInfoCardPlaceholder() {
 }
 export function UserInfoCardPlaceholder() {
   return (
-    <View>
-      {[0, 1, 2, 3].map((key) => (
-        <View key={key} style={styles.placeholderCard}>
-          <Bar height={13} width="40%" />
-          <ProfileHeaderPlaceholder />
-        </View>
-      ))}
-    </View>
+    <PlaceholderCards>
+      <Bar height={13} width="40%" />
+      <ProfileHeaderPlaceholder />
+    </PlaceholderCards>
   );
 }
 

@@ -10,7 +10,7 @@ import { createStreamDuck } from '../../../store/lists/createStreamDuck';
 import type { PagedListState } from '../../../store/lists/listStrategies';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { lookupService, rewardLookupService } from '../../../store/lookups/lookupServices';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { REQUEST_TYPE, type ListFetchFlags, type RequestType } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { rewardRequestsApi } from '../api/rewardRequestsApi';
 import {
@@ -227,17 +227,10 @@ const selectRewards = storedRewards;
 const selectMembersEntity = storedMemberEntities;
 const selectCommunityUsers = storedCommunityUsers;
 
-export interface RewardRequestsStreamState {
+export interface RewardRequestsStreamState extends ListFetchFlags {
   items: RewardRequestItem[];
   filteredItems?: RewardRequestItem[];
   appliedFilterValues: FilterOption[];
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  isFailed?: boolean;
-  isFailedLoadingMore?: boolean;
-  isFetched?: boolean;
-  hasMore?: boolean;
 }
 
 /** The field a stream's filter narrows by: the reward for the status lists, the status for the others. */

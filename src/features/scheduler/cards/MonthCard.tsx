@@ -1,25 +1,23 @@
 // The month grid's pieces: a compact card of one share, the loading bars of a day and the empty
 // day's card that offers "Schedule Post" today and, on hover, on later days.
-import React, { memo, useState } from 'react';
-import { Animated, View, type View as ViewType } from 'react-native';
+import React, { memo } from 'react';
+import { View, type View as ViewType } from 'react-native';
 import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
 import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { isFuture, isToday } from '../../../store/model/dates/dateUtils';
 import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { getChannelAccessibilityConfig } from '../../../ui/components/profile/profileNameUtils';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Accessibility, AccessibilityWrapper, Button, getTheme, Hoverable, StyleSheet, withFontFallback } from '../../../ui/kit';
-import { useArticleAccessibilityConfig } from '../../cards';
-import { CompactMediaContent, ScheduledPostAccountImage, ScheduledPostTime, useScheduledPostAccount } from '../../shareEditor';
+import { Accessibility, AccessibilityWrapper, Button, getTheme, StyleSheet, withFontFallback } from '../../../ui/kit';
+import { CompactMediaContent, ScheduledPostAccountImage, ScheduledPostTime } from '../../shareEditor';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { useDragSchedulerCard } from '../reschedule/useSchedulerDrag';
-import { useHandleDetailNavigation } from '../scheduledPosts/useSchedulerActions';
 import { ScheduledPostStatusIcon } from '../status/ScheduledPostStatusViews';
 import { useGetScheduleStatusColors } from '../status/statusColors';
+import { EmptyDayPlaceholder } from '../week/EmptyDayPlaceholder';
 import { SchedulePostButton } from '../week/SchedulePostButton';
+import { useSchedulerCard } from './useSchedulerCard';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 6, borderWidth: 1, borderLeftWidth: 4, borderColor: colors.border_color_card, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
@@ -65,15 +63,10 @@ function MonthCardChannel({ post, account }: { post: SchedulerCardItem['message'
 }
 
 function MonthCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
-  const post = item.message;
-  const [{ isDragging }, dragRef] = useDragSchedulerCard(item);
-  const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
-  const { openPostDetail } = useHandleDetailNavigation({ scheduledContent: post });
-  const { account } = useScheduledPostAccount({ scheduledContent: post });
+  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, account, name } = useSchedulerCard(item);
   const { postStatusColorMap } = useGetScheduleStatusColors();
-  const name = account ? (profiles.getAccountName(account) ?? '') : '';
   return (
-    <View ref={dragRef as React.Ref<ViewType>} style={isDragging ? styles.dragging : null} testID={`monthCard-${String(posts.id(post))}`}>
+    <View ref={dragRef as React.Ref<ViewType>} style={isDragging ? styles.dragging : null} testID={`monthCard-${id}`}>
       <Button
         ref={setArticleRef as React.Ref<ViewType>}
         accessibilityConfig={[accessibilityConfig, { 'aria-label': name }]}
@@ -130,28 +123,9 @@ function EmptyMonthCard({ scheduleDate }: { scheduleDate: Date | number }): Reac
 
 /** Past days show nothing; today shows the empty card; a later day shows it while hovered. */
 export const MonthCardEmptyPlaceholder = memo(function MonthCardEmptyPlaceholder({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element | null {
-  const [shown, setShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-  if (isToday(scheduleDate)) return <EmptyMonthCard scheduleDate={scheduleDate} />;
-  if (!isFuture(scheduleDate)) return null;
   return (
-    <Hoverable
-      style={styles.hoverArea}
-      focusable
-      onHoverIn={() => {
-        setShown(true);
-        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-      }}
-      onHoverOut={() => {
-        setShown(false);
-        opacity.setValue(0);
-      }}
-    >
-      {shown ? (
-        <Animated.View style={{ opacity }}>
-          <EmptyMonthCard scheduleDate={scheduleDate} />
-        </Animated.View>
-      ) : null}
-    </Hoverable>
+    <EmptyDayPlaceholder scheduleDate={scheduleDate} hoverAreaStyle={styles.hoverArea}>
+      <EmptyMonthCard scheduleDate={scheduleDate} />
+    </EmptyDayPlaceholder>
   );
 });

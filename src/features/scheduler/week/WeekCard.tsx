@@ -1,20 +1,19 @@
 // The week template's card of one scheduled share, with its loading and empty-day placeholders.
 import React, { memo, useRef, useState } from 'react';
-import { Animated, View, type View as ViewType } from 'react-native';
+import { View, type View as ViewType } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
 import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
 import { ShimmerPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { Accessibility, Button, getTheme, Hoverable, StyleSheet } from '../../../ui/kit';
-import { getParentSharedPostOfScheduledPost, SOCIAL_POST_CONTENT_MODES, SocialPostContent, useArticleAccessibilityConfig } from '../../cards';
+import { getParentSharedPostOfScheduledPost, SOCIAL_POST_CONTENT_MODES, SocialPostContent } from '../../cards';
 import { MediaListContent, type AttachmentMediaItem } from '../../media';
-import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime, useScheduledPostAccount } from '../../shareEditor';
+import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime } from '../../shareEditor';
 import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { useDragSchedulerCard } from '../reschedule/useSchedulerDrag';
-import { useHandleDetailNavigation } from '../scheduledPosts/useSchedulerActions';
+import { useSchedulerCard } from '../cards/useSchedulerCard';
 import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from '../status/ScheduledPostStatusViews';
+import { EmptyDayPlaceholder } from './EmptyDayPlaceholder';
 import { SchedulePostButton } from './SchedulePostButton';
 import { SchedulerCardActions } from './SchedulerCardActions';
 
@@ -40,20 +39,15 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
-  const post = item.message;
-  const [{ isDragging }, dragRef] = useDragSchedulerCard(item);
-  const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
-  const { openPostDetail } = useHandleDetailNavigation({ scheduledContent: post });
-  const { account } = useScheduledPostAccount({ scheduledContent: post });
+  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, name } = useSchedulerCard(item);
   const pressable = useRef<ViewType | null>(null);
   const [nameId] = useState(() => generateUniqueAccessibilityId());
   const [hovered, setHovered] = useState(false);
-  const name = account ? (profiles.getAccountName(account) ?? '') : '';
   const parent = checkIsReShareType(posts.shareType(post)) ? getParentSharedPostOfScheduledPost({ message: post, lookups: item.lookups }) : undefined;
   // The share's media items are the attachment records the media views draw.
   const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
   return (
-    <View ref={dragRef as React.Ref<ViewType>} style={[styles.outer, isDragging ? styles.dragging : null]} testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${String(posts.id(post))}`}>
+    <View ref={dragRef as React.Ref<ViewType>} style={[styles.outer, isDragging ? styles.dragging : null]} testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}>
       <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
         <Button
           ref={(node: ViewType | null) => {
@@ -133,34 +127,12 @@ function EmptyCard({ scheduleDate }: { scheduleDate: Date | number }): React.JSX
   );
 }
 
-const startOfToday = () => new Date(Date.now()).setHours(0, 0, 0, 0);
-
 /** Past days show nothing, today the empty card, later days the card while hovered. */
 export function WeekCardEmptyPlaceholder({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element | null {
-  const day = new Date(scheduleDate).setHours(0, 0, 0, 0);
-  const [shown, setShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-  if (day < startOfToday()) return null;
-  if (day === startOfToday()) return <EmptyCard scheduleDate={scheduleDate} />;
   return (
-    <Hoverable
-      style={styles.hoverArea}
-      focusable
-      onHoverIn={() => {
-        setShown(true);
-        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-      }}
-      onHoverOut={() => {
-        setShown(false);
-        opacity.setValue(0);
-      }}
-    >
-      {shown ? (
-        <Animated.View style={{ opacity }}>
-          <EmptyCard scheduleDate={scheduleDate} />
-        </Animated.View>
-      ) : null}
-    </Hoverable>
+    <EmptyDayPlaceholder scheduleDate={scheduleDate} hoverAreaStyle={styles.hoverArea}>
+      <EmptyCard scheduleDate={scheduleDate} />
+    </EmptyDayPlaceholder>
   );
 }
 

@@ -22,9 +22,9 @@ export interface FilterButtonProps<D = unknown> {
   tooltipLabel?: string;
 }
 
-const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  container: { position: 'relative', alignSelf: 'flex-start' },
-  button: {
+/** The framed 40-point square of the filter buttons, with its brand-coloured border while active. */
+export const framedButtonStyles = StyleSheet.generate(({ colors, styles: shared }) => ({
+  frame: {
     width: 40,
     height: 40,
     alignItems: 'center',
@@ -34,7 +34,11 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     borderColor: colors.border_color_medium,
     ...shared.borders.tab.getBorderRadius(),
   },
-  activeBorder: { borderColor: colors.brand_primary },
+  active: { borderColor: colors.brand_primary },
+}));
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  container: { position: 'relative', alignSelf: 'flex-start' },
   badge: {
     position: 'absolute',
     top: -6,
@@ -94,7 +98,7 @@ function FilterButtonView<D = unknown>({
       hoverUnderlayColor={colors.background_color_primary}
       accessibilityConfig={config}
       // The active border wins over any colour the caller's style sets.
-      style={[styles.button, buttonContainerStyle, active ? styles.activeBorder : null]}
+      style={[framedButtonStyles.frame, buttonContainerStyle, active ? framedButtonStyles.active : null]}
     >
       <Icon name="filter" size={16} color={active ? colors.brand_primary : colors.icon_dark} />
     </Accessibility.Button>

@@ -9,10 +9,10 @@ import { authorizeUserForEmailLogin } from '../../../../store/model/user/userSli
 import { Button, StyleSheet } from '../../../../ui/kit';
 import { AUTH_TEST_CONSTANTS } from '../../authConstants';
 import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
+import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
 import { completeEmailSignIn } from '../completeSignIn';
 import { emailLoginErrorParser } from '../emailLoginErrors';
-import { firstData, type FormValues } from '../../../../ui/forms';
+import type { FormValues } from '../../../../ui/forms';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { formStyles } from '../layout/styles';
 import { EmailAuthFooter } from '../layout/EmailAuthFooter';
@@ -39,8 +39,6 @@ const styles = StyleSheet.generate(() => ({
   forgotPassword: { alignSelf: 'flex-end', marginTop: 8 },
 }));
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function EmailLoginScreen(): React.JSX.Element {
   const labels = LOGIN_LABELS();
   const dispatch = useAppDispatch();
@@ -50,13 +48,13 @@ function EmailLoginScreen(): React.JSX.Element {
   const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD]).current;
 
   const onChange = useCallback((values: FormValues) => {
-    rememberedEmail.current = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
+    rememberedEmail.current = enteredText(values, AUTH_FIELD_TYPES.EMAIL);
   }, []);
 
   const onSubmit = useCallback(
     async (_args: unknown, values: FormValues) => {
-      const email = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
-      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
+      const email = enteredText(values, AUTH_FIELD_TYPES.EMAIL);
+      const password = enteredText(values, AUTH_FIELD_TYPES.PASSWORD);
       const gResponse = await getRecaptchaToken(recaptcha.current);
       let communityUser: unknown;
       try {

@@ -1,21 +1,19 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../../core/localization/formatString';
 import { RecaptchaView } from '../../../../platform/recaptcha';
-import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
 import { StyleSheet } from '../../../../ui/kit';
-import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
-import { firstData, type FormValues } from '../../../../ui/forms';
+import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
+import type { FormValues } from '../../../../ui/forms';
 import { SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthFooter } from '../layout/EmailAuthFooter';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
-import { getRecaptchaToken } from '../recaptchaToken';
+import { useEmailAuthRequest, useOpeningEmailValues } from '../useEmailAuthRequest';
 
 export const SENT_STATE = { NOT_SENT: 'NOT_SENT', SENT: 'SENT' } as const;
 type SentState = (typeof SENT_STATE)[keyof typeof SENT_STATE];
@@ -41,42 +39,25 @@ const styles = StyleSheet.generate(({ colors }) => ({
   sent: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The account's name until the member sets one: the address before its first at sign. */
 export const fullNameFromEmail = (email: string): string => email.split('@')[0] ?? '';
 
 function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
   const labels = SIGNUP_LABELS();
-  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const { recaptcha, send, fieldErrors, formErrors } = useEmailAuthRequest();
   const [sentState, setSentState] = useState<SentState>(SENT_STATE.NOT_SENT);
   const [submitted, setSubmitted] = useState<FormValues>({});
-  const { parse, clear, fieldErrors, formErrors } = useParseApiErrors();
   const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD, AUTH_FIELDS.CONFIRM_PASSWORD_FIELD]).current;
-  // Taken once, when the screen first renders.
-  const [openingEmail] = useState(email);
-  const initialValues = useMemo<FormValues>(
-    () => (openingEmail ? { [AUTH_FIELD_TYPES.EMAIL]: [{ key: openingEmail, label: openingEmail, data: openingEmail }] } : {}),
-    [openingEmail],
-  );
+  const initialValues = useOpeningEmailValues(email);
 
   const onSubmit = useCallback(
     async (_args: unknown, values: FormValues) => {
       setSubmitted(values);
-      Keyboard.dismiss();
-      const address = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
-      const password = textOf(firstData(values[AUTH_FIELD_TYPES.PASSWORD]));
-      const gResponse = await getRecaptchaToken(recaptcha.current);
-      try {
-        await emailAuthApi.signUp({ email: address, password, fullName: fullNameFromEmail(address), gResponse });
-      } catch (error) {
-        parse(error);
-        return;
-      }
-      clear();
-      setSentState(SENT_STATE.SENT);
+      const address = enteredText(values, AUTH_FIELD_TYPES.EMAIL);
+      const password = enteredText(values, AUTH_FIELD_TYPES.PASSWORD);
+      if (await send((gResponse) => emailAuthApi.signUp({ email: address, password, fullName: fullNameFromEmail(address), gResponse }))) setSentState(SENT_STATE.SENT);
     },
-    [parse, clear],
+    [send],
   );
 
   if (sentState === SENT_STATE.SENT) {
@@ -84,7 +65,7 @@ function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
       <View style={styles.sent}>
         <EmailAuthWrapper
           headerTitle={labels.CHECK_EMAIL}
-          headerDescription={labels.CHECK_EMAIL_DESCRIPTION(textOf(firstData(submitted[AUTH_FIELD_TYPES.EMAIL])))}
+          headerDescription={labels.CHECK_EMAIL_DESCRIPTION(enteredText(submitted, AUTH_FIELD_TYPES.EMAIL))}
           isHeaderFocusable
           backButtonAccessibilityConfig={{ 'aria-label': __('Go back to Sign Up Page') }}
           authFormAccessibilityConfig={{ 'aria-label': undefined, 'aria-describedby': undefined }}

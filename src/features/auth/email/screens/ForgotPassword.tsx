@@ -1,19 +1,17 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import { formatString } from '../../../../core/localization/formatString';
 import { RecaptchaView } from '../../../../platform/recaptcha';
-import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
-import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES } from '../authFields';
-import { firstData, type FormValues } from '../../../../ui/forms';
+import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
+import type { FormValues } from '../../../../ui/forms';
 import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
-import { getRecaptchaToken } from '../recaptchaToken';
+import { useEmailAuthRequest, useOpeningEmailValues } from '../useEmailAuthRequest';
 
 export function FORGOT_PASSWORD_LABELS() {
   return {
@@ -30,35 +28,19 @@ export function FORGOT_PASSWORD_LABELS() {
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function ForgotPasswordScreen({ email }: { email?: string }): React.JSX.Element {
   const labels = FORGOT_PASSWORD_LABELS();
-  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const { recaptcha, send, fieldErrors, formErrors } = useEmailAuthRequest();
   const [sentTo, setSentTo] = useState<string | undefined>(undefined);
-  const { parse, clear, fieldErrors, formErrors } = useParseApiErrors();
   const fields = useRef([AUTH_FIELDS.EMAIL_FIELD]).current;
-  const [openingEmail] = useState(email);
-  const initialValues = useMemo<FormValues>(
-    () => (openingEmail ? { [AUTH_FIELD_TYPES.EMAIL]: [{ key: openingEmail, label: openingEmail, data: openingEmail }] } : {}),
-    [openingEmail],
-  );
+  const initialValues = useOpeningEmailValues(email);
 
   const onSubmit = useCallback(
     async (_args: unknown, values: FormValues) => {
-      Keyboard.dismiss();
-      const address = textOf(firstData(values[AUTH_FIELD_TYPES.EMAIL]));
-      const gResponse = await getRecaptchaToken(recaptcha.current);
-      try {
-        await emailAuthApi.forgotPassword({ email: address, gResponse });
-      } catch (error) {
-        parse(error);
-        return;
-      }
-      clear();
-      setSentTo(address);
+      const address = enteredText(values, AUTH_FIELD_TYPES.EMAIL);
+      if (await send((gResponse) => emailAuthApi.forgotPassword({ email: address, gResponse }))) setSentTo(address);
     },
-    [parse, clear],
+    [send],
   );
 
   return (

@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import { RecaptchaView } from '../../../../platform/recaptcha';
-import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
-import { useParseApiErrors } from '../apiErrors';
 import { AUTH_FIELD_TYPES, enteredText, newPasswordFields } from '../authFields';
 import { type FormValues } from '../../../../ui/forms';
 import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
@@ -11,7 +9,7 @@ import { buttonStyles } from '../layout/styles';
 import { EmailAuthForm } from '../EmailAuthForm';
 import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
-import { getRecaptchaToken } from '../recaptchaToken';
+import { useEmailAuthRequest } from '../useEmailAuthRequest';
 
 export function RESET_PASSWORD_LABELS() {
   return {
@@ -30,25 +28,16 @@ export function RESET_PASSWORD_LABELS() {
 
 function ResetPasswordScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   const labels = RESET_PASSWORD_LABELS();
-  const recaptcha = useRef<RecaptchaHandle | null>(null);
+  const { recaptcha, send, fieldErrors, formErrors } = useEmailAuthRequest();
   const [done, setDone] = useState(false);
-  const { parse, fieldErrors, formErrors } = useParseApiErrors();
   const fields = useRef(newPasswordFields()).current;
 
   const onSubmit = useCallback(
     async (_args: unknown, values: FormValues) => {
-      Keyboard.dismiss();
       const password = enteredText(values, AUTH_FIELD_TYPES.PASSWORD);
-      const gResponse = await getRecaptchaToken(recaptcha.current);
-      try {
-        await emailAuthApi.resetPassword({ uuid: uuid ?? '', password, gResponse });
-      } catch (error) {
-        parse(error);
-        return;
-      }
-      setDone(true);
+      if (await send((gResponse) => emailAuthApi.resetPassword({ uuid: uuid ?? '', password, gResponse }))) setDone(true);
     },
-    [uuid, parse],
+    [uuid, send],
   );
 
   if (!uuid) {
