@@ -67,7 +67,8 @@ for (const size of SCREEN_SIZES) {
     const [pictureBox, cardBox] = await Promise.all([picture.boundingBox(), page.getByRole('article').boundingBox()]);
     expect(Math.round(pictureBox!.height)).toBe(120);
     expect(Math.abs(pictureBox!.width - cardBox!.width)).toBeLessThanOrEqual(2);
-    await expect(page.getByTestId('composeBookmarkletSection')).toBeVisible();
+    // Phone-wide windows keep the room for the form.
+    await expect(page.getByTestId('composeBookmarkletSection')).toHaveCount(size.width < 600 ? 0 : 1);
     await shoot(page, 'compose-handed-link');
     await checkScreen(page, `composer with a handed-over link at ${size.width}px`);
     // The address keeps the link, so a reload opens the same unsent suggestion.

@@ -561,7 +561,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
             handleMandatoryFieldErrors={handleMandatoryFieldErrors}
           />
         </ScrollView>
-        <ComposeBookmarklet />
+        {/* A phone-wide window has no room to spare under the form, nor a bookmarks bar to drag to. */}
+        {isMobile ? null : <ComposeBookmarklet />}
         <View style={styles.footer}>
           <Button onPress={onPressSubmit} hitSlop={10} style={[styles.submit, submitting ? styles.submitDisabled : null]} accessibilityConfig={{ role: 'button', 'aria-label': __('Click to submit your suggestion') }}>
             <Text style={styles.submitText} testID={COMPOSE_TEST_IDS.SUBMIT}>
