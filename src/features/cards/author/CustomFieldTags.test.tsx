@@ -35,7 +35,7 @@ describe('countUpfrontItems', () => {
   it('draws a row once at mount, and measures again when its width changes', () => {
     let renders = 0;
     const { result, rerender } = renderHook(
-      ({ containerWidth }) => {
+      ({ containerWidth }: { containerWidth: number }) => {
         renders += 1;
         return useUpfrontItemsLayout({ ...base, containerWidth, itemsCount: 2 });
       },
