@@ -39,7 +39,8 @@ const summary = (context: BenchContext, runs: Run[]) =>
 
 export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.HOME_BASELINE;
-  const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  // HOME_APP=<a built web folder> measures that build instead of the bench's own.
+  const app = await context.startLocalPlatform({ webRoot: process.env.HOME_APP ?? context.appRoot, testing: true });
   const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   try {
     const count = baseline ? Number(process.env.HOME_PAIRS ?? 9) : context.runs;
