@@ -1,7 +1,7 @@
 // A signed-in start at the home, in phases: when the feed's first page was asked for and when the
 // first card was drawn, in ms from navigation start, median of fresh browsers. With
-// HOME_BASELINE=<a built web folder> the same runs alternate with that build (a paired check, for a
-// machine whose load swamps a single run's figures).
+// HOME_BASELINE=<a built web folder> the same runs (HOME_PAIRS of them, 9 unless told) alternate
+// with that build (a paired check, for a machine whose load swamps a single run's figures).
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
@@ -39,10 +39,11 @@ const summary = (context: BenchContext, runs: Run[]) =>
 
 export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.HOME_BASELINE;
-  const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  // HOME_APP=<a built web folder> measures that build instead of the bench's own.
+  const app = await context.startLocalPlatform({ webRoot: process.env.HOME_APP ?? context.appRoot, testing: true });
   const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   try {
-    const count = baseline ? 9 : context.runs;
+    const count = baseline ? Number(process.env.HOME_PAIRS ?? 9) : context.runs;
     const runs: Run[] = [];
     const baselineRuns: Run[] = [];
     for (let index = 0; index < count; index += 1) {
@@ -51,7 +52,12 @@ export async function run(context: BenchContext): Promise<void> {
       for (const server of order) (server === app ? runs : baselineRuns).push(await oneRun(context, server.url));
     }
     console.log(`signed in, home start in phases: ${summary(context, runs)} (goal: first card at most ${GOAL_MS} ms)`);
-    if (baseline) console.log(`  baseline ${baselineRoot}, alternated: ${summary(context, baselineRuns)}`);
+    if (baseline) {
+      console.log(`  baseline ${baselineRoot}, alternated: ${summary(context, baselineRuns)}`);
+      // Each pair ran back to back: the median of their differences is steadier than two medians.
+      const differences = runs.map((run, index) => run.card - baselineRuns[index]!.card);
+      console.log(`  first card against the baseline, median of the pairs' differences: ${context.median(differences).toFixed(0)} ms`);
+    }
   } finally {
     await app.close();
     await baseline?.close();

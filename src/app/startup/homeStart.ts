@@ -24,10 +24,11 @@ export function startHomeEarly(): void {
     import('../../navigation/modules/moduleRoutesConfig'),
     import('../../features/shareEditor/manualPublish/manualPublishPostsSlice'),
   ]).then(
-    ([page, { storeLandedFirstPage }, { preloadModuleScreen }, { fetchReadyForManualPublishPosts }]) => {
+    ([page, { storeLandedFirstPage, noteWaitingPostsAskedEarly }, { preloadModuleScreen }, { fetchReadyForManualPublishPosts }]) => {
       // The posts waiting for manual publishing stand above the feed, which waits for them: asked
-      // for with the home's code, not once the home has mounted.
+      // for with the home's code, not once the home has mounted (nor again when it mounts).
       void dispatch(fetchReadyForManualPublishPosts());
+      noteWaitingPostsAskedEarly();
       if (!page) return preloadModuleScreen(Routes.home);
       // A page landing later, before the list has asked, is stored then.
       void page.landed.then(() => storeLandedFirstPage(page, dispatch, getState));

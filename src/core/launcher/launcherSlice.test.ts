@@ -1,5 +1,5 @@
 import { ApiClientManager } from '../api/ApiClientManager';
-import { addMiddleware, removeMiddleware } from '../store';
+import { addMiddleware, isBatchAction, removeMiddleware } from '../store';
 import { AppController } from '../AppController';
 import { PreferenceController } from '../preferences/PreferenceController';
 import {
@@ -34,11 +34,16 @@ async function cache(values: { permissions?: unknown; launchConfig?: unknown }) 
   await preferences.getAllPreferences();
 }
 
-async function statusesOf(run: () => Promise<unknown>): Promise<string[]> {
+/** The actions a dispatch stands for, a batch's in order. */
+const unfold = (action: unknown): { type?: string; meta?: { status: string } }[] =>
+  isBatchAction(action) ? action.payload.flatMap(unfold) : [(action ?? {}) as { type?: string; meta?: { status: string } }];
+
+async function statusesOf(run: () => Promise<unknown>, batches: string[][] = []): Promise<string[]> {
   const statuses: string[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    const { type, meta } = (action ?? {}) as { type?: string; meta?: { status: string } };
-    if (type === UPDATE_LAUNCH_CONFIG_STATUS) statuses.push(meta!.status);
+    const actions = unfold(action);
+    batches.push(actions.map(({ type }) => String(type)));
+    for (const { type, meta } of actions) if (type === UPDATE_LAUNCH_CONFIG_STATUS) statuses.push(meta!.status);
     return next(action);
   };
   addMiddleware(recorder);
@@ -114,6 +119,35 @@ describe('fetchLaunchConfiguration', () => {
     expect(await preferences.getPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG())).toEqual(launchConfig);
   });
 
+  it.each([
+    ['a first sign-in', {}, [['launcher/UPDATE_LAUNCH_CONFIG_STATUS'], ['launcher/SAVE_PERMISSIONS', 'launcher/SAVE_LAUNCH_CONFIG', 'launcher/UPDATE_LAUNCH_CONFIG_STATUS']]],
+    [
+      'a returning member',
+      { permissions, launchConfig },
+      [
+        ['launcher/UPDATE_LAUNCH_CONFIG_STATUS'],
+        ['launcher/SAVE_PERMISSIONS', 'launcher/SAVE_LAUNCH_CONFIG', 'launcher/UPDATE_LAUNCH_CONFIG_STATUS'],
+        ['launcher/SAVE_PERMISSIONS', 'launcher/SAVE_LAUNCH_CONFIG', 'launcher/UPDATE_LAUNCH_CONFIG_STATUS'],
+      ],
+    ],
+  ])('stores the copies and the answers of %s each with their status in one dispatch', async (_label, cached, expected) => {
+    await cache(cached);
+    serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
+    const batches: string[][] = [];
+    await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never), batches);
+    expect(batches.map((types) => [...types].sort())).toEqual(expected.map((types) => [...types].sort()));
+    expect(launcher()).toMatchObject({ meta: { status: 'LAUNCH_READY' }, data: { permissions, launchConfig } });
+  });
+
+  it('stores an answer that came in beside a failed one, with the failure', async () => {
+    serve({ permissions: new Error('down'), launchConfig: { data: launchConfig } });
+    const batches: string[][] = [];
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never), batches);
+    expect(statuses).toEqual(['LOADING', 'FAILED']);
+    expect(batches.at(-1)).toEqual(['launcher/SAVE_LAUNCH_CONFIG', 'launcher/UPDATE_LAUNCH_CONFIG_STATUS']);
+    expect(launcher().data.launchConfig).toEqual(launchConfig);
+  });
+
   it('returns to "UNKNOWN" with empty permissions on reset while the preference store keeps both', async () => {
     serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
     await store.dispatch(fetchLaunchConfiguration() as never);
@@ -133,8 +167,7 @@ describe("a returning member's start", () => {
     let fromCache: LauncherState['data'] | undefined;
     const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
       const result = next(action);
-      const { type, meta } = (action ?? {}) as { type?: string; meta?: { status: string } };
-      if (type === UPDATE_LAUNCH_CONFIG_STATUS && meta?.status === 'LAUNCH_READY') fromCache ??= launcher().data;
+      if (unfold(action).some(({ type, meta }) => type === UPDATE_LAUNCH_CONFIG_STATUS && meta?.status === 'LAUNCH_READY')) fromCache ??= launcher().data;
       return result;
     };
     serve({ permissions: { data: served }, launchConfig: { data: servedConfig } });

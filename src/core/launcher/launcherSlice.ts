@@ -3,6 +3,7 @@ import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../
 import * as launchApi from './launchApi';
 import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
 import { sameValues } from '../utils/records';
+import { batchActions } from '../store/batching';
 
 export const LAUNCHER_KEY = 'launcher';
 export const launcherStateKey = [LAUNCHER_KEY] as const;
@@ -154,27 +155,51 @@ export async function withCacheFailSafeDataFetcher(
   }
 }
 
-/** Cache first, then the server; the status ends "LAUNCH_READY" or "FAILED". */
+/**
+ * A dispatch that holds the actions it is given, so that answers coming in together reach the
+ * store as one batch: one round of subscriber checks instead of one for each.
+ */
+function holdingDispatch(): { dispatch: Dispatch; take: () => AnyAction[] } {
+  let held: AnyAction[] = [];
+  return {
+    dispatch: (action) => {
+      held.push(action);
+      return action;
+    },
+    take: () => {
+      const taken = held;
+      held = [];
+      return taken;
+    },
+  };
+}
+
+/**
+ * Cache first, then the server; the status ends "LAUNCH_READY" or "FAILED". The cached copies and
+ * their status are stored together, and so are the server's answers and the status they lead to.
+ */
 export function fetchLaunchConfiguration(): Thunk<AnyAction> {
   return async (dispatch) => {
-    const run = <R>(thunk: Thunk<R>) => thunk(dispatch);
+    const held = holdingDispatch();
+    const run = <R>(thunk: Thunk<R>) => thunk(held.dispatch);
+    const store = (actions: AnyAction[]) => {
+      if (actions.length > 0) dispatch(actions.length === 1 ? actions[0]! : { ...batchActions(actions) });
+    };
     dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LOADING));
     const [permissionsLookup, launchConfigLookup] = await Promise.all([
       run(fetchCachedUserPermissions()),
       run(fetchCachedLaunchConfig()),
     ]);
-    if (permissionsLookup.type !== CACHE_LOOKUP_TYPES.FAILURE && launchConfigLookup.type !== CACHE_LOOKUP_TYPES.FAILURE) {
-      dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY));
-    }
-    try {
-      await Promise.all([
-        withCacheFailSafeDataFetcher(() => run(fetchUserPermissions()), permissionsLookup),
-        withCacheFailSafeDataFetcher(() => run(fetchLaunchConfigFromServer()), launchConfigLookup),
-      ]);
-      return dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY));
-    } catch {
-      return dispatch(updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.FAILED));
-    }
+    const cachedReady = permissionsLookup.type !== CACHE_LOOKUP_TYPES.FAILURE && launchConfigLookup.type !== CACHE_LOOKUP_TYPES.FAILURE;
+    store([...held.take(), ...(cachedReady ? [updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY)] : [])]);
+    const outcomes = await Promise.allSettled([
+      withCacheFailSafeDataFetcher(() => run(fetchUserPermissions()), permissionsLookup),
+      withCacheFailSafeDataFetcher(() => run(fetchLaunchConfigFromServer()), launchConfigLookup),
+    ]);
+    const failed = outcomes.some((outcome) => outcome.status === 'rejected');
+    const status = updateLaunchConfigStatusAction(failed ? LAUNCH_CONFIG_STATUS.FAILED : LAUNCH_CONFIG_STATUS.LAUNCH_READY);
+    store([...held.take(), status]);
+    return status;
   };
 }
 

@@ -112,13 +112,29 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
   if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
 }
 
+/** Runs `run` once the next frame is drawn (in a task after that frame's callbacks); gives its cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
-  // Before the first paint, so the member's record and the launch data are on their way as the tree shows.
   useLayoutEffect(() => {
-    Promise.resolve(props.fetchCurrentUser())
-      .then(() => props.checkAndSyncCommunityUser())
-      .catch(() => undefined);
-    fetchAppLaunchConfigurations(props);
+    // The member's record and the launch data are asked for once the tree's first frame is drawn:
+    // asked for in this effect, their loading flags drew the tree again, and the requests were
+    // sent, before that frame.
+    const cancelLaunch = afterNextPaint(() => {
+      Promise.resolve(props.fetchCurrentUser())
+        .then(() => props.checkAndSyncCommunityUser())
+        .catch(() => undefined);
+      fetchAppLaunchConfigurations(props);
+    });
     // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
     const widgets = loadFeatureWidgetsWhenIdle();
     StatusBar.setBarStyle('dark-content', true);
@@ -135,6 +151,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     }, POST_MOUNT_CHECKS_DELAY);
     return () => {
       clearTimeout(timer);
+      cancelLaunch();
       widgets.cancel();
     };
     // Once per mount.

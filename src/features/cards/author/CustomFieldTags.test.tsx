@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
@@ -6,7 +6,7 @@ import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { AuthorField } from './AuthorField';
 import { CustomFieldTags } from './CustomFieldTags';
 import { SEARCH_PARAMS_ADAPTERS } from './searchParamsAdapters';
-import { countUpfrontItems } from './useUpfrontItemsLayout';
+import { countUpfrontItems, useUpfrontItemsLayout } from './useUpfrontItemsLayout';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 24, x: 0, y: 0 } } });
 const VALUES = ['T1', 'T2', 'T3', 'T4', 'T5'];
@@ -31,6 +31,26 @@ describe('countUpfrontItems', () => {
     [[250, 250, 250], 2],
     [[], 0],
   ])('%p fit %i', (widths, count) => expect(countUpfrontItems({ ...base, widths })).toBe(count));
+
+  it('draws a row once at mount, and measures again when its width changes', () => {
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ containerWidth }: { containerWidth: number }) => {
+        renders += 1;
+        return useUpfrontItemsLayout({ ...base, containerWidth, itemsCount: 2 });
+      },
+      { initialProps: { containerWidth: 500 } },
+    );
+    expect(renders).toBe(1);
+    act(() => {
+      result.current.onItemLayout(layout(100) as never, 0);
+      result.current.onItemLayout(layout(100) as never, 1);
+    });
+    expect(result.current.isLayoutCompleted).toBe(true);
+    rerender({ containerWidth: 400 });
+    expect(result.current.isLayoutCompleted).toBe(false);
+    expect(result.current.itemsProperties).toEqual([]);
+  });
 });
 
 describe('CustomFieldTags', () => {

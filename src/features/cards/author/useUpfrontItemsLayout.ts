@@ -59,10 +59,11 @@ export const useUpfrontItemsLayout = ({
   const [itemsProperties, updateItemsProperties] = useState<ItemLayoutProperties[]>([]);
   const [isLayoutCompleted, updateIsLayoutCompleted] = useState(false);
 
-  // A new row width or number of items measures again.
+  // A new row width or number of items measures again. The first run has nothing to clear: new
+  // empty lists there would draw every card's chips a second time before the first paint.
   useEffect(() => {
-    setWidths([]);
-    updateItemsProperties([]);
+    setWidths((previous) => (previous.length === 0 ? previous : []));
+    updateItemsProperties((previous) => (previous.length === 0 ? previous : []));
     updateIsLayoutCompleted(false);
   }, [containerWidth, maxItemWidth, itemsCount]);
 

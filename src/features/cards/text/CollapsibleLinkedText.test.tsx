@@ -112,4 +112,16 @@ describe('CollapsibleLinkedText on the web build', () => {
     expect(screen.getByText('#Edge')).toHaveProp('hrefAttrs', { target: '_self', rel: 'noopener noreferrer' });
     expect(screen.getByText('https://bad.example')).not.toHaveProp('href');
   });
+
+  it('draws a text without links once', async () => {
+    const commits: string[] = [];
+    render(
+      <React.Profiler id="text" onRender={(_id, phase) => commits.push(phase)}>
+        <CollapsibleLinkedText message="Plain words only" getLinkUrl={async () => 'https://a.example'} />
+      </React.Profiler>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Plain words only')).toBeTruthy();
+    expect(commits).toEqual(['mount']);
+  });
 });

@@ -103,7 +103,8 @@ const defaultGetLinkUrl = (match: CollapsibleLinkMatch): string => match.getAnch
 function useLinkAddresses(segments: LinkSegment[], getLinkUrl: CollapsibleLinkedTextProps['getLinkUrl'], linkConfiguration: LinkConfiguration | undefined) {
   const [resolved, setResolved] = useState<{ segments: LinkSegment[]; addresses: readonly (string | undefined)[] }>();
   useEffect(() => {
-    if (!__IS_WEB) return undefined;
+    // A text without links has no address to wait for: no second render of the card.
+    if (!__IS_WEB || !segments.some((segment) => segment.match)) return undefined;
     let live = true;
     void Promise.all(
       segments.map(async (segment) => {

@@ -14,3 +14,17 @@ export function storeLandedFirstPage(page: HomeFirstPage, dispatch: AppDispatch,
   // The answer is in: the fetch stores it within the microtasks that run before the next task.
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+let waitingPostsAskedEarly = false;
+
+/** The start has asked for the posts waiting for manual publishing, with the home's code. */
+export function noteWaitingPostsAskedEarly(): void {
+  waitingPostsAskedEarly = true;
+}
+
+/** Once: whether the start asked for them, so that the home's first mount need not ask again. */
+export function takeWaitingPostsAskedEarly(): boolean {
+  const asked = waitingPostsAskedEarly;
+  waitingPostsAskedEarly = false;
+  return asked;
+}

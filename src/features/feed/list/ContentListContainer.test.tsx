@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
-import { setProjectConfig } from '../../../../jest/project';
+import { setProjectConfig, signIn } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
 import { deferred } from '../../../../jest/deferred';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { initFilters } from '../../../store/roots/community/customFieldReducers';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
-import { ContentListContainer, sameCardItem } from './ContentListContainer';
+import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
+import { ContentListContainer, sameCardItem, WithCurrentCommunityUser } from './ContentListContainer';
 
 const page = (prefix: string, count: number) => ({ assetInfoList: Array.from({ length: count }, (_, i) => ({ asset: post(`${prefix}${i}`, { title: `Post ${prefix}${i}` }) })), hasMore: true });
 
@@ -116,6 +117,32 @@ describe('ContentListContainer', () => {
     await settle();
     expect(within(screen.getAllByTestId('contentCard')[0]!).getByText('Mia Member')).toBeTruthy();
     expect(plainCard()).toBe(before);
+  });
+});
+
+describe('WithCurrentCommunityUser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives a new record only when the member record holds other values', () => {
+    const { store, dispatch } = createTestStore({ member: member() });
+    signIn();
+    const given: unknown[] = [];
+    const Probe = WithCurrentCommunityUser((props: { currentCommunityUser: Record<string, unknown> }) => {
+      given.push(props.currentCommunityUser);
+      return null;
+    });
+    const id = String(member().id);
+    act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Ada' } })));
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Ada' } })));
+    expect(given).toHaveLength(1);
+    act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Grace' } })));
+    expect(given).toHaveLength(2);
+    expect(given[1]).toMatchObject({ firstName: 'Grace' });
   });
 });
 

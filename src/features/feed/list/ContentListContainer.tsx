@@ -4,6 +4,7 @@ import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef,
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
+import { sameValues } from '../../../core/utils/records';
 import { contentResolver, type ContentCardItem } from '../../../store/lookups/resolvers/contentResolver';
 import { entitiesStateKey } from '../../../store/entities/entitiesSlice';
 import { entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
@@ -55,10 +56,13 @@ export const selectCurrentCommunityUser = (state: RootState): Record<string, unk
   return getIn<Record<string, unknown>>(state, [...communityUsersStateKey, String(id)], EMPTY_OBJECT);
 };
 
-/** Gives the wrapped component `currentCommunityUser`. */
+/**
+ * Gives the wrapped component `currentCommunityUser`. A record stored again with the same values
+ * (the member's record comes in at every start) keeps the one given, so the list is not drawn again.
+ */
 export function WithCurrentCommunityUser<P extends object>(Component: React.ComponentType<P>) {
   return forwardRef<unknown, Omit<P, 'currentCommunityUser'>>(function WithCurrentCommunityUser(props, ref) {
-    const currentCommunityUser = useAppSelector(selectCurrentCommunityUser);
+    const currentCommunityUser = useAppSelector(selectCurrentCommunityUser, sameValues);
     return <Component {...withInjectedProps<P, { currentCommunityUser: Record<string, unknown> }>(props, { currentCommunityUser })} ref={ref} />;
   });
 }

@@ -7,6 +7,8 @@ import { deferred, mockNetwork } from '../../../../jest/network';
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../store/lookups/services/consumerContentPostApi';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
+import { MANUAL_PUBLISH_ACTION_TYPES } from '../../../store/roots/shared/manualPublishPosts';
+import { noteWaitingPostsAskedEarly } from '../home/homeStart';
 import HomeScreen from './HomeScreen';
 
 describe('HomeScreen', () => {
@@ -49,5 +51,33 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('First post')).toBeNull();
     await act(async () => settle(waiting));
     expect(await screen.findByText('First post')).toBeTruthy();
+  });
+
+  it.each([
+    ['was answered', { type: MANUAL_PUBLISH_ACTION_TYPES.FETCH_SUCCESS, payload: [] }, 0],
+    ['failed', { type: MANUAL_PUBLISH_ACTION_TYPES.FETCH_ERROR, payload: new Error('offline') }, 1],
+  ])('after a start whose fetch of the waiting posts %s, the first mount asks only after a failure; a later mount asks', async (_name, settled, askedAtMount) => {
+    const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false } : {}));
+    const { store } = createTestStore({ member: member() });
+    // What the start's own fetch leaves behind.
+    store.dispatch({ type: MANUAL_PUBLISH_ACTION_TYPES.FETCH_LOADING });
+    store.dispatch(settled);
+    noteWaitingPostsAskedEarly();
+    const asked = () => calls.filter((call) => call.path === CONSUMER_CONTENT_POST_PATHS.query).length;
+    const view = render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText('First post')).toBeTruthy();
+    expect(asked()).toBe(askedAtMount);
+    view.unmount();
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText('First post')).toBeTruthy();
+    expect(asked()).toBe(askedAtMount + 1);
   });
 });

@@ -13,6 +13,9 @@ import { ExpandedHome } from '../home/ExpandedHome';
 import { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from '../home/homeContentTabs';
 import { ContentListContainer } from '../list/ContentListContainer';
 import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
+import { useAppStore } from '../../../core/store';
+import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
+import { takeWaitingPostsAskedEarly } from '../home/homeStart';
 
 const NO_POSTS: readonly never[] = [];
 /** The longest the first cards wait for the posts waiting for manual publishing, drawn above them. */
@@ -94,6 +97,17 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
   );
 }
 
-/** The home, with the posts waiting for manual publishing fetched once the screen shows. */
-const HomeScreen = ManualPublishPostsContainer(HomeScreenView);
+const HomeWithWaitingPosts = ManualPublishPostsContainer(HomeScreenView);
+
+/**
+ * The home, with the posts waiting for manual publishing fetched once the screen shows. A start
+ * at the home has asked for them already: its first mount asks again only when that fetch failed
+ * (a second request, and its answer drawing the home again, for the same list).
+ */
+function HomeScreen(props: Record<string, unknown>): React.JSX.Element {
+  const store = useAppStore();
+  const [askedEarly] = useState(() => takeWaitingPostsAskedEarly() && selectManualPublishPostsState(store.getState()).meta?.isFailed !== true);
+  return <HomeWithWaitingPosts {...props} isReady={!askedEarly} />;
+}
+
 export default HomeScreen;
