@@ -198,7 +198,7 @@ test.describe('at phone size', () => {
     await checkScreen(page, 'announcement at phone size');
     await shoot(page, 'announcement');
     await page.goto(`${appUrl}/settings/notifications`);
-    await expect(page.getByTestId('preference_ANNOUNCEMENT')).toBeVisible();
+    await expect(page.getByTestId('preference_NEW_CONTENT_POSTED')).toBeVisible();
     await checkScreen(page, 'notification preferences at phone size');
     await shoot(page, 'preferences');
   });
