@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pathOf, signInWithEmail, withModulesAndPermissions } from './support/navigation';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 
@@ -48,6 +49,8 @@ test('an address whose id is not a plain id opens the home screen instead', asyn
 });
 
 test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
+  // The demo community's reports would take the scheduler's tab.
+  await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -74,7 +77,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
   // Two free tab places for two management modules, of which the member may open one.
   await withModulesAndPermissions(
     page,
-    { SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
+    { ANALYTICS: false, SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
     ['p:feed_content:view'],
   );
   await page.goto(appUrl);
