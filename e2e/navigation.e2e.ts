@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pathOf, signInWithEmail, withModulesAndPermissions } from './support/navigation';
+import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 
@@ -48,6 +49,8 @@ test('an address whose id is not a plain id opens the home screen instead', asyn
 });
 
 test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
+  // The demo community's reports would take the scheduler's tab.
+  await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -74,7 +77,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
   // Two free tab places for two management modules, of which the member may open one.
   await withModulesAndPermissions(
     page,
-    { SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
+    { ANALYTICS: false, SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
     ['p:feed_content:view'],
   );
   await page.goto(appUrl);
@@ -113,4 +116,48 @@ test('the settings menu passes the screen check on a phone and on a desktop', as
     await page.getByTestId('hamburgerIcon').first().click();
     await expect(page.getByTestId('settingsScreen').getByRole('menuitem').first()).toBeVisible();
   });
+});
+
+// The demo community as it starts: each administrators' module from the menu, with what it draws first.
+const DEMO_ADMIN_MODULES = [
+  { item: 'Content Management', path: '/content-management', shows: (page: Page) => page.getByText('Our new sustainability report').first() },
+  { item: 'Content Suggestions', path: '/ugc-management', shows: (page: Page) => page.getByText('Our booth at the spring fair').first() },
+  { item: 'Site Reporting', path: '/site-reporting', shows: (page: Page) => page.getByTestId('userOverview').first() },
+  { item: 'FAQ', path: '/faq', shows: (page: Page) => page.getByTestId('faqScreen').getByText('How do I earn points?') },
+];
+
+test('the demo administrator signed in through the login pages opens the reports tab and each administrators’ module from the menu', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await signInWithEmail(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('reportingIcon').first().click();
+  await expect(page.getByTestId('userActivitiesSection')).toBeVisible();
+  expect(pathOf(page)).toBe('/analytics');
+  await page.getByTestId('hamburgerIcon').first().click();
+  const menu = page.getByTestId('settingsScreen');
+  for (const { item, path, shows } of DEMO_ADMIN_MODULES) {
+    await menu.getByRole('menuitem', { name: item, exact: true }).click();
+    await expect(shows(page), item).toBeVisible();
+    expect(pathOf(page)).toBe(path);
+    // A module opened from the menu sits over it: back leads to the menu again.
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+});
+
+test('a plain member of the demo community has neither content management nor the suggestions’ moderation, from the menu or an address', async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl, 'robin@example.com');
+  await page.goto(appUrl);
+  await page.getByTestId('hamburgerIcon').first().click();
+  const menu = page.getByTestId('settingsScreen');
+  // Site reporting is this member's by a permission of their own.
+  await expect(menu.getByRole('menuitem', { name: 'Site Reporting' })).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'Content Management' })).toHaveCount(0);
+  await expect(menu.getByRole('menuitem', { name: 'Content Suggestions' })).toHaveCount(0);
+  for (const path of ['/content-management', '/ugc-management']) {
+    await page.goto(`${appUrl}${path}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname, path).toBe('/home');
+  }
 });

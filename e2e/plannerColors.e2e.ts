@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setProjectSection } from './support/project';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { weekTime } from '../local-platform/src/routes/scheduler';
@@ -16,6 +17,8 @@ const background = (page: Page, testId: string) => page.getByTestId(testId).firs
 async function openPlanner(page: Page, appUrl: string, size = { width: 1280, height: 800 }) {
   await page.setViewportSize(size);
   await page.clock.setFixedTime(weekTime(2, '08:00'));
+  // The planner as the tab it is without the demo community's reports.
+  await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
 }

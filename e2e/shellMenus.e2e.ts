@@ -55,8 +55,9 @@ for (const size of SIZES) {
 
       await page.getByTestId('hamburgerIcon').first().click();
       const menu = page.getByTestId('settingsScreen').getByRole('menu');
-      // The demo community switches on search, suggestions and the rewards marketplace without making them tabs.
-      await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'Suggest content', 'Rewards']);
+      // The demo community switches on more modules than there are free tabs: the forum and the reports
+      // take them, the scheduler and the administrators' modules the member may open are listed here.
+      await expect(menu.getByRole('menuitem')).toHaveText(['Site Reporting', 'Scheduler', 'Search', 'Suggest content', 'Content Suggestions', 'Content Management', 'FAQ', 'Rewards']);
 
       await menu.getByRole('menuitem', { name: 'Search' }).click();
       await expect(page.getByTestId('contentSearchScreen')).toBeVisible();
@@ -131,7 +132,7 @@ test.describe('desktop side menu', () => {
     expect(covered).toBe(false);
     // The browser's own tooltip names every item too, the profile button included.
     const titles = await page.getByTestId('app-side-menu').locator('[title]').evaluateAll((elements) => elements.map((element) => element.getAttribute('title')));
-    expect(titles).toEqual(['Home', 'Forum', 'Scheduler', 'Notifications', 'Settings', 'Profile']);
+    expect(titles).toEqual(['Home', 'Forum', 'Reports', 'Notifications', 'Settings', 'Profile']);
 
     const column = page.getByRole('complementary', { name: 'Widgets' });
     await expect(column).toBeVisible();

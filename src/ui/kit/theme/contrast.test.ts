@@ -25,6 +25,8 @@ const KIT_PAIRS: ReadonlyArray<readonly [string, string, number]> = [
   ['text_white', 'brand_primary', TEXT],
   ['primary_button_text_color', 'primary_button_background_color', TEXT],
   ['secondary_button_text_color', 'secondary_button_background_color', TEXT],
+  // A hovered secondary button keeps the brand label (the themes draw it in the brand colour).
+  ['brand_primary', 'secondary_button_hover_color', TEXT],
   ['tertiary_button_text_color', 'background_color_primary', TEXT],
   ['tvx_clr_green', 'background_color_primary', TEXT],
   ['tvx_clr_red', 'background_color_primary', TEXT],

@@ -67,7 +67,7 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   secondary_button_background_color: '#FFFFFF',
   secondary_button_border_color: '#1450d6',
   secondary_button_text_color: '#1450d6',
-  secondary_button_hover_color: '#eef3ff',
+  secondary_button_hover_color: '#f3f6ff',
   secondary_button_selected_color: '#dfe8ff',
   tertiary_button_text_color: '#1450d6',
   switch_background_color: '#d7d7e0',
