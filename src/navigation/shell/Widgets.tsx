@@ -15,7 +15,7 @@ import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
 import { FaqWidget } from './FaqWidget';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
-import { getOrderedWidgets, getSideWidgets, subscribeToSideWidgets, type WidgetEntry } from './sideWidgetSlots';
+import { getOrderedWidgets, getSideWidgets, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
 import { TovantixWatermark } from './SiteFooter';
 
@@ -87,7 +87,7 @@ export interface WidgetsProps {
  */
 export function Widgets(props: WidgetsProps) {
   const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
-  return <WidgetsColumn key={slotsKey(slots)} {...props} />;
+  return <WidgetsColumn key={slotsKey(slots)} slots={slots} {...props} />;
 }
 
 const slotKeys = new WeakMap<object, number>();
@@ -102,8 +102,9 @@ function slotsKey(slots: object): number {
   return key;
 }
 
-function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle }: WidgetsProps) {
-  const slots = getSideWidgets();
+// The column takes the slots its key stands for: read again while it renders, slots filled in
+// the meantime would bring hooks of their own into a column mounted without them.
+function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, slots }: WidgetsProps & { slots: SideWidgetSlots }) {
   const { isGamificationDisabled } = useGamificationStatus();
   const { showGamificationInfo } = slots.useGetGamificationInfoPages();
   const tokensEnabled = slots.useTokensEnabled();
