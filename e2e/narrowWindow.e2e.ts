@@ -37,8 +37,48 @@ async function sweep(page: Page, appUrl: string, tag: string): Promise<void> {
   }
 }
 
+/** The search button's word: fully drawn, or not drawn at all (never cut to "S.."). */
+async function searchWord(page: Page): Promise<{ text: string; cut: boolean; width: number }> {
+  return page.getByTestId('searchContent').filter({ visible: true }).first().evaluate((button) => {
+    const texts = Array.from(button.querySelectorAll('*')).filter((element) => element.children.length === 0 && (element.textContent ?? '').trim());
+    const cut = texts.some((element) => element.scrollWidth > element.clientWidth + 1);
+    return { text: (button.textContent ?? '').trim(), cut, width: button.getBoundingClientRect().width };
+  });
+}
+
+/** The distinct tops of the first card's action buttons: one value when they share a row. */
+async function actionRowTops(page: Page): Promise<number[]> {
+  const bar = page.getByTestId('contentCardActionsBar').filter({ visible: true }).first();
+  await expect(bar.getByRole('button').first()).toBeVisible();
+  return bar.evaluate((element) => {
+    const buttons = Array.from(element.querySelectorAll('[role="button"]')).filter((button) => button.getBoundingClientRect().width > 0);
+    return [...new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top)))];
+  });
+}
+
 test.describe('a desktop browser at 390x844', () => {
   test.use({ viewport: { ...NARROW } });
+
+  test('the home search shows its whole word or none, and a card keeps its actions on one row', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await expect(page.getByTestId('contentCardActionsBar').first()).toBeVisible();
+    const word = await searchWord(page);
+    expect(word.cut, 'the search word is cut').toBe(false);
+    expect(['', 'Search']).toContain(word.text);
+    // Too narrow for the word here: a round button that still says what it does.
+    expect(word.text).toBe('');
+    await expect(page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first()).toBeVisible();
+    expect(await actionRowTops(page)).toHaveLength(1);
+    await checkScreen(page, 'home at a narrow desktop window');
+    await page.screenshot({ path: 'test-results/narrow-desktop-home-toolbar.png', clip: { x: 0, y: 0, width: NARROW.width, height: 480 } });
+
+    // Widening the window gives the word back and the roomy spacing of wide cards.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(async () => (await searchWord(page)).text).toBe('Search');
+    expect((await searchWord(page)).cut).toBe(false);
+    expect(await actionRowTops(page)).toHaveLength(1);
+    await expect(page.getByTestId('contentCardActionsBar').first()).toHaveCSS('padding-left', '12px');
+  });
 
   test('every top-level screen draws without layout faults', async ({ page, appUrl }) => {
     test.setTimeout(120_000);

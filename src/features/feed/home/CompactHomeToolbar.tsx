@@ -35,8 +35,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 14 },
   // The slot the field may take; the field fills it, or sits in it as a round button when the word does not fit.
   searchSlot: { flex: 1.5, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: SEARCH_HEIGHT, borderWidth: SEARCH_BORDER, borderColor: colors.border_color_light, borderRadius: 8, paddingHorizontal: SEARCH_PADDING, minWidth: 0, overflow: 'hidden' },
-  roundSearch: { flex: 0, width: SEARCH_HEIGHT, paddingHorizontal: 0, justifyContent: 'center', borderRadius: SEARCH_HEIGHT / 2 },
+  search: { flexDirection: 'row', alignItems: 'center', height: SEARCH_HEIGHT, borderWidth: SEARCH_BORDER, borderColor: colors.border_color_light, borderRadius: 8, paddingHorizontal: SEARCH_PADDING, minWidth: 0, overflow: 'hidden' },
+  fillSlot: { flex: 1 },
+  roundSearch: { width: SEARCH_HEIGHT, paddingHorizontal: 0, justifyContent: 'center', borderRadius: SEARCH_HEIGHT / 2 },
   phoneSearch: { borderWidth: 0, backgroundColor: colors.background_color_secondary },
   searchIcon: { width: SEARCH_ICON, height: SEARCH_ICON, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
@@ -63,7 +64,7 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
         testID="searchContent"
         role="button"
         aria-label={__('Search')}
-        style={[styles.search, isMobile && styles.phoneSearch, !holdsWord && styles.roundSearch]}
+        style={[styles.search, isMobile && styles.phoneSearch, holdsWord ? styles.fillSlot : styles.roundSearch]}
         onPress={() => {
           analyticsTracker.event(CONTENT_EVENTS.EVENTS.OPEN_CONTENT_SEARCH);
           navigation?.navigate(Routes.search);
