@@ -56,7 +56,7 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
   // A cut word ("S..") reads as broken: a slot too narrow for it gets the icon alone.
   const holdsWord = searchFieldHoldsWord(slotWidth, wordWidth);
   return (
-    <View style={styles.searchSlot} onLayout={onSlotLayout}>
+    <View style={styles.searchSlot} onLayout={onSlotLayout} testID="searchContentSlot">
       <Text style={[styles.searchText, styles.wordMeasure]} numberOfLines={1} aria-hidden pointerEvents="none" onLayout={onWordLayout}>
         {__('Search')}
       </Text>
