@@ -40,9 +40,11 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
   // The bar's own width decides, not the window's: the same card is narrow in a grid or beside the rail.
   const [barWidth, setBarWidth] = useState<number>();
+  const [shareCountWidth, setShareCountWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
+  const onShareCountLayout = useCallback((event: LayoutChangeEvent) => setShareCountWidth(event.nativeEvent.layout.width), []);
   const counts = [...secondary, ...tertiary].map((action) => action?.count);
-  const spacing = actionBarSpacing(barWidth, counts, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native);
+  const spacing = actionBarSpacing(barWidth, counts, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCountWidth);
   return (
     <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout}>
       {secondary.map((action, index) => (
@@ -52,7 +54,9 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
         <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
       ))}
       <View style={styles.spacer} />
-      <PostShareCount item={item} trackEvent={trackEvent} buttonStyle={styles.shareCount} />
+      <View onLayout={onShareCountLayout}>
+        <PostShareCount item={item} trackEvent={trackEvent} buttonStyle={styles.shareCount} />
+      </View>
     </View>
   );
 }

@@ -23,6 +23,14 @@ describe('actionBarSpacing', () => {
   ] as const)('%s', (_name, width, counts, expected) => {
     expect(actionBarSpacing(width, counts, BOX)).toBe(expected);
   });
+
+  it.each([
+    // A 40 px share count and the two gaps around the spacer: 272 + 48 = 320 px.
+    [320, 'roomy'],
+    [319, 'tight'],
+  ] as const)('a share count after the actions needs its room too (%s px: %s)', (width, expected) => {
+    expect(actionBarSpacing(width, seven, BOX, 40)).toBe(expected);
+  });
 });
 
 describe('ContentCardActionsBar spacing', () => {

@@ -39,11 +39,13 @@ export function contentActionWidth(count: unknown, iconBox: number): number {
 /**
  * Which spacing lets the actions share one row of a bar this wide: the roomy one when they fit
  * with it (or before the bar is measured), else the tight one; the bar wraps only when even that
- * cannot hold them.
+ * cannot hold them. `trailing` is the width drawn after the actions (the share count), 0 for none.
  */
-export function actionBarSpacing(barWidth: number | undefined, counts: readonly unknown[], iconBox: number): keyof typeof ACTION_BAR_SPACING {
+export function actionBarSpacing(barWidth: number | undefined, counts: readonly unknown[], iconBox: number, trailing = 0): keyof typeof ACTION_BAR_SPACING {
   if (barWidth === undefined || counts.length === 0) return 'roomy';
   const actions = counts.reduce<number>((sum, count) => sum + contentActionWidth(count, iconBox), 0);
   const { paddingHorizontal, gap } = ACTION_BAR_SPACING.roomy;
-  return actions + 2 * paddingHorizontal + gap * (counts.length - 1) <= barWidth ? 'roomy' : 'tight';
+  // The spacer before a trailing item brings two more gaps.
+  const trailingWidth = trailing > 0 ? trailing + 2 * gap : 0;
+  return actions + trailingWidth + 2 * paddingHorizontal + gap * (counts.length - 1) <= barWidth ? 'roomy' : 'tight';
 }
