@@ -84,7 +84,8 @@ test.describe('a desktop browser at 390x844', () => {
     await expect.poll(async () => (await searchWord(page)).text).toBe('Search');
     expect((await searchWord(page)).cut).toBe(false);
     expect(await actionRowTops(page)).toHaveLength(1);
-    await expect(page.getByTestId('contentCardActionsBar').first()).toHaveCSS('padding-left', '12px');
+    await expect(page.getByTestId('contentCardActionsBar').filter({ visible: true }).first()).toHaveCSS('padding-left', '12px');
+    await page.screenshot({ path: 'test-results/narrow-wide-home.png' });
   });
 
   test('every top-level screen draws without layout faults', async ({ page, appUrl }) => {
