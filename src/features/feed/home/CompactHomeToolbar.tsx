@@ -42,8 +42,19 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   searchIcon: { width: SEARCH_ICON, height: SEARCH_ICON, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   searchText: { ...textTypes.body_light, color: colors.text_secondary, flexShrink: 1 },
-  // Draws the word unseen at its natural width, so the slot knows what it would need.
-  wordMeasure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  // Draws the word unseen at its natural width, so the slot knows what it would need. Native layout
+  // would fit an absolute text to the slot, hence the wide zero-high box there.
+  wordMeasure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    flexDirection: 'row',
+    opacity: 0,
+    width: 10000,
+    height: 0,
+    overflow: 'hidden',
+    web: { width: 'auto', height: 'auto', overflow: 'visible' },
+  },
 }));
 
 export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.JSX.Element {
@@ -57,9 +68,11 @@ export const SearchBoxPlaceholder = memo(function SearchBoxPlaceholder(): React.
   const holdsWord = searchFieldHoldsWord(slotWidth, wordWidth);
   return (
     <View style={styles.searchSlot} onLayout={onSlotLayout} testID="searchContentSlot">
-      <Text style={[styles.searchText, styles.wordMeasure]} numberOfLines={1} aria-hidden pointerEvents="none" onLayout={onWordLayout}>
-        {__('Search')}
-      </Text>
+      <View style={styles.wordMeasure} aria-hidden pointerEvents="none">
+        <Text style={styles.searchText} numberOfLines={1} aria-hidden onLayout={onWordLayout}>
+          {__('Search')}
+        </Text>
+      </View>
       <Pressable
         testID="searchContent"
         role="button"
