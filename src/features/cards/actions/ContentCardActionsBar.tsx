@@ -1,11 +1,12 @@
 // The action bar at the foot of list, grid and featured cards: secondary then tertiary actions, then the share count.
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import { StyleSheet } from '../../../ui/kit';
 import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from '../cardConstants';
 import { PostShareCount } from '../shareStatus/PostShareCount';
 import { ContentActionButton } from './ContentActionButton';
+import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from './contentActionStyles';
 
 export interface ContentCardActionsBarProps {
   item: CardItem;
@@ -18,17 +19,17 @@ export const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
 const EMPTY: readonly ContentAction[] = [];
 
 const styles = StyleSheet.create({
-  // On a narrow card the actions wrap onto a second row rather than run past the card's edge.
+  // A card too narrow even for the tight spacing wraps its actions rather than run past its edge.
   bar: {
     minHeight: CARD_LAYOUT_HEIGHTS.ACTION_BAR_HEIGHT,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 4,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
+  roomy: ACTION_BAR_SPACING.roomy,
+  tight: ACTION_BAR_SPACING.tight,
   spacer: { flex: 1, height: 0 },
   shareCount: { paddingHorizontal: 4 },
 });
@@ -37,8 +38,15 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
   const { trackEvent } = useAnalyticsContext();
   const secondary = actionsConfig?.secondaryActions ?? EMPTY;
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
+  // The bar's own width decides, not the window's: the same card is narrow in a grid or beside the rail.
+  const [barWidth, setBarWidth] = useState<number>();
+  const [shareCountWidth, setShareCountWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
+  const onShareCountLayout = useCallback((event: LayoutChangeEvent) => setShareCountWidth(event.nativeEvent.layout.width), []);
+  const counts = [...secondary, ...tertiary].map((action) => action?.count);
+  const spacing = actionBarSpacing(barWidth, counts, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCountWidth);
   return (
-    <View style={styles.bar} testID={CARD_ACTIONS_BAR_TEST_ID}>
+    <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout}>
       {secondary.map((action, index) => (
         <ContentActionButton key={`s-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
       ))}
@@ -46,7 +54,9 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
         <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
       ))}
       <View style={styles.spacer} />
-      <PostShareCount item={item} trackEvent={trackEvent} buttonStyle={styles.shareCount} />
+      <View onLayout={onShareCountLayout}>
+        <PostShareCount item={item} trackEvent={trackEvent} buttonStyle={styles.shareCount} />
+      </View>
     </View>
   );
 }
