@@ -144,6 +144,14 @@ function wrapped(wrapBy: NonNullable<ModalSceneProps['wrapBy']>, Component: AnyC
   return made;
 }
 
+/**
+ * On the web the stack lets a card that fills the page grow with its content so that the document
+ * scrolls; screens here scroll their own lists (and a list taller than the window neither
+ * virtualises nor scrolls to a row), so every card is held to the window instead.
+ */
+const boundedCard = __IS_WEB ? { flex: 1, overflow: 'hidden' as const } : {};
+const transparentCard = { backgroundColor: 'transparent', ...boundedCard };
+
 function sceneOptions(record: SceneRecord): StackNavigationOptions {
   const modal = isModalScene(record);
   const options: StackNavigationOptions = {
@@ -154,7 +162,7 @@ function sceneOptions(record: SceneRecord): StackNavigationOptions {
     Object.assign(options, {
       presentation: 'transparentModal',
       headerShown: false,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: transparentCard,
       cardOverlayEnabled: false,
       gestureEnabled: false,
       animation: __IS_WEB ? 'none' : 'fade',
@@ -203,7 +211,7 @@ function stackScreens(Stack: typeof RootStack, elements: ReactElement[]): ReactN
         <Stack.Screen
           key={name}
           name={name}
-          options={{ presentation: 'transparentModal', headerShown: false, cardStyle: { backgroundColor: 'transparent' }, animation: 'none' }}
+          options={{ presentation: 'transparentModal', headerShown: false, cardStyle: transparentCard, animation: 'none' }}
         >
           {() => element}
         </Stack.Screen>
@@ -226,7 +234,7 @@ export function CustomSceneNavigator({ children, initialRouteName }: CustomScene
   const names = new Set(elements.map((element) => (element.props as { name?: string }).name));
   return (
     <SceneRecordsContext.Provider value={recordsOf(elements)}>
-      <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
         {stackScreens(RootStack, elements)}
       </RootStack.Navigator>
     </SceneRecordsContext.Provider>
@@ -250,7 +258,7 @@ export function CustomModalStackNavigator({ children, onEnter }: CustomModalStac
   }, []);
   return (
     <SceneRecordsContext.Provider value={recordsOf(elements)}>
-      <ModalStack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}>
+      <ModalStack.Navigator screenOptions={{ headerShown: false, cardStyle: transparentCard }}>
         {stackScreens(ModalStack, elements)}
       </ModalStack.Navigator>
     </SceneRecordsContext.Provider>
