@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatComponent } from '../../../core/localization/formatString';
 import { useAppSelector, type AppThunk, type RootState } from '../../../core/store';
@@ -20,6 +19,7 @@ import type { UgcCardItem } from '../state/ugcResolver';
 import { ugcRejectionsStateKey } from '../state/ugcKeys';
 import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcSmallSlices';
 import type { UgcHeaderValues } from '../cards/UgcCardHeader';
+import { NoteRuns } from '../notes/NoteRuns';
 
 export const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
 
@@ -49,24 +49,13 @@ export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined })
   return { loading, error, rejectionNote: stored || undefined };
 }
 
-const SAFE_LINK = /((?:https?:\/\/|mailto:)[^\s<>"']+)/gi;
-
 /** The note with its web and mail links pressable; any other scheme stays plain text. */
 export function RejectionNoteModal({ rejectionNote }: { rejectionNote: string }): React.JSX.Element {
   const isMobile = useMobileQuery();
-  const parts = rejectionNote.split(SAFE_LINK);
   return (
     <View style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]} testID="rejectionNoteModal">
       <Text style={styles.noteText}>
-        {parts.map((part, index) =>
-          index % 2 === 1 ? (
-            <Text key={index} style={styles.link} role="link" onPress={() => void openLinkInBrowser(part)}>
-              {part}
-            </Text>
-          ) : (
-            part
-          ),
-        )}
+        <NoteRuns note={rejectionNote} linkStyle={styles.link} />
       </Text>
     </View>
   );

@@ -7,7 +7,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
@@ -16,6 +15,7 @@ import { Accessibility, ALIGNMENT_TYPES, getTheme, Icon, IconButton, ICON_SET, P
 import { ACCOUNT_EVENTS } from '../../accounts';
 import { getUgcStatusEntry, UGC_STATUSES } from '../model/ugcVocabulary';
 import type { SuggestedPost } from './suggestedContentService';
+import { NoteRuns } from '../notes/NoteRuns';
 
 const NOTE_ICON = 'sticky-note-2';
 let pillIds = 0;
@@ -63,15 +63,12 @@ export function UgcStatusPill({ status }: { status?: string }): React.JSX.Elemen
   );
 }
 
-const SAFE_LINK = /((?:https?:\/\/|mailto:)[^\s<>"']+)/gi;
-
 /** The moderator's note as plain text, web and mail links pressable, cut to 4 lines until opened. */
 export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): React.JSX.Element {
   const isMobile = useMobileQuery();
   const html = ugcPost.latestComment?.comment;
   const note = useMemo(() => (html ? adaptRichTextHTMLToText(String(html)).trim() : ''), [html]);
   const [open, setOpen] = useState(false);
-  const parts = note.split(SAFE_LINK);
   return (
     <View style={styles.details} testID="postRejectionDetails">
       <Toolbar
@@ -81,15 +78,7 @@ export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): R
       {note ? (
         <View>
           <Text style={styles.note} numberOfLines={open ? undefined : 4}>
-            {parts.map((part, index) =>
-              index % 2 === 1 ? (
-                <Text key={index} style={styles.link} role="link" onPress={() => void openLinkInBrowser(part)}>
-                  {part}
-                </Text>
-              ) : (
-                part
-              ),
-            )}
+            <NoteRuns note={note} linkStyle={styles.link} />
           </Text>
           {note.length > 200 || note.split('\n').length > 4 ? (
             <Accessibility.Button onPress={() => setOpen(!open)} accessibilityConfig={{ role: 'button', 'aria-label': open ? __('Show less') : __('Show more') }}>
