@@ -1,7 +1,9 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { build, defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { build, defineConfig, minify, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 const require = createRequire(import.meta.url);
 const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tools/buildFlags.js');
@@ -33,13 +35,29 @@ const WARM_CODE: Record<string, string[]> = {
  * Lists in index.html, as data and not as preloads (a signed-out visit fetches none of them), the
  * files each warmable part loads besides the first load's own.
  */
+// A classic script (no module: it runs at once, in order) made of the app's own warming function,
+// which its file holds alone; a storage the browser refuses leaves the start as it was.
+const WARM_SOURCE = path.join(root, 'src/app/startup/warmSignedInStart.ts');
+async function warmScript(): Promise<{ fileName: string; source: string }> {
+  const { code } = await transformWithOxc(readFileSync(WARM_SOURCE, 'utf8'), WARM_SOURCE, { lang: 'ts' });
+  const body = code.replace(/^export (?=function warmSignedInStart\b)/m, '');
+  if (body === code || /^\s*(?:import|export)\b/m.test(body)) throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
+  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmSignedInStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
+  return { fileName: `assets/warmCode-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
+}
+let warm: Promise<{ fileName: string; source: string }> | undefined;
+
 function warmCodeManifest(): Plugin {
   return {
     name: 'warm-code-manifest',
     apply: 'build',
+    async buildStart() {
+      warm = warmScript();
+      this.emitFile({ type: 'asset', ...(await warm) });
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const bundle = context.bundle;
         if (!bundle || !context.chunk) return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -63,7 +81,11 @@ function warmCodeManifest(): Plugin {
           files[name] = [...wanted].filter((file) => !firstLoad.has(file)).map((file) => `/${file}`);
         }
         const data = JSON.stringify(files).replace(/</g, '\\u003c');
-        return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script></head>`);
+        // The warming script runs as the head is parsed, before the first load's modules (deferred)
+        // run: a returning member's files are fetched alongside the first load instead of after it.
+        // (The app's page only: the browser tests' pages draw no member's start.)
+        const script = path.basename(context.filename) === 'index.html' ? `<script src="/${(await (warm ??= warmScript())).fileName}"></script>` : '';
+        return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script>${script}</head>`);
       },
     },
   };

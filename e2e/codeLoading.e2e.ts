@@ -58,3 +58,22 @@ test("a visitor's start loads none of the signed-in tree's or the home's code", 
   expect(sources).toContain('src/navigation/signedOut/UnAuthNavigator.tsx');
   expect([...sources].filter((source) => source.startsWith('src/navigation/signedIn/AuthNavigator') || source.startsWith('src/features/feed/screens/'))).toEqual([]);
 });
+
+test("a returning member's start asks for the home's code while the first load is still on its way", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  // The first load's main file is held back: nothing of the app's own code can run meanwhile.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
+  const homeFiles = await page.evaluate(() => (JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as { home?: string[] }).home ?? []);
+  expect(homeFiles.length).toBeGreaterThan(0);
+  await expect.poll(() => homeFiles.filter((file) => asked.includes(file)).length).toBe(homeFiles.length);
+  release();
+  await expect(page.getByTestId('contentCard').first()).toBeVisible();
+});

@@ -8,7 +8,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
 import { buildGlobalStyles } from '../../ui/theme/globalStyles';
 import { followLocale, memberLocaleOf } from './followLocale';
-import { partsForSignedInStart, warmCode } from './warmCode';
+import { warmCode } from './warmCode';
 import { startHomeEarly } from './homeStart';
 import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
 
@@ -48,9 +48,8 @@ export async function initializeAppSession(): Promise<void> {
   hub.onUpdateProjectEnvironmentConfig(environment);
   const synced = projectController?.syncProjectConfig(environment);
   // The signed-in tree's and the home screen's code download while the configuration is asked
-  // for, not once the tree has drawn; as files of low priority, they leave the request its turn.
-  const parts = partsForSignedInStart();
-  warmCode(parts);
+  // for (mostly since the page's own warming script ran), not once the tree has drawn.
+  const parts = warmCode();
   try {
     await synced;
   } catch (error) {
