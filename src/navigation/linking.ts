@@ -51,6 +51,65 @@ function leafOf(state: AnyState): AnyRoute | undefined {
   return route;
 }
 
+type ScreenConfig = string | { path?: string; exact?: boolean; alias?: unknown; screens?: Record<string, ScreenConfig> };
+type PathOptions = NonNullable<Parameters<typeof getStateFromPathDefault>[1]>;
+
+const patternSegments = (pattern: string) => pattern.split('/').filter(Boolean);
+
+// The address's segments as the path parser compares them with a pattern's static segments.
+function addressSegments(path: string): (string | null)[] {
+  const remaining = path
+    .replace(/\/+/g, '/')
+    .replace(/^\//, '')
+    .replace(/\?.*$/, '')
+    .replace(/%[0-9a-f]{2}/gi, (match) => match.toUpperCase());
+  return patternSegments(remaining).map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+  });
+}
+
+// False only when the pattern cannot match: optional, wildcard, pattern and encoded segments are kept.
+function mayMatch(segments: readonly string[], address: readonly (string | null)[]): boolean {
+  if (segments.some((segment) => /[*%(?]/.test(segment))) return true;
+  return segments.length === address.length && segments.every((segment, index) => segment.startsWith(':') || segment === address[index]);
+}
+
+function screensFor(screens: Record<string, ScreenConfig>, parent: readonly string[], address: readonly (string | null)[]) {
+  const kept: Record<string, ScreenConfig> = {};
+  for (const [name, config] of Object.entries(screens)) {
+    if (typeof config === 'string') {
+      if (mayMatch([...parent, ...patternSegments(config)], address)) kept[name] = config;
+      continue;
+    }
+    if (config.alias !== undefined) {
+      kept[name] = config;
+      continue;
+    }
+    const own = config.path === undefined ? parent : config.exact ? patternSegments(config.path) : [...parent, ...patternSegments(config.path)];
+    const children = config.screens ? screensFor(config.screens, own, address) : undefined;
+    const matches = config.path !== undefined && mayMatch(own, address);
+    if (matches || (children && Object.keys(children).length) || (config.path === undefined && config.screens)) {
+      kept[name] = children ? { ...config, screens: children } : config;
+    }
+  }
+  return kept;
+}
+
+/**
+ * The tree's path config cut to the screens whose patterns can match the address. The parser
+ * compiles a pattern for every screen of the config it is given the first time it sees that
+ * config (some 140 at the signed-in tree's first render); the screens it leaves out could never
+ * match, so the address reads as it would against the whole config.
+ */
+export function configForAddress<T extends PathOptions | undefined>(path: string, options: T): T {
+  if (!options?.screens || options.path) return options;
+  return { ...options, screens: screensFor(options.screens as Record<string, ScreenConfig>, [], addressSegments(path)) } as T;
+}
+
 /**
  * An address as a navigation state, or nothing (the tree's first scene) when it names no route of
  * the tree, a route whose content only callbacks can give, or an id that is not a plain id.
@@ -58,7 +117,7 @@ function leafOf(state: AnyState): AnyRoute | undefined {
  */
 export function createGetStateFromPath(known: ReadonlySet<string>) {
   return (path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) => {
-    const state = getStateFromPathDefault(path, options);
+    const state = getStateFromPathDefault(path, configForAddress(path, options));
     if (!state) return undefined;
     const leaf = leafOf(state as AnyState);
     if (!leaf || !known.has(leaf.name)) return undefined;
@@ -107,7 +166,37 @@ function addressState(state: AnyState): AnyState {
  * (records, callbacks) never reach the address bar.
  */
 export function getPathFromState(state: AnyState, options?: Parameters<typeof getPathFromStateDefault>[1]): string {
-  return getPathFromStateDefault(addressState(state), options);
+  const addressed = addressState(state);
+  return getPathFromStateDefault(addressed, configForState(addressed, options));
+}
+
+function routeNamesOf(state: AnyState, names = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    names.add(route.name);
+    if (route.state) routeNamesOf(route.state as AnyState, names);
+    // A nested screen named in params ({ screen, params: { screen } }) is read as a state too.
+    let params = route.params as { screen?: unknown; params?: unknown } | undefined;
+    while (params && typeof params.screen === 'string') {
+      names.add(params.screen);
+      params = params.params as typeof params;
+    }
+  }
+  return names;
+}
+
+function screensNamed(screens: Record<string, ScreenConfig>, names: ReadonlySet<string>) {
+  const kept: Record<string, ScreenConfig> = {};
+  for (const [name, config] of Object.entries(screens)) {
+    if (!names.has(name)) continue;
+    kept[name] = typeof config !== 'string' && config.screens ? { ...config, screens: screensNamed(config.screens, names) } : config;
+  }
+  return kept;
+}
+
+// The writer looks configs up by the state's route names only; the others need not be read.
+function configForState<T extends Parameters<typeof getPathFromStateDefault>[1]>(state: AnyState, options: T): T {
+  if (!options?.screens) return options;
+  return { ...options, screens: screensNamed(options.screens as Record<string, ScreenConfig>, routeNamesOf(state)) } as T;
 }
 
 export function createLinking({
