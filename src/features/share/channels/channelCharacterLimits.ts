@@ -1,6 +1,6 @@
 // Caption limits of the networks and the counting rules behind them. The share editor's counters,
 // the share validators and the publishers' caption limits all read this one table.
-import twitterText from 'twitter-text';
+import parseTweet from 'twitter-text/dist/parseTweet';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 
 export const CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS = {
@@ -13,8 +13,6 @@ export const CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS = {
 export const REDIRECT_URL_CHAR_COUNT = 24;
 
 export const MAX_LINKEDIN_GROUP_TITLE_LENGTH = 200;
-
-const parseTweet = twitterText.parseTweet;
 
 /** The length of an X post as X's published counting rules weigh it; 0 when it cannot be counted. */
 export function getTwitterWeightedLength(text: string): number {

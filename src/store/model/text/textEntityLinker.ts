@@ -2,7 +2,7 @@
 // caller's decorator renders). The text between entities is always HTML-escaped, links only ever
 // point at allowed schemes and carry no inline script, and offsets are UTF-16 indices, end exclusive.
 import { HtmlTag } from 'autolinker';
-import twitterText from 'twitter-text';
+import twitterHtmlEscape from 'twitter-text/dist/htmlEscape';
 import { asArray, asRecord, asString, isRecord } from '../read';
 import {
   DEFAULT_MENTION_MATCHED_INDEX,
@@ -103,7 +103,7 @@ const endOf = (entity: TextEntity) => entity.indices[1];
 // ---- escaping and anchors ------------------------------------------------------------------------
 
 /** The text with `&`, `<`, `>`, `"` and `'` escaped, as X's text processing escapes it. */
-export const htmlEscape = (text: unknown): string => twitterText.htmlEscape(String(text ?? ''));
+export const htmlEscape = (text: unknown): string => twitterHtmlEscape(String(text ?? ''));
 
 /** An anchor with the attributes (values escaped, empty ones left out) around already-escaped HTML. */
 export const generateLink = (text: string, attributes: Record<string, string | undefined | null>): string => {

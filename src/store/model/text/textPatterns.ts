@@ -1,10 +1,34 @@
 // Patterns that find URLs and mentions in post texts. URL patterns keep the group layout of X's
 // published text-processing rules: 2 the characters before the URL, 3 the URL, 4 the protocol,
 // 5 the domain, 6 the port, 7 the path, 8 the query.
-import twitterText from 'twitter-text';
+// Each pattern comes from its own module: the package's index brings the whole library with it
+// (hashtag letter tables, the post parser and its own autolinker).
+import extractUrlPattern from 'twitter-text/dist/regexp/extractUrl';
+import invalidUrlWithoutProtocolPrecedingCharsPattern from 'twitter-text/dist/regexp/invalidUrlWithoutProtocolPrecedingChars';
+import validAsciiDomainPattern from 'twitter-text/dist/regexp/validAsciiDomain';
+import validCCTLDPattern from 'twitter-text/dist/regexp/validCCTLD';
+import validDomainNamePattern from 'twitter-text/dist/regexp/validDomainName';
+import validMentionOrListPattern from 'twitter-text/dist/regexp/validMentionOrList';
+import validTcoUrlPattern from 'twitter-text/dist/regexp/validTcoUrl';
+import validUrlPathPattern from 'twitter-text/dist/regexp/validUrlPath';
+import validUrlPrecedingCharsPattern from 'twitter-text/dist/regexp/validUrlPrecedingChars';
+import validUrlQueryCharsPattern from 'twitter-text/dist/regexp/validUrlQueryChars';
+import validUrlQueryEndingCharsPattern from 'twitter-text/dist/regexp/validUrlQueryEndingChars';
 import { CHANNEL_TYPES } from '../channels/channelConstants';
 
-const { regexen } = twitterText;
+const regexen: Readonly<Record<string, RegExp | undefined>> = {
+  extractUrl: extractUrlPattern,
+  invalidUrlWithoutProtocolPrecedingChars: invalidUrlWithoutProtocolPrecedingCharsPattern,
+  validAsciiDomain: validAsciiDomainPattern,
+  validCCTLD: validCCTLDPattern,
+  validDomainName: validDomainNamePattern,
+  validMentionOrList: validMentionOrListPattern,
+  validTcoUrl: validTcoUrlPattern,
+  validUrlPath: validUrlPathPattern,
+  validUrlPrecedingChars: validUrlPrecedingCharsPattern,
+  validUrlQueryChars: validUrlQueryCharsPattern,
+  validUrlQueryEndingChars: validUrlQueryEndingCharsPattern,
+};
 
 const src = (name: string): string => {
   const pattern = regexen[name];

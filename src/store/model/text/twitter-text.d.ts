@@ -1,9 +1,15 @@
-// The part of twitter-text's untyped API that the app uses: its published text-processing patterns
-// and its HTML escaping and post parser (optional: callers check that it is there).
-declare module 'twitter-text' {
-  export const regexen: Record<string, RegExp>;
+// The part of twitter-text's untyped API that the app uses, module by module: its published
+// text-processing patterns, its HTML escaping and its post parser.
+declare module 'twitter-text/dist/regexp/*' {
+  const pattern: RegExp;
+  export default pattern;
+}
+
+declare module 'twitter-text/dist/htmlEscape' {
   /** `&`, `<`, `>`, `"` and `'` as `&amp;`, `&lt;`, `&gt;`, `&quot;` and `&#39;`; an empty text comes back as given. */
-  export function htmlEscape(text: string): string;
-  const twitterText: { regexen: Record<string, RegExp>; htmlEscape: typeof htmlEscape; parseTweet?: (text: string) => { weightedLength?: unknown } };
-  export default twitterText;
+  export default function htmlEscape(text: string): string;
+}
+
+declare module 'twitter-text/dist/parseTweet' {
+  export default function parseTweet(text: string): { weightedLength?: unknown };
 }
