@@ -73,7 +73,7 @@ export function isFirstScreenSettled(state: RootState, currentRoute: string | un
   if (currentRoute === undefined) return false;
   if (currentRoute !== Routes.home) return true;
   const lists = getIn<ContentFeedState['byContentId'] | undefined>(state, [...contentStateKey, 'byContentId']) ?? {};
-  return Object.values(lists).some((list) => list.meta.isFetched === true || list.meta.isFailed === true);
+  return Object.values(lists).some((list) => list?.meta?.isFetched === true || list?.meta?.isFailed === true);
 }
 
 type Preloadable = { preload?: () => unknown };
