@@ -1,6 +1,6 @@
 // Web: each tree's navigator (and the route tables its addresses come from) loads only when that
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { loadScreenTables } from '../screenRegistry';
 import type { linkingFor } from './treeLinking';
 
@@ -12,8 +12,34 @@ export interface LoadedTree {
   linkingFor: typeof linkingFor;
 }
 
+/**
+ * The signed-in tree, which loads the code of the screens the member may open next once its first
+ * screen has settled (the prefetch's own code too, after the tree has mounted), and stops when it
+ * unmounts (signed out).
+ */
+function withScreenPrefetch(Navigator: TreeNavigator): TreeNavigator {
+  function PrefetchingTree(props: { routerConfig?: object }) {
+    useEffect(() => {
+      let gone = false;
+      let cancel: (() => void) | undefined;
+      import('./prefetchScreens').then(
+        (prefetch) => {
+          if (!gone) cancel = prefetch.prefetchScreensAfterFirstScreen();
+        },
+        () => undefined,
+      );
+      return () => {
+        gone = true;
+        cancel?.();
+      };
+    }, []);
+    return createElement(Navigator, props);
+  }
+  return PrefetchingTree;
+}
+
 const navigatorLoaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
-  signedIn: () => import('../signedIn/AuthNavigator').then((m) => m.AuthNavigator),
+  signedIn: () => import('../signedIn/AuthNavigator').then((m) => withScreenPrefetch(m.AuthNavigator)),
   signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator),
   onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
 };
