@@ -26,12 +26,6 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByTestId('searchContent').first()).toBeVisible({ timeout: 15_000 });
 }
 
-/**
- * A fault of the phone tab bar reported on its own, not a layout fault: the notifications tab is
- * named "Notifications" while its badge draws the count beside the word.
- */
-const KNOWN_PHONE_FAULTS = [/axe serious label-content-name-mismatch .*\[data-testid="notificationIcon"\]\[role="tab"\]$/];
-
 /** Visits every top-level screen, checks it and keeps a picture of it. */
 async function sweep(page: Page, appUrl: string, tag: string, known: RegExp[] = []): Promise<void> {
   for (const screen of SCREENS) {
@@ -109,6 +103,11 @@ test.describe('an Android phone at 390x844', () => {
   test('every top-level screen draws without layout faults', async ({ page, appUrl }) => {
     test.setTimeout(120_000);
     await signIn(page, appUrl);
-    await sweep(page, appUrl, 'phone', KNOWN_PHONE_FAULTS);
+    // The tab's name starts with what it draws, the badge's count then its label.
+    const tab = page.getByTestId('app-tab-bar').getByRole('tab', { name: /^\d+\+? Notifications, unread$/ });
+    await expect(tab).toBeVisible();
+    const badge = (await tab.innerText()).match(/\d+\+?/)?.[0];
+    await expect(tab).toHaveAccessibleName(`${badge} Notifications, unread`);
+    await sweep(page, appUrl, 'phone');
   });
 });
