@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithEmail } from './support/navigation';
 import { checkScreen, screenProblems } from './support/screenCheck';
+import { withShellProjectConfig } from './support/shell';
 
 // A desktop browser at a phone's size draws the side rail, so the screens get ~334 px of width.
 const NARROW = { width: 390, height: 844 } as const;
@@ -98,6 +99,13 @@ test.describe('an Android phone at 390x844', () => {
     await expect.poll(async () => (await searchWord(page)).text).toBe('Search');
     expect((await searchWord(page)).cut, 'the search word is cut').toBe(false);
     expect(await actionRowTops(page)).toHaveLength(1);
+  });
+
+  test('with unread chat messages the settings tab is named by its badge and label as well', async ({ page, appUrl }) => {
+    await withShellProjectConfig(page);
+    await signIn(page, appUrl);
+    await expect(page.getByTestId('app-tab-bar').getByRole('tab', { name: '3 Settings, unread chat messages' })).toBeVisible();
+    await checkScreen(page, 'home with unread chat messages on a phone');
   });
 
   test('every top-level screen draws without layout faults', async ({ page, appUrl }) => {
