@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithEmail } from './support/navigation';
 import { checkScreen, screenProblems } from './support/screenCheck';
+import { withShellProjectConfig } from './support/shell';
 
 // A desktop browser at a phone's size draws the side rail, so the screens get ~334 px of width.
 const NARROW = { width: 390, height: 844 } as const;
@@ -25,12 +26,6 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await signInWithEmail(page);
   await expect(page.getByTestId('searchContent').first()).toBeVisible({ timeout: 15_000 });
 }
-
-/**
- * A fault of the phone tab bar reported on its own, not a layout fault: the notifications tab is
- * named "Notifications" while its badge draws the count beside the word.
- */
-const KNOWN_PHONE_FAULTS = [/axe serious label-content-name-mismatch .*\[data-testid="notificationIcon"\]\[role="tab"\]$/];
 
 /** Visits every top-level screen, checks it and keeps a picture of it. */
 async function sweep(page: Page, appUrl: string, tag: string, known: RegExp[] = []): Promise<void> {
@@ -106,9 +101,21 @@ test.describe('an Android phone at 390x844', () => {
     expect(await actionRowTops(page)).toHaveLength(1);
   });
 
+  test('with unread chat messages the settings tab is named by its badge and label as well', async ({ page, appUrl }) => {
+    await withShellProjectConfig(page);
+    await signIn(page, appUrl);
+    await expect(page.getByTestId('app-tab-bar').getByRole('tab', { name: '3 Settings, unread chat messages' })).toBeVisible();
+    await checkScreen(page, 'home with unread chat messages on a phone');
+  });
+
   test('every top-level screen draws without layout faults', async ({ page, appUrl }) => {
     test.setTimeout(120_000);
     await signIn(page, appUrl);
-    await sweep(page, appUrl, 'phone', KNOWN_PHONE_FAULTS);
+    // The tab's name starts with what it draws, the badge's count then its label.
+    const tab = page.getByTestId('app-tab-bar').getByRole('tab', { name: /^\d+\+? Notifications, unread$/ });
+    await expect(tab).toBeVisible();
+    const badge = (await tab.innerText()).match(/\d+\+?/)?.[0];
+    await expect(tab).toHaveAccessibleName(`${badge} Notifications, unread`);
+    await sweep(page, appUrl, 'phone');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { checkNoteByKeyboard } from './support/rejectionNote';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
@@ -138,6 +139,28 @@ test('on a phone: list cards, the pane with its footer and the note link in the 
   await expect(page.getByTestId('rejectionNoteModal').getByRole('link', { name: 'https://northwind.example/brand' })).toBeVisible();
   await shoot(page, 'note');
 });
+
+const NOTE_OPENINGS = [
+  { size: DESKTOP, control: (page: Page) => pane(page).getByRole('button', { name: 'View Note' }) },
+  { size: PHONE, control: (page: Page) => pane(page).getByRole('link', { name: 'View Note' }) },
+];
+
+for (const { size, control } of NOTE_OPENINGS) {
+  test(`at ${size.width} the moderator's note opens, shows its link and closes by keyboard`, async ({ page, appUrl }) => {
+    await openModeration(page, appUrl, { size });
+    await fromMenu(page);
+    await switchColumn(page, 'Rejected Suggestions');
+    await card(page, 'Blurry launch photos').getByText('Blurry launch photos', { exact: true }).click();
+    await checkNoteByKeyboard(page, control(page), page.getByTestId('rejectionNoteModal'), 'https://northwind.example/brand');
+    // A press outside closes it as before, and the page behind stays where it was.
+    await control(page).click();
+    await expect(page.getByTestId('rejectionNoteModal')).toBeVisible();
+    await checkScreen(page, `the note at ${size.width}`);
+    await page.mouse.click(5, size.height - 5);
+    await expect(page.getByTestId('rejectionNoteModal')).toHaveCount(0);
+    await expect(pane(page)).toBeVisible();
+  });
+}
 
 test('a member without the moderation rights has no module, and a typed-in pane opens home', async ({ page, appUrl }) => {
   await openModeration(page, appUrl, { email: 'robin@example.com' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { checkNoteByKeyboard } from './support/rejectionNote';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 
@@ -16,6 +17,14 @@ const cards = (page: Page) => page.getByTestId('suggestedPostCard');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
 for (const size of SIZES) {
+  test(`at ${size.width} the reason for a rejection opens, shows its link and closes by keyboard`, async ({ page, appUrl }) => {
+    await page.setViewportSize(size);
+    await startSignedIn(page, appUrl, 'robin@example.com');
+    await page.goto(`${appUrl}/suggestions`);
+    const control = card(page, 'Blurry launch photos').getByRole('button', { name: 'View reason for rejection' });
+    await checkNoteByKeyboard(page, control, page.getByTestId('postRejectionDetails'), 'https://northwind.example/brand');
+  });
+
   test(`the member follows their suggestions on the page and in the profile at ${size.width}`, async ({ page, appUrl }) => {
     await page.setViewportSize(size);
     await startSignedIn(page, appUrl, 'robin@example.com');

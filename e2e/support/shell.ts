@@ -12,7 +12,7 @@ interface Section {
  * Answers the project configuration with the FAQ and the live chat switched on, on top of what
  * the local platform sends: the demo community offers neither by default.
  */
-export async function withShellProjectConfig(page: Page): Promise<void> {
+export async function withShellProjectConfig(page: Page, faq: { orderedFaqIds?: string[] } = {}): Promise<void> {
   await page.route('**/api/projects/config/fetch-update/**', async (route) => {
     const response = await route.fetch();
     const text = await response.text();
@@ -22,7 +22,7 @@ export async function withShellProjectConfig(page: Page): Promise<void> {
     const modules = children.find((section) => section.type === 'modules');
     if (modules) modules.properties = { ...modules.properties, FAQ: { enabled: true } };
     children.push(
-      { type: 'faq', properties: { orderedFaqIds: ['3', '1'], widgetFaqIds: ['2', '1'], widgetEnabled: true, description: 'Answers to common questions.' } },
+      { type: 'faq', properties: { orderedFaqIds: ['3', '1'], widgetFaqIds: ['2', '1'], widgetEnabled: true, description: 'Answers to common questions.', ...faq } },
       { type: 'liveChat', properties: DEMO_CHAT_APP },
     );
     return route.fulfill({ response, json: { ...record, children } });

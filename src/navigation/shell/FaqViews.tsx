@@ -43,9 +43,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const hasText = (content: FaqContent | undefined): content is FaqContent =>
   !!content && typeof content.description === 'string' && content.description !== '';
 
+// A paragraph's own margins would push a rich text off the line of its number or bullet.
+const RICH_TEXT_TAG_STYLES = { p: { marginVertical: 0 } };
+
 function ContentText({ content, style }: { content: FaqContent; style: object }) {
   return content.type === FAQ_CONTENT_TYPES.RICH_TEXT ? (
-    <RichText richText={content.description} textStyle={style} />
+    <RichText richText={content.description} textStyle={style} tagsStyles={RICH_TEXT_TAG_STYLES} />
   ) : (
     <Text style={style}>{content.description}</Text>
   );

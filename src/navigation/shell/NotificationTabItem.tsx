@@ -4,20 +4,19 @@ import { AppController } from '../../core/AppController';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { formatString } from '../../core/localization/formatString';
 import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
-import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
+import { badgeCountText, TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
 import { fetchNotificationCount, selectUnreadNotificationCount } from './notificationCount';
 import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
 
 export const NOTIFICATION_COUNT_REFRESH_MS = 120000;
 
-/** The badge draws at most this number, then "99+". */
-const MAX_BADGE_COUNT = 99;
-
-/** The name holds the count as the badge draws it: screen checks (and speech input) skip text in brackets. */
+/**
+ * The name starts with what the tab draws, the badge's count then the label, so that screen checks
+ * and speech input find the visible words in it; "unread" says what the count is.
+ */
 export function getNotificationAccessibilityLabel(notificationCount: number): string {
   if (notificationCount === 0) return __('Notifications');
-  const shown = notificationCount > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : String(notificationCount);
-  return formatString(__('Notifications, {notificationCount} unread notifications'), { notificationCount: shown });
+  return formatString(__('{notificationCount} Notifications, unread'), { notificationCount: badgeCountText(notificationCount) });
 }
 
 /** The application icon's badge number, where the push facility can set one. */

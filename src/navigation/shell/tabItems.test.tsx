@@ -9,7 +9,10 @@ import { setPlatform } from '../../../jest/platform';
 import { TabIcon } from '../../ui/components/shared/TabIcon';
 import { fetchNotificationCount, notificationCountReducer, selectUnreadNotificationCount, setNotificationUnreadCount } from './notificationCount';
 import { AutoRefreshNotificationCountComponent, getNotificationAccessibilityLabel, NOTIFICATION_COUNT_REFRESH_MS, NotificationTabItem } from './NotificationTabItem';
-import { MenuTemplateButton } from './TabItemWrapper';
+import { LiveChatContext } from '../liveChat';
+import * as liveChatUtils from './liveChatUtils';
+import { getSettingsAccessibilityLabel, resetSettingsTabIcon, SettingsTabItem } from './SettingsTabItem';
+import { BottomTabItem, MenuTemplateButton } from './TabItemWrapper';
 
 const client = { get: jest.fn() };
 const badge = jest.fn();
@@ -58,11 +61,19 @@ describe('unread count', () => {
 
   it.each([
     [0, 'Notifications'],
-    [5, 'Notifications, 5 unread notifications'],
-    [99, 'Notifications, 99 unread notifications'],
-    [150, 'Notifications, 99+ unread notifications'],
+    [5, '5 Notifications, unread'],
+    [99, '99 Notifications, unread'],
+    [150, '99+ Notifications, unread'],
   ])('labels a count of %d "%s"', (count, label) => {
     expect(getNotificationAccessibilityLabel(count)).toBe(label);
+  });
+
+  it.each([
+    [0, 'Settings'],
+    [2, '2 Settings, unread chat messages'],
+    [120, '99+ Settings, unread chat messages'],
+  ])('labels the settings item with %d unread chat messages "%s"', (count, label) => {
+    expect(getSettingsAccessibilityLabel('Settings', count)).toBe(label);
   });
 });
 
@@ -104,12 +115,32 @@ describe('notification tab item', () => {
     expect(await screen.findByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(3);
     // The item speaks the count; the badge leaves it to the item.
-    expect(screen.getAllByLabelText('Notifications, 3 unread notifications')).toHaveLength(1);
+    expect(screen.getAllByLabelText('3 Notifications, unread')).toHaveLength(1);
     act(() => {
       store.dispatch(setNotificationUnreadCount(0));
     });
     expect(badge).toHaveBeenLastCalledWith(0);
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
+  });
+});
+
+describe('settings tab item', () => {
+  afterEach(() => resetSettingsTabIcon());
+
+  it("names itself with the live chat's unread count while its badge shows one, and hides the badge from speech", () => {
+    jest.spyOn(liveChatUtils, 'readLiveChatAppConfig').mockReturnValue({ appId: 'chat-1' });
+    const context = (unreadCount: number) => ({ appState: { 'chat-1': { isLoaded: true, unreadCount } }, setLoaded: jest.fn(), updateUnreadCount: jest.fn() });
+    const item = (unreadCount: number) => (
+      <LiveChatContext.Provider value={context(unreadCount)}>
+        <SettingsTabItem name="Settings" ComponentToRender={BottomTabItem} iconConfig={{ unselectedStateIcon: 'menu', getLabel: () => 'Settings' }} />
+      </LiveChatContext.Provider>
+    );
+    const { rerender } = render(item(4));
+    expect(screen.getByRole('tab', { name: '4 Settings, unread chat messages' })).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
+    rerender(item(0));
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeTruthy();
   });
 });
 

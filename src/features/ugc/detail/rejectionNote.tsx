@@ -13,12 +13,14 @@ import { formatDate } from '../../../store/model/dates/dateUtils';
 import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
 import { tooltipLayer } from '../../../ui/components/tooltip';
 import { Accessibility, ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
+import { TextLink } from '../../../ui/kit/views/TextLink';
 import { fetchRejectionNote } from '../api/ugcModerationApi';
 import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
 import type { UgcCardItem } from '../state/ugcResolver';
 import { ugcRejectionsStateKey } from '../state/ugcKeys';
 import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcSmallSlices';
 import type { UgcHeaderValues } from '../cards/UgcCardHeader';
+import { NoteDialog } from '../notes/NoteDialog';
 import { NoteRuns } from '../notes/NoteRuns';
 
 export const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
@@ -49,15 +51,20 @@ export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined })
   return { loading, error, rejectionNote: stored || undefined };
 }
 
-/** The note with its web and mail links pressable; any other scheme stays plain text. */
-export function RejectionNoteModal({ rejectionNote }: { rejectionNote: string }): React.JSX.Element {
+/**
+ * The note with its web and mail links pressable; any other scheme stays plain text. Without
+ * `onClose` it is the content of a pop-up scene, which it closes.
+ */
+export function RejectionNoteModal({ rejectionNote, onClose }: { rejectionNote: string; onClose?: () => void }): React.JSX.Element {
   const isMobile = useMobileQuery();
+  const navigation = useNavigation();
+  const close = useCallback(() => (onClose ? onClose() : navigation?.dismissScene()), [navigation, onClose]);
   return (
-    <View style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]} testID="rejectionNoteModal">
+    <NoteDialog label={__('View Note')} onClose={close} style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]} testID="rejectionNoteModal">
       <Text style={styles.noteText}>
         <NoteRuns note={rejectionNote} linkStyle={styles.link} />
       </Text>
-    </View>
+    </NoteDialog>
   );
 }
 
@@ -88,7 +95,7 @@ function toggleAnchoredNote(anchor: Measurable, rejectionNote: string, shown: { 
     };
     own.id = shown.current = tooltipLayer.show({
       anchor: { x, y, width, height },
-      renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} />,
+      renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} onClose={close} />,
       presentationMargin: 4,
       preferredPlacements: NOTE_PLACEMENTS,
       containerColor: '#FFFFFF',
@@ -159,9 +166,9 @@ export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, da
   const color = contentColor ? { color: contentColor } : null;
   const noteLabel =
     'rejectionNote' in note ? (
-      <Text key="note" style={[styles.bold, styles.underline, color]} role="link" onPress={note.onPress}>
+      <TextLink key="note" style={[styles.bold, styles.underline, color]} onPress={() => note.onPress?.()}>
         {note.title}
-      </Text>
+      </TextLink>
     ) : (
       ''
     );

@@ -1,8 +1,9 @@
 // A moderator's note as text runs: web and mail links pressable through the link opener, any other
 // scheme left as plain text, so a note can never open what it names.
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { TextLink } from '../../../ui/kit/views/TextLink';
 
 const SAFE_LINK = /((?:https?:\/\/|mailto:)[^\s<>"']+)/gi;
 
@@ -11,9 +12,9 @@ export function NoteRuns({ note, linkStyle }: { note: string; linkStyle: StylePr
     <>
       {note.split(SAFE_LINK).map((part, index) =>
         index % 2 === 1 ? (
-          <Text key={index} style={linkStyle} role="link" onPress={() => void openLinkInBrowser(part)}>
+          <TextLink key={index} style={linkStyle} onPress={() => void openLinkInBrowser(part)}>
             {part}
-          </Text>
+          </TextLink>
         ) : (
           part
         ),

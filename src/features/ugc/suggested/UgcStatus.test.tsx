@@ -43,6 +43,13 @@ describe('the rejection details', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
+  it("close their pop-up on the screen reader's escape gesture", () => {
+    const navigation = fakeNavigation();
+    renderWithProviders(<PostRejectionDetails ugcPost={post('REJECTED', 'Too blurry.')} />, { navigation });
+    fireEvent(screen.getByLabelText('Post Rejected by Admin'), 'accessibilityEscape');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('without a comment show the title alone', () => {
     render(<PostRejectionDetails ugcPost={post('REJECTED')} />);
     expect(screen.getByText('Post Rejected by Admin')).toBeTruthy();

@@ -1,7 +1,7 @@
 // Where a member's suggestion stands: a coloured pill with the status, and for a rejected one the
 // button that opens the moderator's note.
 import '../ugcGlyphs';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, type View as ViewType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { Accessibility, ALIGNMENT_TYPES, getTheme, Icon, IconButton, ICON_SET, P
 import { ACCOUNT_EVENTS } from '../../accounts';
 import { getUgcStatusEntry, UGC_STATUSES } from '../model/ugcVocabulary';
 import type { SuggestedPost } from './suggestedContentService';
+import { NoteDialog } from '../notes/NoteDialog';
 import { NoteRuns } from '../notes/NoteRuns';
 
 const NOTE_ICON = 'sticky-note-2';
@@ -69,8 +70,10 @@ export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): R
   const html = ugcPost.latestComment?.comment;
   const note = useMemo(() => (html ? adaptRichTextHTMLToText(String(html)).trim() : ''), [html]);
   const [open, setOpen] = useState(false);
+  const navigation = useNavigation();
+  const close = useCallback(() => navigation?.dismissScene(), [navigation]);
   return (
-    <View style={styles.details} testID="postRejectionDetails">
+    <NoteDialog label={__('Post Rejected by Admin')} onClose={close} style={styles.details} testID="postRejectionDetails">
       <Toolbar
         leftNodeProps={[{ label: __('Post Rejected by Admin'), labelStyle: styles.title }]}
         {...(isMobile ? { rightNodeProps: [leftButtonDefaultNodes.CLOSE_BUTTON_NODE] } : { hideSeparator: true })}
@@ -87,7 +90,7 @@ export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): R
           ) : null}
         </View>
       ) : null}
-    </View>
+    </NoteDialog>
   );
 }
 
@@ -123,7 +126,7 @@ export function ViewRejectionReasonButton({ ugcPost, iconStyleProps = {}, access
         }}
         onPress={onPress}
         id="viewRejectionReasonButton"
-        accessibilityConfig={{ role: 'button', 'aria-haspopup': 'menu', 'aria-label': __('View reason for rejection'), ...accessibilityConfig }}
+        accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('View reason for rejection'), ...accessibilityConfig }}
       />
     </View>
   );

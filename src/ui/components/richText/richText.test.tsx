@@ -61,6 +61,37 @@ describe('RichText', () => {
     expect(screen.getByTestId('rich').props.numberOfLines).toBe(2);
   });
 
+  it('gives text inside blocks the caller\'s text style, under the block\'s own tag style', () => {
+    render(
+      <RichText
+        richText={'<p>Who can <i>share</i>?</p><ul><li>one</li></ul><div>plain <b>bold</b></div>'}
+        textStyle={{ fontSize: 17, fontWeight: '700', color: 'navy' }}
+        tagsStyles={{ div: { color: 'green' } }}
+      />,
+    );
+    const styleOf = (text: string) => flat(screen.getByText(text).props.style);
+    expect(styleOf('Who can share?')).toMatchObject({ fontSize: 17, fontWeight: '700', color: 'navy' });
+    expect(flat(screen.getByText('share').props.style)).toMatchObject({ fontStyle: 'italic' });
+    expect(styleOf('•')).toMatchObject({ fontSize: 17 });
+    expect(styleOf('one')).toMatchObject({ fontSize: 17 });
+    expect(styleOf('plain bold')).toMatchObject({ fontSize: 17, color: 'green' });
+  });
+
+  it.each([
+    ['web', 'Enter', 1],
+    ['web', 'a', 0],
+    ['ios', 'Enter', 0],
+  ] as const)('on %s a link takes the %s key as a press %d time(s)', (platform, key, presses) => {
+    restore = setPlatform(platform);
+    const onLinkPress = jest.fn();
+    render(<RichText richText={'<p>Read <a href="https://example.com/r">the rules</a></p>'} onLinkPress={onLinkPress} />);
+    const link = screen.getByRole('link', { name: 'the rules' });
+    const event = { key, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    if (link.props.onKeyDown) fireEvent(link, 'keyDown', event);
+    expect(onLinkPress).toHaveBeenCalledTimes(presses);
+    if (presses) expect(onLinkPress).toHaveBeenCalledWith(undefined, 'https://example.com/r');
+  });
+
   it('never hands markup to the DOM on the web: it draws native text there too', () => {
     restore = setPlatform('web');
     const { toJSON } = render(<RichText richText={'<b onmouseover="x">hi</b><div><i>there</i></div>'} />);

@@ -28,6 +28,15 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   iconColors: { color: colors.tab_icon_color, backgroundColor: colors.tab_icon_selected_color },
 }));
 
+/** The badge draws at most 99, then "99+". */
+export function badgeCountText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+// After the count, so that the badge and the label read as two words ("3 Notifications", not
+// "3Notifications") wherever the item's text is read as a whole; a hair space is next to no width.
+const WORD_BREAK = '\u200A';
+
 /** The icon of a tab-bar or menu item, with its label and a count badge. */
 export function TabIcon({ focused = false, showLabel = true, iconConfig = {}, badgeProps, badgeContainerStyle }: TabIconProps): React.JSX.Element {
   const colour = focused ? (iconConfig.selectedIconColor ?? styles.iconColors.backgroundColor) : (iconConfig.iconColor ?? styles.iconColors.color);
@@ -40,7 +49,7 @@ export function TabIcon({ focused = false, showLabel = true, iconConfig = {}, ba
         {badgeProps?.showBadgeCount && count > 0 ? (
           // A badge with a spoken label leaves it to the item's name (a named control's number alone contradicts it).
           <View style={[styles.badge, badgeContainerStyle]} aria-hidden={!!badgeProps.accessibilityBadgeLabel}>
-            <Text style={styles.count}>{count > 99 ? '99+' : String(count)}</Text>
+            <Text style={styles.count}>{`${badgeCountText(count)}${WORD_BREAK}`}</Text>
           </View>
         ) : null}
       </View>

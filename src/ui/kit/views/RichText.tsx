@@ -19,6 +19,7 @@ import { FilterXSS } from 'xss';
 
 import { normaliseLink, openLinkInBrowser } from '../../../core/links/linkOpener';
 import { getTheme } from '../theme/themeStore';
+import { TextLink } from './TextLink';
 
 // ---------------------------------------------------------------------------------------------
 // Sanitiser
@@ -158,6 +159,8 @@ export type ElementRenderer = React.ComponentType<ElementRendererProps>;
 
 interface RenderContextValue {
   tagStyles: TagStyles;
+  /** The caller's text style: text inside blocks gets it too, under the block's own tag style. */
+  textStyle?: StyleProp<TextStyle>;
   renderers: Readonly<Record<string, ElementRenderer | undefined>>;
   defaultTextProps?: TextProps;
   textSelectable?: boolean;
@@ -202,9 +205,9 @@ function InlineNode({ node }: { node: RichTextNode }): React.ReactNode {
   const children = <TChildrenRenderer node={node} inline />;
   if (href) {
     return (
-      <Text role="link" onPress={(event) => context.onLinkPress(event, href)} style={[{ color: context.linkColor }, style]} accessibilityHint={href}>
+      <TextLink onPress={(event) => context.onLinkPress(event, href)} style={[{ color: context.linkColor }, style]} accessibilityHint={href}>
         {children}
-      </Text>
+      </TextLink>
     );
   }
   return <Text style={style}>{children}</Text>;
@@ -218,7 +221,7 @@ function ListItems({ node, ordered }: { node: RichTextNode; ordered: boolean }):
     <View>
       {items.map((item, index) => (
         <View key={index} style={{ flexDirection: 'row' }}>
-          <Text {...context?.defaultTextProps} style={{ minWidth: 18 }}>
+          <Text {...context?.defaultTextProps} style={[context?.textStyle, { minWidth: 18 }]}>
             {ordered ? `${start + index}.` : '•'}
           </Text>
           <View style={{ flex: 1 }}>
@@ -247,9 +250,9 @@ function DefaultElement({ node }: { node: RichTextNode }): React.ReactNode {
     const src = node.attributes?.src ?? (node.children ?? []).find((child) => child.tagName === 'source')?.attributes?.src;
     if (!src) return null;
     return (
-      <Text role="link" onPress={(event) => context?.onLinkPress(event, src)} style={{ color: context?.linkColor }}>
+      <TextLink onPress={(event) => context?.onLinkPress(event, src)} style={[context?.textStyle, { color: context?.linkColor }]}>
         {__('Play video')}
-      </Text>
+      </TextLink>
     );
   }
   return (
@@ -301,7 +304,7 @@ export function TChildrenRenderer({ node, inline = false }: { node: RichTextNode
   const context = useContext(RenderContext);
   const children = node.children ?? [];
   if (inline) return children.map((child, index) => <InlineNode key={index} node={child} />);
-  return renderChildren(children, context, context?.tagStyles[node.tagName ?? '']);
+  return renderChildren(children, context, [context?.textStyle, context?.tagStyles[node.tagName ?? '']]);
 }
 
 export interface RichTextRendererProps {
@@ -332,6 +335,7 @@ export function RichTextRenderer({ richText = '', nodes, textStyle, tagsStyles, 
   const context = useMemo<RenderContextValue>(
     () => ({
       tagStyles: { ...BASE_TAG_STYLES, ...tagsStyles },
+      textStyle,
       renderers: renderers ?? {},
       defaultTextProps,
       textSelectable: textSelectable ?? selectable,
@@ -339,7 +343,7 @@ export function RichTextRenderer({ richText = '', nodes, textStyle, tagsStyles, 
       onLinkPress: (event, href) => (onLinkPress ?? defaultLinkPress)(event, href),
       linkColor,
     }),
-    [tagsStyles, renderers, defaultTextProps, textSelectable, selectable, onLinkPress, linkColor],
+    [tagsStyles, textStyle, renderers, defaultTextProps, textSelectable, selectable, onLinkPress, linkColor],
   );
   const allInline = parsed.every(isInline);
   return (
