@@ -1,6 +1,7 @@
 // The disk image cache: names cache files after their URL, downloads each file once at a time,
 // answers lookups, prefetches and takes in files the app already has.
-import { sha1Hex } from '../model/sha1Hex';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fileManager, OptionalFileManager } from './fileManager';
 import { isHttpUrl } from '../model/urlHelpers';
 
@@ -49,7 +50,7 @@ export function generateCacheKey(url: string, options: CacheOptions = {}): strin
   const extension = parts.length > 1 ? (parts[parts.length - 1] ?? '').toLowerCase() : undefined;
   const imageType = extension && IMAGE_TYPES.has(extension) ? extension : DEFAULT_IMAGE_TYPE;
   const query = getQueryForCacheKey(parsed.query, options.useQueryParamsInCacheKey);
-  const digest = sha1Hex(`${directory}${fileName}${imageType}${query}`);
+  const digest = bytesToHex(sha1(utf8ToBytes(`${directory}${fileName}${imageType}${query}`)));
   return `${digest}.${imageType}`;
 }
 

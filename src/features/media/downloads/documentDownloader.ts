@@ -1,5 +1,6 @@
 // Documents are downloaded once per device and recorded under their URL in the document folder.
-import { sha1Hex } from '../model/sha1Hex';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import files from '../../../platform/files';
 import { fileManager } from '../cache/fileManager';
 import { LOCAL_FILE_PREFIX } from '../mediaTypes';
@@ -59,7 +60,7 @@ interface DownloadDocumentRequest {
   onProgress?: (percentage: number) => void;
 }
 
-const shortHash = (text: string) => sha1Hex(text).slice(0, 8);
+const shortHash = (text: string) => bytesToHex(sha1(utf8ToBytes(text))).slice(0, 8);
 
 async function downloadDocumentForAndroid(url: string, request: DownloadDocumentRequest): Promise<string | undefined> {
   const params = getDocumentDownloadParams(url);

@@ -1,10 +1,11 @@
 // Records, per document URL, the local file it was downloaded to: one small record file per URL
 // in the given folder, so records survive app runs and never race over a shared index.
-import { sha1Hex } from '../model/sha1Hex';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { safeParse } from '../../../core/utils/commonUtils';
 import { fileManager } from '../cache/fileManager';
 
-const recordPath = (url: string, folder: string) => `${folder}/${sha1Hex(url)}.json`;
+const recordPath = (url: string, folder: string) => `${folder}/${bytesToHex(sha1(utf8ToBytes(url)))}.json`;
 
 export const urlFileStore = {
   async get(url: string, folder: string): Promise<string | undefined> {
