@@ -278,9 +278,6 @@ export default defineConfig(({ mode }) => ({
       },
       // twitter-text's module build imports ES2015 polyfills (core-js 2, about 25 KB minified, run
       // at load); the native bundle keeps them.
-      // The navigation library's colour package (and its converters and parser) gives way to a
-      // small stand-in with the same answers for what the library asks of it.
-      { find: /^color$/, replacement: path.join(root, 'src/ui/components/styles/navigationColor.ts') },
       { find: /^core-js\/modules\/(es6|es7|web)\.[a-z0-9.-]+(\.js)?$/, replacement: path.join(root, 'web/builtIns.ts') },
     ],
   },
