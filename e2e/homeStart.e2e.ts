@@ -41,3 +41,33 @@ test('a signed-in start at the home asks for the first page once, and the first 
   expect(frames.every((frame) => frame.scheduled)).toBe(true);
   expect(pages).toHaveLength(1);
 });
+
+// The first two cards from the frame they are first drawn in, at each size: neither moves nor
+// changes height as the rest of the home settles (a card's action bar once closed up after its
+// first frame on phones).
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} the first cards are drawn at their final place and size`, async ({ page, appUrl }) => {
+    await page.setViewportSize(size);
+    await startSignedIn(page, appUrl);
+    await page.addInitScript(`(() => {
+      window.__cardFrames = [];
+      let last = '';
+      const check = () => {
+        const cards = [...document.querySelectorAll('[data-testid="contentCard"]')].slice(0, 2);
+        const key = cards.length < 2 ? '' : cards.map((card) => { const box = card.getBoundingClientRect(); return Math.round(box.top) + '+' + Math.round(box.height); }).join(' ');
+        if (key && key !== last) window.__cardFrames.push(key);
+        if (key) last = key;
+        if (performance.now() < 5000) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })();`);
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByTestId('contentCard').nth(1)).toBeVisible();
+    await page.waitForTimeout(1500);
+    const frames = await page.evaluate(() => (window as unknown as { __cardFrames: string[] }).__cardFrames);
+    expect(frames).toHaveLength(1);
+  });
+}

@@ -1,5 +1,5 @@
 // The action bar at the foot of list, grid and featured cards: secondary then tertiary actions, then the share count.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import { StyleSheet } from '../../../ui/kit';
@@ -17,6 +17,12 @@ export interface ContentCardActionsBarProps {
 export const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
 
 const EMPTY: readonly ContentAction[] = [];
+
+// The width the web's layout reports for a view (its element's), as `onLayout` would report it.
+const laidOutWidth = (node: unknown): number | undefined => {
+  const element = node as { offsetWidth?: unknown } | null;
+  return typeof element?.offsetWidth === 'number' ? element.offsetWidth : undefined;
+};
 
 const styles = StyleSheet.create({
   // A card too narrow even for the tight spacing wraps its actions rather than run past its edge.
@@ -43,10 +49,22 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
   const [shareCountWidth, setShareCountWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
   const onShareCountLayout = useCallback((event: LayoutChangeEvent) => setShareCountWidth(event.nativeEvent.layout.width), []);
+  const barRef = useRef<View>(null);
+  const shareCountRef = useRef<View>(null);
+  // The web's first layout is read before the first paint: spaced from its later report alone, a
+  // bar too narrow for the roomy spacing was drawn wrapped onto two rows, then closed up and moved
+  // every card below it.
+  useLayoutEffect(() => {
+    if (!__IS_WEB) return;
+    const width = laidOutWidth(barRef.current);
+    if (!width) return;
+    setBarWidth(width);
+    setShareCountWidth(laidOutWidth(shareCountRef.current) ?? 0);
+  }, []);
   const counts = [...secondary, ...tertiary].map((action) => action?.count);
   const spacing = actionBarSpacing(barWidth, counts, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCountWidth);
   return (
-    <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout}>
+    <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout} ref={barRef}>
       {secondary.map((action, index) => (
         <ContentActionButton key={`s-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
       ))}
@@ -54,7 +72,7 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
         <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
       ))}
       <View style={styles.spacer} />
-      <View onLayout={onShareCountLayout}>
+      <View onLayout={onShareCountLayout} ref={shareCountRef}>
         <PostShareCount item={item} trackEvent={trackEvent} buttonStyle={styles.shareCount} />
       </View>
     </View>

@@ -11,6 +11,7 @@ import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
 import { getIn } from '../../../store/immutable';
 import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { afterNextPaint } from './afterNextPaint';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
@@ -164,16 +165,21 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
       return;
     }
     let cancelled = false;
-    homePreferenceStore
-      .getContentListPreferences()
-      .catch(() => undefined)
-      .then((remembered) => {
-        if (cancelled) return;
-        const valid = getValidContentFilters(remembered, contentTabs);
-        routing.current(valid.selectedFilter?.contentId ?? contentTabs[0]?.contentId);
-      });
+    // The address catches up with the opening list after the home's first frame: done in the mount,
+    // the navigators were drawn again (and the address built) before that frame.
+    const cancelWait = afterNextPaint(() => {
+      homePreferenceStore
+        .getContentListPreferences()
+        .catch(() => undefined)
+        .then((remembered) => {
+          if (cancelled) return;
+          const valid = getValidContentFilters(remembered, contentTabs);
+          routing.current(valid.selectedFilter?.contentId ?? contentTabs[0]?.contentId);
+        });
+    });
     return () => {
       cancelled = true;
+      cancelWait();
     };
   }, [contentId, contentTabs, onContentTabChange]);
 
