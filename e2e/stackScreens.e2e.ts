@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
@@ -126,3 +126,128 @@ for (const viewport of [PHONE, DESKTOP]) {
     }
   });
 }
+
+/**
+ * The texts drawn outside `control` whose boxes cross it: what the member would see under or over
+ * the side menu or a header's back button.
+ */
+function textsCrossing(control: Locator): Promise<string[]> {
+  return control.evaluate((own) => {
+    const edge = own.getBoundingClientRect();
+    const out: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (own.contains(element) || element.contains(own) || element.closest('[inert], [aria-hidden="true"]')) continue;
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (!ownText || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      const crosses = box.width > 0 && box.height > 0 && box.left < edge.right && box.right > edge.left && box.top < edge.bottom && box.bottom > edge.top;
+      if (crosses) out.push(element.textContent?.trim().slice(0, 40) ?? '');
+    }
+    return out;
+  });
+}
+
+const stackRail = (page: Page) => page.getByTestId('stack-side-menu');
+const railHome = (page: Page) => page.getByTestId('stack-tab-bar').getByRole('tab', { name: 'Home', exact: true });
+
+/** The side menu is drawn down the window's left edge, with the screen beside it and nothing across it. */
+async function expectRailBesideScreen(page: Page, screen: Locator) {
+  const rail = stackRail(page);
+  await expect(rail).toBeVisible();
+  await expect(railHome(page)).toBeVisible();
+  const railBox = await rail.boundingBox();
+  const screenBox = await screen.boundingBox();
+  expect(railBox).not.toBeNull();
+  expect(screenBox).not.toBeNull();
+  if (!railBox || !screenBox) return;
+  expect(railBox.x).toBe(0);
+  expect(railBox.height).toBeGreaterThanOrEqual(DESKTOP.height - 1);
+  expect(screenBox.x).toBeGreaterThanOrEqual(railBox.x + railBox.width - 1);
+  expect(await textsCrossing(rail)).toEqual([]);
+}
+
+async function expectHomeWithItsOwnMenu(page: Page) {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home(\?|$)/);
+  await expect(page.getByTestId('app-side-menu')).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'homeIcon');
+  await expect(stackRail(page)).toHaveCount(0);
+}
+
+// Module screens a member reaches by their address; each is opened on the stack, above the tabs.
+const ADDRESSED_SCREENS = [
+  { address: '/content-management', shown: (page: Page) => page.getByRole('heading', { name: 'Published' }) },
+  { address: '/ugc-management', shown: (page: Page) => page.getByTestId('ugcCard').first() },
+  { address: '/faq', shown: (page: Page) => page.getByTestId('faqScreen') },
+  { address: '/rewards', shown: (page: Page) => page.getByTestId('rewardCard').first() },
+  { address: '/site-reporting', shown: (page: Page) => page.getByTestId('userOverview') },
+  { address: '/scheduler', shown: (page: Page) => page.getByRole('heading', { name: 'Scheduler' }) },
+];
+
+test.describe('the side menu beside screens opened on the stack at a desktop window', () => {
+  test.use({ viewport: DESKTOP });
+
+  for (const screen of ADDRESSED_SCREENS) {
+    test(`${screen.address} typed as an address and reloaded keeps the side menu, whose Home leads home`, async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}${screen.address}`);
+      await expect(screen.shown(page)).toBeVisible();
+      await expectRailBesideScreen(page, screen.shown(page));
+      await page.reload();
+      await expect(screen.shown(page)).toBeVisible();
+      await expectRailBesideScreen(page, screen.shown(page));
+      await shot(page, `rail${screen.address.replace('/', '-')}-1280`);
+      await railHome(page).click();
+      await expectHomeWithItsOwnMenu(page);
+    });
+  }
+
+  test('the planner from the settings menu keeps the side menu; Home goes back to the tabs it came from', async ({ page, appUrl }) => {
+    await openFromSettingsMenu(page, appUrl, 'Scheduler');
+    await expect(page).toHaveURL(/\/scheduler/);
+    const title = page.getByRole('heading', { name: 'Scheduler' });
+    await expect(title).toBeVisible();
+    await expectRailBesideScreen(page, title);
+    await checkScreen(page, 'planner beside the side menu, desktop');
+    // Reached by the keyboard and named, as every item of the side menu.
+    await railHome(page).focus();
+    await expect(railHome(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectHomeWithItsOwnMenu(page);
+    // The tabs were under the planner: going home took it off the history rather than adding a page.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/scheduler/);
+  });
+
+  test('the settings menu opened from the side menu beside a screen opens the next screen beside it too', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/rewards`);
+    await expect(page.getByTestId('rewardCard').first()).toBeVisible();
+    await stackRail(page).getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'FAQ', exact: true }).click();
+    await expect(page).toHaveURL(/\/faq/);
+    await expectRailBesideScreen(page, page.getByTestId('faqScreen'));
+    await shot(page, 'rail-settings-menu-faq-1280');
+  });
+});
+
+test.describe('the back button of screens opened on the stack at a phone-sized window', () => {
+  test.use({ viewport: PHONE });
+
+  for (const screen of ADDRESSED_SCREENS.filter(({ address }) => address === '/faq' || address === '/content-management')) {
+    test(`${screen.address} typed as an address and reloaded has its own back button, which leads home`, async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}${screen.address}`);
+      await page.reload();
+      const back = page.getByRole('button', { name: 'Go back', exact: true });
+      await expect(back).toBeVisible();
+      // The phone keeps its own layout: the screen fills the window under its header.
+      await expect(stackRail(page)).toHaveCount(0);
+      expect(await textsCrossing(back)).toEqual([]);
+      await shot(page, `back${screen.address.replace('/', '-')}-390`);
+      await back.click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/home(\?|$)/);
+    });
+  }
+});

@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import React, { Children, createContext, isValidElement, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useMobileQuery } from '../core/layout/mediaQueryHooks';
 import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
@@ -75,7 +76,31 @@ function routeParams(params: Params | undefined): Params {
  * rebuilds its scenes on every render never remounts them. The entry's fields are read by route
  * name from the navigator's records of its current render.
  */
-const sceneStyles = StyleSheet.create({ fill: { flex: 1 } });
+const sceneStyles = StyleSheet.create({ fill: { flex: 1 }, besideRail: { flex: 1, flexDirection: 'row' } });
+
+/** The app's primary navigation drawn beside the full-page scenes of a stack, and the scene that draws its own. */
+export interface StackSideRail {
+  Rail: ComponentType;
+  /** The scene that holds the tabs and so draws the rail itself. */
+  host: string;
+}
+
+const SideRailContext = createContext<StackSideRail | undefined>(undefined);
+
+/**
+ * A full-page scene covers the whole window, the tabs' side menu included; beside the rail the
+ * member keeps the app's navigation. Phone-sized windows keep the screen's own header (with its
+ * back button) instead. The row is kept either way, so that resizing never remounts the screen.
+ */
+function BesideSideRail({ Rail, children }: { Rail: ComponentType; children: ReactNode }): React.JSX.Element {
+  const compact = useMobileQuery();
+  return (
+    <View style={sceneStyles.besideRail}>
+      {compact ? null : <Rail />}
+      <View style={sceneStyles.fill}>{children}</View>
+    </View>
+  );
+}
 
 /**
  * The navigators hide the scenes under the top one from assistive technology only; on the web they
@@ -97,6 +122,7 @@ function sceneComponentFor(Component: AnyComponent): SceneComponent {
   const Screen = Component as ComponentType<Record<string, unknown>>;
   function Scene({ navigation, route }: NativeSceneProps): React.JSX.Element {
     const record = useContext(SceneRecordsContext).get(route.name);
+    const sideRail = useContext(SideRailContext);
     const params = routeParams(route.params as Params | undefined);
     if (record && isModalScene(record)) {
       return (
@@ -118,9 +144,10 @@ function sceneComponentFor(Component: AnyComponent): SceneComponent {
         </InertWhenCovered>
       );
     }
+    const screen = <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />;
     return (
       <InertWhenCovered>
-        <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />
+        {sideRail && route.name !== sideRail.host ? <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail> : screen}
       </InertWhenCovered>
     );
   }
@@ -226,17 +253,21 @@ export interface CustomSceneNavigatorProps {
   /** The member's permission set (signed-in tree); scenes read permissions through the controller. */
   permissions?: unknown;
   initialRouteName?: string;
+  /** Drawn beside every full-page scene of this stack but its host (the desktop web's side menu). */
+  sideRail?: StackSideRail;
 }
 
 /** The root navigator of a scene tree: full-page, modal and modal-stack scenes in one stack. */
-export function CustomSceneNavigator({ children, initialRouteName }: CustomSceneNavigatorProps): React.JSX.Element {
+export function CustomSceneNavigator({ children, initialRouteName, sideRail }: CustomSceneNavigatorProps): React.JSX.Element {
   const elements = sceneChildren(children);
   const names = new Set(elements.map((element) => (element.props as { name?: string }).name));
   return (
     <SceneRecordsContext.Provider value={recordsOf(elements)}>
-      <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
-        {stackScreens(RootStack, elements)}
-      </RootStack.Navigator>
+      <SideRailContext.Provider value={sideRail}>
+        <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
+          {stackScreens(RootStack, elements)}
+        </RootStack.Navigator>
+      </SideRailContext.Provider>
     </SceneRecordsContext.Provider>
   );
 }
@@ -258,9 +289,12 @@ export function CustomModalStackNavigator({ children, onEnter }: CustomModalStac
   }, []);
   return (
     <SceneRecordsContext.Provider value={recordsOf(elements)}>
-      <ModalStack.Navigator screenOptions={{ headerShown: false, cardStyle: transparentCard }}>
-        {stackScreens(ModalStack, elements)}
-      </ModalStack.Navigator>
+      {/* The rail is the root stack's: the scenes of a nested navigator are drawn inside one of its scenes. */}
+      <SideRailContext.Provider value={undefined}>
+        <ModalStack.Navigator screenOptions={{ headerShown: false, cardStyle: transparentCard }}>
+          {stackScreens(ModalStack, elements)}
+        </ModalStack.Navigator>
+      </SideRailContext.Provider>
     </SceneRecordsContext.Provider>
   );
 }
@@ -280,29 +314,32 @@ export function BottomTabNavigator({ tabBar, initialRouteName, backBehavior = 'h
   const names = new Set(records.keys());
   return (
     <SceneRecordsContext.Provider value={records}>
-      <Tabs.Navigator
-        tabBar={tabBar}
-        initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined}
-        backBehavior={backBehavior}
-        screenOptions={{ headerShown: false, tabBarPosition, lazy: true }}
-      >
-        {elements.map((element) => {
-          const record = element.props as SceneRecord;
-          return (
-            <Tabs.Screen
-              key={record.name}
-              name={record.name}
-              component={sceneComponentFor(record.component)}
-              options={{ title: tabLabel(record) }}
-            />
-          );
-        })}
-      </Tabs.Navigator>
+      <SideRailContext.Provider value={undefined}>
+        <Tabs.Navigator
+          tabBar={tabBar}
+          initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined}
+          backBehavior={backBehavior}
+          screenOptions={{ headerShown: false, tabBarPosition, lazy: true }}
+        >
+          {elements.map((element) => {
+            const record = element.props as SceneRecord;
+            return (
+              <Tabs.Screen
+                key={record.name}
+                name={record.name}
+                component={sceneComponentFor(record.component)}
+                options={{ title: tabLabel(record) }}
+              />
+            );
+          })}
+        </Tabs.Navigator>
+      </SideRailContext.Provider>
     </SceneRecordsContext.Provider>
   );
 }
 
-function tabLabel(record: SceneRecord): string {
+/** A tab's label: its item's own, else its route's, else its name. */
+export function tabLabel(record: SceneRecord): string {
   const getLabel = (record.iconConfig as { getLabel?: unknown } | undefined)?.getLabel;
   if (typeof getLabel === 'function') return String((getLabel as () => unknown)());
   if (typeof getLabel === 'string') return getLabel;

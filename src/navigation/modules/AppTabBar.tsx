@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { StyleSheet } from '../../ui/kit';
-import { useSceneRecord } from '../sceneNavigators';
+import { tabLabel, useSceneRecord, type SceneRecord } from '../sceneNavigators';
 import type { TabConfig } from '../sceneConstants';
 import { openProfilePopup } from '../shell/openProfilePopup';
 import { MenuTemplateButton, MenuTooltip, MenuTooltipContext, TabItemWrapper, type MenuTooltipHost, type TabItemProps } from '../shell/TabItemWrapper';
@@ -30,17 +30,18 @@ function SideMenuProfileButton() {
   return <MenuTemplateButton name={__('Profile')} iconConfig={PROFILE_ICON_CONFIG} onPress={() => void openProfilePopup()} />;
 }
 
-function TabBarItem({ routeKey, routeName, label, focused, navigation }: { routeKey: string; routeName: string; label: string; focused: boolean; navigation: BottomTabBarProps['navigation'] }) {
-  const record = useSceneRecord(routeName);
-  const tabConfig = (record ?? {}) as TabConfig & { onPressItem?: (element?: unknown) => void };
+type RailRecord = TabConfig & { onPressItem?: (element?: unknown) => void };
+
+/** One item of the tab bar or side menu, drawn by the item component of its entry; `select` opens its screen. */
+function RailItem({ record, label, focused, select }: { record: SceneRecord | undefined; label: string; focused: boolean; select: () => void }) {
+  const tabConfig = (record ?? {}) as RailRecord;
   const Item = (tabConfig.tabItem ?? TabItemWrapper) as React.ComponentType<TabItemProps>;
   const onPress = (element?: ViewType | null) => {
     if (tabConfig.onPressItem) {
       tabConfig.onPressItem({ presentationContext: element });
       return;
     }
-    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
-    if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
+    select();
   };
   // A tab list may own tabs only: every item is a tab, whichever component draws it.
   const accessibilityConfig = useMemo(() => ({ role: 'tab' as const, 'aria-selected': focused }), [focused]);
@@ -54,6 +55,15 @@ function TabBarItem({ routeKey, routeName, label, focused, navigation }: { route
       accessibilityConfig={accessibilityConfig}
     />
   );
+}
+
+function TabBarItem({ routeKey, routeName, label, focused, navigation }: { routeKey: string; routeName: string; label: string; focused: boolean; navigation: BottomTabBarProps['navigation'] }) {
+  const record = useSceneRecord(routeName);
+  const select = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
+  };
+  return <RailItem record={record} label={label} focused={focused} select={select} />;
 }
 
 /** The item names on hover, drawn beside the tab list rather than inside it. */
@@ -80,10 +90,25 @@ function useSideMenuTooltip(menu: React.RefObject<ViewType | null>) {
   return { host, tooltip: shown ? <MenuTooltip name={shown.name} top={shown.top} /> : null };
 }
 
-/** The tab bar: one item per tab, drawn by the item component of the tab's entry. */
-export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+/** The side menu: its items, their names on hover, and the member's profile button at its foot. */
+function SideMenu({ testID, children }: { testID: string; children: ReactNode }): React.JSX.Element {
   const menu = useRef<ViewType | null>(null);
   const { host, tooltip } = useSideMenuTooltip(menu);
+  return (
+    <View ref={menu} style={styles.sideMenu} testID={`${testID}-side-menu`}>
+      <MenuTooltipContext.Provider value={host}>
+        <View role="tablist" testID={`${testID}-tab-bar`} style={styles.sideMenuTabs}>
+          {children}
+        </View>
+      </MenuTooltipContext.Provider>
+      {tooltip}
+      <SideMenuProfileButton />
+    </View>
+  );
+}
+
+/** The tab bar: one item per tab, drawn by the item component of the tab's entry. */
+export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
   const tabs = state.routes.map((route, index) => (
     <TabBarItem
       key={route.key}
@@ -101,16 +126,20 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
       </View>
     );
   }
+  return <SideMenu testID="app">{tabs}</SideMenu>;
+}
+
+/**
+ * The side menu beside a screen opened on the stack, where the tab navigator is covered: the same
+ * items, none of them current; choosing one goes to its tab.
+ */
+export function StackSideMenu({ records, onSelect }: { records: readonly SceneRecord[]; onSelect: (name: string) => void }): React.JSX.Element {
   return (
-    <View ref={menu} style={styles.sideMenu} testID="app-side-menu">
-      <MenuTooltipContext.Provider value={host}>
-        <View role="tablist" testID="app-tab-bar" style={styles.sideMenuTabs}>
-          {tabs}
-        </View>
-      </MenuTooltipContext.Provider>
-      {tooltip}
-      <SideMenuProfileButton />
-    </View>
+    <SideMenu testID="stack">
+      {records.map((record) => (
+        <RailItem key={record.name} record={record} label={tabLabel(record)} focused={false} select={() => onSelect(record.name)} />
+      ))}
+    </SideMenu>
   );
 }
 

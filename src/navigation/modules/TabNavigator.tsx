@@ -16,7 +16,7 @@ const sameRecord = (a: Record<string, boolean>, b: Record<string, boolean>) =>
   Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([key, value]) => b[key] === value);
 
 /** Rebuilds the tabs when a watched module's permission changes while the app runs. */
-function useDynamicModulePermissions(): void {
+export function useDynamicModulePermissions(): void {
   const recorded = useRef(getDynamicModulesVsPermissions());
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
@@ -32,11 +32,10 @@ function useDynamicModulePermissions(): void {
   }, []);
 }
 
-/** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
-export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
-  useDynamicModulePermissions();
+/** One scene per primary module, in the module menu's order: the tabs, and the items of the side menu. */
+export function primaryScenes(routerConfig: RouterConfig = {}) {
   const { initialSceneKey, initialSceneConfig } = routerConfig.primaryNavigatorConfig ?? {};
-  const scenes = getPrimaryRoutesConfig()
+  return getPrimaryRoutesConfig()
     .filter((entry) => !!entry.key)
     .map((entry) =>
       createScene({
@@ -53,6 +52,13 @@ export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterC
         routeParams: { ...entry.routeParams, isPrimaryRoute: true },
       }),
     );
+}
+
+/** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
+export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
+  useDynamicModulePermissions();
+  const { initialSceneKey } = routerConfig.primaryNavigatorConfig ?? {};
+  const scenes = primaryScenes(routerConfig);
   return (
     <BottomTabNavigator
       tabBar={(props) => <AppTabBar {...props} />}

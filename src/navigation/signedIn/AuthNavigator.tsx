@@ -13,6 +13,7 @@ import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
 import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
 import { openStartModuleWhenPermitted } from '../modules/moduleStartAddress';
+import { signedInSideRail } from '../modules/StackSideRail';
 import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
 import { filterRoutesConfig } from '../platformFilter';
 import { Routes } from '../Routes';
@@ -167,7 +168,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
   return (
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
       <View style={{ flex: 1 }} testID="signed-in-scene">
-        <CustomSceneNavigator permissions={props.permissions}>
+        <CustomSceneNavigator permissions={props.permissions} sideRail={signedInSideRail()}>
           {createScene({ name: Routes.tabBar, component: TabNavigator, routerConfig: props.routerConfig })}
           {getSecondaryScenes()}
           {getFullPageScenes()}

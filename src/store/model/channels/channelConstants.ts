@@ -231,9 +231,10 @@ export const CHANNEL_LOGIN_CONSTANTS: Readonly<Record<string, string>> = {
 
 export const DEFAULT_PROFILE_COLORS = ['#53acf6', '#ff8787', '#ffda2f', '#24cd7d'] as const;
 
-// Our own neutral silhouette, inline so that a placeholder never costs a request.
+// Our own neutral silhouette, inline so that a placeholder never costs a request. Not the ";utf8,"
+// form: the web's Image encodes the text of such an address once more, and the picture breaks.
 export const DEFAULT_PROFILE_IMAGE_MOBILE =
-  'data:image/svg+xml;utf8,' +
+  'data:image/svg+xml,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#c9ced6"/>' +
       '<circle cx="32" cy="25" r="12" fill="#f4f5f7"/><path d="M10 60c2-13 11-20 22-20s20 7 22 20z" fill="#f4f5f7"/></svg>',

@@ -50,7 +50,8 @@ describe('channel marks', () => {
   it('pictures for Image callers are our own SVG marks, round or square, with the letters escaped', () => {
     const round = (getChannelIconImage('LINKEDIN') as { uri: string }).uri;
     const square = (getChannelIconSquareImage('LINKEDIN') as { uri: string }).uri;
-    expect(round).toMatch(/^data:image\/svg\+xml;utf8,/);
+    // Encoded once: the web's Image encodes the text of a ";utf8," address again, which breaks the picture.
+    expect(round).toMatch(/^data:image\/svg\+xml,%3Csvg/);
     expect(decodeURIComponent(round)).toContain('<circle');
     expect(decodeURIComponent(square)).toContain('<rect');
     expect(decodeURIComponent(round)).toContain('>in</text>');

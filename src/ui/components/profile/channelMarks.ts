@@ -75,7 +75,7 @@ export function channelMarkSvg(channelType: unknown, shape: ChannelMarkShape = '
   );
 }
 
-/** The mark as an image address, for callers that show it with an `Image`. */
+/** The mark as an image address, for callers that show it with an `Image` (encoded once: not the ";utf8," form, which the web's Image encodes again). */
 export function channelMarkDataUri(channelType: unknown, shape: ChannelMarkShape = 'round'): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(channelMarkSvg(channelType, shape))}`;
+  return `data:image/svg+xml,${encodeURIComponent(channelMarkSvg(channelType, shape))}`;
 }

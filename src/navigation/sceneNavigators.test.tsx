@@ -1,0 +1,92 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { PRESENTATION_TYPE } from '../ui/kit';
+import { SCENE_TYPES } from './sceneConstants';
+import { BottomTabNavigator, createScene, CustomModalStackNavigator, CustomSceneNavigator, type StackSideRail } from './sceneNavigators';
+
+const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: 'tabs' };
+
+let mounts: Record<string, number> = {};
+function screenNamed(name: string) {
+  function Screen() {
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+    }, []);
+    return <Text>{name}</Text>;
+  }
+  return Screen;
+}
+
+function Tabs() {
+  return <BottomTabNavigator tabBar={() => null}>{[createScene({ name: 'home', component: screenNamed('home') })]}</BottomTabNavigator>;
+}
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function renderTree(sideRail?: StackSideRail) {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <CustomSceneNavigator sideRail={sideRail}>
+        {createScene({ name: 'tabs', component: Tabs })}
+        {createScene({ name: 'faq', component: screenNamed('faq') })}
+        {createScene({ name: 'popup', component: screenNamed('popup'), sceneType: SCENE_TYPES.MODAL, modalSceneProps: { presentationType: PRESENTATION_TYPE.POPUP } })}
+        <CustomModalStackNavigator name="filters">{[createScene({ name: 'filter', component: screenNamed('filter') })]}</CustomModalStackNavigator>
+      </CustomSceneNavigator>
+    </NavigationContainer>,
+  );
+}
+
+const railCount = () => screen.queryAllByTestId('rail', { includeHiddenElements: true }).length;
+
+function setWindow(width: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+}
+
+beforeEach(() => {
+  mounts = {};
+  setWindow(1280);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the side rail beside the scenes of a stack', () => {
+  // Each step navigates from the step before; the count is of every rail drawn in the whole tree.
+  it('is drawn once beside a full-page scene, never beside its host, the host’s tabs, a modal or a nested stack’s scenes', async () => {
+    renderTree(RAIL);
+    expect(await screen.findByText('home')).toBeTruthy();
+    const steps: [string, string, number][] = [
+      ['faq', 'faq', 1],
+      ['popup', 'popup', 1],
+      ['filters', 'filter', 1],
+    ];
+    for (const [route, shown, rails] of steps) {
+      await act(async () => navigation.navigate(route));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(railCount()).toBe(rails);
+    }
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(railCount()).toBe(0);
+  });
+
+  it('is left out at phone sizes, where the screen keeps its own header, and comes back on widening without remounting the screen', async () => {
+    setWindow(390);
+    renderTree(RAIL);
+    await act(async () => navigation.navigate('faq'));
+    expect(await screen.findByText('faq')).toBeTruthy();
+    expect(railCount()).toBe(0);
+    const wide = { width: 1280, height: 800, scale: 1, fontScale: 1 };
+    setWindow(1280);
+    await act(async () => Dimensions.set({ window: wide, screen: wide }));
+    expect(railCount()).toBe(1);
+    expect(mounts.faq).toBe(1);
+  });
+
+  it('is not drawn by a stack given none', async () => {
+    renderTree();
+    await act(async () => navigation.navigate('faq'));
+    expect(await screen.findByText('faq')).toBeTruthy();
+    expect(railCount()).toBe(0);
+  });
+});
