@@ -111,3 +111,23 @@ test('subscribe a content list from the home', async ({ page, appUrl }) => {
   await expect(page.getByText('Successfully subscribed to Brand News!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Subscription' })).toBeVisible();
 });
+
+test("the list's loading placeholder sweeps without drawing the page again on every frame", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByTestId('contentCard').first()).toBeVisible();
+  // The placeholder at the list's end stands while more pages remain, usually below the window.
+  const placeholder = page.getByTestId('contentCardPlaceholder').last();
+  await expect(placeholder).toBeAttached();
+  const { sweeping, changes } = await placeholder.evaluate(async (element) => {
+    const sweeping = [...element.querySelectorAll('*')].some((inner) => getComputedStyle(inner).animationName !== 'none');
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(element, { attributes: true, childList: true, subtree: true });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    observer.disconnect();
+    return { sweeping, changes };
+  });
+  expect(sweeping).toBe(true);
+  expect(changes).toBe(0);
+});

@@ -1,18 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 import { getTheme } from '../theme/themeStore';
 import { canUseNativeDriver } from '../utils/nativeDriver';
+import type { ShimmerViewProps } from './ShimmerView.types';
 
-export interface ShimmerViewProps {
-  /** Place and size of the box. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Shape of the shimmering part inside the box. */
-  placeholderStyle?: StyleProp<ViewStyle>;
-  /** Milliseconds of one sweep. */
-  duration?: number;
-  testID?: string;
-}
+export type { ShimmerViewProps };
 
 /** One loading placeholder with a light band sweeping across it. */
 export function ShimmerView({ containerStyle, placeholderStyle, duration = 1200, testID }: ShimmerViewProps): React.JSX.Element {
