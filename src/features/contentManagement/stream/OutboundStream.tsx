@@ -4,15 +4,15 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
+import { ENTITY_TYPES, type GetState } from '../../../store/entities/entitiesSlice';
 import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
 import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
 import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
@@ -90,15 +90,13 @@ interface OutboundListProps {
   [prop: string]: unknown;
 }
 
-const EMPTY_IDS: string[] = [];
+const adaptOutbound = (messages: OutboundMessage[], getState: GetState) => messages.map((message) => outboundMessageResolver.adapt(message, getState));
+const isDeletedOutbound = (message: OutboundMessage) => message.deleted === true;
 
 /** The list of one status (or its search): card items from the stored records. */
 export const OutboundList = memo(function OutboundList({ streamType, searchText, ...rest }: OutboundListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
-  const store = useAppStore();
-  const entities = useAppSelector((state: RootState) => getIn<Record<string, OutboundMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.OUTBOUND_MESSAGE]));
-  const ids = list?.data ?? EMPTY_IDS;
-  const data = useMemo(() => ids.map((id) => entities?.[id]).filter((message): message is OutboundMessage => !!message && message.deleted !== true).map((message) => outboundMessageResolver.adapt(message, store.getState)), [ids, entities, store]);
+  const data = useStoredCardItems(list, ENTITY_TYPES.OUTBOUND_MESSAGE, adaptOutbound, isDeletedOutbound);
   const isMobile = useMobileQuery();
   const getActions = useOutboundManagementActions({ isMobileDevice: isMobile });
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
