@@ -15,15 +15,13 @@ import { getIn } from '../../../store/immutable';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { Button, StyleSheet } from '../../../ui/kit';
-import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import type { StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
 import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
-import type { StreamRequest } from '../../../ui/streams/template/streamTypes';
 import { BrandUpdateContentCard, CARD_MODES, type ReactionCampaignAction } from '../../cards';
 import { canCreateReactionCampaign, canViewReactionCampaign, FORM_MODES } from '../../reactionCampaigns';
 import { brandPostResolver, campaignCountOf, type BrandPostItem } from '../detail/brandPosts';
 import { getInboundList } from '../state/inboundContentSlice';
-import { OutboundCardPlaceholder } from './OutboundCardPlaceholder';
-import { getErrorMessagesMap } from './streamMessages';
+import { PostCardStream } from './PostCardStream';
 
 export const BRAND_POST_ACTIONS = {
   VIEW_REACTION_CAMPAIGN: 'VIEW_REACTION_CAMPAIGN',
@@ -96,14 +94,10 @@ export const BrandPost = memo(function BrandPost({ item }: { item: BrandPostItem
 const keyExtractor = (item: BrandPostItem): string => String(universalMessageAccessors.universalMessageId(item.message) ?? '');
 const renderCard = (item: BrandPostItem) => <BrandPost item={item} />;
 
-export interface InboundListProps {
+export interface InboundListProps extends StreamListProps {
   streamType: string;
-  searchText?: string;
-  fetchData?: (request: StreamRequest) => unknown;
   contentTemplateIds?: readonly string[];
   contentTemplateError?: Record<string, unknown>;
-  clearSearchData?: (args: { streamType: string }) => void;
-  [prop: string]: unknown;
 }
 
 /** The stream's items read from the state: the search list while a search text is set. */
@@ -116,21 +110,6 @@ export const InboundListContainer = memo(function InboundListContainer({ streamT
     [extras],
   );
   const data = useStoredCardItems(list, ENTITY_TYPES.UNIVERSAL_MESSAGE, adapt);
-  const messages = useMemo(getErrorMessagesMap, []);
   const isMobile = useMobileQuery();
-  return (
-    <CardMasonryStream
-      {...rest}
-      streamType={streamType}
-      searchText={searchText}
-      list={list}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderCard={renderCard}
-      Placeholder={OutboundCardPlaceholder}
-      emptyViewProps={messages.POSTS_EMPTY}
-      errorViewProps={messages.POSTS_ERROR}
-      compact={isMobile}
-    />
-  );
+  return <PostCardStream {...rest} streamType={streamType} searchText={searchText} list={list} data={data} keyExtractor={keyExtractor} renderCard={renderCard} compact={isMobile} />;
 });

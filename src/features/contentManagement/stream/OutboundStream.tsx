@@ -11,7 +11,7 @@ import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
 import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import type { StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
 import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
@@ -35,8 +35,7 @@ import { outboundMessageResolver, type OutboundCardItem } from '../state/outboun
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
 import { InboundListContainer } from './InboundList';
 import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
-import { OutboundCardPlaceholder } from './OutboundCardPlaceholder';
-import { getErrorMessagesMap } from './streamMessages';
+import { PostCardStream } from './PostCardStream';
 
 export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
 const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
@@ -80,14 +79,8 @@ function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundC
   );
 }
 
-interface OutboundListProps {
+interface OutboundListProps extends StreamListProps {
   streamType: string;
-  searchText?: string;
-  fetchData?: (request: StreamRequest) => unknown;
-  clearSearchData?: (args: { streamType: string }) => void;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  [prop: string]: unknown;
 }
 
 const adaptOutbound = (messages: OutboundMessage[], getState: GetState) => messages.map((message) => outboundMessageResolver.adapt(message, getState));
@@ -110,9 +103,8 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
   const renderCard = useCallback((item: OutboundCardItem, cardWidth: number | undefined) => <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
-  const messages = useMemo(getErrorMessagesMap, []);
   return (
-    <CardMasonryStream
+    <PostCardStream
       {...rest}
       streamType={streamType}
       searchText={searchText}
@@ -120,13 +112,10 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
       data={data}
       keyExtractor={idOfItem}
       renderCard={renderCard}
-      Placeholder={OutboundCardPlaceholder}
-      emptyViewProps={messages.POSTS_EMPTY}
-      errorViewProps={messages.POSTS_ERROR}
       compact={isMobile}
     >
       <BulkActionBarContainer items={data} actions={bulkActions} />
-    </CardMasonryStream>
+    </PostCardStream>
   );
 });
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../../core/store';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { useInteractionManager } from '../../../ui/hooks/commonHooks';
 import { Loader, StyleSheet } from '../../../ui/kit';
-import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { CardMasonryStream, type StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
 import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
@@ -26,14 +26,8 @@ const styles = StyleSheet.generate(({ colors }) => ({
 
 const idOfItem = (item: UgcCardItem): string => accessors.id(item.message);
 
-export interface ApprovalListProps {
+export interface ApprovalListProps extends StreamListProps {
   ugcFilter: string;
-  searchText?: string;
-  fetchData?: (request: StreamRequest) => unknown;
-  clearSearchData?: (args: { streamType: string }) => void;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  [prop: string]: unknown;
 }
 
 /** The stream of one column (or of its search): card items from the stored suggestions. */
