@@ -8,13 +8,13 @@ import { createServer, type Server } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
 import type { BenchContext, BenchFile } from './bench/benchContext';
-import { BENCH_APP_ROOT as APP_ROOT, launchBenchBrowser, seedSignedIn, withBenchBrowser, withBenchPlatform, type BenchPlatform } from './bench/benchBrowser';
+import { BENCH_APP_ROOT as APP_ROOT, launchBenchBrowser, seedSignedIn, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
 
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
@@ -250,10 +250,7 @@ async function searchFigure(): Promise<void> {
  * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
  */
 async function feedFigure(): Promise<void> {
-  await withBenchPlatform((platform) => withBenchBrowser((browser) => scrollFeed(platform, browser)));
-}
-
-async function scrollFeed(platform: BenchPlatform, browser: Browser): Promise<void> {
+  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
   // The home list shows the posts of its message types: that run's copy of the demo feed gets
   // 240 of them, copies of those it has, each with its own id and an older time.
   const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
@@ -266,36 +263,42 @@ async function scrollFeed(platform: BenchPlatform, browser: Browser): Promise<vo
       posts.push({ ...model, title: `${String(model.title ?? "")} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
     }
   }
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await seedSignedIn(page, platform.url);
-  await page.goto(`${platform.url}/home`);
-  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
-  let maxMounted = 0;
-  let lastCopy = 0;
-  // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
-  // page that does not come).
-  let still = 0;
-  for (let step = 0; step < 3000 && still < 20; step += 1) {
-    const state = await page.evaluate((selector) => {
-      const cards = [...document.querySelectorAll(selector)];
-      let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
-        scroller = scroller.parentElement;
-      }
-      const before = scroller?.scrollTop ?? 0;
-      if (scroller) scroller.scrollTop += scroller.clientHeight;
-      const copies = cards.map((card) => Number(/\(copy (\d+)\)/.exec(card.textContent ?? '')?.[1] ?? 0));
-      return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, lastCopy: Math.max(0, ...copies) };
-    }, FIRST_CARD);
-    maxMounted = Math.max(maxMounted, state.mounted);
-    const further = state.lastCopy > lastCopy;
-    lastCopy = Math.max(lastCopy, state.lastCopy);
-    still = state.moved || further ? 0 : still + 1;
-    // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
-    await page.waitForTimeout(state.moved ? 150 : 250);
+  const browser = await launchBenchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await seedSignedIn(page, platform.url);
+    await page.goto(`${platform.url}/home`);
+    await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+    let maxMounted = 0;
+    let lastCopy = 0;
+    // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
+    // page that does not come).
+    let still = 0;
+    for (let step = 0; step < 3000 && still < 20; step += 1) {
+      const state = await page.evaluate((selector) => {
+        const cards = [...document.querySelectorAll(selector)];
+        let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+          scroller = scroller.parentElement;
+        }
+        const before = scroller?.scrollTop ?? 0;
+        if (scroller) scroller.scrollTop += scroller.clientHeight;
+        const copies = cards.map((card) => Number(/\(copy (\d+)\)/.exec(card.textContent ?? '')?.[1] ?? 0));
+        return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, lastCopy: Math.max(0, ...copies) };
+      }, FIRST_CARD);
+      maxMounted = Math.max(maxMounted, state.mounted);
+      const further = state.lastCopy > lastCopy;
+      lastCopy = Math.max(lastCopy, state.lastCopy);
+      still = state.moved || further ? 0 : still + 1;
+      // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
+      await page.waitForTimeout(state.moved ? 150 : 250);
+    }
+    const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
+    console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
+  } finally {
+    await browser.close();
+    await platform.close();
   }
-  const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
-  console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
 }
 
 async function storeFigures(): Promise<void> {

@@ -1,19 +1,10 @@
 import type { AnyAction } from '../../../core/utils/commonUtils';
-import {
-  actionPerformersReducer,
-  FETCH_ACTION_PERFORMERS_ERROR,
-  FETCH_ACTION_PERFORMERS_LOADING,
-  FETCH_ACTION_PERFORMERS_SUCCESS,
-  FETCH_RECOMMENDED_ERROR,
-  FETCH_RECOMMENDED_LOADING,
-  FETCH_RECOMMENDED_SUCCESS,
-  FETCH_SEARCH_ERROR,
-  FETCH_SEARCH_LOADING,
-  FETCH_SEARCH_SUCCESS,
-  recommendedReducer,
-  searchReducer,
-  type ActionPerformersState,
-} from './discoveryReducers';
+import * as discovery from './discoveryReducers';
+import type { ActionPerformersState } from './discoveryReducers';
+
+const { actionPerformersReducer, recommendedReducer, searchReducer } = discovery;
+const { FETCH_SEARCH_LOADING, FETCH_SEARCH_SUCCESS, FETCH_SEARCH_ERROR, FETCH_RECOMMENDED_LOADING, FETCH_RECOMMENDED_SUCCESS, FETCH_RECOMMENDED_ERROR } = discovery;
+const { FETCH_ACTION_PERFORMERS_LOADING, FETCH_ACTION_PERFORMERS_SUCCESS, FETCH_ACTION_PERFORMERS_ERROR } = discovery;
 
 type Reducer = (state: unknown, action: AnyAction) => unknown;
 interface Entry {
