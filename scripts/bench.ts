@@ -336,6 +336,7 @@ const benchContext: BenchContext = {
   median,
   startLocalPlatform: (options) => startLocalPlatform(options),
   launchBrowser: launchBenchBrowser,
+  withPlatformAndBrowser: (body) => withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
   seedSignedIn,
   stampFirstVisible,
   firstVisibleAt,
