@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { outboundDetailPane as pane, PHONE, shootOutboundDetail as shoot, signInWithContentManagement as signIn, WIDE } from './support/outboundDetail';
+import { PHONE, signInWithContentManagement as signIn, WIDE } from './support/contentManagement';
+import { outboundDetailPane as pane, shootOutboundDetail as shoot } from './support/outboundDetail';
 
 const cards = (page: Page) => page.getByTestId('outboundCard');
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { outboundDetailPane as pane, PHONE, shootOutboundDetail as shoot, signInWithContentManagement, WIDE } from './support/outboundDetail';
+import { PHONE, signInWithContentManagement, WIDE } from './support/contentManagement';
+import { outboundDetailPane as pane, shootOutboundDetail as shoot } from './support/outboundDetail';
 
 async function openPost(page: Page, appUrl: string, size = WIDE) {
   await signInWithContentManagement(page, appUrl, size);
