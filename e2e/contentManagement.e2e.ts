@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -13,21 +12,13 @@ const cards = (page: Page) => page.getByTestId('outboundCard');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
 async function openContentManagement(page: Page, appUrl: string, { size = { width: 1280, height: 800 }, email = 'demo@example.com' } = {}) {
-  await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, email);
+  await signInWithContentManagement(page, appUrl, size, email);
   await page.goto(appUrl);
 }
 
 async function fromMenu(page: Page) {
   if (new URL(page.url()).pathname === '/content-management' && (await cards(page).first().isVisible().catch(() => false))) return;
-  const tab = page.getByTestId('app-tab-bar').getByTestId('contentManagementIcon').first();
-  if (await tab.isVisible().catch(() => false)) await tab.click();
-  else {
-    await page.getByTestId('hamburgerIcon').first().click();
-    await page.getByTestId('settingsScreen').getByText('Content Management').click();
-  }
-  await expect(cards(page).first()).toBeVisible();
+  await openContentManagementFromMenu(page);
 }
 
 async function switchStatus(page: Page, label: string) {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { signInWithContentManagement } from './support/contentManagement';
 
 const brandCards = (page: Page) => page.getByTestId('brandPostCard');
 
@@ -18,9 +17,7 @@ async function openBrandPosts(page: Page) {
 }
 
 test('Brand Posts lists brand posts with campaign counts', async ({ page, appUrl }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl);
+  await signInWithContentManagement(page, appUrl);
   await page.goto(`${appUrl}/content-management`);
   await expect(page.getByTestId('outboundCard').first()).toBeVisible();
   await openBrandPosts(page);

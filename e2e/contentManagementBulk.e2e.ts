@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { signInWithContentManagement } from './support/contentManagement';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -12,9 +11,7 @@ async function shoot(page: Page, name: string) {
 const cards = (page: Page) => page.getByTestId('outboundCard');
 
 async function openContentManagement(page: Page, appUrl: string, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await signInWithContentManagement(page, appUrl, size);
   await page.goto(`${appUrl}/content-management`);
   await expect(cards(page).first()).toBeVisible();
 }

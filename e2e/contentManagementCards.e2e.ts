@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
+import { signInWithContentManagement } from './support/contentManagement';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 
@@ -12,9 +13,7 @@ async function shoot(page: Page, name: string) {
 const card = (page: Page, title: string) => page.getByTestId('outboundCard').filter({ hasText: title });
 
 async function openContentManagement(page: Page, appUrl: string, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await signInWithContentManagement(page, appUrl, size);
   await page.goto(`${appUrl}/content-management`);
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
 }

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { openContentManagementFromMenu as openFromMenu, signInWithContentManagement } from './support/contentManagement';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 const cards = (page: Page) => page.getByTestId('outboundCard');
-
-async function openFromMenu(page: Page) {
-  const tab = page.getByTestId('app-tab-bar').getByTestId('contentManagementIcon').first();
-  if (await tab.isVisible().catch(() => false)) await tab.click();
-  else {
-    await page.getByTestId('hamburgerIcon').first().click();
-    await page.getByTestId('settingsScreen').getByText('Content Management').click();
-  }
-  await expect(cards(page).first()).toBeVisible();
-}
 
 const regionFiltered = (page: Page) =>
   page.waitForRequest((request) => {
@@ -25,9 +14,7 @@ const regionFiltered = (page: Page) =>
 
 for (const size of [{ width: 1280, height: 800 }, { width: 390, height: 844 }]) {
   test(`the filter pane offers the custom properties of posts and narrows the list by one (${size.width})`, async ({ page, appUrl }) => {
-    await page.setViewportSize(size);
-    await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-    await startSignedIn(page, appUrl);
+    await signInWithContentManagement(page, appUrl, size);
     const definitions = page.waitForResponse((response) => response.url().endsWith('/api/content/publishing/asset-custom-properties') && response.status() === 200);
     await page.goto(appUrl);
     await openFromMenu(page);

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { openContentManagementFromMenu as openFromMenu, signInWithContentManagement } from './support/contentManagement';
 
 const cards = (page: Page) => page.getByTestId('outboundCard');
-
-async function openFromMenu(page: Page) {
-  await page.getByTestId('hamburgerIcon').first().click();
-  await page.getByTestId('settingsScreen').getByText('Content Management').click();
-  await expect(cards(page).first()).toBeVisible();
-}
 
 const listRequest = (page: Page, sortField: string) =>
   page.waitForRequest((request) => {
@@ -18,9 +11,7 @@ const listRequest = (page: Page, sortField: string) =>
   });
 
 test('a chosen sort reloads the list and is kept across a reload', async ({ page, appUrl }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl);
+  await signInWithContentManagement(page, appUrl);
   const first = listRequest(page, 'PUBLISHED_TIME');
   await page.goto(appUrl);
   await openFromMenu(page);

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
+import { PHONE, signInWithContentManagement as signIn, WIDE } from './support/contentManagement';
+import { outboundDetailPane as pane, shootOutboundDetail as shoot } from './support/outboundDetail';
 
-const SHOTS = process.env.OUTBOUND_DETAIL_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
-}
-
-const WIDE = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-const pane = (page: Page) => page.getByTestId('outboundDetailPane');
 const cards = (page: Page) => page.getByTestId('outboundCard');
-
-async function signIn(page: Page, appUrl: string, size = WIDE, email = 'demo@example.com') {
-  await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, email);
-}
 
 async function openAwaitingApproval(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/content-management`);

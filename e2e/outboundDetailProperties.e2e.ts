@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
-
-const SHOTS = process.env.OUTBOUND_DETAIL_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
-}
-
-const WIDE = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-const pane = (page: Page) => page.getByTestId('outboundDetailPane');
+import { PHONE, signInWithContentManagement, WIDE } from './support/contentManagement';
+import { outboundDetailPane as pane, shootOutboundDetail as shoot } from './support/outboundDetail';
 
 async function openPost(page: Page, appUrl: string, size = WIDE) {
-  await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await signInWithContentManagement(page, appUrl, size);
   await page.goto(`${appUrl}/content-management/POST_op-1`);
   await expect(pane(page)).toBeVisible();
 }

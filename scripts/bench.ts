@@ -14,6 +14,7 @@ import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
 import type { BenchContext, BenchFile } from './bench/benchContext';
+import { BENCH_APP_ROOT as APP_ROOT, launchBenchBrowser, seedSignedIn, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
 
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="app-root"]';
@@ -23,14 +24,6 @@ const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
 const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
 const FEED_POSTS = 240;
 const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
-/**
- * The app as it ships (`npm run build:web`), built by every run into a folder of the bench's own.
- * The browser tests' build adds the test pages as a second entry, and the modules the two entries
- * share are split out of the first load into some thirty small files: more bytes (each file's
- * header and its import and export lists compress on their own) and more requests than a member
- * ever loads.
- */
-const APP_ROOT = path.join(ROOT, '.bench', 'web');
 
 /** Figures kept for the ratios, filled as the steps run. */
 const measured: { appKiB?: number; floorKiB?: number; appStartMs?: number; floorStartMs?: number } = {};
@@ -65,25 +58,6 @@ function buildApp(): void {
     stdio: 'inherit',
     env,
   });
-}
-
-/**
- * A signed-in start as after an earlier sign-in: the server session (cookie) and the cached member
- * and community in the app's storage, written from a blank page of the app's origin (the shipped
- * build has no test page, and the app itself must not run before the measured load).
- */
-async function seedSignedIn(page: Page, appUrl: string, email = 'demo@example.com'): Promise<void> {
-  const answer = await page.request.post(`${appUrl}/api/__local/sign-in`, { data: { email } });
-  if (!answer.ok()) throw new Error(`test sign-in failed: ${answer.status()}`);
-  const start = (await answer.json()) as { member: unknown; environment: unknown };
-  const blank = `${appUrl}/__bench-blank`;
-  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto(blank);
-  await page.evaluate(({ member, environment }) => {
-    localStorage.setItem('LoggedInUser', JSON.stringify(member));
-    localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
-  }, start);
-  await page.unroute(blank);
 }
 
 function buildFloor(): void {
@@ -216,27 +190,31 @@ async function startupFigure(): Promise<void> {
   if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}${polledNote(FLOOR_FIRST_SCREEN)}`);
 }
 
+/** The figure of each of RUNS fresh browsers, each signed in to one testing local platform. */
+async function signedInRuns(measure: (page: Page, appUrl: string) => Promise<number>): Promise<number[]> {
+  return withBenchPlatform(async (platform) => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push(
+        await withBenchBrowser(async (browser) => {
+          const page = await browser.newPage();
+          await seedSignedIn(page, platform.url);
+          return measure(page, platform.url);
+        }),
+      );
+    }
+    return times;
+  });
+}
+
 /** A signed-in start at the home route, to the first card of the feed drawn. */
 async function homeFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-      try {
-        const page = await browser.newPage();
-        await seedSignedIn(page, platform.url);
-        await stampFirstVisible(page, FIRST_CARD);
-        await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
-        times.push(await firstVisibleAt(page, FIRST_CARD));
-      } finally {
-        await browser.close();
-      }
-    }
-    console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
-  } finally {
-    await platform.close();
-  }
+  const times = await signedInRuns(async (page, appUrl) => {
+    await stampFirstVisible(page, FIRST_CARD);
+    await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
+    return firstVisibleAt(page, FIRST_CARD);
+  });
+  console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
 }
 
 // The search screen's first result card, after a query typed into its field.
@@ -244,40 +222,27 @@ const FIRST_RESULT_CARD = '[data-testid="searchResults"] [data-testid="contentCa
 
 /** Opens the search, types a query and times the first result card from the settled query. */
 async function searchFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-      try {
-        const page = await browser.newPage();
-        await seedSignedIn(page, platform.url);
-        await page.goto(`${platform.url}/search`);
-        await page.getByTestId('searchBoxInput').waitFor();
-        // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
-        await page.evaluate(`(() => {
-          const wanted = ${JSON.stringify(FIRST_RESULT_CARD)};
-          const check = () => {
-            const element = document.querySelector(wanted);
-            const box = element && element.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) window.__firstResultAt = performance.now();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        })()`);
-        await page.getByTestId('searchBoxInput').fill('northwind');
-        const typedAt = await page.evaluate(() => performance.now());
-        await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
-        const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
-        times.push(shownAt - typedAt);
-      } finally {
-        await browser.close();
-      }
-    }
-    console.log(`signed in, search to first result card: ${median(times).toFixed(0)} ms median of ${RUNS} (includes the 300 ms typing debounce)`);
-  } finally {
-    await platform.close();
-  }
+  const times = await signedInRuns(async (page, appUrl) => {
+    await page.goto(`${appUrl}/search`);
+    await page.getByTestId('searchBoxInput').waitFor();
+    // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
+    await page.evaluate(`(() => {
+      const wanted = ${JSON.stringify(FIRST_RESULT_CARD)};
+      const check = () => {
+        const element = document.querySelector(wanted);
+        const box = element && element.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) window.__firstResultAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    await page.getByTestId('searchBoxInput').fill('northwind');
+    const typedAt = await page.evaluate(() => performance.now());
+    await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
+    const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
+    return shownAt - typedAt;
+  });
+  console.log(`signed in, search to first result card: ${median(times).toFixed(0)} ms median of ${RUNS} (includes the 300 ms typing debounce)`);
 }
 
 /**
@@ -298,7 +263,7 @@ async function feedFigure(): Promise<void> {
       posts.push({ ...model, title: `${String(model.title ?? "")} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
     }
   }
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await seedSignedIn(page, platform.url);
@@ -370,7 +335,8 @@ const benchContext: BenchContext = {
   runs: RUNS,
   median,
   startLocalPlatform: (options) => startLocalPlatform(options),
-  launchBrowser: () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true }),
+  launchBrowser: launchBenchBrowser,
+  withPlatformAndBrowser: (body) => withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
   seedSignedIn,
   stampFirstVisible,
   firstVisibleAt,

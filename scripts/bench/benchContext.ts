@@ -11,6 +11,8 @@ export interface BenchContext {
   median: (values: number[]) => number;
   startLocalPlatform: (options: { webRoot: string; testing?: boolean }) => Promise<{ url: string; close: () => Promise<void> }>;
   launchBrowser: () => Promise<import('@playwright/test').Browser>;
+  /** Runs `body` with a testing local platform of the shipped build and a browser, both closed after. */
+  withPlatformAndBrowser: <T>(body: (platform: { url: string }, browser: import('@playwright/test').Browser) => Promise<T>) => Promise<T>;
   /** Signs `email` in on the server and seeds the app's storage as after an earlier sign-in. */
   seedSignedIn: (page: Page, appUrl: string, email?: string) => Promise<void>;
   /** Stamps when `selector` first becomes visible; read it with `firstVisibleAt` after navigating. */

@@ -4,31 +4,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { ROOT } from '../../e2e/webBuild';
-import { startLocalPlatform } from '../../local-platform/src/server';
-
-const APP_ROOT = path.join(ROOT, '.bench', 'web');
+import { BENCH_APP_ROOT as APP_ROOT, seedSignedIn, withBenchBrowser, withBenchPlatform } from './benchBrowser';
 const FIRST_CARD = '[data-testid="contentCard"]';
 
 interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }; children?: number[] }
 
 async function main(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-  try {
+  await withBenchPlatform((platform) => withBenchBrowser(async (browser) => {
     const page = await browser.newPage();
-    const answer = await page.request.post(`${platform.url}/api/__local/sign-in`, { data: { email: 'demo@example.com' } });
-    const start = (await answer.json()) as { member: unknown; environment: unknown };
-    const blank = `${platform.url}/__bench-blank`;
-    await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-    await page.goto(blank);
-    await page.evaluate(({ member, environment }) => {
-      localStorage.setItem('LoggedInUser', JSON.stringify(member));
-      localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
-    }, start);
-    await page.unroute(blank);
+    await seedSignedIn(page, platform.url);
     await page.addInitScript(`(() => { const check = () => { const el = document.querySelector(${JSON.stringify(FIRST_CARD)}); const b = el && el.getBoundingClientRect(); if (b && b.width > 0) window.__card = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -85,10 +69,7 @@ async function main(): Promise<void> {
       const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PER ?? 4)).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
       console.log(`${String(step).padStart(5)}: ${top.join(' | ')}`);
     }
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  }));
 }
 
 void main();

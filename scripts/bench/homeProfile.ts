@@ -1,31 +1,15 @@
 // Where a signed-in start at the home spends its time before the first card: every request's
 // start and end, the long tasks of the main thread and the first card, in ms from navigation start.
 // `npx tsx scripts/bench/homeProfile.ts` (after a bench build into .bench/web).
-import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { ROOT } from '../../e2e/webBuild';
-import { startLocalPlatform } from '../../local-platform/src/server';
+import { seedSignedIn, withBenchBrowser, withBenchPlatform } from './benchBrowser';
 
-const APP_ROOT = path.join(ROOT, '.bench', 'web');
 const FIRST_CARD = '[data-testid="contentCard"]';
 
 async function main(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-  try {
+  await withBenchPlatform((platform) => withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 2); run += 1) {
       const page = await browser.newPage();
-      const answer = await page.request.post(`${platform.url}/api/__local/sign-in`, { data: { email: 'demo@example.com' } });
-      const start = (await answer.json()) as { member: unknown; environment: unknown };
-      const blank = `${platform.url}/__bench-blank`;
-      await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-      await page.goto(blank);
-      await page.evaluate(({ member, environment }) => {
-        localStorage.setItem('LoggedInUser', JSON.stringify(member));
-        localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
-      }, start);
-      await page.unroute(blank);
+      await seedSignedIn(page, platform.url);
       await page.addInitScript(`(() => {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
@@ -54,10 +38,7 @@ async function main(): Promise<void> {
       console.log(`  marks: ${JSON.stringify(result.marks)}`);
       await page.close();
     }
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  }));
 }
 
 void main();

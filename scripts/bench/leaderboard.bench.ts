@@ -63,9 +63,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const server = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
-  try {
+  await context.withPlatformAndBrowser(async (server, browser) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.route('**/reporting/query**', answerRankings);
     await page.route('**/bulklookup/multiple**', answerLookups);
@@ -77,8 +75,5 @@ export async function run(context: BenchContext): Promise<void> {
     const mounted = await page.getByTestId('leaderboardRow').count();
     const note = reachedEnd ? `${pages} pages` : `stopped after ${pages} pages`;
     console.log(`leaderboard, 1,000 members paged in: mounted rows ${mounted} (goal: at most ${MOUNTED_ROWS_GOAL}; ${note})`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

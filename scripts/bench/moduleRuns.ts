@@ -13,25 +13,22 @@ export interface ModuleRunsOptions {
 }
 
 export async function printModuleRuns(context: BenchContext, { label, aim, module, measure }: ModuleRunsOptions): Promise<void> {
-  const platform = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
   const times: number[] = [];
-  try {
-    for (let attempt = 0; attempt < context.runs; attempt += 1) {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      try {
-        await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { [module.key]: { enabled: true, label: module.label } } } });
-        await context.seedSignedIn(page, platform.url);
-        times.push(await measure(page, platform.url));
-      } finally {
-        await page.close();
+  await context.withPlatformAndBrowser(async (platform, browser) => {
+    try {
+      for (let attempt = 0; attempt < context.runs; attempt += 1) {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+        try {
+          await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { [module.key]: { enabled: true, label: module.label } } } });
+          await context.seedSignedIn(page, platform.url);
+          times.push(await measure(page, platform.url));
+        } finally {
+          await page.close();
+        }
       }
+      console.log(`${label}: ${Math.round(context.median(times))} ms median (${aim})`);
+    } catch (error) {
+      console.log(`${label}: not measured (${(error as Error).message})`);
     }
-    console.log(`${label}: ${Math.round(context.median(times))} ms median (${aim})`);
-  } catch (error) {
-    console.log(`${label}: not measured (${(error as Error).message})`);
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }

@@ -80,9 +80,7 @@ async function scrollAgenda(page: Page): Promise<{ mounted: number; seen: number
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const server = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
-  try {
+  await context.withPlatformAndBrowser(async (server, browser) => {
     const times: number[] = [];
     for (let index = 0; index < context.runs; index += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -98,8 +96,5 @@ export async function run(context: BenchContext): Promise<void> {
     await page.goto(`${server.url}/scheduler`);
     const { mounted, seen } = await scrollAgenda(page);
     console.log(`planner agenda, 500 shares over three months scrolled: mounted cards at most ${mounted} (goal: at most ${MOUNTED_CARDS_GOAL}; ${seen} cards drawn in all)`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

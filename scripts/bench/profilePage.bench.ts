@@ -8,9 +8,7 @@ const GOAL_MS = 1500;
 const LAST_SECTION = '[data-testid="profilePage"] [role="list"] [role="listitem"]';
 
 export async function run(context: BenchContext): Promise<void> {
-  const server = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
-  try {
+  await context.withPlatformAndBrowser(async (server, browser) => {
     const times: number[] = [];
     for (let index = 0; index < context.runs; index += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -21,8 +19,5 @@ export async function run(context: BenchContext): Promise<void> {
       await page.close();
     }
     console.log(`own profile to all sections drawn: ${context.median(times).toFixed(0)} ms median of ${times.length} (goal: under ${GOAL_MS} ms)`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -45,9 +45,7 @@ async function fabricateSharedPosts(page: Page): Promise<() => number> {
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const platform = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
-  try {
+  await context.withPlatformAndBrowser(async (platform, browser) => {
     const opened: number[] = [];
     for (let index = 0; index < context.runs; index += 1) {
       const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
@@ -79,8 +77,5 @@ export async function run(context: BenchContext): Promise<void> {
     const mounted = await page.locator('[data-testid="sharedPostCell"]').count();
     console.log(`shared posts, ${PAGES} pages scrolled: mounted cells: ${mounted} (goal: at most ${MAX_MOUNTED_CELLS}; pages asked ${pagesAsked()})`);
     await page.close();
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }

@@ -7,9 +7,7 @@ export const name = 'rewards';
 const GOALS = { rewards: 60, requests: 40 };
 
 export async function run(context: BenchContext): Promise<void> {
-  const platform = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
-  const browser = await context.launchBrowser();
-  try {
+  await context.withPlatformAndBrowser(async (platform, browser) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.route('**/query-user-advocacy-rewards/', async (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}') as { rewardTypes?: string[] };
@@ -37,8 +35,5 @@ export async function run(context: BenchContext): Promise<void> {
     await column.getByTestId('rewardRequestCard').first().waitFor();
     const requests = await column.getByTestId('rewardRequestCard').count();
     console.log(`reward requests, 500 in a column: mounted cards ${requests} (goal: at most ${GOALS.requests})`);
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }

@@ -28,11 +28,3 @@ export function OutboundCardPlaceholder({ numberOfLinePlaceholders = 3, containe
   );
 }
 
-/** The boxes the content streams draw their placeholders and empty views in. */
-export const streamListStyles = StyleSheet.generate(() => ({
-  placeholderContainer: { paddingHorizontal: 8, marginBottom: 16 },
-  nativePlaceholder: { flex: 1 },
-  emptyContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
-  contentContainerStyle: { paddingBottom: 80 },
-  compactContentContainerStyle: { paddingTop: 12, paddingBottom: 80 },
-}));

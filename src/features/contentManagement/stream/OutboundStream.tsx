@@ -4,15 +4,15 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
+import { ENTITY_TYPES, type GetState } from '../../../store/entities/entitiesSlice';
 import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
 import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import type { StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
@@ -35,8 +35,7 @@ import { outboundMessageResolver, type OutboundCardItem } from '../state/outboun
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
 import { InboundListContainer } from './InboundList';
 import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
-import { OutboundCardPlaceholder } from './OutboundCardPlaceholder';
-import { getErrorMessagesMap } from './streamMessages';
+import { PostCardStream } from './PostCardStream';
 
 export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
 const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
@@ -80,25 +79,17 @@ function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundC
   );
 }
 
-interface OutboundListProps {
+interface OutboundListProps extends StreamListProps {
   streamType: string;
-  searchText?: string;
-  fetchData?: (request: StreamRequest) => unknown;
-  clearSearchData?: (args: { streamType: string }) => void;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  [prop: string]: unknown;
 }
 
-const EMPTY_IDS: string[] = [];
+const adaptOutbound = (messages: OutboundMessage[], getState: GetState) => messages.map((message) => outboundMessageResolver.adapt(message, getState));
+const isDeletedOutbound = (message: OutboundMessage) => message.deleted === true;
 
 /** The list of one status (or its search): card items from the stored records. */
 export const OutboundList = memo(function OutboundList({ streamType, searchText, ...rest }: OutboundListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
-  const store = useAppStore();
-  const entities = useAppSelector((state: RootState) => getIn<Record<string, OutboundMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.OUTBOUND_MESSAGE]));
-  const ids = list?.data ?? EMPTY_IDS;
-  const data = useMemo(() => ids.map((id) => entities?.[id]).filter((message): message is OutboundMessage => !!message && message.deleted !== true).map((message) => outboundMessageResolver.adapt(message, store.getState)), [ids, entities, store]);
+  const data = useStoredCardItems(list, ENTITY_TYPES.OUTBOUND_MESSAGE, adaptOutbound, isDeletedOutbound);
   const isMobile = useMobileQuery();
   const getActions = useOutboundManagementActions({ isMobileDevice: isMobile });
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
@@ -112,9 +103,8 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
   const renderCard = useCallback((item: OutboundCardItem, cardWidth: number | undefined) => <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
-  const messages = useMemo(getErrorMessagesMap, []);
   return (
-    <CardMasonryStream
+    <PostCardStream
       {...rest}
       streamType={streamType}
       searchText={searchText}
@@ -122,13 +112,10 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
       data={data}
       keyExtractor={idOfItem}
       renderCard={renderCard}
-      Placeholder={OutboundCardPlaceholder}
-      emptyViewProps={messages.POSTS_EMPTY}
-      errorViewProps={messages.POSTS_ERROR}
       compact={isMobile}
     >
       <BulkActionBarContainer items={data} actions={bulkActions} />
-    </CardMasonryStream>
+    </PostCardStream>
   );
 });
 

@@ -3,13 +3,13 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
+import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { useInteractionManager } from '../../../ui/hooks/commonHooks';
 import { Loader, StyleSheet } from '../../../ui/kit';
-import { CardMasonryStream } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { CardMasonryStream, type StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
 import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
@@ -24,26 +24,16 @@ const styles = StyleSheet.generate(({ colors }) => ({
   loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: '80vh' } },
 }));
 
-const EMPTY_IDS: string[] = [];
 const idOfItem = (item: UgcCardItem): string => accessors.id(item.message);
 
-export interface ApprovalListProps {
+export interface ApprovalListProps extends StreamListProps {
   ugcFilter: string;
-  searchText?: string;
-  fetchData?: (request: StreamRequest) => unknown;
-  clearSearchData?: (args: { streamType: string }) => void;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  [prop: string]: unknown;
 }
 
 /** The stream of one column (or of its search): card items from the stored suggestions. */
 export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, searchText, ...rest }: ApprovalListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getUgcList(state, ugcFilter, searchText));
-  const entities = useAppSelector((state: RootState) => getIn<Record<string, UgcMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UGC]));
-  const store = useAppStore();
-  const ids = list?.data ?? EMPTY_IDS;
-  const data = useMemo(() => ugcResolver.adapt(ids.map((id) => entities?.[id]).filter((message): message is UgcMessage => !!message && !accessors.isDeleted(message)), store.getState), [ids, entities, store]);
+  const data = useStoredCardItems<UgcMessage, UgcCardItem>(list, ENTITY_TYPES.UGC, ugcResolver.adapt, accessors.isDeleted);
   const isMobile = useMobileQuery();
   const mode = isMobile ? UGC_CARD_MODES.LIST : UGC_CARD_MODES.GRID;
   const renderCard = useCallback((item: UgcCardItem, cardWidth: number | undefined) => <ApprovalCardComponent item={item} mode={mode} columnWidth={cardWidth} />, [mode]);

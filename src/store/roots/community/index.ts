@@ -32,18 +32,8 @@ import {
 } from './discoveryReducers';
 import { holdInitialState, type ReducerTree } from '../rootTypes';
 
-/** The static "community" branch: the member-facing community data of the feed and its neighbours. */
-export {
-  ACTION_PERFORMERS_KEY,
-  COMMUNITY_DUCK_PATH,
-  COMMUNITY_KEY,
-  CONTENT_FILTERS_KEY,
-  CONTENT_KEY,
-  CONTENT_LIST_SUBSCRIPTIONS_KEY,
-  CUSTOM_FIELDS_KEY,
-  RECOMMENDED_KEY,
-  SEARCH_KEY,
-};
+// The static "community" branch: the member-facing community data of the feed and its neighbours.
+export * from './communityKeys';
 
 export const COMMENTS_KEY = 'comments';
 export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';

@@ -57,8 +57,9 @@ export function parseCaption(stored: string, dataSets: readonly MentionDataSet[]
   return segments;
 }
 
-export const toDisplayText = (segments: readonly CaptionSegment[]): string =>
-  segments.map((segment) => (segment.kind === 'text' ? segment.text : segment.display)).join('');
+const shownOf = (segment: CaptionSegment): string => (segment.kind === 'text' ? segment.text : segment.display);
+
+export const toDisplayText = (segments: readonly CaptionSegment[]): string => segments.map(shownOf).join('');
 
 export const toStoredText = (segments: readonly CaptionSegment[]): string =>
   segments.map((segment) => (segment.kind === 'text' ? segment.text : segment.markup)).join('');
@@ -72,15 +73,21 @@ const merge = (segments: readonly CaptionSegment[]): CaptionSegment[] =>
     return out;
   }, []);
 
+/** Each segment with what it shows and where that stands in the shown text (`start` to `end`). */
+function shownRanges(segments: readonly CaptionSegment[]): { segment: CaptionSegment; shown: string; start: number; end: number }[] {
+  let at = 0;
+  return segments.map((segment) => {
+    const shown = shownOf(segment);
+    const start = at;
+    at += shown.length;
+    return { segment, shown, start, end: at };
+  });
+}
+
 /** The part of the shown text from `from` to `to`, as segments (a mention is kept only when whole). */
 function slice(segments: readonly CaptionSegment[], from: number, to: number): CaptionSegment[] {
   const out: CaptionSegment[] = [];
-  let at = 0;
-  for (const segment of segments) {
-    const shown = segment.kind === 'text' ? segment.text : segment.display;
-    const start = at;
-    const end = at + shown.length;
-    at = end;
+  for (const { segment, shown, start, end } of shownRanges(segments)) {
     if (end <= from || start >= to) continue;
     if (segment.kind === 'mention' && start >= from && end <= to) out.push(segment);
     else out.push({ kind: 'text', text: shown.slice(Math.max(from, start) - start, Math.min(to, end) - start) });
@@ -108,18 +115,12 @@ export function applyDisplayChange(segments: readonly CaptionSegment[], nextDisp
   const removedEnd = previous.length - tail;
   const inserted = nextDisplay.slice(start, nextDisplay.length - tail);
   // A change inside a mention (or right against it from inside) turns that mention into text.
-  const opened: CaptionSegment[] = [];
-  let at = 0;
-  for (const segment of segments) {
-    const shown = segment.kind === 'text' ? segment.text : segment.display;
-    const segmentStart = at;
-    const segmentEnd = at + shown.length;
-    at = segmentEnd;
+  const opened = shownRanges(segments).map(({ segment, shown, start: segmentStart, end: segmentEnd }): CaptionSegment => {
     const touched =
       segment.kind === 'mention' &&
       (removedEnd > start ? start < segmentEnd && removedEnd > segmentStart : segmentStart < start && start < segmentEnd);
-    opened.push(touched ? { kind: 'text', text: shown } : segment);
-  }
+    return touched ? { kind: 'text', text: shown } : segment;
+  });
   return {
     segments: merge([...slice(opened, 0, start), { kind: 'text', text: inserted }, ...slice(opened, removedEnd, previous.length)]),
     caret: start + inserted.length,

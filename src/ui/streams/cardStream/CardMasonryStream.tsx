@@ -6,10 +6,21 @@ import { View } from 'react-native';
 import type { EmptyViewProps } from '../../components/shared/EmptyView';
 import { StyleSheet } from '../../kit';
 import { StreamTemplateWithMasonryLayout } from '../masonry/StreamTemplateWithMasonryLayout';
+import type { StreamRequest } from '../template/streamTypes';
 
 /** The paging state of a stored card list; an absent list is one whose first page is on its way. */
 export interface CardStreamList {
   meta?: { isLoading?: boolean; isLoadingMore?: boolean; isFailed?: boolean; isFailedLoadingMore?: boolean; hasMore?: boolean };
+}
+
+/** What a stream template hands the list of its category, beside the category's own key. */
+export interface StreamListProps {
+  searchText?: string;
+  fetchData?: (request: StreamRequest) => unknown;
+  clearSearchData?: (args: { streamType: string }) => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  [prop: string]: unknown;
 }
 
 export interface CardMasonryStreamProps<Item> {

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import { setProjectSection } from './project';
+import { startSignedIn } from './session';
+
+export const WIDE = { width: 1280, height: 800 };
+export const PHONE = { width: 390, height: 844 };
+
+/** A member signed in at `size` with content management switched on; the next page opens signed in. */
+export async function signInWithContentManagement(page: Page, appUrl: string, size = WIDE, email = 'demo@example.com'): Promise<void> {
+  await page.setViewportSize(size);
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await startSignedIn(page, appUrl, email);
+}
+
+/** Opens content management as a member does: its tab on a phone, the settings menu elsewhere. */
+export async function openContentManagementFromMenu(page: Page): Promise<void> {
+  const tab = page.getByTestId('app-tab-bar').getByTestId('contentManagementIcon').first();
+  if (await tab.isVisible().catch(() => false)) await tab.click();
+  else {
+    await page.getByTestId('hamburgerIcon').first().click();
+    await page.getByTestId('settingsScreen').getByText('Content Management').click();
+  }
+  await expect(page.getByTestId('outboundCard').first()).toBeVisible();
+}

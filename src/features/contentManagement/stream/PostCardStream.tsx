@@ -1,0 +1,17 @@
+// The card stream of content management's posts: the posts' placeholder card and their empty and
+// error views, whichever list (outbound by status, or the brand's posts) it draws.
+import React, { useMemo } from 'react';
+
+import { CardMasonryStream, type CardMasonryStreamProps } from '../../../ui/streams/cardStream/CardMasonryStream';
+import { OutboundCardPlaceholder } from './OutboundCardPlaceholder';
+import { getErrorMessagesMap } from './streamMessages';
+
+// Picked, not omitted: the template's props pass through an index signature, which Omit would keep alone.
+export type PostCardStreamProps<Item> = Pick<CardMasonryStreamProps<Item>, 'streamType' | 'searchText' | 'list' | 'data' | 'keyExtractor' | 'renderCard' | 'compact' | 'onRefresh' | 'testID' | 'children'> & {
+  [prop: string]: unknown;
+};
+
+export function PostCardStream<Item>(props: PostCardStreamProps<Item>): React.JSX.Element {
+  const messages = useMemo(getErrorMessagesMap, []);
+  return <CardMasonryStream<Item> {...props} Placeholder={OutboundCardPlaceholder} emptyViewProps={messages.POSTS_EMPTY} errorViewProps={messages.POSTS_ERROR} />;
+}
