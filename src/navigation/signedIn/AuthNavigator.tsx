@@ -28,6 +28,7 @@ import { WithUserPermissions } from './WithUserPermissions';
 import { loadFeatureWidgetsWhenIdle } from './featureWidgets';
 import { launchFetch } from './launchFetches';
 import { SignedInHosts } from './signedInHosts';
+import { afterNextPaint } from '../../ui/layout/afterNextPaint';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 export const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -111,18 +112,6 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
   void run(props.fetchSchedulePlaceholders);
   if (isStreaksEnabled()) void run(props.fetchStreaksConfig);
   if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
-}
-
-/** Runs `run` once the next frame is drawn (in a task after that frame's callbacks); gives its cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
 }
 
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {

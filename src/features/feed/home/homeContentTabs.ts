@@ -11,7 +11,7 @@ import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { useTheme } from '../../../ui/kit/theme/useTheme';
 import { getIn } from '../../../store/immutable';
 import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../../ui/layout/afterNextPaint';
 import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
