@@ -6,7 +6,9 @@ import { startSignedIn } from './support/session';
 
 const SHOTS = process.env.NOTIFY_SHOTS;
 
-const badge = (page: Page) => page.getByRole('tab', { name: /^Notifications/ }).or(page.getByRole('button', { name: /^Notifications/ })).or(page.getByRole('link', { name: /^Notifications/ }));
+// The tab is named by its badge's count (when it shows one) and its label, as it draws them.
+const TAB_NAME = /^(\d+\+? )?Notifications/;
+const badge = (page: Page) => page.getByRole('tab', { name: TAB_NAME }).or(page.getByRole('button', { name: TAB_NAME })).or(page.getByRole('link', { name: TAB_NAME }));
 const rows = (page: Page) => page.getByTestId('notificationItem');
 
 async function openInbox(page: Page, appUrl: string, options: { announcements?: boolean } = {}) {
@@ -28,7 +30,7 @@ test('the inbox shows titles, descriptions and asset cards; unread narrows; open
   await expect(first.getByTestId('notificationAsset')).toBeVisible();
   await expect(rows(page).nth(2).getByTestId('notificationDescription')).toHaveText('Note from Admin: Please add a source for the figures.');
   await expect(rows(page).nth(1).getByTestId('rewardRedeemButton')).toBeVisible();
-  await expect(badge(page).first()).toHaveAccessibleName(/5 unread/);
+  await expect(badge(page).first()).toHaveAccessibleName('5 Notifications, unread');
   await checkScreen(page, 'notifications');
   await shoot(page, 'inbox');
 
@@ -46,9 +48,9 @@ test('the inbox shows titles, descriptions and asset cards; unread narrows; open
   await marked;
   await expect(page).toHaveURL(/\/post\//);
   await page.goto(`${appUrl}/notifications`);
-  await expect(badge(page).first()).toHaveAccessibleName(/4 unread/);
+  await expect(badge(page).first()).toHaveAccessibleName('4 Notifications, unread');
   await page.reload();
-  await expect(badge(page).first()).toHaveAccessibleName(/4 unread/);
+  await expect(badge(page).first()).toHaveAccessibleName('4 Notifications, unread');
 });
 
 test('marking all read asks first; the question can be switched off and stays off after reload', async ({ page, appUrl }) => {

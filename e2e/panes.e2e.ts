@@ -162,10 +162,12 @@ test('the rejection note stands by its control on a wide window', async ({ page,
   expect(box.y + box.height).toBeLessThanOrEqual(WIDE.height);
   await shoot(page, 'rejection-note');
   await checkScreen(page, 'rejection note by its control');
-  // A second press of the control (here from the keyboard) closes it; so does a press elsewhere.
-  await control.focus();
-  await page.keyboard.press('Enter');
+  // The open note holds the keyboard's focus: Escape closes it and gives the focus back to the
+  // control; a press elsewhere closes it as well.
+  await expect.poll(() => note.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
   await expect(note).toHaveCount(0);
+  await expect(control).toBeFocused();
   await control.click();
   await expect(note).toBeVisible();
   await page.mouse.click(40, 400);

@@ -35,7 +35,8 @@ export function NoteDialog({ label, onClose, style, testID, children }: NoteDial
   }, []);
 
   return (
-    // The note focuses itself, so Tab goes on to its first link; the trap only keeps Tab inside.
+    // The note focuses itself, so Tab goes on to its first link; the trap keeps Tab inside, and
+    // outranks the trap of a pane the note's control sits in (the note's box lies outside it).
     <FocusTrap autoFocus={false} returnFocus={false}>
       <View ref={ref} role="dialog" aria-label={label} tabIndex={-1} style={style} testID={testID}>
         {children}

@@ -205,7 +205,8 @@ function InlineNode({ node }: { node: RichTextNode }): React.ReactNode {
   const children = <TChildrenRenderer node={node} inline />;
   if (href) {
     return (
-      <TextLink onPress={(event) => context.onLinkPress(event, href)} style={[{ color: context.linkColor }, style]} accessibilityHint={href}>
+      // Underlined: within a text the link's colour alone does not set it apart from the words around it.
+      <TextLink onPress={(event) => context.onLinkPress(event, href)} style={[{ color: context.linkColor, textDecorationLine: 'underline' }, style]} accessibilityHint={href}>
         {children}
       </TextLink>
     );
