@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import React, { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Text, View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { formatString } from '../../core/localization/formatString';
@@ -86,13 +86,18 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
   accessibilityConfig,
   ...rest
 }: TabItemProps) {
-  const [node, setNode] = useState<ViewType | null>(null);
+  // A ref, not state: only the handlers read the node, and state set from a ref callback drew every
+  // button again in the tree's first commit, before the first paint.
+  const node = useRef<ViewType | null>(null);
+  const setNode = useCallback((element: ViewType | null) => {
+    node.current = element;
+  }, []);
   const [hovered, setHovered] = useState(false);
   const tooltipHost = useContext(MenuTooltipContext);
   const hoverIn = useCallback(() => {
     setHovered(true);
-    if (name) tooltipHost?.show(name, node);
-  }, [tooltipHost, name, node]);
+    if (name) tooltipHost?.show(name, node.current);
+  }, [tooltipHost, name]);
   const hoverOut = useCallback(() => {
     setHovered(false);
     tooltipHost?.hide();
@@ -109,7 +114,7 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     ],
     [focused, name, accessibilityConfig],
   );
-  const press = useCallback(() => onPress?.(node), [onPress, node]);
+  const press = useCallback(() => onPress?.(node.current), [onPress]);
   // The browser's own tooltip as well: it is never clipped by the rail, and shows on keyboard focus too.
   const webTitle = __IS_WEB && name ? ({ title: name } as object) : null;
   return (
