@@ -81,12 +81,10 @@ function warmCodeManifest(): Plugin {
           files[name] = [...wanted].filter((file) => !firstLoad.has(file)).map((file) => `/${file}`);
         }
         const data = JSON.stringify(files).replace(/</g, '\\u003c');
-        // The warming script runs as soon as it is in, long before the first load's modules (its
-        // start calls the same function again, should it not): a returning member's files are
-        // fetched alongside the first load instead of after it. Async, so it never holds up the
-        // page's parsing (a visitor's start). The app's page only: the browser tests' pages draw no
-        // member's start.
-        const script = path.basename(context.filename) === 'index.html' ? `<script async src="/${(await (warm ??= warmScript())).fileName}"></script>` : '';
+        // The warming script runs as the head is parsed, before the first load's modules (deferred)
+        // run: a returning member's files are fetched alongside the first load instead of after it.
+        // (The app's page only: the browser tests' pages draw no member's start.)
+        const script = path.basename(context.filename) === 'index.html' ? `<script src="/${(await (warm ??= warmScript())).fileName}"></script>` : '';
         return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script>${script}</head>`);
       },
     },
