@@ -80,7 +80,7 @@ describe('unread count', () => {
 describe('notification tab item', () => {
   const Icon = AutoRefreshNotificationCountComponent(TabIcon);
 
-  it('fetches on mount and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
+  it('fetches after its first frame and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
     jest.useFakeTimers();
     const store = makeStore();
     render(
@@ -88,6 +88,9 @@ describe('notification tab item', () => {
         <Icon iconConfig={{ unselectedStateIcon: 'close' }} />
       </Provider>,
     );
+    // The first count waits for the first frame, so the request is not sent in the first commit.
+    expect(client.get).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
     expect(client.get).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS));
     expect(client.get).toHaveBeenCalledTimes(2);
@@ -153,5 +156,27 @@ describe('side-menu button', () => {
     expect(onPress).toHaveBeenCalledWith(expect.anything());
     rerender(<MenuTemplateButton name="Home" focused={false} iconConfig={{ unselectedStateIcon: 'close' }} />);
     expect(screen.getByLabelText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    [true, undefined, 'Currently SelectedHome'],
+    [false, undefined, 'Home'],
+    [true, '3 Notifications, unread', 'Currently Selected3 Notifications, unread'],
+    [false, '3 Notifications, unread', '3 Notifications, unread'],
+  ])('focused %s with its own name %s is named %s', (focused, ownName, expected) => {
+    render(
+      <MenuTemplateButton name="Home" focused={focused} accessibilityConfig={ownName ? [{ 'aria-label': ownName }] : undefined} iconConfig={{ unselectedStateIcon: 'close' }} />,
+    );
+    expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+  });
+
+  it('names the current notifications item with the prefix and its unread count', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <NotificationTabItem name="Notifications" focused ComponentToRender={MenuTemplateButton} iconConfig={{ unselectedStateIcon: 'close' }} />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Currently SelectedNotifications' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Currently Selected3 Notifications, unread' })).toBeTruthy();
   });
 });
