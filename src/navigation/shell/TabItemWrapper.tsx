@@ -106,13 +106,14 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     () => ({ iconSize: 28, iconColor: styles.menuColors.color as string, selectedIconColor: styles.menuColors.backgroundColor as string, ...iconConfig }),
     [iconConfig],
   );
-  // An item that names itself (the notifications' count) keeps the current item's prefix too.
+  // An item that names itself (the notifications' count) keeps the current item's prefix too, a
+  // word of its own so that the name still holds the item's drawn text.
   const accessibility = useMemo<AccessibilityConfigInput>(() => {
     const menuItemName = flattenAccessibilityConfig(accessibilityConfig)['aria-label'] ?? name;
     return [
       { role: 'button' },
       accessibilityConfig,
-      { 'aria-label': formatString('{prefix}{menuItemName}', { prefix: focused ? __('Currently Selected') : '', menuItemName }) },
+      { 'aria-label': focused ? formatString(__('Currently Selected {menuItemName}'), { menuItemName }) : menuItemName },
     ];
   }, [focused, name, accessibilityConfig]);
   const press = useCallback(() => onPress?.(node.current), [onPress]);
