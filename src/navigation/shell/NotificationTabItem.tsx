@@ -2,7 +2,6 @@ import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'rea
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppController } from '../../core/AppController';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { afterNextPaint } from '../../ui/layout/afterNextPaint';
 import { formatString } from '../../core/localization/formatString';
 import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
 import { badgeCountText, TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
@@ -64,12 +63,9 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
         }
         appState.current = next;
       });
-      // The first count only fills the badge: asked for once the tree's first frame is drawn, its
-      // request is not sent in the commit that draws the first screen.
-      const cancelFirst = afterNextPaint(fetchCount);
+      fetchCount();
       startTimer();
       return () => {
-        cancelFirst();
         subscription.remove();
         stopTimer();
       };

@@ -7,7 +7,6 @@ import { Routes, type RouteName } from '../Routes';
 import type { WidgetsProps } from './Widgets';
 import { getSideColumnWidth } from './sideColumnWidth';
 import { useParentWindowHeight } from '../../ui/layout/windowSizeHooks';
-import { afterNextPaint } from '../../ui/layout/afterNextPaint';
 
 const styles = StyleSheet.generate(({ colors }) => ({
   // A fixed width per window class: a widget's long one-line texts are cut, not spread over the feed.
@@ -33,14 +32,9 @@ function useWidgetsComponent(): WidgetsComponent | undefined {
   React.useEffect(() => {
     if (component) return undefined;
     let live = true;
-    // The column's placeholder is in the first frame; its code is asked for after that frame, so
-    // that the import is not part of the commit that draws the page.
-    const cancel = afterNextPaint(() => {
-      loadWidgets().then((next) => live && setComponent(() => next), () => undefined);
-    });
+    loadWidgets().then((next) => live && setComponent(() => next), () => undefined);
     return () => {
       live = false;
-      cancel();
     };
   }, [component]);
   return component;

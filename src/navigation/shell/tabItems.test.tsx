@@ -80,7 +80,7 @@ describe('unread count', () => {
 describe('notification tab item', () => {
   const Icon = AutoRefreshNotificationCountComponent(TabIcon);
 
-  it('fetches after its first frame and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
+  it('fetches on mount and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
     jest.useFakeTimers();
     const store = makeStore();
     render(
@@ -88,9 +88,6 @@ describe('notification tab item', () => {
         <Icon iconConfig={{ unselectedStateIcon: 'close' }} />
       </Provider>,
     );
-    // The first count waits for the first frame, so the request is not sent in the first commit.
-    expect(client.get).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(50));
     expect(client.get).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS));
     expect(client.get).toHaveBeenCalledTimes(2);
