@@ -6,8 +6,11 @@ import { startSignedIn } from './support/session';
 
 const SHOTS = process.env.NOTIFY_SHOTS;
 
-// The tab is named by its badge's count (when it shows one) and its label, as it draws them.
-const TAB_NAME = /^(\d+\+? )?Notifications/;
+// The tab is named by its badge's count (when it shows one) and its label, as it draws them; on the
+// side rail the current item's name starts with "Currently Selected".
+const TAB_NAME = /^(Currently Selected )?(\d+\+? )?Notifications/;
+// The inbox is the side rail's current item at the desktop size these tests run at.
+const current = (name: string) => `Currently Selected ${name}`;
 const badge = (page: Page) => page.getByRole('tab', { name: TAB_NAME }).or(page.getByRole('button', { name: TAB_NAME })).or(page.getByRole('link', { name: TAB_NAME }));
 const rows = (page: Page) => page.getByTestId('notificationItem');
 
@@ -30,7 +33,7 @@ test('the inbox shows titles, descriptions and asset cards; unread narrows; open
   await expect(first.getByTestId('notificationAsset')).toBeVisible();
   await expect(rows(page).nth(2).getByTestId('notificationDescription')).toHaveText('Note from Admin: Please add a source for the figures.');
   await expect(rows(page).nth(1).getByTestId('rewardRedeemButton')).toBeVisible();
-  await expect(badge(page).first()).toHaveAccessibleName('5 Notifications, unread');
+  await expect(badge(page).first()).toHaveAccessibleName(current('5 Notifications, unread'));
   await checkScreen(page, 'notifications');
   await shoot(page, 'inbox');
 
@@ -48,9 +51,9 @@ test('the inbox shows titles, descriptions and asset cards; unread narrows; open
   await marked;
   await expect(page).toHaveURL(/\/post\//);
   await page.goto(`${appUrl}/notifications`);
-  await expect(badge(page).first()).toHaveAccessibleName('4 Notifications, unread');
+  await expect(badge(page).first()).toHaveAccessibleName(current('4 Notifications, unread'));
   await page.reload();
-  await expect(badge(page).first()).toHaveAccessibleName('4 Notifications, unread');
+  await expect(badge(page).first()).toHaveAccessibleName(current('4 Notifications, unread'));
 });
 
 test('marking all read asks first; the question can be switched off and stays off after reload', async ({ page, appUrl }) => {
@@ -61,7 +64,7 @@ test('marking all read asks first; the question can be switched off and stays of
   await page.getByTestId('checkBoxUnSelected').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('notificationUnreadDot')).toHaveCount(0);
-  await expect(badge(page).first()).toHaveAccessibleName('Notifications');
+  await expect(badge(page).first()).toHaveAccessibleName(current('Notifications'));
   await page.reload();
   await expect(rows(page).first()).toBeVisible();
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/inapp/notifications/markallread'));

@@ -3,7 +3,7 @@ import { Text, View, type View as ViewType } from 'react-native';
 import { isMobileBrowser } from '../../core/layout/browserDetection';
 import { formatString } from '../../core/localization/formatString';
 import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { Button, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
+import { Button, flattenAccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
 
 export type TabIconConfig = NonNullable<TabIconProps['iconConfig']>;
 
@@ -106,14 +106,16 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     () => ({ iconSize: 28, iconColor: styles.menuColors.color as string, selectedIconColor: styles.menuColors.backgroundColor as string, ...iconConfig }),
     [iconConfig],
   );
-  const accessibility = useMemo<AccessibilityConfigInput>(
-    () => [
+  // An item that names itself (the notifications' count) keeps the current item's prefix too, a
+  // word of its own so that the name still holds the item's drawn text.
+  const accessibility = useMemo<AccessibilityConfigInput>(() => {
+    const menuItemName = flattenAccessibilityConfig(accessibilityConfig)['aria-label'] ?? name;
+    return [
       { role: 'button' },
-      { 'aria-label': formatString('{prefix}{menuItemName}', { prefix: focused ? __('Currently Selected') : '', menuItemName: name }) },
       accessibilityConfig,
-    ],
-    [focused, name, accessibilityConfig],
-  );
+      { 'aria-label': focused ? formatString(__('Currently Selected {menuItemName}'), { menuItemName }) : menuItemName },
+    ];
+  }, [focused, name, accessibilityConfig]);
   const press = useCallback(() => onPress?.(node.current), [onPress]);
   // The browser's own tooltip as well: it is never clipped by the rail, and shows on keyboard focus too.
   const webTitle = __IS_WEB && name ? ({ title: name } as object) : null;

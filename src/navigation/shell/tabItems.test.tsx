@@ -145,13 +145,35 @@ describe('settings tab item', () => {
 });
 
 describe('side-menu button', () => {
-  it('labels a focused item "Currently Selected" joined to its name and hands its node to onPress', () => {
+  it('labels a focused item "Currently Selected" before its name and hands its node to onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(<MenuTemplateButton name="Home" focused onPress={onPress} iconConfig={{ unselectedStateIcon: 'close', testId: 'homeIcon' }} />);
-    expect(screen.getByLabelText('Currently SelectedHome')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Currently SelectedHome'));
+    expect(screen.getByLabelText('Currently Selected Home')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Currently Selected Home'));
     expect(onPress).toHaveBeenCalledWith(expect.anything());
     rerender(<MenuTemplateButton name="Home" focused={false} iconConfig={{ unselectedStateIcon: 'close' }} />);
     expect(screen.getByLabelText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    [true, undefined, 'Currently Selected Home'],
+    [false, undefined, 'Home'],
+    [true, '3 Notifications, unread', 'Currently Selected 3 Notifications, unread'],
+    [false, '3 Notifications, unread', '3 Notifications, unread'],
+  ])('focused %s with its own name %s is named %s', (focused, ownName, expected) => {
+    render(
+      <MenuTemplateButton name="Home" focused={focused} accessibilityConfig={ownName ? [{ 'aria-label': ownName }] : undefined} iconConfig={{ unselectedStateIcon: 'close' }} />,
+    );
+    expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+  });
+
+  it('names the current notifications item with the prefix and its unread count', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <NotificationTabItem name="Notifications" focused ComponentToRender={MenuTemplateButton} iconConfig={{ unselectedStateIcon: 'close' }} />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Currently Selected Notifications' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Currently Selected 3 Notifications, unread' })).toBeTruthy();
   });
 });
