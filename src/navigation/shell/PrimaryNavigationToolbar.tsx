@@ -22,7 +22,8 @@ const styles = StyleSheet.generate(({ colors, metrics, styles: shared }) => ({
   compactNavBar: { height: metrics.primaryTopBarHeight },
   wideNavBar: { height: 76 },
   primaryCenter: { flex: 2, alignItems: 'flex-start' },
-  wideCenter: { flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  // The title starts where the page's content does (the kit's centre row would centre it).
+  wideCenter: { flexShrink: 1, alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 16 },
   wideLeft: { flex: 0.01, minWidth: 0 },
   wideRight: { marginRight: 0, paddingRight: 0 },
   wideCenterLabel: { marginHorizontal: 0, paddingHorizontal: 0 },
