@@ -3,7 +3,8 @@
 import { AppController } from '../../core/AppController';
 import type { RootState } from '../../core/store';
 import { Navigation } from '../Navigation';
-import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type IdleDeadlineLike, type WhenIdle } from './screenPrefetch';
+import { whenIdle as runWhenIdle } from '../../ui/layout/whenIdle';
+import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from './screenPrefetch';
 
 /**
  * The wait after the first screen has settled: its follow-ups (the side widgets' code, the launch
@@ -13,20 +14,7 @@ export const PREFETCH_QUIET_MS = 1000;
 /** Without idle callbacks, the gap between two batches. */
 const FALLBACK_GAP_MS = 100;
 
-type IdleScheduler = {
-  requestIdleCallback?: (task: (deadline: IdleDeadlineLike) => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-const whenIdle: WhenIdle = (task) => {
-  const idle = globalThis as IdleScheduler;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(task);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(() => task({ timeRemaining: () => FALLBACK_GAP_MS, didTimeout: true }), FALLBACK_GAP_MS);
-  return () => clearTimeout(timer);
-};
+const whenIdle: WhenIdle = (task) => runWhenIdle(task, { fallbackMs: FALLBACK_GAP_MS });
 
 /** Starts watching for the first screen to settle, then loads the screens' code; gives the cancel (the tree unmounted). */
 export function prefetchScreensAfterFirstScreen(): () => void {

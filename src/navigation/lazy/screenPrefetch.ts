@@ -10,10 +10,9 @@ import { getPrimaryRoutesConfig, getSettingsMenuEntries, preloadModuleScreen } f
 import { Routes } from '../Routes';
 import { FULL_PAGE_ROUTES_CONFIG } from '../signedIn/routeTables';
 
-export interface IdleDeadlineLike {
-  timeRemaining: () => number;
-  didTimeout?: boolean;
-}
+import type { IdleDeadlineLike } from '../../ui/layout/whenIdle';
+
+export type { IdleDeadlineLike };
 
 /** Runs the task in the browser's next idle period; gives its cancel. */
 export type WhenIdle = (task: (deadline: IdleDeadlineLike) => void) => () => void;

@@ -1,5 +1,6 @@
 import { loadScreenTables } from '../screenRegistry';
 import { fillSideWidgetsTogether } from '../shell/sideWidgetSlots';
+import { whenIdle } from '../../ui/layout/whenIdle';
 
 // Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
 // lazily (its own chunk), so the navigation imports no feature for it: the composition root hands
@@ -29,22 +30,12 @@ export function loadFeatureWidgets(): Promise<void> {
 /** How long a signed-in start leaves the widgets' code waiting for a quiet moment at most. */
 export const WIDGETS_IDLE_TIMEOUT_MS = 1500;
 
-type IdleScheduler = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
  * Loads the widgets once the start's own work leaves the thread free (at the latest after
  * WIDGETS_IDLE_TIMEOUT_MS): their code, requests and drawing would otherwise hold up the first
  * screen's content. An opener that needs them (the profile popup) still loads them at once.
  */
 export function loadFeatureWidgetsWhenIdle(): { cancel: () => void } {
-  const idle = globalThis as IdleScheduler;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(() => void loadFeatureWidgets(), { timeout: WIDGETS_IDLE_TIMEOUT_MS });
-    return { cancel: () => idle.cancelIdleCallback?.(id) };
-  }
-  const timer = setTimeout(() => void loadFeatureWidgets(), 0);
-  return { cancel: () => clearTimeout(timer) };
+  const cancel = whenIdle(() => void loadFeatureWidgets(), { timeout: WIDGETS_IDLE_TIMEOUT_MS });
+  return { cancel };
 }
