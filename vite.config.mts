@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { build, defineConfig, minify, transformWithOxc, type Plugin } from 'vite';
+import { build, defineConfig, minify, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -47,6 +47,55 @@ async function warmScript(): Promise<{ fileName: string; source: string }> {
 }
 let warm: Promise<{ fileName: string; source: string }> | undefined;
 
+/** The files each warmable part loads besides those of the first load (`firstLoadFile` and its imports). */
+function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (fileName: string, into = new Set<string>()) => {
+    if (into.has(fileName)) return into;
+    into.add(fileName);
+    for (const imported of byName.get(fileName)?.imports ?? []) closure(imported, into);
+    return into;
+  };
+  const firstLoad = closure(firstLoadFile);
+  const files: Record<string, string[]> = {};
+  for (const [name, sources] of Object.entries(WARM_CODE)) {
+    const wanted = new Set<string>();
+    for (const source of sources) {
+      const id = path.join(root, source);
+      // A module a chunk group took has no chunk of its own: the group's chunk holds it.
+      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
+      if (chunk) closure(chunk.fileName, wanted);
+    }
+    files[name] = [...wanted].filter((file) => !firstLoad.has(file));
+  }
+  return files;
+}
+
+/**
+ * V8 compiles a function when it is first called, on the main thread; the home's first render calls
+ * nearly every function of its files. Marked, a file is compiled whole as it streams in, off the main
+ * thread (about 40 ms sooner to the first card here). The first load is left lazy: marked, it held up
+ * the start by more than it saved.
+ */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+function markWarmedFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
+  const entry = Object.values(bundle).find((output): output is Rolldown.OutputChunk => output.type === 'chunk' && output.isEntry && output.name === 'index');
+  if (!entry) return;
+  for (const file of new Set(Object.values(warmedFiles(bundle, entry.fileName)).flat())) {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk') continue;
+    chunk.code = COMPILE_WHOLE + chunk.code;
+    // One more line at the top: the source map gains an empty first line.
+    const map = bundle[`${file}.map`];
+    if (map?.type === 'asset' && typeof map.source === 'string') {
+      const parsed = JSON.parse(map.source) as { mappings: string };
+      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    }
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+}
+
 function warmCodeManifest(): Plugin {
   return {
     name: 'warm-code-manifest',
@@ -55,31 +104,18 @@ function warmCodeManifest(): Plugin {
       warm = warmScript();
       this.emitFile({ type: 'asset', ...(await warm) });
     },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markWarmedFilesCompiledWhole(bundle);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
         const bundle = context.bundle;
         if (!bundle || !context.chunk) return html;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const closure = (fileName: string, into = new Set<string>()) => {
-          if (into.has(fileName)) return into;
-          into.add(fileName);
-          for (const imported of byName.get(fileName)?.imports ?? []) closure(imported, into);
-          return into;
-        };
-        const firstLoad = closure(context.chunk.fileName);
-        const files: Record<string, string[]> = {};
-        for (const [name, sources] of Object.entries(WARM_CODE)) {
-          const wanted = new Set<string>();
-          for (const source of sources) {
-            const id = path.join(root, source);
-            // A module a chunk group took has no chunk of its own: the group's chunk holds it.
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
-            if (chunk) closure(chunk.fileName, wanted);
-          }
-          files[name] = [...wanted].filter((file) => !firstLoad.has(file)).map((file) => `/${file}`);
-        }
+        const files = Object.fromEntries(Object.entries(warmedFiles(bundle, context.chunk.fileName)).map(([name, wanted]) => [name, wanted.map((file) => `/${file}`)]));
         const data = JSON.stringify(files).replace(/</g, '\\u003c');
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.

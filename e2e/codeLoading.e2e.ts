@@ -77,3 +77,18 @@ test("a returning member's start asks for the home's code while the first load i
   release();
   await expect(page.getByTestId('contentCard').first()).toBeVisible();
 });
+
+test("the home's warmed files are marked to be compiled whole, the first load is not", async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  const { warmed, firstLoad } = await page.evaluate(() => ({
+    warmed: [...new Set(Object.values(JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[]>).flat())],
+    firstLoad: [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => new URL(script.src).pathname),
+  }));
+  expect(warmed.length).toBeGreaterThan(0);
+  expect(firstLoad.length).toBeGreaterThan(0);
+  const firstLine = async (file: string) => (await (await page.request.get(`${appUrl}${file}`)).text()).split('\n', 1)[0];
+  const marked = (await Promise.all([...warmed, ...firstLoad].map(async (file) => [file, await firstLine(file)] as const)))
+    .filter(([, line]) => line === '//# allFunctionsCalledOnLoad')
+    .map(([file]) => file);
+  expect(marked.sort()).toEqual(warmed.sort());
+});
