@@ -1,6 +1,8 @@
 // The store work that `bench-store.ts` times. It runs as a Jest file (the same module setup as the
 // unit tests, in Node) and writes its figures to the file named by BENCH_STORE_OUT. The network is a
-// stand-in client that answers at once.
+// stand-in client that answers at once. The clock is Node's own: the React Native Jest setup swaps
+// `performance.now` for `Date.now`, whole milliseconds.
+import { performance } from 'node:perf_hooks';
 import { recordStoreFigures } from './bench/benchContext';
 import { AppController } from '../src/core/AppController';
 import { normalize } from '../src/core/utils/commonUtils';

@@ -1,5 +1,6 @@
 // Content management store work: a page of 18 outbound posts fetched, its authors looked up and
 // its statistics read, then stored and listed (the stand-in network answers at once).
+import { performance } from 'node:perf_hooks';
 import { recordStoreFigures } from './benchContext';
 import { AppController } from '../../src/core/AppController';
 import { createTestStore } from '../../jest/renderWithProviders';

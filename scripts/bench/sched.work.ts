@@ -1,6 +1,7 @@
 // The scheduler's store work: a month of 600 scheduled shares stored into the day lists and the
 // entities in one batch, and an optimistic move with its undo. Runs under Jest like the shared
 // store work and writes its figures with `recordStoreFigures`.
+import { performance } from 'node:perf_hooks';
 import { recordStoreFigures } from './benchContext';
 import { createTestStore } from '../../jest/renderWithProviders';
 import { batchActions } from '../../src/core/store';

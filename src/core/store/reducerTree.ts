@@ -37,15 +37,18 @@ export function combineTree(tree: ReducerTree): Reducer {
   const children = Object.entries(tree).map(([key, child]) => [key, combineTree(child)] as const);
   return (state: State | undefined, action: UnknownAction) => {
     const current: State = state ?? {};
-    let changed = state === undefined;
-    const next: State = { ...current };
-    for (const [key, reducer] of children) {
+    // Copied only once a child changes: every action walks the whole tree, and most change one branch.
+    let next: State | undefined = state === undefined ? { ...current } : undefined;
+    for (let index = 0; index < children.length; index += 1) {
+      const [key, reducer] = children[index]!;
       const before = current[key];
       const after = reducer(before, action);
       if (after === undefined) throw new Error(`Reducer of "${key}" returned undefined for ${String(action.type)}`);
-      next[key] = after;
-      if (after !== before) changed = true;
+      if (after !== before) {
+        next ??= { ...current };
+        next[key] = after;
+      } else if (next) next[key] = after;
     }
-    return changed ? next : current;
+    return next ?? current;
   };
 }

@@ -1,5 +1,11 @@
 import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 
+// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
+// local's inside a sandboxed context (Jest's).
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const toText = String;
+
 /** Entity types of the normalised store; lookup types (see lookups) are stored beside them. */
 export const ENTITY_TYPES = {
   UNIVERSAL_MESSAGE: 'UNIFIED_MESSAGE_ID',
@@ -45,7 +51,7 @@ export const updateEntitiesByType = (type: string, entitiesById: Record<string, 
   updateEntitiesAction({ [type]: entitiesById });
 
 export const updateEntityById = (type: string, id: string | number, record: unknown): UpdateEntitiesAction =>
-  updateEntitiesByType(type, { [String(id)]: record });
+  updateEntitiesByType(type, { [toText(id)]: record });
 
 export const resetEntities = (fieldType: string): ResetEntitiesAction => ({ type: RESET_ENTITIES, meta: { fieldType } });
 
@@ -56,7 +62,7 @@ export const resetEntities = (fieldType: string): ResetEntitiesAction => ({ type
 function applyUpdate(state: EntitiesState, payload: unknown): EntitiesState {
   if (!isPlainRecord(payload)) return state;
   let next = state;
-  for (const type of Object.keys(payload)) {
+  for (const type of keysOf(payload)) {
     const byId = payload[type];
     if (!isPlainRecord(byId)) continue;
     const stored = getIn<EntitiesById | undefined>(next, [type]);
@@ -74,7 +80,7 @@ export default function entitiesReducer(state: EntitiesState = initialState, act
       const fieldType = getIn<unknown>(action.meta, ['fieldType']);
       if (typeof fieldType !== 'string') return state;
       const stored = getIn<unknown>(state, [fieldType]);
-      if (isPlainRecord(stored) && Object.keys(stored).length === 0) return state;
+      if (isPlainRecord(stored) && keysOf(stored).length === 0) return state;
       return setIn(state, [fieldType], {});
     }
     default:
@@ -97,10 +103,10 @@ function readType(getState: GetState, type: string): EntitiesById | undefined {
 
 function pickIds(stored: EntitiesById | undefined, ids: readonly (string | number)[] | null | undefined): EntitiesById {
   const result: EntitiesById = {};
-  if (!stored || !Array.isArray(ids)) return result;
+  if (!stored || !isArray(ids)) return result;
   for (const id of ids) {
     if (id === undefined || id === null) continue;
-    const key = String(id);
+    const key = toText(id);
     const record = getIn<EntityRecord | undefined>(stored, key);
     if (record !== undefined) defineKey(result, key, record);
   }
@@ -109,7 +115,7 @@ function pickIds(stored: EntitiesById | undefined, ids: readonly (string | numbe
 
 function byTypeAndId<T = EntityRecord>(getState: GetState, type: string, id: string | number): T | undefined {
   if (id === undefined || id === null) return undefined;
-  return getIn<T | undefined>(readType(getState, type), [String(id)]);
+  return getIn<T | undefined>(readType(getState, type), [toText(id)]);
 }
 
 function byTypeAndIds(getState: GetState, type: string, ids: readonly (string | number)[] | null | undefined): EntitiesById {
@@ -147,7 +153,7 @@ export function getEntities(getState: GetState, idsByType: Record<string, readon
   if (!isPlainRecord(idsByType)) return result;
   // One read of the state for all types: adapters call this once per card.
   const entities = readEntities(getState);
-  for (const type of Object.keys(idsByType)) {
+  for (const type of keysOf(idsByType)) {
     defineKey(result, type, pickIds(typeIn(entities, type), idsByType[type]));
   }
   return result;

@@ -1,6 +1,11 @@
 import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 import type { GetState } from './entitiesSlice';
 
+// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
+// local's inside a sandboxed context (Jest's).
+const keysOf = Object.keys;
+const toText = String;
+
 /** Families of side data the app attaches to entities, beside the server records. */
 export const Entities = {
   CONTENT: 'CONTENT',
@@ -38,14 +43,14 @@ export const updateEntityExtrasForEntityType = (
 });
 
 export const updateEntityExtrasForEntity = (entityType: string, id: string | number, extras: ExtrasRecord): UpdateEntityExtrasAction =>
-  updateEntityExtrasForEntityType(entityType, { [String(id)]: extras });
+  updateEntityExtrasForEntityType(entityType, { [toText(id)]: extras });
 
 /** Each id's extras are merged one level deep, so keys an update does not carry keep their values. */
 function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasState {
   const entityType = getIn<unknown>(payload, ['entityType']);
   const extrasById = getIn<unknown>(payload, ['entityExtras']);
   if (typeof entityType !== 'string' || !isPlainRecord(extrasById)) return state;
-  const ids = Object.keys(extrasById);
+  const ids = keysOf(extrasById);
   if (ids.length === 0) return state;
   const stored = getIn<unknown>(state, [entityType]);
   const family: Record<string, ExtrasRecord> = isPlainRecord(stored) ? (stored as Record<string, ExtrasRecord>) : {};
@@ -76,7 +81,7 @@ export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
 ): T | undefined {
   if (typeof getState !== 'function' || id === undefined || id === null) return undefined;
   const family = getIn<unknown>(getState(), [entityExtrasStateKey[0], entityExtrasStateKey[1], entityType]);
-  const extras = getIn<unknown>(family, String(id));
+  const extras = getIn<unknown>(family, toText(id));
   return isPlainRecord(extras) ? (extras as T) : undefined;
 }
 

@@ -1,5 +1,11 @@
 import type { LookupType } from './lookupConstants';
 
+// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
+// local's inside a sandboxed context (Jest's).
+const isArray = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+const toText = String;
+
 export type LookupId = string | number;
 
 export interface LookupField {
@@ -14,12 +20,12 @@ export type LookupFn = (lookupType: LookupType, ids: LookupId | readonly (Lookup
 export type SetFieldTypeParamsFn = (lookupType: LookupType, extraParams: Record<string, unknown>) => unknown;
 
 export function isLookupId(value: unknown): value is LookupId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFiniteNumber(value));
 }
 
 /** Ids of one lookup call as a list: nothing adds nothing, one id counts as a list of one. */
 export function toLookupIds(ids: unknown): LookupId[] {
-  const list = Array.isArray(ids) ? ids : [ids];
+  const list = isArray(ids) ? ids : [ids];
   return list.filter(isLookupId);
 }
 
@@ -41,7 +47,7 @@ export function resourceLookupGenerator() {
       if (list.length === 0) return generator;
       const { fields } = entry(lookupType);
       for (const id of list) {
-        const key = String(id);
+        const key = toText(id);
         const existing = fields.get(key);
         fields.set(key, { fieldId: existing ? existing.fieldId : id, params });
       }
