@@ -40,6 +40,15 @@ describe('normalize', () => {
     expect(normalize(items, (item) => item.id)).toEqual({ ids: ['b', 'a', 'b'], map: { b: items[2], a: items[1] } });
     expect(normalize([], (item: { id: string }) => item.id)).toEqual({ ids: [], map: {} });
   });
+
+  it('takes numeric ids as text and prototype names as plain keys', () => {
+    const items = [{ id: 7 }, { id: '__proto__' }, { id: 'constructor' }];
+    const { ids, map } = normalize(items, (item) => item.id);
+    expect(ids).toEqual(['7', '__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(['7', '__proto__', 'constructor']);
+    expect([map['7'], map['__proto__'], map['constructor']]).toEqual(items);
+  });
 });
 
 describe('createMergedReducer', () => {

@@ -33,13 +33,21 @@ export interface Normalized<T> {
   map: Record<string, T>;
 }
 
+// Taken once: a page runs this per item, and a global's read is far dearer than a local's inside a
+// sandboxed context (Jest's).
+const toText = String;
+const defineProperty = Object.defineProperty;
+
 export function normalize<T>(items: readonly T[] | null | undefined, getId: (item: T) => string | number): Normalized<T> {
   const ids: string[] = [];
   const map: Record<string, T> = {};
   for (const item of items ?? []) {
-    const id = String(getId(item));
+    const raw = getId(item);
+    const id = typeof raw === 'string' ? raw : toText(raw);
     ids.push(id);
-    map[id] = item;
+    // An id from the server is only a key: "__proto__" must not replace the map's prototype.
+    if (id === '__proto__') defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
+    else map[id] = item;
   }
   return { ids, map };
 }

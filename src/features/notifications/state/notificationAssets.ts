@@ -67,24 +67,45 @@ const DELETABLE_ASSET_TYPES = new Set<string>([LOOKUP_TYPES.POST_ID, LOOKUP_TYPE
 
 export const DELETED_ASSET: NotificationAsset = Object.freeze({ deleted: true });
 
+// Taken once: a page runs these per notification, and a global's read is far dearer than a local's
+// inside a sandboxed context (Jest's).
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const toText = String;
+
 /** Content that is no JSON object counts as the empty record. */
 export function parseNotificationContent(content: unknown): Record<string, unknown> {
   const parsed: unknown = typeof content === 'string' ? safeParse(content) : undefined;
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  return parsed && typeof parsed === 'object' && !isArray(parsed) ? (parsed as Record<string, unknown>) : {};
 }
 
-/** The asset id: null for an event without one, nothing when the content lacks it. */
-export function getAssetIdFromNotification({ notificationContent, inAppEventName }: Pick<InAppNotification, 'notificationContent' | 'inAppEventName'>): string | null | undefined {
+type AssetIdSource = Pick<InAppNotification, 'notificationContent' | 'inAppEventName'>;
+
+function readAssetId({ notificationContent, inAppEventName }: AssetIdSource): string | null | undefined {
   const rule = ASSET_ID_RULES[inAppEventName ?? ''];
   if (!rule) return null;
   const value = parseNotificationContent(notificationContent)[rule.key];
   if (value === undefined || value === null || value === '') return undefined;
-  if (!rule.secondPiece) return String(value);
-  const piece = String(value).split('_')[1];
+  if (!rule.secondPiece) return toText(value);
+  const piece = toText(value).split('_')[1];
   return piece ? piece : undefined;
 }
 
-const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
+// The page's lookup and every later read of the list ask for the same notification's id: its content
+// is parsed once per record, and again only when the record's content or event is another.
+const assetIds = new WeakMap<object, { content: unknown; event: unknown; id: string | null | undefined }>();
+
+/** The asset id: null for an event without one, nothing when the content lacks it. */
+export function getAssetIdFromNotification(notification: AssetIdSource): string | null | undefined {
+  const { notificationContent: content, inAppEventName: event } = notification;
+  const known = assetIds.get(notification);
+  if (known && known.content === content && known.event === event) return known.id;
+  const id = readAssetId(notification);
+  assetIds.set(notification, { content, event, id });
+  return id;
+}
+
+const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && keysOf(value).length === 0);
 
 export function notificationAssetAdapter({ notificationAsset, assetType }: { notificationAsset: NotificationAsset | undefined; assetType: string | undefined }): NotificationAsset | undefined {
   if (!isEmptyRecord(notificationAsset)) return notificationAsset;

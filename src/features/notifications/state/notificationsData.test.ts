@@ -132,6 +132,16 @@ describe('assets', () => {
     expect(getAssetIdFromNotification({ inAppEventName, notificationContent: JSON.stringify(content) })).toBe(expected);
   });
 
+  it('reads the id again when the same record holds another content or event', () => {
+    const notification = { inAppEventName: 'AWARD_EARNED', notificationContent: JSON.stringify({ AWARD_ID: 'a1', POST_ID: 'x_p9' }) };
+    expect(getAssetIdFromNotification(notification)).toBe('a1');
+    expect(getAssetIdFromNotification(notification)).toBe('a1');
+    notification.notificationContent = JSON.stringify({ AWARD_ID: 'a2', POST_ID: 'x_p9' });
+    expect(getAssetIdFromNotification(notification)).toBe('a2');
+    notification.inAppEventName = 'POST_SENT';
+    expect(getAssetIdFromNotification(notification)).toBe('p9');
+  });
+
   it('reads content that is no JSON as empty', () => {
     expect(getAssetIdFromNotification({ inAppEventName: 'NEW_CONTENT_POSTED', notificationContent: '{not json' })).toBeUndefined();
   });
