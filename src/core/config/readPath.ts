@@ -1,9 +1,23 @@
 import { mergeDeep, type AnyRecord } from '../utils/records';
 
+// Paths are nearly all the accessors' own constants: split once each, not on every read (cards read
+// some per post). Paths built from data are bounded by the cap.
+const splitPaths = new Map<string, readonly string[]>();
+const MAX_SPLIT_PATHS = 512;
+function keysOfPath(path: string): readonly string[] {
+  let keys = splitPaths.get(path);
+  if (!keys) {
+    if (splitPaths.size >= MAX_SPLIT_PATHS) splitPaths.clear();
+    keys = path.split('.');
+    splitPaths.set(path, keys);
+  }
+  return keys;
+}
+
 // Reads a dotted path of plain records; a missing step gives the fallback, so do `null` values.
 export function readPath<T>(source: unknown, path: string, fallback: T): T {
   let node: unknown = source;
-  for (const key of path.split('.')) {
+  for (const key of keysOfPath(path)) {
     if (node === null || typeof node !== 'object') return fallback;
     node = (node as Record<string, unknown>)[key];
   }

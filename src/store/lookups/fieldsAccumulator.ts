@@ -34,7 +34,11 @@ export function generateFieldsMap<I>(accumulateFields: AccumulateFields<I>, item
   const map: Record<string, LookupId[]> = {};
   const lookup: LookupFn = (type, ids) => {
     const list = toLookupIds(ids);
-    if (list.length > 0) map[type] = [...(map[type] ?? []), ...list];
+    if (list.length === 0) return;
+    // `list` is a new array of this call: the type's first list is kept, later ones appended to it.
+    const held = map[type];
+    if (held) held.push(...list);
+    else map[type] = list;
   };
   accumulateFields(item, lookup, () => undefined);
   return map;

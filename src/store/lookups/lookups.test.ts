@@ -3,7 +3,7 @@ import type { ProjectConfig } from '../../core/config/ProjectConfig';
 import type { UniversalMessage } from '../model/content/UniversalMessage';
 import { createTestStore } from '../../../jest/renderWithProviders';
 import { updateEntitiesAction, updateEntityById } from '../entities/entitiesSlice';
-import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from './lookupConstants';
+import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, LOOKUP_TYPES, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from './lookupConstants';
 import { getResourcesByDimension, lookupService, rewardLookupService } from './lookupServices';
 import { fetchMessageForId, fetchNonTransientMessageForIds } from './messageFetchers';
 import { resourceLookup } from './resourceLookup';
@@ -283,6 +283,18 @@ describe('contentResolver', () => {
     await expect(contentResolver.resolve([record as UniversalMessage], test)).resolves.toHaveLength(1);
     expect(contentResolver.adapt([record as UniversalMessage], test.getState)).toHaveLength(1);
     expect(generateFieldsMap(() => undefined, record)).toEqual({});
+  });
+
+  it('gathers one list per type over several calls and leaves the given id lists as they were', () => {
+    const members = ['m1', '', 'm2'];
+    const map = generateFieldsMap<string[]>((ids, lookup) => {
+      lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, ids);
+      lookup(LOOKUP_TYPES.CUSTOM_FIELD, 'Region');
+      lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, ids);
+      lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, 7);
+    }, members);
+    expect(map).toEqual({ [LOOKUP_TYPES.COMMUNITY_USER_ID]: ['m1', 'm2', 'm1', 'm2', 7], [LOOKUP_TYPES.CUSTOM_FIELD]: ['Region'] });
+    expect(members).toEqual(['m1', '', 'm2']);
   });
 });
 

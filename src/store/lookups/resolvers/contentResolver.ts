@@ -29,7 +29,12 @@ function safely<T>(read: () => T, fallback: T): T {
 }
 
 const messageId = (message: UniversalMessage): string | undefined => {
-  const id = safely(() => universalMessageAccessors.universalMessageId(message), undefined as unknown);
+  let id: unknown;
+  try {
+    id = universalMessageAccessors.universalMessageId(message);
+  } catch {
+    return undefined;
+  }
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
