@@ -33,10 +33,11 @@ export interface Normalized<T> {
   map: Record<string, T>;
 }
 
-// Taken once: a page runs this per item, and a global's read is far dearer than a local's inside a
+// Taken once: a page runs these per item, and a global's read is far dearer than a local's inside a
 // sandboxed context (Jest's).
 const toText = String;
 const defineProperty = Object.defineProperty;
+const parseJson = JSON.parse;
 
 export function normalize<T>(items: readonly T[] | null | undefined, getId: (item: T) => string | number): Normalized<T> {
   const ids: string[] = [];
@@ -94,7 +95,7 @@ export class GenericPayloadBuilder<T extends Record<string, unknown> = Record<st
 export function safeParse(text: string | null | undefined): any {
   if (typeof text !== 'string' || text.length === 0) return {};
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed: unknown = parseJson(text);
     return parsed ?? {};
   } catch {
     return {};
