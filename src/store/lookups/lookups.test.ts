@@ -65,6 +65,20 @@ describe('resourceLookupGenerator', () => {
       COMMUNITY_USER_ID: { extraParams: { x: 2 }, fields: [{ fieldId: 'a', params: { second: true } }, { fieldId: 'b', params: { second: true } }] },
     });
   });
+
+  it('keeps one field per key in first-seen order and the id as first given, number or text', () => {
+    const shared = { page: 1 };
+    const data = resourceLookupGenerator()
+      .lookup('AWARD_ID', [7, 'x'], shared)
+      .lookup('AWARD_ID', ['7', 'x', 8], shared)
+      .lookup('AWARD_ID', 'x', { page: 2 })
+      .generate();
+    expect(data.AWARD_ID?.fields).toEqual([
+      { fieldId: 7, params: shared },
+      { fieldId: 'x', params: { page: 2 } },
+      { fieldId: 8, params: shared },
+    ]);
+  });
 });
 
 describe('resourceLookup.resolve', () => {

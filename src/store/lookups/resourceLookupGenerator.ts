@@ -47,9 +47,11 @@ export function resourceLookupGenerator() {
       if (list.length === 0) return generator;
       const { fields } = entry(lookupType);
       for (const id of list) {
-        const key = toText(id);
+        const key = typeof id === 'string' ? id : toText(id);
         const existing = fields.get(key);
-        fields.set(key, { fieldId: existing ? existing.fieldId : id, params });
+        // A page names the same record many times: its field is replaced only for other params.
+        if (!existing) fields.set(key, { fieldId: id, params });
+        else if (existing.params !== params) fields.set(key, { fieldId: existing.fieldId, params });
       }
       return generator;
     },
