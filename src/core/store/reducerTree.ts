@@ -47,7 +47,7 @@ export function combineTree(tree: ReducerTree): Reducer {
       if (after !== before) {
         next ??= { ...current };
         next[key] = after;
-      } else if (next) next[key] = after;
+      }
     }
     return next ?? current;
   };
