@@ -80,7 +80,7 @@ export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
   id: string | number | null | undefined,
 ): T | undefined {
   if (typeof getState !== 'function' || id === undefined || id === null) return undefined;
-  const family = getIn<unknown>(getState(), [entityExtrasStateKey[0], entityExtrasStateKey[1], entityType]);
+  const family = getIn<unknown>(getIn<unknown>(getState(), entityExtrasStateKey), entityType);
   const extras = getIn<unknown>(family, toText(id));
   return isPlainRecord(extras) ? (extras as T) : undefined;
 }

@@ -25,8 +25,8 @@ export function isLookupId(value: unknown): value is LookupId {
 
 /** Ids of one lookup call as a list: nothing adds nothing, one id counts as a list of one. */
 export function toLookupIds(ids: unknown): LookupId[] {
-  const list = isArray(ids) ? ids : [ids];
-  return list.filter(isLookupId);
+  if (!isArray(ids)) return isLookupId(ids) ? [ids] : [];
+  return ids.filter(isLookupId);
 }
 
 /** Gathers the lookup request data of one resolve. */
