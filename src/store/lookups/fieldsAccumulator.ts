@@ -37,8 +37,8 @@ export function generateFieldsMap<I>(accumulateFields: AccumulateFields<I>, item
     if (list.length === 0) return;
     // `list` is a new array of this call: the type's first list is kept, later ones appended to it.
     const held = map[type];
-    if (held) held.push(...list);
-    else map[type] = list;
+    if (!held) map[type] = list;
+    else for (const id of list) held.push(id);
   };
   accumulateFields(item, lookup, () => undefined);
   return map;
