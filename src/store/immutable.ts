@@ -15,13 +15,7 @@ export type Path = PathKey | readonly PathKey[];
 
 type Container = Record<string, unknown> | unknown[];
 
-// Built-ins taken once: every read and write of the store goes through here, and a global's read is
-// far dearer than a local's inside a sandboxed context (Jest's).
 const ownProperty = Object.prototype.hasOwnProperty;
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const sameValue = Object.is;
-const defineProperty = Object.defineProperty;
 const hasOwn = (target: object, key: PathKey): boolean => ownProperty.call(target, key);
 
 // Named before the shared helpers: it accepts any non-array object, so it is `isRecord`.
@@ -32,7 +26,7 @@ function isContainer(value: unknown): value is Container {
 }
 
 function toKeys(path: Path): readonly PathKey[] {
-  return isArray(path) ? (path as readonly PathKey[]) : [path as PathKey];
+  return Array.isArray(path) ? (path as readonly PathKey[]) : [path as PathKey];
 }
 
 function readOwn(target: unknown, key: PathKey): unknown {
@@ -42,7 +36,7 @@ function readOwn(target: unknown, key: PathKey): unknown {
 
 /** Copies a container and sets one key on the copy, safely for any key text. */
 function withKey(target: unknown, key: PathKey, value: unknown): Container {
-  if (isArray(target)) {
+  if (Array.isArray(target)) {
     const copy = target.slice();
     copy[key as number] = value;
     return copy;
@@ -58,7 +52,7 @@ function withKey(target: unknown, key: PathKey, value: unknown): Container {
  */
 export function defineKey(target: Record<string, unknown>, key: PathKey, value: unknown): void {
   if (key === '__proto__') {
-    defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
   } else {
     target[key as string] = value;
   }
@@ -66,7 +60,7 @@ export function defineKey(target: Record<string, unknown>, key: PathKey, value: 
 
 /** The value at the path, or `notSetValue` when any step is missing or not an object. */
 export function getIn<T = unknown>(target: unknown, path: Path, notSetValue?: T): T {
-  if (!isArray(path)) {
+  if (!Array.isArray(path)) {
     // One key: the most common read, without a list for the path.
     if (typeof target !== 'object' || target === null || !ownProperty.call(target, path as PathKey)) return notSetValue as T;
     const value = (target as Record<string, unknown>)[path as string];
@@ -96,7 +90,7 @@ function setAt(target: unknown, keys: readonly PathKey[], index: number, value: 
   const key = keys[index] as PathKey;
   const current = readOwn(target, key);
   const next = index === keys.length - 1 ? value : setAt(current, keys, index + 1, value);
-  if (sameValue(current, next) && isContainer(target)) return target;
+  if (Object.is(current, next) && isContainer(target)) return target;
   return withKey(target, key, next);
 }
 
@@ -122,9 +116,9 @@ export function mergeIn<T>(target: T, path: Path, values: Record<string, unknown
 export function merge<T extends Record<string, unknown>>(base: T | undefined, values: Record<string, unknown>): T {
   let result: Record<string, unknown> | undefined = base === undefined ? undefined : base;
   let copied = false;
-  for (const key of keysOf(values)) {
+  for (const key of Object.keys(values)) {
     const value = values[key];
-    if (result !== undefined && hasOwn(result, key) && sameValue(result[key], value)) continue;
+    if (result !== undefined && hasOwn(result, key) && Object.is(result[key], value)) continue;
     if (!copied) {
       result = result === undefined ? {} : { ...result };
       copied = true;
@@ -143,13 +137,13 @@ export function deleteIn<T>(target: T, path: Path): T {
   const parent = parentPath.length === 0 ? target : getIn(target, parentPath);
   if (!isContainer(parent) || !hasOwn(parent, key)) return target;
   let next: Container;
-  if (isArray(parent)) {
+  if (Array.isArray(parent)) {
     next = parent.slice();
     (next as unknown[]).splice(Number(key), 1);
   } else {
     const copy: Record<string, unknown> = {};
     const name = String(key);
-    for (const other of keysOf(parent)) if (other !== name) defineKey(copy, other, (parent as Record<string, unknown>)[other]);
+    for (const other of Object.keys(parent)) if (other !== name) defineKey(copy, other, (parent as Record<string, unknown>)[other]);
     next = copy;
   }
   return parentPath.length === 0 ? (next as T) : setIn(target, parentPath, next);
@@ -158,7 +152,7 @@ export function deleteIn<T>(target: T, path: Path): T {
 /** True when the value is absent, null, or a record or list without entries. */
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  if (isArray(value)) return value.length === 0;
-  if (isRecord(value)) return keysOf(value).length === 0;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
 }

@@ -21,9 +21,6 @@ import { EMPTY_PROJECT_CONFIG } from './projectConfigParser';
 import { deepMerge, isEmptyValue, isPlainRecord, readPath } from './readPath';
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
-// Taken once: some lists are read per post of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
 const EMPTY_MAP: Readonly<JsonMap> = Object.freeze({});
 
 
@@ -38,7 +35,7 @@ function read<T>(path: string, fallback: T): T {
 const flag = (path: string, fallback = false): boolean => read<unknown>(path, fallback) === true;
 const list = <T>(path: string): readonly T[] => {
   const value = read<unknown>(path, EMPTY_LIST);
-  return isArray(value) ? (value as T[]) : EMPTY_LIST;
+  return Array.isArray(value) ? (value as T[]) : EMPTY_LIST;
 };
 const map = <T extends object = JsonMap>(path: string): T => {
   const value = read<unknown>(path, EMPTY_MAP);

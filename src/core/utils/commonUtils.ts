@@ -33,21 +33,15 @@ export interface Normalized<T> {
   map: Record<string, T>;
 }
 
-// Taken once: a page runs these per item, and a global's read is far dearer than a local's inside a
-// sandboxed context (Jest's).
-const toText = String;
-const defineProperty = Object.defineProperty;
-const parseJson = JSON.parse;
-
 export function normalize<T>(items: readonly T[] | null | undefined, getId: (item: T) => string | number): Normalized<T> {
   const ids: string[] = [];
   const map: Record<string, T> = {};
   for (const item of items ?? []) {
     const raw = getId(item);
-    const id = typeof raw === 'string' ? raw : toText(raw);
+    const id = typeof raw === 'string' ? raw : String(raw);
     ids.push(id);
     // An id from the server is only a key: "__proto__" must not replace the map's prototype.
-    if (id === '__proto__') defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
+    if (id === '__proto__') Object.defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
     else map[id] = item;
   }
   return { ids, map };
@@ -95,7 +89,7 @@ export class GenericPayloadBuilder<T extends Record<string, unknown> = Record<st
 export function safeParse(text: string | null | undefined): any {
   if (typeof text !== 'string' || text.length === 0) return {};
   try {
-    const parsed: unknown = parseJson(text);
+    const parsed: unknown = JSON.parse(text);
     return parsed ?? {};
   } catch {
     return {};

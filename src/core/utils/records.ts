@@ -2,13 +2,9 @@
 
 export type AnyRecord = Record<string, unknown>;
 
-// Taken once: a global's read is far dearer than a local's inside a sandboxed context (Jest's), and
-// this check runs several times per record of a page.
-const isArray = Array.isArray;
-
 /** Any non-null object that is not an array (class instances and dates included). */
 export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record made by a literal, `JSON.parse` or `Object.create(null)`; class instances are not. */
 export const isPlainRecord = (value: unknown): value is AnyRecord => {

@@ -1,11 +1,5 @@
 import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const toText = String;
-
 /** Entity types of the normalised store; lookup types (see lookups) are stored beside them. */
 export const ENTITY_TYPES = {
   UNIVERSAL_MESSAGE: 'UNIFIED_MESSAGE_ID',
@@ -51,7 +45,7 @@ export const updateEntitiesByType = (type: string, entitiesById: Record<string, 
   updateEntitiesAction({ [type]: entitiesById });
 
 export const updateEntityById = (type: string, id: string | number, record: unknown): UpdateEntitiesAction =>
-  updateEntitiesByType(type, { [toText(id)]: record });
+  updateEntitiesByType(type, { [String(id)]: record });
 
 export const resetEntities = (fieldType: string): ResetEntitiesAction => ({ type: RESET_ENTITIES, meta: { fieldType } });
 
@@ -62,7 +56,7 @@ export const resetEntities = (fieldType: string): ResetEntitiesAction => ({ type
 function applyUpdate(state: EntitiesState, payload: unknown): EntitiesState {
   if (!isPlainRecord(payload)) return state;
   let next = state;
-  for (const type of keysOf(payload)) {
+  for (const type of Object.keys(payload)) {
     const byId = payload[type];
     if (!isPlainRecord(byId)) continue;
     const stored = getIn<EntitiesById | undefined>(next, [type]);
@@ -80,7 +74,7 @@ export default function entitiesReducer(state: EntitiesState = initialState, act
       const fieldType = getIn<unknown>(action.meta, ['fieldType']);
       if (typeof fieldType !== 'string') return state;
       const stored = getIn<unknown>(state, [fieldType]);
-      if (isPlainRecord(stored) && keysOf(stored).length === 0) return state;
+      if (isPlainRecord(stored) && Object.keys(stored).length === 0) return state;
       return setIn(state, [fieldType], {});
     }
     default:
@@ -103,10 +97,10 @@ function readType(getState: GetState, type: string): EntitiesById | undefined {
 
 function pickIds(stored: EntitiesById | undefined, ids: readonly (string | number)[] | null | undefined): EntitiesById {
   const result: EntitiesById = {};
-  if (!stored || !isArray(ids)) return result;
+  if (!stored || !Array.isArray(ids)) return result;
   for (const id of ids) {
     if (id === undefined || id === null) continue;
-    const key = toText(id);
+    const key = String(id);
     const record = getIn<EntityRecord | undefined>(stored, key);
     if (record !== undefined) defineKey(result, key, record);
   }
@@ -115,7 +109,7 @@ function pickIds(stored: EntitiesById | undefined, ids: readonly (string | numbe
 
 function byTypeAndId<T = EntityRecord>(getState: GetState, type: string, id: string | number): T | undefined {
   if (id === undefined || id === null) return undefined;
-  return getIn<T | undefined>(readType(getState, type), [toText(id)]);
+  return getIn<T | undefined>(readType(getState, type), [String(id)]);
 }
 
 function byTypeAndIds(getState: GetState, type: string, ids: readonly (string | number)[] | null | undefined): EntitiesById {
@@ -153,7 +147,7 @@ export function getEntities(getState: GetState, idsByType: Record<string, readon
   if (!isPlainRecord(idsByType)) return result;
   // One read of the state for all types: adapters call this once per card.
   const entities = readEntities(getState);
-  for (const type of keysOf(idsByType)) {
+  for (const type of Object.keys(idsByType)) {
     defineKey(result, type, pickIds(typeIn(entities, type), idsByType[type]));
   }
   return result;

@@ -1,11 +1,6 @@
 import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
 import type { GetState } from './entitiesSlice';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const keysOf = Object.keys;
-const toText = String;
-
 /** Families of side data the app attaches to entities, beside the server records. */
 export const Entities = {
   CONTENT: 'CONTENT',
@@ -43,14 +38,14 @@ export const updateEntityExtrasForEntityType = (
 });
 
 export const updateEntityExtrasForEntity = (entityType: string, id: string | number, extras: ExtrasRecord): UpdateEntityExtrasAction =>
-  updateEntityExtrasForEntityType(entityType, { [toText(id)]: extras });
+  updateEntityExtrasForEntityType(entityType, { [String(id)]: extras });
 
 /** Each id's extras are merged one level deep, so keys an update does not carry keep their values. */
 function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasState {
   const entityType = getIn<unknown>(payload, ['entityType']);
   const extrasById = getIn<unknown>(payload, ['entityExtras']);
   if (typeof entityType !== 'string' || !isPlainRecord(extrasById)) return state;
-  const ids = keysOf(extrasById);
+  const ids = Object.keys(extrasById);
   if (ids.length === 0) return state;
   const stored = getIn<unknown>(state, [entityType]);
   const family: Record<string, ExtrasRecord> = isPlainRecord(stored) ? (stored as Record<string, ExtrasRecord>) : {};
@@ -81,7 +76,7 @@ export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
 ): T | undefined {
   if (typeof getState !== 'function' || id === undefined || id === null) return undefined;
   const family = getIn<unknown>(getIn<unknown>(getState(), entityExtrasStateKey), entityType);
-  const extras = getIn<unknown>(family, toText(id));
+  const extras = getIn<unknown>(family, String(id));
   return isPlainRecord(extras) ? (extras as T) : undefined;
 }
 

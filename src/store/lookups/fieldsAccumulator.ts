@@ -8,16 +8,12 @@ import {
   type SetFieldTypeParamsFn,
 } from './resourceLookupGenerator';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-
 /** The one function a family of items writes: it names every record an item refers to. */
 export type AccumulateFields<I> = (item: I, lookup: LookupFn, setFieldTypeParams: SetFieldTypeParamsFn) => void;
 
 function toList<I>(items: I | readonly I[] | null | undefined): I[] {
   if (items === undefined || items === null) return [];
-  return isArray(items) ? [...items] : [items as I];
+  return Array.isArray(items) ? [...items] : [items as I];
 }
 
 /** The lookup request data of all items, gathered by one generator. */

@@ -7,12 +7,6 @@ import { BULK_LOOKUP_PATH } from './lookupConstants';
 import { CUSTOM_LOOKUP_SERVICES, type RecordsByType } from './lookupServices';
 import type { LookupId, LookupRequestData } from './resourceLookupGenerator';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const toText = String;
-
 export interface ResolveOptions {
   forceLookup?: boolean;
   getEntityByType?: (getState: GetState, type: string, id: LookupId) => unknown;
@@ -23,7 +17,7 @@ export interface ResolveOptions {
 }
 
 type EntitiesUpdate = Action | readonly Action[] | AppThunk<unknown>;
-const isActionList = (update: EntitiesUpdate): update is readonly Action[] => isArray(update);
+const isActionList = (update: EntitiesUpdate): update is readonly Action[] => Array.isArray(update);
 
 function dispatchUpdate(dispatch: AppDispatch, update: EntitiesUpdate): void {
   if (typeof update === 'function') dispatch(update);
@@ -41,14 +35,14 @@ function setRecord(target: RecordsByType, type: string, id: string, record: unkn
 /** The bulk request body of the lookup data: distinct keys per type; per-field params are not sent. */
 export function resourceLookupRequestAccumulator(lookupData: LookupRequestData): BulkLookupBody {
   const body: BulkLookupBody = {};
-  for (const lookupType of keysOf(lookupData)) {
+  for (const lookupType of Object.keys(lookupData)) {
     const entry = lookupData[lookupType];
-    const fields = isArray(entry?.fields) ? entry.fields : [];
+    const fields = Array.isArray(entry?.fields) ? entry.fields : [];
     const keys: LookupId[] = [];
     const seen = new Set<string>();
     for (const { fieldId } of fields) {
-      if (seen.has(toText(fieldId))) continue;
-      seen.add(toText(fieldId));
+      if (seen.has(String(fieldId))) continue;
+      seen.add(String(fieldId));
       keys.push(fieldId);
     }
     if (keys.length === 0) continue;
@@ -59,10 +53,10 @@ export function resourceLookupRequestAccumulator(lookupData: LookupRequestData):
 
 function mergeInto(target: RecordsByType, source: unknown): void {
   if (!isPlainRecord(source)) return;
-  for (const type of keysOf(source)) {
+  for (const type of Object.keys(source)) {
     const byId = source[type];
     if (!isPlainRecord(byId)) continue;
-    for (const id of keysOf(byId)) setRecord(target, type, id, byId[id]);
+    for (const id of Object.keys(byId)) setRecord(target, type, id, byId[id]);
   }
 }
 
@@ -73,14 +67,14 @@ function mergeInto(target: RecordsByType, source: unknown): void {
 export async function resourceLookupByKeys(_lookupData: LookupRequestData, requests: BulkLookupBody): Promise<RecordsByType> {
   const bulkBody: BulkLookupBody = {};
   const calls: Promise<unknown>[] = [];
-  for (const lookupType of keysOf(requests)) {
+  for (const lookupType of Object.keys(requests)) {
     const request = requests[lookupType];
     if (!request) continue;
     const service = CUSTOM_LOOKUP_SERVICES[lookupType];
     if (service) calls.push(service({ lookupKeys: request.keys, extraParams: request.extraParams }));
     else bulkBody[lookupType] = request;
   }
-  if (keysOf(bulkBody).length > 0) {
+  if (Object.keys(bulkBody).length > 0) {
     calls.push(getLookupApiClient().post(BULK_LOOKUP_PATH, bulkBody).then((response) => getIn(response, ['data'])));
   }
   const answers = await Promise.all(calls);
@@ -104,15 +98,15 @@ async function resolve(lookupData: LookupRequestData, options: ResolveOptions = 
   const missing: LookupRequestData = {};
   let store: StoreAccess | undefined;
 
-  for (const lookupType of keysOf(data)) {
+  for (const lookupType of Object.keys(data)) {
     const entry = data[lookupType];
-    const fields = isArray(entry?.fields) ? entry.fields : [];
+    const fields = Array.isArray(entry?.fields) ? entry.fields : [];
     for (const field of fields) {
       if (!forceLookup) {
         store ??= getStoreAccess(options.store);
         const record = getEntityByType(store.getState, lookupType, field.fieldId);
         if (!isEmptyValue(record)) {
-          setRecord(stored, lookupType, toText(field.fieldId), record);
+          setRecord(stored, lookupType, String(field.fieldId), record);
           continue;
         }
       }
@@ -122,10 +116,10 @@ async function resolve(lookupData: LookupRequestData, options: ResolveOptions = 
   }
 
   const requests = resourceLookupRequestAccumulator(missing);
-  if (keysOf(requests).length === 0) return stored;
+  if (Object.keys(requests).length === 0) return stored;
 
   const fetched = await resourceLookupByKeys(missing, requests);
-  if (keysOf(fetched).length > 0) {
+  if (Object.keys(fetched).length > 0) {
     store ??= getStoreAccess(options.store);
     dispatchUpdate(store.dispatch, updateEntitiesAction(fetched));
   }

@@ -1,11 +1,5 @@
 import type { LookupType } from './lookupConstants';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const isFiniteNumber = Number.isFinite;
-const toText = String;
-
 export type LookupId = string | number;
 
 export interface LookupField {
@@ -20,12 +14,12 @@ export type LookupFn = (lookupType: LookupType, ids: LookupId | readonly (Lookup
 export type SetFieldTypeParamsFn = (lookupType: LookupType, extraParams: Record<string, unknown>) => unknown;
 
 export function isLookupId(value: unknown): value is LookupId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFiniteNumber(value));
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /** Ids of one lookup call as a list: nothing adds nothing, one id counts as a list of one. */
 export function toLookupIds(ids: unknown): LookupId[] {
-  if (!isArray(ids)) return isLookupId(ids) ? [ids] : [];
+  if (!Array.isArray(ids)) return isLookupId(ids) ? [ids] : [];
   return ids.filter(isLookupId);
 }
 
@@ -47,7 +41,7 @@ export function resourceLookupGenerator() {
       if (list.length === 0) return generator;
       const { fields } = entry(lookupType);
       for (const id of list) {
-        const key = typeof id === 'string' ? id : toText(id);
+        const key = typeof id === 'string' ? id : String(id);
         const existing = fields.get(key);
         // A page names the same record many times: its field is replaced only for other params.
         if (!existing) fields.set(key, { fieldId: id, params });

@@ -5,14 +5,6 @@ import { isRecord, type AnyRecord } from '../../core/utils/records';
 
 export { isRecord, type AnyRecord } from '../../core/utils/records';
 
-// Built-ins taken once: these readers run several times per record of a page, and a global's read
-// is far dearer than a local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const isFiniteNumber = Number.isFinite;
-const toNumber = Number;
-const toText = String;
-const keysOf = Object.keys;
-
 export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export const asString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -20,35 +12,35 @@ export const asString = (value: unknown): string | undefined => (typeof value ==
 /** Text of a string or a finite number (ids arrive as either). */
 export const asText = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && isFiniteNumber(value)) return toText(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 };
 
 /** A finite number, also from a numeric string; otherwise nothing. */
 export const asNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = toNumber(value);
-    return isFiniteNumber(parsed) ? parsed : undefined;
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
   }
   return undefined;
 };
 
-export const asArray = <T = unknown>(value: unknown): T[] => (isArray(value) ? (value as T[]) : []);
+export const asArray = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const asBoolean = (value: unknown): boolean => value === true;
 
 /** A value or a list of values as a list without empty elements. */
 export const toCompactList = (value: unknown): unknown[] => {
-  const list = isArray(value) ? value : [value];
+  const list = Array.isArray(value) ? value : [value];
   return list.filter((item) => item !== undefined && item !== null && item !== '');
 };
 
 /** "Empty": absent, null, the empty text, or a record or list without entries. */
 export const isEmptyValue = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '') return true;
-  if (isArray(value)) return value.length === 0;
-  if (isRecord(value)) return keysOf(value).length === 0;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
 };
 

@@ -5,11 +5,6 @@
 
 import { createSelector, lruMemoize } from 'reselect';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const hasOwn = Object.prototype.hasOwnProperty;
-
 type AnyFn = (...args: never[]) => unknown;
 
 /**
@@ -31,9 +26,9 @@ export function createDenormalizeSelector<T = unknown>() {
   return createSelector(
     [(ids: Ids) => ids, (_ids: Ids, entitiesById: Record<string, T> | null | undefined) => entitiesById],
     (ids, entitiesById): (T | undefined)[] => {
-      if (!isArray(ids)) return [];
+      if (!Array.isArray(ids)) return [];
       const byId = entitiesById && typeof entitiesById === 'object' ? entitiesById : undefined;
-      return ids.map((id) => (byId && hasOwn.call(byId, id) ? byId[id as string] : undefined));
+      return ids.map((id) => (byId && Object.prototype.hasOwnProperty.call(byId, id) ? byId[id as string] : undefined));
     },
     { memoize: lruMemoize, argsMemoize: lruMemoize },
   );
@@ -57,7 +52,7 @@ export function createListAdapterSelector<I, R>({
 
   return (items) => {
     if (items === lastItems) return lastResult;
-    const list = isArray(items) ? items : [];
+    const list = Array.isArray(items) ? items : [];
     const nextCache = new Map<unknown, { item: I; result: R }>();
     const result: R[] = [];
     let changed = list.length !== lastResult.length;

@@ -67,16 +67,10 @@ const DELETABLE_ASSET_TYPES = new Set<string>([LOOKUP_TYPES.POST_ID, LOOKUP_TYPE
 
 export const DELETED_ASSET: NotificationAsset = Object.freeze({ deleted: true });
 
-// Taken once: a page runs these per notification, and a global's read is far dearer than a local's
-// inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const toText = String;
-
 /** Content that is no JSON object counts as the empty record. */
 export function parseNotificationContent(content: unknown): Record<string, unknown> {
   const parsed: unknown = typeof content === 'string' ? safeParse(content) : undefined;
-  return parsed && typeof parsed === 'object' && !isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
 }
 
 type AssetIdSource = Pick<InAppNotification, 'notificationContent' | 'inAppEventName'>;
@@ -86,8 +80,8 @@ function readAssetId({ notificationContent, inAppEventName }: AssetIdSource): st
   if (!rule) return null;
   const value = parseNotificationContent(notificationContent)[rule.key];
   if (value === undefined || value === null || value === '') return undefined;
-  if (!rule.secondPiece) return toText(value);
-  const piece = toText(value).split('_')[1];
+  if (!rule.secondPiece) return String(value);
+  const piece = String(value).split('_')[1];
   return piece ? piece : undefined;
 }
 
@@ -105,7 +99,7 @@ export function getAssetIdFromNotification(notification: AssetIdSource): string 
   return id;
 }
 
-const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && keysOf(value).length === 0);
+const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
 
 export function notificationAssetAdapter({ notificationAsset, assetType }: { notificationAsset: NotificationAsset | undefined; assetType: string | undefined }): NotificationAsset | undefined {
   if (!isEmptyRecord(notificationAsset)) return notificationAsset;

@@ -9,11 +9,6 @@ import { MESSAGE } from '../services/assetClasses';
 import { toShareActivities } from './shareActivity';
 import type { Resolver } from './Resolver';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-
 export interface ContentCardItem {
   message: UniversalMessage;
   entityExtras: ExtrasRecord | undefined;
@@ -50,7 +45,7 @@ export const accumulateContentFields: AccumulateFields<UniversalMessage> = (mess
     tags = undefined;
   }
   lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, sender);
-  if (isArray(tags) && tags.length > 0) {
+  if (Array.isArray(tags) && tags.length > 0) {
     lookup(LOOKUP_TYPES.CUSTOM_FIELD, tags);
     setFieldTypeParams(LOOKUP_TYPES.CUSTOM_FIELD, { assetType: MESSAGE });
   }
@@ -69,7 +64,7 @@ export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
       const shares = safely(() => universalMessageAccessors.getSharedOnAccountsInfo(message) as unknown, [] as unknown);
       extrasById[id] = { [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: toShareActivities(shares) };
     }
-    if (keysOf(extrasById).length > 0) {
+    if (Object.keys(extrasById).length > 0) {
       getStoreAccess(store).dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, extrasById));
     }
     return resolveLookups(items, { store });

@@ -2,11 +2,6 @@ import { getIn, isPlainRecord } from '../../immutable';
 import { asText } from '../../model/read';
 import { POST_STATUS } from '../services/consumerContentPost';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** One share of a post by the member, as the post's extras keep it and the cards read it. */
 export interface ShareActivity {
   userProfileId?: string;
@@ -23,7 +18,7 @@ export interface ShareActivity {
 
 const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
 
-const has = (record: Record<string, unknown>, key: string) => hasOwn.call(record, key) && record[key] !== undefined;
+const has = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
 
 const string = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const epoch = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
@@ -48,7 +43,7 @@ export function toShareActivity(record: Record<string, unknown>): ShareActivity 
 }
 
 export function toShareActivities(records: unknown): ShareActivity[] {
-  return isArray(records) ? records.filter(isPlainRecord).map(toShareActivity) : [];
+  return Array.isArray(records) ? records.filter(isPlainRecord).map(toShareActivity) : [];
 }
 
 const definedOnly = <T extends object>(fields: T): Partial<T> =>
@@ -56,7 +51,7 @@ const definedOnly = <T extends object>(fields: T): Partial<T> =>
 
 /** Share activities read back from the store: each field kept only when it has its type. */
 export function readShareActivities(stored: unknown): ShareActivity[] {
-  if (!isArray(stored)) return [];
+  if (!Array.isArray(stored)) return [];
   return stored.filter(isPlainRecord).map((record) => ({
     userProfileId: asText(record.userProfileId),
     status: string(record.status),

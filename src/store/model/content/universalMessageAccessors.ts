@@ -32,11 +32,6 @@ import { getBrandPostStatistics } from './statisticsReaders';
 import { isThreadTypeUmId } from './universalMessageId';
 import type { NativeReaction, SenderProfile, UniversalMessage, UniversalMessageKeyObject } from './UniversalMessage';
 
-// Built-ins taken once: this runs per record of a page, and a global's read is far dearer than a
-// local's inside a sandboxed context (Jest's).
-const isArray = Array.isArray;
-const hasOwn = Object.prototype.hasOwnProperty;
-
 // Server records: every accessor narrows what it reads.
 type MessageInput = unknown;
 type Accounts = readonly unknown[] | null | undefined;
@@ -67,7 +62,7 @@ const propertyRaw = (message: MessageInput, key: string): unknown => {
 
 const propertyValue = (message: MessageInput, key: string): unknown => {
   const raw = propertyRaw(message, key);
-  return isArray(raw) ? raw[0] : raw;
+  return Array.isArray(raw) ? raw[0] : raw;
 };
 
 const flag = (value: unknown, fallback: boolean): boolean => {
@@ -400,7 +395,7 @@ export const universalMessageAccessors = {
     const values = getCustomFieldsValues(message);
     const names: string[] = [];
     for (const name of shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration())) {
-      if (hasOwn.call(values, name)) names.push(name);
+      if (Object.prototype.hasOwnProperty.call(values, name)) names.push(name);
     }
     return names;
   },
