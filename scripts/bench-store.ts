@@ -10,6 +10,7 @@ import { runCLI } from 'jest';
 const root = path.join(import.meta.dirname, '..');
 const WORK_FILE = path.join(root, 'scripts', 'bench-store.work.ts');
 const FEATURE_BENCH_DIR = path.join(root, 'scripts', 'bench');
+const ENVIRONMENT = path.join(FEATURE_BENCH_DIR, 'plainGlobalsEnvironment.js');
 /** The shared store work first, then each feature's own `scripts/bench/<name>.work.ts`. */
 const workFiles = () => [
   WORK_FILE,
@@ -24,7 +25,7 @@ export async function benchStore(): Promise<{ name: string; medianMs: number }[]
   const out = path.join(dir, 'figures.json');
   process.env.BENCH_STORE_OUT = out;
   try {
-    const config = { ...native, rootDir: root, testMatch: workFiles(), testPathIgnorePatterns: ['/node_modules/'] };
+    const config = { ...native, rootDir: root, testMatch: workFiles(), testPathIgnorePatterns: ['/node_modules/'], testEnvironment: ENVIRONMENT };
     const { results } = await runCLI(
       { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true },
       [root],
