@@ -11,7 +11,7 @@ import { Routes } from '../../navigation/Routes';
 import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../../ui/components/AlertBox/alertFront';
 import { OverlayComponent } from '../../ui/components/overlay/OverlayComponent';
 import { CORE_ANALYTICS_EVENTS } from '../../ui/components/support/coreAnalyticsEvents';
-import { NOTIFICATION_SOURCE } from './constants/notificationEventTypes';
+import { NOTIFICATION_SOURCE } from './constants/notificationSource';
 import type { AppThunk } from '../../core/store';
 import { fetchNotificationCount } from '../../navigation/shell/notificationCount';
 import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstants';
