@@ -19,7 +19,7 @@ import { endStartUpSignedOut, initializeAppSession } from './startup/initializeA
 import { LiveChatContextProvider } from '../navigation/LiveChatContextProvider';
 import { OverlayHosts } from './OverlayHosts';
 import { buildGlobalStyles } from '../ui/theme/globalStyles';
-import { WithAppVersionCheck } from '../core/versionPolicy/useAppVersionCheck';
+import { WithAppVersionCheck } from '../core/versionPolicy/appVersionGate';
 import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 
 // Every request carries the session cookies; code written for browser media queries works on phones.

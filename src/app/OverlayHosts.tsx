@@ -1,18 +1,97 @@
-import React, { Fragment, type ComponentType } from 'react';
-import { LiveChatHolder as LiveChat } from '../navigation/shell/LiveChat';
-import { AlertBoxHost } from '../ui/components/AlertBox';
+import React, { Fragment, useEffect, useState, type ComponentType } from 'react';
+import { setFailureNoticeHandler } from '../store/model/user/userFlowHandlers';
+import { alertHostMounted } from '../ui/components/AlertBox/alertFront';
 import { OverlayComponent } from '../ui/components/overlay/OverlayComponent';
-import { TooltipHost } from '../ui/components/tooltip';
-import { ToastHost } from '../ui/components/Toast';
+import { whenIdle } from '../ui/layout/whenIdle';
 
 const Empty: ComponentType = () => null;
+/** The latest an idle host waits before its code is asked for. */
+const IDLE_HOST_TIMEOUT_MS = 1500;
+
+// The member's thunks tell their failures through the toast from the start. The toast's module
+// (its icons with it) is not in the first load; it keeps a toast asked for before its host is drawn
+// and shows it then. Notices keep their order: each waits for the same import.
+const toastModule = () => import('../ui/components/Toast/ToastHost');
+setFailureNoticeHandler((description) => {
+  toastModule().then(
+    ({ showToast, TOAST_TYPE }) => showToast({ type: TOAST_TYPE.ERROR, description }),
+    (error: unknown) => console.error('[OverlayHosts]: the toast could not be loaded ', error),
+  );
+});
+
+export type LazyHost = (() => React.JSX.Element | null) & {
+  /** Starts loading the host's code (once); resolves when it is in. */
+  load: () => Promise<ComponentType>;
+};
+
+/**
+ * A host that draws nothing until it has something to show, with its code out of the first load:
+ * it renders nothing until the code is in, then the host. What is asked of it meanwhile waits in
+ * the host's own module (the toast's pending request) or is asked for only from screens already
+ * drawn and used (tooltips, the live chat).
+ */
+export function lazyHost(name: string, importHost: () => Promise<ComponentType>, { idle = false }: { idle?: boolean } = {}): LazyHost {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const load = () =>
+    (loading ??= importHost().then(
+      (Host) => (loaded = Host),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function Host(): React.JSX.Element | null {
+    const [Loaded, setLoaded] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      const start = () =>
+        load().then(
+          (Component) => mounted && setLoaded(() => Component),
+          (error: unknown) => console.error(`[OverlayHosts]: the ${name} host could not be loaded `, error),
+        );
+      // An idle host's file waits for the start's own files, which the browser fetches a few at a time.
+      if (!idle) {
+        void start();
+        return () => {
+          mounted = false;
+        };
+      }
+      const cancel = whenIdle(() => void start(), { timeout: IDLE_HOST_TIMEOUT_MS });
+      return () => {
+        mounted = false;
+        cancel();
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded /> : null;
+  }
+  Host.displayName = `LazyHost(${name})`;
+  return Object.assign(Host, { load });
+}
+
+// The toast's and the alert's code are in the shell's file, which every first screen loads; the
+// other two have files of their own.
+const ToastHost = lazyHost('toast', () => import('../ui/components/Toast').then((module) => module.ToastHost as ComponentType));
+const AlertBoxHost = lazyHost('alert', () =>
+  import('../ui/components/AlertBox').then(({ AlertBoxHost: Host }) => {
+    // Alerts asked for while the code loaded are shown once the host has mounted.
+    function AlertHost(): React.JSX.Element {
+      useEffect(() => alertHostMounted(), []);
+      return <Host />;
+    }
+    return AlertHost;
+  }),
+);
+const TooltipHost = lazyHost('tooltip', () => import('../ui/components/tooltip/TooltipHost').then((module) => module.TooltipHost), { idle: true });
+const LiveChat = lazyHost('live chat', () => import('../navigation/shell/LiveChat').then((module) => module.LiveChatHolder.Component), { idle: true });
 
 /**
  * The app-wide overlay hosts, in drawing order (later ones draw over earlier ones). A host whose
  * owner has not provided it yet renders nothing.
  */
 export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
-  { key: 'ToastOverlayComponent', Component: ToastHost as ComponentType },
+  { key: 'ToastOverlayComponent', Component: ToastHost },
   { key: 'OverlayComponent', Component: OverlayComponent.Component },
   { key: 'AlertOverlayComponent', Component: AlertBoxHost },
   { key: 'AssetPickerComponent', Component: Empty },
@@ -33,7 +112,7 @@ export function OverlayHosts(): React.JSX.Element {
   return (
     <Fragment>
       <BaseOverlayHosts key="baseComponents" />
-      <LiveChat.Component key="LiveChatComponent" />
+      <LiveChat key="LiveChatComponent" />
     </Fragment>
   );
 }

@@ -13,7 +13,7 @@ import { RouterController } from '../navigation/RouterController';
 import type { CommunityUser } from '../store/model/user/CommunityUser';
 import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
 import { updateUserStatus } from '../store/model/user/userSlice';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../ui/components/AlertBox';
+import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../ui/components/AlertBox/alertFront';
 import { getTheme } from '../ui/kit';
 import type { RichText as RichTextView } from '../ui/kit/views/RichText';
 

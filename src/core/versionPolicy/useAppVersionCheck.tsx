@@ -1,72 +1,22 @@
-import React, { forwardRef, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, type ComponentType } from 'react';
 import keyValueStorage from '../../platform/keyValueStorage';
 import { getMobileAppVersionConfig } from '../config/projectConfigAccessors';
 import { isEmpty } from '../utils/commonUtils';
-import { fetchMobileVersionConfig } from './versionApi';
 import {
   APP_UPDATE_TYPES,
   getInstalledVersionCode,
   getVersionCompatibilityStatus,
   handleCompatibilityStatus,
-  shouldForceVersionCompatibilityCheck,
   VERSION_STORAGE_KEYS,
   type VersionConfig,
 } from './versionCompatibility';
-
-async function readStored(key: string): Promise<string | null> {
-  try {
-    return await keyValueStorage.get(key);
-  } catch {
-    return null;
-  }
-}
 
 function save(key: string, value: string): void {
   keyValueStorage.save(key, value).catch(() => undefined);
 }
 
-/** The app-wide gate: closed while the installed version is blocked. */
-export function useAppVersionCheck(): { ready: boolean } {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const setIfMounted = (value: boolean) => mounted && setReady(value);
-    (async () => {
-      const installed = getInstalledVersionCode();
-      const storedStatus = await readStored(VERSION_STORAGE_KEYS.LAST_VERSION_UPDATE_TYPE);
-      const storedVersion = (await readStored(VERSION_STORAGE_KEYS.APP_VERSION)) ?? installed;
-      if (!shouldForceVersionCompatibilityCheck({ versionCompatibilityStatus: storedStatus, appVersion: storedVersion })) {
-        setIfMounted(true);
-      }
-      let versionConfig: VersionConfig | undefined;
-      try {
-        versionConfig = await fetchMobileVersionConfig();
-      } catch {
-        versionConfig = undefined;
-      }
-      if (!versionConfig || isEmpty(versionConfig)) {
-        if (storedStatus !== APP_UPDATE_TYPES.BLOCKING) setIfMounted(true);
-        return;
-      }
-      const status = getVersionCompatibilityStatus({ versionConfig, currentAppVersion: installed });
-      setIfMounted(status !== APP_UPDATE_TYPES.BLOCKING);
-      handleCompatibilityStatus({ versionCompatibilityStatus: status });
-      save(VERSION_STORAGE_KEYS.LAST_VERSION_UPDATE_TYPE, status);
-      save(VERSION_STORAGE_KEYS.APP_VERSION, installed);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return { ready };
-}
-
-export function WithAppVersionCheck({ children }: { children?: ReactNode }): React.JSX.Element | null {
-  const { ready } = useAppVersionCheck();
-  return ready ? <>{children}</> : null;
-}
+// The app's gate, kept in a module of its own so that the first load does not carry this one.
+export { useAppVersionCheck, WithAppVersionCheck } from './appVersionGate';
 
 export type CheckAppVersionCompatibility = () => { compatible: boolean };
 

@@ -4,32 +4,16 @@ import deviceInfo from '../../platform/deviceInfo';
 import { getCurrentAppStoreDetails, getOsSpecificCurrentAppStoreDetails } from '../config/projectConfigAccessors';
 import { formatString } from '../localization/formatString';
 import { APP_STORE_TYPES } from '../slices/appTargetConstants';
+import { APP_UPDATE_TYPES, type AppUpdateType, type VersionConfig } from './versionGate';
 
-export const APP_UPDATE_TYPES = {
-  LATEST: 'LATEST',
-  SUPPORTED: 'SUPPORTED',
-  DEPRECATED: 'DEPRECATED',
-  BLOCKING: 'BLOCKING',
-} as const;
-export type AppUpdateType = (typeof APP_UPDATE_TYPES)[keyof typeof APP_UPDATE_TYPES];
-
-/** Thresholds arrive as numbers or as text. */
-export interface VersionConfig {
-  compatibleUptoVersion?: string | number | null;
-  supportedUptoVersion?: string | number | null;
-  version?: string | number | null;
-}
-
-export const VERSION_STORAGE_KEYS = {
-  LAST_VERSION_UPDATE_TYPE: '@userStore:lastVersionUpdateType',
-  APP_VERSION: '@userStore:appVersion',
-  PROJECT_LAST_VERSION_UPDATE_TYPE: '@projectStore:lastVersionUpdateType',
-} as const;
-
-/** The installed version code, as text. */
-export function getInstalledVersionCode(): string {
-  return deviceInfo.getBuildNumber();
-}
+export {
+  APP_UPDATE_TYPES,
+  getInstalledVersionCode,
+  shouldForceVersionCompatibilityCheck,
+  VERSION_STORAGE_KEYS,
+  type AppUpdateType,
+  type VersionConfig,
+} from './versionGate';
 
 /**
  * Compares version codes as numbers, segment by segment ("10" is above "9"; "1.10" above "1.9").
@@ -66,19 +50,6 @@ export function getVersionCompatibilityStatus({
   if (isBelow(installed, versionConfig.supportedUptoVersion)) return APP_UPDATE_TYPES.DEPRECATED;
   if (isBelow(installed, versionConfig.version)) return APP_UPDATE_TYPES.SUPPORTED;
   return APP_UPDATE_TYPES.LATEST;
-}
-
-/** Must the app wait for the endpoint before it renders? */
-export function shouldForceVersionCompatibilityCheck({
-  versionCompatibilityStatus,
-  appVersion,
-}: {
-  versionCompatibilityStatus: string | null | undefined;
-  appVersion: string | null | undefined;
-}): boolean {
-  if (versionCompatibilityStatus === APP_UPDATE_TYPES.BLOCKING) return true;
-  if (versionCompatibilityStatus !== APP_UPDATE_TYPES.DEPRECATED) return false;
-  return getInstalledVersionCode() === String(appVersion);
 }
 
 export interface AppUpdateTexts {

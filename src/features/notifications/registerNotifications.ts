@@ -8,10 +8,10 @@ import { registerPermissionSettingsDialog, type AdaptedPushNotification } from '
 import { setPushRefreshActions } from '../../navigation/connectors/pushRefreshActions';
 import { Navigation } from '../../navigation/Navigation';
 import { Routes } from '../../navigation/Routes';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
+import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../../ui/components/AlertBox/alertFront';
 import { OverlayComponent } from '../../ui/components/overlay/OverlayComponent';
 import { CORE_ANALYTICS_EVENTS } from '../../ui/components/support/coreAnalyticsEvents';
-import { NOTIFICATION_SOURCE } from './constants/notificationEventTypes';
+import { NOTIFICATION_SOURCE } from './constants/notificationSource';
 import type { AppThunk } from '../../core/store';
 import { fetchNotificationCount } from '../../navigation/shell/notificationCount';
 import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstants';

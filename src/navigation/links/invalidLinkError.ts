@@ -1,4 +1,4 @@
-import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
+import { ALERT_ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../../ui/components/AlertBox/alertFront';
 
 /** Tells the member that a link cannot be opened. */
 export function showInvalidLinkError(

@@ -107,7 +107,8 @@ export const PAYLOAD_FOR_NOTIFICATION_CATEGORIES: Record<NotificationCategory, {
 
 export const IN_APP_NOTIFICATION_TYPES = { IN_APP_NOTIFICATION: 'IN_APP_NOTIFICATION', IN_APP_ANNOUNCEMENT: 'IN_APP_ANNOUNCEMENT' } as const;
 
-export const NOTIFICATION_SOURCE = { TAB: 'tab', BACKGROUND: 'background', FOREGROUND: 'foreground' } as const;
+// In a module of its own: the push presenter of the first load needs it alone.
+export { NOTIFICATION_SOURCE } from './notificationSource';
 
 export const NOTIFICATION_ANALYTICS_EVENTS = {
   SHOW_NOTIFICATION_DETAILS: 'show_notification_details',

@@ -19,8 +19,9 @@ import {
 import { FocusTrap } from '../keyboard/FocusTrap';
 import { HardwareHandler } from '../keyboard/HardwareHandler';
 import { ifTablet, withLineHeightMultiplier } from '../styles/deviceStyleUtils';
+import { ALERT_ACTION_TYPES, provideAlertBox } from './alertFront';
 
-export const ALERT_ACTION_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export { ALERT_ACTION_TYPES };
 export const ACTION_TYPES = ALERT_ACTION_TYPES;
 export type AlertActionType = (typeof ALERT_ACTION_TYPES)[keyof typeof ALERT_ACTION_TYPES];
 
@@ -276,6 +277,8 @@ export function showAlertBox(options: AlertBoxOptions = {}): { getState: () => A
 export function hideAlertBox(): void {
   AlertBox.getInstance()?.hide();
 }
+
+provideAlertBox({ show: (options) => void showAlertBox(options), hide: hideAlertBox, hasHost: () => AlertBox.getInstance() !== null });
 
 export const Component = AlertBox;
 /** The host the root mounts once (after the toast host, so it draws above it). */
