@@ -40,7 +40,9 @@ export function NotificationConnector({
   store?: AppStore;
   children: (props: ConnectorChildProps) => ReactNode;
 }) {
-  const [state, setState] = useState<{ isReady: boolean; launchOptions?: LaunchOptions }>({ isReady: false });
+  // A page is never opened by a notification (the web's facility answers none at once): the app
+  // draws at this render rather than a commit and an effect later, on the way to the first screen.
+  const [state, setState] = useState<{ isReady: boolean; launchOptions?: LaunchOptions }>({ isReady: __IS_WEB });
 
   useEffect(() => {
     let mounted = true;
@@ -61,11 +63,13 @@ export function NotificationConnector({
       AppController.getNotificationEventHandler()?.addEvent(notification);
     };
     pushManager?.subscribeToPushEvent(onPushEvent);
-    Promise.resolve(pushManager?.getInitialNotification())
-      .catch(() => undefined)
-      .then((notification) => {
-        if (mounted) setState({ isReady: true, launchOptions: getPushLaunchOptions(notification as PushNotification) });
-      });
+    if (!__IS_WEB) {
+      Promise.resolve(pushManager?.getInitialNotification())
+        .catch(() => undefined)
+        .then((notification) => {
+          if (mounted) setState({ isReady: true, launchOptions: getPushLaunchOptions(notification as PushNotification) });
+        });
+    }
     return () => {
       mounted = false;
       pushManager?.unsubscribeToPushEvent(onPushEvent);

@@ -122,6 +122,40 @@ describe('NotificationConnector', () => {
   });
 });
 
+describe('the launch gates on the web', () => {
+  const globals = globalThis as { __IS_WEB?: boolean };
+  beforeEach(() => {
+    globals.__IS_WEB = true;
+  });
+  afterEach(() => {
+    globals.__IS_WEB = false;
+  });
+
+  it('draw the app at their first render, with no launch options, and still hear links and pushes', () => {
+    const drawn: unknown[] = [];
+    const subscribe = jest.spyOn(AppController.getPushManager()!, 'subscribeToPushEvent');
+    const initialUrl = jest.spyOn(Linking, 'getInitialURL');
+    render(
+      <NotificationConnector store={AppController.getStore() as never}>
+        {({ launchOptions: push }) => (
+          <LinkingConnector>
+            {({ launchOptions: link }) => {
+              drawn.push(push ?? link ?? null);
+              return <Text>app</Text>;
+            }}
+          </LinkingConnector>
+        )}
+      </NotificationConnector>,
+    );
+    // No promise has settled yet: a page has neither a launch link nor a launch notification to wait for.
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(drawn).toEqual([null]);
+    expect(initialUrl).not.toHaveBeenCalled();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(urlListener).toBeDefined();
+  });
+});
+
 describe('AppRouterContainer', () => {
   it('initialises the router controller with the launch options, or the default launch', () => {
     render(<AppRouterContainer>{() => <Text>child</Text>}</AppRouterContainer>);

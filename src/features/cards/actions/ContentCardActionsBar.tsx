@@ -8,6 +8,8 @@ import { PostShareCount } from '../shareStatus/PostShareCount';
 import { ContentActionButton } from './ContentActionButton';
 import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from './contentActionStyles';
 
+type ActionBarSpacing = keyof typeof ACTION_BAR_SPACING;
+
 export interface ContentCardActionsBarProps {
   item: CardItem;
   actionsConfig?: ActionsConfig;
@@ -45,10 +47,24 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
   const secondary = actionsConfig?.secondaryActions ?? EMPTY;
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
   // The bar's own width decides, not the window's: the same card is narrow in a grid or beside the rail.
-  const [barWidth, setBarWidth] = useState<number>();
-  const [shareCountWidth, setShareCountWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
-  const onShareCountLayout = useCallback((event: LayoutChangeEvent) => setShareCountWidth(event.nativeEvent.layout.width), []);
+  // The widths are kept aside and only the spacing they lead to is state, so a measure that keeps the
+  // spacing (the roomy one a bar starts with on a wide card) draws nothing again.
+  const measured = useRef<{ bar?: number; shareCount: number }>({ shareCount: 0 });
+  const counts = [...secondary, ...tertiary].map((action) => action?.count);
+  const countsRef = useRef(counts);
+  const [spacing, setSpacing] = useState<ActionBarSpacing>('roomy');
+  const respace = useCallback(() => {
+    const { bar, shareCount } = measured.current;
+    setSpacing(actionBarSpacing(bar, countsRef.current, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCount));
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    measured.current.bar = event.nativeEvent.layout.width;
+    respace();
+  }, [respace]);
+  const onShareCountLayout = useCallback((event: LayoutChangeEvent) => {
+    measured.current.shareCount = event.nativeEvent.layout.width;
+    respace();
+  }, [respace]);
   const barRef = useRef<View>(null);
   const shareCountRef = useRef<View>(null);
   // The web's first layout is read before the first paint: spaced from its later report alone, a
@@ -58,11 +74,16 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
     if (!__IS_WEB) return;
     const width = laidOutWidth(barRef.current);
     if (!width) return;
-    setBarWidth(width);
-    setShareCountWidth(laidOutWidth(shareCountRef.current) ?? 0);
-  }, []);
-  const counts = [...secondary, ...tertiary].map((action) => action?.count);
-  const spacing = actionBarSpacing(barWidth, counts, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCountWidth);
+    measured.current = { bar: width, shareCount: laidOutWidth(shareCountRef.current) ?? 0 };
+    respace();
+  }, [respace]);
+  // New counts (a like, a comment) may need the other spacing in the same bar.
+  const countsKey = counts.join(' ');
+  useLayoutEffect(() => {
+    countsRef.current = counts;
+    if (measured.current.bar !== undefined) respace();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the counts' values, not the array's identity
+  }, [countsKey, respace]);
   return (
     <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout} ref={barRef}>
       {secondary.map((action, index) => (

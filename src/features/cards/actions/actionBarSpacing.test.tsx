@@ -50,4 +50,36 @@ describe('ContentCardActionsBar spacing', () => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
     expect(StyleSheet.flatten(screen.getByTestId('contentCardActionsBar').props.style)).toMatchObject({ paddingHorizontal: padding, gap, flexWrap: 'wrap' });
   });
+
+  const withCounts = (likes: number, comments: number): ActionsConfig => ({
+    ...config,
+    secondaryActions: config.secondaryActions?.map((one, index) => ({ ...one, count: [likes, comments][index] ?? 0 })),
+  });
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  const padding = () => StyleSheet.flatten(screen.getByTestId('contentCardActionsBar').props.style).paddingHorizontal;
+
+  it('counts that grow after the bar is measured tighten it, and shrink back to roomy', () => {
+    // 240 px holds the seven native actions roomily (230 px) until 33 and 6 add three digits.
+    const view = render(<ContentCardActionsBar item={item} actionsConfig={withCounts(0, 0)} onAction={jest.fn()} />);
+    fireEvent(screen.getByTestId('contentCardActionsBar'), 'layout', layout(240));
+    expect(padding()).toBe(12);
+    view.rerender(<ContentCardActionsBar item={item} actionsConfig={withCounts(33, 6)} onAction={jest.fn()} />);
+    expect(padding()).toBe(4);
+    view.rerender(<ContentCardActionsBar item={item} actionsConfig={withCounts(0, 0)} onAction={jest.fn()} />);
+    expect(padding()).toBe(12);
+  });
+
+  it('a measure that keeps the roomy spacing draws the bar no second time', () => {
+    const onRender = jest.fn();
+    render(
+      <React.Profiler id="bar" onRender={onRender}>
+        <ContentCardActionsBar item={item} actionsConfig={config} onAction={jest.fn()} />
+      </React.Profiler>,
+    );
+    const renders = onRender.mock.calls.length;
+    fireEvent(screen.getByTestId('contentCardActionsBar'), 'layout', layout(1000));
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    fireEvent(screen.getByTestId('contentCardActionsBar'), 'layout', layout(200));
+    expect(onRender.mock.calls.length).toBeGreaterThan(renders);
+  });
 });
