@@ -38,6 +38,12 @@ function renderTree(sideRail?: StackSideRail) {
   );
 }
 
+/** Navigates, then lets the stack's transition end inside act: its end (a timer) updates the stack. */
+async function go(step: () => void) {
+  await act(async () => step());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 const railCount = () => screen.queryAllByTestId('rail', { includeHiddenElements: true }).length;
 
 function setWindow(width: number) {
@@ -61,11 +67,11 @@ describe('the side rail beside the scenes of a stack', () => {
       ['filters', 'filter', 1],
     ];
     for (const [route, shown, rails] of steps) {
-      await act(async () => navigation.navigate(route));
+      await go(() => navigation.navigate(route));
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(railCount()).toBe(rails);
     }
-    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+    await go(() => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(railCount()).toBe(0);
   });
@@ -73,7 +79,7 @@ describe('the side rail beside the scenes of a stack', () => {
   it('is left out at phone sizes, where the screen keeps its own header, and comes back on widening without remounting the screen', async () => {
     setWindow(390);
     renderTree(RAIL);
-    await act(async () => navigation.navigate('faq'));
+    await go(() => navigation.navigate('faq'));
     expect(await screen.findByText('faq')).toBeTruthy();
     expect(railCount()).toBe(0);
     const wide = { width: 1280, height: 800, scale: 1, fontScale: 1 };
@@ -85,7 +91,7 @@ describe('the side rail beside the scenes of a stack', () => {
 
   it('is not drawn by a stack given none', async () => {
     renderTree();
-    await act(async () => navigation.navigate('faq'));
+    await go(() => navigation.navigate('faq'));
     expect(await screen.findByText('faq')).toBeTruthy();
     expect(railCount()).toBe(0);
   });
