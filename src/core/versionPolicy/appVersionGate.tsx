@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import keyValueStorage from '../../platform/keyValueStorage';
 import { isEmpty } from '../utils/commonUtils';
-import { APP_UPDATE_TYPES, getInstalledVersionCode, shouldForceVersionCompatibilityCheck, VERSION_STORAGE_KEYS } from './versionGate';
+import { APP_UPDATE_TYPES, getInstalledVersionCode, saveVersionRecord, shouldForceVersionCompatibilityCheck, VERSION_STORAGE_KEYS } from './versionGate';
 
 async function readStored(key: string): Promise<string | null> {
   try {
@@ -9,10 +9,6 @@ async function readStored(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-function save(key: string, value: string): void {
-  keyValueStorage.save(key, value).catch(() => undefined);
 }
 
 /** The endpoint's policy, read and applied by code that is not in the first load. */
@@ -30,8 +26,8 @@ async function checkWithEndpoint(installed: string): Promise<{ found: false } | 
   if (!versionConfig || isEmpty(versionConfig)) return { found: false };
   const status = getVersionCompatibilityStatus({ versionConfig, currentAppVersion: installed });
   handleCompatibilityStatus({ versionCompatibilityStatus: status });
-  save(VERSION_STORAGE_KEYS.LAST_VERSION_UPDATE_TYPE, status);
-  save(VERSION_STORAGE_KEYS.APP_VERSION, installed);
+  saveVersionRecord(VERSION_STORAGE_KEYS.LAST_VERSION_UPDATE_TYPE, status);
+  saveVersionRecord(VERSION_STORAGE_KEYS.APP_VERSION, installed);
   return { found: true, blocking: status === APP_UPDATE_TYPES.BLOCKING };
 }
 

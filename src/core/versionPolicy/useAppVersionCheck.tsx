@@ -1,5 +1,4 @@
 import React, { forwardRef, useCallback, type ComponentType } from 'react';
-import keyValueStorage from '../../platform/keyValueStorage';
 import { getMobileAppVersionConfig } from '../config/projectConfigAccessors';
 import { isEmpty } from '../utils/commonUtils';
 import {
@@ -10,10 +9,7 @@ import {
   VERSION_STORAGE_KEYS,
   type VersionConfig,
 } from './versionCompatibility';
-
-function save(key: string, value: string): void {
-  keyValueStorage.save(key, value).catch(() => undefined);
-}
+import { saveVersionRecord } from './versionGate';
 
 // The app's gate, kept in a module of its own so that the first load does not carry this one.
 export { useAppVersionCheck, WithAppVersionCheck } from './appVersionGate';
@@ -26,7 +22,7 @@ export function checkAppVersionCompatibility(): { compatible: boolean } {
   if (!versionConfig || isEmpty(versionConfig)) return { compatible: true };
   const status = getVersionCompatibilityStatus({ versionConfig, currentAppVersion: getInstalledVersionCode() });
   handleCompatibilityStatus({ versionCompatibilityStatus: status });
-  save(VERSION_STORAGE_KEYS.PROJECT_LAST_VERSION_UPDATE_TYPE, status);
+  saveVersionRecord(VERSION_STORAGE_KEYS.PROJECT_LAST_VERSION_UPDATE_TYPE, status);
   return { compatible: status !== APP_UPDATE_TYPES.BLOCKING };
 }
 

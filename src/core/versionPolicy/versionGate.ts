@@ -1,6 +1,7 @@
 // What the app's gate reads before it renders: the stored outcome of the last check and the
 // installed version. The check itself (the endpoint, the alerts) loads after the first screen.
 import deviceInfo from '../../platform/deviceInfo';
+import keyValueStorage from '../../platform/keyValueStorage';
 
 export const APP_UPDATE_TYPES = {
   LATEST: 'LATEST',
@@ -39,4 +40,9 @@ export function shouldForceVersionCompatibilityCheck({
   if (versionCompatibilityStatus === APP_UPDATE_TYPES.BLOCKING) return true;
   if (versionCompatibilityStatus !== APP_UPDATE_TYPES.DEPRECATED) return false;
   return getInstalledVersionCode() === String(appVersion);
+}
+
+/** Stores a check's outcome; a storage that refuses only costs the next start a forced check. */
+export function saveVersionRecord(key: string, value: string): void {
+  keyValueStorage.save(key, value).catch(() => undefined);
 }
