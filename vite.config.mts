@@ -72,17 +72,32 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
   return files;
 }
 
+/** The first load: the page's entry file and every file it imports statically. */
+function firstLoadFiles(bundle: Rolldown.OutputBundle, entryFile: string): Set<string> {
+  const into = new Set<string>();
+  const queue = [entryFile];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (into.has(file)) continue;
+    into.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') queue.push(...chunk.imports);
+  }
+  return into;
+}
+
 /**
- * V8 compiles a function when it is first called, on the main thread; the home's first render calls
- * nearly every function of its files. Marked, a file is compiled whole as it streams in, off the main
- * thread (about 40 ms sooner to the first card here). The first load is left lazy: marked, it held up
- * the start by more than it saved.
+ * V8 compiles a function when it is first called, on the main thread; the start and the home's
+ * first render call nearly every function of their files. Marked, a file is compiled whole as it
+ * streams in, off the main thread. The first load is marked too now that it comes in several files
+ * (`FIRST_LOAD_PARTS`), each compiled on a thread of its own: as one file, compiled whole, it held
+ * up the start by more than it saved.
  */
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
-function markWarmedFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
+function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
   const entry = Object.values(bundle).find((output): output is Rolldown.OutputChunk => output.type === 'chunk' && output.isEntry && output.name === 'index');
   if (!entry) return;
-  for (const file of new Set(Object.values(warmedFiles(bundle, entry.fileName)).flat())) {
+  for (const file of new Set([...firstLoadFiles(bundle, entry.fileName), ...Object.values(warmedFiles(bundle, entry.fileName)).flat()])) {
     const chunk = bundle[file];
     if (chunk?.type !== 'chunk') continue;
     chunk.code = COMPILE_WHOLE + chunk.code;
@@ -93,6 +108,30 @@ function markWarmedFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
       map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
     }
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+}
+
+/**
+ * Each part of the first load may import only the parts before it in `FIRST_LOAD_PARTS` (and files
+ * that are no part, such as the bundler's runtime). Files that import each other run in an order that leaves one's bindings
+ * unset when the other's top level reads them (a package importing the app's `react-native` stand-in
+ * did): the page then stops before its first screen. A new dependency that crosses the layers
+ * fails the build here instead.
+ */
+function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
+  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
+  const layerOf = (chunk: Rolldown.OutputChunk) => [...FIRST_LOAD_PARTS.map((part) => part.name), 'start'].indexOf(chunk.name);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  for (const chunk of chunks) {
+    const layer = layerOf(chunk);
+    if (layer < 0) continue;
+    for (const imported of chunk.imports) {
+      const target = byFile.get(imported);
+      if (!target) continue;
+      if (layerOf(target) >= layer) {
+        throw new Error(`first load: part "${chunk.name}" imports part "${target.name}" (${imported}), which does not come before it in FIRST_LOAD_PARTS: move the modules it needs to an earlier part`);
+      }
+    }
   }
 }
 
@@ -107,7 +146,8 @@ function warmCodeManifest(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        markWarmedFilesCompiledWhole(bundle);
+        checkFirstLoadLayers(bundle);
+        markFilesCompiledWhole(bundle);
       },
     },
     transformIndexHtml: {
@@ -161,6 +201,24 @@ const SIGNED_OUT_ENTRIES: RoadEntry[] = [
   'src/navigation/lazy/treeLinking.ts',
   'src/app/featureScreens.ts',
   /^src\/features\/(auth\/screens|contentDetail\/publicSite)\//,
+];
+/**
+ * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
+ * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
+ * files compile side by side. Each part imports only the parts above it (checked by
+ * `checkFirstLoadLayers`); whatever no part takes is the app's own file, `start`.
+ */
+const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
+  { name: 'react', test: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
+  // The web's React Native: react-native-web, the packages it imports, and the app's stand-ins that
+  // packages import in its place (web/react-native.ts and its neighbours).
+  {
+    name: 'rnw',
+    test: (id) =>
+      id.startsWith(`${path.join(root, 'web')}/`) ||
+      /\/node_modules\/(react-native-web|@react-native\/normalize-colors|invariant|styleq|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|postcss-value-parser|hyphenate-style-name)\//.test(id),
+  },
+  { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
 ];
 const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'homeStart', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set(), homeStart: new Set() };
 
@@ -340,7 +398,14 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            // The first load stays one file, whatever the groups below take from it.
+            // The first load stays these few files, whatever the groups below take from it.
+            ...FIRST_LOAD_PARTS.map(({ name, test }, index) => ({
+              name,
+              tags: ['$initial'],
+              test: (id: string) => roadGroups.start.has(id) && test(id),
+              priority: 4 + FIRST_LOAD_PARTS.length - index,
+              includeDependenciesRecursively: false,
+            })),
             { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
             // Only the captured modules: their imports from the first load stay where they are.
             { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },

@@ -78,17 +78,29 @@ test("a returning member's start asks for the home's code while the first load i
   await expect(page.getByTestId('contentCard').first()).toBeVisible();
 });
 
-test("the home's warmed files are marked to be compiled whole, the first load is not", async ({ page, appUrl }) => {
+test("the first load's files and the home's warmed files are marked to be compiled whole, and no other", async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  const { warmed, firstLoad } = await page.evaluate(() => ({
-    warmed: [...new Set(Object.values(JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[]>).flat())],
-    firstLoad: [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => new URL(script.src).pathname),
-  }));
+  // Read from the page as served: the app adds preload links of its own as it runs.
+  const html = await (await page.request.get(appUrl)).text();
+  const { warmed, firstLoad } = await page.evaluate((served) => {
+    const document = new DOMParser().parseFromString(served, 'text/html');
+    return {
+      warmed: [...new Set(Object.values(JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[]>).flat())],
+      firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? ''),
+    };
+  }, html);
   expect(warmed.length).toBeGreaterThan(0);
-  expect(firstLoad.length).toBeGreaterThan(0);
+  // The entry and the parts it imports, each compiled on a thread of its own.
+  expect(firstLoad.length).toBeGreaterThan(2);
+  // What the page loads later stays lazy.
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const later = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)));
   const firstLine = async (file: string) => (await (await page.request.get(`${appUrl}${file}`)).text()).split('\n', 1)[0];
-  const marked = (await Promise.all([...warmed, ...firstLoad].map(async (file) => [file, await firstLine(file)] as const)))
+  const files = [...new Set([...warmed, ...firstLoad, ...later])];
+  const marked = (await Promise.all(files.map(async (file) => [file, await firstLine(file)] as const)))
     .filter(([, line]) => line === '//# allFunctionsCalledOnLoad')
     .map(([file]) => file);
-  expect(marked.sort()).toEqual(warmed.sort());
+  expect(marked.sort()).toEqual([...new Set([...warmed, ...firstLoad])].sort());
+  expect(files.length).toBeGreaterThan(marked.length);
 });

@@ -30,6 +30,30 @@ describe('initials and avatar colour', () => {
     expect(getProfileImageBackgroundColor(name)).toBe(colour);
   });
 
+  it('leaves the grapheme segmenter unbuilt for plain names', () => {
+    const Original = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
+    let built = 0;
+    intl.Segmenter = class extends Original {
+      constructor(...args: ConstructorParameters<typeof Original>) {
+        super(...args);
+        built += 1;
+      }
+    };
+    try {
+      jest.isolateModules(() => {
+        const names = jest.requireActual<typeof import('./profileNameUtils')>('./profileNameUtils');
+        expect(names.getInitials('jane smith')).toBe('JS');
+        expect(built).toBe(0);
+        expect(names.getInitials('Émile Zola')).toBe('ÉZ');
+        expect(names.getInitials('Ørsted Åse')).toBe('ØÅ');
+        expect(built).toBe(1);
+      });
+    } finally {
+      intl.Segmenter = Original;
+    }
+  });
+
   it.each([[''], ['   '], [undefined]])('%p has no initials', (name) => {
     expect(getInitials(name)).toBeUndefined();
   });
@@ -38,6 +62,9 @@ describe('initials and avatar colour', () => {
     expect(getInitials('😀 Smile')).toBe('😀S');
     expect(getInitials('👩‍💻 Dev')).toBe('👩‍💻D');
     expect(getInitials('e\u0301mile zola')).toBe('E\u0301Z');
+    // A letter or digit that a later mark joins is not taken alone.
+    expect(getInitials('1\uFE0F\u20E3 Team')).toBe('1\uFE0F\u20E3T');
+    expect(getInitials('a\u200D\u0301 b')).toBe('A\u200D\u0301B');
     const firstUnit = ('😀'.charCodeAt(0) - 65) * ('S'.charCodeAt(0) - 65);
     expect(getProfileImageBackgroundColor('😀 Smile')).toBe(['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A', '#4A738A'][firstUnit % 8]);
   });

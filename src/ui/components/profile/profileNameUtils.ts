@@ -6,29 +6,47 @@ import type { AccessibilityConfigInput, AccessibilityRecord } from '../../kit';
 const AVATAR_PALETTE = ['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A'] as const;
 const AVATAR_FALLBACK = '#4A738A';
 
-// Not every JavaScript engine the app runs on has Intl.Segmenter.
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Built on first need: a grapheme segmenter loads the engine's break data, some ten milliseconds
+// at start-up in the module that draws the first avatar. Not every engine has Intl.Segmenter.
+let segmenter: Intl.Segmenter | null | undefined;
+let graphemePattern: RegExp | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (segmenter === undefined) segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return segmenter;
+}
 
 // Where the platform has no grapheme segmenter: a base character with its marks, variation
 // selectors, skin tones and joined emoji, or a flag's two regional indicators.
-let graphemePattern: RegExp | undefined;
-try {
-  graphemePattern = new RegExp(
-    '^(?:\\p{Regional_Indicator}{2}|\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*(?:\\u200D\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*)*)',
-    'u',
-  );
-} catch {
-  graphemePattern = undefined;
+function graphemeFallback(): RegExp | null {
+  if (graphemePattern !== undefined) return graphemePattern;
+  try {
+    graphemePattern = new RegExp(
+      '^(?:\\p{Regional_Indicator}{2}|\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*(?:\\u200D\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*)*)',
+      'u',
+    );
+  } catch {
+    graphemePattern = null;
+  }
+  return graphemePattern;
 }
+
+/** A printable ASCII character followed by nothing or by ASCII: nothing can join it. */
+const isPlainAsciiStart = (word: string): boolean => {
+  const first = word.charCodeAt(0);
+  return first >= 0x20 && first < 0x7f && (word.length === 1 || word.charCodeAt(1) < 0x80);
+};
 
 /** The first character as a reader sees it (a whole emoji, a letter with its accents). */
 export function firstGrapheme(word: string): string {
   if (!word) return '';
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(word)) return segment;
+  if (isPlainAsciiStart(word)) return word[0]!;
+  const segments = graphemeSegmenter();
+  if (segments) {
+    for (const { segment } of segments.segment(word)) return segment;
     return '';
   }
-  const match = graphemePattern?.exec(word);
+  const match = graphemeFallback()?.exec(word);
   return match ? match[0] : (Array.from(word)[0] ?? '');
 }
 
