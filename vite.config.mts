@@ -401,7 +401,7 @@ export default defineConfig(({ mode }) => ({
             // The first load stays these few files, whatever the groups below take from it.
             ...FIRST_LOAD_PARTS.map(({ name, test }, index) => ({
               name,
-              tags: ['$initial'],
+              tags: ['$initial' as const],
               test: (id: string) => roadGroups.start.has(id) && test(id),
               priority: 4 + FIRST_LOAD_PARTS.length - index,
               includeDependenciesRecursively: false,
