@@ -6,6 +6,14 @@ import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/ro
 const signedIn = sessionHeaders('s1');
 const DAY = 24 * 3600_000;
 
+// The demo's shares are seeded around the current week, and its posts waiting for manual publishing
+// an hour or a day before now: at a Sunday's first hour those all fall in the week before, so each
+// day asked for below holds only the week's own shares, whatever day the tests run on.
+beforeAll(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 4, 0, 30).getTime(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+});
+afterAll(() => jest.useRealTimers());
+
 const platform = setUpLocalPlatform({ s1: '1001' }, { testing: true });
 beforeEach(() => {
   // Another member's share on the same Wednesday.
