@@ -246,6 +246,9 @@ describe('gates', () => {
   });
 });
 
+/** The stack updates itself on timers after a mount or a change of its routes: those land inside act. */
+const settleStack = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 describe('signed-out tree', () => {
   beforeEach(() => resetLaunchLinkForTests());
 
@@ -272,11 +275,13 @@ describe('signed-out tree', () => {
       </Provider>,
     );
     await act(flushPromises);
+    await settleStack();
     emit('tvxlumora://qn-email-login');
     expect(navigate).toHaveBeenCalledWith(Routes.EmailLogin);
 
     navigate.mockClear();
     await act(() => applyProjectConfig({}, { publicSiteUrl: SITE }));
+    await settleStack();
     emit('tvxlumora://qn-email-login');
     emit(`${SITE}/email/verify?uuid=v-1`);
     expect(navigate).not.toHaveBeenCalledWith(Routes.EmailLogin);
