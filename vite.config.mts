@@ -47,17 +47,19 @@ async function warmScript(): Promise<{ fileName: string; source: string }> {
 }
 let warm: Promise<{ fileName: string; source: string }> | undefined;
 
+/** `fileName` and every file it imports statically, added to `into` in import order. */
+function staticClosure(bundle: Rolldown.OutputBundle, fileName: string, into = new Set<string>()): Set<string> {
+  if (into.has(fileName)) return into;
+  into.add(fileName);
+  const chunk = bundle[fileName];
+  for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) staticClosure(bundle, imported, into);
+  return into;
+}
+
 /** The files each warmable part loads besides those of the first load (`firstLoadFile` and its imports). */
 function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (fileName: string, into = new Set<string>()) => {
-    if (into.has(fileName)) return into;
-    into.add(fileName);
-    for (const imported of byName.get(fileName)?.imports ?? []) closure(imported, into);
-    return into;
-  };
-  const firstLoad = closure(firstLoadFile);
+  const firstLoad = staticClosure(bundle, firstLoadFile);
   const files: Record<string, string[]> = {};
   for (const [name, sources] of Object.entries(WARM_CODE)) {
     const wanted = new Set<string>();
@@ -65,25 +67,11 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
       const id = path.join(root, source);
       // A module a chunk group took has no chunk of its own: the group's chunk holds it.
       const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
-      if (chunk) closure(chunk.fileName, wanted);
+      if (chunk) staticClosure(bundle, chunk.fileName, wanted);
     }
     files[name] = [...wanted].filter((file) => !firstLoad.has(file));
   }
   return files;
-}
-
-/** The first load: the page's entry file and every file it imports statically. */
-function firstLoadFiles(bundle: Rolldown.OutputBundle, entryFile: string): Set<string> {
-  const into = new Set<string>();
-  const queue = [entryFile];
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (into.has(file)) continue;
-    into.add(file);
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk') queue.push(...chunk.imports);
-  }
-  return into;
 }
 
 /**
@@ -97,7 +85,7 @@ const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
   const entry = Object.values(bundle).find((output): output is Rolldown.OutputChunk => output.type === 'chunk' && output.isEntry && output.name === 'index');
   if (!entry) return;
-  for (const file of new Set([...firstLoadFiles(bundle, entry.fileName), ...Object.values(warmedFiles(bundle, entry.fileName)).flat()])) {
+  for (const file of new Set([...staticClosure(bundle, entry.fileName), ...Object.values(warmedFiles(bundle, entry.fileName)).flat()])) {
     const chunk = bundle[file];
     if (chunk?.type !== 'chunk') continue;
     chunk.code = COMPILE_WHOLE + chunk.code;
@@ -113,14 +101,15 @@ function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
 
 /**
  * Each part of the first load may import only the parts before it in `FIRST_LOAD_PARTS` (and files
- * that are no part, such as the bundler's runtime). Files that import each other run in an order that leaves one's bindings
- * unset when the other's top level reads them (a package importing the app's `react-native` stand-in
- * did): the page then stops before its first screen. A new dependency that crosses the layers
- * fails the build here instead.
+ * that are no part, such as the bundler's runtime). Files that import each other run in an order
+ * that leaves one's bindings unset when the other's top level reads them (a package importing the
+ * app's `react-native` stand-in did): the page then stops before its first screen. A dependency
+ * that crosses the parts fails the build here instead.
  */
 function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
   const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
-  const layerOf = (chunk: Rolldown.OutputChunk) => [...FIRST_LOAD_PARTS.map((part) => part.name), 'start'].indexOf(chunk.name);
+  const order = [...FIRST_LOAD_PARTS.map((part) => part.name), 'start'];
+  const layerOf = (chunk: Rolldown.OutputChunk) => order.indexOf(chunk.name);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   for (const chunk of chunks) {
     const layer = layerOf(chunk);
@@ -205,7 +194,7 @@ const SIGNED_OUT_ENTRIES: RoadEntry[] = [
 /**
  * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
  * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
- * files compile side by side. Each part imports only the parts above it (checked by
+ * files compile side by side. Each part imports only the parts before it (checked by
  * `checkFirstLoadLayers`); whatever no part takes is the app's own file, `start`.
  */
 const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
