@@ -1,9 +1,9 @@
-// One authentication hook for every API route: a route needs a signed-in member of the project
-// unless it is declared below. Route modules read the member the hook found; they never check
-// sessions themselves.
+// Who may call each route: declared where the route is registered, checked by the route's own
+// request hook. Route modules read the member the check found; they never check sessions themselves.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../src/core/api/apiHeaders';
 import { HttpError } from './httpError';
+import { fixtureTable } from './fixtures';
 import { memberById, sessionMember, type SessionRecord, type StoredMember } from './routes/session';
 import type { PlatformDb } from './types';
 
@@ -11,58 +11,61 @@ import type { PlatformDb } from './types';
 export const API_PREFIXES = ['/api/', '/auth/', '/email-auth/', '/validate-user-session'] as const;
 
 /**
- * API routes that answer without a member, as "METHOD pattern" (a pattern ending in "*" is a prefix).
- * Every other route refuses a call without a live session.
+ * Who may call a route, declared where the route is registered: anyone (`public`), a signed-in
+ * member of the project (`member`), or a member who holds a named right (`right`).
  */
-export const PUBLIC_ROUTES: readonly string[] = [
-  'GET /api/health',
-  // Before sign-in: the community, its configuration and the app's version policy.
-  'GET /api/unauth/project/projectId-v2/:name',
-  'GET /api/projects/config/fetch-update/:projectId/:version',
-  'GET /api/projects/config/project-dynamic-properties/:projectId',
-  'GET /api/unauth/mobile/app-version/details',
-  // Signing in and out, and the e-mail links (each checks its own token or reCAPTCHA).
-  'GET /auth/login',
-  'GET /auth/logout',
-  'GET /validate-user-session',
-  'POST /email-auth/*',
-  'GET /email-auth/verify-email',
-  // The app unregisters its device after its sign-out has ended the session.
-  'PUT /api/public/unauthenticated/push-notification/unregister',
-  // The live-chat widget's handshake proves the member by the identity hash of the chat app.
-  'POST /api/livechat/handshake/widget',
-  // Test-only endpoints (registered only for the browser tests); the feed page switch is a member's.
-  'POST /api/__local/reset',
-  'POST /api/__local/sign-in',
-  'POST /api/__local/end-sessions',
-  'POST /api/__local/project-section',
-  'GET /api/__local/outbox',
-  'POST /api/__local/screener',
-  'POST /api/__local/share/fail-next',
-  'GET /api/__local/share/records',
-  'POST /api/__local/scheduler/refuse-next-update',
-  // The realtime socket: a browser's upgrade carries no custom header, so the socket checks the
-  // session cookie and the project itself.
-  'GET /api/realtime/socket',
-  'POST /api/__local/realtime/publish',
-  'POST /api/__local/realtime/drop',
-  'POST /api/__local/announcement',
-  'POST /api/__local/push',
-  'POST /api/__local/outbound/stale',
-];
+export type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string };
 
-export function needsMember(method: string, url: string): boolean {
-  return API_PREFIXES.some((prefix) => url.startsWith(prefix)) && !isPublicRoute(method, url);
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: RouteAccess;
+  }
 }
 
-export function isPublicRoute(method: string, url: string): boolean {
-  const verb = method === 'HEAD' ? 'GET' : method;
-  return PUBLIC_ROUTES.some((entry) => {
-    const [entryMethod, pattern = ''] = entry.split(' ');
-    if (entryMethod !== verb) return false;
-    return pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : url === pattern;
-  });
+/** Route options that declare who may call the route (the second argument of `app.get` and the like). */
+export interface AccessOptions {
+  config: { access: RouteAccess };
 }
+
+/** Answers without a member: sign-in, e-mail links, the community lookup, files and test hooks. */
+export const PUBLIC_ROUTE: AccessOptions = { config: { access: { kind: 'public' } } };
+/** Needs a live session of a member of the project. */
+export const MEMBER_ROUTE: AccessOptions = { config: { access: { kind: 'member' } } };
+/** Needs a member who holds the right (403 without it). */
+export function needsRight(right: string): AccessOptions {
+  return { config: { access: { kind: 'right', right } } };
+}
+
+export const isApiPath = (url: string): boolean => API_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/** A route that declares nothing: a member's inside the API (the safe default), public outside (files). */
+export function accessOf(route: { url: string; config?: { access?: RouteAccess } }): RouteAccess {
+  return route.config?.access ?? (isApiPath(route.url) ? MEMBER_ROUTE.config.access : PUBLIC_ROUTE.config.access);
+}
+
+// ---- Rights
+
+interface RightsFixture {
+  /** What every member holds. */
+  default?: string[];
+  /** Rights of a role (by the role's id), added to the member's own. */
+  byRole?: Record<string, string[]>;
+  /** A member's own list in place of the default. */
+  byUserId?: Record<string, string[]>;
+}
+
+const roleIdOf = (role: unknown): string | undefined => (typeof role === 'string' ? role : role && typeof role === 'object' ? String((role as { id?: unknown }).id ?? '') : undefined);
+
+/** The rights a member holds: their own list (or every member's), and those of their roles. */
+export function rightsOf(db: PlatformDb, userId: string): string[] {
+  const table = fixtureTable<RightsFixture>(db.fixtures, 'userPermissions', {});
+  const own = table.byUserId?.[userId] ?? table.default ?? [];
+  const roles = memberById(db, userId)?.roles;
+  const fromRoles = (Array.isArray(roles) ? roles : []).flatMap((role) => table.byRole?.[roleIdOf(role) ?? ''] ?? []);
+  return [...new Set([...own, ...fromRoles])];
+}
+
+export const holdsRight = (db: PlatformDb, userId: string, right: string): boolean => rightsOf(db, userId).includes(right);
 
 const REFUSED_STATUSES = new Set(['REJECTED', 'REVOKED']);
 
@@ -91,31 +94,47 @@ export function authenticate(request: FastifyRequest, db: PlatformDb): { member:
   return { member, session };
 }
 
-const registered = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  access: RouteAccess;
+  /** The route named who may call it (the route-table test finds those that do not). */
+  declared: boolean;
+}
 
-/** Every route of the server, as registered (the security tests walk them all). */
-export function registeredRoutes(app: FastifyInstance): readonly { method: string; url: string }[] {
+const registered = new WeakMap<FastifyInstance, RegisteredRoute[]>();
+
+/** Every route of the server, as registered with its access (the security tests walk them all). */
+export function registeredRoutes(app: FastifyInstance): readonly RegisteredRoute[] {
   return registered.get(app) ?? [];
 }
 
-export function registerAuthentication(app: FastifyInstance, db: PlatformDb): void {
-  const list: { method: string; url: string }[] = [];
-  registered.set(app, list);
-  app.addHook('onRoute', (route) => {
-    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url });
-  });
-  app.decorateRequest('member', undefined);
-  app.decorateRequest('memberSession', undefined);
-  app.addHook('onRequest', async (request) => {
-    const url = request.routeOptions.url;
-    // No route (a 404 of the not-found handler) has nothing to protect.
-    if (url === undefined || !needsMember(request.method, url)) return;
+/** The check a route's access asks for, run as the route's own first request hook. */
+function guardOf(db: PlatformDb, access: RouteAccess) {
+  return async (request: FastifyRequest) => {
     const { member, session } = authenticate(request, db);
     request.member = member;
     request.memberSession = session;
-  });
+    if (access.kind === 'right' && !holdsRight(db, member.id, access.right)) throw new HttpError(403, 'You do not have the right to do this', { right: access.right });
+  };
 }
 
+export function registerAuthentication(app: FastifyInstance, db: PlatformDb): void {
+  const list: RegisteredRoute[] = [];
+  registered.set(app, list);
+  app.decorateRequest('member', undefined);
+  app.decorateRequest('memberSession', undefined);
+  // Each route carries its own check: the router matched it on the decoded path, so no spelling of
+  // the address and no neighbouring route can skip it.
+  app.addHook('onRoute', (route) => {
+    const config = route.config as { access?: RouteAccess } | undefined;
+    const access = accessOf({ url: route.url, config });
+    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url, access, declared: !!config?.access });
+    if (access.kind === 'public') return;
+    const own = route.onRequest === undefined ? [] : Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest];
+    route.onRequest = [guardOf(db, access), ...own] as typeof route.onRequest;
+  });
+}
 /** The member the hook authenticated; a route reached without one is a wiring fault. */
 export function currentMember(request: FastifyRequest): StoredMember {
   if (!request.member) throw new HttpError(401, 'UNAUTHORIZED');

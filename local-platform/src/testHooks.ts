@@ -8,6 +8,7 @@ import { loginResponse, memberByEmail, sessions, startSession } from './routes/s
 import type { PlatformDb } from './types';
 import { registerNotificationTestHooks } from './routes/notifications';
 import { registerContentManagementTestHooks } from './routes/contentManagement';
+import { PUBLIC_ROUTE } from './auth';
 
 export const TEST_HOOK_PREFIX = '/api/__local';
 
@@ -15,7 +16,7 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
   registerNotificationTestHooks(app, db, (email) => memberByEmail(db, email)?.id, TEST_HOOK_PREFIX);
   registerContentManagementTestHooks(app, db, TEST_HOOK_PREFIX);
 
-  app.post(`${TEST_HOOK_PREFIX}/reset`, async () => {
+  app.post(`${TEST_HOOK_PREFIX}/reset`, PUBLIC_ROUTE, async () => {
     db.fixtures = structuredClone(original);
     db.tables = {};
     return { status: 'reset' };
@@ -23,7 +24,7 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
 
   // Starts a session as the member would have after signing in, and answers what the app keeps
   // of it, so that a test can begin from a cached member and community.
-  app.post<{ Body: { email?: string } | null }>(`${TEST_HOOK_PREFIX}/sign-in`, async (request, reply) => {
+  app.post<{ Body: { email?: string } | null }>(`${TEST_HOOK_PREFIX}/sign-in`, PUBLIC_ROUTE, async (request, reply) => {
     const member = memberByEmail(db, request.body?.email);
     if (!member) throw new HttpError(404, 'No such member');
     const { community } = db.fixtures;
@@ -42,7 +43,7 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
   });
 
   // As if the server had ended every session: the next signed-in call answers 401.
-  app.post(`${TEST_HOOK_PREFIX}/end-sessions`, async () => {
+  app.post(`${TEST_HOOK_PREFIX}/end-sessions`, PUBLIC_ROUTE, async () => {
     const table = sessions(db);
     for (const token of Object.keys(table)) delete table[token];
     return { status: 'ended' };
@@ -50,7 +51,7 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
 
   // Changes one section of the project configuration (merged into its properties) and publishes it
   // as a new version, as an administrator would; the app sees it on its next configuration fetch.
-  app.post<{ Body: { type?: string; properties?: Record<string, unknown> } | null }>(`${TEST_HOOK_PREFIX}/project-section`, async (request) => {
+  app.post<{ Body: { type?: string; properties?: Record<string, unknown> } | null }>(`${TEST_HOOK_PREFIX}/project-section`, PUBLIC_ROUTE, async (request) => {
     const { type, properties } = request.body ?? {};
     if (!type || !properties || typeof properties !== 'object') throw new HttpError(400, 'type and properties are required');
     const record = db.fixtures.project as { projectVersion?: number | string; children?: { type: string; properties?: Record<string, unknown> }[] };

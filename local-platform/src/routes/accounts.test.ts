@@ -8,7 +8,7 @@ import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeH
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const HOST = 'localhost:80';
-const APP_REDIRECT = 'tovantix://qn-account-addition';
+const APP_REDIRECT = 'tvxlumora://qn-account-addition';
 
 describe('connecting accounts on the stand-in', () => {
   const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
@@ -32,7 +32,7 @@ describe('connecting accounts on the stand-in', () => {
   it.each([
     ['the app scheme at the addition host', APP_REDIRECT, true],
     ['this server', `http://${HOST}/accounts/added`, true],
-    ['the sign-in host of the app', 'tovantix://qn-login', false],
+    ['the sign-in host of the app', 'tvxlumora://qn-login', false],
     ['another site', 'https://evil.example/accounts/added', false],
     ['a script address', 'javascript://qn-account-addition', false],
     ['nothing', '', false],

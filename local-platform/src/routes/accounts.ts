@@ -19,6 +19,7 @@ import { sharedPostsTable } from './feedQuery';
 import { isAllowedTokenRedirect } from './loginServer';
 import { requireMemberOfProject } from './lookups';
 import { issueToken, loginResponse, memberById, members, type StoredMember } from './session';
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
 interface DemoAccount {
   snId: string;
@@ -183,14 +184,14 @@ export const routes: RouteModule = async (app, { db }) => {
       done(null, Object.fromEntries(new URLSearchParams(String(body ?? ''))));
     });
 
-    scope.get<{ Querystring: AdditionQuery & { [LOGIN_SERVER_QUERY.channel]?: string } }>(ACCOUNT_ADDITION_PAGE_PATH, async (request, reply) => {
+    scope.get<{ Querystring: AdditionQuery & { [LOGIN_SERVER_QUERY.channel]?: string } }>(ACCOUNT_ADDITION_PAGE_PATH, PUBLIC_ROUTE, async (request, reply) => {
       const values = { ...request.query, accountType: request.query.accountType ?? request.query.channel };
       const problem = checkAddition(request, db, values);
       if (problem) return sendPage(reply, 400, additionPage('Connect an account', {}, [], problem));
       return sendPage(reply, 200, additionPage(`Connect your ${networkLabel(values.accountType!)} account`, values, choicesFor(db, values.accountType!)));
     });
 
-    scope.post<{ Body: AdditionQuery | null }>(ACCOUNT_ADDITION_PAGE_PATH, async (request, reply) => {
+    scope.post<{ Body: AdditionQuery | null }>(ACCOUNT_ADDITION_PAGE_PATH, PUBLIC_ROUTE, async (request, reply) => {
       const values = request.body ?? {};
       const problem = checkAddition(request, db, values);
       if (problem) return sendPage(reply, 400, additionPage('Connect an account', {}, [], problem));
@@ -218,7 +219,7 @@ export const routes: RouteModule = async (app, { db }) => {
   const parentIdOf = (accountType: string) => connections(db).parents?.[accountType]?.parentId;
 
   app.post<{ Params: { parentId: string }; Body: { accountType?: unknown; start?: unknown; rows?: unknown } | null }>(
-    `${ACCOUNT_API_PREFIXES.searchChannelEntities}:parentId`,
+    `${ACCOUNT_API_PREFIXES.searchChannelEntities}:parentId`, MEMBER_ROUTE,
     async (request) => {
       requireMemberOfProject(request, db);
       const { accountType, start = 0, rows = 50 } = request.body ?? {};
@@ -230,7 +231,7 @@ export const routes: RouteModule = async (app, { db }) => {
     },
   );
 
-  app.post<{ Params: { accountType: string }; Body: unknown }>(`${ACCOUNT_API_PREFIXES.addChannelEntities}:accountType`, async (request) => {
+  app.post<{ Params: { accountType: string }; Body: unknown }>(`${ACCOUNT_API_PREFIXES.addChannelEntities}:accountType`, MEMBER_ROUTE, async (request) => {
     const session = requireMemberOfProject(request, db);
     const member = memberById(db, session.userId)!;
     const { accountType } = request.params;
@@ -250,7 +251,7 @@ export const routes: RouteModule = async (app, { db }) => {
     return loginResponse(member);
   });
 
-  app.post<{ Body: { channelType?: unknown; accountType?: unknown; accountSubType?: unknown } | null }>(ACCOUNT_API_PATHS.createDefaultProfile, async (request) => {
+  app.post<{ Body: { channelType?: unknown; accountType?: unknown; accountSubType?: unknown } | null }>(ACCOUNT_API_PATHS.createDefaultProfile, MEMBER_ROUTE, async (request) => {
     const session = requireMemberOfProject(request, db);
     const member = memberById(db, session.userId)!;
     const { channelType, accountType, accountSubType } = request.body ?? {};
@@ -274,7 +275,7 @@ export const routes: RouteModule = async (app, { db }) => {
 
   // A video for the member's TikTok account, finished later in the TikTok app: the file as a form
   // part, or the address of a video this server may fetch.
-  app.post<{ Params: { snId: string } }>(`${ACCOUNT_API_PREFIXES.tiktokUpload}:snId`, async (request) => {
+  app.post<{ Params: { snId: string } }>(`${ACCOUNT_API_PREFIXES.tiktokUpload}:snId`, MEMBER_ROUTE, async (request) => {
     const session = requireMemberOfProject(request, db);
     const member = memberById(db, session.userId)!;
     const account = (member.profiles ?? []).find((profile) => profile.snId === request.params.snId && profile.snType === ACCOUNTS_CHANNEL_TYPES.TIKTOK);
@@ -300,14 +301,14 @@ export const routes: RouteModule = async (app, { db }) => {
     return { publishId };
   });
 
-  app.get<{ Params: { socialAppId: string } }>(`${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`, async (request) => {
+  app.get<{ Params: { socialAppId: string } }>(`${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const config = connections(db).socialApps?.[request.params.socialAppId];
     if (!config) throw new HttpError(404, 'Unknown social app');
     return config;
   });
 
-  app.get<{ Querystring: { browserType?: string } }>(ACCOUNT_API_PATHS.extensionMeta, async (request) => {
+  app.get<{ Querystring: { browserType?: string } }>(ACCOUNT_API_PATHS.extensionMeta, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const browserType = request.query.browserType;
     if (!browserType || !Object.hasOwn(BROWSER_TYPES, browserType)) throw new HttpError(400, 'browserType is not valid');
@@ -327,7 +328,7 @@ export const routes: RouteModule = async (app, { db }) => {
     };
   });
 
-  app.post<{ Body: { channelType?: unknown; templateType?: unknown } | null }>(ACCOUNT_API_PATHS.extensionShareConfig, async (request) => {
+  app.post<{ Body: { channelType?: unknown; templateType?: unknown } | null }>(ACCOUNT_API_PATHS.extensionShareConfig, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const { channelType } = request.body ?? {};
     if (typeof channelType !== 'string' || !ACCOUNT_TYPE_PATTERN.test(channelType)) throw new HttpError(400, 'channelType is not valid');

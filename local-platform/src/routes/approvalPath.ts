@@ -8,6 +8,7 @@ import type { RouteModule } from '../types';
 import { APPROVAL_QUEUES, approvalPathOf, SPACE_USERS } from './approvalPathFixture';
 import { requireContentRight } from './contentManagement';
 import { registerLookupSource, validationError } from './lookups';
+import { needsRight } from '../auth';
 
 type AnyRecord = Record<string, unknown>;
 const TASK_TYPES = new Set(['POST_APPROVAL', 'MESSAGE_APPROVAL', 'POST', 'MESSAGE']);
@@ -22,7 +23,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
   registerLookupSource('APPROVAL_QUEUE', () => APPROVAL_QUEUES);
 
-  app.get<{ Params: { taskType: string; objectId: string } }>(`${APPROVAL_PATH_BASE}/:taskType/:objectId`, async (request) => {
+  app.get<{ Params: { taskType: string; objectId: string } }>(`${APPROVAL_PATH_BASE}/:taskType/:objectId`, needsRight(APPROVAL_PATH_PERMISSION), async (request) => {
     requireContentRight(request, db, APPROVAL_PATH_PERMISSION);
     const { taskType, objectId } = request.params;
     if (!TASK_TYPES.has(taskType)) throw validationError('unknown task type');

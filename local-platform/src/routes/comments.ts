@@ -9,6 +9,7 @@ import { BRAND_POST_COMMENT_ACTIONS, COMMENT_PATHS, DEFAULT_COMMENT_REACTION } f
 import { allPosts, extendMessageStore, postById } from './feedQuery';
 import { blockedUsers, requireMemberOfProject, validationError } from './lookups';
 import { memberById, members, type StoredMember } from './session';
+import { MEMBER_ROUTE } from '../auth';
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
   content: { comment: '203', reply: '208' },
@@ -256,7 +257,7 @@ export const routes: RouteModule = (app, { db }) => {
     },
   });
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.comment, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.comment, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
     if (body.activityType !== ACTIVITY_TYPES.COMMENT) throw validationError('activityType must be comment');
@@ -270,7 +271,7 @@ export const routes: RouteModule = (app, { db }) => {
     return compact(created);
   });
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.reply, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.reply, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
     if (body.activityType !== ACTIVITY_TYPES.REPLY) throw validationError('activityType must be reply');
@@ -289,7 +290,7 @@ export const routes: RouteModule = (app, { db }) => {
     [COMMENT_PATHS.deleteComment, ACTIVITY_TYPES.DELETE_COMMENT, 'ADVOCACY_TOTAL_COMMENTS'],
     [COMMENT_PATHS.deleteReply, ACTIVITY_TYPES.DELETE_REPLY, 'ADVOCACY_TOTAL_REPLIES'],
   ] as const) {
-    app.post<{ Body: AnyRecord | null }>(path, async (request) => {
+    app.post<{ Body: AnyRecord | null }>(path, MEMBER_ROUTE, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
       const body = request.body ?? {};
       if (body.activityType !== activityType) throw validationError(`activityType must be ${activityType}`);
@@ -306,7 +307,7 @@ export const routes: RouteModule = (app, { db }) => {
     });
   }
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.updateMessage.split('?')[0]!, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.updateMessage.split('?')[0]!, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
     const comment = byKey(db, body.universalMessageKey);
@@ -322,7 +323,7 @@ export const routes: RouteModule = (app, { db }) => {
     return comment;
   });
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.minifiedUsers, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.minifiedUsers, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const body = request.body ?? {};
     const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
@@ -345,7 +346,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { entities, hasMore: found.length > start + rows, count: found.length };
   });
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.brandPostComments, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.brandPostComments, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const member = requireMember(db, userId);
     const body = request.body ?? {};
@@ -359,7 +360,7 @@ export const routes: RouteModule = (app, { db }) => {
     return linkedinAnswer(db, member, matching.slice(0, rows), { hasMore: matching.length > rows });
   });
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.brandPostComment, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.brandPostComment, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const member = requireMember(db, userId);
     const body = request.body ?? {};

@@ -8,6 +8,7 @@ import { contentReports, messageStoreExtensions, postForMember, requirePost, set
 import type { AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
+import { MEMBER_ROUTE } from '../auth';
 
 // A like without a reaction (the reactions table of the app draws icons, so it is not imported here).
 const DEFAULT_REACTION_TYPE = 'DEFAULT';
@@ -15,7 +16,7 @@ const DEFAULT_REACTION_TYPE = 'DEFAULT';
 export const routes: RouteModule = (app, { db }) => {
   // A like is kept per member and account, so that the post answered to that member says which of their accounts like it.
   for (const [endpoint, liking] of [[ACTIVITY_ENDPOINTS.nativeLike, true], [ACTIVITY_ENDPOINTS.nativeUnlike, false]] as const) {
-    app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${endpoint}`, async (request) => {
+    app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${endpoint}`, MEMBER_ROUTE, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
       const post = requirePost(db, request.body);
       const body = request.body as AnyRecord;
@@ -31,7 +32,7 @@ export const routes: RouteModule = (app, { db }) => {
     });
   }
 
-  app.post<{ Body: unknown }>(REPORT_CONTENT_PATH, async (request) => {
+  app.post<{ Body: unknown }>(REPORT_CONTENT_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (messageStoreExtensions(db).some((extension) => extension.takeReport?.(userId, (request.body ?? {}) as AnyRecord))) return { status: 'SUCCESS' };
     const post = requirePost(db, request.body);

@@ -15,6 +15,7 @@ import { registerLookupSource, requireMemberOfProject, validationError } from '.
 import { sharedPosts } from './share';
 import { consumerContentPosts } from './sharePosts';
 import { schedulerPosts } from './scheduler';
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
 export const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
@@ -75,7 +76,7 @@ function transientMessages(db: PlatformDb): AnyRecord[] {
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // Puts the transient posts into the community's posts, newest first, as a persistent search would.
-  app.post(CONTENT_DETAIL_HOOKS.transientInFeed, async (request) => {
+  app.post(CONTENT_DETAIL_HOOKS.transientInFeed, MEMBER_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     requireMemberOfProject(request, db);
     const posts = allPosts(db);
@@ -88,7 +89,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     }
     return { status: 'OK' };
   });
-  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.expirePost, async (request) => {
+  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.expirePost, MEMBER_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     requireMemberOfProject(request, db);
     const id = isRecord(request.body) ? request.body.universalMessageId : undefined;
@@ -99,7 +100,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'OK' };
   });
   // A scheduled share of the member, due after the post it shares expires (the expiry warning's case).
-  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.scheduledShare, async (request) => {
+  app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.scheduledShare, MEMBER_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
@@ -126,11 +127,11 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     consumerContentPosts(db).push(share as never);
     return share;
   });
-  app.get(CONTENT_DETAIL_HOOKS.campaigns, async () => {
+  app.get(CONTENT_DETAIL_HOOKS.campaigns, MEMBER_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { campaigns: reactionCampaigns(db) };
   });
-  app.get(CONTENT_DETAIL_HOOKS.saves, async () => {
+  app.get(CONTENT_DETAIL_HOOKS.saves, MEMBER_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { saves: savedMessages(db) };
   });
@@ -139,7 +140,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 export const routes: RouteModule = (app, { db }) => {
   registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, memberSharesById);
   // A transient post is saved once the member opens it; the body is a list of exactly that post.
-  app.post<{ Body: unknown }>(SAVE_MESSAGE_PATH, async (request) => {
+  app.post<{ Body: unknown }>(SAVE_MESSAGE_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body;
     if (!Array.isArray(body) || body.length !== 1 || !isRecord(body[0]) || typeof body[0].universalMessageId !== 'string') {
@@ -154,7 +155,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The campaigns of the brand posts named by `assetIds`, one page (`start`, `rows`).
-  app.post<{ Body: unknown }>(REACTION_CAMPAIGN_QUERY_PATH, async (request) => {
+  app.post<{ Body: unknown }>(REACTION_CAMPAIGN_QUERY_PATH, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const assetIds = Array.isArray(body.assetIds) ? body.assetIds.map(String) : undefined;

@@ -6,7 +6,7 @@ import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../sr
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { isRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -44,10 +44,7 @@ function tables(db: PlatformDb): OutboundTables {
   return db.tables.outbound as OutboundTables;
 }
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 /** The session's member when they hold the permission; 403 otherwise. */
 export function requireContentRight(request: FastifyRequest, db: PlatformDb, permission = CONTENT_VIEW_PERMISSION): { userId: string } {
@@ -164,7 +161,7 @@ export const routes: RouteModule = (app, { db }) => {
     return reply.send({ responses });
   });
 
-  app.post<{ Body: unknown }>(OUTBOUND_PATHS.DELETE, async (request) => {
+  app.post<{ Body: unknown }>(OUTBOUND_PATHS.DELETE, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const entities = isRecord(request.body) && Array.isArray(request.body.entities) ? request.body.entities.filter(isRecord) : undefined;
     if (!entities || entities.length === 0) throw validationError('entities must list the posts to delete');
@@ -181,7 +178,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { deleted: found.length };
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reschedule`, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reschedule`, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const post = postById(db, request.params.id);
     ownApprovalCheck(post, userId);
@@ -191,7 +188,7 @@ export const routes: RouteModule = (app, { db }) => {
     return post;
   });
 
-  app.post<{ Body: unknown }>(OUTBOUND_PATHS.EXPIRY, async (request) => {
+  app.post<{ Body: unknown }>(OUTBOUND_PATHS.EXPIRY, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const ids = Array.isArray(body.postIds) ? body.postIds.map(String) : [];
@@ -210,26 +207,26 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   const link = (post: AnyRecord) => `${PUBLIC_POST_BASE}${encodeURIComponent(String(post.statusID ?? post.id))}`;
-  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/embed-code`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/embed-code`, needsRight(CONTENT_VIEW_PERMISSION), async (request) => {
     requireContentRight(request, db);
     const post = postById(db, request.params.id);
     if (post.status !== 'SENT') throw validationError('Only a published post can be embedded');
     return { url: `${link(post)}?embed=true` };
   });
-  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/published-link`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/published-link`, needsRight(CONTENT_VIEW_PERMISSION), async (request) => {
     requireContentRight(request, db);
     const post = postById(db, request.params.id);
     if (post.status !== 'SENT') throw validationError('The post is not published');
     return { url: link(post) };
   });
-  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/scheduled-link`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${PUBLISHING_BASE}/outbound/:id/scheduled-link`, needsRight(CONTENT_VIEW_PERMISSION), async (request) => {
     requireContentRight(request, db);
     const post = postById(db, request.params.id);
     if (post.status !== 'SCHEDULED') throw validationError('The post is not scheduled');
     return { url: `${PUBLIC_POST_BASE}scheduled/${encodeURIComponent(String(post.id))}` };
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/publish`, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/publish`, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const post = postById(db, request.params.id);
     ownApprovalCheck(post, userId);
@@ -267,7 +264,7 @@ export const routes: RouteModule = (app, { db }) => {
 
 /** Test hook (browser tests only): the next publish of this post meets a newer version on the server. */
 export function registerContentManagementTestHooks(app: FastifyInstance, db: PlatformDb, prefix: string): void {
-  app.post<{ Body: { id?: string } | null }>(`${prefix}/outbound/stale`, async (request) => {
+  app.post<{ Body: { id?: string } | null }>(`${prefix}/outbound/stale`, PUBLIC_ROUTE, async (request) => {
     const id = request.body?.id;
     if (!id) throw validationError('id is required');
     tables(db).staleIds.add(String(id));

@@ -4,10 +4,11 @@ import { BRAND_POSTS_QUERY_PATH } from '../../../src/features/contentManagement/
 import { CAMPAIGN_COUNTS_PATH } from '../../../src/features/reactionCampaigns/campaignCountPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { PlatformDb, RouteModule } from '../types';
-import { requireContentRight } from './contentManagement';
+import { CONTENT_VIEW_PERMISSION, requireContentRight } from './contentManagement';
 import { reactionCampaigns } from './contentDetail';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
+import { needsRight } from '../auth';
 
 const MAX_PAGE_SIZE = 50;
 
@@ -34,11 +35,11 @@ export function campaignCounts(db: PlatformDb, body: unknown): Record<string, nu
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post(BRAND_POSTS_QUERY_PATH, async (request) => {
+  app.post(BRAND_POSTS_QUERY_PATH, needsRight(CONTENT_VIEW_PERMISSION), async (request) => {
     requireContentRight(request, db);
     return brandPostsPage(db, request.body);
   });
-  app.post(CAMPAIGN_COUNTS_PATH, async (request) => {
+  app.post(CAMPAIGN_COUNTS_PATH, needsRight(CONTENT_VIEW_PERMISSION), async (request) => {
     requireContentRight(request, db);
     return campaignCounts(db, request.body);
   });

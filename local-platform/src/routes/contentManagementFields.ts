@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
 import { ASSET_CLASSES } from '../../../src/store/lookups/services/assetClasses';
 import type { AnyRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -14,10 +14,7 @@ import { validationError } from './lookups';
 export const UGC_VIEW_PERMISSION = 'p:user_generated_content:view';
 const MAX_ASSET_CLASSES = 10;
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 function assetClassesOf(body: unknown): string[] {
   if (!Array.isArray(body) || body.length === 0 || body.length > MAX_ASSET_CLASSES || body.some((entry) => typeof entry !== 'string')) {
@@ -42,7 +39,7 @@ export function definitionsFor(db: PlatformDb, assetClasses: readonly string[]):
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post(OUTBOUND_PATHS.CUSTOM_PROPERTIES, async (request) => {
+  app.post(OUTBOUND_PATHS.CUSTOM_PROPERTIES, MEMBER_ROUTE, async (request) => {
     const assetClasses = assetClassesOf(request.body);
     requireFieldRights(request, db, assetClasses);
     return definitionsFor(db, assetClasses);

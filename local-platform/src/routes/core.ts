@@ -28,7 +28,7 @@ import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } fro
 import { refuseLastLoginAccountRemoval } from './profileSettings';
 import { isAddressVerifiedFor, requestAddressVerification } from './profileVerification';
 import type { PlatformDb, RouteModule } from '../types';
-import { currentMember } from '../auth';
+import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import {
   applyMemberChanges,
   endSession,
@@ -49,6 +49,9 @@ import {
   sessionMember,
   startSession,
   takeToken,
+  voidTokensOf,
+  isUnverified,
+  PASSWORD_BOUND_TOKENS,
   type OutboxMail,
   type StoredMember,
 } from './session';
@@ -115,6 +118,10 @@ function checkClientHeaders(db: PlatformDb) {
 /** The signed-in member the authentication hook found. */
 const requireMember = (request: FastifyRequest, _db: PlatformDb): StoredMember => currentMember(request);
 
+function refuseUnverified(member: StoredMember): void {
+  if (isUnverified(member)) throw emailAuthFailure(EMAIL_NOT_VERIFIED_CODE);
+}
+
 function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
   if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
   startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
@@ -142,15 +149,16 @@ function validatePassword(password: unknown): string {
 }
 
 function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.get<{ Querystring: { projectId?: string; requestToken?: string; loginType?: string } }>(AUTH_PATHS.login, async (request, reply) => {
+  app.get<{ Querystring: { projectId?: string; requestToken?: string; loginType?: string } }>(AUTH_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
     checkProjectParam(db, request.query.projectId);
     const token = takeToken(db, request.query.requestToken, 'requestToken');
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw loginNotAllowed();
+    refuseUnverified(member);
     return signIn(reply, db, member);
   });
 
-  app.get<{ Querystring: { projectId?: string; requestToken?: string } }>(AUTH_PATHS.addAccount, async (request) => {
+  app.get<{ Querystring: { projectId?: string; requestToken?: string } }>(AUTH_PATHS.addAccount, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     checkProjectParam(db, request.query.projectId);
     const token = takeToken(db, request.query.requestToken, 'requestToken');
@@ -165,17 +173,17 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return loginResponse(member);
   });
 
-  app.get<{ Querystring: { projectId?: string } }>(AUTH_PATHS.logout, async (request, reply) => {
+  app.get<{ Querystring: { projectId?: string } }>(AUTH_PATHS.logout, PUBLIC_ROUTE, async (request, reply) => {
     if (!endSession(request, reply, db)) throw new HttpError(401, 'UNAUTHORIZED');
     return { status: 'SUCCESS' };
   });
 
-  app.get(AUTH_PATHS.validateUserSession, async (request) => {
+  app.get(AUTH_PATHS.validateUserSession, PUBLIC_ROUTE, async (request) => {
     const session = sessionMember(request, db);
     return !!(session && memberById(db, session.userId));
   });
 
-  app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, async (request) => {
+  app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, MEMBER_ROUTE, async (request) => {
     const me = requireMember(request, db);
     const wanted = request.params.userId ? memberById(db, request.params.userId) : me;
     if (!wanted) throw new HttpError(404, 'Member not found');
@@ -183,9 +191,9 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (wanted !== me) return { communityUser: otherMember(wanted), communityUserProfiles: [] };
     return loginResponse(wanted);
   });
-  app.get(AUTH_PATHS.user, async (request) => loginResponse(requireMember(request, db)));
+  app.get(AUTH_PATHS.user, MEMBER_ROUTE, async (request) => loginResponse(requireMember(request, db)));
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(`${AUTH_PATHS.user}:id`, async (request) => {
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(`${AUTH_PATHS.user}:id`, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const body = request.body ?? {};
     if (request.params.id !== member.id || String(body.id) !== member.id) {
@@ -195,7 +203,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return publicMember(member);
   });
 
-  app.put<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.updateProfileImage, async (request) => {
+  app.put<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.updateProfileImage, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const body = request.body ?? {};
     if (String(body.id) !== member.id) throw new HttpError(400, 'A member can only update their own image');
@@ -205,7 +213,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return publicMember(member);
   });
 
-  app.put<{ Querystring: { snId?: string; snType?: string } }>(AUTH_PATHS.disconnectProfile, async (request) => {
+  app.put<{ Querystring: { snId?: string; snType?: string } }>(AUTH_PATHS.disconnectProfile, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const { snId, snType } = request.query;
     if (!snId || !snType) throw new HttpError(400, 'snId and snType are required');
@@ -216,7 +224,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'SUCCESS' };
   });
 
-  app.post<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.submitScreener, async (request) => {
+  app.post<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.submitScreener, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const body = request.body ?? {};
     if (body.activityType !== SCREENER_ACTIVITY_TYPE || body.screenerFilled !== true) {
@@ -229,14 +237,14 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return publicMember(member);
   });
 
-  app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, async (request) => {
+  app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     // Only the member's own address: nobody learns whether another address is registered.
     if (isAddressVerifiedFor(db, String(member.id), request.params.email)) return true;
     return sameAddress(loginEmailOf(member), request.params.email) && member.emailVerified === true;
   });
 
-  app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, async (request) => {
+  app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     // A signed-in member verifying a changed address of their own profile.
     const session = sessionMember(request, db);
@@ -249,7 +257,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
 }
 
 function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(EMAIL_AUTH_PATHS.signUp, async (request) => {
+  app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(EMAIL_AUTH_PATHS.signUp, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     const { email, password, fullName } = request.body ?? {};
     const address = text(email);
@@ -257,9 +265,15 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
     const checked = validatePassword(password);
     const existing = memberByEmail(db, address);
-    // The same answer as for an invalid address: nobody learns which addresses are members.
-    if (existing?.emailVerified) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
-    const member: StoredMember = existing ?? {
+    // One answer for every valid address, so nobody learns which addresses are members. A member's
+    // address gets no new link; an address waiting for verification keeps its first password (a
+    // second sign-up cannot replace it) and gets its link again.
+    if (existing && !isUnverified(existing)) return { status: 'SENT' };
+    if (existing) {
+      mailToken(db, address, { kind: 'verifySignUp', userId: existing.id });
+      return { status: 'SENT' };
+    }
+    const member: StoredMember = {
       id: nextMemberId(db),
       email: address,
       fullName: text(fullName) ?? address.split('@')[0],
@@ -268,14 +282,14 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
       allScreenerFilled: false,
       screenerResponse: {},
       profiles: [],
+      passwordHash: hashPassword(checked),
     };
-    member.passwordHash = hashPassword(checked);
-    if (!existing) members(db).push(member);
+    members(db).push(member);
     mailToken(db, address, { kind: 'verifySignUp', userId: member.id });
     return { status: 'SENT' };
   });
 
-  app.get(EMAIL_AUTH_PATHS.verifyEmail, async (request) => {
+  app.get(EMAIL_AUTH_PATHS.verifyEmail, PUBLIC_ROUTE, async (request) => {
     const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'verifySignUp');
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
@@ -283,7 +297,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'VERIFIED' };
   });
 
-  app.post<{ Params: { email: string } }>(`${EMAIL_AUTH_PATHS.forgotPassword}:email`, async (request) => {
+  app.post<{ Params: { email: string } }>(`${EMAIL_AUTH_PATHS.forgotPassword}:email`, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     // The same answer whether or not the address is known, so nobody can probe for members.
     const member = memberByEmail(db, request.params.email);
@@ -291,7 +305,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'SENT' };
   });
 
-  app.post<{ Body: { password?: unknown } | null }>(EMAIL_AUTH_PATHS.resetPassword, async (request) => {
+  app.post<{ Body: { password?: unknown } | null }>(EMAIL_AUTH_PATHS.resetPassword, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     const password = validatePassword(request.body?.password);
     const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'resetPassword');
@@ -299,11 +313,12 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.passwordHash = hashPassword(password);
     endSessionsOf(db, member.id);
+    voidTokensOf(db, member.id, PASSWORD_BOUND_TOKENS);
     return { status: 'SUCCESS' };
   });
 
   app.post<{ Body: { email?: unknown; oldPassword?: unknown; newPassword?: unknown } | null }>(
-    EMAIL_AUTH_PATHS.updatePassword,
+    EMAIL_AUTH_PATHS.updatePassword, PUBLIC_ROUTE,
     async (request) => {
       const { email, oldPassword, newPassword } = request.body ?? {};
       const session = sessionMember(request, db);
@@ -313,13 +328,15 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
       if (!member || !passwordMatches(member, oldPassword)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
       if (oldPassword === newPassword) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
       member.passwordHash = hashPassword(validatePassword(newPassword));
-      // Every other session of the member ends; the one that changed it goes on.
+      // Every other session of the member ends; the one that changed it goes on. Sign-in tokens
+      // and reset links issued under the old password stop working.
       endSessionsOf(db, member.id, session ? sessionToken(request) : undefined);
+      voidTokensOf(db, member.id, PASSWORD_BOUND_TOKENS);
       return { status: 'SUCCESS' };
     },
   );
 
-  app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(EMAIL_AUTH_PATHS.login, async (request, reply) => {
+  app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(EMAIL_AUTH_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
     requireRecaptcha(request, db);
     const { email, password, projectId } = request.body ?? {};
     const member = memberByEmail(db, email);
@@ -327,11 +344,11 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
       throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
     }
-    if (!member.emailVerified) throw emailAuthFailure(EMAIL_NOT_VERIFIED_CODE);
+    refuseUnverified(member);
     return signIn(reply, db, member);
   });
 
-  app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, '')}`, async (request) => {
+  app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, '')}`, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     const uuid = header(request, AUTH_HEADERS.emailLinkToken);
     const table = oneTimeTokens(db);
@@ -361,13 +378,13 @@ function requireOwnAddress(member: StoredMember, email: string): void {
 }
 
 function mergeRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.get<{ Params: { email: string } }>(`${MERGE_PATHS.verifiedUsers}:email`, async (request) => {
+  app.get<{ Params: { email: string } }>(`${MERGE_PATHS.verifiedUsers}:email`, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     requireOwnAddress(member, request.params.email);
     return membersWithVerifiedAddress(db, request.params.email).map(publicMember);
   });
 
-  app.get<{ Params: { email: string }; Querystring: Record<string, string | undefined> }>(`${MERGE_PATHS.mergeCommunityUsers}:email`, async (request) => {
+  app.get<{ Params: { email: string }; Querystring: Record<string, string | undefined> }>(`${MERGE_PATHS.mergeCommunityUsers}:email`, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const { email } = request.params;
     requireOwnAddress(member, email);
@@ -406,7 +423,7 @@ function onboardingScreener(db: PlatformDb): Record<string, unknown> | undefined
 function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
 
-  app.get<{ Querystring: { to?: string } }>(`${TEST_HOOK_PREFIX}/outbox`, async (request) => {
+  app.get<{ Querystring: { to?: string } }>(`${TEST_HOOK_PREFIX}/outbox`, PUBLIC_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     return outbox(db)
@@ -417,7 +434,7 @@ function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
       });
   });
 
-  app.post(`${TEST_HOOK_PREFIX}/screener`, async () => {
+  app.post(`${TEST_HOOK_PREFIX}/screener`, PUBLIC_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const screener = onboardingScreener(db);
     const project = db.fixtures.project as { children?: { type?: string; properties?: unknown }[] } | undefined;

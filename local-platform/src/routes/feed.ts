@@ -16,6 +16,7 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { ContentListSubscriptionRecord } from '../../../src/store/roots/community/contentListSubscriptionsReducer';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
+import { MEMBER_ROUTE } from '../auth';
 
 // The record the app keeps of a content-list subscription is the one the platform answers.
 export type SubscriptionRecord = ContentListSubscriptionRecord;
@@ -80,7 +81,7 @@ export const FEED_PAGE_SWITCH_PATH = `${TEST_HOOK_PREFIX}/feed/pages`;
 
 export const routes: RouteModule = (app, { db }) => {
   // Only the signed-in member's own pages change, so the switch can harm no one else.
-  app.post<{ Body: unknown }>(FEED_PAGE_SWITCH_PATH, async (request) => {
+  app.post<{ Body: unknown }>(FEED_PAGE_SWITCH_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const failPages = body.failPages ?? 0;
@@ -93,7 +94,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   for (const toggle of TOGGLES) {
-    app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${toggle.endpoint}`, async (request) => {
+    app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${toggle.endpoint}`, MEMBER_ROUTE, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
       const post = requirePost(db, request.body);
       const activityType = (request.body as AnyRecord).activityType;
@@ -103,12 +104,12 @@ export const routes: RouteModule = (app, { db }) => {
     });
   }
 
-  app.get(FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, async (request) => {
+  app.get(FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     return { data: subscriptions(db)[userId] ?? {} };
   });
 
-  app.post<{ Body: unknown }>(UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH, async (request) => {
+  app.post<{ Body: unknown }>(UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!Array.isArray(request.body) || !request.body.every(isSubscriptionRecord)) throw validationError('The body must be a list of subscription records');
     const changes = request.body as SubscriptionRecord[];
@@ -127,7 +128,7 @@ export const routes: RouteModule = (app, { db }) => {
     return changes;
   });
 
-  app.post<{ Body: unknown }>(RECOMMENDATIONS_PATH, async (request) => {
+  app.post<{ Body: unknown }>(RECOMMENDATIONS_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const size = Number(body.pageSize ?? 10);
@@ -150,7 +151,7 @@ export const routes: RouteModule = (app, { db }) => {
     };
   });
 
-  app.get(FETCH_CONTENT_LISTS_PATH, async (request) => {
+  app.get(FETCH_CONTENT_LISTS_PATH, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const lists = new Map<string, AnyRecord>();
     for (const item of contentMenu(db)) {

@@ -8,6 +8,7 @@ import { commentsTables } from './comments';
 import { extendMessageStore, postForMember } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
+import { MEMBER_ROUTE } from '../auth';
 
 const DAY = 86_400_000;
 const THREAD_TYPE = '243';
@@ -117,7 +118,7 @@ export const routes: RouteModule = (app, { db }) => {
     answerReport: (_memberId, query) => threadCounts(db, query),
   });
 
-  app.post(FORUM_PATHS.searchTopics, async (request) => {
+  app.post(FORUM_PATHS.searchTopics, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     return { communityTopicList: forumTables(db).topics };
   });

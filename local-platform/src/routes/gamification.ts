@@ -11,6 +11,7 @@ import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { requireMemberOfProject, validationError } from './lookups';
 import { members } from './session';
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
 export interface GamificationConfigurationFixture {
   nameVsUserEventConfiguration: Record<string, unknown>;
@@ -90,22 +91,22 @@ export const routes: RouteModule = (app, { db }) => {
   seedGamification(db);
   app.addHook('onRequest', async () => seedGamification(db));
 
-  app.get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION, async (request) => {
+  app.get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     return { nameVsUserEventConfiguration: loadGamificationConfiguration(db).nameVsUserEventConfiguration };
   });
 
-  app.get(GAMIFICATION_API_PATHS.STREAKS_CONFIG, async (request) => {
+  app.get(GAMIFICATION_API_PATHS.STREAKS_CONFIG, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     return loadGamificationConfiguration(db).streaks;
   });
 
-  app.get(GAMIFICATION_API_PATHS.USER_CATEGORY_DETAILS, async (request) => {
+  app.get(GAMIFICATION_API_PATHS.USER_CATEGORY_DETAILS, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     return { categories: loadGamificationDemo(db).userCategories };
   });
 
-  app.post<{ Querystring: { locale?: string }; Body: unknown }>(GAMIFICATION_API_PATHS.AWARDS, async (request) => {
+  app.post<{ Querystring: { locale?: string }; Body: unknown }>(GAMIFICATION_API_PATHS.AWARDS, MEMBER_ROUTE, async (request) => {
     requireSessionProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const rows = Number(body.rows ?? 1000);
@@ -116,7 +117,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { awards: awards.slice(skip, skip + rows), total: awards.length };
   });
 
-  app.get<{ Params: { file: string } }>(`${AWARD_IMAGE_PREFIX}:file`, async (request, reply) => {
+  app.get<{ Params: { file: string } }>(`${AWARD_IMAGE_PREFIX}:file`, PUBLIC_ROUTE, async (request, reply) => {
     const id = request.params.file.replace(/\.svg$/, '');
     if (!AWARD_ID_PATTERN.test(id)) throw new HttpError(404, 'Not found');
     const awards = loadGamificationDemo(db).awards;

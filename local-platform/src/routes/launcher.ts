@@ -5,7 +5,7 @@ import { DEFAULT_BUILD_SETTINGS, type PushTable } from '../../../src/core/enviro
 import { LAUNCH_API_PATHS } from '../../../src/core/launcher/launcherApiPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
-import { currentSession } from '../auth';
+import { currentSession, rightsOf, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 
 export interface VersionPolicy {
@@ -89,19 +89,18 @@ function requireMemberOfProject(request: FastifyRequest, _db: PlatformDb): { use
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post(LAUNCH_API_PATHS.USER_PERMISSIONS, async (request) => {
+  app.post(LAUNCH_API_PATHS.USER_PERMISSIONS, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
-    const table = loadPermissions(db.fixtures);
-    return { permissions: table.byUserId?.[member.userId] ?? table.default };
+    return { permissions: rightsOf(db, member.userId) };
   });
 
-  app.get(LAUNCH_API_PATHS.LAUNCH_CONFIG, async (request) => {
+  app.get(LAUNCH_API_PATHS.LAUNCH_CONFIG, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     return loadLaunchConfig(db.fixtures);
   });
 
   app.post<{ Body: { experienceType?: unknown; activityType?: unknown } | null }>(
-    LAUNCH_API_PATHS.SITE_VISIT,
+    LAUNCH_API_PATHS.SITE_VISIT, MEMBER_ROUTE,
     async (request) => {
       const member = requireMemberOfProject(request, db);
       const { experienceType, activityType } = request.body ?? {};
@@ -113,7 +112,7 @@ export const routes: RouteModule = (app, { db }) => {
   );
 
   const apps = knownAppIds();
-  app.get<{ Querystring: { appId?: string } }>(LAUNCH_API_PATHS.APP_VERSION_DETAILS, async (request) => {
+  app.get<{ Querystring: { appId?: string } }>(LAUNCH_API_PATHS.APP_VERSION_DETAILS, PUBLIC_ROUTE, async (request) => {
     for (const name of [PLATFORM_HEADER, APP_VERSION_HEADER]) {
       if (!header(request, name)) throw new HttpError(400, `Missing header ${name}`);
     }

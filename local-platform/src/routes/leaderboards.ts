@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import { LEADERBOARD_API_PATHS, RANKING_MARKER } from '../../../src/features/leaderboard/api/leaderboardApiPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -87,10 +87,7 @@ function badRequest(message: string): HttpError {
   return new HttpError(400, message, { type: 'VALIDATION_ERROR' });
 }
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 const answersOf = (record: AnyRecord, field: string): string[] | undefined => {
   if (!field.startsWith('SCREENER')) return undefined;
@@ -204,7 +201,7 @@ function rankOf(all: { id: string; value: number }[], userId: string) {
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Params: { projectId: string; userId: string }; Body: unknown }>(`${LEADERBOARD_API_PATHS.USER_RANK}/:projectId/:userId`, async (request) => {
+  app.post<{ Params: { projectId: string; userId: string }; Body: unknown }>(`${LEADERBOARD_API_PATHS.USER_RANK}/:projectId/:userId`, MEMBER_ROUTE, async (request) => {
     const session = requireOwnCommunity(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const query = {
@@ -217,7 +214,7 @@ export const routes: RouteModule = (app, { db }) => {
     return rankOf(rank(db, session, query), request.params.userId);
   });
 
-  app.post<{ Params: { projectId: string; userId: string }; Querystring: { rankKey?: string } }>(`${LEADERBOARD_API_PATHS.USER_STREAK_RANK}/:projectId/:userId`, async (request) => {
+  app.post<{ Params: { projectId: string; userId: string }; Querystring: { rankKey?: string } }>(`${LEADERBOARD_API_PATHS.USER_STREAK_RANK}/:projectId/:userId`, MEMBER_ROUTE, async (request) => {
     const session = requireOwnCommunity(request, db);
     const rankKey = request.query.rankKey ?? 'HIGHEST_STREAK';
     if (!STREAK_MEASURES.has(rankKey)) throw badRequest('rankKey must be CURRENT_STREAK or HIGHEST_STREAK');

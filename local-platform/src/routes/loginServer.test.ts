@@ -64,9 +64,9 @@ describe('single sign-on page', () => {
   });
 
   it('hands the token to the app scheme address on the phones', async () => {
-    const response = await signIn({ ...demo, redirectUri: 'tovantix://qn-login' });
+    const response = await signIn({ ...demo, redirectUri: 'tvxlumora://qn-login' });
     expect(response.statusCode).toBe(303);
-    expect(response.headers.location).toMatch(/^tovantix:\/\/qn-login\?requestToken=[0-9a-f]+$/);
+    expect(response.headers.location).toMatch(/^tvxlumora:\/\/qn-login\?requestToken=[0-9a-f]+$/);
   });
 
   it('refuses a wrong password without a token', async () => {
@@ -79,7 +79,8 @@ describe('single sign-on page', () => {
   it.each([
     ['another site', 'https://evil.example/steal'],
     ['a script address', 'javascript:alert(1)//qn-login'],
-    ['another app host', 'tovantix://evil'],
+    ['another app host', 'tvxlumora://evil'],
+    ["another app's scheme at the sign-in host", 'evilapp://qn-login/cb'],
     ['nothing', ''],
   ])('never sends a token to %s', async (_name, redirectUri) => {
     const response = await signIn({ ...demo, redirectUri });
@@ -96,8 +97,9 @@ describe('isAllowedRedirect', () => {
   it.each([
     [`http://${HOST}/sso-login`, true],
     ['http://other:80/sso-login', false],
-    ['tovantix://qn-login', true],
+    ['tvxlumora://qn-login', true],
     ['data://qn-login', false],
+    ['evilapp://qn-login/cb', false],
     ['not a url', false],
   ])('%s → %s', (uri, allowed) => {
     expect(isAllowedRedirect(uri, HOST)).toBe(allowed);

@@ -3,9 +3,11 @@
 // one-time `requestToken`.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from '../../../src/features/auth/signIn/loginServerContract';
+import { APP_INFO_DEFAULTS } from '../../../src/platform/appInfo/defaults';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
-import { issueToken, memberByEmail, passwordMatches } from './session';
+import { isUnverified, issueToken, memberByEmail, passwordMatches } from './session';
+import { PUBLIC_ROUTE } from '../auth';
 
 interface ProjectSection {
   type?: string;
@@ -37,8 +39,17 @@ export function withLoginPage(record: { children?: ProjectSection[] }, page: Log
   section.properties = { ...own, ...extra, supportedLoginTypes: types };
 }
 
-// Schemes that must never receive a member's token, whatever the request says.
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'blob:', 'about:']);
+/** The sign-in page's words for an unverified address (the app's own for EMAIL_NOT_VERIFIED). */
+const UNVERIFIED_MESSAGE = 'Please verify your email through the link we sent you before logging in.';
+
+/**
+ * The app's own schemes, the only ones besides this server's pages that may receive a token: the
+ * build's scheme, and those of white-label builds named by the APP_SCHEMES setting (comma-separated).
+ */
+export function appSchemes(): Set<string> {
+  const extra = (process.env.APP_SCHEMES ?? '').split(',').map((scheme) => scheme.trim().toLowerCase()).filter(Boolean);
+  return new Set([APP_INFO_DEFAULTS.appScheme, ...extra]);
+}
 
 /** Only this server's own pages or an app's sign-in address may receive the token. */
 export function isAllowedRedirect(redirectUri: unknown, ownHost: string | undefined): redirectUri is string {
@@ -63,7 +74,7 @@ export function isAllowedTokenRedirect(redirectUri: unknown, ownHost: string | u
       return false;
     }
   }
-  return !UNSAFE_SCHEMES.has(url.protocol) && url.hostname === appHost;
+  return appSchemes().has(url.protocol.slice(0, -1)) && url.hostname === appHost;
 }
 
 export function redirectWithToken(redirectUri: string, requestToken: string): string {
@@ -118,19 +129,23 @@ export const routes: RouteModule = async (app, { db }) => {
 
     const siteName = () => db.fixtures.community.name;
 
-    scope.get<{ Querystring: LoginQuery }>(LOGIN_SERVER_PATHS.login, async (request, reply) => {
+    scope.get<{ Querystring: LoginQuery }>(LOGIN_SERVER_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
       const problem = checkRequest(request, db, request.query);
       if (problem) return sendPage(reply, 400, loginPage(siteName(), {}, problem));
       return sendPage(reply, 200, loginPage(siteName(), request.query));
     });
 
-    scope.post<{ Body: (LoginQuery & { email?: string; password?: string }) | null }>(LOGIN_SERVER_PATHS.login, async (request, reply) => {
+    scope.post<{ Body: (LoginQuery & { email?: string; password?: string }) | null }>(LOGIN_SERVER_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
       const values = request.body ?? {};
       const problem = checkRequest(request, db, values);
       if (problem) return sendPage(reply, 400, loginPage(siteName(), {}, problem));
       const member = memberByEmail(db, values.email);
       if (!member || !passwordMatches(member, values.password)) {
         return sendPage(reply, 401, loginPage(siteName(), { ...values, email: values.email }, 'The e-mail address or password is not correct.'));
+      }
+      // As the e-mail sign-in: an address never verified gets no sign-in token.
+      if (isUnverified(member)) {
+        return sendPage(reply, 403, loginPage(siteName(), { ...values, email: values.email }, UNVERIFIED_MESSAGE));
       }
       const requestToken = issueToken(db, { kind: 'requestToken', userId: member.id, loginType: values.loginType });
       return reply.status(303).header('cache-control', 'no-store').header('location', redirectWithToken(values.redirectUri as string, requestToken)).send();

@@ -7,7 +7,7 @@ import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, answerExtendedQuery, answerExtendedReport, queryPosts, compare } from './feedQuery';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE } from '../auth';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
@@ -180,7 +180,7 @@ export function blockedUsers(db: PlatformDb): Record<string, string[]> {
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(BULK_LOOKUP_PATH, async (request) => {
+  app.post<{ Body: unknown }>(BULK_LOOKUP_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError('The body must map names to lookups');
     const answer: AnyRecord = {};
@@ -200,7 +200,7 @@ export const routes: RouteModule = (app, { db }) => {
     return answer;
   });
 
-  app.post<{ Body: unknown }>(BY_DIMENSIONS_PATH, async (request) => {
+  app.post<{ Body: unknown }>(BY_DIMENSIONS_PATH, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || !Array.isArray(body.dimensionLookupRequests)) throw validationError('dimensionLookupRequests must be a list');
@@ -220,7 +220,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // Message queries: by id for lookups, and by filters, cursor and page for the feed's content lists.
-  app.post<{ Body: unknown }>(MESSAGE_DATA_PATH, async (request) => {
+  app.post<{ Body: unknown }>(MESSAGE_DATA_PATH, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || typeof body.experienceType !== 'string' || body.experienceType === '') throw validationError('experienceType is required');
@@ -242,7 +242,7 @@ export const routes: RouteModule = (app, { db }) => {
     });
   });
 
-  app.post<{ Params: { sourceType: string }; Body: unknown }>('/api/public/authenticated/:sourceType/umIdLookup', async (request) => {
+  app.post<{ Params: { sourceType: string }; Body: unknown }>('/api/public/authenticated/:sourceType/umIdLookup', MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const { sourceType } = request.params;
     if (!SOURCE_TYPE_PATTERN.test(sourceType)) throw validationError('Unknown source type');
@@ -253,7 +253,7 @@ export const routes: RouteModule = (app, { db }) => {
     );
   });
 
-  app.post<{ Body: unknown }>(REPORTING_QUERY_PATH, async (request) => {
+  app.post<{ Body: unknown }>(REPORTING_QUERY_PATH, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || !isRecord(body.requests)) throw validationError('requests must map keys to queries');
@@ -271,13 +271,13 @@ export const routes: RouteModule = (app, { db }) => {
     return { responses };
   });
 
-  app.post<{ Body: unknown }>(REWARDS_INFO_PATH, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_INFO_PATH, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
     if (!Array.isArray(request.body)) throw validationError('The body must be a list of reward ids');
     return rewardsInfo(db, member.userId, request.body.map(String));
   });
 
-  app.get(BLOCKED_USERS_PATH, async (request) => {
+  app.get(BLOCKED_USERS_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const table = blockedUsers(db);
     return {
@@ -286,7 +286,7 @@ export const routes: RouteModule = (app, { db }) => {
     };
   });
 
-  app.put<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, async (request) => {
+  app.put<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const { memberId } = request.params;
     if (memberId === userId) throw validationError('A member cannot block themselves');
@@ -297,7 +297,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'SUCCESS' };
   });
 
-  app.delete<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, async (request) => {
+  app.delete<{ Params: { memberId: string } }>(BLOCKED_USER_ROUTE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const table = blockedUsers(db);
     table[userId] = (table[userId] ?? []).filter((id) => id !== request.params.memberId);

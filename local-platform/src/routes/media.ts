@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../../../src/features/media/mediaApiPaths';
 import { HttpError } from '../httpError';
 import type {} from '@fastify/multipart';
-import { currentSession } from '../auth';
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 import { sessionMember, type SessionRecord } from './session';
 import type { AnyRecord } from '../../../src/core/utils/records';
@@ -181,7 +181,7 @@ function mediaRecord(origin: string, asset: AnyRecord): AnyRecord {
 export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
   const library = loadAssetLibrary();
 
-  app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, async (request, reply) => {
+  app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, PUBLIC_ROUTE, async (request, reply) => {
     const rest = request.params['*'] ?? '';
     const secured = rest.startsWith(`${SECURED_SEGMENT}/`);
     const resource = secured ? rest.slice(SECURED_SEGMENT.length + 1) : rest;
@@ -196,7 +196,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     return sendMedia(reply, request, media);
   });
 
-  app.get<{ Params: { encoded: string } }>(`${MEDIA_API_PATHS.securedUrl}/:encoded`, async (request, reply) => {
+  app.get<{ Params: { encoded: string } }>(`${MEDIA_API_PATHS.securedUrl}/:encoded`, MEMBER_ROUTE, async (request, reply) => {
     requireMember(request, db);
     let original: string;
     try {
@@ -211,7 +211,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     return sendMedia(reply, request, media);
   });
 
-  app.post<{ Body: unknown }>(MEDIA_API_PATHS.signUrls, async (request) => {
+  app.post<{ Body: unknown }>(MEDIA_API_PATHS.signUrls, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     if (!Array.isArray(request.body) || !request.body.every((url) => typeof url === 'string')) throw new HttpError(400, 'A list of URLs is required');
     const origin = originOf(request);
@@ -225,7 +225,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     return answer;
   });
 
-  app.post<{ Querystring: AnyRecord }>(MEDIA_API_PATHS.upload, async (request) => {
+  app.post<{ Querystring: AnyRecord }>(MEDIA_API_PATHS.upload, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const query = request.query ?? {};
     if (typeof query.assetType !== 'string' || query.assetType === '') throw new HttpError(400, 'assetType is required');
@@ -267,7 +267,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     };
   });
 
-  app.post<{ Querystring: AnyRecord; Body: AnyRecord | null }>(MEDIA_API_PATHS.importUrl, async (request) => {
+  app.post<{ Querystring: AnyRecord; Body: AnyRecord | null }>(MEDIA_API_PATHS.importUrl, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const link = request.body?.link;
     if (typeof link !== 'string' || !/^https?:\/\//i.test(link)) throw new HttpError(400, 'A http or https link is required');
@@ -292,7 +292,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     };
   });
 
-  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const body = request.body ?? {};
     const start = Math.max(0, Number(body.start ?? 0) || 0);
@@ -314,7 +314,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     return { savedSearchWithAssetsDTOs: withCounts, totalCount: matching.length };
   });
 
-  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetsSearch, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetsSearch, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const body = request.body ?? {};
     const start = Math.max(0, Number(body.start ?? 0) || 0);

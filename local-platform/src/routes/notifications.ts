@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { NOTIFICATION_PATHS } from '../../../src/features/notifications/api/notificationPaths';
 import { REALTIME_SOCKET_PATH, topicOwner, type RealtimeServerMessage } from '../../../src/core/notifications/realtimeProtocol';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { readFile } from 'node:fs/promises';
@@ -218,7 +218,7 @@ export function publish(db: PlatformDb, topic: string, message: unknown): number
 function registerSocket(app: FastifyInstance, db: PlatformDb) {
   return app.register(async (instance) => {
     await instance.register(fastifyWebsocket);
-    instance.get(REALTIME_SOCKET_PATH, { websocket: true }, (socket: LiveSocket, request) => {
+    instance.get(REALTIME_SOCKET_PATH, { ...PUBLIC_ROUTE, websocket: true }, (socket: LiveSocket, request) => {
       // The upgrade carries the session cookie: the socket belongs to the member who opened it, in
       // the project the address names.
       const session = sessionMember(request, db);
@@ -275,19 +275,19 @@ export const routes: RouteModule = async (app, { db }) => {
 
   // The browsers' demo videos of the platform's media host: the demo clip stands in for each.
   const videoNames = new Set(['Edge_notifications.mov', 'Firefox_notifications.mov', 'Safari_notifications.mov', 'Chrome_notifications.mov']);
-  app.get<{ Params: { file: string } }>(`/${INSTRUCTION_VIDEOS_PATH}:file`, async (request, reply) => {
+  app.get<{ Params: { file: string } }>(`/${INSTRUCTION_VIDEOS_PATH}:file`, PUBLIC_ROUTE, async (request, reply) => {
     if (!videoNames.has(request.params.file)) throw new HttpError(404, 'Not found');
     return reply.header('content-type', 'video/webm').header('cache-control', 'public, max-age=3600').send(await readFile(path.join(MEDIA_FIXTURES_DIR, 'clip.webm')));
   });
 
-  app.post<{ Querystring: { notificationType?: string }; Body: unknown }>(`/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}`, async (request) => {
+  app.post<{ Querystring: { notificationType?: string }; Body: unknown }>(`/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}`, MEMBER_ROUTE, async (request) => {
     const inbox = inboxOf(db, memberOf(request));
     requirePlatformType(request.query.notificationType);
     if (!Array.isArray(request.body) || request.body.length === 0 || !request.body.every(isRecord)) throw new HttpError(400, 'The body must be a list of group requests');
     return Object.fromEntries((request.body as AnyRecord[]).map((group) => [String(group.eGT), groupPage(inbox, group)]));
   });
 
-  app.post(NOTIFICATION_PATHS.MARK_ALL_READ, async (request) => {
+  app.post(NOTIFICATION_PATHS.MARK_ALL_READ, MEMBER_ROUTE, async (request) => {
     const userId = memberOf(request);
     const inbox = inboxOf(db, userId);
     for (const item of inbox.notifications) item.isContentRead = true;
@@ -295,7 +295,7 @@ export const routes: RouteModule = async (app, { db }) => {
     return { status: 'SUCCESS' };
   });
 
-  app.post<{ Body: unknown }>(`/${NOTIFICATION_PATHS.MARK_CONTENT_READ}`, async (request) => {
+  app.post<{ Body: unknown }>(`/${NOTIFICATION_PATHS.MARK_CONTENT_READ}`, MEMBER_ROUTE, async (request) => {
     const userId = memberOf(request);
     const inbox = inboxOf(db, userId);
     const ids = new Set(idList(request.body));
@@ -305,9 +305,9 @@ export const routes: RouteModule = async (app, { db }) => {
     return { status: 'SUCCESS' };
   });
 
-  app.get(NOTIFICATION_PATHS.PREFERENCES, async (request) => inboxOf(db, memberOf(request)).preferences);
+  app.get(NOTIFICATION_PATHS.PREFERENCES, MEMBER_ROUTE, async (request) => inboxOf(db, memberOf(request)).preferences);
 
-  app.put<{ Body: AnyRecord | null }>(NOTIFICATION_PATHS.PREFERENCES, async (request) => {
+  app.put<{ Body: AnyRecord | null }>(NOTIFICATION_PATHS.PREFERENCES, MEMBER_ROUTE, async (request) => {
     const inbox = inboxOf(db, memberOf(request));
     const body = request.body;
     if (!isRecord(body) || !Array.isArray(body.eventPreferences)) throw new HttpError(400, 'eventPreferences must be a list');
@@ -321,19 +321,19 @@ export const routes: RouteModule = async (app, { db }) => {
     return [inbox.preferences];
   });
 
-  app.post<{ Body: unknown }>(NOTIFICATION_PATHS.ANNOUNCEMENT_DETAILS, async (request) => {
+  app.post<{ Body: unknown }>(NOTIFICATION_PATHS.ANNOUNCEMENT_DETAILS, MEMBER_ROUTE, async (request) => {
     inboxOf(db, memberOf(request));
     const { announcements } = notificationTables(db);
     return Object.fromEntries(idList(request.body).filter((id) => Object.hasOwn(announcements, id)).map((id) => [id, announcements[id]]));
   });
 
-  app.get(NOTIFICATION_PATHS.TOP_ANNOUNCEMENTS, async (request) => {
+  app.get(NOTIFICATION_PATHS.TOP_ANNOUNCEMENTS, MEMBER_ROUTE, async (request) => {
     const inbox = inboxOf(db, memberOf(request));
     const { announcements } = notificationTables(db);
     return inbox.topAnnouncementIds.filter((id) => inbox.announcementStatus[id] !== 'READ' && Object.hasOwn(announcements, id)).map((id) => announcements[id]);
   });
 
-  app.post<{ Body: AnyRecord | null }>(NOTIFICATION_PATHS.READ_ANNOUNCEMENT, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(NOTIFICATION_PATHS.READ_ANNOUNCEMENT, MEMBER_ROUTE, async (request) => {
     const inbox = inboxOf(db, memberOf(request));
     const { entityId, entityType, activityType } = request.body ?? {};
     if (entityType !== 'community_news' || activityType !== 'read_announcement') throw new HttpError(400, 'entityType and activityType name the announcement read');
@@ -343,7 +343,7 @@ export const routes: RouteModule = async (app, { db }) => {
     return { status: 'SUCCESS' };
   });
 
-  app.post<{ Body: unknown }>(`/${NOTIFICATION_PATHS.ANNOUNCEMENT_STATUS}`, async (request) => {
+  app.post<{ Body: unknown }>(`/${NOTIFICATION_PATHS.ANNOUNCEMENT_STATUS}`, MEMBER_ROUTE, async (request) => {
     const inbox = inboxOf(db, memberOf(request));
     return Object.fromEntries(idList(request.body).map((id) => [id, inbox.announcementStatus[id] ?? 'UNREAD']));
   });
@@ -353,21 +353,21 @@ export const routes: RouteModule = async (app, { db }) => {
 
 export function registerNotificationTestHooks(app: FastifyInstance, db: PlatformDb, memberIdByEmail: (email: unknown) => string | undefined, TEST_HOOK_PREFIX: string): void {
   // Publishes a message on a topic, as the platform would.
-  app.post<{ Body: { topic?: string; message?: unknown } | null }>(`${TEST_HOOK_PREFIX}/realtime/publish`, async (request) => {
+  app.post<{ Body: { topic?: string; message?: unknown } | null }>(`${TEST_HOOK_PREFIX}/realtime/publish`, PUBLIC_ROUTE, async (request) => {
     const topic = request.body?.topic;
     if (typeof topic !== 'string' || !topic) throw new HttpError(400, 'topic is required');
     return { delivered: publish(db, topic, request.body?.message ?? null) };
   });
 
   // Drops every socket, as a network change would.
-  app.post(`${TEST_HOOK_PREFIX}/realtime/drop`, async () => {
+  app.post(`${TEST_HOOK_PREFIX}/realtime/drop`, PUBLIC_ROUTE, async () => {
     const set = connectionsOf(db);
     for (const connection of set) connection.socket.close();
     return { dropped: set.size };
   });
 
   // A new announcement for every member; `top` makes it the member's top unread one.
-  app.post<{ Body: { id?: string; title?: string; htmlContent?: string; mandatory?: boolean; top?: boolean; email?: string } | null }>(`${TEST_HOOK_PREFIX}/announcement`, async (request) => {
+  app.post<{ Body: { id?: string; title?: string; htmlContent?: string; mandatory?: boolean; top?: boolean; email?: string } | null }>(`${TEST_HOOK_PREFIX}/announcement`, PUBLIC_ROUTE, async (request) => {
     const { id = `a${Date.now()}`, title = 'Announcement', htmlContent = '<p>Announcement</p>', mandatory = false, top = false, email } = request.body ?? {};
     const userId = memberIdByEmail(email ?? 'demo@example.com');
     if (!userId) throw new HttpError(404, 'No such member');
@@ -387,7 +387,7 @@ export function registerNotificationTestHooks(app: FastifyInstance, db: Platform
   });
 
   // A new notification for the member, and the push message the device would receive for it.
-  app.post<{ Body: { email?: string; inAppEventName?: string; content?: AnyRecord } | null }>(`${TEST_HOOK_PREFIX}/push`, async (request) => {
+  app.post<{ Body: { email?: string; inAppEventName?: string; content?: AnyRecord } | null }>(`${TEST_HOOK_PREFIX}/push`, PUBLIC_ROUTE, async (request) => {
     const userId = memberIdByEmail(request.body?.email ?? 'demo@example.com');
     if (!userId) throw new HttpError(404, 'No such member');
     const inbox = inboxOf(db, userId);

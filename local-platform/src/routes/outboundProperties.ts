@@ -10,6 +10,7 @@ import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';
 import { outboundPostsOf, requireContentRight } from './contentManagement';
 import { validationError } from './lookups';
+import { needsRight } from '../auth';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ function propertiesMap(value: unknown, name: string): Record<string, unknown[]> 
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/properties`, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/properties`, needsRight(OUTBOUND_PROPERTIES_PERMISSION), async (request) => {
     requireContentRight(request, db, OUTBOUND_PROPERTIES_PERMISSION);
     const { id } = request.params;
     if (!isValidEntityId(id)) throw validationError('invalid post id');

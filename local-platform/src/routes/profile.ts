@@ -12,6 +12,7 @@ import { extendMessageStore } from './feedQuery';
 import { leaderboardMemberRecords } from './leaderboards';
 import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
 import { memberById, PUBLIC_MEMBER_FIELDS } from './session';
+import { MEMBER_ROUTE } from '../auth';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ export const routes: RouteModule = async (app, { db }) => {
     return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, answer(query as AnyRecord)])) });
   });
 
-  app.get(ASSIGNED_ROLES_PATH, async (request) => {
+  app.get(ASSIGNED_ROLES_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const member = memberById(db, userId) as AnyRecord | undefined;
     // Every member holds the member role at least; the fixtures name other roles where they have them.

@@ -2,7 +2,7 @@
 import { isSupportedLocale } from '../../../src/core/localization/locales';
 import { ACCOUNT_REMOVAL_REFUSED_MESSAGE, buildAccountRemovalPermissions, canRemoveAccountType } from '../../../src/features/accounts/permissions/accountRemovalRules';
 import { communityUserProfileAccessors } from '../../../src/store/model/channels/CommunityUserProfile';
-import { currentMember } from '../auth';
+import { currentMember, MEMBER_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import type { StoredMember } from './session';
@@ -42,7 +42,7 @@ export const REACTION_CAMPAIGN_PATHS = {
 } as const;
 
 export const routes: RouteModule = (app) => {
-  app.post<{ Params: { locale: string } }>(`${UPDATE_LOCALE_PATH}:locale`, async (request) => {
+  app.post<{ Params: { locale: string } }>(`${UPDATE_LOCALE_PATH}:locale`, MEMBER_ROUTE, async (request) => {
     const member = currentMember(request);
     const { locale } = request.params;
     if (!isSupportedLocale(locale)) throw new HttpError(400, 'Unsupported locale');
@@ -51,7 +51,7 @@ export const routes: RouteModule = (app) => {
   });
 
   for (const [action, subscribed] of [['subscribe', true], ['unsubscribe', false]] as const) {
-    app.post<{ Body: unknown }>(REACTION_CAMPAIGN_PATHS[action], async (request) => {
+    app.post<{ Body: unknown }>(REACTION_CAMPAIGN_PATHS[action], MEMBER_ROUTE, async (request) => {
       const member = currentMember(request);
       const ids = Array.isArray(request.body) ? request.body.map(String) : undefined;
       if (!ids) throw new HttpError(400, 'A list of account ids is required');

@@ -2,7 +2,7 @@
 // records the address when the app asks for the mail; a test-only hook plays the member opening
 // the link. Only the server writes the verified address into the member.
 import { USER_ADDITIONAL_KEYS } from '../../../src/store/model/user/communityUserConstants';
-import { currentMember } from '../auth';
+import { currentMember, MEMBER_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
@@ -39,7 +39,7 @@ export function isAddressVerifiedFor(db: PlatformDb, memberId: string, address: 
 export const routes: RouteModule = (app, { db }) => {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
 
-  app.post<{ Body: { email?: unknown } | null }>(VERIFY_ADDRESS_HOOK, async (request) => {
+  app.post<{ Body: { email?: unknown } | null }>(VERIFY_ADDRESS_HOOK, MEMBER_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const member = currentMember(request);
     const email = typeof request.body?.email === 'string' ? request.body.email : '';

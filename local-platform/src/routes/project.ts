@@ -5,6 +5,7 @@ import { PROJECT_API_ROUTES, PROJECT_ID_HEADER, type CommunityLookupAnswer } fro
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';
+import { PUBLIC_ROUTE } from '../auth';
 
 /** The demo community's configuration record (`project.json`). */
 export function loadProjectRecord(fixtures: Fixtures): RawProjectRecord | undefined {
@@ -32,7 +33,7 @@ function requireProjectHeader(request: FastifyRequest, projectId: string): void 
 export const routes: RouteModule = (app, { db }) => {
   const community = db.fixtures.community;
 
-  app.get<{ Params: { name: string } }>(PROJECT_API_ROUTES.communityLookup, async (request, reply) => {
+  app.get<{ Params: { name: string } }>(PROJECT_API_ROUTES.communityLookup, PUBLIC_ROUTE, async (request, reply) => {
     const name = normalise(request.params.name);
     if (name !== normalise(community.name) && name !== normalise(community.key)) return notHere(reply);
     const answer: CommunityLookupAnswer = {
@@ -43,7 +44,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   app.get<{ Params: { projectId: string; version: string }; Querystring: { locale?: string } }>(
-    PROJECT_API_ROUTES.configFetch,
+    PROJECT_API_ROUTES.configFetch, PUBLIC_ROUTE,
     async (request, reply) => {
       const { projectId, version } = request.params;
       requireProjectHeader(request, projectId);
@@ -56,7 +57,7 @@ export const routes: RouteModule = (app, { db }) => {
     },
   );
 
-  app.get<{ Params: { projectId: string } }>(PROJECT_API_ROUTES.dynamicProperties, async (request) => {
+  app.get<{ Params: { projectId: string } }>(PROJECT_API_ROUTES.dynamicProperties, PUBLIC_ROUTE, async (request) => {
     const { projectId } = request.params;
     requireProjectHeader(request, projectId);
     if (projectId !== community.projectId) throw new HttpError(404, 'Project not found');

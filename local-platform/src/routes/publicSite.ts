@@ -9,6 +9,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, matches } from './feedQuery';
 import { validationError } from './lookups';
 import { shareCopiesFixture } from './share';
+import { PUBLIC_ROUTE } from '../auth';
 
 // Outside the member API, so that a visitor's test reads it without a session; present only for the browser tests.
 export const PUBLIC_ACTIVITIES_HOOK = '/public/api/__local/activities';
@@ -36,7 +37,7 @@ const POST_ID_PATTERN = /^[A-Za-z0-9_-]{1,200}$/;
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
-  app.get(PUBLIC_ACTIVITIES_HOOK, async () => {
+  app.get(PUBLIC_ACTIVITIES_HOOK, PUBLIC_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { activities: publicActivities(db) };
   });
@@ -44,7 +45,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 
 export const routes: RouteModule = (app, { db }) => {
   // Posts for visitors: the query's filters over the community's own unexpired posts.
-  app.post<{ Body: unknown }>(PUBLIC_DATA_PATH, async (request) => {
+  app.post<{ Body: unknown }>(PUBLIC_DATA_PATH, PUBLIC_ROUTE, async (request) => {
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || body.isPublic !== true || !isRecord(body.request)) throw validationError('A public request with isPublic true is required');
     const page = isRecord(body.request.page) ? body.request.page : {};
@@ -58,7 +59,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // A post's prepared copies, else one general copy of its own text and media.
-  app.get<{ Params: { postId: string } }>('/public/api/shareCopies/:postId', async (request) => {
+  app.get<{ Params: { postId: string } }>('/public/api/shareCopies/:postId', PUBLIC_ROUTE, async (request) => {
     const { postId } = request.params;
     if (!POST_ID_PATTERN.test(postId)) throw validationError('Unknown post id');
     const post = allPosts(db).find((candidate) => candidate.postId === postId || candidate.universalMessageId === postId || String(candidate.universalMessageId).endsWith(`_${postId}`));
@@ -70,7 +71,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The sink of visitor activities: a known type and a post id at most.
-  app.post<{ Body: unknown }>(PUBLIC_ACTIVITY_PATH, async (request) => {
+  app.post<{ Body: unknown }>(PUBLIC_ACTIVITY_PATH, PUBLIC_ROUTE, async (request) => {
     const body = isRecord(request.body) ? request.body : undefined;
     const known = ['public_site_visit', 'share_attempt', 'post_views', 'media_views'];
     if (!body || typeof body.activityType !== 'string' || !known.includes(body.activityType)) throw validationError('An activity of a known type is required');

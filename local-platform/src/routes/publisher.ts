@@ -6,6 +6,7 @@ import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';
 import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
 import { validationError } from './lookups';
+import { needsRight } from '../auth';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecord = Record<string, any>;
@@ -18,7 +19,7 @@ const contentOf = (post: AnyRecord): AnyRecord | undefined => {
 };
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Params: { postId: string }; Body: unknown }>(EDIT_PATH, async (request) => {
+  app.post<{ Params: { postId: string }; Body: unknown }>(EDIT_PATH, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const post = outboundPostsOf(db).find((item) => String(item.assetId) === request.params.postId && item.deleted !== true);

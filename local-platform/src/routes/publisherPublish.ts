@@ -9,6 +9,7 @@ import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
+import { needsRight } from '../auth';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
@@ -48,7 +49,7 @@ const yearMonth = (time: number) => {
 let lastId = 0;
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, async (request) => {
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const content = contentOf(body);

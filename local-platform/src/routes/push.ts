@@ -1,6 +1,6 @@
 // Device push registration. The stand-in keeps the registrations so that tests can see them.
 import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from '../../../src/core/notifications/pushPaths';
-import { currentSession } from '../auth';
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 
@@ -32,7 +32,7 @@ export function pushRegistrations(db: PlatformDb): Record<string, StoredRegistra
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.put<{ Body: PushRegistration | null }>(`/${PUSH_REGISTER_PATH}`, async (request) => {
+  app.put<{ Body: PushRegistration | null }>(`/${PUSH_REGISTER_PATH}`, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     const body = request.body ?? {};
     const deviceId = text(body.deviceId);
@@ -55,7 +55,7 @@ export const routes: RouteModule = (app, { db }) => {
 
   // Unauthenticated (the member may be signed out already), so it removes a registration only
   // when both the device and its token match: a device id alone unregisters no one.
-  app.put<{ Body: PushRegistration | null }>(`/${PUSH_UNREGISTER_PATH}`, async (request) => {
+  app.put<{ Body: PushRegistration | null }>(`/${PUSH_UNREGISTER_PATH}`, PUBLIC_ROUTE, async (request) => {
     const deviceId = text(request.body?.deviceId);
     const deviceToken = text(request.body?.deviceToken);
     const registrations = pushRegistrations(db);

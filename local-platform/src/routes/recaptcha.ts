@@ -10,6 +10,7 @@ import {
   RECAPTCHA_PAGE_PATH,
 } from '../../../src/platform/recaptcha/protocol';
 import type { PlatformDb, RouteModule } from '../types';
+import { PUBLIC_ROUTE } from '../auth';
 
 export const RECAPTCHA_TOKEN_PATH = '/recaptcha/token';
 /** A token is good for one request within two minutes, as the real service's are. */
@@ -84,7 +85,7 @@ export function recaptchaPage(): string {
 export const routes: RouteModule = (app, { db }) => {
   // Registered once, whichever module asks first.
   if (app.hasRoute({ method: 'GET', url: RECAPTCHA_PAGE_PATH })) return;
-  app.get(RECAPTCHA_PAGE_PATH, async (_request, reply) =>
+  app.get(RECAPTCHA_PAGE_PATH, PUBLIC_ROUTE, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
@@ -93,7 +94,7 @@ export const routes: RouteModule = (app, { db }) => {
       .send(recaptchaPage()),
   );
 
-  app.post<{ Body: { siteKey?: unknown } | null }>(RECAPTCHA_TOKEN_PATH, async (request, reply) => {
+  app.post<{ Body: { siteKey?: unknown } | null }>(RECAPTCHA_TOKEN_PATH, PUBLIC_ROUTE, async (request, reply) => {
     const siteKey = request.body?.siteKey;
     if (typeof siteKey !== 'string' || siteKey === '') return reply.status(400).send({ status: 400, message: 'siteKey is required' });
     return { token: issueRecaptchaToken(db, siteKey) };

@@ -18,6 +18,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
 import { isRankingQuery } from './leaderboards';
 import { registerLookupSource, requireMemberOfProject } from './lookups';
+import { rightsOf } from '../auth';
 
 const DAY = 24 * 3600_000;
 const SITE_PERMISSION = 'p:site_reporting:view';
@@ -234,10 +235,7 @@ export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
   return { count, projections: totals, groupedData };
 }
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 /** A query about one member names that member; any other asks about the whole community. */
 const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === 'COMMUNITY_USER_ID');

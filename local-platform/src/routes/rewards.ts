@@ -4,7 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 import { REWARDS_API_PATHS, REWARD_PERMISSIONS, INSUFFICIENT_TOKENS_ERROR_CODE, OUT_OF_STOCK_ERROR_CODE } from '../../../src/features/rewards/api/rewardsPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -42,10 +42,7 @@ export function rewardsTables(db: PlatformDb): RewardsTables {
 
 const badRequest = (message: string, errorCode = 'VALIDATION_ERROR') => new HttpError(400, message, { type: 'VALIDATION_ERROR', errorCode });
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 const canManage = (db: PlatformDb, userId: string) => permissionsOf(db, userId).some((permission) => permission === REWARD_PERMISSIONS.APPROVAL || permission === REWARD_PERMISSIONS.DELIVERY_MANAGER);
 
 /** Management calls without either reward permission are refused as bad requests. */
@@ -106,12 +103,12 @@ function queryRequests(tables: RewardsTables, body: AnyRecord, onlyUserId?: stri
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.get(REWARDS_API_PATHS.FETCH_CONFIGURATION, async (request) => {
+  app.get(REWARDS_API_PATHS.FETCH_CONFIGURATION, MEMBER_ROUTE, async (request) => {
     currentSession(request);
     return rewardsTables(db).configuration;
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_REWARDS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_REWARDS, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     const body = isRecord(request.body) ? request.body : {};
     const rows = wholeNumber(body.rows, 'rows', 9, 100) || 9;
@@ -129,7 +126,7 @@ export const routes: RouteModule = (app, { db }) => {
     };
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.REDEEM_REWARD, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.REDEEM_REWARD, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     const body = isRecord(request.body) ? request.body : {};
     if (typeof body.rewardId !== 'string' || body.rewardId === '') throw badRequest('rewardId is required');
@@ -153,7 +150,7 @@ export const routes: RouteModule = (app, { db }) => {
     return created;
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.FETCH_REDEEMERS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.FETCH_REDEEMERS, MEMBER_ROUTE, async (request) => {
     currentSession(request);
     const tables = rewardsTables(db);
     // Whether members may see who redeemed is the community's choice; unknown counts as no.
@@ -168,17 +165,17 @@ export const routes: RouteModule = (app, { db }) => {
     return { data: ids.slice(start, start + rows), hasMore: start + rows < ids.length };
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_OWN_REQUESTS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_OWN_REQUESTS, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     return queryRequests(rewardsTables(db), isRecord(request.body) ? request.body : {}, userId);
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_ALL_REQUESTS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_ALL_REQUESTS, MEMBER_ROUTE, async (request) => {
     requireManager(request, db);
     return queryRequests(rewardsTables(db), isRecord(request.body) ? request.body : {});
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.BULK_UPDATE_REQUESTS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.BULK_UPDATE_REQUESTS, MEMBER_ROUTE, async (request) => {
     const { userId } = requireManager(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const status = String(body.status ?? '');
@@ -209,7 +206,7 @@ export const routes: RouteModule = (app, { db }) => {
     });
   });
 
-  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_REWARD_OPTIONS, async (request) => {
+  app.post<{ Body: unknown }>(REWARDS_API_PATHS.QUERY_REWARD_OPTIONS, MEMBER_ROUTE, async (request) => {
     requireManager(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const rows = wholeNumber(body.rows, 'rows', 100, 100) || 100;

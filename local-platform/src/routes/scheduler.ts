@@ -12,6 +12,7 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { consumerContentPosts } from './sharePosts';
 import { sharedPosts } from './share';
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
 const DAY = 24 * 3600_000;
 
@@ -146,7 +147,7 @@ const pendingRefusals = (db: PlatformDb): { count: number } => (db.tables.schedu
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // The next schedule-date updates answer 400, as a server that refuses the new time.
-  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/scheduler/refuse-next-update`, async (request) => {
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/scheduler/refuse-next-update`, PUBLIC_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const count = isRecord(request.body) ? Number(request.body.count ?? 1) : 1;
     pendingRefusals(db).count = Number.isFinite(count) && count > 0 ? Math.min(count, 10) : 1;
@@ -157,7 +158,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
 
-  app.post<{ Body: unknown }>(SCHEDULER_PATHS.buckets, async (request) => {
+  app.post<{ Body: unknown }>(SCHEDULER_PATHS.buckets, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const { since, until } = rangeOf(body);
@@ -171,7 +172,7 @@ export const routes: RouteModule = (app, { db }) => {
     return [...days].map(([key, posts]) => ({ key, count: posts.length, projections: { CONSUMER_CONTENT_POST_IDS: posts.slice(0, upfront).map((post) => String(post.id)) } }));
   });
 
-  app.post<{ Body: unknown }>(SCHEDULER_PATHS.day, async (request) => {
+  app.post<{ Body: unknown }>(SCHEDULER_PATHS.day, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const { since, until } = rangeOf(body);
@@ -182,7 +183,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { hits: hits.slice(start, start + size).map(answer), total: hits.length };
   });
 
-  app.post<{ Body: unknown }>(SCHEDULER_PATHS.lookup, async (request) => {
+  app.post<{ Body: unknown }>(SCHEDULER_PATHS.lookup, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const ids = isRecord(request.body) && Array.isArray(request.body.ids) ? request.body.ids : undefined;
     if (!ids || ids.length > 500) throw validationError('ids must be a list of at most 500 ids');
@@ -195,7 +196,7 @@ export const routes: RouteModule = (app, { db }) => {
     return found;
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(SCHEDULER_ROUTE_PATTERNS.scheduleDate, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(SCHEDULER_ROUTE_PATTERNS.scheduleDate, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     const body = isRecord(request.body) ? request.body : {};
@@ -214,7 +215,7 @@ export const routes: RouteModule = (app, { db }) => {
     return answer(post);
   });
 
-  app.delete<{ Params: { id: string } }>(SCHEDULER_ROUTE_PATTERNS.destroy, async (request) => {
+  app.delete<{ Params: { id: string } }>(SCHEDULER_ROUTE_PATTERNS.destroy, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     for (const table of tables(db)) {

@@ -10,6 +10,7 @@ import { requireMemberOfProject, validationError } from './lookups';
 import { schedulerPosts } from './scheduler';
 import { consumerContentPosts } from './sharePosts';
 import { sharedPosts } from './share';
+import { MEMBER_ROUTE } from '../auth';
 
 // The statuses whose shares the planner offers to edit; a published share cannot change.
 const EDITABLE_STATUSES: readonly unknown[] = [POST_STATUS.SCHEDULED, POST_STATUS.APPROVAL, POST_STATUS.FAILED, POST_STATUS.REJECTED, POST_STATUS.REJECTED_BY_RULE];
@@ -49,7 +50,7 @@ export function editShare(db: PlatformDb, userId: string, id: string, body: AnyR
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Params: { id: string }; Body: unknown }>('/api/public/user/authenticated/consumerContentPost/update/:id', async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>('/api/public/user/authenticated/consumerContentPost/update/:id', MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     return editShare(db, userId, request.params.id, isRecord(request.body) ? request.body : {});
   });

@@ -2,7 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type {} from '@fastify/cookie';
-import { demoSignIn } from '../demo';
+import { demoAdminSignIn, demoSignIn } from '../demo';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb } from '../types';
 import { USER_ADDITIONAL_KEYS } from '../../../src/store/model/user/communityUserConstants';
@@ -18,6 +18,8 @@ export interface StoredMember {
   emailVerified?: boolean;
   /** The fixture member whose sign-in `npm start` prints. */
   demoSignIn?: boolean;
+  /** The fixture administrator whose sign-in `npm start` prints. */
+  demoAdminSignIn?: boolean;
   /** Members who signed up here; fixture members sign in with the demo password setting. */
   passwordHash?: string;
   profiles?: Record<string, unknown>[];
@@ -39,7 +41,21 @@ export interface OneTimeToken {
   /** For add-account tokens: the account being connected. */
   profile?: Record<string, unknown>;
   used?: boolean;
+  /** When the token stops working (epoch milliseconds); set on issue for the kinds that expire. */
+  expiresAt?: number;
 }
+
+/**
+ * How long a token works: a sign-in token only for the hand-over to the app, a reset link an
+ * hour. The verification links of a sign-up or an address work until they are used.
+ */
+export const TOKEN_LIFETIME_MS: Partial<Record<OneTimeToken['kind'], number>> = {
+  requestToken: 5 * 60 * 1000,
+  resetPassword: 60 * 60 * 1000,
+};
+
+/** Kinds of which a member holds one live token at most: a newer one voids the older. */
+const ONE_LIVE_PER_MEMBER = new Set<OneTimeToken['kind']>(['resetPassword']);
 
 /** What a "sent" e-mail carried; tests and the browser journeys read links from here. */
 export interface OutboxMail {
@@ -65,8 +81,9 @@ export function memberById(db: PlatformDb, id: unknown): StoredMember | undefine
   return members(db).find((member) => member.id === String(id));
 }
 
-/** The fixture member flagged as the demo sign-in answers to the demo e-mail setting. */
+/** The fixture members flagged as the demo sign-ins answer to the demo e-mail settings. */
 export function loginEmailOf(member: StoredMember): string | undefined {
+  if (member.demoAdminSignIn) return demoAdminSignIn().email;
   return member.demoSignIn ? demoSignIn().email : member.email;
 }
 
@@ -74,6 +91,11 @@ export function memberByEmail(db: PlatformDb, email: unknown): StoredMember | un
   if (typeof email !== 'string') return undefined;
   const wanted = email.trim().toLowerCase();
   return members(db).find((member) => loginEmailOf(member)?.toLowerCase() === wanted);
+}
+
+/** An account whose e-mail address was never verified: every way in refuses it alike. */
+export function isUnverified(member: StoredMember): boolean {
+  return member.emailVerified !== true;
 }
 
 export function hashPassword(password: string): string {
@@ -94,7 +116,7 @@ export function passwordMatches(member: StoredMember, password: unknown): boolea
     if (!salt || !hash) return false;
     return sameText(scryptSync(password, salt, 32).toString('hex'), hash);
   }
-  return sameText(password, demoSignIn().password);
+  return sameText(password, (member.demoAdminSignIn ? demoAdminSignIn() : demoSignIn()).password);
 }
 
 /** Sessions end after this long without a call, and after this long whatever happens. */
@@ -157,11 +179,23 @@ export function endSessionsOf(db: PlatformDb, userId: string, keepToken?: string
 }
 
 /** Issues a one-time token: single sign-on and social login hand a `requestToken` back to the app. */
-export function issueToken(db: PlatformDb, token: OneTimeToken): string {
+export function issueToken(db: PlatformDb, token: OneTimeToken, now = Date.now()): string {
+  if (token.userId && ONE_LIVE_PER_MEMBER.has(token.kind)) voidTokensOf(db, token.userId, [token.kind]);
   const uuid = randomBytes(18).toString('hex');
-  oneTimeTokens(db)[uuid] = token;
+  const lifetime = TOKEN_LIFETIME_MS[token.kind];
+  oneTimeTokens(db)[uuid] = lifetime === undefined ? token : { ...token, expiresAt: now + lifetime };
   return uuid;
 }
+
+/** Voids a member's live tokens of the kinds given (a changed or reset password voids sign-in and reset tokens). */
+export function voidTokensOf(db: PlatformDb, userId: string, kinds: readonly OneTimeToken['kind'][]): void {
+  for (const token of Object.values(oneTimeTokens(db))) {
+    if (token.userId === userId && kinds.includes(token.kind)) token.used = true;
+  }
+}
+
+/** What a new password voids: every sign-in token and reset link the member still holds. */
+export const PASSWORD_BOUND_TOKENS: readonly OneTimeToken['kind'][] = ['requestToken', 'resetPassword'];
 
 /** Issues a token and records the mail that would carry it. */
 export function mailToken(db: PlatformDb, to: string, token: OneTimeToken): string {
@@ -170,12 +204,14 @@ export function mailToken(db: PlatformDb, to: string, token: OneTimeToken): stri
   return uuid;
 }
 
-/** Takes a token once; a used or unknown token gives nothing. */
-export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kind']): OneTimeToken | undefined {
+/** Takes a token once; a used, expired or unknown token gives nothing. */
+export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kind'], now = Date.now()): OneTimeToken | undefined {
   if (typeof uuid !== 'string') return undefined;
-  const token = oneTimeTokens(db)[uuid];
+  const table = oneTimeTokens(db);
+  const token = Object.hasOwn(table, uuid) ? table[uuid] : undefined;
   if (!token || token.kind !== kind || token.used) return undefined;
   token.used = true;
+  if (token.expiresAt !== undefined && now > token.expiresAt) return undefined;
   return token;
 }
 
@@ -184,7 +220,7 @@ const VERIFIED_ADDRESS_KEY = USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL;
 /** What the server alone writes on a member: never taken from a member's request. */
 export const SERVER_OWNED_FIELDS = [
   'id', 'email', 'emailVerified', 'status', 'statusReason', 'roles', 'tokens', 'gamificationInfo',
-  'allScreenerFilled', 'allSocialChannelsConnected', 'profiles', 'passwordHash', 'demoSignIn', 'deleted',
+  'allScreenerFilled', 'allSocialChannelsConnected', 'profiles', 'passwordHash', 'demoSignIn', 'demoAdminSignIn', 'deleted',
 ] as const;
 
 /** What a member may change on their own record (profile edit, questionnaire, settings). */
@@ -214,7 +250,7 @@ export function applyMemberChanges(member: StoredMember, changes: Record<string,
 
 /** The member as the app receives it: nothing that only the server keeps. */
 export function publicMember(member: StoredMember): Record<string, unknown> {
-  const { passwordHash: _hash, demoSignIn: _demo, profiles: _profiles, statusReason: _reason, ...rest } = member;
+  const { passwordHash: _hash, demoSignIn: _demo, demoAdminSignIn: _admin, profiles: _profiles, statusReason: _reason, ...rest } = member;
   const email = loginEmailOf(member);
   // A member signs in with the address unless the fixture says otherwise, so the app offers the
   // password settings; a member of a social sign-in keeps the e-mail question editable.

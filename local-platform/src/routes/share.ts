@@ -14,6 +14,7 @@ import { allPosts, sharedPostsTable } from './feedQuery';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -174,7 +175,7 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // Makes the next share to the account (by account id) answer with the given error code.
-  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/fail-next`, async (request) => {
+  app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/fail-next`, PUBLIC_ROUTE, async (request) => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     const body = isRecord(request.body) ? request.body : {};
     const accountId = text(body.accountId);
@@ -183,14 +184,14 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     pendingFailures(db)[accountId] = errorCode;
     return { status: 'SET' };
   });
-  app.get(`${TEST_HOOK_PREFIX}/share/records`, async () => {
+  app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
   });
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(`${BASE}/share`, async (request) => {
+  app.post<{ Body: unknown }>(`${BASE}/share`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError('A share request is required');
     return recordShare(db, userId, request.body);
@@ -198,7 +199,7 @@ export const routes: RouteModule = (app, { db }) => {
 
   // The edit of a scheduled share is served with the planner's routes (schedulerEdit).
 
-  app.get<{ Params: { postId: string } }>(`${BASE}/:postId/shareCopies`, async (request) => {
+  app.get<{ Params: { postId: string } }>(`${BASE}/:postId/shareCopies`, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const post = postOf(db, request.params.postId);
     if (!post) throw new HttpError(404, 'Post not found');
@@ -206,7 +207,7 @@ export const routes: RouteModule = (app, { db }) => {
     return prepared ?? defaultCopies(post, shareAccountTypes(db));
   });
 
-  app.post<{ Body: unknown }>(`${BASE}/external-share-attempt`, async (request) => {
+  app.post<{ Body: unknown }>(`${BASE}/external-share-attempt`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     if (body.activityType !== ACTIVITY_TYPES.EXTERNAL_SHARE_ATTEMPT || !text(body.entityId)) {
@@ -217,7 +218,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // A visit to a post that a referrer brought the member to (a share screen opened from a link).
-  app.post<{ Body: unknown }>(POST_VISIT_PATH, async (request) => {
+  app.post<{ Body: unknown }>(POST_VISIT_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     if (body.activityType !== POST_VISIT_ACTIVITY || !text(body.entityId)) throw validationError('activityType post_visit and entityId are required');

@@ -11,6 +11,7 @@ import { SHARE_ACTIVITY_TYPE_DIMENSION } from '../../../src/features/share/gamif
 import { requireMemberOfProject, validationError } from './lookups';
 import { sharedPosts } from './share';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { MEMBER_ROUTE } from '../auth';
 
 
 const BASE = '/api/public/user/authenticated';
@@ -115,13 +116,13 @@ function sharePointsReport(db: PlatformDb, userId: string, requests: AnyRecord):
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(`${BASE}/consumerContentPost/query`, async (request) => {
+  app.post<{ Body: unknown }>(`${BASE}/consumerContentPost/query`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError('The body must be a query');
     return queryPosts(db, userId, request.body);
   });
 
-  app.delete<{ Params: { id: string } }>(`${BASE}/consumerContentPost/delete/:id`, async (request) => {
+  app.delete<{ Params: { id: string } }>(`${BASE}/consumerContentPost/delete/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     for (const table of [consumerContentPosts(db), sharedPosts(db) as unknown as ConsumerContentPostRecord[]]) {
@@ -131,13 +132,13 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'SUCCESS' };
   });
 
-  app.get<{ Params: { id: string } }>(`${BASE}/consumerContentPost/isShareable/:id`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${BASE}/consumerContentPost/isShareable/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     return post.isExpired !== true && (post.status === POST_STATUS.READY_FOR_MANUAL_PUBLISH || post.status === POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL);
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${BASE}/publish/consumerContentPost/:id`, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${BASE}/publish/consumerContentPost/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     const status = isRecord(request.body) ? request.body.status : undefined;

@@ -8,6 +8,7 @@ import { HttpError } from '../httpError';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 import { zoneOffset } from '../../../src/core/utils/timeZones';
+import { MEMBER_ROUTE } from '../auth';
 
 /** One account's weekly slots; times are milliseconds from Sunday 00:00 UTC. */
 export interface StoredSchedulePlaceholder {
@@ -120,13 +121,13 @@ function csvIds(request: FastifyRequest): string[] {
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.get(SCHEDULE_CONFIG_PATHS.FIND, async (request) => {
+  app.get(SCHEDULE_CONFIG_PATHS.FIND, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const accounts = memberAccountIds(db, userId);
     return loadSchedulePlaceholders(db).filter((placeholder) => placeholder.memberId === userId && accounts.has(placeholder.actorId));
   });
 
-  app.get(SCHEDULE_CONFIG_PATHS.FREE_SLOTS, async (request) => {
+  app.get(SCHEDULE_CONFIG_PATHS.FREE_SLOTS, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const ids = ownIds(csvIds(request), memberAccountIds(db, userId));
     const placeholders = loadSchedulePlaceholders(db);
@@ -140,7 +141,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // Each record is saved or refused on its own: a foreign account or a malformed time list is refused.
-  app.put(SCHEDULE_CONFIG_PATHS.SAVE, async (request) => {
+  app.put(SCHEDULE_CONFIG_PATHS.SAVE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!Array.isArray(request.body)) throw validationError('a list of schedule configs is required');
     const accounts = memberAccountIds(db, userId);
@@ -156,7 +157,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { SAVED_SCHEDULE_CONFIGS: saved, UNSAVED_SCHEDULE_CONFIGS: unsaved };
   });
 
-  app.post(SCHEDULE_CONFIG_PATHS.UPDATE, async (request) => {
+  app.post(SCHEDULE_CONFIG_PATHS.UPDATE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const record = (request.body ?? {}) as Record<string, unknown>;
     const actorId = typeof record.actorId === 'string' || typeof record.actorId === 'number' ? String(record.actorId) : '';
@@ -168,7 +169,7 @@ export const routes: RouteModule = (app, { db }) => {
     return publicRecord(storePlaceholder(db, userId, actorId, times));
   });
 
-  app.delete(`${SCHEDULE_CONFIG_PATHS.DELETE}:communityUserProfileId`, async (request) => {
+  app.delete(`${SCHEDULE_CONFIG_PATHS.DELETE}:communityUserProfileId`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const { communityUserProfileId } = request.params as { communityUserProfileId: string };
     const placeholders = loadSchedulePlaceholders(db);
@@ -178,7 +179,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { deleted: communityUserProfileId };
   });
 
-  app.post(SCHEDULE_CONFIG_PATHS.RECOMMENDED_SLOTS, async (request) => {
+  app.post(SCHEDULE_CONFIG_PATHS.RECOMMENDED_SLOTS, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!Array.isArray(body.communityUserProfileIds)) throw validationError('communityUserProfileIds must be a list');

@@ -13,7 +13,7 @@ import {
 import { NOTIFICATION_COUNT_PATH, NOTIFICATION_PLATFORM_TYPES } from '../../../src/navigation/shell/notificationCountPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
-import { currentSession } from '../auth';
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 
 export interface FaqFixture {
@@ -60,14 +60,14 @@ function sameText(a: string, b: string): boolean {
 const field = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const routes: RouteModule = (app, { db }) => {
-  app.get<{ Querystring: { locale?: string } }>(FAQ_API_PATHS.FETCH_FAQS, async (request) => {
+  app.get<{ Querystring: { locale?: string } }>(FAQ_API_PATHS.FETCH_FAQS, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const { locale } = request.query;
     if (typeof locale !== 'string' || locale === '') throw new HttpError(400, 'locale is required');
     return loadFaqs(db.fixtures).filter((faq) => (faq.language ?? 'en') === locale);
   });
 
-  app.post<{ Body: unknown }>(FAQ_API_PATHS.FAQS_BY_IDS, async (request) => {
+  app.post<{ Body: unknown }>(FAQ_API_PATHS.FAQS_BY_IDS, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const ids = request.body;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' && typeof id !== 'number')) {
@@ -81,7 +81,7 @@ export const routes: RouteModule = (app, { db }) => {
       .filter((faq) => !seen.has(String(faq.id)) && !!seen.add(String(faq.id)));
   });
 
-  app.get<{ Querystring: { withContent?: string; notificationType?: string } }>(NOTIFICATION_COUNT_PATH, async (request) => {
+  app.get<{ Querystring: { withContent?: string; notificationType?: string } }>(NOTIFICATION_COUNT_PATH, MEMBER_ROUTE, async (request) => {
     const userId = requireMember(request, db);
     const { notificationType } = request.query;
     if (!Object.values(NOTIFICATION_PLATFORM_TYPES).includes(notificationType as never)) {
@@ -94,7 +94,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The live-chat server: it checks the member's identity hash with the app's signing key.
-  app.post<{ Body: { appId?: unknown; user?: Record<string, unknown> } | null }>(LIVE_CHAT_PATHS.HANDSHAKE, async (request) => {
+  app.post<{ Body: { appId?: unknown; user?: Record<string, unknown> } | null }>(LIVE_CHAT_PATHS.HANDSHAKE, PUBLIC_ROUTE, async (request) => {
     const { appId, user } = request.body ?? {};
     if (typeof appId !== 'string' || !user || typeof user !== 'object') throw new HttpError(400, 'appId and user are required');
     const chatApp = Object.hasOwn(loadLiveChatApps(db.fixtures), appId) ? loadLiveChatApps(db.fixtures)[appId] : undefined;
@@ -111,7 +111,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'OK', appId, title: chatApp.title ?? 'Live Chat', unreadCount: chatApp.unreadCount ?? 0 };
   });
 
-  app.get(LIVE_CHAT_PATHS.PAGE, async (_request, reply) =>
+  app.get(LIVE_CHAT_PATHS.PAGE, PUBLIC_ROUTE, async (_request, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')

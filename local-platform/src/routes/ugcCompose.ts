@@ -2,7 +2,7 @@
 // member is told before suggesting it again. Read-only over the outbound posts.
 import type { FastifyInstance } from 'fastify';
 import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadContentPaths';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE } from '../auth';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
 import { validationError } from './lookups';
@@ -30,7 +30,7 @@ export function findPublishedPostForLink(db: PlatformDb, link: string): AnyRecor
 }
 
 export const routes: RouteModule = (app: FastifyInstance, { db }) => {
-  app.get<{ Querystring: { link?: string } }>(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, async (request) => {
+  app.get<{ Querystring: { link?: string } }>(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, MEMBER_ROUTE, async (request) => {
     currentSession(request);
     const link = request.query.link;
     if (typeof link !== 'string' || !/^https?:\/\/\S+$/i.test(link) || link.length > 2048) throw validationError('link must be an http or https address');

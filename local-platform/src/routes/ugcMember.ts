@@ -6,7 +6,7 @@ import { UPLOAD_CONTENT_PATHS } from '../../../src/features/ugc/compose/uploadCo
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { SUGGESTED_CONTENT_PATH } from '../../../src/features/ugc/suggested/suggestedContentPaths';
 import { isRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, MEMBER_ROUTE } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -40,7 +40,7 @@ function contentOf(body: unknown): { title: string; message: string; mediaList: 
 }
 
 export const routes: RouteModule = (app: FastifyInstance, { db }) => {
-  app.post<{ Body: unknown }>(UPLOAD_CONTENT_PATHS.UPLOAD, async (request) => {
+  app.post<{ Body: unknown }>(UPLOAD_CONTENT_PATHS.UPLOAD, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     if (!suggestionsEnabled(db)) throw new HttpError(403, 'Suggestions are switched off');
     const content = contentOf(request.body);
@@ -60,7 +60,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     return structuredClone(item);
   });
 
-  app.post<{ Body: unknown }>(UPLOAD_CONTENT_PATHS.EDIT, async (request) => {
+  app.post<{ Body: unknown }>(UPLOAD_CONTENT_PATHS.EDIT, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     if (!suggestionsEnabled(db)) throw new HttpError(403, 'Suggestions are switched off');
     const ugcId = isRecord(request.body) ? request.body.ugcId : undefined;
@@ -81,7 +81,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   });
 
   // The member's own suggestions, newest first, by start and rows.
-  app.get<{ Querystring: { start?: string; rows?: string } }>(SUGGESTED_CONTENT_PATH, async (request) => {
+  app.get<{ Querystring: { start?: string; rows?: string } }>(SUGGESTED_CONTENT_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = currentSession(request);
     const start = Number.parseInt(request.query.start ?? '0', 10);
     const rows = Number.parseInt(request.query.rows ?? '10', 10);
@@ -92,7 +92,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     return { ugcAssets: structuredClone(own.slice(start, start + rows)), hasMore: own.length > start + rows };
   });
 
-  app.get(UPLOAD_CONTENT_PATHS.METADATA, async (request) => {
+  app.get(UPLOAD_CONTENT_PATHS.METADATA, MEMBER_ROUTE, async (request) => {
     currentSession(request);
     return { customFields: structuredClone(fixtureTable<{ formFields?: AnyRecord[] }>(db.fixtures, 'ugcSuggestions', {}).formFields ?? []) };
   });

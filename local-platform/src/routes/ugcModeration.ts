@@ -6,7 +6,7 @@ import { UGC_MODERATION_PATHS, UGC_PERMISSIONS, UGC_PUBLISHING_BASE } from '../.
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { isRecord } from '../../../src/core/utils/records';
-import { currentSession } from '../auth';
+import { currentSession, needsRight, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -33,10 +33,7 @@ export function ugcTables(db: PlatformDb): UgcTables {
   return db.tables.ugc as UgcTables;
 }
 
-function permissionsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<{ default?: string[]; byUserId?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {});
-  return table.byUserId?.[userId] ?? table.default ?? [];
-}
+const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 function requireRight(request: FastifyRequest, db: PlatformDb, permission: string): { userId: string } {
   const { userId } = currentSession(request);
@@ -78,14 +75,14 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     return Object.fromEntries(Object.entries(profiles).map(([id, profile]) => [`CU_${id}`, { ...profile, fullName: profile.fullName ?? profile.name }]));
   });
 
-  app.post<{ Body: unknown }>(UGC_MODERATION_PATHS.LIST, async (request) => {
+  app.post<{ Body: unknown }>(UGC_MODERATION_PATHS.LIST, needsRight(UGC_PERMISSIONS.VIEW), async (request) => {
     requireRight(request, db, UGC_PERMISSIONS.VIEW);
     if (!isRecord(request.body)) throw validationError('The body must be a list request');
     return list(db, request.body);
   });
 
   for (const status of STATUSES) {
-    app.post<{ Params: { id: string }; Body: unknown }>(`${UGC_PUBLISHING_BASE}/:id/${status}`, async (request) => {
+    app.post<{ Params: { id: string }; Body: unknown }>(`${UGC_PUBLISHING_BASE}/:id/${status}`, needsRight(UGC_PERMISSIONS.APPROVE_REJECT), async (request) => {
       const { userId } = requireRight(request, db, UGC_PERMISSIONS.APPROVE_REJECT);
       const body = isRecord(request.body) ? request.body : {};
       if (body.assetId !== request.params.id) throw validationError('assetId must name the suggestion of the address');
@@ -100,14 +97,14 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     });
   }
 
-  app.delete<{ Params: { id: string } }>(`${UGC_PUBLISHING_BASE}/:id`, async (request) => {
+  app.delete<{ Params: { id: string } }>(`${UGC_PUBLISHING_BASE}/:id`, needsRight(UGC_PERMISSIONS.DELETE), async (request) => {
     requireRight(request, db, UGC_PERMISSIONS.DELETE);
     const item = findLive(db, request.params.id);
     item.ugcAsset = { ...item.ugcAsset, isDeleted: true, modifiedTime: Date.now() };
     return {};
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${UGC_PUBLISHING_BASE}/update-asset-metadata/:id`, async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${UGC_PUBLISHING_BASE}/update-asset-metadata/:id`, needsRight(UGC_PERMISSIONS.APPROVE_REJECT), async (request) => {
     requireRight(request, db, UGC_PERMISSIONS.APPROVE_REJECT);
     if (!isRecord(request.body)) throw validationError('The body must hold the properties');
     const item = findLive(db, request.params.id);
@@ -124,7 +121,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     return answer;
   });
 
-  app.get<{ Params: { id: string } }>(`${UGC_PUBLISHING_BASE}/:id/comments`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${UGC_PUBLISHING_BASE}/:id/comments`, needsRight(UGC_PERMISSIONS.VIEW), async (request) => {
     requireRight(request, db, UGC_PERMISSIONS.VIEW);
     return structuredClone(findLive(db, request.params.id).comments ?? []);
   });
