@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ADMIN } from './support/signin';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
@@ -11,7 +12,7 @@ async function shoot(page: Page, name: string) {
 const cards = (page: Page) => page.getByTestId('outboundCard');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
-async function openContentManagement(page: Page, appUrl: string, { size = { width: 1280, height: 800 }, email = 'demo@example.com' } = {}) {
+async function openContentManagement(page: Page, appUrl: string, { size = { width: 1280, height: 800 }, email = DEMO_ADMIN.email } = {}) {
   await signInWithContentManagement(page, appUrl, size, email);
   await page.goto(appUrl);
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ADMIN } from './support/signin';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { signInWithContentManagement } from './support/contentManagement';
@@ -42,7 +43,7 @@ test('a grid card shows its media, type, networks and statistics; a scheduled ca
   expect(Math.round((await scheduled.boundingBox())?.height ?? 0)).toBe(466);
   await expect(scheduled.getByTestId('outboundStatistics')).toHaveCount(0);
   await scheduled.getByRole('button', { name: /Scheduled for/ }).click();
-  const popover = page.getByRole('dialog', { name: /Scheduled for .+ by Demo Member/ });
+  const popover = page.getByRole('dialog', { name: /Scheduled for .+ by Alex Admin/ });
   await expect(popover).toBeVisible();
   await shoot(page, 'scheduled');
   await checkScreen(page, 'content management scheduled cards');
@@ -62,7 +63,7 @@ test('on a phone the list card names the publisher under the title', async ({ pa
 test('editing a scheduled post in the publisher changes its card', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' }, PUBLISHER: { enabled: true, label: 'Create Post' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/content-management`);
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
   await switchStatus(page, 'Scheduled');

@@ -7,7 +7,7 @@ const cards = (page: Page) => page.getByTestId('outboundCard');
 const filteredList = (page: Page) =>
   page.waitForRequest((request) => {
     const body = request.postData() ?? '';
-    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes('{"field":"CAMPAIGN_ID","filterType":"IN","values":["c-1"]}') && body.includes('{"field":"COMMUNITY_USER_ID","filterType":"IN","values":["1001"]}');
+    return body.includes('"reportingEngine":"OUTBOUND_MESSAGE"') && body.includes('{"field":"CAMPAIGN_ID","filterType":"IN","values":["c-1"]}') && body.includes('{"field":"COMMUNITY_USER_ID","filterType":"IN","values":["1005"]}');
   });
 
 test('filter by campaign and site author; the filters are kept across a reload', async ({ page, appUrl }) => {
@@ -20,7 +20,7 @@ test('filter by campaign and site author; the filters are kept across a reload',
   await page.getByText('Campaign', { exact: true }).click();
   await page.getByText('Sustainability 2026', { exact: true }).click();
   await page.getByText('Site Author', { exact: true }).click();
-  await page.getByRole('dialog', { name: 'Filters' }).getByText('Demo Member', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Filters' }).getByText('Alex Admin', { exact: true }).click();
   const filtered = filteredList(page);
   await page.getByRole('button', { name: /^Apply/ }).click();
   await filtered;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ADMIN } from './support/signin';
 import { expect, test } from './fixtures';
 import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { setProjectSection } from './support/project';
@@ -14,7 +15,7 @@ const tab = (page: Page, contentId: string) => page.getByTestId(`channelTab:${co
 
 async function openStream(page: Page, appUrl: string) {
   await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/content-management`);
   await expect(card(page, REPORT)).toBeVisible();
 }

@@ -4,6 +4,7 @@ import { checkNoteByKeyboard } from './support/rejectionNote';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const SHOTS = process.env.UGC_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -16,7 +17,7 @@ const cards = (page: Page) => page.getByTestId('ugcCard');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 const pane = (page: Page) => page.getByTestId('ugcDetails');
 
-async function openModeration(page: Page, appUrl: string, { size = DESKTOP, email = 'demo@example.com' } = {}) {
+async function openModeration(page: Page, appUrl: string, { size = DESKTOP, email = DEMO_ADMIN.email } = {}) {
   await page.setViewportSize(size);
   await setProjectSection(page.request, appUrl, 'modules', { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } });
   await startSignedIn(page, appUrl, email);
@@ -68,10 +69,10 @@ test('the suggested column, a suggestion’s pane, approve and reject with a not
 
   await pane(page).getByTestId('ugcAction-APPROVE').click();
   await expect(page.getByText('Successfully approved the post.')).toBeVisible();
-  await expect(pane(page)).toContainText('Approved by Demo Member');
+  await expect(pane(page)).toContainText('Approved by Alex Admin');
   await expect(pane(page).getByTestId('ugcAction-PUBLISH')).toBeVisible();
   // Approved in Suggested, it stays listed there with its new status.
-  await expect(card(page, 'Our booth at the spring fair')).toContainText('Approved by Demo Member');
+  await expect(card(page, 'Our booth at the spring fair')).toContainText('Approved by Alex Admin');
 
   await pane(page).getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Reject', { exact: true }).last().click();
@@ -88,7 +89,7 @@ test('delete closes the pane; the column and search are the server’s after a r
   await openModeration(page, appUrl);
   await fromMenu(page);
   await switchColumn(page, 'Rejected Suggestions');
-  await expect(card(page, 'Blurry launch photos')).toContainText('Rejected by Demo Member');
+  await expect(card(page, 'Blurry launch photos')).toContainText('Rejected by Alex Admin');
   await card(page, 'Competitor comparison').getByText('Competitor comparison', { exact: true }).click();
   await pane(page).getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Delete', { exact: true }).last().click();
@@ -131,7 +132,7 @@ test('on a phone: list cards, the pane with its footer and the note link in the 
   await page.goBack();
   await switchColumn(page, 'Rejected Suggestions');
   await card(page, 'Blurry launch photos').getByText('Blurry launch photos', { exact: true }).click();
-  await expect(pane(page).getByTestId('ugcCompactActivity')).toContainText('Rejected by Demo Member');
+  await expect(pane(page).getByTestId('ugcCompactActivity')).toContainText('Rejected by Alex Admin');
   await shoot(page, 'detail');
   await checkScreen(page, 'suggestion detail on a phone');
   await pane(page).getByRole('link', { name: 'View Note' }).click();

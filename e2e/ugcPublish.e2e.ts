@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_ADMIN } from './support/signin';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
@@ -17,7 +18,7 @@ const publisher = (page: Page) => page.getByTestId('sitePublisher');
 
 async function openApprovals(page: Page, appUrl: string) {
   await setProjectSection(page.request, appUrl, 'modules', { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/ugc-management`);
   await expect(card(page, TITLE)).toBeVisible();
 }

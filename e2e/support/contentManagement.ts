@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { setProjectSection } from './project';
 import { startSignedIn } from './session';
+import { DEMO_ADMIN } from './signin';
 
 export const WIDE = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
 
-/** A member signed in at `size` with content management switched on; the next page opens signed in. */
-export async function signInWithContentManagement(page: Page, appUrl: string, size = WIDE, email = 'demo@example.com'): Promise<void> {
+/** The administrator signed in at `size` with content management switched on; the next page opens signed in. */
+export async function signInWithContentManagement(page: Page, appUrl: string, size = WIDE, email = DEMO_ADMIN.email): Promise<void> {
   await page.setViewportSize(size);
   await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
   await startSignedIn(page, appUrl, email);

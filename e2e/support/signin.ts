@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 export const DEMO_COMMUNITY = { name: 'Northwind Advocates', key: 'northwind' } as const;
 export const DEMO_MEMBER = { email: 'demo@example.com', password: 'demo1234' } as const;
+/** The demo administrator: content management, moderation, site reporting and reward approval. */
+export const DEMO_ADMIN: { readonly email: string; readonly password: string } = { email: 'admin@example.com', password: 'admin1234' };
 
 /** Types a community name on the lookup screen and presses Go. */
 export async function lookUpCommunity(page: Page, name: string): Promise<void> {

@@ -13,11 +13,10 @@ import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/chann
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import { sharedPostsTable } from './feedQuery';
 import { isAllowedTokenRedirect } from './loginServer';
-import { requireMemberOfProject } from './lookups';
+import { requireMemberOfProject, registerReportAnswerer } from './lookups';
 import { issueToken, loginResponse, memberById, members, type StoredMember } from './session';
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
@@ -169,15 +168,7 @@ function sharersReport(db: PlatformDb, query: Query) {
 
 export const routes: RouteModule = async (app, { db }) => {
   // The general reporting route belongs to the lookups; who shared a post is answered here.
-  app.addHook('preHandler', async (request, reply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const requests = (request.body as { requests?: Record<string, unknown> } | null)?.requests;
-    if (!requests || typeof requests !== 'object') return;
-    const entries = Object.entries(requests);
-    if (entries.length === 0 || !entries.every(([, query]) => isSharersQuery(query))) return;
-    requireMemberOfProject(request, db);
-    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, sharersReport(db, query as Query)])) });
-  });
+  registerReportAnswerer('accounts.sharers', { claims: (_db, query) => isSharersQuery(query), answer: (store, _member, query) => sharersReport(store, query as Query) });
 
   await app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {

@@ -2,7 +2,7 @@ import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { APPROVAL_PATH_BASE } from '../../../src/features/contentManagement/approvalPath/approvalPathPaths';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 const admin = sessionHeaders('admin');
 
 type Task = { approvalTask: { id: string; assigneeType: string; parentTaskId?: string }; comments: { comment: string; isEdited?: boolean; mediaList?: unknown[] }[] };

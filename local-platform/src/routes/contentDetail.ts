@@ -15,7 +15,7 @@ import { registerLookupSource, requireMemberOfProject, validationError } from '.
 import { sharedPosts } from './share';
 import { consumerContentPosts } from './sharePosts';
 import { schedulerPosts } from './scheduler';
-import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import { MEMBER_ROUTE } from '../auth';
 
 export const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,

@@ -2,7 +2,7 @@ import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outb
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 const admin = sessionHeaders('admin');
 const member = sessionHeaders('member');
 

@@ -1,16 +1,15 @@
 // Content management: the outbound posts of the community by status as reporting queries, their
 // statistics, and the single-post calls behind the post actions. Every call checks the member's
 // content rights (403 without them); approval lists hold only the member's own posts.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/features/contentManagement/api/outboundPaths';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
-import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { isRecord } from '../../../src/core/utils/records';
 import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { registerLookupSource, validationError } from './lookups';
+import { registerLookupSource, validationError, registerReportAnswerer } from './lookups';
 import { CUSTOM_PROPERTY_FILTER, customPropertyValues } from './contentManagementFieldsValues';
 import type { FastifyInstance } from 'fastify';
 
@@ -20,6 +19,7 @@ type AnyRecord = Record<string, any>;
 
 export const CONTENT_VIEW_PERMISSION = 'p:feed_content:view';
 export const CONTENT_PUBLISH_PERMISSION = 'p:feed_content:publish';
+export const PUBLISH_WITHOUT_APPROVAL_PERMISSION = 'p:feed_content:publish_without_approval';
 const APPROVAL_STATUSES = new Set(['APPROVAL', 'REJECTED']);
 const DATE_FIELDS = ['createdDate', 'modifiedDate', 'publishedDate', 'scheduleDate', 'scheduleTime'];
 const NEWER_VERSION_AVAILABLE = 1215;
@@ -141,24 +141,25 @@ const timeIn = (value: unknown, name: string): number => {
 
 export const routes: RouteModule = (app, { db }) => {
   // Posts by id for the app's refresh after a version conflict.
-  registerLookupSource(LOOKUP_TYPES.POST_ID, (innerDb) => Object.fromEntries(tables(innerDb).posts.filter((post) => post.deleted !== true).map((post) => [String(post.id), post])));
-  registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb) => tables(innerDb).campaigns);
+  // Posts by id for the app's refresh after a version conflict: what the member's own content lists
+  // show them (nothing without the content right, and of the approval lists only their own posts).
+  registerLookupSource(LOOKUP_TYPES.POST_ID, (innerDb, memberId) => {
+    if (!permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION)) return {};
+    const visible = tables(innerDb).posts.filter((post) => post.deleted !== true && (!APPROVAL_STATUSES.has(String(post.status)) || authorOf(post) === memberId));
+    return Object.fromEntries(visible.map((post) => [String(post.id), post]));
+  });
+  registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb, memberId) => (permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION) ? tables(innerDb).campaigns : {}));
 
   // The general reporting route belongs to the lookups; outbound lists and their statistics are answered here.
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const body = isRecord(request.body) ? request.body : undefined;
-    if (!body || !isRecord(body.requests)) return;
-    const entries = Object.entries(body.requests as AnyRecord).filter(([, query]) => isRecord(query)) as [string, AnyRecord][];
-    // The reports ask the same insights report per member; the outbound statistics name their posts.
-    const isOutboundInsights = (query: AnyRecord) =>
-      query.report === OUTBOUND_REPORTING.INSIGHTS_REPORT && Array.isArray(query.filters) && query.filters.some((filter: unknown) => isRecord(filter) && filter.field === 'PARENT_ASSET_ID');
-    const ours = entries.filter(([, query]) => query.reportingEngine === OUTBOUND_REPORTING.ENGINE || isOutboundInsights(query));
-    if (ours.length === 0 || ours.length !== entries.length) return;
-    const { userId } = requireContentRight(request, db);
-    const responses: AnyRecord = {};
-    for (const [key, query] of ours) responses[key] = query.reportingEngine === OUTBOUND_REPORTING.ENGINE ? listQuery(db, userId, query) : insightsQuery(db, query);
-    return reply.send({ responses });
+  // The reports ask the same insights report per member; the outbound statistics name their posts.
+  const isOutboundInsights = (query: AnyRecord) =>
+    query.report === OUTBOUND_REPORTING.INSIGHTS_REPORT && Array.isArray(query.filters) && query.filters.some((filter: unknown) => isRecord(filter) && filter.field === 'PARENT_ASSET_ID');
+  registerReportAnswerer('contentManagement.outbound', {
+    claims: (_db, query) => query.reportingEngine === OUTBOUND_REPORTING.ENGINE || isOutboundInsights(query),
+    answer: (store, { userId }, query) => {
+      if (!permissionsOf(store, userId).includes(CONTENT_VIEW_PERMISSION)) throw new HttpError(403, 'You do not have access to content management');
+      return query.reportingEngine === OUTBOUND_REPORTING.ENGINE ? listQuery(store, userId, query) : insightsQuery(store, query);
+    },
   });
 
   app.post<{ Body: unknown }>(OUTBOUND_PATHS.DELETE, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
@@ -239,6 +240,10 @@ export const routes: RouteModule = (app, { db }) => {
       const content = contentOf(post);
       if (isRecord(content)) content.title = `${String(content.title ?? '')} (edited elsewhere)`;
       return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
+    }
+    // Publishing or scheduling skips the approval: only a holder of that right may (403 otherwise).
+    if ((body.action === 'PUBLISH' || body.action === 'SCHEDULE') && !permissionsOf(db, userId).includes(PUBLISH_WITHOUT_APPROVAL_PERMISSION)) {
+      throw new HttpError(403, 'Publishing without approval needs its right', { right: PUBLISH_WITHOUT_APPROVAL_PERMISSION });
     }
     const now = Date.now();
     switch (body.action) {

@@ -2,7 +2,7 @@ import { BRAND_POSTS_QUERY_PATH } from '../../../src/features/contentManagement/
 import { CAMPAIGN_COUNTS_PATH } from '../../../src/features/reactionCampaigns/campaignCountPaths';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 const admin = sessionHeaders('admin');
 const member = sessionHeaders('member');
 

@@ -3,7 +3,7 @@ import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingCons
 import { fixtureTable } from '../fixtures';
 import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 const admin = sessionHeaders('admin');
 const member = sessionHeaders('member');
 // 1002 moderates suggestions but has no content rights.

@@ -218,9 +218,10 @@ describe('the invisible reCAPTCHA stand-in', () => {
     }
   });
 
-  it('signs up again an address that is already a member with the invalid-address answer', async () => {
+  it("answers a member's address as any other, and sends it no link", async () => {
     const response = await call({ method: 'POST', url: '/email-auth/sign-up', payload: { email: 'robin@example.com', password: 'longenough' } });
-    expect(response.json().failureMessage).toBe('INVALID_EMAIL_ADDRESS');
+    expect([response.statusCode, response.json()]).toEqual([200, { status: 'SENT' }]);
+    expect(outbox(db).filter((mail) => mail.to === 'robin@example.com')).toEqual([]);
   });
 });
 

@@ -7,7 +7,9 @@ import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, answerExtendedQuery, answerExtendedReport, queryPosts, compare } from './feedQuery';
-import { currentSession, MEMBER_ROUTE } from '../auth';
+import { currentSession, holdsRight, MEMBER_ROUTE } from '../auth';
+
+export const SITE_REPORTING_RIGHT = 'p:site_reporting:view';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
@@ -57,6 +59,20 @@ export type LookupSource = (db: PlatformDb, memberId: string, extraParams: AnyRe
 const lookupSources = new Map<string, LookupSource>();
 export function registerLookupSource(lookupType: string, source: LookupSource): void {
   lookupSources.set(lookupType, source);
+}
+
+/**
+ * The reporting route's queries that another module answers: each claims the queries it knows and
+ * answers one at a time, checking the asking member's rights itself. A refusal of one query refuses
+ * the whole batch. Registered by name, so a module registers once however many platforms run.
+ */
+export interface ReportAnswerer {
+  claims: (db: PlatformDb, query: AnyRecord) => boolean;
+  answer: (db: PlatformDb, member: SessionRecord, query: AnyRecord, key: string) => AnyRecord;
+}
+const reportAnswerers = new Map<string, ReportAnswerer>();
+export function registerReportAnswerer(name: string, answerer: ReportAnswerer): void {
+  reportAnswerers.set(name, answerer);
 }
 
 function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecord, memberId = ''): Record<string, AnyRecord> {
@@ -173,6 +189,16 @@ function runReport(rows: AnyRecord[], request: AnyRecord): AnyRecord {
   return { count: selected.length, projections: sumProjections(selected, projections), groupedData };
 }
 
+/**
+ * The activity rows a query may read: a query naming members reads only the asking member's own
+ * rows; one about the whole community reads everyone's only for a holder of the site reporting right.
+ */
+function ownRows(db: PlatformDb, userId: string, rows: AnyRecord[], query: AnyRecord): AnyRecord[] {
+  const namesMembers = (Array.isArray(query.filters) ? query.filters : []).some((filter: unknown) => isRecord(filter) && filter.field === 'COMMUNITY_USER_ID');
+  if (!namesMembers && holdsRight(db, userId, SITE_REPORTING_RIGHT)) return rows;
+  return rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+}
+
 /** Who blocked whom: blocker id → blocked member ids. */
 export function blockedUsers(db: PlatformDb): Record<string, string[]> {
   db.tables.blockedUsers ??= {};
@@ -201,7 +227,7 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   app.post<{ Body: unknown }>(BY_DIMENSIONS_PATH, MEMBER_ROUTE, async (request) => {
-    requireMemberOfProject(request, db);
+    const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || !Array.isArray(body.dimensionLookupRequests)) throw validationError('dimensionLookupRequests must be a list');
     const answer: AnyRecord = {};
@@ -209,7 +235,7 @@ export const routes: RouteModule = (app, { db }) => {
       if (!isRecord(lookup) || typeof lookup.lookupType !== 'string') throw validationError('lookupType is required');
       const { page, size } = pageOf(lookup.page ?? { page: 0, size: 20 });
       const query = typeof lookup.query === 'string' ? lookup.query.trim().toLowerCase() : '';
-      const matches = Object.values(recordsOfType(db, lookup.lookupType, isRecord(lookup.additional) ? lookup.additional : {})).filter(
+      const matches = Object.values(recordsOfType(db, lookup.lookupType, isRecord(lookup.additional) ? lookup.additional : {}, userId)).filter(
         (record) =>
           (query === '' || Object.values(record).some((value) => typeof value === 'string' && value.toLowerCase().includes(query))) &&
           passesFilters(record, body.filters, (item, field) => (own(item, field) ? [item[field]] : undefined)),
@@ -259,14 +285,21 @@ export const routes: RouteModule = (app, { db }) => {
     if (!body || !isRecord(body.requests)) throw validationError('requests must map keys to queries');
     const rows = loadLookupFixtures(db.fixtures).reportingActivities.filter((row) => row.PROJECT_ID === undefined || String(row.PROJECT_ID) === member.projectId);
     const responses: AnyRecord = {};
+    // Every query is answered on its own by the module that claims it, with that module's checks.
     for (const [key, query] of Object.entries(body.requests)) {
-      if (!isRecord(query) || typeof query.report !== 'string') throw validationError(`${key}.report is required`);
+      if (!isRecord(query)) throw validationError(`${key} must be a query`);
       // The scope is the session's project; a query naming another one is refused, not answered empty.
       const projectFilters = (Array.isArray(query.filters) ? query.filters : []).filter((filter) => isRecord(filter) && filter.field === 'PROJECT_ID');
       if (projectFilters.some((filter) => (Array.isArray(filter.values) ? filter.values : [filter.values]).some((value: unknown) => String(value) !== member.projectId))) {
         throw validationError(`${key} names another project`);
       }
-      responses[key] = isRankingQuery(query) ? runRanking(db, member, query) : (answerExtendedReport(db, member.userId, query) ?? runReport(rows, query));
+      const answerer = [...reportAnswerers.values()].find((candidate) => candidate.claims(db, query));
+      if (answerer) {
+        responses[key] = answerer.answer(db, member, query, key);
+        continue;
+      }
+      if (typeof query.report !== 'string') throw validationError(`${key}.report is required`);
+      responses[key] = isRankingQuery(query) ? runRanking(db, member, query) : (answerExtendedReport(db, member.userId, query) ?? runReport(ownRows(db, member.userId, rows, query), query));
     }
     return { responses };
   });

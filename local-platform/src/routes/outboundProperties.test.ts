@@ -2,7 +2,7 @@ import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outb
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 import { outboundPostsOf } from './contentManagement';
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 const admin = sessionHeaders('admin');
 
 const save = (id: string, payload: unknown, headers = admin, url = OUTBOUND_PATHS.properties(id)) => platform.app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });

@@ -7,10 +7,9 @@ import { ASSIGNED_ROLES_PATH, MEMBER_ONLY_REPORT_REASON } from '../../../src/fea
 import { REPORT_REASONS } from '../../../src/features/share/report/reportReasons';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
-import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { extendMessageStore } from './feedQuery';
 import { leaderboardMemberRecords } from './leaderboards';
-import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
+import { registerLookupSource, requireMemberOfProject, validationError, registerReportAnswerer } from './lookups';
 import { memberById, PUBLIC_MEMBER_FIELDS } from './session';
 import { MEMBER_ROUTE } from '../auth';
 
@@ -61,21 +60,15 @@ export const routes: RouteModule = async (app, { db }) => {
   });
 
   // The general reporting route belongs to the lookups; "did I report this member" is answered here.
-  app.addHook('preHandler', async (request, reply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const requests = (request.body as { requests?: Record<string, unknown> } | null)?.requests;
-    if (!requests || typeof requests !== 'object') return;
-    const entries = Object.entries(requests);
-    if (entries.length === 0 || !entries.every(([, query]) => isAlreadyReportedQuery(query))) return;
-    const { userId } = requireMemberOfProject(request, db);
-    const reported = memberReports(db)[userId] ?? [];
-    // The count is the asking member's own: a query naming another reporter is not answered for them.
-    const answer = (query: AnyRecord) => {
+  registerReportAnswerer('profile.reportedMembers', {
+    claims: (_db, query) => isAlreadyReportedQuery(query),
+    answer: (store, { userId }, query) => {
+      const reported = memberReports(store)[userId] ?? [];
+      // The count is the asking member's own: a query naming another reporter is not answered for them.
       const reporters = valuesOf(query, 'COMMUNITY_USER_ID');
       const count = reporters.length > 0 && !reporters.every((id) => id === userId) ? 0 : valuesOf(query, 'OBJECT_ID').filter((id) => reported.includes(id)).length;
       return { count, projections: { [COUNT]: count } };
-    };
-    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, answer(query as AnyRecord)])) });
+    },
   });
 
   app.get(ASSIGNED_ROLES_PATH, MEMBER_ROUTE, async (request) => {

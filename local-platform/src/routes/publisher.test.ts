@@ -5,7 +5,7 @@ import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 const admin = sessionHeaders('admin');
 const member = sessionHeaders('member');
 
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 
 const edit = (postId: string, payload: unknown, headers: Record<string, string> = admin) => platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.editPost(postId), headers, payload: payload as object });
 const stored = (assetId: string) => outboundPostsOf(platform.db).find((post) => post.assetId === assetId)!;

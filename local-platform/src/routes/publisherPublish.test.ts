@@ -7,7 +7,7 @@ import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 const admin = sessionHeaders('admin');
 const member = sessionHeaders('member');
-const platform = setUpLocalPlatform({ admin: '1001', member: '1002' });
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
 
 const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
 const photo = { type: 'PHOTO', source: '/media-fixtures/photo-1.png', previewImageUrl: '/media-fixtures/photo-1.png', ugcId: 'ugc-201', ugcSenderId: '1002' };
@@ -51,7 +51,7 @@ describe('publishing a new post from the site publisher', () => {
     expect(answer.statusCode).toBe(200);
     const [post] = answer.json();
     expect(post).toMatchObject({ status: 'SENT', version: 1 });
-    expect(post.channelSpecificAdditionalProperties[0].data).toMatchObject({ QN_UGC_ID: ['ugc-201'], QN_UGC_SENDER_ID: ['1002'], QN_COMMUNITY_USER_ID: ['1001'] });
+    expect(post.channelSpecificAdditionalProperties[0].data).toMatchObject({ QN_UGC_ID: ['ugc-201'], QN_UGC_SENDER_ID: ['1002'], QN_COMMUNITY_USER_ID: ['1005'] });
     expect(outboundPostsOf(platform.db)[0]?.assetId).toBe(post.assetId);
     expect(await countOf('ugc-201')).toBe(before + 1);
     expect(await publishedTitles('ugc-201')).toContain('Fresh from a suggestion');

@@ -5,11 +5,11 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConst
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
-import { needsRight } from '../auth';
+import { holdsRight, needsRight } from '../auth';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
@@ -57,6 +57,8 @@ export const routes: RouteModule = (app, { db }) => {
     const sent: AnyRecord = isRecord(sentData) ? sentData : {};
     const link = suggestionLink(db, sent);
     const properties: AnyRecord = { ...sent, ...link, QN_COMMUNITY_USER_ID: [userId] };
+    // Without the right to skip approval the post waits for it, and the feed does not show it yet.
+    const published = holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION);
     const now = Date.now();
     const id = `${now.toString(36)}${(++lastId).toString(36)}`;
     const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
@@ -64,17 +66,18 @@ export const routes: RouteModule = (app, { db }) => {
       id: `op-${id}`,
       assetId: `asset-${id}`,
       universalId: `POST_op-${id}`,
-      status: 'SENT',
+      status: published ? 'SENT' : 'APPROVAL',
       version: 1,
       deleted: false,
       contentTemplateType: 'DISPLAY_CONTENT',
       createdDate: now,
       modifiedDate: now,
-      publishedDate: now,
+      ...(published ? { publishedDate: now } : {}),
       channelSpecificContentList: [{ channelInfo, data: { title: content.title, message: content.message, attachment: { mediaList: content.mediaList } } }],
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);
+    if (!published) return [post];
     allPosts(db).push({
       universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${id}`,
       snType: 'ADVOCACY',

@@ -57,16 +57,18 @@ describe('the reports evaluator', () => {
 
   it('answers community-wide overviews only with the site permission, refusing with 400', async () => {
     const overview = { report: 'COMMUNITY_USER', filters: [{ field: 'PROJECT_ID', values: [projectId] }], timeFilter: { sinceTime: Date.now() - 30 * DAY, untilTime: Date.now() }, previousTimeFilter: { sinceTime: Date.now() - 60 * DAY, untilTime: Date.now() - 30 * DAY - 1 }, projections: [{ measurement: 'APPROVED', heading: 'APPROVED' }], projectionDecorations: ['CHANGE'] };
-    const allowed = await post(overview);
-    expect(allowed.statusCode).toBe(200);
-    expect(allowed.json().responses.q.projections).toHaveProperty('APPROVED_CHANGE');
     const permissions = platform.db.fixtures.userPermissions as { byUserId?: Record<string, string[]> };
-    permissions.byUserId = { '1001': ['p:feed_content:view'] };
+    const held = permissions.byUserId;
     try {
+      permissions.byUserId = { '1001': ['p:site_reporting:view'] };
+      const allowed = await post(overview);
+      expect(allowed.statusCode).toBe(200);
+      expect(allowed.json().responses.q.projections).toHaveProperty('APPROVED_CHANGE');
+      permissions.byUserId = { '1001': ['p:feed_content:view'] };
       expect((await post(overview)).statusCode).toBe(400);
       expect((await post({ report: 'COMMUNITY_CLICKS_ACTIVITY', filters: member, projections: [{ measurement: 'CLICK_COUNT', heading: 'CLICK_COUNT' }] })).statusCode).toBe(200);
     } finally {
-      permissions.byUserId = {};
+      permissions.byUserId = held;
     }
     expect((await post({ ...overview, filters: [{ field: 'PROJECT_ID', values: ['elsewhere'] }] })).statusCode).toBe(400);
   });

@@ -2,22 +2,19 @@
 // (by field and by date histogram), paged by top-level buckets and compared with a previous period.
 // Queries about the whole community need the site reporting permission; a refusal is a 400, not a
 // 401/403, which would end the member's session.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import {
   ADVOCACY_REPORTS,
   COMMUNITY_USER_MEASUREMENTS,
   DECORATION_SUFFIXES,
   PROJECTION_DECORATIONS,
-  REPORTING_QUERY_PATH,
 } from '../../../src/store/reporting/reportingConstants';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
 import { isRankingQuery } from './leaderboards';
-import { registerLookupSource, requireMemberOfProject } from './lookups';
+import { registerLookupSource, registerReportAnswerer } from './lookups';
 import { rightsOf } from '../auth';
 
 const DAY = 24 * 3600_000;
@@ -240,32 +237,20 @@ const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db,
 /** A query about one member names that member; any other asks about the whole community. */
 const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === 'COMMUNITY_USER_ID');
 
-export function answerReportingQueries(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, requests: AnyRecord): AnyRecord | undefined {
-  const entries = Object.entries(requests).filter(([, query]) => isRecord(query));
-  if (entries.length === 0) return undefined;
-  const evaluated = entries.map(([key, query]) => [key, query as AnyRecord, rowsFor(db, query as AnyRecord)] as const);
-  if (!evaluated.every(([, , rows]) => rows !== undefined)) return undefined;
-  const responses: AnyRecord = {};
-  for (const [key, query, rows] of evaluated) {
-    if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
-    if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
-    // A member's own query answers only their own rows, whatever member it names.
-    const own = isCommunityWide(query) ? rows! : rows!.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
-    responses[key] = evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
-  }
-  return { responses };
+/** One report query: about the whole community only with the site permission; about a member, the asking member's own rows. */
+export function answerReport(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, query: AnyRecord, key: string): AnyRecord {
+  const rows = rowsFor(db, query) ?? [];
+  if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
+  if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
+  // A member's own query answers only their own rows, whatever member it names.
+  const own = isCommunityWide(query) ? rows : rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+  return evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
 }
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = () => {
   registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, (store, memberId, extraParams) => ({ ...reportedSharesById(store, memberId), ...memberSharesById(store, memberId, extraParams) }));
 
   // The general reporting route belongs to the lookups; the reports' queries are answered here.
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const body = isRecord(request.body) ? request.body : undefined;
-    if (!body || !isRecord(body.requests)) return;
-    const answer = answerReportingQueries(db, requireMemberOfProject(request, db), body.requests);
-    if (answer) return reply.send(answer);
-  });
+  registerReportAnswerer('reporting.reports', { claims: (store, query) => rowsFor(store, query) !== undefined, answer: (store, member, query, key) => answerReport(store, member, query, key) });
 };
 

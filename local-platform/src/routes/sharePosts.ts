@@ -1,14 +1,12 @@
 // The member's own shares (consumer content posts): the query of those waiting for manual
 // publishing, deleting one, the "still shareable?" check and the publish status. Also the share
 // points of the activity report grouped by share activity type.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { SHARE_ACTIVITY_TYPE_DIMENSION } from '../../../src/features/share/gamification/shareGamificationConstants';
-import { requireMemberOfProject, validationError } from './lookups';
+import { requireMemberOfProject, validationError, registerReportAnswerer } from './lookups';
 import { sharedPosts } from './share';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { MEMBER_ROUTE } from '../auth';
@@ -91,14 +89,12 @@ function queryPosts(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord 
 }
 
 /** Answers activity-report queries grouped by share activity type; other queries pass on. */
-function sharePointsReport(db: PlatformDb, userId: string, requests: AnyRecord): AnyRecord | undefined {
-  const entries = Object.entries(requests);
-  const isShareQuery = (query: unknown) =>
-    isRecord(query) && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && group.field === SHARE_ACTIVITY_TYPE_DIMENSION);
-  if (entries.length === 0 || !entries.every(([, query]) => isShareQuery(query))) return undefined;
-  const responses: AnyRecord = {};
-  for (const [key, query] of entries) {
-    const request = query as AnyRecord;
+const isShareQuery = (query: unknown) =>
+  isRecord(query) && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && group.field === SHARE_ACTIVITY_TYPE_DIMENSION);
+
+/** The asking member's own share points by share type. */
+function sharePointsAnswer(db: PlatformDb, userId: string, request: AnyRecord): AnyRecord {
+  {
     const types = filterValues(request.filters, SHARE_ACTIVITY_TYPE_DIMENSION);
     const timeFilter = isRecord(request.timeFilter) ? request.timeFilter : {};
     const since = typeof timeFilter.sinceTime === 'number' ? timeFilter.sinceTime : -Infinity;
@@ -110,9 +106,8 @@ function sharePointsReport(db: PlatformDb, userId: string, requests: AnyRecord):
       if (String(row.COMMUNITY_USER_ID) !== userId || (types && !types.includes(type)) || time < since || time > until) continue;
       sums.set(type, (sums.get(type) ?? 0) + Number(row.POINTS ?? 0));
     }
-    responses[key] = { groupedData: { [SHARE_ACTIVITY_TYPE_DIMENSION]: [...sums].map(([type, points]) => ({ key: type, projections: { POINTS: points } })) } };
+    return { groupedData: { [SHARE_ACTIVITY_TYPE_DIMENSION]: [...sums].map(([type, points]) => ({ key: type, projections: { POINTS: points } })) } };
   }
-  return { responses };
 }
 
 export const routes: RouteModule = (app, { db }) => {
@@ -149,12 +144,5 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The general reporting route belongs to the lookups; share-points queries are answered here.
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const body = isRecord(request.body) ? request.body : undefined;
-    if (!body || !isRecord(body.requests)) return;
-    const { userId } = requireMemberOfProject(request, db);
-    const answer = sharePointsReport(db, userId, body.requests);
-    if (answer) return reply.send(answer);
-  });
+  registerReportAnswerer('sharePosts.points', { claims: (_db, query) => isShareQuery(query), answer: (store, { userId }, query) => sharePointsAnswer(store, userId, query) });
 };

@@ -6,7 +6,7 @@ import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 const robin = sessionHeaders('robin');
 const moderator = sessionHeaders('moderator');
 
-const platform = setUpLocalPlatform({ robin: '1002', moderator: '1001' });
+const platform = setUpLocalPlatform({ robin: '1002', moderator: '1005' });
 
 function switchSuggestions(enabled: boolean) {
   const project = platform.db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };

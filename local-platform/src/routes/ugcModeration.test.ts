@@ -15,7 +15,7 @@ let app: FastifyInstance;
 beforeEach(async () => {
   const built = await buildLocalPlatform({ webRoot: null });
   app = built.app;
-  sessions(built.db).moderator = { userId: '1001', projectId };
+  sessions(built.db).moderator = { userId: '1005', projectId };
   sessions(built.db).member = { userId: '1002', projectId };
 });
 afterEach(() => app.close());
@@ -41,12 +41,12 @@ describe('the moderation columns', () => {
 
   it('a status change moves the suggestion and names the moderator; the note is the newest comment', async () => {
     const rejected = await app.inject({ method: 'POST', url: UGC_MODERATION_PATHS.status('ugc-101', 'REJECTED'), headers: moderator, payload: { assetClass: 'USER_GENERATED_CONTENT', assetId: 'ugc-101', comment: 'Too dark' } });
-    expect(rejected.json()).toMatchObject({ id: 'ugc-101', status: 'REJECTED', statusChangedBy: 'CU_1001' });
+    expect(rejected.json()).toMatchObject({ id: 'ugc-101', status: 'REJECTED', statusChangedBy: 'CU_1005' });
     expect(await ids({ filters: { STATUS: ['REJECTED'] } })).toContain('ugc-101');
     const comments = await app.inject({ method: 'GET', url: UGC_MODERATION_PATHS.comments('ugc-101'), headers: moderator });
     expect(comments.json()[0]).toMatchObject({ comment: 'Too dark' });
-    const lookup = await app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: moderator, payload: { u: { lookupType: 'COMMUNITY_AND_TVX_USER_LOOKUP', keys: ['CU_1001'] } } });
-    expect(lookup.json().u.CU_1001).toMatchObject({ name: 'Demo Member' });
+    const lookup = await app.inject({ method: 'POST', url: BULK_LOOKUP_PATH, headers: moderator, payload: { u: { lookupType: 'COMMUNITY_AND_TVX_USER_LOOKUP', keys: ['CU_1005'] } } });
+    expect(lookup.json().u.CU_1005).toMatchObject({ name: 'Alex Admin' });
   });
 
   it('a deleted suggestion leaves every list; properties are kept', async () => {

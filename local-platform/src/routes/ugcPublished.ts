@@ -3,12 +3,11 @@
 // query counts them per suggestion.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
-import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, matches, postForMember } from './feedQuery';
-import { requireMemberOfProject } from './lookups';
+import { requireMemberOfProject, registerReportAnswerer } from './lookups';
 
 const UGC_ID = 'UGC_ID';
 const UGC_ID_PROPERTY = 'QN_UGC_ID';
@@ -94,13 +93,5 @@ export const routes: RouteModule = (app, { db }) => {
     const member = requireMemberOfProject(request, db);
     return reply.send(publishedPostsPage(db, member.userId, query as AnyRecord, ugcIds));
   });
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== REPORTING_QUERY_PATH) return;
-    const requests = isRecord(request.body) && isRecord(request.body.requests) ? request.body.requests : undefined;
-    if (!requests) return;
-    const entries = Object.entries(requests);
-    if (entries.length === 0 || !entries.every(([, query]) => isUgcCountQuery(query))) return;
-    requireMemberOfProject(request, db);
-    return reply.send({ responses: Object.fromEntries(entries.map(([key, query]) => [key, ugcCounts(db, query as AnyRecord)])) });
-  });
+  registerReportAnswerer('ugcPublished.counts', { claims: (_db, query) => isUgcCountQuery(query), answer: (store, _member, query) => ugcCounts(store, query) });
 };
