@@ -9,7 +9,7 @@ import { BRAND_POST_COMMENT_ACTIONS, COMMENT_PATHS, DEFAULT_COMMENT_REACTION } f
 import { allPosts, extendMessageStore, postById } from './feedQuery';
 import { blockedUsers, requireMemberOfProject, validationError } from './lookups';
 import { memberById, members, type StoredMember } from './session';
-import { MEMBER_ROUTE } from '../auth';
+import { holdsRight, MEMBER_ROUTE } from '../auth';
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
   content: { comment: '203', reply: '208' },
@@ -121,10 +121,13 @@ function checkedText(db: PlatformDb, text: unknown): string | undefined {
   });
 }
 
-// Photos of comments are the platform's own uploads or web addresses.
-function checkedMediaUrl(value: unknown): string | undefined {
+/** The right of the members screen: who may see members of every status. */
+export const MEMBER_MANAGEMENT_RIGHT = 'p:community_user:view';
+
+// Media of comments and suggestions are the platform's own uploads or web addresses: one check for both.
+export function checkedMediaUrl(value: unknown, name = 'mediaUrl'): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string' || !(/^https?:\/\//i.test(value) || /^\/[^/\\]/.test(value))) throw validationError('mediaUrl must be an http(s) address or a path of this site');
+  if (typeof value !== 'string' || !(/^https?:\/\//i.test(value) || /^\/[^/\\]/.test(value))) throw validationError(`${name} must be an http(s) address or a path of this site`);
   return value;
 }
 
@@ -324,13 +327,15 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.minifiedUsers, MEMBER_ROUTE, async (request) => {
-    requireMemberOfProject(request, db);
+    const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
     const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
     const start = Number(body.start ?? 0);
     const rows = Number(body.rows ?? 20);
     if (!Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100) throw validationError('start and rows must be whole numbers, rows from 1 to 100');
-    const statuses = Array.isArray(body.statuses) ? body.statuses.map(String) : ['APPROVED'];
+    // Pending and refused members are listed only to those who manage members.
+    const asked = Array.isArray(body.statuses) ? body.statuses.map(String) : ['APPROVED'];
+    const statuses = holdsRight(db, userId, MEMBER_MANAGEMENT_RIGHT) ? asked : asked.filter((status) => status === 'APPROVED');
     const found = members(db)
       .filter((member) => statuses.includes(String(member.status)) && member.deleted !== true)
       .filter((member) => query === '' || nameOf(member).toLowerCase().includes(query))

@@ -34,6 +34,9 @@ export function publicActivities(db: PlatformDb): AnyRecord[] {
 }
 
 const POST_ID_PATTERN = /^[A-Za-z0-9_-]{1,200}$/;
+/** A visitor activity is a type, a post id and a few tracking values. */
+export const PUBLIC_ACTIVITY_BODY_LIMIT = 8 * 1024;
+export const MAX_PUBLIC_ACTIVITIES = 1000;
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
@@ -71,12 +74,15 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The sink of visitor activities: a known type and a post id at most.
-  app.post<{ Body: unknown }>(PUBLIC_ACTIVITY_PATH, PUBLIC_ROUTE, async (request) => {
+  // Anyone may call it signed out: a small body, and only the latest activities are kept.
+  app.post<{ Body: unknown }>(PUBLIC_ACTIVITY_PATH, { ...PUBLIC_ROUTE, bodyLimit: PUBLIC_ACTIVITY_BODY_LIMIT }, async (request) => {
     const body = isRecord(request.body) ? request.body : undefined;
     const known = ['public_site_visit', 'share_attempt', 'post_views', 'media_views'];
     if (!body || typeof body.activityType !== 'string' || !known.includes(body.activityType)) throw validationError('An activity of a known type is required');
     if (body.entityId !== undefined && (typeof body.entityId !== 'string' || !POST_ID_PATTERN.test(body.entityId))) throw validationError('entityId must be a post id');
     publicActivities(db).push({ activityType: body.activityType, entityId: body.entityId, trackingParams: isRecord(body.trackingParams) ? body.trackingParams : {}, time: Date.now() });
+    const kept = publicActivities(db);
+    if (kept.length > MAX_PUBLIC_ACTIVITIES) kept.splice(0, kept.length - MAX_PUBLIC_ACTIVITIES);
     return { status: 'OK' };
   });
 

@@ -41,6 +41,9 @@ export const routes: RouteModule = (app, { db }) => {
     if (!deviceId || !deviceToken || !mobileClientType || !CLIENT_TYPES.includes(mobileClientType)) {
       throw new HttpError(400, 'deviceId, deviceToken and mobileClientType (IPHONE or ANDROID) are required');
     }
+    // A device another member holds moves to this one only with its token.
+    const held = Object.hasOwn(pushRegistrations(db), deviceId) ? pushRegistrations(db)[deviceId] : undefined;
+    if (held && held.userId !== String(userId) && held.deviceToken !== deviceToken) throw new HttpError(409, 'This device is registered to another member');
     pushRegistrations(db)[deviceId] = {
       userId: String(userId),
       deviceId,

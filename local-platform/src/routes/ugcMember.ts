@@ -12,6 +12,7 @@ import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
+import { checkedMediaUrl } from './comments';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- suggestions are free-form records
 type AnyRecord = Record<string, any>;
@@ -27,6 +28,9 @@ function suggestionsEnabled(db: PlatformDb): boolean {
   return (modules.UPLOAD ?? modules.SUBMIT)?.enabled === true;
 }
 
+/** The fields of a medium that hold an address the app opens or shows. */
+const MEDIA_ADDRESS_FIELDS = ['source', 'previewImage', 'thumbnail', 'url', 'link'] as const;
+
 function contentOf(body: unknown): { title: string; message: string; mediaList: AnyRecord[]; taxonomy?: AnyRecord } {
   if (!isRecord(body)) throw validationError('The body must be a suggestion');
   const { title, message, media, mediaList, taxonomy } = body;
@@ -35,6 +39,8 @@ function contentOf(body: unknown): { title: string; message: string; mediaList: 
   const list = mediaList === undefined ? (media === undefined ? [] : [media]) : mediaList;
   if (!Array.isArray(list) || !list.every(isRecord)) throw validationError('mediaList must be a list of media');
   if (list.length > MAX_MEDIA) throw validationError(`At most ${MAX_MEDIA} media`);
+  // Every address a medium carries is checked as a comment photo's is.
+  for (const medium of list as AnyRecord[]) for (const field of MEDIA_ADDRESS_FIELDS) checkedMediaUrl(medium[field], `mediaList.${field}`);
   if (taxonomy !== undefined && !isRecord(taxonomy)) throw validationError('taxonomy must be a record');
   return { title, message, mediaList: list as AnyRecord[], taxonomy: taxonomy as AnyRecord | undefined };
 }
