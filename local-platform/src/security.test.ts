@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-// Every API route of the platform, walked from the server's own route list (new routes are
-// covered by themselves): refused without a session, with an ended session, for a refused member
-// and for another project; and, called by one member with another member's ids, it neither shows
-// that member's private data nor changes anything of theirs.
+// Every route of the platform, walked from the server's own route list (new routes are covered by
+// themselves): each declares who may call it; those of a member are refused without a session, with
+// an ended session, for a refused member and for another project; those of a right are refused to a
+// member without it; and, called by one member with another member's ids, none shows that member's
+// private data or changes anything of theirs. Then the attacks of a replay, case by case.
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { SCREENER_ACTIVITY_TYPE } from '../../src/core/auth/authPaths';
 import { RECAPTCHA_FAILURE_CODE } from '../../src/platform/recaptcha/protocol';
-import { needsMember, registeredRoutes } from './auth';
+import { isApiPath, registeredRoutes, rightsOf } from './auth';
 import { buildLocalPlatform } from './server';
 import { issueRecaptchaToken } from './routes/recaptcha';
 import { SESSION_COOKIE, SESSION_IDLE_MS, SESSION_MAX_AGE_MS, memberById, outbox, sessions, startSession } from './routes/session';
@@ -18,6 +19,7 @@ const PROJECT = '100001';
 const ME = '1001';
 const OTHER = '1002';
 const OTHER_EMAIL = 'robin@example.com';
+const ADMIN = '1005';
 const clientHeaders = { platform: 'ios', 'app-version': '1.0.0', 'os-version': '17.0', 'x-tovantix-projectid': PROJECT };
 
 let app: FastifyInstance;
@@ -93,7 +95,7 @@ function leaks(body: string): string[] {
   return found;
 }
 
-const apiRoutes = () => registeredRoutes(app).filter((route) => route.method !== 'HEAD' && needsMember(route.method, route.url));
+const apiRoutes = () => registeredRoutes(app).filter((route) => route.method !== 'HEAD' && route.access.kind !== 'public');
 
 type Outcome = { route: string; noSession: number; endedSession: number; refusedMember: number; otherProject: number; foreignIds: number; leaked: string[]; changedOther: boolean };
 
@@ -136,8 +138,32 @@ describe('every API route that needs a member', () => {
   }, 30_000);
 
   it('declares its public routes; the rest of the API needs a member', () => {
-    const open = registeredRoutes(app).filter((route) => route.method !== 'HEAD' && !needsMember(route.method, route.url) && /^\/(api|auth|email-auth|validate-user-session)/.test(route.url));
+    const open = registeredRoutes(app).filter((route) => route.method !== 'HEAD' && route.access.kind === 'public' && isApiPath(route.url));
     expect(open.map((route) => `${route.method} ${route.url}`).sort()).toMatchSnapshot();
+  });
+});
+
+describe('the route table', () => {
+  it('leaves no route undeclared', () => {
+    const routes = registeredRoutes(app).filter((route) => route.method !== 'HEAD');
+    expect(routes.length).toBeGreaterThan(150);
+    expect(routes.filter((route) => !route.declared).map((route) => `${route.method} ${route.url}`)).toEqual([]);
+  });
+
+  it('refuses every route of a right to a member without it, and lets a holder past the check', async () => {
+    const guarded = registeredRoutes(app).filter((route) => route.method !== 'HEAD' && route.access.kind === 'right');
+    expect(guarded.length).toBeGreaterThan(15);
+    sessions(db).admin = { userId: ADMIN, projectId: PROJECT };
+    const rows: { route: string; right: string; member: number; holder: number }[] = [];
+    for (const route of guarded) {
+      const right = route.access.kind === 'right' ? route.access.right : '';
+      expect([right, rightsOf(db, ME).includes(right)]).toEqual([right, false]);
+      expect([right, rightsOf(db, ADMIN).includes(right)]).toEqual([right, true]);
+      const member = await app.inject(request(route.method, route.url, { ...clientHeaders, cookie: asCookie('mine') }));
+      const holder = await app.inject(request(route.method, route.url, { ...clientHeaders, cookie: asCookie('admin') }));
+      rows.push({ route: `${route.method} ${route.url}`, right, member: member.statusCode, holder: holder.statusCode === 403 && holder.json().right === right ? 403 : 0 });
+    }
+    expect(rows.filter((row) => row.member !== 403 || row.holder === 403)).toEqual([]);
   });
 });
 
