@@ -12,7 +12,12 @@ import { RECAPTCHA_FAILURE_CODE } from '../../src/platform/recaptcha/protocol';
 import { isApiPath, registeredRoutes, rightsOf } from './auth';
 import { buildLocalPlatform } from './server';
 import { issueRecaptchaToken } from './routes/recaptcha';
-import { SESSION_COOKIE, SESSION_IDLE_MS, SESSION_MAX_AGE_MS, memberById, outbox, sessions, startSession } from './routes/session';
+import { SESSION_COOKIE, SESSION_IDLE_MS, SESSION_MAX_AGE_MS, TOKEN_LIFETIME_MS, issueToken, memberByEmail, memberById, oneTimeTokens, outbox, sessions, startSession, type OutboxMail } from './routes/session';
+import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../src/features/auth/email/emailAuthCodes';
+import { DELETED_MEMBER } from '../../src/store/lookups/lookupConstants';
+import { outboundPostsOf } from './routes/contentManagement';
+import { MAX_PUBLIC_ACTIVITIES, publicActivities } from './routes/publicSite';
+import { pushRegistrations } from './routes/push';
 import type { PlatformDb } from './types';
 
 const PROJECT = '100001';
@@ -318,5 +323,254 @@ describe('headers and limits', () => {
     expect(last).toBe(429);
     await app.inject({ method: 'POST', url: '/api/__local/reset' });
     expect((await attempt()).statusCode).toBe(400);
+  });
+});
+
+// ---- The replay of attacks by a visitor and two members, one case a row where the cases are alike.
+
+const captcha = () => ({ gresponse: issueRecaptchaToken(db, 'k') });
+const signedOut = (options: InjectOptions) => app.inject({ ...options, headers: { ...clientHeaders, ...captcha(), ...(options.headers as Record<string, string>) } });
+const signUp = (email: string, password: string) => signedOut({ method: 'POST', url: '/email-auth/sign-up', payload: { email, password } });
+const emailLogin = (email: string, password: string) => signedOut({ method: 'POST', url: '/email-auth/login', payload: { email, password, projectId: PROJECT } });
+const mailsTo = (email: string, kind: OutboxMail['kind']) => outbox(db).filter((mail) => mail.to === email && mail.kind === kind);
+const verify = (uuid: string) => signedOut({ url: '/email-auth/verify-email', headers: { uuid } });
+const exchange = (requestToken: string) => signedOut({ url: `/auth/login?projectId=${PROJECT}&requestToken=${encodeURIComponent(requestToken)}&loginType=sso` });
+const ssoForm = (fields: Record<string, string>) =>
+  app.inject({ method: 'POST', url: '/login-server/login', headers: { host: 'localhost:80', 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams({ loginType: 'sso', requestType: 'LOGIN', projectId: PROJECT, ...fields }).toString() });
+const tokenOf = (location: unknown) => new URL(String(location)).searchParams.get('requestToken') ?? '';
+
+describe('ways in', () => {
+  const NEW = 'new.member@example.com';
+
+  // Case 1: an account that signed up and never verified its address.
+  it.each([
+    ['the e-mail sign-in', async () => (await emailLogin(NEW, 'first-pass-1')).json().failureMessage],
+    ['the single sign-on page', async () => {
+      const page = await ssoForm({ email: NEW, password: 'first-pass-1', redirectUri: 'http://localhost:80/sso' });
+      return page.headers.location === undefined && page.statusCode === 403 && page.body.includes('Please verify your email') ? EMAIL_NOT_VERIFIED_CODE : page.statusCode;
+    }],
+    ['a sign-in token of the account', async () => (await exchange(issueToken(db, { kind: 'requestToken', userId: memberByEmail(db, NEW)!.id }))).json().failureMessage],
+  ])('refuses an unverified account through %s the same way', async (_way, attempt) => {
+    await signUp(NEW, 'first-pass-1');
+    expect(await attempt()).toBe(EMAIL_NOT_VERIFIED_CODE);
+    expect(Object.keys(sessions(db)).sort()).toEqual(['mine', 'rejected']);
+  });
+
+  // Case 2: a second sign-up for an address waiting for verification.
+  it('keeps the first password of a pending address and sends its link again', async () => {
+    const first = await signUp(NEW, 'owners-pass-1');
+    const second = await signUp(NEW, 'attackers-pass');
+    expect([first.json(), second.json()]).toEqual([{ status: 'SENT' }, { status: 'SENT' }]);
+    const links = mailsTo(NEW, 'verifySignUp');
+    expect(links).toHaveLength(2);
+    expect((await verify(links[0]!.uuid)).statusCode).toBe(200);
+    expect((await emailLogin(NEW, 'attackers-pass')).json().failureMessage).toBe('INVALID_COMMUNITY_USER');
+    expect((await emailLogin(NEW, 'owners-pass-1')).statusCode).toBe(200);
+  });
+
+  // Case 10: one answer for every valid address.
+  it.each([
+    ['an unknown address', 'nobody@example.com'],
+    ['a verified member', OTHER_EMAIL],
+    ['an address waiting for verification', NEW],
+  ])('answers sign-up for %s alike', async (_label, address) => {
+    if (address === NEW) await signUp(NEW, 'first-pass-1');
+    const response = await signUp(address, 'another-pass-1');
+    expect([response.statusCode, response.json()]).toEqual([200, { status: 'SENT' }]);
+    expect(mailsTo(OTHER_EMAIL, 'verifySignUp')).toEqual([]);
+  });
+
+  // Case 8: sign-in tokens.
+  it.each([
+    ['once used', async (token: string) => void (await exchange(token))],
+    ['after their minutes', async (token: string) => void (oneTimeTokens(db)[token]!.expiresAt = Date.now() - 1)],
+    ['after a password change', async () => void (await memberCall({ method: 'POST', url: '/email-auth/update-password', payload: { oldPassword: 'demo1234', newPassword: 'changed-pass-1' } }))],
+    ['after a password reset', async () => {
+      await signedOut({ method: 'POST', url: '/email-auth/forgot-password/demo%40example.com' });
+      await signedOut({ method: 'POST', url: '/email-auth/reset-password', headers: { uuid: mailsTo('demo@example.com', 'resetPassword')[0]!.uuid }, payload: { password: 'reset-pass-1' } });
+    }],
+  ])('refuses a sign-in token %s', async (_label, spend) => {
+    const page = await ssoForm({ email: 'demo@example.com', password: 'demo1234', redirectUri: 'http://localhost:80/sso' });
+    const token = tokenOf(page.headers.location);
+    expect(oneTimeTokens(db)[token]!.expiresAt! - Date.now()).toBeLessThanOrEqual(TOKEN_LIFETIME_MS.requestToken!);
+    await spend(token);
+    const answer = await exchange(token);
+    expect(answer.statusCode).toBe(412);
+    expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+
+  // Case 9: reset links.
+  it.each([
+    ['once used', 0, async (uuid: string) => void (await signedOut({ method: 'POST', url: '/email-auth/reset-password', headers: { uuid }, payload: { password: 'first-reset-1' } }))],
+    ['after an hour', 0, async (uuid: string) => void (oneTimeTokens(db)[uuid]!.expiresAt = Date.now() - 1)],
+    ['once a newer one was sent', 1, async () => undefined],
+    ['once a newer one was used', 1, async () => void (await signedOut({ method: 'POST', url: '/email-auth/reset-password', headers: { uuid: mailsTo(OTHER_EMAIL, 'resetPassword')[1]!.uuid }, payload: { password: 'newer-reset-1' } }))],
+  ])('refuses a reset link %s', async (_label, newer, spend) => {
+    for (let i = 0; i <= newer; i += 1) await signedOut({ method: 'POST', url: `/email-auth/forgot-password/${encodeURIComponent(OTHER_EMAIL)}` });
+    const oldest = mailsTo(OTHER_EMAIL, 'resetPassword')[0]!.uuid;
+    expect(oneTimeTokens(db)[oldest]!.expiresAt! - Date.now()).toBeLessThanOrEqual(TOKEN_LIFETIME_MS.resetPassword!);
+    await spend(oldest);
+    const reset = await signedOut({ method: 'POST', url: '/email-auth/reset-password', headers: { uuid: oldest }, payload: { password: 'attackers-pass' } });
+    expect(reset.json().failureMessage).toBe(EMAIL_LINK_INVALID_CODE);
+    expect((await emailLogin(OTHER_EMAIL, 'attackers-pass')).statusCode).toBe(400);
+  });
+
+  // Case 11: where the login server sends a token.
+  it.each([
+    ['the app’s own scheme', 'tvxlumora://qn-login', 303],
+    ['this server’s own page', 'http://localhost:80/sso', 303],
+    ["another app's scheme at the sign-in host", 'evilapp://qn-login/cb', 400],
+    ['another site', 'https://evil.example/qn-login', 400],
+    ['a script address', 'javascript://qn-login', 400],
+  ])('sends a sign-in token to %s: %s', async (_label, redirectUri, status) => {
+    const page = await ssoForm({ email: 'demo@example.com', password: 'demo1234', redirectUri });
+    expect(page.statusCode).toBe(status);
+    expect(page.headers.location === undefined).toBe(status !== 303);
+  });
+});
+
+describe('rights', () => {
+  const admin = () => {
+    sessions(db).admin = { userId: ADMIN, projectId: PROJECT };
+    return 'admin';
+  };
+  const permissions = () => db.fixtures.userPermissions as { byUserId: Record<string, string[]> };
+  const permissionsOf = async (token: string) => (await memberCall({ method: 'POST', url: '/api/public/user/authenticated/user-permissions' }, token)).json().permissions as string[];
+
+  // Case 4: what a new member, the demo member and the administrator hold.
+  it('gives a new sign-up and the demo member a member’s rights, and the administrator those of the role', async () => {
+    await signUp('fresh@example.com', 'fresh-pass-1');
+    const fresh = memberByEmail(db, 'fresh@example.com')!;
+    expect(rightsOf(db, fresh.id)).toEqual([]);
+    expect(await permissionsOf('mine')).toEqual([]);
+    expect(await permissionsOf(admin())).toEqual(expect.arrayContaining(['p:feed_content:publish_without_approval', 'p:site_reporting:view', 'p:user_generated_content:approve_reject']));
+  });
+
+  // Case 3: an author who may publish, but not without approval.
+  describe('an author without the right to skip approval', () => {
+    const post = (id: string) => outboundPostsOf(db).find((item) => item.id === id)!;
+    const act = (id: string, action: string) => memberCall({ method: 'POST', url: `/api/content/publishing/outbound/${id}/publish`, payload: { action, version: post(id).version, scheduleTime: Date.now() + 86_400_000 } }, 'author');
+    beforeEach(() => {
+      permissions().byUserId[OTHER] = ['p:feed_content:view', 'p:feed_content:publish'];
+      sessions(db).author = { userId: OTHER, projectId: PROJECT };
+      outboundPostsOf(db);
+    });
+
+    it.each([
+      ['publishes a draft', 'op-7', 'PUBLISH', 403],
+      ['publishes their post waiting for approval', 'op-11', 'PUBLISH', 403],
+      ['schedules a draft', 'op-8', 'SCHEDULE', 403],
+      ['sends a draft for approval', 'op-7', 'SEND_FOR_APPROVAL', 200],
+    ])('%s: %s', async (_label, id, action, status) => {
+      const before = post(id).status;
+      const response = await act(id, action);
+      expect(response.statusCode).toBe(status);
+      if (status === 403) expect(post(id).status).toBe(before);
+    });
+
+    it('sends a new post for approval instead of publishing it', async () => {
+      const feedBefore = JSON.stringify(db.fixtures.posts);
+      const response = await memberCall({ method: 'POST', url: '/api/content/publishing/schedule', payload: { content: { title: 'At once?', message: 'No' } } }, 'author');
+      expect(response.statusCode).toBe(200);
+      expect(response.json()[0]).toMatchObject({ status: 'APPROVAL' });
+      expect(response.json()[0].publishedDate).toBeUndefined();
+      expect(JSON.stringify(db.fixtures.posts)).toBe(feedBefore);
+    });
+  });
+
+  // Case 5: the lookups show what the member's own lists would.
+  it.each([
+    ['a member without content rights', 'mine', { post: [], campaign: [] }],
+    ['a content viewer', 'author', { post: ['op-1', 'op-11', 'op-7'], campaign: ['c-1'] }],
+  ])('lookups of posts and campaigns for %s', async (_label, token, visible) => {
+    permissions().byUserId[OTHER] = ['p:feed_content:view'];
+    sessions(db).author = { userId: OTHER, projectId: PROJECT };
+    const keys = ['op-1', 'op-7', 'op-9', 'op-11'];
+    const multiple = await memberCall({ method: 'POST', url: '/api/public/authenticated/bulklookup/multiple', payload: { p: { lookupType: 'POST_ID', keys }, c: { lookupType: 'CAMPAIGN_ID', keys: ['c-1'] } } }, token);
+    const found = (answer: Record<string, unknown>) => Object.keys(answer).filter((key) => key !== DELETED_MEMBER).sort();
+    expect([found(multiple.json().p), found(multiple.json().c)]).toEqual([visible.post, visible.campaign]);
+    const dimensions = await memberCall({ method: 'POST', url: '/api/public/authenticated/bulklookup/byDimensions', payload: { dimensionLookupRequests: [{ lookupType: 'POST_ID', page: { page: 0, size: 50 } }] } }, token);
+    const ids = (dimensions.json().POST_ID.result as { id: string; status: string; channelSpecificAdditionalProperties: unknown }[]).map((item) => item.id);
+    expect(ids.includes('op-9')).toBe(false);
+    expect(ids.length > 0).toBe(visible.post.length > 0);
+  });
+
+  // Case 6: another member's activity.
+  it("answers a member's activity query naming another member with the asker's rows only", async () => {
+    const activity = (members: string[]) => ({
+      report: 'ADVOCACY_ACTIVITY',
+      filters: [{ field: 'COMMUNITY_USER_ID', values: members }],
+      projections: [{ measurement: 'POINTS', heading: 'POINTS' }],
+      groupBys: [{ field: 'OBJECT_ID', groupType: 'FIELD', projections: [{ measurement: 'POINTS', heading: 'POINTS' }] }],
+    });
+    const answer = await memberCall({ method: 'POST', url: '/api/public/authenticated/reporting/query', payload: { requests: { theirs: activity([OTHER]), mine: activity([ME]) } } });
+    const rows = (db.fixtures.reportingActivities as { COMMUNITY_USER_ID: string; POINTS: number }[]);
+    const sum = (id: string) => rows.filter((row) => row.COMMUNITY_USER_ID === id).reduce((total, row) => total + row.POINTS, 0);
+    expect(sum(OTHER)).toBeGreaterThan(0);
+    expect(answer.json().responses.theirs).toMatchObject({ count: 0, projections: { POINTS: 0 } });
+    expect(answer.json().responses.mine.projections.POINTS).toBe(sum(ME));
+  });
+
+  // Case 7: the site-reporting check belongs to the query, however the route is reached.
+  const overview = { report: 'COMMUNITY_USER', filters: [{ field: 'PROJECT_ID', values: [PROJECT] }], projections: [{ measurement: 'APPROVED', heading: 'APPROVED' }] };
+  it.each([
+    ['the plain address', '/api/public/authenticated/reporting/query', { q: overview }],
+    ['an encoded letter in the address', '/api/public/authenticated/reporting/%71uery', { q: overview }],
+    ['a batch with a report no module claims', '/api/public/authenticated/reporting/query', { q: overview, other: { report: 'SOMETHING_ELSE' } }],
+    ['a batch with a member report of another module', '/api/public/authenticated/reporting/query', { q: overview, shares: { report: 'ADVOCACY_ACTIVITY', groupBys: [{ field: 'SHARE_ACTIVITY_TYPE' }] } }],
+  ])('refuses a community-wide report to a member without site reporting through %s', async (_label, url, requests) => {
+    const response = await memberCall({ method: 'POST', url, payload: { requests } });
+    expect([response.statusCode, response.json().type]).toEqual([400, 'VALIDATION_ERROR']);
+    const allowed = await memberCall({ method: 'POST', url, payload: { requests } }, admin());
+    expect(allowed.statusCode).toBe(200);
+  });
+
+  // Case 15: who sees pending and refused members.
+  it.each([
+    ['a member', 'mine', ['APPROVED']],
+    ['a member manager', 'admin', ['APPROVED', 'REJECTED', 'SCREENER_PENDING']],
+  ])('lists members of every status only to a member manager: %s', async (_label, token, statuses) => {
+    if (token === 'admin') admin();
+    const response = await memberCall({ method: 'POST', url: '/api/public/authenticated/find/minified/users', payload: { statuses: ['APPROVED', 'PENDING', 'REJECTED', 'SCREENER_PENDING'], rows: 100 } }, token);
+    const listed = (response.json().entities as { id: string }[]).map((entity) => String(memberById(db, entity.id)?.status));
+    expect([...new Set(listed)].sort()).toEqual(statuses);
+  });
+});
+
+describe('devices and inputs', () => {
+  // Case 12: the visitors' activity sink.
+  it('refuses a large visitor activity and keeps only the latest', async () => {
+    const big = await app.inject({ method: 'POST', url: '/public/api/activity', payload: { activityType: 'post_views', trackingParams: { pad: 'x'.repeat(5 * 1024 * 1024) } } });
+    expect(big.statusCode).toBe(413);
+    for (let i = 0; i < MAX_PUBLIC_ACTIVITIES + 5; i += 1) publicActivities(db).push({ activityType: 'post_views' });
+    expect((await app.inject({ method: 'POST', url: '/public/api/activity', payload: { activityType: 'public_site_visit' } })).statusCode).toBe(200);
+    expect(publicActivities(db)).toHaveLength(MAX_PUBLIC_ACTIVITIES);
+    expect(publicActivities(db).at(-1)).toMatchObject({ activityType: 'public_site_visit' });
+  });
+
+  // Case 13: addresses of suggestion media.
+  it.each([
+    ['a script source', { type: 'PHOTO', source: 'javascript:alert(1)' }, 400],
+    ['a script preview', { type: 'VIDEO', source: 'https://cdn.example/v.mp4', previewImage: 'javascript:alert(1)' }, 400],
+    ['a data address', { type: 'PHOTO', source: 'data:text/html,<script>alert(1)</script>' }, 400],
+    ['a web address', { type: 'PHOTO', source: 'https://cdn.example/p.png' }, 200],
+    ['a file of this site', { type: 'PHOTO', source: '/media-fixtures/photo-1.png' }, 200],
+  ])('a suggestion with %s', async (_label, medium, status) => {
+    const project = db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
+    project.children = [...(project.children ?? []).filter((child) => child.type !== 'modules'), { type: 'modules', properties: { UPLOAD: { enabled: true } } }];
+    const response = await memberCall({ method: 'POST', url: '/api/public/user/authenticated/upload-content', payload: { title: 'T', message: 'M', mediaList: [medium] } });
+    expect(response.statusCode).toBe(status);
+  });
+
+  // Case 14: a device registered by another member.
+  it.each([
+    ['without its token stays with its member', 'other-token', ME],
+    ['with its token moves', 'device-token', OTHER],
+  ])('a device id another member registers %s', async (_label, deviceToken, holder) => {
+    const register = (token: string, body: Record<string, string>) => memberCall({ method: 'PUT', url: '/api/mobile/push-notification/register', payload: { mobileClientType: 'IPHONE', deviceId: 'device-1', ...body } }, token);
+    sessions(db).other = { userId: OTHER, projectId: PROJECT };
+    expect((await register('mine', { deviceToken: 'device-token' })).statusCode).toBe(200);
+    await register('other', { deviceToken });
+    expect(pushRegistrations(db)['device-1']).toMatchObject({ userId: holder, deviceToken: 'device-token' });
   });
 });
