@@ -75,6 +75,25 @@ export function registerReportAnswerer(name: string, answerer: ReportAnswerer): 
   reportAnswerers.set(name, answerer);
 }
 
+/**
+ * Answers another module gives on a route it does not own, for the requests it recognises (an
+ * answer of `undefined` leaves the request to the route). The owning route asks them in its own
+ * handler, after its access check, so they see the member the route let in.
+ */
+export type RouteAnswer = (db: PlatformDb, member: SessionRecord, body: AnyRecord, params: Record<string, string>) => unknown;
+const routeAnswers = new Map<string, Map<string, RouteAnswer>>();
+export function registerRouteAnswer(route: string, name: string, answer: RouteAnswer): void {
+  if (!routeAnswers.has(route)) routeAnswers.set(route, new Map());
+  routeAnswers.get(route)!.set(name, answer);
+}
+export function answerFromModules(route: string, db: PlatformDb, member: SessionRecord, body: unknown, params: Record<string, string> = {}): unknown {
+  for (const answer of routeAnswers.get(route)?.values() ?? []) {
+    const answered = answer(db, member, isRecord(body) ? body : {}, params);
+    if (answered !== undefined) return answered;
+  }
+  return undefined;
+}
+
 function recordsOfType(db: PlatformDb, lookupType: string, extraParams: AnyRecord, memberId = ''): Record<string, AnyRecord> {
   const tables = loadLookupFixtures(db.fixtures);
   const source = lookupSources.get(lookupType);
@@ -248,6 +267,8 @@ export const routes: RouteModule = (app, { db }) => {
   // Message queries: by id for lookups, and by filters, cursor and page for the feed's content lists.
   app.post<{ Body: unknown }>(MESSAGE_DATA_PATH, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
+    const claimed = answerFromModules(MESSAGE_DATA_PATH, db, member, request.body);
+    if (claimed !== undefined) return claimed;
     const body = isRecord(request.body) ? request.body : undefined;
     if (!body || typeof body.experienceType !== 'string' || body.experienceType === '') throw validationError('experienceType is required');
     const query = isRecord(body.request) ? body.request : body;

@@ -1,7 +1,7 @@
 // The scheduler's endpoints: day buckets of a range in the request's time zone, one day's shares a
 // page at a time, the lookup by id with expiry information, the schedule-date update and delete,
 // and the per-day, per-account count query. Another member's share is never found (404).
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
@@ -9,7 +9,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { SCHEDULER_DAY_PAGE_SIZE, SCHEDULER_PATHS, SCHEDULER_ROUTE_PATTERNS } from '../../../src/features/scheduler/api/schedulerPaths';
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { requireMemberOfProject, validationError } from './lookups';
+import { requireMemberOfProject, validationError, registerRouteAnswer, answerFromModules } from './lookups';
 import { consumerContentPosts } from './sharePosts';
 import { sharedPosts } from './share';
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
@@ -197,7 +197,10 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   app.post<{ Params: { id: string }; Body: unknown }>(SCHEDULER_ROUTE_PATTERNS.scheduleDate, MEMBER_ROUTE, async (request) => {
-    const { userId } = requireMemberOfProject(request, db);
+    const member = requireMemberOfProject(request, db);
+    const { userId } = member;
+    const claimed = answerFromModules(SCHEDULER_ROUTE_PATTERNS.scheduleDate, db, member, request.body, request.params);
+    if (claimed !== undefined) return claimed;
     const post = ownPost(db, userId, request.params.id);
     const body = isRecord(request.body) ? request.body : {};
     const scheduleDate = Number(body.scheduleDate);
@@ -226,11 +229,5 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // The general share query belongs to the share posts; the per-day count query is answered here.
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== CONSUMER_CONTENT_POST_PATHS.query) return;
-    const body = isRecord(request.body) ? request.body : undefined;
-    if (!body || !isCountQuery(body)) return;
-    const { userId } = requireMemberOfProject(request, db);
-    return reply.send(countsByDay(db, userId, body));
-  });
+  registerRouteAnswer(CONSUMER_CONTENT_POST_PATHS.query, 'scheduler.countsByDay', (store, { userId }, body) => (isCountQuery(body) ? countsByDay(store, userId, body) : undefined));
 };

@@ -1,12 +1,11 @@
 // The edit of a member's own scheduled share (text, time, slot) and the planner's follow-up date
 // update that repeats the time the edit already stored. Another member's share is never found.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SCHEDULER_ROUTE_PATTERNS } from '../../../src/features/scheduler/api/schedulerPaths';
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { requireMemberOfProject, validationError } from './lookups';
+import { requireMemberOfProject, validationError, registerRouteAnswer } from './lookups';
 import { schedulerPosts } from './scheduler';
 import { consumerContentPosts } from './sharePosts';
 import { sharedPosts } from './share';
@@ -57,12 +56,9 @@ export const routes: RouteModule = (app, { db }) => {
 
   // After an edit the planner sends the share's time again; the same time is answered as it
   // stands, without another check, so the repeat never fails where the edit succeeded.
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.routeOptions.url !== SCHEDULER_ROUTE_PATTERNS.scheduleDate) return;
-    const body = isRecord(request.body) ? request.body : {};
-    const { userId } = requireMemberOfProject(request, db);
-    const record = findOwnShare(db, userId, String((request.params as { id?: string }).id ?? ''));
-    if (!record || Number(body.scheduleDate) !== Number(record.scheduleDate) || (body.autoScheduled === true) !== (record.autoScheduled === true)) return;
-    return reply.send(answer(record));
+  registerRouteAnswer(SCHEDULER_ROUTE_PATTERNS.scheduleDate, 'schedulerEdit.sameTime', (store, { userId }, body, params) => {
+    const record = findOwnShare(store, userId, String(params.id ?? ''));
+    if (!record || Number(body.scheduleDate) !== Number(record.scheduleDate) || (body.autoScheduled === true) !== (record.autoScheduled === true)) return undefined;
+    return answer(record);
   });
 };

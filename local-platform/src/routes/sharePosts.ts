@@ -6,13 +6,14 @@ import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
 import { SHARE_ACTIVITY_TYPE_DIMENSION } from '../../../src/features/share/gamification/shareGamificationConstants';
-import { requireMemberOfProject, validationError, registerReportAnswerer } from './lookups';
+import { requireMemberOfProject, validationError, registerReportAnswerer, answerFromModules } from './lookups';
 import { sharedPosts } from './share';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { MEMBER_ROUTE } from '../auth';
 
 
 const BASE = '/api/public/user/authenticated';
+export const CONSUMER_CONTENT_POST_QUERY_PATH = `${BASE}/consumerContentPost/query`;
 
 export interface ConsumerContentPostRecord extends AnyRecord {
   id: string;
@@ -111,8 +112,11 @@ function sharePointsAnswer(db: PlatformDb, userId: string, request: AnyRecord): 
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(`${BASE}/consumerContentPost/query`, MEMBER_ROUTE, async (request) => {
-    const { userId } = requireMemberOfProject(request, db);
+  app.post<{ Body: unknown }>(CONSUMER_CONTENT_POST_QUERY_PATH, MEMBER_ROUTE, async (request) => {
+    const member = requireMemberOfProject(request, db);
+    const { userId } = member;
+    const claimed = answerFromModules(CONSUMER_CONTENT_POST_QUERY_PATH, db, member, request.body);
+    if (claimed !== undefined) return claimed;
     if (!isRecord(request.body)) throw validationError('The body must be a query');
     return queryPosts(db, userId, request.body);
   });

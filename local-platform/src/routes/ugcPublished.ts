@@ -1,13 +1,12 @@
 // The posts administrators published from members' suggestions: they join the community's posts
 // (so the data endpoint finds them by "UGC_ID" and the post detail opens them), and the reporting
 // query counts them per suggestion.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, matches, postForMember } from './feedQuery';
-import { requireMemberOfProject, registerReportAnswerer } from './lookups';
+import { registerReportAnswerer, registerRouteAnswer } from './lookups';
 
 const UGC_ID = 'UGC_ID';
 const UGC_ID_PROPERTY = 'QN_UGC_ID';
@@ -84,14 +83,10 @@ export function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyR
 
 export const routes: RouteModule = (app, { db }) => {
   app.addHook('onRequest', async () => addPublishedPosts(db));
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== MESSAGE_DATA_PATH) return;
-    const body = isRecord(request.body) ? request.body : undefined;
-    const query = body && isRecord(body.request) ? body.request : body;
+  registerRouteAnswer(MESSAGE_DATA_PATH, 'ugcPublished.posts', (store, member, body) => {
+    const query = isRecord(body.request) ? body.request : body;
     const ugcIds = ugcIdsOf(query);
-    if (!ugcIds) return;
-    const member = requireMemberOfProject(request, db);
-    return reply.send(publishedPostsPage(db, member.userId, query as AnyRecord, ugcIds));
+    return ugcIds ? publishedPostsPage(store, member.userId, query as AnyRecord, ugcIds) : undefined;
   });
   registerReportAnswerer('ugcPublished.counts', { claims: (_db, query) => isUgcCountQuery(query), answer: (store, _member, query) => ugcCounts(store, query) });
 };
