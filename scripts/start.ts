@@ -2,7 +2,7 @@
 import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
 import { loadFixtures } from '../local-platform/src/fixtures';
 import { startLocalPlatform } from '../local-platform/src/server';
-import { demoSignIn } from '../local-platform/src/demo';
+import { demoAdminSignIn, demoSignIn } from '../local-platform/src/demo';
 
 const DEFAULT_PORT = 8787;
 
@@ -38,11 +38,15 @@ async function main(): Promise<void> {
   }
   const { community } = loadFixtures();
   const signIn = demoSignIn();
+  const admin = demoAdminSignIn();
   console.log(`\n  App and local platform: ${platform.url}`);
   console.log(`  Demo community: ${community.name} (look it up as "${community.key}")`);
-  // The demo password is a published fixture value, printed so that a new user can sign in.
+  // The demo passwords are published fixture values (or the settings that replace them), printed
+  // so that a new user can sign in.
   // eslint-disable-next-line no-restricted-syntax
-  console.log(`  Demo sign-in: ${signIn.email} / ${signIn.password}\n`);
+  console.log(`  Demo sign-in (member): ${signIn.email} / ${signIn.password}`);
+  // eslint-disable-next-line no-restricted-syntax
+  console.log(`  Demo sign-in (administrator): ${admin.email} / ${admin.password}\n`);
 }
 
 main().catch((error: unknown) => {
