@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 /** The scripts the page asks for from now on. */
 function collectScripts(page: Page): string[] {
@@ -47,7 +48,8 @@ async function switchModule(page: Page, appUrl: string, module: string, enabled:
 test.describe('screens loaded ahead after the first card', () => {
   test("a member's switched-on modules load their code unopened, a switched-off one does not, and opening one then fetches no code", async ({ page, appUrl }) => {
     await switchModule(page, appUrl, 'FORUM', false);
-    await startSignedIn(page, appUrl);
+    // Content management is among the modules: the administrator's start.
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
     const scripts = collectScripts(page);
     const sourcesOf = sourceReader(page);
     await page.goto(`${appUrl}/home`);

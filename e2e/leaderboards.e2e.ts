@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const SHOTS = process.env.LEADERBOARD_SHOTS;
 
@@ -11,9 +12,9 @@ async function shoot(page: Page, name: string) {
 
 const rows = (page: Page) => page.getByTestId('leaderboardRow');
 
-async function openLeaderboards(page: Page, appUrl: string, size = { width: 1280, height: 800 }) {
+async function openLeaderboards(page: Page, appUrl: string, size = { width: 1280, height: 800 }, email?: string) {
   await page.setViewportSize(size);
-  await startSignedIn(page, appUrl);
+  await startSignedIn(page, appUrl, email);
   await page.goto(`${appUrl}/leaderboards`);
   await expect(rows(page).first()).toBeVisible();
 }
@@ -106,7 +107,7 @@ test('the streak leaderboard shows streaks, sorts at phone width and comes back 
 });
 
 test('with the permission, the explicit filter editor ranks the members of any answer', async ({ page, appUrl }) => {
-  await openLeaderboards(page, appUrl);
+  await openLeaderboards(page, appUrl, undefined, DEMO_ADMIN.email);
   const filtered = page.waitForResponse(
     (response) => response.url().includes('/reporting/query') && (response.request().postData() ?? '').includes('"ranking":true') && (response.request().postData() ?? '').includes('"Sales"'),
   );

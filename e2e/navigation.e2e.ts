@@ -4,6 +4,7 @@ import { pathOf, signInWithEmail, withModulesAndPermissions } from './support/na
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { DEMO_ADMIN } from './support/signin';
 
 /** The FAQ module on, and a menu of one tab (Home), one module (FAQ) and one link (Handbook). */
 async function withSettingsMenu(page: Page): Promise<void> {
@@ -129,7 +130,7 @@ const DEMO_ADMIN_MODULES = [
 test('the demo administrator signed in through the login pages opens the reports tab and each administrators’ module from the menu', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await signInWithEmail(page);
+  await signInWithEmail(page, DEMO_ADMIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('reportingIcon').first().click();
   await expect(page.getByTestId('userActivitiesSection')).toBeVisible();

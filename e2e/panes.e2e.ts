@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const SHOTS = process.env.PANES_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -19,7 +20,7 @@ async function signIn(page: Page, appUrl: string, size: { width: number; height:
     CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' },
     UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' },
   });
-  await startSignedIn(page, appUrl);
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
 }
 
 /** The two detail panes: where their list lives, how a card and the pane are found, and the pane's last section. */

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { setProjectSection } from './support/project';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const SHOTS = process.env.REPORTING_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -31,9 +32,9 @@ async function enableModules(page: Page, appUrl: string) {
   await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true }, SITE_REPORTING: { enabled: true, label: 'Site Reporting' } });
 }
 
-async function openFromMenu(page: Page, appUrl: string, testId: string, address: RegExp, label = 'Reports') {
+async function openFromMenu(page: Page, appUrl: string, testId: string, address: RegExp, label = 'Reports', email?: string) {
   await enableModules(page, appUrl);
-  await startSignedIn(page, appUrl);
+  await startSignedIn(page, appUrl, email);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const entry = page.getByTestId(testId).first();
@@ -155,7 +156,7 @@ test('a permalink opens its https address in a new tab without an opener; a non-
 
 test('site reporting: overviews with previous periods; a new period asks again, stays after a reload and leaves the Reports period alone', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openFromMenu(page, appUrl, 'siteReportingIcon', /\/site-reporting/, 'Site Reporting');
+  await openFromMenu(page, appUrl, 'siteReportingIcon', /\/site-reporting/, 'Site Reporting', DEMO_ADMIN.email);
   await expect(page.getByTestId('siteReportingHeader').first()).toBeVisible();
   const users = page.getByTestId('userOverview');
   const engagement = page.getByTestId('engagementOverview');
@@ -218,6 +219,8 @@ for (const size of [
     await page.waitForTimeout(500);
     await shoot(page, 'reports-posts');
     await checkScreen(page, `shared posts at ${size.width}`);
+    // Site reporting is the administrator's.
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
     await page.goto(appUrl);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('hamburgerIcon').first().click();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { pathOf } from './support/navigation';
 import { startSignedIn } from './support/session';
 import { checkScreen } from './support/screenCheck';
+import { DEMO_ADMIN } from './support/signin';
 
 const NAVIGATE_WARNING = /Passing an object as the argument to 'navigate'/;
 
@@ -49,7 +50,8 @@ for (const size of SIZES) {
 
     test('the settings menu lists the modules that are not tabs, and a module screen has a worded title and a way back', async ({ page, appUrl }) => {
       const warnings = collectWarnings(page);
-      await startSignedIn(page, appUrl);
+      // The administrator: the administrators' modules are among those listed.
+      await startSignedIn(page, appUrl, DEMO_ADMIN.email);
       await page.goto(appUrl);
       await expect(page.getByTestId('home-screen')).toBeVisible();
 

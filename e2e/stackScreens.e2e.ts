@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -13,8 +14,12 @@ const isoDay = (time: number) => {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
 
+/** The administrators' screens: the demo administrator opens them. */
+const ADMIN_SCREENS = new Set(['Site Reporting', 'Content Suggestions', 'Content Management', '/site-reporting', '/ugc-management', '/content-management']);
+const signInFor = (page: Page, appUrl: string, screen: string) => startSignedIn(page, appUrl, ADMIN_SCREENS.has(screen) ? DEMO_ADMIN.email : undefined);
+
 async function openFromSettingsMenu(page: Page, appUrl: string, item: string) {
-  await startSignedIn(page, appUrl);
+  await signInFor(page, appUrl, item);
   await page.goto(`${appUrl}/home`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('hamburgerIcon').first().click();
@@ -189,7 +194,7 @@ test.describe('the side menu beside screens opened on the stack at a desktop win
 
   for (const screen of ADDRESSED_SCREENS) {
     test(`${screen.address} typed as an address and reloaded keeps the side menu, whose Home leads home`, async ({ page, appUrl }) => {
-      await startSignedIn(page, appUrl);
+      await signInFor(page, appUrl, screen.address);
       await page.goto(`${appUrl}${screen.address}`);
       await expect(screen.shown(page)).toBeVisible();
       await expectRailBesideScreen(page, screen.shown(page));
@@ -236,7 +241,7 @@ test.describe('the back button of screens opened on the stack at a phone-sized w
 
   for (const screen of ADDRESSED_SCREENS.filter(({ address }) => address === '/faq' || address === '/content-management')) {
     test(`${screen.address} typed as an address and reloaded has its own back button, which leads home`, async ({ page, appUrl }) => {
-      await startSignedIn(page, appUrl);
+      await signInFor(page, appUrl, screen.address);
       await page.goto(`${appUrl}${screen.address}`);
       await page.reload();
       const back = page.getByRole('button', { name: 'Go back', exact: true });

@@ -4,12 +4,12 @@ import type { Page } from '@playwright/test';
 export const DEMO = { community: 'northwind', email: 'demo@example.com', password: 'demo1234' } as const;
 
 /** Signs in through the app's own screens: community lookup, the login page, the e-mail login. */
-export async function signInWithEmail(page: Page): Promise<void> {
+export async function signInWithEmail(page: Page, member: { email: string; password: string } = DEMO): Promise<void> {
   await page.getByRole('textbox', { name: 'Company Name or Domain Link' }).fill(DEMO.community);
   await page.getByRole('button', { name: 'Go' }).click();
   await page.frameLocator('iframe').getByText('Sign in with e-mail').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+  await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
