@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 
 const SHOTS = process.env.UGC_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -19,7 +20,7 @@ const field = (page: Page, key: string): Locator => properties(page).getByTestId
 async function openSuggestion(page: Page, appUrl: string, size = DESKTOP) {
   await page.setViewportSize(size);
   await setProjectSection(page.request, appUrl, 'modules', { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } });
-  await startSignedIn(page, appUrl, 'demo@example.com');
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/ugc-management`);
   const card = page.getByTestId('ugcCard').filter({ hasText: TITLE });
   await card.getByText(TITLE, { exact: true }).click();
