@@ -1,5 +1,6 @@
 // The profile feature's public surface.
-export { badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState } from './badgeListSlice';
+export { BADGE_LIST_KEY, PROFILE_DUCK_PATH, PROFILE_KEY, badgeListStateKey, fetchBadgeList, selectBadgeList, type BadgeListState } from './badgeListSlice';
+export { profileApi } from './profileApi';
 export { default as badgeListReducer } from './badgeListSlice';
 export { EditProfileForm, type EditProfileFormHandle, type EditProfileFormProps } from './editProfile/EditProfileForm';
 export { ScreenerFieldLabel, type ScreenerLabelField } from './editProfile/ScreenerFieldLabel';
