@@ -8,7 +8,7 @@ export { buildProfileRecord, buildUpdatedMember } from './editProfile/profileSub
 export { SchedulePlaceholdersSection, SchedulePlaceholderSlot, AddSchedulePlaceholderSlot, ScheduleSlotsPlaceholder } from './scheduling/SchedulePlaceholdersSection';
 export { useValidAccountsForAutoSchedule, useSchedulePlaceholders, useSchedulePlaceholdersSection, useSchedulePlaceholderActions } from './scheduling/schedulingHooks';
 export { SCHEDULE_PLACEHOLDERS_LABELS, SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG, SCHEDULE_PLACEHOLDER_ACTION_TYPES } from './scheduling/schedulingLabels';
-export { DateTimeSettings, PasswordSettings, StartDayOfWeekSettings, TimeFormatSettings, DAY_KEYS, DAY_OPTION_CONFIG } from './settings/DateTimeSettings';
+export { DateTimeSettings, PasswordSettings, StartDayOfWeekSettings, TimeFormatSettings } from './settings/DateTimeSettings';
 export { useUpdateUserProperties, useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek, useRestartApp } from './settings/useUpdateUserProperties';
 export { updateUserProperty } from './settings/userPropertyWriter';
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
