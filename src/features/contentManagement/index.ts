@@ -46,3 +46,17 @@ export { BulkSelectionHeader } from './bulk/BulkSelectionHeader';
 export { ApprovalPath, type ApprovalPathProps } from './approvalPath/ApprovalPath';
 export { APPROVAL_PATH_STORE_KEY, ASSET_CLASSES as APPROVAL_PATH_ASSET_CLASSES } from './approvalPath/approvalPathSlice';
 export { OutboundDetailOpener } from './outboundDetail/OutboundDetailOpener';
+export {
+  default as outboundInsightsReducer,
+  OUTBOUND_INSIGHTS_KEY,
+  OUTBOUND_INSIGHTS_LOADING,
+  OUTBOUND_INSIGHTS_SUCCESS,
+  OUTBOUND_INSIGHTS_FAILURE,
+  fetchOutboundPostInsights,
+  getPostId,
+  hasBroadcastPermission,
+  hasChannelInsights,
+  outboundInsightsStateKey,
+  type OutboundInsightsState,
+} from './state/outboundInsightsSlice';
+export { outboundMessageResolver } from './state/outboundResolver';

@@ -13,7 +13,7 @@ import { AnalyticsContext } from '../../../ui/components/analytics/AnalyticsCont
 import type { EntityAction, EntityActions } from '../../../ui/actionSheets';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import contentManagementReducer from '../state/contentManagementSlice';
-import { storeInsights } from '../state/channelInsightsSlice';
+import { OUTBOUND_INSIGHTS_FAILURE, OUTBOUND_INSIGHTS_SUCCESS } from '../state/outboundInsightsSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { createEntityAction } from '../actions/entityActions';
 import { getActivityLabel, LABEL_FORMAT_TYPES, OutboundMetaInfo, Subtitle } from './activityLabels';
@@ -133,11 +133,11 @@ describe('statistics', () => {
 
   it('reads the counts of the post from the insights, and "--" after a failed query', () => {
     const store = makeStore();
-    store.dispatch(storeInsights({ ADVOCACY_205_9001: { POST_REACH_COUNT: 5120, TOTAL_ENGAGEMENT: 318 } }));
+    store.dispatch({ type: OUTBOUND_INSIGHTS_SUCCESS, payload: { projections: { ADVOCACY_205_9001: { key: 'ADVOCACY_205_9001', projections: { POST_REACH_COUNT: 5120, TOTAL_ENGAGEMENT: 318 } } } } });
     renderWith(<OutboundStatisticBar item={itemOf(post())} />, store);
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.postReach).props.children).toBe(5120);
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.shareCount).props.children).toBe(0);
-    act(() => void store.dispatch({ type: 'contentManagement/channelInsights/FAILED', payload: true }));
+    act(() => void store.dispatch({ type: OUTBOUND_INSIGHTS_FAILURE }));
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.postReach).props.children).toBe('--');
   });
 

@@ -47,13 +47,13 @@ const ids = (test: ReturnType<typeof store>, status: string) => getOutboundList(
 
 describe('a page of outbound posts', () => {
   it('is one list query, one bulk lookup of its authors and one statistics query of its published posts', async () => {
-    const calls = server({ SENT: [post(1, STATUS.SENT, { statusID: 's1' }), post(2, STATUS.SENT), post(3, STATUS.SENT)] });
+    const calls = server({ SENT: [post(1, STATUS.SENT, { statusID: 's1', contentTemplateType: 'DISPLAY_CONTENT' }), post(2, STATUS.SENT), post(3, STATUS.SENT, { statusID: 's3', contentTemplateType: 'ANNOUNCEMENT' })] });
     const test = store();
     await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT }));
     expect(calls.map((call) => call.path).sort()).toEqual([BULK_LOOKUP_PATH, REPORTING_QUERY_PATH, REPORTING_QUERY_PATH].sort());
     expect(calls.find((call) => call.path === BULK_LOOKUP_PATH)?.body).toEqual({ COMMUNITY_USER_ID: { lookupType: 'COMMUNITY_USER_ID', keys: ['m1', 'm0'], extraParams: {} } });
     expect(ids(test, STATUS.SENT)).toEqual(['POST_p1', 'POST_p2', 'POST_p3']);
-    expect(test.getState().contentManagement?.channelInsights.byId.ADVOCACY_205_s1).toEqual({ POST_SHARE_COUNT: 3 });
+    expect(test.getState().contentManagement?.channelInsights.data.ADVOCACY_205_s1).toEqual({ key: 'ADVOCACY_205_s1', projections: { POST_SHARE_COUNT: 3 } });
     const list = calls.find((call) => call.path === REPORTING_QUERY_PATH && JSON.stringify(call.body).includes('OUTBOUND_STATUS'))?.body;
     expect((Object.values(list.requests)[0] as AnyRecord).page).toEqual({ page: 0, size: 18 });
   });
