@@ -5,9 +5,9 @@ import { showToast } from '../../../ui/components/Toast';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { OUTBOUND_PATHS } from '../api/outboundPaths';
-import { STATUS } from '../model/outboundConstants';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../model/outboundConstants';
 import contentManagementReducer from './contentManagementSlice';
-import { deleteOutbound, fetchOutboundContent, getOutboundList, reschedulePost, updateOutbound } from './outboundContentSlice';
+import { deleteOutbound, fetchOutboundContent, getOutboundList, refreshPost, reschedulePost, updateOutbound } from './outboundContentSlice';
 
 jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -100,5 +100,22 @@ describe('list moves after each change', () => {
     await expect(test.dispatch(reschedulePost({ message: post(4, STATUS.SCHEDULED), scheduleTime: 9000 }))).rejects.toThrow();
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p4).toMatchObject({ scheduleDate: 5000 });
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshing a post after a version conflict', () => {
+  it.each([
+    ['a post', 'POST_p7', { lookupType: 'POST_ID', keys: ['p7'], extraParams: 0 }],
+    ['a message', 'MESSAGE_m7', { lookupType: 'MESSAGE_ID', keys: ['m7'] }],
+  ])('looks %s up by its document type', async (_case, postId, request) => {
+    const calls = server({});
+    const test = store();
+    await test.dispatch(refreshPost({ postId }));
+    expect(Object.values(calls.find((call) => call.path === BULK_LOOKUP_PATH)?.body ?? {})).toEqual([request]);
+  });
+
+  it('tables the lookup of each document type', () => {
+    expect(DOCUMENT_TYPE_VS_LOOKUP_TYPE).toEqual({ POST: 'POST_ID', MESSAGE: 'MESSAGE_ID' });
+    expect(LOOKUP_TYPE_VS_EXTRA_PARAMS).toEqual({ POST_ID: 0 });
   });
 });
