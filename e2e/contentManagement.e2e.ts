@@ -120,7 +120,7 @@ test('reschedule a scheduled post, set an expiry, copy a link and show the embed
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://public.example.com/content/9001');
 
   await card(page, 'Our new sustainability report').getByRole('button', { name: 'Embed' }).click();
-  await expect(page.getByText('<iframe src="https://public.example.com/content/9001?embed=true" height="600" width="550" frameborder="0" allowfullscreen="" title="Embedded post"></iframe>', { exact: true })).toBeVisible();
+  await expect(page.getByText('<iframe src="https://public.example.com/content/9001?embed=true" height="600" width="550"></iframe>', { exact: true })).toBeVisible();
   await shoot(page, 'embed');
   await page.getByRole('button', { name: 'Copy Code' }).click();
   await expect(page.getByText('Embed code copied')).toBeVisible();

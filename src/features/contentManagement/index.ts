@@ -15,7 +15,7 @@ export type { EntityAction, EntityActions } from '../../ui/actionSheets';
 export { OUTBOUND_MESSAGE_CONSTANTS, OUTBOUND_ACTION_TYPES, STATUS as OUTBOUND_STATUS, type OutboundStatus } from './model/outboundConstants';
 export { outboundMessageAccessors, getExpiryFieldKey, type OutboundMessage } from './model/outboundMessageAccessors';
 export { STANDARD_FIELDS, STANDARD_FIELD_IDS as OUTBOUND_STANDARD_FIELD_IDS, getOutboundFilters, getCategoriesFilter } from './fields/outboundFilters';
-export { buildEmbedCode } from './fields/embedCode';
+export { adaptEmbedCode } from './fields/embedCode';
 export { OutboundCard, OUTBOUND_CARD_MODES, CONTENT_MANAGEMENT_TEST_IDS } from './cards/OutboundGridCard';
 export { useOutboundManagementActions, usePublishPostMutation, useDeletePostMutation, useReschedulePostMutation, useSetPostExpiryMutation, SUPPORTED_BULK_ACTIONS } from './actions/outboundActions';
 export { outboundApi } from './api/outboundApi';

@@ -14,7 +14,7 @@ import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
 import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
-import { buildEmbedCode } from '../fields/embedCode';
+import { adaptEmbedCode } from '../fields/embedCode';
 import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../model/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
@@ -161,7 +161,8 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
     if (!message) return;
     void (async () => {
       const [address, error] = await to(fetchPostEmbedCode(accessors.id(message)));
-      const code = error === undefined ? buildEmbedCode(address ?? '') : '';
+      // No address is a failure here, not an iframe of nothing.
+      const code = error === undefined && address ? adaptEmbedCode(address) : '';
       if (!code) {
         showToast({ type: TOAST_TYPE.ERROR, description: __('Could not load the embed code, please try again.') });
         return;
