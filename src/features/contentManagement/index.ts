@@ -38,7 +38,7 @@ export { getOutboundEntityProperties } from './fields/outboundEntityProperties';
 export { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from './fields/outboundFilterModel';
 export { ListCard, GridCard, OutboundAssetCard, DetailCard, GRID_CARD_HEIGHTS } from './cards/OutboundGridCard';
 export { ActionBar, MessageContent, MinifiedMessageContent, MediaContent, shouldRenderHTMLContent, getMessageComponentConfig } from './cards/cardBlocks';
-export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, getOutboundActivityLabelConfig } from './cards/activityLabels';
+export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, OUTBOUND_ACTIVITY_LABEL_CONFIG } from './cards/activityLabels';
 export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, EntityMetaModal } from './cards/OutboundEntityMeta';
 export { OutboundStatisticBar, OutboundBroadcastStatistics, OutboundBroadcastAction, useOutboundProjectionConfig, CONTENT_MANAGEMENT_EVENTS, ADDITIONAL_OUTBOUND_PROJECTIONS } from './cards/outboundStatistics';
 export { WithEntitiesBulkSelectionController, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions, useGetOutboundEventTracker, WithAnalyticsTracker } from './bulk/outboundBulk';
