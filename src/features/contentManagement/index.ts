@@ -60,3 +60,4 @@ export {
   type OutboundInsightsState,
 } from './state/outboundInsightsSlice';
 export { outboundMessageResolver } from './state/outboundResolver';
+export { WithApprovalPath, type ApprovalPathInjectedProps, type WithApprovalPathProps } from './approvalPath/WithApprovalPath';
