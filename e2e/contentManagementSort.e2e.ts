@@ -17,15 +17,15 @@ test('a chosen sort reloads the list and is kept across a reload', async ({ page
   await openFromMenu(page);
   await first;
 
-  const sorted = listRequest(page, 'CREATED_TIME');
+  const sorted = listRequest(page, 'LIKES');
   await page.getByRole('button', { name: 'Sort' }).first().click();
-  await page.getByRole('radio', { name: 'Created time' }).click();
+  await page.getByRole('radio', { name: 'Likes' }).click();
   // The sort applies when its pop-over closes.
   await page.mouse.click(1200, 750);
   await sorted;
   await expect(cards(page).first()).toBeVisible();
 
-  const restored = listRequest(page, 'CREATED_TIME');
+  const restored = listRequest(page, 'LIKES');
   // The reloaded address opens the module again.
   await page.reload();
   await restored;

@@ -61,3 +61,14 @@ export {
 } from './state/outboundInsightsSlice';
 export { outboundMessageResolver } from './state/outboundResolver';
 export { WithApprovalPath, type ApprovalPathInjectedProps, type WithApprovalPathProps } from './approvalPath/WithApprovalPath';
+export {
+  contentManagementPreferenceStore,
+  getFiltersPreferencesForCategory,
+  setFiltersPreferencesForCategory,
+  getStreamType,
+  isInboundCategory,
+  INBOUND_CATEGORIES,
+  PREFERENCE_KEYS as CONTENT_MANAGEMENT_PREFERENCE_KEYS,
+} from './stream/contentManagementPreferenceStore';
+export { SORTING_TYPES, SORTING_CONFIG_MAP, getSortingLabels, getSortingDimensionsForStatus, getDefaultSortConfig } from './stream/contentManagementSorting';
+export * from './properties/customPropertyVocabulary';

@@ -34,14 +34,14 @@ describe('the approval path section with the app store', () => {
   });
 
   it('hands the wrapped component every property, the path state and the ref', () => {
-    const seen: Record<string, unknown>[] = [];
-    const Probe = React.forwardRef<{ probe: true }, WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }>(function Probe(props, ref) {
+    const seen: unknown[] = [];
+    const Probe = React.forwardRef<{ probe: boolean }, WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }>(function Probe(props, ref) {
       React.useImperativeHandle(ref, () => ({ probe: true }));
       seen.push(props);
       return null;
     });
-    const Wrapped = WithApprovalPath<WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }, { probe: true }>(Probe);
-    const ref = React.createRef<{ probe: true }>();
+    const Wrapped = WithApprovalPath<WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }, { probe: boolean }>(Probe);
+    const ref = React.createRef<{ probe: boolean }>();
     render(
       <Provider store={store}>
         <Wrapped ref={ref} item={{ message: { id: 'op-1' } }} label="own" />
