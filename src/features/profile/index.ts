@@ -4,6 +4,8 @@ export { profileApi } from './profileApi';
 export { default as badgeListReducer } from './badgeListSlice';
 export { EditProfileForm, type EditProfileFormHandle, type EditProfileFormProps } from './editProfile/EditProfileForm';
 export { ScreenerFieldLabel, type ScreenerLabelField } from './editProfile/ScreenerFieldLabel';
+export { ScreenerForm, type ScreenerFormProps } from './editProfile/ScreenerForm';
+export { useScreenerForm, type ScreenerFormState } from './editProfile/useScreenerForm';
 export { buildProfileRecord, buildUpdatedMember } from './editProfile/profileSubmit';
 export { SchedulePlaceholdersSection, SchedulePlaceholderSlot, AddSchedulePlaceholderSlot, ScheduleSlotsPlaceholder } from './scheduling/SchedulePlaceholdersSection';
 export { useValidAccountsForAutoSchedule, useSchedulePlaceholders, useSchedulePlaceholdersSection, useSchedulePlaceholderActions } from './scheduling/schedulingHooks';
