@@ -71,7 +71,7 @@ test('delete a draft, publish a draft, and meet a version conflict', async ({ pa
   await shoot(page, 'sheet');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-  await expect(page.getByText('Post deleted')).toBeVisible();
+  await expect(page.getByText('Successfully deleted the post.')).toBeVisible();
   await expect(card(page, 'Draft: customer story')).toHaveCount(0);
   // The reloaded address opens the module again, on its last status.
   await page.reload();
@@ -84,11 +84,11 @@ test('delete a draft, publish a draft, and meet a version conflict', async ({ pa
   await card(page, 'Draft: team offsite recap').getByRole('button', { name: 'Publish', exact: true }).click();
   await expect(page.getByText('There is a newer version of this post available. Please wait while we fetch the latest version.')).toBeVisible();
   await expect(card(page, 'Draft: team offsite recap (edited elsewhere)')).toBeVisible();
-  await expect(page.getByText('Post published')).toHaveCount(0);
+  await expect(page.getByText('Post published successfully')).toHaveCount(0);
 
   // Publishing the refreshed post moves it to Published.
   await card(page, 'Draft: team offsite recap').getByRole('button', { name: 'Publish', exact: true }).click();
-  await expect(page.getByText('Post published')).toBeVisible();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
   await expect(card(page, 'Draft: team offsite recap')).toHaveCount(0);
   await switchStatus(page, 'Published');
   await expect(card(page, 'Draft: team offsite recap')).toBeVisible();
@@ -107,24 +107,24 @@ test('reschedule a scheduled post, set an expiry, copy a link and show the embed
   const current = Number(await hour.inputValue());
   await hour.fill(String((current + 1) % 24));
   await page.getByRole('button', { name: 'Reschedule' }).last().click();
-  await expect(page.getByText('Post rescheduled')).toBeVisible();
+  await expect(page.getByText('Successfully rescheduled.')).toBeVisible();
   await expect.poll(() => scheduled.textContent()).not.toBe(before);
 
   await scheduled.getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Set Expiry', { exact: true }).click();
   await page.getByRole('button', { name: 'Set Expiry' }).last().click();
-  await expect(page.getByText('Expiry date set')).toBeVisible();
+  await expect(page.getByText('Expiry date has been updated')).toBeVisible();
 
   await switchStatus(page, 'Published');
   await card(page, 'Our new sustainability report').getByRole('button', { name: 'Copy Link' }).click();
-  await expect(page.getByText('Link copied')).toBeVisible();
+  await expect(page.getByText('Copied the post link to the clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://public.example.com/content/9001');
 
   await card(page, 'Our new sustainability report').getByRole('button', { name: 'Embed' }).click();
-  await expect(page.getByText('<iframe src="https://public.example.com/content/9001?embed=true" height="600" width="550" frameborder="0" allowfullscreen="" title="Embedded post"></iframe>', { exact: true })).toBeVisible();
+  await expect(page.getByText('<iframe src="https://public.example.com/content/9001?embed=true" height="600" width="550"></iframe>', { exact: true })).toBeVisible();
   await shoot(page, 'embed');
   await page.getByRole('button', { name: 'Copy Code' }).click();
-  await expect(page.getByText('Embed code copied')).toBeVisible();
+  await expect(page.getByText('Copied the embed code to the clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('<iframe src="https://public.example.com/content/9001?embed=true"');
 });
 

@@ -129,6 +129,6 @@ test('a draft deleted from the pane closes the pane and leaves the list', async 
   await pane(page).getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Delete', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-  await expect(page.getByText('Post deleted')).toBeVisible();
+  await expect(page.getByText('Successfully deleted the post.')).toBeVisible();
   await expect(pane(page)).toHaveCount(0);
 });

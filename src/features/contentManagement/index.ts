@@ -15,7 +15,7 @@ export type { EntityAction, EntityActions } from '../../ui/actionSheets';
 export { OUTBOUND_MESSAGE_CONSTANTS, OUTBOUND_ACTION_TYPES, STATUS as OUTBOUND_STATUS, type OutboundStatus } from './model/outboundConstants';
 export { outboundMessageAccessors, getExpiryFieldKey, type OutboundMessage } from './model/outboundMessageAccessors';
 export { STANDARD_FIELDS, STANDARD_FIELD_IDS as OUTBOUND_STANDARD_FIELD_IDS, getOutboundFilters, getCategoriesFilter } from './fields/outboundFilters';
-export { buildEmbedCode } from './fields/embedCode';
+export { adaptEmbedCode } from './fields/embedCode';
 export { OutboundCard, OUTBOUND_CARD_MODES, CONTENT_MANAGEMENT_TEST_IDS } from './cards/OutboundGridCard';
 export { useOutboundManagementActions, usePublishPostMutation, useDeletePostMutation, useReschedulePostMutation, useSetPostExpiryMutation, SUPPORTED_BULK_ACTIONS } from './actions/outboundActions';
 export { outboundApi } from './api/outboundApi';
@@ -38,7 +38,7 @@ export { getOutboundEntityProperties } from './fields/outboundEntityProperties';
 export { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from './fields/outboundFilterModel';
 export { ListCard, GridCard, OutboundAssetCard, DetailCard, GRID_CARD_HEIGHTS } from './cards/OutboundGridCard';
 export { ActionBar, MessageContent, MinifiedMessageContent, MediaContent, shouldRenderHTMLContent, getMessageComponentConfig } from './cards/cardBlocks';
-export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, getOutboundActivityLabelConfig } from './cards/activityLabels';
+export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, OUTBOUND_ACTIVITY_LABEL_CONFIG } from './cards/activityLabels';
 export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, EntityMetaModal } from './cards/OutboundEntityMeta';
 export { OutboundStatisticBar, OutboundBroadcastStatistics, OutboundBroadcastAction, useOutboundProjectionConfig, CONTENT_MANAGEMENT_EVENTS, ADDITIONAL_OUTBOUND_PROJECTIONS } from './cards/outboundStatistics';
 export { WithEntitiesBulkSelectionController, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions, useGetOutboundEventTracker, WithAnalyticsTracker } from './bulk/outboundBulk';
@@ -46,3 +46,29 @@ export { BulkSelectionHeader } from './bulk/BulkSelectionHeader';
 export { ApprovalPath, type ApprovalPathProps } from './approvalPath/ApprovalPath';
 export { APPROVAL_PATH_STORE_KEY, ASSET_CLASSES as APPROVAL_PATH_ASSET_CLASSES } from './approvalPath/approvalPathSlice';
 export { OutboundDetailOpener } from './outboundDetail/OutboundDetailOpener';
+export {
+  default as outboundInsightsReducer,
+  OUTBOUND_INSIGHTS_KEY,
+  OUTBOUND_INSIGHTS_LOADING,
+  OUTBOUND_INSIGHTS_SUCCESS,
+  OUTBOUND_INSIGHTS_FAILURE,
+  fetchOutboundPostInsights,
+  getPostId,
+  hasBroadcastPermission,
+  hasChannelInsights,
+  outboundInsightsStateKey,
+  type OutboundInsightsState,
+} from './state/outboundInsightsSlice';
+export { outboundMessageResolver } from './state/outboundResolver';
+export { WithApprovalPath, type ApprovalPathInjectedProps, type WithApprovalPathProps } from './approvalPath/WithApprovalPath';
+export {
+  contentManagementPreferenceStore,
+  getFiltersPreferencesForCategory,
+  setFiltersPreferencesForCategory,
+  getStreamType,
+  isInboundCategory,
+  INBOUND_CATEGORIES,
+  PREFERENCE_KEYS as CONTENT_MANAGEMENT_PREFERENCE_KEYS,
+} from './stream/contentManagementPreferenceStore';
+export { SORTING_TYPES, SORTING_CONFIG_MAP, getSortingLabels, getSortingDimensionsForStatus, getDefaultSortConfig } from './stream/contentManagementSorting';
+export * from './properties/customPropertyVocabulary';

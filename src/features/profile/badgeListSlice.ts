@@ -1,16 +1,19 @@
 // The community's list of awards (ids in the server's order; the awards live in the entity store).
-import { AppController } from '../../core/AppController';
-import { LocalizationManager } from '../../core/localization/LocalizationManager';
 import type { AppThunkDispatch, RootState } from '../../core/store';
 import { ENTITY_TYPES, updateEntitiesAction } from '../../store/entities/entitiesSlice';
+import { to } from '../../core/utils/commonUtils';
+import { profileApi } from './profileApi';
 
-export const badgeListStateKey = ['profile', 'badgeList'] as const;
-export const AWARDS_PATH = '/api/public/user/authenticated/find/awards';
+export const PROFILE_KEY = 'profile';
+export const PROFILE_DUCK_PATH = [PROFILE_KEY] as const;
+export const BADGE_LIST_KEY = 'badgeList';
+export const badgeListStateKey = [PROFILE_KEY, BADGE_LIST_KEY] as const;
 
+// The verb follows the path with no separator: "profile/badgeListFETCH_BADGE_LIST_LOADING".
 const PREFIX = badgeListStateKey.join('/');
-export const FETCH_BADGE_LIST_LOADING = `${PREFIX}/FETCH_BADGE_LIST_LOADING`;
-export const FETCH_BADGE_LIST_SUCCESS = `${PREFIX}/FETCH_BADGE_LIST_SUCCESS`;
-export const FETCH_BADGE_LIST_FAILURE = `${PREFIX}/FETCH_BADGE_LIST_FAILURE`;
+export const FETCH_BADGE_LIST_LOADING = `${PREFIX}FETCH_BADGE_LIST_LOADING`;
+export const FETCH_BADGE_LIST_SUCCESS = `${PREFIX}FETCH_BADGE_LIST_SUCCESS`;
+export const FETCH_BADGE_LIST_FAILURE = `${PREFIX}FETCH_BADGE_LIST_FAILURE`;
 
 export interface BadgeListState {
   data?: string[];
@@ -50,19 +53,17 @@ export function selectBadgeList(state: RootState): BadgeListState {
 
 export const fetchBadgeList = () => async (dispatch: AppThunkDispatch): Promise<void> => {
   dispatch({ type: FETCH_BADGE_LIST_LOADING });
-  try {
-    const api = AppController.getApiClient();
-    if (!api) throw new Error('ApiClient not initialized');
-    const locale = encodeURIComponent(String(LocalizationManager.getInstance().getCurrentLocale()));
-    const { data } = await api.post(`${AWARDS_PATH}?locale=${locale}`, { rows: 1000, skip: 0, awardSortKey: 'CREATED_TIME', sortOrder: 'ASC' });
-    const awards = (Array.isArray((data as { awards?: unknown })?.awards) ? (data as { awards: Record<string, unknown>[] }).awards : []).filter(
-      (award) => award && (typeof award.id === 'string' || typeof award.id === 'number'),
-    );
-    dispatch([
-      updateEntitiesAction({ [ENTITY_TYPES.AWARD]: Object.fromEntries(awards.map((award) => [String(award.id), award])) }),
-      { type: FETCH_BADGE_LIST_SUCCESS, payload: awards.map((award) => String(award.id)) },
-    ]);
-  } catch (error) {
+  const [data, error] = await to(profileApi.fetchBadgeList());
+  if (error) {
     dispatch({ type: FETCH_BADGE_LIST_FAILURE, error });
+    return;
   }
+  const listed = (data as { awards?: unknown } | undefined)?.awards;
+  const awards = (Array.isArray(listed) ? (listed as Record<string, unknown>[]) : []).filter(
+    (award) => award && (typeof award.id === 'string' || typeof award.id === 'number'),
+  );
+  dispatch([
+    updateEntitiesAction({ [ENTITY_TYPES.AWARD]: Object.fromEntries(awards.map((award) => [String(award.id), award])) }),
+    { type: FETCH_BADGE_LIST_SUCCESS, payload: awards.map((award) => String(award.id)) },
+  ]);
 };

@@ -6,9 +6,11 @@ export {
   SCHEDULER_ACTION_CONFIG,
   SCHEDULER_ACTION_TYPES,
   getSchedulerActions,
+  getNativeShareAction,
   getSchedulerActionsForPostStatus,
   scheduledPostFields,
   type SchedulerAction,
+  type SchedulerActionTemplate,
 } from './scheduledPosts/scheduledPostRules';
 export { hasScheduledPostError, hasScheduledPostWarning, shouldShowSchedulerCardFooter, getFormattedDateWeekMonth, getItemLayoutHeight, getPostIdsByDay, interactionWaiters } from './helpers/schedulerHelpers';
 export {
@@ -66,3 +68,14 @@ export { DailyScheduledPostsContainer } from './day/DailyScheduledPostsContainer
 export { SCHEDULER_DUCK_PATH } from './state/schedulerRoot';
 export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
 export { openSchedulerColorSettings } from './colors/openSchedulerColorSettings';
+export {
+  SCHEDULE_PLACEHOLDER_FORM_CONFIG,
+  FIELD_KEYS as SCHEDULE_PLACEHOLDER_FIELD_KEYS,
+  DAY_FIELD,
+  TIME_FIELD,
+  ACCOUNT_FIELD,
+  ACCOUNT_EDIT_FIELD,
+  ACCOUNT_PROFILE_FIELD,
+  DAY_OPTIONS,
+  type SchedulePlaceholderField,
+} from './slots/schedulePlaceholderFormConfig';

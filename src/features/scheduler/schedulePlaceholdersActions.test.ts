@@ -39,6 +39,28 @@ describe('the member schedule placeholders', () => {
   });
 });
 
+describe('schedulePlaceholdersApi finds', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['every account', () => actions.schedulePlaceholdersApi.fetchSchedulePlaceholders(), '/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/find'],
+    ['one account', () => actions.schedulePlaceholdersApi.fetchSchedulePlaceholdersForProfile('50/01'), '/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/find/communityUserProfileId/50%2F01'],
+  ])('answer with the whole response for %s', async (_case, call, path) => {
+    const response = { status: 200, data: [{ actorId: '5001' }] };
+    const get = jest.fn().mockResolvedValue(response);
+    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ get } as never);
+    await expect(call()).resolves.toBe(response);
+    expect(get).toHaveBeenCalledWith(path);
+  });
+
+  it('is what the fetch action asks', async () => {
+    const find = jest.spyOn(actions.schedulePlaceholdersApi, 'fetchSchedulePlaceholders').mockResolvedValue({ status: 200, data: [{ actorId: '7' }] } as never);
+    const state = await run(jest.fn());
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(Object.keys(state.byProfileId)).toEqual(['7']);
+  });
+});
+
 describe('writing the member schedule placeholders', () => {
 
   const linkedIn = { id: '1', snType: 'LINKEDIN', snId: '1', socialProfile: { name: 'Ada' }, accountType: 'LINKEDIN' };

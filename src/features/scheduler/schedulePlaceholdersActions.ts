@@ -2,6 +2,7 @@
 // mounts, and the add, update and remove of the slots with their toasts and events. Each write
 // applies its change to the slice's map as it stands when the server answers, so two overlapping
 // writes never undo each other, and the preference copy is written from that same map.
+import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo } from 'react';
 import { analyticsTracker } from '../../core/analytics/analyticsTracker';
 import { AppController } from '../../core/AppController';
@@ -19,18 +20,6 @@ import {
 import { showToast, TOAST_TYPE } from '../../ui/components/Toast/ToastHost';
 import { getChangeSet, getPlaceholdersByProfileId, getUpdatedSchedulePlaceholders, type SchedulePlaceholder } from '../share';
 
-export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Promise<void> => {
-  const api = AppController.getApiClient();
-  if (!api) return;
-  dispatch({ type: A.FETCH_LOADING });
-  try {
-    const { data } = await api.get(SCHEDULE_CONFIG_PATHS.FIND);
-    dispatch({ type: A.FETCH_SUCCESS, payload: data });
-  } catch {
-    dispatch({ type: A.FETCH_ERROR });
-  }
-};
-
 function client() {
   const api = AppController.getApiClient();
   if (!api) throw new Error('ApiClient not initialized');
@@ -43,12 +32,25 @@ export interface SaveAnswer {
 }
 
 export const schedulePlaceholdersApi = {
+  /** The whole answer (status and data): the member's records of every account. */
+  fetchSchedulePlaceholders: async (): Promise<AxiosResponse<unknown>> => client().get(SCHEDULE_CONFIG_PATHS.FIND),
+  /** The whole answer for one account. */
+  fetchSchedulePlaceholdersForProfile: async (profileId: string): Promise<AxiosResponse<unknown>> =>
+    client().get(`${SCHEDULE_CONFIG_PATHS.FIND}/communityUserProfileId/${encodeURIComponent(profileId)}`),
   saveSchedulePlaceholders: async (schedulePlaceholders: SchedulePlaceholder[]): Promise<SaveAnswer> =>
     (await client().put<SaveAnswer>(SCHEDULE_CONFIG_PATHS.SAVE, schedulePlaceholders)).data ?? {},
   updateSchedulePlaceholders: async (schedulePlaceholder: SchedulePlaceholder): Promise<SchedulePlaceholder> =>
     (await client().post<SchedulePlaceholder>(SCHEDULE_CONFIG_PATHS.UPDATE, schedulePlaceholder)).data,
   deleteSchedulePlaceholders: async (communityUserProfileId: string): Promise<unknown> =>
     (await client().delete(`${SCHEDULE_CONFIG_PATHS.DELETE}${encodeURIComponent(communityUserProfileId)}`)).data,
+};
+
+export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Promise<void> => {
+  if (!AppController.getApiClient()) return;
+  dispatch({ type: A.FETCH_LOADING });
+  const [response, error] = await to(schedulePlaceholdersApi.fetchSchedulePlaceholders());
+  if (error || !response) dispatch({ type: A.FETCH_ERROR });
+  else dispatch({ type: A.FETCH_SUCCESS, payload: response.data });
 };
 
 export const SCHEDULE_PLACEHOLDER_EVENTS = {

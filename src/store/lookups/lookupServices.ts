@@ -55,7 +55,8 @@ export async function lookupService({
   key?: string;
   lookupType: LookupType;
   lookupKeys: readonly unknown[];
-  extraParams?: Record<string, unknown>;
+  /** Most types take a map; some take a bare value (posts take 0). */
+  extraParams?: Record<string, unknown> | number;
 }): Promise<RecordsById> {
   const keys = distinctKeys(lookupKeys);
   if (keys.length === 0) return {};

@@ -68,7 +68,7 @@ describe('publishing a draft', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(showToast).toHaveBeenCalledWith({ type: 'ERROR', description: 'There is a newer version of this post available. Please wait while we fetch the latest version.' });
-    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ description: 'Post published' }));
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ description: 'Post published successfully' }));
     expect(calls.some((call) => call.path === BULK_LOOKUP_PATH && JSON.stringify(call.body).includes('POST_ID'))).toBe(true);
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p1).toMatchObject({ version: 2, title: 'fresh', status: STATUS.DRAFT });
   });
@@ -80,6 +80,6 @@ describe('publishing a draft', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p1).toMatchObject({ status: STATUS.SENT });
-    expect(showToast).toHaveBeenLastCalledWith({ type: 'SUCCESS', description: 'Post published' });
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'SUCCESS', description: 'Post published successfully' });
   });
 });

@@ -14,12 +14,13 @@ import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
 import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
-import { buildEmbedCode } from '../fields/embedCode';
+import { adaptEmbedCode } from '../fields/embedCode';
 import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../model/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { useEditPostActionHandler } from './editPost';
+import { showActionFeedback, type FeedbackParams } from './outboundActionFeedback';
 import { createEntityAction } from './entityActions';
 
 type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundActionType; tertiaryActions?: OutboundActionType[] };
@@ -60,11 +61,10 @@ function confirm({ title, description, confirmText, onConfirm }: { title: string
   });
 }
 
-async function runWithToasts<T>(work: Promise<T>, texts: { loading: string; success: string; error: string }): Promise<[T | undefined, unknown]> {
-  showToast({ type: TOAST_TYPE.LOADING, description: texts.loading });
-  const [value, error] = await to(work);
-  hideToast();
-  showToast(error === undefined ? { type: TOAST_TYPE.SUCCESS, description: texts.success } : { type: TOAST_TYPE.ERROR, description: texts.error });
+async function runWithToasts<T>(actionType: OutboundActionType, start: () => Promise<T>, params: FeedbackParams = {}): Promise<[T | undefined, unknown]> {
+  showActionFeedback(actionType, 'LOADING', params);
+  const [value, error] = await to(start());
+  showActionFeedback(actionType, error === undefined ? 'SUCCESS' : 'FAILURE', params);
   return [value, error];
 }
 
@@ -75,9 +75,9 @@ export function useDeletePostMutation(payload: EntityActionHandlerPayload) {
     if (messages.length === 0) return;
     confirm({
       title: __('Delete post'),
-      description: __('Are you sure you want to delete this post? This cannot be undone.'),
+      description: __('Are you sure you want to delete the post?'),
       confirmText: __('Delete'),
-      onConfirm: () => void runWithToasts(dispatch(deleteOutbound({ messages })), { loading: __('Deleting post...'), success: __('Post deleted'), error: __('Could not delete the post, please try again.') }),
+      onConfirm: () => void runWithToasts(A.DELETE, () => dispatch(deleteOutbound({ messages })), { messages }),
     });
   }, [dispatch, payload]);
   return { handleAction };
@@ -97,7 +97,7 @@ export function useReschedulePostMutation(payload: EntityActionHandlerPayload) {
       title: __('Reschedule'),
       selectedDate: accessors.scheduleDate(message),
       presentationContext: payload.presenterProps?.presentationContext,
-      onConfirm: (date) => void runWithToasts(dispatch(reschedulePost({ message, scheduleTime: date.getTime() })), { loading: __('Rescheduling post...'), success: __('Post rescheduled'), error: __('Could not reschedule the post, please try again.') }),
+      onConfirm: (date) => void runWithToasts(A.RESCHEDULE, () => dispatch(reschedulePost({ message, scheduleTime: date.getTime() }))),
     });
   }, [dispatch, payload]);
   return { handleAction };
@@ -112,21 +112,27 @@ export function useSetPostExpiryMutation(payload: EntityActionHandlerPayload) {
       title: __('Set Expiry'),
       selectedDate: accessors.expiryDate(messages[0]),
       presentationContext: payload.presenterProps?.presentationContext,
-      onConfirm: (date) => void runWithToasts(dispatch(setPostsExpiryDate({ messages, expiryDate: date.getTime() })), { loading: __('Setting expiry...'), success: __('Expiry date set'), error: __('Could not set the expiry date, please try again.') }),
+      onConfirm: (date) => void runWithToasts(A.SET_EXPIRY, () => dispatch(setPostsExpiryDate({ messages, expiryDate: date.getTime() }))),
     });
   }, [dispatch, payload]);
   return { handleAction };
 }
 
-function makeCopyLinkHandler(fetchLink: (id: string) => Promise<string>) {
+function makeCopyLinkHandler(actionType: OutboundActionType, fetchLink: (id: string) => Promise<string>) {
   return function useCopyLinkHandler(payload: EntityActionHandlerPayload) {
     const handleAction = useCallback(() => {
       const [message] = messagesOf(payload);
       if (!message) return;
       void (async () => {
-        const [link, error] = await to(fetchLink(accessors.id(message)));
-        const copied = error === undefined && link ? await to(clipboard.setString(link)) : [undefined, error ?? new Error('no link')];
-        showToast(copied[1] === undefined ? { type: TOAST_TYPE.SUCCESS, description: __('Link copied') } : { type: TOAST_TYPE.ERROR, description: __('Could not copy the link, please try again.') });
+        // No link is a failure too: there is nothing to copy.
+        const [link] = await runWithToasts(actionType, async () => {
+          const fetched = await fetchLink(accessors.id(message));
+          if (!fetched) throw new Error('no link');
+          return fetched;
+        });
+        if (!link) return;
+        const [, copyError] = await to(clipboard.setString(link));
+        showToast(copyError === undefined ? { type: TOAST_TYPE.SUCCESS, description: __('Copied the post link to the clipboard.') } : { type: TOAST_TYPE.ERROR, description: __('Could not copy the link, please try again.') });
       })();
     }, [payload]);
     return { handleAction };
@@ -146,7 +152,7 @@ export function showEmbedCode(code: string): void {
         onPress: () => {
           hideAlertBox();
           void clipboard.setString(code).then(
-            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Embed code copied') }),
+            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Copied the embed code to the clipboard.') }),
             () => showToast({ type: TOAST_TYPE.ERROR, description: __('Could not copy the embed code, please try again.') }),
           );
         },
@@ -160,13 +166,14 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
     const [message] = messagesOf(payload);
     if (!message) return;
     void (async () => {
-      const [address, error] = await to(fetchPostEmbedCode(accessors.id(message)));
-      const code = error === undefined ? buildEmbedCode(address ?? '') : '';
-      if (!code) {
-        showToast({ type: TOAST_TYPE.ERROR, description: __('Could not load the embed code, please try again.') });
-        return;
-      }
-      showEmbedCode(code);
+      // No address (or a refused one) is a failure here, not an iframe of nothing.
+      const [code] = await runWithToasts(A.EMBED_POST, async () => {
+        const address = await fetchPostEmbedCode(accessors.id(message));
+        const adapted = address ? adaptEmbedCode(address) : '';
+        if (!adapted) throw new Error('no embed code');
+        return adapted;
+      });
+      if (code) showEmbedCode(code);
     })();
   }, [payload]);
   return { handleAction };
@@ -178,7 +185,7 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
   const actionType = String(payload.action?.actionType ?? A.PUBLISH);
   const runner = useMutationRunner<{ message: OutboundMessage; scheduleTime?: number }, OutboundMessage>({
     mutationFn: ({ message, scheduleTime }) => publishOutboundPost({ message, action: actionType, scheduleTime }),
-    onMutate: () => showToast({ type: TOAST_TYPE.LOADING, description: __('Publishing post...') }),
+    onMutate: () => showActionFeedback(actionType, 'LOADING'),
     onSuccess: (updatedMessage, { message }) => {
       hideToast();
       const code = (updatedMessage.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
@@ -188,13 +195,9 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
         return;
       }
       dispatch(updateOutbound({ message, updatedMessage }));
-      const done = { [A.PUBLISH]: __('Post published'), [A.SEND_FOR_APPROVAL]: __('Post sent for approval'), [A.SCHEDULE]: __('Post scheduled') } as Record<string, string>;
-      showToast({ type: TOAST_TYPE.SUCCESS, description: done[actionType] ?? __('Post published') });
+      showActionFeedback(actionType, 'SUCCESS');
     },
-    onError: () => {
-      hideToast();
-      showToast({ type: TOAST_TYPE.ERROR, description: __('Could not publish the post, please try again.') });
-    },
+    onError: () => showActionFeedback(actionType, 'FAILURE'),
   });
   const { mutate } = runner;
   const handleAction = useCallback(() => {
@@ -227,8 +230,8 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   [A.EDIT_SENT_POST]: { label: () => __('Edit Post'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
   [A.DELETE]: { label: () => __('Delete'), icon: 'delete', opensDialog: true, useActionHandler: useDeletePostMutation },
   [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
-  [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchPublishedPostLink) },
-  [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(fetchScheduledPostLink) },
+  [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink) },
+  [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink) },
 };
 
 /** Action type to the builder of its action; built once per mode and tracker. */

@@ -23,8 +23,7 @@ import {
   type AdaptedApprovalTaskItem,
 } from './approvalPathResolver';
 import { adaptNote, EDITED_PLACEHOLDER, noteAccessors, type StringConfig } from './notes';
-import { ASSET_CLASSES } from './approvalPathSlice';
-import { useApprovalPath } from './useApprovalPath';
+import { WithApprovalPath } from './WithApprovalPath';
 
 export const APPROVAL_PATH_TEST_IDS = { ROW: 'approvalPathRow', PLACEHOLDER: 'approvalPathPlaceholder' } as const;
 
@@ -230,12 +229,14 @@ export interface ApprovalPathProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The section as hosts use it: it fetches the path of the item's post on mount and when the post changes. */
-export function ApprovalPath({ item, assetClass = ASSET_CLASSES.OUTBOUND_MESSAGE, detailSectionProps, containerStyle }: ApprovalPathProps): React.JSX.Element {
-  const id = String((item?.message as Record<string, unknown> | undefined)?.id ?? '');
-  const { approvalPath, isLoading, isFailed, fetchApprovalPath } = useApprovalPath({ assetId: id, assetClass });
+// Asks for the path on mount and whenever the post changes (the fetch follows the post's id).
+function ApprovalPathSection({ item, assetClass: _assetClass, fetchApprovalPath, ...view }: ApprovalPathProps & ApprovalPathViewProps): React.JSX.Element {
+  const hasPost = Boolean((item?.message as Record<string, unknown> | undefined)?.id);
   useEffect(() => {
-    if (id) void fetchApprovalPath();
-  }, [id, fetchApprovalPath]);
-  return <ApprovalPathView approvalPath={approvalPath} isLoading={isLoading} isFailed={isFailed} fetchApprovalPath={fetchApprovalPath} detailSectionProps={detailSectionProps} containerStyle={containerStyle} />;
+    if (hasPost) void fetchApprovalPath();
+  }, [hasPost, fetchApprovalPath]);
+  return <ApprovalPathView {...view} fetchApprovalPath={fetchApprovalPath} />;
 }
+
+/** The section as hosts use it: the approval path of the item's post. */
+export const ApprovalPath = WithApprovalPath<ApprovalPathProps & ApprovalPathViewProps>(ApprovalPathSection);

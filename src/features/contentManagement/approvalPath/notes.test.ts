@@ -1,4 +1,4 @@
-import { adaptNote, isBroadcastComment, parseMentionMarkupData } from './notes';
+import { adaptNote, BROADCAST_USER, BROADCAST_USERS, isBroadcastComment, isBroadcastUser, parseMentionMarkupData } from './notes';
 
 describe('the mention markup of a note', () => {
   it('turns each mention into a placeholder with the mentioned id and the written name', () => {
@@ -37,5 +37,13 @@ describe('adapting a note', () => {
     expect(adapted.formattedParseString).toBe(formatted);
     expect(adapted.formattedStringConfig).toEqual(config);
     if (!(note as { isEdited?: boolean }).isEdited) expect(adapted.rawFormattedParseString).toBe(adapted.formattedParseString);
+  });
+});
+
+describe('the broadcast pseudo-user', () => {
+  it('is one record under its id, listed alone, and counts as a broadcast user', () => {
+    expect({ ...BROADCAST_USER.BKhere }).toEqual({ id: 'BKhere', screenName: '@here', groupName: 'here', subLabel: 'Notify Collaborators', assetType: 'USER', deleted: false });
+    expect(BROADCAST_USERS).toEqual([BROADCAST_USER.BKhere]);
+    expect([isBroadcastUser(BROADCAST_USER.BKhere), isBroadcastUser({ id: 'u1' })]).toEqual([true, false]);
   });
 });

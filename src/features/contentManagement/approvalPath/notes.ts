@@ -27,14 +27,15 @@ export const noteAccessors = {
 };
 
 export const BROADCAST_USER_IDS = { HERE: 'BKhere' } as const;
-let broadcastUser: Record<string, Record<string, unknown>> | undefined;
-export function getBroadcastUser(): Record<string, Record<string, unknown>> {
-  broadcastUser ??= {
-    [BROADCAST_USER_IDS.HERE]: { id: BROADCAST_USER_IDS.HERE, screenName: '@here', groupName: 'here', subLabel: __('Notify Collaborators'), assetType: 'USER', deleted: false },
-  };
-  return broadcastUser;
-}
-export const getBroadcastUsers = () => Object.values(getBroadcastUser());
+let hereSubLabel: string | undefined;
+// The sub-label is read on first use, once the texts are loaded, and kept.
+const HERE_USER: Readonly<Record<string, unknown>> = Object.defineProperties(
+  { id: BROADCAST_USER_IDS.HERE, screenName: '@here', groupName: 'here', assetType: 'USER', deleted: false },
+  { subLabel: { enumerable: true, get: () => (hereSubLabel ??= __('Notify Collaborators')) } },
+);
+/** The pseudo-user of a mention that notifies every collaborator of the post, by its id. */
+export const BROADCAST_USER: Readonly<Record<string, Readonly<Record<string, unknown>>>> = { [BROADCAST_USER_IDS.HERE]: HERE_USER };
+export const BROADCAST_USERS: readonly Readonly<Record<string, unknown>>[] = [HERE_USER];
 const BROADCAST_IDS = new Set<string>(Object.values(BROADCAST_USER_IDS));
 
 export const isBroadcastUser = (user: unknown): boolean => BROADCAST_IDS.has(String(row(user).id ?? ''));
@@ -85,7 +86,7 @@ export const isBroadcastComment = (comment: string): boolean => {
 export function getAdaptedStringConfig({ stringConfigs }: { stringConfigs?: StringConfig }): StringConfig {
   const adapted: StringConfig = {};
   for (const [name, entry] of Object.entries(stringConfigs ?? {})) {
-    adapted[name] = BROADCAST_IDS.has(entry.key) ? { ...entry, value: String(getBroadcastUser()[entry.key]?.screenName ?? entry.value) } : entry;
+    adapted[name] = BROADCAST_IDS.has(entry.key) ? { ...entry, value: String(BROADCAST_USER[entry.key]?.screenName ?? entry.value) } : entry;
   }
   return adapted;
 }

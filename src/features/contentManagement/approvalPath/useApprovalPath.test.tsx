@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { ApprovalPath } from './ApprovalPath';
+import { WithApprovalPath, type ApprovalPathInjectedProps, type WithApprovalPathProps } from './WithApprovalPath';
 
 describe('the approval path section with the app store', () => {
   let store: AppStore;
@@ -30,5 +31,25 @@ describe('the approval path section with the app store', () => {
     await act(async () => answer({ data: [{ approvalTask: { id: 't1', assigneeType: 'USER', assignedToUserId: 'u1', currentStatus: 'COMPLETED' } }] }));
     expect(await screen.findByText('Task has been completed')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
+  });
+
+  it('hands the wrapped component every property, the path state and the ref', () => {
+    const seen: unknown[] = [];
+    const Probe = React.forwardRef<{ probe: boolean }, WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }>(function Probe(props, ref) {
+      React.useImperativeHandle(ref, () => ({ probe: true }));
+      seen.push(props);
+      return null;
+    });
+    const Wrapped = WithApprovalPath<WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }, { probe: boolean }>(Probe);
+    const ref = React.createRef<{ probe: boolean }>();
+    render(
+      <Provider store={store}>
+        <Wrapped ref={ref} item={{ message: { id: 'op-1' } }} label="own" />
+      </Provider>,
+    );
+    expect(seen.at(-1)).toMatchObject({ label: 'own', approvalPath: [], isLoading: true, isFailed: false, fetchApprovalPath: expect.any(Function) });
+    expect(ref.current).toEqual({ probe: true });
+    // The wrapper itself asks for nothing.
+    expect(get).not.toHaveBeenCalled();
   });
 });

@@ -12,7 +12,7 @@ import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Accessibility, ALIGNMENT_TYPES, Button, getTheme, Hoverable, Icon, StyleSheet, type IconProps } from '../../../ui/kit';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import type { OutboundCardItem } from '../state/outboundResolver';
-import { getActivityUserLabel, getOutboundActivityLabelConfig } from './activityLabels';
+import { getActivityUserLabel, OUTBOUND_ACTIVITY_LABEL_CONFIG } from './activityLabels';
 import { outboundMessageResolver } from '../state/outboundResolver';
 
 export interface EntityMetaTemplateProps {
@@ -105,7 +105,7 @@ export function EntityMetaModal({ description, userLabel, profileImageUrl, iconP
 
 /** "Scheduled for {date} at {time}" and the like; a published post has no description. */
 export function getOutboundMetaDescription(item: OutboundCardItem): string {
-  const row = getOutboundActivityLabelConfig()[accessors.status(item.message)];
+  const row = OUTBOUND_ACTIVITY_LABEL_CONFIG[accessors.status(item.message)];
   if (!row?.descriptionLabelFormat) return '';
   const value = accessors[row.dateKey](item.message);
   if (value === undefined) return '';
@@ -120,7 +120,7 @@ function EntityMetaSheetRow({ action }: { action: EntityMetaModalProps }) {
 
 export const OutboundEntityMeta = memo(function OutboundEntityMeta({ item }: { item: OutboundCardItem }) {
   const anchor = useRef<ViewType | null>(null);
-  const row = getOutboundActivityLabelConfig()[accessors.status(item.message)];
+  const row = OUTBOUND_ACTIVITY_LABEL_CONFIG[accessors.status(item.message)];
   const description = getOutboundMetaDescription(item);
   const openDetails = useCallback((element?: ViewType | null) => {
     const author = outboundMessageResolver.getAuthor(item);

@@ -57,9 +57,15 @@ const buildActivityLabelConfig = (): Record<string, ActivityLabelRow> => ({
   },
 });
 
-// Built on first use, in the locale current at that moment.
+// Built on first read, in the locale current at that moment.
 let activityLabelConfig: Record<string, ActivityLabelRow> | undefined;
-export const getOutboundActivityLabelConfig = (): Record<string, ActivityLabelRow> => (activityLabelConfig ??= buildActivityLabelConfig());
+const activityLabelTable = (): Record<string, ActivityLabelRow> => (activityLabelConfig ??= buildActivityLabelConfig());
+
+/** One row per outbound status. */
+export const OUTBOUND_ACTIVITY_LABEL_CONFIG: Readonly<Partial<Record<string, ActivityLabelRow>>> = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.values(STATUS).map((status) => [status, { enumerable: true, get: () => activityLabelTable()[status] }])),
+);
 
 let defaultMessageTypeTemplate: string | undefined;
 const getDefaultMessageTypeTemplate = (): string => (defaultMessageTypeTemplate ??= __('Message Type - {contentTemplateName}.'));
@@ -84,7 +90,7 @@ export const getActivityUserLabel = (item: OutboundCardItem): string => {
 
 /** The activity text of the post in the given length; empty for a status without a row. */
 export function getActivityLabel(item: OutboundCardItem, placeholderType: LabelFormatType): string {
-  const row = getOutboundActivityLabelConfig()[accessors.status(item.message)];
+  const row = OUTBOUND_ACTIVITY_LABEL_CONFIG[accessors.status(item.message)];
   if (!row) return '';
   return formatString(row.activityLabelFormat[placeholderType], { date: getActivityDate(item, row), userLabel: getActivityUserLabel(item) });
 }

@@ -13,10 +13,10 @@ import { AnalyticsContext } from '../../../ui/components/analytics/AnalyticsCont
 import type { EntityAction, EntityActions } from '../../../ui/actionSheets';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import contentManagementReducer from '../state/contentManagementSlice';
-import { storeInsights } from '../state/channelInsightsSlice';
+import { OUTBOUND_INSIGHTS_FAILURE, OUTBOUND_INSIGHTS_SUCCESS } from '../state/outboundInsightsSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { createEntityAction } from '../actions/entityActions';
-import { getActivityLabel, LABEL_FORMAT_TYPES, OutboundMetaInfo, Subtitle } from './activityLabels';
+import { getActivityLabel, LABEL_FORMAT_TYPES, OUTBOUND_ACTIVITY_LABEL_CONFIG, OutboundMetaInfo, Subtitle } from './activityLabels';
 import { ActionBar, getMessageComponentConfig, MessageContent, MinifiedMessageContent, shouldRenderHTMLContent } from './cardBlocks';
 import { EntityMetaModal, getOutboundMetaDescription } from './OutboundEntityMeta';
 import { DetailCard, GridCard, ListCard, OutboundAssetCard } from './OutboundGridCard';
@@ -80,6 +80,18 @@ describe('shouldRenderHTMLContent', () => {
 });
 
 describe('activity labels', () => {
+  it.each([
+    ['SCHEDULED', 'scheduleDate', 'black-sid-date', 'Scheduled for {date} at {time}'],
+    ['DRAFT', 'createdDate', 'draft', 'Draft created on {date} at {time}'],
+    ['SENT', 'publishedDate', undefined, undefined],
+    ['REJECTED', 'modifiedDate', 'toast_error', 'Rejected on {date} at {time}'],
+    ['APPROVAL', 'modifiedDate', 'approval-status', 'Approval requested on {date} at {time}'],
+  ])('holds the %s row as a value', (status, dateKey, icon, description) => {
+    const row = OUTBOUND_ACTIVITY_LABEL_CONFIG[status];
+    expect([row?.dateKey, row?.iconConfig?.name, row?.descriptionLabelFormat]).toEqual([dateKey, icon, description]);
+    expect(OUTBOUND_ACTIVITY_LABEL_CONFIG[status]).toBe(row);
+  });
+
   it.each<[string, Post, boolean, string, string]>([
     ['published, long form, with the author', post(), true, LABEL_FORMAT_TYPES.ELABORATE, 'Mar 05, 2026 2:07 PM \u2219 Published by Ada Lovelace'],
     ['published, short form', post(), true, LABEL_FORMAT_TYPES.CONCISE, 'Mar 05, 2026 2:07 PM'],
@@ -133,11 +145,11 @@ describe('statistics', () => {
 
   it('reads the counts of the post from the insights, and "--" after a failed query', () => {
     const store = makeStore();
-    store.dispatch(storeInsights({ ADVOCACY_205_9001: { POST_REACH_COUNT: 5120, TOTAL_ENGAGEMENT: 318 } }));
+    store.dispatch({ type: OUTBOUND_INSIGHTS_SUCCESS, payload: { projections: { ADVOCACY_205_9001: { key: 'ADVOCACY_205_9001', projections: { POST_REACH_COUNT: 5120, TOTAL_ENGAGEMENT: 318 } } } } });
     renderWith(<OutboundStatisticBar item={itemOf(post())} />, store);
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.postReach).props.children).toBe(5120);
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.shareCount).props.children).toBe(0);
-    act(() => void store.dispatch({ type: 'contentManagement/channelInsights/FAILED', payload: true }));
+    act(() => void store.dispatch({ type: OUTBOUND_INSIGHTS_FAILURE }));
     expect(screen.getByTestId(CONTENT_MANAGEMENT_TEST_IDS.testConstants.postReach).props.children).toBe('--');
   });
 

@@ -14,7 +14,7 @@ import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { Accessibility, ALIGNMENT_TYPES, Button, getTheme, Hoverable, Icon, StyleSheet } from '../../../ui/kit';
 import { StatisticBar, type Projection } from '../../cards';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { getInsightsFailed, getInsightsFor } from '../state/channelInsightsSlice';
+import { getInsightsFailed, getInsightsFor } from '../state/outboundInsightsSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { outboundCardReaders as readers } from './outboundCardReaders';
 

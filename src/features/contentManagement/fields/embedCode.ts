@@ -1,18 +1,21 @@
-// The embed code of a post: an iframe of the post's address, built only from an http(s) address
-// with the attribute value escaped, so a crafted address cannot add markup or script.
+// The embed code of a post: an iframe of the post's address. Only an http(s) address is taken and
+// the attribute value is escaped, so a crafted address cannot add markup or script.
 const escapeAttribute = (value: string): string => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#39;');
 
 export const EMBED_HEIGHT = '600';
 export const EMBED_WIDTH = '550';
 
-/** The iframe text for the address, or the empty text for anything but an http(s) address. */
-export function buildEmbedCode(address: string): string {
-  let url: URL;
+const iframe = (src: string): string => `<iframe src="${escapeAttribute(src)}" height="${EMBED_HEIGHT}" width="${EMBED_WIDTH}"></iframe>`;
+
+/** The iframe text for the address; an empty address gives an empty `src`, any other scheme than http(s) the empty text. */
+export function adaptEmbedCode(url: string): string {
+  if (url === '') return iframe('');
+  let parsed: URL;
   try {
-    url = new URL(address.trim());
+    parsed = new URL(url.trim());
   } catch {
     return '';
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
-  return `<iframe src="${escapeAttribute(url.toString())}" height="${EMBED_HEIGHT}" width="${EMBED_WIDTH}" frameborder="0" allowfullscreen="" title="${escapeAttribute(__('Embedded post'))}"></iframe>`;
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return '';
+  return iframe(parsed.toString());
 }

@@ -1,7 +1,7 @@
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { getRequestPayload } from '../api/outboundApi';
 import { STATUS } from '../model/outboundConstants';
-import { buildEmbedCode } from './embedCode';
+import { adaptEmbedCode } from './embedCode';
 import { CAMPAIGN_FIELD_NAME, getCategoriesFilter, getOutboundFilters, getOutboundStandardFields, STANDARD_FIELD_IDS } from './outboundFilters';
 
 const option = (data: unknown) => ({ key: String(data), data, label: String(data) });
@@ -49,18 +49,18 @@ describe('outbound query filters', () => {
   });
 });
 
-describe('buildEmbedCode', () => {
+describe('adaptEmbedCode', () => {
   it.each([
-    ['an https address', 'https://site.example/content/1', '<iframe src="https://site.example/content/1" height="600" width="550" frameborder="0" allowfullscreen="" title="Embedded post"></iframe>'],
-    ['quotes and brackets are escaped', 'https://site.example/a"><script>x</script>', '<iframe src="https://site.example/a%22%3E%3Cscript%3Ex%3C/script%3E" height="600" width="550" frameborder="0" allowfullscreen="" title="Embedded post"></iframe>'],
+    ['an https address', 'https://site.example/content/1', '<iframe src="https://site.example/content/1" height="600" width="550"></iframe>'],
+    ['quotes and brackets are escaped', 'https://site.example/a"><script>x</script>', '<iframe src="https://site.example/a%22%3E%3Cscript%3Ex%3C/script%3E" height="600" width="550"></iframe>'],
     ['a script address gives nothing', 'javascript:alert(1)', ''],
     ['a data address gives nothing', 'data:text/html,<b>x</b>', ''],
-    ['no address gives nothing', '', ''],
+    ['an empty address gives an empty source', '', '<iframe src="" height="600" width="550"></iframe>'],
   ])('%s', (_name, address, expected) => {
-    expect(buildEmbedCode(address)).toBe(expected);
+    expect(adaptEmbedCode(address)).toBe(expected);
   });
 
   it('an apostrophe in the address stays inside the attribute', () => {
-    expect(buildEmbedCode("https://site.example/o'neil")).toContain('src="https://site.example/o&#39;neil"');
+    expect(adaptEmbedCode("https://site.example/o'neil")).toContain('src="https://site.example/o&#39;neil"');
   });
 });

@@ -1,6 +1,7 @@
 // The outbound vocabulary: statuses, template categories and the per-status tables of the lists.
 // The categories are the publisher's template types too, so navigation reads the same table.
 import { CATEGORIES } from '../../../store/model/content/outboundCategories';
+import { LOOKUP_TYPES, type LookupType } from '../../../store/lookups/lookupConstants';
 
 export const STATUS = { SENT: 'SENT', SCHEDULED: 'SCHEDULED', DRAFT: 'DRAFT', APPROVAL: 'APPROVAL', REJECTED: 'REJECTED' } as const;
 export type OutboundStatus = (typeof STATUS)[keyof typeof STATUS];
@@ -56,6 +57,11 @@ export const STATUS_LABELS = (): Record<OutboundStatus, string> => ({
 });
 
 export const OUTBOUND_ERROR_TYPES = { NEWER_VERSION_AVAILABLE: 1215 } as const;
+
+/** The lookup type for the document type at the head of a universal id ("POST_…", "MESSAGE_…"). */
+export const DOCUMENT_TYPE_VS_LOOKUP_TYPE: Readonly<Record<string, LookupType>> = { POST: LOOKUP_TYPES.POST_ID, MESSAGE: LOOKUP_TYPES.MESSAGE_ID };
+/** Extra parameters sent with a lookup of that type: 0 for posts, none for messages. */
+export const LOOKUP_TYPE_VS_EXTRA_PARAMS: Readonly<Partial<Record<LookupType, number>>> = { [LOOKUP_TYPES.POST_ID]: 0 };
 
 export const OUTBOUND_ACTION_TYPES = {
   PUBLISH: 'PUBLISH',

@@ -5,6 +5,20 @@ const advocacy = (data: unknown) => [{ channelInfo: { channelType: 'ADVOCACY' },
 
 describe('outbound read functions', () => {
   it.each([
+    ['a post', { isLikeEnabled: true, isCommentEnabled: false, isLockContent: true }, [true, false, true]],
+    ['an approval task reads its wrapped post', { isLikeEnabled: false, post: { isLikeEnabled: true, isCommentEnabled: true } }, [true, true, false]],
+    ['missing switches read off', {}, [false, false, false]],
+  ])('switches of %s', (_name, record, expected) => {
+    expect([accessors.isLikeEnabled(record), accessors.isCommentEnabled(record), accessors.isLockContent(record)]).toEqual(expected);
+  });
+
+  it('reads the views of a content id from the post model itself', () => {
+    const record = { content: { message: 'general', contentVariants: [{ key: 'TWITTER', content: { message: 'x text' } }] } };
+    expect(accessors.getContentVariantsForContentId({ message: record, contentId: 'TWITTER' }).map((view) => [view.key, view.messageText])).toEqual([['TWITTER', 'x text']]);
+    expect(accessors.getContentVariantsForContentId({ message: record, contentId: 'GENERAL' }).map((view) => [view.key, view.messageText])).toEqual([['GENERAL', 'general']]);
+  });
+
+  it.each([
     ['the advocacy entry', { channelSpecificContentList: advocacy({ message: 'a' }), processedContent: { message: 'b' } }, 'a'],
     ['an advocacy entry without data falls back to the processed content', { channelSpecificContentList: advocacy(undefined), processedContent: { message: 'b' }, content: { message: 'c' } }, 'b'],
     ['then the content', { content: { message: 'c' } }, 'c'],

@@ -1,6 +1,7 @@
 // Read functions of an outbound post; none changes its argument and a missing field reads empty.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from './outboundConstants';
 
 export type OutboundMessage = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -61,6 +62,62 @@ function publicLink(message: unknown, segment: string, query: [string, string][]
   }
 }
 
+export interface ChannelVariant {
+  key?: string;
+  additional?: { accountType?: string[]; dirty?: boolean[]; [member: string]: unknown };
+  content?: Row;
+  [member: string]: unknown;
+}
+
+/** What a card draws of one text. */
+export interface VariantView {
+  key: string;
+  messageText?: string;
+  textEntities?: Row;
+  mediaList: Row[];
+}
+
+const mediaOf = (record: Row): Row[] => asList(asRow(record.attachment).mediaList).map(asRow);
+const textOf = (record: Row): string | undefined => (typeof record.message === 'string' ? record.message : undefined);
+
+/** A content record's variants, or the fallback when it lists none. */
+export function getContentVariants(record: unknown, fallback: ChannelVariant[] = []): ChannelVariant[] {
+  const list = asRow(record).contentVariants;
+  return Array.isArray(list) ? list.map((entry) => asRow(entry) as ChannelVariant) : fallback;
+}
+
+export const defaultContentVariantKey = (record: unknown): string | undefined => {
+  const key = asRow(record).defaultContentVariantKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+};
+
+export const accountTypeOf = (variant: ChannelVariant): string | undefined => {
+  const first = asList(variant.additional?.accountType)[0];
+  return typeof first === 'string' && first !== '' ? first : undefined;
+};
+
+/** A variant's address: its key, or its key, a blank and its account type. */
+export const contentIdOf = (variant: ChannelVariant): string => {
+  const accountType = accountTypeOf(variant);
+  return accountType ? `${variant.key ?? ''} ${accountType}` : String(variant.key ?? '');
+};
+
+/** The texts to show for one variant address: the general text, the variant's, or its alternatives. */
+export function getContentVariantsForContentId({ message, contentId }: { message: unknown; contentId: string }): VariantView[] {
+  const general: VariantView = { key: contentId, messageText: textOf(content(message)), textEntities: asRow(content(message).textEntities), mediaList: mediaOf(content(message)) };
+  const variants = getContentVariants(content(message));
+  if (contentId === DEFAULT_ACCOUNT_TYPE_VARIANT_KEY || variants.length === 0) return [general];
+  const variant = variants.find((candidate) => contentIdOf(candidate) === contentId);
+  if (!variant) return [general];
+  const own = asRow(variant.content);
+  const alternatives = getContentVariants(own);
+  if (alternatives.length === 0) return [{ key: String(variant.key ?? ''), messageText: textOf(own), textEntities: asRow(own.textEntities), mediaList: mediaOf(own) }];
+  return alternatives.map((alternative) => {
+    const text = asRow(alternative.content);
+    return { key: String(alternative.key ?? ''), messageText: textOf(text), textEntities: asRow(text.textEntities), mediaList: mediaOf(text) };
+  });
+}
+
 export const outboundMessageAccessors = {
   universalId: (message: unknown): string => String(asRow(message).universalId ?? ''),
   id: (message: unknown): string => String(asRow(message).id ?? ''),
@@ -91,7 +148,21 @@ export const outboundMessageAccessors = {
   title: (record: unknown): string => String(content(record).title ?? ''),
   attachment: (record: unknown): Row => asRow(content(record).attachment),
   mediaList: (record: unknown): Row[] => asList(asRow(content(record).attachment).mediaList).map(asRow),
+  hasContentVariants: (record: unknown): boolean => asRow(record).hasContentVariants === true,
+  getContentVariants,
+  defaultContentVariantKey,
+  getContentVariantsForContentId,
   postProperties,
+  contentList: (message: unknown): string[] => asList(getPost(message).contentList).map(String),
+  footerTemplates: (message: unknown): unknown[] => asList(getPost(message).footerTemplates),
+  gamificationPoints: (message: unknown): string => {
+    const points = getPost(message).gamificationPoints;
+    return points === undefined || points === null ? '' : String(points);
+  },
+  isLikeEnabled: (message: unknown): boolean => getPost(message).isLikeEnabled === true,
+  isCommentEnabled: (message: unknown): boolean => getPost(message).isCommentEnabled === true,
+  /** Members may not change the text when they share the post. */
+  isLockContent: (message: unknown): boolean => getPost(message).isLockContent === true,
   taxonomy: (message: unknown): Row => asRow(getPost(message).taxonomy),
   getPost,
   isApprovalTask: (message: unknown): boolean => {

@@ -6,7 +6,7 @@ import { PublishErrorHeader } from './PublishErrorHeader';
 
 describe('the lookup of a universal id', () => {
   it.each([
-    ['POST_op-9', { lookupType: 'POST_ID', assetKey: 'op-9' }],
+    ['POST_op-9', { lookupType: 'POST_ID', assetKey: 'op-9', extraParams: 0 }],
     ['MESSAGE_m1_extra', { lookupType: 'MESSAGE_ID', assetKey: 'm1' }],
     ['OTHER_1', undefined],
     ['POST_', undefined],

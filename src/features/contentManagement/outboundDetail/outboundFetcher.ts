@@ -3,18 +3,17 @@
 import type { AppThunk } from '../../../core/store';
 import { isValidEntityId } from '../../../navigation/links/entityIds';
 import { ENTITY_TYPES, getEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import type { LookupType } from '../../../store/lookups/lookupConstants';
 import { lookupService } from '../../../store/lookups/lookupServices';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS } from '../model/outboundConstants';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver } from '../state/outboundResolver';
 
-const DOCUMENT_TYPE_VS_LOOKUP_TYPE: Record<string, string> = { POST: LOOKUP_TYPES.POST_ID, MESSAGE: LOOKUP_TYPES.MESSAGE_ID };
-const LOOKUP_TYPE_VS_EXTRA_PARAMS: Record<string, Record<string, unknown>> = {};
 
 export interface OutboundLookup {
-  lookupType: string;
+  lookupType: LookupType;
   assetKey: string;
-  extraParams?: Record<string, unknown>;
+  extraParams?: number;
 }
 
 /** The lookup of a universal id ("POST_" or "MESSAGE_" and the key); nothing for any other id. */
@@ -24,7 +23,7 @@ export function lookupOfUniversalId(postId: unknown): OutboundLookup | undefined
   const lookupType = DOCUMENT_TYPE_VS_LOOKUP_TYPE[documentType];
   if (!lookupType || !assetKey) return undefined;
   const extraParams = LOOKUP_TYPE_VS_EXTRA_PARAMS[lookupType];
-  return { lookupType, assetKey, ...(extraParams ? { extraParams } : {}) };
+  return { lookupType, assetKey, ...(extraParams !== undefined ? { extraParams } : {}) };
 }
 
 export const getStoredOutboundPost = (getState: () => unknown, postId: string): OutboundMessage | undefined =>
@@ -38,7 +37,7 @@ export const fetchOutboundPost =
     if (!lookup) return undefined;
     let record: unknown;
     try {
-      const records = await lookupService({ lookupType: lookup.lookupType, lookupKeys: [lookup.assetKey], ...(lookup.extraParams ? { extraParams: lookup.extraParams } : {}) });
+      const records = await lookupService({ lookupType: lookup.lookupType, lookupKeys: [lookup.assetKey], ...(lookup.extraParams !== undefined ? { extraParams: lookup.extraParams } : {}) });
       record = records[lookup.assetKey];
     } catch {
       return undefined;

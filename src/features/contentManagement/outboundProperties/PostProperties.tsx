@@ -12,7 +12,6 @@ import { StyleSheet } from '../../../ui/kit';
 import type { EntityProperty } from '../../userManagement';
 import { outboundCardReaders as readers } from '../cards/outboundCardReaders';
 import { RenderMessageType, SharableChannelsList } from '../cards/activityLabels';
-import { getContentVariants } from '../model/contentVariants';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { contentListNames, fetchContentListsFor, selectContentListsMap } from './contentListNames';
@@ -41,19 +40,6 @@ export const POST_PROPERTIES = {
 
 type Row = Record<string, unknown>;
 const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const postOf = (message: unknown): Row => {
-  const record = asRow(message);
-  return record.message && typeof record.message === 'object' ? asRow(record.message) : record.post && typeof record.post === 'object' ? asRow(record.post) : record;
-};
-const postReaders = {
-  contentList: (message: unknown): string[] => (Array.isArray(postOf(message).contentList) ? (postOf(message).contentList as unknown[]).map(String) : []),
-  footerTemplates: (message: unknown): unknown[] => (Array.isArray(postOf(message).footerTemplates) ? (postOf(message).footerTemplates as unknown[]) : []),
-  flag: (message: unknown, name: string): boolean => postOf(message)[name] === true,
-  gamificationPoints: (message: unknown): string => {
-    const points = postOf(message).gamificationPoints;
-    return points === undefined || points === null ? '' : String(points);
-  },
-};
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 28, paddingTop: 14 },
@@ -84,7 +70,7 @@ function ExpandableValue({ text, testID }: { text: string; testID?: string }): R
 
 export function ContentLists({ item }: { item: OutboundCardItem }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const ids = useMemo(() => postReaders.contentList(item.message), [item.message]);
+  const ids = useMemo(() => accessors.contentList(item.message), [item.message]);
   const map = useAppSelector(selectContentListsMap);
   const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
   const idsKey = ids.join('\u0000');
@@ -122,7 +108,7 @@ export function footerTemplateNames(templates: readonly unknown[]): string[] {
 }
 
 export function FooterTemplates({ message }: { message: unknown }): React.JSX.Element {
-  const templates = postReaders.footerTemplates(message);
+  const templates = accessors.footerTemplates(message);
   const names = useMemo(() => footerTemplateNames(templates), [templates]);
   return <ExpandableValue text={names.length > 0 ? names.join(', ') : __('No Footer Templates selected yet')} testID="postFooterTemplates" />;
 }
@@ -135,7 +121,7 @@ export function getPostProperties({ item }: { item: OutboundCardItem }): EntityP
   const rows: (EntityProperty<OutboundCardItem> | false)[] = [
     { key: POST_PROPERTIES.MESSAGE_TYPE, label: __('Type of Message'), renderer: () => <RenderMessageType item={item} accessibilityLabelTemplate="{contentTemplateName}" /> },
     readers.isShareEnabled(message) &&
-      getContentVariants(accessors.content(message)).length > 0 && {
+      accessors.getContentVariants(accessors.content(message)).length > 0 && {
         key: POST_PROPERTIES.SHARE_POST_ON,
         label: __('Share Post on'),
         renderer: () => <SharableChannelsList item={item} showFeedCard={false} emptyPlaceholder={__('Cannot be Shared')} accessibilityLabelTemplate="{sharableChannels}" />,
@@ -144,10 +130,10 @@ export function getPostProperties({ item }: { item: OutboundCardItem }): EntityP
     !shouldDisableContentFooterTemplates() && { key: POST_PROPERTIES.FOOTER_TEMPLATES, label: __('Footer Templates'), renderer: () => <FooterTemplates message={message} /> },
     // A post that never expires has no date to format.
     { key: POST_PROPERTIES.EXPIRY_DATE, label: __('Expiry Date'), value: expiry !== undefined && Number.isFinite(expiry) ? formatDate(Math.trunc(expiry), getDateFormats().DAY_MONTH_YEAR) || '-' : '-' },
-    { key: POST_PROPERTIES.LIKE_ENABLED, label: __('Allow user to like'), value: yesNo(postReaders.flag(message, 'isLikeEnabled')) },
-    { key: POST_PROPERTIES.COMMENT_ENABLED, label: __('Allow user to comment'), value: yesNo(postReaders.flag(message, 'isCommentEnabled')) },
-    { key: POST_PROPERTIES.LOCK_CONTENT, label: __('Allow user to modify content'), value: yesNo(!postReaders.flag(message, 'isLockContent')) },
-    { key: POST_PROPERTIES.POINTS, label: __('Points Multiplier'), value: postReaders.gamificationPoints(message) },
+    { key: POST_PROPERTIES.LIKE_ENABLED, label: __('Allow user to like'), value: yesNo(accessors.isLikeEnabled(message)) },
+    { key: POST_PROPERTIES.COMMENT_ENABLED, label: __('Allow user to comment'), value: yesNo(accessors.isCommentEnabled(message)) },
+    { key: POST_PROPERTIES.LOCK_CONTENT, label: __('Allow user to modify content'), value: yesNo(!accessors.isLockContent(message)) },
+    { key: POST_PROPERTIES.POINTS, label: __('Points Multiplier'), value: accessors.gamificationPoints(message) },
   ];
   return rows.filter((row): row is EntityProperty<OutboundCardItem> => !!row);
 }

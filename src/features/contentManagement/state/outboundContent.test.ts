@@ -5,9 +5,9 @@ import { showToast } from '../../../ui/components/Toast';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { OUTBOUND_PATHS } from '../api/outboundPaths';
-import { STATUS } from '../model/outboundConstants';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../model/outboundConstants';
 import contentManagementReducer from './contentManagementSlice';
-import { deleteOutbound, fetchOutboundContent, getOutboundList, reschedulePost, updateOutbound } from './outboundContentSlice';
+import { deleteOutbound, fetchOutboundContent, getOutboundList, refreshPost, reschedulePost, updateOutbound } from './outboundContentSlice';
 
 jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -47,13 +47,13 @@ const ids = (test: ReturnType<typeof store>, status: string) => getOutboundList(
 
 describe('a page of outbound posts', () => {
   it('is one list query, one bulk lookup of its authors and one statistics query of its published posts', async () => {
-    const calls = server({ SENT: [post(1, STATUS.SENT, { statusID: 's1' }), post(2, STATUS.SENT), post(3, STATUS.SENT)] });
+    const calls = server({ SENT: [post(1, STATUS.SENT, { statusID: 's1', contentTemplateType: 'DISPLAY_CONTENT' }), post(2, STATUS.SENT), post(3, STATUS.SENT, { statusID: 's3', contentTemplateType: 'ANNOUNCEMENT' })] });
     const test = store();
     await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT }));
     expect(calls.map((call) => call.path).sort()).toEqual([BULK_LOOKUP_PATH, REPORTING_QUERY_PATH, REPORTING_QUERY_PATH].sort());
     expect(calls.find((call) => call.path === BULK_LOOKUP_PATH)?.body).toEqual({ COMMUNITY_USER_ID: { lookupType: 'COMMUNITY_USER_ID', keys: ['m1', 'm0'], extraParams: {} } });
     expect(ids(test, STATUS.SENT)).toEqual(['POST_p1', 'POST_p2', 'POST_p3']);
-    expect(test.getState().contentManagement?.channelInsights.byId.ADVOCACY_205_s1).toEqual({ POST_SHARE_COUNT: 3 });
+    expect(test.getState().contentManagement?.channelInsights.data.ADVOCACY_205_s1).toEqual({ key: 'ADVOCACY_205_s1', projections: { POST_SHARE_COUNT: 3 } });
     const list = calls.find((call) => call.path === REPORTING_QUERY_PATH && JSON.stringify(call.body).includes('OUTBOUND_STATUS'))?.body;
     expect((Object.values(list.requests)[0] as AnyRecord).page).toEqual({ page: 0, size: 18 });
   });
@@ -100,5 +100,22 @@ describe('list moves after each change', () => {
     await expect(test.dispatch(reschedulePost({ message: post(4, STATUS.SCHEDULED), scheduleTime: 9000 }))).rejects.toThrow();
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p4).toMatchObject({ scheduleDate: 5000 });
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshing a post after a version conflict', () => {
+  it.each([
+    ['a post', 'POST_p7', { lookupType: 'POST_ID', keys: ['p7'], extraParams: 0 }],
+    ['a message', 'MESSAGE_m7', { lookupType: 'MESSAGE_ID', keys: ['m7'] }],
+  ])('looks %s up by its document type', async (_case, postId, request) => {
+    const calls = server({});
+    const test = store();
+    await test.dispatch(refreshPost({ postId }));
+    expect(Object.values(calls.find((call) => call.path === BULK_LOOKUP_PATH)?.body ?? {})).toEqual([request]);
+  });
+
+  it('tables the lookup of each document type', () => {
+    expect(DOCUMENT_TYPE_VS_LOOKUP_TYPE).toEqual({ POST: 'POST_ID', MESSAGE: 'MESSAGE_ID' });
+    expect(LOOKUP_TYPE_VS_EXTRA_PARAMS).toEqual({ POST_ID: 0 });
   });
 });

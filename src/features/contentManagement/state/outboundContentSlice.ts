@@ -10,7 +10,7 @@ import { createStreamDuck, getStreamQueryKey, SEARCH_DATA_KEY } from '../../../s
 import { hasMoreFromPage } from '../../../store/lists/fetchListPage';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { deleteOutboundMessage, fetchOutboundPosts, reschedulePost as reschedulePostCall, setOutboundExpiryDate, type SelectedFilters, type SortConfig } from '../api/outboundApi';
-import { STATUS } from '../model/outboundConstants';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../model/outboundConstants';
 import { getExpiryFieldKey, outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { CONTENT_MANAGEMENT_KEY } from './keys';
 import { outboundMessageResolver } from './outboundResolver';
@@ -164,11 +164,12 @@ export const setPostsExpiryDate =
 export const refreshPost =
   ({ postId }: { postId: string }): AppThunk<Promise<null | undefined>> =>
   async (dispatch) => {
-    const [documentType, ...rest] = postId.split('_');
+    const [documentType = '', ...rest] = postId.split('_');
     const key = rest.join('_');
-    const lookupType = documentType === 'MESSAGE' ? LOOKUP_TYPES.MESSAGE_ID : LOOKUP_TYPES.POST_ID;
+    const lookupType = DOCUMENT_TYPE_VS_LOOKUP_TYPE[documentType] ?? LOOKUP_TYPES.POST_ID;
+    const extraParams = LOOKUP_TYPE_VS_EXTRA_PARAMS[lookupType];
     try {
-      const records = await lookupService({ lookupType, lookupKeys: [key] });
+      const records = await lookupService({ lookupType, lookupKeys: [key], ...(extraParams !== undefined ? { extraParams } : {}) });
       const record = records[key];
       if (record && typeof record === 'object') dispatch(updateEntityById(OUTBOUND, postId, { ...(record as OutboundMessage), universalId: postId }));
       return undefined;

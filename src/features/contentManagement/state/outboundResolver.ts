@@ -4,9 +4,8 @@ import { getEntities, type GetState } from '../../../store/entities/entitiesSlic
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
 import type { AppThunk } from '../../../core/store/configureStore';
-import { STATUS } from '../model/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { fetchChannelInsights } from './channelInsightsSlice';
+import { fetchOutboundPostInsights } from './outboundInsightsSlice';
 
 export interface OutboundCardItem {
   message: OutboundMessage;
@@ -26,9 +25,9 @@ export const outboundMessageResolver = {
   resolve:
     (posts: readonly OutboundMessage[]): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      const published = posts.filter((post) => accessors.status(post) === STATUS.SENT && accessors.getAssociatedUmId(post)).map(accessors.getAssociatedUmId);
-      // Statistics are best effort: a failed insights query leaves the cards without figures.
-      await Promise.all([withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } }), published.length > 0 ? dispatch(fetchChannelInsights({ outboundPostIds: published })) : Promise.resolve()]);
+      await withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } });
+      // A failed statistics request only marks the statistics failed: the cards show "--".
+      await dispatch(fetchOutboundPostInsights({ outboundMessages: posts }));
     },
   adapt: (message: OutboundMessage, getState: GetState): OutboundCardItem => ({ message, lookups: getEntities(getState, generateFieldsMap(accumulate, message)) }),
   getAuthor: (item: OutboundCardItem): Record<string, unknown> | undefined => {

@@ -28,16 +28,17 @@ import { flattenBulkActions, OutboundStreamBulkSelectionHeader, useOutboundManag
 import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
 import type { StreamHeaderProps } from '../../../ui/streams/template/useStreamTemplate';
 import { OutboundDetailOpener } from '../outboundDetail/OutboundDetailOpener';
-import { DIMENSIONS_BY_STATUS, SORT_KEYS, STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
+import { STATUS, STATUS_LABELS, type OutboundStatus } from '../model/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
 import { InboundListContainer } from './InboundList';
-import { loadContentManagementPreferences, saveFilters, saveLastActiveCategory, saveSorts, type ContentManagementPreferences } from './contentManagementPreferences';
+import { contentManagementPreferenceStore, getFiltersPreferencesForCategory, getStreamType, INBOUND_CATEGORIES, setFiltersPreferencesForCategory, STREAM_TYPES } from './contentManagementPreferenceStore';
+import { getDefaultSortConfig, getSortingDimensionsForStatus } from './contentManagementSorting';
 import { PostCardStream } from './PostCardStream';
 
-export const OUTBOUND_STREAM_TYPE = 'OUTBOUND';
+export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
 const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
 
 export const getOutboundCategories = (): StreamCategory[] => {
@@ -46,20 +47,37 @@ export const getOutboundCategories = (): StreamCategory[] => {
 };
 
 /** The inbound category: the brand's social posts, listed after the outbound statuses. */
-export const BRAND_POST_CATEGORY = 'BRAND_POST';
+export const BRAND_POST_CATEGORY = INBOUND_CATEGORIES.BRAND_POST;
 const getRouteCategories = (): StreamCategory[] => [...getOutboundCategories(), { key: BRAND_POST_CATEGORY, data: BRAND_POST_CATEGORY, label: __('Brand Posts'), placeholderText: __('Search brand posts') }];
 const isInbound = (streamType: unknown): boolean => streamType === BRAND_POST_CATEGORY;
 
-const SORT_DIMENSIONS = () => [
-  { key: SORT_KEYS.PUBLISHED_TIME, label: __('Published time') },
-  { key: SORT_KEYS.SCHEDULED_TIME, label: __('Scheduled time') },
-  { key: SORT_KEYS.CREATED_TIME, label: __('Created time') },
-  { key: SORT_KEYS.MODIFIED_TIME, label: __('Modified time') },
-];
+/** What the screen starts from: the last category, the filters of each stream type and the sort of each status. */
+interface ContentManagementPreferences {
+  lastActiveCategory?: string;
+  filtersByStreamType: Record<string, FilterValuesMap>;
+  sortByStatus: Record<string, SortConfig>;
+}
+
+async function loadContentManagementPreferences(): Promise<ContentManagementPreferences> {
+  const store = contentManagementPreferenceStore;
+  const [category, outbound, inbound, sorts] = await Promise.all([
+    store.getCategoryPreferences(),
+    getFiltersPreferencesForCategory(STATUS.SENT),
+    getFiltersPreferencesForCategory(BRAND_POST_CATEGORY),
+    Promise.all(STATUS_ORDER.map(async (status) => [status, await store.getSortConfigPreference(status)] as const)),
+  ]);
+  return {
+    lastActiveCategory: typeof category === 'string' ? category : undefined,
+    filtersByStreamType: { [STREAM_TYPES.OUTBOUND]: outbound, [STREAM_TYPES.INBOUND]: inbound },
+    sortByStatus: Object.fromEntries(sorts.filter(([, config]) => Object.keys(config).length > 0)),
+  };
+}
 
 const styles = StyleSheet.generate(({ colors }) => ({
   select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
 }));
+
+const EMPTY_FILTERS: FilterValuesMap = {};
 
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
 
@@ -123,11 +141,14 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const dispatch = useAppDispatch();
   const categories = useMemo(getRouteCategories, []);
   const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
-  const [filters, setFilters] = useState<FilterValuesMap>(() => preferences.filtersByStreamType[OUTBOUND_STREAM_TYPE] ?? {});
+  const [filtersByStreamType, setFiltersByStreamType] = useState<Record<string, FilterValuesMap>>(preferences.filtersByStreamType);
   const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
   const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
   const sortsRef = useRef(sorts);
   sortsRef.current = sorts;
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const filters = filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
   const customProperties = useAppSelector((state: RootState) => selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE));
   useEffect(() => {
     // Without the definitions the pane offers the standard fields alone.
@@ -164,30 +185,31 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
       getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
       getFields: ({ category }: { category?: string }) => (isInbound(category) ? outboundFilterFields(category) : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)]),
       getFieldOptions: outboundFieldOptionsWithCustom(customProperties),
-      onFiltersApplied: (values: FilterValuesMap) => {
-        setFilters(values);
-        void saveFilters({ ...preferences.filtersByStreamType, [OUTBOUND_STREAM_TYPE]: values });
+      onFiltersApplied: (values: FilterValuesMap, category: string = statusRef.current) => {
+        setFiltersByStreamType((current) => ({ ...current, [getStreamType(category)]: values }));
+        void setFiltersPreferencesForCategory(category, values).catch(() => undefined);
       },
     }),
-    [filters, preferences.filtersByStreamType, customProperties],
+    [filters, customProperties],
   );
   const sortingProps = useMemo(
     () => ({
       show: !isInbound(status),
-      sortDimensions: SORT_DIMENSIONS(),
-      selectedSortConfig: sorts[status] ?? { sortBy: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortKey, order: DIMENSIONS_BY_STATUS[status as OutboundStatus]?.sortOrder },
+      sortDimensions: getSortingDimensionsForStatus({ status }),
+      selectedSortConfig: sorts[status] ?? getDefaultSortConfig({ status }),
       onSelectSortOrder: ({ status: of, selectedSortConfig }: { status?: string; selectedSortConfig: SortConfig }) => {
-        const next = { ...sortsRef.current, [String(of ?? status)]: selectedSortConfig };
+        const key = String(of ?? status);
+        const next = { ...sortsRef.current, [key]: selectedSortConfig };
         sortsRef.current = next;
         setSorts(next);
-        void saveSorts(next);
+        void contentManagementPreferenceStore.setSortConfigPreference(key, selectedSortConfig).catch(() => undefined);
       },
     }),
     [sorts, status],
   );
   const onCategoryChange = useCallback((category: StreamCategory) => {
     setStatus(category.data);
-    void saveLastActiveCategory(category.data);
+    void contentManagementPreferenceStore.setCategoryPreferences(category.data).catch(() => undefined);
   }, []);
   const renderList = useCallback(
     ({ streamProps }: { streamProps: StreamProps }) => {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { resetStoreForTests } from '../../../core/store/configureStore';
 import { EditProfileForm } from './EditProfileForm';
+import { useScreenerForm } from './useScreenerForm';
 
 const questionnaire = () =>
   activateProjectRecord({
@@ -45,5 +46,20 @@ describe('EditProfileForm', () => {
     // The hint is drawn in its bubble, behind the hint button.
     expect(screen.getByLabelText('Show hint')).toBeTruthy();
     expect(screen.getAllByText(' *')).toHaveLength(1);
+  });
+});
+
+describe('useScreenerForm', () => {
+  it.each([
+    ['hands the shown questions and their values on once the mandatory ones are answered', { id: '1', firstName: 'Sam', screenerResponse: {} }, true],
+    ['submits nothing while a mandatory question is open', { id: '1', screenerResponse: {} }, false],
+  ])('%s', async (_case, communityUser, submitted) => {
+    await questionnaire();
+    const onSubmit = jest.fn();
+    const { result } = renderHook(() => useScreenerForm({ communityUser: communityUser as never, onSubmit }));
+    expect(result.current.fields.map(result.current.fieldKeyExtractor)).toEqual(['FIRSTNAME', 'team']);
+    await act(async () => result.current.handleSubmit());
+    expect(onSubmit.mock.calls.length > 0).toBe(submitted);
+    if (submitted) expect(onSubmit.mock.calls[0]?.[0]).toEqual(result.current.fields);
   });
 });

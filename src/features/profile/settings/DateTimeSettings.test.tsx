@@ -3,7 +3,8 @@ import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { restart } from '../../../platform/restart';
-import { StartDayOfWeekSettings, TimeFormatSettings } from './DateTimeSettings';
+import { DAY_KEYS, DAY_OPTION_CONFIG } from '../../share';
+import { getStartDayOptions, StartDayOfWeekSettings, TimeFormatSettings } from './DateTimeSettings';
 import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -64,5 +65,14 @@ describe('StartDayOfWeekSettings', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Monday')));
     expect(calls[0]?.body.additional.PREFERRED_START_DAY_OF_WEEK).toEqual([1]);
     expect(screen.getByText('Monday')).toBeTruthy();
+  });
+});
+
+describe('getStartDayOptions', () => {
+  it('numbers the slot editor days from Sunday and keeps their names', () => {
+    const names = DAY_OPTION_CONFIG();
+    expect(getStartDayOptions().map(({ key, value, label }) => [value, key, label])).toEqual(
+      (['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const).map((key, value) => [value, DAY_KEYS[key], names[key].label]),
+    );
   });
 });

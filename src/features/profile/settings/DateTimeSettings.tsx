@@ -12,16 +12,17 @@ import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { hideAlertBox, showAlertBox, ALERT_ACTION_TYPES } from '../../../ui/components/AlertBox';
 import { TabBars, type KeyedTab } from '../../../ui/components/tabs/TabBars';
 import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
+import { DAY_KEYS, DAY_OPTION_CONFIG, type DayKey } from '../../share';
 import { TIME_FORMAT_LABELS, START_DAY_OF_WEEK_SETTINGS_LABELS, useRestartApp, useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek } from './useUpdateUserProperties';
 
-export const DAY_KEYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
+// The stored start day is the calendar's week-start number, Sunday being 0; the days and their names
+// are the slot editor's.
+const START_DAY_KEYS: readonly DayKey[] = [DAY_KEYS.SUNDAY, DAY_KEYS.MONDAY, DAY_KEYS.TUESDAY, DAY_KEYS.WEDNESDAY, DAY_KEYS.THURSDAY, DAY_KEYS.FRIDAY, DAY_KEYS.SATURDAY];
 
-export const DAY_OPTION_CONFIG = () =>
-  [__('Sunday'), __('Monday'), __('Tuesday'), __('Wednesday'), __('Thursday'), __('Friday'), __('Saturday')].map((label, value) => ({
-    key: DAY_KEYS[value] as string,
-    value,
-    label,
-  }));
+export function getStartDayOptions(): { key: DayKey; value: number; label: string }[] {
+  const config = DAY_OPTION_CONFIG();
+  return START_DAY_KEYS.map((key, value) => ({ key, value, label: config[key].label }));
+}
 
 export const DATE_TIME_SETTING_LABELS = () => ({ TITLE: __('Date & Time Preferences'), DESCRIPTION: __('Change your date and time preferences') });
 
@@ -126,7 +127,7 @@ export function StartDayOfWeekSettings(): React.JSX.Element {
   const day = getPreferredStartDayOfWeek(member ?? {});
   const [open, setOpen] = useState(false);
   const { update } = useUpdatePreferredStartDayOfWeek();
-  const options = DAY_OPTION_CONFIG();
+  const options = getStartDayOptions();
   return (
     <View>
       <Text style={styles.label}>{START_DAY_OF_WEEK_SETTINGS_LABELS().DESCRIPTION}</Text>

@@ -16,7 +16,7 @@ describe('the one-day list', () => {
   });
 
   it('offers reschedule or the permalink up front, the later of them when both are there', () => {
-    const [EDIT, DELETE, RESCHEDULE, VIEW_SOURCE] = [SCHEDULER_ACTION_CONFIG.EDIT(), SCHEDULER_ACTION_CONFIG.DELETE(), SCHEDULER_ACTION_CONFIG.RESCHEDULE(), SCHEDULER_ACTION_CONFIG.VIEW_SOURCE()];
+    const [EDIT, DELETE, RESCHEDULE, VIEW_SOURCE] = [SCHEDULER_ACTION_CONFIG.EDIT, SCHEDULER_ACTION_CONFIG.DELETE, SCHEDULER_ACTION_CONFIG.RESCHEDULE, SCHEDULER_ACTION_CONFIG.VIEW_SOURCE];
     expect(getSchedulerCardActions({ actions: [EDIT, DELETE, RESCHEDULE] })).toEqual({ upfrontAction: RESCHEDULE, moreActions: [EDIT, DELETE] });
     expect(getSchedulerCardActions({ actions: [VIEW_SOURCE, DELETE] })).toEqual({ upfrontAction: VIEW_SOURCE, moreActions: [DELETE] });
     expect(getSchedulerCardActions({ actions: [EDIT] }).upfrontAction).toBeUndefined();

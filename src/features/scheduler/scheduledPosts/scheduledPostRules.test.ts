@@ -1,4 +1,4 @@
-import { getSchedulerActions, hasScheduledPostError, hasScheduledPostWarning } from './scheduledPostRules';
+import { getNativeShareAction, getSchedulerActions, hasScheduledPostError, hasScheduledPostWarning, SCHEDULER_ACTION_CONFIG } from './scheduledPostRules';
 
 const post = (fields: Record<string, unknown>) => ({ message: { id: 'p', ...fields } });
 const HOUR = 3600_000;
@@ -44,5 +44,25 @@ describe('the actions of a scheduled share', () => {
 
   it('gives no actions without a post', () => {
     expect(getSchedulerActions(undefined, active)).toEqual([]);
+  });
+});
+
+describe('SCHEDULER_ACTION_CONFIG', () => {
+  it.each([
+    ['EDIT', 'pencil', 14, 'Edit Post', 'editAction', { role: 'button', 'aria-haspopup': 'dialog' }],
+    ['DELETE', 'delete', 16, 'Delete', 'deleteAction', { role: 'button', 'aria-haspopup': 'dialog' }],
+    ['RESCHEDULE', 'datepicker', 12, 'Reschedule', 'rescheduleAction', { role: 'button', 'aria-haspopup': 'dialog' }],
+    ['VIEW_SOURCE', 'external-link', 16, 'View Post', 'viewSourceAction', { role: 'link' }],
+  ] as const)('holds the %s record itself, named by its label', (key, icon, size, label, testId, role) => {
+    const record = SCHEDULER_ACTION_CONFIG[key];
+    expect(record).toMatchObject({ key, label, testId, icon: { name: icon, size } });
+    expect(record.accessibilityConfig).toEqual([role, { 'aria-label': label }]);
+    expect(SCHEDULER_ACTION_CONFIG[key]).toBe(record);
+  });
+
+  it('leaves the native share unnamed until a post names its network', () => {
+    expect(SCHEDULER_ACTION_CONFIG.NATIVE_SHARE.label).toBeUndefined();
+    expect(SCHEDULER_ACTION_CONFIG.NATIVE_SHARE.accessibilityConfig[1]).toEqual({});
+    expect(getNativeShareAction('INSTAGRAM')).toMatchObject({ key: 'NATIVE_SHARE', label: 'Share on Instagram', testId: 'openNativeShare', icon: { name: 'share-filled', size: 14 } });
   });
 });

@@ -40,43 +40,63 @@ export const SCHEDULER_ACTION_TYPES = {
 } as const;
 export type SchedulerActionType = (typeof SCHEDULER_ACTION_TYPES)[keyof typeof SCHEDULER_ACTION_TYPES];
 
+type RoleConfig = { readonly role: 'button' | 'link'; readonly 'aria-haspopup'?: 'dialog' };
+
 export interface SchedulerAction {
   key: SchedulerActionType;
   label: string;
   icon: { name: string; size: number; iconSet?: string };
   testId: string;
-  accessibilityConfig: { role: 'button' | 'link'; 'aria-haspopup'?: 'dialog'; 'aria-label'?: string };
+  /** The control's role, then its name. */
+  accessibilityConfig: readonly [RoleConfig, { readonly 'aria-label'?: string }];
 }
+
+/** The native-share record carries no label of its own: it names the post's network when offered. */
+export type SchedulerActionTemplate = Omit<SchedulerAction, 'label'> & { label?: string };
 
 const T = SCHEDULER_TEST_CONSTANTS.testConstants;
 const capitalised = (text: string | undefined) => (text ? `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}` : '');
 // A dialog opens behind each but the permalink, which leaves the app.
 const OPENS_DIALOG = { role: 'button', 'aria-haspopup': 'dialog' } as const;
 
-function action(key: SchedulerActionType, label: string, icon: SchedulerAction['icon'], testId: string, role: { role: 'button' | 'link'; 'aria-haspopup'?: 'dialog' }, named = true): SchedulerAction {
-  return { key, label, icon, testId, accessibilityConfig: named ? { ...role, 'aria-label': label } : { ...role } };
+function action(key: SchedulerActionType, label: string, icon: SchedulerAction['icon'], testId: string, role: RoleConfig): SchedulerAction {
+  return { key, label, icon, testId, accessibilityConfig: [role, { 'aria-label': label }] };
 }
 
-// Built on first use, so the labels are looked up once the texts are loaded.
+// Built on first read, so the labels are looked up once the texts are loaded.
 let fixedActions: Record<Exclude<SchedulerActionType, 'NATIVE_SHARE'>, SchedulerAction> | undefined;
 const fixed = () =>
   (fixedActions ??= {
-    // The kit draws its pencil under "edit-icon".
-    EDIT: action('EDIT', __('Edit Post'), { name: 'edit-icon', size: 14 }, T.editAction, OPENS_DIALOG),
+    EDIT: action('EDIT', __('Edit Post'), { name: 'pencil', size: 14 }, T.editAction, OPENS_DIALOG),
     // The kit has no "trash-icon" glyph; "delete" is its bin.
     DELETE: action('DELETE', __('Delete'), { name: 'delete', size: 16 }, T.deleteAction, OPENS_DIALOG),
     RESCHEDULE: action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, T.rescheduleAction, OPENS_DIALOG),
     VIEW_SOURCE: action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: ICON_SET.FONT_AWESOME }, T.viewSourceAction, { role: 'link' }),
   });
 
-export const SCHEDULER_ACTION_CONFIG = {
-  EDIT: () => fixed().EDIT,
-  DELETE: () => fixed().DELETE,
-  RESCHEDULE: () => fixed().RESCHEDULE,
-  VIEW_SOURCE: () => fixed().VIEW_SOURCE,
-  NATIVE_SHARE: (channelType?: string) =>
-    action('NATIVE_SHARE', formatString(__('Share on {channelName}'), { channelName: capitalised(channelType) }), { name: 'share-filled', size: 14 }, T.openNativeShare, OPENS_DIALOG, false),
+const NATIVE_SHARE_ACTION: SchedulerActionTemplate = { key: 'NATIVE_SHARE', icon: { name: 'share-filled', size: 14 }, testId: T.openNativeShare, accessibilityConfig: [OPENS_DIALOG, {}] };
+
+export const SCHEDULER_ACTION_CONFIG: { readonly [K in Exclude<SchedulerActionType, 'NATIVE_SHARE'>]: SchedulerAction } & { readonly NATIVE_SHARE: SchedulerActionTemplate } = {
+  get EDIT() {
+    return fixed().EDIT;
+  },
+  get DELETE() {
+    return fixed().DELETE;
+  },
+  get RESCHEDULE() {
+    return fixed().RESCHEDULE;
+  },
+  get VIEW_SOURCE() {
+    return fixed().VIEW_SOURCE;
+  },
+  NATIVE_SHARE: NATIVE_SHARE_ACTION,
 };
+
+/** The native-share record for a post of `channelType`: "Share on Instagram". */
+export const getNativeShareAction = (channelType?: string): SchedulerAction => ({
+  ...NATIVE_SHARE_ACTION,
+  label: formatString(__('Share on {channelName}'), { channelName: capitalised(channelType) }),
+});
 
 const BY_STATUS: Record<string, readonly SchedulerActionType[]> = {
   [POST_STATUS.READY_FOR_MANUAL_PUBLISH]: ['NATIVE_SHARE', 'DELETE'],
@@ -105,6 +125,6 @@ export function getSchedulerActions(post: unknown, { accountActive, canEditOwnPo
     if ((key === 'RESCHEDULE' || key === 'NATIVE_SHARE') && !accountActive) return [];
     if (key === 'VIEW_SOURCE' && !scheduledPostFields.permalink(post)) return [];
     if (key === 'EDIT' && (scheduledPostFields.isContentLocked(post) || !accountActive || (scheduledPostFields.postType(post) === CONSUMER_POST_TYPES.USER_CREATED && !canEditOwnPosts))) return [];
-    return [key === 'NATIVE_SHARE' ? SCHEDULER_ACTION_CONFIG.NATIVE_SHARE(scheduledPostFields.channelType(post)) : SCHEDULER_ACTION_CONFIG[key]()];
+    return [key === 'NATIVE_SHARE' ? getNativeShareAction(scheduledPostFields.channelType(post)) : SCHEDULER_ACTION_CONFIG[key]];
   });
 }

@@ -11,7 +11,8 @@ import { AccountImage } from '../../../ui/components/accounts/AccountImage';
 import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { Accessibility, APP_ICON_SETS, Checkbox, getTheme, Icon, IconButton, StyleSheet } from '../../../ui/kit';
 import { openDatePicker, type DayOption, type EditorRow, type Meridian } from '../../share';
-import { DAY_FIELD, DAY_OPTIONS, get12HoursTimeObject, get24HoursTimeObject, getRemoveSlotAccessibilityConfig, getStringTimeWithMeridian, isSaveDisabled, TIME_FIELD } from './dayTimeSlots';
+import { get12HoursTimeObject, get24HoursTimeObject, getRemoveSlotAccessibilityConfig, getStringTimeWithMeridian, isSaveDisabled } from './dayTimeSlots';
+import { DAY_FIELD, DAY_OPTIONS, TIME_FIELD } from './schedulePlaceholderFormConfig';
 import { useDayTimeSlots } from './useDayTimeSlots';
 
 const ADD_WIDTH = 104;
@@ -93,18 +94,18 @@ export const SchedulePlaceholdersTimePicker = memo(function SchedulePlaceholders
     });
   }, [dayTimeSlot.time, onTimeChange]);
   return (
-    <Accessibility.Button onPress={onPress} style={styles.time} testId="slotTime" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': `${TIME_FIELD().label} ${label}` }}>
+    <Accessibility.Button onPress={onPress} style={styles.time} testId="slotTime" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': `${TIME_FIELD.fieldLabel} ${label}` }}>
       <Accessibility.Text style={styles.timeText}>{label}</Accessibility.Text>
     </Accessibility.Button>
   );
 });
 
 function DayToggles({ row, onDaysChange }: { row: EditorRow; onDaysChange: (days: DayOption[]) => void }) {
-  const options = DAY_OPTIONS();
+  const options = DAY_OPTIONS;
   const chosen = new Set(row.days.map((day) => day.key));
   const toggle = (option: DayOption) => onDaysChange(chosen.has(option.key) ? row.days.filter((day) => day.key !== option.key) : options.filter((day) => chosen.has(day.key) || day.key === option.key));
   return (
-    <View style={styles.days} role="group" aria-label={DAY_FIELD().label}>
+    <View style={styles.days} role="group" aria-label={DAY_FIELD.fieldLabel}>
       {options.map((option) => {
         const selected = chosen.has(option.key);
         return (
@@ -147,8 +148,8 @@ export function SchedulePlaceHolders({ dayTimeSlots, onDaysChange, onTimeChange,
     <View style={styles.rows}>
       {!isMobileDevice ? (
         <View style={styles.labels}>
-          <Accessibility.Text style={[styles.sectionLabel, styles.daysColumn]}>{DAY_FIELD().label}</Accessibility.Text>
-          <Accessibility.Text style={[styles.sectionLabel, styles.timeColumn, { marginRight: ADD_WIDTH + 12 + (removable ? REMOVE_WIDTH + 12 : 0) }]}>{TIME_FIELD().label}</Accessibility.Text>
+          <Accessibility.Text style={[styles.sectionLabel, styles.daysColumn]}>{DAY_FIELD.fieldLabel}</Accessibility.Text>
+          <Accessibility.Text style={[styles.sectionLabel, styles.timeColumn, { marginRight: ADD_WIDTH + 12 + (removable ? REMOVE_WIDTH + 12 : 0) }]}>{TIME_FIELD.fieldLabel}</Accessibility.Text>
         </View>
       ) : null}
       {dayTimeSlots.map((row, index) =>

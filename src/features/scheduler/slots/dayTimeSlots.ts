@@ -1,17 +1,11 @@
 // The slot editor's rows (days and one time each) and their turn into weekly offsets.
-import { dayTimeObjectToMilliseconds, DAY_OPTION_CONFIG, ORDERED_DAY_KEYS, type DayOption, type DayTimeObject, type EditorRow, type Meridian } from '../../share';
-
-export const DAY_OPTIONS = (): DayOption[] => ORDERED_DAY_KEYS.map((key) => DAY_OPTION_CONFIG()[key]);
-
-export const DAY_FIELD = () => ({ key: 'DAY_FIELD', fieldName: 'days', label: __('Days'), placeholder: __('Select days'), required: true, multiSelect: true, cancelable: false });
-export const TIME_FIELD = () => ({ key: 'TIME_FIELD', fieldName: 'time', label: __('Time'), placeholder: __('Select time'), required: true });
-export const ACCOUNT_FIELD = () => ({ key: 'ACCOUNT_FIELD', fieldName: 'accounts', label: __('Accounts'), required: true });
-export const ACCOUNT_EDIT_FIELD = () => ({ ...ACCOUNT_FIELD(), readOnly: true });
+import { dayTimeObjectToMilliseconds, type DayTimeObject, type EditorRow, type Meridian } from '../../share';
+import { DAY_OPTIONS } from './schedulePlaceholderFormConfig';
 
 /** Monday at 12:00 AM under a new random key. */
 export function getDefaultRow(): EditorRow {
-  const monday = DAY_OPTIONS()[0];
-  return { days: monday ? [monday] : [], time: { h: 0, m: 0, a: 'AM' }, key: Math.random() };
+  const monday = DAY_OPTIONS[0];
+  return { days: monday ? [{ key: monday.key, label: monday.label }] : [], time: { h: 0, m: 0, a: 'AM' }, key: Math.random() };
 }
 
 /** Hours and minutes as typed or picked (texts with a leading zero too); 12 AM is held as hour 0. */

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { getMinifiedInitialDayTimeSlots, useSchedulePlaceholders, type DayOption, type EditorRow, type Meridian } from '../../share';
 import { useSchedulePlaceholderWrites } from '../schedulePlaceholdersActions';
-import { DAY_OPTIONS, getDayTimeEntries, getDefaultRow, toRowTime } from './dayTimeSlots';
+import { getDayTimeEntries, getDefaultRow, toRowTime } from './dayTimeSlots';
+import { DAY_OPTIONS } from './schedulePlaceholderFormConfig';
 
 export function useDayTimeSlots({ selectedProfiles, isEditModeEnabled }: { selectedProfiles: readonly CommunityUserProfile[]; isEditModeEnabled: boolean }) {
   const { dayTimeEntriesMap } = useSchedulePlaceholders();
@@ -26,7 +27,7 @@ export function useDayTimeSlots({ selectedProfiles, isEditModeEnabled }: { selec
   );
   const collapseRow = useCallback(({ data }: { data: EditorRow }) => setDayTimeSlots((rows) => rows.filter((entry) => entry.key !== data.key)), []);
   const addRow = useCallback(() => setDayTimeSlots((rows) => [...rows, getDefaultRow()]), []);
-  const daysOptionsProvider = useCallback(async () => ({ items: DAY_OPTIONS() }), []);
+  const daysOptionsProvider = useCallback(async () => ({ items: DAY_OPTIONS }), []);
 
   const onSubmitPress = useCallback(() => {
     const dayTimeEntries = getDayTimeEntries(dayTimeSlots);

@@ -18,7 +18,7 @@ import { UGC_PERMISSIONS } from '../api/ugcPaths';
 import { UGC_STATUSES, ugcMessageAccessors as accessors, type UgcMessage } from '../model/ugcVocabulary';
 import { approveUgc, deleteUgc, rejectUgc } from '../state/ugcApprovalsSlice';
 import type { UgcCardItem } from '../state/ugcResolver';
-import { setActionType, type UgcActionTypesState } from '../state/ugcSmallSlices';
+import { setActionType, type UgcActionTypesState } from '../state/ugcActionTypesSlice';
 import { actionsMetaStateKey } from '../state/ugcKeys';
 import { getIn } from '../../../store/immutable';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';

@@ -1,7 +1,7 @@
 // The member's suggestion composer: headline, text with a link preview or photos and videos, the
 // custom properties, the checks and the submission (new, or a change to one sent earlier).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -13,8 +13,8 @@ import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { EmojiPickerButton } from '../../../ui/components/emoji/EmojiPickerButton';
 import { HardwareHandler } from '../../../ui/components/keyboard/HardwareHandler';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { Button, StyleSheet } from '../../../ui/kit';
-import { AssetPicker, InlineMediaUploader, SecuredNetworkImage, type UploadedMedia } from '../../media';
+import { StyleSheet } from '../../../ui/kit';
+import { AssetPicker, InlineMediaUploader, type UploadedMedia } from '../../media';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 import { uploadContentApi } from '../compose/uploadContentApi';
 import {
@@ -33,28 +33,23 @@ import {
   toPartnerCustomProperties,
   validateContent,
   validateMedia,
-  type CheckMap,
   type ComposeMediaItem,
   type ComposeMode,
   type CursorPosition,
   type FormValues,
 } from './composerModel';
 import { ComposeBookmarklet } from './ComposeBookmarklet';
+import { ComposeContentInput } from './ComposeContentInput';
+import { ComposeErrors, bannerMessages, type ComposeValidationConfig } from './ComposeErrors';
+import { ComposeFooter } from './ComposeFooter';
+import { ComposeHeadline } from './ComposeHeadline';
+import { COMPOSE_TEST_IDS } from './composeTestIds';
+import { ComposeToolbar } from './ComposeToolbar';
 import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from './ComposeWorkflowForm';
+import { UploadLink } from './UploadLink';
 
-export const COMPOSE_TEST_IDS = {
-  TITLE: 'suggestContent',
-  HEADLINE: 'headlineInput',
-  CONTENT: 'contentInput',
-  LINK_PREVIEW: 'linkPreview',
-  REMOVE_LINK: 'crossIcon',
-  SUBMIT: 'submitButton',
-  ADD_MEDIA: 'composeAddMedia',
-  ERRORS: 'composeErrors',
-  CLOSE: 'composeClose',
-  EMOJI: 'composeEmojiButton',
-  LINK_IMAGE: 'linkPreviewImage',
-} as const;
+export { COMPOSE_TEST_IDS };
+export { bannerMessages } from './ComposeErrors';
 
 // Waits this long after the last keystroke before looking a link up.
 export const LINK_DETECTION_DELAY_MS = 600;
@@ -88,19 +83,8 @@ export const isWebBrowser = (): boolean => __IS_WEB && getWebLocation() !== unde
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
-  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium },
-  toolbarTitle: { ...textTypes.title_bold, color: colors.text_primary },
-  toolbarButton: { padding: 8, minWidth: 34 },
-  toolbarEnd: { flexDirection: 'row', alignItems: 'center', minWidth: 34, justifyContent: 'flex-end' },
-  toolbarIcon: { fontSize: 18, color: colors.text_primary },
   editorScroll: { flex: 1 },
   editor: { flexGrow: 1, padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
-  required: { color: colors.text_error },
-  input: { ...textTypes.body_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 16 },
-  contentBox: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6 },
-  contentBoxError: { borderColor: colors.border_color_error },
-  contentInput: { ...textTypes.body_light, color: colors.text_primary, minHeight: __IS_WEB ? 100 : 120, paddingHorizontal: 12, paddingVertical: 10, textAlignVertical: 'top' },
   editorActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
   inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 8 },
@@ -111,35 +95,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholderTitle: { ...textTypes.body_bold, color: colors.text_primary },
   placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
   plus: { fontSize: 32, color: colors.text_secondary },
-  linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, paddingTop: 8, paddingRight: 8 },
-  linkBlock: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden' },
-  linkImage: { height: 120, width: '100%' },
-  linkTexts: { padding: 8 },
-  linkTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
-  linkDescription: { ...textTypes.body_S_light, color: colors.text_secondary },
-  linkProvider: { ...textTypes.body_XS_light, color: colors.button_color },
-  removeLink: { position: 'absolute', top: 0, right: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  removeLinkText: { color: '#fff', fontSize: 12 },
-  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8 },
   bannerFrame: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  bannerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
-  bannerList: { maxHeight: 72 },
   bannerLink: { color: colors.text_link, textDecorationLine: 'underline' },
   bannerItem: { ...textTypes.body_S_light, color: colors.text_primary },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_medium },
-  submit: { backgroundColor: colors.button_color, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  submitDisabled: { opacity: 0.5 },
-  submitText: { ...textTypes.body_S_bold, color: colors.text_white },
 }));
 
-interface Errors {
-  contentValidationConfig: CheckMap;
-  mandatoryFieldValidationConfig: CheckMap;
-}
-
-export function bannerMessages({ contentValidationConfig, mandatoryFieldValidationConfig }: Errors): { key: string; message: string }[] {
-  return [...Object.entries(contentValidationConfig), ...Object.entries(mandatoryFieldValidationConfig)].filter(([, entry]) => !entry.isValid).map(([key, entry]) => ({ key, message: entry.errorMessage }));
-}
+type Errors = Required<ComposeValidationConfig>;
 
 const PUBLISHED_LINK_TEXT = () => __("The URL you are trying to suggest has already been published by the admin in {outboundPostLink} post. You can't suggest this link again.");
 const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace('{outboundPostLink}', __('this'));
@@ -436,73 +397,40 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   };
 
   const messages = useMemo(() => bannerMessages(errors), [errors]);
+  // The published-link message names the post as a link to it.
+  const renderErrorMessage = useCallback(
+    ({ key }: { key: string; message: string }) =>
+      key === 'composeLink' ? (
+        <Text key={key} style={styles.bannerItem}>
+          {'•  '}
+          {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
+          <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
+            {__('this')}
+          </Text>
+          {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
+        </Text>
+      ) : undefined,
+    [openPublishedPost],
+  );
+  const onChangeHeadline = useCallback((text: string) => {
+    live.current.headline = text;
+    setHeadline(text);
+  }, []);
   const contentEntry = errors.contentValidationConfig.composeContent;
   const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __('Edit suggestion') : __('Suggest content');
   const isLink = isMediaLinkType(mediaList);
   const linkAsset = isLink ? (mediaList[0]?.asset ?? {}) : {};
-  const thumbnail = linkThumbnail(linkAsset);
 
   return (
     <HardwareHandler key="compose" navigation={navigation} onHardwareBackPress={handleHardwareBackPress}>
       <View style={[styles.screen, { maxHeight: windowHeight }]} testID="composeScreen">
-        <View style={styles.toolbar}>
-          {isMobile ? <CloseButton onPress={dismiss} /> : <View style={styles.toolbarButton} />}
-          <Text style={styles.toolbarTitle} numberOfLines={1} testID={COMPOSE_TEST_IDS.TITLE} role="heading" aria-level={1}>
-            {title}
-          </Text>
-          <View style={styles.toolbarEnd}>
-            {projectConfigAccessors.getUploadContentDescription() ? (
-              <Pressable style={styles.toolbarButton} onPress={() => navigation?.navigate(Routes.compose_guide)} role="button" aria-label={__('Click to open the compose guide')} testID="composeGuideButton">
-                <Text style={styles.toolbarIcon}>ⓘ</Text>
-              </Pressable>
-            ) : null}
-            {isMobile ? null : <CloseButton onPress={dismiss} />}
-          </View>
+        <ComposeToolbar title={title} dismiss={dismiss} navigation={navigation} />
+        <View style={messages.length > 0 ? styles.bannerFrame : null}>
+          <ComposeErrors composeValidationConfig={errors} renderMessage={renderErrorMessage} />
         </View>
-        {messages.length > 0 ? (
-          <View style={styles.bannerFrame}>
-          <View style={styles.banner} testID={COMPOSE_TEST_IDS.ERRORS} role="alert">
-            <Text style={styles.bannerTitle}>{__('Some errors need your attention!')}</Text>
-            <ScrollView style={styles.bannerList} showsVerticalScrollIndicator>
-              {messages.map(({ key, message }) =>
-                key === 'composeLink' ? (
-                  <Text key={key} style={styles.bannerItem}>
-                    {'•  '}
-                    {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
-                    <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
-                      {__('this')}
-                    </Text>
-                    {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
-                  </Text>
-                ) : (
-                  <Text key={key} style={styles.bannerItem}>{`•  ${message}`}</Text>
-                ),
-              )}
-            </ScrollView>
-          </View>
-          </View>
-        ) : null}
         <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>{__('Title')}</Text>
-          <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
-          <Text style={styles.label}>
-            {__('Content')}
-            <Text style={styles.required}>*</Text>
-          </Text>
-          <View style={[styles.contentBox, contentEntry && !contentEntry.isValid ? styles.contentBoxError : null]}>
-            <TextInput
-              style={styles.contentInput}
-              multiline
-              value={content}
-              onChangeText={onChangeContent}
-              onSelectionChange={onSelectionChange}
-              placeholder={__('Add some text or link you would like to include in your suggestion.')}
-              aria-label={__('Add some text or link you would like to include in your suggestion.')}
-              testID={COMPOSE_TEST_IDS.CONTENT}
-            />
-            {renderEditorActions()}
-          </View>
-          {contentEntry && !contentEntry.isValid ? <Text style={styles.inlineError}>{`⚠ ${contentEntry.errorMessage}`}</Text> : null}
+          <ComposeHeadline headline={headline} onChange={onChangeHeadline} />
+          <ComposeContentInput value={content} onChange={onChangeContent} onSelectionChange={onSelectionChange} renderEditorActions={renderEditorActions} validationConfig={contentEntry} />
           <View style={styles.media}>
             {mediaList.length === 0 ? (
               <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
@@ -511,19 +439,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
                 <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
               </Pressable>
             ) : isLink ? (
-              <View style={styles.linkCard}>
-                <View style={styles.linkBlock} role="article" aria-label={String(linkAsset.title ?? '')}>
-                  {thumbnail ? <SecuredNetworkImage source={{ uri: thumbnail }} style={styles.linkImage} testId={COMPOSE_TEST_IDS.LINK_IMAGE} resizeMode="cover" /> : null}
-                  <View style={styles.linkTexts} testID={COMPOSE_TEST_IDS.LINK_PREVIEW}>
-                    <Text style={styles.linkTitle} numberOfLines={1}>{String(linkAsset.title ?? '')}</Text>
-                    <Text style={styles.linkDescription} numberOfLines={3}>{String(linkAsset.description ?? '')}</Text>
-                    <Text style={styles.linkProvider} numberOfLines={1}>{String(linkAsset.providerName ?? '')}</Text>
-                  </View>
-                </View>
-                <Pressable style={styles.removeLink} onPress={() => onRemoveMedia(mediaList[0]!.mediaId)} role="button" aria-label={__('Remove the selected link preview')} testID={COMPOSE_TEST_IDS.REMOVE_LINK} hitSlop={8}>
-                  <Text style={styles.removeLinkText}>✕</Text>
-                </Pressable>
-              </View>
+              <UploadLink linkInfo={linkAsset} onRemoveLink={() => onRemoveMedia(mediaList[0]!.mediaId)} />
             ) : (
               <>
                 {mediaList.map((item) => (
@@ -563,29 +479,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         </ScrollView>
         {/* A phone-wide window has no room to spare under the form, nor a bookmarks bar to drag to. */}
         {isMobile ? null : <ComposeBookmarklet />}
-        <View style={styles.footer}>
-          <Button onPress={onPressSubmit} hitSlop={10} style={[styles.submit, submitting ? styles.submitDisabled : null]} accessibilityConfig={{ role: 'button', 'aria-label': __('Click to submit your suggestion') }}>
-            <Text style={styles.submitText} testID={COMPOSE_TEST_IDS.SUBMIT}>
-              {__('Submit')}
-            </Text>
-          </Button>
-        </View>
+        <ComposeFooter onPressSubmit={onPressSubmit} disabled={submitting} />
       </View>
     </HardwareHandler>
-  );
-}
-
-/** The first thumbnail of a link's details, when it is an address an image can be read from. */
-function linkThumbnail(details: Record<string, unknown>): string | undefined {
-  const first: unknown = Array.isArray(details.thumbnails) ? details.thumbnails[0] : undefined;
-  const url = first && typeof first === 'object' ? (first as { url?: unknown }).url : undefined;
-  return isHttpUrl(url) ? url : undefined;
-}
-
-function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable style={styles.toolbarButton} onPress={onPress} role="button" aria-label={__('Close')} testID={COMPOSE_TEST_IDS.CLOSE}>
-      <Text style={styles.toolbarIcon}>✕</Text>
-    </Pressable>
   );
 }

@@ -49,7 +49,7 @@ export function getInitialCompose(post: SuggestionRecord | undefined, customFiel
       content: typeof post.message === 'string' ? post.message : '',
       mediaList,
       assets: getAdaptedAssetsFromMediaListForUGC(mediaList),
-      workflowValues: getAdaptedInitialWorkflowValues(post.advocacyCustomFields, customFields),
+      workflowValues: getAdaptedInitialWorkflowValues(post, customFields),
     };
   }
   return { headline: '', content: suggestionLinkText(suggestionLink), mediaList: [], assets: {}, workflowValues: {} };

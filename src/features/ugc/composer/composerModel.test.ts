@@ -89,12 +89,13 @@ describe('stored custom-field values', () => {
     ['a malformed date', '31 February, 2026', undefined],
     ['a number', 12, undefined],
   ])('%s', (_name, stored, shown) => {
-    const values = getAdaptedInitialWorkflowValues({ launch: stored }, fields);
+    const values = getAdaptedInitialWorkflowValues({ advocacyCustomFields: { launch: stored } }, fields);
     expect(values.launch?.[0]?.label).toBe(shown);
   });
 
   it('keeps lists, single values and names no field has, as text values', () => {
-    expect(getAdaptedInitialWorkflowValues({ region: ['EMEA', 'APAC'], other: 'x', empty: '' }, fields)).toEqual({
+    expect([getAdaptedInitialWorkflowValues(undefined, fields), getAdaptedInitialWorkflowValues({}, fields)]).toEqual([{}, {}]);
+    expect(getAdaptedInitialWorkflowValues({ advocacyCustomFields: { region: ['EMEA', 'APAC'], other: 'x', empty: '' } }, fields)).toEqual({
       region: [{ key: 'EMEA', data: 'EMEA', label: 'EMEA' }, { key: 'APAC', data: 'APAC', label: 'APAC' }],
       other: [{ key: 'x', data: 'x', label: 'x' }],
     });

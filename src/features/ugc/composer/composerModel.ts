@@ -140,10 +140,12 @@ export interface CustomFieldLike {
   [member: string]: unknown;
 }
 
-/** The form's first values from the values a suggestion carries; unreadable dates are skipped. */
 const asFields = (list: readonly unknown[]): CustomFieldLike[] => list.filter((field): field is CustomFieldLike => !!field && typeof field === 'object');
 
-export function getAdaptedInitialWorkflowValues(stored: unknown, definitions: readonly unknown[]): FormValues {
+/** The form's first values from the values a suggestion carries; unreadable dates are skipped. */
+export function getAdaptedInitialWorkflowValues(suggestion: unknown, definitions: readonly unknown[]): FormValues {
+  if (!suggestion || typeof suggestion !== 'object') return {};
+  const stored = (suggestion as { advocacyCustomFields?: unknown }).advocacyCustomFields;
   if (!stored || typeof stored !== 'object') return {};
   const customFields = asFields(definitions);
   const values: FormValues = {};

@@ -18,7 +18,7 @@ import { fetchRejectionNote } from '../api/ugcModerationApi';
 import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
 import type { UgcCardItem } from '../state/ugcResolver';
 import { ugcRejectionsStateKey } from '../state/ugcKeys';
-import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcSmallSlices';
+import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcRejectionsSlice';
 import type { UgcHeaderValues } from '../cards/UgcCardHeader';
 import { NoteDialog } from '../notes/NoteDialog';
 import { NoteRuns } from '../notes/NoteRuns';

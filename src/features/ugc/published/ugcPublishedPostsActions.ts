@@ -11,7 +11,7 @@ import {
   ugcPostsInitialStream,
   ugcPostsStateKey,
   type UgcPostsStream,
-} from '../../../store/roots/community/ugcPublishedPostsReducer';
+} from '../../../store/roots/community/ugcPublishedPostsSlice';
 import { feedContentApi } from '../../feed';
 
 export const UGC_POSTS_PAGE_SIZE = 10;

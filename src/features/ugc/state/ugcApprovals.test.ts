@@ -7,7 +7,7 @@ import { UGC_MODERATION_PATHS } from '../api/ugcPaths';
 import { UGC_FILTERS, UGC_STATUSES, type UgcMessage } from '../model/ugcVocabulary';
 import ugcManagementReducer from './ugcManagementSlice';
 import { approveUgc, deleteUgc, fetchUGCApprovals, getUgcList, rejectUgc } from './ugcApprovalsSlice';
-import { ugcRejectionsReducer, updateRejectionNote } from './ugcSmallSlices';
+import { ugcRejectionsReducer, updateRejectionNote } from './ugcRejectionsSlice';
 
 jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn(), hideToast: jest.fn() }));
 

@@ -16,7 +16,7 @@ import { UGC_PAGE_SIZE } from '../api/ugcPaths';
 import { getUgcFilterOf, UGC_FILTERS, UGC_STATUSES, ugcMessageAccessors as accessors, type UgcMessage } from '../model/ugcVocabulary';
 import { approvalsStateKey } from './ugcKeys';
 import { communityLookupId, ugcResolver } from './ugcResolver';
-import { updateRejectionNote } from './ugcSmallSlices';
+import { updateRejectionNote } from './ugcRejectionsSlice';
 
 export interface UgcListState {
   data?: string[];

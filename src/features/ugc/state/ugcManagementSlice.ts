@@ -2,7 +2,8 @@
 // the rejection notes. Registered when a moderation screen first loads.
 import { initialState as approvalsInitialState, ugcApprovalsReducer, type UgcApprovalsState } from './ugcApprovalsSlice';
 import { ACTION_META_KEY, APPROVALS_KEY, UGC_APPROVALS_KEY, UGC_REJECTIONS_KEY } from './ugcKeys';
-import { ugcActionTypesReducer, ugcRejectionsReducer, type UgcActionTypesState, type UgcRejectionsState } from './ugcSmallSlices';
+import { ugcActionTypesReducer, type UgcActionTypesState } from './ugcActionTypesSlice';
+import { ugcRejectionsReducer, type UgcRejectionsState } from './ugcRejectionsSlice';
 
 export { APPROVALS_KEY };
 

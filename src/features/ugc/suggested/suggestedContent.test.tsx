@@ -9,7 +9,7 @@ import { suggestedContentActionsFor, SuggestedCardActions } from './suggestedCar
 import type { SuggestedPost } from './suggestedContentService';
 import suggestedContentReducer, { fetchSuggestedContentPage, selectSuggestedContent, suggestedContentStateKey } from './suggestedContentSlice';
 import { formatSuggestedPostTime } from './suggestedPostTime';
-import { SuggestedContentPageView, SuggestedContentSectionView } from './suggestedContentViews';
+import { getProfileSectionErrorMessagesMap, SuggestedContentPageView, SuggestedContentSectionView } from './suggestedContentViews';
 
 const suggestion = (id: string, status = 'PENDING_REVIEW'): UgcMessage => ({ ugcAsset: { id, status, createdTime: 1765892000000 }, inboundMessage: { universalMessageId: `UGC_${id}`, title: id } as never, comments: [] });
 const post = (ugcStatus?: string): SuggestedPost => ({ universalMessageId: 'UGC_u1', ugcId: 'u1', ugcStatus, advocacyCustomFields: {} }) as SuggestedPost;
@@ -124,5 +124,18 @@ describe('the suggested posts views', () => {
     expect(screen.getByText('Rejected')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
     expect(screen.getAllByLabelText('Edit Suggested Content Post')).toHaveLength(1);
+  });
+});
+
+describe('the profile section messages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['USER_BADGES_EMPTY', 'No Badges received yet!', 'Earn more points to receive Badges.'],
+    ['BADGES_ERROR', 'Unexpected error occurred!', 'Oops! there is some error in fetching Badges'],
+    ['SUGGESTED_CONTENT_EMPTY', 'No Suggested Posts!', "You haven't suggested anything yet."],
+  ] as const)('fill %s with the project awards label', (key, title, description) => {
+    setProjectConfig({ gamification: { awardsSectionLabel: 'Badges' } });
+    expect(getProfileSectionErrorMessagesMap()[key]).toMatchObject({ title, description });
   });
 });

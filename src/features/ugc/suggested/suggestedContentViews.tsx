@@ -1,6 +1,7 @@
 // The member's suggested posts as a page of its own and as a section of the profile page.
 import React from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { formatString } from '../../../core/localization/formatString';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -11,9 +12,9 @@ import type { SuggestedPost } from './suggestedContentService';
 import { SuggestedPostCard } from './SuggestedPostCard';
 import { withSuggestedContent, type SuggestedContentProps } from './withSuggestedContent';
 
-/** The empty and error texts of the profile page's sections; built afresh on each call so they follow the language. */
-export function getProfileSectionErrorMessagesMap(awardsSectionLabel = '') {
-  const fill = (template: string) => formatString(template, { awardsSectionLabel });
+/** The empty and error texts of the profile page's sections, with the project's name for awards; built afresh on each call so they follow the language. */
+export function getProfileSectionErrorMessagesMap() {
+  const fill = (template: string) => formatString(template, { awardsSectionLabel: projectConfigAccessors.getAwardsSectionLabel() });
   const unexpected = __('Unexpected error occurred!');
   const reload = __('Reload');
   return {

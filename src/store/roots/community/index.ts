@@ -1,5 +1,5 @@
 import { COMPOSE_KEY, composeInitialState, composeReducer } from './composeReducer';
-import { UGC_POSTS_KEY, ugcPublishedPostsInitialState, ugcPublishedPostsReducer } from './ugcPublishedPostsReducer';
+import { UGC_POSTS_KEY, ugcPublishedPostsInitialState, ugcPublishedPostsReducer } from './ugcPublishedPostsSlice';
 import {
   ACTION_PERFORMERS_KEY,
   COMMUNITY_DUCK_PATH,
