@@ -157,7 +157,7 @@ describe('EmailSignup', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
-  it('never sends two different passwords, and shows the server code under the field', async () => {
+  it("never sends two different passwords, and answers a member's address as any other", async () => {
     show(<EmailSignup />);
     const recaptcha = await page();
     type('Email', 'robin@example.com');
@@ -168,7 +168,8 @@ describe('EmailSignup', () => {
     type('Confirm Password', 'longenough1');
     fireEvent.press(screen.getByText('Sign Up'));
     await recaptcha.sendToken();
-    expect(await screen.findByText('The email you entered is invalid or has already been registered. Please try again with a valid email address.')).toBeTruthy();
+    // The server does not tell who is a member, so a taken address reads as a new one.
+    expect(await screen.findByText('Check your email!')).toBeTruthy();
   });
 });
 
