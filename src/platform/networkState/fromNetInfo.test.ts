@@ -28,6 +28,16 @@ describe('the network state layer', () => {
     expect(connectedOf(state(isConnected, reachable))).toBe(expected);
   });
 
+  it('without the reachability probe only the link counts', () => {
+    expect(connectedOf(state(true, false), { withReachability: false })).toBe(true);
+    expect(connectedOf(state(false, false), { withReachability: false })).toBe(false);
+    const layer = createNetworkState({ withReachability: false });
+    layer.addListener(() => undefined);
+    const platform = addEventListener.mock.calls.at(-1)?.[0] as (next: NetInfoState) => void;
+    platform(state(true, false));
+    expect(layer.isConnected()).toBe(true);
+  });
+
   it('reports connected before the platform has answered, and the platform answer once it comes', async () => {
     fetchState.mockResolvedValueOnce(state(false));
     const { layer, heard } = start();

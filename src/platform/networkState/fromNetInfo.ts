@@ -6,17 +6,21 @@ import type { NetworkStateFacility, NetworkStateSubscription } from './types';
  * (`isConnected` or `isInternetReachable` null) counts as connected, so a start never shows the
  * offline strip before the first answer.
  */
-export const connectedOf = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean =>
-  state.isConnected !== false && state.isInternetReachable !== false;
+export const connectedOf = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>, { withReachability = true } = {}): boolean =>
+  state.isConnected !== false && (!withReachability || state.isInternetReachable !== false);
 
-/** One subscription to the platform, shared by every listener of the app. */
-export function createNetworkState(): NetworkStateFacility {
+/**
+ * One subscription to the platform, shared by every listener of the app. `withReachability`
+ * false: only the link counts (where no reachability probe runs, the platform reports the
+ * internet unreachable whatever the link).
+ */
+export function createNetworkState({ withReachability = true }: { withReachability?: boolean } = {}): NetworkStateFacility {
   let connected = true;
   const listeners = new Set<(connected: boolean) => void>();
   let platformSubscription: (() => void) | undefined;
 
   const update = (state: NetInfoState) => {
-    const next = connectedOf(state);
+    const next = connectedOf(state, { withReachability });
     if (next === connected) return;
     connected = next;
     for (const listener of [...listeners]) {

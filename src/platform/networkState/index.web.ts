@@ -9,6 +9,6 @@ export type { NetworkStateFacility, NetworkStateSubscription } from './types';
 // tell a server that does not answer.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-const networkState: NetworkStateFacility = createNetworkState();
+const networkState: NetworkStateFacility = createNetworkState({ withReachability: false });
 
 export default networkState;
