@@ -57,7 +57,7 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
       renderSectionHeader: (section: DaySection) => <AgendaSectionHeader section={section} />,
       renderSectionFooter: (section: DaySection) => <AgendaSectionFooter section={section} />,
       renderLoadingPlaceholder: () => <AgendaLoadingPlaceholder />,
-      renderErrorPlaceholder: () => <AgendaErrorPlaceholder />,
+      renderErrorPlaceholder: ({ retry }: { retry: () => void }) => <AgendaErrorPlaceholder onRetry={retry} />,
       listConfig: LIST_CONFIG,
     }),
     [fetchData, items, isLoading, isFailed, renderItem],

@@ -1,6 +1,7 @@
 import { getAdaptedPostsList } from '../data/daySections';
 import { getDayKey } from '../helpers/schedulerHelpers';
 import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from './dayCells';
+import { getDayColumnWidth } from './dayCells';
 
 const day = (month: number, date: number) => new Date(2024, month, date);
 const getState = () => ({ core: { entities: {} } }) as never;
@@ -31,4 +32,13 @@ describe('the month grid', () => {
     expect(summary.extraPostCount).toBe(extra);
     expect(summary.extraPostDescription).toBe(`Show ${extra} more`);
   });
+});
+
+describe('the day column width', () => {
+  it.each([
+    ['before the grid was measured', undefined, 200],
+    ['a wide window: the seven days share the width', 1174, 167],
+    ['a narrow window: the narrowest column, the grid scrolls', 700, 150],
+    ['a width of nothing', 0, 200],
+  ])('%s', (_case, width, expected) => expect(getDayColumnWidth(width)).toBe(expected));
 });
