@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NATIVE_SYSTEM_FONT, WEB_FONT_STACK } from '../../ui/kit/theme/fontStack';
 
 /** How long the start-up cover stays plain before its spinner shows. */
 export const STARTUP_SPINNER_DELAY_MS = 300;
@@ -9,6 +10,7 @@ export const STARTUP_SPINNER_DELAY_MS = 300;
 const BACKGROUND = '#FFFFFF';
 const BRAND = '#1C62FD';
 const TEXT = '#0a0a14';
+const FONT = Platform.OS === 'web' ? WEB_FONT_STACK : NATIVE_SYSTEM_FONT;
 
 export interface StartupViewProps {
   /** Set when the start cannot go on without the server; shows the failure and a way to try again. */
@@ -43,8 +45,8 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: TEXT, textAlign: 'center', marginBottom: 8 },
-  description: { fontSize: 15, color: TEXT, textAlign: 'center', maxWidth: 360, marginBottom: 24 },
+  title: { fontFamily: FONT, fontSize: 20, fontWeight: '700', color: TEXT, textAlign: 'center', marginBottom: 8 },
+  description: { fontFamily: FONT, fontSize: 15, color: TEXT, textAlign: 'center', maxWidth: 360, marginBottom: 24 },
   button: { backgroundColor: BRAND, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { fontFamily: FONT, color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });
