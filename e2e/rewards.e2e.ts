@@ -107,10 +107,10 @@ test('redeeming with a note: one request for a double click, a toast, the card r
 test.describe('a refusal', () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
   test('out of stock: a toast, the balance kept, the card reloaded as out of stock', async ({ page, appUrl }) => {
-    // Another member takes the last units of "Backpack" while the demo member looks at it.
+    // Another member takes the last units of "Northwind hoodie" while the demo member looks at it.
     await openMarketplace(page, appUrl);
-    const card = cardOf(page, 'Backpack');
-    await expect(card.getByTestId('rewardAvailableCount')).toHaveText('15 left');
+    const card = cardOf(page, 'Northwind hoodie');
+    await expect(card.getByTestId('rewardAvailableCount')).toHaveText('5 left');
     const other = await page.context().browser()!.newContext();
     const robin = await other.request.post(`${appUrl}/api/__local/sign-in`, { data: { email: ADMIN } });
     expect(robin.ok()).toBe(true);
@@ -165,7 +165,9 @@ test('a card opens its detail with properties; the redeemed count lists the rede
   await expect(detail.getByRole('heading', { name: 'Northwind hoodie' })).toBeVisible();
   await expect(detail.getByTestId('entityProperty-ATTRIBUTES')).toContainText('Size available');
   await expect(detail.getByTestId('entityProperty-ATTRIBUTES')).toContainText('S, M, L and XL');
-  await expect(detail.getByTestId('entityProperty-INVENTORY')).toContainText('15');
+  // One stock: 5 left and 3 redeemed of 8.
+  await expect(detail.getByText('5 left')).toBeVisible();
+  await expect(detail.getByTestId('entityProperty-INVENTORY')).toContainText('8');
   await expect(detail.getByTestId('entityProperty-REDEEMED')).toContainText('3');
   // A member sees only their own requests of the reward, and has none of this one.
   await expect(detail.getByTestId('rewardRequestsSection')).toContainText("You don't have any requests yet!");

@@ -54,7 +54,8 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
         disabled={outOfStock || short}
         testId="redeemRewardButton"
         accessibilityConfig={{
-          'aria-label': short ? `${formatString(__('Redeem {name}'), { name })}: ${shortfallText(shortfall)}` : formatString(__('Redeem {name}'), { name }),
+          // The visible label leads the accessible name; the reason follows it.
+          'aria-label': short ? `${formatString(__('Not enough tokens to redeem {name}'), { name })}. ${shortfallText(shortfall)}` : formatString(__('Redeem {name}'), { name }),
         }}
         onPress={() => {
           trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? '' });
