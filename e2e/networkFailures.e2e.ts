@@ -179,8 +179,30 @@ atBothSizes(({ width }) => {
       await fault(page, 'slow', only('/scheduler'));
       await page.goto(`${appUrl}/scheduler`);
       await expect(page.getByTestId('signed-in-scene')).toBeVisible();
-      await expect(page.getByTestId(wide ? 'schedulerWeekGrid' : 'agendaLoading')).toBeVisible({ timeout: 1_000 });
+      // The grid's placeholders, the agenda's, or the spinner while the planner's code still loads.
+      await expect(page.getByTestId(wide ? 'schedulerWeekGrid' : 'agendaLoading').or(page.getByRole('progressbar')).first()).toBeVisible({ timeout: 1_000 });
       await expect(page.getByTestId('schedulerError')).toHaveCount(0);
+    });
+  });
+
+  test.describe('a post', () => {
+    test('a post that failed to load says so and comes back when the device is online again', async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/home`);
+      // Pressing a card's title opens its post.
+      await page.getByTestId('contentCard').first().getByRole('heading').first().click();
+      await expect(page).toHaveURL(/\/post\//);
+      const address = page.url();
+      const end = await fault(page, 'error', everyCallBut(CONFIG_FETCH));
+      await page.goto(address);
+      const detail = page.getByTestId('contentDetailScreen');
+      await expect(detail.getByText('Oops! I could not fetch content due to some error.')).toBeVisible();
+      await checkScreen(page, 'post failed');
+      await end();
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await expect(detail.getByText('Oops! I could not fetch content due to some error.')).toHaveCount(0);
+      await expect(detail.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
     });
   });
 
