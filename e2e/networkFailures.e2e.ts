@@ -85,6 +85,16 @@ atBothSizes(({ width }) => {
     }
   });
 
+  test('the community screen says the device is offline while it is, and stops once it is back', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('communityNameScreen')).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
+    await checkScreen(page, 'community screen offline');
+    await page.context().setOffline(false);
+    await expect(page.getByText('You are offline. Please check your internet connection.')).toHaveCount(0);
+  });
+
   test.describe('home', () => {
     for (const kind of ['error', 'offline'] as const) {
       test(`a failed feed (${kind}) says so, side widgets make nothing up, and the feed comes back online`, async ({ page, appUrl }) => {
