@@ -107,10 +107,10 @@ test('redeeming with a note: one request for a double click, a toast, the card r
 test.describe('a refusal', () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
   test('out of stock: a toast, the balance kept, the card reloaded as out of stock', async ({ page, appUrl }) => {
-    // Another member takes the last unit of "Extra day off" while the demo member looks at it.
+    // Another member takes the last units of "Northwind hoodie" while the demo member looks at it.
     await openMarketplace(page, appUrl);
-    const card = cardOf(page, 'Extra day off');
-    await expect(card.getByTestId('rewardAvailableCount')).toHaveText('1 left');
+    const card = cardOf(page, 'Northwind hoodie');
+    await expect(card.getByTestId('rewardAvailableCount')).toHaveText('5 left');
     const other = await page.context().browser()!.newContext();
     const robin = await other.request.post(`${appUrl}/api/__local/sign-in`, { data: { email: ADMIN } });
     expect(robin.ok()).toBe(true);
@@ -130,6 +130,33 @@ test.describe('a refusal', () => {
   });
 });
 
+test.describe('what the tokens do not cover', () => {
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+  test('Redeem is inert with the reason on the card and the detail; a refusal from the server shows its own reason', async ({ page, appUrl }) => {
+    await openMarketplace(page, appUrl);
+    // 40 tokens, a 60-token reward.
+    const short = cardOf(page, 'Extra day off').getByTestId('redeemRewardButton');
+    await expect(short).toHaveText('Not enough tokens');
+    await expect(short).toBeDisabled();
+    await cardOf(page, 'Extra day off').getByRole('heading', { name: 'Extra day off' }).click();
+    const detail = page.getByTestId('rewardDetail');
+    await expect(detail.getByText('You need 20 more tokens to redeem this reward.')).toBeVisible();
+    await expect(detail.getByTestId('redeemRewardButton')).toBeDisabled();
+    // One stock: what is left, the inventory and the redeemed count agree.
+    await expect(detail.getByText('1 left')).toBeVisible();
+    await expect(detail.getByText('Inventory')).toBeVisible();
+    await checkScreen(page, 'reward detail, tokens short');
+
+    await page.goBack();
+    await page.route('**/redeem-reward', (route) => route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: 'This reward cannot be redeemed right now', errorCode: 'REWARD_PAUSED' }) }));
+    await cardOf(page, 'Northwind hoodie').getByTestId('redeemRewardButton').click();
+    await page.getByTestId('rewardRedeemForm').getByTestId('redeemSubmit').click();
+    await expect(page.getByText('This reward cannot be redeemed right now')).toBeVisible();
+    await expect(page.getByText('Something went wrong, please try again later!')).toHaveCount(0);
+    await expect(page.getByTestId('tokensWidgetBalance')).toHaveText('40');
+  });
+});
+
 test('a card opens its detail with properties; the redeemed count lists the redeemers; "Redeemed Rewards" lists and filters own requests', async ({ page, appUrl }) => {
   await openMarketplace(page, appUrl, { width: 1100, height: 800 });
   await cardOf(page, 'Northwind hoodie').getByRole('heading', { name: 'Northwind hoodie' }).click();
@@ -138,7 +165,9 @@ test('a card opens its detail with properties; the redeemed count lists the rede
   await expect(detail.getByRole('heading', { name: 'Northwind hoodie' })).toBeVisible();
   await expect(detail.getByTestId('entityProperty-ATTRIBUTES')).toContainText('Size available');
   await expect(detail.getByTestId('entityProperty-ATTRIBUTES')).toContainText('S, M, L and XL');
-  await expect(detail.getByTestId('entityProperty-INVENTORY')).toContainText('15');
+  // One stock: 5 left and 3 redeemed of 8.
+  await expect(detail.getByText('5 left')).toBeVisible();
+  await expect(detail.getByTestId('entityProperty-INVENTORY')).toContainText('8');
   await expect(detail.getByTestId('entityProperty-REDEEMED')).toContainText('3');
   // A member sees only their own requests of the reward, and has none of this one.
   await expect(detail.getByTestId('rewardRequestsSection')).toContainText("You don't have any requests yet!");

@@ -49,6 +49,9 @@ jest.mock('react-native-share', () => {
 });
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 
+// The device's network state: connected unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // The static roots and the lookups handed to core register from the composition root; tests that
 // use core directly (without loading the app) get them on first use, from the test's own module
 // registry and mocks.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, Linking, NativeModules } from 'react-native';
 import { getThemeVersion } from '../ui/kit';
@@ -31,6 +31,7 @@ beforeEach(async () => {
   const preferences = PreferenceController.getInstance();
   await preferences.clearPreference(Preferences.LoggedInUser);
   await preferences.clearPreference(PROJECT_PREFERENCE_KEYS.environment);
+  await preferences.clearPreference(PROJECT_PREFERENCE_KEYS.configRecord);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -84,13 +85,38 @@ describe('App', () => {
     expect(getThemeVersion()).toBeGreaterThan(version);
   });
 
-  it('goes on when the project sync fails', async () => {
-    await store({ [Preferences.LoggedInUser]: member, [PROJECT_PREFERENCE_KEYS.environment]: TEST_ENVIRONMENT });
+  it('goes on with the cached configuration when the project sync fails', async () => {
+    await store({
+      [Preferences.LoggedInUser]: member,
+      [PROJECT_PREFERENCE_KEYS.environment]: TEST_ENVIRONMENT,
+      [PROJECT_PREFERENCE_KEYS.configRecord]: { ...projectRecord, __locale: 'en' },
+    });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeNetwork({});
     await start();
     expect(screen.getByTestId('signed-in-scene')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Error in syncing the project: ', expect.anything());
+  });
+
+  it('shows the start-up cover at once, and on a first start whose sync fails says so and tries again when asked', async () => {
+    // A community this run has never configured: nothing cached, neither stored nor in memory.
+    const community = { ...TEST_ENVIRONMENT, projectId: '100077' };
+    await store({ [Preferences.LoggedInUser]: member, [PROJECT_PREFERENCE_KEYS.environment]: community });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let answer: unknown = new Error('offline');
+    fakeNetwork({ 'GET /api/projects/config/fetch-update/': () => answer });
+    render(<App />);
+    expect(screen.getByTestId('startupLoading')).toBeTruthy();
+    for (let round = 0; round < 6; round += 1) await act(flushPromises);
+    expect(screen.getByText('Unable to connect')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-scene')).toBeNull();
+
+    answer = { ...projectRecord, projectId: community.projectId };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    for (let round = 0; round < 6; round += 1) await act(flushPromises);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('signed-in-scene')).toBeTruthy();
+    expect(AppController.getUserSession()?.getCachedUserDetails()).toEqual(member);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { createAppStateHandler } from './startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
 import { LiveChatContextProvider } from '../navigation/LiveChatContextProvider';
 import { OverlayHosts } from './OverlayHosts';
+import { StartupView } from './startup/StartupView';
 import { buildGlobalStyles } from '../ui/theme/globalStyles';
 import { WithAppVersionCheck } from '../core/versionPolicy/appVersionGate';
 import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
@@ -29,6 +30,8 @@ mediaQuery.installMatchMediaPolyfill();
 /** Runs the start-up road once, then renders the app inside its wrappers. */
 export function App(): React.JSX.Element | null {
   const [isReady, setReady] = useState(false);
+  // Set while a start without any configuration waits for the member to try again.
+  const [retryStart, setRetryStart] = useState<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -39,7 +42,19 @@ export function App(): React.JSX.Element | null {
       analyticsTracker.event('app_launch');
 
       try {
-        await initializeAppSession();
+        await initializeAppSession({
+          whenConfigurationUnavailable: () =>
+            new Promise<void>((resolve, reject) => {
+              if (!mounted) {
+                reject(new Error('the app went away'));
+                return;
+              }
+              setRetryStart(() => () => {
+                setRetryStart(undefined);
+                resolve();
+              });
+            }),
+        });
       } catch (error) {
         await endStartUpSignedOut(error);
       }
@@ -75,7 +90,8 @@ export function App(): React.JSX.Element | null {
     };
   }, []);
 
-  if (!isReady) return null;
+  // The start-up cover stands in until the app can draw: never a blank page.
+  if (!isReady) return <StartupView onRetry={retryStart} />;
   const store = AppController.getInstance()?.getStore();
   // Without a hub there is no store to render with; the failure was logged on the way.
   if (!store) return null;

@@ -10,6 +10,7 @@ import { buildGlobalStyles } from '../../ui/theme/globalStyles';
 import { followLocale, memberLocaleOf } from './followLocale';
 import { warmCode } from './warmCode';
 import { startHomeEarly } from './homeStart';
+import { loadStartupConfiguration } from './startupConfiguration';
 import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
 
 /** A stored value that is not a record with entries counts as nothing stored. */
@@ -19,10 +20,19 @@ function usable<T>(value: T | null | undefined): value is T {
 
 /**
  * The start-up road: hub, pinning, preference cache, cached community and member; then either
- * the signed-out defaults or the community's environment, project sync, session and styles.
+ * the signed-out defaults or the community's environment, project configuration (cache first),
+ * session and styles.
  * Rejects when a step fails; the caller then ends on the signed-out road.
  */
-export async function initializeAppSession(): Promise<void> {
+export interface AppSessionOptions {
+  /**
+   * Called when a signed-in start has no configuration at all (none cached and the fetch failed):
+   * the start asks again when the promise resolves (the member chose to try again).
+   */
+  whenConfigurationUnavailable?: (error: unknown) => Promise<void>;
+}
+
+export async function initializeAppSession(options: AppSessionOptions = {}): Promise<void> {
   followLocale();
   AppController.initialize();
   const hub = AppController.getInstance();
@@ -46,15 +56,20 @@ export async function initializeAppSession(): Promise<void> {
 
   if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
-  const synced = projectController?.syncProjectConfig(environment);
   // The signed-in tree's and the home screen's code download while the configuration is asked
   // for (mostly since the page's own warming script ran), not once the tree has drawn.
+  const configured = projectController
+    ? loadStartupConfiguration(projectController, environment, {
+        whenUnavailable: options.whenConfigurationUnavailable,
+        // A configuration that came after the start carried on brings its own look.
+        onLateConfiguration: () => {
+          buildGlobalStyles({ designVariables: getDesignSystemVariables() });
+          buildGlobalAccessibilityConfigs();
+        },
+      })
+    : undefined;
   const parts = warmCode();
-  try {
-    await synced;
-  } catch (error) {
-    console.log('Error in syncing the project: ', error);
-  }
+  await configured;
   hub.initializeUserSession({ user });
   if (parts.includes('home')) startHomeEarly();
   // The member's language is in place before anything draws, so a chosen language survives a restart.

@@ -91,6 +91,19 @@ describe('ProjectController', () => {
     expect(first.getProjectConfig().siteName).toBe('v4');
   });
 
+  it('applies the cached configuration of the same community without asking the server', async () => {
+    const first = new ProjectController();
+    const get = serve(record(3, 'cached'));
+    await first.syncProjectConfig(TEST_ENVIRONMENT);
+    get.mockClear();
+    const next = new ProjectController();
+    await expect(next.applyCachedProjectConfig(TEST_ENVIRONMENT)).resolves.toBe(true);
+    expect(next.getProjectConfig()).not.toEqual({});
+    await expect(next.applyCachedProjectConfig({ ...TEST_ENVIRONMENT, projectId: 'other' })).resolves.toBe(false);
+    expect(next.getProjectConfig()).toEqual({});
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('rejects a first sync that gets no configuration at all', async () => {
     const controller = new ProjectController();
     serve('');

@@ -59,6 +59,19 @@ export class ProjectController {
   }
 
   /**
+   * Makes the configuration cached from an earlier run current, when there is one for this
+   * community and locale, without asking the server; answers whether there was one. Start-up uses
+   * it so a returning member never waits for the server.
+   */
+  async applyCachedProjectConfig(environment: ProjectEnvironmentConfig): Promise<boolean> {
+    if (this.record && !sameProject(this.record, environment)) this.replace(EMPTY_PROJECT_CONFIG, undefined);
+    const cached = await this.cachedRecord(environment, LocalizationManager.getInstance().getCurrentLocale());
+    if (!cached) return false;
+    if (cached !== this.record || this.config === EMPTY_PROJECT_CONFIG) this.apply(cached);
+    return true;
+  }
+
+  /**
    * Fetches the community's configuration and makes it current. The cached record's version is
    * sent so the server can answer "unchanged" with an empty body; the cached configuration then
    * stays. Rejects when the fetch fails, keeping whatever configuration was current.

@@ -8,6 +8,8 @@ export interface SceneNavigation {
   /** Closes the current modal scene; `onDismiss` runs once it is gone. */
   dismissScene: (options?: { onDismiss?: () => unknown }) => void;
   refresh: (route?: string, params?: NavigationParams) => void;
+  /** Hears the screen's own events (`focus`: the member came back to it); gives the way to stop. */
+  addListener?: (event: 'focus', callback: () => void) => () => void;
 }
 
 type SceneNavigationHook = () => SceneNavigation | undefined;

@@ -7,6 +7,7 @@ import { REWARD_PERMISSIONS } from './api/rewardsPaths';
 import { buildRewardRequestsBody } from './api/rewardRequestsApi';
 import { rewardAccessors } from './model/rewardModel';
 import { redeemRewardAction } from './redeem/redeemReward';
+import { tokenShortfall } from './redeem/tokenShortfall';
 import { getActionsForRewardRequestStatus, idsThatMoved } from './requests/rewardRequestActions';
 import { getPermissibleColumns } from './requests/RewardRequests';
 import { getRewardRequestHistory, getStatusAdminName } from './requests/RewardRequestCard';
@@ -190,6 +191,29 @@ describe('redeeming', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().user.communityUser).toMatchObject({ tokens: 100 });
     expect(post.mock.calls.filter(([path]) => String(path).endsWith('get-advocacy-rewards'))).toHaveLength(lookups);
+  });
+});
+
+describe('the reason a refused redemption shows', () => {
+  it.each([
+    ['the own text for too few tokens', 400, { errorCode: 'INSUFFICIENT_TOKENS', message: 'Not enough tokens' }, 'You do not have enough tokens to redeem this reward.'],
+    ["the server's reason for another refusal", 400, { errorCode: 'REWARD_NOT_REDEEMABLE', message: 'This reward cannot be redeemed' }, 'This reward cannot be redeemed'],
+    ['no reason for a refusal without one', 403, {}, undefined],
+    ["no reason for the server's own fault", 500, { message: 'Internal error' }, undefined],
+  ])('%s', async (_case, status, data, message) => {
+    serve((path) => (path.endsWith('redeem-reward') ? Object.assign(new Error('refused'), { response: { status, data } }) : { rewards: [] }));
+    const outcome = await store.dispatch(redeemRewardAction({ reward: reward('a'), description: '' }));
+    expect(outcome).toMatchObject({ status: 'FAILURE' });
+    expect(outcome.status === 'FAILURE' ? outcome.message : 'not a failure').toBe(message);
+  });
+
+  it.each([
+    ['covered', { tokens: 60 }, 60, 0],
+    ['short', { tokens: 25 }, 60, 35],
+    ['free', { tokens: 0 }, 0, 0],
+    ['a member not known yet', undefined, 60, 0],
+  ])('the tokens a member lacks: %s', (_case, member, cost, lacking) => {
+    expect(tokenShortfall(member, { tokens: cost })).toBe(lacking);
   });
 });
 

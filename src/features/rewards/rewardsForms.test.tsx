@@ -55,6 +55,16 @@ describe('the redeem form', () => {
     expect(store.getState().user.communityUser).toMatchObject({ tokens: 5 });
   });
 
+  it('does not offer Redeem when the balance does not cover the cost, and says why', async () => {
+    store.dispatch({ type: UPDATE_USER, payload: { id: 'm1', tokens: 25 } });
+    inStore(<RewardRedeemForm reward={{ ...reward, tokens: 60 }} />);
+    expect(screen.getByText('You need 35 more tokens to redeem this reward.')).toBeTruthy();
+    expect(screen.queryByText(/Tokens after Redemption/)).toBeNull();
+    fireEvent.press(screen.getByTestId('redeemSubmit'));
+    await settle();
+    expect(redemptions()).toHaveLength(0);
+  });
+
   it('sends the empty text when no note was written; Cancel sends nothing', async () => {
     inStore(<RewardRedeemForm reward={reward} />);
     fireEvent.press(screen.getByTestId('redeemCancel'));

@@ -1,5 +1,5 @@
 // The shared `use` functions every screen leans on.
-import { useCallback, useEffect, useReducer, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type DependencyList } from 'react';
 import { InteractionManager } from 'react-native';
 
 /** The value the argument had at the previous render; nothing at the first. */
@@ -93,7 +93,7 @@ export interface FetcherOptions<T> {
 }
 
 /** Fetches when the component mounts and whenever an element of `deps` changes, unless told not to. */
-export function useFetcher<T>({ fetchData, shouldFetch = true }: FetcherOptions<T>, deps: DependencyList = []): FetchState<T> {
+export function useFetcher<T>({ fetchData, shouldFetch = true }: FetcherOptions<T>, deps: DependencyList = []): FetchState<T> & { refetch: () => Promise<void> } {
   const { state, run } = useFetchRunner(fetchData);
   const latestShouldFetch = useLatest(shouldFetch);
   useEffect(() => {
@@ -101,7 +101,8 @@ export function useFetcher<T>({ fetchData, shouldFetch = true }: FetcherOptions<
     // The caller's dependency list decides when to fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-  return state;
+  // Fetches again on demand (a failed load the member comes back to).
+  return useMemo(() => ({ ...state, refetch: run }), [state, run]);
 }
 
 /** The same state, fetched only when the returned `fetchData` (stable) is called. */

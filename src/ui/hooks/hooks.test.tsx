@@ -45,13 +45,13 @@ describe('useFetcher', () => {
     const fetchData = jest.fn(async () => 1);
     const { result } = renderHook(() => useFetcher({ fetchData, shouldFetch: false }));
     expect(fetchData).not.toHaveBeenCalled();
-    expect(result.current).toEqual({ loading: false });
+    expect(result.current).toEqual({ loading: false, refetch: expect.any(Function) });
   });
 
   it('fetches once without dependencies, and again only when a dependency changes', async () => {
     const fetchData = jest.fn(async () => 'data');
     const { result, rerender } = renderHook(({ userId }: { userId: number }) => useFetcher({ fetchData }, [userId]), { initialProps: { userId: 1 } });
-    await waitFor(() => expect(result.current).toEqual({ data: 'data', loading: false, error: undefined }));
+    await waitFor(() => expect(result.current).toEqual({ data: 'data', loading: false, error: undefined, refetch: expect.any(Function) }));
     rerender({ userId: 1 });
     expect(fetchData).toHaveBeenCalledTimes(1);
     rerender({ userId: 2 });
@@ -73,6 +73,9 @@ describe('useFetcher', () => {
     rerender({ id: 2 });
     await waitFor(() => expect(result.current.data).toBe('second'));
     expect(result.current.error).toBeUndefined();
+    // Asked again on demand, with no change of the dependencies.
+    await act(() => result.current.refetch());
+    expect(fetchData).toHaveBeenCalledTimes(3);
   });
 
   it('keeps only the latest request when dependencies change while one is in flight', async () => {

@@ -22,7 +22,7 @@ function entitiesOf<E>(result: Settled<E>): E[] | undefined {
 }
 
 /** Fetches one entity through the store when `entityId` or `shouldFetch` changes. */
-export default function useEntityFetcher<E, Id = string>({ shouldFetch = true, entityId, fetchEntity }: EntityFetcherOptions<Id, E>): { entity?: E; error?: unknown; loading: boolean } {
+export default function useEntityFetcher<E, Id = string>({ shouldFetch = true, entityId, fetchEntity }: EntityFetcherOptions<Id, E>): { entity?: E; error?: unknown; loading: boolean; refetch: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const fetchData = useCallback(async () => {
     const entities = entitiesOf(await dispatch(fetchEntity(entityId)));
@@ -30,6 +30,6 @@ export default function useEntityFetcher<E, Id = string>({ shouldFetch = true, e
     if (!entities?.length) throw new Error(EMPTY_ENTITIES_MESSAGE);
     return first;
   }, [dispatch, fetchEntity, entityId]);
-  const { data, error, loading } = useFetcher({ fetchData, shouldFetch }, [entityId, shouldFetch]);
-  return { entity: data, error, loading };
+  const { data, error, loading, refetch } = useFetcher({ fetchData, shouldFetch }, [entityId, shouldFetch]);
+  return { entity: data, error, loading, refetch };
 }

@@ -62,7 +62,7 @@ export { CustomModal, CustomModalContainer, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRE
 export { RichText, parseRichText } from './views/RichText';
 export { Toolbar, leftButtonDefaultNodes, type ToolbarNode, type ToolbarProps } from './views/Toolbar';
 export { TextInput, AutoGrowTextInput, KeyboardAwareScrollView } from './views/inputs';
-export { NetworkInfoHOC } from './views/NetworkInfoHOC';
+export { NetworkInfoHOC, OfflineStrip, useNetworkConnected, useOnReconnect } from './views/NetworkInfoHOC';
 export { NetworkImage, SecuredNetworkImage } from './views/NetworkImage';
 
 /** The kit as one record, for callers that reach it as `DesignSystemKit.X`. */

@@ -8,7 +8,11 @@ import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectio
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { getAccountTypes, type ConnectType } from '../../../store/model/channels/channelConstants';
-import { StyleSheet } from '../../../ui/kit';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
+import { USER_REQUEST_STATUS } from '../../../store/model/user/userRequestStatus';
+import { fetchCurrentUser } from '../../../store/model/user/userSlice';
+import { StyleSheet, useOnReconnect } from '../../../ui/kit';
 import { AccountAdditionHandler } from '../addition/AccountAdditionHandler';
 import { SocialAccountConnectDisclaimer } from '../ui/accountsUi';
 import { AccountAdditionProgress, AccountItem, AccountsDeprecated, AccountsToBeActivated, ChannelsToBeAdded } from './accountPieces';
@@ -55,9 +59,20 @@ function ShownAccount({ account }: { account: CommunityUserProfile }) {
 
 const stayHere = () => undefined;
 
-function SocialAccountsWidgetView(): React.JSX.Element {
+function SocialAccountsWidgetView(): React.JSX.Element | null {
   const [showAll, setShowAll] = useState(false);
   const accountTypes = useMemo(() => getAccountTypes(), []);
+  const dispatch = useAppDispatch();
+  // The accounts come with the member's record; until it has come in this run the widget has no
+  // count to show, and a failed fetch must not read as "0 Channels Added".
+  const memberFetched = useAppSelector((state) => state.user?.meta?.userFetchStatus === USER_REQUEST_STATUS.success);
+  const { communityUserProfiles } = useCommunityUserProfiles();
+  const store = useAppStore();
+  useOnReconnect(() => {
+    // Read at the moment, so that two widgets coming back together ask once.
+    if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error) void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+  });
+  if (!memberFetched && communityUserProfiles.length === 0) return null;
   return (
     // The widget stays where the member is: the new account shows in it, no page change.
     <AccountAdditionHandler accountTypes={accountTypes} handleAddAccountSuccess={stayHere}>

@@ -1,6 +1,7 @@
 // The route body of a post's detail: route parameters become properties, the wrappers supply the
 // post, and the web build's return address and key are read once and taken out of the address.
 import React, { useMemo } from 'react';
+import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 
 import { isRecord } from '../../../core/utils/records';
 import type { DeepLinkObject } from '../../../navigation/links/useDeepLinkNavigation';
@@ -36,7 +37,9 @@ interface RouteProps {
 
 function ConnectedContentDetail(props: RouteProps & InboundMessageInjected): React.JSX.Element {
   const navigation = useNavigation();
-  const { item: post, loading, error } = props;
+  const { item: post, loading, error, refetch } = props;
+  // The error view has no button of its own: coming back to the post, to the app or online asks again.
+  useRefetchOnReturn(error !== undefined && !loading, () => refetch?.());
   // The card record follows the post object only.
   const cardItem = useMemo(() => (post ? (contentResolver.adapt([post])[0] as CardItem | undefined) : undefined), [post]);
   return (

@@ -45,6 +45,8 @@ export interface InboundMessageInjected {
   item?: UniversalMessage;
   loading: boolean;
   error?: unknown;
+  /** Asks for the post again (after a failure). */
+  refetch?: () => void;
 }
 
 export function useInboundMessage({ universalMessageId, sourceType, item, forceFetch = false }: InboundMessageFetcherInput): InboundMessageInjected {
@@ -56,11 +58,11 @@ export function useInboundMessage({ universalMessageId, sourceType, item, forceF
   const given = isPlainRecord(item) && Object.keys(item).length > 0 ? item : undefined;
   const shouldFetch = forceFetch || (!given && !stored);
   const fetchEntity = useCallback((id: string) => fetchInboundMessage({ universalMessageId: id, sourceType }), [sourceType]);
-  const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch: shouldFetch && !!universalMessageId, entityId: universalMessageId ?? '', fetchEntity });
+  const { entity, error, loading, refetch } = useEntityFetcher<UniversalMessage>({ shouldFetch: shouldFetch && !!universalMessageId, entityId: universalMessageId ?? '', fetchEntity });
   const resolved = stored ?? entity ?? given;
   // Until a wanted fetch has started there is nothing to show, but nothing has failed either.
   const pending = shouldFetch && !resolved && error === undefined;
-  return { item: resolved, loading: loading || pending, error: resolved ? undefined : error };
+  return { item: resolved, loading: loading || pending, error: resolved ? undefined : error, refetch: () => void refetch() };
 }
 
 /** Gives the screen `item`, `loading` and `error` for the post of `universalMessageId`. */

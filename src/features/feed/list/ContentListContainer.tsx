@@ -25,6 +25,7 @@ import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards';
 import { FLOATING_SUGGEST_BUTTON_ROOM } from '../home/SuggestContentButtons';
+import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
@@ -193,6 +194,8 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
     if (latest.current.hasMore && !latest.current.isLoadingMore) void fetchContent({ requestType: REQUEST_TYPE.LOAD_MORE });
   }, END_REACHED_DEBOUNCE_MS);
   const onRetry = useCallback(() => void fetchContent(), [fetchContent]);
+  // The error view has no button of its own: coming back to the home, to the app or online asks again.
+  useRefetchOnReturn(meta?.isFailed === true, onRetry);
   const onRefresh = useCallback(() => void fetchContent({ requestType: REQUEST_TYPE.REFRESH }), [fetchContent]);
   const keyExtractor = useCallback((record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)), []);
   // The page draws before its lookups land. A card keeps its item while the stores it reads are

@@ -9,6 +9,7 @@ import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
+import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Icon, ShimmerView, StyleSheet, getTheme } from '../../../ui/kit';
@@ -196,6 +197,8 @@ export const LeaderboardList = React.memo(function LeaderboardList({
 
   const messages = getLeaderboardErrorMessagesMap();
   const loading = !isReady || !entry || entry.meta?.isLoading;
+  // The error view has no button of its own: coming back to the board, to the app or online asks again.
+  useRefetchOnReturn(entry?.meta?.isFailed === true && !loading, () => fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH }));
   const renderHeader = () => (
     <View>
       <View style={styles.backdrop} />

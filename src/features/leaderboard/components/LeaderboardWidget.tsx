@@ -2,13 +2,15 @@
 import { isRecord } from '../../../core/utils/records';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { USER_REQUEST_STATUS } from '../../../store/model/user/userRequestStatus';
+import { fetchCurrentUser } from '../../../store/model/user/userSlice';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
+import { ShimmerView, StyleSheet, useOnReconnect } from '../../../ui/kit';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { fetchTopLeaders } from '../state/leaderboardThunks';
 import { selectLeaderboardEntry } from '../state/useLeaderboards';
@@ -60,13 +62,22 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
         .slice(0, upfrontCount),
     [entry, users, upfrontCount],
   );
-  const isLoading = !entry || entry.meta?.isLoading;
+  // The leaders are asked for once the member is in; a member that could not be fetched leaves
+  // the widget with nothing coming, which is a failure, not a load without end.
+  const memberFailed = useAppSelector((state) => state.user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error);
+  const isFailed = entry?.meta?.isFailed === true || (!entry && !signedIn && memberFailed);
+  const isLoading = !isFailed && (!entry || entry.meta?.isLoading);
+  const store = useAppStore();
+  useOnReconnect(() => {
+    if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error) void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+    else if (entry?.meta?.isFailed) void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey }));
+  });
   return (
     <WidgetsSectionContainer title={leaderboard.label || __('Top {upfrontCount} ranking profiles').replace('{upfrontCount}', String(upfrontCount))}>
       <View testID="leaderboardWidget" style={styles.body}>
         {isLoading ? (
           Array.from({ length: 3 }, (_, index) => <ShimmerView key={index} containerStyle={styles.shimmer} />)
-        ) : entry?.meta?.isFailed ? (
+        ) : isFailed ? (
           <Text style={styles.empty}>{__('Could not fetch top leaders.')}</Text>
         ) : topLeaders.length === 0 ? (
           <Text style={styles.empty}>{__('Could not find any members.')}</Text>

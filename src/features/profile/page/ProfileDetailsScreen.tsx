@@ -11,6 +11,7 @@ import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { SectionNavigationProvider } from '../../../navigation/shell/sectionNavigation';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { PrimaryButton } from '../../../ui/components/shared/ButtonComponents';
+import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { Loader, StyleSheet } from '../../../ui/kit';
 import { useLeaderboardMediaQuery } from '../../leaderboard';
@@ -88,11 +89,12 @@ export function ProfileDetailsSectionNavigationPanel({ sectionIds, current, onPr
   );
 }
 
-export function ProfileDetailsView({ userId, communityUser, loading, error, sectionIds, showToolbar, scrollRef }: {
+export function ProfileDetailsView({ userId, communityUser, loading, error, refetch, sectionIds, showToolbar, scrollRef }: {
   userId: string;
   communityUser?: MemberRecord | null;
   loading: boolean;
   error?: Error;
+  refetch?: () => void;
   sectionIds: readonly SectionId[];
   showToolbar: boolean;
   scrollRef: React.RefObject<ScrollView | null>;
@@ -100,6 +102,8 @@ export function ProfileDetailsView({ userId, communityUser, loading, error, sect
   const own = isCurrentUser(userId);
   const viewer = useCurrentCommunityUser() as MemberRecord | null;
   const shown = own ? viewer ?? communityUser : communityUser;
+  // The error view has no button of its own: coming back to the profile, to the app or online asks again.
+  useRefetchOnReturn(!shown && !loading, () => refetch?.());
   const body = () => {
     if (!shown && loading) return <Loader />;
     if (!shown) return <EmptyView title={__('Unexpected error occurred!')} description={__('Oops! We could not load your profile')} />;
@@ -149,6 +153,7 @@ export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, 'route'> & 
       communityUser={props.communityUser}
       loading={props.loading}
       error={props.error}
+      refetch={props.refetch}
       sectionIds={visibleSectionIds}
       showToolbar={isWindowSizeMobile}
       scrollRef={scrollRef}

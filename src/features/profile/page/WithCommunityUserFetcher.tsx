@@ -1,5 +1,5 @@
 // Hands a member page the member's record: the stored one, else fetched once by id.
-import React, { forwardRef, useEffect, useState, type ComponentType } from 'react';
+import React, { forwardRef, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
 import { fetchCommunityUser } from '../../contentManagement';
@@ -17,6 +17,8 @@ export interface FetchedCommunityUserProps {
   communityUser?: MemberRecord | null;
   loading: boolean;
   error?: Error;
+  /** Asks for the member again (after a failure). */
+  refetch?: () => void;
 }
 
 export const fetchFailure = (userId: string) => new Error(`[WithCommunityUserFetcher]: unable to fetch user with id: ${userId}`);
@@ -29,6 +31,12 @@ export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Co
     const shouldFetch = forceFetch || (!communityUser && !stored);
     const [fetched, setFetched] = useState<{ userId: string; record?: MemberRecord; error?: Error } | undefined>(undefined);
     const current = fetched?.userId === userId ? fetched : undefined;
+    // Each attempt asks again; a failed one the member comes back to starts the next.
+    const [attempt, setAttempt] = useState(0);
+    const refetch = useCallback(() => {
+      setFetched(undefined);
+      setAttempt((value) => value + 1);
+    }, []);
 
     useEffect(() => {
       if (!shouldFetch || !userId) return;
@@ -45,11 +53,11 @@ export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Co
       return () => {
         live = false;
       };
-    }, [userId, shouldFetch, dispatch]);
+    }, [userId, shouldFetch, dispatch, attempt]);
 
     const loading = shouldFetch && !current;
     const record = stored ?? current?.record ?? communityUser ?? null;
-    return <Component {...(props as Omit<P, keyof FetchedCommunityUserProps>)} ref={ref} communityUser={record} loading={loading} error={current?.error} />;
+    return <Component {...(props as Omit<P, keyof FetchedCommunityUserProps>)} ref={ref} communityUser={record} loading={loading} error={current?.error} refetch={refetch} />;
   });
   Fetching.displayName = `WithCommunityUserFetcher(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Fetching;

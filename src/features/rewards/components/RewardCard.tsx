@@ -8,7 +8,8 @@ import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerP
 import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { StyleSheet } from '../../../ui/kit';
 import { REWARD_STATUS, REWARD_STATUS_TYPES_VS_LABELS, REWARD_TYPES, rewardAccessors, type AdvocacyReward, type RewardStatus } from '../model/rewardModel';
-import { openRewardRedeemForm } from '../redeem/RewardRedeemForm';
+import { openRewardRedeemForm, shortfallText } from '../redeem/RewardRedeemForm';
+import { useTokenShortfall } from '../redeem/tokenShortfall';
 import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
 import { RewardRedeemers } from './RewardRedeemers';
 import { getFormattedAvailableRewardsCount, openRewardDetail, RewardCondition, RewardDescription, RewardMedia, RewardTokens, useGetRewardStatus } from './rewardViews';
@@ -34,18 +35,28 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { borderRadius: 8, overflow: 'hidden', height: 330 },
 }));
 
+/**
+ * Redeem, for a reward in stock whose cost the member's tokens cover; otherwise dimmed and inert,
+ * and, when the tokens fall short, saying so in place of its label.
+ */
 export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; style?: StyleProp<ViewStyle> }) {
   const isPhone = useDynamicMobileQuery();
   const status = useGetRewardStatus({ reward });
   const outOfStock = status === REWARD_STATUS.OUT_OF_STOCK;
+  const shortfall = useTokenShortfall(reward);
+  const short = !outOfStock && shortfall > 0;
+  const name = rewardAccessors.name(reward) ?? '';
   return (
-    <View style={[style, outOfStock && styles.redeemDimmed]}>
+    <View style={[style, (outOfStock || short) && styles.redeemDimmed]}>
       <SecondaryButton
-        label={__('Redeem')}
+        label={short ? __('Not enough tokens') : __('Redeem')}
         height={36}
-        disabled={outOfStock}
+        disabled={outOfStock || short}
         testId="redeemRewardButton"
-        accessibilityConfig={{ 'aria-label': formatString(__('Redeem {name}'), { name: rewardAccessors.name(reward) ?? '' }) }}
+        accessibilityConfig={{
+          // The visible label leads the accessible name; the reason follows it.
+          'aria-label': short ? `${formatString(__('Not enough tokens to redeem {name}'), { name })}. ${shortfallText(shortfall)}` : formatString(__('Redeem {name}'), { name }),
+        }}
         onPress={() => {
           trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? '' });
           openRewardRedeemForm(reward, isPhone);

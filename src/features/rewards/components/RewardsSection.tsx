@@ -7,7 +7,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { MasonryList } from '../../../ui/components/shared/MasonryList';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import { Icon, StyleSheet, useOnReconnect } from '../../../ui/kit';
 import { REWARD_TYPES_VS_LABELS, rewardAccessors, type AdvocacyReward, type RewardType } from '../model/rewardModel';
 import { useRewardsManager } from '../state/useRewardsManager';
 import { RewardCard, RewardCardPlaceholder, REWARD_CARD_HEIGHT, REWARD_CARD_PHONE_HEIGHT } from './RewardCard';
@@ -43,6 +43,9 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
   useEffect(() => {
     void fetchRewards();
   }, [fetchRewards]);
+  useOnReconnect(() => {
+    if (isFailed) void fetchRewards();
+  });
   const label = REWARD_TYPES_VS_LABELS[rewardType]();
   const cardWidth = __IS_WEB ? columnWidth : '100%';
   return (

@@ -32,6 +32,7 @@ import { formatNumber } from '../formatNumber';
 import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 import { RewardDescription, RewardMedia, RewardTokens } from '../components/rewardViews';
 import { redeemRewardAction, type RedeemOutcome } from './redeemReward';
+import { tokenShortfall, useTokenShortfall } from './tokenShortfall';
 
 export const FORM_KEYS = { DESCRIPTION: 'DESCRIPTION' } as const;
 export const REQUIRED_FIELDS: readonly string[] = [];
@@ -55,6 +56,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   rewardName: { ...textTypes.body_bold, color: colors.text_primary },
   balance: { padding: 10, borderRadius: 6, backgroundColor: colors.background_color_secondary },
   balanceText: { ...textTypes.body_S_bold, color: colors.text_primary },
+  shortfall: { backgroundColor: colors.background_color_secondary },
+  shortfallText: { ...textTypes.body_S_bold, color: colors.text_error },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.border_color_light },
 }));
 
@@ -70,8 +73,20 @@ export function RewardAttributes({ reward }: { reward: unknown }) {
   );
 }
 
+/** The text that says why a reward cannot be redeemed with the member's tokens. */
+export const shortfallText = (shortfall: number) => formatString(__('You need {tokens} more tokens to redeem this reward.'), { tokens: formatNumber(shortfall) });
+
+/** The balance after the redemption, or, when the balance does not cover the cost, what is missing. */
 function BalanceLine({ reward }: { reward: unknown }) {
   const user = useCurrentCommunityUser();
+  const shortfall = tokenShortfall(user, reward);
+  if (shortfall > 0) {
+    return (
+      <View style={[styles.balance, styles.shortfall]} testID="redeemShortfall" role="alert">
+        <Text style={styles.shortfallText}>{shortfallText(shortfall)}</Text>
+      </View>
+    );
+  }
   const balance = communityUserAccessors.tokens(user ?? {}) - rewardAccessors.tokens(reward);
   return (
     <View style={styles.balance} testID="balanceAfterRedemption">
@@ -82,6 +97,7 @@ function BalanceLine({ reward }: { reward: unknown }) {
 
 export function showRedeemOutcome(outcome: RedeemOutcome): void {
   if (outcome.status === 'SUCCESS') showToast({ type: TOAST_TYPE.SUCCESS, title: __('Reward redeemed successfully') });
+  else if (outcome.status === 'FAILURE' && outcome.message) showToast({ type: TOAST_TYPE.ERROR, title: outcome.message });
   else if (outcome.status === 'OUT_OF_STOCK') showToast({ type: TOAST_TYPE.ERROR, title: __('Apologies, this reward is currently out of stock. Please check back later or select another reward') });
   else showToast({ type: TOAST_TYPE.ERROR, title: __('Something went wrong, please try again later!') });
 }
@@ -111,13 +127,13 @@ const fieldKeyExtractor = (field: FieldDescriptor): string => String(field.key ?
 const REQUIRED_FIELDS_MAP = Object.fromEntries(REQUIRED_FIELDS.map((key) => [key, true]));
 
 /** Redeems with the outcome told in a toast; the form calls it once its scene has closed. */
-export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => void; onFailure?: (error: unknown) => void } = {}) {
+export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => void; onFailure?: (error: unknown, message?: string) => void } = {}) {
   const dispatch = useAppDispatch();
   return useCallback(
     ({ reward, description }: { reward: AdvocacyReward; description: string }) =>
       dispatch(redeemRewardAction({ reward, description })).then((outcome) => {
         if (outcome.status === 'SUCCESS') onSuccess?.();
-        else if (outcome.status === 'FAILURE') onFailure?.(outcome.error);
+        else if (outcome.status === 'FAILURE') onFailure?.(outcome.error, outcome.message);
         else showRedeemOutcome(outcome);
         return outcome;
       }),
@@ -126,7 +142,7 @@ export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => vo
 }
 
 const toastSuccess = () => showRedeemOutcome({ status: 'SUCCESS' });
-const toastFailure = (error: unknown) => showRedeemOutcome({ status: 'FAILURE', error });
+const toastFailure = (error: unknown, message?: string) => showRedeemOutcome({ status: 'FAILURE', error, message });
 
 /**
  * The form's state on the form engine: the note field, its validation (re-run on every change
@@ -182,6 +198,8 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
     [navigation],
   );
   const { fieldRows, keyExtractor, submitForm } = useRewardRedeemFormFields({ reward, onClose: closeThen });
+  // A redemption the balance does not cover is not sent; the balance line says why.
+  const short = useTokenShortfall(reward) > 0;
   const name = rewardAccessors.name(reward) ?? '';
   return (
     <View style={[styles.form, isPhone && styles.phoneForm]} role="dialog" aria-label={__('Redeem Reward')} testID="rewardRedeemForm">
@@ -228,7 +246,7 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
       </ScrollView>
       <View style={styles.footer}>
         <SecondaryButton label={__('Cancel')} height={36} onPress={close} testId="redeemCancel" />
-        <PrimaryButton label={__('Redeem')} height={36} onPress={submitForm} testId="redeemSubmit" />
+        <PrimaryButton label={__('Redeem')} height={36} onPress={submitForm} disabled={short} testId="redeemSubmit" accessibilityConfig={short ? { 'aria-disabled': true } : undefined} />
       </View>
     </View>
   );

@@ -13,7 +13,22 @@ import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
 import { fetchReward } from '../state/rewardsSlice';
 
-export type RedeemOutcome = { status: 'SUCCESS' } | { status: 'OUT_OF_STOCK'; error: unknown } | { status: 'FAILURE'; error: unknown };
+export type RedeemOutcome =
+  | { status: 'SUCCESS' }
+  | { status: 'OUT_OF_STOCK'; error: unknown }
+  /** `message`: the server's own reason when it refused the redemption (an answer of the 400s). */
+  | { status: 'FAILURE'; error: unknown; message?: string };
+
+/** The reason a server gave for refusing a request, when it gave one; never for its own faults (500s). */
+export function readRefusalMessage(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
+  const status = typeof response?.status === 'number' ? response.status : undefined;
+  if (status === undefined || status < 400 || status >= 500) return undefined;
+  const data = response?.data;
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
+}
 
 /** Refusals after which the stored reward no longer matches the server's (stock, status). */
 const RELOADING_ERROR_CODES = new Set([OUT_OF_STOCK_ERROR_CODE, INSUFFICIENT_TOKENS_ERROR_CODE]);
@@ -30,7 +45,10 @@ export const redeemRewardAction =
       trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_FAILURE, { hasNote });
       const code = readErrorCode(error);
       if (code && RELOADING_ERROR_CODES.has(code)) void dispatch(fetchReward({ rewardId })).catch(() => undefined);
-      return code === OUT_OF_STOCK_ERROR_CODE ? { status: 'OUT_OF_STOCK', error } : { status: 'FAILURE', error };
+      if (code === OUT_OF_STOCK_ERROR_CODE) return { status: 'OUT_OF_STOCK', error };
+      if (code === INSUFFICIENT_TOKENS_ERROR_CODE) return { status: 'FAILURE', error, message: __('You do not have enough tokens to redeem this reward.') };
+      const message = readRefusalMessage(error);
+      return message ? { status: 'FAILURE', error, message } : { status: 'FAILURE', error };
     }
     trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_SUCCESS, { hasNote });
     dispatch(updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { hasUserRedeemed: true }));

@@ -18,8 +18,11 @@ import { emptyStateIllustration, errorStateIllustration } from '../../../ui/comp
 import { IconButton, RichText, StyleSheet, SvgRenderer } from '../../../ui/kit';
 import { EntityProperties, type EntityProperty } from '../../userManagement';
 import { RedeemedRewardsProperty } from '../components/RewardRedeemers';
-import { getFormattedAvailableRewardsCount, getFormattedTotalRewardsCount, RewardMedia, RewardTokens, selectReward } from '../components/rewardViews';
-import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
+import { getFormattedAvailableRewardsCount, getFormattedTotalRewardsCount, RewardMedia, RewardTokens, selectReward, useGetRewardStatus } from '../components/rewardViews';
+import { REWARD_STATUS, REWARD_STATUS_TYPES_VS_LABELS, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
+import { RedeemRewardButton } from '../components/RewardCard';
+import { shortfallText } from '../redeem/RewardRedeemForm';
+import { useTokenShortfall } from '../redeem/tokenShortfall';
 import { RewardRequestsSection } from '../requests/RewardRequestsList';
 import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
 import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
@@ -47,6 +50,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   denied: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   deniedText: { ...textTypes.headline_L_bold, color: colors.text_primary, textAlign: 'center' },
   requests: { paddingHorizontal: 18 },
+  action: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 4 },
+  reason: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
+  statusBox: { height: 36, paddingHorizontal: 14, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_tertiary },
+  statusText: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
 
 export function getRewardDetailErrorMessagesMap() {
@@ -102,9 +109,39 @@ export function RewardInfoHeader({ reward }: { reward: AdvocacyReward }) {
           ) : null}
         </View>
         {rewardAccessors.mediaList(reward).length > 0 ? <RewardMedia reward={reward} style={styles.media} /> : null}
+        <RewardDetailAction reward={reward} />
       </View>
     </View>
   );
+}
+
+/**
+ * What the member can do with the reward, as its card offers it: Redeem while it is active or out
+ * of stock (inert then, and when the tokens fall short, with the reason), else its status.
+ */
+function RewardDetailAction({ reward }: { reward: AdvocacyReward }) {
+  const status = useGetRewardStatus({ reward });
+  const shortfall = useTokenShortfall(reward);
+  if (!rewardAccessors.isRedeemableReward(reward)) return null;
+  if (status === REWARD_STATUS.ACTIVE || status === REWARD_STATUS.OUT_OF_STOCK) {
+    return (
+      <View style={styles.action} testID="rewardDetailAction">
+        <RedeemRewardButton reward={reward} />
+        {status === REWARD_STATUS.ACTIVE && shortfall > 0 ? <Text style={styles.reason}>{shortfallText(shortfall)}</Text> : null}
+        {status === REWARD_STATUS.OUT_OF_STOCK ? <Text style={styles.reason}>{REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK()}</Text> : null}
+      </View>
+    );
+  }
+  if (status === REWARD_STATUS.EXPIRED || status === REWARD_STATUS.REDEEMED) {
+    return (
+      <View style={styles.action} testID="rewardDetailAction">
+        <View style={styles.statusBox}>
+          <Text style={styles.statusText}>{REWARD_STATUS_TYPES_VS_LABELS[status]()}</Text>
+        </View>
+      </View>
+    );
+  }
+  return null;
 }
 
 export function RewardProperties({ reward }: { reward: AdvocacyReward }) {

@@ -5,7 +5,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { Routes } from '../../../navigation/Routes';
-import { StyleSheet } from '../../../ui/kit';
+import { DetailSectionErrorView } from '../../../ui/components/buttons/smallControls';
+import { StyleSheet, useOnReconnect } from '../../../ui/kit';
+import { RewardCardPlaceholder } from '../components/RewardCard';
 import { MARKETPLACE_LAYOUT, RewardsSection } from '../components/RewardsSection';
 import { REWARD_TYPE_ORDER } from '../model/rewardModel';
 import { RewardRequests } from '../requests/RewardRequests';
@@ -28,14 +30,21 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   phoneContent: { gap: 16, paddingTop: 16 },
   widgets: { width: WIDGETS_WIDTH, web: { position: 'sticky', top: 72 } },
   unavailable: { ...textTypes.body_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 48 },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: GUTTER },
 }));
+
+const PLACEHOLDERS = [0, 1, 2];
 
 export function RewardsMarketplaceView() {
   const isPhone = useDynamicMobileQuery();
   const { rewardsMarketplaceActions } = useRewardsMarketplaceActions();
   const offered = useShouldShowRewardsMarketplace();
-  const { rewardsConfiguration } = useRewardsConfiguration();
+  const { rewardsConfiguration, isFailed, fetchRewardsConfiguration } = useRewardsConfiguration();
   const manager = hasRewardRequestsManagementPermission();
+  // What failed to load while offline comes back with the connection.
+  useOnReconnect(() => {
+    if (isFailed) void fetchRewardsConfiguration();
+  });
   return (
     <View style={styles.page} testID="rewardsMarketplace">
       <ScrollView style={styles.scroll} stickyHeaderIndices={isPhone ? undefined : [0]}>
@@ -47,6 +56,15 @@ export function RewardsMarketplaceView() {
             <View style={[styles.content, isPhone && styles.phoneContent]}>
               {offered || manager ? (
                 REWARD_TYPE_ORDER.map((type) => <RewardsSection key={type} rewardType={type} />)
+              ) : rewardsConfiguration === undefined && isFailed ? (
+                // Not knowing whether rewards are offered is a failure, not "nothing for you".
+                <DetailSectionErrorView description={__('Unable to load rewards, please try again!')} retryLabel={__('Retry')} onRetry={() => void fetchRewardsConfiguration()} />
+              ) : rewardsConfiguration === undefined ? (
+                <View style={styles.placeholders} testID="rewardsLoading" aria-busy aria-label={__('Loading')}>
+                  {PLACEHOLDERS.map((key) => (
+                    <RewardCardPlaceholder key={key} columnWidth={isPhone ? '100%' : CARD_MAX_WIDTH} />
+                  ))}
+                </View>
               ) : (
                 <Text style={styles.unavailable} testID="rewardsUnavailable">
                   {rewardsConfigurationAccessors.unavailableRewardsMessage(rewardsConfiguration)}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getPreferredStartDayOfWeek } from '../../../store/model/dates/timePreferences';
 import { CalendarConfigProvider, CalendarMonth, CalendarThemeProvider, TimelineTemplate, useRenderDay } from '../../../ui/components/calendar/timeline';
-import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet } from '../../../ui/kit';
+import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, useOnReconnect } from '../../../ui/kit';
 import { ScheduledPostCard } from '../cards/ScheduledPostCard';
 import { SCHEDULER_CARD_MODES } from '../constants/schedulerConstants';
 import { isEmptyItem, type DaySection } from '../data/daySections';
@@ -36,6 +36,10 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
   const { markedDates } = useScheduleManager();
   const renderDay = useRenderDay();
   const fetchData = useCallback((date: Date) => void fetchSchedulerContent({ date }), [fetchSchedulerContent]);
+  // A month that failed while offline comes back with the connection.
+  useOnReconnect(() => {
+    if (isFailed) void fetchSchedulerContent().catch(() => undefined);
+  });
   const renderItem = useCallback(({ item, index, section }: { item: unknown; index: number; section: DaySection }) => {
     const height = section.layout.itemsHeight[index] ?? 0;
     const card = item as SchedulerCardItem;
@@ -57,7 +61,7 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
       renderSectionHeader: (section: DaySection) => <AgendaSectionHeader section={section} />,
       renderSectionFooter: (section: DaySection) => <AgendaSectionFooter section={section} />,
       renderLoadingPlaceholder: () => <AgendaLoadingPlaceholder />,
-      renderErrorPlaceholder: () => <AgendaErrorPlaceholder />,
+      renderErrorPlaceholder: ({ retry }: { retry: () => void }) => <AgendaErrorPlaceholder onRetry={retry} />,
       listConfig: LIST_CONFIG,
     }),
     [fetchData, items, isLoading, isFailed, renderItem],

@@ -33,6 +33,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   emptyRow: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textTypes.caption_light, color: colors.text_secondary },
   error: { flex: 1, backgroundColor: colors.background_color_secondary },
+  errorBox: { flex: 1, minHeight: 320 },
 }));
 
 export function getSectionCountLabel(totalCount: number): string {
@@ -114,10 +115,25 @@ export function TimeLineTemplatePlaceholder(): React.JSX.Element {
   );
 }
 
-export function AgendaErrorPlaceholder(): React.JSX.Element {
+/**
+ * The planner's failed load: its error with a way to ask again (the connection coming back asks
+ * again too), so a failure never reads as an empty planner.
+ */
+export function AgendaErrorPlaceholder({ onRetry }: { onRetry?: () => void }): React.JSX.Element {
   const message = getScheduledPostsErrorMessagesMap().SCHEDULER_ERROR;
   const Svg = message?.svg;
-  return <EmptyView title={message?.title} description={message?.description} renderAsset={Svg ? () => <Svg width={120} height={120} /> : undefined} backgroundStyle={styles.error} />;
+  return (
+    <View style={styles.errorBox} testID="schedulerError" role="alert">
+      <EmptyView
+        title={message?.title}
+        description={message?.description}
+        renderAsset={Svg ? () => <Svg width={120} height={120} /> : undefined}
+        backgroundStyle={styles.error}
+        buttonText={onRetry ? __('Reload') : undefined}
+        onRetry={onRetry}
+      />
+    </View>
+  );
 }
 
 export function SchedulerItemEmptyView({ id, item, layoutHeight }: { id: string; item: SchedulerCardItem; layoutHeight: number }): React.JSX.Element {

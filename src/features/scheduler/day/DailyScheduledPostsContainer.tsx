@@ -76,7 +76,10 @@ function DailyScheduledPostsList({ date, items, postsMeta, fetchData, renderItem
 const NO_POSTS: Record<string, unknown> = {};
 
 function DailyScheduledPostsContainerView({ date: rawDate, ...rest }: { date?: unknown; routeParams?: { date?: unknown }; [prop: string]: unknown }): React.JSX.Element | null {
-  const date = parseDayParam(rawDate ?? rest.routeParams?.date);
+  // Opened from its address alone (no day given) the list shows today, as the planner opens on it.
+  const [today] = useState(() => Date.now());
+  const given = rawDate ?? rest.routeParams?.date;
+  const date = given === undefined || given === null || given === '' ? parseDayParam(today) : parseDayParam(given);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isReady } = useInitializeSchedulerPreferences();

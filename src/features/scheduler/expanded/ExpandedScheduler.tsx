@@ -1,10 +1,12 @@
 // The wide planner: toolbar, filter chips, date controls and the week or month grid, inside
 // one drag-and-drop area.
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { DragAndDropRoot } from '../../../ui/dnd';
 import { useParentWindowHeight } from '../../../ui/layout/windowSizeHooks';
-import { StyleSheet } from '../../../ui/kit';
+import { StyleSheet, useOnReconnect } from '../../../ui/kit';
+import { AgendaErrorPlaceholder } from '../compact/agendaParts';
+import { useGetScheduleData } from '../data/useScheduleData';
 import { FiltersPane } from '../../../ui/streams/filters/FiltersPane';
 import { SCHEDULE_TEMPLATE_TYPES } from '../constants/schedulerConstants';
 import { useScheduleTemplateContext } from '../entry/scheduleTemplateContext';
@@ -31,6 +33,11 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   const [initialDate] = useState(() => Date.now());
   useHandleEditShareSuccess();
   const Grid = selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.MONTH ? MonthTemplate : WeekTemplate;
+  const { isFailed, fetchSchedulerContent } = useGetScheduleData();
+  const retry = useCallback(() => void fetchSchedulerContent().catch(() => undefined), [fetchSchedulerContent]);
+  useOnReconnect(() => {
+    if (isFailed) retry();
+  });
   return (
     <DragAndDropRoot>
       <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">
@@ -38,7 +45,8 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
         {/* A new selection draws fresh chips: the pane measures its values only when they first mount. */}
         <FiltersPane key={JSON.stringify(filters.values)} {...filters} pinnedFilterIds={PINNED_FILTER_IDS} cancelButtonStyle={styles.cancel} />
         <DateSwitcher calendarViewRef={calendarViewRef} />
-        <Grid ref={calendarViewRef} initialDate={initialDate} />
+        {/* A failed range is said so, never drawn as an empty week or month. */}
+        {isFailed ? <AgendaErrorPlaceholder onRetry={retry} /> : <Grid ref={calendarViewRef} initialDate={initialDate} />}
       </View>
     </DragAndDropRoot>
   );

@@ -1,13 +1,13 @@
 // The month grid of the wide planner: a column of week rows under a sticky weekday header,
 // scrolling both ways.
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { isSameMonth } from '../../../store/model/dates/dateUtils';
 import { StyleSheet } from '../../../ui/kit';
 import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
 import { useGetScheduleData } from '../data/useScheduleData';
 import { useScheduleManager } from '../state/schedulerHooks';
-import { getColumnIndexForDay, getRowIndexForDay, getWeekChunks, MONTH_ROW_HEIGHT, POST_ITEM_WIDTH } from './dayCells';
+import { getColumnIndexForDay, getDayColumnWidth, getMonthRowHeight, getRowIndexForDay, getWeekChunks, MONTH_ROW_HEIGHT } from './dayCells';
 import { MONTH_MODE, useGridRenderers, useWeekColumns } from './gridRenderers';
 import { TableHeader } from './TableHeader';
 import { useInitializeScheduler } from './useInitializeScheduler';
@@ -36,6 +36,16 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: MONTH_MODE, placeholderCount: UPFRONT });
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
+  // The seven days share the grid's width, so the whole week is in view; a narrower window scrolls sideways.
+  const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
+  const columnWidth = getDayColumnWidth(gridWidth);
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  // Whole rows fill the view: the month never opens on the last strip of a week above.
+  const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
+  const rowHeight = getMonthRowHeight(viewHeight);
+  const onViewLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+  // The row's bottom border is part of its height.
+  const cellWidth = useMemo(() => ({ width: columnWidth, height: rowHeight - 1 }), [columnWidth, rowHeight]);
   const scrollToCurrentDay = useRef<(withColumn?: boolean) => void>(() => undefined);
   useImperativeHandle(ref, () => ({ scrollToCurrentDay: () => scrollToCurrentDay.current() }), []);
   useEffect(() => {
@@ -43,10 +53,10 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
       const chunks = getWeekChunks(currentDate);
       const row = getRowIndexForDay({ date: currentDate, weeksChunks: chunks });
       const column = getColumnIndexForDay({ date: currentDate, weekDates: chunks[row] });
-      vertical.current?.scrollTo({ y: MONTH_ROW_HEIGHT * row + 2, animated: false });
-      if (withColumn) horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * column + 2, animated: false });
+      vertical.current?.scrollTo({ y: rowHeight * row, animated: false });
+      if (withColumn) horizontal.current?.scrollTo({ x: columnWidth * column + 2, animated: false });
     };
-  }, [currentDate]);
+  }, [currentDate, columnWidth, rowHeight]);
   // The month opens on the current week once its days are there, when today lies in it.
   const opened = useRef(false);
   useEffect(() => {
@@ -55,13 +65,23 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
     // Only down to the week: the week keeps its first days in view.
     if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current(false);
   }, [isReady, currentDate, selectedDate]);
+  // Another month opens at its first week (today's week in the current month), not where the last one was left.
+  const monthOf = (date: number) => new Date(date).getFullYear() * 12 + new Date(date).getMonth();
+  const shownMonth = useRef(monthOf(selectedDate));
+  useEffect(() => {
+    const month = monthOf(selectedDate);
+    if (month === shownMonth.current) return;
+    shownMonth.current = month;
+    if (isSameMonth(currentDate, selectedDate)) scrollToCurrentDay.current(false);
+    else vertical.current?.scrollTo({ y: 0, animated: false });
+  }, [currentDate, selectedDate]);
   return (
-    <View style={styles.box} testID="schedulerMonthGrid">
+    <View style={styles.box} testID="schedulerMonthGrid" onLayout={onLayout}>
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
-        <TableHeader columnsNames={columns} />
-        <ScrollView ref={vertical} style={styles.column}>
+        <TableHeader columnsNames={columns} columnWidth={columnWidth} />
+        <ScrollView ref={vertical} style={styles.column} onLayout={onViewLayout}>
           {weeks.map((week, index) => (
-            <WeekRow key={index} weekDates={week} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={styles.cell} {...renderers} />
+            <WeekRow key={index} weekDates={week} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={[styles.cell, cellWidth]} {...renderers} />
           ))}
         </ScrollView>
       </ScrollView>

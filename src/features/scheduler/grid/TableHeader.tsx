@@ -1,4 +1,4 @@
-// The grid's sticky row of column labels, one 200-wide cell a day.
+// The grid's sticky row of column labels, one cell a day as wide as the day columns.
 import React, { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { StyleSheet } from '../../../ui/kit';
@@ -15,11 +15,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   label: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
 
-function TableHeaderView({ columnsNames }: { columnsNames: readonly ColumnDescriptor[] }): React.JSX.Element {
+function TableHeaderView({ columnsNames, columnWidth }: { columnsNames: readonly ColumnDescriptor[]; columnWidth?: number }): React.JSX.Element {
   return (
     <View style={styles.row}>
       {columnsNames.map((column, index) => (
-        <View key={`${column.label}-${index}`} style={styles.cell}>
+        <View key={`${column.label}-${index}`} style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
           <Text style={[styles.label, column.style]}>{column.label}</Text>
         </View>
       ))}

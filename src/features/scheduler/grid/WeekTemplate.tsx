@@ -1,12 +1,12 @@
 // The week grid of the wide planner: one row of seven day cells taking the full height.
-import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { getDateRange, endOfWeek, startOfWeek } from '../../../store/model/dates/dateUtils';
 import { StyleSheet } from '../../../ui/kit';
 import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
 import { useGetScheduleData } from '../data/useScheduleData';
 import { useScheduleManager } from '../state/schedulerHooks';
-import { getColumnIndexForDay, POST_ITEM_WIDTH } from './dayCells';
+import { getColumnIndexForDay, getDayColumnWidth } from './dayCells';
 import { useGridRenderers, useWeekColumns, WEEK_MODE } from './gridRenderers';
 import type { CalendarViewHandle } from './MonthTemplate';
 import { TableHeader } from './TableHeader';
@@ -33,15 +33,20 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   const columns = useWeekColumns(selectedDate, currentDate, true);
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: WEEK_MODE, placeholderCount: 2 });
   const horizontal = useRef<ScrollView>(null);
+  // The seven days share the grid's width, so the whole week is in view; a narrower window scrolls sideways.
+  const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
+  const columnWidth = getDayColumnWidth(gridWidth);
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const cellWidth = useMemo(() => ({ width: columnWidth }), [columnWidth]);
   useImperativeHandle(ref, () => ({
-    scrollToCurrentDay: () => horizontal.current?.scrollTo({ x: POST_ITEM_WIDTH * getColumnIndexForDay({ date: currentDate, weekDates }) + 2, animated: false }),
-  }), [currentDate, weekDates]);
+    scrollToCurrentDay: () => horizontal.current?.scrollTo({ x: columnWidth * getColumnIndexForDay({ date: currentDate, weekDates }) + 2, animated: false }),
+  }), [currentDate, weekDates, columnWidth]);
   return (
-    <View style={styles.box} testID="schedulerWeekGrid">
+    <View style={styles.box} testID="schedulerWeekGrid" onLayout={onLayout}>
       <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
-        <TableHeader columnsNames={columns} />
+        <TableHeader columnsNames={columns} columnWidth={columnWidth} />
         <ScrollView style={styles.column} contentContainerStyle={styles.scroll}>
-          <WeekRow weekDates={weekDates} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={styles.cell} {...renderers} renderHeader={noHeader} />
+          <WeekRow weekDates={weekDates} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={[styles.cell, cellWidth]} {...renderers} renderHeader={noHeader} />
         </ScrollView>
       </ScrollView>
     </View>

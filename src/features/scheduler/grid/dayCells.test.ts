@@ -1,6 +1,7 @@
 import { getAdaptedPostsList } from '../data/daySections';
 import { getDayKey } from '../helpers/schedulerHelpers';
 import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from './dayCells';
+import { getDayColumnWidth, getMonthRowHeight } from './dayCells';
 
 const day = (month: number, date: number) => new Date(2024, month, date);
 const getState = () => ({ core: { entities: {} } }) as never;
@@ -31,4 +32,22 @@ describe('the month grid', () => {
     expect(summary.extraPostCount).toBe(extra);
     expect(summary.extraPostDescription).toBe(`Show ${extra} more`);
   });
+});
+
+describe('the day column width', () => {
+  it.each([
+    ['before the grid was measured', undefined, 200],
+    ['a wide window: the seven days share the width', 1174, 167],
+    ['a narrow window: the narrowest column, the grid scrolls', 700, 150],
+    ['a width of nothing', 0, 200],
+  ])('%s', (_case, width, expected) => expect(getDayColumnWidth(width)).toBe(expected));
+});
+
+describe('the month row height', () => {
+  it.each([
+    ['before the grid was measured', undefined, 250],
+    ['a view of two rows and some', 543, 271],
+    ['a view of exactly three rows', 750, 250],
+    ['a view lower than one row: rows keep their height', 180, 250],
+  ])('%s', (_case, height, expected) => expect(getMonthRowHeight(height)).toBe(expected));
 });

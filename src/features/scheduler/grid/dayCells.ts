@@ -9,6 +9,19 @@ import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 
 export const POST_ITEM_WIDTH = 200;
 export const MONTH_ROW_HEIGHT = 250;
+/**
+ * The height of a month row: whole rows fill the grid's view (none taller rows than needed, no
+ * part of a row at its edge), none lower than `MONTH_ROW_HEIGHT`.
+ */
+export const getMonthRowHeight = (viewHeight: number | undefined): number =>
+  viewHeight && viewHeight >= MONTH_ROW_HEIGHT ? Math.floor(viewHeight / Math.floor(viewHeight / MONTH_ROW_HEIGHT)) : MONTH_ROW_HEIGHT;
+
+/** The narrowest a day column gets before the grid scrolls sideways. */
+export const MIN_DAY_COLUMN_WIDTH = 150;
+
+/** The width of a day column: the seven days share the grid's width, down to the narrowest. */
+export const getDayColumnWidth = (gridWidth: number | undefined): number =>
+  gridWidth && gridWidth > 0 ? Math.max(MIN_DAY_COLUMN_WIDTH, Math.floor((gridWidth - 2) / 7)) : POST_ITEM_WIDTH;
 
 /** The complete weeks that cover the month of the date, starting on the member's first weekday. */
 export function getWeekChunks(initialDate: Date | number): Date[][] {

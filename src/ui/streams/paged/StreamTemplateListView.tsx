@@ -1,7 +1,7 @@
 // The list a paged stream draws by default: placeholders while the first page loads, the items
 // (in columns when the masonry functions are given), or the empty or error view.
 import React, { useMemo } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListView, Loader } from '../../kit';
 import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
@@ -66,11 +66,20 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
       </View>
     );
   }
+  // The error and empty views keep the list's own pull to refresh, so a failure is not the end.
+  const pullable = (view: React.ReactNode) =>
+    onRefresh ? (
+      <ScrollView style={[{ flex: 1 }, emptyContainerStyle]} contentContainerStyle={{ flexGrow: 1 }} refreshControl={<RefreshControl refreshing={Boolean(isRefreshing)} onRefresh={onRefresh} />}>
+        {view}
+      </ScrollView>
+    ) : (
+      <View style={[{ flex: 1 }, emptyContainerStyle]}>{view}</View>
+    );
   if (isFailed && items.length === 0) {
-    return <View style={[{ flex: 1 }, emptyContainerStyle]}><EmptyView svg={errorStateIllustration} title={__('Failed to load, please try again!')} {...errorViewProps} /></View>;
+    return pullable(<EmptyView svg={errorStateIllustration} title={__('Failed to load, please try again!')} {...errorViewProps} />);
   }
   if (!isLoading && items.length === 0) {
-    return <View style={[{ flex: 1 }, emptyContainerStyle]}><EmptyView svg={emptyStateIllustration} title={__('Nothing here yet')} {...emptyViewProps} /></View>;
+    return pullable(<EmptyView svg={emptyStateIllustration} title={__('Nothing here yet')} {...emptyViewProps} />);
   }
   return (
     <ListView<T>

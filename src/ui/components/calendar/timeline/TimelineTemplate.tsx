@@ -39,7 +39,8 @@ export interface AgendaProps<S extends TimelineSection> {
   renderSectionHeader: (section: S) => React.ReactElement | null;
   renderSectionFooter: (section: S) => React.ReactElement | null;
   renderLoadingPlaceholder?: () => React.ReactNode;
-  renderErrorPlaceholder?: () => React.ReactNode;
+  /** `retry` asks again for the month in view. */
+  renderErrorPlaceholder?: (args: { retry: () => void }) => React.ReactNode;
   listConfig?: { bottomSpace?: number };
 }
 
@@ -125,11 +126,12 @@ function TimelineTemplateView<S extends TimelineSection>({
 
   // The agenda opens at the selected day once its month's sections are there.
   const sectionIndex = items.findIndex((section) => isSameDay(section.day, selectedDate));
+  // The agenda mounts afresh when the month calendar closes: it opens at the selected day again.
   useEffect(() => {
-    if (sectionIndex < 0 || isLoading || isFailed) return;
+    if (sectionIndex < 0 || isLoading || isFailed || isMonthMode) return;
     // Item 0 is the section's first row; the offset brings its header into view too.
     agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0, animated: false });
-  }, [sectionIndex, items, isLoading, isFailed]);
+  }, [sectionIndex, items, isLoading, isFailed, isMonthMode]);
 
   const select = useCallback((date: Date) => {
     setSelectedDate(date);
@@ -143,12 +145,18 @@ function TimelineTemplateView<S extends TimelineSection>({
   }, [selectedDate, startDayOfWeek]);
   const dayWidth = Math.floor(weekViewProps.containerWidth / 7);
   const today = new Date();
-  const stateOf = (date: Date, month: Date): TimelineDayState => ({
-    isSelected: isSameDay(date, selectedDate),
-    isMarked: markedDates[markedDateKey(date)] === true,
-    isToday: isSameDay(date, today),
-    isInMonth: isSameMonth(date, month),
-  });
+  // A month's leading and trailing days belong to the months beside it: only there are they today,
+  // selected or marked, so no day shows twice.
+  const stateOf = (date: Date, month: Date, { outsideCounts = false } = {}): TimelineDayState => {
+    const isInMonth = isSameMonth(date, month);
+    const counts = isInMonth || outsideCounts;
+    return {
+      isSelected: counts && isSameDay(date, selectedDate),
+      isMarked: counts && markedDates[markedDateKey(date)] === true,
+      isToday: counts && isSameDay(date, today),
+      isInMonth,
+    };
+  };
   const names = useMemo(() => weekDayNames(startDayOfWeek), [startDayOfWeek]);
   const iconColor = getTheme().colors.icon_dark;
 
@@ -182,7 +190,7 @@ function TimelineTemplateView<S extends TimelineSection>({
   const agenda = isLoading ? (
     agendaProps.renderLoadingPlaceholder?.()
   ) : isFailed ? (
-    agendaProps.renderErrorPlaceholder?.()
+    agendaProps.renderErrorPlaceholder?.({ retry: () => fetchRef.current(selectedDate) })
   ) : (
     <SectionList<unknown, S>
       ref={agendaRef}
@@ -237,7 +245,7 @@ function TimelineTemplateView<S extends TimelineSection>({
             </View>
             <View style={styles.row}>
               {week.map((date) => (
-                <React.Fragment key={date.getTime()}>{weekViewProps.renderDay({ date, state: stateOf(date, selectedDate), onPress: () => select(date), width: dayWidth })}</React.Fragment>
+                <React.Fragment key={date.getTime()}>{weekViewProps.renderDay({ date, state: stateOf(date, selectedDate, { outsideCounts: true }), onPress: () => select(date), width: dayWidth })}</React.Fragment>
               ))}
             </View>
           </View>
