@@ -18,8 +18,8 @@ test.describe('the screen check', () => {
         <p style="width: 200px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${'A post body long enough to be clamped to two lines as an excerpt. '.repeat(3)}</p>
         <p>A sentence with <a href="#more">a small link</a> inside it.</p>
         <div style="overflow-x: auto" tabindex="0" role="region" aria-label="Week"><div style="width: 2000px"><span style="margin-left: calc(100vw - 40px)">Saturday</span></div></div>
-        <button aria-expanded="true" style="width: 40px; height: 40px">Menu</button>
-        <div role="menu" style="width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Edit</div></div>`,
+        <button aria-expanded="true" aria-haspopup="menu" style="position: fixed; right: 0; top: 0; width: 40px; height: 40px">Menu</button>
+        <div role="menu" style="position: fixed; right: 0; top: 44px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Edit</div></div>`,
       finds: [],
     },
     {
@@ -88,8 +88,8 @@ test.describe('the screen check', () => {
     },
     {
       name: 'a menu opened far from its control',
-      body: `<button aria-expanded="true" style="position: absolute; left: 10px; top: 10px; width: 40px; height: 40px">More</button>
-        <div role="menu" style="position: absolute; left: 300px; top: 400px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Delete</div></div>`,
+      body: `<button aria-expanded="true" aria-haspopup="menu" style="position: absolute; left: 10px; top: 10px; width: 40px; height: 40px">More</button>
+        <div role="menu" style="position: fixed; left: 300px; top: 400px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Delete</div></div>`,
       finds: [/menu opened \d+ px from its control/],
     },
     {

@@ -44,7 +44,7 @@ export const BROKEN_MEDIA_TEXTS = ['The media could not be loaded'];
 /** The layers drawn over the screen: texts of one layer never count as covered by another's. */
 const LAYER_SELECTOR = '[role="dialog"], [aria-modal="true"], [role="menu"], [role="listbox"], [role="tooltip"], [role="alert"], [role="status"]';
 
-/** Controls a person presses: each must be at least MIN_CONTROL_SIDE on both sides. */
+/** Controls a person presses: each must be at least MIN_CONTROL_SIDE on both sides (text fields aside). */
 const CONTROL_SELECTOR = [
   'a[href]',
   'button',
@@ -293,6 +293,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
         if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.closest('[aria-hidden="true"]')) continue;
         const box = control.getBoundingClientRect();
         if (box.width <= 1 || box.height <= 1 || !onScreen(box)) continue;
+        // A text field is entered anywhere in the field drawn around it (a search box, a select's typing area).
+        if ((control instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'image', 'file', 'color'].includes(control.type)) || control instanceof HTMLTextAreaElement) continue;
         if (style(control).display === 'inline' && control.parentElement && (control.parentElement.textContent ?? '').trim() !== (control.textContent ?? '').trim()) continue;
         if (box.width < minControl - 0.5 || box.height < minControl - 0.5) {
           problems.push(`control ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minControl} px): ${describe(control)}`);
@@ -333,12 +335,17 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
 
       // Menus and pop-overs open next to the control that opened them.
-      const expanded = Array.from(document.querySelectorAll('[aria-expanded="true"]')).filter(shown);
+      // Only floating ones (drawn in a fixed layer): a menu laid out in the page is where the page puts it.
+      const expanded = Array.from(document.querySelectorAll('[aria-expanded="true"][aria-haspopup]:not([aria-haspopup="false"])')).filter(shown);
       const press = (window as unknown as { __lastPress?: { left: number; top: number; right: number; bottom: number } }).__lastPress;
       const opener = expanded.length === 1 ? expanded[0]!.getBoundingClientRect() : press;
+      const floating = (element: Element) => {
+        for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) if (style(box).position === 'fixed') return true;
+        return false;
+      };
       if (opener) {
         for (const popup of Array.from(document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]:not([aria-modal="true"])'))) {
-          if (!shown(popup)) continue;
+          if (!shown(popup) || !floating(popup)) continue;
           const box = popup.getBoundingClientRect();
           if (box.width === 0 || box.height === 0 || box.width >= viewportWidth * 0.9 || popup.closest('[aria-modal="true"]')) continue;
           const gapX = Math.max(0, box.left - opener.right, opener.left - box.right);
