@@ -37,7 +37,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
   platforms: { flexDirection: 'row', marginTop: 12 },
-  platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The box is drawn 18 wide; its target is 24 on both sides.
+  boxTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   platformLabel: { ...textTypes.body_XS_light, color: colors.text_primary },
   disabled: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 12 },
 }));
@@ -76,6 +78,7 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
         checked={checked}
         onToggle={onToggle}
         iconSize={12}
+        containerStyle={styles.boxTarget}
         fill
         showIconWhenUnselected
         color={colors.button_color}
