@@ -109,6 +109,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { height: 220, width: '100%', borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center', padding: 16 },
   placeholderHighlighted: { borderColor: colors.button_color },
   placeholderTitle: { ...textTypes.body_bold, color: colors.text_primary },
+  // A field's hint in the placeholder colour, so that it never reads as text already entered.
+  placeholderText: { color: colors.text_placeholder },
   placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
   plus: { fontSize: 32, color: colors.text_secondary },
   linkCard: { width: '100%', maxWidth: __IS_WEB ? 300 : undefined, paddingTop: 8, paddingRight: 8 },
@@ -484,7 +486,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         ) : null}
         <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{__('Title')}</Text>
-          <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
+          <TextInput style={styles.input} value={headline} onChangeText={(text) => ((live.current.headline = text), setHeadline(text))} placeholder={__('Enter Title')} placeholderTextColor={styles.placeholderText.color as string} testID={COMPOSE_TEST_IDS.HEADLINE} aria-label={__('Title')} />
           <Text style={styles.label}>
             {__('Content')}
             <Text style={styles.required}>*</Text>
@@ -497,6 +499,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
               onChangeText={onChangeContent}
               onSelectionChange={onSelectionChange}
               placeholder={__('Add some text or link you would like to include in your suggestion.')}
+              placeholderTextColor={styles.placeholderText.color as string}
               aria-label={__('Add some text or link you would like to include in your suggestion.')}
               testID={COMPOSE_TEST_IDS.CONTENT}
             />
@@ -560,9 +563,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
             validateComposer={validateComposer}
             handleMandatoryFieldErrors={handleMandatoryFieldErrors}
           />
+          {/* At the end of the form, never over it; a phone-wide window has no bookmarks bar to drag to. */}
+          {isMobile ? null : <ComposeBookmarklet />}
         </ScrollView>
-        {/* A phone-wide window has no room to spare under the form, nor a bookmarks bar to drag to. */}
-        {isMobile ? null : <ComposeBookmarklet />}
         <View style={styles.footer}>
           <Button onPress={onPressSubmit} hitSlop={10} style={[styles.submit, submitting ? styles.submitDisabled : null]} accessibilityConfig={{ role: 'button', 'aria-label': __('Click to submit your suggestion') }}>
             <Text style={styles.submitText} testID={COMPOSE_TEST_IDS.SUBMIT}>
