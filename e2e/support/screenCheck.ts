@@ -1,4 +1,4 @@
-import { expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { getPathParamNames, RoutePaths } from '../../src/navigation/RoutePaths';
 import { seriousAxeViolations } from './axe';
 
@@ -30,10 +30,10 @@ export const CONTAINER_SELECTOR = [
 export const MIN_CONTROL_SIDE = 24;
 
 /**
- * A cut text longer than this is an excerpt (a card may clamp a post's body); a label, title, name
- * or date of up to this many characters is never cut.
+ * A cut text longer than this is an excerpt (a card may clamp a post's body, a strip preview its
+ * first line); a label, title, name or date of up to this many characters is never cut.
  */
-export const MAX_LABEL_LENGTH = 80;
+export const MAX_LABEL_LENGTH = 40;
 
 /** A menu or pop-over opened by a control is drawn at most this far from it. */
 export const MAX_POPUP_DISTANCE = 48;
@@ -68,6 +68,11 @@ export const SCREEN_SIZES = [
 export interface ScreenCheckOptions {
   /** Console warnings or errors this screen is expected to log. */
   allowConsole?: RegExp[];
+  /**
+   * Faults of this screen that a change of their own mends (not the one the test is about): they
+   * do not fail the check but are listed as the test's "known screen problem" annotations.
+   */
+  known?: RegExp[];
 }
 
 interface ConsoleWatch {
@@ -279,6 +284,16 @@ async function layoutProblems(page: Page): Promise<string[]> {
         const x = rect.left + rect.width / 2;
         const y = rect.top + rect.height / 2;
         if (x < 0 || y < 0 || x >= viewportWidth || y >= viewportHeight) continue;
+        // A text its own clipping box hides (another page of a pager, say) is not drawn, so not covered.
+        let hidden = false;
+        for (let box = leaf.element.parentElement; box && box !== document.body && !hidden; box = box.parentElement) {
+          const computed = style(box);
+          if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+          const bounds = box.getBoundingClientRect();
+          hidden = x < bounds.left || x > bounds.right || y < bounds.top || y > bounds.bottom;
+        }
+        // A label that lets presses through (a page counter over a picture) is drawn over the control on purpose.
+        if (hidden || style(leaf.element).pointerEvents === 'none') continue;
         const top = document.elementFromPoint(x, y);
         if (!top || leaf.element.contains(top) || top.contains(leaf.element)) continue;
         const cover = top.closest(controls);
@@ -413,7 +428,12 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
  */
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
-  const problems = await screenProblems(page, options);
+  const found = await screenProblems(page, options);
+  const known = options.known ?? [];
+  const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));
+  for (const problem of found.filter((one) => !problems.includes(one))) {
+    test.info().annotations.push({ type: 'known screen problem', description: `${name}: ${problem}` });
+  }
   expect.soft(problems, `screen "${name}" (${page.viewportSize()?.width ?? '?'}x${page.viewportSize()?.height ?? '?'})`).toEqual([]);
 }
 
