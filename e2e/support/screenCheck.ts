@@ -279,6 +279,13 @@ async function layoutProblems(page: Page): Promise<string[]> {
 
       // Texts covered by a control drawn over them (a floating button over a field's option).
       const layerOf = (element: Element) => element.closest(layers);
+      const scrollerOf = (element: Element) => {
+        for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+          const computed = style(box);
+          if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) return box;
+        }
+        return document.body;
+      };
       for (const leaf of leaves) {
         const rect = leaf.rects[0]!;
         const x = rect.left + rect.width / 2;
@@ -298,6 +305,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
         if (!top || leaf.element.contains(top) || top.contains(leaf.element)) continue;
         const cover = top.closest(controls);
         if (!cover || cover.contains(leaf.element) || layerOf(cover) !== layerOf(leaf.element)) continue;
+        // A control of another scrolling pane (the screen stacked over this one) is not drawn in this text's pane.
+        if (scrollerOf(cover) !== scrollerOf(leaf.element)) continue;
         const coverBox = cover.getBoundingClientRect();
         if (coverBox.width * coverBox.height > (viewportWidth * viewportHeight) / 2) continue;
         problems.push(`text covered by ${describe(cover).slice(0, 60)}: ${describe(leaf.element)}`);
