@@ -108,13 +108,15 @@ test.describe('the screen check', () => {
     });
   }
 
-  test('texts of different cards may overlap, and touching texts are no overlap', async ({ page: tab }) => {
+  test('texts of different cards may overlap; touching texts and a line its box hides are no overlap', async ({ page: tab }) => {
     await tab.setContent(
       page(`<div style="position: relative; height: 80px">
         <div data-testid="firstCard" style="position: absolute; top: 0"><span>First card text</span></div>
         <div data-testid="secondCard" style="position: absolute; top: 4px"><span>Second card text</span></div></div>
         <div data-testid="wrappedCard" style="width: 120px"><span>A paragraph long enough to wrap around</span> <a href="#x">#link</a></div>
-        <div data-testid="lineRow" style="line-height: 20px"><div style="margin-bottom: -2px">Line one</div><div>Line two</div></div>`),
+        <div data-testid="lineRow" style="line-height: 20px"><div style="margin-bottom: -2px">Line one</div><div>Line two</div></div>
+        <div data-testid="clipCard" style="position: relative; height: 60px"><div style="height: 20px; overflow: hidden; line-height: 20px"><div>Shown line</div><div>Hidden line</div></div>
+          <div style="position: absolute; top: 22px">Reject</div></div>`),
     );
     expect(await screenProblems(tab)).toEqual([]);
   });

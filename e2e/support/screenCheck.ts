@@ -160,7 +160,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
 
       // Leaf texts: elements holding a text of their own, measured by where that text is drawn.
-      const leaves: { element: Element; rects: DOMRect[] }[] = [];
+      const leaves: { element: Element; rects: DOMRect[]; drawn: DOMRect[] }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const seen = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -178,7 +178,22 @@ async function layoutProblems(page: Page): Promise<string[]> {
             return Array.from(range.getClientRects());
           })
           .filter((rect) => rect.width > 0 && rect.height > 0);
-        if (rects.length > 0) leaves.push({ element: parent, rects });
+        if (rects.length === 0) continue;
+        // Where each line is drawn: cut to the boxes that clip it (a line a box hides draws nowhere).
+        const drawn = rects
+          .map((rect) => {
+            let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+            for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
+              const computed = getComputedStyle(box);
+              if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+              const bounds = box.getBoundingClientRect();
+              if (computed.overflowX !== 'visible') [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+              if (computed.overflowY !== 'visible') [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+            }
+            return new DOMRect(left, top, right - left, bottom - top);
+          })
+          .filter((rect) => rect.width > 0 && rect.height > 0);
+        leaves.push({ element: parent, rects, drawn });
       }
       for (const field of Array.from(document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea'))) {
         if (field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) seen.add(field);
@@ -214,8 +229,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
             if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
             let across = 0;
             let down = 0;
-            for (const one of first.rects) {
-              for (const other of second.rects) {
+            for (const one of first.drawn) {
+              for (const other of second.drawn) {
                 const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
                 const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
                 if (width > maxOverlap && height > maxOverlap && width * height > across * down) [across, down] = [width, height];
@@ -287,7 +302,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
         return document.body;
       };
       for (const leaf of leaves) {
-        const rect = leaf.rects[0]!;
+        const rect = leaf.drawn[0];
+        if (!rect) continue;
         const x = rect.left + rect.width / 2;
         const y = rect.top + rect.height / 2;
         if (x < 0 || y < 0 || x >= viewportWidth || y >= viewportHeight) continue;
