@@ -360,18 +360,42 @@ async function layoutProblems(page: Page): Promise<string[]> {
         }
         return documentScrolls(axis);
       };
-      const contents = [...leaves.map((leaf) => leaf.element), ...media, ...Array.from(document.querySelectorAll(controls)).filter(shown)];
-      const beyondReported = new Set<Element>();
-      for (const element of contents) {
-        if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      // Where an element is drawn: its box cut to the boxes that clip it.
+      const drawnBox = (element: Element) => {
         const box = element.getBoundingClientRect();
-        if (box.width <= 1 || box.height <= 1) continue;
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+          const computed = style(clip);
+          const bounds = clip.getBoundingClientRect();
+          // A box as wide (or tall) as the window is the window's own frame, not a box that hides the rest.
+          const windowWide = bounds.left <= 1 && bounds.right >= viewportWidth - 1;
+          const windowTall = bounds.top <= 1 && bounds.bottom >= viewportHeight - 1;
+          if (computed.overflowX !== 'visible' && !windowWide) [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+          if (computed.overflowY !== 'visible' && !windowTall) [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+        }
+        return { left, top, right, bottom, width: right - left, height: bottom - top };
+      };
+      const cutByWindow = (element: Element) => {
+        const box = drawnBox(element);
+        if (box.width <= 1 || box.height <= 1) return undefined;
         const acrossX = (box.left < viewportWidth - 1 && box.right > viewportWidth + 1) || (box.right > 1 && box.left < -1);
         const acrossY = box.top < viewportHeight - 1 && box.bottom > viewportHeight + 1;
         const axis = acrossX && !reachable(element, 'x') ? 'x' : acrossY && !reachable(element, 'y') ? 'y' : undefined;
-        if (!axis || Array.from(beyondReported).some((other) => other.contains(element))) continue;
+        return axis ? { axis, at: `${Math.round(box.left)},${Math.round(box.top)}` } : undefined;
+      };
+      const contents = [...leaves.map((leaf) => leaf.element), ...media, ...Array.from(document.querySelectorAll(controls)).filter(shown)];
+      const candidates = contents
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => ({ element, cut: cutByWindow(element) }))
+        .filter((entry) => entry.cut);
+      // A pane still sliding in crosses the window's side for a moment: only what stays put counts.
+      if (candidates.length > 0) await new Promise((resolve) => setTimeout(resolve, 400));
+      const beyondReported = new Set<Element>();
+      for (const { element, cut } of candidates) {
+        const again = cutByWindow(element);
+        if (!again || again.at !== cut!.at || Array.from(beyondReported).some((other) => other.contains(element))) continue;
         beyondReported.add(element);
-        problems.push(`content beyond the window (${axis === 'x' ? 'across its side' : 'below it'}) with no way to scroll to it: ${describe(element)}`);
+        problems.push(`content beyond the window (${again.axis === 'x' ? 'across its side' : 'below it'}) with no way to scroll to it: ${describe(element)}`);
       }
 
       // Menus and pop-overs open next to the control that opened them.
