@@ -1,4 +1,5 @@
-import { expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { getPathParamNames, RoutePaths } from '../../src/navigation/RoutePaths';
 import { seriousAxeViolations } from './axe';
 
 /** The first entry every computed font-family must start with: the kit's typeface. */
@@ -25,6 +26,40 @@ export const CONTAINER_SELECTOR = [
   '[data-testid*="Row"]',
 ].join(', ');
 
+/** Controls smaller than this on either side are too small to hit (inline links in a sentence aside). */
+export const MIN_CONTROL_SIDE = 24;
+
+/**
+ * A cut text longer than this is an excerpt (a card may clamp a post's body, a strip preview its
+ * first line); a label, title, name or date of up to this many characters is never cut.
+ */
+export const MAX_LABEL_LENGTH = 40;
+
+/** A menu or pop-over opened by a control is drawn at most this far from it. */
+export const MAX_POPUP_DISTANCE = 48;
+
+/** What a preview draws when its picture or video cannot load: a tidy fallback shows instead. */
+export const BROKEN_MEDIA_TEXTS = ['The media could not be loaded'];
+
+/** The layers drawn over the screen: texts of one layer never count as covered by another's. */
+const LAYER_SELECTOR = '[role="dialog"], [aria-modal="true"], [role="menu"], [role="listbox"], [role="tooltip"], [role="alert"], [role="status"]';
+
+/** Controls a person presses: each must be at least MIN_CONTROL_SIDE on both sides (text fields aside). */
+const CONTROL_SELECTOR = [
+  'a[href]',
+  'button',
+  'select',
+  'input:not([type=hidden])',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="slider"]',
+].join(', ');
+
 export const SCREEN_SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -33,6 +68,11 @@ export const SCREEN_SIZES = [
 export interface ScreenCheckOptions {
   /** Console warnings or errors this screen is expected to log. */
   allowConsole?: RegExp[];
+  /**
+   * Faults of this screen that a change of their own mends (not the one the test is about): they
+   * do not fail the check but are listed as the test's "known screen problem" annotations.
+   */
+  known?: RegExp[];
 }
 
 interface ConsoleWatch {
@@ -50,6 +90,20 @@ export function watchConsole(page: Page, allowed: RegExp[] = []): void {
   if (watches.has(page)) return;
   const watch: ConsoleWatch = { messages: [], allowed };
   watches.set(page, watch);
+  // Where the last press landed: a menu or pop-over that opens is measured against it.
+  void page.addInitScript(() => {
+    const record = (box: { left: number; top: number; right: number; bottom: number }) => {
+      (window as unknown as { __lastPress?: typeof box }).__lastPress = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    };
+    document.addEventListener('pointerdown', (event) => record({ left: event.clientX, top: event.clientY, right: event.clientX, bottom: event.clientY }), true);
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if ((event.key === 'Enter' || event.key === ' ') && document.activeElement instanceof Element) record(document.activeElement.getBoundingClientRect());
+      },
+      true,
+    );
+  });
   page.on('console', (message: ConsoleMessage) => {
     const type = message.type();
     if (type !== 'warning' && type !== 'error') return;
@@ -61,7 +115,7 @@ export function watchConsole(page: Page, allowed: RegExp[] = []): void {
 /** What the page itself can measure: media sizes, broken images, overlapping text, fonts. */
 async function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(
-    async ({ minSide, maxOverlap, family, containers }) => {
+    async ({ minSide, maxOverlap, family, containers, minControl, maxLabel, maxPopup, brokenTexts, layers, controls }) => {
       const problems: string[] = [];
       const describe = (element: Element): string => {
         const parts = [element.tagName.toLowerCase()];
@@ -106,7 +160,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
 
       // Leaf texts: elements holding a text of their own, measured by where that text is drawn.
-      const leaves: { element: Element; rects: DOMRect[] }[] = [];
+      const leaves: { element: Element; rects: DOMRect[]; drawn: DOMRect[] }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const seen = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -124,7 +178,22 @@ async function layoutProblems(page: Page): Promise<string[]> {
             return Array.from(range.getClientRects());
           })
           .filter((rect) => rect.width > 0 && rect.height > 0);
-        if (rects.length > 0) leaves.push({ element: parent, rects });
+        if (rects.length === 0) continue;
+        // Where each line is drawn: cut to the boxes that clip it (a line a box hides draws nowhere).
+        const drawn = rects
+          .map((rect) => {
+            let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+            for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
+              const computed = getComputedStyle(box);
+              if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+              const bounds = box.getBoundingClientRect();
+              if (computed.overflowX !== 'visible') [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+              if (computed.overflowY !== 'visible') [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+            }
+            return new DOMRect(left, top, right - left, bottom - top);
+          })
+          .filter((rect) => rect.width > 0 && rect.height > 0);
+        leaves.push({ element: parent, rects, drawn });
       }
       for (const field of Array.from(document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea'))) {
         if (field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) seen.add(field);
@@ -160,8 +229,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
             if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
             let across = 0;
             let down = 0;
-            for (const one of first.rects) {
-              for (const other of second.rects) {
+            for (const one of first.drawn) {
+              for (const other of second.drawn) {
                 const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
                 const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
                 if (width > maxOverlap && height > maxOverlap && width * height > across * down) [across, down] = [width, height];
@@ -177,15 +246,213 @@ async function layoutProblems(page: Page): Promise<string[]> {
           }
         }
       }
+      const viewportWidth = document.documentElement.clientWidth;
+      const viewportHeight = document.documentElement.clientHeight;
+      const onScreen = (box: DOMRect) => box.right > 0 && box.bottom > 0 && box.left < viewportWidth && box.top < viewportHeight;
+      const style = (element: Element) => getComputedStyle(element);
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      const clips = (value: string) => value === 'hidden' || value === 'clip';
+
+      // Broken-media placeholders: a preview whose media failed shows a fallback, not this.
+      for (const leaf of leaves) {
+        const text = (leaf.element.textContent ?? '').trim();
+        if (brokenTexts.some((broken) => text.includes(broken))) problems.push(`broken-media placeholder drawn: ${describe(leaf.element.closest('[data-testid]') ?? leaf.element)}`);
+      }
+
+      // Cut texts: a label ellipsised or clamped by its own box, or clipped by a box around it that cannot scroll.
+      const cut = new Set<Element>();
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const computed = style(element);
+        const clamped = computed.webkitLineClamp !== 'none' && computed.webkitLineClamp !== '';
+        if (computed.textOverflow !== 'ellipsis' && !clamped) continue;
+        if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const text = (element.textContent ?? '').trim();
+        if (!text || text.length > maxLabel) continue;
+        const overflows = element.scrollWidth > element.clientWidth + 1 || (clamped && element.scrollHeight > element.clientHeight + 1);
+        if (!overflows || !onScreen(element.getBoundingClientRect())) continue;
+        cut.add(element);
+        problems.push(`text cut by its box (${clamped ? 'clamped' : 'ellipsised'} at ${element.clientWidth} px of ${element.scrollWidth} px): ${describe(element)}`);
+      }
+      for (const leaf of leaves) {
+        const text = (leaf.element.textContent ?? '').trim();
+        if (text.length > maxLabel || Array.from(cut).some((element) => element.contains(leaf.element))) continue;
+        let clipper: Element | undefined;
+        for (let box = leaf.element as Element | null; box && box !== document.body && !clipper; box = box.parentElement) {
+          const computed = style(box);
+          if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) break;
+          if (!clips(computed.overflowX) && !clips(computed.overflowY)) continue;
+          const bounds = box.getBoundingClientRect();
+          for (const rect of leaf.rects) {
+            const meets = rect.right > bounds.left && rect.left < bounds.right && rect.bottom > bounds.top && rect.top < bounds.bottom;
+            const beyondX = clips(computed.overflowX) && (rect.left < bounds.left - maxOverlap || rect.right > bounds.right + maxOverlap);
+            const beyondY = clips(computed.overflowY) && (rect.top < bounds.top - maxOverlap || rect.bottom > bounds.bottom + maxOverlap);
+            if (meets && (beyondX || beyondY) && onScreen(rect)) clipper = box;
+          }
+        }
+        if (clipper) problems.push(`text clipped by ${describe(clipper).slice(0, 60)}: ${describe(leaf.element)}`);
+      }
+
+      // Texts covered by a control drawn over them (a floating button over a field's option).
+      const layerOf = (element: Element) => element.closest(layers);
+      const scrollerOf = (element: Element) => {
+        for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+          const computed = style(box);
+          if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) return box;
+        }
+        return document.body;
+      };
+      for (const leaf of leaves) {
+        const rect = leaf.drawn[0];
+        if (!rect) continue;
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        if (x < 0 || y < 0 || x >= viewportWidth || y >= viewportHeight) continue;
+        // A text its own clipping box hides (another page of a pager, say) is not drawn, so not covered.
+        let hidden = false;
+        for (let box = leaf.element.parentElement; box && box !== document.body && !hidden; box = box.parentElement) {
+          const computed = style(box);
+          if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+          const bounds = box.getBoundingClientRect();
+          hidden = x < bounds.left || x > bounds.right || y < bounds.top || y > bounds.bottom;
+        }
+        // A label that lets presses through (a page counter over a picture) is drawn over the control on purpose.
+        if (hidden || style(leaf.element).pointerEvents === 'none') continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || leaf.element.contains(top) || top.contains(leaf.element)) continue;
+        const cover = top.closest(controls);
+        if (!cover || cover.contains(leaf.element) || layerOf(cover) !== layerOf(leaf.element)) continue;
+        // A control of another scrolling pane (the screen stacked over this one) is not drawn in this text's pane.
+        if (scrollerOf(cover) !== scrollerOf(leaf.element)) continue;
+        const coverBox = cover.getBoundingClientRect();
+        if (coverBox.width * coverBox.height > (viewportWidth * viewportHeight) / 2) continue;
+        problems.push(`text covered by ${describe(cover).slice(0, 60)}: ${describe(leaf.element)}`);
+      }
+
+      // Controls too small to hit; a link inside a sentence is measured by its sentence.
+      for (const control of Array.from(document.querySelectorAll(controls))) {
+        if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.closest('[aria-hidden="true"]')) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width <= 1 || box.height <= 1 || !onScreen(box)) continue;
+        // A text field is entered anywhere in the field drawn around it (a search box, a select's typing area).
+        if ((control instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'image', 'file', 'color'].includes(control.type)) || control instanceof HTMLTextAreaElement) continue;
+        if (style(control).display === 'inline' && control.parentElement && (control.parentElement.textContent ?? '').trim() !== (control.textContent ?? '').trim()) continue;
+        if (box.width < minControl - 0.5 || box.height < minControl - 0.5) {
+          problems.push(`control ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minControl} px): ${describe(control)}`);
+        }
+      }
+
+      // Content the window cuts with no way to scroll to it.
+      const documentScrolls = (axis: 'x' | 'y') => {
+        const root = document.scrollingElement ?? document.documentElement;
+        const overflow = axis === 'x' ? [style(document.documentElement).overflowX, style(document.body).overflowX] : [style(document.documentElement).overflowY, style(document.body).overflowY];
+        const longer = axis === 'x' ? root.scrollWidth > viewportWidth + 1 : root.scrollHeight > viewportHeight + 1;
+        return longer && !overflow.some(clips);
+      };
+      const reachable = (element: Element, axis: 'x' | 'y') => {
+        for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+          const computed = style(box);
+          const overflow = axis === 'x' ? computed.overflowX : computed.overflowY;
+          if (!scrolls(overflow)) continue;
+          const bounds = box.getBoundingClientRect();
+          const longer = axis === 'x' ? box.scrollWidth > box.clientWidth + 1 : box.scrollHeight > box.clientHeight + 1;
+          const inside = axis === 'x' ? bounds.right <= viewportWidth + 1 && bounds.left >= -1 : bounds.bottom <= viewportHeight + 1 && bounds.top >= -1;
+          if (longer && inside) return true;
+        }
+        return documentScrolls(axis);
+      };
+      // Where an element is drawn: its box cut to the boxes that clip it.
+      const drawnBox = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+          const computed = style(clip);
+          const bounds = clip.getBoundingClientRect();
+          // A box as wide (or tall) as the window is the window's own frame, not a box that hides the rest.
+          const windowWide = bounds.left <= 1 && bounds.right >= viewportWidth - 1;
+          const windowTall = bounds.top <= 1 && bounds.bottom >= viewportHeight - 1;
+          if (computed.overflowX !== 'visible' && !windowWide) [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+          if (computed.overflowY !== 'visible' && !windowTall) [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+        }
+        return { left, top, right, bottom, width: right - left, height: bottom - top };
+      };
+      const cutByWindow = (element: Element) => {
+        const box = drawnBox(element);
+        if (box.width <= 1 || box.height <= 1) return undefined;
+        const acrossX = (box.left < viewportWidth - 1 && box.right > viewportWidth + 1) || (box.right > 1 && box.left < -1);
+        const acrossY = box.top < viewportHeight - 1 && box.bottom > viewportHeight + 1;
+        const axis = acrossX && !reachable(element, 'x') ? 'x' : acrossY && !reachable(element, 'y') ? 'y' : undefined;
+        return axis ? { axis, at: `${Math.round(box.left)},${Math.round(box.top)}` } : undefined;
+      };
+      const contents = [...leaves.map((leaf) => leaf.element), ...media, ...Array.from(document.querySelectorAll(controls)).filter(shown)];
+      const candidates = contents
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => ({ element, cut: cutByWindow(element) }))
+        .filter((entry) => entry.cut);
+      // A pane still sliding in crosses the window's side for a moment: only what stays put counts.
+      if (candidates.length > 0) await new Promise((resolve) => setTimeout(resolve, 400));
+      const beyondReported = new Set<Element>();
+      for (const { element, cut } of candidates) {
+        const again = cutByWindow(element);
+        if (!again || again.at !== cut!.at || Array.from(beyondReported).some((other) => other.contains(element))) continue;
+        beyondReported.add(element);
+        problems.push(`content beyond the window (${again.axis === 'x' ? 'across its side' : 'below it'}) with no way to scroll to it: ${describe(element)}`);
+      }
+
+      // Menus and pop-overs open next to the control that opened them.
+      // Only floating ones (drawn in a fixed layer): a menu laid out in the page is where the page puts it.
+      const expanded = Array.from(document.querySelectorAll('[aria-expanded="true"][aria-haspopup]:not([aria-haspopup="false"])')).filter(shown);
+      const press = (window as unknown as { __lastPress?: { left: number; top: number; right: number; bottom: number } }).__lastPress;
+      const opener = expanded.length === 1 ? expanded[0]!.getBoundingClientRect() : press;
+      const floating = (element: Element) => {
+        for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) if (style(box).position === 'fixed') return true;
+        return false;
+      };
+      if (opener) {
+        for (const popup of Array.from(document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]:not([aria-modal="true"])'))) {
+          if (!shown(popup) || !floating(popup)) continue;
+          const box = popup.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0 || box.width >= viewportWidth * 0.9 || popup.closest('[aria-modal="true"]')) continue;
+          const gapX = Math.max(0, box.left - opener.right, opener.left - box.right);
+          const gapY = Math.max(0, box.top - opener.bottom, opener.top - box.bottom);
+          const distance = Math.hypot(gapX, gapY);
+          if (distance > maxPopup) problems.push(`${popup.getAttribute('role')} opened ${Math.round(distance)} px from its control: ${describe(popup).slice(0, 80)}`);
+        }
+      }
       return problems;
     },
-    { minSide: MIN_MEDIA_SIDE, maxOverlap: MAX_TEXT_OVERLAP, family: KIT_FONT_FAMILY, containers: CONTAINER_SELECTOR },
+    {
+      minSide: MIN_MEDIA_SIDE,
+      maxOverlap: MAX_TEXT_OVERLAP,
+      family: KIT_FONT_FAMILY,
+      containers: CONTAINER_SELECTOR,
+      minControl: MIN_CONTROL_SIDE,
+      maxLabel: MAX_LABEL_LENGTH,
+      maxPopup: MAX_POPUP_DISTANCE,
+      brokenTexts: BROKEN_MEDIA_TEXTS,
+      layers: LAYER_SELECTOR,
+      controls: CONTROL_SELECTOR,
+    },
   );
+}
+
+/** The address names a route of the table, never a route's own name (`/actions`, not `/actions_sheet`). */
+export function addressProblem(address: string): string | undefined {
+  const { protocol, pathname } = new URL(address);
+  if (!protocol.startsWith('http') || pathname.endsWith('.html') || pathname === '/') return undefined;
+  const given = pathname.split('/').filter(Boolean);
+  const known = Object.values(RoutePaths).some(({ path }) => {
+    const segments = path.split('/').filter(Boolean);
+    const params = new Set(getPathParamNames(path).map((name) => `:${name}`));
+    return segments.length === given.length && segments.every((segment, index) => params.has(segment.replace(/\?$/, '')) || segment === given[index]);
+  });
+  return known ? undefined : `address ${pathname} is no path of the route table (docs/routes.md)`;
 }
 
 /** Every problem the screen shows now, one line each; the console part empties the collected log. */
 export async function screenProblems(page: Page, options: ScreenCheckOptions = {}): Promise<string[]> {
   const problems = await layoutProblems(page);
+  const address = addressProblem(page.url());
+  if (address) problems.push(address);
   for (const violation of await seriousAxeViolations(page)) {
     const targets = violation.nodes.slice(0, 5).map((node) => node.target.join(' ')).join('; ');
     const more = violation.nodes.length > 5 ? ` and ${violation.nodes.length - 5} more` : '';
@@ -201,13 +468,21 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
 }
 
 /**
- * Checks the screen the page shows: media boxes, broken images, overlapping texts in a card or
- * row, the kit's font, serious accessibility faults and console warnings since the last check.
+ * Checks the screen the page shows: media boxes, broken images and broken-media placeholders,
+ * overlapping texts in a card or row, texts cut by their box or covered by a control, controls
+ * under 24 px, content the window cuts with no way to scroll, menus opened far from their
+ * control, an address that is no route's path, the kit's font, serious accessibility faults and
+ * console warnings since the last check.
  * A failure is soft: the journey goes on, so one run names every faulty screen.
  */
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
-  const problems = await screenProblems(page, options);
+  const found = await screenProblems(page, options);
+  const known = options.known ?? [];
+  const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));
+  for (const problem of found.filter((one) => !problems.includes(one))) {
+    test.info().annotations.push({ type: 'known screen problem', description: `${name}: ${problem}` });
+  }
   expect.soft(problems, `screen "${name}" (${page.viewportSize()?.width ?? '?'}x${page.viewportSize()?.height ?? '?'})`).toEqual([]);
 }
 

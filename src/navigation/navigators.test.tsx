@@ -11,6 +11,7 @@ import { shouldPromptGamificationOptIn } from './gates/gamificationOptInPrompt';
 import { LAUNCH_TYPES } from './LaunchConstants';
 import { buildParams, Navigation } from './Navigation';
 import { createGetStateFromPath, getPathFromState } from './linking';
+import { linkingFor } from './lazy/treeLinking';
 import { PopupModal } from './modal/PopupModal';
 import { responsiveProps } from './modalSceneFrame';
 import { RIGHT_PANE_SCENE_PROPS } from './modal/rightPane';
@@ -120,6 +121,15 @@ describe('web addresses', () => {
       config as never,
     );
     expect(path).toBe('/post/42?sourceType=FEED');
+  });
+
+  it.each([
+    [Routes.actions_sheet, '/actions'],
+    [Routes.PopupModal, '/popup'],
+    [Routes.option_selector, '/select'],
+  ])('writes the signed-in %s, shared with the signed-out tree, at its own address %s', (route, address) => {
+    const { config: treeConfig } = linkingFor(SCENE_TREES.SIGNED_IN);
+    expect(getPathFromState({ index: 1, routes: [{ name: Routes.tabBar }, { name: route, params: { onPress: () => 1 } }] } as never, treeConfig as never)).toBe(address);
   });
 });
 

@@ -22,7 +22,9 @@ export function linkingFor(tree: SceneTree) {
   const tabRoutes = getPrimaryRoutesConfig()
     .map((entry) => entry.key)
     .filter(Boolean);
-  const signedOutOnly = new Set([...signedOutRoutes(), ...Object.keys(ONBOARDING_ROUTES)]);
+  // The sheets, pickers and pop-ups the signed-out tree shares with this one keep their own addresses here too.
+  const sharedModals = new Set(Object.keys(CUSTOM_MODAL_ROUTES_CONFIG));
+  const signedOutOnly = new Set([...signedOutRoutes(), ...Object.keys(ONBOARDING_ROUTES)].filter((route) => !sharedModals.has(route)));
   const routes = Object.keys(RoutePaths).filter((route) => route !== Routes.tabBar && !tabRoutes.includes(route) && !signedOutOnly.has(route));
   return createLinking({ routes, tabRoutes, initialRouteName: Routes.tabBar, prefixes });
 }

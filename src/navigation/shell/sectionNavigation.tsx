@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet } from '../../ui/kit';
 
 interface SectionNavigationValue {
@@ -9,11 +9,17 @@ interface SectionNavigationValue {
   scrollTo?: (y: number) => void;
 }
 
-const SectionNavigationContext = createContext<SectionNavigationValue>({});
+interface SectionNavigationContextValue extends SectionNavigationValue {
+  /** Where each section starts in the page, for its jump anchor. */
+  tops?: Map<string, number>;
+}
+
+const SectionNavigationContext = createContext<SectionNavigationContextValue>({});
 
 /** Given by a page of sections: which section to bring into view, and how to scroll there. */
 export function SectionNavigationProvider({ sectionId, scrollTo, children }: SectionNavigationValue & { children?: ReactNode }) {
-  const value = React.useMemo(() => ({ sectionId, scrollTo }), [sectionId, scrollTo]);
+  const tops = useRef(new Map<string, number>()).current;
+  const value = React.useMemo(() => ({ sectionId, scrollTo, tops }), [sectionId, scrollTo, tops]);
   return <SectionNavigationContext.Provider value={value}>{children}</SectionNavigationContext.Provider>;
 }
 
@@ -26,7 +32,7 @@ export interface NavigableSectionProps {
 export function WithNavigateToSectionWrapper<P extends object>(Section: ComponentType<P & NavigableSectionProps>) {
   function NavigableSection(props: P & NavigableSectionProps) {
     const { sectionId, scrollYOffset = 0 } = props;
-    const { sectionId: wanted, scrollTo } = useContext(SectionNavigationContext);
+    const { sectionId: wanted, scrollTo, tops } = useContext(SectionNavigationContext);
     const top = useRef<number | undefined>(undefined);
     const isWanted = !!sectionId && sectionId === wanted;
 
@@ -38,6 +44,7 @@ export function WithNavigateToSectionWrapper<P extends object>(Section: Componen
     const onLayout = (event: LayoutChangeEvent) => {
       const first = top.current === undefined;
       top.current = event.nativeEvent.layout.y;
+      if (sectionId) tops?.set(sectionId, top.current);
       if (first) scroll();
     };
     return (
@@ -51,15 +58,37 @@ export function WithNavigateToSectionWrapper<P extends object>(Section: Componen
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  hash: { ...textTypes.body_bold, color: colors.text_tertiary, marginLeft: 6 },
+  anchor: { minWidth: 24, minHeight: 24, marginLeft: 2, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  hash: { ...textTypes.body_bold, color: colors.text_tertiary },
+  // The anchor shows only while it is pointed at or focused: at rest the title reads alone.
+  resting: { opacity: 0 },
 }));
 
-/** The small hash mark after a section's title. */
+/**
+ * The jump anchor after a section's title: shown while hovered or focused, it brings its section
+ * to the top of the page.
+ */
 export function HashIcon({ sectionId }: { sectionId?: string }) {
+  const { scrollTo, tops } = useContext(SectionNavigationContext);
+  const onPress = () => {
+    const top = sectionId ? tops?.get(sectionId) : undefined;
+    if (top !== undefined) scrollTo?.(top);
+  };
   return (
-    <Text aria-hidden testID={sectionId ? `hash-${sectionId}` : undefined} style={styles.hash}>
-      #
-    </Text>
+    <Pressable
+      testID={sectionId ? `hash-${sectionId}` : undefined}
+      accessibilityRole="link"
+      accessibilityLabel={__('Go to this section')}
+      onPress={onPress}
+      style={(state) => {
+        const { hovered, focused } = state as typeof state & { hovered?: boolean; focused?: boolean };
+        return [styles.anchor, hovered || focused ? null : styles.resting];
+      }}
+    >
+      <Text aria-hidden style={styles.hash}>
+        #
+      </Text>
+    </Pressable>
   );
 }
 

@@ -12,9 +12,11 @@ export interface ContentActionButtonProps {
   index?: number;
   onPressAction?: (action: ContentAction, options?: { actionRef?: unknown }) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The icon's box, for a bar that must close its actions up. */
+  iconBoxStyle?: StyleProp<ViewStyle>;
 }
 
-export function ContentActionButtonView({ action, onPressAction, containerStyle }: ContentActionButtonProps): React.JSX.Element | null {
+export function ContentActionButtonView({ action, onPressAction, containerStyle, iconBoxStyle }: ContentActionButtonProps): React.JSX.Element | null {
   const onPress = useCallback(
     (_press: unknown, element: View | null) => onPressAction?.(action, { actionRef: element }),
     [action, onPressAction],
@@ -32,7 +34,7 @@ export function ContentActionButtonView({ action, onPressAction, containerStyle 
       accessibilityConfig={[{ role: 'button', 'aria-label': name, 'aria-disabled': disable ? true : undefined }, action.accessibilityConfig as AccessibilityConfigInput]}
       testId={testId}
     >
-      <Accessibility.View style={styles.iconBox}>
+      <Accessibility.View style={[styles.iconBox, iconBoxStyle]}>
         <ContentActionIcon icon={icon} />
       </Accessibility.View>
       {showsCount ? (

@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
   roomy: ACTION_BAR_SPACING.roomy,
   tight: ACTION_BAR_SPACING.tight,
   spacer: { flex: 1, height: 0 },
+  // The tight bar of a card beside the rail on a phone: 28 px icon boxes keep a 7-action row on one line.
+  tightIcon: { web: { width: 28, height: 28, borderRadius: 14 } },
   shareCount: { paddingHorizontal: 4 },
 });
 
@@ -87,10 +89,10 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
   return (
     <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout} ref={barRef}>
       {secondary.map((action, index) => (
-        <ContentActionButton key={`s-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
+        <ContentActionButton key={`s-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} iconBoxStyle={spacing === 'tight' ? styles.tightIcon : undefined} />
       ))}
       {tertiary.map((action, index) => (
-        <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} />
+        <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} iconBoxStyle={spacing === 'tight' ? styles.tightIcon : undefined} />
       ))}
       <View style={styles.spacer} />
       <View onLayout={onShareCountLayout} ref={shareCountRef}>

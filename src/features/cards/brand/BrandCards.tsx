@@ -52,7 +52,10 @@ const styles = StyleSheet.generate(({ colors }) => ({
   squareMedia: { borderRadius: 0 },
   statistics: { borderTopWidth: 0, paddingHorizontal: 16 },
   campaignFrame: { borderWidth: 1, borderColor: colors.border_color_light, overflow: 'hidden' },
-  campaignAttachment: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  // The media slot of every card of the grid, so that titles stand at one height in a row; the
+  // media take its whole width (a centred carousel would measure itself 0 wide and draw nothing).
+  campaignAttachment: { height: 180, justifyContent: 'center' },
+  campaignNoMedia: { backgroundColor: colors.background_color_secondary },
   campaignMedia: { height: 140, borderRadius: 0 },
   campaignBody: { padding: 16 },
   campaignStatistics: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 0 },
@@ -126,7 +129,7 @@ export function GridCard(props: BrandCardProps): React.JSX.Element {
 }
 
 // Without media the body takes the media's room too.
-const campaignStyleOverrides: ContentStyleOverrideGenerator = (attachment) => ({ contentContainerStyle: { height: attachment ? 116 : 296, overflow: 'hidden' } });
+const campaignStyleOverrides: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: { height: 116, overflow: 'hidden' } });
 
 /** A brand post in the reaction-campaign screens, with its statistics and its campaign actions. */
 export function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHandler }: BrandCardProps): React.JSX.Element {
@@ -137,7 +140,7 @@ export function ReactionCampaignGridCardView({ item, containerStyle, actions, ac
   return (
     <Accessibility.View style={[cardFrameStyles.frame, styles.campaignFrame, containerStyle]} id={CARD_TEST_IDS.reactionCampaignCard}>
       <BrandCardHeader item={item} />
-      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.campaignAttachment} mediaViewProps={mediaViewProps} /> : null}
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.campaignAttachment} mediaViewProps={mediaViewProps} /> : <View style={[styles.campaignAttachment, styles.campaignNoMedia]} testID="campaignCardNoMedia" />}
       <View style={styles.campaignBody}>
         <BrandUpdateMainContent item={item} hideDateText contentStyleOverrideGenerator={campaignStyleOverrides} renderFooter={renderFooter} />
       </View>

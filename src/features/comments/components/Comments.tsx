@@ -34,6 +34,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   container: { flex: 1, minHeight: 0, backgroundColor: colors.background_color_primary },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   list: { flex: 1 },
+  // Embedded in a page that scrolls (a post's detail), the comment box stays at the window's foot.
+  pinnedInput: { backgroundColor: colors.background_color_primary, web: { position: 'sticky', bottom: 0, zIndex: 1 } },
   listContent: { paddingHorizontal: 12, paddingBottom: Number(metrics?.footerExtraHeight ?? 0) + 12 },
   row: { marginTop: 4 },
   replies: { marginLeft: 50 },
@@ -207,18 +209,20 @@ export function Comments(props: CommentsProps): React.JSX.Element {
         testID={COMMENTS_TEST_IDS.list}
         extraData={mode}
       />
-      {props.renderCommentForm?.({ mode, replyOn, closeReply }) ?? (
-        <ConversationInput
-          mode={mode}
-          replyOnConversationItem={replyOn}
-          onCloseReply={closeReply}
-          onPost={onPost}
-          mentionsProps={props.mentionsProps}
-          getSenderProfile={props.getSenderProfile}
-          renderCommentInput={props.renderCommentInput}
-          allowPhoto={props.allowPhoto}
-        />
-      )}
+      <View style={props.hideCustomNavBar ? styles.pinnedInput : null}>
+        {props.renderCommentForm?.({ mode, replyOn, closeReply }) ?? (
+          <ConversationInput
+            mode={mode}
+            replyOnConversationItem={replyOn}
+            onCloseReply={closeReply}
+            onPost={onPost}
+            mentionsProps={props.mentionsProps}
+            getSenderProfile={props.getSenderProfile}
+            renderCommentInput={props.renderCommentInput}
+            allowPhoto={props.allowPhoto}
+          />
+        )}
+      </View>
     </View>
   );
 }

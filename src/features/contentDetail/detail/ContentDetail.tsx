@@ -45,7 +45,9 @@ export const CONTENT_DETAIL_TEST_IDS = { screen: 'contentDetailScreen', comments
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },
   scroll: { flex: 1 },
-  content: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingBottom: 24 },
+  // The page fills the window, so that the comments' box stands at its foot even under a short post.
+  content: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingBottom: 24, flexGrow: 1 },
+  comments: { flexGrow: 1 },
   card: { marginHorizontal: 0 },
   commentsHeading: { ...textTypes.body_bold, color: colors.text_primary, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   commentsCount: { ...textTypes.body_S_light, color: colors.text_secondary },
@@ -112,7 +114,7 @@ export function ContentDetail({ universalMessageId, sourceType, item, isLoading,
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {expired ? <PostErrorHeader /> : null}
         <ContentCardWithActions item={item} mode={CARD_MODES.DETAIL} containerStyle={styles.card} trackerConfig={{ source: 'detail' }} referrer={referrer ?? undefined} />
-        <View testID={CONTENT_DETAIL_TEST_IDS.comments}>
+        <View testID={CONTENT_DETAIL_TEST_IDS.comments} style={styles.comments}>
           <Text role="heading" aria-level={2} style={styles.commentsHeading}>
             {__('Comments')}
             {shouldShowCommentsCount({ message }) && commentsCount > 0 ? <Text style={styles.commentsCount}>{` (${commentsCount})`}</Text> : null}

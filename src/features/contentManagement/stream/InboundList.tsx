@@ -67,7 +67,10 @@ export function useBrandPostActions({ item }: { item: BrandPostItem }): { action
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   // The stream's cell keeps the columns apart; the rows are kept apart here.
   card: { marginBottom: 16 },
-  count: { ...textTypes.caption_S_light, marginTop: 8, color: colors.text_secondary },
+  // One frame holds the card and its campaign count: the count is the card's last line.
+  frame: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.background_color_primary },
+  inner: { borderWidth: 0, borderRadius: 0, shadowOpacity: 0, elevation: 0 },
+  count: { ...textTypes.caption_S_light, paddingHorizontal: 16, paddingBottom: 12, color: colors.text_secondary },
 }));
 
 export const campaignCountLabel = (count: number): string => (count === 1 ? __('1 Reaction Campaign') : __('{campaignCount} Reaction Campaigns').replace('{campaignCount}', String(count)));
@@ -81,8 +84,8 @@ export const BrandPost = memo(function BrandPost({ item }: { item: BrandPostItem
   }, [item.message, navigation]);
   return (
     <View style={styles.card}>
-      <Button onPress={onPress} hoverable={false} underlayColor="transparent" accessibilityConfig={{ role: 'article' }} testId="brandPostCard">
-        <BrandUpdateContentCard item={item} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} actions={actions} actionHandler={actionHandler} />
+      <Button onPress={onPress} hoverable={false} underlayColor="transparent" accessibilityConfig={{ role: 'article' }} testId="brandPostCard" style={styles.frame}>
+        <BrandUpdateContentCard item={item} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} actions={actions} actionHandler={actionHandler} containerStyle={styles.inner} />
         <Text style={styles.count} testID="brandPostCampaignCount">
           {campaignCountLabel(campaignCountOf(item))}
         </Text>

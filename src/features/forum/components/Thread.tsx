@@ -22,7 +22,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: { height: 46, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, borderColor: colors.divider_color_light, paddingHorizontal: 8 },
   barDetail: { flexDirection: 'row-reverse', borderBottomWidth: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  action: { minWidth: 56, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  action: { minWidth: 56, minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: 2 },
   actionLabel: { ...textTypes.caption_light, color: colors.text_secondary },
   active: { color: colors.text_link },
 }));

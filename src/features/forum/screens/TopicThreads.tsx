@@ -31,7 +31,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, backgroundColor: colors.background_color_primary },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   backText: { ...textTypes.body_S_bold, color: colors.text_primary },
-  header: { marginHorizontal: 12, marginTop: 8, height: 250, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.background_color_image_placeholder },
+  // The banner stands in the threads' own column, a card's gap above the first thread.
+  header: { marginBottom: 16, height: 250, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.background_color_image_placeholder },
   banner: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const) },
   shade: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: 'rgba(0,0,0,0.4)' },
   headerText: { padding: 16, gap: 4 },
@@ -40,6 +41,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   topicCount: { ...textTypes.body_XS_light, color: colors.text_white },
   list: { flex: 1 },
   listContent: { padding: 12, paddingTop: 14 },
+  headerFrame: { paddingHorizontal: 12, paddingTop: 14 },
   placeholder: { height: 160, borderRadius: 8, marginBottom: 12, padding: 12, backgroundColor: colors.background_color_primary },
   state: { paddingTop: 50, alignItems: 'center', backgroundColor: colors.background_color_secondary },
   shell: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -202,15 +204,15 @@ function TopicThreadsView({ topicId }: { topicId?: string }): React.JSX.Element 
         empty={threads.length === 0}
         renderPlaceholder={() => (
           <View>
-            {header}
             <View style={styles.listContent}>
+              {header}
               <ThreadsPlaceholders numberOfPlaceholderCards={placeholders} numberOfLinePlaceholders={3} numberOfSubtitlePlaceholders={1} containerStyle={styles.placeholder} />
             </View>
           </View>
         )}
         renderEmptyView={() => (
           <View>
-            {header}
+            <View style={styles.headerFrame}>{header}</View>
             <View style={styles.state}>
               <EmptyView {...texts.THREADS_EMPTY} onRetry={() => void dispatch(fetchThreads({ filterType: filterValue, topic }))} />
             </View>
@@ -218,7 +220,7 @@ function TopicThreadsView({ topicId }: { topicId?: string }): React.JSX.Element 
         )}
         renderErrorView={() => (
           <View>
-            {header}
+            <View style={styles.headerFrame}>{header}</View>
             <View style={styles.state}>
               <EmptyView {...texts.THREADS_ERROR} buttonText={__('Retry')} onRetry={() => void dispatch(fetchThreads({ filterType: filterValue, topic }))} />
             </View>

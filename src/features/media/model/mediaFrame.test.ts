@@ -1,4 +1,4 @@
-import { DEFAULT_MEDIA_ASPECT_RATIO, getMediaAspectRatio, getMediaFrame, MAX_MEDIA_ASPECT_RATIO, MIN_MEDIA_ASPECT_RATIO } from './mediaFrame';
+import { DEFAULT_MEDIA_ASPECT_RATIO, getMediaAspectRatio, getMediaFrame, LINK_TEXTS_HEIGHT, MAX_MEDIA_ASPECT_RATIO, MIN_MEDIA_ASPECT_RATIO } from './mediaFrame';
 
 describe('media aspect ratio', () => {
   it.each([
@@ -24,9 +24,16 @@ describe('media frame', () => {
     [
       'a link takes its own height and shapes only its picture',
       [{ type: 'LINK', width: 1200, height: 600 }],
-      180,
+      undefined,
       { frameStyle: { width: '100%' }, linkImageStyle: { width: '100%', aspectRatio: 2 } },
     ],
+    [
+      "a link under a caller's fixed height leaves its texts their room in it",
+      [{ type: 'LINK', width: 1200, height: 600 }],
+      190,
+      { frameStyle: { width: '100%' }, linkImageStyle: { width: '100%', height: 190 - LINK_TEXTS_HEIGHT } },
+    ],
+    ['a link under a low fixed height keeps a picture of 80', [{ type: 'LINK' }], 100, { frameStyle: { width: '100%' }, linkImageStyle: { width: '100%', height: 80 } }],
     ['the first medium sets the shape', [{ type: 'PHOTO', width: 1, height: 1 }, { type: 'PHOTO', width: 2, height: 1 }], undefined, { frameStyle: { width: '100%', aspectRatio: 1 } }],
     ['no media', [], undefined, { frameStyle: { width: '100%', aspectRatio: DEFAULT_MEDIA_ASPECT_RATIO } }],
   ])('%s', (_case, media, fixedHeight, frame) => {

@@ -25,8 +25,12 @@ export interface MediaFrame {
   /** The box of each slide: a fixed height, the media's shape, or its own height (links). */
   frameStyle: { width: '100%'; height?: number; aspectRatio?: number };
   /** The picture of a link, which sits above the link's texts instead of filling the slide. */
-  linkImageStyle?: { width: '100%'; aspectRatio: number };
+  linkImageStyle?: { width: '100%'; aspectRatio: number } | { width: '100%'; height: number };
 }
+
+/** What a link's title (two lines) and address take under its picture. */
+export const LINK_TEXTS_HEIGHT = 76;
+const MIN_LINK_IMAGE_HEIGHT = 80;
 
 /**
  * The frame of a card's media. The first medium sets the shape so that every slide of a carousel
@@ -35,8 +39,11 @@ export interface MediaFrame {
 export function getMediaFrame(mediaItems: readonly AttachmentMediaItem[] | null | undefined, fixedHeight?: unknown): MediaFrame {
   const first = mediaItems?.[0];
   const ratio = getMediaAspectRatio(first);
-  if (first?.type === MEDIA_TYPES.LINK) return { frameStyle: { width: '100%' }, linkImageStyle: { width: '100%', aspectRatio: ratio } };
   const height = positive(fixedHeight);
+  // A card that fixes its media's height fits the link's picture and texts into it together.
+  if (first?.type === MEDIA_TYPES.LINK) {
+    return { frameStyle: { width: '100%' }, linkImageStyle: height ? { width: '100%', height: Math.max(MIN_LINK_IMAGE_HEIGHT, height - LINK_TEXTS_HEIGHT) } : { width: '100%', aspectRatio: ratio } };
+  }
   if (height) return { frameStyle: { width: '100%', height } };
   return { frameStyle: { width: '100%', aspectRatio: ratio } };
 }

@@ -17,7 +17,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   label: { ...textTypes.body_S_light, color: colors.text_secondary },
   required: { ...textTypes.body_S_light, color: colors.text_error },
-  hintButton: { marginLeft: 8, padding: 2 },
+  hintButton: { marginLeft: 5, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   bubble: { maxWidth: 280, maxHeight: 200 },
   bubbleContent: { paddingHorizontal: 12, paddingVertical: 8 },
   hint: { ...textTypes.body_S_light, color: colors.text_primary },

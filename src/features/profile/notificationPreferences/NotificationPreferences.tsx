@@ -2,7 +2,6 @@
 // per platform the event is delivered on, under a header box per platform for all events.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, ScrollView, Text, View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization/formatString';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
@@ -29,10 +28,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   // A readable column on wide windows, as the other settings pages.
   list: { paddingBottom: 20, width: '100%', maxWidth: 860, alignSelf: 'center' },
   header: { padding: 14, gap: 8, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
-  headerWide: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
-  headerTitleWide: { width: 180 },
-  headerPlatformsWide: { flex: 1, marginTop: 0 },
+  headerPlatforms: { marginTop: 4 },
   card: { padding: 14, backgroundColor: colors.background_color_primary },
   separator: { height: 1, marginHorizontal: 14, backgroundColor: colors.border_color_light },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -40,7 +37,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
   platforms: { flexDirection: 'row', marginTop: 12 },
-  platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The box is drawn 18 wide; its target is 24 on both sides.
+  boxTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   platformLabel: { ...textTypes.body_XS_light, color: colors.text_primary },
   disabled: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 12 },
 }));
@@ -79,6 +78,7 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
         checked={checked}
         onToggle={onToggle}
         iconSize={12}
+        containerStyle={styles.boxTarget}
         fill
         showIconWhenUnselected
         color={colors.button_color}
@@ -95,12 +95,11 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
 function NotificationPreferencesHeader({ records, save }: { records: EventRecord[]; save: (payload: EventRecord[]) => Promise<true | null> }) {
   const values = useMemo(() => allPreferenceValuesByPlatform(records), [records]);
   const config = prefs.getPlatformTypeConfig();
-  // One row on wide windows; stacked on phones.
-  const wide = !useMobileQuery();
+  // Stacked at every width: the boxes for all events stand in the columns of each event's boxes.
   return (
-    <View style={[styles.header, wide && styles.headerWide]}>
-      <Text style={[styles.headerTitle, wide && styles.headerTitleWide]}>{__('All notifications')}</Text>
-      <View style={[styles.platforms, wide && styles.headerPlatformsWide]}>
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{__('All notifications')}</Text>
+      <View style={[styles.platforms, styles.headerPlatforms]}>
         {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
           <PlatformBox
             key={type}

@@ -28,7 +28,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   actions: { flexDirection: 'row', gap: 8 },
   action: { width: 34, height: 34, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_light, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14, paddingVertical: 4, paddingLeft: 10, paddingRight: 6, backgroundColor: colors.background_color_secondary },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 14, paddingVertical: 2, paddingLeft: 10, paddingRight: 2, backgroundColor: colors.background_color_secondary },
+  // A target of its own size: the slot's remove button is pressed on a phone as often as with a pointer.
+  removeSlot: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   chipText: { ...textTypes.body_XS_light, color: colors.text_primary },
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_grey, paddingVertical: 10, paddingHorizontal: 16 },
   addText: { ...textTypes.body_S_bold, color: colors.text_primary },
@@ -114,6 +116,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
             <Button
               hitSlop={HIT_SLOP}
               testId="removeSlot"
+              style={styles.removeSlot}
               onPress={() => removeSlot(slot.entry)}
               accessibilityConfig={{ role: 'button', 'aria-label': formatString(__('Remove slot {day} {time}'), { day: slot.day, time: slot.time }) }}
             >

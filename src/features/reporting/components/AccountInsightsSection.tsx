@@ -33,7 +33,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   fields: { flex: 3, flexDirection: 'row' },
   phoneFields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, rowGap: 12 },
-  field: { flex: 1, alignItems: 'flex-end' },
+  // Five slots, as many as the most fields an account type has: each field keeps its column in every row.
+  field: { width: '20%', alignItems: 'flex-end' },
   phoneField: { width: '33.33%' },
   value: { ...textTypes.title_L_semibold, color: colors.text_primary },
   label: { ...textTypes.caption_S_light, color: colors.text_tertiary },

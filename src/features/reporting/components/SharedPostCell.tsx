@@ -39,7 +39,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   messageText: { ...textTypes.body_light, color: colors.body_secondary_color },
   parent: { marginHorizontal: 0, marginBottom: 0 },
   parentGap: { marginTop: 8 },
-  media: { marginTop: 12, ...shared.borders.widget.getBorderRadius(8), overflow: 'hidden' },
+  // A post's picture as a network shows it: never blown up across a wide window.
+  media: { marginTop: 12, width: '100%', maxWidth: 560, ...shared.borders.widget.getBorderRadius(8), overflow: 'hidden' },
   mediaItem: { backgroundColor: colors.background_color_image_background },
   stats: { flexDirection: 'row', justifyContent: 'space-between', gap: 4, marginTop: 20 },
   field: { flexDirection: 'row', alignItems: 'center' },

@@ -68,7 +68,7 @@ export function StatisticValue({ data, label, isLoading, isFailed }: StatisticVa
         {rest ? <Text style={styles.total}>{rest}</Text> : null}
       </Text>
       {label ? (
-        <Text style={styles.label} numberOfLines={2}>
+        <Text style={styles.label}>
           {label}
         </Text>
       ) : null}

@@ -65,7 +65,7 @@ export function ChannelShareStatisticValue({ channelsToShow, statData, statLabel
         <StatisticValue data={statData} isLoading={isLoading} isFailed={isFailed} />
         {isMobile ? null : strip}
       </View>
-      <Text style={styles.channelLabel} numberOfLines={2}>
+      <Text style={styles.channelLabel}>
         {statLabel}
       </Text>
       {isMobile ? strip : null}

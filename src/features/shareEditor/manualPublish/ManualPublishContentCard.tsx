@@ -34,11 +34,12 @@ const STATUS_CHIPS = {
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden' },
-  statusRow: { height: 38, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colors.border_color_card },
+  // A narrow card wraps the date onto more lines rather than cutting it.
+  statusRow: { minHeight: 38, paddingVertical: 2, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colors.border_color_card },
   chip: { height: 20, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
   chipLabel: { ...textTypes.caption_S_bold, color: colors.text_white },
   date: { ...textTypes.body_XS_light, color: colors.text_secondary, flexShrink: 1 },
-  spacer: { flex: 1 },
+  spacer: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -147,7 +148,7 @@ export function ManualPublishContentCard({ item, account, onRemovePost, handleNa
     <View ref={setArticleRef} focusable {...(accessibilityConfig as object)} style={styles.card} testID="manualPublishContentCard">
       <View style={styles.statusRow}>
         <StatusChip status={status} />
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={styles.date}>
           {getPrettifiedDateTimeWithDay(accessors.scheduleDate(item))}
         </Text>
         <View style={styles.spacer} />

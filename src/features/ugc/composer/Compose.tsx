@@ -476,9 +476,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
             validateComposer={validateComposer}
             handleMandatoryFieldErrors={handleMandatoryFieldErrors}
           />
+          {/* At the end of the form, never over it; a phone-wide window has no bookmarks bar to drag to. */}
+          {isMobile ? null : <ComposeBookmarklet />}
         </ScrollView>
-        {/* A phone-wide window has no room to spare under the form, nor a bookmarks bar to drag to. */}
-        {isMobile ? null : <ComposeBookmarklet />}
         <ComposeFooter onPressSubmit={onPressSubmit} disabled={submitting} />
       </View>
     </HardwareHandler>

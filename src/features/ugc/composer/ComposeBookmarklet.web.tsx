@@ -11,7 +11,8 @@ import { buildSuggestionBookmarklet } from './suggestionBookmarklet';
 export const BOOKMARKLET_TEST_ID = 'composeBookmarklet';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  section: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  // The last block of the form's column.
+  section: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, width: '100%', marginTop: 16, paddingVertical: 10 },
   texts: { flexBasis: 260, flexGrow: 1, flexShrink: 1 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   caption: { ...textTypes.body_XS_light, color: colors.text_secondary },

@@ -19,6 +19,8 @@ export interface ComposeContentInputProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  // A field's hint in the placeholder colour, so that it never reads as text already entered.
+  placeholder: { color: colors.text_placeholder },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
   required: { color: colors.text_error },
   contentBox: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6 },
@@ -48,7 +50,7 @@ export const ComposeContentInput = memo(
       <>
         <ContentLabel />
         <View style={[styles.contentBox, isValid ? null : styles.contentBoxError]}>
-          <TextInput ref={ref} style={styles.contentInput} multiline value={value} onChangeText={onChange} onSelectionChange={onSelectionChange} placeholder={placeholder} aria-label={placeholder} testID={COMPOSE_TEST_IDS.CONTENT} />
+          <TextInput ref={ref} style={styles.contentInput} multiline value={value} onChangeText={onChange} onSelectionChange={onSelectionChange} placeholder={placeholder} placeholderTextColor={styles.placeholder.color as string} aria-label={placeholder} testID={COMPOSE_TEST_IDS.CONTENT} />
           {renderEditorActions ? renderEditorActions() : null}
         </View>
         {isValid ? null : <ContentError errorMessage={errorMessage} />}

@@ -10,6 +10,7 @@ describe('withFontFallback', () => {
     ['a face without fallback', 'SFProText-Regular', 'web', `SFProText-Regular, ${WEB_FONT_STACK}`],
     ['a face with a space', 'Open Sans', 'web', `"Open Sans", ${WEB_FONT_STACK}`],
     ['a list ending in a generic family', 'Inter, sans-serif', 'web', 'Inter, sans-serif'],
+    ['a list ending in a generic family and an emoji face', 'Inter, sans-serif, "Noto Color Emoji"', 'web', 'Inter, sans-serif, "Noto Color Emoji"'],
     ['the stack itself', WEB_FONT_STACK, 'web', WEB_FONT_STACK],
     ['a named face on native', 'Roboto-Regular', 'android', 'Roboto-Regular'],
     ['the platform default on native', NATIVE_SYSTEM_FONT, 'ios', NATIVE_SYSTEM_FONT],
@@ -17,9 +18,9 @@ describe('withFontFallback', () => {
     expect(withFontFallback(family, os)).toBe(expected);
   });
 
-  it('starts the stack with a sans-serif system face and ends it in the generic family', () => {
+  it('starts the stack with a sans-serif system face, then the generic family and the emoji faces last', () => {
     expect(WEB_FONT_STACK.startsWith('system-ui')).toBe(true);
-    expect(WEB_FONT_STACK.endsWith('sans-serif')).toBe(true);
+    expect(WEB_FONT_STACK).toMatch(/, sans-serif, .*"Noto Color Emoji"$/);
     expect(WEB_FONT_STACK).not.toMatch(/(^|,)\s*serif/);
   });
 });

@@ -2,13 +2,20 @@ import { Platform } from 'react-native';
 
 import type { FontWeightKey, TextType, ThemeFonts } from './types';
 
-/** The kit's one sans-serif family on the web: the system face of each platform, then common sans faces. */
-export const WEB_FONT_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", "DejaVu Sans", sans-serif';
+/** The colour emoji faces of the platforms: the sans faces have no emoji, which would draw as empty boxes. */
+export const WEB_EMOJI_FONTS = '"Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji"';
+
+/**
+ * The kit's one sans-serif family on the web: the system face of each platform, then common sans
+ * faces, then the emoji face where the platform has one.
+ */
+export const WEB_FONT_STACK = `system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", "DejaVu Sans", sans-serif, ${WEB_EMOJI_FONTS}`;
 
 /** The platform's own face on native; react-native-web would map it to a stack of its own. */
 export const NATIVE_SYSTEM_FONT = 'System';
 
-const GENERIC_FAMILIES = /(^|,)\s*(sans-serif|serif|monospace|system-ui|cursive|fantasy)\s*$/i;
+// A list ending in a generic family, the emoji faces after it or not.
+const GENERIC_FAMILIES = /(^|,)\s*(sans-serif|serif|monospace|system-ui|cursive|fantasy)\s*(,\s*("[^"]*emoji[^"]*"|"Segoe UI Symbol")\s*)*$/i;
 
 export const FACE_WEIGHTS: Readonly<Record<FontWeightKey, TextType['fontWeight']>> = {
   light: '300',

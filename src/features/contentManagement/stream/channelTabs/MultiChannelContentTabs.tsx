@@ -22,7 +22,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   label: { ...textTypes.body_S_light, color: colors.text_primary, marginLeft: 6 },
   selectedLabel: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 6 },
-  arrows: { alignSelf: 'flex-end', marginTop: 4 },
+  // The arrows are drawn inside a box of their own size: below the list on phones, so that they never
+  // lie over the text under the strip; over the room the list keeps free at its right end on wide layouts.
+  arrows: { alignSelf: 'flex-end', width: ARROWS_ROOM, height: 48 },
+  arrowsWide: { position: 'absolute', right: 0, top: 8, bottom: 8, width: ARROWS_ROOM },
 }));
 
 export interface MultiChannelContentTabsProps {
@@ -93,7 +96,7 @@ export const MultiChannelContentTabs = memo(function MultiChannelContentTabs({ t
         </ScrollView>
       </Accessibility.View>
       {overflow ? (
-        <View style={styles.arrows}>
+        <View style={isMobileDevice ? styles.arrows : styles.arrowsWide}>
           <ScrollIndicators scrollToLeft={() => scrollBy(-size.view * 0.8)} scrollToRight={() => scrollBy(size.view * 0.8)} leftScrollIndicatorEnabled={size.offset > 0} rightScrollIndicatorEnabled={size.offset < size.content - size.view - 1} />
         </View>
       ) : null}

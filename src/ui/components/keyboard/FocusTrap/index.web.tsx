@@ -34,6 +34,8 @@ export function FocusTrap({ returnFocus = true, autoFocus = true, style, childre
       if (first) first.focus();
       else {
         container.setAttribute('tabindex', '-1');
+        // The trap itself only holds the focus until a control takes it: it draws no focus ring.
+        container.style.outline = 'none';
         container.focus();
       }
     }
