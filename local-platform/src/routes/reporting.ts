@@ -16,7 +16,7 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
-import { isRankingQuery } from './leaderboards';
+import { isRankingQuery, rankedMembers } from './leaderboards';
 import { registerLookupSource, requireMemberOfProject } from './lookups';
 
 const DAY = 24 * 3600_000;
@@ -148,6 +148,28 @@ function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
   }
 }
 
+const groupByMeasurementsOf = (query: AnyRecord): string[] =>
+  (Array.isArray(query.groupBys) ? query.groupBys : []).filter(isRecord).flatMap((groupBy) => measurementsOf(groupBy));
+
+/**
+ * Points of named members over a period ("this week's points"): answered from the same ledger as
+ * the rankings, so a member's own figure and their row on a leaderboard agree. Points are public
+ * on the leaderboards, so any member's may be asked for.
+ */
+function isMemberPointsQuery(query: AnyRecord): boolean {
+  if (isRankingQuery(query) || query.report !== ADVOCACY_REPORTS.ADVOCACY_ACTIVITY) return false;
+  const fields = filtersOf(query).map((filter) => String(filter.field));
+  if (!fields.includes('COMMUNITY_USER_ID') || fields.some((field) => field !== 'COMMUNITY_USER_ID' && field !== 'PROJECT_ID')) return false;
+  return [...measurementsOf(query), ...groupByMeasurementsOf(query)].includes('POINTS');
+}
+
+function memberPointRows(db: PlatformDb, projectId: string, query: AnyRecord): Row[] {
+  const named = new Set(filtersOf(query).filter((filter) => filter.field === 'COMMUNITY_USER_ID').flatMap(valuesOf));
+  return rankedMembers(db)
+    .filter((member) => member.projectId === projectId && named.has(member.id))
+    .flatMap((member) => member.activity.map((row) => ({ time: row.time, PROJECT_ID: '', COMMUNITY_USER_ID: member.id, POINTS: row.points })));
+}
+
 const filtersOf = (query: AnyRecord): AnyRecord[] => (Array.isArray(query.filters) ? query.filters.filter(isRecord) : []);
 const valuesOf = (filter: AnyRecord): string[] => (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
 
@@ -245,14 +267,17 @@ const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) =>
 export function answerReportingQueries(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, requests: AnyRecord): AnyRecord | undefined {
   const entries = Object.entries(requests).filter(([, query]) => isRecord(query));
   if (entries.length === 0) return undefined;
-  const evaluated = entries.map(([key, query]) => [key, query as AnyRecord, rowsFor(db, query as AnyRecord)] as const);
+  const evaluated = entries.map(([key, query]) => {
+    const read = query as AnyRecord;
+    return [key, read, isMemberPointsQuery(read) ? memberPointRows(db, projectId, read) : rowsFor(db, read)] as const;
+  });
   if (!evaluated.every(([, , rows]) => rows !== undefined)) return undefined;
   const responses: AnyRecord = {};
   for (const [key, query, rows] of evaluated) {
     if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
     if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
     // A member's own query answers only their own rows, whatever member it names.
-    const own = isCommunityWide(query) ? rows! : rows!.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+    const own = isCommunityWide(query) || isMemberPointsQuery(query) ? rows! : rows!.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
     responses[key] = evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
   }
   return { responses };
