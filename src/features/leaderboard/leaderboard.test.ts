@@ -13,7 +13,8 @@ import { getVisibleColumns } from './components/LeaderboardRows';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from './definitions/leaderboardConstants';
 import { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 import { adaptLeaderboard, getPermissibleLeaderboards, getPermissibleLeaderboardWidgets } from './definitions/leaderboardDefinitions';
-import { getEffectiveTimeRange } from './definitions/timeFilterAdapters';
+import { getEffectiveTimeRange, getLeaderboardTimeFilterLabel } from './definitions/timeFilterAdapters';
+import { LEADERBOARD_FILTER_LABELS } from './definitions/leaderboardConstants';
 import { getLeaderboardService } from './state/leaderboardService';
 import { fetchLeaderboard } from './state/leaderboardThunks';
 import { buildConfiguredWidgetDescriptor } from './state/useLeaderboardWidgets';
@@ -164,7 +165,19 @@ describe('periods', () => {
     expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'LIFETIME' }, leaderboard: adaptLeaderboard({ timeFilter: 'THIS_MONTH' }), now })).toMatchObject({ timeFilter: { type: 'THIS_MONTH' }, timeRange: { sinceTime: new Date(2026, 11, 1).getTime() } });
     expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'GONE' }, now }).timeFilter).toEqual({ type: 'LAST_30_DAYS' });
   });
+
+  const march5 = new Date(2024, 2, 5, 10).getTime();
+  const april30 = new Date(2024, 3, 30, 18).getTime();
+  it.each([
+    ['a start without an end', { timeRange: { sinceTime: march5 } }, '05 Mar, 2024-Today'],
+    ['a start and an end, as numeric text', { timeRange: { sinceTime: String(march5), untilTime: String(april30) } }, '05 Mar, 2024-30 Apr, 2024'],
+    ['an end alone', { timeRange: { untilTime: april30 } }, 'Lifetime'],
+    ['no range: the type label', { timeFilter: { type: 'THIS_QUARTER' } }, 'This Quarter'],
+    ['no range and an empty range: an unknown type as it is', { timeFilter: { type: 'FISCAL_WEEK' }, timeRange: {} }, 'FISCAL_WEEK'],
+  ])('a fixed period: %s reads %s', (_case, input, label) => expect(getLeaderboardTimeFilterLabel(input)).toBe(label));
 });
+
+it('names the questionnaire-filter picker texts', () => expect({ ...LEADERBOARD_FILTER_LABELS }).toEqual({ SELECT_FILTERS: 'Select Filters', ALL: 'All' }));
 
 describe('layout rules', () => {
   it.each([

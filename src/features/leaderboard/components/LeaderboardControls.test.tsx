@@ -6,7 +6,9 @@ import { AppController } from '../../../core/AppController';
 import { LEADERBOARD_PERMISSIONS, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import { adaptLeaderboard } from '../definitions/leaderboardDefinitions';
 import { getScreenerFiltersWithAppliedValues } from '../definitions/leaderboardFilters';
+import { LeaderboardInfo } from '../screens/LeaderboardInfoPopup';
 import { LeaderboardList } from './LeaderboardList';
+import { CompactListCell, ExpandedListCell } from './LeaderboardRows';
 import { fromExplicitValues, getLeaderboardSorting, LeaderboardCategoryItem, toExplicitValues } from './LeaderboardControls';
 
 const { POINTS, CURRENT_STREAK, HIGHEST_STREAK } = LEADERBOARD_SORTING_KEYS;
@@ -88,5 +90,32 @@ describe('the ranking with nothing to rank', () => {
     renderWithProviders(<LeaderboardList leaderboard={undefined} isReady={false} hasNoLeaderboard fetchLeaderboard={jest.fn()} />);
     expect(screen.getByText('No leaderboards')).toBeTruthy();
     expect(screen.queryByTestId('leaderboardPlaceholder')).toBeNull();
+  });
+});
+
+describe('the leaderboard information popup', () => {
+  it.each([
+    ['shown as a modal, it dismisses the modal', true],
+    ['shown as a screen, it goes back', false],
+  ])('%s', (_case, asModal) => {
+    const dismissModal = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    renderWithProviders(<LeaderboardInfo navigation={navigation} dismissModal={asModal ? dismissModal : undefined} />);
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(dismissModal).toHaveBeenCalledTimes(asModal ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(asModal ? 0 : 1);
+  });
+});
+
+describe('list rows', () => {
+  const ranked = { id: 'm1', fullName: 'Avery Nguyen', gamificationInfo: { points: 1200 }, streak: { currentStreak: 2, maxStreak: 5 } };
+  it.each([
+    ['the phone row', <CompactListCell key="c" rank={4} user={ranked} points={1200} leaderboard={adaptLeaderboard({ id: 'lb', name: 'Board' })} rankAccessibilityConfig={{ 'aria-label': 'Rank - 4' }} />],
+    ['the wide row', <ExpandedListCell key="e" rank={4} index={1} user={ranked} points={1200} leaderboard={adaptLeaderboard({ id: 'lb', name: 'Board' })} rankAccessibilityConfig={{ 'aria-label': 'Rank - 4' }} />],
+  ])('%s shows the rank, the member and the points', (_case, row) => {
+    renderWithProviders(row);
+    expect(screen.getByLabelText('Rank - 4')).toBeTruthy();
+    expect(screen.getByText('Avery Nguyen')).toBeTruthy();
+    expect(screen.getByText('1.2K')).toBeTruthy();
   });
 });

@@ -7,13 +7,13 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { deepEqual } from '../../../ui/streams/filters/filterTypes';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../../reporting';
-import { LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
+import { LEADERBOARD_FILTER_LABELS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { getScreenerBasedFilters, hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
-import { getTimeFilterLabelMap, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
+import { getLeaderboardTimeFilterLabel, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
 import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { GAP, LEFT_PANE_MAX_WIDTH, MAX_LEADERBOARD_LIST_WIDTH, TOOLBAR_HEIGHT, useLeaderboardMediaQuery, WIDGET_PANE_MAX_WIDTH } from '../components/leaderboardLayout';
@@ -39,11 +39,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   iconButtonActive: { borderColor: colors.brand_primary },
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary, minWidth: 200 },
   searchInput: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1, minWidth: 120, web: { outlineStyle: 'none' } },
-  fixedPeriod: { ...textTypes.body_S_bold, color: colors.text_secondary },
+  fixedPeriod: { height: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  fixedPeriodLabel: { ...textTypes.subheadline_light, color: colors.text_primary },
   menu: { position: 'absolute', top: 44, left: 0, minWidth: 220, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 40, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
   menuItem: { paddingHorizontal: 14, paddingVertical: 10 },
   menuItemSelected: { backgroundColor: colors.background_color_secondary },
   menuLabel: { ...textTypes.body_S_light, color: colors.text_primary },
+  menuHeading: { ...textTypes.caption_bold, color: colors.text_secondary, paddingHorizontal: 14, paddingVertical: 6 },
   filterRoot: { zIndex: 21 },
   filterCount: { position: 'absolute', top: -6, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, textAlign: 'center', overflow: 'hidden', ...textTypes.caption_bold, color: colors.text_white, backgroundColor: colors.brand_primary },
   menuEnd: { left: undefined, right: 0 },
@@ -126,8 +128,15 @@ function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string)
 function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
   const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).timeFilter);
   if (leaderboard && (hasFixedTimeRange(leaderboard) || !isEmptyTimeFilter(leaderboard.timeFilter))) {
-    const label = hasFixedTimeRange(leaderboard) ? __('Custom period') : (getTimeFilterLabelMap()[String(leaderboard.timeFilter.type)] ?? '');
-    return <Text style={styles.fixedPeriod}>{label}</Text>;
+    // The definition fixes the period: shown, not offered for change.
+    return (
+      <View style={styles.fixedPeriod} testID="leaderboardFixedPeriod">
+        <Icon name="datepicker" size={14} color={getTheme().colors.icon_dark} />
+        <Text style={styles.fixedPeriodLabel} numberOfLines={1}>
+          {getLeaderboardTimeFilterLabel({ timeFilter: leaderboard.timeFilter, timeRange: hasFixedTimeRange(leaderboard) ? leaderboard.timeRange : undefined })}
+        </Text>
+      </View>
+    );
   }
   return <TimeFilterPicker selectedTimeFilter={selected} onTimeFilterChange={onTimeFilterChange} />;
 }
@@ -179,6 +188,11 @@ function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onF
     setOpen(false);
     onFiltersChange(next);
   };
+  // "All" ranks without questionnaire filters.
+  const clearAll = () => {
+    setOpen(false);
+    if (selected.length > 0) onFiltersChange([]);
+  };
   return (
     <View style={styles.filterRoot}>
       <Pressable accessibilityRole="button" accessibilityLabel={selected.length > 0 ? `${__('Filter')} ${selected.length}` : __('Filter')} aria-expanded={open} onPress={() => setOpen((value) => !value)} style={[styles.iconButton, selected.length > 0 && styles.iconButtonActive]} testID="leaderboardFilterButton">
@@ -186,7 +200,11 @@ function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onF
         {selected.length > 0 ? <Text style={styles.filterCount}>{selected.length}</Text> : null}
       </Pressable>
       {open ? (
-        <View style={[styles.menu, styles.menuEnd]} role="menu">
+        <View style={[styles.menu, styles.menuEnd]} role="menu" aria-label={LEADERBOARD_FILTER_LABELS.SELECT_FILTERS}>
+          <Text style={styles.menuHeading}>{LEADERBOARD_FILTER_LABELS.SELECT_FILTERS}</Text>
+          <Pressable role="checkbox" aria-checked={selected.length === 0} aria-label={LEADERBOARD_FILTER_LABELS.ALL} style={[styles.menuItem, selected.length === 0 && styles.menuItemSelected]} onPress={clearAll}>
+            <Text style={styles.menuLabel}>{LEADERBOARD_FILTER_LABELS.ALL}</Text>
+          </Pressable>
           {choices.map((choice) => (
             <Pressable key={choice.id} role="checkbox" aria-checked={isOn(choice.id)} aria-label={choice.label} style={[styles.menuItem, isOn(choice.id) && styles.menuItemSelected]} onPress={() => toggle(choice)}>
               <Text style={styles.menuLabel}>{choice.label}</Text>
