@@ -4,6 +4,7 @@
 // 401/403, which would end the member's session.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import {
   ADVOCACY_REPORTS,
   COMMUNITY_USER_MEASUREMENTS,
@@ -16,6 +17,7 @@ import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
+import { sharedPostsTable } from './feedQuery';
 import { isRankingQuery, rankedMembers } from './leaderboards';
 import { registerLookupSource, requireMemberOfProject } from './lookups';
 
@@ -267,6 +269,14 @@ const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) =>
 export function answerReportingQueries(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, requests: AnyRecord): AnyRecord | undefined {
   const entries = Object.entries(requests).filter(([, query]) => isRecord(query));
   if (entries.length === 0) return undefined;
+  const performers = entries.filter(([, query]) => isActionPerformersQuery(query as AnyRecord));
+  if (performers.length > 0) {
+    if (performers.length !== entries.length) return undefined;
+    for (const [key, query] of performers) {
+      if (filtersOf(query as AnyRecord).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
+    }
+    return { responses: Object.fromEntries(performers.map(([key, query]) => [key, actionPerformersReport(db, query as AnyRecord)])) };
+  }
   const evaluated = entries.map(([key, query]) => {
     const read = query as AnyRecord;
     return [key, read, isMemberPointsQuery(read) ? memberPointRows(db, projectId, read) : rowsFor(db, read)] as const;
@@ -281,6 +291,45 @@ export function answerReportingQueries(db: PlatformDb, { userId, projectId }: { 
     responses[key] = evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
   }
   return { responses };
+}
+
+// ---- Who performed an activity on a post.
+
+const groupField = (groupBy: unknown): string | undefined => (isRecord(groupBy) ? String(groupBy.field ?? groupBy.key) : undefined);
+
+/** The performers query: one post and one audience activity, grouped by post and then by member. */
+function isActionPerformersQuery(query: AnyRecord): boolean {
+  const fields = filtersOf(query).map((filter) => String(filter.field));
+  const groupBy = Array.isArray(query.groupBys) ? query.groupBys[0] : undefined;
+  const child = isRecord(groupBy) && Array.isArray(groupBy.childGroupBys) ? groupBy.childGroupBys[0] : undefined;
+  return fields.includes('AUDIENCE_ACTIVITY_TYPE') && fields.includes('OBJECT_ID') && groupField(groupBy) === 'OBJECT_ID' && groupField(child) === 'COMMUNITY_USER_ID';
+}
+
+/**
+ * The members who performed the activity on the post, first performers first, each once, one page
+ * of them under the post's bucket. Shares come from the demo's share activity and the shares made
+ * here; other activities from the recorded reporting rows.
+ */
+function actionPerformersReport(db: PlatformDb, query: AnyRecord): AnyRecord {
+  const valueOf = (field: string) => valuesOf(filtersOf(query).find((filter) => filter.field === field) ?? {})[0] ?? '';
+  const postId = valueOf('OBJECT_ID');
+  const activity = valueOf('AUDIENCE_ACTIVITY_TYPE');
+  const ids: string[] = [];
+  if (activity === ACTIVITY_TYPES.SOCIAL_SHARE) {
+    const demo = fixtureTable<{ shareActivities?: Record<string, string[]> }>(db.fixtures, 'socialConnections', {});
+    ids.push(...(demo.shareActivities?.[postId] ?? []).map(String));
+    for (const record of sharedPostsTable(db)) if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
+  }
+  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', [])) {
+    if (String(row.OBJECT_ID) === postId && row.DELETED !== true && (row.AUDIENCE_ACTIVITY_TYPE ?? row.ACTIVITY_TYPE) === activity) ids.push(String(row.COMMUNITY_USER_ID));
+  }
+  const unique = [...new Set(ids)];
+  const page = isRecord(query.page) ? query.page : {};
+  const size = Math.max(1, Number(page.size) || 20);
+  const index = Math.max(0, Number(page.page) || 0);
+  const members = unique.slice(index * size, (index + 1) * size).map((key) => ({ key, projections: {}, groupedData: {} }));
+  const posts = unique.length === 0 ? [] : [{ key: postId, projections: {}, groupedData: { COMMUNITY_USER_ID: members } }];
+  return { count: unique.length, projections: {}, groupedData: { OBJECT_ID: posts } };
 }
 
 export const routes: RouteModule = (app, { db }) => {

@@ -15,6 +15,7 @@ import { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 import { adaptLeaderboard, getPermissibleLeaderboards, getPermissibleLeaderboardWidgets } from './definitions/leaderboardDefinitions';
 import { getEffectiveTimeRange, getLeaderboardTimeFilterLabel } from './definitions/timeFilterAdapters';
 import { LEADERBOARD_FILTER_LABELS } from './definitions/leaderboardConstants';
+import { fetchActionPerformers } from './api/actionPerformersApi';
 import { getLeaderboardService } from './state/leaderboardService';
 import { fetchLeaderboard } from './state/leaderboardThunks';
 import { buildConfiguredWidgetDescriptor } from './state/useLeaderboardWidgets';
@@ -223,4 +224,58 @@ describe('own row rule', () => {
 
 it('the remembered choices are the member\'s: sign-out clears them', () => {
   expect(MEMBER_SCOPED_KEYS).toEqual(expect.arrayContaining(Object.values(PREFERENCE_KEYS.LEADERBOARD)));
+});
+
+describe('fetchActionPerformers', () => {
+  const bucket = (members: unknown[]) => ({ key: 'p1', groupedData: { COMMUNITY_USER_ID: members } });
+  const answerWith = (entry: (key: string) => unknown) =>
+    mockNetwork((_path, body: { requests: Record<string, unknown> }) => {
+      const [key = ''] = Object.keys(body.requests);
+      return { responses: { [key]: entry(key) } };
+    });
+
+  it('sends nothing without an action type', async () => {
+    const calls = mockNetwork(() => ({}));
+    await expect(fetchActionPerformers({ entityId: 'p1' })).resolves.toEqual([]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('asks one post and one activity, grouped by post and then by member, under a fresh key', async () => {
+    setProjectConfig({ projectId: '100001' });
+    const calls = answerWith(() => ({}));
+    await fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' });
+    await fetchActionPerformers({ actionType: 'social_share', entityId: 'p1', pageNumber: 0, size: 5 });
+    const [first, second] = calls.map((call) => Object.entries(call.body.requests as Record<string, Record<string, unknown>>)[0]!);
+    expect(first![0]).not.toBe(second![0]);
+    expect(first![1]).toMatchObject({
+      reportingEngine: 'ADVOCACY',
+      report: 'ADVOCACY_ACTIVITY',
+      key: first![0],
+      page: { page: 0, size: 20 },
+      additionalInformation: { IGNORE_DRILL_DOWN: true },
+      filters: [
+        { field: 'PROJECT_ID', values: [expect.anything()], details: { accessible: true } },
+        { field: 'AUDIENCE_ACTIVITY_TYPE', values: ['social_share'] },
+        { field: 'OBJECT_ID', values: ['p1'] },
+      ],
+      groupBys: [{ field: 'OBJECT_ID', groupType: 'FIELD', childGroupBys: [{ field: 'COMMUNITY_USER_ID', groupType: 'FIELD' }] }],
+    });
+    expect(typeof first![1].timezone).toBe('string');
+    expect(second![1].page).toEqual({ page: 0, size: 5 });
+  });
+
+  it.each([
+    ['the members under the post bucket, in order', () => ({ groupedData: { OBJECT_ID: [bucket([{ key: 'u1' }, { key: 'u2' }])] } }), ['u1', 'u2']],
+    ['members without a key left out', () => ({ groupedData: { OBJECT_ID: [bucket([{}, { key: 'u2' }, { key: '' }])] } }), ['u2']],
+    ['nothing without grouped data', () => ({}), []],
+    ['nothing without the key entry', () => undefined, []],
+  ])('reads %s', async (_case, entry, ids) => {
+    answerWith(entry);
+    await expect(fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' })).resolves.toEqual(ids);
+  });
+
+  it('rejects with the client error', async () => {
+    mockNetwork(() => new Error('down'));
+    await expect(fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' })).rejects.toThrow('down');
+  });
 });
