@@ -4,7 +4,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { isPlainRecord } from '../../../store/immutable';
 import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { Builder, Filter, GroupByBuilder, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
+import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
 
 function client() {
   const api = AppController.getApiClient();
@@ -13,7 +13,7 @@ function client() {
 }
 
 /** The query of one page of the members who performed `actionType` on the post `entityId`. */
-export function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): QueryRequest {
+export function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {
   return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
