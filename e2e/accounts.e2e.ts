@@ -106,7 +106,7 @@ test.describe('connected accounts', () => {
 
     const popup = await connectInSecondWindow(page, () => list.getByTestId('channelCell-FACEBOOK').click(), 'Continue as Demo Member');
     const picker = popup.getByTestId('channelEntities');
-    await expect(picker.getByRole('heading', { name: 'Facebook Page' })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'Page', exact: true })).toBeVisible();
     await popup.getByText('Northwind Careers').click();
     await popup.getByText('Northwind Labs').click();
     await checkScreen(popup, 'entities picker');
