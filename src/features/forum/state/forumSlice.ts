@@ -148,14 +148,13 @@ export const fetchTopics =
 
 /** The topic of that id, loading the topics first; nothing when there is none or the load failed. */
 export const fetchTopic =
-  (topicId: string): AppThunk<Promise<ForumTopic[]>> =>
+  (topicId: string): AppThunk<Promise<ForumTopic | undefined>> =>
   async (dispatch) => {
     try {
       const { topics } = await dispatch(fetchTopics({ requestType: REQUEST_TYPE.FETCH }));
-      const topic = topics.find((entry) => forumTopicAccessors.id(entry) === String(topicId));
-      return topic ? [topic] : [];
+      return topics.find((entry) => forumTopicAccessors.id(entry) === String(topicId));
     } catch {
-      return [];
+      return undefined;
     }
   };
 
