@@ -90,6 +90,9 @@ export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFai
   }
 }
 
+/** The Instagram hand-over: which kind of post it is, and handing the media to the app. */
+export const instagramShare = { getInstagramPostType, shareOnInstagram };
+
 /** TikTok's own address that opens the app at its start. */
 export const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
 
