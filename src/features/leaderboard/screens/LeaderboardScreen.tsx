@@ -1,6 +1,6 @@
 // The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Navigation } from '../../../navigation/Navigation';
@@ -12,14 +12,16 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../../reporting';
 import { LEADERBOARD_FILTER_LABELS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { getScreenerBasedFilters, hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
+import { hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
 import { getLeaderboardTimeFilterLabel, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
 import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { GAP, LEFT_PANE_MAX_WIDTH, MAX_LEADERBOARD_LIST_WIDTH, TOOLBAR_HEIGHT, useLeaderboardMediaQuery, WIDGET_PANE_MAX_WIDTH } from '../components/leaderboardLayout';
 import { LeaderboardList } from '../components/LeaderboardList';
 import { LeaderboardSortingContext } from '../components/LeaderboardRows';
-import { ExplicitLeaderboardFilters, LeaderboardCategoryItem, LeaderboardSorting } from '../components/LeaderboardControls';
+import { ExplicitLeaderboardFilters, LeaderboardCategoryItem, LeaderboardSorting, useLeaderboardFilters } from '../components/LeaderboardControls';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { LEADERBOARD_EVENTS } from '../leaderboardEvents';
 import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
 
@@ -102,7 +104,7 @@ export function useLeaderboardToolbar({ fetchLeaderboard }: { fetchLeaderboard: 
 
 type Toolbar = ReturnType<typeof useLeaderboardToolbar>;
 
-function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string) => void; onCancel: () => void }) {
+export function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string) => void; onCancel: () => void }) {
   const [text, setText] = useState('');
   return (
     <View style={styles.searchBox}>
@@ -125,7 +127,7 @@ function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string)
   );
 }
 
-function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
+export function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
   const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).timeFilter);
   if (leaderboard && (hasFixedTimeRange(leaderboard) || !isEmptyTimeFilter(leaderboard.timeFilter))) {
     // The definition fixes the period: shown, not offered for change.
@@ -138,7 +140,16 @@ function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboar
       </View>
     );
   }
-  return <TimeFilterPicker selectedTimeFilter={selected} onTimeFilterChange={onTimeFilterChange} />;
+  return (
+    <TimeFilterPicker
+      selectedTimeFilter={selected}
+      onTimeFilterChange={(timeFilter) => {
+        // Analytics properties are flat values: the period goes by its type.
+        analyticsTracker.event(LEADERBOARD_EVENTS.LEADERBOARD_UPDATE_TIME_FILTER, { timeFilter: String(timeFilter?.type ?? '') });
+        onTimeFilterChange(timeFilter);
+      }}
+    />
+  );
 }
 
 const renderCategoryItem: React.ComponentProps<typeof CategoryPicker>['renderItem'] = (input) => <LeaderboardCategoryItem {...input} />;
@@ -176,22 +187,25 @@ function LeaderboardTitle({ leaderboard, allLeaderboards, onLeaderboardChange, p
   );
 }
 
-/** The questionnaire filters: each narrows the ranking to members sharing the member's answer. */
-function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
+/**
+ * The questionnaire filters: each narrows the ranking to members sharing the member's answer.
+ * A press toggles one question and applies the list at once; "All" clears them.
+ */
+export function ImplicitLeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
   const [open, setOpen] = useState(false);
-  const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters) ?? [];
-  const choices = useMemo(() => getScreenerBasedFilters(), []);
-  if (choices.length === 0) return null;
-  const isOn = (id: string) => selected.some((filter) => filter.questionId === id);
-  const toggle = (choice: { id: string; label: string }) => {
-    const next = isOn(choice.id) ? selected.filter((filter) => filter.questionId !== choice.id) : [...selected, { questionId: choice.id, questionLabel: choice.label }];
-    setOpen(false);
-    onFiltersChange(next);
+  const close = useCallback(() => setOpen(false), []);
+  const { selectedFilters: selected, allFilters, clearAllFilters, applyFilters } = useLeaderboardFilters({ onFiltersChange, onClose: close });
+  if (allFilters.length === 0) return null;
+  const toggle = (choice: { id: string }) => {
+    const isOn = allFilters.find((entry) => entry.id === choice.id)?.selected === true;
+    // Chosen questions keep their order; a newly chosen one goes last.
+    const kept = selected.filter((filter) => filter.questionId !== choice.id).map((filter) => ({ id: filter.questionId, label: filter.questionLabel ?? '', selected: true }));
+    const added = isOn ? [] : allFilters.filter((entry) => entry.id === choice.id).map((entry) => ({ ...entry, selected: true }));
+    applyFilters([...kept, ...added]);
   };
-  // "All" ranks without questionnaire filters.
   const clearAll = () => {
-    setOpen(false);
-    if (selected.length > 0) onFiltersChange([]);
+    close();
+    if (selected.length > 0) clearAllFilters();
   };
   return (
     <View style={styles.filterRoot}>
@@ -205,14 +219,28 @@ function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onF
           <Pressable role="checkbox" aria-checked={selected.length === 0} aria-label={LEADERBOARD_FILTER_LABELS.ALL} style={[styles.menuItem, selected.length === 0 && styles.menuItemSelected]} onPress={clearAll}>
             <Text style={styles.menuLabel}>{LEADERBOARD_FILTER_LABELS.ALL}</Text>
           </Pressable>
-          {choices.map((choice) => (
-            <Pressable key={choice.id} role="checkbox" aria-checked={isOn(choice.id)} aria-label={choice.label} style={[styles.menuItem, isOn(choice.id) && styles.menuItemSelected]} onPress={() => toggle(choice)}>
+          {allFilters.map((choice) => (
+            <Pressable key={choice.id} role="checkbox" aria-checked={choice.selected} aria-label={choice.label} style={[styles.menuItem, choice.selected && styles.menuItemSelected]} onPress={() => toggle(choice)}>
               <Text style={styles.menuLabel}>{choice.label}</Text>
             </Pressable>
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The questionnaire-filter control: any answers with the permission, the member's own otherwise. */
+export function LeaderboardFilters({ onFiltersChange, containerStyle }: { onFiltersChange: Toolbar['onFiltersChange']; containerStyle?: StyleProp<ViewStyle> }) {
+  return hasExplicitLeaderboardFiltersPermission() ? <ExplicitLeaderboardFilters onFiltersChange={onFiltersChange} containerStyle={containerStyle} /> : <ImplicitLeaderboardFilters onFiltersChange={onFiltersChange} />;
+}
+
+/** Opens search mode. */
+export function LeaderboardSearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={onPress} style={styles.iconButton} testID="leaderboardSearchButton">
+      <Icon name="search-icon" size={16} />
+    </Pressable>
   );
 }
 
@@ -226,12 +254,10 @@ function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: Leader
       {searchProps.isSearchModeOn ? (
         phone ? null : <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={searchProps.enableSearchMode} style={styles.iconButton} testID="leaderboardSearchButton">
-          <Icon name="search-icon" size={16} />
-        </Pressable>
+        <LeaderboardSearchButton onPress={searchProps.enableSearchMode} />
       )}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? (
-        hasExplicitLeaderboardFiltersPermission() ? <ExplicitLeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} />
+        <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} />
       ) : null}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.TIME_FILTER) ? <LeaderboardTimeFilter leaderboard={leaderboard} onTimeFilterChange={onTimeFilterChange} /> : null}
       {phone && !info.isDisabled ? (
