@@ -106,7 +106,7 @@ test.describe('connected accounts', () => {
 
     const popup = await connectInSecondWindow(page, () => list.getByTestId('channelCell-FACEBOOK').click(), 'Continue as Demo Member');
     const picker = popup.getByTestId('channelEntities');
-    await expect(picker.getByRole('heading', { name: 'Facebook Page' })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'Page', exact: true })).toBeVisible();
     await popup.getByText('Northwind Careers').click();
     await popup.getByText('Northwind Labs').click();
     await checkScreen(popup, 'entities picker');
@@ -225,7 +225,7 @@ test.describe('connected accounts', () => {
       if (request.url().includes('/reporting/query')) {
         for (const query of Object.values(body?.requests ?? {})) {
           const post = query.filters?.find((filter) => filter.field === 'OBJECT_ID')?.values ?? [];
-          const sharers = query.filters?.find((filter) => filter.field === 'ACTIVITY_TYPE')?.values?.includes('social_share');
+          const sharers = query.filters?.find((filter) => filter.field === 'AUDIENCE_ACTIVITY_TYPE')?.values?.includes('social_share');
           if (listOpen && sharers && post.includes('ADVOCACY_201_p2003')) pages.push(query.page?.page ?? 0);
         }
       }

@@ -55,6 +55,41 @@ describe('rankings', () => {
   });
 });
 
+describe('a member\'s points of the week', () => {
+  const weekPoints = async (memberId: string, sinceTime: number, untilTime: number) => {
+    const query = {
+      report: 'ADVOCACY_ACTIVITY',
+      page: { page: 0, size: 1 },
+      timeFilter: { sinceTime, untilTime },
+      additionalInformation: { IGNORE_DRILL_DOWN: true },
+      filters: [
+        { field: 'PROJECT_ID', filterType: 'IN', values: [projectId] },
+        { field: 'COMMUNITY_USER_ID', filterType: 'IN', values: [memberId] },
+      ],
+      groupBys: [{ field: 'COMMUNITY_USER_ID', key: 'COMMUNITY_USER_ID', groupType: 'FIELD', projections: [{ measurement: 'POINTS', heading: 'POINTS', aggregator: 'SUM' }] }],
+    };
+    const response = await platform.app.inject({ method: 'POST', url: REPORTING_QUERY_PATH, headers: signedIn, payload: { requests: { week: query } } });
+    const bucket = (response.json() as { responses: { week: { groupedData: { COMMUNITY_USER_ID: { projections: { POINTS: number } }[] } } } }).responses.week.groupedData.COMMUNITY_USER_ID[0];
+    return bucket?.projections.POINTS ?? 0;
+  };
+
+  it('reads the same figure as the ranking of the same period, for the leaders and for the signed-in member', async () => {
+    const now = Date.now();
+    const since = now - 7 * 24 * 3600_000;
+    const ranking = await rank(rankingQuery({ timeFilter: { sinceTime: since, untilTime: now }, page: { page: 0, size: 1000 } }));
+    const rows = ranking.json.responses.leaderboard.groupedData.COMMUNITY_USER_ID;
+    const byId = new Map(rows.map((row) => [row.key, row.projections.POINTS ?? 0]));
+    // The demo's recorded recent activity counts on the ranking as on the member's own tile.
+    expect(byId.get('1001')).toBeGreaterThan(0);
+    for (const id of [...rows.slice(0, 3).map((row) => row.key), '1001']) expect(await weekPoints(id, since, now)).toBe(byId.get(id));
+  });
+
+  it('answers another member\'s figure and 0 for a period without activity', async () => {
+    expect(await weekPoints('3001', 0, Date.now())).toBeGreaterThan(0);
+    expect(await weekPoints('1001', 0, 1)).toBe(0);
+  });
+});
+
 describe('own rank', () => {
   it.each([
     [`${LEADERBOARD_API_PATHS.USER_RANK}/${projectId}/1001`, 200],

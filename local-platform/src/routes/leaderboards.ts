@@ -38,13 +38,27 @@ function activityFor(seed: number, now: number): { time: number; points: number 
   return Array.from({ length: count }, () => ({ time: now - Math.floor(next() * 200) * DAY_MS - Math.floor(next() * DAY_MS), points: 5 + Math.floor(next() * 60) }));
 }
 
+/** The demo's recorded point activity (dated when the gamification demo is seeded), by member. */
+function recordedPoints(db: PlatformDb): Map<string, { time: number; points: number }[]> {
+  const byMember = new Map<string, { time: number; points: number }[]>();
+  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', [])) {
+    if (typeof row.time !== 'number' || typeof row.POINTS !== 'number' || row.DELETED === true) continue;
+    const id = String(row.COMMUNITY_USER_ID);
+    byMember.set(id, [...(byMember.get(id) ?? []), { time: row.time, points: row.POINTS }]);
+  }
+  return byMember;
+}
+
 function build(db: PlatformDb, now: number): RankedMember[] {
   const { projectId } = db.fixtures.community;
   const profiles = fixtureTable<Record<string, AnyRecord>>(db.fixtures, 'memberProfiles', {});
+  const recorded = recordedPoints(db);
   const ranked: RankedMember[] = [];
   const add = (id: string, base: AnyRecord, seed: number, admin: boolean) => {
     const next = seeded(seed * 7 + 1);
-    const activity = activityFor(seed, now);
+    // One ledger per member: the generated history and the demo's recorded recent activity, so a
+    // ranking and the member's own points of a period read the same figure.
+    const activity = [...activityFor(seed, now), ...(recorded.get(id) ?? [])];
     const lifetime = activity.reduce((sum, row) => sum + row.points, 0) + Math.floor(next() * 400);
     const maxStreak = 1 + Math.floor(next() * 40);
     const badges = ['a1', 'a2', 'a3', 'a4'].filter(() => next() > 0.5);

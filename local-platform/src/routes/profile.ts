@@ -17,7 +17,7 @@ type AnyRecord = Record<string, unknown>;
 
 const COUNT = 'AUDIENCE_ACTIVITY_COUNT';
 // What another member's profile draws besides the name and picture: points, awards, streak, category.
-const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryId', 'categoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
+const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryId', 'userCategoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
 const SHOWN_FIELDS = new Set<string>([...PUBLIC_MEMBER_FIELDS, ...PROFILE_DISPLAY_FIELDS]);
 
 /** Reporter id → ids of the members they reported. */

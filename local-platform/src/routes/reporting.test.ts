@@ -73,3 +73,30 @@ describe('the reports evaluator', () => {
     expect((await post({ ...overview, filters: [{ field: 'PROJECT_ID', values: ['elsewhere'] }] })).statusCode).toBe(400);
   });
 });
+
+describe('who performed an activity on a post', () => {
+  const performers = (activity: string, postId: string, page = 0, size = 20, project = projectId) => ({
+    reportingEngine: 'ADVOCACY',
+    report: 'ADVOCACY_ACTIVITY',
+    page: { page, size },
+    additionalInformation: { IGNORE_DRILL_DOWN: true },
+    filters: [
+      { field: 'PROJECT_ID', filterType: 'IN', values: [project], details: { accessible: true } },
+      { field: 'AUDIENCE_ACTIVITY_TYPE', filterType: 'IN', values: [activity] },
+      { field: 'OBJECT_ID', filterType: 'IN', values: [postId] },
+    ],
+    groupBys: [{ field: 'OBJECT_ID', key: 'OBJECT_ID', groupType: 'FIELD', childGroupBys: [{ field: 'COMMUNITY_USER_ID', key: 'COMMUNITY_USER_ID', groupType: 'FIELD' }] }],
+  });
+  const members = async (request: Record<string, unknown>) => {
+    const answer = (await post(request)).json().responses.q as { groupedData: { OBJECT_ID: { key: string; groupedData: { COMMUNITY_USER_ID: { key: string }[] } }[] } };
+    return answer.groupedData.OBJECT_ID.map((bucket) => [bucket.key, bucket.groupedData.COMMUNITY_USER_ID.map((row) => row.key)]);
+  };
+
+  it.each([
+    ['the sharers under the post bucket, each once', performers('social_share', 'ADVOCACY_201_p2001'), [['ADVOCACY_201_p2001', ['1002', '1003', '1001']]]],
+    ['one page of them', performers('social_share', 'ADVOCACY_201_p2001', 1, 2), [['ADVOCACY_201_p2001', ['1001']]]],
+    ['no bucket for a post nobody shared', performers('social_share', 'nowhere'), []],
+  ])('%s', async (_case, request, expected) => expect(await members(request)).toEqual(expected));
+
+  it('refuses a query naming another project', async () => expect((await post(performers('social_share', 'ADVOCACY_201_p2001', 0, 20, 'other'))).statusCode).toBe(400));
+});

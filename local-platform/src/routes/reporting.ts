@@ -3,6 +3,7 @@
 // Queries about the whole community need the site reporting permission; a refusal is a 400, not a
 // 401/403, which would end the member's session.
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
+import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import {
   ADVOCACY_REPORTS,
   COMMUNITY_USER_MEASUREMENTS,
@@ -13,7 +14,8 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
-import { isRankingQuery } from './leaderboards';
+import { sharedPostsTable } from './feedQuery';
+import { isRankingQuery, rankedMembers } from './leaderboards';
 import { registerLookupSource, registerReportAnswerer } from './lookups';
 import { rightsOf } from '../auth';
 
@@ -146,6 +148,28 @@ function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
   }
 }
 
+const groupByMeasurementsOf = (query: AnyRecord): string[] =>
+  (Array.isArray(query.groupBys) ? query.groupBys : []).filter(isRecord).flatMap((groupBy) => measurementsOf(groupBy));
+
+/**
+ * Points of named members over a period ("this week's points"): answered from the same ledger as
+ * the rankings, so a member's own figure and their row on a leaderboard agree. Points are public
+ * on the leaderboards, so any member's may be asked for.
+ */
+function isMemberPointsQuery(query: AnyRecord): boolean {
+  if (isRankingQuery(query) || query.report !== ADVOCACY_REPORTS.ADVOCACY_ACTIVITY) return false;
+  const fields = filtersOf(query).map((filter) => String(filter.field));
+  if (!fields.includes('COMMUNITY_USER_ID') || fields.some((field) => field !== 'COMMUNITY_USER_ID' && field !== 'PROJECT_ID')) return false;
+  return [...measurementsOf(query), ...groupByMeasurementsOf(query)].includes('POINTS');
+}
+
+function memberPointRows(db: PlatformDb, projectId: string, query: AnyRecord): Row[] {
+  const named = new Set(filtersOf(query).filter((filter) => filter.field === 'COMMUNITY_USER_ID').flatMap(valuesOf));
+  return rankedMembers(db)
+    .filter((member) => member.projectId === projectId && named.has(member.id))
+    .flatMap((member) => member.activity.map((row) => ({ time: row.time, PROJECT_ID: '', COMMUNITY_USER_ID: member.id, POINTS: row.points })));
+}
+
 const filtersOf = (query: AnyRecord): AnyRecord[] => (Array.isArray(query.filters) ? query.filters.filter(isRecord) : []);
 const valuesOf = (filter: AnyRecord): string[] => (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
 
@@ -239,18 +263,64 @@ const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) =>
 
 /** One report query: about the whole community only with the site permission; about a member, the asking member's own rows. */
 export function answerReport(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, query: AnyRecord, key: string): AnyRecord {
-  const rows = rowsFor(db, query) ?? [];
+  const rows = (isMemberPointsQuery(query) ? memberPointRows(db, projectId, query) : rowsFor(db, query)) ?? [];
   if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
   if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
   // A member's own query answers only their own rows, whatever member it names.
-  const own = isCommunityWide(query) ? rows : rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+  const own = isCommunityWide(query) || isMemberPointsQuery(query) ? rows : rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
   return evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
+}
+
+// ---- Who performed an activity on a post.
+
+const groupField = (groupBy: unknown): string | undefined => (isRecord(groupBy) ? String(groupBy.field ?? groupBy.key) : undefined);
+
+/** The performers query: one post and one audience activity, grouped by post and then by member. */
+function isActionPerformersQuery(query: AnyRecord): boolean {
+  const fields = filtersOf(query).map((filter) => String(filter.field));
+  const groupBy = Array.isArray(query.groupBys) ? query.groupBys[0] : undefined;
+  const child = isRecord(groupBy) && Array.isArray(groupBy.childGroupBys) ? groupBy.childGroupBys[0] : undefined;
+  return fields.includes('AUDIENCE_ACTIVITY_TYPE') && fields.includes('OBJECT_ID') && groupField(groupBy) === 'OBJECT_ID' && groupField(child) === 'COMMUNITY_USER_ID';
+}
+
+/**
+ * The members who performed the activity on the post, first performers first, each once, one page
+ * of them under the post's bucket. Shares come from the demo's share activity and the shares made
+ * here; other activities from the recorded reporting rows.
+ */
+function actionPerformersReport(db: PlatformDb, query: AnyRecord): AnyRecord {
+  const valueOf = (field: string) => valuesOf(filtersOf(query).find((filter) => filter.field === field) ?? {})[0] ?? '';
+  const postId = valueOf('OBJECT_ID');
+  const activity = valueOf('AUDIENCE_ACTIVITY_TYPE');
+  const ids: string[] = [];
+  if (activity === ACTIVITY_TYPES.SOCIAL_SHARE) {
+    const demo = fixtureTable<{ shareActivities?: Record<string, string[]> }>(db.fixtures, 'socialConnections', {});
+    ids.push(...(demo.shareActivities?.[postId] ?? []).map(String));
+    for (const record of sharedPostsTable(db)) if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
+  }
+  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', [])) {
+    if (String(row.OBJECT_ID) === postId && row.DELETED !== true && (row.AUDIENCE_ACTIVITY_TYPE ?? row.ACTIVITY_TYPE) === activity) ids.push(String(row.COMMUNITY_USER_ID));
+  }
+  const unique = [...new Set(ids)];
+  const page = isRecord(query.page) ? query.page : {};
+  const size = Math.max(1, Number(page.size) || 20);
+  const index = Math.max(0, Number(page.page) || 0);
+  const members = unique.slice(index * size, (index + 1) * size).map((key) => ({ key, projections: {}, groupedData: {} }));
+  const posts = unique.length === 0 ? [] : [{ key: postId, projections: {}, groupedData: { COMMUNITY_USER_ID: members } }];
+  return { count: unique.length, projections: {}, groupedData: { OBJECT_ID: posts } };
 }
 
 export const routes: RouteModule = () => {
   registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, (store, memberId, extraParams) => ({ ...reportedSharesById(store, memberId), ...memberSharesById(store, memberId, extraParams) }));
 
   // The general reporting route belongs to the lookups; the reports' queries are answered here.
-  registerReportAnswerer('reporting.reports', { claims: (store, query) => rowsFor(store, query) !== undefined, answer: (store, member, query, key) => answerReport(store, member, query, key) });
+  registerReportAnswerer('reporting.performers', {
+    claims: (_store, query) => isActionPerformersQuery(query),
+    answer: (store, { projectId }, query, key) => {
+      if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
+      return actionPerformersReport(store, query);
+    },
+  });
+  registerReportAnswerer('reporting.reports', { claims: (store, query) => isMemberPointsQuery(query) || rowsFor(store, query) !== undefined, answer: (store, member, query, key) => answerReport(store, member, query, key) });
 };
 

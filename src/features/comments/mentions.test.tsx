@@ -2,7 +2,9 @@ import { AppController } from '../../core/AppController';
 import { configureStore, resetStoreForTests } from '../../core/store/configureStore';
 import { updateEntitiesAction } from '../../store/entities/entitiesSlice';
 import { parseCaption } from '../../ui/components/mentions/mentionsText';
-import { ADVOCACY_MENTION_DATA_SET, escapeTypedMarkup, getMentionDisplayText, memberMentionConfig, mentionedMemberIds, searchMembers } from './mentions';
+import { screen } from '@testing-library/react-native';
+import { renderHookWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
+import { ADVOCACY_MENTION_DATA_SET, entityItemRenderer, escapeTypedMarkup, getMentionDisplayText, memberMentionConfig, mentionedMemberIds, searchMembers, useAdvocacyMentionProps } from './mentions';
 
 let post: jest.Mock;
 beforeEach(() => {
@@ -52,5 +54,29 @@ describe('mention markup', () => {
   it('a mention shows the member record\'s name when it is known, else the written one', () => {
     configureStore().dispatch(updateEntitiesAction({ COMMUNITY_USER_ID: { '1002': { id: '1002', fullName: 'Robin Lee' } } }));
     expect(segments('hi @[1002:Someone Else] and @[9:Written]').filter((segment) => segment.kind === 'mention').map((segment) => segment.kind === 'mention' && segment.display)).toEqual(['Robin Lee', 'Written']);
+  });
+});
+
+describe('the mention configuration', () => {
+  it('holds one data set with the markup, the trigger, subset markups off, the rows and the search', async () => {
+    const { result } = renderHookWithProviders(() => useAdvocacyMentionProps(), { preloaded: { core: { blockedUsersConfig: { config: { blockedUserIds: ['2'], blockedByUserIds: [] } } } } });
+    const [dataSet, ...others] = result.current.mentionDataSets;
+    expect(others).toEqual([]);
+    expect(dataSet).toMatchObject({ markup: '@[id:display]', trigger: '@', enableSubsetMarkups: false });
+    const answer = await dataSet!.fetchData({ searchText: 'abc' });
+    expect(dataSet!.resolveFetchedData(answer as never).items.map((member) => member.id)).toEqual(['1', '3']);
+    expect(dataSet!.resolveFetchedData({})).toEqual({ items: [], hasMore: undefined });
+  });
+
+  it.each([
+    ['a member', { id: '1', fullName: 'Avery Nguyen' }, 'Avery Nguyen'],
+    ['an administrator is not offered', { id: '3', fullName: 'Admin', admin: true }, undefined],
+  ])('draws %s', (_case, entity, shown) => {
+    const row = entityItemRenderer({ entity });
+    if (shown === undefined) expect(row).toBeNull();
+    else {
+      renderWithProviders(row!);
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
   });
 });

@@ -40,8 +40,7 @@ export const memberMentionConfig: MentionEntityConfig<Member> = {
   },
   keyOf: (member, rowIndex) => `${users.getUserId(member) ?? ''}_${rowIndex}`,
   labelOf: displayName,
-  // Administrators are found by the search but never offered.
-  renderSuggestion: (member) => (users.isAdminUser(member) ? null : <MentionSuggestionRow member={member} />),
+  renderSuggestion: (member) => entityItemRenderer({ entity: member }),
 };
 
 /** The member search of a mention: nothing under three characters, restricted members left out. */
@@ -58,9 +57,22 @@ export async function searchMembers({ searchText, pageNumber = 0 }: { searchText
   return { ...answer, entities, items: entities, hasMore: answer.hasMore };
 }
 
+/** The one data set of advocacy mentions: the stored markup, its trigger, the search and the rows. */
+export interface AdvocacyMentionDataSet extends MentionDataSet {
+  enableSubsetMarkups: false;
+  entityItemRenderer: (input: { entity: Member }) => React.JSX.Element | null;
+  fetchData: AdvocacyMentionProps['fetchData'];
+  resolveFetchedData: AdvocacyMentionProps['resolveFetchedData'];
+}
+
+/** One suggestion row; administrators are found by the search but never offered. */
+export const entityItemRenderer = ({ entity }: { entity: Member }): React.JSX.Element | null => (users.isAdminUser(entity) ? null : <MentionSuggestionRow member={entity} />);
+
+export const resolveFetchedData = (result: { entities?: Member[]; hasMore?: boolean }) => ({ items: Array.isArray(result?.entities) ? result.entities : [], hasMore: result?.hasMore });
+
 export interface AdvocacyMentionProps {
   enabled: boolean;
-  mentionDataSets: MentionDataSet[];
+  mentionDataSets: AdvocacyMentionDataSet[];
   fetchData: (request: { searchText: string; pageNumber?: number }) => Promise<MentionSearchAnswer<Member>>;
   resolveFetchedData: (result: { entities?: Member[]; hasMore?: boolean }) => { items: Member[]; hasMore?: boolean };
   displayTransform: (member: Member) => string;
@@ -70,17 +82,17 @@ export interface AdvocacyMentionProps {
 
 export function useAdvocacyMentionProps(): AdvocacyMentionProps {
   const { restrictedUserIds } = useBlockedUserConfig();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const fetchData: AdvocacyMentionProps['fetchData'] = (request) => searchMembers(request, restrictedUserIds);
+    return {
       enabled: projectConfigAccessors.isMentionsEnabled(),
-      mentionDataSets: [ADVOCACY_MENTION_DATA_SET],
-      fetchData: (request) => searchMembers(request, restrictedUserIds),
-      resolveFetchedData: (result) => ({ items: Array.isArray(result?.entities) ? result.entities : [], hasMore: result?.hasMore }),
+      mentionDataSets: [{ ...ADVOCACY_MENTION_DATA_SET, enableSubsetMarkups: false, entityItemRenderer, fetchData, resolveFetchedData }],
+      fetchData,
+      resolveFetchedData,
       displayTransform: displayName,
       entityItemTransformer,
       getDisplayText: getMentionDisplayText,
-    }),
-    [restrictedUserIds],
-  );
+    };
+  }, [restrictedUserIds]);
 }
 

@@ -13,7 +13,9 @@ import { getVisibleColumns } from './components/LeaderboardRows';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from './definitions/leaderboardConstants';
 import { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 import { adaptLeaderboard, getPermissibleLeaderboards, getPermissibleLeaderboardWidgets } from './definitions/leaderboardDefinitions';
-import { getEffectiveTimeRange } from './definitions/timeFilterAdapters';
+import { getEffectiveTimeRange, getLeaderboardTimeFilterLabel } from './definitions/timeFilterAdapters';
+import { LEADERBOARD_FILTER_LABELS } from './definitions/leaderboardConstants';
+import { fetchActionPerformers } from './api/actionPerformersApi';
 import { getLeaderboardService } from './state/leaderboardService';
 import { fetchLeaderboard } from './state/leaderboardThunks';
 import { buildConfiguredWidgetDescriptor } from './state/useLeaderboardWidgets';
@@ -164,7 +166,19 @@ describe('periods', () => {
     expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'LIFETIME' }, leaderboard: adaptLeaderboard({ timeFilter: 'THIS_MONTH' }), now })).toMatchObject({ timeFilter: { type: 'THIS_MONTH' }, timeRange: { sinceTime: new Date(2026, 11, 1).getTime() } });
     expect(getEffectiveTimeRange({ selectedTimeFilter: { type: 'GONE' }, now }).timeFilter).toEqual({ type: 'LAST_30_DAYS' });
   });
+
+  const march5 = new Date(2024, 2, 5, 10).getTime();
+  const april30 = new Date(2024, 3, 30, 18).getTime();
+  it.each([
+    ['a start without an end', { timeRange: { sinceTime: march5 } }, '05 Mar, 2024-Today'],
+    ['a start and an end, as numeric text', { timeRange: { sinceTime: String(march5), untilTime: String(april30) } }, '05 Mar, 2024-30 Apr, 2024'],
+    ['an end alone', { timeRange: { untilTime: april30 } }, 'Lifetime'],
+    ['no range: the type label', { timeFilter: { type: 'THIS_QUARTER' } }, 'This Quarter'],
+    ['no range and an empty range: an unknown type as it is', { timeFilter: { type: 'FISCAL_WEEK' }, timeRange: {} }, 'FISCAL_WEEK'],
+  ])('a fixed period: %s reads %s', (_case, input, label) => expect(getLeaderboardTimeFilterLabel(input)).toBe(label));
 });
+
+it('names the questionnaire-filter picker texts', () => expect({ ...LEADERBOARD_FILTER_LABELS }).toEqual({ SELECT_FILTERS: 'Select Filters', ALL: 'All' }));
 
 describe('layout rules', () => {
   it.each([
@@ -210,4 +224,58 @@ describe('own row rule', () => {
 
 it('the remembered choices are the member\'s: sign-out clears them', () => {
   expect(MEMBER_SCOPED_KEYS).toEqual(expect.arrayContaining(Object.values(PREFERENCE_KEYS.LEADERBOARD)));
+});
+
+describe('fetchActionPerformers', () => {
+  const bucket = (members: unknown[]) => ({ key: 'p1', groupedData: { COMMUNITY_USER_ID: members } });
+  const answerWith = (entry: (key: string) => unknown) =>
+    mockNetwork((_path, body: { requests: Record<string, unknown> }) => {
+      const [key = ''] = Object.keys(body.requests);
+      return { responses: { [key]: entry(key) } };
+    });
+
+  it('sends nothing without an action type', async () => {
+    const calls = mockNetwork(() => ({}));
+    await expect(fetchActionPerformers({ entityId: 'p1' })).resolves.toEqual([]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('asks one post and one activity, grouped by post and then by member, under a fresh key', async () => {
+    setProjectConfig({ projectId: '100001' });
+    const calls = answerWith(() => ({}));
+    await fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' });
+    await fetchActionPerformers({ actionType: 'social_share', entityId: 'p1', pageNumber: 0, size: 5 });
+    const [first, second] = calls.map((call) => Object.entries(call.body.requests as Record<string, Record<string, unknown>>)[0]!);
+    expect(first![0]).not.toBe(second![0]);
+    expect(first![1]).toMatchObject({
+      reportingEngine: 'ADVOCACY',
+      report: 'ADVOCACY_ACTIVITY',
+      key: first![0],
+      page: { page: 0, size: 20 },
+      additionalInformation: { IGNORE_DRILL_DOWN: true },
+      filters: [
+        { field: 'PROJECT_ID', values: [expect.anything()], details: { accessible: true } },
+        { field: 'AUDIENCE_ACTIVITY_TYPE', values: ['social_share'] },
+        { field: 'OBJECT_ID', values: ['p1'] },
+      ],
+      groupBys: [{ field: 'OBJECT_ID', groupType: 'FIELD', childGroupBys: [{ field: 'COMMUNITY_USER_ID', groupType: 'FIELD' }] }],
+    });
+    expect(typeof first![1].timezone).toBe('string');
+    expect(second![1].page).toEqual({ page: 0, size: 5 });
+  });
+
+  it.each([
+    ['the members under the post bucket, in order', () => ({ groupedData: { OBJECT_ID: [bucket([{ key: 'u1' }, { key: 'u2' }])] } }), ['u1', 'u2']],
+    ['members without a key left out', () => ({ groupedData: { OBJECT_ID: [bucket([{}, { key: 'u2' }, { key: '' }])] } }), ['u2']],
+    ['nothing without grouped data', () => ({}), []],
+    ['nothing without the key entry', () => undefined, []],
+  ])('reads %s', async (_case, entry, ids) => {
+    answerWith(entry);
+    await expect(fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' })).resolves.toEqual(ids);
+  });
+
+  it('rejects with the client error', async () => {
+    mockNetwork(() => new Error('down'));
+    await expect(fetchActionPerformers({ actionType: 'social_share', entityId: 'p1' })).rejects.toThrow('down');
+  });
 });

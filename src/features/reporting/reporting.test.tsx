@@ -5,7 +5,21 @@ import { getPostStatisticsFields, safePermalink, SharedPostCellView } from './co
 import { channelPhrase, toRows } from './components/UserActivitiesSection';
 import { resolveSections } from './screens/ReportingDetails';
 import { dataAdapter, formatPercentage, previousPeriodParts } from './site/SiteReportingPage';
-import { getClickCountQueryRequestPayload, getPreviousPeriod, getRequestPayload, type QueryBody } from './api/reportingQueries';
+import { accountsInsightsApi, getClickCountQueryRequestPayload, getPreviousPeriod, getRequestPayload, type QueryBody } from './api/reportingQueries';
+import {
+  CHANNEL_INSIGHTS_FAILURE,
+  CHANNEL_INSIGHTS_LOADING,
+  CHANNEL_INSIGHTS_SUCCESS,
+  SET_SITE_REPORTING_TIME_FILTER,
+  SET_TIME_FILTER,
+  SITE_INSIGHTS_FAILURE,
+  SITE_INSIGHTS_LOADING,
+  SITE_INSIGHTS_SUCCESS,
+  channelInsights,
+  sharedPostsInsightsSlice,
+  siteInsights,
+} from './state/reportingSlices';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import { selectSupportedAccounts } from './state/reportingAccounts';
 import { setProjectConfig, signIn } from '../../../jest/project';
 
@@ -154,5 +168,47 @@ describe('the shared post cell', () => {
     render(<SharedPostCellView sharedPostItem={item('https://www.linkedin.com/feed/update/1')} />);
     expect(screen.getByText('LinkedIn Account')).toBeTruthy();
     expect(screen.queryAllByTestId('permalinkIcon')).toHaveLength(0);
+  });
+});
+
+describe('the reporting slices', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the action types after their slice paths', () => {
+    expect([CHANNEL_INSIGHTS_LOADING, CHANNEL_INSIGHTS_SUCCESS, CHANNEL_INSIGHTS_FAILURE, SITE_INSIGHTS_LOADING, SITE_INSIGHTS_SUCCESS, SITE_INSIGHTS_FAILURE, SET_TIME_FILTER, SET_SITE_REPORTING_TIME_FILTER]).toEqual([
+      'reporting/channelInsights/CHANNEL_INSIGHTS_LOADING',
+      'reporting/channelInsights/CHANNEL_INSIGHTS_SUCCESS',
+      'reporting/channelInsights/CHANNEL_INSIGHTS_FAILURE',
+      'reporting/siteInsights/SITE_INSIGHTS_LOADING',
+      'reporting/siteInsights/SITE_INSIGHTS_SUCCESS',
+      'reporting/siteInsights/SITE_INSIGHTS_FAILURE',
+      'reporting/timeFilter/SET_TIME_FILTER',
+      'reporting/timeFilter/SET_SITE_REPORTING_TIME_FILTER',
+    ]);
+    expect(channelInsights.channelInsightsStateKey).toEqual(['reporting', 'channelInsights']);
+    expect(siteInsights.siteInsightsStateKey).toEqual(['reporting', 'siteInsights']);
+    expect(sharedPostsInsightsSlice.sharedPostsInsightsStateKey).toEqual(['reporting', 'sharedPostsInsights']);
+  });
+
+  it.each([
+    ['an answer without lists or totals: no account types, totals of 0', {}, {}, 0, 0],
+    ['the answer per account type and its totals', { byAccountType: [{ key: 'LINKEDIN', projections: { POST_LIKE_COUNT: 3 }, extra: true }], totalCount: 4, estimatedTotalCount: 2 }, { LINKEDIN: { key: 'LINKEDIN', projections: { POST_LIKE_COUNT: 3 } } }, 4, 2],
+  ])('the channel insights come from the accounts-insights service: %s', async (_case, answer, byAccountType, totalShares, estimatedTotalShares) => {
+    const service = jest.spyOn(accountsInsightsApi, 'fetchUserAccountsInsights').mockResolvedValue(answer as never);
+    const { dispatch, getState } = createTestStore();
+    await dispatch(channelInsights.fetchUserAccountsInsights({ accountTypes: ['LINKEDIN'], accountTypesForEstimatedStats: [] }));
+    expect(service).toHaveBeenCalledWith(expect.objectContaining({ accountTypes: ['LINKEDIN'] }));
+    expect(getState().reporting.channelInsights.data).toEqual({ byAccountType, totalShares, estimatedTotalShares });
+  });
+
+  it.each([
+    ['without an adapter the answer is kept as it came', undefined, { users: [{ id: 1 }], label: 'x', count: 3 }],
+    ['an adapter makes the widget data', (answer: { count: number }) => ({ total: answer.count * 2 }), { total: 6 }],
+  ])('a site report: %s', async (_case, adapter, data) => {
+    const { dispatch, getState } = createTestStore();
+    const answer = { users: [{ id: 1 }], label: 'x', count: 3 };
+    await dispatch(siteInsights.fetchSiteReport({ widgetId: 'userInsights', service: async () => answer, ...(adapter ? { adapter } : {}) }));
+    expect(getState().reporting.siteInsights.userInsights).toEqual({ meta: expect.objectContaining({ isLoading: false, isFailed: false }), data });
+    expect(getState().reporting.siteInsights.engagementInsights).toBeUndefined();
   });
 });

@@ -16,6 +16,10 @@ import { cachedRewardOptions, rewardFiltersReducer, UPDATE_REWARDS } from './sta
 import { toRedeemerRows } from './state/rewardRedeemers';
 import { fetchRewardRequestsAction, mergeAppliedFilterValues, moveRewardRequestsAction, QUERY_KEYS, setAppliedFiltersAction } from './state/rewardRequestsState';
 import { fetchRewardsConfigurationIfNeeded, rewardsConfigurationAccessors, tokensEnabled } from './state/rewardsConfiguration';
+import { rewardsConfigurationApi } from './api/rewardsApi';
+import { REWARDS_API_PATHS } from './api/rewardsPaths';
+import { REQUEST_INFO, REWARD_INFO, USER_INFO } from './model/rewardRequestModel';
+import { ADMIN, USER } from './screens/marketplaceToolbar';
 import { fetchReward, fetchRewards, nextRewardsOffset } from './state/rewardsSlice';
 import { getExpiringTokensMessage } from './components/tokens';
 import { fitTextToLines } from './components/rewardViews';
@@ -134,6 +138,14 @@ describe('the rewards configuration', () => {
     expect(tokensEnabled({ tokensDisabled: true })).toBe(false);
     expect(tokensEnabled({ disabled: false })).toBe(true);
   });
+
+  it('comes from the configuration service as the answer gives it', async () => {
+    serve(() => ({ disabled: false, tokensDisabled: true }));
+    await expect(rewardsConfigurationApi.fetchRewardsConfiguration()).resolves.toEqual({ disabled: false, tokensDisabled: true });
+    expect(get).toHaveBeenCalledWith(REWARDS_API_PATHS.FETCH_CONFIGURATION);
+  });
+
+  it('names the administrators\' view and the request card kind', () => expect([ADMIN, USER, REQUEST_INFO, REWARD_INFO, USER_INFO]).toEqual(['ADMIN', 'USER', 'REQUEST_INFO', 'REWARD_INFO', 'USER_INFO']));
 
   it('is fetched once a run, and a failed fetch is tried again by the next screen', async () => {
     let fail = true;

@@ -12,8 +12,9 @@ const styles = StyleSheet.generate(({ colors }) => ({
   // A fixed width per window class: a widget's long one-line texts are cut, not spread over the feed.
   column: { flexShrink: 0, flexGrow: 0, maxWidth: '100%', web: { position: 'sticky' } },
   placeholder: { width: '100%' },
-  widgets: { width: '100%', backgroundColor: 'transparent', flex: 1 },
-  section: { marginBottom: 0 },
+  widgets: { width: '100%', backgroundColor: 'transparent', flex: 1, marginTop: 0, minWidth: 350, marginHorizontal: 0 },
+  // Each section draws its own card border.
+  section: { marginBottom: 0, marginHorizontal: 0, borderWidth: 0 },
   background: { backgroundColor: colors.background_color_secondary },
 }));
 

@@ -10,7 +10,6 @@ import {
   showWidgetSectionScrollIndicator,
 } from '../../core/config/projectConfigAccessors';
 import { isEmpty } from '../../core/utils/commonUtils';
-import { StyleSheet } from '../../ui/kit';
 import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
 import { FaqWidget } from './FaqWidget';
@@ -18,6 +17,7 @@ import { getRouteNameFromUrl } from './routeUrlHelpers';
 import { getOrderedWidgets, getSideWidgets, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
 import { TovantixWatermark } from './SiteFooter';
+import { widgetsPanelStyles as styles } from './widgetsPanelStyles';
 
 export interface WidgetListInput {
   routeName: string | undefined;
@@ -70,10 +70,6 @@ export function getWidgetEntries(input: WidgetListInput): WidgetEntry[] {
   }
 }
 
-const styles = StyleSheet.generate(() => ({
-  scrollWithIndicator: { paddingRight: 8 },
-  footer: { paddingVertical: 16 },
-}));
 
 export interface WidgetsProps {
   pathname: string;
@@ -128,19 +124,19 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
   );
   const showIndicator = showWidgetSectionScrollIndicator();
   return (
-    <View style={widgetContainerStyle} testID="sideWidgets">
-      <ScrollView showsVerticalScrollIndicator={showIndicator} contentContainerStyle={showIndicator ? styles.scrollWithIndicator : undefined}>
+    <View style={[styles.widgetContainerStyle, widgetContainerStyle]} testID="sideWidgets">
+      <ScrollView showsVerticalScrollIndicator={showIndicator} contentContainerStyle={showIndicator ? styles.contentContainerStyle : undefined}>
         {entries
           .filter((widget) => widget.isVisible !== false)
           .map(({ Component, isVisible: _visible, index: _index, key, ...props }, position) => {
             const Widget = Component as React.ComponentType<Record<string, unknown>>;
             return (
-              <View key={key ?? String(position)} style={sectionContainerStyle}>
+              <View key={key ?? String(position)} style={[styles.sectionContainer, sectionContainerStyle]}>
                 <Widget {...props} />
               </View>
             );
           })}
-        <View style={styles.footer} role="contentinfo">
+        <View style={styles.footerContainer} role="contentinfo">
           <SiteFooter maxUpfrontItems={5} />
           {isTovantixWatermarkDisabled() ? null : <TovantixWatermark />}
         </View>

@@ -32,7 +32,8 @@ export interface TimeRange {
   untilTime: number;
 }
 
-export interface QueryRequest {
+/** One request of a reporting query body, as the builder produces it. */
+export interface ReportingQueryRequest {
   reportingEngine?: string;
   report?: string;
   key?: string;
@@ -48,6 +49,9 @@ export interface QueryRequest {
   projections?: ProjectionRecord[];
   groupBys?: GroupByRecord[];
 }
+
+/** The former name, kept while other modules move to the new one. */
+export type QueryRequest = ReportingQueryRequest;
 
 /** The device's IANA time zone; UTC when the platform cannot tell. */
 export function getCurrentTimezone(): string {
@@ -108,7 +112,7 @@ export class GroupByBuilder {
 }
 
 export class Builder {
-  private readonly request: QueryRequest = {};
+  private readonly request: ReportingQueryRequest = {};
 
   setReportingEngine(engine: string): this {
     this.request.reportingEngine = engine;
@@ -182,7 +186,7 @@ export class Builder {
     return this;
   }
 
-  generate(): QueryRequest {
+  generate(): ReportingQueryRequest {
     return structuredCopy(this.request);
   }
 }

@@ -268,6 +268,20 @@ export const REPORTING_ACTIONS = {
   SET_SITE_REPORTING_TIME_FILTER: verb(timeFilterStateKey, 'SET_SITE_REPORTING_TIME_FILTER'),
 } as const;
 
+export const {
+  CHANNEL_INSIGHTS_LOADING,
+  CHANNEL_INSIGHTS_SUCCESS,
+  CHANNEL_INSIGHTS_FAILURE,
+  SHARED_POSTS_LOADING,
+  SHARED_POSTS_SUCCESS,
+  SHARED_POSTS_FAILURE,
+  SITE_INSIGHTS_LOADING,
+  SITE_INSIGHTS_SUCCESS,
+  SITE_INSIGHTS_FAILURE,
+  SET_TIME_FILTER,
+  SET_SITE_REPORTING_TIME_FILTER,
+} = REPORTING_ACTIONS;
+
 export interface ReportingAction extends UnknownAction {
   payload?: unknown;
   meta?: { requestId?: number; cleanup?: boolean; widgetId?: string; requestType?: string; pageNumber?: number; hasMore?: boolean };

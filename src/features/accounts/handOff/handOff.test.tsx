@@ -5,7 +5,8 @@ import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import linking from '../../../platform/linking';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
 import { DownloadStatus, getMediaDownloadString, NativeShareHeader, NativeSharingInstructionPage } from './handOffKit';
-import { getFacebookInstruction, getInstagramPostType, openTiktokApp, TiktokSharingInstructionPage, TiktokUploadPage, tiktokUploadService } from './handOffPages';
+import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
+import { getFacebookInstruction, getInstagramPostType, INSTAGRAM_INSTRUCTIONS_CONFIG, MULTI_MEDIA_INSTRUCTIONS_CONFIG, SINGLE_MEDIA_INSTRUCTIONS_CONFIG, openTiktokApp, TiktokSharingInstructionPage, TiktokUploadPage, tiktokUploadService } from './handOffPages';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { waitFor } from '@testing-library/react-native';
@@ -62,6 +63,21 @@ describe('the post types', () => {
     [{ attachment: { type: 'VIDEO' } }, 2, undefined],
   ])('Facebook %j with %i media', (content, count, title) => {
     expect(getFacebookInstruction(content, count)?.title).toBe(title);
+  });
+
+  it.each([
+    ['Facebook, several media', MULTI_MEDIA_INSTRUCTIONS_CONFIG, { PHOTO: PostPicture, STORY: StoryPicture, CAROUSEL: PostPicture, ALBUM: PostPicture }],
+    ['Facebook, one medium', SINGLE_MEDIA_INSTRUCTIONS_CONFIG, { PHOTO: PostPicture, VIDEO: PostPicture, STORY: StoryPicture, REEL: ReelPicture, ALBUM: PostPicture }],
+    ['Instagram', INSTAGRAM_INSTRUCTIONS_CONFIG, { PHOTO: SinglePhotoPicture, VIDEO: SinglePhotoPicture, STORY: StoryPicture, MULTI_STORY: MultiStoryPicture, CAROUSEL: CarouselPicture, REEL: ReelPicture }],
+  ])('every %s row carries its own picture', (_case, table, pictures) => {
+    expect(Object.fromEntries(Object.entries(table).map(([type, config]) => [type, config.svg]))).toEqual(pictures);
+  });
+
+  it('draws the row picture on the instructions page', () => {
+    render(<NativeSharingInstructionPage channelType="INSTAGRAM" instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG.MULTI_STORY} downloadedAssets={[{}, {}] as never} openNativeChannel={() => undefined} />);
+    expect(screen.getByText('This is a multi-story post')).toBeTruthy();
+    expect(screen.getByText('Make sure to add all 2 downloaded media to your story')).toBeTruthy();
+    expect(screen.getByTestId('instructionPicture', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The pieces every hand-off to a network's app is built from.
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
@@ -112,8 +112,17 @@ export function NativeShareDownloadStatus({
 export interface InstructionConfig {
   title: string;
   getDescription: (mediaCount: number) => string;
-  image?: unknown;
-  svg?: unknown;
+  /** A bitmap picture (an image source). */
+  image?: ImageSourcePropType;
+  /** A vector picture, drawn in place of `image` when present. */
+  svg?: React.ComponentType<{ width?: number; height?: number }>;
+}
+
+function InstructionPicture({ config, channelType }: { config: InstructionConfig; channelType: string }) {
+  const Drawing = config.svg;
+  if (Drawing) return <Drawing width={60} height={110} />;
+  if (config.image) return <Image source={config.image} style={{ width: 60, height: 110 }} resizeMode="contain" />;
+  return <ChannelMark channelType={channelType} size={28} shape="square" />;
 }
 
 export function NativeSharingInstructionPage({
@@ -144,8 +153,8 @@ export function NativeSharingInstructionPage({
         <Text style={styles.sectionTitle}>{__('Reminder')}</Text>
         {instructionConfig ? (
           <View style={styles.row}>
-            <View style={styles.rowPicture} aria-hidden>
-              <ChannelMark channelType={channelType} size={28} shape="square" />
+            <View style={styles.rowPicture} aria-hidden testID="instructionPicture">
+              <InstructionPicture config={instructionConfig} channelType={channelType} />
             </View>
             <View style={{ flex: 1, gap: 4 }}>
               <Text style={styles.rowTitle}>{instructionConfig.title}</Text>

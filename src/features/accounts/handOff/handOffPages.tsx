@@ -20,6 +20,7 @@ import files from '../../../platform/files';
 import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
 import type { ChannelContent } from '../useNativeShare';
 import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
+import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
 import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
 
 /** The Facebook templates a post may be published with. */
@@ -89,6 +90,9 @@ export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFai
   }
 }
 
+/** The Instagram hand-over: which kind of post it is, and handing the media to the app. */
+export const instagramShare = { getInstagramPostType, shareOnInstagram };
+
 /** TikTok's own address that opens the app at its start. */
 export const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
 
@@ -97,33 +101,43 @@ export async function openTiktokApp(): Promise<void> {
   await linking.openURL(TIKTOK_LAUNCH_LINK);
 }
 
-const facebookInstructions = (mediaCount: number): Record<string, InstructionConfig> =>
-  mediaCount > 1
-    ? {
-        PHOTO: { title: __('This is a multi photo post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
-        STORY: { title: __('This is a multi-story post'), getDescription: (count) => formatString(__('Make sure to add all {mediaCount} downloaded media to your story'), { mediaCount: count }) },
-        CAROUSEL: { title: __('This is a carousel post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
-        ALBUM: { title: __('This is a multi photo album'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
-      }
-    : {
-        PHOTO: { title: __('This is a photo post'), getDescription: () => __('Downloaded photo will be preselected and ready to post') },
-        VIDEO: { title: __('This is a video post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
-        STORY: { title: __('This is a story post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
-        REEL: { title: __('This is a reel post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
-        ALBUM: { title: __('This is a photo post'), getDescription: () => __('Downloaded photo will be preselected and ready to post') },
-      };
+// Each table is a value; its texts are read in the current language whenever a row is read.
+function row(title: () => string, getDescription: (mediaCount: number) => string, svg: React.ComponentType<{ width?: number; height?: number }>): InstructionConfig {
+  return Object.defineProperties({ getDescription, svg } as InstructionConfig, { title: { get: title, enumerable: true } });
+}
+const mediaCountText = (text: string) => (count: number) => formatString(__(text), { mediaCount: count });
 
-export const INSTAGRAM_INSTRUCTIONS_CONFIG = (): Record<string, InstructionConfig> => ({
-  PHOTO: { title: __('This is a single photo post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
-  VIDEO: { title: __('This is a single video post'), getDescription: () => __('Downloaded media will be preselected and ready to post') },
-  STORY: { title: __('This is a story post'), getDescription: () => __('Make sure to select "Story" as soon as you are directed to Instagram') },
-  MULTI_STORY: { title: __('This is a multi-story post'), getDescription: (count) => formatString(__('Make sure to add all {mediaCount} downloaded media to your story'), { mediaCount: count }) },
-  CAROUSEL: { title: __('This is a carousel post'), getDescription: (count) => formatString(__('Select all {mediaCount} downloaded media while publishing'), { mediaCount: count }) },
-  REEL: { title: __('This is a reel post'), getDescription: () => __('Downloaded video will be preselected and ready to post') },
-});
+/** Facebook rows with more than one downloaded medium. */
+export const MULTI_MEDIA_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
+  PHOTO: row(() => __('This is a multi photo post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
+  STORY: row(() => __('This is a multi-story post'), mediaCountText('Make sure to add all {mediaCount} downloaded media to your story'), StoryPicture),
+  CAROUSEL: row(() => __('This is a carousel post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
+  ALBUM: row(() => __('This is a multi photo album'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
+};
+
+/** Facebook rows with one downloaded medium (or none). */
+export const SINGLE_MEDIA_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
+  PHOTO: row(() => __('This is a photo post'), () => __('Downloaded photo will be preselected and ready to post'), PostPicture),
+  VIDEO: row(() => __('This is a video post'), () => __('Downloaded video will be preselected and ready to post'), PostPicture),
+  STORY: row(() => __('This is a story post'), () => __('Downloaded media will be preselected and ready to post'), StoryPicture),
+  REEL: row(() => __('This is a reel post'), () => __('Downloaded video will be preselected and ready to post'), ReelPicture),
+  ALBUM: row(() => __('This is a photo post'), () => __('Downloaded photo will be preselected and ready to post'), PostPicture),
+};
+
+/** The Facebook table for the number of downloaded media. */
+export const getInstructionsConfig = (mediaCount: number): Readonly<Record<string, InstructionConfig>> => (mediaCount > 1 ? MULTI_MEDIA_INSTRUCTIONS_CONFIG : SINGLE_MEDIA_INSTRUCTIONS_CONFIG);
+
+export const INSTAGRAM_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
+  PHOTO: row(() => __('This is a single photo post'), () => __('Downloaded media will be preselected and ready to post'), SinglePhotoPicture),
+  VIDEO: row(() => __('This is a single video post'), () => __('Downloaded media will be preselected and ready to post'), SinglePhotoPicture),
+  STORY: row(() => __('This is a story post'), () => __('Make sure to select "Story" as soon as you are directed to Instagram'), StoryPicture),
+  MULTI_STORY: row(() => __('This is a multi-story post'), mediaCountText('Make sure to add all {mediaCount} downloaded media to your story'), MultiStoryPicture),
+  CAROUSEL: row(() => __('This is a carousel post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), CarouselPicture),
+  REEL: row(() => __('This is a reel post'), () => __('Downloaded video will be preselected and ready to post'), ReelPicture),
+};
 
 export function getFacebookInstruction(content: HandOffParams['content'], mediaCount: number): InstructionConfig | undefined {
-  return facebookInstructions(mediaCount)[(content?.attachment?.type ?? '').toUpperCase()];
+  return getInstructionsConfig(mediaCount)[(content?.attachment?.type ?? '').toUpperCase()];
 }
 
 /** One download page: downloads once the sheet has opened, then opens the network's instructions page. */
@@ -233,7 +247,7 @@ export function InstagramSharingInstructionPage(params: HandOffParams) {
       account={account}
       downloadedAssets={downloadedAssets}
       captionCopied={captionCopied}
-      instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG()[getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })]}
+      instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG[getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })]}
       openNativeChannel={() => void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() })}
     />
   );

@@ -6,7 +6,7 @@ import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
+import { ACCOUNT_TYPE_LABELS } from '../../../store/model/channels/channelConstants';
 import { saveUser } from '../../../store/model/user/userSlice';
 import { OptionsSelector, SELECTION_MODES, type SelectorOption } from '../../../ui/components/OptionsSelector/OptionsSelector';
 import type { OptionsSelectorHandle } from '../../../ui/components/OptionsSelector/OptionsSelector';
@@ -41,12 +41,10 @@ export interface ChannelEntitiesProps {
   setSelectorRef: (ref: OptionsSelectorHandle | null) => void;
 }
 
+/** The account type's own label ("Page"), or an empty text for a type without one. */
 const labelOfAccountType = (accountType: string | undefined) => {
-  const network = ACCOUNTS_CHANNEL_TYPES[accountType ?? ''];
   const kind = ACCOUNT_TYPE_LABELS[accountType ?? ''];
-  if (!kind) return '';
-  const networkLabel = network ? (CHANNEL_TYPES_LABELS() as Record<string, string>)[network] : undefined;
-  return networkLabel ? `${networkLabel} ${__(kind)}` : __(kind);
+  return kind ? __(kind) : '';
 };
 
 export function ChannelEntities({ accountType, isLoading, isFailed, channelEntities, saveChannelEntities, dismiss, setSelectorRef }: ChannelEntitiesProps): React.JSX.Element {

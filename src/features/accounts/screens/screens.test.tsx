@@ -111,11 +111,15 @@ describe('the entities picker', () => {
     expect(dismissModal).toHaveBeenCalled();
   });
 
-  it('with nothing to show offers the way back to the profile', async () => {
+  it.each([
+    ['an account type with a label names it alone', 'FBPAGE', 'No Page to show.', 'Looks like there are no Page associated with your account.'],
+    ['an account type without a label fills in nothing', 'NOT_A_TYPE', 'No  to show.', 'Looks like there are no  associated with your account.'],
+  ])('with nothing to show offers the way back to the profile: %s', async (_case, accountType, title, description) => {
     network(() => []);
     const dismissModal = jest.fn();
-    renderWithStore(<ChannelEntitiesContainer parentId="fb-1" accountType="FBPAGE" dismissModal={dismissModal} />);
-    await waitFor(() => expect(screen.getByText('No Facebook Page to show.')).toBeTruthy());
+    renderWithStore(<ChannelEntitiesContainer parentId="fb-1" accountType={accountType} dismissModal={dismissModal} />);
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+    expect(screen.getByText(description)).toBeTruthy();
     fireEvent.press(screen.getByText('Go back to profile'));
     expect(dismissModal).toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entities
 import { Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
 import { CONVERSATION_EXTRAS } from '../../../store/lookups/lookupConstants';
 import { conversationResolver } from '../../../store/lookups/resolvers/conversationResolver';
-import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
+import { CHANNEL_TYPES_LABELS, DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
@@ -39,7 +39,8 @@ type Profile = Record<string, unknown>;
 export const minifiedUserProfileAccessors = {
   universalProfileId: (profile: Profile) => profile.id as string | undefined,
   name: (profile: Profile) => profile.name as string | undefined,
-  imageUrl: (profile: Profile) => (profile.profileImage as string | undefined) || undefined,
+  // An empty picture is the default avatar, which draws the name's initials.
+  imageUrl: (profile: Profile) => (typeof profile.profileImage === 'string' && profile.profileImage) || DEFAULT_PROFILE_IMAGE_MOBILE,
   snType: (profile: Profile) => profile.snType as string | undefined,
   channelLabel: (profile: Profile) => {
     const type = String(profile.snType ?? '');

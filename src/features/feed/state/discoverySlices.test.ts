@@ -53,23 +53,27 @@ describe('fetchActionPerformersData', () => {
 
   it('stores the ids of a page, looks up the missing members once and shows only known ones', async () => {
     const calls = mockNetwork((path, body: AnyRecord) => {
-      if (path === REPORTING_QUERY_PATH) return { responses: { actionPerformers: { groupedData: { COMMUNITY_USER_ID: [{ key: 'u1' }, { key: 'u2' }, { key: 'u3' }] } } } };
+      if (path === REPORTING_QUERY_PATH) {
+        const [key] = Object.keys(body.requests);
+        return { responses: { [key!]: { groupedData: { OBJECT_ID: [{ key: 'p1', groupedData: { COMMUNITY_USER_ID: [{ key: 'u1' }, { key: 'u2' }, { key: 'u3' }] } }] } } } };
+      }
       if (path === BULK_LOOKUP_PATH) return { COMMUNITY_USER_ID: { u1: { id: 'u1' }, u2: { id: 'u2' }, __deleted: ['u3'] } };
       return body;
     });
     const { dispatch, getState } = createTestStore({ member: member() });
     await dispatch(fetchActionPerformersData({ entityId: 'p1', actionType: ACTION_TYPES.SOCIAL_SHARE }));
-    const query = calls[0]!.body.requests.actionPerformers;
+    const query = Object.values(calls[0]!.body.requests)[0] as AnyRecord;
     expect(query).toMatchObject({ report: 'ADVOCACY_ACTIVITY', page: { page: 0, size: 20 } });
-    expect(query.filters).toEqual([
-      { field: 'OBJECT_ID', filterType: 'IN', values: ['p1'] },
-      { field: 'ACTIVITY_TYPE', filterType: 'IN', values: [ACTION_TYPES.SOCIAL_SHARE] },
+    expect(query.filters.map((filter: AnyRecord) => [filter.field, filter.values])).toEqual([
+      ['PROJECT_ID', [expect.anything()]],
+      ['AUDIENCE_ACTIVITY_TYPE', [ACTION_TYPES.SOCIAL_SHARE]],
+      ['OBJECT_ID', ['p1']],
     ]);
     expect(calls.filter((call) => call.path === BULK_LOOKUP_PATH)).toHaveLength(1);
     const entry = getActionPerformers(getState(), ACTION_TYPES.SOCIAL_SHARE, 'p1');
     expect(entry).toMatchObject({ data: ['u1', 'u2', 'u3'], meta: { isLoading: false, hasMore: false, paginationInfo: { pageNumber: 1 } } });
     expect(getActionPerformerUsers(getState(), ACTION_TYPES.SOCIAL_SHARE, 'p1')).toEqual([{ id: 'u1' }, { id: 'u2' }]);
     await dispatch(fetchActionPerformersData({ requestType: 'LOAD_MORE', entityId: 'p1', actionType: ACTION_TYPES.SOCIAL_SHARE }));
-    expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)[1]!.body.requests.actionPerformers.page).toEqual({ page: 1, size: 20 });
+    expect((Object.values(calls.filter((call) => call.path === REPORTING_QUERY_PATH)[1]!.body.requests)[0] as AnyRecord).page).toEqual({ page: 1, size: 20 });
   });
 });

@@ -23,6 +23,15 @@ import { Thread } from '../components/Thread';
 import { forumTopicAccessors as topics, type ForumTopic } from '../model/forumTopicAccessors';
 import { COMMENT_SOURCE, FORUM_EVENTS, FORUM_TEST_CONSTANTS, getErrorMessagesMap, threadCountLabel } from '../model/forumTexts';
 import { ensureForumSlices, fetchThreads, fetchTopic, selectActiveThreadCount, selectThreadList, selectTopicById } from '../state/forumSlice';
+import type { AppThunk } from '../../../core/store';
+
+// The entity fetcher takes a list: the topic alone, or none.
+const fetchTopicAsList =
+  (topicId: string): AppThunk<Promise<ForumTopic[]>> =>
+  async (dispatch) => {
+    const topic = await dispatch(fetchTopic(topicId));
+    return topic ? [topic] : [];
+  };
 
 ensureForumSlices();
 
@@ -73,7 +82,7 @@ export function EntityContainerTemplate({ error, loading, children, loadingTitle
 export function withTopicFetcher<P extends { topicId?: string; forceFetch?: boolean }>(Component: React.ComponentType<P>) {
   function TopicFetcher(props: P) {
     const topic = useAppSelector((state) => selectTopicById(state, props.topicId));
-    const { error, loading } = useEntityFetcher({ shouldFetch: Boolean(props.forceFetch) || !topic, entityId: String(props.topicId ?? ''), fetchEntity: fetchTopic });
+    const { error, loading } = useEntityFetcher({ shouldFetch: Boolean(props.forceFetch) || !topic, entityId: String(props.topicId ?? ''), fetchEntity: fetchTopicAsList });
     return (
       <EntityContainerTemplate error={!topic ? error : undefined} loading={!topic && (loading || (!error && !topic))}>
         <Component {...props} />

@@ -60,10 +60,10 @@ describe('topics and their counts', () => {
 
   it('fetchTopic resolves with the topic of the id, or nothing; it never rejects', async () => {
     serve(() => ({ communityTopicList: [topics[0]] }));
-    expect(await store.dispatch(fetchTopic('life'))).toEqual([topics[0]]);
-    expect(await store.dispatch(fetchTopic('gone'))).toEqual([]);
+    expect(await store.dispatch(fetchTopic('life'))).toEqual(topics[0]);
+    expect(await store.dispatch(fetchTopic('gone'))).toBeUndefined();
     serve(() => new Error('down'));
-    expect(await store.dispatch(fetchTopic('life'))).toEqual([]);
+    expect(await store.dispatch(fetchTopic('life'))).toBeUndefined();
     expect(selectTopicsState(store.getState()).meta.isFailed).toBe(true);
   });
 

@@ -148,14 +148,13 @@ export const fetchTopics =
 
 /** The topic of that id, loading the topics first; nothing when there is none or the load failed. */
 export const fetchTopic =
-  (topicId: string): AppThunk<Promise<ForumTopic[]>> =>
+  (topicId: string): AppThunk<Promise<ForumTopic | undefined>> =>
   async (dispatch) => {
     try {
       const { topics } = await dispatch(fetchTopics({ requestType: REQUEST_TYPE.FETCH }));
-      const topic = topics.find((entry) => forumTopicAccessors.id(entry) === String(topicId));
-      return topic ? [topic] : [];
+      return topics.find((entry) => forumTopicAccessors.id(entry) === String(topicId));
     } catch {
-      return [];
+      return undefined;
     }
   };
 
@@ -181,6 +180,33 @@ export const fetchThreads =
   };
 
 /** Selectors; each survives a forum that is not registered yet. */
+/** The topics slice: its key, path, initial state, reducer, action types and actions. */
+export const forumTopicsSlice = {
+  TOPICS_KEY,
+  topicsStateKey,
+  initialState: topicsInitialState,
+  reducer: topicsReducer,
+  FETCH_TOPICS,
+  FETCH_TOPICS_LOADING,
+  FETCH_TOPICS_SUCCESS,
+  FETCH_TOPICS_ERROR,
+  fetchTopics,
+  fetchTopic,
+} as const;
+
+/** The threads slice, per topic. */
+export const forumThreadsSlice = {
+  THREADS_KEY,
+  threadsStateKey,
+  initialState: threadsInitialState,
+  reducer: threadsReducer,
+  FETCH_THREADS,
+  FETCH_THREADS_LOADING,
+  FETCH_THREADS_SUCCESS,
+  FETCH_THREADS_ERROR,
+  fetchThreads,
+} as const;
+
 export const selectTopicsState = (state: RootState): TopicsState => state[FORUM_KEY]?.[TOPICS_KEY] ?? topicsInitialState;
 export const selectTopicById = (state: RootState, topicId: string | undefined) => selectTopicsState(state).data.find((topic) => forumTopicAccessors.id(topic) === String(topicId));
 export const selectActiveThreadCount = (state: RootState, topicId: string | undefined) => (topicId === undefined ? undefined : selectTopicsState(state).topicVsActiveThreadsCount[topicId]);

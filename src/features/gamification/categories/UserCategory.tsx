@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { colord } from 'colord';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatComponent } from '../../../core/localization/formatString';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -44,7 +43,6 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   details: { padding: 16, gap: 12, backgroundColor: colors.background_color_primary, maxWidth: 360 },
   detailsTitle: { ...textTypes.title_L_bold, color: colors.text_primary, textAlign: 'center' },
   description: { ...textTypes.subtitle_light, color: colors.text_primary },
-  bold: { ...textTypes.subtitle_bold, color: colors.text_primary },
   criteria: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stats: { gap: 8, paddingBottom: Number(metrics.footerExtraHeight ?? 0) },
   statsTitle: { ...textTypes.subtitle_bold, color: colors.text_primary },
@@ -92,10 +90,7 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
       <Text style={styles.detailsTitle} role="heading">
         {levelName(userCategoryLevelAccessors.displayName(current))}
       </Text>
-      {typeof description === 'string' ? <Text style={styles.description}>{description}</Text> : null}
-      {description && typeof description === 'object'
-        ? formatComponent(description.template, { nextCategory: { value: description.nextCategory, style: styles.bold }, oneOrBoth: { value: description.oneOrBoth, style: styles.bold } }, styles.description)
-        : null}
+      {typeof description === 'string' ? <Text style={styles.description}>{description}</Text> : (description ?? null)}
       {criterias.map((criteria, index) => (
         <View key={`${criteria.key}-${index}`} style={styles.criteria} testID={criteria.isFulfilled ? 'criteriaMet' : 'criteriaOpen'}>
           {showCheckbox ? (
@@ -105,11 +100,7 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
               <Icon name="radio-button-unchecked" size={16} color={colors.icon_light} />
             )
           ) : null}
-          {formatComponent(
-            `${__('Reach')} ${criteria.key}`,
-            Object.fromEntries(Object.entries(criteria.values).map(([key, value]) => [key, { value, style: styles.bold }])),
-            styles.description,
-          )}
+          {criteria.labelComponent}
         </View>
       ))}
       <UserCategoryStats />

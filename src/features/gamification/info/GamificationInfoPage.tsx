@@ -1,19 +1,15 @@
 // The screen of the gamification introduction: the enabled information pages one at a time, each
 // under a toolbar with its icon and title and above Back / Next / Close.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useParentWindowHeight } from '../../../ui/layout/windowSizeHooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { CircularShadowBackground } from '../CircularShadowBackground';
-import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
-import { StreakIcon } from '../streaks/streakIcons';
-import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from '../streaks/streakVocabulary';
-import { BUTTON_TYPES, FOOTER_ACTION_TYPES, clampPageIndex, getGamificationInfoActions, getGamificationInfoPageList, nextPageIndex, type FooterAction } from './gamificationInfoController';
-import { GamificationPointsInfo } from './GamificationPointsInfo';
-import { StreaksInfo } from './StreaksInfo';
-import { useGetGamificationInfoPages } from './useGetGamificationInfoPages';
+import type { GamificationInfoPageType } from '../streaks/streakVocabulary';
+import { BUTTON_TYPES, useGamificationInfoController, type FooterAction } from './gamificationInfoController';
+import type { GamificationInfoPageRecord } from './useGetGamificationInfoPages';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { backgroundColor: colors.background_color_primary },
@@ -25,23 +21,18 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   footer: { minHeight: 68, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, padding: 16, borderTopWidth: 2, borderTopColor: colors.border_color_grey ?? colors.border_color_medium },
 }));
 
-const PAGE_CONTENT: Record<GamificationInfoPageType, { label: () => string; Icon: React.ComponentType; Content: React.ComponentType }> = {
-  [GAMIFICATION_INFO_PAGE_TYPES.GAMIFICATION_POINTS]: { label: () => __('How to earn Points'), Icon: () => <GamificationPointsIcon style={{ width: 18, height: 18 }} />, Content: GamificationPointsInfo },
-  [GAMIFICATION_INFO_PAGE_TYPES.STREAK_POINTS]: { label: () => __('How to build Streaks'), Icon: () => <StreakIcon width={18} height={18} />, Content: StreaksInfo },
-};
-
 export const getButtonComponent = (actionType: string) => (actionType === BUTTON_TYPES.PRIMARY ? PrimaryButton : SecondaryButton);
 
-export function GamificationInfoToolbar({ activeGamificationInfoPage }: { activeGamificationInfoPage: GamificationInfoPageType }): React.JSX.Element {
-  const page = PAGE_CONTENT[activeGamificationInfoPage];
+export function GamificationInfoToolbar({ activeGamificationInfoPage }: { activeGamificationInfoPage: GamificationInfoPageRecord }): React.JSX.Element {
+  const { iconSource: PageIcon, label } = activeGamificationInfoPage.headerConfig;
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarLeft}>
         <CircularShadowBackground>
-          <page.Icon />
+          <PageIcon width={18} height={18} />
         </CircularShadowBackground>
         <Text style={styles.title} role="heading">
-          {page.label()}
+          {label}
         </Text>
       </View>
       <Pressable style={styles.close} role="button" aria-label={__('Close')} onPress={() => Navigation.popScene()}>
@@ -63,30 +54,23 @@ export function GamificationInfoFooter({ actions }: { actions: FooterAction[] })
 }
 
 export function GamificationInfoPage({ allowedPages }: { allowedPages?: GamificationInfoPageType[] }): React.JSX.Element | null {
-  const { enabledPages } = useGetGamificationInfoPages();
-  const pages = getGamificationInfoPageList(allowedPages, enabledPages);
-  const [index, setIndex] = useState(0);
+  const { headerProps, footerProps, activeGamificationInfoPage, pages } = useGamificationInfoController({ allowedPages });
   const { usableWindowHeight: windowHeight } = useParentWindowHeight();
-  const active = pages[clampPageIndex(index, pages.length)];
   // Nothing to show (no page on, or only pages that are off asked for): the scene closes rather
   // than stand empty without a way out.
   useEffect(() => {
     if (pages.length === 0) Navigation.popScene();
   }, [pages.length]);
-  if (!active) return null;
-  const onAction = ({ type }: { type: string }) => {
-    if (type === FOOTER_ACTION_TYPES.CLOSE) Navigation.popScene();
-    else setIndex((current) => nextPageIndex(type, clampPageIndex(current, pages.length), pages.length));
-  };
-  const { Content } = PAGE_CONTENT[active];
+  if (!activeGamificationInfoPage || !headerProps.activeGamificationInfoPage) return null;
+  const { ContentComponent } = activeGamificationInfoPage;
   return (
     // As high as the window, so the page body scrolls and the footer stays in view.
     <View style={[styles.screen, { height: windowHeight }]} testID="gamificationInfo">
-      <GamificationInfoToolbar activeGamificationInfoPage={active} />
+      <GamificationInfoToolbar activeGamificationInfoPage={headerProps.activeGamificationInfoPage} />
       <View style={styles.body}>
-        <Content />
+        <ContentComponent />
       </View>
-      <GamificationInfoFooter actions={getGamificationInfoActions(pages, active, onAction)} />
+      <GamificationInfoFooter actions={footerProps.actions} />
     </View>
   );
 }

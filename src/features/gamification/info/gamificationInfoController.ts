@@ -1,5 +1,8 @@
 // The paged introduction's logic: which pages, which footer actions, and where the index goes.
+import { useCallback, useMemo, useState } from 'react';
+import { Navigation } from '../../../navigation/Navigation';
 import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from '../streaks/streakVocabulary';
+import { useGetGamificationInfoPages, type GamificationInfoPageRecord } from './useGetGamificationInfoPages';
 
 export const BUTTON_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
 export const FOOTER_ACTION_TYPES = { BACK: 'BACK', CLOSE: 'CLOSE', NEXT: 'NEXT' } as const;
@@ -38,17 +41,62 @@ export function nextPageIndex(type: string, index: number, count: number): numbe
   return index;
 }
 
-/** Close on the first page, Back when not first, Next when not last, Close on the last (not also first). */
-export function getGamificationInfoActions(pages: readonly string[], active: string | undefined, onAction: (input: { type: FooterActionType }) => void): FooterAction[] {
-  if (active === undefined || pages.length === 0) return [];
-  const first = active === pages[0];
-  const last = active === pages[pages.length - 1];
-  const make = (type: FooterActionType, label: string, actionType: FooterAction['actionType']): FooterAction => ({ key: type, type, label, actionType, onPress: () => onAction({ type }) });
-  const close = make(FOOTER_ACTION_TYPES.CLOSE, __('Close'), BUTTON_TYPES.SECONDARY);
-  return [
-    ...(first ? [close] : []),
-    ...(!first ? [make(FOOTER_ACTION_TYPES.BACK, __('Back'), BUTTON_TYPES.SECONDARY)] : []),
-    ...(!last ? [make(FOOTER_ACTION_TYPES.NEXT, __('Next'), BUTTON_TYPES.PRIMARY)] : []),
-    ...(last && !first ? [close] : []),
-  ];
+/**
+ * The footer for the active page: Close on the first page, Back when not first, Next when not
+ * last, Close on the last (not also first). Pages are told apart by their `key`.
+ */
+export function useGamificationInfoActions({
+  activeGamificationInfoPage,
+  allGamificationInfoPages,
+  onAction,
+}: {
+  activeGamificationInfoPage: { key: string } | undefined;
+  allGamificationInfoPages: readonly { key: string }[];
+  onAction: (input: { type: FooterActionType }) => void;
+}): FooterAction[] {
+  const activeKey = activeGamificationInfoPage?.key;
+  const firstKey = allGamificationInfoPages[0]?.key;
+  const lastKey = allGamificationInfoPages[allGamificationInfoPages.length - 1]?.key;
+  return useMemo(() => {
+    if (activeKey === undefined || firstKey === undefined) return [];
+    const first = activeKey === firstKey;
+    const last = activeKey === lastKey;
+    const make = (type: FooterActionType, label: string, actionType: FooterAction['actionType']): FooterAction => ({ key: type, type, label, actionType, onPress: () => onAction({ type }) });
+    const close = make(FOOTER_ACTION_TYPES.CLOSE, __('Close'), BUTTON_TYPES.SECONDARY);
+    return [
+      ...(first ? [close] : []),
+      ...(!first ? [make(FOOTER_ACTION_TYPES.BACK, __('Back'), BUTTON_TYPES.SECONDARY)] : []),
+      ...(!last ? [make(FOOTER_ACTION_TYPES.NEXT, __('Next'), BUTTON_TYPES.PRIMARY)] : []),
+      ...(last && !first ? [close] : []),
+    ];
+  }, [activeKey, firstKey, lastKey, onAction]);
+}
+
+/**
+ * The introduction's state: the enabled pages asked for (all, in order, when none are named), the
+ * active page and its footer. Close leaves the scene.
+ */
+export function useGamificationInfoController({ allowedPages }: { allowedPages?: readonly unknown[] }): {
+  headerProps: { activeGamificationInfoPage: GamificationInfoPageRecord | undefined };
+  footerProps: { actions: FooterAction[] };
+  activeGamificationInfoPage: GamificationInfoPageRecord | undefined;
+  pages: GamificationInfoPageRecord[];
+} {
+  const { enabledPages, pagesConfig } = useGetGamificationInfoPages();
+  const [index, setIndex] = useState(0);
+  const pages = useMemo(
+    () => getGamificationInfoPageList(allowedPages, enabledPages).flatMap((key) => (pagesConfig[key] ? [pagesConfig[key]] : [])),
+    [allowedPages, enabledPages, pagesConfig],
+  );
+  const activeGamificationInfoPage = pages[clampPageIndex(index, pages.length)];
+  const count = pages.length;
+  const onAction = useCallback(
+    ({ type }: { type: FooterActionType }) => {
+      if (type === FOOTER_ACTION_TYPES.CLOSE) Navigation.popScene();
+      else setIndex((current) => nextPageIndex(type, clampPageIndex(current, count), count));
+    },
+    [count],
+  );
+  const actions = useGamificationInfoActions({ activeGamificationInfoPage, allGamificationInfoPages: pages, onAction });
+  return { headerProps: { activeGamificationInfoPage }, footerProps: { actions }, activeGamificationInfoPage, pages };
 }

@@ -8,8 +8,14 @@ import type { AppStoreEntry } from '../../../core/config/ProjectConfig';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { formatString } from '../../../core/localization/formatString';
 import { APP_STORE_TYPES } from '../../../core/slices/appTargetConstants';
-import { SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
+import { AccessibilityConfig, SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
 import { isSafeStoreLink } from './appStoreLinks';
+
+export const appPromotionWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({ widget: { role: roles.region } }));
+export const appStoreLinksAccessibility = AccessibilityConfig.generate(({ roles }) => ({ appStoreButton: { role: roles.link } }));
+
+/** Opens a store entry's page in the browser. */
+export const openAppStoreLink = (appStoreUrl: string) => void openLinkInBrowser(appStoreUrl);
 
 const DEFAULT_ASSET = { width: 138, height: 40 };
 
@@ -48,7 +54,7 @@ export function AppStoreLinks({ containerStyle, assetContainerStyle, assetStyle 
         if (!hasOwnBadge && entry.type !== APP_STORE_TYPES.GOOGLE_PLAY_STORE && entry.type !== APP_STORE_TYPES.APP_STORE) return null;
         const url = entry.appStoreUrl;
         return (
-          <Pressable key={`${entry.type ?? index}`} role="link" aria-label={entry.label ?? entry.appName ?? __('Download the app')} style={[{ marginRight: 16 }, assetContainerStyle]} onPress={() => void openLinkInBrowser(url)}>
+          <Pressable key={`${entry.type ?? index}`} {...appStoreLinksAccessibility.appStoreButton} aria-label={entry.label ?? entry.appName ?? __('Download the app')} style={[{ marginRight: 16 }, assetContainerStyle]} onPress={() => openAppStoreLink(url)}>
             {hasOwnBadge ? (
               <SecuredNetworkImage source={{ uri: asset.assetUrl }} style={size} alt="" />
             ) : (
@@ -112,7 +118,7 @@ export const AppPromotionWidget = memo(function AppPromotionWidget(): React.JSX.
   const title = details.title ? details.title : formatString(__('Get the {appName} App'), { appName });
   const subtitle = details.subtitle ? details.subtitle : __('Scan the code or download');
   return (
-    <View style={styles.widget} role="region" aria-label={title} testID="appPromotionWidget">
+    <View style={styles.widget} {...appPromotionWidgetAccessibility.widget} aria-label={title} testID="appPromotionWidget">
       <View style={styles.column}>
         <View>
           <Text style={styles.title}>{title}</Text>

@@ -18,7 +18,7 @@ import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
 import { HighestStreakIcon, StreakEndedIcon, StreakEndingIcon, StreakIcon } from '../streaks/streakIcons';
 import { CurrentStreakStatus } from '../streaks/StreaksStatus';
 import { STREAK_STATUS, getUserStreakStatus } from '../streaks/streakStatus';
-import { useGetWeekPointsForUser, weekPointsText } from '../weekPoints/useGetWeekPointsForUser';
+import { useGetWeekPointsForUser, weekPointsValue } from '../weekPoints/useGetWeekPointsForUser';
 
 type Member = Record<string, unknown> | null | undefined;
 type IconComponent = React.ComponentType<{ width?: number; height?: number; style?: StyleProp<ViewStyle> }>;
@@ -87,7 +87,7 @@ export function useProfileStats({ user }: { user: Member }): { gamificationStats
   const highest = communityUserAccessors.getHighestStreak(user ?? {});
   const currentStreak = communityUserAccessors.getCurrentStreak(user ?? {});
   const hasHistory = points > 0 || highest > 0;
-  const weekValue = weekPointsText(weekPointsState);
+  const weekValue = weekPointsValue(weekPointsState);
   return useMemo(() => {
     const pointsIcon = (style: { width: number; height: number }) => <GamificationPointsIcon style={style} />;
     const pointGradient = gamificationGradientVariables.gamificationPointGradientColor;

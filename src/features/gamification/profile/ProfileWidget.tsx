@@ -10,11 +10,13 @@ import { communityUserAccessors } from '../../../store/model/user/communityUserA
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { SCREENER_SOURCE } from '../../../ui/components/analytics/contentEvents';
 import { default as useLatestRef } from '../../../ui/hooks/useLatestRef';
-import { RefreshButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { AccessibilityConfig, RefreshButton, StyleSheet, getTheme } from '../../../ui/kit';
 import { useProfileStatsAutoRefresh } from '../refresh/useProfileStatsAutoRefresh';
 import { UserCategoryContainer } from '../categories/UserCategory';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileStats } from './ProfileStats';
+
+export const profileWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({ widget: { role: roles.region } }));
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
   widget: { justifyContent: 'space-evenly', gap: 12, paddingVertical: 12 },
@@ -39,7 +41,7 @@ export function ProfileWidget(): React.JSX.Element | null {
   if (!member) return null;
   const userId = communityUserAccessors.getUserId(member);
   return (
-    <View style={styles.widget} role="region" aria-label={__('Profile')} testID="profileWidget">
+    <View style={styles.widget} {...profileWidgetAccessibility.widget} aria-label={__('Profile')} testID="profileWidget">
       <View style={styles.row}>
         <Pressable
           style={styles.info}

@@ -4,18 +4,16 @@ import { getIn } from '../../../store/immutable';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { EXTRAS, communityUserExtrasStateKey } from '../../../store/slices/communityUserExtrasSlice';
 import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
-import { PROFILE_STATS_REFRESH_INTERVAL } from '../profileStatsConstants';
-import { WEEK_POINTS_FETCHED_AT, fetchWeekPointsForUser } from './weekPoints';
+import { fetchWeekPointsForUser } from './weekPoints';
 
 const extra = (state: RootState, key: string, userId: string | undefined): unknown =>
   userId === undefined ? undefined : getIn<unknown>(state, [...communityUserExtrasStateKey, key, userId]);
 
-/** A stored value older than the refresh interval is fetched again (the timer refreshes only the signed-in member). */
-export function isWeekPointsStale(fetchedAt: unknown, now: number = Date.now()): boolean {
-  return typeof fetchedAt !== 'number' || now - fetchedAt >= PROFILE_STATS_REFRESH_INTERVAL;
-}
-
-/** The member's stored week points, fetched when missing or stale (unless gamification is off for the member). */
+/**
+ * The member's stored week points, fetched when none is stored (unless gamification is off for the
+ * member). A stored value is not fetched again here: the profile widget's refresh keeps the
+ * signed-in member's current, other members' values stay until logout.
+ */
 export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Record<string, unknown> | null } = {}): {
   weekPoints: number | undefined;
   loading: boolean;
@@ -24,10 +22,9 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
   const dispatch = useAppDispatch();
   const userId = communityUserAccessors.getUserId(communityUser ?? {});
   const stored = useAppSelector((state) => extra(state, EXTRAS.WEEK_POINTS, userId));
-  const fetchedAt = useAppSelector((state) => extra(state, WEEK_POINTS_FETCHED_AT, userId));
   const weekPoints = typeof stored === 'number' ? stored : undefined;
   const disabled = isGamificationDisabledForUser({ communityUser });
-  const shouldFetch = userId !== undefined && !disabled && (weekPoints === undefined || isWeekPointsStale(fetchedAt));
+  const shouldFetch = userId !== undefined && !disabled && weekPoints === undefined;
   // Runs when the member changes (and at first showing), if wanted then; the value always comes
   // from the store. Kept free of the UI kit so the feature's public surface stays plain script.
   const [{ loading, error }, setState] = useState<{ loading: boolean; error: unknown }>({ loading: false, error: undefined });
@@ -48,8 +45,8 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
   return { weekPoints, loading, error };
 }
 
-/** The tile text: "--" while missing and loading or failed, the stored number as it stands otherwise. */
-export function weekPointsText({ weekPoints, loading, error }: { weekPoints: number | undefined; loading: boolean; error: unknown }): string {
-  if (weekPoints !== undefined) return String(weekPoints);
+/** The tile value: the stored number as it stands; "--" while none is stored and loading or failed. */
+export function weekPointsValue({ weekPoints, loading, error }: { weekPoints: number | undefined; loading: boolean; error: unknown }): number | string {
+  if (weekPoints !== undefined) return weekPoints;
   return loading || error !== undefined ? '--' : '';
 }

@@ -6,18 +6,15 @@ import type { AppThunkDispatch } from '../../../core/store';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { subWeeks } from '../../../store/model/dates/dateUtils';
 import { ADVOCACY_REPORTS, AGGREGATORS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { Builder, Filter, GroupByBuilder, Projection, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
-import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
-
-/** When each member's stored week points were fetched (ms), beside the points. */
-export const WEEK_POINTS_FETCHED_AT = 'WEEK_POINTS_FETCHED_AT';
+import { Builder, Filter, GroupByBuilder, Projection, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
+import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
 
 const POINTS = 'POINTS';
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 const accessible = { details: { accessible: true } };
 
 /** The query of one member's points from one week before `now` to `now`, in the device's time zone. */
-export function buildWeekPointsRequest(userId: string, key: string, now: number = Date.now()): QueryRequest {
+export function buildWeekPointsRequest(userId: string, key: string, now: number = Date.now()): ReportingQueryRequest {
   return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
@@ -55,9 +52,6 @@ export const fetchWeekPointsForUser =
   ({ userId }: { userId: string }) =>
   async (dispatch: AppThunkDispatch): Promise<number> => {
     const points = await fetchWeekPoints(userId);
-    dispatch([
-      updateCommunityUserExtras(EXTRAS.WEEK_POINTS, { [userId]: points }),
-      updateCommunityUserExtras(WEEK_POINTS_FETCHED_AT, { [userId]: Date.now() }),
-    ]);
+    dispatch(updateCommunityUserExtrasForUser(EXTRAS.WEEK_POINTS, userId, points));
     return points;
   };

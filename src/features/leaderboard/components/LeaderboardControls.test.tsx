@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setProjectConfig } from '../../../../jest/project';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { AppController } from '../../../core/AppController';
 import { LEADERBOARD_PERMISSIONS, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import { adaptLeaderboard } from '../definitions/leaderboardDefinitions';
 import { getScreenerFiltersWithAppliedValues } from '../definitions/leaderboardFilters';
+import { LeaderboardInfo } from '../screens/LeaderboardInfoPopup';
 import { LeaderboardList } from './LeaderboardList';
-import { fromExplicitValues, getLeaderboardSorting, LeaderboardCategoryItem, toExplicitValues } from './LeaderboardControls';
+import { CompactListCell, ExpandedListCell } from './LeaderboardRows';
+import { fromExplicitValues, getLeaderboardSorting, LeaderboardCategoryItem, toExplicitValues, useLeaderboardFilters } from './LeaderboardControls';
 
 const { POINTS, CURRENT_STREAK, HIGHEST_STREAK } = LEADERBOARD_SORTING_KEYS;
 const withOptions = (...keys: string[]) => adaptLeaderboard({ id: 'lb', name: 'Board', sortOptions: keys.map((key, index) => ({ key, isDefault: index === 0 })) });
@@ -88,5 +91,64 @@ describe('the ranking with nothing to rank', () => {
     renderWithProviders(<LeaderboardList leaderboard={undefined} isReady={false} hasNoLeaderboard fetchLeaderboard={jest.fn()} />);
     expect(screen.getByText('No leaderboards')).toBeTruthy();
     expect(screen.queryByTestId('leaderboardPlaceholder')).toBeNull();
+  });
+});
+
+describe('the leaderboard information popup', () => {
+  it.each([
+    ['shown as a modal, it dismisses the modal', true],
+    ['shown as a screen, it goes back', false],
+  ])('%s', (_case, asModal) => {
+    const dismissModal = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    renderWithProviders(<LeaderboardInfo navigation={navigation} dismissModal={asModal ? dismissModal : undefined} />);
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(dismissModal).toHaveBeenCalledTimes(asModal ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(asModal ? 0 : 1);
+  });
+});
+
+describe('list rows', () => {
+  const ranked = { id: 'm1', fullName: 'Avery Nguyen', gamificationInfo: { points: 1200 }, streak: { currentStreak: 2, maxStreak: 5 } };
+  it.each([
+    ['the phone row', <CompactListCell key="c" rank={4} user={ranked} points={1200} leaderboard={adaptLeaderboard({ id: 'lb', name: 'Board' })} rankAccessibilityConfig={{ 'aria-label': 'Rank - 4' }} />],
+    ['the wide row', <ExpandedListCell key="e" rank={4} index={1} user={ranked} points={1200} leaderboard={adaptLeaderboard({ id: 'lb', name: 'Board' })} rankAccessibilityConfig={{ 'aria-label': 'Rank - 4' }} />],
+  ])('%s shows the rank, the member and the points', (_case, row) => {
+    renderWithProviders(row);
+    expect(screen.getByLabelText('Rank - 4')).toBeTruthy();
+    expect(screen.getByText('Avery Nguyen')).toBeTruthy();
+    expect(screen.getByText('1.2K')).toBeTruthy();
+  });
+});
+
+describe('useLeaderboardFilters', () => {
+  const applied = [{ questionId: 'department', questionLabel: 'Department' }, { questionId: 'region', questionLabel: 'Region' }];
+  const choice = (id: string, selected = true) => ({ id, label: id, selected });
+  const draw = () => {
+    const onFiltersChange = jest.fn();
+    const onClose = jest.fn();
+    const event = jest.spyOn(analyticsTracker, 'event').mockImplementation(() => undefined);
+    const view = renderHookWithProviders(() => useLeaderboardFilters({ onFiltersChange, onClose }), { preloaded: { reporting: { leaderboard: { meta: { screenerFilters: applied } } } } });
+    return { ...view, onFiltersChange, onClose, event };
+  };
+
+  it.each([
+    ['the same questions in the same order only close', [choice('department'), choice('region'), choice('team', false)], undefined],
+    ['another order is a change', [choice('region'), choice('department')], [{ questionId: 'region', questionLabel: 'region' }, { questionId: 'department', questionLabel: 'department' }]],
+    ['one question fewer is a change', [choice('department'), choice('region', false)], [{ questionId: 'department', questionLabel: 'department' }]],
+  ])('%s', (_case, options, reported) => {
+    const { result, onFiltersChange, onClose, event } = draw();
+    act(() => result.current.applyFilters(options));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFiltersChange.mock.calls).toEqual(reported ? [[reported]] : []);
+    expect(event).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('clearing reports an empty list and records no event', () => {
+    const { result, onFiltersChange, event } = draw();
+    act(() => result.current.clearAllFilters());
+    expect(onFiltersChange).toHaveBeenCalledWith([]);
+    expect(event).not.toHaveBeenCalled();
+    expect(result.current.selectedFilters).toEqual([]);
   });
 });

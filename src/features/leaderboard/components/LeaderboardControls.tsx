@@ -1,6 +1,9 @@
 // The leaderboard toolbar's pickers: sort options and the phone sort button, the leaderboard entry
 // of the picker list, and the explicit questionnaire-filter editor.
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { deepEqual as isDeepEqual } from '../../../ui/streams/filters/filterTypes';
+import { LEADERBOARD_EVENTS } from '../leaderboardEvents';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -20,7 +23,7 @@ import { SortButton } from '../../../ui/streams/sorting/StreamSorting';
 import { HighestStreakIcon } from '../../gamification';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE, SORTING_KEYS_VS_COLUMNS } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { getAllScreenerBasedFilters } from '../definitions/leaderboardFilters';
+import { getAllScreenerBasedFilters, getScreenerBasedFilters } from '../definitions/leaderboardFilters';
 import { selectLeaderboardRootMeta } from '../state/useLeaderboards';
 
 export interface AdaptedSortOption {
@@ -169,3 +172,48 @@ export const ExplicitLeaderboardFilters = memo(function ExplicitLeaderboardFilte
     </View>
   );
 });
+
+export interface ScreenerFilterChoice {
+  id: string;
+  label: string;
+  selected: boolean;
+}
+
+const NO_FILTERS: SelectedScreenerFilter[] = [];
+
+/**
+ * The questionnaire-filter picker's state: a local selection that follows the applied filters of
+ * the store, the choices with their selected flags, clearing, and applying a confirmed choice list
+ * (only a change of the chosen questions or their order is reported). `onClose` closes the picker.
+ */
+export function useLeaderboardFilters({ onFiltersChange, onClose }: { onFiltersChange?: (filters: SelectedScreenerFilter[]) => void; onClose?: () => void }) {
+  const applied = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters) ?? NO_FILTERS;
+  const [selectedFilters, setSelectedFilters] = useState<SelectedScreenerFilter[]>(applied);
+  const previous = useRef(applied);
+  useEffect(() => {
+    if (isDeepEqual(previous.current, applied)) return;
+    previous.current = applied;
+    setSelectedFilters(applied);
+  }, [applied]);
+  const choices = useMemo(() => getScreenerBasedFilters(), []);
+  const allFilters = useMemo<ScreenerFilterChoice[]>(() => choices.map((choice) => ({ ...choice, selected: selectedFilters.some((filter) => filter.questionId === choice.id) })), [choices, selectedFilters]);
+  const clearAllFilters = useCallback(() => {
+    setSelectedFilters([]);
+    onFiltersChange?.([]);
+  }, [onFiltersChange]);
+  const applyFilters = useCallback(
+    (options: readonly ScreenerFilterChoice[]) => {
+      const chosen = options.filter((option) => option.selected);
+      const changed = chosen.length !== applied.length || chosen.some((option, index) => option.id !== applied[index]?.questionId);
+      if (changed) {
+        const next = chosen.map((option) => ({ questionId: option.id, questionLabel: option.label }));
+        setSelectedFilters(next);
+        analyticsTracker.event(LEADERBOARD_EVENTS.LEADERBOARD_UPDATE_SCREENER_FILTER);
+        onFiltersChange?.(next);
+      }
+      onClose?.();
+    },
+    [applied, onFiltersChange, onClose],
+  );
+  return { selectedFilters, allFilters, clearAllFilters, applyFilters };
+}

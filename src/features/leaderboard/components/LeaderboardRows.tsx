@@ -1,7 +1,7 @@
 // One ranked member: the list row (phone and wide), the podium cell, the tags and statistic cells.
 import { ProfileBadges as AwardBadges } from '../../gamification';
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -23,6 +23,7 @@ type Member = Record<string, unknown> | null | undefined;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12, padding: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  wideProfile: { flexDirection: 'row', alignItems: 'center', gap: 16, minWidth: 0 },
   wideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.background_color_primary },
   shaded: { backgroundColor: colors.background_color_secondary },
   rankBox: { minWidth: 28, maxWidth: 48, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary, borderWidth: 1, borderColor: colors.border_color_light },
@@ -136,11 +137,13 @@ export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfron
   return <AwardBadges user={user} upfrontCount={upfrontCount} pressable={false} />;
 }
 
-function RankBox({ rank }: { rank?: number | string }) {
+type RankAccessibilityConfig = { 'aria-label'?: string } & Record<string, unknown>;
+
+function RankBox({ rank, accessibilityConfig }: { rank?: number | string; accessibilityConfig?: RankAccessibilityConfig }) {
   const { showRank } = useGetLeaderboardElementsVisibility();
   if (!showRank || !rank) return null;
   return (
-    <View style={styles.rankBox} role="img" aria-label={getElaborateRankLabel(rank)}>
+    <View style={styles.rankBox} role="img" aria-label={getElaborateRankLabel(rank)} {...accessibilityConfig}>
       <Text style={styles.rankText}>{rank}</Text>
     </View>
   );
@@ -192,34 +195,63 @@ function columnCell(column: string, user: Member, points: number | undefined, wi
   }
 }
 
+export interface RowCellProps {
+  rank?: number;
+  user: Member;
+  points?: number;
+  leaderboard?: LeaderboardDefinition;
+  rankAccessibilityConfig?: RankAccessibilityConfig;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The phone row: a card with the rank, the member and a tag per value column. */
+export const CompactListCell = React.memo(function CompactListCell({ rank, user, points, leaderboard, rankAccessibilityConfig, containerStyle, contentContainerStyle }: RowCellProps) {
+  const { columns } = useLeaderboardColumns({ leaderboard });
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.phoneRow, contentContainerStyle]}>
+        <RankBox rank={rank} accessibilityConfig={rankAccessibilityConfig} />
+        <Profile user={user} leaderboard={leaderboard} />
+        {columns.map((column) => {
+          const cell = columnCell(column, user, points, false);
+          return cell ? <View key={column}>{cell}</View> : null;
+        })}
+      </View>
+    </View>
+  );
+});
+
+/** The wide row: a band with a cell per column, odd rows shaded. */
+export const ExpandedListCell = React.memo(function ExpandedListCell({ rank, index, user, points, leaderboard, rankAccessibilityConfig, containerStyle, contentContainerStyle }: RowCellProps & { index: number }) {
+  const { columns } = useLeaderboardColumns({ leaderboard });
+  return (
+    <View style={[styles.wideRow, index % 2 === 1 && styles.shaded, containerStyle]}>
+      <View style={[LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style, styles.wideProfile, contentContainerStyle]}>
+        <RankBox rank={rank} accessibilityConfig={rankAccessibilityConfig} />
+        <Profile user={user} leaderboard={leaderboard} />
+      </View>
+      {columns.map((column) =>
+        LEADERBOARD_COLUMNS_CONFIG[column] ? (
+          <View key={column} style={[LEADERBOARD_COLUMNS_CONFIG[column]!.style, styles.cellEnd]}>
+            {columnCell(column, user, points, true)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+/** One row of the list: the phone or the wide row, the whole row one button to the member's profile. */
 export const ListCell = React.memo(function ListCell({ rank, index, user, points, leaderboard }: ListCellProps) {
   const phone = useMobileQuery();
-  const { columns } = useLeaderboardColumns({ leaderboard });
+  const rankAccessibilityConfig = rank ? { 'aria-label': getElaborateRankLabel(rank) } : undefined;
   return (
     <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">
       {phone ? (
-        <View style={styles.phoneRow}>
-          <RankBox rank={rank} />
-          <Profile user={user} leaderboard={leaderboard} />
-          {columns.map((column) => {
-            const cell = columnCell(column, user, points, false);
-            return cell ? <View key={column}>{cell}</View> : null;
-          })}
-        </View>
+        <CompactListCell rank={rank} user={user} points={points} leaderboard={leaderboard} rankAccessibilityConfig={rankAccessibilityConfig} />
       ) : (
-        <View style={[styles.wideRow, index % 2 === 1 && styles.shaded]}>
-          <View style={[LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style, { flexDirection: 'row', alignItems: 'center', gap: 16, minWidth: 0 }]}>
-            <RankBox rank={rank} />
-            <Profile user={user} leaderboard={leaderboard} />
-          </View>
-          {columns.map((column) =>
-            LEADERBOARD_COLUMNS_CONFIG[column] ? (
-              <View key={column} style={[LEADERBOARD_COLUMNS_CONFIG[column]!.style, styles.cellEnd]}>
-                {columnCell(column, user, points, true)}
-              </View>
-            ) : null,
-          )}
-        </View>
+        <ExpandedListCell rank={rank} index={index} user={user} points={points} leaderboard={leaderboard} rankAccessibilityConfig={rankAccessibilityConfig} />
       )}
     </Pressable>
   );

@@ -105,3 +105,9 @@ export const REPORTING_TEST_CONSTANTS = {
     ...Object.fromEntries(PRESETS.map((id, index) => [id, PRESET_TEXTS[index]])),
   } as Record<(typeof OTHER_IDS)[number] | (typeof PRESETS)[number], string>,
 };
+
+/** The two texts of the questionnaire-filter picker, read in the current language at each access. */
+export const LEADERBOARD_FILTER_LABELS: Readonly<{ SELECT_FILTERS: string; ALL: string }> = Object.defineProperties({} as { SELECT_FILTERS: string; ALL: string }, {
+  SELECT_FILTERS: { get: () => __('Select Filters'), enumerable: true },
+  ALL: { get: () => __('All'), enumerable: true },
+});

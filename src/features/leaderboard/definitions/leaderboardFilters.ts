@@ -117,3 +117,17 @@ export function hasExplicitLeaderboardFiltersPermission(): boolean {
 }
 
 export const getElaborateRankLabel = (rank: number | string): string => `${__('Rank')} - ${rank}`;
+
+/** The questionnaire filters of the rankings. */
+export const leaderboardScreenerFilters = {
+  getFilterId,
+  getDefaultFilterIds,
+  getScreenerBasedFilters,
+  getAllScreenerBasedFilters,
+  getScreenerResponseForFilterIds,
+  getScreenerFiltersWithAppliedValues,
+  getScreenerFiltersWithSelectedValues,
+};
+
+/** The filters of a ranking request. */
+export const leaderboardFilterHelpers = { getLeaderboardFilters, getDefaultScreenerFiltersWithAppliedValues, getContentBasedFilters };

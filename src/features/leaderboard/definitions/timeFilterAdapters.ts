@@ -1,7 +1,10 @@
 // Time filters of the leaderboards: the configured and stored forms, and the range of a request.
 import { getDefaultTimeFilterLabelMap, getDefaultTimeRangeFromTimeFilterWithCustom } from '../../../core/config/timeFilterHelpers';
 import { DEFAULT_TIME_FILTER, TIME_FILTERS, type TimeFilter } from '../../../core/config/timeFilterConstants';
+import { formatString } from '../../../core/localization/formatString';
 import { isRecord } from '../../../core/utils/records';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 
 export type LeaderboardTimeFilter = TimeFilter | Record<string, never>;
 export interface TimeRangeRecord {
@@ -63,5 +66,24 @@ export function getEffectiveTimeRange({
 }
 
 export const getTimeFilterLabelMap = (): Record<string, string> => getDefaultTimeFilterLabelMap();
+
+/**
+ * The text of a leaderboard's fixed period: "05 Mar, 2024-Today", "05 Mar, 2024-30 Apr, 2024", the
+ * lifetime label for a range without a start (an end alone says nothing), or, without a range,
+ * the label of the time filter's type (the type itself when it has none).
+ */
+export function getLeaderboardTimeFilterLabel({ timeFilter, timeRange }: { timeFilter?: unknown; timeRange?: unknown }): string {
+  const labels = getTimeFilterLabelMap();
+  const range = isRecord(timeRange) ? timeRange : undefined;
+  if (!range || Object.keys(range).length === 0) {
+    const type = isRecord(timeFilter) && typeof timeFilter.type === 'string' ? timeFilter.type : '';
+    return labels[type] ?? type;
+  }
+  const since = toTime(range.sinceTime);
+  if (since === undefined) return formatString('{sinceTime}{separator}{untilTime}', { sinceTime: labels[TIME_FILTERS.LIFETIME] ?? '', separator: '', untilTime: '' });
+  const until = toTime(range.untilTime);
+  const pattern = getDateFormats().DAY_SHORT_MONTH_YEAR;
+  return formatString('{sinceTime}{separator}{untilTime}', { sinceTime: formatDate(since, pattern), separator: '-', untilTime: until === undefined ? __('Today') : formatDate(until, pattern) });
+}
 
 export const timeFilterAdapters = { adaptTimeFilterToObject, getEffectiveTimeRange, getTimeRangeFromTimeFilter, getTimeFilterLabelMap };

@@ -1,11 +1,12 @@
 // The leaderboards' information text: server HTML, drawn only through the kit's sanitising rich
 // text with the font and border declarations taken out; its links open through the link opener.
-import React from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
 import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { RichText, StyleSheet } from '../../../ui/kit';
+import { AccessibilityConfig, RichText, StyleSheet } from '../../../ui/kit';
+import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { filterUnwantedHTMLAttributes } from '../../cards';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -16,23 +17,38 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   actions: { alignItems: 'flex-end' },
 }));
 
+export const leaderboardInfoAccessibility = AccessibilityConfig.generate(({ roles }) => ({ container: { role: roles.dialog }, doneButton: { role: roles.button } }));
+
 export function getLeaderboardInfoHtml(): string {
   return filterUnwantedHTMLAttributes(projectConfigAccessors.getLeaderboardInfo().description ?? '');
 }
 
-export default function LeaderboardInfoPopup(): React.JSX.Element {
+/**
+ * The route `leaderboard_info`: the configured title and explanation, closed by "Got it!" through
+ * the modal's own dismissal when it has one, else by going back.
+ */
+export const LeaderboardInfo = memo(function LeaderboardInfo({ navigation, dismissModal }: { navigation?: { goBack?: () => void }; dismissModal?: () => void }): React.JSX.Element {
   const info = projectConfigAccessors.getLeaderboardInfo();
+  // The description area describes the popup.
+  const [describedBy] = useState(() => generateUniqueAccessibilityId());
+  const onDone = () => {
+    if (dismissModal) dismissModal();
+    else if (navigation?.goBack) navigation.goBack();
+    else Navigation.popScene();
+  };
   return (
-    <View style={styles.popup} role="dialog" aria-label={info.title || __('Leaderboard')} testID="leaderboardInfoPopup">
-      <Text style={styles.title} role="heading">
+    <View style={styles.popup} {...leaderboardInfoAccessibility.container} aria-label={info.title || __('Leaderboard')} aria-describedby={describedBy} testID="leaderboardInfoPopup">
+      <Text style={styles.title} role="heading" numberOfLines={1}>
         {info.title || __('Leaderboard')}
       </Text>
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} nativeID={describedBy}>
         <RichText richText={getLeaderboardInfoHtml()} textStyle={styles.text} />
       </ScrollView>
       <View style={styles.actions}>
-        <PrimaryButton label={__('Got it')} onPress={() => Navigation.popScene()} testId="leaderboardInfoClose" />
+        <PrimaryButton label={__('Got it!')} onPress={onDone} testId="leaderboardInfoClose" />
       </View>
     </View>
   );
-}
+});
+
+export default LeaderboardInfo;

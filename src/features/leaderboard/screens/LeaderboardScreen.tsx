@@ -1,25 +1,27 @@
 // The leaderboards page: toolbar (switcher, search, period, sort), the ranking and the widget pane.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { deepEqual } from '../../../ui/streams/filters/filterTypes';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../../reporting';
-import { LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
+import { LEADERBOARD_FILTER_LABELS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { getScreenerBasedFilters, hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
-import { getTimeFilterLabelMap, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
+import { hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';
+import { getLeaderboardTimeFilterLabel, hasFixedTimeRange, isEmptyTimeFilter } from '../definitions/timeFilterAdapters';
 import { useLeaderboardPreferences } from '../state/leaderboardPreferences';
 import { selectLeaderboardRootMeta, useLeaderboards, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { GAP, LEFT_PANE_MAX_WIDTH, MAX_LEADERBOARD_LIST_WIDTH, TOOLBAR_HEIGHT, useLeaderboardMediaQuery, WIDGET_PANE_MAX_WIDTH } from '../components/leaderboardLayout';
 import { LeaderboardList } from '../components/LeaderboardList';
 import { LeaderboardSortingContext } from '../components/LeaderboardRows';
-import { ExplicitLeaderboardFilters, LeaderboardCategoryItem, LeaderboardSorting } from '../components/LeaderboardControls';
+import { ExplicitLeaderboardFilters, LeaderboardCategoryItem, LeaderboardSorting, useLeaderboardFilters } from '../components/LeaderboardControls';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { LEADERBOARD_EVENTS } from '../leaderboardEvents';
 import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
 
@@ -39,11 +41,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   iconButtonActive: { borderColor: colors.brand_primary },
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary, minWidth: 200 },
   searchInput: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1, minWidth: 120, web: { outlineStyle: 'none' } },
-  fixedPeriod: { ...textTypes.body_S_bold, color: colors.text_secondary },
+  fixedPeriod: { height: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  fixedPeriodLabel: { ...textTypes.subheadline_light, color: colors.text_primary },
   menu: { position: 'absolute', top: 44, left: 0, minWidth: 220, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 40, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
   menuItem: { paddingHorizontal: 14, paddingVertical: 10 },
   menuItemSelected: { backgroundColor: colors.background_color_secondary },
   menuLabel: { ...textTypes.body_S_light, color: colors.text_primary },
+  menuHeading: { ...textTypes.caption_bold, color: colors.text_secondary, paddingHorizontal: 14, paddingVertical: 6 },
   filterRoot: { zIndex: 21 },
   filterCount: { position: 'absolute', top: -6, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, textAlign: 'center', overflow: 'hidden', ...textTypes.caption_bold, color: colors.text_white, backgroundColor: colors.brand_primary },
   menuEnd: { left: undefined, right: 0 },
@@ -100,7 +104,7 @@ export function useLeaderboardToolbar({ fetchLeaderboard }: { fetchLeaderboard: 
 
 type Toolbar = ReturnType<typeof useLeaderboardToolbar>;
 
-function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string) => void; onCancel: () => void }) {
+export function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string) => void; onCancel: () => void }) {
   const [text, setText] = useState('');
   return (
     <View style={styles.searchBox}>
@@ -123,13 +127,29 @@ function LeaderboardSearchBox({ onSearch, onCancel }: { onSearch: (text: string)
   );
 }
 
-function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
+export function LeaderboardTimeFilter({ leaderboard, onTimeFilterChange }: { leaderboard?: LeaderboardDefinition; onTimeFilterChange: Toolbar['onTimeFilterChange'] }) {
   const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).timeFilter);
   if (leaderboard && (hasFixedTimeRange(leaderboard) || !isEmptyTimeFilter(leaderboard.timeFilter))) {
-    const label = hasFixedTimeRange(leaderboard) ? __('Custom period') : (getTimeFilterLabelMap()[String(leaderboard.timeFilter.type)] ?? '');
-    return <Text style={styles.fixedPeriod}>{label}</Text>;
+    // The definition fixes the period: shown, not offered for change.
+    return (
+      <View style={styles.fixedPeriod} testID="leaderboardFixedPeriod">
+        <Icon name="datepicker" size={14} color={getTheme().colors.icon_dark} />
+        <Text style={styles.fixedPeriodLabel} numberOfLines={1}>
+          {getLeaderboardTimeFilterLabel({ timeFilter: leaderboard.timeFilter, timeRange: hasFixedTimeRange(leaderboard) ? leaderboard.timeRange : undefined })}
+        </Text>
+      </View>
+    );
   }
-  return <TimeFilterPicker selectedTimeFilter={selected} onTimeFilterChange={onTimeFilterChange} />;
+  return (
+    <TimeFilterPicker
+      selectedTimeFilter={selected}
+      onTimeFilterChange={(timeFilter) => {
+        // Analytics properties are flat values: the period goes by its type.
+        analyticsTracker.event(LEADERBOARD_EVENTS.LEADERBOARD_UPDATE_TIME_FILTER, { timeFilter: String(timeFilter?.type ?? '') });
+        onTimeFilterChange(timeFilter);
+      }}
+    />
+  );
 }
 
 const renderCategoryItem: React.ComponentProps<typeof CategoryPicker>['renderItem'] = (input) => <LeaderboardCategoryItem {...input} />;
@@ -167,17 +187,25 @@ function LeaderboardTitle({ leaderboard, allLeaderboards, onLeaderboardChange, p
   );
 }
 
-/** The questionnaire filters: each narrows the ranking to members sharing the member's answer. */
-function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
+/**
+ * The questionnaire filters: each narrows the ranking to members sharing the member's answer.
+ * A press toggles one question and applies the list at once; "All" clears them.
+ */
+export function ImplicitLeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onFiltersChange'] }) {
   const [open, setOpen] = useState(false);
-  const selected = useAppSelector((state) => selectLeaderboardRootMeta(state).screenerFilters) ?? [];
-  const choices = useMemo(() => getScreenerBasedFilters(), []);
-  if (choices.length === 0) return null;
-  const isOn = (id: string) => selected.some((filter) => filter.questionId === id);
-  const toggle = (choice: { id: string; label: string }) => {
-    const next = isOn(choice.id) ? selected.filter((filter) => filter.questionId !== choice.id) : [...selected, { questionId: choice.id, questionLabel: choice.label }];
-    setOpen(false);
-    onFiltersChange(next);
+  const close = useCallback(() => setOpen(false), []);
+  const { selectedFilters: selected, allFilters, clearAllFilters, applyFilters } = useLeaderboardFilters({ onFiltersChange, onClose: close });
+  if (allFilters.length === 0) return null;
+  const toggle = (choice: { id: string }) => {
+    const isOn = allFilters.find((entry) => entry.id === choice.id)?.selected === true;
+    // Chosen questions keep their order; a newly chosen one goes last.
+    const kept = selected.filter((filter) => filter.questionId !== choice.id).map((filter) => ({ id: filter.questionId, label: filter.questionLabel ?? '', selected: true }));
+    const added = isOn ? [] : allFilters.filter((entry) => entry.id === choice.id).map((entry) => ({ ...entry, selected: true }));
+    applyFilters([...kept, ...added]);
+  };
+  const clearAll = () => {
+    close();
+    if (selected.length > 0) clearAllFilters();
   };
   return (
     <View style={styles.filterRoot}>
@@ -186,15 +214,33 @@ function LeaderboardFilters({ onFiltersChange }: { onFiltersChange: Toolbar['onF
         {selected.length > 0 ? <Text style={styles.filterCount}>{selected.length}</Text> : null}
       </Pressable>
       {open ? (
-        <View style={[styles.menu, styles.menuEnd]} role="menu">
-          {choices.map((choice) => (
-            <Pressable key={choice.id} role="checkbox" aria-checked={isOn(choice.id)} aria-label={choice.label} style={[styles.menuItem, isOn(choice.id) && styles.menuItemSelected]} onPress={() => toggle(choice)}>
+        <View style={[styles.menu, styles.menuEnd]} role="menu" aria-label={LEADERBOARD_FILTER_LABELS.SELECT_FILTERS}>
+          <Text style={styles.menuHeading}>{LEADERBOARD_FILTER_LABELS.SELECT_FILTERS}</Text>
+          <Pressable role="checkbox" aria-checked={selected.length === 0} aria-label={LEADERBOARD_FILTER_LABELS.ALL} style={[styles.menuItem, selected.length === 0 && styles.menuItemSelected]} onPress={clearAll}>
+            <Text style={styles.menuLabel}>{LEADERBOARD_FILTER_LABELS.ALL}</Text>
+          </Pressable>
+          {allFilters.map((choice) => (
+            <Pressable key={choice.id} role="checkbox" aria-checked={choice.selected} aria-label={choice.label} style={[styles.menuItem, choice.selected && styles.menuItemSelected]} onPress={() => toggle(choice)}>
               <Text style={styles.menuLabel}>{choice.label}</Text>
             </Pressable>
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The questionnaire-filter control: any answers with the permission, the member's own otherwise. */
+export function LeaderboardFilters({ onFiltersChange, containerStyle }: { onFiltersChange: Toolbar['onFiltersChange']; containerStyle?: StyleProp<ViewStyle> }) {
+  return hasExplicitLeaderboardFiltersPermission() ? <ExplicitLeaderboardFilters onFiltersChange={onFiltersChange} containerStyle={containerStyle} /> : <ImplicitLeaderboardFilters onFiltersChange={onFiltersChange} />;
+}
+
+/** Opens search mode. */
+export function LeaderboardSearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={onPress} style={styles.iconButton} testID="leaderboardSearchButton">
+      <Icon name="search-icon" size={16} />
+    </Pressable>
   );
 }
 
@@ -208,12 +254,10 @@ function ToolbarControls({ leaderboard, toolbar, phone }: { leaderboard?: Leader
       {searchProps.isSearchModeOn ? (
         phone ? null : <LeaderboardSearchBox onSearch={searchProps.onSearch} onCancel={searchProps.disableSearchMode} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={__('Search')} aria-expanded={false} onPress={searchProps.enableSearchMode} style={styles.iconButton} testID="leaderboardSearchButton">
-          <Icon name="search-icon" size={16} />
-        </Pressable>
+        <LeaderboardSearchButton onPress={searchProps.enableSearchMode} />
       )}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.SCREENER_FILTERS) ? (
-        hasExplicitLeaderboardFiltersPermission() ? <ExplicitLeaderboardFilters onFiltersChange={toolbar.onFiltersChange} /> : <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} />
+        <LeaderboardFilters onFiltersChange={toolbar.onFiltersChange} />
       ) : null}
       {capabilitiesOf(leaderboard).includes(SUPPORTED_CAPABILITIES.TIME_FILTER) ? <LeaderboardTimeFilter leaderboard={leaderboard} onTimeFilterChange={onTimeFilterChange} /> : null}
       {phone && !info.isDisabled ? (

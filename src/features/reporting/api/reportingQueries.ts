@@ -18,12 +18,12 @@ import {
   REPORTING_QUERY_PATH,
   SORT_ORDER,
 } from '../../../store/reporting/reportingConstants';
-import { Builder, Filter, GroupByBuilder, Projection, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
+import { Builder, Filter, GroupByBuilder, Projection, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
 import { childEntries, hasMorePages, mergeProjections, readQueryResult, type Projections } from '../../../store/reporting/reportingAnswers';
 import { getTimeRangeFromTimeFilter } from '../../../store/reporting/reportingTimeFilters';
 
 export interface QueryBody {
-  requests: Record<string, QueryRequest>;
+  requests: Record<string, ReportingQueryRequest>;
 }
 
 const M = CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS;
@@ -43,7 +43,7 @@ const projectFilter = () => Filter('PROJECT_ID', [projectConfigAccessors.getProj
 const memberFilter = () => Filter('COMMUNITY_USER_ID', [String(getUserId() ?? '')]);
 const notDeleted = () => Filter('DELETED', ['false']);
 
-const body = (uuid: string, request: QueryRequest): QueryBody => ({ requests: { [uuid]: request } });
+const body = (uuid: string, request: ReportingQueryRequest): QueryBody => ({ requests: { [uuid]: request } });
 
 /** A report of the signed-in member's own activity over the time filter, deleted records left out. */
 function memberReport(uuid: string, report: string, timeFilter: TimeFilter): Builder {
@@ -79,7 +79,7 @@ export async function fetchClickCount({ timeFilter = DEFAULT_TIME_FILTER }: { ti
 
 export const ACCOUNT_INSIGHT_MEASUREMENTS = [M.SHARED_MESSAGE_COUNT, M.POST_LIKE_COUNT, M.POST_COMMENT_COUNT, M.POST_SHARE_COUNT, M.POST_REACH_COUNT, M.TOTAL_ENGAGEMENT] as const;
 
-function sharesRequest(uuid: string, timeFilter: TimeFilter, accountTypes: readonly string[], grouped: boolean): QueryRequest {
+function sharesRequest(uuid: string, timeFilter: TimeFilter, accountTypes: readonly string[], grouped: boolean): ReportingQueryRequest {
   const builder = memberReport(uuid, ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS, timeFilter).addFilter(Filter(DIMENSIONS.ACCOUNT_TYPE, [...accountTypes]));
   if (!grouped) return builder.addProjection(Projection(M.SHARED_MESSAGE_COUNT, M.SHARED_MESSAGE_COUNT, AGGREGATORS.SUM)).generate();
   const groupBy = new GroupByBuilder().setGroupByKey(DIMENSIONS.ACCOUNT_TYPE).setGroupType(GROUP_TYPES.FIELD);
@@ -97,7 +97,7 @@ export interface AccountsInsightsAnswer {
 export async function fetchUserAccountsInsights({ accountTypes = [], accountTypesForEstimatedStats = [], timeFilter = DEFAULT_TIME_FILTER }: { accountTypes?: readonly string[]; accountTypesForEstimatedStats?: readonly string[]; timeFilter?: TimeFilter }): Promise<AccountsInsightsAnswer> {
   if (accountTypes.length === 0) return { byAccountType: [], totalCount: 0, estimatedTotalCount: 0 };
   const [grouped, total, estimated] = [generateUuid(), generateUuid(), generateUuid()];
-  const requests: Record<string, QueryRequest> = {
+  const requests: Record<string, ReportingQueryRequest> = {
     [grouped]: sharesRequest(grouped, timeFilter, accountTypes, true),
     [total]: sharesRequest(total, timeFilter, accountTypes, false),
   };
@@ -112,6 +112,9 @@ export async function fetchUserAccountsInsights({ accountTypes = [], accountType
 }
 
 // ---- The member's shared posts, newest first, a page of top-level histogram buckets at a time.
+
+/** The accounts-insights service: shares per account type with the two totals. */
+export const accountsInsightsApi = { fetchUserAccountsInsights };
 
 export const SHARED_POSTS_PAGE_SIZE = 10;
 export const SHARED_POSTS_INTERVAL = '1m';
@@ -153,7 +156,7 @@ export function getPreviousPeriod(sinceTime: number, untilTime: number): { since
   return { sinceTime: Math.max(sinceTime - (untilTime - sinceTime), 0), untilTime: Math.max(sinceTime - 1, 0) };
 }
 
-function comparedRequest(uuid: string, timeFilter: TimeFilter, report: string, measurements: readonly string[]): QueryRequest {
+function comparedRequest(uuid: string, timeFilter: TimeFilter, report: string, measurements: readonly string[]): ReportingQueryRequest {
   const { sinceTime, untilTime } = getTimeRangeFromTimeFilter(timeFilter);
   const previous = getPreviousPeriod(sinceTime, untilTime);
   const builder = new Builder()

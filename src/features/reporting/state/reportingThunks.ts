@@ -11,7 +11,7 @@ import { lookupService } from '../../../store/lookups/lookupServices';
 import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { REPORTING_ACTIONS, sharedPostsInsightsStateKey, type AccountTypeInsights, type SharedPostsInsightsState } from '../../../store/roots/reporting';
-import { fetchConsumerContentPostInsights, fetchUserAccountsInsights as fetchAccountsInsightsAnswer, SHARED_POSTS_PAGE_SIZE } from '../api/reportingQueries';
+import { accountsInsightsApi, fetchConsumerContentPostInsights, SHARED_POSTS_PAGE_SIZE } from '../api/reportingQueries';
 import type { RootState } from '../../../core/store';
 
 const counters = new Map<string, number>();
@@ -32,7 +32,7 @@ export function fetchUserAccountsInsights({
   return async (dispatch) => {
     const requestId = nextRequestId('channelInsights');
     dispatch({ type: REPORTING_ACTIONS.CHANNEL_INSIGHTS_LOADING, meta: { cleanup: requestType === REQUEST_TYPE.FETCH, requestId } });
-    const [value, error] = await to(fetchAccountsInsightsAnswer({ accountTypes, accountTypesForEstimatedStats, timeFilter }));
+    const [value, error] = await to(accountsInsightsApi.fetchUserAccountsInsights({ accountTypes, accountTypesForEstimatedStats, timeFilter }));
     if (error || !value) {
       dispatch({ type: REPORTING_ACTIONS.CHANNEL_INSIGHTS_FAILURE, error: error ?? new Error('no answer'), meta: { requestId } });
       return;
@@ -47,24 +47,19 @@ export function fetchUserAccountsInsights({
   };
 }
 
-type SiteCounts = Record<string, number | undefined>;
-// Without an adapter of its own, a widget's answer is read as its numeric fields only.
-const numericFields = (answer: unknown): SiteCounts => {
-  const counts: SiteCounts = {};
-  if (isRecord(answer)) for (const [key, value] of Object.entries(answer)) if (typeof value === 'number') counts[key] = value;
-  return counts;
-};
+// Without an adapter of its own, a widget keeps its answer as it came.
+const unchanged = <T,>(answer: T): unknown => answer;
 
 export function fetchSiteReport<T>({
   requestType = REQUEST_TYPE.FETCH,
   widgetId,
   service,
-  adapter = numericFields,
+  adapter = unchanged,
 }: {
   requestType?: RequestType;
   widgetId: string;
   service: () => Promise<T>;
-  adapter?: (answer: T) => SiteCounts;
+  adapter?: (answer: T) => unknown;
 }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const meta = { widgetId, cleanup: requestType === REQUEST_TYPE.FETCH, requestId: nextRequestId(`siteInsights/${widgetId}`) };

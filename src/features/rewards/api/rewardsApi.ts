@@ -31,15 +31,19 @@ export const rewardsApi = {
     const { data } = await apiClient().post<Record<string, unknown>>(REWARDS_API_PATHS.QUERY_REWARD_OPTIONS, { ...paginationInfo, rows: 100, includeFields: ['name'], query: query ?? '' });
     return data ?? {};
   },
-  async fetchRewardsConfiguration(): Promise<unknown> {
-    const { data } = await apiClient().get(REWARDS_API_PATHS.FETCH_CONFIGURATION);
-    return data;
-  },
   /** One page of a reward's redeemers: the page part of a query (`page.page` is the first row's offset) and the reward. */
   async fetchRewardRedeemersList({ paginationInfo, rewardId }: { paginationInfo: { start: number; rows: number }; rewardId: string }): Promise<{ data?: unknown[]; hasMore?: boolean }> {
     const page = new Builder().setPageInfo(paginationInfo.start, paginationInfo.rows).generate();
     const { data } = await apiClient().post<{ data?: unknown[]; hasMore?: boolean }>(REWARDS_API_PATHS.FETCH_REDEEMERS, { ...page, rewardIds: [rewardId] });
     return data ?? {};
+  },
+};
+
+/** The rewards configuration of the community. */
+export const rewardsConfigurationApi = {
+  async fetchRewardsConfiguration(): Promise<unknown> {
+    const { data } = await apiClient().get(REWARDS_API_PATHS.FETCH_CONFIGURATION);
+    return data;
   },
 };
 

@@ -38,6 +38,7 @@ export const REWARD_REQUEST_STATUS_VS_SORT_DIRECTION: Record<RewardRequestStatus
 
 export const REWARD_REQUEST_CARD_TYPES = { REWARD_INFO: 'REWARD_INFO', REQUEST_INFO: 'REQUEST_INFO', USER_INFO: 'USER_INFO' } as const;
 export type RewardRequestCardType = (typeof REWARD_REQUEST_CARD_TYPES)[keyof typeof REWARD_REQUEST_CARD_TYPES];
+export const { REWARD_INFO, REQUEST_INFO, USER_INFO } = REWARD_REQUEST_CARD_TYPES;
 
 export const isRewardRequestStatus = (value: unknown): value is RewardRequestStatus => typeof value === 'string' && (REWARD_REQUEST_STATUS_ORDER as readonly string[]).includes(value);
 

@@ -13,6 +13,7 @@ import { getRewardsMarketplaceViewType, setRewardsMarketplaceViewType, tokensEna
 import { useOpenUserRewardsHistory } from '../requests/useOpenUserRewardsHistory';
 
 export const REWARDS_VIEW_TYPES = { USER: 'USER', ADMIN: 'ADMIN' } as const;
+export const { USER, ADMIN } = REWARDS_VIEW_TYPES;
 export type RewardsViewType = (typeof REWARDS_VIEW_TYPES)[keyof typeof REWARDS_VIEW_TYPES];
 export const VIEW_TYPES_VS_LABELS: Record<RewardsViewType, () => string> = { USER: () => __('User View'), ADMIN: () => __('Admin View') };
 export const TOOLBAR_LABELS: Record<RewardsViewType, () => string> = { USER: () => __('Marketplace'), ADMIN: () => __('Reward Requests') };

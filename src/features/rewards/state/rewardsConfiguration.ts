@@ -6,7 +6,7 @@ import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
 import { isPlainRecord } from '../../../store/immutable';
 import { isGamificationDisabledForCurrentUser } from '../../../store/model/user/gamificationStatus';
-import { rewardsApi } from '../api/rewardsApi';
+import { rewardsConfigurationApi } from '../api/rewardsApi';
 import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
 
 export type RewardsConfiguration = Record<string, unknown>;
@@ -91,11 +91,25 @@ export const canUseRewardsModule = (): boolean => isRewardMarketplaceModuleEnabl
 
 export const fetchRewardsConfigurationAction = () => ({
   type: FETCH_REWARDS_CONFIGURATION,
-  payload: rewardsApi.fetchRewardsConfiguration().then((configuration) => {
+  payload: rewardsConfigurationApi.fetchRewardsConfiguration().then((configuration) => {
     if (isPlainRecord(configuration)) void setRewardsConfiguration(configuration);
     return configuration;
   }),
 });
+
+/** The slice's fetch: the base type with the pending answer, which the promise middleware expands. */
+export const fetchRewardsConfiguration = fetchRewardsConfigurationAction;
+
+export const rewardsConfigurationSlice = {
+  rewardsConfigurationStateKey,
+  REWARDS_CONFIGURATION,
+  initialState,
+  FETCH_REWARDS_CONFIGURATION_LOADING,
+  FETCH_REWARDS_CONFIGURATION_SUCCESS,
+  FETCH_REWARDS_CONFIGURATION_FAILURE,
+  reducer: rewardsConfigurationReducer,
+  fetchRewardsConfiguration,
+} as const;
 
 /** Fetches unless a fetch runs or succeeded in this run; a failed one is tried again. */
 export const fetchRewardsConfigurationIfNeeded = (): AppThunk<void> => (dispatch, getState) => {

@@ -1,7 +1,26 @@
+import { render } from '@testing-library/react-native';
+import type React from 'react';
 import { CATEGORIZATION_METRIC_VALUE_ADAPTERS, getCriteriaForNextLevel, getNextCategoryConfig } from './userCategoryLevels';
 
+/** The words a text element shows, and those of its bold fragments. */
+function readText(element: React.JSX.Element | string | undefined): { text: string; bold: string[] } {
+  const screen = render(typeof element === 'string' || element === undefined ? <></> : element);
+  const root = screen.toJSON() as { children?: unknown[] } | null;
+  const bold: string[] = [];
+  const walk = (node: unknown): string => {
+    if (typeof node === 'string') return node;
+    const { children = [], props = {} } = (node ?? {}) as { children?: unknown[]; props?: { style?: unknown } };
+    const text = children.map(walk).join('');
+    if (node !== root && JSON.stringify(props.style ?? {}).includes('"fontWeight"')) bold.push(text);
+    return text;
+  };
+  const text = walk(root);
+  screen.unmount();
+  return { text: typeof element === 'string' ? element : text, bold };
+}
+
 const cond = (field: string, filterType: string, threshold: unknown) => ({ field, filterType, values: threshold === undefined ? [] : [threshold] });
-const member = (categoryStats?: Record<string, unknown>) => ({ id: '1', ...(categoryStats ? { categoryStats } : {}) });
+const member = (userCategoryStats?: Record<string, unknown>) => ({ id: '1', ...(userCategoryStats ? { userCategoryStats } : {}) });
 const level = (id: string, filter?: unknown) => ({ id, displayName: id.toUpperCase(), ...(filter ? { filter } : {}) });
 
 describe('a group of the next level', () => {
@@ -11,7 +30,7 @@ describe('a group of the next level', () => {
     ['three under OR', 'OR', [cond('FOLLOWERS_COUNT', 'GTE', 1), cond('TOTAL_SHARES', 'GTE', 2), cond('TOTAL_SITE_VISITS', 'GTE', 3)], '{FOLLOWERS_COUNT}, {TOTAL_SHARES} or {TOTAL_SITE_VISITS}'],
     ['an empty first condition left out', 'AND', [cond('', 'GTE', 1), cond('TOTAL_SHARES', 'GTE', 20)], '{TOTAL_SHARES}'],
     ['a condition without threshold left out', 'AND', [cond('FOLLOWERS_COUNT', 'GTE', 500), cond('TOTAL_SHARES', 'GTE', undefined), cond('TOTAL_SITE_VISITS', 'LTE', 9)], '{FOLLOWERS_COUNT} and {TOTAL_SITE_VISITS}'],
-  ])('%s reads %s', (_case, filterType, filters, key) => expect(getCriteriaForNextLevel({ user: member({}), filter: { filterType, filters } }).key).toBe(key));
+  ])('%s (%s)', (_case, filterType, filters, key) => expect(getCriteriaForNextLevel({ user: member({}), filter: { filterType, filters } }).key).toBe(key));
 
   it.each([
     ['both met', { FOLLOWERS_COUNT: 600, TOTAL_SHARES: 20 }, 'AND', true],
@@ -24,10 +43,12 @@ describe('a group of the next level', () => {
     expect(getCriteriaForNextLevel({ user: member(stats), filter: { filterType, filters } }).isFulfilled).toBe(met);
   });
 
-  it('shows the threshold as sent with the metric label', () => {
-    expect(getCriteriaForNextLevel({ user: member({}), filter: { filterType: 'AND', filters: [cond('ENGAGEMENT_ON_CHANNEL_PER_SHARE', 'GTE', 0.5)] } }).values).toEqual({
-      ENGAGEMENT_ON_CHANNEL_PER_SHARE: '0.5 Engagement on channels',
-    });
+  it.each([
+    ['AND', 'Reach 500 Followers and 20 Shares', [cond('FOLLOWERS_COUNT', 'GTE', 500), cond('TOTAL_SHARES', 'GTE', 20)], ['500 Followers', '20 Shares']],
+    ['OR', 'Reach 1 Followers, 2 Shares or 3 Site Visits', [cond('FOLLOWERS_COUNT', 'GTE', 1), cond('TOTAL_SHARES', 'GTE', 2), cond('TOTAL_SITE_VISITS', 'GTE', 3)], ['1 Followers', '2 Shares', '3 Site Visits']],
+    ['AND', 'Reach 0.5 Engagement on channels', [cond('ENGAGEMENT_ON_CHANNEL_PER_SHARE', 'GTE', 0.5)], ['0.5 Engagement on channels']],
+  ])('a group under %s reads "%s", thresholds as sent and in bold', (filterType, text, filters, bold) => {
+    expect(readText(getCriteriaForNextLevel({ user: member({}), filter: { filterType, filters } }).labelComponent)).toEqual({ text, bold });
   });
 });
 
@@ -37,11 +58,12 @@ describe('the next level', () => {
 
   it.each([
     ['the first level when none is found', undefined, 'C1', 'both', false],
+    ['"both" for two groups under AND', levels[0], 'C2', 'both', true],
     ['"one" under OR', levels[1], 'C3', 'one', false],
     ['"all" for three groups under AND', levels[2], 'C4', 'all', true],
   ])('%s', (_case, current, nextCategory, oneOrBoth, showCheckbox) => {
     const config = getNextCategoryConfig({ user: member({ TOTAL_SHARES: 9 }), userCategory: current, userCategorizationDetails: levels });
-    expect(config.description).toEqual(expect.objectContaining({ nextCategory, oneOrBoth }));
+    expect(readText(config.description as React.JSX.Element)).toEqual({ text: `To level up to ${nextCategory}, you must complete ${oneOrBoth} of these groups:`, bold: [nextCategory, oneOrBoth] });
     expect(config.showCheckbox).toBe(showCheckbox);
   });
 

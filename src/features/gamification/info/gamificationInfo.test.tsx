@@ -1,11 +1,14 @@
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { getCardLimitText, getColumnsConfig } from './GamificationPointsInfo';
-import { clampPageIndex, getGamificationInfoActions, getGamificationInfoPageList, nextPageIndex } from './gamificationInfoController';
-import { getEnabledGamificationInfoPages } from './useGetGamificationInfoPages';
+import { renderHook } from '@testing-library/react-native';
+import { clampPageIndex, getGamificationInfoPageList, nextPageIndex, useGamificationInfoActions } from './gamificationInfoController';
+import { getEnabledGamificationInfoPages, getGamificationInfoPagesConfig } from './useGetGamificationInfoPages';
 
 const P = 'GAMIFICATION_POINTS';
 const S = 'STREAK_POINTS';
-const labels = (pages: string[], active: string) => getGamificationInfoActions(pages, active, jest.fn()).map((action) => action.label);
+const actionsFor = (pages: string[], active: string | undefined, onAction = jest.fn()) =>
+  renderHook(() => useGamificationInfoActions({ activeGamificationInfoPage: active === undefined ? undefined : { key: active }, allGamificationInfoPages: pages.map((key) => ({ key })), onAction })).result.current;
+const labels = (pages: string[], active: string) => actionsFor(pages, active).map((action) => action.label);
 
 describe('the introduction footer', () => {
   it.each([
@@ -15,11 +18,11 @@ describe('the introduction footer', () => {
     [[P, S, 'THIRD'], S, ['Back', 'Next']],
   ])('pages %j on %s offer %j', (pages, active, expected) => expect(labels(pages, active)).toEqual(expected));
 
-  it('offers nothing without an active page', () => expect(getGamificationInfoActions([], undefined, jest.fn())).toEqual([]));
+  it('offers nothing without an active page', () => expect(actionsFor([], undefined)).toEqual([]));
 
   it('tells the pressed action by its type', () => {
     const onAction = jest.fn();
-    getGamificationInfoActions([P, S], P, onAction)[1]?.onPress();
+    actionsFor([P, S], P, onAction)[1]?.onPress();
     expect(onAction).toHaveBeenCalledWith({ type: 'NEXT' });
   });
 
@@ -54,6 +57,24 @@ describe('the enabled pages and the widget label', () => {
   ])('criteria %s, member off %s, streaks %s', async (showPointCriteria, isGamificationDisabled, streaksEnabled, pages, label) => {
     await activateProjectRecord({ children: [section('gamification', { showPointCriteria, streaksEnabled })] } as never);
     expect(getEnabledGamificationInfoPages({ isGamificationDisabled })).toEqual({ enabledPages: pages, gamificationWidgetLabel: label });
+  });
+});
+
+describe('the page records', () => {
+  it.each([
+    [[P, S], [P, S], ['How to earn Points', 'How to build Streaks']],
+    [[S], [S], ['How to build Streaks']],
+    [[], [], []],
+  ])('enabled %j hold records for %j only', (enabled, keys, titles) => {
+    const pagesConfig = getGamificationInfoPagesConfig(enabled as never);
+    expect(Object.keys(pagesConfig)).toEqual(keys);
+    const records = Object.values(pagesConfig);
+    expect(records.map((record) => record.key)).toEqual(keys);
+    expect(records.map((record) => record.headerConfig.label)).toEqual(titles);
+    for (const record of records) {
+      expect(typeof record.ContentComponent).toBe('function');
+      expect(record.headerConfig.iconSource).toBeTruthy();
+    }
   });
 });
 

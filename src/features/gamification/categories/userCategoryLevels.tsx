@@ -1,8 +1,16 @@
 // The community's levels and what the next one asks of the member. The server decides the level;
 // the app only explains it.
+import type React from 'react';
+import { formatComponent } from '../../../core/localization/formatString';
 import { asNumber } from '../../../store/model/read';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { StyleSheet } from '../../../ui/kit';
 import type { UserCategoryLevel } from '../state/userCategorizationDetailsSlice';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  text: { ...textTypes.subtitle_light, color: colors.text_primary },
+  bold: { ...textTypes.subtitle_bold, color: colors.text_primary },
+}));
 
 export const FILTER_TYPES = { AND: 'AND', OR: 'OR', GTE: 'GTE', LTE: 'LTE' } as const;
 
@@ -53,8 +61,8 @@ export interface CriteriaText {
   isFulfilled: boolean;
   /** The placeholder text: "{FOLLOWERS_COUNT} and {TOTAL_SHARES}". */
   key: string;
-  /** The substitutions: threshold and label per metric. */
-  values: Record<string, string>;
+  /** "Reach 500 Followers and 20 Shares", each threshold and its label in bold. */
+  labelComponent: React.JSX.Element;
 }
 
 /**
@@ -68,13 +76,13 @@ export function getCriteriaForNextLevel({ user, filter }: { user: unknown; filte
   const usable = (Array.isArray(group.filters) ? group.filters : [])
     .map(record)
     .filter((condition) => typeof condition.field === 'string' && condition.field !== '' && Array.isArray(condition.values) && condition.values.length > 0);
-  const values: Record<string, string> = {};
+  const values: Record<string, { value: string; style: unknown }> = {};
   let fulfilled = isAnd;
   const parts: string[] = [];
   usable.forEach((condition) => {
     const field = condition.field as string;
     const threshold = (condition.values as unknown[])[0];
-    values[field] = `${String(threshold)} ${CATEGORIZATION_METRIC_LABELS[field] ?? ''}`.trim();
+    values[field] = { value: `${String(threshold)} ${CATEGORIZATION_METRIC_LABELS[field] ?? ''}`.trim(), style: styles.bold };
     parts.push(`{${field}}`);
     const raw = Object.prototype.hasOwnProperty.call(stats, field) ? stats[field] : undefined;
     const stat = raw === null ? 0 : asNumber(raw === undefined ? undefined : Number(raw));
@@ -84,11 +92,12 @@ export function getCriteriaForNextLevel({ user, filter }: { user: unknown; filte
   });
   const conjunction = isAnd ? __('and') : __('or');
   const key = parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} ${conjunction} ${parts[parts.length - 1]}`;
-  return { isFulfilled: usable.length > 0 && fulfilled, key, values };
+  return { isFulfilled: usable.length > 0 && fulfilled, key, labelComponent: formatComponent(`${__('Reach')} ${key}`, values, styles.text) };
 }
 
 export interface NextCategoryConfig {
-  description?: { template: string; nextCategory: string; oneOrBoth: string } | string;
+  /** The congratulation on the last level, or the next level's text with its name and count in bold. */
+  description?: React.JSX.Element | string;
   showCheckbox?: boolean;
   criterias?: CriteriaText[];
 }
@@ -117,11 +126,14 @@ export function getNextCategoryConfig({
   const filter = record(userCategoryLevelAccessors.filter(next));
   const groups = Array.isArray(filter.filters) ? filter.filters : [];
   return {
-    description: {
-      template: __('To level up to {nextCategory}, you must complete {oneOrBoth} of these groups:'),
-      nextCategory: levelName(userCategoryLevelAccessors.displayName(next)),
-      oneOrBoth: groupsWord(filter.filterType, groups.length),
-    },
+    description: formatComponent(
+      __('To level up to {nextCategory}, you must complete {oneOrBoth} of these groups:'),
+      {
+        nextCategory: { value: levelName(userCategoryLevelAccessors.displayName(next)), style: styles.bold },
+        oneOrBoth: { value: groupsWord(filter.filterType, groups.length), style: styles.bold },
+      },
+      styles.text,
+    ),
     criterias: groups.map((group) => getCriteriaForNextLevel({ user, filter: group })),
     showCheckbox: filter.filterType === FILTER_TYPES.AND,
   };

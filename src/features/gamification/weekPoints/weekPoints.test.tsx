@@ -2,7 +2,9 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests } from '../../../core/store/configureStore';
 import { buildWeekPointsRequest, fetchWeekPointsForUser } from './weekPoints';
-import { isWeekPointsStale } from './useGetWeekPointsForUser';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
+import { useGetWeekPointsForUser, weekPointsValue } from './useGetWeekPointsForUser';
 
 describe('the week-points query', () => {
   beforeEach(() => jest.spyOn(projectConfigAccessors, 'getProjectId').mockReturnValue('100001'));
@@ -39,10 +41,39 @@ describe('the week-points query', () => {
     await expect(store.dispatch(fetchWeekPointsForUser({ userId: '1001' }) as never)).rejects.toThrow('down');
     expect(store.getState().core.communityUserExtras.WEEK_POINTS).toBeUndefined();
   });
+});
+
+describe('useGetWeekPointsForUser', () => {
+  const answer = (points: number) =>
+    jest.fn(async (_path: string, body: { requests: Record<string, unknown> }) => ({
+      data: { responses: { [Object.keys(body.requests)[0] ?? '']: { groupedData: { COMMUNITY_USER_ID: [{ projections: { POINTS: points } }] } } } },
+      status: 200,
+    }));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [undefined, true],
-    [1000, false],
-    [1000 - 120000, true],
-  ])('a value fetched at %s is stale at 1000: %s', (fetchedAt, stale) => expect(isWeekPointsStale(fetchedAt, 1000)).toBe(stale));
+    ['a stored value shows at once and is not asked for again', { id: '7' }, { '7': 93 }, 0, 93],
+    ['a stored 0 stays 0', { id: '7' }, { '7': 0 }, 0, 0],
+    ['a missing value is fetched once and stored', { id: '7' }, undefined, 1, 12],
+    ['no request for a member with gamification off', { id: '7', gamificationDisabled: true }, undefined, 0, undefined],
+  ])('%s', async (_case, communityUser, stored, requests, shown) => {
+    const post = answer(12);
+    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    const { result, rerender } = renderHookWithProviders(() => useGetWeekPointsForUser({ communityUser }), {
+      preloaded: stored ? { core: { communityUserExtras: { WEEK_POINTS: stored } } } : undefined,
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    // A later drawing (the next visit of the profile) asks nothing more.
+    act(() => rerender({}));
+    await waitFor(() => expect(result.current.weekPoints).toBe(shown));
+    expect(post).toHaveBeenCalledTimes(requests);
+  });
+
+  it.each([
+    [{ weekPoints: 93, loading: true, error: undefined }, 93],
+    [{ weekPoints: 0, loading: false, error: undefined }, 0],
+    [{ weekPoints: undefined, loading: true, error: undefined }, '--'],
+    [{ weekPoints: undefined, loading: false, error: new Error('down') }, '--'],
+    [{ weekPoints: undefined, loading: false, error: undefined }, ''],
+  ])('the tile shows %j as %j', (state, shown) => expect(weekPointsValue(state)).toBe(shown));
 });
