@@ -11,6 +11,7 @@ import {
   PROJECTION_DECORATIONS,
 } from '../../../src/store/reporting/reportingConstants';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { memberSharesById } from './contentDetail';
@@ -153,13 +154,16 @@ const groupByMeasurementsOf = (query: AnyRecord): string[] =>
 
 /**
  * Points of named members over a period ("this week's points"): answered from the same ledger as
- * the rankings, so a member's own figure and their row on a leaderboard agree. Points are public
- * on the leaderboards, so any member's may be asked for.
+ * the rankings, so a member's own figure and their row on a leaderboard agree. A member's total is
+ * public on the leaderboards, so any member's may be asked for.
  */
 function isMemberPointsQuery(query: AnyRecord): boolean {
   if (isRankingQuery(query) || query.report !== ADVOCACY_REPORTS.ADVOCACY_ACTIVITY) return false;
   const fields = filtersOf(query).map((filter) => String(filter.field));
   if (!fields.includes('COMMUNITY_USER_ID') || fields.some((field) => field !== 'COMMUNITY_USER_ID' && field !== 'PROJECT_ID')) return false;
+  // Totals per member only: another member's activity post by post stays theirs.
+  const groupBys = Array.isArray(query.groupBys) ? query.groupBys.filter(isRecord) : [];
+  if (groupBys.some((groupBy) => String(groupBy.field ?? groupBy.key) !== 'COMMUNITY_USER_ID')) return false;
   return [...measurementsOf(query), ...groupByMeasurementsOf(query)].includes('POINTS');
 }
 
