@@ -61,7 +61,6 @@ export const GamificationPointStat = memo(function GamificationPointStat(): Reac
   return (
     <Pressable
       role="button"
-      aria-label={__('Your points')}
       testID="weekPointsButton"
       onPress={() =>
         navigation?.navigate(Routes.PopoverModal, {
