@@ -42,4 +42,16 @@ atBothSizes(() => {
     await expect(detail.getByRole('heading', { name: TITLE })).toBeVisible();
     await checkScreen(page, 'the published post opened from its suggestion card');
   });
+
+  test('Published Posts opened by its address alone leads to the member\'s suggestions, and a suggestion\'s posts list them', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/published-posts`);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/suggestions');
+    await expect(page.getByText('No Published Posts!')).toHaveCount(0);
+    await page.goto(`${appUrl}/published-posts?ugcId=ugc-201`);
+    await expect(page.getByTestId('publishedPostsTitle').first()).toBeVisible();
+    await expect(page.getByTestId('contentCard').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('No Published Posts!')).toHaveCount(0);
+    await checkScreen(page, "a suggestion's published posts");
+  });
 });
