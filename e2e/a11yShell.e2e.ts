@@ -9,7 +9,7 @@ test.describe('desktop side menu semantics', () => {
     await page.goto(appUrl);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('hamburgerIcon').first().hover();
-    await expect(page.getByRole('tooltip')).toHaveText('Settings');
+    await expect(page.getByRole('tooltip')).toHaveText('More');
     const roles = await page.getByTestId('app-tab-bar').evaluate((list) =>
       Array.from(list.querySelectorAll('[role]')).map((element) => element.getAttribute('role')),
     );

@@ -129,7 +129,9 @@ test('a push in the foreground shows a banner; two queue; pressing one opens the
   // The second waits for the first to go.
   await expect(banner).toContainText('Cheers! Your content idea got the green light!', { timeout: 10000 });
   await banner.click();
-  await expect(page).toHaveURL(/\/notifications/);
+  // A suggestion's fate leads on to the member's suggestions; the inbox holds the notification.
+  await expect(page).toHaveURL(/\/suggestions/);
+  await page.goto(`${appUrl}/notifications`);
   await expect(rows(page).first().getByTestId('notificationTitle')).toContainText('Cheers!');
   await expect(banner).toHaveCount(0);
 });

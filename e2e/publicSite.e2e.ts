@@ -45,7 +45,7 @@ test.describe('a visitor, signed out', () => {
     const [liPopup] = await Promise.all([context.waitForEvent('page'), page.getByRole('menuitem', { name: 'Share on Linkedin' }).click()]);
     await expect(page.getByText('Message has been copied to clipboard, you can directly paste it into the editor.')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Meet Northwind Edge');
-    await expect.poll(() => liPopup.url(), { timeout: 5000 }).toBe(`https://www.linkedin.com/sharing/share-offsite?url=${encodeURIComponent('https://northwind.example.com/posts/p2001')}`);
+    await expect.poll(() => liPopup.url(), { timeout: 5000 }).toBe(`https://www.linkedin.com/sharing/share-offsite?url=${encodeURIComponent(`${appUrl}/demo-site/posts/p2001`)}`);
 
     await expect.poll(async () => (await activities(page, appUrl)).filter((entry) => entry.activityType === 'share_attempt').map((entry) => entry.trackingParams.channelType)).toEqual(['TWITTER', 'LINKEDIN']);
     const views = (await activities(page, appUrl)).filter((entry) => entry.activityType === 'post_views');

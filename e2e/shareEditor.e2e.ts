@@ -57,8 +57,6 @@ async function openSlotPickerFromChip(page: Page) {
 }
 
 test.describe('share editor', () => {
-  // The post's link preview points at the community's public site, which the test machine cannot reach.
-  test.use({ expectedConsoleErrors: [/ERR_NAME_NOT_RESOLVED/] });
 
   test.beforeEach(async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);

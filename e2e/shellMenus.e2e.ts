@@ -122,7 +122,7 @@ test.describe('desktop side menu', () => {
     const settings = page.getByTestId('hamburgerIcon').first();
     await settings.hover();
     const tooltip = page.getByRole('tooltip');
-    await expect(tooltip).toHaveText('Settings');
+    await expect(tooltip).toHaveText('More');
     // Drawn above the page beside the menu, not under it.
     const covered = await tooltip.evaluate((element) => {
       // The tooltip lets the pointer through; hit-test it as if it did not.
@@ -134,7 +134,7 @@ test.describe('desktop side menu', () => {
     expect(covered).toBe(false);
     // The browser's own tooltip names every item too, the profile button included.
     const titles = await page.getByTestId('app-side-menu').locator('[title]').evaluateAll((elements) => elements.map((element) => element.getAttribute('title')));
-    expect(titles).toEqual(['Home', 'Forum', 'Reports', 'Notifications', 'Settings', 'Profile']);
+    expect(titles).toEqual(['Home', 'Forum', 'Reports', 'Notifications', 'More', 'Profile']);
 
     const column = page.getByRole('complementary', { name: 'Widgets' });
     await expect(column).toBeVisible();

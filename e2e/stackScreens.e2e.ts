@@ -228,7 +228,7 @@ test.describe('the side menu beside screens opened on the stack at a desktop win
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/rewards`);
     await expect(page.getByTestId('rewardCard').first()).toBeVisible();
-    await stackRail(page).getByRole('tab', { name: 'Settings', exact: true }).click();
+    await stackRail(page).getByRole('tab', { name: 'More', exact: true }).click();
     await page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'FAQ', exact: true }).click();
     await expect(page).toHaveURL(/\/faq/);
     await expectRailBesideScreen(page, page.getByTestId('faqScreen'));

@@ -111,11 +111,16 @@ test('delete closes the pane; the column and search are the server’s after a r
   await expect(card(page, 'Our booth at the spring fair')).toBeVisible();
 });
 
-test('Publish opens the publisher with the suggestion', async ({ page, appUrl }) => {
+test('a suggestion published before shows its posts on the card and publishes again from its menu', async ({ page, appUrl }) => {
   await openModeration(page, appUrl);
   await fromMenu(page);
   await switchColumn(page, 'Approved Suggestions');
-  await card(page, 'Edge gateway in the field').getByTestId('ugcAction-PUBLISH').click();
+  const edge = card(page, 'Edge gateway in the field');
+  await expect(edge.getByRole('link', { name: 'View Published Posts (2)' })).toBeVisible();
+  await expect(edge.getByTestId('ugcAction-PUBLISH')).toHaveCount(0);
+  await edge.getByText('Edge gateway in the field', { exact: true }).click();
+  await pane(page).getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Publish Again', { exact: true }).last().click();
   await expect.poll(() => new URL(page.url()).pathname).not.toBe('/ugc-management');
 });
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet as NativeStyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet as NativeStyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { PRESENTATION_TYPE } from '../ui/kit';
 import { FocusTrap } from '../ui/components/keyboard/FocusTrap';
 import type { Params } from './Navigation';
@@ -34,6 +34,47 @@ function closeRoute(navigation: NavigationProp<ParamListBase>): void {
 
 const DEFAULT_PANE_WIDTH = 420;
 
+export interface AnchorRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the control that opened a pop-over is drawn, when it is an element the page can measure. */
+export function anchorRectOf(control: unknown): AnchorRect | undefined {
+  const element = control as { getBoundingClientRect?: () => AnchorRect; isConnected?: boolean } | null | undefined;
+  if (!element || typeof element.getBoundingClientRect !== 'function' || element.isConnected === false) return undefined;
+  const rect = element.getBoundingClientRect();
+  return rect.right - rect.left > 0 || rect.bottom - rect.top > 0 ? { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom } : undefined;
+}
+
+const EDGE = 8;
+const GAP = 4;
+type Side = 'TOP' | 'BOTTOM' | 'LEFT' | 'RIGHT';
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, Math.max(low, high)));
+
+/**
+ * The top-left corner of a pop-over of `size` beside its control: on the first preferred side with
+ * room (below, then above, then right, then left by default), lined up with the control's nearer
+ * edge, and always inside the window.
+ */
+export function placeBeside(anchor: AnchorRect, size: { width: number; height: number }, window: { width: number; height: number }, preferred?: readonly string[]): { left: number; top: number } {
+  const sides = (preferred?.filter((side): side is Side => ['TOP', 'BOTTOM', 'LEFT', 'RIGHT'].includes(side)) ?? []).concat(['BOTTOM', 'TOP', 'RIGHT', 'LEFT']);
+  const alongX = () => clamp((anchor.left + anchor.right) / 2 > window.width / 2 ? anchor.right - size.width : anchor.left, EDGE, window.width - size.width - EDGE);
+  const alongY = () => clamp(anchor.top, EDGE, window.height - size.height - EDGE);
+  for (const side of sides) {
+    if (side === 'BOTTOM' && anchor.bottom + GAP + size.height <= window.height - EDGE) return { left: alongX(), top: anchor.bottom + GAP };
+    if (side === 'TOP' && anchor.top - GAP - size.height >= EDGE) return { left: alongX(), top: anchor.top - GAP - size.height };
+    if (side === 'RIGHT' && anchor.right + GAP + size.width <= window.width - EDGE) return { left: anchor.right + GAP, top: alongY() };
+    if (side === 'LEFT' && anchor.left - GAP - size.width >= EDGE) return { left: anchor.left - GAP - size.width, top: alongY() };
+  }
+  return { left: alongX(), top: clamp(anchor.bottom + GAP, EDGE, window.height - size.height - EDGE) };
+}
+
+// Open frames, innermost last: Escape closes the innermost only.
+const openFrames: object[] = [];
+
 /**
  * The presentation of a modal scene: a dimmed backdrop and the content as a bottom sheet, a
  * centred pop-up, a full page, or (web) a pane at the right edge. A call's `modalProps` win over
@@ -51,10 +92,10 @@ export function ModalSceneFrame({
   children: (modal: ModalSceneValue) => ReactNode;
 }): React.JSX.Element {
   const window = useWindowDimensions();
-  const callProps = (params.modalProps ?? {}) as ModalSceneProps & { onDismiss?: () => void; contentHeight?: number };
+  const callProps = (params.modalProps ?? {}) as ModalSceneProps & { onDismiss?: () => void; contentHeight?: number; presentationContext?: unknown; preferredPlacements?: readonly string[] };
   const sceneType = record.sceneType ?? record.modalSceneProps?.sceneType;
   const isRightPane = sceneType === SCENE_TYPES.RIGHT_PANE;
-  const settings: ModalSceneProps & { width?: number; onDismiss?: () => void; contentHeight?: number } = {
+  const settings: ModalSceneProps & { width?: number; onDismiss?: () => void; contentHeight?: number; presentationContext?: unknown; preferredPlacements?: readonly string[] } = {
     ...record.modalSceneProps,
     ...(isRightPane ? responsiveProps(record, window.width) : {}),
     ...callProps,
@@ -70,6 +111,39 @@ export function ModalSceneFrame({
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
   const topMargin = typeof settings.minimumContentTopMargin === 'number' ? settings.minimumContentTopMargin : 0;
   const contentHeight = typeof settings.contentHeight === 'number' ? { height: settings.contentHeight } : null;
+
+  // On the web a pop-up opened from a control opens beside it, not in the middle of the window.
+  const floating = __IS_WEB && (presentation === PRESENTATION_TYPE.POPUP || presentation === PRESENTATION_TYPE.POPOVER);
+  const [anchor] = useState(() => (floating ? anchorRectOf(settings.presentationContext) : undefined));
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((held) => (held && held.width === width && held.height === height ? held : { width, height }));
+  }, []);
+  const anchoredStyle = useMemo<ViewStyle | undefined>(() => {
+    if (!anchor) return undefined;
+    // Measured hidden first: the corner depends on the pop-over's own size.
+    if (!size) return { position: 'absolute', left: 0, top: 0, opacity: 0 };
+    return { position: 'absolute', ...placeBeside(anchor, size, window, settings.preferredPlacements) };
+  }, [anchor, size, window, settings.preferredPlacements]);
+
+  // Escape closes what a tap beside it closes, the innermost frame first.
+  useEffect(() => {
+    if (!__IS_WEB || !closesOnTap || typeof document === 'undefined') return undefined;
+    const token = {};
+    openFrames.push(token);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || openFrames[openFrames.length - 1] !== token) return;
+      event.preventDefault();
+      event.stopPropagation();
+      dismiss();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      openFrames.splice(openFrames.indexOf(token), 1);
+    };
+  }, [closesOnTap, dismiss]);
 
   let placement: ViewStyle;
   switch (presentation) {
@@ -93,6 +167,7 @@ export function ModalSceneFrame({
       testID={`modal-scene-${record.name}`}
       accessibilityViewIsModal
       style={[placement, settings.customModalContainerStyle, settings.contentContainerStyle as ViewStyle, contentHeight]}
+      onLayout={anchor ? onContentLayout : undefined}
     >
       {settings.renderContainerHeader?.()}
       {children(modal)}
@@ -110,7 +185,7 @@ export function ModalSceneFrame({
           onPress={closesOnTap ? dismiss : undefined}
         />
       )}
-      {__IS_WEB ? <FocusTrap style={presentation === 'RIGHT_PANE' ? styles.paneTrap : undefined}>{content}</FocusTrap> : content}
+      {__IS_WEB ? <FocusTrap style={presentation === 'RIGHT_PANE' ? styles.paneTrap : anchoredStyle}>{content}</FocusTrap> : content}
     </View>
   );
 }

@@ -63,6 +63,16 @@ describe('connecting accounts on the stand-in', () => {
     expect((await exchange(token)).statusCode).toBe(412);
   });
 
+  it('an account connected again keeps its id, and with it its weekly slots', async () => {
+    const { location } = await connect('LINKEDIN', 'li-demo-member');
+    const answer = await exchange(new URL(location!).searchParams.get('requestToken')!);
+    expect(answer.statusCode).toBe(200);
+    const linkedIn = JSON.parse(answer.body).communityUserProfiles.filter((profile: AnyRecord) => profile.snId === 'li-demo-member');
+    expect(linkedIn.map((profile: AnyRecord) => profile.id)).toEqual(['5001']);
+    const slots = await api('GET', '/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/find');
+    expect(JSON.stringify(slots.body)).toContain('5001');
+  });
+
   it("refuses another member's account with its name", async () => {
     const { location } = await connect('INSTAGRAM', 'ig-northwind-studio');
     const answer = await exchange(new URL(location!).searchParams.get('requestToken')!);

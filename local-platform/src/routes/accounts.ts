@@ -235,9 +235,14 @@ export const routes: RouteModule = async (app, { db }) => {
     const held = entities.find((entity) => holderOf(db, member, entity.id));
     if (held) throw mergingProhibited(held.name);
     const ids = new Set(entities.map((entity) => entity.id));
+    // A page or company connected again keeps its account id, and with it its weekly slots.
+    const heldIds = new Map((member.profiles ?? []).map((profile) => [String(profile.snId), profile.id]));
     member.profiles = [
       ...(member.profiles ?? []).filter((profile) => !ids.has(String(profile.snId))),
-      ...entities.map((entity) => profileOf(accountType, entity.id, entity.name, entity.username)),
+      ...entities.map((entity) => {
+        const fresh = profileOf(accountType, entity.id, entity.name, entity.username);
+        return heldIds.has(entity.id) ? { ...fresh, id: heldIds.get(entity.id) } : fresh;
+      }),
     ];
     return loginResponse(member);
   });

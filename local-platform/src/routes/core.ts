@@ -169,7 +169,13 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       const name = (profile.socialProfile as { name?: unknown } | undefined)?.name;
       throw new HttpError(412, 'Account belongs to another member', { type: PROFILE_MERGING_PROHIBITED, ...(typeof name === 'string' && name ? { profileName: name } : {}) });
     }
-    member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), profile];
+    // A re-connected account stays the same account (its id, so its weekly slots and shares),
+    // with the fresh sign-in's details.
+    const held = (member.profiles ?? []).find((p) => p.snId === profile.snId);
+    // Whether it is active now is the fresh sign-in's to say.
+    const { inActive: _wasInactive, ...kept } = held ?? {};
+    const connected = held ? { ...kept, ...profile, id: held.id } : profile;
+    member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), connected];
     return loginResponse(member);
   });
 

@@ -53,6 +53,8 @@ export interface ProfilePopupItem {
   url?: string;
 }
 
+const READY_POSTS_POPUP = { width: 360, maxWidth: '92%', padding: 16 } as const;
+
 const isPresent = <T,>(value: T | null | undefined | false): value is T => !!value;
 
 /** The project's platform links as popup items (they open like other links). */
@@ -105,7 +107,8 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
       testId: PROFILE_POPUP_ITEMS.SCHEDULED_POSTS,
       label: __('Posts Ready to Share'),
       type: ITEM_TYPES.MODULE,
-      routeConfig: { name: Routes.scheduledPosts },
+      // The posts themselves, with their Share and Remove, not the whole planner.
+      routeConfig: { name: Routes.PopupModal, params: { renderContent: () => <slots.ManualPublishPostsWidget />, modalProps: { contentContainerStyle: READY_POSTS_POPUP } } },
       iconConfig: { name: 'calendar-filled' },
       renderRightAccessoryView: () => <StackedChannelIcons channelTypes={manualChannels} />,
     },

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { analyticsTracker } from '../../core/analytics/analyticsTracker';
-import { getSocialIconItems } from '../../core/config/projectConfigAccessors';
+import { getModuleLabel, getSocialIconItems } from '../../core/config/projectConfigAccessors';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../core/links/linkOpener';
 import { WithMobileQueryHoc } from '../../core/layout/mediaQueryHooks';
 import { Button, HoverableButton, Icon, StyleSheet } from '../../ui/kit';
@@ -111,7 +111,8 @@ function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryR
   };
   return (
     <View style={styles.screen} testID="settingsScreen">
-      <PrimaryNavigationToolbar isPrimaryRoute={isPrimaryRoute} centerNodeProps={[{ label: __('Settings') }]} />
+      {/* Titled as its tab is named, which the project may choose. */}
+      <PrimaryNavigationToolbar isPrimaryRoute={isPrimaryRoute} centerNodeProps={[{ label: getModuleLabel('SETTINGS', __('Settings')) }]} />
       <ScrollView>
         <View role="menu">
           {items.map((entry, index) => {

@@ -1,3 +1,4 @@
+import { getModuleLabel } from '../../core/config/projectConfigAccessors';
 import React, { useMemo, type ComponentType } from 'react';
 import { formatString } from '../../core/localization/formatString';
 import { badgeCountText, TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
@@ -22,7 +23,7 @@ export function WithBadgeCount<P extends TabIconProps>(Component: ComponentType<
   function WithBadge(props: P) {
     const badgeCount = useUnreadChatCount(appId);
     // The item's name speaks the count, so the badge is not read on its own.
-    const badgeProps = useMemo(() => ({ showBadgeCount: true, badgeCount, accessibilityBadgeLabel: getSettingsAccessibilityLabel(__('Settings'), badgeCount) }), [badgeCount]);
+    const badgeProps = useMemo(() => ({ showBadgeCount: true, badgeCount, accessibilityBadgeLabel: getSettingsAccessibilityLabel(getModuleLabel('SETTINGS', __('Settings')), badgeCount) }), [badgeCount]);
     return <Component {...props} badgeProps={badgeProps} />;
   }
   WithBadge.displayName = `WithBadgeCount(${Component.displayName ?? Component.name ?? 'Icon'})`;

@@ -51,6 +51,9 @@ export interface NotificationCountState {
   byNotificationGroup?: Record<string, NotificationGroupState>;
 }
 
+/** The category name of a list of unread notifications only (the feature's `NOTIFICATION_CATEGORIES.UNREAD`). */
+const UNREAD_CATEGORY = 'UNREAD';
+
 export const initialState: NotificationCountState = { unreadCount: 0, entities: {} };
 
 interface GroupMeta {
@@ -118,7 +121,13 @@ export function notificationsListReducer(state: NotificationCountState = initial
     }
     case MARK_ALL_NOTIFICATIONS_AS_READ: {
       const entities = Object.fromEntries(Object.entries(state.entities ?? {}).map(([id, record]) => [id, { ...record, isContentRead: true }]));
-      return { ...state, entities, unreadCount: 0 };
+      // A list filtered to unread ones has nothing left to show, and no further page to ask for.
+      const groups = state.byNotificationGroup;
+      if (!groups) return { ...state, entities, unreadCount: 0 };
+      const byNotificationGroup = Object.fromEntries(
+        Object.entries(groups).map(([type, group]) => [type, group.meta.category === UNREAD_CATEGORY ? { data: [], meta: { ...group.meta, hasMore: false } } : group]),
+      );
+      return { ...state, entities, unreadCount: 0, byNotificationGroup };
     }
     default:
       return state;

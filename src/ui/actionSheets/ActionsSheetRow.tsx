@@ -27,10 +27,12 @@ export function buildRowConfig(action: SheetAction): BottomSheetRowConfig & Shee
 
 export function ActionsSheetRow({ action, onAction, indexingAccessibilityConfig }: ActionRowProps<SheetAction>): React.JSX.Element {
   const rowConfig = useMemo(() => buildRowConfig(action), [action]);
-  const accessibilityConfig = useMemo(
-    () => [AccessibilityConfig.configs.action?.container ?? actionRowAccessibility.container, indexingAccessibilityConfig, action.accessibilityConfig],
-    [indexingAccessibilityConfig, action.accessibilityConfig],
-  );
+  const accessibilityConfig = useMemo(() => {
+    const container = AccessibilityConfig.configs.action?.container ?? actionRowAccessibility.container;
+    // A row is a menu item whatever role its action names (a button that opens a dialog keeps its
+    // popup mark): a menu holds only items, and only items carry a place in the set.
+    return [container, indexingAccessibilityConfig, action.accessibilityConfig, { role: container.role }];
+  }, [indexingAccessibilityConfig, action.accessibilityConfig]);
   const underlay = getSheetRowColors().underlay;
   return (
     <Accessibility.Button key={action.key} data={{ action }} onPress={onAction} underlayColor={underlay} hoverUnderlayColor={getTheme().colors.background_color_secondary} accessibilityConfig={[{ 'aria-label': action.label }, ...accessibilityConfig]}>

@@ -214,6 +214,9 @@ export function ConversationCard({
   const readOnly = contentActionMode === CONTENT_ACTION_MODES.READ_ONLY;
   const actions = readOnly ? [] : ((getActions?.({ conversationItem, parent, conversationMode }) ?? []).filter(Boolean) as CommentAction[]);
   const additional = actions.filter((action) => action.displayType === DISPLAY_TYPES.ADDITIONAL);
+  // The menu button names what its menu holds: another member's comment can only be reported.
+  const canChange = additional.some((action) => action.key === 'edit' || action.key === 'delete');
+  const moreLabel = canChange ? __('Edit or delete this comment') : __('More actions for this comment');
   const upfront = actions.filter((action) => action.displayType !== DISPLAY_TYPES.ADDITIONAL);
   const senderProfile = getSenderProfile?.({ conversationItem }) ?? getDefaultSenderProfile({ conversationMessage: message });
   const canReply = !readOnly && conversationMode === COMMENT_MODES.COMMENT && um.isCommentable(message);
@@ -276,7 +279,7 @@ export function ConversationCard({
                       moreButton.current = element;
                     }}
                     onPress={openMore}
-                    accessibilityConfig={{ role: 'button', 'aria-label': __('Edit or delete this comment'), 'aria-haspopup': 'menu' }}
+                    accessibilityConfig={{ role: 'button', 'aria-label': moreLabel, 'aria-haspopup': 'menu' }}
                   />
                 ) : null}
               </View>

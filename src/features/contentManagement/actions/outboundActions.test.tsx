@@ -29,7 +29,8 @@ describe('the actions of a post by status', () => {
     [STATUS.SENT, [A.COPY_POST_LINK, A.EMBED_POST, [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE]]],
     [STATUS.SCHEDULED, [A.RESCHEDULE, A.COPY_SCHEDULED_POST_LINK, [A.EDIT_POST, A.SET_EXPIRY, A.DELETE]]],
     [STATUS.DRAFT, [A.PUBLISH, A.SEND_FOR_APPROVAL, [A.EDIT_DRAFT, A.DELETE]]],
-    [STATUS.APPROVAL, [undefined, undefined, [A.DELETE]]],
+    [STATUS.APPROVAL, [undefined, undefined, [A.EDIT_POST, A.DELETE]]],
+    [STATUS.REJECTED, [undefined, undefined, [A.EDIT_POST, A.DELETE]]],
   ])('%s', (status, expected) => {
     const { result } = renderHookWithProviders(() => useOutboundManagementActions());
     expect(slots(result.current({ message: { status, contentTemplateType: 'DISPLAY_CONTENT' } }))).toEqual(expected);

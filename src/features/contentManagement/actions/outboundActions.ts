@@ -31,8 +31,9 @@ export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: Outbou
   [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE] }),
   [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.EDIT_POST, A.SET_EXPIRY, A.DELETE] }),
   [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.EDIT_DRAFT, A.DELETE] }),
-  [STATUS.APPROVAL]: () => ({ tertiaryActions: [A.DELETE] }),
-  [STATUS.REJECTED]: () => ({ tertiaryActions: [A.DELETE] }),
+  // A post waiting for approval, or sent back, can still be revised by its author before the decision.
+  [STATUS.APPROVAL]: () => ({ tertiaryActions: [A.EDIT_POST, A.DELETE] }),
+  [STATUS.REJECTED]: () => ({ tertiaryActions: [A.EDIT_POST, A.DELETE] }),
 };
 
 /** The actions bulk handling supports; none yet, so every bulk slot comes back empty. */

@@ -10,8 +10,15 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { GradientBackground, StreakIcon, StreaksStatus, WeekPointsChip, gamificationGradientVariables } from '../../gamification';
+import { GradientBackground, ProfileStats, StreakIcon, StreaksStatus, WeekPointsChip, gamificationGradientVariables } from '../../gamification';
+import { formatString } from '../../../core/localization/formatString';
 import { HOME_ICONS } from './homeIcons';
+
+/** What the information pages explain, as their own titles do: the button never promises a page that is off. */
+export function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {
+  const entities = [...(points ? [__('earn Points')] : []), ...(streaks ? [__('build Streaks')] : [])];
+  return formatString(__('How to {earningEntities}'), { earningEntities: entities.join(` ${__('and')} `) });
+}
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tile: { height: 32, borderRadius: 4, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
@@ -45,20 +52,36 @@ export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | 
   );
 });
 
+/** The week's points; pressed, the member's points and streaks in full, as the streak tile shows its own. */
 export const GamificationPointStat = memo(function GamificationPointStat(): React.JSX.Element | null {
+  const navigation = useNavigation();
   const { isGamificationDisabled } = useGamificationStatus();
   const member = useAppSelector(selectCommunityUser);
   if (isGamificationDisabled) return null;
-  return <WeekPointsChip communityUser={member} style={styles.tile} textStyle={styles.count} />;
+  return (
+    <Pressable
+      role="button"
+      testID="weekPointsButton"
+      onPress={() =>
+        navigation?.navigate(Routes.PopoverModal, {
+          renderContent: () => <ProfileStats communityUser={member ?? {}} />,
+          modalProps: { customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary, padding: 16 } },
+        })
+      }
+    >
+      <WeekPointsChip communityUser={member} style={styles.tile} textStyle={styles.count} />
+    </Pressable>
+  );
 });
 
 export const GamificationInfo = memo(function GamificationInfo(): React.JSX.Element | null {
   const navigation = useNavigation();
   const { isGamificationDisabled } = useGamificationStatus();
-  const shows = (projectConfigAccessors.showGamificationPointCriteria() && !isGamificationDisabled) || projectConfigAccessors.isStreaksEnabled();
-  if (!shows) return null;
+  const points = projectConfigAccessors.showGamificationPointCriteria() && !isGamificationDisabled;
+  const streaks = projectConfigAccessors.isStreaksEnabled();
+  if (!points && !streaks) return null;
   return (
-    <Pressable role="button" aria-label={__('How points work')} style={styles.info} onPress={() => navigation?.navigate(Routes.gamification_info)}>
+    <Pressable role="button" aria-label={getGamificationInfoLabel({ points, streaks })} style={styles.info} onPress={() => navigation?.navigate(Routes.gamification_info)}>
       <Icon name={HOME_ICONS.gamificationInfo} size={14} color={getTheme().colors.icon_dark} />
     </Pressable>
   );

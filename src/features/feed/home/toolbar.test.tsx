@@ -14,13 +14,14 @@ const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnVal
 
 describe('CompactHomeToolbar on a phone', () => {
   it.each([
-    // project streaks, gamification off for the member, point criteria shown -> streak, points, info
-    [true, false, false, [true, true, true]],
-    [true, true, true, [true, false, true]],
-    [false, false, true, [false, true, true]],
-    [false, false, false, [false, true, false]],
-    [false, true, true, [false, false, false]],
-  ])('streaks %s, gamification disabled %s, criteria %s', async (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
+    // project streaks, gamification off for the member, point criteria shown -> streak, points, the info button's name
+    [true, false, false, [true, true, 'How to build Streaks']],
+    [true, true, true, [true, false, 'How to build Streaks']],
+    [false, false, true, [false, true, 'How to earn Points']],
+    [true, false, true, [true, true, 'How to earn Points and build Streaks']],
+    [false, false, false, [false, true, undefined]],
+    [false, true, true, [false, false, undefined]],
+  ] as const)('streaks %s, gamification disabled %s, criteria %s', async (streaksEnabled, disabled, showPointCriteria, [streak, points, info]) => {
     setWindow(400);
     setProjectConfig({ gamification: { streaksEnabled, showPointCriteria, isDisabled: disabled } });
     const { store } = createTestStore({ member: member(undefined, { streak: { currentStreak: 4 } }) });
@@ -35,7 +36,9 @@ describe('CompactHomeToolbar on a phone', () => {
     });
     expect(screen.queryByRole('button', { name: 'Streaks: 4' }) !== null).toBe(streak);
     expect(screen.queryByText('--') !== null).toBe(points);
-    expect(screen.queryByRole('button', { name: 'How points work' }) !== null).toBe(info);
+    expect(screen.queryAllByRole('button', { name: /^How to / }).map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel)).toEqual(info ? [info] : []);
+    // The points tile opens the member's points.
+    expect(screen.queryByTestId('weekPointsButton') !== null).toBe(points);
   });
 
   it('shows none of the tiles on wider windows', () => {

@@ -2,6 +2,7 @@
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
 import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { sameValues } from '../../../core/utils/records';
@@ -220,10 +221,12 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
     [adaptations, stores, getState],
   );
   const hasFilters = Object.keys(currentFilters).length > 0;
+  const isBookmarks = filterType !== undefined && filterType === projectConfigAccessors.getBookmarkFilter()?.id;
   const viewProps = useMemo(() => {
     const messages = getContentErrorMessagesMap();
-    return { emptyViewProps: hasFilters ? messages.CONTENT_LIST_FILTERS_EMPTY : { ...messages.CONTENT_LIST_EMPTY, onRetry }, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
-  }, [hasFilters, onRetry]);
+    const empty = hasFilters ? messages.CONTENT_LIST_FILTERS_EMPTY : isBookmarks ? messages.BOOKMARKS_EMPTY : { ...messages.CONTENT_LIST_EMPTY, onRetry };
+    return { emptyViewProps: empty, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
+  }, [hasFilters, isBookmarks, onRetry]);
   const noop = useCallback(() => undefined, []);
 
   return (

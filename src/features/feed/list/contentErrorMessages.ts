@@ -9,6 +9,7 @@ const RELOAD = __('Reload');
 
 export type ContentErrorMessageKey =
   | 'CONTENT_LIST_EMPTY'
+  | 'BOOKMARKS_EMPTY'
   | 'CONTENT_LIST_FILTERS_EMPTY'
   | 'CONTENT_LIST_ERROR'
   | 'CONTENT_DETAIL_EMPTY'
@@ -25,6 +26,8 @@ export function getContentErrorMessagesMap(): Record<ContentErrorMessageKey, Emp
   const fetchFailed = __('Oops! I could not fetch content due to some error.');
   return {
     CONTENT_LIST_EMPTY: { title: __('No content'), description: __("We're working hard to get more content to match your preferences."), svg: emptyStateIllustration, buttonText: RELOAD },
+    // The bookmarks list fills only from the member's own presses: it says how, and has nothing to reload.
+    BOOKMARKS_EMPTY: { title: __('No bookmarks yet'), description: __('Press Bookmark, the star under a post, to keep the post here for later.'), iconConfig: { name: 'star', size: 45 } },
     CONTENT_LIST_FILTERS_EMPTY: { title: '', description: __("Couldn't find any content matching your filter criteria!"), iconConfig: { name: 'search-icon', size: 45 } },
     CONTENT_LIST_ERROR: { title: unexpected, description: fetchFailed, svg: errorStateIllustration },
     CONTENT_DETAIL_EMPTY: { title: __('No content'), description: __('Could not load the post.'), svg: emptyStateIllustration },

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
@@ -36,13 +36,41 @@ export function getHostName(address: unknown): string {
 }
 
 const previewOf = (item?: AttachmentMediaItem) => item?.previewImage || item?.previewImageUrl || '';
+
+/**
+ * The preview's picture while it can be drawn: '' once it failed to load, so the preview falls
+ * back to its words (the link's site and title) instead of an error picture over them.
+ */
+function usePreviewPicture(item?: AttachmentMediaItem): { picture: string; onPictureError: () => void } {
+  const uri = previewOf(item);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const onPictureError = useCallback(() => setFailedUri(uri), [uri]);
+  return { picture: failedUri === uri ? '' : uri, onPictureError };
+}
+
+/** A link without a picture to draw: the site, the title and, when asked, the description. */
+function LinkTextCard({ previewItem, showDescription = false, style }: { previewItem?: AttachmentMediaItem; showDescription?: boolean; style?: StyleProp<ViewStyle> }) {
+  const host = getHostName(previewItem?.source);
+  return (
+    <View style={[styles.textCard, style]} testID="linkPreviewText">
+      <View style={styles.textCardIcon}>
+        <Icon name="link" size={18} color={getTheme().colors.icon_dark} />
+      </View>
+      <View style={styles.textCardBody}>
+        {host ? <Text numberOfLines={1} style={styles.twitterHost}>{host}</Text> : null}
+        {previewItem?.title ? <Text numberOfLines={2} style={styles.twitterTitle}>{previewItem.title}</Text> : null}
+        {showDescription && previewItem?.description ? <Text numberOfLines={2} style={styles.twitterHost}>{previewItem.description}</Text> : null}
+      </View>
+    </View>
+  );
+}
 const sizeOf = (...styles: StyleProp<ViewStyle>[]) => {
   const flat = StyleSheet.flatten(styles) ?? {};
   return { width: flat.width, height: flat.height };
 };
 
-export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem, mediaStyle, styleProps = {}, renderError, renderImagePlaceholder }: LinkPreviewProps) {
-  const preview = previewOf(previewItem);
+export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem, mediaStyle, styleProps = {} }: LinkPreviewProps) {
+  const { picture: preview, onPictureError } = usePreviewPicture(previewItem);
   const host = getHostName(previewItem?.source);
   const additional = (previewItem?.additional ?? {}) as Record<string, unknown>;
   const cardType = Array.isArray(additional.TWITTER_CARD_TYPE) ? additional.TWITTER_CARD_TYPE[0] : undefined;
@@ -51,15 +79,7 @@ export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem
     const smallImage = { width: 100, height: 100 };
     return (
       <View style={[sizeOf(...imageStyle), styleProps.containerStyle, styles.smallCard]} testID="twitterSmallCard">
-        {preview ? (
-          <SecuredNetworkImage
-            source={{ uri: preview }}
-            style={[...imageStyle, smallImage, styles.noBorder] as StyleProp<ImageStyle>}
-            renderError={() => renderError?.({ ...smallImage, flex: 1 })}
-          />
-        ) : (
-          renderImagePlaceholder?.(mediaStyle)
-        )}
+        {preview ? <SecuredNetworkImage source={{ uri: preview }} style={[...imageStyle, smallImage, styles.noBorder] as StyleProp<ImageStyle>} onError={onPictureError} /> : null}
         <View style={styles.smallDetails}>
           <Text numberOfLines={1} style={styles.twitterHost}>{host}</Text>
           <Text numberOfLines={1} style={styles.twitterTitle}>{previewItem?.title ?? ''}</Text>
@@ -68,13 +88,11 @@ export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem
       </View>
     );
   }
+  // Without a picture the large card is its words alone: a site label has nothing to sit on.
+  if (!preview) return <LinkTextCard previewItem={previewItem} showDescription style={styleProps.containerStyle} />;
   return (
     <View style={[styleProps.containerStyle, styles.largeCard]} testID="twitterLargeCard">
-      {preview ? (
-        <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as StyleProp<ImageStyle>} renderError={() => renderError?.(imageStyle)} />
-      ) : (
-        renderImagePlaceholder?.(mediaStyle)
-      )}
+      <SecuredNetworkImage source={{ uri: preview }} style={[styles.largeImage, ...imageStyle] as StyleProp<ImageStyle>} onError={onPictureError} />
       <View style={[styles.hostLabel, { backgroundColor: withOpacity(getTheme().colors.tvx_clr_black, 0.4) }]}>
         <Text style={styles.hostLabelText}>{host}</Text>
       </View>
@@ -82,15 +100,15 @@ export const TwitterLinkPreview = memo(function TwitterLinkPreview({ previewItem
   );
 });
 
-export const LinkedinLinkPreview = memo(function LinkedinLinkPreview({ previewItem, mediaStyle, styleProps = {}, renderError }: LinkPreviewProps) {
+export const LinkedinLinkPreview = memo(function LinkedinLinkPreview({ previewItem, mediaStyle, styleProps = {} }: LinkPreviewProps) {
   const title = previewItem?.title;
   const host = getHostName(previewItem?.source);
-  const preview = previewOf(previewItem);
+  const { picture: preview, onPictureError } = usePreviewPicture(previewItem);
   const imageSize = { width: 128, height: 72, borderRadius: 6, borderWidth: 0 };
   return (
     <View style={[sizeOf(styleProps.imageView, mediaStyle), styleProps.containerStyle, styles.linkedinCard]} testID="linkedinCard">
       {preview ? (
-        <SecuredNetworkImage source={{ uri: preview }} style={imageSize} renderError={() => renderError?.(imageSize)} />
+        <SecuredNetworkImage source={{ uri: preview }} style={imageSize} onError={onPictureError} />
       ) : (
         <Image source={MEDIA_PLACEHOLDER} style={imageSize} />
       )}
@@ -106,17 +124,20 @@ export const LinkedinLinkPreview = memo(function LinkedinLinkPreview({ previewIt
   );
 });
 
-export function DefaultLinkPreview({ previewItem, mediaStyle, styleProps = {}, renderError, renderImagePlaceholder, showLinkDescription }: LinkPreviewProps): React.JSX.Element {
-  const preview = previewOf(previewItem);
+export function DefaultLinkPreview({ previewItem, mediaStyle, styleProps = {}, showLinkDescription }: LinkPreviewProps): React.JSX.Element {
+  const { picture: preview, onPictureError } = usePreviewPicture(previewItem);
   const imageStyle = [styleProps.imageView, mediaStyle];
+  if (!preview) {
+    return (
+      <View style={styleProps.containerStyle} testID="defaultLinkPreview">
+        <LinkTextCard previewItem={previewItem} showDescription={showLinkDescription} />
+      </View>
+    );
+  }
   return (
     <View style={styleProps.containerStyle} testID="defaultLinkPreview">
       <View>
-        {preview ? (
-          <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as StyleProp<ImageStyle>} resizeMode="cover" renderError={() => renderError?.(imageStyle)} />
-        ) : (
-          renderImagePlaceholder?.(mediaStyle)
-        )}
+        <SecuredNetworkImage source={{ uri: preview }} style={imageStyle as StyleProp<ImageStyle>} resizeMode="cover" onError={onPictureError} />
         <View style={styles.linkBadge}>
           <Icon name="link" size={18} color={getTheme().colors.icon_dark} />
         </View>
@@ -145,6 +166,11 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   twitterHost: { ...textTypes.body_S_light, color: colors.text_tertiary },
   twitterTitle: { ...textTypes.body_S_bold },
   largeCard: { borderRadius: 8, borderColor: colors.border_color_grey, overflow: 'hidden' },
+  // A link card's picture is drawn wide, as the network does, unless the caller sizes it.
+  largeImage: { width: '100%', aspectRatio: 1.91 },
+  textCard: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 64, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  textCardIcon: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary },
+  textCardBody: { flex: 1, minWidth: 0, gap: 2 },
   hostLabel: { position: 'absolute', left: 12, bottom: 12, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
   hostLabelText: { ...textTypes.body_S_bold, color: colors.text_white },
   linkedinCard: {

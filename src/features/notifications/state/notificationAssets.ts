@@ -4,6 +4,9 @@ import { ENTITY_TYPES, getEntityByType } from '../../../store/entities/entitiesS
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { resourceLookup, type ResolveOptions } from '../../../store/lookups/resourceLookup';
 import { resourceLookupGenerator } from '../../../store/lookups/resourceLookupGenerator';
+import { getStoreAccess } from '../../../store/lookups/hub';
+import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import type { InAppNotification } from '../../../store/roots/notificationsList';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
 
@@ -110,12 +113,22 @@ export const notificationAssetResolver = {
   /** One bulk lookup for the page's assets; ids already held are skipped. */
   async resolve(items: readonly InAppNotification[], options?: ResolveOptions): Promise<void> {
     const generator = resourceLookupGenerator();
+    const postIds = new Set<string>();
     for (const notification of items) {
       const type = NOTIFICATION_EVENT_VS_ASSET_TYPE[notification.inAppEventName ?? ''];
       const id = getAssetIdFromNotification(notification);
       if (type && id) generator.lookup(type, id);
+      if (type === LOOKUP_TYPES.UNIFIED_MESSAGE_ID && id) postIds.add(id);
     }
     await resourceLookup.resolve(generator.generate(), options);
+    // A post opened from its notification is the stored one: its share marks (kept beside the
+    // post, as the feed keeps them) come from the looked-up record too, so its detail says the same.
+    if (postIds.size === 0) return;
+    const store = getStoreAccess(options?.store);
+    const posts = [...postIds]
+      .map((id) => getEntityByType<UniversalMessage>(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id))
+      .filter((post): post is UniversalMessage => !!post && typeof post === 'object' && Object.keys(post).length > 0);
+    if (posts.length > 0) await contentResolver.resolve(posts, store);
   },
   adapt(notification: InAppNotification, getState: () => unknown): NotificationListItem[] {
     const assetType = NOTIFICATION_EVENT_VS_ASSET_TYPE[notification.inAppEventName ?? ''];

@@ -105,6 +105,18 @@ describe('the list slice', () => {
     expect(notificationsListReducer(state, { type: NOTIFICATION_UNREAD_COUNT, payload: 0 })).toBe(state);
   });
 
+  it('marking all read empties a list filtered to unread ones and keeps the full list', () => {
+    const state = notificationsListReducer(
+      {
+        unreadCount: 2,
+        entities: { a: { notificationId: 'a' }, b: { notificationId: 'b' } },
+        byNotificationGroup: { SYSTEM: { data: ['a', 'b'], meta: { category: 'UNREAD', hasMore: true } }, ANNOUNCEMENT: { data: ['b'], meta: { category: 'ALL', hasMore: true } } },
+      },
+      { type: MARK_ALL_NOTIFICATIONS_AS_READ },
+    );
+    expect(state.byNotificationGroup).toEqual({ SYSTEM: { data: [], meta: { category: 'UNREAD', hasMore: false } }, ANNOUNCEMENT: { data: ['b'], meta: { category: 'ALL', hasMore: true } } });
+  });
+
   it('a failed mark-all keeps the state and rejects', async () => {
     const { dispatch, getState } = createTestStore({ preloaded: { notifications: { notificationsList: { unreadCount: 4, entities: {} }, notificationPreferences: { meta: {}, ids: [], data: {} }, announcements: { topAnnouncements: { data: [], meta: { isPresented: false } }, announcementsStatus: {} } } } });
     client.post.mockRejectedValue(new Error('down'));

@@ -21,6 +21,8 @@ describe('targets', () => {
     ['POST_SHARE_FAILED', { CONSUMER_CONTENT_POST_ID: 'c1' }, undefined, { route: 'scheduler_card_detail_view', propsToPass: { postId: 'c1' } }],
     ['POST_SENT', { POST_ID: 'a_b_c' }, undefined, { route: 'outbound_detail', propsToPass: { postId: 'a_b_c' } }],
     ['ADV_TOKENS_EARNED', {}, undefined, {}],
+    ['ADV_CU_CONTENT_REJECTED', { CONTENT_REJECTED_REASON: 'Add a source' }, undefined, { route: 'suggested_content' }],
+    ['ADV_CU_CONTENT_APPROVED', { MESSAGE: 'Now a post' }, undefined, { route: 'suggested_content' }],
   ])('%s with %j opens %j', (event, value, asset, expected) => {
     expect(getNotificationDetailProps(event, content(value), asset)).toEqual(expected);
   });

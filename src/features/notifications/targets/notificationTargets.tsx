@@ -65,6 +65,11 @@ export function getNotificationDetailProps(inAppEventName: string | undefined, n
       const isThread = isEmptyAsset(asset) || asset?.deleted === true ? um.isThreadTypeUmId(postId) : um.isThreadMessageType(asset);
       return { route: isThread ? Routes.thread_comment : Routes.content_detail, propsToPass: { universalMessageId: postId } };
     }
+    // The fate of a member's suggestion: their suggestions list shows it with the admin's note.
+    case E.ADV_CU_CONTENT_REJECTED:
+    case E.ADV_CU_CONTENT_APPROVED:
+    case E.ADV_CU_SUGGESTED_CONTENT_PUBLISHED:
+      return { route: Routes.suggested_content };
     case E.NEW_COMMENT_ON_THREAD:
     case E.NEW_REPLY_ON_THREAD:
       return { route: Routes.thread_comment, propsToPass: { universalMessageId: threadUmId(content.threadId) } };

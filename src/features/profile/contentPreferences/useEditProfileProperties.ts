@@ -56,7 +56,9 @@ export function useEditProfileProperties({ screenerFields }: { screenerFields?: 
   const [setup] = useState(() => {
     const all = getScreenerFieldsFromProject();
     const controllingFieldsMap = generateControllingFieldsMap(all);
-    const ids = requestedIds(screenerFields);
+    // Opened by its address, with no questions named: the questions content tabs let members change.
+    const named = requestedIds(screenerFields);
+    const ids = named.size > 0 ? named : new Set(all.filter((question) => screenerQuestionAccessors.shouldAllowEditingFromContentTabs(question)).map(questionKey));
     // The requested questions are matched by id against the project's own, never taken as given.
     const fieldsToShow = all.filter((question) => ids.has(questionKey(question)));
     const fields = getVisibleFields({ fields: all, controllingFieldsMap, fieldsToShow, fieldKeyExtractor: questionKey }).filter(

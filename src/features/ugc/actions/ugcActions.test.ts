@@ -6,9 +6,9 @@ import { getActions, getEnabledItems } from './ugcActions';
 
 const ALL = [UGC_PERMISSIONS.APPROVE_REJECT, UGC_PERMISSIONS.DELETE, UGC_PERMISSIONS.PUBLISH];
 const of = (status: string): UgcMessage => ({ ugcAsset: { id: 'u1', status } });
-const keys = (status: string, granted: readonly string[], isMobile = false) => {
+const keys = (status: string, granted: readonly string[], isMobile = false, publishedCount = 0) => {
   AppController.getPermissionsController()!.load([...granted]);
-  const actions = getActions({ message: of(status), isMobile });
+  const actions = getActions({ message: of(status), isMobile, publishedCount });
   return { primary: 'key' in actions.primaryAction ? actions.primaryAction.key : undefined, secondary: actions.secondaryAction?.key, tertiary: actions.tertiaryActions.map((action) => action.key) };
 };
 
@@ -26,6 +26,20 @@ describe('the actions a suggestion offers', () => {
     ['ARCHIVED', ALL, { primary: undefined, secondary: undefined, tertiary: [] }],
   ])('%s with %j', (status, granted, expected) => {
     expect(keys(status, granted)).toEqual(expected);
+  });
+
+  it.each([
+    [UGC_STATUSES.APPROVED, ALL, { primary: undefined, secondary: undefined, tertiary: ['PUBLISH', 'REJECT', 'DELETE'] }],
+    [UGC_STATUSES.APPROVED, [UGC_PERMISSIONS.DELETE], { primary: undefined, secondary: undefined, tertiary: ['DELETE'] }],
+    [UGC_STATUSES.REJECTED, ALL, { primary: undefined, secondary: undefined, tertiary: ['APPROVE', 'DELETE'] }],
+  ])('%s with %j, once published', (status, granted, expected) => {
+    expect(keys(status, granted, false, 1)).toEqual(expected);
+  });
+
+  it('a published suggestion names publishing once more as such', () => {
+    AppController.getPermissionsController()!.load(ALL);
+    const [publish] = getActions({ message: of(UGC_STATUSES.APPROVED), publishedCount: 2 }).tertiaryActions;
+    expect([publish?.label, publish?.accessibilityConfig['aria-label']]).toEqual(['Publish Again', 'Publish Again']);
   });
 
   it('sizes the icons by window class', () => {

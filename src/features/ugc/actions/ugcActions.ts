@@ -22,6 +22,7 @@ import { setActionType, type UgcActionTypesState } from '../state/ugcActionTypes
 import { actionsMetaStateKey } from '../state/ugcKeys';
 import { getIn } from '../../../store/immutable';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
+import { countPublishedPost, publishedCountOf } from '../published/publishedCounts';
 
 export const UGC_ACTION_TYPES = { APPROVE: 'APPROVE', REJECT: 'REJECT', PUBLISH: 'PUBLISH', DELETE: 'DELETE' } as const;
 export type UgcActionType = (typeof UGC_ACTION_TYPES)[keyof typeof UGC_ACTION_TYPES];
@@ -57,6 +58,8 @@ const PERMISSION_OF: Record<UgcActionType, () => boolean> = {
 
 type Slots = { primary: UgcActionType[]; secondary: UgcActionType[]; tertiary: UgcActionType[] };
 const PENDING: Slots = { primary: ['APPROVE'], secondary: ['REJECT'], tertiary: ['DELETE'] };
+// A suggestion already published keeps a way to publish once more, in its menu, not on the card.
+const PUBLISHED: Slots = { primary: [], secondary: [], tertiary: ['PUBLISH', 'REJECT', 'DELETE'] };
 const ACTIONS_BY_STATUS: Record<string, Slots> = {
   [UGC_STATUSES.APPROVAL_REQUESTED]: PENDING,
   [UGC_STATUSES.PENDING_APPROVAL_REQUEST]: PENDING,
@@ -89,11 +92,15 @@ export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () =>
 
 export const useActionsConfig = () => getActionsConfig(useMobileQuery());
 
-export function getActions({ message, isMobile = false }: { message: UgcMessage | undefined; isMobile?: boolean; params?: unknown }): UgcActions {
-  const slots = ACTIONS_BY_STATUS[accessors.status(message) ?? ''];
+export function getActions({ message, isMobile = false, publishedCount = 0 }: { message: UgcMessage | undefined; isMobile?: boolean; params?: unknown; publishedCount?: number }): UgcActions {
+  const status = accessors.status(message) ?? '';
+  const slots = status === UGC_STATUSES.APPROVED && publishedCount > 0 ? PUBLISHED : ACTIONS_BY_STATUS[status];
   if (!slots) return { primaryAction: {}, tertiaryActions: [] };
   const config = getActionsConfig(isMobile);
-  const hydrate = (keys: UgcActionType[]) => getEnabledItems(Object.fromEntries(keys.map((key) => [key, { disable: !PERMISSION_OF[key]() }]))).map((key) => config[key as UgcActionType]());
+  const labelled = (action: UgcActionConfig): UgcActionConfig =>
+    action.key === UGC_ACTION_TYPES.PUBLISH && slots === PUBLISHED ? { ...action, label: __('Publish Again'), accessibilityConfig: { role: 'button', 'aria-label': __('Publish Again') } } : action;
+  const hydrate = (keys: UgcActionType[]) =>
+    getEnabledItems(Object.fromEntries(keys.map((key) => [key, { disable: !PERMISSION_OF[key]() }]))).map((key) => labelled(config[key as UgcActionType]()));
   const secondary = hydrate(slots.secondary)[0];
   return { primaryAction: hydrate(slots.primary)[0] ?? {}, ...(secondary ? { secondaryAction: secondary } : {}), tertiaryActions: hydrate(slots.tertiary) };
 }
@@ -108,8 +115,9 @@ export function useUgcActions({ item }: { item: UgcCardItem | Record<string, nev
   const isMobile = useMobileQuery();
   const ugcId = accessors.id(message);
   const record = useAppSelector((state: RootState) => (ugcId ? getActionRecord(state, ugcId) : undefined));
+  const publishedCount = useAppSelector((state: RootState) => (ugcId ? publishedCountOf(state, ugcId) : 0));
   // Recomputed with the message: a status change gives the new status's actions at once.
-  const actions = useMemo(() => getActions({ message, isMobile }), [message, isMobile]);
+  const actions = useMemo(() => getActions({ message, isMobile, publishedCount }), [message, isMobile, publishedCount]);
 
   const run = useCallback(
     async (key: UgcActionType, start: () => Promise<unknown>) => {
@@ -140,7 +148,8 @@ export function useUgcActions({ item }: { item: UgcCardItem | Record<string, nev
           void run(key, () => dispatch(deleteUgc({ message })));
           return;
         case UGC_ACTION_TYPES.PUBLISH:
-          openPublisher(PUBLISHER_TYPES.SITE, { message, ugcId });
+          // The card learns of the new post at once: its Publish gives way to the published post.
+          openPublisher(PUBLISHER_TYPES.SITE, { message, ugcId, onSuccess: () => ugcId && dispatch(countPublishedPost(ugcId)) });
           return;
         case UGC_ACTION_TYPES.REJECT:
           Keyboard.dismiss();

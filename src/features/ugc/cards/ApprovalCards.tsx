@@ -19,6 +19,7 @@ import { useAppSelector, type RootState } from '../../../core/store';
 import { getIn } from '../../../store/immutable';
 import { ActionBar, MediaContent, MessageContent } from './ugcCardPieces';
 import { UgcCardHeader } from './UgcCardHeader';
+import { ViewPublishedPosts } from '../published/ViewPublishedPosts';
 
 export const UGC_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;
 export type UgcCardMode = (typeof UGC_CARD_MODES)[keyof typeof UGC_CARD_MODES];
@@ -67,6 +68,12 @@ interface CardProps {
   runningKey?: string;
 }
 
+/** The published posts of an approved suggestion, once there are any. */
+const publishedLinkOf = (item: UgcCardItem): React.ReactNode => {
+  const ugcId = accessors.id(item.message);
+  return ugcId && getUgcFilterOf(item.message) === UGC_FILTERS.APPROVED ? <ViewPublishedPosts ugcId={ugcId} /> : null;
+};
+
 const titleOf = (item: UgcCardItem): string => accessors.title(accessors.inboundMessage(item.message)) || accessors.message(accessors.inboundMessage(item.message)).slice(0, 60);
 
 export const ListCard = memo(function ListCard({ item, columnWidth, actions, handleAction, runningKey }: CardProps): React.JSX.Element | null {
@@ -79,7 +86,7 @@ export const ListCard = memo(function ListCard({ item, columnWidth, actions, han
       <UgcCardHeader item={item} />
       <MediaContent item={contentItem} attachmentStyle={{ height }} mediaViewProps={{ mediaItemStyle: [{ height }, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
       <MessageContent item={contentItem} fitText />
-      {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} /> : null}
+      {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} leading={publishedLinkOf(item)} /> : null}
     </View>
   );
 });
@@ -97,7 +104,7 @@ export const GridCard = memo(function GridCard({ item, columnWidth, actions, han
         <MediaContent item={contentItem} attachmentStyle={__IS_WEB ? { height: 190 } : undefined} mediaViewProps={{ mediaItemStyle: [__IS_WEB ? { height: 190 } : null, styles.squareMedia], mediaContainerStyle: styles.squareMedia }} />
         <MessageContent item={contentItem} messageContentContainerStyle={styles.gridMessage} />
       </View>
-      {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} /> : null}
+      {handleAction ? <ActionBar actions={bar} handleAction={handleAction} runningKey={runningKey} leading={publishedLinkOf(item)} /> : null}
     </View>
   );
 });

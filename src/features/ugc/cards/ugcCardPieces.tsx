@@ -33,6 +33,7 @@ const styles = StyleSheet.generate(({ styles: shared }) => ({
   message: { paddingHorizontal: 16, paddingVertical: 12, flexShrink: 1, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12, paddingTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  leading: { flex: 1, minWidth: 0, justifyContent: 'center', minHeight: 34 },
   button: { height: 34, borderRadius: 6 },
   primary: { ...shared.buttons.denseButton.primary.background, borderRadius: 6 },
   primaryLabel: { ...shared.buttons.denseButton.primary.text_bold },
@@ -45,17 +46,20 @@ export interface ActionBarProps {
   actionsContainerStyle?: StyleProp<ViewStyle>;
   disabledTertiary?: boolean;
   runningKey?: string;
+  /** Drawn at the row's start: the way to the posts published from the suggestion. */
+  leading?: React.ReactNode;
 }
 
 const isAction = (action: UgcActionConfig | Record<string, never> | undefined): action is UgcActionConfig => !!action && 'key' in action;
 
 /** The secondary and the primary action side by side; nothing at all without either. */
-export const ActionBar = memo(function ActionBar({ actions, handleAction, containerStyle, actionsContainerStyle, runningKey }: ActionBarProps): React.JSX.Element | null {
+export const ActionBar = memo(function ActionBar({ actions, handleAction, containerStyle, actionsContainerStyle, runningKey, leading }: ActionBarProps): React.JSX.Element | null {
   const { primaryAction, secondaryAction } = actions;
   const shown = [isAction(secondaryAction) ? { action: secondaryAction, primary: false } : null, isAction(primaryAction) ? { action: primaryAction, primary: true } : null].filter((entry) => entry !== null);
-  if (shown.length === 0) return null;
+  if (shown.length === 0 && !leading) return null;
   return (
     <View style={[styles.bar, containerStyle]}>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={[styles.buttons, actionsContainerStyle]}>
         {shown.map(({ action, primary }) => {
           const label = runningKey === action.key && action.loadingLabel ? action.loadingLabel : action.label;

@@ -68,12 +68,14 @@ export default function UGCPublishedPostsContainer({ route }: { route?: { params
   const ugcId = typeof raw === 'string' && VALID_ID.test(raw) ? raw : '';
   useEffect(() => {
     if (!enabled) navigation?.navigate(Routes.home);
-  }, [enabled, navigation]);
-  if (!enabled) return null;
+    // The address alone names no suggestion: the member's suggestions lead to each one's posts.
+    else if (!ugcId) navigation?.navigate(Routes.suggested_content);
+  }, [enabled, navigation, ugcId]);
+  if (!enabled || !ugcId) return null;
   return (
     <View style={styles.screen}>
       <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Published Posts'), testId: 'publishedPostsTitle' }]} />
-      {ugcId ? <ConnectedList ugcId={ugcId} /> : <EmptyView {...getContentErrorMessagesMap().UGC_PUBLISHED_POSTS_EMPTY} />}
+      <ConnectedList ugcId={ugcId} />
     </View>
   );
 }

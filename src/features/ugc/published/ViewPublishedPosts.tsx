@@ -1,14 +1,13 @@
 // The card's way to the posts published from a suggestion: the one post itself, or the list of them.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { formatString } from '../../../core/localization/formatString';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { Entities, entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
-import { getIn } from '../../../store/immutable';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { getTheme, HoverableButton, Icon, StyleSheet } from '../../../ui/kit';
+import { publishedCountOf } from './publishedCounts';
 import { usePublishedPostRedirection } from './ugcPublishedPostsHooks';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -18,11 +17,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   loading: { ...textTypes.body_XS_light, color: colors.text_secondary, paddingVertical: 4 },
 }));
 
-/** The published count of a suggestion from its "UGC" extras; 0 when unknown or not a number. */
-export function publishedCountOf(state: RootState, ugcId: string): number {
-  const count = Number(getIn<unknown>(state, [...entityExtrasStateKey, Entities.UGC, ugcId, 'MESSAGE_COUNT']));
-  return Number.isFinite(count) ? count : 0;
-}
+export { publishedCountOf };
 
 export function PublishedPostsButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
   return (

@@ -5,6 +5,7 @@ import { getUser, getUserId } from '../../../core/session/sessionHelpers';
 import type { RootState } from '../../../core/store';
 import type { AppThunk } from '../../../core/store/configureStore';
 import { ENTITY_TYPES, getEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
+import { Entities, updateEntityExtrasForEntityType } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
 import { createStreamDuck, getStreamQueryKey, SEARCH_DATA_KEY } from '../../../store/lists/createStreamDuck';
 import { hasMoreFromPage } from '../../../store/lists/fetchListPage';
@@ -17,6 +18,7 @@ import { getUgcFilterOf, UGC_FILTERS, UGC_STATUSES, ugcMessageAccessors as acces
 import { approvalsStateKey } from './ugcKeys';
 import { communityLookupId, ugcResolver } from './ugcResolver';
 import { updateRejectionNote } from './ugcRejectionsSlice';
+import { fetchUGCStats } from '../suggested/suggestedContentService';
 
 export interface UgcListState {
   data?: string[];
@@ -71,6 +73,15 @@ export const fetchUGCApprovals =
               if (!id) continue;
               if (!byId[id]) ids.push(id);
               byId[id] = asset;
+            }
+            // An approved suggestion's published posts show on its card in place of Publish.
+            if (ugcFilter === UGC_FILTERS.APPROVED && ids.length > 0) {
+              try {
+                const { ugcStatsById } = await fetchUGCStats(ids);
+                innerDispatch(updateEntityExtrasForEntityType(Entities.UGC, ugcStatsById));
+              } catch {
+                /* no counts: the cards offer Publish */
+              }
             }
             return { data: ids, hasMore: hasMoreFromPage('hasMore' in answer ? answer.hasMore : undefined, ids, UGC_PAGE_SIZE), mergeConfig: { unique: true, uniqueKeyExtractor: (id: unknown) => id }, entities: { [UGC]: byId } };
           },
