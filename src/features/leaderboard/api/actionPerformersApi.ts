@@ -1,14 +1,8 @@
 // The members who performed an activity on a post, through the reporting query.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { isPlainRecord } from '../../../store/immutable';
 import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { Builder, Filter, GroupByBuilder } from '../../../store/reporting/reportingQueryBuilder';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const PERFORMERS_QUERY_KEY = 'actionPerformers';
 
@@ -33,7 +27,7 @@ export async function fetchActionPerformers({
     // One post is filtered on, so the members' buckets are the page.
     .addGroupBys(new GroupByBuilder().setGroupByKey(DIMENSIONS.COMMUNITY_USER_ID).setGroupType(GROUP_TYPES.FIELD).generate())
     .generate();
-  const { data } = await client().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [PERFORMERS_QUERY_KEY]: query } });
+  const { data } = await apiClient().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [PERFORMERS_QUERY_KEY]: query } });
   const users = (data as { responses?: Record<string, { groupedData?: Record<string, unknown> }> })?.responses?.[PERFORMERS_QUERY_KEY]?.groupedData?.[DIMENSIONS.COMMUNITY_USER_ID];
   return (Array.isArray(users) ? users : []).flatMap((bucket) => (isPlainRecord(bucket) && bucket.key !== undefined ? [String(bucket.key)] : []));
 }
