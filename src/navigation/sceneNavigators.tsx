@@ -46,7 +46,9 @@ function SceneMarker(_props: SceneRecord): null {
 /** A scene for the navigator it is placed in. */
 export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
   if (isModalScene(record)) registerModalRoute(record.name);
-  return <SceneMarker key={record.name} {...record} />;
+  // A key given in the record is the element's key; React takes keys only outside a spread.
+  const { key, ...fields } = record;
+  return <SceneMarker key={typeof key === 'string' || typeof key === 'number' ? key : record.name} {...(fields as SceneRecord)} />;
 }
 
 const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
