@@ -10,7 +10,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { SCREENER_ACTIVITY_TYPE } from '../../src/core/auth/authPaths';
 import { RECAPTCHA_FAILURE_CODE } from '../../src/platform/recaptcha/protocol';
 import { isApiPath, registeredRoutes, rightsOf } from './auth';
-import { buildLocalPlatform } from './server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from './server';
 import { issueRecaptchaToken } from './routes/recaptcha';
 import { SESSION_COOKIE, SESSION_IDLE_MS, SESSION_MAX_AGE_MS, TOKEN_LIFETIME_MS, issueToken, memberByEmail, memberById, oneTimeTokens, outbox, sessions, startSession, type OutboxMail } from './routes/session';
 import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../src/features/auth/email/emailAuthCodes';
@@ -30,13 +30,19 @@ const clientHeaders = { platform: 'ios', 'app-version': '1.0.0', 'os-version': '
 let app: FastifyInstance;
 let db: PlatformDb;
 
-beforeEach(async () => {
-  ({ app, db } = await buildLocalPlatform({ webRoot: null, testing: true }));
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null, testing: true });
+  ({ app, db } = built);
   await app.ready();
+});
+beforeEach(() => {
+  built.reset();
   sessions(db).mine = { userId: ME, projectId: PROJECT };
   sessions(db).rejected = { userId: '1004', projectId: PROJECT };
 });
-afterEach(() => app.close());
+afterAll(() => built.app.close());
 
 const asCookie = (token: string) => `${SESSION_COOKIE}=${token}`;
 

@@ -1,6 +1,8 @@
 import { buildLocalPlatform } from './server';
 import { loadFixtures } from './fixtures';
 import { redactUrl } from './redact';
+import { tiktokUploads } from './routes/accounts';
+import { members } from './routes/session';
 
 describe('local platform', () => {
   it('answers health with the demo community and JSON 404s for unknown API paths', async () => {
@@ -19,6 +21,20 @@ describe('local platform', () => {
     const { db, app } = await buildLocalPlatform({ fixtures, webRoot: null });
     db.fixtures.community.name = 'changed';
     expect(fixtures.community.name).not.toBe('changed');
+    await app.close();
+  });
+
+  it('puts its data back as built after requests and changes, the seeded members and every table included', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const { db, app, reset } = await buildLocalPlatform({ webRoot: null });
+    const asBuilt = structuredClone({ fixtures: db.fixtures, tables: db.tables });
+    await app.inject({ method: 'GET', url: '/api/health' });
+    members(db)[0]!.firstName = 'changed';
+    db.fixtures.community.name = 'changed';
+    tiktokUploads(db).push({ publishId: 'p', snId: 's', userId: '1001', bytes: 1 });
+    reset();
+    expect({ fixtures: db.fixtures, tables: db.tables }).toEqual(asBuilt);
+    expect(tiktokUploads(db)).toEqual([]);
     await app.close();
   });
 

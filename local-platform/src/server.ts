@@ -12,6 +12,7 @@ import { registerAuthentication } from './auth';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError } from './httpError';
 import { redactUrl } from './redact';
+import { resetPlatformData } from './resetPlatformData';
 import { routeModules } from './routes';
 import { registerTestHooks } from './testHooks';
 import type { PlatformDb } from './types';
@@ -121,8 +122,15 @@ export interface RunningPlatform {
   close: () => Promise<void>;
 }
 
+export interface BuiltLocalPlatform {
+  app: FastifyInstance;
+  db: PlatformDb;
+  /** Back to the data the platform was built with, far cheaper than building it again. */
+  reset: () => void;
+}
+
 /** Builds the server without listening: tests call `app.inject()` on it. */
-export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Promise<{ app: FastifyInstance; db: PlatformDb }> {
+export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Promise<BuiltLocalPlatform> {
   const original = options.fixtures ?? loadFixtures();
   // Route modules read `db.fixtures` and `db.tables` per request, so a reset is seen everywhere.
   const db: PlatformDb = { fixtures: structuredClone(original), tables: {} };
@@ -198,7 +206,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   } else {
     app.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: 404, message: 'Not found' }));
   }
-  return { app, db };
+  return { app, db, reset: () => resetPlatformData(db, original) };
 }
 
 export async function startLocalPlatform(

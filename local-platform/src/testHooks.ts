@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Fixtures } from './fixtures';
 import { HttpError } from './httpError';
+import { resetPlatformData } from './resetPlatformData';
 import { loginResponse, memberByEmail, sessions, startSession } from './routes/session';
 import type { PlatformDb } from './types';
 import { registerNotificationTestHooks } from './routes/notifications';
@@ -17,8 +18,7 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
   registerContentManagementTestHooks(app, db, TEST_HOOK_PREFIX);
 
   app.post(`${TEST_HOOK_PREFIX}/reset`, PUBLIC_ROUTE, async () => {
-    db.fixtures = structuredClone(original);
-    db.tables = {};
+    resetPlatformData(db, original);
     return { status: 'reset' };
   });
 

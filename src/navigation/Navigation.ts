@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { setSceneNavigator } from '../core/navigationBridge/sceneNavigator';
+import { holdCallbacks } from './heldParams';
 
 /** Params keys the navigation layer reserves for the web address's query and the history entry's state. */
 export const QUERY_PARAMS_KEY = '__query';
@@ -43,7 +44,8 @@ function compact(record: Params | undefined): Params | undefined {
  * become the address's query and the state kept with the history entry. Nothing is added when
  * the caller gives neither.
  */
-export function buildParams(params?: Params, queryParams?: Params, navigationState?: Params): Params | undefined {
+export function buildParams(given?: Params, queryParams?: Params, navigationState?: Params): Params | undefined {
+  const params = holdCallbacks(given);
   const query = __IS_WEB ? compact(queryParams) : undefined;
   const state = __IS_WEB ? navigationState : undefined;
   // On the apps the query parameters reach the screen as params, so one call serves both builds.
@@ -130,7 +132,7 @@ export const Navigation = {
     const routes = walk(navigationRef.getRootState());
     const found = [...routes].reverse().find((entry) => (route ? entry.route.name === route : isModalRoute(entry.route.name)));
     if (!found) return;
-    if (props && found.route.key) navigationRef.dispatch({ ...CommonActions.setParams(props), source: found.route.key });
+    if (props && found.route.key) navigationRef.dispatch({ ...CommonActions.setParams(holdCallbacks(props)!), source: found.route.key });
     closeFound(found);
   },
 

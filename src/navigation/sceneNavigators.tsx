@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Children, createContext, isValidElement, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { Children, createContext, isValidElement, useContext, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useMobileQuery } from '../core/layout/mediaQueryHooks';
 import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
+import { restoreHeldParams } from './heldParams';
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
 import { adaptNavigation, type NativeNavigation } from './withNavigation';
@@ -46,7 +47,9 @@ function SceneMarker(_props: SceneRecord): null {
 /** A scene for the navigator it is placed in. */
 export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
   if (isModalScene(record)) registerModalRoute(record.name);
-  return <SceneMarker key={record.name} {...record} />;
+  // A key given in the record is the element's key; React takes keys only outside a spread.
+  const { key, ...fields } = record;
+  return <SceneMarker key={typeof key === 'string' || typeof key === 'number' ? key : record.name} {...(fields as SceneRecord)} />;
 }
 
 const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
@@ -120,10 +123,13 @@ function sceneComponentFor(Component: AnyComponent): SceneComponent {
   const known = sceneComponents.get(Component);
   if (known) return known;
   const Screen = Component as ComponentType<Record<string, unknown>>;
-  function Scene({ navigation, route }: NativeSceneProps): React.JSX.Element {
-    const record = useContext(SceneRecordsContext).get(route.name);
+  function Scene({ navigation, route: given }: NativeSceneProps): React.JSX.Element {
+    const record = useContext(SceneRecordsContext).get(given.name);
     const sideRail = useContext(SideRailContext);
-    const params = routeParams(route.params as Params | undefined);
+    // The callbacks the route's caller handed over wait outside the navigation state.
+    const restored = restoreHeldParams(given.params as Params | undefined);
+    const route = useMemo(() => (restored === given.params ? given : { ...given, params: restored }), [given, restored]);
+    const params = routeParams(restored);
     if (record && isModalScene(record)) {
       return (
         <InertWhenCovered>

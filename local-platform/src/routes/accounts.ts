@@ -53,11 +53,9 @@ export interface SocialConnectionsFixture {
 
 /** The videos sent to members' TikTok accounts in this run. */
 type TiktokUpload = { publishId: string; snId: string; userId: string; bytes: number; videoUrl?: string };
-const tiktokUploadsByDb = new WeakMap<PlatformDb, TiktokUpload[]>();
+// A table of its own, so that a reset of the data forgets them too.
 export function tiktokUploads(db: PlatformDb): TiktokUpload[] {
-  let list = tiktokUploadsByDb.get(db);
-  if (!list) tiktokUploadsByDb.set(db, (list = []));
-  return list;
+  return ((db.tables.tiktokUploads as TiktokUpload[] | undefined) ??= []);
 }
 
 const connections = (db: PlatformDb) => fixtureTable<SocialConnectionsFixture>(db.fixtures, 'socialConnections', {});

@@ -3,7 +3,7 @@ import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { COMMENT_PATHS } from '../../../src/features/comments/api/commentsPaths';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { blockedUsers } from './lookups';
 import { SESSION_COOKIE, sessions } from './session';
@@ -17,14 +17,19 @@ const POST_ID = 'ADVOCACY_201_p2002';
 describe('comment threads', () => {
   let app: FastifyInstance;
   let db: PlatformDb;
-  beforeEach(async () => {
-    const built = await buildLocalPlatform({ webRoot: null });
+  // Built once for the file; each test starts from the platform's own data.
+  let built: BuiltLocalPlatform;
+  beforeAll(async () => {
+    built = await buildLocalPlatform({ webRoot: null });
     app = built.app;
     db = built.db;
+  });
+  beforeEach(() => {
+    built.reset();
     sessions(db).s1 = { userId: '1001', projectId };
     sessions(db).s2 = { userId: '1002', projectId };
   });
-  afterEach(() => app.close());
+  afterAll(() => built.app.close());
 
   const send = async (url: string, payload: unknown, session = 's1') => {
     const response = await app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });

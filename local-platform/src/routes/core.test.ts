@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { demoSignIn } from '../demo';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { RECAPTCHA_PAGE_PATH } from '../../../src/platform/recaptcha/protocol';
 import { RECAPTCHA_TOKEN_PATH, RECAPTCHA_TOKEN_TTL_MS, issueRecaptchaToken } from './recaptcha';
@@ -15,10 +15,16 @@ const clientHeaders = { platform: 'ios', 'app-version': '1.0.0', 'os-version': '
 let app: FastifyInstance;
 let db: PlatformDb;
 
-beforeEach(async () => {
-  ({ app, db } = await buildLocalPlatform({ webRoot: null }));
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null });
+  ({ app, db } = built);
 });
-afterEach(() => app.close());
+beforeEach(() => {
+  built.reset();
+});
+afterAll(() => built.app.close());
 
 type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; payload?: unknown; headers?: Record<string, string>; cookie?: string };
 
@@ -257,13 +263,19 @@ describe('test-only mail and questionnaire hooks', () => {
   });
 
   it('give each mail with the web link it carries, and switch the demo questionnaire on', async () => {
-    await app.close();
-    ({ app, db } = await buildLocalPlatform({ webRoot: null, testing: true }));
-    await call({ method: 'POST', url: '/email-auth/forgot-password/robin%40example.com' });
-    const mails = (await app.inject({ url: '/api/__local/outbox?to=ROBIN@example.com', headers: { host: 'app.test' } })).json();
-    expect(mails).toEqual([expect.objectContaining({ kind: 'resetPassword', link: expect.stringMatching(/^http:\/\/app\.test\/email\/reset-password\?uuid=\w+$/) })]);
-    expect((await app.inject({ method: 'POST', url: '/api/__local/screener' })).statusCode).toBe(200);
-    const project = db.fixtures.project as { children: { type: string; properties: { questionsMap: object } }[] };
-    expect(Object.keys(project.children.find((child) => child.type === 'screener')!.properties.questionsMap)).toContain('terms');
+    // The shared platform runs without the test-only hooks; this one has them.
+    const testing = await buildLocalPlatform({ webRoot: null, testing: true });
+    ({ app, db } = testing);
+    try {
+      await call({ method: 'POST', url: '/email-auth/forgot-password/robin%40example.com' });
+      const mails = (await app.inject({ url: '/api/__local/outbox?to=ROBIN@example.com', headers: { host: 'app.test' } })).json();
+      expect(mails).toEqual([expect.objectContaining({ kind: 'resetPassword', link: expect.stringMatching(/^http:\/\/app\.test\/email\/reset-password\?uuid=\w+$/) })]);
+      expect((await app.inject({ method: 'POST', url: '/api/__local/screener' })).statusCode).toBe(200);
+      const project = db.fixtures.project as { children: { type: string; properties: { questionsMap: object } }[] };
+      expect(Object.keys(project.children.find((child) => child.type === 'screener')!.properties.questionsMap)).toContain('terms');
+    } finally {
+      await testing.app.close();
+      ({ app, db } = built);
+    }
   });
 });

@@ -5,7 +5,7 @@ import { REALTIME_SOCKET_PATH } from '../../../src/core/notifications/realtimePr
 import { NOTIFICATION_PATHS } from '../../../src/features/notifications/api/notificationPaths';
 import { notificationCountPath } from '../../../src/navigation/shell/notificationCountPaths';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { pushRegistrations } from './push';
 import { SESSION_COOKIE, sessions } from './session';
@@ -14,12 +14,18 @@ const { projectId } = loadFixtures().community;
 
 let app: FastifyInstance;
 let db: PlatformDb;
-beforeEach(async () => {
-  ({ app, db } = await buildLocalPlatform({ webRoot: null, testing: true }));
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null, testing: true });
+  ({ app, db } = built);
+});
+beforeEach(() => {
+  built.reset();
   sessions(db).s1 = { userId: '1001', projectId };
   sessions(db).s2 = { userId: '1002', projectId };
 });
-afterEach(() => app.close());
+afterAll(() => built.app.close());
 
 const as = (session: string) => ({ [PROJECT_ID_HEADER]: projectId, cookie: `${SESSION_COOKIE}=${session}` });
 const page = (body: unknown, session = 's1', type = 'PLATFORM') =>

@@ -3,7 +3,7 @@ import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCodes';
 import { EDIT_SCHEDULED_POST_PATH, SHARE_COPIES_PATH, SHARE_PATH } from '../../../src/features/share/api/shareApiPaths';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { toShareActivities } from '../../../src/store/lookups/resolvers/shareActivity';
@@ -17,14 +17,19 @@ const POST_ID = 'ADVOCACY_201_p2001';
 
 let app: FastifyInstance;
 let db: PlatformDb;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null, testing: true });
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null, testing: true });
   app = built.app;
   db = built.db;
+});
+beforeEach(() => {
+  built.reset();
   sessions(db).s1 = { userId: '1001', projectId };
   sessions(db).s2 = { userId: '1002', projectId };
 });
-afterEach(() => app.close());
+afterAll(() => built.app.close());
 
 const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 's1') => {
   const headers: AnyRecord = { [PROJECT_ID_HEADER]: projectId };

@@ -3,7 +3,7 @@ import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEAD
 import { UGC_MODERATION_PATHS } from '../../../src/features/ugc/api/ugcPaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import { SESSION_COOKIE, sessions } from './session';
 
 const { projectId } = loadFixtures().community;
@@ -12,13 +12,18 @@ const moderator = { ...client, cookie: `${SESSION_COOKIE}=moderator` };
 const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null });
   app = built.app;
+});
+beforeEach(() => {
+  built.reset();
   sessions(built.db).moderator = { userId: '1005', projectId };
   sessions(built.db).member = { userId: '1002', projectId };
 });
-afterEach(() => app.close());
+afterAll(() => built.app.close());
 
 type Asset = { ugcAsset: { id: string; status: string; statusChangedBy?: string } };
 const SUGGESTED = ['APPROVAL_REQUESTED', 'PENDING_APPROVAL_REQUEST', 'PENDING_REVIEW'];

@@ -4,7 +4,7 @@ import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { Builder, Filter, GroupByBuilder, Projection } from '../../../src/store/reporting/reportingQueryBuilder';
 import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import { SESSION_COOKIE, sessions } from './session';
 
 const { projectId } = loadFixtures().community;
@@ -12,12 +12,17 @@ const client = { [PLATFORM_HEADER]: 'ios', [APP_VERSION_HEADER]: '1.0.0', [OS_VE
 const member = { ...client, cookie: `${SESSION_COOKIE}=member` };
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  const built = await buildLocalPlatform({ webRoot: null });
+// Built once for the file; each test starts from the platform's own data.
+let built: BuiltLocalPlatform;
+beforeAll(async () => {
+  built = await buildLocalPlatform({ webRoot: null });
   app = built.app;
+});
+beforeEach(() => {
+  built.reset();
   sessions(built.db).member = { userId: '1002', projectId };
 });
-afterEach(() => app.close());
+afterAll(() => built.app.close());
 
 // The published-count request as the member's list sends it.
 const countRequest = (ugcIds: string[]) =>

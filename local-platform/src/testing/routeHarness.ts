@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { loadFixtures } from '../fixtures';
 import { SESSION_COOKIE, sessions } from '../routes/session';
-import { buildLocalPlatform } from '../server';
+import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 
 export const { projectId } = loadFixtures().community;
@@ -23,27 +23,36 @@ export interface RouteHarness {
 export interface RouteHarnessOptions {
   /** Adds the test-only endpoints (reset, signed-in start, ended sessions). */
   readonly testing?: boolean;
-  /** One platform for all the tests of the calling block, for tests that only read. */
+  /** Keeps the data of one test for the next, for tests that only read. */
   readonly shared?: boolean;
 }
 
 /**
- * A fresh platform for every test of the calling block (or one for all of them with `shared`),
- * with each named session signed in as the given member id. Read `app` and `db` inside the tests:
- * they are replaced before each one.
+ * One platform for the calling file, built once, its data put back before each test of the
+ * calling block (kept from test to test with `shared`), with each named session signed in as the
+ * given member id. Read `app` and `db` inside the tests.
  */
 export function setUpLocalPlatform(members: Record<string, string>, options: RouteHarnessOptions = {}): RouteHarness {
-  let current: { app: FastifyInstance; db: PlatformDb } | undefined;
+  let current: BuiltLocalPlatform | undefined;
   const built = () => {
-    if (!current) throw new Error('the local platform is built before each test');
+    if (!current) throw new Error('the local platform is built before the tests');
     return current;
   };
-  const [before, after] = options.shared ? [beforeAll, afterAll] : [beforeEach, afterEach];
-  before(async () => {
+  const signIn = () => {
+    for (const [session, userId] of Object.entries(members)) sessions(built().db)[session] = { userId, projectId };
+  };
+  beforeAll(async () => {
     current = await buildLocalPlatform({ webRoot: null, testing: options.testing });
-    for (const [session, userId] of Object.entries(members)) sessions(current.db)[session] = { userId, projectId };
+    signIn();
   });
-  after(() => current?.app.close());
+  if (!options.shared) {
+    // Building the server is the costly part; its data is a copy of the fixtures and is put back.
+    beforeEach(() => {
+      built().reset();
+      signIn();
+    });
+  }
+  afterAll(() => current?.app.close());
   return {
     get app() {
       return built().app;

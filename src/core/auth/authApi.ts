@@ -1,7 +1,6 @@
-import { AppController } from '../AppController';
+import { apiClient } from '../api/apiClient';
 import { getPlatformHeader } from '../api/apiConfig';
 import { SKIP_UNAUTHORIZED_HANDLING } from '../api/unauthorizedRequestInterceptor';
-import type { ApiClientManager } from '../api/ApiClientManager';
 import type { ApiResponse, RequestConfig } from '../api/types';
 import projectConfigAccessors from '../config/projectConfigAccessors';
 import { AUTH_HEADERS, AUTH_PATHS, SCREENER_ACTIVITY_TYPE } from './authPaths';
@@ -10,13 +9,6 @@ export { AUTH_PATHS };
 
 /** Sign-in calls may wait for a slow identity provider. */
 export const LOGIN_TIMEOUT = 120000;
-
-
-export function client(): ApiClientManager {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
@@ -27,7 +19,7 @@ async function body<T>(pending: Promise<ApiResponse<T>>): Promise<T> {
 export const authApi = {
   login(requestToken: string, loginType: string): Promise<unknown> {
     return body(
-      client().get(
+      apiClient().get(
         AUTH_PATHS.login,
         { projectId: projectConfigAccessors.getProjectId(), requestToken, loginType },
         { headers: { platform: getPlatformHeader() }, timeout: LOGIN_TIMEOUT },
@@ -36,26 +28,26 @@ export const authApi = {
   },
 
   addAccount(requestToken: string, loginType: string): Promise<unknown> {
-    return body(client().get(AUTH_PATHS.addAccount, { projectId: projectConfigAccessors.getProjectId(), requestToken, loginType }));
+    return body(apiClient().get(AUTH_PATHS.addAccount, { projectId: projectConfigAccessors.getProjectId(), requestToken, loginType }));
   },
 
   fetchUser(userId: string | number = ''): Promise<{ communityUser?: unknown; communityUserProfiles?: unknown }> {
-    return body(client().get(`${AUTH_PATHS.user}${segment(userId)}`));
+    return body(apiClient().get(`${AUTH_PATHS.user}${segment(userId)}`));
   },
 
   /** Ending a session never starts session expiry, whatever the server answers. */
   logout(): Promise<ApiResponse> {
-    return client().get(AUTH_PATHS.logout, { projectId: projectConfigAccessors.getProjectId() }, {
+    return apiClient().get(AUTH_PATHS.logout, { projectId: projectConfigAccessors.getProjectId() }, {
       [SKIP_UNAUTHORIZED_HANDLING]: true,
     } as RequestConfig);
   },
 
   removeAccount({ snId, snType }: { snId: string | number; snType: string }): Promise<ApiResponse> {
-    return client().put(`${AUTH_PATHS.disconnectProfile}?snId=${segment(snId)}&snType=${segment(snType)}`);
+    return apiClient().put(`${AUTH_PATHS.disconnectProfile}?snId=${segment(snId)}&snType=${segment(snType)}`);
   },
 
   submitScreener(answers: Record<string, unknown>): Promise<ApiResponse> {
-    return client().post(
+    return apiClient().post(
       AUTH_PATHS.submitScreener,
       {
         ...answers,
@@ -70,25 +62,25 @@ export const authApi = {
   },
 
   updateUser(user: Record<string, unknown>, id: string | number): Promise<ApiResponse> {
-    return client().put(`${AUTH_PATHS.user}${segment(id)}`, { ...user, id }, { timeout: LOGIN_TIMEOUT });
+    return apiClient().put(`${AUTH_PATHS.user}${segment(id)}`, { ...user, id }, { timeout: LOGIN_TIMEOUT });
   },
 
   updateUserProfileImage(image: Record<string, unknown>, id: string | number): Promise<ApiResponse> {
-    return client().put(AUTH_PATHS.updateProfileImage, { ...image, id }, { timeout: LOGIN_TIMEOUT });
+    return apiClient().put(AUTH_PATHS.updateProfileImage, { ...image, id }, { timeout: LOGIN_TIMEOUT });
   },
 
   checkIfUserEmailIsVerified(email: string): Promise<ApiResponse<boolean>> {
-    return client().get(`${AUTH_PATHS.isEmailVerified}${segment(email)}`);
+    return apiClient().get(`${AUTH_PATHS.isEmailVerified}${segment(email)}`);
   },
 
   sendVerificationEmail({ userEmail, gResponse }: { userEmail: string; gResponse?: string }): Promise<ApiResponse> {
-    return client().post(`${AUTH_PATHS.sendVerificationEmail}${segment(userEmail)}`, undefined, {
+    return apiClient().post(`${AUTH_PATHS.sendVerificationEmail}${segment(userEmail)}`, undefined, {
       headers: { [AUTH_HEADERS.reCaptchaToken]: gResponse },
     });
   },
 
   validateUserSession(): Promise<ApiResponse<boolean>> {
-    return client().get(AUTH_PATHS.validateUserSession);
+    return apiClient().get(AUTH_PATHS.validateUserSession);
   },
 };
 

@@ -11,10 +11,39 @@ export interface DialogRequest {
   [field: string]: unknown;
 }
 
+/** What the dialog route carries: the id of its request, which holds components and callbacks. */
+export interface DialogRouteParams {
+  dialogId: string;
+  [field: string]: unknown;
+}
+
 export interface DialogNavigator {
-  open(request: DialogRequest): void;
+  open(params: DialogRouteParams): void;
   close(): void;
-  refresh(request: DialogRequest): void;
+  refresh(params: DialogRouteParams): void;
+}
+
+// Components and callbacks do not belong in navigation state (which is serialised and restored),
+// so the requests wait here and the route names one. One dialog shows at a time (a new request
+// replaces the route's params); the few latest are kept for a route still closing.
+const requests = new Map<string, DialogRequest>();
+const KEPT_REQUESTS = 4;
+let lastId = 0;
+
+function keep(request: DialogRequest): DialogRouteParams {
+  lastId += 1;
+  const dialogId = `dialog-${lastId}`;
+  requests.set(dialogId, request);
+  for (const id of requests.keys()) {
+    if (requests.size <= KEPT_REQUESTS) break;
+    requests.delete(id);
+  }
+  return { dialogId };
+}
+
+/** The request a dialog route names, while it is shown. */
+export function getDialogRequest(dialogId: string | undefined): DialogRequest | undefined {
+  return dialogId === undefined ? undefined : requests.get(dialogId);
 }
 
 // The navigator that shows a dialog lives above this layer; the app sets it at start-up.
@@ -25,11 +54,11 @@ export function setNavigator(next: DialogNavigator): void {
 }
 
 export function showDialog(request: DialogRequest): void {
-  navigator?.open(request);
+  navigator?.open(keep(request));
 }
 
 export function refreshDialog(request: DialogRequest): void {
-  navigator?.refresh(request);
+  navigator?.refresh(keep(request));
 }
 
 export function hideDialog(): void {
@@ -37,8 +66,8 @@ export function hideDialog(): void {
 }
 
 /** The screen of the dialog route: a backdrop and a box holding the requested component. */
-export function DialogHost({ route }: { route: { params?: Partial<DialogRequest> } }): React.JSX.Element | null {
-  const { modalComponent, dismissOnBackgroundTap, dialogWidth, wrapperStyle, ...rest } = route.params ?? {};
+export function DialogHost({ route }: { route: { params?: Partial<DialogRouteParams> } }): React.JSX.Element | null {
+  const { modalComponent, dismissOnBackgroundTap, dialogWidth, wrapperStyle, ...rest } = getDialogRequest(route.params?.dialogId) ?? ({} as Partial<DialogRequest>);
   if (!modalComponent) return null;
   const ModalComponent = modalComponent as ComponentType<Record<string, unknown>>;
   return (

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getUserId } from '../../core/session/sessionHelpers';
 import { to } from '../../core/utils/commonUtils';
+import { isRecord } from '../../core/utils/records';
 import { MediaListContent, type AttachmentMediaItem } from '../media';
 import { Navigation } from '../../navigation/Navigation';
 import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
@@ -42,8 +43,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   disabled: { opacity: 0.5 },
   media: { borderRadius: 6, overflow: 'hidden' },
 }));
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const errorCodeOf = (saved: Record<string, unknown>): unknown => (saved.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
 

@@ -3,6 +3,7 @@
 import { AppController } from '../../core/AppController';
 import { isReactionCampaignEnabled } from '../../core/config/projectConfigAccessors';
 import { CAMPAIGN_COUNTS_PATH } from './campaignCountPaths';
+import { apiClient } from '../../core/api/apiClient';
 
 export const REACTION_CAMPAIGN_CREATE_PERMISSION = 'p:reaction_campaign:create';
 
@@ -14,8 +15,7 @@ export function canCreateReactionCampaign(): boolean {
 
 /** The number of campaigns of each of the posts; rejects when the request fails. */
 export async function fetchCampaignsCountsForAssetIds(universalMessageIds: readonly string[]): Promise<Record<string, number>> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.post<Record<string, number>>(CAMPAIGN_COUNTS_PATH, universalMessageIds);
   return data ?? {};
 }

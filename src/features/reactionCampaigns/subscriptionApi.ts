@@ -1,10 +1,9 @@
 // Subscribing members' connected accounts to the automatic likes of reaction campaigns.
-import { AppController } from '../../core/AppController';
+import { apiClient } from '../../core/api/apiClient';
 import { REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from './subscriptionPaths';
 
 async function post(path: string, accountIds: readonly string[]): Promise<string[]> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.post<unknown>(path, accountIds);
   // The answer names the accounts that changed; anything but ids is not trusted.
   return Array.isArray(data) ? data.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : [];

@@ -19,12 +19,7 @@ import {
 } from '../../store/roots/shared/schedulePlaceholders';
 import { showToast, TOAST_TYPE } from '../../ui/components/Toast/ToastHost';
 import { getChangeSet, getPlaceholdersByProfileId, getUpdatedSchedulePlaceholders, type SchedulePlaceholder } from '../share';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
+import { apiClient } from '../../core/api/apiClient';
 
 export interface SaveAnswer {
   SAVED_SCHEDULE_CONFIGS?: SchedulePlaceholder[];
@@ -33,16 +28,16 @@ export interface SaveAnswer {
 
 export const schedulePlaceholdersApi = {
   /** The whole answer (status and data): the member's records of every account. */
-  fetchSchedulePlaceholders: async (): Promise<AxiosResponse<unknown>> => client().get(SCHEDULE_CONFIG_PATHS.FIND),
+  fetchSchedulePlaceholders: async (): Promise<AxiosResponse<unknown>> => apiClient().get(SCHEDULE_CONFIG_PATHS.FIND),
   /** The whole answer for one account. */
   fetchSchedulePlaceholdersForProfile: async (profileId: string): Promise<AxiosResponse<unknown>> =>
-    client().get(`${SCHEDULE_CONFIG_PATHS.FIND}/communityUserProfileId/${encodeURIComponent(profileId)}`),
+    apiClient().get(`${SCHEDULE_CONFIG_PATHS.FIND}/communityUserProfileId/${encodeURIComponent(profileId)}`),
   saveSchedulePlaceholders: async (schedulePlaceholders: SchedulePlaceholder[]): Promise<SaveAnswer> =>
-    (await client().put<SaveAnswer>(SCHEDULE_CONFIG_PATHS.SAVE, schedulePlaceholders)).data ?? {},
+    (await apiClient().put<SaveAnswer>(SCHEDULE_CONFIG_PATHS.SAVE, schedulePlaceholders)).data ?? {},
   updateSchedulePlaceholders: async (schedulePlaceholder: SchedulePlaceholder): Promise<SchedulePlaceholder> =>
-    (await client().post<SchedulePlaceholder>(SCHEDULE_CONFIG_PATHS.UPDATE, schedulePlaceholder)).data,
+    (await apiClient().post<SchedulePlaceholder>(SCHEDULE_CONFIG_PATHS.UPDATE, schedulePlaceholder)).data,
   deleteSchedulePlaceholders: async (communityUserProfileId: string): Promise<unknown> =>
-    (await client().delete(`${SCHEDULE_CONFIG_PATHS.DELETE}${encodeURIComponent(communityUserProfileId)}`)).data,
+    (await apiClient().delete(`${SCHEDULE_CONFIG_PATHS.DELETE}${encodeURIComponent(communityUserProfileId)}`)).data,
 };
 
 export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Promise<void> => {

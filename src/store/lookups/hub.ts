@@ -1,20 +1,9 @@
 import { AppController } from '../../core/AppController';
 import type { AppDispatch, AppGetState } from '../../core/store';
 
-/** The part of the API client that the lookups use. */
-export interface LookupApiClient {
-  post: (path: string, body?: unknown, config?: Record<string, unknown>) => Promise<{ data: unknown; status?: number }>;
-}
-
 export interface StoreAccess {
   dispatch: AppDispatch;
   getState: AppGetState;
-}
-
-export function getLookupApiClient(): LookupApiClient {
-  const client = AppController.getApiClient();
-  if (!client) throw new Error('ApiClient not initialized');
-  return client;
 }
 
 /** The store to read and write, the caller's when it passes one, else the service hub's. */

@@ -1,6 +1,6 @@
 import { universalMessageAccessors } from '../model/content/universalMessageAccessors';
 import { defineKey, deleteIn, getIn, isPlainRecord } from '../immutable';
-import { getLookupApiClient } from './hub';
+import { apiClient } from '../../core/api/apiClient';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DEFAULT_DIMENSION_ROWS, DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from './lookupConstants';
 import { fetchNonTransientMessageForIds } from './messageFetchers';
 import { toLookupIds, type LookupId } from './resourceLookupGenerator';
@@ -67,7 +67,7 @@ export async function lookupService({
   const name = key || lookupType;
   const request: Record<string, unknown> = { lookupType, keys };
   if (extraParams !== undefined) request.extraParams = extraParams;
-  const { data } = await getLookupApiClient().post(BULK_LOOKUP_PATH, { [name]: request });
+  const { data } = await apiClient().post(BULK_LOOKUP_PATH, { [name]: request });
   const records = getIn<unknown>(data, [name]);
   return isPlainRecord(records) ? deleteIn(records, [DELETED_MEMBER]) : {};
 }
@@ -86,7 +86,7 @@ export function getResourcesByDimension({
   query?: string;
   additional?: Record<string, unknown>;
 }): Promise<{ data: unknown; status?: number }> {
-  return getLookupApiClient().post(BY_DIMENSIONS_PATH, {
+  return apiClient().post(BY_DIMENSIONS_PATH, {
     dimensionLookupRequests: [
       {
         lookupType,

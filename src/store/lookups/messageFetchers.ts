@@ -12,7 +12,7 @@ import { getIn, isPlainRecord } from '../immutable';
 import { DEFAULT_PAGE_SIZE } from '../paging/pagingConstants';
 import { ADVOCACY_REPORTS, DIMENSIONS } from '../reporting/reportingConstants';
 import { Builder, Filter } from '../reporting/reportingQueryBuilder';
-import { getLookupApiClient } from './hub';
+import { apiClient } from '../../core/api/apiClient';
 import { MESSAGE_DATA_PATH, transientLookupPath } from './lookupConstants';
 import { isLookupId } from './resourceLookupGenerator';
 
@@ -55,7 +55,7 @@ export async function fetchNonTransientMessageForIds(ids: readonly unknown[]): P
     body.excludeExpiryFilter = true;
     body.fromES = true;
   }
-  const { data } = await getLookupApiClient().post(MESSAGE_DATA_PATH, body);
+  const { data } = await apiClient().post(MESSAGE_DATA_PATH, body);
   return adapt(flattenMessageResponse(data));
 }
 
@@ -65,7 +65,7 @@ export function fetchNonTransientMessageForId(id: string): Promise<UniversalMess
 
 /** Content the platform has not stored yet, looked up at its source. */
 export async function fetchTransientMessageForId(id: string, sourceType: string): Promise<UniversalMessage[]> {
-  const { data } = await getLookupApiClient().post(transientLookupPath(sourceType), [id]);
+  const { data } = await apiClient().post(transientLookupPath(sourceType), [id]);
   const list = Array.isArray(data) ? data.filter(isPlainRecord) : [];
   return adapt(list);
 }

@@ -1,6 +1,7 @@
 import { getEntityByType as storeGetEntityByType, updateEntitiesAction as storeUpdateEntitiesAction, type GetState } from '../entities/entitiesSlice';
 import { defineKey, getIn, isEmptyValue, isPlainRecord } from '../immutable';
-import { getLookupApiClient, getStoreAccess, type StoreAccess } from './hub';
+import { apiClient } from '../../core/api/apiClient';
+import { getStoreAccess, type StoreAccess } from './hub';
 import type { Action } from 'redux';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import { BULK_LOOKUP_PATH } from './lookupConstants';
@@ -75,7 +76,7 @@ export async function resourceLookupByKeys(_lookupData: LookupRequestData, reque
     else bulkBody[lookupType] = request;
   }
   if (Object.keys(bulkBody).length > 0) {
-    calls.push(getLookupApiClient().post(BULK_LOOKUP_PATH, bulkBody).then((response) => getIn(response, ['data'])));
+    calls.push(apiClient().post(BULK_LOOKUP_PATH, bulkBody).then((response) => getIn(response, ['data'])));
   }
   const answers = await Promise.all(calls);
   const merged: RecordsByType = {};

@@ -1,13 +1,7 @@
 // The platform's calls of connected accounts, one function per endpoint.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { appendLocalFilePart } from '../../../platform/files/formDataFilePart';
 import { ACCOUNT_API_PATHS, ACCOUNT_TYPE_PATTERN, TIKTOK_UPLOAD_PARTS } from './accountPaths';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const checkedAccountType = (accountType: string): string => {
   if (!ACCOUNT_TYPE_PATTERN.test(accountType)) throw new Error(`Not an account type: ${accountType}`);
@@ -15,17 +9,17 @@ const checkedAccountType = (accountType: string): string => {
 };
 
 export async function fetchChannelEntities({ accountType, parentId }: { accountType: string; parentId: string }): Promise<unknown> {
-  const { data } = await client().post(ACCOUNT_API_PATHS.searchChannelEntities(parentId), { accountType: checkedAccountType(accountType), start: 0, rows: 50 });
+  const { data } = await apiClient().post(ACCOUNT_API_PATHS.searchChannelEntities(parentId), { accountType: checkedAccountType(accountType), start: 0, rows: 50 });
   return data;
 }
 
 export async function saveChannelEntities({ accountType, channelEntities = [] }: { accountType: string; channelEntities?: readonly unknown[] }): Promise<unknown> {
-  const { data } = await client().post(ACCOUNT_API_PATHS.addChannelEntities(checkedAccountType(accountType)), channelEntities);
+  const { data } = await apiClient().post(ACCOUNT_API_PATHS.addChannelEntities(checkedAccountType(accountType)), channelEntities);
   return data;
 }
 
 export async function createDefaultProfile({ channelType, accountType, accountSubType }: { channelType: string; accountType: string; accountSubType?: string }): Promise<unknown> {
-  const { data } = await client().post(ACCOUNT_API_PATHS.createDefaultProfile, { channelType, accountType, ...(accountSubType ? { accountSubType } : {}) });
+  const { data } = await apiClient().post(ACCOUNT_API_PATHS.createDefaultProfile, { channelType, accountType, ...(accountSubType ? { accountSubType } : {}) });
   return data;
 }
 
@@ -45,7 +39,7 @@ export async function uploadTiktokVideo({ snId, file, videoUrl }: { snId: string
   if (file) appendLocalFilePart(form, TIKTOK_UPLOAD_PARTS.video, file);
   else if (videoUrl) form.append(TIKTOK_UPLOAD_PARTS.videoUrl, videoUrl);
   else throw new Error('No video to upload');
-  const { data } = await client().post<{ publishId?: string }>(ACCOUNT_API_PATHS.tiktokUpload(snId), form, { headers: { 'content-type': 'multipart/form-data' } });
+  const { data } = await apiClient().post<{ publishId?: string }>(ACCOUNT_API_PATHS.tiktokUpload(snId), form, { headers: { 'content-type': 'multipart/form-data' } });
   return data ?? {};
 }
 

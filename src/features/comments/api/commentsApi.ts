@@ -1,6 +1,6 @@
 // The community's own comment threads on the server: pages of comments and replies through the
 // data query, and one call per write.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { __ } from '../../../core/localization/globals';
 import { formatString } from '../../../core/localization/formatString';
@@ -26,12 +26,6 @@ export interface CommentInput {
 
 const ENTITY_TYPE = 'UNIVERSAL_MESSAGE';
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const common = () => ({
   projectId: projectConfigAccessors.getProjectId(),
@@ -76,7 +70,7 @@ const recent = () => Filter('snCTm', [Date.now()], { filterType: 'LT' });
 const withoutAuthors = (ids: readonly string[] = []) => Filter(DIMENSIONS.COMMUNITY_USER_ID, [...ids], null, 'NIN');
 
 async function fetchPage(request: unknown): Promise<UniversalMessage[]> {
-  const { data } = await client().post(CONTENT_DATA_PATH, { experienceType: projectConfigAccessors.getExperienceType(), request, fromES: true });
+  const { data } = await apiClient().post(CONTENT_DATA_PATH, { experienceType: projectConfigAccessors.getExperienceType(), request, fromES: true });
   return Array.isArray(data) ? (data as UniversalMessage[]) : [];
 }
 
@@ -130,13 +124,13 @@ function writeBody(post: UniversalMessage, target: UniversalMessage, activityTyp
 }
 
 export async function postComment(post: UniversalMessage, input: CommentInput, referredBy: string = DEFAULT_REFERRER) {
-  const { data } = await client().post(COMMENT_PATHS.comment, writeBody(post, post, ACTIVITY_TYPES.COMMENT, input, referredBy));
+  const { data } = await apiClient().post(COMMENT_PATHS.comment, writeBody(post, post, ACTIVITY_TYPES.COMMENT, input, referredBy));
   return transformPayload(data);
 }
 
 export async function postReply(post: UniversalMessage, comment: UniversalMessage, input: CommentInput, referredBy: string = DEFAULT_REFERRER) {
   const body = { ...writeBody(post, comment, ACTIVITY_TYPES.REPLY, input, referredBy), parentUmId: um.universalMessageId(post) };
-  const { data } = await client().post(COMMENT_PATHS.reply, body);
+  const { data } = await apiClient().post(COMMENT_PATHS.reply, body);
   return transformPayload(data);
 }
 
@@ -155,13 +149,13 @@ function deleteBody(post: UniversalMessage, item: UniversalMessage, activityType
 
 export async function deleteComment(post: UniversalMessage, comment: UniversalMessage) {
   const body = deleteBody(post, comment, ACTIVITY_TYPES.DELETE_COMMENT);
-  await client().post(COMMENT_PATHS.deleteComment, body);
+  await apiClient().post(COMMENT_PATHS.deleteComment, body);
   return body;
 }
 
 export async function deleteReply(post: UniversalMessage, reply: UniversalMessage) {
   const body = { ...deleteBody(post, reply, ACTIVITY_TYPES.DELETE_REPLY), conversationId: um.conversationId(reply), parentUmId: um.universalMessageId(post) };
-  await client().post(COMMENT_PATHS.deleteReply, body);
+  await apiClient().post(COMMENT_PATHS.deleteReply, body);
   return body;
 }
 
@@ -174,7 +168,7 @@ export async function editCommentReply(item: UniversalMessage, { text: message, 
     ...postFields(item),
     ...(media ? { media } : {}),
   };
-  const { data } = await client().post(COMMENT_PATHS.updateMessage, body);
+  const { data } = await apiClient().post(COMMENT_PATHS.updateMessage, body);
   return data as UniversalMessage;
 }
 
@@ -186,7 +180,7 @@ export async function reportComment(post: UniversalMessage, item: UniversalMessa
     ...postFields(post),
     reportReason,
   };
-  const response = await client().post(COMMENT_PATHS.report, body);
+  const response = await apiClient().post(COMMENT_PATHS.report, body);
   return response?.data;
 }
 

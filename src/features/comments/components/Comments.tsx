@@ -19,7 +19,7 @@ import { Button, ListView, Loader, StyleSheet } from '../../../ui/kit';
 import { CONTENT_ACTION_MODES } from '../../cards';
 import { ShimmerShapes } from '../../reactionCampaigns';
 import { useAdvocacyCommentActions } from '../hooks/useAdvocacyCommentActions';
-import { selectMessages, useAdvocacyCommentsReducer, type ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
+import { useAdvocacyCommentsReducer, useThreadMessages, type ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
 import { useAdvocacyMentionProps, type AdvocacyMentionProps } from '../mentions';
 import { COMMENT_MODES, type CommentMode } from '../model';
 import { commentsStateKey, linkedinCommentsStateKey, type ThreadList } from '../state/commentsReducer';
@@ -56,16 +56,16 @@ export function useCommentReplies({ comment }: { comment: UniversalMessage }) {
   const key = linkedIn ? linkedinCommentsStateKey : commentsStateKey;
   const store = useAppStore();
   const list = useAppSelector((state) => getIn<ThreadList>(state, [...key, 'byId', um.universalMessageId(comment) ?? '']));
-  const messages = useAppSelector(selectMessages);
   const extras = useAppSelector((state) => getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONVERSATION]));
   const profiles = useAppSelector((state) => getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.MINIFIED_USER_PROFILE]));
   const ids = list?.data ?? NO_IDS;
+  const messages = useThreadMessages(ids);
   const replyItems = useMemo<ConversationItem[]>(() => {
-    const replies = ids.map((id) => messages[id]).filter(Boolean) as UniversalMessage[];
+    const replies = messages.filter(Boolean) as UniversalMessage[];
     return linkedIn ? (conversationResolver.adapt(replies, store.getState) as ConversationItem[]) : replies.map((message) => ({ message }));
     // The extras and profiles change what the LinkedIn adapter reads from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids, messages, linkedIn, extras, profiles, store]);
+  }, [messages, linkedIn, extras, profiles, store]);
   return { replyItems, hasMore: list?.meta?.hasMore ?? false, isLoading: list?.meta?.isLoading ?? false, isLoadingMore: list?.meta?.isLoadingMore, isFailed: Boolean(list?.meta?.isFailed), isFetched: Boolean(list?.meta?.isFetched) };
 }
 

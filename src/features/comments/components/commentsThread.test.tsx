@@ -6,7 +6,8 @@ import { configureStore, resetStoreForTests, type AppStore } from '../../../core
 import { BLOCK_USER } from '../../../store/slices/blockedUsersConfigSlice';
 import { getIn } from '../../../store/immutable';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { useAdvocacyCommentsReducer } from '../hooks/useAdvocacyCommentsReducer';
 import { COMMENT_MODES } from '../model';
 import { ConversationInput } from './ConversationInput';
@@ -41,6 +42,42 @@ describe('the comment stream state', () => {
     await act(() => result.current.fetchComments({}));
     await act(() => result.current.fetchReplies({ comment: { ...post, universalMessageId: 'ADVOCACY_203_c', snStats: { ADVOCACY_TOTAL_REPLIES: 2 } } }) as Promise<unknown>);
     expect(ignored()).toEqual([[], ['77'], ['77']]);
+  });
+});
+
+describe('the comment stream items', () => {
+  const comment = (id: string, text: string): UniversalMessage => ({ universalMessageId: id, snType: 'ADVOCACY', messageType: 203, text });
+  function drawThread() {
+    let renders = 0;
+    const view = renderHookWithProviders(
+      () => {
+        renders += 1;
+        return useAdvocacyCommentsReducer({ baseUniversalMessage: post });
+      },
+      {
+        preloaded: {
+          community: { comments: { byId: { [post.universalMessageId!]: { data: ['c1', 'c2'], meta: { isLoading: false } } } } },
+          core: { entities: { [ENTITY_TYPES.UNIVERSAL_MESSAGE]: { c1: comment('c1', 'first'), c2: comment('c2', 'second'), other: comment('other', 'elsewhere') } } },
+        },
+      },
+    );
+    return { ...view, renders: () => renders };
+  }
+
+  it('draws nothing again when another message of the table changes', () => {
+    const { result, store, renders } = drawThread();
+    const items = result.current.commentItems;
+    const drawn = renders();
+    act(() => void store.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, 'other', comment('other', 'edited elsewhere'))));
+    expect(renders()).toBe(drawn);
+    expect(result.current.commentItems).toBe(items);
+  });
+
+  it('follows a change to one of its own comments', () => {
+    const { result, store } = drawThread();
+    expect(result.current.commentItems.map((item) => item.message.text)).toEqual(['first', 'second']);
+    act(() => void store.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, 'c2', comment('c2', 'second, edited'))));
+    expect(result.current.commentItems.map((item) => item.message.text)).toEqual(['first', 'second, edited']);
   });
 });
 

@@ -26,16 +26,34 @@ export function useThreadList(storeKey: readonly string[], parentId: string | un
   return useAppSelector((state) => (parentId ? getIn<ThreadList>(state, [...storeKey, 'byId', parentId]) : undefined));
 }
 
+/**
+ * The records of a thread's ids, in its order, from the message table: the same list while none
+ * of them changes, so a change to another message of the table draws nothing here.
+ */
+export function useThreadMessages(ids: readonly string[]): readonly (UniversalMessage | undefined)[] {
+  const select = useMemo(() => {
+    let last: readonly (UniversalMessage | undefined)[] = [];
+    return (state: RootState) => {
+      const table = selectMessages(state);
+      const next = ids.map((id) => table[id]);
+      if (next.length === last.length && next.every((message, index) => message === last[index])) return last;
+      last = next;
+      return next;
+    };
+  }, [ids]);
+  return useAppSelector(select);
+}
+
 export const replyCount = (comment: UniversalMessage | undefined) => Number(getIn(comment, ['snStats', 'ADVOCACY_TOTAL_REPLIES'])) || 0;
 
 export function useAdvocacyCommentsReducer({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const dispatch = useAppDispatch();
   const parentId = um.universalMessageId(baseUniversalMessage);
   const { restrictedUserIds } = useBlockedUserConfig();
-  const messages = useAppSelector(selectMessages);
   const list = useThreadList(commentsStateKey, parentId);
   const ids = list?.data ?? NO_IDS;
-  const commentItems = useMemo<ConversationItem[]>(() => ids.map((id) => ({ message: messages[id] as UniversalMessage })), [ids, messages]);
+  const threadMessages = useThreadMessages(ids);
+  const commentItems = useMemo<ConversationItem[]>(() => threadMessages.map((message) => ({ message: message as UniversalMessage })), [threadMessages]);
 
   const fetchComments = useCallback(
     ({ requestType }: { requestType?: RequestType } = {}) => dispatch(comments.fetchComments({ baseUniversalMessage, requestType, authorIdsToIgnore: restrictedUserIds })),

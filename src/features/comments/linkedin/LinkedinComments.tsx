@@ -24,7 +24,7 @@ import { Button, Icon, StyleSheet, useTheme } from '../../../ui/kit';
 import { CommentRow, Comments, type CommentListInputs } from '../components/Comments';
 import { DISPLAY_TYPES, senderProfileAccessors, type CommentAction, type GetActions, type SenderProfile } from '../components/ConversationCard';
 import type { CommentInputControls } from '../components/ConversationInput';
-import { selectMessages, useThreadList, type ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
+import { useThreadList, useThreadMessages, type ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
 import { COMMENT_MODES, modeLabel, type CommentMode } from '../model';
 import { CONTENT_EVENTS } from '../hooks/useAdvocacyCommentActions';
 import { linkedinCommentsStateKey } from '../state/commentsReducer';
@@ -197,15 +197,15 @@ export function LinkedinComments({ baseUniversalMessage, ...rest }: CommentListI
   const ownSnIds = useMemo(() => new Set(communityUserProfiles.map((profile) => String(accounts.getSnId(profile)))), [communityUserProfiles]);
   const store = useAppStore();
   const list = useThreadList(linkedinCommentsStateKey, um.universalMessageId(baseUniversalMessage));
-  const messages = useAppSelector(selectMessages);
   const extras = useAppSelector((state) => getIn<unknown>(state, [...entityExtrasStateKey, Entities.CONVERSATION]));
   const profiles = useAppSelector((state) => getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.MINIFIED_USER_PROFILE]));
   const ids = list?.data ?? NO_IDS;
+  const messages = useThreadMessages(ids);
   const commentItems = useMemo(
-    () => conversationResolver.adapt(ids.map((id) => messages[id]).filter(Boolean) as UniversalMessage[], store.getState) as ConversationItem[],
+    () => conversationResolver.adapt(messages.filter(Boolean) as UniversalMessage[], store.getState) as ConversationItem[],
     // The adapter reads the extras and profiles from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, messages, extras, profiles, store],
+    [messages, extras, profiles, store],
   );
   const { handleLikeConversation } = useLikeLinkedInConversation({ baseUniversalMessage });
   const { handleDeleteConversation } = useDeleteLinkedInConversation({ baseUniversalMessage });

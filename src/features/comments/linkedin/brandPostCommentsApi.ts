@@ -1,5 +1,5 @@
 // A brand post's thread on LinkedIn, read and written through one of the member's own accounts.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
@@ -12,12 +12,6 @@ import { BRAND_POST_COMMENT_ACTIONS, COMMENT_PATHS } from '../api/commentsPaths'
 export type Account = CommunityUserProfile;
 export interface Cursor {
   untilTime?: number;
-}
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
 }
 
 const project = () => ({
@@ -48,18 +42,18 @@ function threadBody(item: UniversalMessage, cursor: Cursor | undefined, rows: nu
 
 export async function fetchComments({ baseUniversalMessage, cursor, rows = DEFAULT_PAGE_SIZE }: { baseUniversalMessage: UniversalMessage; cursor?: Cursor; rows?: number }) {
   const body = { ...threadBody(baseUniversalMessage, cursor, rows), conversationId: um.snMsgId(baseUniversalMessage) };
-  const { data } = await client().post(COMMENT_PATHS.brandPostComments, body);
+  const { data } = await apiClient().post(COMMENT_PATHS.brandPostComments, body);
   return data;
 }
 
 export async function fetchReplies({ comment, cursor, rows = DEFAULT_PAGE_SIZE }: { comment: UniversalMessage; cursor?: Cursor; rows?: number }) {
-  const { data } = await client().post(COMMENT_PATHS.brandPostComments, threadBody(comment, cursor, rows));
+  const { data } = await apiClient().post(COMMENT_PATHS.brandPostComments, threadBody(comment, cursor, rows));
   return data;
 }
 
 /** The answer of a write, or a rejection with the server's error text when it names one. */
 async function write(body: Record<string, unknown>) {
-  const { data } = await client().post(COMMENT_PATHS.brandPostComment, body);
+  const { data } = await apiClient().post(COMMENT_PATHS.brandPostComment, body);
   if (isRecord(data) && data.error !== undefined && data.error !== null && data.error !== '') throw new Error(String(data.error));
   return data;
 }
@@ -122,7 +116,7 @@ export function toggleNativeLike({
   action: string;
 }) {
   const item = conversationItem.message;
-  return client().post(COMMENT_PATHS.brandPostComment, {
+  return apiClient().post(COMMENT_PATHS.brandPostComment, {
     entityId: um.universalMessageId(baseUniversalMessage),
     entityType: 'UNIVERSAL_MESSAGE',
     universalMessageKey: key(baseUniversalMessage),

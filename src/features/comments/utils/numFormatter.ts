@@ -1,28 +1,8 @@
 // Short counts for display: 1.2K, 3M, fractions rounded, the sign kept.
 
-interface Abbreviation {
-  value: number;
-  abbr: string;
-}
+import { formatCompactNumber, formatPlainNumber, getNumberAbbreviation } from '../../../core/utils/numberFormat';
 
-const UNITS: readonly Abbreviation[] = [
-  { value: 1e12, abbr: 'T' },
-  { value: 1e9, abbr: 'B' },
-  { value: 1e6, abbr: 'M' },
-  { value: 1e3, abbr: 'K' },
-];
-
-/** The unit for a number's size; nothing below a thousand, which is shown in full. */
-export function getNumberAbbreviation(value: number): Abbreviation | undefined {
-  return UNITS.find((unit) => value >= unit.value);
-}
-
-const plain = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20 });
-
-/** A number written in full, with digit grouping. */
-export function formatPlainNumber(value: number): string {
-  return plain.format(value);
-}
+export { formatPlainNumber, getNumberAbbreviation };
 
 export interface NumFormatterOptions {
   fixedDigits?: number;
@@ -44,14 +24,11 @@ export function numFormatter(value: unknown, options: NumFormatterOptions = {}):
     if (Number.isNaN(decimals) && options.autoFormat) decimals = fraction ? 4 : 2;
     if (decimals >= 0) magnitude = Number(magnitude.toFixed(decimals));
   }
-  let text: string;
-  const unit = options.expand ? undefined : getNumberAbbreviation(magnitude);
-  if (unit) {
-    const quotient = (magnitude / unit.value).toFixed(fixedDigits);
-    text = `${quotient.endsWith('.0') ? quotient.slice(0, -2) : quotient}${unit.abbr}`;
-  } else {
-    text = fraction ? String(magnitude) : formatPlainNumber(magnitude);
-  }
+  const text = options.expand
+    ? fraction
+      ? String(magnitude)
+      : formatPlainNumber(magnitude)
+    : formatCompactNumber(magnitude, fixedDigits);
   return negative ? `-${text}` : text;
 }
 

@@ -1,5 +1,5 @@
 // The signed-in member and single members by id, for the member filters and their chips.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { lookupService } from '../../../store/lookups/lookupServices';
@@ -8,8 +8,7 @@ import { fetchMinifiedUsers } from './minifiedUsersApi';
 export const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
 
 export async function fetchLoggedInUser(): Promise<unknown> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.get(LOGGED_IN_USER_PATH(String(getUserId() ?? '')));
   return data;
 }

@@ -1,5 +1,5 @@
 // The members list in its short form: approved, not deleted members matching a query, a page at a time.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 
 export const MINIFIED_USERS_PATH = '/api/public/authenticated/find/minified/users';
 
@@ -20,8 +20,7 @@ export async function fetchMinifiedUsers({
   sortType?: string;
   query?: string;
 }): Promise<MinifiedUsersAnswer> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.post(MINIFIED_USERS_PATH, {
     query: query ?? '',
     statuses: ['APPROVED'],

@@ -1,6 +1,6 @@
 // The outbound posts: the status lists and their statistics as reporting queries, and the calls
 // behind the post actions. Each returns the answer's data or rejects with the client's error.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
@@ -16,12 +16,6 @@ export interface SortConfig {
   sortBy?: string;
   order?: string;
 }
-
-const client = () => {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-};
 
 let keyCounter = 0;
 const uniqueKey = (): string => {
@@ -95,7 +89,7 @@ export async function fetchOutboundPosts({
   const fallback = DIMENSIONS_BY_STATUS[status as OutboundStatus];
   const sortKey = selectedSortConfig?.sortBy ? selectedSortConfig.sortBy : fallback?.sortKey;
   const sortOrder = selectedSortConfig?.sortBy ? selectedSortConfig.order : fallback?.sortOrder;
-  const { data } = await client().post(REPORTING_QUERY_PATH, getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters }));
+  const { data } = await apiClient().post(REPORTING_QUERY_PATH, getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters }));
   const { count, hits } = responseOf(data, uuid);
   return { posts: (Array.isArray(hits) ? hits : []) as OutboundMessage[], hasMore: typeof count === 'number' && (page + 1) * size < count };
 }
@@ -107,50 +101,50 @@ export interface InsightsRow {
 
 export async function fetchOutboundInsights({ outboundPostIds }: { outboundPostIds: readonly string[] }): Promise<{ projections: InsightsRow[] }> {
   const uuid = uniqueKey();
-  const { data } = await client().post(REPORTING_QUERY_PATH, getRequestStatsPayload({ uuid, page: 0, size: Math.max(outboundPostIds.length, 1), outboundPostIds }));
+  const { data } = await apiClient().post(REPORTING_QUERY_PATH, getRequestStatsPayload({ uuid, page: 0, size: Math.max(outboundPostIds.length, 1), outboundPostIds }));
   const { hits } = responseOf(data, uuid);
   return { projections: (Array.isArray(hits) ? hits : []) as InsightsRow[] };
 }
 
 export async function deleteOutboundMessage({ outboundMessageEntities }: { outboundMessageEntities: { universalId: string; version: number }[] }): Promise<void> {
-  await client().post(OUTBOUND_PATHS.DELETE, { entities: outboundMessageEntities });
+  await apiClient().post(OUTBOUND_PATHS.DELETE, { entities: outboundMessageEntities });
 }
 
 export async function reschedulePost({ message, scheduleTime }: { message: OutboundMessage; scheduleTime: number }): Promise<unknown> {
-  const { data } = await client().post(OUTBOUND_PATHS.reschedule(String(message.id ?? '')), { scheduleTime, version: message.version });
+  const { data } = await apiClient().post(OUTBOUND_PATHS.reschedule(String(message.id ?? '')), { scheduleTime, version: message.version });
   return data;
 }
 
 export async function setOutboundExpiryDate({ postIds, expiryDate }: { postIds: readonly string[]; expiryDate: number }): Promise<unknown> {
-  const { data } = await client().post(OUTBOUND_PATHS.EXPIRY, { postIds, expiryDate });
+  const { data } = await apiClient().post(OUTBOUND_PATHS.EXPIRY, { postIds, expiryDate });
   return data;
 }
 
 export async function updateOutboundProperties({ message, params }: { message: OutboundMessage; params: Record<string, unknown> }): Promise<unknown> {
-  const { data } = await client().post(OUTBOUND_PATHS.properties(String(message.id ?? '')), params);
+  const { data } = await apiClient().post(OUTBOUND_PATHS.properties(String(message.id ?? '')), params);
   return data;
 }
 
 const textOf = (data: unknown, field: string): string => (typeof data === 'string' ? data : String((data as Record<string, unknown> | undefined)?.[field] ?? ''));
 
 export async function fetchPostEmbedCode(id: string): Promise<string> {
-  const { data } = await client().get(OUTBOUND_PATHS.embedCode(id));
+  const { data } = await apiClient().get(OUTBOUND_PATHS.embedCode(id));
   return textOf(data, 'url');
 }
 
 export async function fetchPublishedPostLink(id: string): Promise<string> {
-  const { data } = await client().get(OUTBOUND_PATHS.publishedLink(id));
+  const { data } = await apiClient().get(OUTBOUND_PATHS.publishedLink(id));
   return textOf(data, 'url');
 }
 
 export async function fetchScheduledPostLink(id: string): Promise<string> {
-  const { data } = await client().get(OUTBOUND_PATHS.scheduledLink(id));
+  const { data } = await apiClient().get(OUTBOUND_PATHS.scheduledLink(id));
   return textOf(data, 'url');
 }
 
 /** Publishes, sends for approval or schedules a post; a refused version answers with `errorResponse`. */
 export async function publishOutboundPost({ message, action, scheduleTime }: { message: OutboundMessage; action: string; scheduleTime?: number }): Promise<OutboundMessage> {
-  const { data } = await client().post(OUTBOUND_PATHS.publish(String(message.id ?? '')), { action, version: message.version, ...(scheduleTime ? { scheduleTime } : {}) });
+  const { data } = await apiClient().post(OUTBOUND_PATHS.publish(String(message.id ?? '')), { action, version: message.version, ...(scheduleTime ? { scheduleTime } : {}) });
   return (data ?? {}) as OutboundMessage;
 }
 

@@ -1,10 +1,9 @@
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { approvalPathUrl } from './approvalPathPaths';
 
 /** The tasks of one object's approval path, in server order. */
 export async function fetchApprovalPath({ taskType, approvalObjectId }: { taskType: string; approvalObjectId: string }): Promise<unknown> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const response = await api.get<unknown>(approvalPathUrl(taskType, approvalObjectId));
   return response.data;
 }

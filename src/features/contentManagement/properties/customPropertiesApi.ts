@@ -1,5 +1,5 @@
 // The custom property definitions of one asset class, asked for together with the advocacy ones.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { OUTBOUND_PATHS } from '../api/outboundPaths';
 
@@ -7,8 +7,7 @@ export const CUSTOM_PROPERTIES_PATH = OUTBOUND_PATHS.CUSTOM_PROPERTIES;
 
 /** Resolves to the answer or rejects with the API client's error. */
 export async function fetchAdvocacySpecificCustomProperties(assetClass: string): Promise<{ data: unknown }> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   return api.post(CUSTOM_PROPERTIES_PATH, [assetClass, ASSET_CLASSES.ADVOCACY]);
 }
 

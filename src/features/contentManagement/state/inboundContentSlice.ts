@@ -1,6 +1,6 @@
 // The administrators' inbound streams (brand posts), one paged list per stream type with its search
 // list; the posts live in the entity store as universal messages and the lists hold their ids.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import type { AppThunk, RootState } from '../../../core/store';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
@@ -32,8 +32,7 @@ export function getInboundList(state: RootState, streamType: string, searchText?
 }
 
 async function fetchBrandPosts({ page, size, searchQuery }: { page: number; size: number; searchQuery: string }): Promise<{ posts: UniversalMessage[]; hasMore?: boolean }> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.post<{ posts?: UniversalMessage[]; hasMore?: boolean }>(BRAND_POSTS_QUERY_PATH, { page, size, searchQuery });
   return { posts: Array.isArray(data?.posts) ? data.posts : [], hasMore: data?.hasMore };
 }

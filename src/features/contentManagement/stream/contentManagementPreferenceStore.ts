@@ -3,6 +3,7 @@
 // preference store is cleared when a member signs out). Reads never fail: a failed or empty read
 // gives the key's default.
 import { ModulePreferencesStore, PREFERENCE_KEYS as STORED_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
+import { isRecord } from '../../../core/utils/records';
 import { ViewTypes } from '../../../ui/streams/masonry/MasonryListHOC';
 import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
@@ -33,8 +34,6 @@ async function read<T>(key: string, fallback: T): Promise<T> {
   }
 }
 const write = (key: string, value: unknown): Promise<void> => store().setPreferences(key, value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // Earlier builds kept all stream types' filters under one key and all statuses' sorts under another.
 // The first read moves each entry to its own key (unless that key is set already) and empties the

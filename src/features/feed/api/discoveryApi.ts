@@ -1,13 +1,7 @@
 // Recommended posts for the member, and the members who performed an activity on a post.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { isPlainRecord } from '../../../store/immutable';
 import { RECOMMENDATIONS_PATH } from './feedApiPaths';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 export interface RecommendationsPage {
   data?: unknown[];
@@ -21,7 +15,7 @@ export interface RecommendationsPage {
 export async function fetchRecommendedContent({ size, afterCursor }: { size: number; afterCursor?: string }): Promise<RecommendationsPage> {
   const body: Record<string, unknown> = { filters: null, pageSize: size };
   if (afterCursor) body.afterCursor = afterCursor;
-  const { data } = await client().post<RecommendationsPage>(RECOMMENDATIONS_PATH, body);
+  const { data } = await apiClient().post<RecommendationsPage>(RECOMMENDATIONS_PATH, body);
   return isPlainRecord(data) ? data : {};
 }
 

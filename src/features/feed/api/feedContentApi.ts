@@ -1,5 +1,5 @@
 // The feed's adapter to the server: one page of a home content list, and the member's activities on a post.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -24,12 +24,6 @@ export interface ContentPage {
   hasMore?: boolean;
   nextAssetIdx?: number;
   [field: string]: unknown;
-}
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
 }
 
 function flattenRecords(body: unknown): unknown[] {
@@ -67,17 +61,17 @@ function activityPayload(item: UniversalMessage, entityType: string | undefined,
 
 export function toggleLike(item: UniversalMessage, activityType: string, referrer: string | undefined = DEFAULT_REFERRER) {
   const endpoint = activityType === ACTIVITY_TYPES.LIKE ? ACTIVITY_ENDPOINTS.like : ACTIVITY_ENDPOINTS.unLike;
-  return client().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'UNIVERSAL_MESSAGE', activityType, referrer));
+  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'UNIVERSAL_MESSAGE', activityType, referrer));
 }
 
 export function toggleBookmark(item: UniversalMessage, activityType: string, referrer: string | undefined = DEFAULT_REFERRER) {
   const endpoint = activityType === BOOKMARK_ACTIVITY.BOOKMARK ? ACTIVITY_ENDPOINTS.bookmark : ACTIVITY_ENDPOINTS.unbookmark;
-  return client().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'MESSAGE', activityType, referrer));
+  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'MESSAGE', activityType, referrer));
 }
 
 export function toggleSubscribe(item: UniversalMessage, activityType: string) {
   const endpoint = activityType === ACTIVITY_TYPES.SUBSCRIBE ? ACTIVITY_ENDPOINTS.subscribe : ACTIVITY_ENDPOINTS.unsubscribe;
-  return client().post(`${USER_ACTIVITY_PATH}${endpoint}`, {
+  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, {
     entityId: universalMessageAccessors.universalMessageId(item),
     entityType: 'UNIVERSAL_MESSAGE',
     entitySubType: 'THREAD',
@@ -89,7 +83,7 @@ export function toggleSubscribe(item: UniversalMessage, activityType: string) {
 }
 
 export function reportContent(item: UniversalMessage, reportReason: string, referrer: string | undefined = DEFAULT_REFERRER) {
-  return client().post(REPORT_CONTENT_PATH, { ...activityPayload(item, undefined, ACTIVITY_TYPES.REPORT_POST, referrer), reportReason });
+  return apiClient().post(REPORT_CONTENT_PATH, { ...activityPayload(item, undefined, ACTIVITY_TYPES.REPORT_POST, referrer), reportReason });
 }
 
 export interface NativeLikeArgs {
@@ -103,7 +97,7 @@ export interface NativeLikeArgs {
 export function toggleNativeLike({ item, snUserId, activityType, reactionType, reactionCampaignId }: NativeLikeArgs) {
   const liking = activityType === ACTIVITY_TYPES.NATIVE_LIKE;
   const action = liking ? 'LIKE' : 'UNLIKE';
-  return client().post(`${USER_ACTIVITY_PATH}${liking ? ACTIVITY_ENDPOINTS.nativeLike : ACTIVITY_ENDPOINTS.nativeUnlike}`, {
+  return apiClient().post(`${USER_ACTIVITY_PATH}${liking ? ACTIVITY_ENDPOINTS.nativeLike : ACTIVITY_ENDPOINTS.nativeUnlike}`, {
     entityId: universalMessageAccessors.universalMessageId(item),
     entityType: 'UNIVERSAL_MESSAGE',
     projectId: projectConfigAccessors.getProjectId(),
@@ -129,7 +123,7 @@ export async function fetchUgcPublishedPosts({ ugcId, page = {} }: { ugcId: stri
     page: { page: page.page ?? 0, size: page.size ?? 10 },
     filters: [Filter('UGC_ID', [ugcId]), Filter('SN_MESSAGE_TYPE', ['205']), Filter('SOURCE_TYPE', [SOURCE_TYPES.ACCOUNT])],
   };
-  const { data } = await client().post(CONTENT_DATA_PATH, {
+  const { data } = await apiClient().post(CONTENT_DATA_PATH, {
     experienceType: projectConfigAccessors.getExperienceType(),
     request,
     fromES: true,

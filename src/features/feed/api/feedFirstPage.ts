@@ -1,7 +1,7 @@
 // The first page of a home content list as a request: its body and, for a signed-in start at the
 // home, the answer asked for before the list mounts (kept small: a start loads it ahead of the
 // feed's own code).
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { ContentListMember, RequestFilter } from '../../../core/config/contentListConfiguration';
 import { Filter } from '../../../store/reporting/reportingQueryBuilder';
@@ -24,14 +24,8 @@ export interface FetchContentArgs {
   cursor?: Cursor;
 }
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 /** Posts a page's body; gives the answer's data. */
-export const postContentBody = (body: AnyRecord): Promise<unknown> => client().post(CONTENT_DATA_PATH, body).then(({ data }) => data as unknown);
+export const postContentBody = (body: AnyRecord): Promise<unknown> => apiClient().post(CONTENT_DATA_PATH, body).then(({ data }) => data as unknown);
 
 /** The configured filter groups, then one custom-property filter per field with chosen options. */
 export function getFiltersToApply(filters: readonly RequestFilter[] | null | undefined, appliedFilters: AppliedFilters = {}): unknown[] {

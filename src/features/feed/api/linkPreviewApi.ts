@@ -1,15 +1,9 @@
 // Link previews imported by the server, one link or several at once.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import type { LinkPreview } from '../state/coreFeedSlices';
 import { IMPORT_URL_PATH } from './feedApiPaths';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const channelTypesOf = (channelTypes: string | readonly string[] | null | undefined): string[] => {
   const given = channelTypes === undefined || channelTypes === null ? [] : typeof channelTypes === 'string' ? [channelTypes] : [...channelTypes];
@@ -19,7 +13,7 @@ const channelTypesOf = (channelTypes: string | readonly string[] | null | undefi
 export async function getUrlInfo(link: string, channelTypes?: string | readonly string[] | null): Promise<LinkPreview> {
   const path = `${IMPORT_URL_PATH}?importType=LINK&uploadTrackerId=${encodeURIComponent(generateUuid())}`;
   try {
-    const { data } = await client().post<LinkPreview>(path, { link, ignoreException: true, channelTypes: channelTypesOf(channelTypes) });
+    const { data } = await apiClient().post<LinkPreview>(path, { link, ignoreException: true, channelTypes: channelTypesOf(channelTypes) });
     return data;
   } catch (error) {
     throw new Error(`Can not fetch url info for ${link}, error: ${String(error)}`);
@@ -28,7 +22,7 @@ export async function getUrlInfo(link: string, channelTypes?: string | readonly 
 
 export async function getLinksInfo(links: readonly string[], channelTypes?: string | readonly string[] | null): Promise<Record<string, LinkPreview>> {
   try {
-    const previews = await client().all(links.map((link) => getUrlInfo(link, channelTypes)));
+    const previews = await apiClient().all(links.map((link) => getUrlInfo(link, channelTypes)));
     return Object.fromEntries(links.map((link, index) => [link, previews[index] as LinkPreview]));
   } catch (error) {
     throw new Error(`Something went wrong in fetching links preview data, ${links.join(', ')} , error: ${String(error)}`);

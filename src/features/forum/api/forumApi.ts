@@ -1,6 +1,6 @@
 // The forum on the server: the topics, the thread counts of time-limited topics in one reporting
 // query, and the pages of a topic's threads.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { isRecord } from '../../../core/utils/records';
@@ -22,12 +22,6 @@ export function getInboundReportConfig() {
   return { report: ADVOCACY_REPORTS.INBOUND_MESSAGE, reportingEngine: 'ES', measurements: { MESSAGE_COUNT: 'MESSAGE_COUNT' } };
 }
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 /** The window whose threads a topic shows: nothing for a topic without one or with no time limit. */
 export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic['timeFilter']): { timeFilter?: { sinceTime: number; untilTime: number } } {
   if (!timeFilter) return {};
@@ -42,7 +36,7 @@ export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic['timeFilter'
 }
 
 export async function fetchTopics(): Promise<{ communityTopicList?: ForumTopic[] }> {
-  const { data } = await client().post(FORUM_PATHS.searchTopics, {});
+  const { data } = await apiClient().post(FORUM_PATHS.searchTopics, {});
   return isRecord(data) ? data : {};
 }
 
@@ -88,7 +82,7 @@ export async function fetchThreadCountsForTopics(topics: readonly ForumTopic[]):
   }
   if (groups.size === 0) return {};
   const requests = Object.fromEntries([...groups.values()].map(countQuery));
-  const { data } = await client().post(REPORTING_QUERY_PATH, { requests });
+  const { data } = await apiClient().post(REPORTING_QUERY_PATH, { requests });
   const { measurements } = getInboundReportConfig();
   const counts: Record<string, number> = Object.fromEntries(counted.map((id) => [id, 0]));
   const responses = isRecord(data) && isRecord(data.responses) ? Object.values(data.responses) : [];
@@ -112,7 +106,7 @@ export async function fetchThread({ filterType, topic, pageInfo }: { filterType?
       .generate(),
     ...getTimeFilterPayloadForTopic(forumTopicAccessors.timeFilter(topic)),
   };
-  const { data } = await client().post(MESSAGE_DATA_PATH, { experienceType: projectConfigAccessors.getExperienceType(), request, fromES: true, isPublic: true });
+  const { data } = await apiClient().post(MESSAGE_DATA_PATH, { experienceType: projectConfigAccessors.getExperienceType(), request, fromES: true, isPublic: true });
   return Array.isArray(data) ? (data as UniversalMessage[]) : [];
 }
 

@@ -1,6 +1,6 @@
 // A member's points of the last seven days: one reporting query per member, kept in the store's
 // community-user extras until the next answer for that member.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { AppThunkDispatch } from '../../../core/store';
 import { generateUuid } from '../../../core/utils/commonUtils';
@@ -40,8 +40,7 @@ const at = (node: unknown, path: readonly string[]): unknown =>
 
 /** The member's week points; 0 when the answer holds none. */
 export async function fetchWeekPoints(userId: string): Promise<number> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const key = generateUuid();
   const { data } = await api.post(REPORTING_QUERY_PATH, { requests: { [key]: buildWeekPointsRequest(userId, key) } });
   const points = Number(at(data, ['responses', key, 'groupedData', DIMENSIONS.COMMUNITY_USER_ID, '0', 'projections', POINTS]));

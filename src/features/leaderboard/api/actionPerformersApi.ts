@@ -1,16 +1,10 @@
 // The members who performed an activity on a post, through the reporting query.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { isPlainRecord } from '../../../store/immutable';
 import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 /** The query of one page of the members who performed `actionType` on the post `entityId`. */
 export function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {
@@ -65,6 +59,6 @@ export async function fetchActionPerformers({
   if (!actionType) return [];
   const key = generateUuid();
   const request = buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key });
-  const { data } = await client().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [key]: request } });
+  const { data } = await apiClient().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [key]: request } });
   return readActionPerformerIds(data, key);
 }

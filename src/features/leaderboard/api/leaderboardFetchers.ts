@@ -1,6 +1,6 @@
 // Rankings go through the reporting query: members grouped, sorted by the measure, paged with
 // `skip`, searched by name and filtered by answers and period, so one evaluator answers them all.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { isRecord } from '../../../core/utils/records';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { ADVOCACY_ACTIVITY_MEASUREMENTS, ADVOCACY_REPORTS, AGGREGATORS, COMMUNITY_USER_MEASUREMENTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
@@ -31,12 +31,6 @@ export interface RankingArgs {
   measurementType?: string;
 }
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 export function buildRankingQuery(args: RankingArgs, defaults: { reportType: string; aggregator: string; measurementType: string }) {
   const { page = 0, size, filters = [], searchQuery = '', timeRange } = args;
   const reportType = args.reportType ?? defaults.reportType;
@@ -63,7 +57,7 @@ export function buildRankingQuery(args: RankingArgs, defaults: { reportType: str
 
 async function runRanking(args: RankingArgs, defaults: { reportType: string; aggregator: string; measurementType: string }): Promise<RankingResponse> {
   const { query } = buildRankingQuery(args, defaults);
-  const { data } = await client().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [RANKING_QUERY_KEY]: query } });
+  const { data } = await apiClient().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [RANKING_QUERY_KEY]: query } });
   const response = isRecord(data) && isRecord(data.responses) ? data.responses[RANKING_QUERY_KEY] : undefined;
   const grouped = isRecord(response) && isRecord(response.groupedData) ? response.groupedData[DIMENSIONS.COMMUNITY_USER_ID] : undefined;
   const rows = (Array.isArray(grouped) ? grouped : []).filter(isRecord).map((bucket) => ({

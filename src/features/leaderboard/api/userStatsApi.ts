@@ -1,5 +1,5 @@
 // The member's own rank. Path ids are encoded: they come from the session and the configuration.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { isRecord } from '../../../core/utils/records';
@@ -13,12 +13,6 @@ export interface UserStats {
   [field: string]: unknown;
 }
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 function pathFor(base: string, userId: unknown): string {
   const projectId = projectConfigAccessors.getProjectId();
   const member = userId ?? getUserId();
@@ -27,12 +21,12 @@ function pathFor(base: string, userId: unknown): string {
 }
 
 export async function fetchUserStats({ userId, payload }: { userId?: unknown; payload?: Record<string, unknown> }): Promise<UserStats> {
-  const { data } = await client().post<UserStats>(pathFor(LEADERBOARD_API_PATHS.USER_RANK, userId), payload ?? {});
+  const { data } = await apiClient().post<UserStats>(pathFor(LEADERBOARD_API_PATHS.USER_RANK, userId), payload ?? {});
   return isRecord(data) ? data : {};
 }
 
 export async function fetchUserStreakStats({ userId, measurementType = COMMUNITY_USER_MEASUREMENTS.HIGHEST_STREAK }: { userId?: unknown; measurementType?: string }): Promise<UserStats> {
-  const { data } = await client().post<UserStats>(`${pathFor(LEADERBOARD_API_PATHS.USER_STREAK_RANK, userId)}?rankKey=${encodeURIComponent(measurementType)}`);
+  const { data } = await apiClient().post<UserStats>(`${pathFor(LEADERBOARD_API_PATHS.USER_STREAK_RANK, userId)}?rankKey=${encodeURIComponent(measurementType)}`);
   return isRecord(data) ? data : {};
 }
 

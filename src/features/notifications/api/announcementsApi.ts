@@ -1,28 +1,22 @@
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { getExperienceType } from '../../../core/config/projectConfigAccessors';
 import { NOTIFICATION_PATHS } from './notificationPaths';
 
 export type Announcement = Record<string, unknown> & { id?: string };
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 export async function fetchAnnouncementDetails(announcementId: string): Promise<Announcement | undefined> {
-  const response = await client().post(NOTIFICATION_PATHS.ANNOUNCEMENT_DETAILS, [announcementId]);
+  const response = await apiClient().post(NOTIFICATION_PATHS.ANNOUNCEMENT_DETAILS, [announcementId]);
   const map = (response?.data ?? {}) as Record<string, Announcement>;
   return Object.hasOwn(map, announcementId) ? map[announcementId] : undefined;
 }
 
 export async function fetchTopAnnouncements(): Promise<Announcement[]> {
-  const response = await client().get(NOTIFICATION_PATHS.TOP_ANNOUNCEMENTS);
+  const response = await apiClient().get(NOTIFICATION_PATHS.TOP_ANNOUNCEMENTS);
   return Array.isArray(response?.data) ? (response.data as Announcement[]) : [];
 }
 
 export async function readAnnouncement(entityId: string): Promise<unknown> {
-  const response = await client().post(NOTIFICATION_PATHS.READ_ANNOUNCEMENT, {
+  const response = await apiClient().post(NOTIFICATION_PATHS.READ_ANNOUNCEMENT, {
     entityId,
     entityType: 'community_news',
     activityType: 'read_announcement',
@@ -33,7 +27,7 @@ export async function readAnnouncement(entityId: string): Promise<unknown> {
 
 export async function fetchAnnouncementsStatus({ announcementIds }: { announcementIds: string | string[] }): Promise<Record<string, string>> {
   const ids = Array.isArray(announcementIds) ? announcementIds : [announcementIds];
-  const response = await client().post(NOTIFICATION_PATHS.ANNOUNCEMENT_STATUS, ids);
+  const response = await apiClient().post(NOTIFICATION_PATHS.ANNOUNCEMENT_STATUS, ids);
   return (response?.data ?? {}) as Record<string, string>;
 }
 

@@ -1,4 +1,4 @@
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { getEnabledNotifications, getProjectId } from '../../../core/config/projectConfigAccessors';
 import { getUser, getUserId } from '../../../core/session/sessionHelpers';
 import type { NotificationEventPreference } from '../../../store/roots/notificationPreferences';
@@ -6,12 +6,6 @@ import { isGamificationDisabledForUser } from '../gamificationReaders';
 import { NOTIFICATION_EVENT_TYPES } from '../constants/notificationEventTypes';
 import { GAMIFICATION_DEPENDENT_PREFERENCES, getOrderedNotificationPlatforms, getPlatformTypeConfig } from '../constants/notificationPlatforms';
 import { NOTIFICATION_PATHS } from './notificationPaths';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 /** The events offered to the member, in the project's order. */
 export function getOfferedNotificationEvents(): string[] {
@@ -38,7 +32,7 @@ export interface PreferencesAnswer {
 }
 
 export async function fetchNotificationPreferences(): Promise<PreferencesAnswer> {
-  const response = await client().get(NOTIFICATION_PATHS.PREFERENCES);
+  const response = await apiClient().get(NOTIFICATION_PATHS.PREFERENCES);
   const body = (response?.data ?? {}) as { id?: string; eventPreferences?: unknown };
   return { preferencesId: body.id, data: adaptEventPreferences(body.eventPreferences) };
 }
@@ -48,7 +42,7 @@ export async function fetchNotificationPreferences(): Promise<PreferencesAnswer>
  * the project does not offer (nor drops ones it does).
  */
 export async function updateNotificationPreferences(id: string | undefined, eventPreferences: NotificationEventPreference[]): Promise<PreferencesAnswer> {
-  const response = await client().put(NOTIFICATION_PATHS.PREFERENCES, {
+  const response = await apiClient().put(NOTIFICATION_PATHS.PREFERENCES, {
     id,
     globalEnabled: true,
     inAppUserId: getUserId(),

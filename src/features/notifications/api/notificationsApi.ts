@@ -1,14 +1,8 @@
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import type { InAppNotification } from '../../../store/roots/notificationsList';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_GROUP_TYPES, PAYLOAD_FOR_NOTIFICATION_CATEGORIES, type NotificationCategory } from '../constants/notificationEventTypes';
 import { getBuildPlatformType } from '../constants/notificationPlatforms';
 import { NOTIFICATIONS_PAGE_SIZE, NOTIFICATION_PATHS, type GroupRequest } from './notificationPaths';
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 const withType = (path: string) => `${path}?notificationType=${getBuildPlatformType()}`;
 
@@ -43,20 +37,20 @@ export async function fetchNotifications({
     uId: untilId,
     ...(PAYLOAD_FOR_NOTIFICATION_CATEGORIES[notificationCategory] ?? {}),
   };
-  const response = await client().post(withType(NOTIFICATION_PATHS.EVENT_GROUPS_TOP), [request]);
+  const response = await apiClient().post(withType(NOTIFICATION_PATHS.EVENT_GROUPS_TOP), [request]);
   return readGroupPage(response?.data, notificationGroupType);
 }
 
 export async function resetNotificationCount(): Promise<void> {
-  await client().post(NOTIFICATION_PATHS.MARK_ALL_READ);
+  await apiClient().post(NOTIFICATION_PATHS.MARK_ALL_READ);
 }
 
 export async function setNotificationAsRead(notificationId: string): Promise<void> {
-  await client().post(NOTIFICATION_PATHS.MARK_CONTENT_READ, [notificationId]);
+  await apiClient().post(NOTIFICATION_PATHS.MARK_CONTENT_READ, [notificationId]);
 }
 
 export async function getNotificationUnreadCount(): Promise<{ unreadCount?: unknown }> {
-  const response = await client().get(`${NOTIFICATION_PATHS.UNREAD_COUNT}?withContent=false&notificationType=${getBuildPlatformType()}`);
+  const response = await apiClient().get(`${NOTIFICATION_PATHS.UNREAD_COUNT}?withContent=false&notificationType=${getBuildPlatformType()}`);
   return (response?.data ?? {}) as { unreadCount?: unknown };
 }
 
@@ -67,7 +61,7 @@ export async function fetchFirstAnnouncementNotification(): Promise<InAppNotific
 /** The member's newest unread reaction-campaign notification, or nothing; failures reach the caller. */
 export async function fetchTopReactionCampaignNotification(): Promise<InAppNotification | undefined> {
   const request: GroupRequest = { l: 1, eGT: NOTIFICATION_GROUP_TYPES.SYSTEM, wC: true, fUC: true, iAEN: ['NEW_REACTION_CAMPAIGN'], cRead: false };
-  const response = await client().post(withType(NOTIFICATION_PATHS.EVENT_GROUPS_TOP), [request]);
+  const response = await apiClient().post(withType(NOTIFICATION_PATHS.EVENT_GROUPS_TOP), [request]);
   return readGroupPage(response?.data, NOTIFICATION_GROUP_TYPES.SYSTEM).items[0];
 }
 

@@ -1,5 +1,5 @@
 // Reporting a member, and whether the signed-in member already did.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { generateUuid } from '../../../core/utils/commonUtils';
@@ -11,14 +11,8 @@ import type { UserReportReason } from './userReportReasons';
 
 const COUNT = AUDIENCE_ACTIVITY_MEASUREMENTS.AUDIENCE_ACTIVITY_COUNT;
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 export async function reportUser({ userId, reportReason }: { userId: string; reportReason: UserReportReason }): Promise<unknown> {
-  const { data } = await client().post(MEMBER_REPORT_PATH, {
+  const { data } = await apiClient().post(MEMBER_REPORT_PATH, {
     entityId: userId,
     experienceType: projectConfigAccessors.getExperienceType(),
     activityType: ACTIVITY_TYPES.REPORT_USER,
@@ -43,7 +37,7 @@ export function buildAlreadyReportedRequest(userId: string, key: string): QueryR
 
 export async function checkIfAlreadyReportedUser({ userId }: { userId: string }): Promise<boolean> {
   const key = generateUuid();
-  const { data } = await client().post(REPORTING_QUERY_PATH, { requests: { [key]: buildAlreadyReportedRequest(userId, key) } });
+  const { data } = await apiClient().post(REPORTING_QUERY_PATH, { requests: { [key]: buildAlreadyReportedRequest(userId, key) } });
   const count = Number((data as { responses?: Record<string, { projections?: Record<string, unknown> }> } | null)?.responses?.[key]?.projections?.[COUNT]);
   return Number.isFinite(count) && count > 0;
 }

@@ -1,5 +1,5 @@
 // The signed-in member's assigned roles.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 
 import { ASSIGNED_ROLES_PATH } from '../profilePaths';
 
@@ -11,8 +11,7 @@ export interface AssignedRole {
 }
 
 export async function fetchRolesForCurrentUser(): Promise<AssignedRole[]> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.get(ASSIGNED_ROLES_PATH);
   const roles = (data as { roles?: unknown } | null)?.roles ?? data;
   return Array.isArray(roles) ? (roles as AssignedRole[]) : [];

@@ -1,5 +1,5 @@
 // Fetching a brand post's reaction campaigns, page by page, with their authors.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import type { AppThunk, RootState } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
@@ -25,8 +25,7 @@ export interface ReactionCampaign {
 }
 
 export async function queryReactionCampaigns({ umId, page, size }: { umId: string; page: number; size: number }): Promise<ReactionCampaign[]> {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  const api = apiClient();
   const { data } = await api.post<unknown>(REACTION_CAMPAIGN_QUERY_PATH, { assetIds: [umId], start: page * size, rows: size });
   const list = isPlainRecord(data) && Array.isArray(data.data) ? data.data : Array.isArray(data) ? data : [];
   return list.filter((entry): entry is ReactionCampaign => isPlainRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number')).map((entry) => ({ ...entry, id: String(entry.id) }));

@@ -1,5 +1,5 @@
 // The reports' queries: what each section asks of the reporting service, and how its answer is read.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { DEFAULT_TIME_FILTER, type TimeFilter } from '../../../core/config/timeFilterConstants';
 import { getUserId } from '../../../core/session/sessionHelpers';
@@ -28,15 +28,9 @@ export interface QueryBody {
 
 const M = CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS;
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 /** Posts a body of requests; the answer stays the client's response so that readers pick by key. */
 export async function postReportingQuery(body: QueryBody): Promise<unknown> {
-  return client().post<unknown>(REPORTING_QUERY_PATH, body);
+  return apiClient().post<unknown>(REPORTING_QUERY_PATH, body);
 }
 
 const projectFilter = () => Filter('PROJECT_ID', [projectConfigAccessors.getProjectId()], { details: { accessible: true } });

@@ -1,6 +1,6 @@
 // Reward requests: the query (the members' own, or every request for a manager) and the bulk status change.
 import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
-import { apiClient } from './rewardsApi';
+import { apiClient } from '../../../core/api/apiClient';
 import { REWARDS_API_PATHS } from './rewardsPaths';
 
 export interface RewardRequestsQuery {

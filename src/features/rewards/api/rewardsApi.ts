@@ -1,14 +1,8 @@
 // The members' rewards endpoints; each resolves to the answer's data.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { fetchRewardsInfo } from '../../../store/lookups/services/rewardsInfoService';
 import { Builder } from '../../../store/reporting/reportingQueryBuilder';
 import { REWARDS_API_PATHS } from './rewardsPaths';
-
-export function apiClient() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 export interface RewardsPage {
   rewards?: unknown[];

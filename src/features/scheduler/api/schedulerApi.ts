@@ -1,5 +1,5 @@
 // The scheduler's calls to the platform. Each rejects on failure; callers take the await-to pair.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { isRecord } from '../../../core/utils/records';
 import { getCurrentTimezone, type FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
 import { endOfDay, endOfMonth, endOfWeek, startOfDay, startOfMonth, startOfWeek } from '../../../store/model/dates/dateUtils';
@@ -8,12 +8,6 @@ import type { DayGroup } from '../helpers/schedulerHelpers';
 import { SCHEDULER_DAY_PAGE_SIZE, SCHEDULER_PATHS } from './schedulerPaths';
 
 export type ScheduledShare = Record<string, unknown>;
-
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
 
 /** The local interval a range covers around a date. */
 export function getRangeInterval(date: Date | number, rangeType: TimeRangeType): { sinceTime: number; untilTime: number } {
@@ -33,7 +27,7 @@ const isDayGroup = (item: unknown): item is DayGroup => isRecord(item);
 const asGroups = (data: unknown): DayGroup[] => (Array.isArray(data) ? data.filter(isDayGroup) : []);
 
 export async function fetchSchedulerContent({ date, rangeType, appliedFilters = [] }: { date: Date | number; rangeType: TimeRangeType; appliedFilters?: FilterRecord[] }): Promise<DayGroup[]> {
-  const { data } = await client().post(SCHEDULER_PATHS.buckets, {
+  const { data } = await apiClient().post(SCHEDULER_PATHS.buckets, {
     ...getRangeInterval(date, rangeType),
     timeZone: getCurrentTimezone(),
     upfrontCount: TIME_RANGE_VS_UPFRONT_POST_COUNT[rangeType],
@@ -44,17 +38,17 @@ export async function fetchSchedulerContent({ date, rangeType, appliedFilters = 
 
 export async function lookupConsumerContentPostIds({ postIds }: { postIds: readonly string[] }): Promise<Record<string, ScheduledShare>> {
   if (postIds.length === 0) return {};
-  const { data } = await client().post(SCHEDULER_PATHS.lookup, { ids: [...new Set(postIds)] });
+  const { data } = await apiClient().post(SCHEDULER_PATHS.lookup, { ids: [...new Set(postIds)] });
   return isRecord(data) ? (data as Record<string, ScheduledShare>) : {};
 }
 
 export async function updatePostScheduledDate({ id, scheduleDate, autoScheduled = false }: { id: string | number; scheduleDate: number; autoScheduled?: boolean }): Promise<unknown> {
-  const { data } = await client().post(SCHEDULER_PATHS.scheduleDate(id), { scheduleDate, autoScheduled });
+  const { data } = await apiClient().post(SCHEDULER_PATHS.scheduleDate(id), { scheduleDate, autoScheduled });
   return data;
 }
 
 export async function destroyContent(id: string | number): Promise<unknown> {
-  const { data } = await client().delete(SCHEDULER_PATHS.destroy(id));
+  const { data } = await apiClient().delete(SCHEDULER_PATHS.destroy(id));
   return data;
 }
 
@@ -67,7 +61,7 @@ export interface PageInfo {
 export async function fetchPaginatedScheduledContent({ date, pageInfo = {}, appliedFilters = [] }: { date: Date | number; pageInfo?: PageInfo; appliedFilters?: FilterRecord[] }): Promise<{ data: { hits: ScheduledShare[]; total: number } }> {
   const size = pageInfo.size ?? SCHEDULER_DAY_PAGE_SIZE;
   const start = pageInfo.start ?? (pageInfo.pageNumber ?? 0) * size;
-  const { data } = await client().post(SCHEDULER_PATHS.day, { ...getRangeInterval(date, TIME_RANGE_TYPES.DAY), timeZone: getCurrentTimezone(), page: { start, size }, filters: appliedFilters });
+  const { data } = await apiClient().post(SCHEDULER_PATHS.day, { ...getRangeInterval(date, TIME_RANGE_TYPES.DAY), timeZone: getCurrentTimezone(), page: { start, size }, filters: appliedFilters });
   const hits = isRecord(data) && Array.isArray(data.hits) ? (data.hits.filter(isRecord) as ScheduledShare[]) : [];
   return { data: { hits, total: isRecord(data) && typeof data.total === 'number' ? data.total : hits.length } };
 }

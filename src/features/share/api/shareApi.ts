@@ -1,6 +1,6 @@
 // Adapter of the share service: share (or schedule) a post to one account, edit a scheduled share,
 // and record a hand-off of a post to an app outside the platform.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { DEFAULT_REFERRER } from '../../feed';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
@@ -33,12 +33,6 @@ const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE';
 const EXTERNAL_SHARE_VIA = 'EXTERNAL';
 const OTHER_CHANNEL_KEY = 'OTHER';
 
-function client() {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-}
-
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -57,7 +51,7 @@ export const getShareErrorRecord = (body: unknown): AnyRecord | undefined => {
 export async function schedulePost(payload: ShareRequestPayload | NativeSharePayload | AnyRecord | null): Promise<ConsumerContentPost[]> {
   let body: unknown;
   try {
-    ({ data: body } = await client().post(SHARE_PATH, payload));
+    ({ data: body } = await apiClient().post(SHARE_PATH, payload));
   } catch (error) {
     throw new Error(`Cannot schedule post, error: ${describe(error)}`);
   }
@@ -72,7 +66,7 @@ export async function schedulePost(payload: ShareRequestPayload | NativeSharePay
 /** Shares every payload at once; one failure fails the whole call without partial results. */
 export async function shareMultiChannelPost(payloads: readonly (ShareRequestPayload | AnyRecord)[]): Promise<ConsumerContentPost[][]> {
   try {
-    return await client().all(payloads.map((payload) => schedulePost(payload)));
+    return await apiClient().all(payloads.map((payload) => schedulePost(payload)));
   } catch (error) {
     throw new Error(`Something went wrong in scheduling posts, error: ${describe(error)}`);
   }
@@ -95,7 +89,7 @@ export async function editScheduledPost({
     ...(scheduleConfigId !== undefined ? { scheduleConfigId } : {}),
   };
   try {
-    const { data } = await client().post<ConsumerContentPost>(EDIT_SCHEDULED_POST_PATH(id), body);
+    const { data } = await apiClient().post<ConsumerContentPost>(EDIT_SCHEDULED_POST_PATH(id), body);
     return data;
   } catch (error) {
     throw new Error(`Cannot edit post, error: ${describe(error)}`);
@@ -112,7 +106,7 @@ export async function trackExternalShareAttempt({
 }): Promise<unknown> {
   const shareVia = !channelKey || channelKey === OTHER_CHANNEL_KEY ? EXTERNAL_SHARE_VIA : channelKey;
   try {
-    return await client().post(EXTERNAL_SHARE_ATTEMPT_PATH, {
+    return await apiClient().post(EXTERNAL_SHARE_ATTEMPT_PATH, {
       projectId: projectConfigAccessors.getProjectId(),
       experienceId: projectConfigAccessors.getExperienceId(),
       experienceType: projectConfigAccessors.getExperienceType(),

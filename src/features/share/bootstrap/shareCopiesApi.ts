@@ -1,6 +1,6 @@
 // The copies of a post: the server's for community posts, made in the app for brand and transient
 // posts; server copies start with a caption variant that is remembered for a day.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { pickRandomElement } from '../../../core/utils/commonUtils';
 import { CONTENT_LOCK_SUPPORTED_CHANNELS } from '../../../store/model/content/contentAdapters';
 import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
@@ -87,8 +87,7 @@ export async function fetchChannelsShareContent({ post, shareType }: { post: unk
         isContentLocked: shareType === SHARE_ACTION_TYPES.SHARE && lockFor(copy, record),
       }));
     case CONTENT_TYPES.DEFAULT: {
-      const api = AppController.getApiClient();
-      if (!api) throw new Error('ApiClient not initialized');
+      const api = apiClient();
       const postId = universalMessageAccessors.postId(record);
       if (!postId) throw new Error('The post has no id to fetch its share copies with');
       const { data } = await api.get(SHARE_COPIES_PATH(postId));

@@ -1,4 +1,4 @@
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { getProjectId } from '../../../core/config/projectConfigAccessors';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
@@ -6,8 +6,7 @@ import { buildGamificationStatsRequest, type GamificationStatsQuery } from './ga
 
 export { buildGamificationStatsRequest, type GamificationStatsQuery };
 
-export function fetchGamificationStats(query: GamificationStatsQuery) {
-  const api = AppController.getApiClient();
-  if (!api) return Promise.reject(new Error('ApiClient not initialized'));
+export async function fetchGamificationStats(query: GamificationStatsQuery) {
+  const api = apiClient();
   return api.post(REPORTING_QUERY_PATH, buildGamificationStatsRequest(query, { projectId: getProjectId(), userId: getUserId() }));
 }

@@ -1,6 +1,6 @@
 // The post-visit record of a share screen: the platform counts a visit to a post that a referrer
 // brought the member to.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
@@ -11,9 +11,8 @@ export { POST_VISIT_PATH };
 const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE';
 
 /** Records a visit to the post; the returned promise is the request's. */
-export function trackPostVisitActivity({ item, referrer }: { item: UniversalMessage; referrer: string }): Promise<unknown> {
-  const api = AppController.getApiClient();
-  if (!api) return Promise.reject(new Error('ApiClient not initialized'));
+export async function trackPostVisitActivity({ item, referrer }: { item: UniversalMessage; referrer: string }): Promise<unknown> {
+  const api = apiClient();
   return api.post(POST_VISIT_PATH, {
     entityId: universalMessageAccessors.universalMessageId(item),
     entityType: UNIVERSAL_MESSAGE_ENTITY,

@@ -1,15 +1,9 @@
 // The moderation calls of the publishing service. Each returns the answer's body and rejects with
 // the client's error.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { UGC_FILTERS, UGC_FILTERS_CONFIG, isUgcFilter, isUgcStatus, type UgcAsset, type UgcComment, type UgcMessage } from '../model/ugcVocabulary';
 import { UGC_MODERATION_PATHS } from './ugcPaths';
-
-const client = () => {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-};
 
 export interface UgcListAnswer {
   ugcAssets?: UgcMessage[];
@@ -25,12 +19,12 @@ export async function fetchApprovals({ ugcFilter = UGC_FILTERS.SUGGESTED, pagina
     filters: { STATUS: UGC_FILTERS_CONFIG()[filter].ugcStatuses },
     sortList: { key: 'modifiedTime', order: 'DESC' },
   };
-  const response = await client().post<UgcListAnswer>(UGC_MODERATION_PATHS.LIST, body);
+  const response = await apiClient().post<UgcListAnswer>(UGC_MODERATION_PATHS.LIST, body);
   return response.data ?? {};
 }
 
 export async function fetchUgcForId({ assetId }: { assetId: string }): Promise<UgcMessage[]> {
-  const response = await client().post<UgcListAnswer>(UGC_MODERATION_PATHS.LIST, { filters: { ASSET_ID: [assetId] } });
+  const response = await apiClient().post<UgcListAnswer>(UGC_MODERATION_PATHS.LIST, { filters: { ASSET_ID: [assetId] } });
   return response.data?.ugcAssets ?? [];
 }
 
@@ -39,21 +33,21 @@ export async function updateUgcApprovalStatus({ ugcId, approvalStatus, note }: {
   if (!isUgcStatus(approvalStatus)) throw new Error(`Unknown suggestion status ${approvalStatus}`);
   const body: Record<string, unknown> = { assetClass: ASSET_CLASSES.UGC_MESSAGE, assetId: ugcId };
   if (note) body.comment = note;
-  const response = await client().post<UgcAsset>(UGC_MODERATION_PATHS.status(ugcId, approvalStatus), body);
+  const response = await apiClient().post<UgcAsset>(UGC_MODERATION_PATHS.status(ugcId, approvalStatus), body);
   return response.data;
 }
 
 export async function deleteUgcMessage({ ugcId }: { ugcId: string }): Promise<void> {
-  await client().delete(UGC_MODERATION_PATHS.asset(ugcId));
+  await apiClient().delete(UGC_MODERATION_PATHS.asset(ugcId));
 }
 
 export async function updateUgcProperties({ ugcId, params }: { ugcId: string; params: Record<string, unknown> }): Promise<Partial<UgcMessage>> {
-  const response = await client().post<Partial<UgcMessage>>(UGC_MODERATION_PATHS.metadata(ugcId), params);
+  const response = await apiClient().post<Partial<UgcMessage>>(UGC_MODERATION_PATHS.metadata(ugcId), params);
   return response.data ?? {};
 }
 
 export async function fetchRejectionNote({ ugcId }: { ugcId: string }): Promise<UgcComment[]> {
-  const response = await client().get<UgcComment[]>(UGC_MODERATION_PATHS.comments(ugcId));
+  const response = await apiClient().get<UgcComment[]>(UGC_MODERATION_PATHS.comments(ugcId));
   return Array.isArray(response.data) ? response.data : [];
 }
 

@@ -1,5 +1,6 @@
 // The moderators' remembered column and view type, kept across reloads per member.
 import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
+import { isRecord } from '../../../core/utils/records';
 import type { UgcColumnCategory } from '../model/ugcVocabulary';
 
 export const UGC_PREFERENCE_KEYS = {
@@ -10,8 +11,6 @@ export const UGC_PREFERENCE_KEYS = {
 export const FEED_VIEW_TYPES = { GRID: 'GRID', LIST: 'LIST' } as const;
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.UGC_MANAGEMENT);
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
 export const ugcPreferenceStore = {
   getFeedTypePreferences: async (): Promise<string> => {
     const stored = await store().getPreferences<unknown>(UGC_PREFERENCE_KEYS.LastFeedViewType()).catch(() => undefined);

@@ -1,6 +1,6 @@
 // The member's suggestion calls: send a new suggestion, change one sent earlier, and the fields of
 // the suggestion form. Each returns the answer's body and rejects with the client's error.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
@@ -21,12 +21,6 @@ export interface SuggestionInput {
   taxonomy?: Record<string, unknown>;
   ugcId?: string;
 }
-
-const client = () => {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-};
 
 export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }: SuggestionInput): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -50,20 +44,20 @@ export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }
 }
 
 export async function uploadContent(input: Omit<SuggestionInput, 'ugcId'>): Promise<unknown> {
-  return (await client().post(UPLOAD_CONTENT_PATHS.UPLOAD, getRequestPayload(input))).data;
+  return (await apiClient().post(UPLOAD_CONTENT_PATHS.UPLOAD, getRequestPayload(input))).data;
 }
 
 export async function editUploadContent(input: SuggestionInput & { ugcId: string }): Promise<unknown> {
-  return (await client().post(UPLOAD_CONTENT_PATHS.EDIT, getRequestPayload(input))).data;
+  return (await apiClient().post(UPLOAD_CONTENT_PATHS.EDIT, getRequestPayload(input))).data;
 }
 
 export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; ugcCustomFields?: unknown[] }> {
-  return ((await client().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
+  return ((await apiClient().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
 }
 
 /** The sent outbound post that already carries the link; the empty record when there is none. */
 export async function fetchOutboundForLink(link: string): Promise<Record<string, unknown>> {
-  const data = (await client().get(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, { link })).data;
+  const data = (await apiClient().get(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, { link })).data;
   return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 }
 

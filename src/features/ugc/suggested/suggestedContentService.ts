@@ -1,6 +1,6 @@
 // The member's own suggestions, a page at a time, as the posts they carry; and how many posts
 // administrators published from each.
-import { AppController } from '../../../core/AppController';
+import { apiClient } from '../../../core/api/apiClient';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { MESSAGE_TYPES } from '../../../store/model/content/contentVocabulary';
 import { SOURCE_TYPES } from '../../../store/model/content/socialChannelContent';
@@ -23,12 +23,6 @@ export type SuggestedPost = UniversalMessage & {
   ugcCreatedTime?: number;
 };
 
-const client = () => {
-  const api = AppController.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
-  return api;
-};
-
 /** The post a suggestion carries, with the suggestion's id, status, newest comment and fields; nothing without a post. */
 export function getAdaptedSuggestedContentMessage(ugcMessage: UgcMessage | undefined): SuggestedPost | undefined {
   const inbound = accessors.inboundMessage(ugcMessage);
@@ -45,7 +39,7 @@ export function getAdaptedSuggestedContentMessage(ugcMessage: UgcMessage | undef
 
 export async function fetchSuggestedContent({ pageNumber = 0 }: { pageNumber?: number } = {}): Promise<{ suggestedContent: SuggestedPost[]; hasMore: boolean }> {
   const start = pageNumber * SUGGESTED_PAGE_SIZE;
-  const response = await client().get<{ ugcAssets?: UgcMessage[]; hasMore?: boolean }>(SUGGESTED_CONTENT_PATH, { start, rows: SUGGESTED_PAGE_SIZE, limit: SUGGESTED_PAGE_SIZE, addInboundMessage: true });
+  const response = await apiClient().get<{ ugcAssets?: UgcMessage[]; hasMore?: boolean }>(SUGGESTED_CONTENT_PATH, { start, rows: SUGGESTED_PAGE_SIZE, limit: SUGGESTED_PAGE_SIZE, addInboundMessage: true });
   const assets = Array.isArray(response.data?.ugcAssets) ? response.data.ugcAssets : [];
   // Entries without a post are dropped after the server counted them: its flag, not the count, tells whether more exist.
   return { suggestedContent: assets.map(getAdaptedSuggestedContentMessage).filter((post): post is SuggestedPost => !!post), hasMore: response.data?.hasMore === true };
@@ -73,7 +67,7 @@ export async function fetchUGCStats(ugcIds: readonly string[]): Promise<{ ugcSta
     .addAdditionalInfo({ STREAM: 'false' })
     .addGroupBys(groupBy)
     .generate();
-  const response = await client().post<StatsAnswer>(REPORTING_QUERY_PATH, { requests: { [key]: request } });
+  const response = await apiClient().post<StatsAnswer>(REPORTING_QUERY_PATH, { requests: { [key]: request } });
   const buckets = response.data?.responses?.[key]?.groupedData?.[DIMENSIONS.UGC_ID];
   const ugcStatsById: Record<string, { MESSAGE_COUNT: unknown }> = {};
   for (const bucket of Array.isArray(buckets) ? buckets : []) if (bucket?.key !== undefined && bucket.key !== null) ugcStatsById[String(bucket.key)] = { MESSAGE_COUNT: bucket.projections?.[config.measurements.MESSAGE_COUNT] };

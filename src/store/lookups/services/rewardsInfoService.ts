@@ -1,4 +1,4 @@
-import { getLookupApiClient } from '../hub';
+import { apiClient } from '../../../core/api/apiClient';
 import { REWARDS_INFO_PATH } from '../lookupConstants';
 
 export { REWARDS_INFO_PATH };
@@ -10,7 +10,7 @@ export interface RewardsInfo {
 
 /** The rewards of the given ids and which of them the member has redeemed. */
 export async function fetchRewardsInfo(rewardIds: readonly (string | number)[]): Promise<RewardsInfo> {
-  const { data } = await getLookupApiClient().post(REWARDS_INFO_PATH, [...rewardIds]);
+  const { data } = await apiClient().post(REWARDS_INFO_PATH, [...rewardIds]);
   const record = (data && typeof data === 'object' ? data : {}) as Partial<RewardsInfo>;
   return {
     rewards: Array.isArray(record.rewards) ? record.rewards : [],

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
-import { updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
+import { getEntities, updateEntitiesByType, updateEntityById, type GetState } from '../../../store/entities/entitiesSlice';
 import { useStoredCardItems } from './useStoredCardItems';
 
 interface Post {
@@ -47,5 +47,16 @@ describe('useStoredCardItems', () => {
     expect(result.current.map((item) => item.label)).toEqual(['First, edited', 'Third']);
     act(() => void store.dispatch(updateEntityById(TYPE, 'c', { id: 'c', title: 'Third', deleted: true })));
     expect(result.current.map((item) => item.key)).toEqual(['a']);
+  });
+
+  it('shows an author who arrives in the store after the cards were drawn', () => {
+    const USER = 'COMMUNITY_USER_ID';
+    const withAuthor = (items: Post[], getState: GetState) =>
+      items.map((post) => ({ key: post.id, author: (getEntities(getState, { [USER]: [`u-${post.id}`] })[USER]?.[`u-${post.id}`] as { name?: string } | undefined)?.name }));
+    const view = renderHookWithProviders(() => useStoredCardItems({ data: ['a'] }, TYPE, withAuthor));
+    act(() => void view.store.dispatch(updateEntitiesByType(TYPE, posts)));
+    expect(view.result.current).toEqual([{ key: 'a', author: undefined }]);
+    act(() => void view.store.dispatch(updateEntityById(USER, 'u-a', { id: 'u-a', name: 'Ann' })));
+    expect(view.result.current).toEqual([{ key: 'a', author: 'Ann' }]);
   });
 });

@@ -1,18 +1,33 @@
 // The card items of a stored paged list, as the management streams draw them.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { useAppSelector, useAppStore } from '../../../core/store';
 import type { RootState } from '../../../core/store';
 import { entitiesStateKey, type GetState } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
+import { isPlainRecord } from '../../../core/utils/records';
 
 const NO_IDS: readonly string[] = [];
 
+/** Equal down to `depth` levels of plain records and lists, the same object below that. */
+function sameShallow(a: unknown, b: unknown, depth: number): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth === 0) return false;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => sameShallow(item, b[index], depth - 1));
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameShallow(a[key], b[key], depth - 1));
+}
+
+// An item holds its record and the lookups it carries (type → id → record): three levels.
+const ITEM_DEPTH = 3;
+
 /**
  * The records a stored list's ids name in one entity table, in the list's order, less those no
- * longer stored and those `isGone` says are gone, adapted to card items. Computed again when the
- * ids, the table, `adapt` or `isGone` change: pass stable functions, or new ones on purpose (an
- * `adapt` that reads other state changes with it).
+ * longer stored and those `isGone` says are gone, adapted to card items. An adapter may read other
+ * entity tables through `getState` (the authors a card shows): the items follow every entity table,
+ * and stay the same objects while what they carry is the same. Pass stable functions, or new ones
+ * on purpose (an `adapt` that reads other state changes with it).
  */
 export function useStoredCardItems<Stored, Item>(
   list: { data?: readonly string[] } | undefined,
@@ -21,10 +36,15 @@ export function useStoredCardItems<Stored, Item>(
   isGone?: (record: Stored) => boolean,
 ): readonly Item[] {
   const store = useAppStore();
-  const entities = useAppSelector((state: RootState) => getIn<Record<string, Stored> | undefined>(state, [...entitiesStateKey, entityType]));
+  const tables = useAppSelector((state: RootState) => getIn<Record<string, Record<string, Stored> | undefined> | undefined>(state, [...entitiesStateKey]));
+  const previous = useRef<readonly Item[] | undefined>(undefined);
   const ids = list?.data ?? NO_IDS;
-  return useMemo(() => {
+  const items = useMemo(() => {
+    const entities = tables?.[entityType];
     const records = ids.map((id) => entities?.[id]).filter((record): record is Stored => !!record && !isGone?.(record));
     return adapt(records, store.getState);
-  }, [ids, entities, adapt, isGone, store]);
+  }, [ids, tables, entityType, adapt, isGone, store]);
+  const kept = previous.current && sameShallow(previous.current, items, ITEM_DEPTH + 1) ? previous.current : items;
+  previous.current = kept;
+  return kept;
 }
