@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AnyRecord } from '../../../src/core/utils/records';
+import { PUBLIC_ROUTE } from '../auth';
 import type { RouteModule } from '../types';
 import { MEDIA_API_PATHS } from '../../../src/features/media/mediaApiPaths';
 import { allPosts } from './feedQuery';
@@ -66,7 +67,7 @@ function postPage(post: AnyRecord, origin: string): string {
 const postsById = (posts: AnyRecord[]) => new Map(posts.filter((post) => typeof post.snMsgId === 'string').map((post) => [String(post.snMsgId), post]));
 
 export const routes: RouteModule = (app, { db }) => {
-  app.get<{ Params: { postId: string } }>(`${DEMO_SITE_PATH}/posts/:postId`, async (request, reply) => {
+  app.get<{ Params: { postId: string } }>(`${DEMO_SITE_PATH}/posts/:postId`, PUBLIC_ROUTE, async (request, reply) => {
     const { postId } = request.params;
     const post = PLAIN_ID.test(postId) ? postsById(allPosts(db)).get(postId) : undefined;
     const origin = ownOrigin(request) ?? '';
@@ -75,13 +76,13 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   // Short links lead to the post's page.
-  app.get<{ Params: { postId: string } }>(`${DEMO_SITE_PATH}/r/:postId`, async (request, reply) => {
+  app.get<{ Params: { postId: string } }>(`${DEMO_SITE_PATH}/r/:postId`, PUBLIC_ROUTE, async (request, reply) => {
     const { postId } = request.params;
     if (!PLAIN_ID.test(postId)) return reply.status(404).send({ status: 404, message: 'Not found' });
     return reply.redirect(`${DEMO_SITE_PATH}/posts/${postId}`, 302);
   });
 
-  app.get<{ Params: { name: string } }>(`${DEMO_SITE_PATH}/img/:name`, async (request, reply: FastifyReply) => {
+  app.get<{ Params: { name: string } }>(`${DEMO_SITE_PATH}/img/:name`, PUBLIC_ROUTE, async (request, reply: FastifyReply) => {
     const picture = Object.hasOwn(PICTURES, request.params.name) ? PICTURES[request.params.name] : undefined;
     if (!picture) return reply.status(404).send({ status: 404, message: 'Not found' });
     return reply.type(picture.type).header('cache-control', 'public, max-age=3600').send(readFileSync(path.join(MEDIA_FIXTURES_DIR, picture.file)));
