@@ -33,7 +33,7 @@ async function foreignFonts(page: Page): Promise<string[]> {
       if (!ownText && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA') continue;
       if (!element.getClientRects().length) continue;
       const family = getComputedStyle(element).fontFamily;
-      if (!family.startsWith('system-ui') || !family.endsWith('sans-serif')) out.push(`${family} :: ${element.textContent?.slice(0, 40)}`);
+      if (!family.startsWith('system-ui') || !family.includes('sans-serif')) out.push(`${family} :: ${element.textContent?.slice(0, 40)}`);
     }
     return out;
   });

@@ -28,7 +28,7 @@ async function atSizes(page: Page, name: string, open: (size: { width: number; h
   for (const size of SCREEN_SIZES) {
     await page.setViewportSize(size);
     await open(size);
-    await checkScreen(page, name, { known: [...KNOWN, ...known] });
+    await checkScreen(page, name, { known: [...KNOWN, ...known], strict: true });
     await page.screenshot({ path: `test-results/layout-${name.replace(/\W+/g, '-')}-${size.width}.png` });
   }
 }
@@ -125,7 +125,7 @@ test('the sheets, pickers and pop-ups read their own addresses, never a route na
   await page.goto(`${appUrl}/forum/tp1`);
   await page.getByRole('button', { name: 'Sort By' }).click();
   await expect(page).not.toHaveURL(/actions_sheet|PopupModal|option_selector|PopoverModal/);
-  await checkScreen(page, 'forum sort menu', { known: KNOWN });
+  await checkScreen(page, 'forum sort menu', { known: KNOWN, strict: true });
 });
 
 test('forum topic: the banner and the threads share one column with a gap between them', async ({ page, appUrl }) => {
@@ -200,7 +200,7 @@ test('home on a phone: a card keeps its actions on one line and a scheduled post
   expect(new Set(tops).size, `${tops}`).toBe(1);
   await page.getByTestId('manualPublishToggle').click();
   await expect(page.getByTestId('manualPublishContentCard')).toBeVisible();
-  await checkScreen(page, 'home with the scheduled post open', { known: KNOWN });
+  await checkScreen(page, 'home with the scheduled post open', { known: KNOWN, strict: true });
   await page.screenshot({ path: 'test-results/layout-home-scheduled-390.png' });
 });
 
