@@ -48,7 +48,7 @@ test('on a phone two actions show and "More" holds the third', async ({ page, ap
   const bar = page.getByTestId('detailPageActionBar');
   await expect(bar.getByRole('button')).toHaveText(['Edit Post', 'Delete', 'More']);
   await bar.getByRole('button', { name: 'More' }).click();
-  await expect(page.getByRole('menu').getByRole('button', { name: 'Reschedule' })).toBeVisible();
+  await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Reschedule' })).toBeVisible();
 });
 
 test.describe('a share waiting for manual publishing', () => {

@@ -17,7 +17,8 @@ atBothSizes(() => {
     await page.getByTestId('hamburgerIcon').first().click();
     const menu = page.getByTestId('settingsScreen');
     await expect(menu.getByRole('heading', { name: 'More' }).or(menu.getByText('More', { exact: true })).first()).toBeVisible();
-    for (const name of ['Site Reporting', 'Scheduler', 'Search']) await expect(menu.getByRole('menuitem', { name, exact: true })).toBeVisible();
+    // A plain member's other modules; Site Reporting is the administrators'.
+    for (const name of ['Scheduler', 'Search']) await expect(menu.getByRole('menuitem', { name, exact: true })).toBeVisible();
     await shoot(page, 'more-menu');
     await checkScreen(page, 'the More menu');
   });
