@@ -17,7 +17,7 @@ function countFetches(page: Page) {
   return counts;
 }
 
-test('the side column opens with the member profile card, kept fresh every two minutes', async ({ page, appUrl }) => {
+test('the side column opens with the member profile card, its member kept fresh every two minutes', async ({ page, appUrl }) => {
   await page.clock.install();
   await page.setViewportSize({ width: 1280, height: 800 });
   await startSignedIn(page, appUrl);
@@ -40,7 +40,8 @@ test('the side column opens with the member profile card, kept fresh every two m
   await card.getByTestId('profileStatsRefresh').click();
   await expect.poll(() => counts).toEqual({ member: 1, weekPoints: 1 });
   await page.clock.runFor(120_000);
-  await expect.poll(() => counts).toEqual({ member: 2, weekPoints: 2 });
+  // The week's points once stored are not asked for again; the refresh above asks for them.
+  await expect.poll(() => counts).toEqual({ member: 2, weekPoints: 1 });
 });
 
 test('at phone width the toolbar shows the same week points and streak', async ({ page, appUrl }) => {
