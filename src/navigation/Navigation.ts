@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { setSceneNavigator } from '../core/navigationBridge/sceneNavigator';
-import { holdCallbacks } from './heldParams';
+import { holdCallbacks, restoreHeldParams } from './heldParams';
 
 /** Params keys the navigation layer reserves for the web address's query and the history entry's state. */
 export const QUERY_PARAMS_KEY = '__query';
@@ -44,8 +44,7 @@ function compact(record: Params | undefined): Params | undefined {
  * become the address's query and the state kept with the history entry. Nothing is added when
  * the caller gives neither.
  */
-export function buildParams(given?: Params, queryParams?: Params, navigationState?: Params): Params | undefined {
-  const params = holdCallbacks(given);
+export function buildParams(params?: Params, queryParams?: Params, navigationState?: Params): Params | undefined {
   const query = __IS_WEB ? compact(queryParams) : undefined;
   const state = __IS_WEB ? navigationState : undefined;
   // On the apps the query parameters reach the screen as params, so one call serves both builds.
@@ -98,7 +97,7 @@ function closeFound(found: Found): void {
  */
 export const Navigation = {
   navigate(route: string, params?: Params, queryParams?: Params, navigationState?: Params): void {
-    const built = buildParams(params, queryParams, navigationState);
+    const built = buildParams(holdCallbacks(params), queryParams, navigationState);
     if (!isReady()) {
       pending.push({ route, params: built, key: `pending-${pendingKey++}` });
       return;
@@ -151,13 +150,15 @@ export const Navigation = {
 
   /** The routes opened over the tree's first scene, or the calls waiting for a container. */
   getStack(): OpenRoute[] {
-    if (!isReady()) return pending.map(({ key, route, params }) => ({ key, route, params: params ?? {} }));
+    // The params as the route's caller gave them, callbacks included.
+    if (!isReady()) return pending.map(({ key, route, params }) => ({ key, route, params: restoreHeldParams(params) ?? {} }));
     const root = navigationRef.getRootState();
-    return (root?.routes ?? []).slice(1).map((route) => ({ key: route.key, route: route.name, params: (route.params ?? {}) as Params }));
+    return (root?.routes ?? []).slice(1).map((route) => ({ key: route.key, route: route.name, params: restoreHeldParams(route.params as Params | undefined) ?? {} }));
   },
 
   getCurrentRoute(): { name: string; params?: object } | undefined {
-    return isReady() ? navigationRef.getCurrentRoute() : undefined;
+    const current = isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return current?.params ? { ...current, params: restoreHeldParams(current.params as Params) } : current;
   },
 
   /** Runs the calls that waited for the container (the router view calls it once the tree is ready). */

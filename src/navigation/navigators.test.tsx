@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StatusBar, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { AppController } from '../core/AppController';
 import { applyProjectConfig, flushPromises } from '../core/testing/testHelpers';
 import { updateCommunityUsersAction } from '../store/slices/communityUsersSlice';
@@ -169,11 +168,7 @@ describe('signed-in tree', () => {
     const addRule = jest.spyOn(controller, 'addRule');
     signIn({ id: 31 });
     const Checked = WithUserPermissions(() => <Text>ok</Text>);
-    render(
-      <Provider store={store()}>
-        <Checked />
-      </Provider>,
-    );
+    renderWithProviders(<Checked />, { store: store() });
     act(() => void store().dispatch(updateCommunityUsersAction({ 31: { id: 31, personalizedShareDisabled: true } })));
     expect(controller.can('personalizedShareDisabled')).toBe(true);
     act(() => void store().dispatch(updateCommunityUsersAction({ 31: { id: 31, personalizedShareDisabled: false } })));
@@ -193,33 +188,17 @@ describe('gates', () => {
     jest.spyOn(require('./withNavigation'), 'useNavigation').mockReturnValue({ navigate });
     const Gated = WithMandatoryScreenerRedirection<{ communityUser?: Record<string, unknown> }>(() => <Text>tabs</Text>);
     const member = (fields: Record<string, unknown>) => ({ id: 8, status: 'APPROVED', allScreenerFilled: false, ...fields });
-    const view = render(
-      <Provider store={store()}>
-        <Gated communityUser={member({})} />
-      </Provider>,
-    );
+    const view = renderWithProviders(<Gated communityUser={member({})} />, { store: store() });
     act(() => jest.advanceTimersByTime(REDIRECTION_DELAY - 1));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith(Routes.edit_profile);
-    view.rerender(
-      <Provider store={store()}>
-        <Gated communityUser={member({ allScreenerFilled: true })} />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store()}>
-        <Gated communityUser={member({})} />
-      </Provider>,
-    );
+    view.rerender(<Gated communityUser={member({ allScreenerFilled: true })} />);
+    view.rerender(<Gated communityUser={member({})} />);
     act(() => jest.advanceTimersByTime(REDIRECTION_DELAY));
     expect(navigate).toHaveBeenCalledTimes(2);
 
-    view.rerender(
-      <Provider store={store()}>
-        <Gated communityUser={member({ status: 'PENDING', id: 9 })} />
-      </Provider>,
-    );
+    view.rerender(<Gated communityUser={member({ status: 'PENDING', id: 9 })} />);
     act(() => jest.advanceTimersByTime(REDIRECTION_DELAY));
     expect(navigate).toHaveBeenCalledTimes(2);
     await applyProjectConfig({}, { publicSiteUrl: SITE });
@@ -231,11 +210,7 @@ describe('gates', () => {
     const navigate = jest.fn();
     jest.spyOn(require('./withNavigation'), 'useNavigation').mockReturnValue({ navigate });
     const Gated = WithMandatoryScreenerRedirection<{ communityUser?: Record<string, unknown> }>(() => <Text>tabs</Text>);
-    const view = render(
-      <Provider store={store()}>
-        <Gated communityUser={{ id: 8, status: 'APPROVED', allScreenerFilled: false }} />
-      </Provider>,
-    );
+    const view = renderWithProviders(<Gated communityUser={{ id: 8, status: 'APPROVED', allScreenerFilled: false }} />, { store: store() });
     act(() => jest.advanceTimersByTime(REDIRECTION_DELAY - 1));
     view.unmount();
     act(() => jest.advanceTimersByTime(REDIRECTION_DELAY));
@@ -277,13 +252,7 @@ describe('signed-out tree', () => {
     }) as never);
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     const emit = (url: string) => [...listeners].forEach(([listener, active]) => active && listener({ url }));
-    render(
-      <Provider store={store()}>
-        <NavigationContainer>
-          <UnAuthNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderWithProviders(<UnAuthNavigator />, { store: store(), navigation: 'container' });
     await act(flushPromises);
     await settleStack();
     emit('tvxlumora://qn-email-login');
@@ -302,22 +271,10 @@ describe('signed-out tree', () => {
     await applyProjectConfig({ login: { supportedLoginTypes: ['email'] } }, { publicSiteUrl: SITE });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${SITE}/email/verify?uuid=tok-1`);
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-    const view = render(
-      <Provider store={store()}>
-        <NavigationContainer>
-          <UnAuthNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const view = renderWithProviders(<UnAuthNavigator />, { store: store(), navigation: 'container' });
     await act(flushPromises);
     view.unmount();
-    const restarted = render(
-      <Provider store={store()}>
-        <NavigationContainer>
-          <UnAuthNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const restarted = renderWithProviders(<UnAuthNavigator />, { store: store(), navigation: 'container' });
     await act(flushPromises);
     expect(navigate.mock.calls.filter(([route]) => route === Routes.VerifyEmail)).toEqual([[Routes.VerifyEmail, { uuid: 'tok-1' }]]);
     // Unmounted first: the login types changing back would start a stack transition whose

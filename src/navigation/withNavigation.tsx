@@ -7,7 +7,6 @@ import {
 import React, { createContext, forwardRef, useContext, useMemo, type ComponentType } from 'react';
 import { setSceneNavigationHook } from '../core/navigationBridge/sceneNavigation';
 import { afterTransition } from './afterTransition';
-import { holdCallbacks } from './heldParams';
 import { buildParams, NAVIGATION_STATE_KEY, type Params } from './Navigation';
 
 export type NativeNavigation = NavigationProp<ParamListBase>;
@@ -67,7 +66,7 @@ export function adaptNavigation(navigation: NativeNavigation, modalScene?: Modal
       const parent = navigation.getParent();
       return parent ? adaptNavigation(parent as NativeNavigation) : undefined;
     },
-    refresh: (_route, params) => navigation.setParams(holdCallbacks(params) ?? {}),
+    refresh: (_route, params) => navigation.setParams(params ?? {}),
     refreshState: __IS_WEB
       ? (_route, params, queryParams, navigationState) => navigation.setParams(buildParams(params, queryParams, navigationState) ?? {})
       : undefined,

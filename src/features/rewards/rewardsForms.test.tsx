@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppController } from '../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
 import { UPDATE_USER } from '../../store/model/user/userReducer';
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const inStore = (element: React.ReactElement) => renderWithProviders(element, { store });
 const settle = () => act(async () => undefined);
 const redemptions = () => post.mock.calls.filter(([path]) => String(path).endsWith('redeem-reward'));
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppController } from '../../core/AppController';
 import * as linkOpener from '../../core/links/linkOpener';
 import { applyProjectConfig } from '../../core/testing/testHelpers';
@@ -19,11 +19,7 @@ it('shows the settings rows and opens a module by its route and a link through t
   await applyProjectConfig({ menu: { menuItems: [{ id: 'faq', type: 'FAQ' }, { id: 'wiki', type: 'URL', name: 'Wiki', url: 'https://wiki.example' }] } });
   const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   const openLink = jest.spyOn(linkOpener, 'openCustomLink').mockImplementation(() => undefined);
-  render(
-    <Provider store={AppController.getStore()!}>
-      <SettingsScreen />
-    </Provider>,
-  );
+  renderWithProviders(<SettingsScreen />, { store: AppController.getStore()! });
   fireEvent.press(screen.getByRole('menuitem', { name: 'FAQ' }));
   expect(navigate).toHaveBeenCalledWith(Routes.faq);
   fireEvent.press(screen.getByRole('menuitem', { name: 'Wiki' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createHmac } from 'crypto';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { combineReducers, createStore } from 'redux';
 import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
 import { LiveChatContextProvider } from '../LiveChatContextProvider';
@@ -132,13 +132,12 @@ const { Text } = jest.requireActual('react-native');
 function renderApp(fetchResult: string) {
   const store = createStore(combineReducers({ user: userReducer as never }));
   store.dispatch({ type: fetchResult, payload: { user: member } } as never);
-  return render(
-    <Provider store={store}>
-      <LiveChatContextProvider>
-        <RowProbe />
-        <LiveChatHolder.Component />
-      </LiveChatContextProvider>
-    </Provider>,
+  return renderWithProviders(
+    <LiveChatContextProvider>
+      <RowProbe />
+      <LiveChatHolder.Component />
+    </LiveChatContextProvider>,
+    { store },
   );
 }
 

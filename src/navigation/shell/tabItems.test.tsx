@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { AppController } from '../../core/AppController';
@@ -83,11 +83,7 @@ describe('notification tab item', () => {
   it('fetches on mount and every 120000 ms in the foreground, not in the background, and once on the return', async () => {
     jest.useFakeTimers();
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Icon iconConfig={{ unselectedStateIcon: 'close' }} />
-      </Provider>,
-    );
+    renderWithProviders(<Icon iconConfig={{ unselectedStateIcon: 'close' }} />, { store });
     expect(client.get).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_REFRESH_MS));
     expect(client.get).toHaveBeenCalledTimes(2);
@@ -106,11 +102,7 @@ describe('notification tab item', () => {
 
   it('shows the count as a badge the item speaks, and sets the app badge number on changes only (0 included)', async () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <NotificationTabItem name="Notifications" iconConfig={{ unselectedStateIcon: 'close', testId: 'notificationIcon' }} />
-      </Provider>,
-    );
+    renderWithProviders(<NotificationTabItem name="Notifications" iconConfig={{ unselectedStateIcon: 'close', testId: 'notificationIcon' }} />, { store });
     expect(badge).not.toHaveBeenCalled();
     expect(await screen.findByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(3);
@@ -168,11 +160,7 @@ describe('side-menu button', () => {
   });
 
   it('names the current notifications item with the prefix and its unread count', async () => {
-    render(
-      <Provider store={makeStore()}>
-        <NotificationTabItem name="Notifications" focused ComponentToRender={MenuTemplateButton} iconConfig={{ unselectedStateIcon: 'close' }} />
-      </Provider>,
-    );
+    renderWithProviders(<NotificationTabItem name="Notifications" focused ComponentToRender={MenuTemplateButton} iconConfig={{ unselectedStateIcon: 'close' }} />, { store: makeStore() });
     expect(screen.getByRole('button', { name: 'Currently Selected Notifications' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Currently Selected 3 Notifications, unread' })).toBeTruthy();
   });

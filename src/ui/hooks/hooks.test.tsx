@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderHookWithProviders } from '../../../jest/renderWithProviders';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -110,8 +109,7 @@ describe('useEntityFetcher', () => {
   const renderFetcher = (result: unknown) => {
     const fetchEntity = jest.fn((id: string) => async () => (id ? result : undefined));
     const store = storeWith();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-    return { fetchEntity, ...renderHook(() => useEntityFetcher({ entityId: 'p1', fetchEntity: fetchEntity as never }), { wrapper }) };
+    return { fetchEntity, ...renderHookWithProviders(() => useEntityFetcher({ entityId: 'p1', fetchEntity: fetchEntity as never }), { store }) };
   };
 
   it.each([[[]], [undefined]])('fails with "entities are empty" when the action yields %p', async (value) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { AppController } from '../../../core/AppController';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
@@ -87,11 +87,7 @@ function withExchange(callbacks: AddAccountCallbacks) {
     handle.addAccount = useDispatchAddAccount(callbacks).addAccount;
     return <Text>probe</Text>;
   }
-  render(
-    <Provider store={store()}>
-      <Probe />
-    </Provider>,
-  );
+  renderWithProviders(<Probe />, { store: store() });
   return handle.addAccount!;
 }
 
@@ -140,11 +136,7 @@ function withTriggers(handleAddAccountSuccess?: () => void): AccountAdditionTrig
     handle.triggers = useAccountAdditionTriggers({ handleAddAccountSuccess });
     return <Text>probe</Text>;
   }
-  render(
-    <Provider store={store()}>
-      <Probe />
-    </Provider>,
-  );
+  renderWithProviders(<Probe />, { store: store() });
   return handle.triggers!;
 }
 

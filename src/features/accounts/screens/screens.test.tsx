@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
@@ -36,7 +36,7 @@ function renderWithStore(element: React.ReactElement, profiles: AnyRecord[] = [L
   AppController.initialize();
   const store = AppController.getStore()!;
   store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { 1001: profiles }));
-  render(<Provider store={store}>{element}</Provider>);
+  renderWithProviders(element, { store });
   return store;
 }
 

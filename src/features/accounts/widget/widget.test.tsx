@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
@@ -81,11 +81,7 @@ describe('the add-accounts sheet', () => {
 
   const renderSheet = (props: AnyRecord) => {
     AppController.initialize();
-    return render(
-      <Provider store={AppController.getStore()!}>
-        <AddAccountsForSharing {...props} />
-      </Provider>,
-    );
+    return renderWithProviders(<AddAccountsForSharing {...props} />, { store: AppController.getStore()! });
   };
 
   it('lists the accounts to activate first, then the types to add, under the caller\'s header', () => {

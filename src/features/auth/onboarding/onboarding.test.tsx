@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { HttpClient } from '../../../core/api/HttpClient';
 import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
@@ -184,12 +184,13 @@ describe('CommunityUserMergingPage', () => {
 
   const showPage = () => {
     AppController.initialize();
-    render(
-      <Provider store={AppController.getStore()!}>
+    renderWithProviders(
+      <>
         <CommunityUserMergingPage communityUsersForEmail={records as never} userEmail="sam@example.com" />
         <Toast />
         <AlertBox />
-      </Provider>,
+      </>,
+      { store: AppController.getStore()! },
     );
   };
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { CONTENT_ACTION_MODES, ContentActionModeContext } from '../actions/contentActionMode';
 import { ContentCard } from '../ContentCard';
@@ -163,11 +162,7 @@ describe('points multiplier of the share detail card', () => {
     additional: { QN_SHARE_ENABLED: true, ...(multiplier ? { ADV_POST_POINTS_MULTIPLIER: multiplier } : {}) },
   });
   const draw = (message: Record<string, unknown>, mode: string) =>
-    render(
-      <Provider store={store}>
-        <ContentCard item={{ message }} mode={mode} actionsConfig={actions()} />
-      </Provider>,
-    );
+    renderWithProviders(<ContentCard item={{ message }} mode={mode} actionsConfig={actions()} />, { store });
 
   it('shows the multiplier of a boosted post beside its points, in its own colours', () => {
     draw(sharePost(3), 'DETAIL');

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { legacy_createStore as createStore } from 'redux';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getMaximumAssociatedPoints, getPointsBadge, getSharePointsForChannel } from './associatedPoints';
@@ -40,7 +40,7 @@ describe('getPointsBadge', () => {
 
 describe('AssociatedPoints', () => {
   const store = createStore(() => ({ core: { gamificationEventConfigurations: { activities } } }));
-  const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+  const show = (ui: React.ReactElement) => renderWithProviders(ui, { store });
   const post = (multiplier?: number, channels: string[] = ['LINKEDIN']) => ({
     shareEnabledChannels: channels,
     ...(multiplier ? { additional: { ADV_POST_POINTS_MULTIPLIER: multiplier } } : {}),
@@ -57,11 +57,7 @@ describe('AssociatedPoints', () => {
     const { rerender } = show(<AssociatedPoints message={post()} checkForMultiplier />);
     expect(screen.queryByTestId('associatedPoints')).toBeNull();
     jest.spyOn(projectConfigAccessors, 'displaySharePointsForAllPosts').mockReturnValue(true);
-    rerender(
-      <Provider store={store}>
-        <AssociatedPoints message={post()} checkForMultiplier />
-      </Provider>,
-    );
+    rerender(<AssociatedPoints message={post()} checkForMultiplier />);
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.queryByTestId('pointsMultiplierStar')).toBeNull();
   });

@@ -1,6 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { legacy_createStore as createStore } from 'redux';
 import { AppController } from '../../../core/AppController';
 import { useShareActivities } from './useShareActivities';
@@ -18,8 +16,7 @@ const stateWith = (activities: unknown[]) => ({
 
 const rowsFor = (activities: unknown[], universalMessageId = 'um-1') => {
   const store = createStore(() => stateWith(activities));
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useShareActivities(universalMessageId), { wrapper }).result.current;
+  return renderHookWithProviders(() => useShareActivities(universalMessageId), { store }).result.current;
 };
 
 beforeAll(() => {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { BLOCK_USER } from '../../../store/slices/blockedUsersConfigSlice';
@@ -24,16 +23,15 @@ describe('the comment stream state', () => {
     jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post: post$ } as never);
   });
   afterEach(() => jest.restoreAllMocks());
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store as never}>{children}</Provider>;
   const ignored = () => post$.mock.calls.map(([, body]) => (getIn<{ field: string; values: string[] }[]>(body, ['request', 'filters']) ?? []).find((filter) => filter.field === 'COMMUNITY_USER_ID')?.values);
 
   it('reads as loading and empty before the first fetch', () => {
-    const { result } = renderHook(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { wrapper });
+    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store: store as never });
     expect(result.current).toMatchObject({ commentItems: [], isLoading: true, hasMore: false, isFailed: false });
   });
 
   it('asks for no replies of a comment without any, and leaves out members blocked since the thread loaded', async () => {
-    const { result } = renderHook(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { wrapper });
+    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store: store as never });
     expect(result.current.fetchReplies({ comment: { ...post, snStats: { ADVOCACY_TOTAL_REPLIES: 0 } } })).toBeUndefined();
     await act(() => result.current.fetchComments({}));
     act(() => {

@@ -1,6 +1,4 @@
-import React from 'react';
-import { renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { configureStore, resetStoreForTests } from '../../../core/store/configureStore';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { commentsDuck, linkedinCommentsDuck } from '../state/commentsReducer';
@@ -19,8 +17,7 @@ describe('the replies of a comment', () => {
     store.dispatch(updateEntitiesAction({ UNIFIED_MESSAGE_ID: { 'community reply': reply('community reply', 'ADVOCACY'), 'linkedin reply': reply('linkedin reply', 'LINKEDIN') } }));
     store.dispatch(commentsDuck.addAction({ payload: 'community reply', meta: { queryKey: ['byId', 'parent'] } }));
     store.dispatch(linkedinCommentsDuck.addAction({ payload: 'linkedin reply', meta: { queryKey: ['byId', 'parent'] } }));
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store as never}>{children}</Provider>;
-    const { result } = renderHook(() => useCommentReplies({ comment: { universalMessageId: 'parent', snType } }), { wrapper });
+    const { result } = renderHookWithProviders(() => useCommentReplies({ comment: { universalMessageId: 'parent', snType } }), { store: store as never });
     expect(result.current.replyItems.map((item) => item.message.message)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { ApprovalPath } from './ApprovalPath';
@@ -21,11 +21,7 @@ describe('the approval path section with the app store', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('registers its store on the first render, so the first fetch keeps its loading state and then draws the path', async () => {
-    render(
-      <Provider store={store}>
-        <ApprovalPath item={{ message: { id: 'op-9' } }} />
-      </Provider>,
-    );
+    renderWithProviders(<ApprovalPath item={{ message: { id: 'op-9' } }} />, { store });
     expect(store.getState().approvalPath?.OUTBOUND_MESSAGE?.['op-9']?.meta.isLoading).toBe(true);
     expect(get).toHaveBeenCalledWith('/api/public/authenticated/approval/POST_APPROVAL/op-9');
     await act(async () => answer({ data: [{ approvalTask: { id: 't1', assigneeType: 'USER', assignedToUserId: 'u1', currentStatus: 'COMPLETED' } }] }));
@@ -42,11 +38,7 @@ describe('the approval path section with the app store', () => {
     });
     const Wrapped = WithApprovalPath<WithApprovalPathProps & ApprovalPathInjectedProps & { label: string }, { probe: boolean }>(Probe);
     const ref = React.createRef<{ probe: boolean }>();
-    render(
-      <Provider store={store}>
-        <Wrapped ref={ref} item={{ message: { id: 'op-1' } }} label="own" />
-      </Provider>,
-    );
+    renderWithProviders(<Wrapped ref={ref} item={{ message: { id: 'op-1' } }} label="own" />, { store });
     expect(seen.at(-1)).toMatchObject({ label: 'own', approvalPath: [], isLoading: true, isFailed: false, fetchApprovalPath: expect.any(Function) });
     expect(ref.current).toEqual({ probe: true });
     // The wrapper itself asks for nothing.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { combineReducers, createStore } from 'redux';
 
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
@@ -103,11 +103,7 @@ describe('the selection header of the phone layout', () => {
 
   it('selects the search results with "Select All" while a search is active, and offers "Clear All" then', () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Selectable searchText="b" />
-      </Provider>,
-    );
+    renderWithProviders(<Selectable searchText="b" />, { store });
     expect(screen.queryByTestId('bulkSelectionHeader')).toBeNull();
     act(() => selection?.startSelectionMode());
     expect(screen.getByText('0 Selected')).toBeTruthy();
@@ -119,11 +115,7 @@ describe('the selection header of the phone layout', () => {
   });
 
   it('selects the whole list of the category without a search', () => {
-    render(
-      <Provider store={makeStore()}>
-        <Selectable searchText="" />
-      </Provider>,
-    );
+    renderWithProviders(<Selectable searchText="" />, { store: makeStore() });
     act(() => selection?.startSelectionMode());
     fireEvent.press(screen.getByText('Select All'));
     expect(screen.getByText('3 Selected')).toBeTruthy();

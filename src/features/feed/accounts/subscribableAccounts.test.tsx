@@ -1,9 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { renderHook } from '@testing-library/react-native';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import { Navigation } from '../../../navigation/Navigation';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import {
@@ -23,8 +20,7 @@ function render<T>(hook: () => T, profiles: AnyRecord[], shareTypes: string[] | 
   setProjectConfig({ sharing: { accountTypes: shareTypes } });
   jest.spyOn(sessionHelpers, 'getUserId').mockReturnValue('1001');
   const { store } = createTestStore({ member: member(), accounts: profiles });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(hook, { wrapper }).result;
+  return renderHookWithProviders(hook, { store }).result;
 }
 
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));

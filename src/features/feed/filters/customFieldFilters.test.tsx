@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
@@ -19,11 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderWithContext(node: React.ReactElement, context: Partial<StreamContextValue> = {}, store = createTestStore({ member: member() })) {
   const value: StreamContextValue = { columnViewType: 'GRID', setColumnViewType: jest.fn(), showCustomFields: false, setShowCustomFields: jest.fn(), filterVariant: FILTER_VARIANTS.TABULAR, ...context };
-  const view = render(
-    <Provider store={store.store}>
-      <StreamContext.Provider value={value}>{node}</StreamContext.Provider>
-    </Provider>,
-  );
+  const view = renderWithProviders(<StreamContext.Provider value={value}>{node}</StreamContext.Provider>, { store: store.store });
   return { ...view, ...store, value };
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { member } from '../../../../jest/fixtures';
 import { SearchBoxPlaceholder, searchFieldHoldsWord } from './CompactHomeToolbar';
 
@@ -22,11 +21,7 @@ describe('the home search field', () => {
   });
 
   it('draws the icon alone when the word does not fit, and the word again when it does', () => {
-    render(
-      <Provider store={createTestStore({ member: member() }).store}>
-        <SearchBoxPlaceholder />
-      </Provider>,
-    );
+    renderWithProviders(<SearchBoxPlaceholder />, { store: createTestStore({ member: member() }).store });
     const button = screen.getByRole('button', { name: 'Search' });
     expect(button).toHaveTextContent('Search');
     const slot = screen.getByTestId('searchContentSlot');

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import { SwitcherComponent } from './SwitcherComponent';
@@ -25,11 +24,7 @@ describe('CompactHomeToolbar on a phone', () => {
     setWindow(400);
     setProjectConfig({ gamification: { streaksEnabled, showPointCriteria, isDisabled: disabled } });
     const { store } = createTestStore({ member: member(undefined, { streak: { currentStreak: 4 } }) });
-    render(
-      <Provider store={store}>
-        <CompactHomeToolbar />
-      </Provider>,
-    );
+    renderWithProviders(<CompactHomeToolbar />, { store });
     // The gamification views load on first use, and the week points are asked for (and fail here).
     await act(async () => {
       for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,11 +39,7 @@ describe('CompactHomeToolbar on a phone', () => {
   it('shows none of the tiles on wider windows', () => {
     setWindow(1300);
     setProjectConfig({ gamification: { streaksEnabled: true, showPointCriteria: true } });
-    render(
-      <Provider store={createTestStore({ member: member() }).store}>
-        <CompactHomeToolbar />
-      </Provider>,
-    );
+    renderWithProviders(<CompactHomeToolbar />, { store: createTestStore({ member: member() }).store });
     expect(screen.queryByText('--')).toBeNull();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../store/lookups/services/consumerContentPostApi';
 import { setProjectConfig } from '../../../../jest/project';
@@ -18,11 +17,7 @@ describe('HomeScreen', () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false } : {}));
     const { store, getState } = createTestStore({ member: member() });
     expect(getState().community.contentFilters.appliedFilters.meta.initialized).toBeFalsy();
-    render(
-      <Provider store={store}>
-        <HomeScreen />
-      </Provider>,
-    );
+    renderWithProviders(<HomeScreen />, { store });
     expect(await screen.findByText('First post')).toBeTruthy();
     // On a phone the top-level list is named in the switcher, not in a row of tabs.
     expect(screen.getByLabelText('Select Category. Currently Selected All')).toBeTruthy();
@@ -41,11 +36,7 @@ describe('HomeScreen', () => {
       return {};
     });
     const { store } = createTestStore({ member: member() });
-    render(
-      <Provider store={store}>
-        <HomeScreen />
-      </Provider>,
-    );
+    renderWithProviders(<HomeScreen />, { store });
     await act(async () => feed.resolve({ assetInfoList: [{ asset: post('h1', { title: 'First post' }) }], hasMore: false }));
     // The page is in; the cards wait, so that a carousel arriving above them does not push them down.
     expect(screen.queryByText('First post')).toBeNull();
@@ -64,19 +55,11 @@ describe('HomeScreen', () => {
     store.dispatch(settled);
     noteWaitingPostsAskedEarly();
     const asked = () => calls.filter((call) => call.path === CONSUMER_CONTENT_POST_PATHS.query).length;
-    const view = render(
-      <Provider store={store}>
-        <HomeScreen />
-      </Provider>,
-    );
+    const view = renderWithProviders(<HomeScreen />, { store });
     expect(await screen.findByText('First post')).toBeTruthy();
     expect(asked()).toBe(askedAtMount);
     view.unmount();
-    render(
-      <Provider store={store}>
-        <HomeScreen />
-      </Provider>,
-    );
+    renderWithProviders(<HomeScreen />, { store });
     expect(await screen.findByText('First post')).toBeTruthy();
     expect(asked()).toBe(askedAtMount + 1);
   });

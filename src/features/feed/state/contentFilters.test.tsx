@@ -1,8 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
@@ -93,8 +91,7 @@ describe('useExplicitContentFilters', () => {
     mockNetwork((_path, body) => ({ [Object.keys(body)[0]!]: FIELDS }));
     const { store, dispatch } = createTestStore({ member: member() });
     await dispatch(fetchContentFilterCustomFields());
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useExplicitContentFilters({ contentId: 'all' }), { wrapper });
+    const { result } = renderHookWithProviders(() => useExplicitContentFilters({ contentId: 'all' }), { store });
     expect(result.current.isInitialized).toBe(false);
     expect(result.current.fieldOptions.Topic).toEqual([{ label: 'Cloud', value: 'cloud', key: 'cloud', data: 'cloud' }]);
     expect(result.current.fieldOptions.Region!.map((option) => option.data)).toEqual(['EMEA', 'APAC']);

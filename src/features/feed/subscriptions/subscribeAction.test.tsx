@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { Navigation } from '../../../navigation/Navigation';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, MEMBER_ID } from '../../../../jest/fixtures';
@@ -40,11 +39,7 @@ const storeWith = (profiles: AnyRecord[]) =>
 function renderAction(profiles: AnyRecord[], tab: AnyRecord = TAB) {
   const store = storeWith(profiles);
   jest.spyOn(require('../../../core/session/sessionHelpers'), 'getUserId').mockReturnValue(MEMBER_ID);
-  const view = render(
-    <Provider store={store.store}>
-      <ContentListSubscribeAction contentListFilter={tab} />
-    </Provider>,
-  );
+  const view = renderWithProviders(<ContentListSubscribeAction contentListFilter={tab} />, { store: store.store });
   return { ...store, view };
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { configureStore, resetStoreForTests } from '../../../core/store/configureStore';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { TooltipHost } from '../../../ui/components/tooltip';
@@ -30,11 +30,7 @@ describe('ProfileBadges', () => {
     resetStoreForTests();
     const store = configureStore();
     store.dispatch(updateEntitiesAction({ AWARD: stored }));
-    render(
-      <Provider store={store}>
-        <ProfileBadges user={member(['a1', 'a2', 'a3', 'a4', 'a5'])} />
-      </Provider>,
-    );
+    renderWithProviders(<ProfileBadges user={member(['a1', 'a2', 'a3', 'a4', 'a5'])} />, { store });
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByLabelText('Remaining awards are Award a4, Award a5.')).toBeTruthy();
@@ -47,11 +43,12 @@ describe('ProfileBadges', () => {
     resetStoreForTests();
     const store = configureStore();
     store.dispatch(updateEntitiesAction({ AWARD: stored }));
-    render(
-      <Provider store={store}>
+    renderWithProviders(
+      <>
         <ProfileBadges user={member(['a1', 'a2', 'a3', 'a4', 'a5'])} />
         <TooltipHost />
-      </Provider>,
+      </>,
+      { store },
     );
     const [first] = screen.getAllByRole('button');
     fireEvent(first!, 'pointerEnter');

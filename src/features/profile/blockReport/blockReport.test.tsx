@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
@@ -30,12 +30,13 @@ afterEach(() => {
 });
 
 function renderBlock() {
-  return render(
-    <Provider store={store() as never}>
+  return renderWithProviders(
+    <>
       <Toast.Component />
       <BlockUser userId="m2" />
       <AlertBox />
-    </Provider>,
+    </>,
+    { store: store() as never },
   );
 }
 

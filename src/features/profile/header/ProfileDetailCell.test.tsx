@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act, screen } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
@@ -15,11 +15,7 @@ const OTHER = { id: 'm2', fullName: 'Robin Lee', email: 'robin@example.com' };
 const store = () => AppController.getStore()!;
 
 const renderCell = (communityUser: Record<string, unknown>, isCurrentUser: boolean) =>
-  render(
-    <Provider store={store() as never}>
-      <ProfileDetailCell communityUser={communityUser} isCurrentUser={isCurrentUser} />
-    </Provider>,
-  );
+  renderWithProviders(<ProfileDetailCell communityUser={communityUser} isCurrentUser={isCurrentUser} />, { store: store() as never });
 
 const roleCalls = (get: jest.SpyInstance) => get.mock.calls.filter(([path]) => path === ASSIGNED_ROLES_PATH);
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import { updateSchedulePlaceholdersAction } from '../../../store/roots/shared/schedulePlaceholders';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import { SchedulePlaceholdersSection } from './SchedulePlaceholdersSection';
@@ -16,11 +15,7 @@ function renderSection(accounts: Record<string, unknown>[], byProfileId: Record<
   jest.spyOn(sessionHelpers, 'getUserId').mockReturnValue('1001');
   const { store, dispatch } = createTestStore({ member: member(), accounts });
   dispatch(updateSchedulePlaceholdersAction(byProfileId));
-  render(
-    <Provider store={store}>
-      <SchedulePlaceholdersSection sectionId="SCHEDULING_PREFERENCES" />
-    </Provider>,
-  );
+  renderWithProviders(<SchedulePlaceholdersSection sectionId="SCHEDULING_PREFERENCES" />, { store });
 }
 
 afterEach(() => jest.restoreAllMocks());

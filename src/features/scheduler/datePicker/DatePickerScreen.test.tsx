@@ -1,6 +1,5 @@
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createTestStore, renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -147,17 +146,13 @@ describe('opened by a manual schedule', () => {
     const onConfirm = jest.fn();
     const getScheduleProps = () => ({ maximumDate: EXPIRY, validationProps: { validate } });
     const { store } = createTestStore();
-    const { result } = renderHook(() => useHandleManualSchedule({ connectorInfo: { id: 'sn-12', name: 'Account 12' }, onConfirm, getScheduleProps }), {
-      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    const { result } = renderHookWithProviders(() => useHandleManualSchedule({ connectorInfo: { id: 'sn-12', name: 'Account 12' }, onConfirm, getScheduleProps }), {
+      store: store,
     });
     act(() => result.current.onManualSchedule({ scheduleTime }));
     const params = navigate.mock.calls[0]?.[1] as DatePickerRouteParams;
     const dismissModal = jest.fn();
-    render(
-      <Provider store={store}>
-        <DatePickerScreen {...params} dismissModal={dismissModal} />
-      </Provider>,
-    );
+    renderWithProviders(<DatePickerScreen {...params} dismissModal={dismissModal} />, { store });
     return { onConfirm, dismissModal };
   };
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { MEMBER_SCOPED_KEYS } from '../../../core/preferences/memberScopedKeys';
 import { getSchedulerContentState, schedulerSlices } from '../state/schedulerContentSlice';
 import { PREFERENCE_KEYS, getAppliedFilterPreference, getSelectedScheduleTemplatePreference } from './schedulerPreferences';
@@ -28,11 +27,7 @@ const windowOf = (width: number) => {
 async function renderPlanner(width = 1280) {
   windowOf(width);
   const harness = createTestStore({ reducers: { scheduler: schedulerSlices } });
-  render(
-    <Provider store={harness.store}>
-      <Planner />
-    </Provider>,
-  );
+  renderWithProviders(<Planner />, { store: harness.store });
   await act(async () => undefined);
   return harness;
 }

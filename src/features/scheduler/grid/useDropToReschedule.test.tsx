@@ -1,7 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { showToast } from '../../../ui/components/Toast';
@@ -25,11 +23,7 @@ function Cell({ date }: { date: number }): null {
 function dropTargetOf(date: number, post: jest.Mock) {
   jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
   const harness = createTestStore({ reducers: { scheduler: schedulerSlices }, preloaded: { core: { entities: { [ENTITY_TYPES.CONSUMER_POST_CONTENT]: { a: item.message } } } } });
-  render(
-    <Provider store={harness.store}>
-      <Cell date={date} />
-    </Provider>,
-  );
+  renderWithProviders(<Cell date={date} />, { store: harness.store });
   const spec = jest.mocked(useDropTarget).mock.calls.at(-1)?.[0] as DropTargetSpec<SchedulerCardItem>;
   return spec;
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import AppEventBus from '../../../core/events/AppEventBus';
 import { AppController } from '../../../core/AppController';
 import { SCHEDULER_PATHS } from '../api/schedulerPaths';
@@ -37,11 +36,7 @@ describe('the share-outcome refresh', () => {
     const post = jest.fn().mockResolvedValue({ data: [] });
     jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
     const harness = createTestStore({ reducers: { scheduler: schedulerSlices } });
-    const view = render(
-      <Provider store={harness.store}>
-        <Listener />
-      </Provider>,
-    );
+    const view = renderWithProviders(<Listener />, { store: harness.store });
     act(() => {
       AppEventBus.emit('SHARE_SUCCESS', { response: [] });
       AppEventBus.emit('SHARE_SUCCESS', { response: [{ id: 'a', scheduleDate: NOW }, { id: 'b', scheduleDate: NOW + 86_400_000 }] });

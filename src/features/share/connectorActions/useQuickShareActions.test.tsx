@@ -1,6 +1,5 @@
-import React from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
@@ -22,8 +21,8 @@ describe('useQuickShareActions', () => {
   it('closes the slot picker and the sheet before a chosen slot is shared, with the slot written first', async () => {
     const store = createShareTestStore({ member: member(), placeholders: { 11: { timeInMillisFromStartOfWeek: [1000] } } }).store;
     const onPressShare = jest.fn(() => openRoutes());
-    const { result } = renderHook(() => useQuickShareActions({ connector: LINKEDIN, onPressShare }), {
-      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    const { result } = renderHookWithProviders(() => useQuickShareActions({ connector: LINKEDIN, onPressShare }), {
+      store: store,
     });
 
     act(() => result.current.openShareActionSheet(null));

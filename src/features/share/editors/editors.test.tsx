@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { genericContentAdapter } from '../channels/genericContentAdapter';
 import { CONNECTOR_TYPES } from '../connectors/Connector';
 import { getActiveCaptionIndex, getActiveContentAndAdditionalProps, isPostEditedByUser } from './activeVariant';
@@ -8,7 +7,7 @@ import { getEditorController } from './editorControllers';
 import { GenericEditorController, type EditorRenderProps } from './GenericEditorController';
 import { WorkflowSectionController, type WorkflowSectionRenderProps } from './WorkflowSectionController';
 import { createShareTestStore } from '../../../../jest/shareHarness';
-import { type TestStore } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, type TestStore } from '../../../../jest/renderWithProviders';
 
 const variants = {
   v1: { content: { message: 'first' }, additional: { hasError: false } },
@@ -83,11 +82,7 @@ describe('GenericEditorController', () => {
       seen.push(props);
       return null;
     };
-    render(
-      <Provider store={store}>
-        <GenericEditorController connectorId="c1" render={renderEditor} {...extra} />
-      </Provider>,
-    );
+    renderWithProviders(<GenericEditorController connectorId="c1" render={renderEditor} {...extra} />, { store });
     const latest = () => seen[seen.length - 1]!;
     return { store, latest };
   };
@@ -133,11 +128,7 @@ describe('GenericEditorController', () => {
       },
     });
     let props: EditorRenderProps | undefined;
-    render(
-      <Provider store={store}>
-        <GenericEditorController connectorId="c1" render={(p) => ((props = p), null)} />
-      </Provider>,
-    );
+    renderWithProviders(<GenericEditorController connectorId="c1" render={(p) => ((props = p), null)} />, { store });
     act(() => props!.updateContent({ content: { attachment: { mediaList: [{ id: 2 }] } } }));
     expect(store.getState().share.composer.content.byConnector.c1.contentVariants.v1.content).toEqual({ message: 'm', attachment: { mediaList: [{ id: 2 }] } });
   });
@@ -155,11 +146,7 @@ describe('GenericEditorController', () => {
   it('a connector without content gets empty records', () => {
     const { store } = createShareTestStore();
     let props: EditorRenderProps | undefined;
-    render(
-      <Provider store={store}>
-        <GenericEditorController connectorId="none" render={(p) => ((props = p), null)} />
-      </Provider>,
-    );
+    renderWithProviders(<GenericEditorController connectorId="none" render={(p) => ((props = p), null)} />, { store });
     expect(props).toMatchObject({ content: {}, additional: {}, linkPreviews: {}, scheduleStatus: undefined });
   });
 });
@@ -168,11 +155,7 @@ describe('WorkflowSectionController', () => {
   const connector = { type: CONNECTOR_TYPES.ACCOUNT, data: { id: 'a1', snType: 'LINKEDIN', snId: 'sn1', accountType: 'LINKEDIN' } };
   const renderSection = (store: TestStore['store']) => {
     const seen: WorkflowSectionRenderProps[] = [];
-    render(
-      <Provider store={store}>
-        <WorkflowSectionController connector={connector} extra="kept" render={(p) => (seen.push(p), null)} />
-      </Provider>,
-    );
+    renderWithProviders(<WorkflowSectionController connector={connector} extra="kept" render={(p) => (seen.push(p), null)} />, { store });
     return () => seen[seen.length - 1]!;
   };
 

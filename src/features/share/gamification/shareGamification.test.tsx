@@ -1,10 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { getGamificationLimitInfo, getGamificationLimitReachedWarningMessage } from '../../shareEditor/gamificationBanner/gamificationLimitInfo';
 import { getTimeFilterForLimitType, mapLimitTypeToTimeUnit } from './gamificationActivityUtils';
 import { adaptGamificationStatsResponses, getShareEventsGamificationConfig, useFetchShareGamificationActivitiesStats } from './useShareGamification';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { FACEBOOK_PAGE, member } from '../../../../jest/fixtures';
@@ -70,8 +68,7 @@ describe('fetching the share points of a post', () => {
     signIn();
     const calls = mockNetwork(answer);
     const testStore = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE], preloaded: { core: { gamificationEventConfigurations: { activities } } } });
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={testStore.store}>{children}</Provider>;
-    const hook = renderHook(() => useFetchShareGamificationActivitiesStats({ post }), { wrapper });
+    const hook = renderHookWithProviders(() => useFetchShareGamificationActivitiesStats({ post }), { store: testStore.store });
     return { calls, ...testStore, ...hook };
   }
   const requestsOf = (calls: { body: { requests: Record<string, Record<string, unknown>> } }[]) => calls.map((call) => Object.entries(call.body.requests)[0]!);

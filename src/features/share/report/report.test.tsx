@@ -1,10 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { Navigation } from '../../../navigation/Navigation';
 import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import * as ToastHost from '../../../ui/components/Toast/ToastHost';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
@@ -112,7 +110,7 @@ describe('native likes', () => {
 
 describe('toggling a native like from a card', () => {
   const hook = (harness: ReturnType<typeof setup>) =>
-    renderHook(() => useToggleLikeOnBrandPost({ umId: ID }), { wrapper: ({ children }) => <Provider store={harness.store}>{children}</Provider> }).result;
+    renderHookWithProviders(() => useToggleLikeOnBrandPost({ umId: ID }), { store: harness.store }).result;
 
   it('unlikes with the stored reaction when the account already reacted, even where reactions exist', async () => {
     const harness = setup({ snType: 'LINKEDIN', additionalInformation: { NATIVE_REACTIONS_BY_PROFILE_IDS: [{ profileId: 'acc-2', reactionType: 'EMPATHY' }] } });

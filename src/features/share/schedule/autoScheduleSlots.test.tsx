@@ -1,6 +1,4 @@
-import React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import * as ToastHost from '../../../ui/components/Toast/ToastHost';
 import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import {
@@ -16,7 +14,7 @@ import { SCHEDULE_CONFIG_PATHS } from '../../../store/roots/shared/scheduleConfi
 import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';
-import { type TestStore } from '../../../../jest/renderWithProviders';
+import { renderHookWithProviders, type TestStore } from '../../../../jest/renderWithProviders';
 
 const account = (id: string, accountType: string, name = `Account ${id}`) => accountFixture(id, { snType: accountType, accountType, socialProfile: { name } });
 const connectorOf = (profile: ReturnType<typeof account>): Connector => ({ type: CONNECTOR_TYPES.ACCOUNT, data: profile }) as Connector;
@@ -34,11 +32,6 @@ beforeEach(() => {
   toast = jest.spyOn(ToastHost, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const wrapperFor = (store: TestStore['store']) =>
-  function Wrapper({ children }: { children: React.ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 describe('getFilteredAutoScheduleSlots', () => {
   it.each([
@@ -58,7 +51,7 @@ describe('fetchAutoScheduleSlots', () => {
   it('asks each source for its own group of accounts, both at once, and stores what comes back', async () => {
     const calls = mockNetwork(answer);
     const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
-    const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlots(), { store });
     let pending: Promise<unknown> | undefined;
     act(() => {
       pending = result.current.fetchAutoScheduleSlots({ connectors: [OWN, RECOMMENDED, NEITHER].map(connectorOf), config: { timeout: 5 } });
@@ -76,7 +69,7 @@ describe('fetchAutoScheduleSlots', () => {
   it('makes no request for accounts with neither own nor recommended slots', async () => {
     const calls = mockNetwork(answer);
     const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
-    const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlots(), { store });
     await expect(result.current.fetchAutoScheduleSlots({ connectors: [connectorOf(NEITHER)] })).resolves.toEqual([{}, {}]);
     expect(calls).toEqual([]);
   });
@@ -84,7 +77,7 @@ describe('fetchAutoScheduleSlots', () => {
   it('a failed fetch only sets the flags', async () => {
     mockNetwork(() => new Error('offline'));
     const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
-    const { result } = renderHook(() => useAutoScheduleSlots(), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlots(), { store });
     await act(async () => {
       await result.current.fetchAutoScheduleSlots({ connectors: [connectorOf(OWN)] });
     });
@@ -132,7 +125,7 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
 describe('useQuickAutoScheduleHandler', () => {
   const run = async (store: TestStore['store'], maximumDate?: number, profile = RECOMMENDED) => {
     const onConfirm = jest.fn();
-    const { result } = renderHook(() => useQuickAutoScheduleHandler({ connector: connectorOf(profile), maximumDate, onConfirm }), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useQuickAutoScheduleHandler({ connector: connectorOf(profile), maximumDate, onConfirm }), { store });
     await act(async () => {
       await result.current.onQuickAutoSchedule();
     });
@@ -187,7 +180,7 @@ describe('useQuickAutoScheduleHandler', () => {
 
 describe('one-connector fetch flags', () => {
   it('a connector without an entry is neither fetching nor failed', () => {
-    const { result } = renderHook(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { wrapper: wrapperFor(createShareTestStore({ member: member(), placeholders: {} }).store) });
+    const { result } = renderHookWithProviders(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { store: createShareTestStore({ member: member(), placeholders: {} }).store });
     expect(result.current).toEqual({ isAutoScheduleSlotsFetching: false, isAutoScheduleSlotsFailed: undefined });
   });
 
@@ -195,7 +188,7 @@ describe('one-connector fetch flags', () => {
     let release!: (value: unknown) => void;
     mockNetwork(() => new Promise((resolve) => (release = resolve)));
     const store = createShareTestStore({ member: member(), placeholders: {} }).store;
-    const { result } = renderHook(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { store });
     let pending: Promise<unknown> | undefined;
     act(() => {
       pending = store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) }) as never) as Promise<unknown>;
@@ -214,7 +207,7 @@ describe('useGetParentPostExpiry', () => {
     [T0, T0],
     [undefined, undefined],
   ])('reads the composer’s post expiry (%#)', (parentExpiryTime, expected) => {
-    const { result } = renderHook(() => useGetParentPostExpiry(), { wrapper: wrapperFor(createShareTestStore({ member: member(), placeholders: {}, composer: { additional: { parentExpiryTime: parentExpiryTime } } }).store) });
+    const { result } = renderHookWithProviders(() => useGetParentPostExpiry(), { store: createShareTestStore({ member: member(), placeholders: {}, composer: { additional: { parentExpiryTime: parentExpiryTime } } }).store });
     expect(result.current).toEqual({ parentExpiryTime: expected });
   });
 });

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import { Navigation } from '../../../navigation/Navigation';
 import { useHandleManualSchedule } from './manualSchedule';
@@ -52,8 +50,8 @@ describe('when the manual schedule asks for counts', () => {
     jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     const { store } = createTestStore();
-    const { result } = renderHook(() => useHandleManualSchedule({ connectorInfo: { id: 'li' }, onConfirm: jest.fn() }), {
-      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    const { result } = renderHookWithProviders(() => useHandleManualSchedule({ connectorInfo: { id: 'li' }, onConfirm: jest.fn() }), {
+      store: store,
     });
     const months = () => post.mock.calls.map(([, body]) => new Date((body as { timeFilter: { sinceTime: number } }).timeFilter.sinceTime).getMonth());
     const changeMonth = (date: number) => act(() => (navigate.mock.calls[0]?.[1] as { onChangeMonth: (date: Date) => void }).onChangeMonth(new Date(date)));

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 import { Navigation } from '../../../navigation/Navigation';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Icon } from '../../../ui/kit';
@@ -14,7 +13,7 @@ import { useGetEnabledShareActions } from './useGetEnabledShareActions';
 import { useShareActionsHandler } from './useShareActionsHandler';
 import { account as accountFixture, member } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
-import { type TestStore } from '../../../../jest/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders, type TestStore } from '../../../../jest/renderWithProviders';
 
 const account = (id: string, accountType: string) => accountFixture(id, { snType: accountType, accountType });
 const accountConnector = (id: string, accountType: string, supportedFunctions?: string[]) =>
@@ -29,11 +28,6 @@ const T0 = 1_900_000_000_000;
 const HOUR = 3_600_000;
 
 afterEach(() => jest.restoreAllMocks());
-
-const wrapperFor = (store: TestStore['store']) =>
-  function Wrapper({ children }: { children: React.ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 describe('SHARE_ACTION_CONFIG', () => {
   it.each([
@@ -55,7 +49,7 @@ describe('SHARE_ACTION_CONFIG', () => {
 
 describe('useGetEnabledShareActions', () => {
   const keysOf = (connector: Connector, actionKeys?: string[], store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store) =>
-    renderHook(() => useGetEnabledShareActions({ connector, actionKeys }), { wrapper: wrapperFor(store) }).result.current.actions.map((action) => action.key);
+    renderHookWithProviders(() => useGetEnabledShareActions({ connector, actionKeys }), { store }).result.current.actions.map((action) => action.key);
 
   it.each([
     ['an account with own slots offers all four', OWN_SLOTS, undefined, ['QUICK_AUTO_SCHEDULE', 'AUTO_SCHEDULE', 'MANUAL_SCHEDULE', 'SHARE_NOW']],
@@ -77,7 +71,7 @@ describe('useGetEnabledShareActions', () => {
 
   it('hands each action its connector, enabled', () => {
     const store = createShareTestStore({ member: member(), placeholders: {} }).store;
-    const { result } = renderHook(() => useGetEnabledShareActions({ connector: external }), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useGetEnabledShareActions({ connector: external }), { store });
     expect(result.current.actions).toEqual([{ ...SHARE_ACTION_CONFIG.SHARE_NOW, connector: external, enabled: true }]);
   });
 });
@@ -88,7 +82,7 @@ describe('useShareActionsHandler', () => {
     const onConfirm = jest.fn();
     const onDismiss = jest.fn();
     const getScheduleProps = () => ({ maximumDate });
-    const { result } = renderHook(() => useShareActionsHandler({ connector, navigate, onConfirm, onDismiss, getScheduleProps }), { wrapper: wrapperFor(store) });
+    const { result } = renderHookWithProviders(() => useShareActionsHandler({ connector, navigate, onConfirm, onDismiss, getScheduleProps }), { store });
     const dismissed = async (index = 0) => {
       const request = onDismiss.mock.calls[index]?.[0];
       await act(async () => {
@@ -176,11 +170,7 @@ describe('useShareActionsHandler', () => {
 
 describe('action sheet rows', () => {
   const renderRow = (store: TestStore['store'], action: Record<string, unknown>, maximumDate?: number, onAction = jest.fn()) => {
-    render(
-      <Provider store={store}>
-        <ShareActionSheetRow action={action as never} getScheduleProps={() => ({ maximumDate })} onAction={onAction} />
-      </Provider>,
-    );
+    renderWithProviders(<ShareActionSheetRow action={action as never} getScheduleProps={() => ({ maximumDate })} onAction={onAction} />, { store });
     return onAction;
   };
   const quick = (accountId = '12') => ({ ...SHARE_ACTION_CONFIG.QUICK_AUTO_SCHEDULE, connector: RECOMMENDED, enabled: true, data: { account: account(accountId, 'LINKEDIN') } });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
 import { setProjectConfig } from '../../../../jest/project';
@@ -43,11 +43,7 @@ function setup({ accounts = [account('a1'), account('a2')], externalChannels = [
   );
   harness.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [MEMBER_ID]: profiles }));
   const onSelectConnector = jest.fn();
-  const view = render(
-    <Provider store={harness.store}>
-      <ConnectorSelectionMenu onSelectConnector={onSelectConnector} />
-    </Provider>,
-  );
+  const view = renderWithProviders(<ConnectorSelectionMenu onSelectConnector={onSelectConnector} />, { store: harness.store });
   return { ...harness, onSelectConnector, view };
 }
 
@@ -121,7 +117,7 @@ describe('after an account has been added', () => {
     const { store, getState, view } = setup({ externalChannels: [] });
     const added = account('n1');
     const stranger = account('n2', { snType: 'FACEBOOK', accountType: 'FBPAGE' });
-    const { result } = renderHook(() => useOnAddAccountSuccess({ post: POST }), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+    const { result } = renderHookWithProviders(() => useOnAddAccountSuccess({ post: POST }), { store });
     act(() => result.current({ communityUser: { id: MEMBER_ID, name: 'Member' } as never, communityUserProfiles: [account('a1'), account('a2'), added, stranger] }));
     const composer = getComposerState(getState());
     expect(composer.connectors.connectorIds).toEqual(['n1', 'a1', 'a2']);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { act, render } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
@@ -164,16 +164,8 @@ describe('WithCommunityUserSync', () => {
       return <Text>probe</Text>;
     };
     const Wrapped = WithCommunityUserSync(Probe);
-    const view = render(
-      <Provider store={store() as never}>
-        <Wrapped />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store() as never}>
-        <Wrapped />
-      </Provider>,
-    );
+    const view = renderWithProviders(<Wrapped />, { store: store() as never });
+    view.rerender(<Wrapped />);
     expect(seen[0]).toBe(seen[seen.length - 1]);
     // No questionnaire configured: complete; LinkedIn connected: nothing differs, so nothing is sent.
     await act(async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { combineReducers, createStore } from 'redux';
 import { Text } from 'react-native';
 
@@ -123,13 +123,12 @@ describe('useClearBulkSelection', () => {
       useClearBulkSelection();
       return <Text>{String(useEntitiesBulkSelection()?.selectedItems.length)}</Text>;
     }
-    render(
-      <Provider store={store}>
-        <EntitiesBulkSelectionController entityConfig={entityConfig}>
-          <Probe />
-          <Clearer />
-        </EntitiesBulkSelectionController>
-      </Provider>,
+    renderWithProviders(
+      <EntitiesBulkSelectionController entityConfig={entityConfig}>
+        <Probe />
+        <Clearer />
+      </EntitiesBulkSelectionController>,
+      { store },
     );
     act(() => selection!.onSelectItem(members[0]!));
     act(() => void store.dispatch(notifyLoading()));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import type { FastifyInstance } from 'fastify';
 import { buildLocalPlatform } from '../../../../../local-platform/src/server';
 import { issueRecaptchaToken } from '../../../../../local-platform/src/routes/recaptcha';
@@ -48,7 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = (element: React.ReactElement) => render(<Provider store={AppController.getStore()!}>{element}</Provider>);
+const show = (element: React.ReactElement) => renderWithProviders(element, { store: AppController.getStore()! });
 
 /** The hidden reCAPTCHA page, as the tests play it: loaded, then answering each request. */
 async function page() {

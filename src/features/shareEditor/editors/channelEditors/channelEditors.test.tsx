@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { adaptAccountToConnector } from '../../../share/connectors/connectorAccessors';
 import { GenericEditorController, type EditorRenderProps } from '../../../share/editors/GenericEditorController';
 import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
@@ -35,12 +35,11 @@ function setup({ accountType, message = '', additional = {}, variants, post = { 
   });
   const Editor = getEditor({ channel: accountType });
   const renderEditor = (props: EditorRenderProps) => <Editor {...props} connector={connector} editMode={editMode} channel={accountType} post={post} />;
-  const view = render(
-    <Provider store={store}>
-      <ChannelContentContextProvider shouldAllowEditing={shouldAllowEditing}>
-        <GenericEditorController connectorId="c1" render={renderEditor} />
-      </ChannelContentContextProvider>
-    </Provider>,
+  const view = renderWithProviders(
+    <ChannelContentContextProvider shouldAllowEditing={shouldAllowEditing}>
+      <GenericEditorController connectorId="c1" render={renderEditor} />
+    </ChannelContentContextProvider>,
+    { store },
   );
   const stored = () => store.getState().share.composer.content.byConnector.c1;
   const activeVariant = () => stored().contentVariants[stored().additional.activeContentVariantId];
