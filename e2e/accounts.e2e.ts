@@ -20,7 +20,8 @@ const widget = (page: Page) => page.getByTestId('socialAccountsWidget');
 
 async function openHome(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/home`);
-  await expect(widget(page)).toBeVisible();
+  // The widget waits for the member's record, which the app asks for after its first screen.
+  await expect(widget(page)).toBeVisible({ timeout: 15_000 });
 }
 
 /** Runs the account addition that `start` opens in a second window, pressing `choice` on the platform's page. */
@@ -30,6 +31,11 @@ async function connectInSecondWindow(page: Page, start: () => Promise<void>, cho
   const popup = await opened;
   await popup.getByRole('button', { name: choice, exact: true }).click();
   return popup;
+}
+
+/** Waits for the second window to close; it may already have closed while the last press was still settling. */
+async function closed(popup: Page): Promise<void> {
+  if (!popup.isClosed()) await popup.waitForEvent('close');
 }
 
 async function scrollTo(page: Page, target: Locator) {
@@ -69,18 +75,18 @@ test.describe('connected accounts', () => {
 
     // An account whose access has run out waits to be re-activated.
     const first = await connectInSecondWindow(page, () => widget(page).getByRole('button', { name: 'Add TikTok account' }).click(), 'Connect Demo Member (old)');
-    await first.waitForEvent('close');
+    await closed(first);
     await expect(page.getByText('Account Added Successfully')).toBeVisible();
-    await page.goto(`${appUrl}/home`);
+    await openHome(page, appUrl);
     await expect(widget(page).getByText('Re-activate the listed account(s) to continue sharing more content!')).toBeVisible();
     await expect(widget(page).getByTestId('4 of 5 Channels Added')).toBeVisible();
     await checkScreen(page, 'accounts widget with an account to re-activate');
 
     const again = await connectInSecondWindow(page, () => widget(page).getByRole('link', { name: 'Activate Demo Member (old) TIKTOK' }).click(), 'Connect Demo Member');
-    await again.waitForEvent('close');
+    await closed(again);
     // The new account shows at once, and after a reload.
     await expect(widget(page).getByTestId('accountImageacc-tt-demo-member')).toBeVisible();
-    await page.goto(`${appUrl}/home`);
+    await openHome(page, appUrl);
     await expect(widget(page).getByTestId('accountImageacc-tt-demo-member')).toBeVisible();
   });
 
@@ -90,7 +96,7 @@ test.describe('connected accounts', () => {
     await expect(popup.getByText('Failed to add account')).toBeVisible();
     await expect(popup.getByText('Looks like the account Northwind Studio is already added by another user. Please check with your administrator for the details.')).toBeVisible();
     await popup.getByRole('button', { name: 'Go Back' }).click();
-    await popup.waitForEvent('close');
+    await closed(popup);
     await expect(page.getByText('Looks like the account Northwind Studio is already added by another user.', { exact: false })).toBeVisible();
     await expect(widget(page).getByTestId('3 of 5 Channels Added')).toBeVisible();
   });
@@ -111,7 +117,7 @@ test.describe('connected accounts', () => {
     await popup.getByText('Northwind Labs').click();
     await checkScreen(popup, 'entities picker');
     await picker.getByRole('button', { name: 'Connect' }).click();
-    await popup.waitForEvent('close');
+    await closed(popup);
     await expect(page.getByText('Account Added Successfully')).toBeVisible();
   });
 
@@ -142,7 +148,7 @@ test.describe('connected accounts', () => {
     // A second press cannot add the account twice: the button has changed.
     await sharing.getByRole('button', { name: 'Close' }).click();
     await expect(widget(page).getByTestId('defaultProfileAccount-INSTAGRAM')).toHaveCount(1);
-    await page.reload();
+    await openHome(page, appUrl);
     await expect(widget(page).getByTestId('defaultProfileAccount-INSTAGRAM')).toHaveCount(1);
 
     await widget(page).getByTestId('defaultProfileAccount-INSTAGRAM').click();

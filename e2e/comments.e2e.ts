@@ -166,6 +166,8 @@ test.describe('a post\'s comments', () => {
   });
 
   test('the comments, the reply box and the edit modal pass the screen check', async ({ page, appUrl }) => {
+    // Each screen is opened and checked at two sizes; the full screen check takes a few seconds a time.
+    test.slow();
     await startSignedIn(page, appUrl);
     await checkScreenAtSizes(page, 'post comments', async () => {
       await page.goto(`${appUrl}/post/${POST}/comments`);

@@ -12,6 +12,8 @@ async function campaignCounts(page: Page, appUrl: string): Promise<[string, numb
 }
 
 test("a brand post's detail lists its first campaigns and \"View All Campaigns\"", async ({ page, appUrl }) => {
+  // Each screen is opened and checked at two sizes; the full screen check takes a few seconds a time.
+  test.slow();
   await startSignedIn(page, appUrl);
   const [[many, five], [few, two]] = (await campaignCounts(page, appUrl)) as [[string, number], [string, number]];
   expect([five, two]).toEqual([5, 2]);

@@ -12,6 +12,8 @@ async function scheduledShare(page: Page, appUrl: string, fields: Record<string,
 }
 
 test('a scheduled share shows its status, account and the expiry warning; Delete, confirmed, removes it and the screen closes', async ({ page, appUrl }) => {
+  // Each screen is opened and checked at two sizes; the full screen check takes a few seconds a time.
+  test.slow();
   await startSignedIn(page, appUrl);
   const id = await scheduledShare(page, appUrl);
   const open = async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PLACEMENT_TYPE } from '../../kit';
 import { PopoverTooltip } from './PopoverTooltip';
@@ -75,6 +75,32 @@ describe('PopoverTooltip', () => {
     fireEvent(screen.getByTestId('popoverTooltip'), 'pointerLeave');
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Full text')).toBeNull();
+  });
+
+  it('keeps a pressed box when the pointer leaves the anchor, until a press outside', () => {
+    renderTooltip();
+    fireEvent(screen.getByTestId('anchor'), 'pointerEnter');
+    fireEvent.press(screen.getByTestId('anchor'));
+    // The backdrop drawn over the window takes the pointer off the anchor.
+    fireEvent(screen.getByTestId('anchor'), 'pointerLeave');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Full text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popoverTooltipBackdrop'));
+    expect(screen.queryByText('Full text')).toBeNull();
+  });
+
+  it("draws a pressed box's backdrop around the anchor, so that a second press on it closes the box", () => {
+    renderTooltip();
+    fireEvent.press(screen.getByTestId('anchor'));
+    // The anchor is measured at 10,10 and 40 by 20.
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, number>;
+    expect(flat('popoverTooltipBackdrop')).toMatchObject({ top: 0, height: 10 });
+    expect(flat('popoverTooltipBackdrop:below')).toMatchObject({ top: 30, bottom: 0 });
+    expect(flat('popoverTooltipBackdrop:left')).toMatchObject({ left: 0, width: 10, top: 10, height: 20 });
+    expect(flat('popoverTooltipBackdrop:right')).toMatchObject({ left: 50, right: 0, top: 10, height: 20 });
+    fireEvent.press(screen.getByTestId('anchor'));
+    expect(screen.queryByText('Full text')).toBeNull();
+    expect(screen.queryByTestId('popoverTooltipBackdrop')).toBeNull();
   });
 
   it('takes its box away when the anchor goes', () => {

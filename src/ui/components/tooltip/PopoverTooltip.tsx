@@ -103,7 +103,10 @@ export function PopoverTooltip({
 
   const hoverHandlers = {
     onPointerEnter: () => (shownId.current === undefined ? open(false) : cancelClose()),
-    onPointerLeave: scheduleClose,
+    // A pressed box stays until a press: the backdrop drawn over the anchor takes the pointer off it.
+    onPointerLeave: () => {
+      if (shownId.current === undefined || !shownModal.current) scheduleClose();
+    },
   };
 
   if (!openOnPress) {

@@ -97,6 +97,31 @@ function arrowStyle(placement: PlacementType, offset: number, color: string): Vi
   }
 }
 
+/**
+ * The press-outside catcher of a pinned box, drawn around its anchor and not over it: the pointer
+ * stays on the anchor, and a second press there reaches the anchor, which closes the box.
+ */
+function Backdrop({ anchor, onPress }: { anchor: TooltipRequest['anchor']; onPress: () => void }): React.JSX.Element {
+  const top = Math.max(0, anchor.y);
+  const left = Math.max(0, anchor.x);
+  const below = Math.max(0, anchor.y + anchor.height);
+  const right = Math.max(0, anchor.x + anchor.width);
+  const height = Math.max(0, below - top);
+  const pieces: [string, ViewStyle][] = [
+    ['popoverTooltipBackdrop', { left: 0, right: 0, top: 0, height: top }],
+    ['popoverTooltipBackdrop:below', { left: 0, right: 0, top: below, bottom: 0 }],
+    ['popoverTooltipBackdrop:left', { left: 0, width: left, top, height }],
+    ['popoverTooltipBackdrop:right', { left: right, right: 0, top, height }],
+  ];
+  return (
+    <>
+      {pieces.map(([testID, place]) => (
+        <Pressable key={testID} testID={testID} accessible={false} style={[styles.backdrop, place]} onPress={onPress} />
+      ))}
+    </>
+  );
+}
+
 /** Mount once above the screens (the app's overlay hosts do). */
 export function TooltipHost(): React.JSX.Element | null {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -112,15 +137,14 @@ export function TooltipHost(): React.JSX.Element | null {
   const { request } = shown;
   return (
     <View style={RNStyleSheet.absoluteFill} pointerEvents="box-none">
-      {request.modal ? (
-        <Pressable testID="popoverTooltipBackdrop" accessible={false} style={RNStyleSheet.absoluteFill} onPress={request.onDismiss} />
-      ) : null}
+      {request.modal ? <Backdrop anchor={request.anchor} onPress={request.onDismiss} /> : null}
       <TooltipBox key={shown.id} request={request} />
     </View>
   );
 }
 
 const styles = RNStyleSheet.create({
+  backdrop: { position: 'absolute' },
   box: {
     position: 'absolute',
     borderRadius: 8,
