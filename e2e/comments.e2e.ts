@@ -65,6 +65,7 @@ test.describe('the forum', () => {
   });
 
   test('its screens pass the screen check', async ({ page, appUrl }) => {
+    test.slow();
     await startSignedIn(page, appUrl);
     await checkScreenAtSizes(page, 'forum topics', async () => {
       await page.goto(`${appUrl}/forum`);

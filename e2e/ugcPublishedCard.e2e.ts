@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.VIEW_SHOTS;
@@ -18,7 +19,7 @@ async function switchColumn(page: Page, label: string) {
 atBothSizes(() => {
   test('once published, the suggestion card offers its post instead of Publish, also after a reload', async ({ page, appUrl }) => {
     await setProjectSection(page.request, appUrl, 'modules', { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } });
-    await startSignedIn(page, appUrl);
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
     await page.goto(`${appUrl}/ugc-management`);
     await card(page, TITLE).getByTestId('ugcAction-APPROVE').click();
     await expect(page.getByText('Successfully approved the post.')).toBeVisible();

@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Navigation, navigationRef, registerModalRoute } from '../../src/navigation/Navigation';
+import { restoreHeldParams } from '../../src/navigation/heldParams';
 import { Routes } from '../../src/navigation/Routes';
 import { PagedStreamTemplateContainer } from '../../src/ui/streams/paged/PagedStreamTemplateContainer';
 import { StreamTemplateContainer } from '../../src/ui/streams/template/StreamTemplateContainer';
@@ -195,10 +196,12 @@ function Main(): React.JSX.Element {
 }
 
 function Popover({ route }: { route: { params?: { renderContent?: () => React.ReactNode; modalProps?: { contentContainerStyle?: object } } } }): React.JSX.Element {
+  // The app's navigate holds the route's callbacks outside the navigation state.
+  const params = restoreHeldParams(route.params);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' }}>
-      <View role="dialog" aria-modal style={[{ backgroundColor: '#fff', width: 584, height: 420 }, route.params?.modalProps?.contentContainerStyle]}>
-        {route.params?.renderContent?.()}
+      <View role="dialog" aria-modal style={[{ backgroundColor: '#fff', width: 584, height: 420 }, params?.modalProps?.contentContainerStyle]}>
+        {params?.renderContent?.()}
       </View>
       <PrimaryButton label="Close pop-over" onPress={() => Navigation.dismissModal(Routes.PopoverModal)} />
     </View>
