@@ -132,10 +132,13 @@ test('forum topic: the banner and the threads share one column with a gap betwee
   await startSignedIn(page, appUrl);
   await atSizes(page, 'forum topic', async () => {
     await page.goto(`${appUrl}/forum/tp1`);
-    const banner = await box(page.locator('[data-testid=topicHeader]:visible').first());
-    const card = await box(page.locator('[data-testid=threadCard]:visible').first());
-    expect(Math.round(card.x)).toBe(Math.round(banner.x));
-    expect(card.y - (banner.y + banner.height)).toBeGreaterThanOrEqual(12);
+    // Measured once the list has settled under its banner: the threads arrive after the topic.
+    const place = async () => {
+      const banner = await box(page.locator('[data-testid=topicHeader]:visible').first());
+      const card = await box(page.locator('[data-testid=threadCard]:visible').first());
+      return { inset: Math.round(card.x) - Math.round(banner.x), gapOfAtLeast12: card.y - (banner.y + banner.height) >= 12 };
+    };
+    await expect.poll(place).toEqual({ inset: 0, gapOfAtLeast12: true });
   });
 });
 
