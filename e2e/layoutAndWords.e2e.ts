@@ -133,9 +133,11 @@ test('forum topic: the banner and the threads share one column with a gap betwee
   await atSizes(page, 'forum topic', async () => {
     await page.goto(`${appUrl}/forum/tp1`);
     // Measured once the list has settled under its banner: the threads arrive after the topic.
+    // A box not drawn yet is polled again rather than failing the poll outright.
     const place = async () => {
-      const banner = await box(page.locator('[data-testid=topicHeader]:visible').first());
-      const card = await box(page.locator('[data-testid=threadCard]:visible').first());
+      const banner = await page.locator('[data-testid=topicHeader]:visible').first().boundingBox();
+      const card = await page.locator('[data-testid=threadCard]:visible').first().boundingBox();
+      if (!banner || !card) return 'not drawn yet';
       return { inset: Math.round(card.x) - Math.round(banner.x), gapOfAtLeast12: card.y - (banner.y + banner.height) >= 12 };
     };
     await expect.poll(place).toEqual({ inset: 0, gapOfAtLeast12: true });
