@@ -24,6 +24,8 @@ const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
 const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
 const FEED_POSTS = 240;
 const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
+/** The store figures the store goal is for; the others carry their own aim, if any, in their name. */
+const STORE_GOAL_FIGURES = new Set(['store: resolve, normalise and store 1,000 posts', 'store: read 1,000 cards through the selectors']);
 
 /** Figures kept for the ratios, filled as the steps run. */
 const measured: { appKiB?: number; floorKiB?: number; appStartMs?: number; floorStartMs?: number } = {};
@@ -185,7 +187,7 @@ async function startupFigure(): Promise<void> {
     await platform.close();
   }
   console.log(
-    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}${polledNote(FIRST_SCREEN)}`,
+    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (signed out, fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}${polledNote(FIRST_SCREEN)}`,
   );
   if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}${polledNote(FLOOR_FIRST_SCREEN)}`);
 }
@@ -214,7 +216,7 @@ async function homeFigure(): Promise<void> {
     await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
     return firstVisibleAt(page, FIRST_CARD);
   });
-  console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
+  console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (from navigation to /home to the first feed card drawn; goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
 }
 
 // The search screen's first result card, after a query typed into its field.
@@ -303,13 +305,15 @@ async function feedFigure(): Promise<void> {
 
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
-    console.log(`${`${figure.name}:`.padEnd(52)}${figure.medianMs.toFixed(1)} ms median (goal at most ${GOALS.storeMs} ms)`);
+    const goal = STORE_GOAL_FIGURES.has(figure.name) ? ` (goal at most ${GOALS.storeMs} ms)` : '';
+    console.log(`${`${figure.name}: `.padEnd(53)}${figure.medianMs.toFixed(1)} ms median${goal}`);
   }
 }
 
 async function main(): Promise<void> {
   // The times are only comparable between runs on an equally busy machine.
   console.log(`machine: ${availableParallelism()} cores, load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
+  console.log(`measured: the app as it ships (no test pages), built into ${path.relative(ROOT, APP_ROOT)}; "the floor" is a bare app on the same framework, built and measured in this run`);
   for (const [name, step] of [
     ['build', async () => buildApp()],
     ['floor', async () => buildFloor()],
