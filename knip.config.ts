@@ -25,6 +25,7 @@ const config: KnipConfig = {
     'src/navigation/navigationFacade.ts',
     'src/navigation/shell/CategoryPickerScene.tsx',
     'src/ui/components/support/propTypes.ts',
+    'src/features/cards/entityPropTypes.ts',
   ],
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ['../selectBox/SelectBox'],
@@ -36,7 +37,8 @@ const config: KnipConfig = {
     'src/features/broadcast/**',
     'src/features/publisher/**',
   ],
-  rules: { exports: 'off', types: 'off', duplicates: 'off' },
+  // Many modules export their component both by name and as the default the lazy loaders take.
+  rules: { duplicates: 'off' },
 };
 
 export default config;

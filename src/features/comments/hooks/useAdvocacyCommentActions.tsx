@@ -17,9 +17,9 @@ import { deleteComment, deleteReply, reportComment, reportReply } from '../state
 import type { AdvocacyMentionProps } from '../mentions';
 
 /** Members with this permission may edit and delete anyone's comments. */
-export const COMMENT_MODERATION_PERMISSION = 'p:community_comment:moderate';
+const COMMENT_MODERATION_PERMISSION = 'p:community_comment:moderate';
 
-export const COMMENT_ACTION_TEST_IDS = { editAction: 'editAction', deleteAction: 'deleteAction', reportAction: 'reportAction' } as const;
+const COMMENT_ACTION_TEST_IDS = { editAction: 'editAction', deleteAction: 'deleteAction', reportAction: 'reportAction' } as const;
 
 export const CONTENT_EVENTS = {
   EDIT_COMMENT: 'edit_comment',
@@ -35,7 +35,7 @@ export const CONTENT_EVENTS = {
 const authorOf = (message: UniversalMessage | undefined) => um.senderSnId(message ?? ({} as UniversalMessage));
 
 /** Whether the signed-in member may change an item: the author, or a moderator. */
-export function canChangeComment(message: UniversalMessage | undefined): boolean {
+function canChangeComment(message: UniversalMessage | undefined): boolean {
   const author = authorOf(message);
   if (author !== undefined && isCurrentUser(author)) return true;
   return Boolean(AppController.getPermissionsController()?.can(COMMENT_MODERATION_PERMISSION));
@@ -126,4 +126,3 @@ export function useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps 
   return { getActions };
 }
 
-export default useAdvocacyCommentActions;
