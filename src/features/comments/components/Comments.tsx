@@ -248,7 +248,7 @@ function openMemberProfile(userId: string | undefined) {
 export function AdvocacyComments({ baseUniversalMessage, referrer, ...rest }: CommentListInputs & { baseUniversalMessage: UniversalMessage }): React.JSX.Element {
   const { fetchReplies, postComment, postReply, deleteComment: _delete, ...stream } = useAdvocacyCommentsReducer({ baseUniversalMessage });
   const mentionsProps = useAdvocacyMentionProps();
-  const { getActions } = useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps });
+  const { getActions } = useAdvocacyCommentActions({ baseUniversalMessage });
   const contentActionMode = um.isExpired(baseUniversalMessage) ? CONTENT_ACTION_MODES.READ_ONLY : CONTENT_ACTION_MODES.READ_WRITE;
   const openSenderProfile = useCallback(({ conversationItem }: { conversationItem: ConversationItem }) => openMemberProfile(um.senderSnId(conversationItem.message)), []);
   const onPressMentionEntity = useCallback(({ entity }: { entity?: { key?: string } }) => openMemberProfile(entity?.key || undefined), []);
