@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
+import { render, renderAsync, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { batchMiddleware } from '../src/core/store/batching';
 import { promiseMiddleware } from '../src/core/store/promiseMiddleware';
@@ -112,6 +112,16 @@ export function renderWithProviders<N extends RenderWithProvidersOptions['naviga
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   const view = render(ui, { ...options, wrapper });
   return { ...view, ...provided, navigation: provided.navigation as N extends 'container' ? undefined : N };
+}
+
+/** `renderWithProviders` for a screen whose first drawing settles after effects (lazy parts, idle work). */
+export async function renderAsyncWithProviders(
+  ui: React.ReactElement,
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions = {},
+) {
+  const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
+  const view = await renderAsync(ui, { ...options, wrapper });
+  return { ...view, ...provided };
 }
 
 export interface RenderHookWithProvidersOptions<P> extends ProviderOptions, Omit<RenderHookOptions<P>, 'wrapper'> {}

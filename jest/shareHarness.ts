@@ -12,7 +12,7 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 type Bootstrap = NonNullable<InitializeComposerArgs['bootstrap']>;
 
 /** The reducers the share routes register. */
-export const SHARE_REDUCERS = { share: shareReducer };
+const SHARE_REDUCERS = { share: shareReducer };
 
 export interface ShareStoreOptions extends Omit<TestStoreOptions, 'reducers'> {
   /** The composer as a session left it; each part is laid over its initial state. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** The demo community and its member, as the local platform's fixtures have them. */
-export const DEMO = { community: 'northwind', email: 'demo@example.com', password: 'demo1234' } as const;
+const DEMO = { community: 'northwind', email: 'demo@example.com', password: 'demo1234' } as const;
 
 /** Signs in through the app's own screens: community lookup, the login page, the e-mail login. */
 export async function signInWithEmail(page: Page, member: { email: string; password: string } = DEMO): Promise<void> {
@@ -18,9 +18,6 @@ export function pathOf(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 }
-
-/** The stand-in screen of a route whose feature is not built yet. */
-export const unbuiltScreen = (page: Page, route: string) => page.getByTestId(`unbuilt-screen-${route}`);
 
 type Json = Record<string, unknown>;
 

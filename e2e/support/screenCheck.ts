@@ -6,16 +6,16 @@ import { seriousAxeViolations } from './axe';
 export const KIT_FONT_FAMILY = 'system-ui';
 
 /** Media drawn smaller than this on either side is a broken layout, not a design. */
-export const MIN_MEDIA_SIDE = 24;
+const MIN_MEDIA_SIDE = 24;
 
 /** Text boxes of one card or row may touch; more than this much overlap draws text over text. */
-export const MAX_TEXT_OVERLAP = 2;
+const MAX_TEXT_OVERLAP = 2;
 
 /**
  * Elements the app draws as one card or one row: texts inside one of them must not overlap.
  * Cards carry test ids ending in "Card"; rows are list items, menu items, options or rows.
  */
-export const CONTAINER_SELECTOR = [
+const CONTAINER_SELECTOR = [
   '[role="article"]',
   '[role="row"]',
   '[role="listitem"]',
@@ -27,19 +27,19 @@ export const CONTAINER_SELECTOR = [
 ].join(', ');
 
 /** Controls smaller than this on either side are too small to hit (inline links in a sentence aside). */
-export const MIN_CONTROL_SIDE = 24;
+const MIN_CONTROL_SIDE = 24;
 
 /**
  * A cut text longer than this is an excerpt (a card may clamp a post's body, a strip preview its
  * first line); a label, title, name or date of up to this many characters is never cut.
  */
-export const MAX_LABEL_LENGTH = 40;
+const MAX_LABEL_LENGTH = 40;
 
 /** A menu or pop-over opened by a control is drawn at most this far from it. */
-export const MAX_POPUP_DISTANCE = 48;
+const MAX_POPUP_DISTANCE = 48;
 
 /** What a preview draws when its picture or video cannot load: a tidy fallback shows instead. */
-export const BROKEN_MEDIA_TEXTS = ['The media could not be loaded'];
+const BROKEN_MEDIA_TEXTS = ['The media could not be loaded'];
 
 /** The layers drawn over the screen: texts of one layer never count as covered by another's. */
 const LAYER_SELECTOR = '[role="dialog"], [aria-modal="true"], [role="menu"], [role="listbox"], [role="tooltip"], [role="alert"], [role="status"]';

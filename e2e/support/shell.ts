@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** The demo community's chat app, as the live-chat server knows it (fixtures/demo/liveChat.json). */
-export const DEMO_CHAT_APP = { appId: 'demo-chat-app', apiKey: 'demo-live-chat-signing-key' };
+const DEMO_CHAT_APP = { appId: 'demo-chat-app', apiKey: 'demo-live-chat-signing-key' };
 
 interface Section {
   type: string;

@@ -8,13 +8,13 @@ import { memberById, sessionMember, type SessionRecord, type StoredMember } from
 import type { PlatformDb } from './types';
 
 /** Where the API lives; the web app's files, the media files and the stand-in pages are outside it. */
-export const API_PREFIXES = ['/api/', '/auth/', '/email-auth/', '/validate-user-session'] as const;
+const API_PREFIXES = ['/api/', '/auth/', '/email-auth/', '/validate-user-session'] as const;
 
 /**
  * Who may call a route, declared where the route is registered: anyone (`public`), a signed-in
  * member of the project (`member`), or a member who holds a named right (`right`).
  */
-export type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string };
+type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string };
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -39,7 +39,7 @@ export function needsRight(right: string): AccessOptions {
 export const isApiPath = (url: string): boolean => API_PREFIXES.some((prefix) => url.startsWith(prefix));
 
 /** A route that declares nothing: a member's inside the API (the safe default), public outside (files). */
-export function accessOf(route: { url: string; config?: { access?: RouteAccess } }): RouteAccess {
+function accessOf(route: { url: string; config?: { access?: RouteAccess } }): RouteAccess {
   return route.config?.access ?? (isApiPath(route.url) ? MEMBER_ROUTE.config.access : PUBLIC_ROUTE.config.access);
 }
 
@@ -81,7 +81,7 @@ declare module 'fastify' {
  * The status codes the app acts on: 401 (no session) and 403 (another project) end the session
  * on the device, 412 with the member's status signs a refused member out with the reason.
  */
-export function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
+function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
   const session = sessionMember(request, db);
   const member = session ? memberById(db, session.userId) : undefined;
   if (!session || !member) throw new HttpError(401, 'UNAUTHORIZED');

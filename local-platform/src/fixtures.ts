@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export interface CommunityFixture {
+interface CommunityFixture {
   name: string;
   key: string;
   projectId: string;
@@ -15,7 +15,7 @@ export interface Fixtures {
   [table: string]: unknown;
 }
 
-export const DEMO_FIXTURES_DIR = path.join(__dirname, '..', 'fixtures', 'demo');
+const DEMO_FIXTURES_DIR = path.join(__dirname, '..', 'fixtures', 'demo');
 
 export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
   const tables: Record<string, unknown> = {};

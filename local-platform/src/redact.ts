@@ -2,7 +2,7 @@
 // are replaced before anything is written.
 const SECRET_NAME = /authorization|cookie|token|password|secret|passwd|gresponse|uuid|signature|api[-_]?key/i;
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // A path segment that is an e-mail address (several routes take one), plain or encoded.
 const EMAIL_SEGMENT = /^[^/]*(@|%40)[^/]*$/i;
@@ -23,12 +23,4 @@ export function redactUrl(url: string): string {
   }
   const query = params.toString();
   return redactPath(url.slice(0, queryStart)) + (query ? `?${query}` : '');
-}
-
-export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    out[key] = SECRET_NAME.test(key) ? REDACTED : value;
-  }
-  return out;
 }

@@ -17,14 +17,14 @@ import { routeModules } from './routes';
 import { registerTestHooks } from './testHooks';
 import type { PlatformDb } from './types';
 
-export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 /**
  * The web app's policy: its own scripts only; inline styles (react-native-web writes style
  * elements); data: and blob: images and media (previews of picked files); frames of any https
  * page (web views of links) but this app framed by nobody.
  */
-export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
+const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'"],
   styleSrc: ["'self'", "'unsafe-inline'"],
@@ -40,7 +40,7 @@ export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
 };
 
 /** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
-export const RATE_LIMITED_ROUTES: readonly string[] = [
+const RATE_LIMITED_ROUTES: readonly string[] = [
   'POST /email-auth/login',
   'POST /email-auth/sign-up',
   'POST /email-auth/forgot-password/:email',
@@ -51,7 +51,7 @@ export const RATE_LIMITED_ROUTES: readonly string[] = [
   'GET /auth/login',
   'POST /login-server/login',
 ];
-export const RATE_LIMIT_PER_MINUTE = 60;
+const RATE_LIMIT_PER_MINUTE = 60;
 
 interface NonceCarrier {
   cspNonce?: string;
@@ -61,7 +61,7 @@ interface NonceCarrier {
 const TEST_PAGES = new Set(['/fixtures.html']);
 
 /** The meta element the web app reads its script nonce from (see src/platform/webView). */
-export const CSP_NONCE_META = 'csp-nonce';
+const CSP_NONCE_META = 'csp-nonce';
 
 /**
  * Puts the response's nonce into the app's pages (the built index.html and test pages) when
@@ -101,7 +101,7 @@ async function addNonceMeta(request: FastifyRequest, reply: FastifyReply, payloa
   return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
 }
 
-export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
 
 export interface LocalPlatformOptions {
   /** Fixtures to serve; the demo community by default. Copied, never changed in place. */

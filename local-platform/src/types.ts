@@ -8,7 +8,7 @@ export interface PlatformDb {
   tables: Record<string, unknown>;
 }
 
-export interface RouteContext {
+interface RouteContext {
   db: PlatformDb;
 }
 

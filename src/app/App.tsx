@@ -27,7 +27,7 @@ import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 axios.defaults.withCredentials = true;
 mediaQuery.installMatchMediaPolyfill();
 
-/** Runs the start-up road once, then renders the app inside its wrappers. */
+/** Runs the start-up road once, then renders the app inside its wrappers. @public */
 export function App(): React.JSX.Element | null {
   const [isReady, setReady] = useState(false);
   // Set while a start without any configuration waits for the member to try again.

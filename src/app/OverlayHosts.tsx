@@ -19,7 +19,7 @@ setFailureNoticeHandler((description) => {
   );
 });
 
-export type LazyHost = (() => React.JSX.Element | null) & {
+type LazyHost = (() => React.JSX.Element | null) & {
   /** Starts loading the host's code (once); resolves when it is in. */
   load: () => Promise<ComponentType>;
 };
@@ -30,7 +30,7 @@ export type LazyHost = (() => React.JSX.Element | null) & {
  * the host's own module (the toast's pending request) or is asked for only from screens already
  * drawn and used (tooltips, the live chat).
  */
-export function lazyHost(name: string, importHost: () => Promise<ComponentType>, { idle = false }: { idle?: boolean } = {}): LazyHost {
+function lazyHost(name: string, importHost: () => Promise<ComponentType>, { idle = false }: { idle?: boolean } = {}): LazyHost {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const load = () =>
@@ -90,7 +90,7 @@ const LiveChat = lazyHost('live chat', () => import('../navigation/shell/LiveCha
  * The app-wide overlay hosts, in drawing order (later ones draw over earlier ones). A host whose
  * owner has not provided it yet renders nothing.
  */
-export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
+const overlayHostSlots: { key: string; Component: ComponentType }[] = [
   { key: 'ToastOverlayComponent', Component: ToastHost },
   { key: 'OverlayComponent', Component: OverlayComponent.Component },
   { key: 'AlertOverlayComponent', Component: AlertBoxHost },
@@ -98,7 +98,7 @@ export const overlayHostSlots: { key: string; Component: ComponentType }[] = [
   { key: 'TooltipComponent', Component: TooltipHost },
 ];
 
-export function BaseOverlayHosts(): React.JSX.Element {
+function BaseOverlayHosts(): React.JSX.Element {
   return (
     <>
       {overlayHostSlots.map(({ key, Component }) => (
@@ -117,4 +117,3 @@ export function OverlayHosts(): React.JSX.Element {
   );
 }
 
-export default OverlayHosts;

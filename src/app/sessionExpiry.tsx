@@ -18,11 +18,8 @@ import { getTheme } from '../ui/kit';
 import type { RichText as RichTextView } from '../ui/kit/views/RichText';
 
 export {
-  handleUnauthorisedUser,
   resetUnauthorisedHandlerForTests,
-  UNAUTHORISED_HANDLER_WINDOW_MS,
 } from '../core/api/unauthorisedUser';
-export type { UnauthorisedAlertMessage, UnauthorisedUserRequest } from '../core/api/unauthorisedUser';
 
 function descriptionStyle(description: string): TextStyle {
   const theme = getTheme();

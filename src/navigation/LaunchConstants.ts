@@ -5,7 +5,7 @@ export const LAUNCH_TYPES = {
   DEEP_LINK: 'DEEP_LINK',
 } as const;
 
-export type LaunchType = (typeof LAUNCH_TYPES)[keyof typeof LAUNCH_TYPES];
+type LaunchType = (typeof LAUNCH_TYPES)[keyof typeof LAUNCH_TYPES];
 
 export interface LaunchOptions {
   key: LaunchType;
@@ -14,4 +14,3 @@ export interface LaunchOptions {
 
 export const LaunchConstants = { LAUNCH_TYPES };
 
-export default LaunchConstants;

@@ -8,7 +8,7 @@ type LiveChatAction =
 
 const EMPTY_ENTRY: LiveChatAppState = { isLoaded: false, unreadCount: 0 };
 
-export function liveChatReducer(state: LiveChatRecord, action: LiveChatAction): LiveChatRecord {
+function liveChatReducer(state: LiveChatRecord, action: LiveChatAction): LiveChatRecord {
   const entry = state[action.appId] ?? EMPTY_ENTRY;
   switch (action.type) {
     case 'SET_LOADED':
@@ -32,4 +32,3 @@ export function LiveChatContextProvider({ children }: { children?: ReactNode }):
   return <LiveChatContext.Provider value={value}>{children}</LiveChatContext.Provider>;
 }
 
-export default LiveChatContextProvider;

@@ -29,7 +29,7 @@ export function registerModalRoute(name: string): void {
   modalRoutes.add(name);
 }
 
-export function isModalRoute(name: string | undefined): boolean {
+function isModalRoute(name: string | undefined): boolean {
   return !!name && modalRoutes.has(name);
 }
 

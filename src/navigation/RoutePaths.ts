@@ -187,4 +187,3 @@ export function getPathParamNames(path: string): string[] {
     .map((segment) => segment.slice(1).replace(/\?$/, ''));
 }
 
-export default RoutePaths;

@@ -174,4 +174,3 @@ export class RouterController {
 // A sign-out in the store's thunks shows the signed-out screens of the router of the run.
 setSignedOutScenesHandler(() => RouterController.getInstance()?.navigateToUnAuthorizedScenes());
 
-export default RouterController;

@@ -76,4 +76,3 @@ export function RouterView(): React.JSX.Element {
   return store ? <Provider store={store}>{container}</Provider> : container;
 }
 
-export default RouterView;

@@ -1,3 +1,2 @@
 // The route names are defined below the navigation layer so that lower layers can name a route too.
-export { Routes, type RouteKey, type RouteName } from '../core/navigationBridge/routeNames';
-export { Routes as default } from '../core/navigationBridge/routeNames';
+export { Routes, type RouteName } from '../core/navigationBridge/routeNames';

@@ -2,14 +2,13 @@ import { generateUuid } from '../core/utils/commonUtils';
 import { Routes } from './Routes';
 import { isValidEntityId } from './links/entityIds';
 import { showInvalidLinkError } from './links/invalidLinkError';
-import { canHandleDeepLinkUrl, DEEP_LINK_TYPES, getDeepLinkPrefix, getLinkType, getParsedUrl, type DeepLinkType } from './links/linkTypes';
+import { canHandleDeepLinkUrl, DEEP_LINK_TYPES, getDeepLinkPrefix, getLinkType, getParsedUrl } from './links/linkTypes';
 import { parseUrl } from './links/urlParts';
 import { useDeepLinkNavigation, type DeepLinkObject } from './links/useDeepLinkNavigation';
 
+/** @public */
 export { showInvalidLinkError, useDeepLinkNavigation, canHandleDeepLinkUrl, getDeepLinkPrefix, getLinkType, getParsedUrl, DEEP_LINK_TYPES };
-export type { DeepLinkObject, DeepLinkType };
-/** The record of a parsed link (the name the launch side knows it by). */
-export type EntityAndRouteInfo = DeepLinkObject;
+export type { DeepLinkObject };
 
 type RouteInfo = { route: string; routeProps: Record<string, unknown> };
 
@@ -25,7 +24,7 @@ const BY_ID: Record<string, (id: string) => RouteInfo> = {
   'modern-share': (id) => ({ route: Routes.modern_share, routeProps: { universalMessageId: id } }),
 };
 
-/** The route and route properties of an entity type, its id and the target's query. */
+/** The route and route properties of an entity type, its id and the target's query. @public */
 export function getRouteParamsFromEntity(entityType: string | undefined, entityId: string | undefined, query: Record<string, string>): RouteInfo {
   if (entityType === 'home') {
     const cId = query.cId;
@@ -42,7 +41,7 @@ export function getRouteParamsFromEntity(entityType: string | undefined, entityI
   return HOME;
 }
 
-/** The entity type and id of a path: its second and third "/"-separated parts. */
+/** The entity type and id of a path: its second and third "/"-separated parts. @public */
 export function getEntityInfoFromPath(path: string): { entityType?: string; entityId?: string } {
   const parts = path.split('/');
   return { entityType: parts[1] || undefined, entityId: parts[2] || undefined };
@@ -60,4 +59,5 @@ export function getEntityAndRouteInfo(url: string | null | undefined): DeepLinkO
   return { entityId: isValidEntityId(entityId) ? entityId : undefined, route, routeProps };
 }
 
+/** @public */
 export const parseEntityInfo = getEntityAndRouteInfo;

@@ -11,7 +11,7 @@ import { isValidEntityId } from './links/entityIds';
 import { placePaneOwner } from './modal/paneOwner';
 import { QUERY_PARAMS_KEY, type Params } from './Navigation';
 import { getPathParamNames, RoutePaths } from './RoutePaths';
-import { Routes, type RouteName } from './Routes';
+import { Routes } from './Routes';
 
 type ScreenParams = Record<string, object | undefined>;
 /** A tree's routes; the signed-in tree holds the tab navigator's routes under its tab-bar scene. */
@@ -220,4 +220,3 @@ export function createLinking({
   };
 }
 
-export type { RouteName };

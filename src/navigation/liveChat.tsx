@@ -21,7 +21,7 @@ export function useLiveChatContext(): LiveChatContextValue {
   return useContext(LiveChatContext);
 }
 
-/** The live-chat overlay; it has nothing to show until the live-chat widget is in place. */
+/** The live-chat overlay; it has nothing to show until the live-chat widget is in place. @public */
 export const LiveChat = {
   Component: function LiveChatComponent(): null {
     return null;

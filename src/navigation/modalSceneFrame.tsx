@@ -34,7 +34,7 @@ function closeRoute(navigation: NavigationProp<ParamListBase>): void {
 
 const DEFAULT_PANE_WIDTH = 420;
 
-export interface AnchorRect {
+interface AnchorRect {
   left: number;
   top: number;
   right: number;
@@ -42,7 +42,7 @@ export interface AnchorRect {
 }
 
 /** Where the control that opened a pop-over is drawn, when it is an element the page can measure. */
-export function anchorRectOf(control: unknown): AnchorRect | undefined {
+function anchorRectOf(control: unknown): AnchorRect | undefined {
   const element = control as { getBoundingClientRect?: () => AnchorRect; isConnected?: boolean } | null | undefined;
   if (!element || typeof element.getBoundingClientRect !== 'function' || element.isConnected === false) return undefined;
   const rect = element.getBoundingClientRect();
@@ -59,7 +59,7 @@ const clamp = (value: number, low: number, high: number) => Math.max(low, Math.m
  * room (below, then above, then right, then left by default), lined up with the control's nearer
  * edge, and always inside the window.
  */
-export function placeBeside(anchor: AnchorRect, size: { width: number; height: number }, window: { width: number; height: number }, preferred?: readonly string[]): { left: number; top: number } {
+function placeBeside(anchor: AnchorRect, size: { width: number; height: number }, window: { width: number; height: number }, preferred?: readonly string[]): { left: number; top: number } {
   const sides = (preferred?.filter((side): side is Side => ['TOP', 'BOTTOM', 'LEFT', 'RIGHT'].includes(side)) ?? []).concat(['BOTTOM', 'TOP', 'RIGHT', 'LEFT']);
   const alongX = () => clamp((anchor.left + anchor.right) / 2 > window.width / 2 ? anchor.right - size.width : anchor.left, EDGE, window.width - size.width - EDGE);
   const alongY = () => clamp(anchor.top, EDGE, window.height - size.height - EDGE);

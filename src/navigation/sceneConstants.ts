@@ -9,11 +9,12 @@ export const SCENE_TYPES = { LIGHT_BOX: 'LIGHT_BOX', MODAL: 'MODAL', RIGHT_PANE:
 export const LAYOUT_TYPES = { DYNAMIC: 'DYNAMIC', STATIC: 'STATIC' } as const;
 export const TRANSITION_TYPES = { FADE: 'FADE', DEFAULT_TRANSITION_VERTICAL: 'DEFAULT_TRANSITION_VERTICAL' } as const;
 
+/** @public */
 export const SCENE_CONSTANTS = { SCENE_TYPES, LAYOUT_TYPES, TRANSITION_TYPES };
 
-export type SceneType = (typeof SCENE_TYPES)[keyof typeof SCENE_TYPES];
-export type LayoutType = (typeof LAYOUT_TYPES)[keyof typeof LAYOUT_TYPES];
-export type TransitionType = (typeof TRANSITION_TYPES)[keyof typeof TRANSITION_TYPES];
+type SceneType = (typeof SCENE_TYPES)[keyof typeof SCENE_TYPES];
+type LayoutType = (typeof LAYOUT_TYPES)[keyof typeof LAYOUT_TYPES];
+type TransitionType = (typeof TRANSITION_TYPES)[keyof typeof TRANSITION_TYPES];
 
 export const PLATFORM = { MOBILE: 'MOBILE', WEB: 'WEB' } as const;
 export type PlatformName = (typeof PLATFORM)[keyof typeof PLATFORM];
@@ -28,8 +29,9 @@ export function selectPlatform<T>(branches: { native?: T; web?: T; default?: T }
   return __IS_WEB ? (branches.web ?? branches.default) : (branches.native ?? branches.default);
 }
 
+/** @public */
 export const TrackingType = { Screen: 'Screen', SubScreen: 'SubScreen', None: 'None' } as const;
-export type TrackingTypeValue = (typeof TrackingType)[keyof typeof TrackingType];
+type TrackingTypeValue = (typeof TrackingType)[keyof typeof TrackingType];
 
 export interface TrackingFields {
   enableTracker: true;
@@ -38,6 +40,7 @@ export interface TrackingFields {
   trackerConfig: Record<string, unknown>;
 }
 
+/** @public */
 export function trackerProps(
   trackingType: TrackingTypeValue,
   eventName?: string,

@@ -362,7 +362,8 @@ export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
 
+/** @public */
 export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator, BottomTabNavigator };
 
+/** @public */
 export { SCENE_TYPES };
-export default sceneNavigators;

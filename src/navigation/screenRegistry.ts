@@ -33,7 +33,7 @@ export function registerScreens(loaders: ScreenTable['screens'] = {}): void {
 }
 
 /** Hands the tables the store slices their screens register (by reducer key). */
-export function registerReducers(loaders: ScreenTable['reducers'] = {}): void {
+function registerReducers(loaders: ScreenTable['reducers'] = {}): void {
   for (const [key, loader] of Object.entries(loaders)) reducerLoaders.set(key, loader);
 }
 

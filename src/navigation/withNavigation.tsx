@@ -34,7 +34,7 @@ export interface ModalSceneValue {
   dismiss?: () => void;
 }
 
-export const ModalSceneContext = createContext<ModalSceneValue | undefined>(undefined);
+const ModalSceneContext = createContext<ModalSceneValue | undefined>(undefined);
 
 const noLayout = () => undefined;
 const adapted = new WeakMap<object, Map<ModalSceneValue | undefined, ScreenNavigation>>();

@@ -34,7 +34,7 @@ interface DemoEntity {
   username?: string;
 }
 
-export interface SocialConnectionsFixture {
+interface SocialConnectionsFixture {
   accounts?: Record<string, DemoAccount[]>;
   parents?: Record<string, { parentId: string; name: string }>;
   entities?: Record<string, DemoEntity[]>;
@@ -65,7 +65,7 @@ export function isAllowedAdditionRedirect(redirectUri: unknown, ownHost: string 
   return isAllowedTokenRedirect(redirectUri, ownHost, QN_ACCOUNT_ADDITION_HOST);
 }
 
-export function redirectWith(redirectUri: string, query: Record<string, string>): string {
+function redirectWith(redirectUri: string, query: Record<string, string>): string {
   const url = new URL(redirectUri);
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   return url.toString();
@@ -137,7 +137,7 @@ function ensureHolder(db: PlatformDb, accountType: string, account: DemoAccount)
   holder.profiles = [...(holder.profiles ?? []), profileOf(accountType, account.snId, account.name, account.username)];
 }
 
-export const mergingProhibited = (profileName: unknown) =>
+const mergingProhibited = (profileName: unknown) =>
   new HttpError(412, 'Account belongs to another member', { type: PROFILE_MERGING_PROHIBITED, ...(typeof profileName === 'string' && profileName ? { profileName } : {}) });
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);

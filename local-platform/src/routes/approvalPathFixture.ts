@@ -3,7 +3,7 @@
 // minutes before the platform started.
 type AnyRecord = Record<string, unknown>;
 
-export const APPROVAL_POST_ID = 'op-9';
+const APPROVAL_POST_ID = 'op-9';
 
 export const SPACE_USERS: Record<string, AnyRecord> = {
   'su-1': { id: 'su-1', name: 'Priya Natarajan', profileImageUrl: '', deleted: false },

@@ -61,7 +61,7 @@ export function commentsTables(db: PlatformDb): CommentsTables {
 }
 
 /** The members a member may not see comments of: those they blocked and those who blocked them. */
-export function restrictedFor(db: PlatformDb, memberId: string): Set<string> {
+function restrictedFor(db: PlatformDb, memberId: string): Set<string> {
   const table = blockedUsers(db);
   return new Set([...(table[memberId] ?? []), ...Object.keys(table).filter((blocker) => (table[blocker] ?? []).includes(memberId))]);
 }
@@ -122,7 +122,7 @@ function checkedText(db: PlatformDb, text: unknown): string | undefined {
 }
 
 /** The right of the members screen: who may see members of every status. */
-export const MEMBER_MANAGEMENT_RIGHT = 'p:community_user:view';
+const MEMBER_MANAGEMENT_RIGHT = 'p:community_user:view';
 
 // Media of comments and suggestions are the platform's own uploads or web addresses: one check for both.
 export function checkedMediaUrl(value: unknown, name = 'mediaUrl'): string | undefined {

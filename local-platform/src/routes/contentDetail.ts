@@ -17,7 +17,7 @@ import { consumerContentPosts } from './sharePosts';
 import { schedulerPosts } from './scheduler';
 import { MEMBER_ROUTE } from '../auth';
 
-export const CONTENT_DETAIL_HOOKS = {
+const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
   expirePost: `${TEST_HOOK_PREFIX}/content-detail/expire`,
   saves: `${TEST_HOOK_PREFIX}/content-detail/saves`,
@@ -41,7 +41,7 @@ export function memberSharesById(db: PlatformDb, memberId: string, extraParams: 
 }
 
 /** Every save request the stand-in took: one entry per request, with the member. */
-export function savedMessages(db: PlatformDb): AnyRecord[] {
+function savedMessages(db: PlatformDb): AnyRecord[] {
   db.tables.savedMessages ??= [];
   return db.tables.savedMessages as AnyRecord[];
 }

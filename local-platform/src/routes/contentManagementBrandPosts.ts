@@ -16,7 +16,7 @@ const brandPosts = (db: PlatformDb): AnyRecord[] => allPosts(db).filter((post) =
 
 const matches = (post: AnyRecord, search: string): boolean => !search || `${post.title ?? ''} ${post.message ?? ''}`.toLowerCase().includes(search);
 
-export function brandPostsPage(db: PlatformDb, body: unknown): { posts: AnyRecord[]; hasMore: boolean } {
+function brandPostsPage(db: PlatformDb, body: unknown): { posts: AnyRecord[]; hasMore: boolean } {
   const request = isRecord(body) ? body : {};
   const page = Number(request.page ?? 0);
   const size = Number(request.size ?? 18);
@@ -27,7 +27,7 @@ export function brandPostsPage(db: PlatformDb, body: unknown): { posts: AnyRecor
 }
 
 /** Every asked id with its campaign count, 0 for a post without campaigns. */
-export function campaignCounts(db: PlatformDb, body: unknown): Record<string, number> {
+function campaignCounts(db: PlatformDb, body: unknown): Record<string, number> {
   if (!Array.isArray(body) || body.some((id) => typeof id !== 'string')) throw validationError('the body must be a list of post ids');
   const counts: Record<string, number> = Object.fromEntries((body as string[]).map((id) => [id, 0]));
   for (const campaign of reactionCampaigns(db)) if (typeof campaign.assetId === 'string' && campaign.assetId in counts) counts[campaign.assetId] = (counts[campaign.assetId] ?? 0) + 1;

@@ -11,7 +11,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { CONTENT_VIEW_PERMISSION } from './contentManagement';
 import { validationError } from './lookups';
 
-export const UGC_VIEW_PERMISSION = 'p:user_generated_content:view';
+const UGC_VIEW_PERMISSION = 'p:user_generated_content:view';
 const MAX_ASSET_CLASSES = 10;
 
 const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
@@ -33,7 +33,7 @@ function requireFieldRights(request: FastifyRequest, db: PlatformDb, assetClasse
 }
 
 /** The definitions of any asked asset class, each once, in the fixture's order; disabled ones too (the app keeps the enabled). */
-export function definitionsFor(db: PlatformDb, assetClasses: readonly string[]): AnyRecord[] {
+function definitionsFor(db: PlatformDb, assetClasses: readonly string[]): AnyRecord[] {
   const { definitions = [] } = fixtureTable<{ definitions?: AnyRecord[] }>(db.fixtures, 'assetCustomProperties', {});
   return structuredClone(definitions.filter((definition) => Array.isArray(definition.assetClasses) && definition.assetClasses.some((assetClass: unknown) => assetClasses.includes(String(assetClass)))));
 }

@@ -27,7 +27,7 @@ const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const HOST = /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](:\d{1,5})?$/;
 
 /** This server's own origin as the request reached it; nothing when the Host header is not a plain host. */
-export function ownOrigin(request: FastifyRequest): string | undefined {
+function ownOrigin(request: FastifyRequest): string | undefined {
   const host = request.headers.host;
   return typeof host === 'string' && HOST.test(host) ? `${request.protocol}://${host}` : undefined;
 }

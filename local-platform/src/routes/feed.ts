@@ -19,10 +19,10 @@ import { memberById } from './session';
 import { MEMBER_ROUTE } from '../auth';
 
 // The record the app keeps of a content-list subscription is the one the platform answers.
-export type SubscriptionRecord = ContentListSubscriptionRecord;
+type SubscriptionRecord = ContentListSubscriptionRecord;
 
 /** The demo community's generated feed (`feedPosts.json`). */
-export function loadFeedPosts(db: PlatformDb): AnyRecord[] {
+function loadFeedPosts(db: PlatformDb): AnyRecord[] {
   return fixtureTable<AnyRecord[]>(db.fixtures, 'feedPosts', []);
 }
 
@@ -77,7 +77,7 @@ function isSubscriptionRecord(value: unknown): value is SubscriptionRecord {
 }
 
 /** Where a browser test sets the content pages of the signed-in member to fail or come back empty. */
-export const FEED_PAGE_SWITCH_PATH = `${TEST_HOOK_PREFIX}/feed/pages`;
+const FEED_PAGE_SWITCH_PATH = `${TEST_HOOK_PREFIX}/feed/pages`;
 
 export const routes: RouteModule = (app, { db }) => {
   // Only the signed-in member's own pages change, so the switch can harm no one else.

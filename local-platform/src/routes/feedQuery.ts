@@ -12,7 +12,7 @@ export interface MemberFeedState {
   subscribed: string[];
 }
 
-export const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }> = {
+const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }> = {
   liked: { flag: 'LIKED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_LIKES' },
   bookmarked: { flag: 'BOOKMARKED_BY_USER' },
   subscribed: { flag: 'SUBSCRIBED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_SUBSCRIBERS' },
@@ -24,7 +24,7 @@ export function allPosts(db: PlatformDb): AnyRecord[] {
   return db.tables.allPosts as AnyRecord[];
 }
 
-export function feedState(db: PlatformDb): Record<string, MemberFeedState> {
+function feedState(db: PlatformDb): Record<string, MemberFeedState> {
   db.tables.feedState ??= {};
   return db.tables.feedState as Record<string, MemberFeedState>;
 }
@@ -74,7 +74,7 @@ export function sharedPostsTable(db: PlatformDb): AnyRecord[] {
 const PENDING_SHARE_STATUSES = new Set(['APPROVAL', 'READY_FOR_MANUAL_PUBLISH', 'SCHEDULED']);
 
 /** A member's shares of a post as the post's per-account share records, oldest first. */
-export function memberShareRecords(db: PlatformDb, memberId: string, postId: string): AnyRecord[] {
+function memberShareRecords(db: PlatformDb, memberId: string, postId: string): AnyRecord[] {
   return sharedPostsTable(db)
     .filter((share) => String(share.communityUserId) === memberId && String(share.parentAssetId) === postId)
     .map((share) => {

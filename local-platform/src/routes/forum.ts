@@ -19,7 +19,7 @@ interface ForumTables {
 }
 
 /** Topics and threads of this run; threads' ages are counted back from the time the run starts. */
-export function forumTables(db: PlatformDb): ForumTables {
+function forumTables(db: PlatformDb): ForumTables {
   if (!db.tables.forum) {
     const fixture = fixtureTable<AnyRecord>(db.fixtures, 'forum', {});
     const now = Date.now();

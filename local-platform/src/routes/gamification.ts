@@ -13,28 +13,28 @@ import { requireMemberOfProject, validationError } from './lookups';
 import { members } from './session';
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 
-export interface GamificationConfigurationFixture {
+interface GamificationConfigurationFixture {
   nameVsUserEventConfiguration: Record<string, unknown>;
   streaks: Record<string, unknown>[];
 }
 
-export interface GamificationDemoFixture {
+interface GamificationDemoFixture {
   /** Per member id: fields laid over the member record; `streak.updatedAgoMs` dates the last update. */
   members: Record<string, AnyRecord>;
   awards: AnyRecord[];
   userCategories: AnyRecord[];
 }
 
-export const AWARD_IMAGE_PREFIX = '/award-images/';
+const AWARD_IMAGE_PREFIX = '/award-images/';
 const AWARD_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const AWARD_COLOURS = ['#F28C1B', '#3D7BF5', '#00958C', '#C2417A', '#7A5AF8', '#E5262C'];
 
-export function loadGamificationConfiguration(db: PlatformDb): GamificationConfigurationFixture {
+function loadGamificationConfiguration(db: PlatformDb): GamificationConfigurationFixture {
   const fixture = fixtureTable<Partial<GamificationConfigurationFixture>>(db.fixtures, 'gamificationConfiguration', {});
   return { nameVsUserEventConfiguration: fixture.nameVsUserEventConfiguration ?? {}, streaks: fixture.streaks ?? [] };
 }
 
-export function loadGamificationDemo(db: PlatformDb): GamificationDemoFixture {
+function loadGamificationDemo(db: PlatformDb): GamificationDemoFixture {
   const fixture = fixtureTable<Partial<GamificationDemoFixture>>(db.fixtures, 'gamificationDemo', {});
   return { members: fixture.members ?? {}, awards: fixture.awards ?? [], userCategories: fixture.userCategories ?? [] };
 }

@@ -8,7 +8,7 @@ import { HttpError } from '../httpError';
 import { currentSession, rightsOf, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 
-export interface VersionPolicy {
+interface VersionPolicy {
   compatibleUptoVersion: string | number;
   supportedUptoVersion: string | number;
   version: string | number;
@@ -32,7 +32,7 @@ export interface SiteVisit {
   at: string;
 }
 
-export const SITE_VISIT_ACTIVITY_TYPE = 'user_site_visit';
+const SITE_VISIT_ACTIVITY_TYPE = 'user_site_visit';
 
 export function loadLaunchConfig(fixtures: Fixtures): Record<string, unknown> {
   return fixtureTable<Record<string, unknown>>(fixtures, 'launchConfig', {});
@@ -42,14 +42,14 @@ export function loadPermissions(fixtures: Fixtures): PermissionsFixture {
   return fixtureTable<PermissionsFixture>(fixtures, 'userPermissions', { default: [] });
 }
 
-export function loadVersionPolicies(fixtures: Fixtures): VersionPolicyFixture {
+function loadVersionPolicies(fixtures: Fixtures): VersionPolicyFixture {
   return fixtureTable<VersionPolicyFixture>(fixtures, 'appVersionPolicy', {
     default: { compatibleUptoVersion: '1', supportedUptoVersion: '1', version: '1' },
   });
 }
 
 /** The app ids the build's push tables name: the apps the version service knows. */
-export function knownAppIds(): Set<string> {
+function knownAppIds(): Set<string> {
   const ids = new Set<string>();
   const addTable = (table: PushTable) =>
     Object.values(table).forEach((row) => {

@@ -15,18 +15,18 @@ interface ProjectSection {
 }
 
 /** `loginPage.json`: the login section's properties the demo community adds to its configuration. */
-export interface LoginPageFixture {
+interface LoginPageFixture {
   login?: Record<string, unknown>;
 }
 
-export function loadLoginPage(fixtures: Fixtures): LoginPageFixture {
+function loadLoginPage(fixtures: Fixtures): LoginPageFixture {
   return fixtureTable<LoginPageFixture>(fixtures, 'loginPage', {});
 }
 
 const unique = (values: unknown[]): unknown[] => [...new Set(values)];
 
 /** The project record with the login page's properties laid over its login section. */
-export function withLoginPage(record: { children?: ProjectSection[] }, page: LoginPageFixture): void {
+function withLoginPage(record: { children?: ProjectSection[] }, page: LoginPageFixture): void {
   const extra = page.login;
   if (!extra || !Array.isArray(record.children)) return;
   let section = record.children.find((child) => child?.type === 'login');
@@ -46,7 +46,7 @@ const UNVERIFIED_MESSAGE = 'Please verify your email through the link we sent yo
  * The app's own schemes, the only ones besides this server's pages that may receive a token: the
  * build's scheme, and those of white-label builds named by the APP_SCHEMES setting (comma-separated).
  */
-export function appSchemes(): Set<string> {
+function appSchemes(): Set<string> {
   const extra = (process.env.APP_SCHEMES ?? '').split(',').map((scheme) => scheme.trim().toLowerCase()).filter(Boolean);
   return new Set([APP_INFO_DEFAULTS.appScheme, ...extra]);
 }
@@ -77,7 +77,7 @@ export function isAllowedTokenRedirect(redirectUri: unknown, ownHost: string | u
   return appSchemes().has(url.protocol.slice(0, -1)) && url.hostname === appHost;
 }
 
-export function redirectWithToken(redirectUri: string, requestToken: string): string {
+function redirectWithToken(redirectUri: string, requestToken: string): string {
   const separator = redirectUri.includes('?') ? '&' : '?';
   return `${redirectUri}${separator}${LOGIN_SERVER_QUERY.requestToken}=${encodeURIComponent(requestToken)}`;
 }

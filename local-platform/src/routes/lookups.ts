@@ -9,7 +9,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, answerExtendedQuery, answerExtendedReport, queryPosts, compare } from './feedQuery';
 import { currentSession, holdsRight, MEMBER_ROUTE } from '../auth';
 
-export const SITE_REPORTING_RIGHT = 'p:site_reporting:view';
+const SITE_REPORTING_RIGHT = 'p:site_reporting:view';
 import { memberById, type SessionRecord } from './session';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { isRankingQuery, leaderboardMemberRecords, runRanking } from './leaderboards';
@@ -125,7 +125,6 @@ function keysOf(value: unknown, name: string): string[] {
   if (!Array.isArray(value)) throw validationError(`${name}.keys must be a list`);
   return value.filter((key) => typeof key === 'string' || typeof key === 'number').map(String);
 }
-
 
 /** A filter on a field the record does not know is not this stand-in's to judge: it passes. */
 function passesFilters(record: AnyRecord, filters: unknown, valuesOf: (record: AnyRecord, field: string) => unknown[] | undefined): boolean {

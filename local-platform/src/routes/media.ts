@@ -13,7 +13,7 @@ import { sessionMember, type SessionRecord } from './session';
 import type { AnyRecord } from '../../../src/core/utils/records';
 
 export const MEDIA_FIXTURES_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
-export const MEDIA_FILES_PATH = '/media-fixtures';
+const MEDIA_FILES_PATH = '/media-fixtures';
 const SECURED_SEGMENT = 'secured';
 const SIGNATURE_TTL_MS = 10 * 60 * 1000;
 
@@ -30,13 +30,13 @@ const CONTENT_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
 };
 
-export interface AssetLibraryFixture {
+interface AssetLibraryFixture {
   boards: AnyRecord[];
   assets: AnyRecord[];
   linkPreviews: Record<string, AnyRecord>;
 }
 
-export function loadAssetLibrary(): AssetLibraryFixture {
+function loadAssetLibrary(): AssetLibraryFixture {
   return JSON.parse(readFileSync(path.join(MEDIA_FIXTURES_DIR, 'assetLibrary.json'), 'utf8')) as AssetLibraryFixture;
 }
 
@@ -155,7 +155,7 @@ const UPLOAD_TYPES: { mimeType: string; extension: string; matches: (head: Buffe
   { mimeType: 'application/x-subrip', extension: 'srt', matches: (h) => /^(\uFEFF)?\d+\r?\n\d\d:\d\d:\d\d,\d{3} --> /.test(h.toString('utf8')) },
 ];
 
-export function detectUploadType(data: Buffer): { mimeType: string; extension: string } | undefined {
+function detectUploadType(data: Buffer): { mimeType: string; extension: string } | undefined {
   const head = data.subarray(0, 64);
   return UPLOAD_TYPES.find((type) => type.matches(head));
 }
@@ -329,4 +329,3 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
   });
 };
 
-export default routes;

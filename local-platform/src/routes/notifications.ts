@@ -22,7 +22,7 @@ const MAX_PAGE = 100;
 const HOUR = 3600_000;
 const DEMO_MEMBER = '1001';
 
-export interface StoredNotification extends AnyRecord {
+interface StoredNotification extends AnyRecord {
   notificationId: string;
   inAppEventName: string;
   eventGroupType: string;
@@ -119,14 +119,14 @@ function seedAnnouncements(): Record<string, AnyRecord> {
   };
 }
 
-export function notificationTables(db: PlatformDb): NotificationTables {
+function notificationTables(db: PlatformDb): NotificationTables {
   if (!isRecord(db.tables.notifications)) {
     db.tables.notifications = { inboxes: {}, announcements: seedAnnouncements(), sequence: 0 } satisfies NotificationTables;
   }
   return db.tables.notifications as unknown as NotificationTables;
 }
 
-export function inboxOf(db: PlatformDb, userId: string): MemberInbox {
+function inboxOf(db: PlatformDb, userId: string): MemberInbox {
   const tables = notificationTables(db);
   let inbox = tables.inboxes[userId];
   if (!inbox) {
@@ -154,7 +154,7 @@ function idList(body: unknown): string[] {
 }
 
 /** One group page: after the cursor, of the group, filtered by read state and events. */
-export function groupPage(inbox: MemberInbox, request: AnyRecord): { userNotificationDTOList: StoredNotification[]; hasMore: boolean } {
+function groupPage(inbox: MemberInbox, request: AnyRecord): { userNotificationDTOList: StoredNotification[]; hasMore: boolean } {
   const group = String(request.eGT ?? '');
   if (!GROUPS.includes(group)) throw new HttpError(400, 'eGT must be SYSTEM or ANNOUNCEMENT');
   const limit = Number(request.l ?? 30);
@@ -198,14 +198,14 @@ const connectionsOf = (db: PlatformDb) => {
 const send = (socket: LiveSocket, message: RealtimeServerMessage) => socket.send(JSON.stringify(message));
 
 /** A member hears their own private topics and those of their community's client; nothing else. */
-export function mayHear(db: PlatformDb, userId: string, topic: string): boolean {
+function mayHear(db: PlatformDb, userId: string, topic: string): boolean {
   const { scope, id } = topicOwner(topic);
   if (scope === 'U') return id === userId;
   if (scope === 'C') return !!id && id === String((db.fixtures.project as { properties?: AnyRecord } | undefined)?.properties?.clientId ?? '');
   return false;
 }
 
-export function publish(db: PlatformDb, topic: string, message: unknown): number {
+function publish(db: PlatformDb, topic: string, message: unknown): number {
   let delivered = 0;
   for (const connection of connectionsOf(db)) {
     if (!connection.topics.has(topic)) continue;

@@ -21,12 +21,12 @@ const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryI
 const SHOWN_FIELDS = new Set<string>([...PUBLIC_MEMBER_FIELDS, ...PROFILE_DISPLAY_FIELDS]);
 
 /** Reporter id → ids of the members they reported. */
-export function memberReports(db: PlatformDb): Record<string, string[]> {
+function memberReports(db: PlatformDb): Record<string, string[]> {
   db.tables.memberReports ??= {};
   return db.tables.memberReports as Record<string, string[]>;
 }
 
-export function trimToPublicFields(record: AnyRecord): AnyRecord {
+function trimToPublicFields(record: AnyRecord): AnyRecord {
   return Object.fromEntries(Object.entries(record).filter(([key]) => SHOWN_FIELDS.has(key)));
 }
 

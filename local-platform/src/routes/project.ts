@@ -13,7 +13,7 @@ export function loadProjectRecord(fixtures: Fixtures): RawProjectRecord | undefi
   return record && typeof record === 'object' ? record : undefined;
 }
 
-export function loadDynamicProperties(fixtures: Fixtures): Record<string, unknown> {
+function loadDynamicProperties(fixtures: Fixtures): Record<string, unknown> {
   return fixtureTable<Record<string, unknown>>(fixtures, 'projectDynamicProperties', {});
 }
 

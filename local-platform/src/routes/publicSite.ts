@@ -12,12 +12,12 @@ import { shareCopiesFixture } from './share';
 import { PUBLIC_ROUTE } from '../auth';
 
 // Outside the member API, so that a visitor's test reads it without a session; present only for the browser tests.
-export const PUBLIC_ACTIVITIES_HOOK = '/public/api/__local/activities';
+const PUBLIC_ACTIVITIES_HOOK = '/public/api/__local/activities';
 
 /** What a visitor may see of a post: never what members did with it. */
 const PUBLIC_FIELDS = ['universalMessageId', 'postId', 'snType', 'messageType', 'snMsgId', 'sourceType', 'title', 'message', 'mediaList', 'senderProfile', 'shareEnabledAccountTypes', 'snCreatedTime', 'customFields', 'permalink', 'parentPost', 'sharedPost'] as const;
 
-export function publicPost(post: AnyRecord): AnyRecord {
+function publicPost(post: AnyRecord): AnyRecord {
   return Object.fromEntries(PUBLIC_FIELDS.filter((field) => post[field] !== undefined).map((field) => [field, post[field]]));
 }
 
@@ -35,7 +35,7 @@ export function publicActivities(db: PlatformDb): AnyRecord[] {
 
 const POST_ID_PATTERN = /^[A-Za-z0-9_-]{1,200}$/;
 /** A visitor activity is a type, a post id and a few tracking values. */
-export const PUBLIC_ACTIVITY_BODY_LIMIT = 8 * 1024;
+const PUBLIC_ACTIVITY_BODY_LIMIT = 8 * 1024;
 export const MAX_PUBLIC_ACTIVITIES = 1000;
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {

@@ -78,7 +78,7 @@ const RECAPTCHA_SCRIPT = `(function () {
   post({ type: ${JSON.stringify(RECAPTCHA_MESSAGES.ON_LOADED)} });
 })();`;
 
-export function recaptchaPage(): string {
+function recaptchaPage(): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>reCAPTCHA</title></head><body><script>${RECAPTCHA_SCRIPT}</script></body></html>`;
 }
 

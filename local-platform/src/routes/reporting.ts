@@ -124,7 +124,7 @@ function tables(db: PlatformDb): ReportingTables {
 }
 
 /** The member's published shares by id, for the bulk lookup beside the scheduled ones. */
-export function reportedSharesById(db: PlatformDb, memberId: string): Record<string, AnyRecord> {
+function reportedSharesById(db: PlatformDb, memberId: string): Record<string, AnyRecord> {
   return Object.fromEntries(tables(db).shares.filter((share) => share.communityUserId === memberId).map((share) => [String(share.id), share]));
 }
 
@@ -266,7 +266,7 @@ const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db,
 const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === 'COMMUNITY_USER_ID');
 
 /** One report query: about the whole community only with the site permission; about a member, the asking member's own rows. */
-export function answerReport(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, query: AnyRecord, key: string): AnyRecord {
+function answerReport(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, query: AnyRecord, key: string): AnyRecord {
   const rows = (isMemberPointsQuery(query) ? memberPointRows(db, projectId, query) : rowsFor(db, query)) ?? [];
   if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
   if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });

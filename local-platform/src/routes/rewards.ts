@@ -13,12 +13,12 @@ import { memberById, type SessionRecord } from './session';
 const STATUSES = ['PENDING', 'APPROVED', 'REJECTED', 'COMPLETED'] as const;
 type Status = (typeof STATUSES)[number];
 /** The moves a request may make, and the permission each needs. */
-export const LEGAL_MOVES: Record<string, Partial<Record<Status, string>>> = {
+const LEGAL_MOVES: Record<string, Partial<Record<Status, string>>> = {
   PENDING: { APPROVED: REWARD_PERMISSIONS.APPROVAL, REJECTED: REWARD_PERMISSIONS.APPROVAL },
   APPROVED: { COMPLETED: REWARD_PERMISSIONS.DELIVERY_MANAGER, REJECTED: REWARD_PERMISSIONS.APPROVAL },
 };
 
-export interface RewardsFixture {
+interface RewardsFixture {
   configuration?: AnyRecord;
   rewards: AnyRecord[];
   requests?: AnyRecord[];
@@ -64,14 +64,14 @@ const textList = (value: unknown, name: string): string[] | undefined => {
 };
 
 /** A reward as members see it: its request counts follow the requests. */
-export function publicReward(tables: RewardsTables, reward: AnyRecord): AnyRecord {
+function publicReward(tables: RewardsTables, reward: AnyRecord): AnyRecord {
   const own = tables.requests.filter((request) => request.rewardId === reward.id);
   const countOf = (status: Status) => own.filter((request) => request.status === status).length;
   return { ...reward, pendingCount: countOf('PENDING'), approvedCount: countOf('APPROVED'), redeemedCount: countOf('COMPLETED') };
 }
 
 /** The rewards a member has redeemed: every one with a request of theirs that was not rejected. */
-export function redeemedRewardIdsOf(tables: RewardsTables, userId: string): string[] {
+function redeemedRewardIdsOf(tables: RewardsTables, userId: string): string[] {
   return [...new Set(tables.requests.filter((request) => request.communityUserId === userId && request.status !== 'REJECTED').map((request) => String(request.rewardId)))];
 }
 

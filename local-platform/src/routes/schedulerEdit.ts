@@ -25,7 +25,7 @@ function findOwnShare(db: PlatformDb, userId: string, id: string): AnyRecord | u
 
 const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
 
-export function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord): AnyRecord {
+function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord): AnyRecord {
   const record = findOwnShare(db, userId, id);
   if (!record) throw new HttpError(404, 'Post not found');
   if (!EDITABLE_STATUSES.includes(record.status)) throw validationError('Only a scheduled share can be edited');

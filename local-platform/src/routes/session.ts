@@ -129,7 +129,7 @@ export function sessionToken(request: FastifyRequest): string | undefined {
 }
 
 /** The live session of a token; an idle or too old one is dropped on the way. */
-export function liveSession(db: PlatformDb, token: string | undefined, now = Date.now()): SessionRecord | undefined {
+function liveSession(db: PlatformDb, token: string | undefined, now = Date.now()): SessionRecord | undefined {
   const table = sessions(db);
   if (!token || !Object.hasOwn(table, token)) return undefined;
   const record = table[token]!;
@@ -217,14 +217,8 @@ export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kin
 
 const VERIFIED_ADDRESS_KEY = USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL;
 
-/** What the server alone writes on a member: never taken from a member's request. */
-export const SERVER_OWNED_FIELDS = [
-  'id', 'email', 'emailVerified', 'status', 'statusReason', 'roles', 'tokens', 'gamificationInfo',
-  'allScreenerFilled', 'allSocialChannelsConnected', 'profiles', 'passwordHash', 'demoSignIn', 'demoAdminSignIn', 'deleted',
-] as const;
-
 /** What a member may change on their own record (profile edit, questionnaire, settings). */
-export const MEMBER_WRITABLE_FIELDS = new Set([
+const MEMBER_WRITABLE_FIELDS = new Set([
   'firstName', 'middleName', 'lastName', 'fullName', 'gender', 'preferredLangCode', 'dob', 'title',
   'timezone', 'screenerResponse', 'partnerCustomFields', 'additional', 'profileImageUrl', 'largeProfileImageUrl',
   'optedOutOfGamification', 'deletionRequested',

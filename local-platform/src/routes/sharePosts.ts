@@ -11,9 +11,8 @@ import { sharedPosts } from './share';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { MEMBER_ROUTE } from '../auth';
 
-
 const BASE = '/api/public/user/authenticated';
-export const CONSUMER_CONTENT_POST_QUERY_PATH = `${BASE}/consumerContentPost/query`;
+const CONSUMER_CONTENT_POST_QUERY_PATH = `${BASE}/consumerContentPost/query`;
 
 export interface ConsumerContentPostRecord extends AnyRecord {
   id: string;
@@ -46,7 +45,7 @@ export function consumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[
 }
 
 /** Share points by member, share activity type and time, for the activity report. */
-export function sharePointRows(db: PlatformDb): AnyRecord[] {
+function sharePointRows(db: PlatformDb): AnyRecord[] {
   if (!Array.isArray(db.tables.sharePointRows)) {
     const now = Date.now();
     db.tables.sharePointRows = (fixture(db).sharePoints ?? []).map(({ agoMs = 0, ...row }) => ({ ...row, time: now - agoMs }));

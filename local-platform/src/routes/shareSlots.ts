@@ -11,7 +11,7 @@ import { zoneOffset } from '../../../src/core/utils/timeZones';
 import { MEMBER_ROUTE } from '../auth';
 
 /** One account's weekly slots; times are milliseconds from Sunday 00:00 UTC. */
-export interface StoredSchedulePlaceholder {
+interface StoredSchedulePlaceholder {
   id: string;
   versionId: number;
   actorId: string;
@@ -28,7 +28,7 @@ const MAX_SLOTS = 10;
 /** Local times of day, in hours, at which the platform recommends publishing on week days. */
 const RECOMMENDED_HOURS = [9, 13, 17];
 
-export function loadSchedulePlaceholders(db: PlatformDb): StoredSchedulePlaceholder[] {
+function loadSchedulePlaceholders(db: PlatformDb): StoredSchedulePlaceholder[] {
   db.tables.schedulePlaceholders ??= structuredClone(fixtureTable<StoredSchedulePlaceholder[]>(db.fixtures, 'schedulePlaceholders', []));
   return db.tables.schedulePlaceholders as StoredSchedulePlaceholder[];
 }
@@ -60,7 +60,6 @@ export function nextWeeklySlots(weeklyTimes: readonly number[], now: number): nu
   }
   return slots.sort((a, b) => a - b).slice(0, MAX_SLOTS);
 }
-
 
 function isTimeZone(value: unknown): value is string {
   if (typeof value !== 'string' || value === '') return false;

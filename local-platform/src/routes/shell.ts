@@ -16,7 +16,7 @@ import { HttpError } from '../httpError';
 import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 
-export interface FaqFixture {
+interface FaqFixture {
   id: string | number;
   language?: string;
   question?: { type?: string; description?: string };
@@ -34,7 +34,7 @@ interface NotificationCountsFixture {
   byUserId?: Record<string, number>;
 }
 
-export const loadFaqs = (fixtures: Fixtures): FaqFixture[] => fixtureTable<FaqFixture[]>(fixtures, 'faq', []);
+const loadFaqs = (fixtures: Fixtures): FaqFixture[] => fixtureTable<FaqFixture[]>(fixtures, 'faq', []);
 export const loadLiveChatApps = (fixtures: Fixtures): Record<string, LiveChatAppFixture> =>
   fixtureTable<{ apps?: Record<string, LiveChatAppFixture> }>(fixtures, 'liveChat', {}).apps ?? {};
 const loadNotificationCounts = (fixtures: Fixtures): NotificationCountsFixture =>

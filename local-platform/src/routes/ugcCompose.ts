@@ -24,7 +24,7 @@ const linksOf = (post: AnyRecord): string[] =>
       .flatMap((media: AnyRecord) => [media.source, media.url, media.destinationUrl].filter((value): value is string => typeof value === 'string')),
   );
 
-export function findPublishedPostForLink(db: PlatformDb, link: string): AnyRecord | undefined {
+function findPublishedPostForLink(db: PlatformDb, link: string): AnyRecord | undefined {
   const wanted = secured(link);
   return outboundPosts(db).find((post) => post?.status === 'SENT' && post.deleted !== true && linksOf(post).some((value) => secured(value) === wanted));
 }

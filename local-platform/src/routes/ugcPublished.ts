@@ -15,7 +15,7 @@ const UGC_ID_PROPERTY = 'QN_UGC_ID';
  * The suggestion a post was published from: the demo's own field, else the post property that the
  * publisher writes (a list of one id), so a post published here counts at once.
  */
-export function ugcIdOf(post: AnyRecord): string | undefined {
+function ugcIdOf(post: AnyRecord): string | undefined {
   if (typeof post.ugcId === 'string' && post.ugcId !== '') return post.ugcId;
   const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
   const raw = info[UGC_ID_PROPERTY];
@@ -36,13 +36,13 @@ function addPublishedPosts(db: PlatformDb): void {
 }
 
 /** A query grouped by suggestion id alone: the published-count report of the member's suggestions. */
-export function isUgcCountQuery(query: unknown): query is AnyRecord {
+function isUgcCountQuery(query: unknown): query is AnyRecord {
   if (!isRecord(query) || !Array.isArray(query.groupBys) || query.groupBys.length !== 1) return false;
   const [groupBy] = query.groupBys;
   return isRecord(groupBy) && groupBy.field === UGC_ID;
 }
 
-export function ugcCounts(db: PlatformDb, query: AnyRecord): AnyRecord {
+function ugcCounts(db: PlatformDb, query: AnyRecord): AnyRecord {
   const filters = Array.isArray(query.filters) ? query.filters.filter((filter) => isRecord(filter) && filter.field !== 'IS_DELETED') : [];
   const counts = new Map<string, number>();
   for (const post of allPosts(db)) {
@@ -66,7 +66,7 @@ function ugcIdsOf(query: unknown): Set<string> | undefined {
 }
 
 /** The published posts of the asked suggestions, newest first, by page; a post without a suggestion id never matches. */
-export function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyRecord, ugcIds: Set<string>): AnyRecord {
+function publishedPostsPage(db: PlatformDb, memberId: string, query: AnyRecord, ugcIds: Set<string>): AnyRecord {
   const others = (query.filters as unknown[]).filter((filter) => !(isRecord(filter) && filter.field === UGC_ID));
   const page = isRecord(query.page) ? query.page : {};
   const index = Number.isInteger(page.page) && Number(page.page) >= 0 ? Number(page.page) : 0;

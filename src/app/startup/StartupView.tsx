@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { NATIVE_SYSTEM_FONT, WEB_FONT_STACK } from '../../ui/kit/theme/fontStack';
 
 /** How long the start-up cover stays plain before its spinner shows. */
-export const STARTUP_SPINNER_DELAY_MS = 300;
+const STARTUP_SPINNER_DELAY_MS = 300;
 
 // The cover draws before the theme is built, so it uses the kit's default colours; the web page's
 // own cover (web/index.html) has the same look, so nothing jumps when this one takes over.

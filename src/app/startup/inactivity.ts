@@ -4,7 +4,7 @@ import { AppController } from '../../core/AppController';
 import { isAuthorized } from '../../core/session/sessionHelpers';
 
 /** A member back after this long in the background is fetched again. */
-export const INACTIVITY_REFRESH_SECONDS = 3600;
+const INACTIVITY_REFRESH_SECONDS = 3600;
 
 export function runInactivityCheck(inactivityStartTime: Date | undefined, now: Date = new Date()): void {
   if (!inactivityStartTime || !isAuthorized()) return;

@@ -15,7 +15,7 @@ export interface AnalyticsEvent {
 }
 
 /** The product analytics service, as the tracker hands events to it. */
-export type AnalyticsSink = (event: AnalyticsEvent) => void;
+type AnalyticsSink = (event: AnalyticsEvent) => void;
 
 const MAX_QUEUED_EVENTS = 100;
 

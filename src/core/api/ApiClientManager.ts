@@ -4,7 +4,7 @@ import type { ApiConfig } from './apiConfig';
 import { withSynchronousXsrf } from './xsrfHeader';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 
-/** Runs each function of the list with the target, in order. */
+/** Runs each function of the list with the target, in order. @public */
 export function intercept<T>(target: T, functions: readonly ((target: T) => void)[] = []): void {
   for (const fn of functions) fn(target);
 }
@@ -67,4 +67,3 @@ export class ApiClientManager {
   }
 }
 
-export default ApiClientManager;

@@ -17,4 +17,3 @@ export const HttpClient = {
   isCanceledError,
 };
 
-export default HttpClient;

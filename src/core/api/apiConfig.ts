@@ -7,9 +7,7 @@ import { unauthorizedRequestInterceptor } from './unauthorizedRequestInterceptor
 import type { ResponseInterceptor } from './types';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from './apiHeaders';
 
-export { PROJECT_ID_HEADER };
-
-export const API_TIMEOUT = 15000;
+const API_TIMEOUT = 15000;
 
 export interface ApiConfig {
   baseURL: string;

@@ -8,6 +8,7 @@ export const AUTH_ERROR_STATUSES: ReadonlySet<number> = new Set([412]);
 
 const NO_REASON = 'Reason not provided';
 
+/** @public */
 export { AUTH_API_ERROR_TYPES, PENDING_USER_MESSAGE };
 export type { AuthApiErrorType };
 
@@ -70,6 +71,7 @@ export function getAuthErrorMessage(error: ApiError | null | undefined): AuthErr
   return config.LOGGING_IN_NOT_ALLOWED;
 }
 
+/** @public */
 export function getAuthErrorType(error: ApiError | null | undefined): string | undefined {
   if (!error) return undefined;
   const body = errorBody(error);

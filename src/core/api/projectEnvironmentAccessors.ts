@@ -16,4 +16,3 @@ export const projectEnvironmentAccessors = {
   community: (config: ProjectEnvironmentConfig | null | undefined) => config?.name,
 };
 
-export default projectEnvironmentAccessors;

@@ -5,7 +5,7 @@
  */
 
 /** However many calls fail together, the member sees one alert and one sign-out per window. */
-export const UNAUTHORISED_HANDLER_WINDOW_MS = 5000;
+const UNAUTHORISED_HANDLER_WINDOW_MS = 5000;
 
 export interface UnauthorisedAlertMessage {
   title?: string;

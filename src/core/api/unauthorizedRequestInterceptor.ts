@@ -58,4 +58,3 @@ export const unauthorizedRequestInterceptor: ResponseInterceptor = {
   onFailure,
 };
 
-export default unauthorizedRequestInterceptor;

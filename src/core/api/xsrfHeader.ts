@@ -4,8 +4,8 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 // one: every request then waits for that answer, which queues behind whatever the page is drawing,
 // so a list's first request left tens of milliseconds after it was asked for. The same cookie and
 // header, read from `document.cookie` as the request is made, keep the send in the caller's task.
-export const XSRF_COOKIE_NAME = 'XSRF-TOKEN';
-export const XSRF_HEADER_NAME = 'X-XSRF-TOKEN';
+const XSRF_COOKIE_NAME = 'XSRF-TOKEN';
+const XSRF_HEADER_NAME = 'X-XSRF-TOKEN';
 
 function readCookie(name: string): string | undefined {
   if (typeof document === 'undefined' || typeof document.cookie !== 'string') return undefined;
@@ -34,7 +34,7 @@ function isSameOrigin(config: InternalAxiosRequestConfig): boolean {
   }
 }
 
-export function addXsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function addXsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!isSameOrigin(config)) return config;
   const token = readCookie(XSRF_COOKIE_NAME);
   if (token) config.headers.set(XSRF_HEADER_NAME, token);

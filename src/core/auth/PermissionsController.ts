@@ -6,7 +6,7 @@ type Listener = () => void;
  * The permission strings granted by permission data. The data may be a list of strings, a record
  * with such a list under `permissions`, or a record from permission string to flag.
  */
-export function grantedPermissions(data: unknown): Set<string> {
+function grantedPermissions(data: unknown): Set<string> {
   const granted = new Set<string>();
   const addAll = (list: unknown[]) => list.forEach((p) => typeof p === 'string' && granted.add(p));
   if (Array.isArray(data)) addAll(data);
@@ -61,4 +61,3 @@ export class PermissionsController {
   }
 }
 
-export default PermissionsController;

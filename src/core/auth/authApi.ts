@@ -5,8 +5,6 @@ import type { ApiResponse, RequestConfig } from '../api/types';
 import projectConfigAccessors from '../config/projectConfigAccessors';
 import { AUTH_HEADERS, AUTH_PATHS, SCREENER_ACTIVITY_TYPE } from './authPaths';
 
-export { AUTH_PATHS };
-
 /** Sign-in calls may wait for a slow identity provider. */
 export const LOGIN_TIMEOUT = 120000;
 
@@ -84,4 +82,3 @@ export const authApi = {
   },
 };
 
-export default authApi;

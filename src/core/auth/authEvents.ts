@@ -15,4 +15,3 @@ export const AUTH_EVENTS = {
   },
 } as const;
 
-export default AUTH_EVENTS;

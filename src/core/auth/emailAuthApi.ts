@@ -4,8 +4,6 @@ import { apiClient } from '../api/apiClient';
 import { LOGIN_TIMEOUT } from './authApi';
 import { EMAIL_AUTH_PATHS } from './authPaths';
 
-export { EMAIL_AUTH_PATHS };
-
 type WithCaptcha<T> = T & { gResponse?: string };
 
 const captcha = (gResponse?: string) => ({ headers: { gResponse } });
@@ -45,4 +43,3 @@ export const emailAuthApi = {
   },
 };
 
-export default emailAuthApi;

@@ -13,10 +13,6 @@ export interface ProjectEnvironmentConfig {
   configurations: JsonMap;
 }
 
-export interface LocalisedText {
-  [locale: string]: unknown;
-}
-
 export interface ImageConfig {
   imageUrl?: string;
   localImageUri?: string;
@@ -54,7 +50,7 @@ export interface PlatformLink {
   [field: string]: unknown;
 }
 
-export interface ModuleConfig {
+interface ModuleConfig {
   enabled?: boolean;
   label?: string;
   /** The entry the module adds to the menu, when it has one. */
@@ -72,7 +68,7 @@ export interface AppStoreEntry {
   [field: string]: unknown;
 }
 
-export interface AppTargetConfig {
+interface AppTargetConfig {
   appStoreDetails?: Record<string, AppStoreEntry>;
   access?: string;
   accessAlert?: { title?: string; description?: string };
@@ -124,7 +120,7 @@ export interface BorderRadiusSetting {
   value: string;
 }
 
-export interface DesignVariablesSection {
+interface DesignVariablesSection {
   primary1?: string;
   btnBorderRadiusValue?: number | string;
   btnBorderRadiusUnit?: string;
@@ -138,7 +134,7 @@ export interface DesignVariablesSection {
  * Where a getter's path is ours to choose, it is written here once; the getters and the local
  * platform's fixture both follow this table.
  */
-export interface ProjectConfigSections {
+interface ProjectConfigSections {
   /** Identity and site settings, sent as the record's top-level `properties`. */
   projectId?: string;
   clientId?: string;
@@ -208,7 +204,7 @@ export interface ProjectConfigSections {
 }
 
 /** A section of the record, `{type, properties}`; `type` names a key of the sections. */
-export interface ProjectSection {
+interface ProjectSection {
   type: string;
   properties?: JsonMap | null;
 }
@@ -244,6 +240,7 @@ export const PROJECT_CONFIG_SECTIONS = {
   ACCOUNTS_CONFIG: 'accountsConfig',
 } as const;
 
+/** @public */
 export const GENAI_PAGE_SECTIONS = {
   LINKEDIN_BRAND_POST_COMMENT: 'LINKEDIN_BRAND_POST_COMMENT',
   SHARE_EDITOR: 'SHARE_EDITOR',

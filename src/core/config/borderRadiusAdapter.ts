@@ -2,7 +2,7 @@
 // turns a radius setting into points for a control of a given height.
 import type { BorderRadiusSetting } from './ProjectConfig';
 
-export const DEFAULT_BORDER_RADIUS: BorderRadiusSetting = Object.freeze({ type: 'ABSOLUTE', value: '8' });
+const DEFAULT_BORDER_RADIUS: BorderRadiusSetting = Object.freeze({ type: 'ABSOLUTE', value: '8' });
 
 export function getBorderRadiusFromDesignVariables(value: unknown, unit: unknown): BorderRadiusSetting {
   const amount = Number(value);

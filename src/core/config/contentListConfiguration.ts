@@ -8,14 +8,17 @@ import { getAppHub } from '../appHub';
 import { readPath } from './readPath';
 import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from './ProjectConfig';
 
+/** @public */
 export const staticContentLists = { ALL: 'ALL', TRENDING: 'TRENDING', BOOKMARK: 'BOOKMARK' } as const;
 
+/** @public */
 export const sourceTypes = {
   CONTENT_LIST: 'CONTENT_LIST',
   RSS_FEED: 'RSS_FEED',
   LISTENING_MENTIONS: 'LISTENING_MENTIONS',
 } as const;
 
+/** @public */
 export const CONFIG_FILTER_TYPES = {
   AND: 'AND',
   OR: 'OR',
@@ -46,21 +49,21 @@ function getMemberAnswerLookup(): MemberAnswerLookup {
   return memberAnswers;
 }
 
-export interface RequestFilterCondition {
+interface RequestFilterCondition {
   field: string;
   filterType: string | undefined;
   values: unknown[];
   details?: { srcType: 'CUSTOM'; fieldName: string };
 }
 
-export interface RequestFilterGroup {
+interface RequestFilterGroup {
   filterType: string | undefined;
   filters: RequestFilter[];
 }
 
 export type RequestFilter = RequestFilterCondition | RequestFilterGroup;
 
-export interface ContentListFilterRecord {
+interface ContentListFilterRecord {
   filterType: string | undefined;
   filters: RequestFilter[];
   timeFilter?: { sinceTime: number; untilTime: number };
@@ -146,6 +149,7 @@ export function evaluateFilters(
   return checkFilterValues(group, valueLookup, valueKey, 'type');
 }
 
+/** @public */
 export function isPermissibleContentList(entry: ContentTabEntry, user?: ContentListMember | null): boolean {
   if (!entry.visibilityFilterType || !entry.visibilityFilters || entry.visibilityFilters.length === 0) return true;
   const answers = getMemberAnswerLookup();

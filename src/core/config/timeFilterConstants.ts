@@ -13,7 +13,7 @@ export const TIME_FILTERS = {
   THIS_QUARTER: 'THIS_QUARTER',
   THIS_YEAR: 'THIS_YEAR',
 } as const;
-export type TimeFilterPreset = (typeof TIME_FILTERS)[keyof typeof TIME_FILTERS];
+type TimeFilterPreset = (typeof TIME_FILTERS)[keyof typeof TIME_FILTERS];
 
 export const CUSTOM = 'CUSTOM';
 

@@ -96,13 +96,3 @@ function ownField(record: unknown, key: string): unknown {
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
-
-const timeFilterHelpers = {
-  getDefaultTimeRangeFromTimeFilter,
-  getDefaultTimeRangeFromTimeFilterWithCustom,
-  getRangeObject,
-  getDefaultTimeFilterLabelMap,
-  timeFilterToParam,
-  timeFilterFromParam,
-};
-export default timeFilterHelpers;

@@ -42,7 +42,7 @@ function keep(request: DialogRequest): DialogRouteParams {
 }
 
 /** The request a dialog route names, while it is shown. */
-export function getDialogRequest(dialogId: string | undefined): DialogRequest | undefined {
+function getDialogRequest(dialogId: string | undefined): DialogRequest | undefined {
   return dialogId === undefined ? undefined : requests.get(dialogId);
 }
 
@@ -55,10 +55,6 @@ export function setNavigator(next: DialogNavigator): void {
 
 export function showDialog(request: DialogRequest): void {
   navigator?.open(keep(request));
-}
-
-export function refreshDialog(request: DialogRequest): void {
-  navigator?.refresh(keep(request));
 }
 
 export function hideDialog(): void {
@@ -85,6 +81,7 @@ export function DialogHost({ route }: { route: { params?: Partial<DialogRoutePar
   );
 }
 
+/** @public */
 export const Component = DialogHost;
 
 const styles = StyleSheet.create({

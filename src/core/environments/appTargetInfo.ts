@@ -1,6 +1,6 @@
 import appInfo from '../../platform/appInfo';
 
-export const WHITELABELLED_TARGET_TYPE = 'WHITELABELLED';
+const WHITELABELLED_TARGET_TYPE = 'WHITELABELLED';
 
 /** Facts the build reports about itself. */
 export const appTargetInfo = {
@@ -13,4 +13,3 @@ export const appTargetInfo = {
   getAppNotificationChannelId: (): string => appInfo.getNotificationChannelId(),
 };
 
-export default appTargetInfo;

@@ -2,7 +2,7 @@ import { getBuildSettings, type EnvironmentHosts, type HostedEnvironmentName, ty
 import { appTargetInfo } from './appTargetInfo';
 import appInfo from '../../platform/appInfo';
 
-/** Environment names; also the upper-case server identifiers the community lookup returns. */
+/** Environment names; also the upper-case server identifiers the community lookup returns. @public */
 export const buildEnvironments = {
   PROD: 'PROD',
   PROD0: 'PROD0',
@@ -18,7 +18,7 @@ export const buildEnvironments = {
 
 export type BuildEnvironmentName = (typeof buildEnvironments)[keyof typeof buildEnvironments];
 
-export interface HostAddress {
+interface HostAddress {
   baseDomain: string;
   port: string;
   protocol: string;

@@ -27,7 +27,7 @@ export interface PusherConfig {
 
 export type PushTable = Partial<Record<string, PusherConfig>>;
 
-export interface BuildFlags {
+interface BuildFlags {
   appStoreBuild: boolean;
   e2e: boolean;
   suppressDevWarnings: boolean;

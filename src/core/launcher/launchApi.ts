@@ -1,8 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { LAUNCH_API_PATHS } from './launcherApiPaths';
 
-export { LAUNCH_API_PATHS };
-
 export async function fetchUserPermissions(): Promise<unknown> {
   const response = await apiClient().post(LAUNCH_API_PATHS.USER_PERMISSIONS);
   return response.data;

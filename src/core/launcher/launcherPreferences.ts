@@ -47,4 +47,3 @@ export const launcherPreferences = {
     store().setPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG(), config),
 };
 
-export default launcherPreferences;

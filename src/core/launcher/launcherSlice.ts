@@ -6,6 +6,7 @@ import { sameValues } from '../utils/records';
 import { batchActions } from '../store/batching';
 
 export const LAUNCHER_KEY = 'launcher';
+/** @public */
 export const launcherStateKey = [LAUNCHER_KEY] as const;
 
 export const LAUNCH_CONFIG_STATUS = {
@@ -37,13 +38,17 @@ export const initialState: LauncherState = {
 
 const typeOf = (verb: string) => `${launcherStateKey.join('/')}/${verb}`;
 export const UPDATE_LAUNCH_CONFIG_STATUS = typeOf('UPDATE_LAUNCH_CONFIG_STATUS');
+/** @public */
 export const SAVE_PERMISSIONS = typeOf('SAVE_PERMISSIONS');
+/** @public */
 export const SAVE_LAUNCH_CONFIG = typeOf('SAVE_LAUNCH_CONFIG');
 
+/** @public */
 export function updateLaunchConfigStatusAction(status: LaunchConfigStatus) {
   return { type: UPDATE_LAUNCH_CONFIG_STATUS, meta: { status } };
 }
 
+/** @public */
 export function savePermissions(permissions: PermissionData = {}) {
   return { type: SAVE_PERMISSIONS, payload: { permissions } };
 }
@@ -84,6 +89,7 @@ function loadPermissions(permissions: PermissionData): void {
   getAppHub()?.getPermissionsController()?.load(permissions);
 }
 
+/** @public */
 export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<PermissionData>> {
   return async (dispatch) => {
     const permissions = await launcherPreferences.getPermissionsPreferences();
@@ -96,6 +102,7 @@ export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<Permission
   };
 }
 
+/** @public */
 export function fetchCachedLaunchConfig(): Thunk<CacheLookupResult<LaunchConfig>> {
   return async (dispatch) => {
     const config = launcherPreferences.getCachedLaunchConfigPreferences();
@@ -122,6 +129,7 @@ async function fetchRecord(call: () => Promise<unknown>, failure: string): Promi
   return data;
 }
 
+/** @public */
 export function fetchUserPermissions(): Thunk<PermissionData> {
   return async (dispatch) => {
     const permissions = await fetchRecord(launchApi.fetchUserPermissions, '[ducks:launcher]: Permissions API failure');

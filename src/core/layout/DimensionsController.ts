@@ -4,7 +4,7 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { updateDimensions, type WindowSize } from '../slices/dimensionsSlice';
 import { getWindowType } from './windowTypes';
 
-export const WINDOW_CHANGE_DEBOUNCE_MS = 150;
+const WINDOW_CHANGE_DEBOUNCE_MS = 150;
 
 interface DispatchingStore {
   dispatch: (action: ReturnType<typeof updateDimensions>) => unknown;
@@ -51,4 +51,3 @@ export class DimensionsController {
   }
 }
 
-export default DimensionsController;

@@ -6,4 +6,3 @@ export function isWindowsSystem(): boolean {
   return /^win/i.test(platform) || /Windows/i.test(nav?.userAgent ?? '');
 }
 
-export default isWindowsSystem;

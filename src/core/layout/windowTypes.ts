@@ -11,7 +11,7 @@ export const WINDOW_TYPES = {
 
 export type { WindowType };
 
-/** Closed ranges that meet at whole numbers, in class order. */
+/** Closed ranges that meet at whole numbers, in class order. @public */
 export const WINDOW_WIDTH_RANGES: readonly { type: WindowType; from: number; to: number }[] = [
   { type: WINDOW_TYPES.sm, from: 0, to: 575 },
   { type: WINDOW_TYPES.md, from: 576, to: 767 },

@@ -9,7 +9,7 @@ export const WEBVIEW_CONTEXTS = {
   PAGE: 'PAGE',
 } as const;
 
-export type WebviewContext = (typeof WEBVIEW_CONTEXTS)[keyof typeof WEBVIEW_CONTEXTS];
+type WebviewContext = (typeof WEBVIEW_CONTEXTS)[keyof typeof WEBVIEW_CONTEXTS];
 
 export interface WebviewOptions {
   context: WebviewContext;
@@ -98,6 +98,6 @@ export function openCustomLink({ url, name }: { url: string; name?: string }): v
   openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL, title: name });
 }
 
+/** @public */
 export const linkOpener = { openLinkInBrowser, openLinkInWebview, openCustomLink, WEBVIEW_CONTEXTS };
 
-export default linkOpener;

@@ -20,6 +20,6 @@ export function fetchOrigin(): string {
   return `${protocol}//${hostname}${port ? `:${port}` : ''}`;
 }
 
+/** @public */
 export const originHelpers = { fetchOrigin, fetchOriginObject };
 
-export default originHelpers;

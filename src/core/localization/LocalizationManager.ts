@@ -92,4 +92,3 @@ export class LocalizationManager {
   }
 }
 
-export default LocalizationManager;

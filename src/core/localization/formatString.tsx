@@ -14,7 +14,7 @@ export function formatString(template: string, values: Record<string, unknown> =
   return template.replace(PLACEHOLDER, (match, name: string) => (hasOwn(values, name) ? String(values[name] ?? '') : match));
 }
 
-export interface FormattedFragment {
+interface FormattedFragment {
   value: unknown;
   style?: StyleProp<TextStyle>;
   /** Extra properties of the fragment (`onPress`, `focusable`, `accessibilityConfig`, ...). */

@@ -15,4 +15,5 @@ globalThis.__ = localise;
 globalThis.___ = localise;
 
 export const __ = localise;
+/** @public */
 export const ___ = localise;

@@ -152,7 +152,6 @@ export const Routes = {
   scheduler_color_picker: 'scheduler_color_picker',
 } as const;
 
-export type RouteKey = keyof typeof Routes;
+type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];
 
-export default Routes;

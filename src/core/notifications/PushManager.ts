@@ -9,14 +9,15 @@ import { isAuthorized } from '../session/sessionHelpers';
 import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from './pushPaths';
 
 export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
-export const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
-export { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH, PERMISSION_STATUS, type NotificationPermissionStatus };
+const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
+export { PERMISSION_STATUS, type NotificationPermissionStatus };
 
 /** Android 13, the first version that asks for the notification permission at run time. */
 export const TIRAMISU_BUILD_VERSION = 33;
-export const POST_NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
-export const NOTIFICATION_CHANNEL_NAME = 'General Notifications';
+const POST_NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+const NOTIFICATION_CHANNEL_NAME = 'General Notifications';
 
+/** @public */
 export interface PushNotificationData {
   et?: string;
   nid?: string;
@@ -35,8 +36,6 @@ export interface AdaptedPushNotification {
   finish: (result?: unknown) => void;
   [field: string]: unknown;
 }
-/** @deprecated The earlier name. */
-export type AdaptedNotification = AdaptedPushNotification;
 
 type PushHandler = (notification: AdaptedPushNotification) => void;
 type PermissionHandler = (status: NotificationPermissionStatus | undefined) => void;
@@ -83,7 +82,7 @@ export function adaptNotification(raw: RawPushNotification | null | undefined, i
 }
 
 /** Logged failures carry the message, status and code only: never the request (its token) or the answer. */
-export function describeFailure(error: unknown): { message?: string; status?: number; code?: string } {
+function describeFailure(error: unknown): { message?: string; status?: number; code?: string } {
   const failure = error as { message?: unknown; code?: unknown; response?: { status?: unknown } } | undefined;
   return {
     message: typeof failure?.message === 'string' ? failure.message : undefined,
@@ -358,4 +357,3 @@ export class PushManager {
   }
 }
 
-export default PushManager;

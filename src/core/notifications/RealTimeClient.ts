@@ -8,8 +8,8 @@ import { REALTIME_SOCKET_PATH, type RealtimeClientMessage, type RealtimeServerMe
 type Handler = (message: unknown) => void;
 type Unsubscribe = () => void;
 
-export const DEFAULT_EVENT = 'onMessage';
-export const SCOPES = { CLIENT: 'C', USER: 'U' } as const;
+const DEFAULT_EVENT = 'onMessage';
+const SCOPES = { CLIENT: 'C', USER: 'U' } as const;
 
 export interface TopicOptions {
   topics?: string[];
@@ -307,4 +307,3 @@ export class RealTimeClient {
   }
 }
 
-export default RealTimeClient;

@@ -18,7 +18,7 @@ export const PREFERENCE_MODULES = {
   CONTENT_MANAGEMENT: 'CONTENT_MANAGEMENT',
 } as const;
 
-export type PreferenceModuleName = (typeof PREFERENCE_MODULES)[keyof typeof PREFERENCE_MODULES];
+type PreferenceModuleName = (typeof PREFERENCE_MODULES)[keyof typeof PREFERENCE_MODULES];
 
 /**
  * The stored key texts of every module. They are data written by earlier installations, so they

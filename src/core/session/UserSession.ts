@@ -69,4 +69,3 @@ export class UserSession {
   }
 }
 
-export default UserSession;

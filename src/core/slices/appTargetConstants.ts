@@ -11,15 +11,13 @@ export const APP_STORE_TYPES = {
   APP_STORE: 'APP_STORE',
 } as const;
 
-export type AppStoreType = (typeof APP_STORE_TYPES)[keyof typeof APP_STORE_TYPES];
+type AppStoreType = (typeof APP_STORE_TYPES)[keyof typeof APP_STORE_TYPES];
 
 export const ACCESS_TYPES = {
   SUPPORTED: 'SUPPORTED',
   NOT_SUPPORTED: 'NOT_SUPPORTED',
   IN_TRANSITION: 'IN_TRANSITION',
 } as const;
-
-export type AccessType = (typeof ACCESS_TYPES)[keyof typeof ACCESS_TYPES];
 
 export interface AppStoreDetails {
   type?: string;
@@ -32,11 +30,12 @@ export interface AppStoreDetails {
 }
 
 /** The app's own pages in the two stores (release configuration). */
-export const APP_STORE_PAGE_URLS: Record<AppStoreType, string> = {
+const APP_STORE_PAGE_URLS: Record<AppStoreType, string> = {
   APP_STORE: 'https://apps.apple.com/app/tovantix-lumora/id1000000000',
   GOOGLE_PLAY_STORE: 'https://play.google.com/store/apps/details?id=com.tovantix.lumora',
 };
 
+/** @public */
 export const DEFAULT_APP_STORE_DETAILS: Record<AppStoreType, AppStoreDetails> = {
   GOOGLE_PLAY_STORE: {
     type: APP_STORE_TYPES.GOOGLE_PLAY_STORE,
@@ -52,14 +51,16 @@ export const DEFAULT_APP_STORE_DETAILS: Record<AppStoreType, AppStoreDetails> = 
   },
 };
 
+/** @public */
 export const DEFAULT_APP_PROMOTION_DETAILS = { showAppPromotionWidget: false } as const;
 
-/** The store badge image of each store type, by asset name. */
+/** The store badge image of each store type, by asset name. @public */
 export const APP_STORE_ASSETS: Record<AppStoreType, string> = {
   GOOGLE_PLAY_STORE: 'google-play-badge',
   APP_STORE: 'app-store-badge',
 };
 
+/** @public */
 export const APP_TARGET_CONSTANTS = {
   APP_TARGETS,
   APP_STORE_TYPES,
@@ -69,4 +70,3 @@ export const APP_TARGET_CONSTANTS = {
   APP_STORE_ASSETS,
 } as const;
 
-export default APP_TARGET_CONSTANTS;

@@ -2,6 +2,7 @@ import type { AnyAction } from '../utils/commonUtils';
 
 /** The window's size and width class, kept in the store by the dimensions controller. */
 export const DIMENSIONS_KEY = 'dimensions';
+/** @public */
 export const dimensionsStateKey = ['core', DIMENSIONS_KEY] as const;
 
 export const UPDATE_DIMENSIONS = `${dimensionsStateKey.join('/')}/UPDATE_DIMENSIONS`;

@@ -5,15 +5,19 @@ import { fetchSocialApp, type SocialAppConfig } from './socialAppsApi';
 
 /** Login configurations of the networks' social apps; registered on demand by the screens that need it. */
 export const SOCIAL_APPS_KEY = 'socialApps';
+/** @public */
 export const socialAppsStateKey = [SOCIAL_APPS_KEY] as const;
 
+/** @public */
 export const FETCH_SOCIAL_APP = `${SOCIAL_APPS_KEY}/FETCH_SOCIAL_APP`;
+/** @public */
 export const FETCH_SOCIAL_APP_SUCCESS = `${FETCH_SOCIAL_APP}_SUCCESS`;
 
 export interface SocialAppsState {
   byType: Record<string, { data: SocialAppConfig }>;
 }
 
+/** @public */
 export const initialState: SocialAppsState = { byType: {} };
 
 export interface FetchSocialAppAction {

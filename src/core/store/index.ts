@@ -1,13 +1,7 @@
 export { configureStore, injectAsyncReducer, getConfiguredStore } from './configureStore';
 export type { AppStore, AppDispatch, AppGetState, AppThunk, AppThunkDispatch } from './configureStore';
-export { composeResetReducer, appReducer, getResetState, RESET_STORE_ACTION_TYPE } from './rootReducer';
-export type { AppState, StaticRoot } from './rootReducer';
-export type { AsyncSliceKey, AsyncSliceStates, RootState } from './sliceRegistry';
-export type { CoreState, StaticRootState } from './staticRoots';
+export type { RootState } from './sliceRegistry';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { BATCH_ACTIONS, batchActions, isBatchAction } from './batching';
-export { PROMISE_SUFFIXES } from './promiseMiddleware';
-export type { PromiseActionResult } from './promiseMiddleware';
+export { batchActions, isBatchAction } from './batching';
 export { addMiddleware, removeMiddleware } from 'redux-dynamic-middlewares';
 export type { ReducerTree } from './reducerTree';
-export { partial, placeholder } from '../utils/partial';

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
 
-export const PROMISE_SUFFIXES = { LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+const PROMISE_SUFFIXES = { LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
 
 const expandPromise = createPromise({
   promiseTypeSuffixes: [PROMISE_SUFFIXES.LOADING, PROMISE_SUFFIXES.SUCCESS, PROMISE_SUFFIXES.ERROR],
@@ -31,9 +31,3 @@ export const promiseMiddleware: Middleware = (api) => {
     };
   };
 };
-
-/** What awaiting a promise action's dispatch gives. */
-export interface PromiseActionResult<V = unknown> {
-  value: V;
-  action: { type: string; payload?: V; meta?: unknown };
-}

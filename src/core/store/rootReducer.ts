@@ -26,7 +26,7 @@ let combined = new WeakMap<object, Reducer<AppState>>();
 let combinedVersion = -1;
 const EMPTY_TREE = {};
 
-/** The combined reducer of the static and the registered tree, unfolding batches. */
+/** The combined reducer of the static and the registered tree, unfolding batches. @public */
 export function appReducer(asyncReducers: ReducerTree = EMPTY_TREE, roots: readonly StaticRoot[] = ensureStaticRoots()): Reducer<AppState> {
   if (combinedVersion !== staticRootsVersion()) {
     combined = new WeakMap();

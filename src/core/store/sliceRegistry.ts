@@ -11,10 +11,11 @@
 // A registered key is optional in RootState: its state exists only once its slice has registered.
 import type { StaticRootState } from './staticRoots';
 
+/** Filled by declaration merging. @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface AsyncSliceStates {}
 
-export type AsyncSliceKey = keyof AsyncSliceStates;
+type AsyncSliceKey = keyof AsyncSliceStates;
 
 /** The whole state: the static roots, and each registered slice once it is there. */
 export type RootState = StaticRootState & { [K in AsyncSliceKey]?: AsyncSliceStates[K] };

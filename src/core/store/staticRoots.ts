@@ -34,12 +34,12 @@ const coreOwnSlices = {
   [DIMENSIONS_KEY]: { initialState: dimensionsInitialState, reducer: dimensionsReducer },
 };
 
-/** The slices of the "core" branch by key; core's own here, the others by declaration merging. */
+/** The slices of the "core" branch by key; core's own here, the others by declaration merging. @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface CoreSliceTable extends CoreOwnSlices {}
 type CoreOwnSlices = typeof coreOwnSlices;
 
-/** The static roots by key; the "core" branch is core's, the others come by declaration merging. */
+/** The static roots by key; the "core" branch is core's, the others come by declaration merging. @public */
 export interface StaticRootTable {
   [CORE_KEY]: StaticRoot;
 }

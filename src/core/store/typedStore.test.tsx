@@ -1,8 +1,7 @@
 // The typed store: RootState and AppDispatch come from the real reducers, the hooks carry them, and
 // the compile-time checks below fail the type-check when the derivation breaks.
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { renderHookWithProviders } from '../../../jest/renderWithProviders';
 import { SOCIAL_APPS_KEY, type SocialAppsState } from '../slices/socialAppsSlice';
 import type { EntitiesState } from '../../store/entities/entitiesSlice';
 import { getUserState, type UserState } from '../../store/model/user/userReducer';
@@ -32,10 +31,6 @@ beforeEach(() => {
   store = configureStore();
 });
 
-function wrapper({ children }: { children: React.ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 describe('the typed store', () => {
   it('starts with every static root and no registered slice', () => {
     const state = store.getState();
@@ -57,13 +52,13 @@ describe('the typed store', () => {
   });
 
   it('redraws a selector hook when its slice changes, and dispatches batches and thunks through the typed hook', () => {
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => ({
         count: useAppSelector(selectUnreadNotificationCount),
         posts: useAppSelector((state) => state.core.entities[ENTITY_TYPES.UNIVERSAL_MESSAGE]),
         dispatch: useAppDispatch(),
       }),
-      { wrapper },
+      { store },
     );
     expect(result.current.count).toBe(0);
     expect(result.current.posts).toBeUndefined();

@@ -187,6 +187,7 @@ export function resolveAfterTimeout<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
+/** @public */
 export function promisify<T>(value: T): Promise<T> {
   return Promise.resolve(value);
 }
@@ -203,6 +204,7 @@ export async function to<T, E = unknown>(pending: Promise<T> | T): Promise<Pair<
   }
 }
 
+/** @public */
 export const commonUtils = {
   insertIf,
   insertIfArray,
@@ -227,4 +229,3 @@ export const commonUtils = {
   isEmpty,
 };
 
-export default commonUtils;

@@ -120,6 +120,6 @@ export function decrypt(encoded: string): string {
   }
 }
 
+/** @public */
 export const cryptoUtils = { getHmacSHA256Hash, base64Encode, base64Decode, encrypt, decrypt, Hex, Base64 };
 
-export default cryptoUtils;

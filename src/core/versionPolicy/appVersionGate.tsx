@@ -31,7 +31,7 @@ async function checkWithEndpoint(installed: string): Promise<{ found: false } | 
   return { found: true, blocking: status === APP_UPDATE_TYPES.BLOCKING };
 }
 
-/** The app-wide gate: closed while the installed version is blocked. */
+/** The app-wide gate: closed while the installed version is blocked. @public */
 export function useAppVersionCheck(): { ready: boolean } {
   const [ready, setReady] = useState(false);
 

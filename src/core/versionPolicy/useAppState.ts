@@ -36,4 +36,3 @@ export function useAppState({ handleChange }: { handleChange?: AppStateChangeHan
   return state;
 }
 
-export default useAppState;

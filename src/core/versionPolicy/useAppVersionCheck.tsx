@@ -12,7 +12,7 @@ import {
 import { saveVersionRecord } from './versionGate';
 
 // The app's gate, kept in a module of its own so that the first load does not carry this one.
-export { useAppVersionCheck, WithAppVersionCheck } from './appVersionGate';
+export { WithAppVersionCheck } from './appVersionGate';
 
 export type CheckAppVersionCompatibility = () => { compatible: boolean };
 
@@ -26,6 +26,7 @@ export function checkAppVersionCompatibility(): { compatible: boolean } {
   return { compatible: status !== APP_UPDATE_TYPES.BLOCKING };
 }
 
+/** @public */
 export function useProjectSpecificAppVersionCheck(): CheckAppVersionCompatibility {
   return useCallback(() => checkAppVersionCompatibility(), []);
 }

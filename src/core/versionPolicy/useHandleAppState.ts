@@ -15,4 +15,3 @@ export function useHandleAppState({ onActive, onBackground }: { onActive?: () =>
   });
 }
 
-export default useHandleAppState;

@@ -3,7 +3,7 @@ import splashView from '../../platform/splashView';
 import { isScreenCachingDisabledForMobileApp } from '../config/projectConfigAccessors';
 import { useHandleAppState } from './useHandleAppState';
 
-/** When the project forbids screen caching, the splash view covers the app while it is away. */
+/** When the project forbids screen caching, the splash view covers the app while it is away. @public */
 export function useScreenCaching(): void {
   const disabled = !!isScreenCachingDisabledForMobileApp();
 

@@ -7,10 +7,10 @@ import { LAUNCH_API_PATHS } from '../launcher/launcherApiPaths';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 import type { VersionConfig } from './versionCompatibility';
 
-export const APP_VERSION_DETAILS_PATH = LAUNCH_API_PATHS.APP_VERSION_DETAILS;
+const APP_VERSION_DETAILS_PATH = LAUNCH_API_PATHS.APP_VERSION_DETAILS;
 
 /** Store builds ask production; other builds ask the QA environment of the version service. */
-export function getVersionCheckEnvironment(): 'PROD' | 'QA6' {
+function getVersionCheckEnvironment(): 'PROD' | 'QA6' {
   return getBuildSettings().flags.appStoreBuild ? 'PROD' : 'QA6';
 }
 

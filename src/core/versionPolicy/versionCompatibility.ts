@@ -52,11 +52,12 @@ export function getVersionCompatibilityStatus({
   return APP_UPDATE_TYPES.LATEST;
 }
 
-export interface AppUpdateTexts {
+interface AppUpdateTexts {
   title?: string;
   description?: string;
 }
 
+/** @public */
 export function getAppUpdateConfig(): Record<AppUpdateType, AppUpdateTexts> {
   const values = {
     appName: deviceInfo.getApplicationName(),
@@ -95,10 +96,12 @@ export function getUpdateStoreUrl(): string {
   return entry?.appStoreUrl ?? '';
 }
 
+/** @public */
 export function showUpdateAlert(title = '', description = ''): void {
   appUpdate.showUpdateAlert(title, description, getUpdateStoreUrl());
 }
 
+/** @public */
 export function showForceUpdateAlert(title = '', description = ''): void {
   appUpdate.showForceUpdateAlert(title, description, getUpdateStoreUrl());
 }

@@ -4,6 +4,7 @@ import { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, ty
 import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES_LABELS, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
 
+/** @public */
 export { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry };
 
 type Profiles = readonly CommunityUserProfile[] | null | undefined;
@@ -25,7 +26,7 @@ export function isActiveAccountPresentForSnType(communityUserProfiles: Profiles,
   return (communityUserProfiles ?? []).some((profile) => accessors.getChannelName(profile) === snType && !accessors.isInActive(profile));
 }
 
-/** The connect types with which this account's network can connect an account of its type again. */
+/** The connect types with which this account's network can connect an account of its type again. @public */
 export function getConnectTypesForAccount(account: CommunityUserProfile | null | undefined): ConnectType[] {
   if (!account) return [];
   const accountType = accessors.getAccountType(account);
@@ -45,6 +46,7 @@ export function getChannelLabelForAccountType(accountType: string | null | undef
   return kind && networkLabel ? `${networkLabel} ${__(kind)}` : undefined;
 }
 
+/** @public */
 export const communityUserProfileHelpers = {
   getCommunityUserProfileForSnId,
   isCommunityUserProfileForSnIdInActive,
@@ -55,4 +57,3 @@ export const communityUserProfileHelpers = {
   getChannelLabelForAccountType,
 };
 
-export default communityUserProfileHelpers;

@@ -15,7 +15,7 @@ export interface NativeShareResult {
   toastLabel?: string;
 }
 
-export interface NativeShareFailure {
+interface NativeShareFailure {
   toastLabel?: string;
 }
 
@@ -26,7 +26,7 @@ export interface ChannelContent {
   [field: string]: unknown;
 }
 
-export interface ProcessedShare {
+interface ProcessedShare {
   scheduledContent?: unknown;
   processedContent?: ChannelContent | null;
 }
@@ -42,7 +42,7 @@ export interface NativeShareRequest {
   processContent?: () => Promise<ProcessedShare>;
 }
 
-export type ProcessAndNativeShareRequest = Omit<NativeShareRequest, 'trackerConfig'>;
+type ProcessAndNativeShareRequest = Omit<NativeShareRequest, 'trackerConfig'>;
 
 export interface UseNativeShareResult {
   nativeShare: (request: NativeShareRequest) => Promise<void>;
@@ -51,7 +51,7 @@ export interface UseNativeShareResult {
 
 type Navigation = { navigate?: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
 
-export interface HandOffInput {
+interface HandOffInput {
   channel: string;
   content: ChannelContent | null;
   additional: Record<string, unknown>;
@@ -63,7 +63,7 @@ export interface HandOffInput {
 export type NetworkHandOff = (input: HandOffInput) => Promise<NativeShareResult>;
 
 /** The media addresses of a content's attachment, in order, each once. */
-export function getHandOffMediaUrls(content: ChannelContent | null | undefined): string[] {
+function getHandOffMediaUrls(content: ChannelContent | null | undefined): string[] {
   const urls: string[] = [];
   for (const media of content?.attachment?.mediaList ?? []) {
     const url = [media.source, media.url, media.picture, media.previewImageUrl].find((value) => typeof value === 'string' && value !== '');
@@ -73,17 +73,17 @@ export function getHandOffMediaUrls(content: ChannelContent | null | undefined):
 }
 
 /** The share facility's name of each network's own app. */
-export const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
+const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
   FACEBOOK: 'facebook',
   INSTAGRAM: 'instagram',
   TIKTOK: 'tiktok',
 };
 
 /** Networks that take a post only through their own app, which a browser cannot open with the media. */
-export const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
+const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
 
 /** Whether the browser share extension serves this network here. */
-export function isExtensionShareAvailable(channel: string): boolean {
+function isExtensionShareAvailable(channel: string): boolean {
   return (
     projectConfigAccessors.isExtensionSharingEnabled() &&
     projectConfigAccessors.getExtensionEnabledShareChannels().includes(channel) &&
@@ -95,7 +95,7 @@ export function isExtensionShareAvailable(channel: string): boolean {
  * The browser cannot finish a share of an app-only network: it explains and offers the extension
  * or the mobile app. Nothing was shared, so the caller marks nothing as published.
  */
-export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
+const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
   const templates = additional?.CONTENT_TEMPLATE_NAME;
   const templateType: unknown = Array.isArray(templates) ? templates[0] : undefined;
   if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
@@ -104,7 +104,7 @@ export const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, ac
 };
 
 /** The guided hand-off sheet of each network on the phones: its container and first page. */
-export const HAND_OFF_PAGES: Readonly<Record<string, { container: string; page: string }>> = {
+const HAND_OFF_PAGES: Readonly<Record<string, { container: string; page: string }>> = {
   FACEBOOK: { container: Routes.facebook_share_page_container, page: Routes.facebook_media_download_page },
   INSTAGRAM: { container: Routes.instagram_share_page_container, page: Routes.instagram_media_download_page },
   TIKTOK: { container: Routes.tiktok_share_page_container, page: Routes.tiktok_upload_page },
@@ -139,7 +139,7 @@ export const guidedHandOff: NetworkHandOff = async ({ channel, content, account,
 };
 
 /** Hands the caption and media straight to the share facility: the browser's Facebook road, and any network without a sheet. */
-export const directHandOff: NetworkHandOff = async ({ channel, content }) => {
+const directHandOff: NetworkHandOff = async ({ channel, content }) => {
   const message = content?.message ?? content?.title ?? '';
   const urls = getHandOffMediaUrls(content);
   const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
@@ -172,7 +172,7 @@ const browserHandOffLabel = (copied: boolean): string =>
   copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
 
 /** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
-export function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
+function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
   if (error === undefined || error === null) return undefined;
   if (error instanceof Error || typeof error === 'string') return error;
   if (typeof error === 'object') return 'toastLabel' in error && typeof error.toastLabel === 'string' ? { toastLabel: error.toastLabel } : {};
@@ -228,4 +228,3 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
   return useMemo(() => ({ nativeShare, processAndNativeShare }), [nativeShare, processAndNativeShare]);
 }
 
-export default useNativeShare;

@@ -45,7 +45,7 @@ const VARIANT_COMPONENTS: Record<string, React.ComponentType<CardBodyProps>> = {
   [CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD]: BrandUpdateContentCard,
 };
 
-export function ContentCardView(props: ContentCardProps): React.JSX.Element {
+function ContentCardView(props: ContentCardProps): React.JSX.Element {
   const { item, mode, containerStyle, onPressCard, actionsConfig, handleAction, accessibilityConfig, setArticleRef } = props;
   const hookNavigation = useNavigation();
   const navigation = props.navigation ?? hookNavigation;

@@ -1,10 +1,10 @@
 // The vocabulary every card shares: display modes, card families and fixed layout heights.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CONTENT_CARD_VARIANTS, type ContentCardVariant } from '../../store/model/content/contentVocabulary';
+import { CONTENT_CARD_VARIANTS } from '../../store/model/content/contentVocabulary';
 import type { AccessibilityConfigInput } from '../../ui/kit/accessibility/AccessibilityConfig';
 import type { ActionsConfig, HandleAction } from '../../store/model/content/contentActionTypes';
 
-export { CONTENT_CARD_VARIANTS, type ContentCardVariant };
+export { CONTENT_CARD_VARIANTS };
 
 export const CARD_MODES = {
   LIST: 'LIST',

@@ -37,4 +37,3 @@ export function useArticleAccessibilityConfig<P extends Partial<ArticleAccessibi
   return WithArticleAccessibility;
 }
 
-export default useArticleAccessibilityConfig;

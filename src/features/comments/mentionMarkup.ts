@@ -8,7 +8,7 @@ import { communityUserAccessors as users } from '../../store/model/user/communit
 import type { UniversalMessage } from '../../store/model/content/UniversalMessage';
 import { markupPattern, type DisplayTextGetter, type MentionDataSet } from '../../ui/components/mentions/mentionsText';
 
-export const MENTION_MARKUP = '@[id:display]';
+const MENTION_MARKUP = '@[id:display]';
 export const MENTION_TRIGGER = '@';
 export const MIN_SEARCH_LENGTH = 3;
 export const MENTION_PAGE_SIZE = 20;

@@ -20,7 +20,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.body_S_light, color: colors.text_primary, flexShrink: 1 },
 }));
 
-export function MentionSuggestionRow({ member }: { member: Member }): React.JSX.Element | null {
+function MentionSuggestionRow({ member }: { member: Member }): React.JSX.Element | null {
   if (users.isAdminUser(member)) return null;
   return (
     <View style={styles.row}>
@@ -58,7 +58,7 @@ export async function searchMembers({ searchText, pageNumber = 0 }: { searchText
 }
 
 /** The one data set of advocacy mentions: the stored markup, its trigger, the search and the rows. */
-export interface AdvocacyMentionDataSet extends MentionDataSet {
+interface AdvocacyMentionDataSet extends MentionDataSet {
   enableSubsetMarkups: false;
   entityItemRenderer: (input: { entity: Member }) => React.JSX.Element | null;
   fetchData: AdvocacyMentionProps['fetchData'];
@@ -68,6 +68,7 @@ export interface AdvocacyMentionDataSet extends MentionDataSet {
 /** One suggestion row; administrators are found by the search but never offered. */
 export const entityItemRenderer = ({ entity }: { entity: Member }): React.JSX.Element | null => (users.isAdminUser(entity) ? null : <MentionSuggestionRow member={entity} />);
 
+/** @public */
 export const resolveFetchedData = (result: { entities?: Member[]; hasMore?: boolean }) => ({ items: Array.isArray(result?.entities) ? result.entities : [], hasMore: result?.hasMore });
 
 export interface AdvocacyMentionProps {

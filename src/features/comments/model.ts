@@ -7,7 +7,7 @@ import { isRecord, type AnyRecord } from '../../core/utils/records';
 export const COMMENT_MODES = { COMMENT: 'COMMENT', REPLY: 'REPLY' } as const;
 export type CommentMode = (typeof COMMENT_MODES)[keyof typeof COMMENT_MODES];
 
-/** The display label of a mode; callers lower-case it to fill "{conversation}". */
+/** The display label of a mode; callers lower-case it to fill "{conversation}". @public */
 export const MODES_VS_LABEL: Record<CommentMode, () => string> = {
   [COMMENT_MODES.COMMENT]: () => __('Comment'),
   [COMMENT_MODES.REPLY]: () => __('Reply'),

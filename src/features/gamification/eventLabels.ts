@@ -7,6 +7,7 @@ type LabelTable = Record<string, { value: string; label: string }>;
 
 const table = (rows: [string, string][]): LabelTable => Object.fromEntries(rows.map(([value, label]) => [value, { value, label }]));
 
+/** @public */
 export const getEventTypesConfig = (): LabelTable =>
   table([
     [EVENT_TYPES.LOGIN, __('Login')],
@@ -26,6 +27,7 @@ export const getEventTypesConfig = (): LabelTable =>
     [EVENT_TYPES.EDIT_POST_BEFORE_SHARE, __('Edit post caption before sharing')],
   ]);
 
+/** @public */
 export const getChannelLevelEventTypesConfig = (): LabelTable =>
   table([
     [A.FACEBOOK_SHARE, __('Share on Facebook')],
@@ -45,6 +47,7 @@ export const getChannelLevelEventTypesConfig = (): LabelTable =>
     [A.TWITTER_CHANNEL_SHARE, __('Someone reposts your shared post on X')],
   ]);
 
+/** @public */
 export const getPublisherLevelEventTypesConfig = (): LabelTable =>
   table([
     [A.PUBLISHER_FACEBOOK_SHARE, __('Create an External Facebook post')],
@@ -54,6 +57,7 @@ export const getPublisherLevelEventTypesConfig = (): LabelTable =>
     [A.PUBLISHER_TIKTOK_SHARE, __('Create an External TikTok post')],
   ]);
 
+/** @public */
 export const getLimitTypeOptions = (): LabelTable =>
   table([
     [LIMIT_TYPES.HOURS_COUNT, __('Hourly')],

@@ -34,7 +34,6 @@ export const LIMIT_TYPES = {
   MONTHS_COUNT: 'MONTHS_COUNT',
   YEARS_COUNT: 'YEARS_COUNT',
 } as const;
-export type LimitType = (typeof LIMIT_TYPES)[keyof typeof LIMIT_TYPES];
 
 const A = CHANNEL_SPECIFIC_ACTIVITY_TYPES;
 

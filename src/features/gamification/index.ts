@@ -3,16 +3,16 @@
 import type { AppThunk } from '../../core/store';
 import { lazyComponent } from './lazyComponent';
 
-export { EVENT_TYPES, GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY, type GamificationActivity, type LimitType } from './gamificationEventTypes';
+export { EVENT_TYPES, GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY, type GamificationActivity } from './gamificationEventTypes';
 export { gamificationEventConfigurationStateKey } from './state/gamificationEventConfigurationsSlice';
-export { gamificationColors, gamificationGradientVariables } from './gamificationColors';
-export { STREAK_STATUS, GAMIFICATION_INFO_PAGE_TYPES } from './streaks/streakVocabulary';
+export { gamificationGradientVariables } from './gamificationColors';
 
 export const GradientBackground = lazyComponent(() => import('./GradientBackground').then((module) => module.GradientBackground), 'GradientBackground');
 export const GamificationPointsIcon = lazyComponent(() => import('./pointsIcon/GamificationPointsIcon').then((module) => module.GamificationPointsIcon), 'GamificationPointsIcon');
 export const StreakIcon = lazyComponent(() => import('./streaks/streakIcons').then((module) => module.StreakIcon), 'StreakIcon');
 export const HighestStreakIcon = lazyComponent(() => import('./streaks/streakIcons').then((module) => module.HighestStreakIcon), 'HighestStreakIcon');
 export const StreaksStatus = lazyComponent(() => import('./streaks/StreaksStatus').then((module) => module.StreaksStatus), 'StreaksStatus');
+/** @public */
 export const CurrentStreakStatus = lazyComponent(() => import('./streaks/StreaksStatus').then((module) => module.CurrentStreakStatus), 'CurrentStreakStatus');
 export const WeekPointsChip = lazyComponent(() => import('./weekPoints/WeekPointsChip').then((module) => module.WeekPointsChip), 'WeekPointsChip');
 export { awardAccessors, type Award } from './awards/awardRecord';

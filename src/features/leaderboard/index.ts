@@ -1,10 +1,8 @@
 // The leaderboards feature's public surface: what other features may import.
-export { LEADERBOARD_EVENTS, EVENTS } from './leaderboardEvents';
+export { LEADERBOARD_EVENTS } from './leaderboardEvents';
 export { fetchActionPerformers } from './api/actionPerformersApi';
-export { LEADERBOARD_CONSTANTS, REPORTING_TEST_CONSTANTS, ADV_LIFETIME_FILTER } from './definitions/leaderboardConstants';
-export { parseScreenerLabel, getElaborateRankLabel, hasExplicitLeaderboardFiltersPermission } from './definitions/leaderboardFilters';
-export { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
+export { REPORTING_TEST_CONSTANTS } from './definitions/leaderboardConstants';
 export { useLeaderboardMediaQuery } from './components/leaderboardLayout';
-export { getLeaderboardErrorMessagesMap, type LeaderboardMessage } from './leaderboardErrorMessages';
+export { getLeaderboardErrorMessagesMap } from './leaderboardErrorMessages';
 export { fetchUserStatsWithImplicitFilters } from './api/leaderboardFetchers';
 export { useLeaderboardWidgets } from './state/useLeaderboardWidgets';

@@ -1,4 +1,4 @@
-/** The analytics names of the leaderboards. */
+/** The analytics names of the leaderboards. @public */
 export const EVENTS = {
   OPEN_LEADERBOARD_INFO: 'open_leaderboard_info',
   LEADERBOARD_UPDATE_SCREENER_FILTER: 'leaderboard_update_screener_filter',

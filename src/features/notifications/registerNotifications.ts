@@ -18,6 +18,7 @@ import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstan
 
 const REQUEST_TYPES: readonly string[] = Object.values(REQUEST_TYPE);
 
+/** @public */
 export function showSettingsDialogForPermissions(title: string, message: string): void {
   if (__IS_WEB) {
     // A browser's refusal is undone in its site settings: the instructions say how.
@@ -63,7 +64,7 @@ const loadBanners = () =>
 /** A push taken from the queue while the drawing code loads: the host counts as busy meanwhile. */
 let waiting: AdaptedPushNotification | undefined;
 
-export const notificationPresenter: NotificationPresenter = {
+const notificationPresenter: NotificationPresenter = {
   isAvailable: () => !waiting && OverlayComponent.isAvailable(),
   hide: () => {
     waiting = undefined;
@@ -91,14 +92,14 @@ export const notificationPresenter: NotificationPresenter = {
  * A push's refetch of a notification group. The list's requests (and the asset lookups behind
  * them) load with the first push rather than with the app: most runs never receive one.
  */
-export const refetchGroupOnPush =
+const refetchGroupOnPush =
   ({ notificationGroupType, requestType }: { notificationGroupType: string; requestType: string }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { refetchNotificationGroup } = await import('./state/notificationsListSlice');
     await dispatch(refetchNotificationGroup({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }));
   };
 
-export function registerNotifications(): void {
+function registerNotifications(): void {
   setPushRefreshActions({ fetchNotificationCount, fetchNotifications: refetchGroupOnPush });
   registerNotificationPresenter(notificationPresenter);
   registerPermissionSettingsDialog(showSettingsDialogForPermissions);

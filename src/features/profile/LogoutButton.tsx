@@ -8,6 +8,7 @@ import { USER_REQUEST_STATUS } from '../../store/model/user/userRequestStatus';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../ui/components/AlertBox';
 import { APP_ICON_SETS, Button, createIconSet, Icon, StyleSheet, type Glyph } from '../../ui/kit';
 import { ELLIPSIS } from '../../core/localization/textConstants';
+/** @public */
 export { ELLIPSIS };
 
 // A door with an arrow leaving it; registered on the app's set so it draws like the kit's own.
@@ -80,4 +81,3 @@ export function LogoutButton({ hoverable = false, containerStyle, contentContain
   );
 }
 
-export default LogoutButton;

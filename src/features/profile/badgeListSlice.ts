@@ -5,7 +5,9 @@ import { to } from '../../core/utils/commonUtils';
 import { profileApi } from './profileApi';
 
 export const PROFILE_KEY = 'profile';
+/** @public */
 export const PROFILE_DUCK_PATH = [PROFILE_KEY] as const;
+/** @public */
 export const BADGE_LIST_KEY = 'badgeList';
 export const badgeListStateKey = [PROFILE_KEY, BADGE_LIST_KEY] as const;
 
@@ -23,7 +25,7 @@ export interface BadgeListState {
 export const initialState: BadgeListState = {};
 
 /** The profile branch: slices injected under `profile`, each there once its screen has registered it. */
-export interface ProfileState {
+interface ProfileState {
   badgeList?: BadgeListState;
 }
 

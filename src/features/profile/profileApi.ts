@@ -3,7 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import projectConfigAccessors from '../../core/config/projectConfigAccessors';
 import { LocalizationManager } from '../../core/localization/LocalizationManager';
 
-export const AWARDS_PATH = '/api/public/user/authenticated/find/awards';
+const AWARDS_PATH = '/api/public/user/authenticated/find/awards';
 
 /** Every award of the project, oldest first, in one page of up to 1000. */
 async function fetchBadgeList(): Promise<unknown> {

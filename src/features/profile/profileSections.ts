@@ -35,4 +35,3 @@ export const SECTION_LABELS: Readonly<Record<SectionId, string>> = {
   get delete_account() { return __('Delete Account'); },
 };
 
-export default SECTION_IDS;

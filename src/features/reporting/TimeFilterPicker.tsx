@@ -21,7 +21,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   popover: { position: 'absolute', top: 40, left: 0, width: 320, maxHeight: 550, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 30, overflow: 'hidden', web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)', overflowY: 'auto' } },
 }));
 
-export const TIME_FILTER_PRESETS = [
+const TIME_FILTER_PRESETS = [
   TIME_FILTERS.THIS_WEEK,
   TIME_FILTERS.THIS_MONTH,
   TIME_FILTERS.THIS_QUARTER,
@@ -44,7 +44,7 @@ export interface TimeFilterPickerProps {
 }
 
 /** The button's text: a preset's label, or the two days of a custom range. */
-export function timeFilterLabel(timeFilter: { type?: unknown; dateRange?: { sinceTime?: number; untilTime?: number } } | null | undefined): string | undefined {
+function timeFilterLabel(timeFilter: { type?: unknown; dateRange?: { sinceTime?: number; untilTime?: number } } | null | undefined): string | undefined {
   const type = typeof timeFilter?.type === 'string' ? timeFilter.type : '';
   if (type === CUSTOM && timeFilter?.dateRange) return `${formatDate(timeFilter.dateRange.sinceTime, 'MMM dd, yyyy')} - ${formatDate(timeFilter.dateRange.untilTime, 'MMM dd, yyyy')}`;
   return getDefaultTimeFilterLabelMap()[type];

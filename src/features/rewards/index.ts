@@ -1,2 +1,2 @@
 // The rewards feature's public surface.
-export { formatNumber, NUMBER_FORMAT_CONSTANTS, type NumberFormatMode } from './formatNumber';
+export { formatNumber, NUMBER_FORMAT_CONSTANTS } from './formatNumber';

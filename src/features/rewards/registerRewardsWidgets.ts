@@ -12,7 +12,7 @@ import './state/registerRewardsState';
  * after the column first drew never changes the column's hook order; the marketplace page, which
  * follows the configuration, draws the column again when it arrives.
  */
-export function tokensEnabledNow(): boolean {
+function tokensEnabledNow(): boolean {
   const state = AppController.getStore()?.getState();
   const data = state ? selectRewardsConfigurationState(state)?.data : undefined;
   if (tokensEnabled(data)) return true;

@@ -2,8 +2,6 @@ import { AppController } from '../../core/AppController';
 
 import { REWARD_PERMISSIONS } from './api/rewardsPaths';
 
-export { REWARD_PERMISSIONS };
-
 const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 
 /** Approving and rejecting requests. */

@@ -48,6 +48,7 @@ export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Pr
   else dispatch({ type: A.FETCH_SUCCESS, payload: response.data });
 };
 
+/** @public */
 export const SCHEDULE_PLACEHOLDER_EVENTS = {
   ADD_SCHEDULE_PLACEHOLDERS_SUCCESS: 'Schedule Placeholders Added',
   ADD_SCHEDULE_PLACEHOLDERS_FAILURE: 'Schedule Placeholders Add Failed',
@@ -56,12 +57,15 @@ export const SCHEDULE_PLACEHOLDER_EVENTS = {
   REMOVE_SCHEDULE_PLACEHOLDER_SUCCESS: 'Schedule Placeholder Removed',
   REMOVE_SCHEDULE_PLACEHOLDER_FAILURE: 'Schedule Placeholder Remove Failed',
 } as const;
+/** @public */
 export { SCHEDULE_PLACEHOLDER_EVENTS as EVENTS };
 
+/** @public */
 export const ACTION_TYPES = { ADD: 'ADD', UPDATE: 'UPDATE', DELETE: 'DELETE' } as const;
 
 const names = (profiles: readonly (CommunityUserProfile | undefined)[]) => profiles.map((profile) => (profile ? (accounts.getAccountName(profile) ?? '') : '')).join(', ');
 
+/** @public */
 export function getSchedulePlaceholdersActionStrings({
   profiles = [],
   savedProfiles = [],

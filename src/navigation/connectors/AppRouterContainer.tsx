@@ -15,4 +15,3 @@ export function AppRouterContainer({ launchOptions, children }: { launchOptions?
   return <>{children()}</>;
 }
 
-export default AppRouterContainer;

@@ -48,4 +48,3 @@ export function LinkingConnector({ children }: { children: (props: ConnectorChil
   return <>{children({ launchOptions: state.launchOptions })}</>;
 }
 
-export default LinkingConnector;

@@ -27,6 +27,6 @@ export class LinkingHandler {
   }
 }
 
+/** @public */
 export const DEEP_LINK = LAUNCH_TYPES.DEEP_LINK;
 
-export default LinkingHandler;

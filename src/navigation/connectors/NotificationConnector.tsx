@@ -80,4 +80,3 @@ export function NotificationConnector({
   return <>{children({ launchOptions: state.launchOptions })}</>;
 }
 
-export default NotificationConnector;

@@ -12,7 +12,7 @@ export const REDIRECTION_DELAY = 2000;
  * (also on the first render). Re-renders do not cancel the timer: the redirect happens once per
  * change; only leaving the screen does.
  */
-export function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean): void {
+function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean): void {
   const navigation = useNavigation();
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
@@ -39,4 +39,3 @@ export function WithMandatoryScreenerRedirection<P extends object>(Component: Co
   return Redirecting;
 }
 
-export default WithMandatoryScreenerRedirection;

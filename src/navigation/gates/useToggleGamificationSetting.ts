@@ -56,4 +56,3 @@ export function useToggleGamificationSetting({ onSuccess, onFailure }: { onSucce
   return { toggle, setOptedOut, isUpdating };
 }
 
-export default useToggleGamificationSetting;

@@ -56,4 +56,3 @@ export function LoadingScreen({ pastDelay, timedOut, error, retry, loaderSize = 
   return null;
 }
 
-export default LoadingScreen;

@@ -15,6 +15,3 @@ export const REDUCER_KEY_MAP = {
   ugcManagement: 'ugcManagement',
 } as const;
 
-export type ReducerKey = (typeof REDUCER_KEY_MAP)[keyof typeof REDUCER_KEY_MAP];
-
-export default REDUCER_KEY_MAP;

@@ -117,4 +117,3 @@ export function createAsyncScreen({
   return AsyncScreen;
 }
 
-export default createAsyncScreen;

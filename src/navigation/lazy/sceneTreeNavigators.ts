@@ -5,7 +5,7 @@ import { AuthNavigator } from '../signedIn/AuthNavigator';
 import { UnAuthNavigator } from '../signedOut/UnAuthNavigator';
 import { linkingFor } from './treeLinking';
 
-export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
+type TreeNavigator = ComponentType<{ routerConfig?: object }>;
 export type LazyTree = 'signedIn' | 'signedOut' | 'onboarding';
 /** A tree's navigator and the function that gives its web addresses. */
 export interface LoadedTree {

@@ -28,7 +28,7 @@ export function safeDecode(text: string): string | undefined {
 }
 
 /** Query parameters as texts; the first of repeated names wins, malformed pairs are skipped. */
-export function parseQuery(rawQuery: string | undefined): Record<string, string> {
+function parseQuery(rawQuery: string | undefined): Record<string, string> {
   const query: Record<string, string> = {};
   if (!rawQuery) return query;
   for (const pair of rawQuery.split('&')) {

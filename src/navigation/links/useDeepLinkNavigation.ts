@@ -36,4 +36,3 @@ export function useDeepLinkNavigation({ deepLinkObject, navigation }: { deepLink
   }, [deepLinkObject]);
 }
 
-export default useDeepLinkNavigation;

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface BottomSheetHeaderHandleProps {
+interface BottomSheetHeaderHandleProps {
   containerStyle?: StyleProp<ViewStyle>;
   subContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The drag handle at the top of a bottom sheet. */
+/** The drag handle at the top of a bottom sheet. @public */
 export const BottomSheetHeaderHandle = memo(function BottomSheetHeaderHandle({ containerStyle, subContainerStyle }: BottomSheetHeaderHandleProps) {
   return (
     <View style={[styles.container, containerStyle]} testID="bottom-sheet-handle">
@@ -23,4 +23,3 @@ const styles = StyleSheet.create({
   handle: { width: 44, height: 6, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: 4 },
 });
 
-export default BottomSheetHeaderHandle;

@@ -18,7 +18,7 @@ type LinkingOptions = Parameters<typeof getStateFromPathDefault>[1];
  * The screen each detail pane belongs to: the list whose card opens it. A pane reached by its
  * address (a reload, a pasted link) shows over that screen, as it does when a card opens it.
  */
-export const PANE_OWNERS: Partial<Record<RouteName, RouteName>> = {
+const PANE_OWNERS: Partial<Record<RouteName, RouteName>> = {
   [Routes.ugc_detail]: Routes.ugcManagement,
   [Routes.outbound_detail]: Routes.contentManagement,
 };

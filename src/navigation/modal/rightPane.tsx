@@ -9,6 +9,7 @@ type PaneRoute = Parameters<typeof usePaneOwnerBeneath>[0];
 /**
  * The scene gets `onHardwareBackPress` = its own `dismissModal`, unless its caller gave one, and
  * the Android back button calls it. A pane opened by its address gets its owner beneath it.
+ * @public
  */
 export function WithRightPaneHardwareHandler<P extends { dismissModal?: () => void; onHardwareBackPress?: () => void; route?: PaneRoute }>(Component: ComponentType<P>) {
   const Handled = withHardwareHandler(Component as ComponentType<Record<string, unknown>>);

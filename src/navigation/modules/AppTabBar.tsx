@@ -143,4 +143,3 @@ export function StackSideMenu({ records, onSelect }: { records: readonly SceneRe
   );
 }
 
-export default AppTabBar;

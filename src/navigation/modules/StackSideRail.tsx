@@ -10,7 +10,7 @@ import { primaryScenes, useDynamicModulePermissions } from './TabNavigator';
  * when they are under the screen, or puts them in its place when the screen was opened by its
  * address and nothing is under it.
  */
-export function StackSideRail(): React.JSX.Element {
+function StackSideRail(): React.JSX.Element {
   useDynamicModulePermissions();
   const navigation = useNavigation();
   const records = primaryScenes().map((scene) => scene.props as SceneRecord);

@@ -55,7 +55,7 @@ export function primaryScenes(routerConfig: RouterConfig = {}) {
 }
 
 /** The signed-in tree's tab navigator: one tab per primary module, in the module menu's order. */
-export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
+function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }): React.JSX.Element {
   useDynamicModulePermissions();
   const { initialSceneKey } = routerConfig.primaryNavigatorConfig ?? {};
   const scenes = primaryScenes(routerConfig);
@@ -74,4 +74,3 @@ export function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterC
 /** Wrapped, outermost first, in the mandatory-screener redirect and the gamification opt-in prompt. */
 export const TabNavigator = WithMandatoryScreenerRedirection(WithGamificationOptInPrompt(TabNavigatorBase));
 
-export default TabNavigator;

@@ -33,6 +33,7 @@ export const ONBOARDING_ROUTES: RouteTable = {
   [Routes.SSOLogin]: entry(Routes.SSOLogin, { component: validateUserSession(), wrap: false, ...webPath(Routes.SSOLogin, { isWidgetDisabled: true }) }),
 };
 
+/** @public */
 export function getOnboardingScenes() {
   return Object.entries(ONBOARDING_ROUTES).map(([key, value]) => createScene({ name: key, ...value.routeConfig, ...screenTrackingProps() }));
 }

@@ -34,4 +34,5 @@ export default function openPublisherSwitcher(modalProps?: Record<string, unknow
   });
 }
 
+/** @public */
 export { openPublisherSwitcher };

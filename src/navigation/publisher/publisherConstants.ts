@@ -4,6 +4,7 @@ import { Routes } from '../Routes';
 export const PUBLISHER_TYPES = { SITE: 'SITE', ADVOCATE: 'ADVOCATE' } as const;
 export type PublisherType = (typeof PUBLISHER_TYPES)[keyof typeof PUBLISHER_TYPES];
 
+/** @public */
 export const PUBLISHER_STORE_KEYS = {
   SITE_PUBLISHER_KEY: 'sitePublisher',
   ADVOCATE_PUBLISHER_KEY: 'advocatePublisher',

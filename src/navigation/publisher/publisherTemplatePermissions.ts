@@ -3,16 +3,21 @@ import { PUBLISHING_PERMISSIONS, TEMPLATE_TYPES } from './publisherConstants';
 
 export const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 
+/** @public */
 export const hasDisplayContentPermission = () => can(PUBLISHING_PERMISSIONS.DISPLAY_CONTENT);
+/** @public */
 export const hasUploadContentPermission = () => can(PUBLISHING_PERMISSIONS.UPLOAD_CONTENT);
+/** @public */
 export const hasAnnouncementPermission = () => can(PUBLISHING_PERMISSIONS.ANNOUNCEMENT);
 
+/** @public */
 export const OUTBOUND_STATUS_VS_PERMISSION_MAP: Record<string, () => boolean> = {
   [TEMPLATE_TYPES.DISPLAY_CONTENT]: hasDisplayContentPermission,
   [TEMPLATE_TYPES.UPLOAD_CONTENT]: hasUploadContentPermission,
   [TEMPLATE_TYPES.ANNOUNCEMENT]: hasAnnouncementPermission,
 };
 
+/** @public */
 export const hasAnyTemplatePermission = () => hasDisplayContentPermission() || hasUploadContentPermission() || hasAnnouncementPermission();
 
 /** A member without any template permission may use every template. */
@@ -22,6 +27,7 @@ export function hasTemplatePermission(template: string): boolean {
   return test ? test() : false;
 }
 
+/** @public */
 export const publisherTemplatePermissions = {
   hasDisplayContentPermission,
   hasUploadContentPermission,

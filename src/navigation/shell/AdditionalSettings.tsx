@@ -57,4 +57,3 @@ function AdditionalSettingsView({ navigation, items = [], onPressItem }: Additio
 }
 
 export const AdditionalSettings = withNavigation(AdditionalSettingsView);
-export default AdditionalSettings;

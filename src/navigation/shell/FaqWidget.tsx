@@ -58,4 +58,3 @@ export function FaqWidget() {
   );
 }
 
-export default FaqWidget;

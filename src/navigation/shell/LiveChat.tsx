@@ -71,6 +71,7 @@ export function show(): void {
   LiveChat.getInstance()?.show();
 }
 
+/** @public */
 export function hide(): void {
   LiveChat.getInstance()?.hide();
 }

@@ -96,4 +96,3 @@ export const LiveChatOverlay = forwardRef<LiveChatOverlayHandle, { appConfig: Li
   );
 });
 
-export default LiveChatOverlay;

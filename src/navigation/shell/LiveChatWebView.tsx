@@ -37,4 +37,3 @@ export const LiveChatWebView = forwardRef<LiveChatWebViewHandle, LiveChatWebView
   );
 });
 
-export default LiveChatWebView;

@@ -24,6 +24,7 @@ export interface ExternalWidget {
   renderBadge: () => React.ReactNode;
 }
 
+/** @public */
 export const LIVE_CHAT_MENU_ITEM_STATIC_CONFIG = {
   key: 'tvxLiveChat',
   module: 'TVX_LIVE_CHAT',

@@ -85,7 +85,7 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
 
 const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-label': getNotificationAccessibilityLabel(count) }));
 
-/** Adds a label that speaks the unread count to the item's accessibility configuration. */
+/** Adds a label that speaks the unread count to the item's accessibility configuration. @public */
 export function NotificationAccessibilityProps<P extends TabItemProps>(Component: ComponentType<P>) {
   const WithLabel = memo(function NotificationAccessibility(props: P) {
     const badgeCount = useAppSelector(selectUnreadNotificationCount);
@@ -105,4 +105,3 @@ function NotificationItem(props: TabItemProps) {
 /** The notifications tab: its icon shows the unread count, its label speaks it. */
 export const NotificationTabItem = NotificationAccessibilityProps(NotificationItem);
 
-export default NotificationTabItem;

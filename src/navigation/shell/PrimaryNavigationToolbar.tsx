@@ -37,7 +37,7 @@ function renderProfileButton() {
   return <Toolbar.UserProfileButton imageUrl={typeof imageUrl === 'string' ? imageUrl : undefined} onPress={() => void openProfilePopup()} />;
 }
 
-/** The toolbar defaults of a top-level screen, by window size and by whether it is a tab. */
+/** The toolbar defaults of a top-level screen, by window size and by whether it is a tab. @public */
 export function getDefaultProps({ isCompactDevice, isPrimaryRoute }: { isCompactDevice: boolean; isPrimaryRoute: boolean }): PrimaryToolbarDefaults {
   if (isCompactDevice) {
     const leftNode = leftButtonDefaultNodes.getLeftButtonNode(isPrimaryRoute);
@@ -78,4 +78,3 @@ export function PrimaryNavigationToolbar({ isPrimaryRoute = true, centerNodeProp
   return <Toolbar {...defaults} {...props} centerNodeProps={centerNodes} />;
 }
 
-export default PrimaryNavigationToolbar;

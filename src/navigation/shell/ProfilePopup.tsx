@@ -14,6 +14,7 @@ import { openCustomLink } from './SiteFooter';
 import { getExternalMenuIconConfig } from './menuIcons';
 import { getSideWidgets } from './sideWidgetSlots';
 
+/** @public */
 export const PROFILE_POPUP_ITEMS = {
   MY_SUGGESTIONS: 'MY_SUGGESTIONS',
   EDIT_PROFILE: 'EDIT_PROFILE',
@@ -23,8 +24,10 @@ export const PROFILE_POPUP_ITEMS = {
   SCHEDULING_PREFERENCES: 'SCHEDULING_PREFERENCES',
 } as const;
 
+/** @public */
 export const ITEM_TYPES = { MODULE: 'MODULE', GROUP: 'GROUP', URL: 'URL' } as const;
 
+/** @public */
 export const SETTINGS_TEST_CONSTANTS = {
   moduleName: 'SETTINGS',
   testConstants: {
@@ -169,6 +172,7 @@ function pressItem(item: ProfilePopupItem, navigation: ScreenNavigation | undefi
   }
 }
 
+/** @public */
 export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopupItem; showSeparator?: boolean }) {
   const navigation = useNavigation();
   // The accessory (channel marks and the like) is drawn over the row's end, outside the menu item:
@@ -202,7 +206,7 @@ export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopu
   );
 }
 
-/** The pop-up list of a group's children. */
+/** The pop-up list of a group's children. @public */
 export function ProfileMenuItemGroup({ items }: { items: readonly ProfilePopupItem[] }) {
   const navigation = useNavigation();
   if (items.length === 0) return null;
@@ -265,4 +269,3 @@ export function ProfilePopup({ user }: { user: Record<string, unknown> | null | 
   );
 }
 
-export default ProfilePopup;

@@ -8,7 +8,7 @@ import { popStackEntry, pushStackEntry, type ScrollLockEntry } from '../../ui/la
 import { getRouteNameFromUrl, isRightPaneRouteRegistered } from './routeUrlHelpers';
 import { buildMediaQuery, matchesWindow } from '../../ui/layout/windowSizeHooks';
 
-export interface AnimationConfig {
+interface AnimationConfig {
   duration?: number;
   easing?: EasingFunction;
   delay?: number;
@@ -87,7 +87,7 @@ const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
   mobileBrowserPane: { width: '100%' },
 }));
 
-/** The web build's pane that slides in from the right over the page for a right-pane route. */
+/** The web build's pane that slides in from the right over the page for a right-pane route. @public */
 export function RightPaneContainer({ component: Screen, sceneProps = {}, modalSceneProps = {}, responsiveModalSceneProps }: RightPaneContainerProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation();
@@ -164,4 +164,3 @@ export function RightPaneContainer({ component: Screen, sceneProps = {}, modalSc
   );
 }
 
-export default RightPaneContainer;

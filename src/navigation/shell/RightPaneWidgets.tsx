@@ -66,4 +66,3 @@ export function HomeWidget({ headerHeight }: { headerHeight?: number }) {
   return <RightPaneWidgets route={Routes.home} headerHeight={headerHeight} />;
 }
 
-export default RightPaneWidgets;

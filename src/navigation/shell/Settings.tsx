@@ -12,7 +12,7 @@ import { getExternalMenuIconConfig } from './menuIcons';
 import { PrimaryNavigationToolbar } from './PrimaryNavigationToolbar';
 import { openCustomLink } from './SiteFooter';
 
-export const SETTINGS_EVENTS = { MENU_ITEM_PRESSED: 'settings_menu_item_pressed' } as const;
+const SETTINGS_EVENTS = { MENU_ITEM_PRESSED: 'settings_menu_item_pressed' } as const;
 
 /** A module entry of the menu (`RouteTableEntry` shape) or a link item. */
 export interface SettingsMenuEntry {
@@ -140,4 +140,3 @@ function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryR
 /** The settings module's screen. */
 export const Settings = withNavigation(WithLiveChatWidgets(WithMobileQueryHoc(SettingsView as ComponentType<SettingsProps>)) as ComponentType<SettingsProps>);
 
-export default Settings;

@@ -18,7 +18,7 @@ export function getSettingsAccessibilityLabel(name: string, unreadCount: number)
   return formatString(__('{unreadCount} {name}, unread chat messages'), { unreadCount: badgeCountText(unreadCount), name });
 }
 
-/** Adds the live-chat unread count of `appId` to the icon's badge. */
+/** Adds the live-chat unread count of `appId` to the icon's badge. @public */
 export function WithBadgeCount<P extends TabIconProps>(Component: ComponentType<P>, appId: string | undefined) {
   function WithBadge(props: P) {
     const badgeCount = useUnreadChatCount(appId);
@@ -51,4 +51,3 @@ export function resetSettingsTabIcon(): void {
   settingsIcon = undefined;
 }
 
-export default SettingsTabItem;

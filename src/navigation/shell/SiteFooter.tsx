@@ -16,7 +16,7 @@ export interface FooterLink {
   [field: string]: unknown;
 }
 
-/** The address shown in the web view for a configured footer or menu link. */
+/** The address shown in the web view for a configured footer or menu link. @public */
 export function getComposedUrl(url: string): string {
   return url;
 }
@@ -139,7 +139,7 @@ function SiteFooterView({
 export const SiteFooter = withNavigation(SiteFooterView);
 
 // The maker's site, shown when the watermark is pressed.
-export const MAKER_SITE_URL = 'https://www.tovantix.example';
+const MAKER_SITE_URL = 'https://www.tovantix.example';
 
 /** "Powered by Tovantix": the maker's mark under the footer. */
 export function TovantixWatermark({ showLabel = true }: { showLabel?: boolean }) {
@@ -164,4 +164,3 @@ export function TovantixWatermark({ showLabel = true }: { showLabel?: boolean })
   );
 }
 
-export default SiteFooter;

@@ -154,4 +154,3 @@ export function TabItemWrapper({ ComponentToRender, icon, ...props }: TabItemPro
   return <Item {...props} icon={icon ?? TabIcon} />;
 }
 
-export default TabItemWrapper;

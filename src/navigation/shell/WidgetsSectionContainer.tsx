@@ -119,9 +119,8 @@ export function WidgetsSectionContainer(props: WidgetsSectionContainerProps) {
   );
 }
 
-/** A plain item block inside a section card. */
+/** A plain item block inside a section card. @public */
 export function WidgetSectionItemContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[{ paddingHorizontal: 16, paddingVertical: 8 }, style]}>{children}</View>;
 }
 
-export default WidgetsSectionContainer;

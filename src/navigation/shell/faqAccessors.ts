@@ -35,4 +35,3 @@ export function toFaqList(data: unknown): FaqRecord[] {
   );
 }
 
-export default faqAccessors;

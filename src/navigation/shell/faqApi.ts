@@ -4,8 +4,6 @@ import { LocalizationManager } from '../../core/localization/LocalizationManager
 import { toFaqList, type FaqRecord } from './faqAccessors';
 import { FAQ_API_PATHS } from './faqPaths';
 
-export { FAQ_API_PATHS };
-
 function apiClient() {
   const client = AppController.getApiClient();
   if (!client) throw new Error('The API client is not ready');
@@ -30,5 +28,5 @@ export async function fetchFAQsById({ ids }: { ids?: readonly (string | number)[
   return toFaqList(response?.data);
 }
 
+/** @public */
 export const faqApi = { fetchFAQs, fetchFAQsById };
-export default faqApi;

@@ -6,6 +6,7 @@ import { communityUserAccessors } from '../../store/model/user/communityUserAcce
 import { getIdentityString, LIVE_CHAT_PATHS } from './liveChatProtocol';
 import { currentEnvironment, originOf, text, type LiveChatAppConfig, type MemberRecord, type LiveChatUser, type LiveChatUserSettings } from './liveChatUtils';
 
+/** @public */
 export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveChatAppConfig): LiveChatUserSettings {
   const fields = {
     id: text(communityUserAccessors.getUserId(member ?? {})),
@@ -18,7 +19,7 @@ export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveCha
   return { appId: text(appConfig.appId), user: { ...fields, hash } };
 }
 
-/** "user_id=...&user_firstName=...", each value encoded as a URI component, in the record's order. */
+/** "user_id=...&user_firstName=...", each value encoded as a URI component, in the record's order. @public */
 export function getUserSettingsAsQueryParams(user: LiveChatUser): string {
   return (Object.keys(user) as (keyof LiveChatUser)[])
     .map((field) => `user_${field}=${encodeURIComponent(user[field])}`)

@@ -6,12 +6,9 @@ import { setNotificationUnreadCount } from '../../store/roots/notificationsList'
 import { NOTIFICATION_PLATFORM_TYPES, notificationCountPath } from './notificationCountPaths';
 
 export {
-  NOTIFICATION_UNREAD_COUNT,
   notificationCountReducer,
-  notificationsStateKey,
   selectUnreadNotificationCount,
   setNotificationUnreadCount,
-  type NotificationCountState,
 } from '../../store/roots/notificationsList';
 
 /**

@@ -37,5 +37,5 @@ export function isRightPaneRouteRegistered(routeName: string | undefined, platfo
   });
 }
 
+/** @public */
 export const routeUrlHelpers = { getRouteNameFromUrl, isRightPaneRouteRegistered, registerRouteTablesForUrlHelpers };
-export default routeUrlHelpers;

@@ -92,5 +92,5 @@ export function HashIcon({ sectionId }: { sectionId?: string }) {
   );
 }
 
+/** @public */
 export const sectionNavigation = { WithNavigateToSectionWrapper, HashIcon, SectionNavigationProvider };
-export default sectionNavigation;

@@ -31,7 +31,7 @@ import { SignedInHosts } from './signedInHosts';
 import { afterNextPaint } from '../../ui/layout/afterNextPaint';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
-export const POST_MOUNT_CHECKS_DELAY = 2000;
+const POST_MOUNT_CHECKS_DELAY = 2000;
 
 type Thunk = () => unknown;
 
@@ -50,6 +50,7 @@ export interface AuthNavigatorProps {
 
 const run = (action: Thunk) => Promise.resolve(action()).catch(() => undefined);
 
+/** @public */
 export function getSecondaryScenes() {
   return getSecondaryRoutesConfig()
     .filter((entry) => !!entry.key)
@@ -82,7 +83,9 @@ function scenesOf(table: RouteTable, tracking: typeof screenTrackingProps) {
   return Object.entries(filterRoutesConfig(table)).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...tracking() }));
 }
 
+/** @public */
 export const getFullPageScenes = () => scenesOf(FULL_PAGE_ROUTES_CONFIG, screenTrackingProps);
+/** @public */
 export const getCustomModalScenes = () => scenesOf(CUSTOM_MODAL_ROUTES_CONFIG, subScreenTrackingProps);
 
 function modalStack(name: string, table: RouteTable) {
@@ -96,13 +99,21 @@ function modalStack(name: string, table: RouteTable) {
   );
 }
 
+/** @public */
 export const getShareNavigator = () => modalStack(Routes.share_modal, SHARE_MODAL_ROUTES_CONFIG);
+/** @public */
 export const getShareActionSheetNavigator = () => modalStack(Routes.share_action_sheet_modal, shareActionSheetRoutes);
+/** @public */
 export const getExternalShareNavigator = () => modalStack(Routes.external_share_page_container, externalShareRoutes);
+/** @public */
 export const getTiktokSharingNavigator = () => modalStack(Routes.tiktok_share_page_container, tiktokShareRoutes);
+/** @public */
 export const getInstagramSharingNavigator = () => modalStack(Routes.instagram_share_page_container, instagramShareRoutes);
+/** @public */
 export const getFacebookSharingNavigator = () => modalStack(Routes.facebook_share_page_container, facebookShareRoutes);
+/** @public */
 export const getCustomModalStackNavigator = () => modalStack(Routes.stack_modal, contentFiltersRoutes);
+/** @public */
 export { filterRoutesConfig };
 
 /** Step 2 of the mount: the launch fetches, started together and not awaited. */

@@ -12,7 +12,7 @@ interface AccountLike {
 
 const hasSocialProfile = (account: AccountLike) => !!account.socialProfile && typeof account.socialProfile === 'object' && Object.keys(account.socialProfile).length > 0;
 
-/** The social app configuration of a network, and a request for it when the project and the member allow. */
+/** The social app configuration of a network, and a request for it when the project and the member allow. @public */
 export function useGetSocialAppConfig({ channel, checkForConnectedAccounts = true }: { channel: string; checkForConnectedAccounts?: boolean }) {
   const dispatch = useAppDispatch();
   const { communityUserProfiles } = useCommunityUserProfiles({});

@@ -49,4 +49,3 @@ export function WithAsyncReducer({ asyncReducers }: { asyncReducers: readonly As
   };
 }
 
-export default WithAsyncReducer;

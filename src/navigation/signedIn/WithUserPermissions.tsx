@@ -43,4 +43,3 @@ export function WithUserPermissions<P extends object>(Component: ComponentType<P
   return WithPermissions;
 }
 
-export default WithUserPermissions;

@@ -28,6 +28,7 @@ export function loadFeatureWidgets(): Promise<void> {
 }
 
 /** How long a signed-in start leaves the widgets' code waiting for a quiet moment at most. */
+/** Read by the tests. @public */
 export const WIDGETS_IDLE_TIMEOUT_MS = 1500;
 
 /**

@@ -13,6 +13,7 @@ export const SUPPORTED_UNAUTH_REDIRECTS = {
   QN_RESET_PASSWORD: 'qn-reset-password',
 } as const;
 
+/** @public */
 export const PUBLIC_SITE_UNAUTH_REDIRECTS = {
   QN_EMAIL_VERIFY: '/email/verify',
   QN_RESET_PASSWORD: '/email/reset-password',

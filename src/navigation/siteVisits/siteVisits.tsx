@@ -5,7 +5,7 @@ import { getExperienceType } from '../../core/config/projectConfigAccessors';
 import { LAUNCH_API_PATHS } from '../../core/launcher/launcherApiPaths';
 
 /** Tells the server the member visited the site; the answer is not waited for or read. */
-export function trackSiteVisit(): void {
+function trackSiteVisit(): void {
   try {
     const client = AppController.getApiClient();
     client
@@ -19,6 +19,7 @@ export function trackSiteVisit(): void {
   }
 }
 
+/** @public */
 export function useTrackSiteVisit(): void {
   useEffect(() => {
     trackSiteVisit();

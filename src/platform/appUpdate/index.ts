@@ -2,8 +2,6 @@ import { Alert, Linking, NativeModules } from 'react-native';
 import { isOpenableStoreUrl } from './storeUrl';
 import type { AppUpdateFacility } from './types';
 
-export type { AppUpdateFacility } from './types';
-
 type NativeAppUpdateManager = Partial<Record<keyof AppUpdateFacility, (title: string, description: string, storeUrl: string) => void>>;
 
 function nativeModule(): NativeAppUpdateManager | undefined {

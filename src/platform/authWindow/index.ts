@@ -1,7 +1,5 @@
 import type { AuthWindowFacility } from './types';
 
-export type { AuthWindowFacility, AuthWindowResult } from './types';
-
 // The phones run additions in the in-app browser or the embedded page: no second window.
 const authWindow: AuthWindowFacility = {
   open: () => Promise.resolve({ type: 'unsupported' }),

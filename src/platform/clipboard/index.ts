@@ -1,8 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { ClipboardFacility } from './types';
 
-export type { ClipboardFacility } from './types';
-
 const clipboard: ClipboardFacility = {
   getString: () => Clipboard.getString(),
   setString: async (text) => {

@@ -66,4 +66,3 @@ export function DatePickerModal(props: DatePickerModalProps): React.ReactNode {
 }
 
 export type { DatePickerModalProps } from './types';
-export default DatePickerModal;

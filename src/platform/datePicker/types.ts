@@ -11,5 +11,3 @@ export interface DatePickerModalProps {
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }
-
-export type DatePickerModalComponent = (props: DatePickerModalProps) => React.ReactNode;

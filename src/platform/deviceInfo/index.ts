@@ -2,8 +2,6 @@ import { NativeModules, Platform } from 'react-native';
 import { BUILD_INFO } from './buildInfo';
 import type { DeviceInfoFacility, OsType } from './types';
 
-export type { DeviceInfoFacility, OsType } from './types';
-
 /**
  * The native app-information module reports the installed build and the device; where it is
  * missing (a shell without it) the React Native platform constants and the build defaults answer.

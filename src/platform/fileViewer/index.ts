@@ -1,10 +1,8 @@
 import files from '../files';
 import type { FileViewerFacility } from './types';
 
-export type { FileViewerFacility } from './types';
-
 // The file layer already reaches `TVXFileViewer` (with the system viewers as a fallback).
-export const fileViewer: FileViewerFacility = {
+const fileViewer: FileViewerFacility = {
   open: (path, requestNumber, options = {}) => files.openDocument(path, requestNumber, options),
 };
 

@@ -1,8 +1,6 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import type { InAppBrowserFacility } from './types';
 
-export type { AuthSessionOptions, AuthSessionResult, InAppBrowserFacility } from './types';
-
 // No title, no share button, not kept in recents, closed as soon as the redirect arrives.
 const SESSION_OPTIONS = {
   showTitle: false,

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 import type { LinkingFacility } from './types';
 
-export type { LinkingFacility, Subscription } from './types';
-
 const linking: LinkingFacility = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => Linking.addEventListener('url', ({ url }: { url: string }) => listener(url)),

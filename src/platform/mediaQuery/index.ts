@@ -2,8 +2,7 @@ import { MediaQueryList } from './MediaQueryList';
 import type { MediaQueryFacility } from './types';
 
 export { matchMediaQuery } from './matchQuery';
-export type { MediaFeatures } from './matchQuery';
-export type { MediaQueryFacility, MediaQueryListener, MediaQueryListLike } from './types';
+/** @public */
 export { MediaQueryList };
 
 const mediaQuery: MediaQueryFacility = {

@@ -2,7 +2,7 @@ import { Dimensions, NativeEventEmitter, NativeModules } from 'react-native';
 import { orientationFromSize } from './fromSize';
 import type { DeviceOrientation, OrientationFacility, Subscription } from './types';
 
-export type { DeviceOrientation, OrientationFacility, Subscription } from './types';
+export type { DeviceOrientation, Subscription } from './types';
 
 interface NativeOrientation {
   lockToPortrait?: () => void;

@@ -7,7 +7,6 @@ import type { RecaptchaHandle, RecaptchaViewProps } from './types';
 import { useRecaptchaController } from './useRecaptchaController';
 
 export type { RecaptchaHandle, RecaptchaViewProps } from './types';
-export { RecaptchaError } from './recaptchaController';
 
 const EXECUTE_SCRIPT = `window.${RECAPTCHA_PAGE_EXECUTE_FUNCTION} && window.${RECAPTCHA_PAGE_EXECUTE_FUNCTION}(); true;`;
 
@@ -49,4 +48,3 @@ export const RecaptchaView = forwardRef<RecaptchaHandle, RecaptchaViewProps>(fun
 
 const styles = StyleSheet.create({ hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' } });
 
-export default RecaptchaView;

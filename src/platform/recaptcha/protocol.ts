@@ -9,7 +9,7 @@ export const RECAPTCHA_MESSAGES = {
   ON_RECEIVE_TOKEN: 'ON_RECEIVE_TOKEN',
 } as const;
 
-export type RecaptchaMessageType = (typeof RECAPTCHA_MESSAGES)[keyof typeof RECAPTCHA_MESSAGES];
+type RecaptchaMessageType = (typeof RECAPTCHA_MESSAGES)[keyof typeof RECAPTCHA_MESSAGES];
 
 /** Commands the app sends to the page (web: posted to the frame; phones: the injected call). */
 export const RECAPTCHA_COMMANDS = { EXECUTE: 'EXECUTE' } as const;

@@ -1,5 +1,4 @@
-import type React from 'react';
-import type { RecaptchaMessage } from './protocol';
+
 
 export interface RecaptchaViewProps {
   /** The page reported that the reCAPTCHA has loaded. */
@@ -23,6 +22,3 @@ export interface RecaptchaHandle {
   executeAsync(): Promise<string | undefined>;
 }
 
-export type RecaptchaViewComponent = React.ForwardRefExoticComponent<RecaptchaViewProps & React.RefAttributes<RecaptchaHandle>>;
-
-export type { RecaptchaMessage };

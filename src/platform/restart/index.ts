@@ -6,4 +6,3 @@ export const restart: RestartFacility = {
 };
 
 export type { RestartFacility } from './types';
-export default restart;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import Share from 'react-native-share';
 import type { ShareFacility, ShareRequest, ShareResult } from './types';
 
-export type { ShareFacility, ShareRequest, ShareResult, ShareSystem } from './types';
+export type { ShareRequest, ShareResult } from './types';
 
 // A dismissed sheet is a failure for the callers: nothing left the device.
 const failOnCancel = (request: ShareRequest) => ({ failOnCancel: true, ...request });

@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { SplashViewFacility } from './types';
 
-export type { SplashViewFacility } from './types';
-
 type NativeSplashView = Partial<Record<keyof SplashViewFacility, () => void>>;
 
 function nativeModule(): NativeSplashView {

@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { SslPinningFacility } from './types';
 
-export type { SslPinningFacility } from './types';
-
 interface NativeSslPinning {
   enable?: () => Promise<void> | void;
   setPinnedDomains?: (domains: string[]) => Promise<void> | void;

@@ -4,7 +4,7 @@ import { openStorePage, storePageUrl } from './storePageUrl';
 import type { StoreLinksFacility } from './types';
 
 export { AndroidMarket } from './types';
-export type { AndroidMarketValue, PlatformStoreType, RateOptions, StoreLinksFacility } from './types';
+export type { RateOptions } from './types';
 
 const storeLinks: StoreLinksFacility = {
   getPlatformStoreType: () => (Platform.OS === 'android' ? 'GOOGLE_PLAY_STORE' : Platform.OS === 'ios' ? 'APP_STORE' : undefined),

@@ -3,7 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import type { Cookie, CookieFacility, Cookies } from './cookieTypes';
 
-export type { Cookie, CookieFacility, Cookies } from './cookieTypes';
+export type { Cookie, Cookies } from './cookieTypes';
 
 interface NativeCookieManager {
   set(url: string, cookie: Cookie, useWebKit?: boolean): Promise<boolean>;
@@ -22,7 +22,7 @@ function manager(): NativeCookieManager {
 // Android keeps one cookie store; the flag only chooses the web view's store on iOS.
 const onIOS = (useWebKit: boolean) => (Platform.OS === 'ios' ? useWebKit : undefined);
 
-export const cookies: CookieFacility = {
+const cookies: CookieFacility = {
   set: async (url, cookie, useWebKit = true) => manager().set(url, cookie, onIOS(useWebKit)),
   get: async (url, useWebKit = true) => (await manager().get(url, onIOS(useWebKit))) ?? {},
   clearAll: async (useWebKit = true) => manager().clearAll(onIOS(useWebKit)),

@@ -3,8 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNativeConfig } from 'react-native-webview/lib/WebViewTypes';
 import { INLINE_PAGE_PREFIXES, acceptedOrigins, decideNavigation, originOf, type AppWebViewProps, type KitWebViewProps, type WebViewInstance } from './types';
 
-export type { AppWebViewProps, WebViewSource, KitWebViewProps, WebViewInstance, WebViewNavigationEvent, WebViewError } from './types';
-export { matchesOriginWhitelist, setWebViewExternalLinkHandler } from './types';
+export type { AppWebViewProps, WebViewSource, KitWebViewProps, WebViewInstance, WebViewNavigationEvent } from './types';
 
 /**
  * What the library itself may load before asking `onShouldStartLoadWithRequest`: every address, so
@@ -20,7 +19,7 @@ export function isMessageFromSource(source: AppWebViewProps['source'], pageUrl: 
   return !!origin && acceptedOrigins(source, allowedOrigins).has(origin);
 }
 
-export function AppWebView({
+function AppWebView({
   source,
   injectedJavaScript,
   onMessage,

@@ -26,8 +26,6 @@ export interface AppWebViewProps {
   decelerationRate?: 'normal' | 'fast';
 }
 
-export type AppWebViewComponent = React.ComponentType<AppWebViewProps>;
-
 /** The inline page's own address on the phones (it has no base address). */
 export const INLINE_PAGE_PREFIXES = ['about:', 'data:'] as const;
 
@@ -136,7 +134,7 @@ export function setWebViewExternalLinkHandler(handler: ExternalLinkHandler | und
 }
 
 /** Hands an address the web view will not load to the link opener; nothing opens without one. */
-export function handOffExternalLink(url: string): void {
+function handOffExternalLink(url: string): void {
   externalLinkHandler?.(url);
 }
 

@@ -160,6 +160,7 @@ export function getEntity<T = EntitiesById>(getState: GetState, key: string): T 
   return getIn<T>(readEntities(getState), [key], EMPTY_RECORD as T);
 }
 
+/** @public */
 export const entitiesSlice = {
   ENTITIES_KEY,
   entitiesStateKey,

@@ -80,6 +80,7 @@ export function getEntitiesExtras<T extends ExtrasRecord = ExtrasRecord>(
   return isPlainRecord(extras) ? (extras as T) : undefined;
 }
 
+/** @public */
 export const entityExtrasSlice = {
   ENTITY_EXTRAS_KEY,
   entityExtrasStateKey,

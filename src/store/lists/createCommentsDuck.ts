@@ -1,15 +1,14 @@
 import type { Reducer } from 'redux';
 import { createMergedReducer } from '../../core/utils/commonUtils';
-import { getIn, type PathKey } from '../immutable';
+import { type PathKey } from '../immutable';
 import { REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
 import { fetchListPage, type Dispatch, type FetchPageResult, type PaginationInfo, type ResponseAdapter, type Thunk } from './fetchListPage';
 import { ACTIONS, POSITION_TO_ADD, getActionEntityFromStoreKey, getActionType } from './listConstants';
 import { createFetchStrategies, createMutationStrategies, type ListAction } from './listStrategies';
-import type { RootState } from '../../core/store/sliceRegistry';
 
 type ActionInput = Omit<ListAction, 'type'>;
 
-export interface FetchThreadOptions {
+interface FetchThreadOptions {
   requestType?: RequestType;
   parentId: string;
   responseAdapter?: ResponseAdapter;
@@ -132,9 +131,4 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
   };
   ducks.set(actionEntity, duck);
   return duck;
-}
-
-/** The stored thread of a parent in a comments duck's slice. */
-export function getThread(state: RootState, storeKey: string | readonly string[], parentId: string): unknown {
-  return getIn(state, [...storePathOf(storeKey), 'byId', parentId]);
 }

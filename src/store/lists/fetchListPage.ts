@@ -8,7 +8,7 @@ import type { AppGetState, AppThunk, AppThunkDispatch } from '../../core/store/c
 /** @deprecated Use AppThunkDispatch. */
 export type Dispatch = AppThunkDispatch;
 /** @deprecated Use AppGetState. */
-export type GetState = AppGetState;
+type GetState = AppGetState;
 export type Thunk<R> = AppThunk<Promise<R>>;
 
 export interface PaginationInfo {
@@ -17,7 +17,7 @@ export interface PaginationInfo {
 }
 
 /** What a list's response adapter hands back after it has taken the items apart. */
-export interface AdaptedPage {
+interface AdaptedPage {
   data: unknown[];
   hasMore?: boolean;
   cursor?: unknown;

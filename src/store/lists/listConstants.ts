@@ -9,11 +9,11 @@ export const ACTIONS = {
   BULK_ADD: 'BULK_ADD',
   BULK_REMOVE: 'BULK_REMOVE',
 } as const;
-export type ListVerb = (typeof ACTIONS)[keyof typeof ACTIONS];
 
 export const POSITION_TO_ADD = { TOP: 'TOP', BOTTOM: 'BOTTOM' } as const;
 export type PositionToAdd = (typeof POSITION_TO_ADD)[keyof typeof POSITION_TO_ADD];
 
+/** @public */
 export const UPDATE_STRATEGY = { REPLACE: 'REPLACE', MERGE: 'MERGE' } as const;
 
 /** The action entity of a store key: a text as it is, a path joined with the separator. */

@@ -21,10 +21,10 @@ export const LOOKUP_TYPES = {
 } as const;
 export type LookupType = (typeof LOOKUP_TYPES)[keyof typeof LOOKUP_TYPES] | (string & {});
 
-/** Members of a card item beside the item itself. */
+/** Members of a card item beside the item itself. @public */
 export const LOOKUP_FIELD = 'lookups';
+/** @public */
 export const ENTITY_EXTRAS = 'entityExtras';
-export const CARD_ITEM_FIELDS = { LOOKUP_FIELD, ENTITY_EXTRAS } as const;
 
 /** Keys of the CONVERSATION extras of a network comment. */
 export const CONVERSATION_EXTRAS = {

@@ -10,7 +10,7 @@ import type { FilterRecord } from '../reporting/reportingQueryBuilder';
 export type RecordsById = Record<string, unknown>;
 export type RecordsByType = Record<string, RecordsById>;
 
-export function distinctKeys(keys: unknown): LookupId[] {
+function distinctKeys(keys: unknown): LookupId[] {
   const seen = new Set<string>();
   return toLookupIds(keys).filter((key) => {
     const text = String(key);
@@ -20,7 +20,7 @@ export function distinctKeys(keys: unknown): LookupId[] {
   });
 }
 
-/** Messages by universal message id, under "UNIFIED_MESSAGE_ID". */
+/** Messages by universal message id, under "UNIFIED_MESSAGE_ID". @public */
 export async function inboundLookupService({ lookupKeys }: { lookupKeys: readonly unknown[] }): Promise<RecordsByType> {
   const messages = await fetchNonTransientMessageForIds(distinctKeys(lookupKeys));
   const byId: RecordsById = {};

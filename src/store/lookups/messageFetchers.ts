@@ -20,7 +20,7 @@ import { isLookupId } from './resourceLookupGenerator';
 const BASE_MESSAGE_TYPES = ['201', '205'];
 
 /** Items of a data-endpoint answer: the assets of assetInfoList, else its data member, else the data. */
-export function flattenMessageResponse(data: unknown): unknown[] {
+function flattenMessageResponse(data: unknown): unknown[] {
   const assetInfoList = getIn<unknown>(data, ['assetInfoList']);
   let list: unknown;
   if (Array.isArray(assetInfoList)) list = assetInfoList.map((entry) => getIn(entry, ['asset']));
@@ -59,11 +59,12 @@ export async function fetchNonTransientMessageForIds(ids: readonly unknown[]): P
   return adapt(flattenMessageResponse(data));
 }
 
+/** @public */
 export function fetchNonTransientMessageForId(id: string): Promise<UniversalMessage[]> {
   return fetchNonTransientMessageForIds([id]);
 }
 
-/** Content the platform has not stored yet, looked up at its source. */
+/** Content the platform has not stored yet, looked up at its source. @public */
 export async function fetchTransientMessageForId(id: string, sourceType: string): Promise<UniversalMessage[]> {
   const { data } = await apiClient().post(transientLookupPath(sourceType), [id]);
   const list = Array.isArray(data) ? data.filter(isPlainRecord) : [];
@@ -84,6 +85,7 @@ export function fetchMessageForId(id: string, sourceType: string = SOURCE_TYPES.
   return fetchNonTransientMessageForIds([id]);
 }
 
+/** @public */
 export const messageFetchers = {
   fetchNonTransientMessageForIds,
   fetchNonTransientMessageForId,

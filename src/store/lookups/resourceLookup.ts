@@ -26,14 +26,14 @@ function dispatchUpdate(dispatch: AppDispatch, update: EntitiesUpdate): void {
   else dispatch(update);
 }
 
-export type BulkLookupBody = Record<string, { lookupType: string; keys: LookupId[]; extraParams: Record<string, unknown> }>;
+type BulkLookupBody = Record<string, { lookupType: string; keys: LookupId[]; extraParams: Record<string, unknown> }>;
 
 function setRecord(target: RecordsByType, type: string, id: string, record: unknown): void {
   const byId = target[type] ?? (target[type] = {});
   defineKey(byId, id, record);
 }
 
-/** The bulk request body of the lookup data: distinct keys per type; per-field params are not sent. */
+/** The bulk request body of the lookup data: distinct keys per type; per-field params are not sent. @public */
 export function resourceLookupRequestAccumulator(lookupData: LookupRequestData): BulkLookupBody {
   const body: BulkLookupBody = {};
   for (const lookupType of Object.keys(lookupData)) {
@@ -64,6 +64,7 @@ function mergeInto(target: RecordsByType, source: unknown): void {
 /**
  * The calls of one resolve, all at once: each type with a service of its own goes to it, every
  * other type into one bulk lookup. Any failure rejects the whole.
+ * @public
  */
 export async function resourceLookupByKeys(_lookupData: LookupRequestData, requests: BulkLookupBody): Promise<RecordsByType> {
   const bulkBody: BulkLookupBody = {};

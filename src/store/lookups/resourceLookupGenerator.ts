@@ -63,5 +63,3 @@ export function resourceLookupGenerator() {
   };
   return generator;
 }
-
-export type ResourceLookupGenerator = ReturnType<typeof resourceLookupGenerator>;

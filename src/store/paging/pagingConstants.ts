@@ -17,6 +17,7 @@ export type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 /** Page size of a list that does not set its own. */
 export const DEFAULT_PAGE_SIZE = 10;
 
+/** @public */
 export const PAGING_CONSTANTS = { FETCH_STATUS, REQUEST_TYPE, DEFAULT_PAGE_SIZE } as const;
 
 /** The loading flags every paged list keeps beside its items. */

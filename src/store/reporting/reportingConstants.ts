@@ -75,6 +75,7 @@ export function getInboundReportConfig(): { report: string; reportingEngine: str
   return { report: ADVOCACY_REPORTS.INBOUND_MESSAGE, reportingEngine: 'ES', measurements: { MESSAGE_COUNT: 'MESSAGE_COUNT' } };
 }
 
+/** @public */
 export const REPORTING_CONSTANTS = {
   REPORTING_ENGINES,
   ADVOCACY_REPORTS,
@@ -93,4 +94,3 @@ export const REPORTING_CONSTANTS = {
 
 /** The path of the reporting query; the data endpoint serves message queries. */
 export const REPORTING_QUERY_PATH = '/api/public/authenticated/reporting/query';
-export const DATA_PATH = '/api/public/authenticated/data';

@@ -27,7 +27,7 @@ export interface GroupByRecord {
   [member: string]: unknown;
 }
 
-export interface TimeRange {
+interface TimeRange {
   sinceTime: number;
   untilTime: number;
 }

@@ -7,7 +7,7 @@ import { isRecord } from '../../core/utils/records';
 
 const PRESETS = new Set<string>(Object.values(TIME_FILTERS));
 
-export interface PresetRow {
+interface PresetRow {
   itemId: string;
   label: string;
   isSelected: boolean;
@@ -25,7 +25,7 @@ export type DateRangeListSection = CustomDateRangeSection | { itemId?: undefined
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** The custom-range section of the picker, made from a range record or from none. */
+/** The custom-range section of the picker, made from a range record or from none. @public */
 export function getCustomDateRangeSection(dateRange?: DateRange | null): CustomDateRangeSection {
   const valid = isRecord(dateRange) && isFiniteNumber(dateRange.sinceTime) && isFiniteNumber(dateRange.untilTime);
   return { itemId: CUSTOM, label: __('Custom range'), startLabel: __('Start date'), endLabel: __('End date'), ...(valid ? { dateRange: getRangeObject(dateRange.sinceTime, dateRange.untilTime) } : {}) };
@@ -62,7 +62,7 @@ export function adaptStoredTimeFilter(value: unknown): TimeFilter {
   return { ...DEFAULT_TIME_FILTER };
 }
 
-export const CUSTOM_RANGE_ERRORS = {
+const CUSTOM_RANGE_ERRORS = {
   INCOMPLETE: () => __('Pick a start and an end date'),
   END_BEFORE_START: () => __('The end date must not be before the start date'),
   IN_FUTURE: () => __('Dates in the future cannot be picked'),

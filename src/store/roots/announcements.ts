@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 export const ANNOUNCEMENTS_KEY = 'announcements';
+/** @public */
 export const announcementsStateKey = ['notifications', ANNOUNCEMENTS_KEY] as const;
 const prefix = announcementsStateKey.join('/');
 

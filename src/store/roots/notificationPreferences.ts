@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 export const NOTIFICATION_PREFERENCES_KEY = 'notificationPreferences';
+/** @public */
 export const notificationPreferencesStateKey = ['notifications', NOTIFICATION_PREFERENCES_KEY] as const;
 const prefix = notificationPreferencesStateKey.join('/');
 

@@ -5,8 +5,10 @@ import type { ReducerTree } from './rootTypes';
 
 /** The static "notifications" branch: the notification list, its preferences and announcements. */
 export const NOTIFICATIONS_KEY = 'notifications';
+/** @public */
 export const NOTIFICATIONS_DUCK_PATH = [NOTIFICATIONS_KEY] as const;
 
+/** @public */
 export { NOTIFICATIONS_LIST_KEY, NOTIFICATION_PREFERENCES_KEY, ANNOUNCEMENTS_KEY };
 
 export const initialState = {
@@ -15,7 +17,7 @@ export const initialState = {
   [ANNOUNCEMENTS_KEY]: announcementsInitialState,
 };
 
-export type NotificationsState = typeof initialState;
+type NotificationsState = typeof initialState;
 
 const reducers: Record<keyof NotificationsState, ReducerTree> = {
   [NOTIFICATIONS_LIST_KEY]: notificationsListReducer as ReducerTree,

@@ -7,6 +7,7 @@ import { PaginatedRequest, type PagingFlags } from '../paging/PaginatedRequest';
 import { FETCH_STATUS } from '../paging/pagingConstants';
 
 export const NOTIFICATIONS_KEY = 'notificationsList';
+/** @public */
 export const notificationsStateKey = ['notifications', NOTIFICATIONS_KEY] as const;
 const prefix = notificationsStateKey.join('/');
 
@@ -34,13 +35,13 @@ export interface InAppNotification {
   [field: string]: unknown;
 }
 
-export interface NotificationGroupMeta extends Partial<PagingFlags> {
+interface NotificationGroupMeta extends Partial<PagingFlags> {
   hasMore?: boolean;
   /** The category of the last first-page request, which a refresh after a push keeps. */
   category?: string;
 }
 
-export interface NotificationGroupState {
+interface NotificationGroupState {
   data: string[];
   meta: NotificationGroupMeta;
 }

@@ -6,17 +6,20 @@ import { DEFAULT_TIME_FILTER, type TimeFilter } from '../../core/config/timeFilt
 
 /** The static "reporting" branch: leaderboard, insights, member statistics and the time filter. */
 export const REPORTING_KEY = 'reporting';
+/** @public */
 export const REPORTING_DUCK_PATH = [REPORTING_KEY] as const;
 
+/** @public */
 export const LEADERBOARD_KEY = 'leaderboard';
 export const CHANNEL_INSIGHTS_KEY = 'channelInsights';
 export const SHARED_POSTS_INSIGHTS_KEY = 'sharedPostsInsights';
 export const TIME_FILTER_KEY = 'timeFilter';
 export const SITE_INSIGHTS_KEY = 'siteInsights';
+/** @public */
 export const USER_STATS_KEY = 'userStats';
 
+/** @public */
 export const leaderboardStateKey = [REPORTING_KEY, LEADERBOARD_KEY] as const;
-export const userStatsStateKey = [REPORTING_KEY, USER_STATS_KEY] as const;
 
 // ---- Leaderboard: one paged ranking per leaderboard key, and the screen's filters under `meta`.
 
@@ -27,7 +30,7 @@ export interface SelectedScreenerFilter {
   values?: string[];
 }
 
-export interface LeaderboardEntryMeta extends ListFetchFlags {
+interface LeaderboardEntryMeta extends ListFetchFlags {
   paginationInfo?: { pageNumber?: number };
   pointsByUserId?: Record<string, number | undefined>;
   timeFilter?: Record<string, unknown>;
@@ -63,7 +66,7 @@ export const LEADERBOARD_ACTIONS = {
   MERGE_POINTS: `${PREFIX}/MERGE_POINTS`,
 } as const;
 
-export interface LeaderboardActionMeta {
+interface LeaderboardActionMeta {
   leaderboardType?: string;
   paginatedRequest?: PaginatedRequest;
   hasMore?: boolean;
@@ -77,7 +80,7 @@ export interface LeaderboardAction extends UnknownAction {
   error?: unknown;
 }
 
-export const leaderboardInitialState: LeaderboardState = { meta: {} };
+const leaderboardInitialState: LeaderboardState = { meta: {} };
 
 const FILTER_FIELDS: Record<string, keyof LeaderboardRootMeta> = {
   [LEADERBOARD_ACTIONS.SET_TIME_FILTER]: 'timeFilter',
@@ -182,7 +185,7 @@ export interface UserStatsEntry {
   requestId?: number;
 }
 
-export type UserStatsState = Record<string, UserStatsEntry | undefined>;
+type UserStatsState = Record<string, UserStatsEntry | undefined>;
 
 export const USER_STATS_ACTIONS = {
   FETCH_STARTED: `${REPORTING_KEY}/${USER_STATS_KEY}/FETCH_STARTED`,
@@ -190,9 +193,9 @@ export const USER_STATS_ACTIONS = {
   FETCH_FAILED: `${REPORTING_KEY}/${USER_STATS_KEY}/FETCH_FAILED`,
 } as const;
 
-export const userStatsInitialState: UserStatsState = {};
+const userStatsInitialState: UserStatsState = {};
 
-export function userStatsReducer(state: UserStatsState = userStatsInitialState, action: LeaderboardAction): UserStatsState {
+function userStatsReducer(state: UserStatsState = userStatsInitialState, action: LeaderboardAction): UserStatsState {
   const key = action.meta?.leaderboardType;
   const requestId = action.meta?.requestId;
   if (!key) return state;
@@ -222,7 +225,7 @@ export const sharedPostsInsightsStateKey = [REPORTING_KEY, SHARED_POSTS_INSIGHTS
 export const timeFilterStateKey = [REPORTING_KEY, TIME_FILTER_KEY] as const;
 export const siteInsightsStateKey = [REPORTING_KEY, SITE_INSIGHTS_KEY] as const;
 
-export interface FetchMeta {
+interface FetchMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   requestId?: number;
@@ -397,7 +400,7 @@ export const initialState = {
   [USER_STATS_KEY]: userStatsInitialState,
 };
 
-export type ReportingState = typeof initialState;
+type ReportingState = typeof initialState;
 
 const reducers: Record<keyof ReportingState, ReducerTree> = {
   [LEADERBOARD_KEY]: leaderboardReducer as ReducerTree,

@@ -75,5 +75,5 @@ export function createListAdapterSelector<I, R>({
 export const pickState = <S>(state: S): S => state;
 export const pickArg = <S, A>(_state: S, arg: A): A => arg;
 
+/** @public */
 export const selectorFactories = { createSelectorForArgs, createDenormalizeSelector, createListAdapterSelector, pickState, pickArg };
-export default selectorFactories;

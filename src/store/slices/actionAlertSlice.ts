@@ -1,14 +1,15 @@
 /** The status of the bulk action that is running, so other widgets can react when it ends. */
 export const ACTION_ALERT_KEY = 'actionAlert';
 import type { RootState } from '../../core/store/sliceRegistry';
+/** @public */
 export const actionAlertStateKey = ['core', ACTION_ALERT_KEY] as const;
 
 export const STATUS = { LOADING: 'Loading', SUCCESS: 'Success', ERROR: 'Error' } as const;
-export type ActionAlertStatus = (typeof STATUS)[keyof typeof STATUS];
+type ActionAlertStatus = (typeof STATUS)[keyof typeof STATUS];
 
-export const NOTIFY_LOADING = 'NOTIFY_LOADING';
-export const NOTIFY_SUCCESS = 'NOTIFY_SUCCESS';
-export const NOTIFY_FAILURE = 'NOTIFY_FAILURE';
+const NOTIFY_LOADING = 'NOTIFY_LOADING';
+const NOTIFY_SUCCESS = 'NOTIFY_SUCCESS';
+const NOTIFY_FAILURE = 'NOTIFY_FAILURE';
 
 export interface ActionAlertState {
   currentAction: { payload?: unknown; status?: ActionAlertStatus };

@@ -20,9 +20,3 @@ export function getCommunityUserProfilesForUser<T = unknown>(memberId: string | 
   const profiles = getEntityExtrasForUser<unknown>(memberId, EXTRAS.PROFILES, getState);
   return (Array.isArray(profiles) ? profiles : EMPTY_LIST) as readonly T[];
 }
-
-/** The member's roles; an empty list when none are stored. */
-export function getCommunityUserRoles<T = unknown>(memberId: string | number | null | undefined, getState?: () => unknown): readonly T[] {
-  const roles = getEntityExtrasForUser<unknown>(memberId, EXTRAS.ROLES, getState);
-  return (Array.isArray(roles) ? roles : EMPTY_LIST) as readonly T[];
-}

@@ -9,6 +9,7 @@ export const EXTRAS = { PROFILES: 'PROFILES', WEEK_POINTS: 'WEEK_POINTS', ROLES:
 export type CommunityUserExtrasState = Record<string, Record<string, unknown>>;
 export const initialState: CommunityUserExtrasState = {};
 
+/** @public */
 export const UPDATE_COMMUNITY_USER_EXTRAS = `${communityUserExtrasStateKey.join('/')}/UPDATE_COMMUNITY_USER_EXTRAS`;
 
 export const updateCommunityUserExtras = (key: string, entityExtras: Record<string, unknown>) => ({

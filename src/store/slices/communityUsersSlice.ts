@@ -10,13 +10,15 @@ export type CommunityUsersState = Record<string, Record<string, unknown>>;
 export const initialState: CommunityUsersState = {};
 
 const PREFIX = communityUsersStateKey.join('/');
+/** @public */
 export const UPDATE_COMMUNITY_USERS = `${PREFIX}/UPDATE_COMMUNITY_USERS`;
+/** @public */
 export const RESET_COMMUNITY_USERS = `${PREFIX}/RESET_COMMUNITY_USERS`;
-
 
 export const updateCommunityUsersAction = (usersById: Record<string, unknown>) => ({ type: UPDATE_COMMUNITY_USERS, payload: usersById });
 export const resetCommunityUsers = () => ({ type: RESET_COMMUNITY_USERS });
 
+/** @public */
 export const updateCommunityUsers = (usersById: Record<string, unknown>) => async (dispatch: AppThunkDispatch) =>
   dispatch(updateCommunityUsersAction(usersById));
 

@@ -7,9 +7,6 @@ import blockedUsersConfigReducer, { BLOCKED_USERS_CONFIG_KEY, initialState as bl
 import communityUserExtrasReducer, { COMMUNITY_USER_EXTRAS_KEY, initialState as communityUserExtrasInitialState } from './communityUserExtrasSlice';
 import communityUsersReducer, { COMMUNITY_USERS_KEY, initialState as communityUsersInitialState } from './communityUsersSlice';
 
-export { LOADING_STATUS } from './loadingStatus';
-export { SHARED_MODULES_KEY, sharedSlice } from './sharedSlice';
-
 /** The slices of the "core" branch that the store folder owns, by key. */
 export const storeCoreSlices = {
   [ENTITIES_KEY]: { initialState: entitiesInitialState, reducer: entitiesReducer },

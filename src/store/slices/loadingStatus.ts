@@ -6,4 +6,5 @@ export const LOADING_STATUS = {
   NONE: 'NONE',
   PAGINATING: 'PAGINATING',
 } as const;
+/** @public */
 export type LoadingStatus = (typeof LOADING_STATUS)[keyof typeof LOADING_STATUS];

@@ -21,7 +21,7 @@ export const initialState = {
   [GAMIFICATION_KEY]: gamificationInitialState,
 };
 
-export type SharedState = typeof initialState;
+type SharedState = typeof initialState;
 
 const reducers: Record<keyof SharedState, ReducerTree> = {
   [PUBLISHER_KEY]: publisherReducers,

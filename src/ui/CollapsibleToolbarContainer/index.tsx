@@ -30,4 +30,3 @@ export function CollapsibleToolbarContainer({ collapseOffset = 48, children }: C
   return <>{children({ isCollapsed, scrollHandlers })}</>;
 }
 
-export default CollapsibleToolbarContainer;

@@ -12,7 +12,7 @@ export interface DateRangeRow {
   isSelected?: boolean;
 }
 
-export interface CustomRangeSection {
+interface CustomRangeSection {
   itemId: string;
   label: string;
   startLabel: string;
@@ -95,4 +95,3 @@ export const DateRangeList = forwardRef<DateRangeListHandle, DateRangeListProps>
   );
 });
 
-export default DateRangeList;

@@ -14,13 +14,6 @@ export interface DetailSectionEntry {
   [prop: string]: unknown;
 }
 
-export interface DetailSectionProps<I> {
-  item: I;
-  sessionId?: string;
-  scrollHandlers?: CollapsibleScrollHandlers;
-  ListHeaderComponent?: React.ReactElement;
-}
-
 export interface DetailTemplateProps<I> {
   isLoading?: boolean;
   isFailed?: boolean;
@@ -78,4 +71,3 @@ export function DetailTemplate<I>({ isLoading, isFailed, isEmpty, sectionsResolv
   );
 }
 
-export default DetailTemplate;

@@ -90,4 +90,3 @@ export function EntityActionRow({ action, onAction, indexingAccessibilityConfig,
   );
 }
 
-export default ActionsSheet;

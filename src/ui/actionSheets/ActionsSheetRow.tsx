@@ -11,7 +11,7 @@ export const getSheetRowColors = () => {
   return { icon: colors.text_primary, destructive: colors.text_error, underlay: 'transparent' };
 };
 
-export const actionRowAccessibility = AccessibilityConfig.generate(({ roles }) => ({
+const actionRowAccessibility = AccessibilityConfig.generate(({ roles }) => ({
   container: { role: roles.menuitem },
 }));
 
@@ -41,4 +41,3 @@ export function ActionsSheetRow({ action, onAction, indexingAccessibilityConfig 
   );
 }
 
-export default ActionsSheetRow;

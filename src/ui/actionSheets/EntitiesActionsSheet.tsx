@@ -45,4 +45,3 @@ function EntitiesActionsSheetView({
 }
 
 export const EntitiesActionsSheet = withSceneNavigation(EntitiesActionsSheetView);
-export default EntitiesActionsSheet;

@@ -1,4 +1,4 @@
-export { ActionsSheet, EntityActionRow, toSheetAction, type ActionsSheetProps } from './ActionsSheet';
-export { ActionsSheetRow, buildRowConfig, getSheetRowColors } from './ActionsSheetRow';
-export { EntitiesActionsSheet, type EntitiesActionsSheetProps } from './EntitiesActionsSheet';
-export type { ActionRowProps, EntityAction, EntityActionHandlerPayload, EntityActions, EntityActionTrackerConfig, SheetAction } from './types';
+export { ActionsSheet, toSheetAction } from './ActionsSheet';
+export { ActionsSheetRow } from './ActionsSheetRow';
+export { EntitiesActionsSheet } from './EntitiesActionsSheet';
+export type { ActionRowProps, EntityAction, EntityActionHandlerPayload, EntityActions } from './types';

@@ -47,7 +47,7 @@ export interface EntityActionHandlerPayload {
   presenterProps?: Record<string, unknown>;
 }
 
-export interface EntityActionTrackerConfig {
+interface EntityActionTrackerConfig {
   tracker?: (eventName: string, properties: Record<string, unknown>) => void;
   getTrackerParams?: () => { eventName?: string; [property: string]: unknown };
 }

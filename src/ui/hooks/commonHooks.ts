@@ -47,7 +47,7 @@ export function useInteractionManager(): boolean {
   return done;
 }
 
-/** A function that renders the component again. */
+/** A function that renders the component again. @public */
 export function useForceUpdate(): () => void {
   const [, bump] = useReducer((count: number) => count + 1, 0);
   return bump;
@@ -111,6 +111,6 @@ export function useLazyFetcher<T>({ fetchData }: { fetchData: () => Promise<T> }
   return { ...state, fetchData: run };
 }
 
+/** @public */
 export const commonHooks = { usePrevious, useLatest, useSetState, useInteractionManager, useFetcher, useLazyFetcher, useForceUpdate };
 
-export default commonHooks;

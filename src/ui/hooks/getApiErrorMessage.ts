@@ -5,4 +5,3 @@ export function getApiErrorMessage(error: unknown, fallback?: string): string | 
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
-export default getApiErrorMessage;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from './commonHooks';
 
-export const MUTATION_STATUS = { IDLE: 'IDLE', LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
-export type MutationStatus = (typeof MUTATION_STATUS)[keyof typeof MUTATION_STATUS];
+const MUTATION_STATUS = { IDLE: 'IDLE', LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+type MutationStatus = (typeof MUTATION_STATUS)[keyof typeof MUTATION_STATUS];
 
 export interface MutationRunnerOptions<P, R> {
   mutationFn: (payload: P) => Promise<R> | R;
@@ -14,12 +14,12 @@ export interface MutationRunnerOptions<P, R> {
   onError?: (error: unknown, payload: P) => void;
 }
 
-export interface MutateOptions<P, R> {
+interface MutateOptions<P, R> {
   payload?: P;
   onSuccess?: (result: R) => void;
 }
 
-export interface MutationState<R> {
+interface MutationState<R> {
   status: MutationStatus;
   isLoading: boolean;
   isSuccess: boolean;

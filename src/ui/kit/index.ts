@@ -24,48 +24,45 @@ import { Toolbar, leftButtonDefaultNodes } from './views/Toolbar';
 import { TouchableScaleAnimation } from './views/TouchableScaleAnimation';
 
 export * from './theme/types';
-export { StyleSheet, resolvePlatformKeys } from './theme/StyleSheet';
-export { getTheme, getThemeVersion, subscribeTheme, buildGlobalVariables, createModule } from './theme/themeStore';
-export { useTheme, useThemeVersion } from './theme/useTheme';
+export { StyleSheet } from './theme/StyleSheet';
+export { getTheme, getThemeVersion, buildGlobalVariables } from './theme/themeStore';
+export { useTheme } from './theme/useTheme';
 export { colorScheme } from './theme/colorScheme';
 export { canUseNativeDriver } from './utils/nativeDriver';
-export { FACE_WEIGHTS, NATIVE_SYSTEM_FONT, WEB_FONT_STACK, withFontFallback } from './theme/fontStack';
+export { FACE_WEIGHTS, WEB_FONT_STACK, withFontFallback } from './theme/fontStack';
 export {
   AccessibilityConfig,
   flatten as flattenAccessibilityConfig,
-  toAccessibilityProps,
   roles,
   hasPopups,
   liveRegions,
   type AccessibilityConfigInput,
   type AccessibilityRecord,
 } from './accessibility/AccessibilityConfig';
-export { Accessibility, AccessibilityWrapper, markAccessible } from './accessibility/Accessibility';
+export { Accessibility, AccessibilityWrapper } from './accessibility/Accessibility';
 export { Button, type ButtonProps, type PressRecord } from './buttons/Button';
 export { IconButton } from './buttons/IconButton';
 export { Hoverable, HoverableButton } from './buttons/Hoverable';
-export { Checkbox, CHECKBOX_COLORS } from './buttons/Checkbox';
-export { ThemedSwitch, SWITCH_OFF_TRACK } from './buttons/ThemedSwitch';
+export { Checkbox } from './buttons/Checkbox';
+export { ThemedSwitch } from './buttons/ThemedSwitch';
 export { ClearButton, RefreshButton } from './buttons/presetButtons';
-export { Icon, GlyphIcon, AppSetIcon, DEFAULT_ICON_SIZE, type IconProps, ICON_SET, APP_ICON_SETS, createIconSet, addDefaultIconSet, getGlyph } from './icons/Icon';
-export { getChannelColor, CHANNEL_COLORS } from './icons/channelColors';
-export type { Glyph, GlyphShape } from './icons/glyphs';
+export { Icon, GlyphIcon, AppSetIcon, type IconProps, ICON_SET, APP_ICON_SETS, createIconSet } from './icons/Icon';
+export { getChannelColor } from './icons/channelColors';
+export type { Glyph } from './icons/glyphs';
 export { styleUtils, INSET_KEYS } from './utils/styleUtils';
-export { renderConditionally } from './utils/renderConditionally';
 export { ListView, ListTypes, RowSeparatorType } from './views/ListView';
 export { Loader } from './views/Loader';
 export { ShimmerView } from './views/ShimmerView';
 export { SvgRenderer, type SvgSource } from './views/SvgRenderer';
-export { BaseView, ContainerView } from './views/BaseView';
 export { TouchableScaleAnimation } from './views/TouchableScaleAnimation';
-export { CustomModal, CustomModalContainer, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYPE } from './views/CustomModal';
+export { CustomModalContainer, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYPE } from './views/CustomModal';
 export { RichText, parseRichText } from './views/RichText';
 export { Toolbar, leftButtonDefaultNodes, type ToolbarNode, type ToolbarProps } from './views/Toolbar';
 export { TextInput, AutoGrowTextInput, KeyboardAwareScrollView } from './views/inputs';
-export { NetworkInfoHOC, OfflineStrip, useNetworkConnected, useOnReconnect } from './views/NetworkInfoHOC';
+export { NetworkInfoHOC, useOnReconnect } from './views/NetworkInfoHOC';
 export { NetworkImage, SecuredNetworkImage } from './views/NetworkImage';
 
-/** The kit as one record, for callers that reach it as `DesignSystemKit.X`. */
+/** The kit as one record, for callers that reach it as `DesignSystemKit.X`. @public */
 export const DesignSystemKit = {
   StyleSheet,
   AccessibilityConfig,

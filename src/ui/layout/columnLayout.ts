@@ -30,5 +30,5 @@ export function getColumnConfig({ containerWidth, maxColumns, minColumnWidth, gu
   return { columnCount, columnWidth };
 }
 
+/** @public */
 export const columnLayout = { getColumnConfig };
-export default columnLayout;

@@ -31,7 +31,3 @@ export function popStackEntry(entry: ScrollLockEntry | undefined): void {
   stack = stack.filter((item) => item !== entry);
   apply();
 }
-
-export function isPageScrollLocked(): boolean {
-  return stack.some((entry) => entry.prevent);
-}

@@ -36,6 +36,3 @@ export function changeSoftInputMode(mode: SoftInputMode) {
 }
 
 export const keyboardSoftInputAdjustNothingWrapper = changeSoftInputMode(modes.adjustNothing);
-
-const softInputMode = { modes, changeSoftInputMode, keyboardSoftInputAdjustNothingWrapper, setSoftInputModeSetter };
-export default softInputMode;

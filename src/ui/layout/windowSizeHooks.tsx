@@ -6,11 +6,11 @@ import { getTheme } from '../kit';
 import { withInjectedProps } from '../../store/injectedProps';
 
 /** The side menu's window classes, by window width (bounds included). */
-export const LEFT_NAVIGATION_WINDOW_CLASSES = {
+const LEFT_NAVIGATION_WINDOW_CLASSES = {
   compact: { minWidth: 0, maxWidth: 1199 },
   expanded: { minWidth: 1200, maxWidth: 999999 },
 } as const;
-export type LeftNavigationWindowClass = keyof typeof LEFT_NAVIGATION_WINDOW_CLASSES;
+type LeftNavigationWindowClass = keyof typeof LEFT_NAVIGATION_WINDOW_CLASSES;
 
 /** Media features of a query record, such as `maxDeviceWidth`, as a query text. */
 export function buildMediaQuery(features: Record<string, number | string | undefined>): string {
@@ -24,6 +24,7 @@ export function matchesWindow(query: string, { width, height }: { width: number;
   return matchMediaQuery(query, { type: 'screen', width, height, 'device-width': width, 'device-height': height, orientation: width > height ? 'landscape' : 'portrait' });
 }
 
+/** @public */
 export function useWindowTypeQuery(windowClass: LeftNavigationWindowClass = 'compact', features: Record<string, number | string | undefined> = {}): boolean {
   const { width, height } = useWindowDimensions();
   const range = LEFT_NAVIGATION_WINDOW_CLASSES[windowClass];
@@ -62,6 +63,7 @@ export function useParentWindowHeight(options: { handler?: (event: Event) => voi
   return { windowHeight, usableWindowHeight: windowHeight - top - bottom };
 }
 
+/** @public */
 export function WithParentWindowHeight<P extends { usableWindowHeight?: number }>(Component: ComponentType<P>) {
   const WithHeight = forwardRef<unknown, Omit<P, 'usableWindowHeight'>>(function WithParentWindowHeight(props, ref) {
     const { usableWindowHeight } = useParentWindowHeight();

@@ -42,4 +42,3 @@ export function AppAccessAlert({ accessAlert = {}, appStoreDetails = {}, optiona
   );
 }
 
-export default AppAccessAlert;

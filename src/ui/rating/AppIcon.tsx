@@ -17,4 +17,3 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: '#e6e8ef' },
 });
 
-export default AppIcon;

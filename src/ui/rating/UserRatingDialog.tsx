@@ -48,4 +48,3 @@ export function UserRatingDialog({ onPressLater, onPressRate }: UserRatingDialog
   );
 }
 
-export default UserRatingDialog;

@@ -75,4 +75,3 @@ export function ContentFiltersContainer({ isReady = true, fields = [], fieldOpti
 
 ContentFiltersContainer.ITEM_TYPES = ITEM_TYPES;
 ContentFiltersContainer.SELECTION_TYPES = SELECTION_TYPES;
-export default ContentFiltersContainer;

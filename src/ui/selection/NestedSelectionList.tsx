@@ -23,7 +23,7 @@ import {
   type TagRecord,
 } from './nestedSelectionLogic';
 
-export const END_REACHED_DEBOUNCE_MS = 500;
+const END_REACHED_DEBOUNCE_MS = 500;
 
 export interface SearchHandle {
   /** Brings a search's results into the level; an answer for an older text than the current one is dropped. */

@@ -35,7 +35,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The columns with one column's `active` flag flipped, in the same order. */
-export function toggleColumn<C extends StreamColumn>(columns: readonly C[], id: string): C[] {
+function toggleColumn<C extends StreamColumn>(columns: readonly C[], id: string): C[] {
   return columns.map((column) => (column.id === id ? { ...column, active: !column.active } : column));
 }
 
@@ -90,4 +90,3 @@ export function ColumnsConfigButton<C extends StreamColumn>(props: ColumnsConfig
   );
 }
 
-export default ColumnsConfigButton;

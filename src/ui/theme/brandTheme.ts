@@ -40,7 +40,7 @@ const NAVIGATION_PROPERTIES: readonly [string, string][] = [
 const colour = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The theme marked `default`, else the first one. */
-export function getDefaultTheme(designVariables: Map): Map {
+function getDefaultTheme(designVariables: Map): Map {
   const themes = readPath<Map>(designVariables, 'colors.variables.themes', {});
   const all = Object.values(themes).filter(isPlainRecord);
   return all.find((theme) => theme.default === true) ?? all[0] ?? {};
@@ -95,7 +95,7 @@ function getBorderProperties(designVariables: Map): Record<string, BorderSetting
 }
 
 /** Builds the brand's variable source step by step. */
-export class BrandThemeBuilder {
+class BrandThemeBuilder {
   private readonly source: VariableSource = {};
 
   constructor(private readonly designVariables: Map) {}

@@ -12,9 +12,10 @@ import { BASE_PALETTE, getOrientationType, getStandardVariables, type PageInsets
 import { headerStyleBuilder, sharedStyleBuilder } from './sharedStyles';
 import { DARK_THEME_CONFIG, getThemeConfig } from './themeConfigs';
 
+/** @public */
 export { getThemeConfig };
 
-export const PLATFORM_UI_MODULE = 'platformUI';
+const PLATFORM_UI_MODULE = 'platformUI';
 
 type Map = Record<string, unknown>;
 export type ThemeExtraConfig = { pageInsets?: PageInsets } & Map;
@@ -24,7 +25,7 @@ const loadTimeTheme = getThemeConfig();
 const loadTimeDark = loadTimeTheme === DARK_THEME_CONFIG;
 const token = (name: string): string | undefined => loadTimeTheme.colors[name];
 
-export const KIT_MODULE_COLORS = {
+const KIT_MODULE_COLORS = {
   placeholderBackground: token('tvx-ui-02'),
   button: token('tvx-interactive-01'),
   errorText: token('tvx-support-error-text'),
@@ -34,7 +35,7 @@ export const KIT_MODULE_COLORS = {
   textLight: token('tvx-text-05'),
 };
 
-export const PLATFORM_UI_COLORS = {
+const PLATFORM_UI_COLORS = {
   primaryBackground: token('tvx-ui-01'),
   secondaryBackground: token(loadTimeDark ? 'tvx-ui-05' : 'tvx-ui-02'),
   primaryText: token('tvx-text-01'),
@@ -54,7 +55,7 @@ export const PLATFORM_UI_COLORS = {
   iconGrey: token('tvx-icon-02'),
 };
 
-/** Registers the "platformUI" style module with the given colour table. */
+/** Registers the "platformUI" style module with the given colour table. @public */
 export function buildModuleStyles({ colors }: { colors: Readonly<Record<string, string | undefined>> }): void {
   StyleSheet.createModule(PLATFORM_UI_MODULE, (theme: Theme) => ({
     fonts: theme.fonts,

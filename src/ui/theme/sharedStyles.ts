@@ -7,7 +7,7 @@ import { isDarkAppearance } from './themeConfigs';
 type Colors = Readonly<Record<string, string | undefined>>;
 type TextTypes = Readonly<Record<string, TextType | undefined>>;
 
-/** A style's corner radius for a control of the given size (0 when not given). */
+/** A style's corner radius for a control of the given size (0 when not given). @public */
 export function getBorderRadius(radius: BorderSetting | undefined) {
   return (size = 0): { borderRadius: number } => ({
     borderRadius: resolveBorderRadius(radius ? { type: radius.type === 'RELATIVE' ? 'RELATIVE' : 'ABSOLUTE', value: radius.value } : undefined, size),

@@ -21,7 +21,7 @@ export const BASE_PALETTE = {
   error: '#ff6060',
 } as const;
 
-export const STANDARD_COLORS = {
+const STANDARD_COLORS = {
   facebook: '#3b5998',
   googleplus: '#dd4b39',
   linkedin: '#007bb5',
@@ -35,7 +35,7 @@ export const STANDARD_COLORS = {
 
 type FontNames = ThemeFonts['fontNames'];
 
-export const FONT_FAMILIES: Readonly<Record<'Roboto' | 'SFProText' | 'OpenSans', FontNames>> = {
+const FONT_FAMILIES: Readonly<Record<'Roboto' | 'SFProText' | 'OpenSans', FontNames>> = {
   Roboto: { light: 'Roboto-Light', regular: 'Roboto-Regular', medium: 'Roboto-Medium', semibold: 'Roboto-Bold', bold: 'Roboto-Black' },
   SFProText: {
     light: 'SFProText-Light',
@@ -53,7 +53,7 @@ export const FONT_FAMILIES: Readonly<Record<'Roboto' | 'SFProText' | 'OpenSans',
   },
 };
 
-export const LINE_HEIGHT_MULTIPLIERS: Readonly<Record<string, number>> = {
+const LINE_HEIGHT_MULTIPLIERS: Readonly<Record<string, number>> = {
   largeTitle: 1.27,
   title: 1.27,
   subtitle: 1.2,
@@ -68,7 +68,7 @@ export const LINE_HEIGHT_MULTIPLIERS: Readonly<Record<string, number>> = {
   messageBody: 1.35,
 };
 
-export const LETTER_SPACINGS: Readonly<Record<string, number>> = {
+const LETTER_SPACINGS: Readonly<Record<string, number>> = {
   largeTitle: -0.2,
   title: -0.1,
   subtitle: -0.1,
@@ -83,7 +83,7 @@ export const LETTER_SPACINGS: Readonly<Record<string, number>> = {
   messageBody: -0.1,
 };
 
-export function getPlatformFontFamily(): keyof typeof FONT_FAMILIES {
+function getPlatformFontFamily(): keyof typeof FONT_FAMILIES {
   if (__IS_WEB) return isWindowsSystem() ? 'OpenSans' : 'SFProText';
   return __IS_ANDROID ? 'Roboto' : 'SFProText';
 }
@@ -104,7 +104,7 @@ export function getStandardFonts(): ThemeFonts {
 
 export type PageInsets = Partial<ThemeMetrics['pageInsets']>;
 
-export const DEFAULT_BORDERS: ThemeMetrics['borders'] = {
+const DEFAULT_BORDERS: ThemeMetrics['borders'] = {
   avatar_radius: { type: 'ABSOLUTE', value: '8' },
   tab_radius: { type: 'ABSOLUTE', value: '8' },
   card_radius: { type: 'ABSOLUTE', value: '8' },

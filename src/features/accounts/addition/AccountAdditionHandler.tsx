@@ -22,7 +22,7 @@ const IN_APP_BROWSER_NETWORKS = {
 };
 
 /** Whether this build connects accounts of the network in the in-app browser (the embedded page otherwise). */
-export const shouldUseInAppBrowserForNetwork = (network: unknown): boolean => {
+const shouldUseInAppBrowserForNetwork = (network: unknown): boolean => {
   if (__IS_WEB || typeof network !== 'string') return false;
   return (__IS_ANDROID ? IN_APP_BROWSER_NETWORKS.android : IN_APP_BROWSER_NETWORKS.ios).includes(network);
 };
@@ -46,7 +46,7 @@ export interface AccountAdditionHandlerProps {
  * The member's accounts and the operations on them, for a screen that lists accounts (the
  * notifications' "Activate" and "Refresh" buttons call `onActivateAccount` / `onRefreshAccount`).
  */
-export function useAccountOperations({ accountTypes, handleAddAccountSuccess }: Omit<AccountAdditionHandlerProps, 'children'> = {}): AccountAdditionRenderProps & {
+function useAccountOperations({ accountTypes, handleAddAccountSuccess }: Omit<AccountAdditionHandlerProps, 'children'> = {}): AccountAdditionRenderProps & {
   onRefreshAccount: (args: { account: CommunityUserProfile }) => void;
 } {
   const dispatch = useAppDispatch() as AppDispatch;
@@ -106,4 +106,3 @@ export function AccountAdditionHandler({ accountTypes, handleAddAccountSuccess, 
   return <>{children(operations)}</>;
 }
 
-export default AccountAdditionHandler;

@@ -3,8 +3,10 @@ import { formatString } from '../../../core/localization/formatString';
 import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
 import { PROFILE_MERGING_PROHIBITED } from '../api/accountPaths';
 
+/** @public */
 export const ERROR_STATUS = { PRE_CONDITION_FAILED: 412, INTERNAL_SERVER_ERROR: 500 } as const;
 
+/** @public */
 export const ERROR_TYPES = { PROFILE_MERGING_PROHIBITED, API_FAILURE: 'API_FAILURE' } as const;
 export type AccountAdditionErrorType = (typeof ERROR_TYPES)[keyof typeof ERROR_TYPES];
 

@@ -17,13 +17,14 @@ import {
   QN_LOGIN_REDIRECT_URI,
 } from '../../auth';
 
+/** @public */
 export { QN_ACCOUNT_ADDITION_HOST, QN_ACCOUNT_ADDITION_REDIRECT_URI, QN_LOGIN_REDIRECT_URI };
 
 /** The web build's page at which the second window of an addition comes back. */
-export const webAccountAdditionReturnUri = (): string => `${fetchOrigin()}${RoutePaths[Routes.add_account_auth].path}`;
+const webAccountAdditionReturnUri = (): string => `${fetchOrigin()}${RoutePaths[Routes.add_account_auth].path}`;
 
 /** This build's address at which the platform hands an addition back. */
-export const accountAdditionRedirectUri = (): string => (__IS_WEB ? webAccountAdditionReturnUri() : QN_ACCOUNT_ADDITION_REDIRECT_URI());
+const accountAdditionRedirectUri = (): string => (__IS_WEB ? webAccountAdditionReturnUri() : QN_ACCOUNT_ADDITION_REDIRECT_URI());
 
 /** The platform page that connects an account of the connect type; nothing when the environment is unknown. */
 export function getAccountAdditionUrlFromConnectType(connectType: Partial<ConnectType> | undefined, redirectUri = accountAdditionRedirectUri()): string | undefined {
@@ -36,6 +37,7 @@ export function getAccountAdditionUrlFromConnectType(connectType: Partial<Connec
   });
 }
 
+/** @public */
 export const socialConnectUrls = { getAccountAdditionUrlFromConnectType, getLoginUrl };
 
 export interface AccountAdditionRedirect {

@@ -39,7 +39,7 @@ export interface AccountAdditionTriggers {
   triggerWindowAccountAddition: (args?: TriggerArgs) => Promise<void>;
 }
 
-export const ACCOUNT_ADDITION_TEXTS = {
+const ACCOUNT_ADDITION_TEXTS = {
   adding: () => __('Adding Account'),
   added: () => __('Account Added Successfully'),
   popupBlocked: () => __('Could not open the window to connect your account. Please allow pop-ups for this site and try again.'),
@@ -190,7 +190,7 @@ export function useAccountAdditionTriggers({ handleAddAccountSuccess }: { handle
   );
 }
 
-/** Wraps a component with the two triggers of the phone builds (they win over props of the same name). */
+/** Wraps a component with the two triggers of the phone builds (they win over props of the same name). @public */
 export function WithAccountAdditionTriggers<P extends object>(Component: React.ComponentType<P & Partial<AccountAdditionTriggers>>) {
   const Wrapped = React.forwardRef<unknown, P & { handleAddAccountSuccess?: (result: AddAccountResult) => void }>((props, ref) => {
     const triggers = useAccountAdditionTriggers({ handleAddAccountSuccess: props.handleAddAccountSuccess });
@@ -201,4 +201,3 @@ export function WithAccountAdditionTriggers<P extends object>(Component: React.C
   return Wrapped;
 }
 
-export default useAccountAdditionTriggers;

@@ -10,7 +10,7 @@ import { getSyncedUserPayload, USER_FIELDS_TO_SYNC } from '../../../store/model/
 import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
 import { addAccount as addAccountAction, getUserState, updateUser } from '../../../store/model/user/userSlice';
 
-export const ADD_ACCOUNT_DELAY_MS = 200;
+const ADD_ACCOUNT_DELAY_MS = 200;
 
 export interface AddAccountResult {
   communityUser: CommunityUser;
@@ -76,4 +76,3 @@ export function useDispatchAddAccount(callbacks: AddAccountCallbacks = {}) {
   return { addAccount };
 }
 
-export default useDispatchAddAccount;

@@ -24,7 +24,7 @@ export async function createDefaultProfile({ channelType, accountType, accountSu
 }
 
 /** A local file as the phones' form data sends it. */
-export interface LocalFilePart {
+interface LocalFilePart {
   uri: string;
   type: string;
   name: string;
@@ -34,7 +34,7 @@ export interface LocalFilePart {
  * Sends a video to the member's TikTok account as a form: the device's copy when there is one,
  * else its address for the server to fetch. Answers the server's publish id.
  */
-export async function uploadTiktokVideo({ snId, file, videoUrl }: { snId: string; file?: LocalFilePart; videoUrl?: string }): Promise<{ publishId?: string }> {
+async function uploadTiktokVideo({ snId, file, videoUrl }: { snId: string; file?: LocalFilePart; videoUrl?: string }): Promise<{ publishId?: string }> {
   const form = new FormData();
   if (file) appendLocalFilePart(form, TIKTOK_UPLOAD_PARTS.video, file);
   else if (videoUrl) form.append(TIKTOK_UPLOAD_PARTS.videoUrl, videoUrl);

@@ -9,7 +9,7 @@ import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
 import type { DownloadedAsset, ShareAsset } from './useDownloadAssetsForNativeShare';
 
 const capitalise = (value: string) => (value ? `${value[0]!.toUpperCase()}${value.slice(1).toLowerCase()}` : '');
-export const channelPresentationName = (channelType: string) => ACCOUNTS[channelType]?.forPresentation || capitalise(channelType);
+const channelPresentationName = (channelType: string) => ACCOUNTS[channelType]?.forPresentation || capitalise(channelType);
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },

@@ -23,8 +23,9 @@ import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionP
 import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
 import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
 
-/** The Facebook templates a post may be published with. */
+/** The Facebook templates a post may be published with. @public */
 export const FACEBOOK_TEMPLATE_TYPES = { POST: 'Post', ALBUM: 'Album', CAROUSEL: 'Carousel', REEL: 'Reel', STORY: 'Story' } as const;
+/** @public */
 export const INSTAGRAM_POST_TYPE = { PHOTO: 'PHOTO', VIDEO: 'VIDEO', STORY: 'STORY', CAROUSEL: 'CAROUSEL', MULTI_STORY: 'MULTI_STORY', REEL: 'REEL' } as const;
 
 export interface HandOffParams {
@@ -51,7 +52,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
 
 /** The content as the share services read it: its text and its media entries, narrowed. */
-export function handOffContent(content: HandOffParams['content']): { message?: string; title?: string; attachment?: { type?: string; mediaList: AttachmentMediaItem[] } } | null {
+function handOffContent(content: HandOffParams['content']): { message?: string; title?: string; attachment?: { type?: string; mediaList: AttachmentMediaItem[] } } | null {
   if (!content) return null;
   const attachment = content.attachment;
   return {
@@ -76,7 +77,7 @@ export function getInstagramPostType({ content, additional, mediaCount }: { cont
   return content?.attachment?.type === 'VIDEO' ? INSTAGRAM_POST_TYPE.VIDEO : INSTAGRAM_POST_TYPE.PHOTO;
 }
 
-/** Hands the downloaded media to the Instagram app through the share facility. */
+/** Hands the downloaded media to the Instagram app through the share facility. @public */
 export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFailure, onSettled }: HandOffParams & { onSettled?: () => void; socialAppConfig?: Record<string, unknown> }): Promise<void> {
   const urls = downloadedAssets.map((asset) => asset.fileUri ?? asset.url).filter((url): url is string => typeof url === 'string');
   try {
@@ -90,11 +91,11 @@ export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFai
   }
 }
 
-/** The Instagram hand-over: which kind of post it is, and handing the media to the app. */
+/** The Instagram hand-over: which kind of post it is, and handing the media to the app. @public */
 export const instagramShare = { getInstagramPostType, shareOnInstagram };
 
 /** TikTok's own address that opens the app at its start. */
-export const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
+const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
 
 export async function openTiktokApp(): Promise<void> {
   if (!(await linking.canOpenURL(TIKTOK_LAUNCH_LINK))) throw new Error('Tiktok app is not installed');
@@ -124,7 +125,7 @@ export const SINGLE_MEDIA_INSTRUCTIONS_CONFIG: Readonly<Record<string, Instructi
   ALBUM: row(() => __('This is a photo post'), () => __('Downloaded photo will be preselected and ready to post'), PostPicture),
 };
 
-/** The Facebook table for the number of downloaded media. */
+/** The Facebook table for the number of downloaded media. @public */
 export const getInstructionsConfig = (mediaCount: number): Readonly<Record<string, InstructionConfig>> => (mediaCount > 1 ? MULTI_MEDIA_INSTRUCTIONS_CONFIG : SINGLE_MEDIA_INSTRUCTIONS_CONFIG);
 
 export const INSTAGRAM_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
@@ -258,6 +259,7 @@ const tiktokStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   note: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 12 },
 }));
 
+/** @public */
 export function UploadStatus({ isUploading, captionCopied = true }: { isUploading: boolean; captionCopied?: boolean }) {
   return (
     <View>
@@ -267,6 +269,7 @@ export function UploadStatus({ isUploading, captionCopied = true }: { isUploadin
   );
 }
 
+/** @public */
 export const TiktokShareHeader = () => <NativeShareHeader channelType={CHANNEL_TYPES.TIKTOK} label={__('Complete sharing on TikTok')} />;
 
 /** The video of a TikTok post: its first video medium, else its first medium. */
@@ -348,6 +351,7 @@ export function TiktokSharingInstructionPage(params: HandOffParams) {
   );
 }
 
+/** @public */
 export function ProcessingStatus({ isProcessing, captionCopied = true }: { isProcessing: boolean; captionCopied?: boolean }) {
   return (
     <View>

@@ -19,7 +19,7 @@ export type UsableAsset = { url: string; type?: string; assetDetails?: unknown }
 
 export type DownloadService = (request: { assets: UsableAsset[]; onSuccess: (downloaded: DownloadedAsset[]) => void; onFailure: (error: unknown) => void }) => unknown;
 
-export interface DownloadSuccess {
+interface DownloadSuccess {
   onShareSuccess: () => unknown;
   onShareFailure: (error?: unknown) => void;
   downloadedAssets: DownloadedAsset[];
@@ -40,7 +40,7 @@ export interface UseDownloadAssetsInput {
   serviceFailureText?: string;
 }
 
-export const DOWNLOAD_SHOWN_MS = 1000;
+const DOWNLOAD_SHOWN_MS = 1000;
 
 /** The text of a failure: itself when it is a text, else its message, else the general one. */
 export function failureText(error: unknown): string {
@@ -81,7 +81,6 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
     track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.SUCCESS);
     latest.current.close();
     return latest.current.onSuccess?.();
-     
   }, []);
 
   const onShareFailure = useCallback(
@@ -89,7 +88,6 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
       track(CORE_ANALYTICS_EVENTS.NATIVE_SOCIAL_SHARE_TYPE.FAILURE);
       fail(error);
     },
-     
     [fail],
   );
 
@@ -127,7 +125,6 @@ export function useDownloadAssetsForNativeShare({ assets, onSuccess, onFailure, 
     });
     // A service that rejects without reporting (no usable address, signing failed) must not leave the page spinning.
     if (outcome instanceof Promise) outcome.catch(failed);
-     
   }, [assets, fail, onShareFailure, onShareSuccess]);
 
   const cancel = useCallback(() => {

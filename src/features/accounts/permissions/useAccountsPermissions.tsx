@@ -27,6 +27,7 @@ export function useAccountsPermissions(): AccountsPermissions {
   return { canDelete };
 }
 
+/** @public */
 export function WithAccountsPermissions<P extends object>(Component: React.ComponentType<P & AccountsPermissions>): React.ComponentType<P> {
   function Wrapped(props: P) {
     const { canDelete } = useAccountsPermissions();

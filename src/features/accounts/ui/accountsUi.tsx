@@ -6,7 +6,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
 
-export const SOCIAL_ACCOUNT_DISCLAIMER_TEST_ID = 'socialAccountDisclaimer';
+const SOCIAL_ACCOUNT_DISCLAIMER_TEST_ID = 'socialAccountDisclaimer';
 
 const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The shield of "verified user": the privacy mark of connecting accounts. */
-export function ShieldIcon({ size = 16, color }: { size?: number; color?: string }): React.JSX.Element {
+function ShieldIcon({ size = 16, color }: { size?: number; color?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path fill={color ?? getTheme().colors.icon_dark} d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z" />

@@ -1,9 +1,10 @@
 // The browser share extension's state: its metadata for this browser and the share configurations
 // received per channel and template. Dependency-free: the store's "core" branch holds it.
+/** @public */
 export const SHARE_EXTENSION_KEY = 'shareExtension';
 export const shareExtensionStateKey = ['core', SHARE_EXTENSION_KEY] as const;
 
-export interface ExtensionShareConfig {
+interface ExtensionShareConfig {
   url?: string;
   instructions?: unknown;
   startInstructionKey?: string;
@@ -27,7 +28,9 @@ export interface ShareExtensionState {
 export const initialState: ShareExtensionState = { shareConfig: { byChannelType: {} }, extensionMeta: {} };
 
 const PATH = shareExtensionStateKey.join('/');
+/** @public */
 export const SAVE_EXTENSION_SHARE_CONFIG = `${PATH}/SAVE_EXTENSION_SHARE_CONFIG`;
+/** @public */
 export const SAVE_EXTENSION_META = `${PATH}/SAVE_EXTENSION_META`;
 
 const KEPT_FIELDS = ['url', 'instructions', 'startInstructionKey'] as const;

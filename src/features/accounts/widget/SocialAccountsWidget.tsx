@@ -19,7 +19,7 @@ import { AccountAdditionProgress, AccountItem, AccountsDeprecated, AccountsToBeA
 import { getConnectedChannelsInfo, getOrderedActiveAccounts } from './accountsWidgetLogic';
 
 /** Accounts shown before the "+N" placeholder. */
-export const MAX_SHOWN_ACCOUNTS = 6;
+const MAX_SHOWN_ACCOUNTS = 6;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 24 },
@@ -133,4 +133,3 @@ function SocialAccountsWidgetView(): React.JSX.Element | null {
 }
 
 export const SocialAccountsWidget = React.memo(SocialAccountsWidgetView);
-export default SocialAccountsWidget;

@@ -19,7 +19,7 @@ import {
   getPreferredConnectType,
 } from './accountsWidgetLogic';
 
-export const accountsWidgetStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const accountsWidgetStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { gap: 8 },
   accountsRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   accountAvatar: { width: 36, height: 36, borderRadius: 18 },
@@ -132,8 +132,7 @@ function Instruction({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-
-/** An account a network no longer supports, with its warning. */
+/** An account a network no longer supports, with its warning. @public */
 export function AccountRow({ account }: { account: CommunityUserProfile }): React.JSX.Element {
   const isMobile = useDynamicMobileQuery();
   const message = DEPRECATED_ACCOUNT_MESSAGES()[accessors.getAccountType(account) ?? ''] ?? '';

@@ -19,6 +19,7 @@ export function getOrderedActiveAccounts(accounts: Accounts): CommunityUserProfi
 
 const isLoginDeprecated = (accountType: string | undefined) => accountDeprecationHelpers.isLoginDeprecatedForAccountType(accountType);
 
+/** @public */
 export const checkIfDefaultProfileEnabledForAccountType = (accounts: Accounts, accountType: string | undefined): boolean =>
   !!accountType && (accounts ?? []).some((account) => accessors.getAccountType(account) === accountType && accessors.isDefaultProfileAccount(account));
 

@@ -103,4 +103,3 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   message: { ...textTypes.headline_S_light, color: colors.text_secondary, marginTop: 24 },
 }));
 
-export default AuthScreen;

@@ -44,4 +44,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   richBox: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, padding: 12, web: { maxWidth: '90vw', wordBreak: 'break-word' } },
 }));
 
-export default AuthError;

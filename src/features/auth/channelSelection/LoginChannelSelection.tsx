@@ -46,4 +46,3 @@ const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1 },
 }));
 
-export default LoginChannelSelection;

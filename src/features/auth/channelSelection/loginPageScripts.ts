@@ -5,6 +5,7 @@ import { CHANNEL_LOGIN_CONSTANTS, SSO_LOGIN_CONSTANTS } from '../../../store/mod
 import { LOGIN_PAGE_ACTIONS } from '../authConstants';
 import { shouldHideChannelIconForLogin } from '../deprecation/accountDeprecationConfig';
 
+/** @public */
 export const scaleToFitMetaTag = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
 type Binding = [mark: string, message: string];

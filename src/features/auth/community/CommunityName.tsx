@@ -22,7 +22,7 @@ export interface CommunityNameProps {
   checkAppVersionCompatibility: CheckAppVersionCompatibility;
 }
 
-/** Size classes of phones by screen height. */
+/** Size classes of phones by screen height. @public */
 export const phoneVariables = (screenHeight: number) => ({ isLargePhone: screenHeight > 670, isSmallPhone: screenHeight < 570 });
 
 export function CommunityNameBody({ navigation: given, isFocused = true, checkAppVersionCompatibility }: CommunityNameProps): React.JSX.Element {
@@ -164,4 +164,3 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
   };
 });
 
-export default CommunityName;

@@ -98,4 +98,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   dialog: { width: '100%', maxWidth: 560, minHeight: 320, maxHeight: '80%', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.background_color_primary },
 }));
 
-export default LoginHelp;

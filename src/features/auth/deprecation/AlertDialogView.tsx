@@ -59,4 +59,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   actionLabel: { ...textTypes.body_S_bold, color: colors.button_color, marginLeft: 6 },
 }));
 
-export default AlertDialogView;

@@ -40,6 +40,7 @@ export function useHandleDeprecatedChannelLogin() {
   );
 }
 
+/** @public */
 export function WithHandleDeprecatedChannelLogin<P extends { handleDeprecatedChannelLogin?: (accountType: string) => void }>(
   Component: React.ComponentType<P>,
 ) {
@@ -50,4 +51,3 @@ export function WithHandleDeprecatedChannelLogin<P extends { handleDeprecatedCha
   return Wrapped;
 }
 
-export default DeprecatedChannelLogin;

@@ -35,6 +35,7 @@ export interface AccountDeprecationEntry {
   [field: string]: unknown;
 }
 
+/** @public */
 export function getDeprecationLabelsForAccountType(accountType: string): { loginDescription: string } {
   const label = (CHANNEL_TYPES_LABELS() as Record<string, string>)[accountType] ?? accountType;
   return {
@@ -45,7 +46,7 @@ export function getDeprecationLabelsForAccountType(accountType: string): { login
   };
 }
 
-/** Built on each read so that its texts follow the current locale. */
+/** Built on each read so that its texts follow the current locale. @public */
 export function DEFAULT_DEPRECATION_CONFIG_BY_ACCOUNT_TYPES(): Record<string, AccountDeprecationEntry> {
   const entry = (title: string, accountType: string): AccountDeprecationEntry => ({
     deprecationConfig: {
@@ -84,10 +85,12 @@ export function getLoginDeprecationConfigForAccountType(accountType: string | un
 const localeBlock = (block: unknown): Record<string, unknown> =>
   (getLocaleSpecificConfig(isRecord(block) ? (block as Record<string, Record<string, unknown>>) : {}) ?? {}) as Record<string, unknown>;
 
+/** @public */
 export function getDeprecatedAlertConfigForAccountType(accountType: string | undefined): Record<string, unknown> {
   return localeBlock(accountType ? projectTable()[accountType]?.bannerConfig : undefined);
 }
 
+/** @public */
 export function getDeprecatedAlertMobileConfigForAccountType(accountType: string | undefined): Record<string, unknown> {
   return localeBlock(accountType ? projectTable()[accountType]?.mobileBannerConfig : undefined);
 }
@@ -109,6 +112,7 @@ export function shouldHideChannelIconForLogin(channel: string | undefined): bool
   return getLoginDeprecationConfigForAccountType(getLoginAccountTypeFromChannel(channel))?.showSocialLoginOption !== true;
 }
 
+/** @public */
 export const accountDeprecationConfig = {
   getDeprecationConfigForAccountType,
   getLoginDeprecationConfigForAccountType,

@@ -41,7 +41,7 @@ export interface EmailAuthFormProps {
   renderAccessoryComponent?: () => React.ReactNode;
 }
 
-/** Browser tests read the form without a blinking caret. */
+/** Browser tests read the form without a blinking caret. @public */
 export const shouldHideCaret = (): boolean => getBuildFlags().e2e === true;
 
 const EMPTY_ERRORS: FieldErrors = {};

@@ -16,9 +16,9 @@ export const ERROR_TYPES = EMAIL_AUTH_ERROR_TYPES;
 
 export const ERROR_CONTEXTS = { FIELD_ERROR: 'FIELD_ERROR', FORM_ERROR: 'FORM_ERROR' } as const;
 
-export type ErrorContext = (typeof ERROR_CONTEXTS)[keyof typeof ERROR_CONTEXTS];
+type ErrorContext = (typeof ERROR_CONTEXTS)[keyof typeof ERROR_CONTEXTS];
 
-export interface ApiErrorEntry {
+interface ApiErrorEntry {
   type: string;
   fieldId?: string;
   context: ErrorContext;
@@ -78,13 +78,13 @@ function liveTable(build: () => Record<string, ApiErrorEntry>): ApiErrorsConfig 
 
 export const API_ERRORS_CONFIG: ApiErrorsConfig = liveTable(buildBaseTable);
 
-export const CHANGE_PASSWORD_ERRORS_CONFIG: ApiErrorsConfig = liveTable(() => ({
+const CHANGE_PASSWORD_ERRORS_CONFIG: ApiErrorsConfig = liveTable(() => ({
   ...buildBaseTable(),
   [ERROR_TYPES.PASSWORD_MISMATCHED]: fieldEntry(ERROR_TYPES.PASSWORD_MISMATCHED, AUTH_FIELD_TYPES.OLD_PASSWORD, __("Old password doesn't match with the current password.")),
 }));
 
-export const GENERIC_ERROR_MESSAGE = () => __('Something went wrong. We were not able to process your request.');
-export const NETWORK_ERROR_MESSAGE = () => __('Could not reach the server. Please check your connection and try again.');
+const GENERIC_ERROR_MESSAGE = () => __('Something went wrong. We were not able to process your request.');
+const NETWORK_ERROR_MESSAGE = () => __('Could not reach the server. Please check your connection and try again.');
 
 const EMPTY: ParsedApiErrors = { fieldErrors: {}, formErrors: [] };
 

@@ -12,8 +12,6 @@ export const AUTH_FIELD_TYPES = {
   OLD_PASSWORD: 'OLD_PASSWORD',
 } as const;
 
-export type AuthFieldId = (typeof AUTH_FIELD_TYPES)[keyof typeof AUTH_FIELD_TYPES];
-
 export interface AuthFieldDescriptor {
   id: string;
   label: string;
@@ -22,6 +20,7 @@ export interface AuthFieldDescriptor {
   required?: boolean;
 }
 
+/** @public */
 export const authFieldAccessors = {
   id: (field: AuthFieldDescriptor) => field.id,
   fieldName: (field: AuthFieldDescriptor) => field.id,

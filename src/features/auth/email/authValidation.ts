@@ -67,7 +67,7 @@ const textValue = (values: FormValues, id: string): unknown => firstData(values[
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The rules that compare fields, applied in field order over the single-field errors. */
-export function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FormErrors, keyOf: (field: F) => string): FormErrors {
+function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FormErrors, keyOf: (field: F) => string): FormErrors {
   const result: FormErrors = { ...errors };
   const password = textValue(values, AUTH_FIELD_TYPES.PASSWORD);
   for (const field of fields) {

@@ -12,7 +12,7 @@ import {
   type ApiErrorsConfig,
 } from './apiErrors';
 
-/** The project's access-page description as plain text, with the reason on a line of its own. */
+/** The project's access-page description as plain text, with the reason on a line of its own. @public */
 export function getAccessDeniedErrorMessage(error: unknown): string {
   const { description, reason } = (getAuthErrorMessage(error as ApiError) ?? {}) as { description?: string; reason?: string };
   const text = adaptRichTextHTMLToText(description ?? '');

@@ -1,7 +1,7 @@
 import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
 
 /** How long a submission waits for the invisible challenge before it goes on without a token. */
-export const RECAPTCHA_TOKEN_TIMEOUT_MS = 15000;
+const RECAPTCHA_TOKEN_TIMEOUT_MS = 15000;
 
 /**
  * A token of the hidden reCAPTCHA, or nothing when the challenge expired, failed, or did not answer

@@ -1,4 +1,5 @@
 import { ELLIPSIS } from '../../../core/localization/textConstants';
+/** @public */
 export { ELLIPSIS };
 export const EMAIL_VERIFICATION_STATUS = {
   IN_PROGRESS: 'IN_PROGRESS',

@@ -35,4 +35,3 @@ const styles = StyleSheet.generate(({ colors }) => ({
   template: { flex: 1 },
 }));
 
-export default LoginScreen;

@@ -24,7 +24,7 @@ export interface LoginFooterProps {
   moreIconConfig?: { name?: string; iconSet?: string; size?: number; color?: string };
 }
 
-export const UPFRONT_FOOTER_ITEMS = { mobile: 2, wide: 4 } as const;
+const UPFRONT_FOOTER_ITEMS = { mobile: 2, wide: 4 } as const;
 
 export function LoginFooter({ footerItems, showTovantixWatermark = true, containerStyle, labelStyle, moreIconConfig }: LoginFooterProps): React.JSX.Element {
   const showWatermark = showTovantixWatermark && !appTargetInfo.isWhitelabelledTarget();
@@ -79,4 +79,3 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   languageButton: { minHeight: 32, paddingHorizontal: 8, borderWidth: 0, backgroundColor: 'transparent' },
 }));
 
-export default LoginFooter;

@@ -13,9 +13,9 @@ import { getLoginTemplateConfig } from '../../../core/config/projectConfigAccess
 import { useSocialLoginTriggers, useSsoLoginTriggers } from '../signIn/useSignInTriggers';
 import type { FooterItem } from './LoginFooter';
 
-export const NATIVE_LOGIN_OVERRIDES = { source: AUTH_EVENTS.AUTH_SOURCE.NATIVE_LOGIN };
+const NATIVE_LOGIN_OVERRIDES = { source: AUTH_EVENTS.AUTH_SOURCE.NATIVE_LOGIN };
 
-export interface OptionStyles {
+interface OptionStyles {
   textColor?: string;
   borderColor?: string;
   backgroundColor?: string;
@@ -50,7 +50,7 @@ export const readEmailLoginOption = (value: unknown): EmailLoginOptionConfig => 
   return { callToAction: asString(option.callToAction), styles: readOptionStyles(option.styles) };
 };
 
-export interface AdditionalLoginOption {
+interface AdditionalLoginOption {
   type?: string;
   name?: string;
   config?: { channelName?: string };

@@ -14,6 +14,7 @@ import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { CommunityUserProfileCard } from './CommunityUserProfileCard';
 import { mergeCommunityUsers } from './mergeApi';
 
+/** @public */
 export const COMMUNITY_USER_MERGING_PAGE_LABELS = {
   get TITLE() {
     return __('Select main account to login');
@@ -46,7 +47,7 @@ export const COMMUNITY_USER_MERGING_PAGE_LABELS = {
   },
 };
 
-export const MERGE_SELECTION_FIELD_ID = 'COMMUNITY_USER_SELECTION_FOR_MERGING';
+const MERGE_SELECTION_FIELD_ID = 'COMMUNITY_USER_SELECTION_FOR_MERGING';
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics, styles: shared }) => ({
   container: { maxHeight: metrics.screenHeight * 0.75, backgroundColor: colors.background_color_primary, web: { maxHeight: '75vh' } },
@@ -131,4 +132,3 @@ function CommunityUserMergingPageView({ communityUsersForEmail = [], userEmail =
 }
 
 export const CommunityUserMergingPage = memo(CommunityUserMergingPageView);
-export default CommunityUserMergingPage;

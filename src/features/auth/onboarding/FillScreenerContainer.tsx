@@ -11,7 +11,7 @@ import { FillScreener } from './FillScreener';
 import { fetchVerifiedCommunityUsersForEmail } from './mergeApi';
 import { handleOnboardingSuccess } from './handleOnboardingSuccess';
 
-export const FILL_SCREENER_TEXTS = {
+const FILL_SCREENER_TEXTS = {
   get ERROR_SUBMIT_SCREENER() {
     return __('Could not submit your details. Please check your responses and try again.');
   },
@@ -21,7 +21,7 @@ export const FILL_SCREENER_TEXTS = {
 };
 
 /** Route of the page on which a member with several records under one address keeps one. */
-export const COMMUNITY_USER_MERGING_ROUTE = 'CommunityUserMergingPage';
+const COMMUNITY_USER_MERGING_ROUTE = 'CommunityUserMergingPage';
 
 const APPROVED = 'APPROVED';
 
@@ -79,4 +79,3 @@ export function FillScreenerContainer(): React.JSX.Element {
   );
 }
 
-export default FillScreenerContainer;

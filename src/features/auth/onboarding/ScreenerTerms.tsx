@@ -34,4 +34,3 @@ export function ScreenerTerms(): React.JSX.Element {
   );
 }
 
-export default ScreenerTerms;

@@ -30,4 +30,3 @@ export function ThankYouContainer(): React.JSX.Element {
   );
 }
 
-export default ThankYouContainer;

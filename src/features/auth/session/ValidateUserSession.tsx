@@ -10,7 +10,7 @@ import { RouterController } from '../../../navigation/RouterController';
 import { StyleSheet } from '../../../ui/kit';
 import { useCompleteReturnedSignIn } from '../signIn/useCompleteReturnedSignIn';
 
-export async function validateSessionAndContinue(): Promise<void> {
+async function validateSessionAndContinue(): Promise<void> {
   const [response] = await to(authApi.validateUserSession());
   if (response?.data === true) {
     // Replacing keeps the return address out of the history.
@@ -48,4 +48,3 @@ const styles = StyleSheet.generate(({ colors, metrics }) => ({
   },
 }));
 
-export default ValidateUserSession;

@@ -6,7 +6,7 @@ import { RoutePaths } from '../../../navigation/RoutePaths';
 import { Routes } from '../../../navigation/Routes';
 import { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST } from './loginServerContract';
 
-export { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST };
+export { ACCOUNT_ADDITION_PAGE_PATH, QN_ACCOUNT_ADDITION_HOST };
 
 /** The web build's pages at which the browser returns from a sign-in page. */
 export const WEB_SIGN_IN_RETURN_PATHS = {
@@ -31,7 +31,7 @@ export function webSignInReturnUri(loginType: string, state: string): string {
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
-export function serverBase({ protocol, hostname, port }: ServerAddress): string {
+function serverBase({ protocol, hostname, port }: ServerAddress): string {
   const scheme = protocol.endsWith(':') ? protocol : `${protocol}:`;
   const withPort = port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : '';
   return `${scheme}//${hostname}${withPort}`;

@@ -21,7 +21,7 @@ export type ReturnedSignIn = { status: 'none' } | { status: 'pending' } | Author
 const loginTypeOfPath = (path: string): string =>
   path === WEB_SIGN_IN_RETURN_PATHS.social ? LOGIN_TYPE_CONSTANTS.SOCIAL_LOGIN_TYPE : LOGIN_TYPE_CONSTANTS.SSO_LOGIN_TYPE;
 
-export function showSignInFailure(failure: unknown): void {
+function showSignInFailure(failure: unknown): void {
   const message = getAuthErrorMessage(failure as ApiError) ?? {};
   const { title, description } = message as { title?: string; description?: string };
   showToast({ type: TOAST_TYPE.ERROR, title, description: description || __('Could not authorise the user at the moment, please try again later.') });

@@ -7,7 +7,7 @@ import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserCons
 import { authorizeUser as authorizeUserAction, clearAuthMeta, getUserState } from '../../../store/model/user/userSlice';
 import { syncProjectConfig } from './syncProjectConfig';
 
-export const AUTHORIZE_DELAY_MS = 200;
+const AUTHORIZE_DELAY_MS = 200;
 
 export interface AuthorizeCallbacks {
   onSuccess?: (response: LoginResponse) => void;

@@ -22,7 +22,7 @@ import { getLoginUrl, QN_LOGIN_REDIRECT_URI, webSignInReturnUri } from './loginU
 import { useDispatchAuthorizeUser } from './useDispatchAuthorizeUser';
 
 /** Starts closer together than this are one tap delivered twice (for example by a login page). */
-export const REPEATED_START_WINDOW_MS = 1000;
+const REPEATED_START_WINDOW_MS = 1000;
 
 const { SSO_LOGIN_TYPE, SOCIAL_LOGIN_TYPE, LOGIN_REQUEST_TYPES } = LOGIN_TYPE_CONSTANTS;
 const noop = () => undefined;

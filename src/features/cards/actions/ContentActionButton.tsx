@@ -16,7 +16,7 @@ export interface ContentActionButtonProps {
   iconBoxStyle?: StyleProp<ViewStyle>;
 }
 
-export function ContentActionButtonView({ action, onPressAction, containerStyle, iconBoxStyle }: ContentActionButtonProps): React.JSX.Element | null {
+function ContentActionButtonView({ action, onPressAction, containerStyle, iconBoxStyle }: ContentActionButtonProps): React.JSX.Element | null {
   const onPress = useCallback(
     (_press: unknown, element: View | null) => onPressAction?.(action, { actionRef: element }),
     [action, onPressAction],
@@ -48,4 +48,3 @@ export function ContentActionButtonView({ action, onPressAction, containerStyle,
 
 export const ContentActionButton = React.memo(ContentActionButtonView);
 
-export default ContentActionButton;

@@ -14,4 +14,3 @@ export function ContentActionIcon({ icon }: { icon: ContentAction['icon'] | unde
   return <Icon name={icon.name} size={size} iconSet={icon.iconSet as IconProps['iconSet']} color={getContentActionIconColor(icon.color)} />;
 }
 
-export default ContentActionIcon;

@@ -16,7 +16,7 @@ export interface ContentCardActionsBarProps {
   onAction?: (action: ContentAction, options?: { actionRef?: unknown }) => void;
 }
 
-export const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
+const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
 
 const EMPTY: readonly ContentAction[] = [];
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   shareCount: { paddingHorizontal: 4 },
 });
 
-export function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCardActionsBarProps): React.JSX.Element {
+function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCardActionsBarProps): React.JSX.Element {
   const { trackEvent } = useAnalyticsContext();
   const secondary = actionsConfig?.secondaryActions ?? EMPTY;
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
@@ -104,4 +104,3 @@ export function ContentCardActionsBarView({ item, actionsConfig, onAction }: Con
 
 export const ContentCardActionsBar = React.memo(ContentCardActionsBarView);
 
-export default ContentCardActionsBar;

@@ -29,7 +29,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   button: { marginHorizontal: 7 },
 }));
 
-export function DetailPageActionsActionBarView({ item, actionsConfig, onAction }: DetailPageActionsActionBarProps): React.JSX.Element {
+function DetailPageActionsActionBarView({ item, actionsConfig, onAction }: DetailPageActionsActionBarProps): React.JSX.Element {
   const secondary = actionsConfig?.secondaryActions ?? EMPTY;
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
   return (
@@ -50,4 +50,3 @@ export function DetailPageActionsActionBarView({ item, actionsConfig, onAction }
 
 export const DetailPageActionsActionBar = React.memo(DetailPageActionsActionBarView);
 
-export default DetailPageActionsActionBar;

@@ -121,6 +121,5 @@ function PrimaryActionBarView(props: PrimaryActionBarProps): React.JSX.Element {
   );
 }
 
-export const PrimaryActionBarBase = memo(PrimaryActionBarView);
+const PrimaryActionBarBase = memo(PrimaryActionBarView);
 export const PrimaryActionBar = WithShareableAccountsInfo(withNavigation(PrimaryActionBarBase));
-export default PrimaryActionBar;

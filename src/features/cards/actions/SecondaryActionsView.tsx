@@ -20,7 +20,7 @@ const buildAccessibilityConfig = (action: ContentAction): AccessibilityConfigInp
   action?.accessibilityConfig as AccessibilityConfigInput,
 ];
 
-export function SecondaryActionsViewImpl({ action, containerStyle, actionRef }: SecondaryActionsViewProps): React.JSX.Element | null {
+function SecondaryActionsViewImpl({ action, containerStyle, actionRef }: SecondaryActionsViewProps): React.JSX.Element | null {
   // Built once per action and reused while the action stays the same.
   const [selectAccessibility] = useState(() => createSelectorForArgs(1, buildAccessibilityConfig));
   const accessibilityConfig = selectAccessibility(action);
@@ -44,4 +44,3 @@ export function SecondaryActionsViewImpl({ action, containerStyle, actionRef }: 
 
 export const SecondaryActionsView = React.memo(SecondaryActionsViewImpl);
 
-export default SecondaryActionsView;

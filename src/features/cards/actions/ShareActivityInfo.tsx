@@ -18,7 +18,7 @@ import { getChannelVsShareableAccountsData, getHelpTextForDisabledAccountTypes, 
 import { shareActivitiesOf } from './useShareableAccountsInfo';
 
 /** Network icons shown before the rest are summed up in one chip. */
-export const MAX_VISIBLE_CHANNELS = 3;
+const MAX_VISIBLE_CHANNELS = 3;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, justifyContent: 'center' },
@@ -97,6 +97,7 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
   );
 }
 
+/** @public */
 export const ShareActivityInfo = withAnalyticsConsumer(memo(ShareActivityInfoView));
 
 function ShareActivityInfoContainerView(props: Omit<ShareActivityInfoProps, 'shareActivityList' | 'trackEvent'>): React.JSX.Element {

@@ -26,4 +26,3 @@ export function ShareButton({ item }: { item: CardItem }): React.JSX.Element | n
   );
 }
 
-export default React.memo(ShareButton);

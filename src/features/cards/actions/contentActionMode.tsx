@@ -15,7 +15,7 @@ export interface ContentActionModeValue {
 // Outside the post detail screen nothing restricts a post's actions.
 export const ContentActionModeContext = createContext<ContentActionModeValue>({ mode: CONTENT_ACTION_MODES.READ_WRITE });
 
-export const useContentActionMode = (): ContentActionMode => useContext(ContentActionModeContext).mode;
+const useContentActionMode = (): ContentActionMode => useContext(ContentActionModeContext).mode;
 
 /** Hands the nearest content action mode to the component as `contentActionMode`. */
 export function WithContentActionModeConsumer<P extends { contentActionMode?: ContentActionMode }>(

@@ -31,7 +31,7 @@ export const ACTION_BAR_SPACING = {
 const COUNT_DIGIT_WIDTH = 9;
 
 /** The width one action takes in a bar: its round icon box and the count beside it. */
-export function contentActionWidth(count: unknown, iconBox: number): number {
+function contentActionWidth(count: unknown, iconBox: number): number {
   const digits = typeof count === 'number' && count > 0 ? String(count).length : 0;
   return iconBox + digits * COUNT_DIGIT_WIDTH;
 }

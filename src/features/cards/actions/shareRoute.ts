@@ -4,7 +4,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
 
-export function getShareRoute(): string {
+function getShareRoute(): string {
   return projectConfigAccessors.isModernShareExperienceEnabled() ? Routes.modern_share : Routes.quick_share;
 }
 

@@ -41,6 +41,7 @@ export function useActionableAccountsInfo({ item }: { item?: { message?: Message
   return useMemo(() => getActionableAccountsInfo(message, communityUserProfiles, shareTypes), [message, communityUserProfiles, shareTypes]);
 }
 
+/** @public */
 export function WithActionableAccountsInfo<P extends { item?: { message?: Message } | null }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const actionableAccountsInfo = useActionableAccountsInfo({ item: props.item });

@@ -37,6 +37,7 @@ export function buildShareableAccountsInfo(
   }));
 }
 
+/** @public */
 export function useShareableAccountsInfo({ item }: { item: CardItem }): ShareableAccountType[] {
   const actionable = useActionableAccountsInfo({ item });
   const { activeShareActivityList } = useActiveShareActivityList({ shareActivityList: shareActivitiesOf(item) });

@@ -6,6 +6,7 @@ import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { getUgcAuthorDetails } from './customFieldTags';
 
+/** @public */
 export const AUTHOR_FIELD_HEIGHT = 24;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -35,4 +36,3 @@ export function AuthorField({ item }: { item: { message?: unknown; lookups?: unk
   );
 }
 
-export default React.memo(AuthorField);

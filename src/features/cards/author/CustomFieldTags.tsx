@@ -26,7 +26,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   phoneChip: { padding: 12 },
 }));
 
-export interface CustomFieldTagProps {
+interface CustomFieldTagProps {
   tag: Tag;
   isTruncated?: boolean;
   onPress?: (tag: Tag) => void;
@@ -35,6 +35,7 @@ export interface CustomFieldTagProps {
   buttonContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** @public */
 export const CustomFieldTag = forwardRef<View, CustomFieldTagProps>(function CustomFieldTag(
   { tag, isTruncated, onPress, onLayout, labelStyle, buttonContainerStyle },
   ref,
@@ -66,13 +67,14 @@ export const CustomFieldTag = forwardRef<View, CustomFieldTagProps>(function Cus
   );
 });
 
-export interface CustomFieldTagsListProps {
+interface CustomFieldTagsListProps {
   tags: readonly Tag[];
   /** One entry per listed tag, in the same order. */
   tagsProperties: readonly (ItemLayoutProperties | undefined)[];
   onPress: (tag: Tag) => void;
 }
 
+/** @public */
 export function CustomFieldTagsList({ tags, tagsProperties, onPress }: CustomFieldTagsListProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   return (
@@ -184,4 +186,3 @@ function OverflowChip({ color, count, onPress }: { color: string; count: number;
   );
 }
 
-export default React.memo(CustomFieldTags);

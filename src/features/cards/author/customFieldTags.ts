@@ -22,10 +22,9 @@ export interface TagsConfigurationEntry {
 
 export const TAGS_LAYOUT = { tagsHeight: 40, tagsHorizontalGap: 8, extraTagsCountWidth: 50 } as const;
 
-
 export const keyExtractor = (tag: AdaptedTag): string => `${tag.customFieldName}${tag.tagLabel}`;
 
-/** A definition's options in the current locale, each with `value` and `label`. */
+/** A definition's options in the current locale, each with `value` and `label`. @public */
 export const getLocalizedOptions = (definition: unknown): { value: string; label: string }[] => {
   const options = asRecord(definition).options;
   if (!Array.isArray(options)) return [];
@@ -35,6 +34,7 @@ export const getLocalizedOptions = (definition: unknown): { value: string; label
   });
 };
 
+/** @public */
 export const getLocalisedOptionsMap = (definition: unknown): Map<string, { value: string; label: string }> =>
   new Map(getLocalizedOptions(definition).map((option) => [option.value, option]));
 

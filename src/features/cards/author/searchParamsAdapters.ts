@@ -19,7 +19,7 @@ export const SEARCH_PARAM_NAMES = {
   [SEARCH_PARAM_KEYS.SEARCH_QUERY]: 'query',
 } as const;
 
-export interface AppliedFilterValue {
+interface AppliedFilterValue {
   value: string | number | boolean;
   label: string;
 }
@@ -45,6 +45,7 @@ export const toAppliedFilters = (value: unknown): AppliedFilters | undefined => 
   return filters;
 };
 
+/** @public */
 export const encryptAppliedFilters = (filters: AppliedFilters): string => encrypt(JSON.stringify(filters));
 
 /** Nothing when the text does not decode to JSON (a damaged or foreign value). */
@@ -56,14 +57,17 @@ const parseJson = (text: string): unknown => {
   }
 };
 
+/** @public */
 export const decryptAppliedFilters = (encoded: unknown): AppliedFilters | undefined =>
   typeof encoded === 'string' && encoded ? toAppliedFilters(parseJson(decrypt(encoded))) : undefined;
 
+/** @public */
 export const encryptTimeRangeFilter = (timeFilter: TimeFilter, clock: Clock = systemClock): string => {
   const { sinceTime, untilTime } = getDefaultTimeRangeFromTimeFilterWithCustom(timeFilter, clock.now());
   return `${sinceTime}_${untilTime}`;
 };
 
+/** @public */
 export const decryptTimeRangeFilter = (encoded: unknown): TimeFilter | Record<string, never> => {
   if (typeof encoded !== 'string' || encoded === '') return {};
   const [first, second] = encoded.split('_');
@@ -76,8 +80,8 @@ export const decryptTimeRangeFilter = (encoded: unknown): TimeFilter | Record<st
 
 // A query value is encoded as one component, so "&", "?" and "#" in the text cannot end it or add
 // parameters. Callers that build the link with URLSearchParams pass the raw text instead.
-export const encodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? encodeURIComponent(query) : '');
-export const decodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? query : '');
+const encodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? encodeURIComponent(query) : '');
+const decodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? query : '');
 
 export const SEARCH_PARAMS_ADAPTERS = {
   [SEARCH_PARAM_KEYS.SEARCH_APPLIED_FILTERS]: { encode: encryptAppliedFilters, decode: decryptAppliedFilters },

@@ -28,7 +28,7 @@ function useHeader(item: CardItem) {
   );
 }
 
-export function BrandAssetCardView(props: CardBodyProps): React.JSX.Element {
+function BrandAssetCardView(props: CardBodyProps): React.JSX.Element {
   const renderHeader = useHeader(props.item);
   return <AssetCardFrame {...props} testId={CARD_TEST_IDS.brandAssetCard} renderHeader={renderHeader} messageAdapter={messageAdapter} />;
 }
@@ -45,7 +45,7 @@ export function findNativeLikeAction(actionsConfig: CardBodyProps['actionsConfig
  * The post of a new reaction campaign: beside the share action the member can like it on the network; the
  * campaign travels with the press so the like is counted for it.
  */
-export function ReactionCampaignAssetCardView(props: CardBodyProps): React.JSX.Element {
+function ReactionCampaignAssetCardView(props: CardBodyProps): React.JSX.Element {
   const { item, actionsConfig, handleAction, showNativeLikeAction = false, reactionCampaignId } = props;
   const renderHeader = useHeader(item);
   const nativeLike = useMemo(() => (showNativeLikeAction ? findNativeLikeAction(actionsConfig) : undefined), [showNativeLikeAction, actionsConfig]);

@@ -117,11 +117,12 @@ function BrandCardFrame({ item, containerStyle, actionsConfig, handleAction, tes
 
 const noFixedHeight: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: null });
 
-export function BrandListCardView(props: BrandCardProps): React.JSX.Element {
+function BrandListCardView(props: BrandCardProps): React.JSX.Element {
   const mediaProps = useMemo(() => getListCardMediaContentProps(props.isMobileDevice ?? false), [props.isMobileDevice]);
   return <BrandCardFrame {...props} testId={CARD_TEST_IDS.brandCard} mediaProps={mediaProps} generator={noFixedHeight} showStatistics />;
 }
 
+/** @public */
 export function GridCard(props: BrandCardProps): React.JSX.Element {
   const mediaProps = useMemo(() => getGridCardMediaContentProps(props.isMobileDevice ?? false), [props.isMobileDevice]);
   const generator = useMemo(() => mainContentStyleOverrides(props.item), [props.item]);
@@ -132,7 +133,7 @@ export function GridCard(props: BrandCardProps): React.JSX.Element {
 const campaignStyleOverrides: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: { height: 116, overflow: 'hidden' } });
 
 /** A brand post in the reaction-campaign screens, with its statistics and its campaign actions. */
-export function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHandler }: BrandCardProps): React.JSX.Element {
+function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHandler }: BrandCardProps): React.JSX.Element {
   const hasMedia = um.mediaList(item?.message).length > 0;
   const renderFooter = useQuotedPostFooter(item);
   const projections = useMemo(() => getBrandPostProjections(item?.message), [item?.message]);

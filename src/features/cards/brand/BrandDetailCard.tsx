@@ -34,7 +34,7 @@ const detailStyleOverrides: ContentStyleOverrideGenerator = () => ({
 
 const EMPTY: readonly ContentAction[] = [];
 
-export function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction, contentActionMode = CONTENT_ACTION_MODES.READ_WRITE }: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
+function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction, contentActionMode = CONTENT_ACTION_MODES.READ_WRITE }: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
   const message = item?.message;
   const onAction = useBrandActionHandler(handleAction);
   const parentPost = um.getParentPost(message);
@@ -78,4 +78,3 @@ export function BrandDetailCardView({ item, containerStyle, actionsConfig, handl
 
 export const BrandDetailCard = React.memo(WithContentActionModeConsumer(BrandDetailCardView));
 
-export default BrandDetailCard;

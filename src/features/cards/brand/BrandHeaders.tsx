@@ -57,7 +57,7 @@ export function BrandCardHeader({ item, renderRightAccessory, containerStyles, n
 }
 
 /** The author row of a social post; nothing for shareable or user-suggested posts. */
-export function BrandUpdateHeaderView({ item }: { item: CardItem }): React.JSX.Element | null {
+function BrandUpdateHeaderView({ item }: { item: CardItem }): React.JSX.Element | null {
   const message = item?.message;
   if (um.getContentCardVariant(message) !== CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD) return null;
   const profile = um.senderProfile(message);

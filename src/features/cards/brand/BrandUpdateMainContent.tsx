@@ -2,8 +2,6 @@ import React from 'react';
 import { CardMainContent, type CardMainContentProps } from '../mainContent/CardMainContent';
 import { getParsedMessageText } from './linkedinMessageAdapter';
 
-export { OVERRIDABLE_STYLE_KEYS } from '../mainContent/mainContentStyles';
-
 // Module-level, so the adapter keeps its identity across renders.
 const messageAdapter: NonNullable<CardMainContentProps['messageAdapter']> = ({ item }) => getParsedMessageText(item);
 
@@ -12,4 +10,3 @@ export function BrandUpdateMainContent(props: Omit<CardMainContentProps, 'messag
   return <CardMainContent {...props} messageAdapter={messageAdapter} />;
 }
 
-export default React.memo(BrandUpdateMainContent);

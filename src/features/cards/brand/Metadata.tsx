@@ -54,11 +54,10 @@ export function TwitterMetaData({ item, containerStyle }: { item: CardItem; cont
   );
 }
 
-export function MetadataView({ item, containerStyle }: { item: CardItem; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+function MetadataView({ item, containerStyle }: { item: CardItem; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   if (um.snType(item?.message) !== CHANNEL_TYPES.TWITTER) return null;
   return <TwitterMetaData item={item} containerStyle={containerStyle} />;
 }
 
 export const Metadata = React.memo(MetadataView);
 
-export default Metadata;

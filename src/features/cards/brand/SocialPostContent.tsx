@@ -8,8 +8,9 @@ import { Content, Permalink, SingleMediaAttachment, SocialHeader } from './socia
 type Post = Record<string, unknown> | null | undefined;
 
 export const SOCIAL_POST_CONTENT_MODES = { DEFAULT: 'DEFAULT', MINIFIED: 'MINIFIED', CARD: 'CARD' } as const;
+/** @public */
 export const MODES = SOCIAL_POST_CONTENT_MODES;
-export type SocialPostContentMode = (typeof SOCIAL_POST_CONTENT_MODES)[keyof typeof SOCIAL_POST_CONTENT_MODES];
+type SocialPostContentMode = (typeof SOCIAL_POST_CONTENT_MODES)[keyof typeof SOCIAL_POST_CONTENT_MODES];
 
 const styles = StyleSheet.generate(({ colors }) => ({
   frame: { borderWidth: 1, borderColor: colors.border_color_card, borderRadius: 8, padding: 12, gap: 8, backgroundColor: colors.background_color_primary },
@@ -26,6 +27,7 @@ const frame = (header: React.ReactNode, content: React.ReactNode, { containerSty
   </View>
 );
 
+/** @public */
 export const SOCIAL_POST_CONTENT_RENDERERS: Record<SocialPostContentMode, (post: Post, options: Options) => React.JSX.Element> = {
   DEFAULT: (post, options) =>
     frame(
@@ -64,4 +66,3 @@ export function SocialPostContent({ message, contentMode = SOCIAL_POST_CONTENT_M
   return render ? render(message, options) : null;
 }
 
-export default React.memo(SocialPostContent);

@@ -30,9 +30,9 @@ export interface StatisticBarProps {
   [extra: string]: unknown;
 }
 
-export const SHOW_MORE_STATISTICS_TEST_ID = 'showMoreStatistics';
+const SHOW_MORE_STATISTICS_TEST_ID = 'showMoreStatistics';
 
-export const getStatisticBarAccessibilityConfigs = () => ({
+const getStatisticBarAccessibilityConfigs = () => ({
   showMoreProjectionsButton: { role: 'button', 'aria-label': __('Show more Projections.'), 'aria-haspopup': true },
   showMoreProjectionsIcon: { 'aria-hidden': false },
   moreProjectionDialog: { role: 'dialog' },
@@ -47,7 +47,7 @@ export const getBrandPostProjectionsConfig = (): Projection[] => [
   { key: CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS.POST_SHARE_COUNT, label: __('Shares'), iconConfig: { name: 'share-filled', ...ICON } },
 ];
 
-export const projectionLabel = ({ label, count }: Pick<Projection, 'label' | 'count'>): string => `${label} - ${count ?? ''}`;
+const projectionLabel = ({ label, count }: Pick<Projection, 'label' | 'count'>): string => `${label} - ${count ?? ''}`;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bar: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { width: 40, height: 14, marginRight: 26 },
 }));
 
-export function StatisticBarView(props: StatisticBarProps): React.JSX.Element {
+function StatisticBarView(props: StatisticBarProps): React.JSX.Element {
   const { projections, upfrontStatsCount = 3, containerStyle, projectionContainerStyle } = props;
   const navigation = useNavigation();
   const isMobile = useMobileQuery();
@@ -150,8 +150,7 @@ function StatisticBarPlaceholder({ upfrontProjectionCount = 0 }: { upfrontProjec
   );
 }
 
-export const STATISTIC_BAR_PLACEHOLDER_TEST_ID = 'statisticBarPlaceholder';
+const STATISTIC_BAR_PLACEHOLDER_TEST_ID = 'statisticBarPlaceholder';
 
 export const StatisticBar = Object.assign(React.memo(StatisticBarView), { Placeholder: StatisticBarPlaceholder });
 
-export default StatisticBar;

@@ -26,6 +26,7 @@ export function getParsedMessageText(item: CardItem | undefined): string {
   return typeof linked === 'string' ? linked : text;
 }
 
+/** @public */
 export function getBrandMentionsTextEntities({ content }: { content: Post }): TextEntity[] {
   const mentioned = new Set(um.getMentionedProfiles(content).map((profile) => profile.snId));
   return um.messageTextEntities(content).filter((entity) => entity?.snUserId !== undefined && mentioned.has(entity.snUserId));
@@ -59,6 +60,7 @@ export function adaptLinkedInMessage({ content }: { content: Post }): string {
   }, text);
 }
 
+/** @public */
 export const linkedinMessageAdapter = {
   isLinkedInBrandMentionTextEntity,
   getParsedMessageText,
@@ -67,4 +69,3 @@ export const linkedinMessageAdapter = {
   adaptLinkedInMessage,
 };
 
-export default linkedinMessageAdapter;

@@ -97,6 +97,6 @@ export function Permalink({ message }: { message: Post }): React.JSX.Element | n
   );
 }
 
+/** @public */
 export const socialPostPieces = { SocialHeader, Content, SingleMediaAttachment, Permalink };
 
-export default socialPostPieces;

@@ -15,9 +15,7 @@ import { RichTextMainContent } from './RichTextMainContent';
 import { TextMainContent, type TextMainContentProps, type TitleRenderArgs } from './TextMainContent';
 import { getContentSpecificDefaultStyles, getContentTypeSpecificProps, type ContentStyleMap, type ContentStyleOverrideGenerator } from './mainContentStyles';
 
-export { OVERRIDABLE_STYLE_KEYS } from './mainContentStyles';
-
-export const POINTS_TOOLTIP_FORMAT = 'Earn up to {pointsToEarn} points by sharing this post on a channel.';
+const POINTS_TOOLTIP_FORMAT = 'Earn up to {pointsToEarn} points by sharing this post on a channel.';
 
 export interface CardMainContentProps extends Omit<TextMainContentProps, 'title' | 'messageText' | 'isAttachmentPresent' | 'renderTitle' | 'renderSubtitle'> {
   item: CardItem;
@@ -53,7 +51,7 @@ export function withTagsRoom(generator: ContentStyleOverrideGenerator | undefine
   };
 }
 
-export function CardMainContentView({ item, hideDateText = false, messageAdapter, contentStyleOverrideGenerator, hasCustomFieldTags = false, renderAccessory, ...rest }: CardMainContentProps): React.JSX.Element {
+function CardMainContentView({ item, hideDateText = false, messageAdapter, contentStyleOverrideGenerator, hasCustomFieldTags = false, renderAccessory, ...rest }: CardMainContentProps): React.JSX.Element {
   const message = item?.message;
   const title = um.title(message) ?? '';
   const messageText = um.message(message) ?? '';
@@ -123,4 +121,3 @@ export function CardMainContentView({ item, hideDateText = false, messageAdapter
 
 export const CardMainContent = React.memo(CardMainContentView);
 
-export default CardMainContent;

@@ -17,7 +17,7 @@ const isEmptyStyle = (style: unknown): boolean =>
   style === undefined || style === null || (typeof style === 'object' && Object.keys(style as object).length === 0);
 
 /** The grid's sizing: the caller's container, and one text line less where the author line takes room. */
-export function gridStyleOverrides(item: CardItem | undefined, mainContentStyle: StyleProp<ViewStyle> | undefined): ContentStyleOverrideGenerator {
+function gridStyleOverrides(item: CardItem | undefined, mainContentStyle: StyleProp<ViewStyle> | undefined): ContentStyleOverrideGenerator {
   const hasSuggestingMember = projectConfigAccessors.showSuggestedField() && Object.keys(um.ugcSenderProfile(item?.message, item?.lookups)).length > 0;
   return (attachment, title, text) => {
     const overrides: ContentStyleMap = {};
@@ -27,7 +27,7 @@ export function gridStyleOverrides(item: CardItem | undefined, mainContentStyle:
   };
 }
 
-export function GridMainContentView({ item, mainContentStyle, ...rest }: GridMainContentProps): React.JSX.Element {
+function GridMainContentView({ item, mainContentStyle, ...rest }: GridMainContentProps): React.JSX.Element {
   const contentStyleOverrideGenerator = useMemo(() => gridStyleOverrides(item, mainContentStyle), [item, mainContentStyle]);
   const renderFooter = useCallback(() => <AuthorField item={item} />, [item]);
   return <CardMainContent item={item} contentStyleOverrideGenerator={contentStyleOverrideGenerator} renderFooter={renderFooter} {...rest} />;
@@ -35,4 +35,3 @@ export function GridMainContentView({ item, mainContentStyle, ...rest }: GridMai
 
 export const GridMainContent = React.memo(GridMainContentView);
 
-export default GridMainContent;

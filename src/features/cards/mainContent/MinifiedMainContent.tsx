@@ -13,7 +13,7 @@ export interface MinifiedMainContentProps extends Omit<TextMainContentProps, 'ti
   messageAdapter?: (args: { messageText: string; item: CardItem }) => string | null | undefined;
 }
 
-export function MinifiedMainContentView({ item, messageAdapter, ...rest }: MinifiedMainContentProps): React.JSX.Element {
+function MinifiedMainContentView({ item, messageAdapter, ...rest }: MinifiedMainContentProps): React.JSX.Element {
   const message = item?.message;
   const title = um.title(message) ?? '';
   const messageText = um.message(message) ?? '';
@@ -34,4 +34,3 @@ export function MinifiedMainContentView({ item, messageAdapter, ...rest }: Minif
 
 export const MinifiedMainContent = React.memo(MinifiedMainContentView);
 
-export default MinifiedMainContent;

@@ -5,7 +5,7 @@ import { StyleSheet, Accessibility } from '../../../ui/kit';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { EMPTY_STYLE_OVERRIDES, filterUnwantedHTMLAttributes, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
 
-export const RICH_TEXT_MAX_CHARACTERS = 200;
+const RICH_TEXT_MAX_CHARACTERS = 200;
 
 export interface RichTextMainContentProps {
   title?: string;
@@ -57,4 +57,3 @@ export function RichTextMainContent({
   );
 }
 
-export default React.memo(RichTextMainContent);

@@ -7,8 +7,6 @@ import { CARD_TEST_IDS } from '../cardTestIds';
 import { CollapsibleLinkedText as LinkedText, type CollapsibleLinkedTextProps as LinkedTextProps } from '../text/CollapsibleLinkedText';
 import { EMPTY_STYLE_OVERRIDES, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
 
-export { OVERRIDABLE_STYLE_KEYS, getContentSpecificDefaultStyles } from './mainContentStyles';
-
 export interface TitleRenderArgs {
   title: string;
   titleAccessibilityConfig: { nativeID: string };
@@ -85,4 +83,3 @@ export function TextMainContent({
   );
 }
 
-export default React.memo(TextMainContent);

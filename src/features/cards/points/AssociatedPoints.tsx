@@ -18,6 +18,7 @@ const EMPTY_LIST: readonly string[] = [];
 const selectActivities = (state: RootState): GamificationActivities =>
   getIn<GamificationActivities | undefined>(state, [...gamificationEventConfigurationsStateKey, 'activities']) ?? EMPTY_ACTIVITIES;
 
+/** @public */
 export const useShareAssociatedPoints = ({ shareChannels = EMPTY_LIST }: { shareChannels?: readonly string[] } = {}) => {
   const activities = useAppSelector(selectActivities);
   const maximumAssociatedPoints = useMemo(() => getMaximumAssociatedPoints(shareChannels, activities), [shareChannels, activities]);
@@ -26,6 +27,7 @@ export const useShareAssociatedPoints = ({ shareChannels = EMPTY_LIST }: { share
 
 const STAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 15"><defs><clipPath id="c"><circle cx="7" cy="7.5" r="7"/></clipPath></defs><g clip-path="url(#c)"><circle cx="7" cy="7.5" r="7" fill="#FFFFFF"/><circle cx="7" cy="7.5" r="5.6" fill="none" stroke="#F3BF24" stroke-width="1.2"/><path d="M7 3.9l1.06 2.15 2.37.34-1.72 1.67.41 2.36L7 9.3l-2.12 1.12.41-2.36-1.72-1.67 2.37-.34z" fill="#F3BF24"/></g></svg>`;
 
+/** @public */
 export function PointsMultiplierStarIcon(): React.JSX.Element {
   return <SvgRenderer source={STAR_SVG} width={14} height={15} />;
 }
@@ -100,4 +102,3 @@ export function AssociatedPoints({
   );
 }
 
-export default AssociatedPoints;

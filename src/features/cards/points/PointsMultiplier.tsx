@@ -20,7 +20,7 @@ export interface PointsMultiplierProps {
 }
 
 /** Shown only when the post is boosted and its badge shows, so the two never disagree. */
-export function PointsMultiplierView({ message, containerStyle }: PointsMultiplierProps): React.JSX.Element | null {
+function PointsMultiplierView({ message, containerStyle }: PointsMultiplierProps): React.JSX.Element | null {
   const badge = usePointsBadge({ message, checkForMultiplier: true });
   if (!badge.visible || !badge.isBoosted) return null;
   const multiplier = String(badge.multiplier);
@@ -35,4 +35,3 @@ export function PointsMultiplierView({ message, containerStyle }: PointsMultipli
 
 export const PointsMultiplier = React.memo(PointsMultiplierView);
 
-export default PointsMultiplier;

@@ -20,10 +20,10 @@ export interface ReactionCampaignCardActionsProps {
   actionHandler?: ReactionCampaignActionHandler;
 }
 
-export const REACTION_CAMPAIGN_TEST_IDS = { action: 'reactionCampaign', more: 'reactionCampaignMore', empty: 'reactionCampaignNoActions' } as const;
+const REACTION_CAMPAIGN_TEST_IDS = { action: 'reactionCampaign', more: 'reactionCampaignMore', empty: 'reactionCampaignNoActions' } as const;
 
 // Cards with and without actions keep the same height.
-export const EMPTY_ACTIONS_HEIGHT = 66;
+const EMPTY_ACTIONS_HEIGHT = 66;
 
 const styles = StyleSheet.create({
   row: { padding: 16, flexDirection: 'row', justifyContent: 'flex-end' },
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   sheet: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 4 },
 });
 
-export function ReactionCampaignCardActionsView({ actions, actionHandler }: ReactionCampaignCardActionsProps): React.JSX.Element {
+function ReactionCampaignCardActionsView({ actions, actionHandler }: ReactionCampaignCardActionsProps): React.JSX.Element {
   const navigation = useNavigation();
   const first = actions?.[0];
   const sheetActions = useMemo(
@@ -74,4 +74,3 @@ export function ReactionCampaignCardActionsView({ actions, actionHandler }: Reac
 
 export const ReactionCampaignCardActions = React.memo(ReactionCampaignCardActionsView);
 
-export default ReactionCampaignCardActions;

@@ -24,4 +24,3 @@ const styles = RNStyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
-export default HiddenAccessibilityLabel;

@@ -24,7 +24,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   count: { ...textTypes.caption_S_bold, color: colors.text_secondary, marginLeft: 4 },
 }));
 
-export function PostShareCountView({
+function PostShareCountView({
   item,
   trackEvent,
   buttonStyle,
@@ -72,4 +72,3 @@ export function PostShareCountView({
 
 export const PostShareCount = React.memo(WithShowShareActionPerformers(PostShareCountView));
 
-export default PostShareCount;

@@ -68,6 +68,6 @@ export const getParentSharedPostOfScheduledPost = ({ message, lookups }: { messa
   return asRecord(found.UNIVERSAL_MESSAGE)[parentId] ?? asRecord(found[LOOKUP_TYPES.UNIFIED_MESSAGE_ID])[parentId];
 };
 
+/** @public */
 export const scheduledPostUtils = { getProcessedMessage, getShareStatus, getShareStatusIconConfig, getParentSharedPostOfScheduledPost };
 
-export default scheduledPostUtils;

@@ -14,7 +14,7 @@ import { ALIGNMENT_TYPES } from '../../../ui/kit/views/CustomModal';
 import type { ShareActivity } from './shareStatusUtils';
 
 /** The action type under which the performers list shows the members who shared a post. */
-export const SOCIAL_SHARE_ACTION_TYPE = ACTIVITY_TYPES.SOCIAL_SHARE;
+const SOCIAL_SHARE_ACTION_TYPE = ACTIVITY_TYPES.SOCIAL_SHARE;
 const MAX_PLACEHOLDERS = 4;
 
 export interface ActionPerformersRequest {
@@ -45,11 +45,12 @@ export const useShowActionPerformers = ({ item, title, actionType }: ActionPerfo
   );
 };
 
-export const getShareActionPerformersTitle = (sharesCount: number): string =>
+const getShareActionPerformersTitle = (sharesCount: number): string =>
   formatString(__('Shared {sharesCount} {times} by'), { sharesCount, times: sharesCount === 1 ? __('time') : __('times') });
 
 type WithShow<P> = P & { showActionPerformers: ShowActionPerformers };
 
+/** @public */
 export function WithShowActionPerformers<P extends ActionPerformersRequest>(Component: React.ComponentType<WithShow<P>>) {
   function Wrapped(props: P) {
     const showActionPerformers = useShowActionPerformers(props);

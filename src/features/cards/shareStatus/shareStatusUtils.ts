@@ -26,7 +26,7 @@ export interface LatestActivityLabel {
   id?: string;
 }
 
-/** Highest first: what needs the member's hand, then what waits, then what is done. */
+/** Highest first: what needs the member's hand, then what waits, then what is done. @public */
 export const PRIORITY_BASED_STATUS: readonly string[] = [
   POST_STATUS.READY_FOR_MANUAL_PUBLISH,
   POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL,
@@ -61,7 +61,7 @@ const UNSUCCESSFUL_STATUSES = new Set<unknown>([POST_STATUS.FAILED, POST_STATUS.
 
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
-export const getHighestPriorityStatus = (activities: readonly ShareActivity[] | null | undefined): string | undefined => {
+const getHighestPriorityStatus = (activities: readonly ShareActivity[] | null | undefined): string | undefined => {
   const statuses = new Set(list(activities).map((activity) => activity?.status));
   return PRIORITY_BASED_STATUS.find((status) => statuses.has(status));
 };
@@ -158,15 +158,3 @@ export const getLatestActivityLabel = ({
   return { highestPriorityChannelType };
 };
 
-export const shareStatusUtils = {
-  PRIORITY_BASED_STATUS,
-  STATUS_VS_DATE_KEY,
-  STATUS_VS_ICON_CONFIG,
-  getHighestPriorityStatus,
-  getStatusForChannelType,
-  getLatestActivityLabel,
-  getSharePerformerAccessibilityLabel,
-  getSharePerformersListAccessibilityConfig,
-};
-
-export default shareStatusUtils;

@@ -198,4 +198,3 @@ export function CollapsibleLinkedText({
   );
 }
 
-export default React.memo(CollapsibleLinkedText);

@@ -5,6 +5,7 @@ import { getAutoLinkerMentionServiceForChannel, getLinkURL, LINK_TYPES, type Lin
 import { parseMentions, type MentionsProps, type ParsedMentions } from './mentionPatterns';
 import { withInjectedProps } from '../../../store/injectedProps';
 
+/** @public */
 export const useMentions = ({ message, mentionsProps }: { message: string; mentionsProps?: Partial<MentionsProps> }): ParsedMentions =>
   useMemo(
     () => parseMentions(message, mentionsProps?.mentionRegex, mentionsProps?.matchProcessor),
@@ -64,4 +65,3 @@ export function WithCustomMentions<P extends LinkedTextProps, R = unknown>(Compo
   return Wrapped;
 }
 
-export default WithCustomMentions;

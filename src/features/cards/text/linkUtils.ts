@@ -121,7 +121,7 @@ export const getAutoLinkerMentionServiceForChannel = (channelType: unknown): 'so
 const isHashtag = (match: LinkMatch) => match.getType() === LINK_TYPES.HASHTAG;
 
 /** The address of the app's own search page for a text, on the web build. */
-export const getSearchPageUrl = (query: string): string => {
+const getSearchPageUrl = (query: string): string => {
   const { protocol, hostname, port } = fetchOriginObject();
   const origin = hostname ? `${protocol}//${hostname}${port ? `:${port}` : ''}` : 'http://localhost';
   const url = new URL(RoutePaths[Routes.search]?.path ?? '/search', origin);
@@ -130,6 +130,7 @@ export const getSearchPageUrl = (query: string): string => {
 };
 
 // Card link handlers: a hashtag opens the app's own search, everything else the browser.
+/** @public */
 export const onPressLink = (address: string, match: LinkMatch): void => {
   if (isHashtag(match)) {
     Navigation.navigate(Routes.search, undefined, { query: matchedText(match) });
@@ -138,11 +139,13 @@ export const onPressLink = (address: string, match: LinkMatch): void => {
   if (address) void openLinkInBrowser(address);
 };
 
+/** @public */
 export const getLinkUrl = (match: LinkMatch, configuration?: LinkConfiguration): Promise<string> => {
   if (isHashtag(match) && __IS_WEB) return Promise.resolve(getSearchPageUrl(matchedText(match)));
   return getLinkURL(match, configuration);
 };
 
+/** @public */
 export const getTarget = (match: LinkMatch): '_self' | '_blank' => (isHashtag(match) ? '_self' : '_blank');
 
 export const getLinkParams = () => ({ getLinkUrl, onPressLink, getTarget });

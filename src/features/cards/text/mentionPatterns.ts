@@ -7,15 +7,20 @@ import { NETWORK_WEB_HOSTS } from './linkUtils';
 const PI = '\u03C0';
 const FIELD = '([^\\]@[]+?)';
 
+/** @public */
 export const LINKEDIN_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}${FIELD}\\]`, 'g');
 export const LINKEDIN_PROFILE_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}([^\\]@[]+?:person)\\]`, 'g');
+/** @public */
 export const TWITTER_MENTION_REGEX = /@(\w+)/g;
+/** @public */
 export const FACEBOOK_PAGE_MENTION_REGEX = /@\[(\w+):(.+?)\]/g;
+/** @public */
 export const PROCESSED_FACEBOOK_PAGE_MENTION_REGEX = /@\[(\w+)\]/g;
 export const DEFAULT_MENTION_REGEX = /[@|+]\[(\w+):(.+?)(?::(ug))?\]/g;
 export const EMAIL_VERIFICATION_REGEX =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** @public */
 export interface MentionMatch {
   type: 'MENTION';
   fullMatch: string;
@@ -32,7 +37,7 @@ export type MentionMatchProcessor = (match: RegExpMatchArray) => MentionMatch;
 const group = (match: RegExpMatchArray, index: number) => match[index] ?? '';
 const PERSON_SUFFIX = ':person';
 
-/** The network page of a LinkedIn person ("in") or organisation ("company"). */
+/** The network page of a LinkedIn person ("in") or organisation ("company"). @public */
 export const getLinkedinMentionUrl = (userName: string, isPerson: boolean): string =>
   new URL(`/${isPerson ? 'in' : 'company'}/${encodeURIComponent(userName)}`, NETWORK_WEB_HOSTS.linkedin).toString();
 
@@ -73,7 +78,7 @@ const facebookProcessor: MentionMatchProcessor = (match) => ({
 });
 
 /** The processor of the generic markup: no network page is known for it. */
-export const defaultMentionProcessor: MentionMatchProcessor = (match) => ({
+const defaultMentionProcessor: MentionMatchProcessor = (match) => ({
   type: 'MENTION',
   fullMatch: group(match, 0),
   id: group(match, 1),

@@ -1,7 +1,7 @@
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 
-export const MENTIONS_API_PATHS = {
+const MENTIONS_API_PATHS = {
   mentions: '/api/content/publishing/mentions',
   linkedinMentionSearch: '/api/content/publishing/mention-search',
 } as const;
@@ -42,5 +42,3 @@ export const fetchLinkedInMentionsData = async (query: string): Promise<unknown>
     return undefined;
   }
 };
-
-export const mentionsApi = { fetchMentionsData, fetchLinkedInMentionsData };

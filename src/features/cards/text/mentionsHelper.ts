@@ -6,8 +6,9 @@ import { getPreviewMentionProps, MentionsMatchProcessors, REGEX_MAP } from './me
 import { fetchLinkedInMentionsData, fetchMentionsData } from './mentionsApi';
 import { asRecord, type AnyRecord } from '../../../store/model/read';
 
+/** @public */
 export const LINKEDIN_MENTION_TYPES = { ORGANIZATION: 'ORGANIZATION', PERSON: 'PERSON' } as const;
-export type LinkedinMentionType = (typeof LINKEDIN_MENTION_TYPES)[keyof typeof LINKEDIN_MENTION_TYPES];
+type LinkedinMentionType = (typeof LINKEDIN_MENTION_TYPES)[keyof typeof LINKEDIN_MENTION_TYPES];
 
 /** Localised each time they are read. */
 export const MENTION_TYPES_VS_LABELS = {
@@ -180,8 +181,10 @@ export const getAccountSpecificMentionProps = (channelType: string) => ({
   fetchMentionsData: fetchMentionsDataHelper(channelType),
 });
 
+/** @public */
 export const defaultMentionProps = { enableMentions: false, supportsSpaceInMentionsQuery: true, mentionDataSets: [] as MentionDataSet[] };
 
+/** @public */
 export const mentionsHelper = {
   getAccountSpecificMentionProps,
   defaultMentionProps,
@@ -196,4 +199,3 @@ export const mentionsHelper = {
   REGEX_MAP,
 };
 
-export default mentionsHelper;

@@ -10,10 +10,9 @@ export const PRETTIFIED_TIME_MODES = {
   CONCISE: 'CONCISE',
   ELABORATE: 'ELABORATE',
 } as const;
-export type PrettifiedTimeMode = (typeof PRETTIFIED_TIME_MODES)[keyof typeof PRETTIFIED_TIME_MODES];
 
 export const MERIDIANS = { AM: 'AM', PM: 'PM' } as const;
-export type Meridian = (typeof MERIDIANS)[keyof typeof MERIDIANS];
+type Meridian = (typeof MERIDIANS)[keyof typeof MERIDIANS];
 
 /** A slot time on the 12-hour clock; midnight is {h: 0, a: AM}, noon {h: 12, a: PM}. */
 export interface SlotTime {
@@ -21,8 +20,6 @@ export interface SlotTime {
   m: number;
   a: Meridian;
 }
-
-export const NEW_SLOT_TIME: SlotTime = { h: 0, m: 0, a: MERIDIANS.AM };
 
 type Tier = 'SECONDS' | 'ONE_MINUTE' | 'MINUTES' | 'ONE_HOUR' | 'HOURS' | 'ONE_DAY' | 'DAYS';
 type TierTable = Partial<Record<Tier, () => string>>;
@@ -142,7 +139,7 @@ export const get12HoursTimeObject = ({ h, m }: { h: number; m: number }): SlotTi
 /** The scheduled date and time of a manual-publish card, with the day. */
 export const getPrettifiedDateTimeWithDay = (instant: unknown): string => formatDate(instantMs(instant), getDateFormats().WEEK_DAY_FULL_DATE);
 
-/** The time line of a Facebook post preview, e.g. "March 5 at 10:30 AM". */
+/** The time line of a Facebook post preview, e.g. "March 5 at 10:30 AM". @public */
 export const adaptFacebookTimeFormat = (instant: unknown): string => {
   const at = instantMs(instant);
   if (at === undefined) return '';
@@ -152,9 +149,10 @@ export const adaptFacebookTimeFormat = (instant: unknown): string => {
   });
 };
 
-/** The time line of an X post preview, e.g. "Mar 5". */
+/** The time line of an X post preview, e.g. "Mar 5". @public */
 export const adaptTwitterTimeFormat = (instant: unknown): string => formatDate(instantMs(instant), 'MMM d');
 
+/** @public */
 export const prettifiedTimeUtils = {
   getPrettifiedTime,
   notificationDateTimeFormatter,
@@ -168,4 +166,3 @@ export const prettifiedTimeUtils = {
   MERIDIANS,
 };
 
-export default prettifiedTimeUtils;

@@ -13,8 +13,8 @@ import { CARD_TEST_IDS } from '../cardTestIds';
 import { MinifiedMainContent, type MinifiedMainContentProps } from '../mainContent/MinifiedMainContent';
 import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
 
-export const ASSET_THUMBNAIL_SIZE = 72;
-export const ASSET_EXPIRED_TEST_ID = 'assetCardExpired';
+const ASSET_THUMBNAIL_SIZE = 72;
+const ASSET_EXPIRED_TEST_ID = 'assetCardExpired';
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   frame: { padding: 16, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: cardRadius(shared), backgroundColor: colors.background_color_primary },
@@ -50,7 +50,7 @@ const assetStyleOverrides: ContentStyleOverrideGenerator = () => ({
 });
 
 /** The thumbnail of the post's first media, when it has one to show. */
-export const getAssetPreviewImageUrl = (message: unknown): string | undefined => {
+const getAssetPreviewImageUrl = (message: unknown): string | undefined => {
   const first = um.mediaList(message)[0];
   if (!first) return undefined;
   const url = getTransformedMedia(first as Record<string, unknown>).previewImageUrl;
@@ -116,10 +116,9 @@ export function AssetCardFrame({ item, actionsConfig, handleAction, containerSty
   );
 }
 
-export function AssetCardView(props: CardBodyProps): React.JSX.Element {
+function AssetCardView(props: CardBodyProps): React.JSX.Element {
   return <AssetCardFrame {...props} />;
 }
 
 export const AssetCard = React.memo(AssetCardView);
 
-export default AssetCard;

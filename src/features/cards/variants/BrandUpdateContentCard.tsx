@@ -20,4 +20,3 @@ export function BrandUpdateContentCard({ mode = CARD_MODES.LIST, ...props }: Bra
   return <Card {...props} />;
 }
 
-export default React.memo(BrandUpdateContentCard);

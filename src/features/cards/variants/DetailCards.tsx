@@ -124,7 +124,7 @@ function ShareDetailCardView(props: CardBodyProps & { contentActionMode?: Conten
 export const ShareDetailCard = React.memo(WithContentActionModeConsumer(ShareDetailCardView));
 
 /** Uploads show no author line; an expired upload's actions are read-only too. */
-export function UploadDetailCardView(props: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
+function UploadDetailCardView(props: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
   return <DetailCard {...props} testId={APP_TEST_IDS.uploadContentCard} showAuthor={false} />;
 }
 

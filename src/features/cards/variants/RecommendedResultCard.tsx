@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
 });
 
-export function RecommendedResultCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
+function RecommendedResultCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const mediaProps = useMemo(() => getGridCardMediaContentProps(isMobile), [isMobile]);
   const primaryActions = actionsConfig?.primaryActions;
@@ -34,4 +34,3 @@ export function RecommendedResultCardView({ item, containerStyle, actionsConfig,
 
 export const RecommendedResultCard = React.memo(RecommendedResultCardView);
 
-export default RecommendedResultCard;

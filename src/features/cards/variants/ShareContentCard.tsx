@@ -21,4 +21,3 @@ export function ShareContentCard({ mode = CARD_MODES.LIST, ...props }: CardBodyP
   return <Card {...props} />;
 }
 
-export default React.memo(ShareContentCard);

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
 });
 
-export function ShareGridCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
+function ShareGridCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const primaryActions = actionsConfig?.primaryActions;
   const hasMedia = um.mediaList(item?.message).length > 0;
@@ -36,4 +36,3 @@ export function ShareGridCardView({ item, containerStyle, actionsConfig, handleA
 
 export const ShareGridCard = React.memo(WithMobileQueryHoc(ShareGridCardView));
 
-export default ShareGridCard;

@@ -28,7 +28,7 @@ const listStyleOverrides: ContentStyleOverrideGenerator = () => ({
   [OVERRIDABLE_STYLE_KEYS.CONTENT_CONTAINER_STYLE]: styles.content,
 });
 
-export function ShareListCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
+function ShareListCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const renderFooter = useCallback(() => <AuthorField item={item} />, [item]);
   const primaryActions = actionsConfig?.primaryActions;
@@ -45,6 +45,4 @@ export function ShareListCardView({ item, containerStyle, actionsConfig, handleA
 }
 
 export const ShareListCard = React.memo(WithMobileQueryHoc(ShareListCardView));
-
-export default ShareListCard;
 

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 
 const listStyleOverrides: ContentStyleOverrideGenerator = () => ({ [OVERRIDABLE_STYLE_KEYS.CONTENT_CONTAINER_STYLE]: styles.listBody });
 
-export function UploadListCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
+function UploadListCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const primaryActions = actionsConfig?.primaryActions;
   const hasMedia = um.mediaList(item?.message).length > 0;
@@ -36,7 +36,7 @@ export function UploadListCardView({ item, containerStyle, actionsConfig, handle
   );
 }
 
-export function UploadGridCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
+function UploadGridCardView({ item, containerStyle, actionsConfig, handleAction, isMobileDevice = false }: ModeCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const primaryActions = actionsConfig?.primaryActions;
   const hasMedia = um.mediaList(item?.message).length > 0;

@@ -18,4 +18,3 @@ export function UploadContentCard({ mode = CARD_MODES.LIST, ...props }: CardBody
   return <Card {...props} />;
 }
 
-export default React.memo(UploadContentCard);

@@ -5,7 +5,7 @@ import { cardRadius } from '../../media';
 import { getAdaptedTags, type TagsConfigurationEntry } from '../author/customFieldTags';
 import type { CardItem } from '../cardConstants';
 
-export const GRID_MEDIA_HEIGHT = 180;
+const GRID_MEDIA_HEIGHT = 180;
 
 export const cardFrameStyles = StyleSheet.generate(({ colors, styles }) => ({
   frame: {

@@ -14,12 +14,12 @@ import { DEFAULT_REFERRER, getConversationMessageTypes } from '../../feed';
 import { COMMENT_MODES, transformPayload } from '../model';
 import { COMMENT_PATHS } from './commentsPaths';
 
-export interface PageInfo {
+interface PageInfo {
   page?: number;
   size?: number;
 }
 
-export interface CommentInput {
+interface CommentInput {
   text?: string;
   mediaUrl?: string;
 }
@@ -41,7 +41,7 @@ const postFields = (post: UniversalMessage) => ({
   subCampaignId: um.subCampaignId(post),
 });
 
-/** The key of a comment as the comment calls send it: type, source and time as texts. */
+/** The key of a comment as the comment calls send it: type, source and time as texts. @public */
 export function universalMessageKey(item: UniversalMessage) {
   return {
     snType: um.snType(item),
@@ -74,6 +74,7 @@ async function fetchPage(request: unknown): Promise<UniversalMessage[]> {
   return Array.isArray(data) ? (data as UniversalMessage[]) : [];
 }
 
+/** @public */
 export function fetchComments(post: UniversalMessage, pageInfo?: PageInfo, authorIdsToIgnore: readonly string[] = []) {
   const types = getConversationMessageTypes(post);
   return fetchPage(
@@ -91,6 +92,7 @@ export function fetchComments(post: UniversalMessage, pageInfo?: PageInfo, autho
   );
 }
 
+/** @public */
 export function fetchReplies(comment: UniversalMessage, pageInfo?: PageInfo, authorIdsToIgnore: readonly string[] = []) {
   const types = getConversationMessageTypes(comment);
   return fetchPage(
@@ -123,11 +125,13 @@ function writeBody(post: UniversalMessage, target: UniversalMessage, activityTyp
   };
 }
 
+/** @public */
 export async function postComment(post: UniversalMessage, input: CommentInput, referredBy: string = DEFAULT_REFERRER) {
   const { data } = await apiClient().post(COMMENT_PATHS.comment, writeBody(post, post, ACTIVITY_TYPES.COMMENT, input, referredBy));
   return transformPayload(data);
 }
 
+/** @public */
 export async function postReply(post: UniversalMessage, comment: UniversalMessage, input: CommentInput, referredBy: string = DEFAULT_REFERRER) {
   const body = { ...writeBody(post, comment, ACTIVITY_TYPES.REPLY, input, referredBy), parentUmId: um.universalMessageId(post) };
   const { data } = await apiClient().post(COMMENT_PATHS.reply, body);
@@ -147,18 +151,21 @@ function deleteBody(post: UniversalMessage, item: UniversalMessage, activityType
   };
 }
 
+/** @public */
 export async function deleteComment(post: UniversalMessage, comment: UniversalMessage) {
   const body = deleteBody(post, comment, ACTIVITY_TYPES.DELETE_COMMENT);
   await apiClient().post(COMMENT_PATHS.deleteComment, body);
   return body;
 }
 
+/** @public */
 export async function deleteReply(post: UniversalMessage, reply: UniversalMessage) {
   const body = { ...deleteBody(post, reply, ACTIVITY_TYPES.DELETE_REPLY), conversationId: um.conversationId(reply), parentUmId: um.universalMessageId(post) };
   await apiClient().post(COMMENT_PATHS.deleteReply, body);
   return body;
 }
 
+/** @public */
 export async function editCommentReply(item: UniversalMessage, { text: message, media }: { text?: string; media?: { source: string; type: string } }) {
   const body = {
     message,
@@ -172,6 +179,7 @@ export async function editCommentReply(item: UniversalMessage, { text: message, 
   return data as UniversalMessage;
 }
 
+/** @public */
 export async function reportComment(post: UniversalMessage, item: UniversalMessage, reportReason: string) {
   const body = {
     entityId: um.universalMessageId(item),
@@ -189,4 +197,3 @@ export function getEditCommentFailureToastMessage({ mode }: { mode?: unknown } =
 }
 
 export const commentsApi = { fetchComments, fetchReplies, postComment, postReply, deleteComment, deleteReply, editCommentReply, reportComment };
-export default commentsApi;

@@ -27,8 +27,8 @@ import { numFormatter } from '../utils/numFormatter';
 import { ConversationCard, type GetActions, type SenderProfile } from './ConversationCard';
 import { ConversationInput, type CommentInputControls } from './ConversationInput';
 
-export const SCREENER_SOURCE_COMMENT = 'comment';
-export const COMMENTS_TEST_IDS = { list: 'commentList', loadMoreReplies: 'loadMoreReplies', showReplies: 'showReplies' } as const;
+const SCREENER_SOURCE_COMMENT = 'comment';
+const COMMENTS_TEST_IDS = { list: 'commentList', loadMoreReplies: 'loadMoreReplies', showReplies: 'showReplies' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   container: { flex: 1, minHeight: 0, backgroundColor: colors.background_color_primary },
@@ -43,7 +43,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   placeholder: { paddingVertical: 10, alignItems: 'flex-start' },
 }));
 
-/** One shimmering row of two lines, aligned to the start. */
+/** One shimmering row of two lines, aligned to the start. @public */
 export function CommentPlaceholder(): React.JSX.Element {
   return <ShimmerShapes.Row numberOfLines={2} containerStyle={[styles.placeholder, { width: '70%' }]} />;
 }
@@ -240,7 +240,7 @@ export interface CommentListInputs {
 }
 
 /** A member's profile page, when the pressed name or mention names a member. */
-export function openMemberProfile(userId: string | undefined) {
+function openMemberProfile(userId: string | undefined) {
   if (userId) Navigation.navigate(Routes.screener, { userId, trackerConfig: { source: SCREENER_SOURCE_COMMENT } });
 }
 
@@ -248,7 +248,7 @@ export function openMemberProfile(userId: string | undefined) {
 export function AdvocacyComments({ baseUniversalMessage, referrer, ...rest }: CommentListInputs & { baseUniversalMessage: UniversalMessage }): React.JSX.Element {
   const { fetchReplies, postComment, postReply, deleteComment: _delete, ...stream } = useAdvocacyCommentsReducer({ baseUniversalMessage });
   const mentionsProps = useAdvocacyMentionProps();
-  const { getActions } = useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps });
+  const { getActions } = useAdvocacyCommentActions({ baseUniversalMessage });
   const contentActionMode = um.isExpired(baseUniversalMessage) ? CONTENT_ACTION_MODES.READ_ONLY : CONTENT_ACTION_MODES.READ_WRITE;
   const openSenderProfile = useCallback(({ conversationItem }: { conversationItem: ConversationItem }) => openMemberProfile(um.senderSnId(conversationItem.message)), []);
   const onPressMentionEntity = useCallback(({ entity }: { entity?: { key?: string } }) => openMemberProfile(entity?.key || undefined), []);

@@ -45,6 +45,7 @@ export interface MentionSettings {
   getDisplayText?: DisplayTextGetter;
 }
 
+/** @public */
 export const COMMENT_TEST_IDS = { reply: 'reply', moreActions: 'moreActions', conversationCard: 'conversationCard', conversationText: 'conversationText' } as const;
 
 export const senderProfileAccessors = {
@@ -71,9 +72,11 @@ const holdsNode = (container: unknown, other: unknown): boolean =>
 
 const elaborate = (message: UniversalMessage | undefined) => getPrettifiedTime(Number(message?.snCreatedTime ?? 0), 'ELABORATE');
 
+/** @public */
 export const getCommentAccessibilityLabel = (message: UniversalMessage | undefined) =>
   formatString(__('Comment by {userName} at {createdTime}'), { userName: senderProfileAccessors.screenName(message) ?? '', createdTime: elaborate(message) });
 
+/** @public */
 export const getReplyAccessibilityLabel = (message: UniversalMessage | undefined, parent: UniversalMessage | undefined) =>
   formatString(__("Reply by {replyByUserName} to {commentByUserName}'s comment at {createdTime}"), {
     replyByUserName: senderProfileAccessors.screenName(message) ?? '',
@@ -296,4 +299,3 @@ export function ConversationCard({
   );
 }
 
-export default ConversationCard;

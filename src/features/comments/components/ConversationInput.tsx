@@ -32,7 +32,7 @@ export interface CommentInputControls {
   renderPostButton: () => React.ReactNode;
 }
 
-export const COMPOSER_TEST_IDS = {
+const COMPOSER_TEST_IDS = {
   input: 'commentInput',
   send: 'sendComment',
   photo: 'addCommentPhoto',
@@ -60,7 +60,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   suggestions: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 8 },
 }));
 
-/** The answered comment on one line: name and text on the left, its media (or an empty square) on the right. */
+/** The answered comment on one line: name and text on the left, its media (or an empty square) on the right. @public */
 export function MinifiedConversation({ conversationItem, senderProfile, mentionsProps }: { conversationItem: ConversationItem; senderProfile?: SenderProfile; mentionsProps?: AdvocacyMentionProps }): React.JSX.Element {
   const profile = senderProfile ?? getDefaultSenderProfile({ conversationMessage: conversationItem.message });
   const hasMedia = um.mediaList(conversationItem.message).length > 0;
@@ -77,7 +77,7 @@ export function MinifiedConversation({ conversationItem, senderProfile, mentions
   );
 }
 
-export interface ConversationInputViewProps {
+interface ConversationInputViewProps {
   mode: CommentMode;
   replyOnConversationItem?: ConversationItem;
   onCloseReply?: () => void;
@@ -96,6 +96,7 @@ export interface ConversationInputViewProps {
   onPostPressed: () => void;
 }
 
+/** @public */
 export function ConversationInputView(props: ConversationInputViewProps): React.JSX.Element {
   const { mode, replyOnConversationItem, onCloseReply, getSenderProfile, renderCommentInput, value, onUpdateText, mentionsProps, asset } = props;
   const { colors } = useTheme();
@@ -269,4 +270,3 @@ export function ConversationInput({ mode, replyOnConversationItem, onPost, onClo
   );
 }
 
-export default ConversationInput;

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { AppController } from '../../../core/AppController';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { isCurrentUser } from '../../../core/session/sessionHelpers';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, useAppStore } from '../../../core/store';
+import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
@@ -14,12 +15,11 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { DISPLAY_TYPES, type CommentAction, type GetActions } from '../components/ConversationCard';
 import { COMMENT_MODES, modeLabel } from '../model';
 import { deleteComment, deleteReply, reportComment, reportReply } from '../state/commentsSlice';
-import type { AdvocacyMentionProps } from '../mentions';
 
 /** Members with this permission may edit and delete anyone's comments. */
-export const COMMENT_MODERATION_PERMISSION = 'p:community_comment:moderate';
+const COMMENT_MODERATION_PERMISSION = 'p:community_comment:moderate';
 
-export const COMMENT_ACTION_TEST_IDS = { editAction: 'editAction', deleteAction: 'deleteAction', reportAction: 'reportAction' } as const;
+const COMMENT_ACTION_TEST_IDS = { editAction: 'editAction', deleteAction: 'deleteAction', reportAction: 'reportAction' } as const;
 
 export const CONTENT_EVENTS = {
   EDIT_COMMENT: 'edit_comment',
@@ -31,18 +31,21 @@ export const CONTENT_EVENTS = {
   REPLY_ON_COMMENT: 'reply_action_on_comment',
 } as const;
 
+const UNIVERSAL_MESSAGE = ENTITY_TYPES.UNIVERSAL_MESSAGE;
+
 // A community comment's sender is named by the author's community user id.
 const authorOf = (message: UniversalMessage | undefined) => um.senderSnId(message ?? ({} as UniversalMessage));
 
 /** Whether the signed-in member may change an item: the author, or a moderator. */
-export function canChangeComment(message: UniversalMessage | undefined): boolean {
+function canChangeComment(message: UniversalMessage | undefined): boolean {
   const author = authorOf(message);
   if (author !== undefined && isCurrentUser(author)) return true;
   return Boolean(AppController.getPermissionsController()?.can(COMMENT_MODERATION_PERMISSION));
 }
 
-export function useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps }: { baseUniversalMessage: UniversalMessage; mentionsProps?: AdvocacyMentionProps }) {
+export function useAdvocacyCommentActions({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const getActions: GetActions = useCallback(
     ({ conversationItem, parent, conversationMode }) => {
@@ -55,15 +58,21 @@ export function useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps 
         iconConfig: { name: 'edit-icon', size: 16 },
         displayType: DISPLAY_TYPES.ADDITIONAL,
         testId: COMMENT_ACTION_TEST_IDS.editAction,
-        onPress: () =>
+        onPress: () => {
+          const item = isReply ? parent?.message : baseUniversalMessage;
+          // The screen reads both records from the store by id; a post shown from its screen's
+          // params may not be stored yet.
+          if (item && !getEntityByType(store.getState, UNIVERSAL_MESSAGE, um.universalMessageId(item) as string)) {
+            dispatch(updateEntityById(UNIVERSAL_MESSAGE, um.universalMessageId(item) as string, item));
+          }
           Navigation.navigate(Routes.edit_comment, {
-            item: isReply ? parent?.message : baseUniversalMessage,
-            comment: message,
+            itemId: item ? um.universalMessageId(item) : undefined,
+            commentId: um.universalMessageId(message),
             mode: conversationMode,
             label: isReply ? __('Edit reply') : __('Edit comment'),
             trackingInfo: { parentMsgType: String(um.messageType(baseUniversalMessage) ?? '') },
-            mentionsProps,
-          }),
+          });
+        },
       };
       const remove: CommentAction = {
         key: 'delete',
@@ -121,9 +130,8 @@ export function useAdvocacyCommentActions({ baseUniversalMessage, mentionsProps 
       if (mine) return [edit, remove];
       return canChangeComment(message) ? [edit, remove, report] : [report];
     },
-    [baseUniversalMessage, dispatch, mentionsProps],
+    [baseUniversalMessage, dispatch, store],
   );
   return { getActions };
 }
 
-export default useAdvocacyCommentActions;

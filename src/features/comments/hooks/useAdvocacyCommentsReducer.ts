@@ -20,7 +20,7 @@ export interface ConversationItem {
 const NO_ENTITIES: Record<string, UniversalMessage> = {};
 const NO_IDS: string[] = [];
 
-export const selectMessages = (state: RootState) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_ENTITIES;
+const selectMessages = (state: RootState) => getIn<Record<string, UniversalMessage>>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_ENTITIES;
 
 export function useThreadList(storeKey: readonly string[], parentId: string | undefined): ThreadList | undefined {
   return useAppSelector((state) => (parentId ? getIn<ThreadList>(state, [...storeKey, 'byId', parentId]) : undefined));
@@ -44,7 +44,7 @@ export function useThreadMessages(ids: readonly string[]): readonly (UniversalMe
   return useAppSelector(select);
 }
 
-export const replyCount = (comment: UniversalMessage | undefined) => Number(getIn(comment, ['snStats', 'ADVOCACY_TOTAL_REPLIES'])) || 0;
+const replyCount = (comment: UniversalMessage | undefined) => Number(getIn(comment, ['snStats', 'ADVOCACY_TOTAL_REPLIES'])) || 0;
 
 export function useAdvocacyCommentsReducer({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const dispatch = useAppDispatch();
@@ -82,4 +82,3 @@ export function useAdvocacyCommentsReducer({ baseUniversalMessage }: { baseUnive
   };
 }
 
-export default useAdvocacyCommentsReducer;

@@ -20,4 +20,3 @@ export function useBlockedUserConfig() {
   return { blockedUserIds, blockedByUserIds, restrictedUserIds, blockUser, unblockUser };
 }
 
-export default useBlockedUserConfig;

@@ -32,10 +32,11 @@ import type { Account } from './brandPostCommentsApi';
 import { accountsToAddForSnTypes, activeProfilesForSnType, getAddAccountPopupHeaderTitle, LINKEDIN_COMMENT_LABELS, NativeAccountSelector, openAddAccounts } from './commentingAccounts';
 import * as linkedin from './linkedinCommentsSlice';
 
-export const LINKEDIN_TEST_IDS = { like: 'likeComment', commentsOff: 'commentsTurnedOff', addAccountHint: 'addAccountHint' } as const;
+const LINKEDIN_TEST_IDS = { like: 'likeComment', commentsOff: 'commentsTurnedOff', addAccountHint: 'addAccountHint' } as const;
 
 type Profile = Record<string, unknown>;
 
+/** @public */
 export const minifiedUserProfileAccessors = {
   universalProfileId: (profile: Profile) => profile.id as string | undefined,
   name: (profile: Profile) => profile.name as string | undefined,
@@ -78,6 +79,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   liked: { color: colors.text_link },
 }));
 
+/** @public */
 export function LinkedinCommentInput({ containerStyle, renderInputField, renderGenAIButton, renderEmojiPicker, renderPostButton, selectedAccount, updateSelectedAccount, baseUniversalMessage }: Partial<CommentInputControls> & { containerStyle?: StyleProp<ViewStyle>; selectedAccount?: Account; updateSelectedAccount: (account: Account) => void; baseUniversalMessage: UniversalMessage }): React.JSX.Element {
   const { colors } = useTheme();
   const { communityUserProfiles } = useCommunityUserProfiles();
@@ -112,6 +114,7 @@ export function LinkedinCommentInput({ containerStyle, renderInputField, renderG
   );
 }
 
+/** @public */
 export function useToggleLikeOnComment({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const dispatch = useAppDispatch();
   const toggleLikeOnComment = useCallback(
@@ -122,6 +125,7 @@ export function useToggleLikeOnComment({ baseUniversalMessage }: { baseUniversal
   return { toggleLikeOnComment };
 }
 
+/** @public */
 export function useLikeLinkedInConversation({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const { toggleLikeOnComment } = useToggleLikeOnComment({ baseUniversalMessage });
@@ -151,6 +155,7 @@ export function useLikeLinkedInConversation({ baseUniversalMessage }: { baseUniv
   return { handleLikeConversation };
 }
 
+/** @public */
 export function useDeleteLinkedInConversation({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }) {
   const dispatch = useAppDispatch();
   const handleDeleteConversation = useCallback(
@@ -272,4 +277,5 @@ export function LinkedinComments({ baseUniversalMessage, ...rest }: CommentListI
   );
 }
 
+/** @public */
 export { getAddAccountPopupHeaderTitle };

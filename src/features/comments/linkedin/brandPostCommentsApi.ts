@@ -40,12 +40,14 @@ function threadBody(item: UniversalMessage, cursor: Cursor | undefined, rows: nu
   };
 }
 
+/** @public */
 export async function fetchComments({ baseUniversalMessage, cursor, rows = DEFAULT_PAGE_SIZE }: { baseUniversalMessage: UniversalMessage; cursor?: Cursor; rows?: number }) {
   const body = { ...threadBody(baseUniversalMessage, cursor, rows), conversationId: um.snMsgId(baseUniversalMessage) };
   const { data } = await apiClient().post(COMMENT_PATHS.brandPostComments, body);
   return data;
 }
 
+/** @public */
 export async function fetchReplies({ comment, cursor, rows = DEFAULT_PAGE_SIZE }: { comment: UniversalMessage; cursor?: Cursor; rows?: number }) {
   const { data } = await apiClient().post(COMMENT_PATHS.brandPostComments, threadBody(comment, cursor, rows));
   return data;
@@ -72,9 +74,11 @@ const commentBody = (post: UniversalMessage, account: Account, message: string) 
   content: { message },
 });
 
+/** @public */
 export const postComment = ({ baseUniversalMessage, account, message }: { baseUniversalMessage: UniversalMessage; account: Account; message: string }) =>
   write(commentBody(baseUniversalMessage, account, message));
 
+/** @public */
 export const postReply = ({ baseUniversalMessage, comment, account, message }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; account: Account; message: string }) =>
   write({ ...commentBody(baseUniversalMessage, account, message), parentCommentKey: key(comment), ...withUrn('parentCommentUrn', comment), parentCommentId: um.universalMessageId(comment) });
 
@@ -94,12 +98,15 @@ const deleteBody = (post: UniversalMessage, item: UniversalMessage, account: Acc
   snUserId: accounts.getSnId(account),
 });
 
+/** @public */
 export const deleteComment = ({ baseUniversalMessage, comment, account }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; account: Account }) =>
   write(deleteBody(baseUniversalMessage, comment, account));
 
+/** @public */
 export const deleteReply = ({ baseUniversalMessage, comment, reply, account }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; reply: UniversalMessage; account: Account }) =>
   write({ ...deleteBody(baseUniversalMessage, reply, account), ...withUrn('parentCommentUrn', comment), parentCommentId: um.universalMessageId(comment), parentCommentKey: key(comment) });
 
+/** @public */
 export function toggleNativeLike({
   conversationItem,
   parent,
@@ -135,4 +142,3 @@ export function toggleNativeLike({
 }
 
 export const brandPostCommentsApi = { fetchComments, fetchReplies, postComment, postReply, deleteComment, deleteReply, toggleNativeLike };
-export default brandPostCommentsApi;

@@ -29,9 +29,10 @@ export const LINKEDIN_COMMENT_LABELS = {
   },
 };
 
+/** @public */
 export const getAddAccountLabel = ({ action }: { action: string }) => formatString(__('Add/Activate LinkedIn account(s) to {action}'), { action });
 
-export const ACCOUNT_TEST_IDS = { selector: 'commentingAccount', addAccount: 'addCommentingAccount' } as const;
+const ACCOUNT_TEST_IDS = { selector: 'commentingAccount', addAccount: 'addCommentingAccount' } as const;
 
 const isActive = (account: Account) => !accounts.isInActive(account);
 
@@ -40,6 +41,7 @@ export function activeProfilesForSnType(all: readonly Account[], snType: string 
   return all.filter((account) => isActive(account) && snType !== undefined && accounts.getChannelName(account) === snType);
 }
 
+/** @public */
 export function useGetActiveProfilesForSnType({ snType }: { snType: string | undefined }) {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const activeProfiles = activeProfilesForSnType(communityUserProfiles, snType);
@@ -62,6 +64,7 @@ export function accountsToAddForSnTypes(all: readonly Account[], snTypes: readon
   return { accountsToAdd, accountsToActivate };
 }
 
+/** @public */
 export function useGetAccountsToAddForSnTypes({ snTypes }: { snTypes: readonly string[] }) {
   const { communityUserProfiles } = useCommunityUserProfiles();
   return accountsToAddForSnTypes(communityUserProfiles, snTypes);
@@ -101,6 +104,7 @@ export function openAddAccounts({ accountsToAdd, accountsToActivate, action, pre
   });
 }
 
+/** @public */
 export function AddAccountForCommenting({ baseUniversalMessage }: { baseUniversalMessage: UniversalMessage }): React.JSX.Element {
   const { colors } = useTheme();
   const button = useRef<unknown>(null);

@@ -17,8 +17,9 @@ import { BRAND_POST_COMMENT_ACTIONS, DEFAULT_COMMENT_REACTION } from '../api/com
 import { linkedinCommentsDuck, linkedinCommentsStateKey, LINKEDIN_COMMENTS_KEY } from '../state/commentsReducer';
 import { brandPostCommentsApi, type Account, type Cursor } from './brandPostCommentsApi';
 
+/** @public */
 export { LINKEDIN_COMMENTS_KEY, linkedinCommentsStateKey };
-export const LINKEDIN_PAGE_SIZE = 10;
+const LINKEDIN_PAGE_SIZE = 10;
 
 const idOf = (item: UniversalMessage) => um.universalMessageId(item) as string;
 const MERGE_CONFIG = { unique: true, uniqueKeyExtractor: (id: unknown) => id };
@@ -134,7 +135,7 @@ export const deleteReply =
 
 type Reaction = { profileId?: unknown; reactionType?: unknown };
 
-export const reactionsOf = (extras: unknown): Reaction[] => {
+const reactionsOf = (extras: unknown): Reaction[] => {
   const list = isPlainRecord(extras) ? extras[CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO] : undefined;
   return Array.isArray(list) ? (list as Reaction[]) : [];
 };

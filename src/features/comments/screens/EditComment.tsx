@@ -1,12 +1,14 @@
 // Changing the text and the photo of one's own comment or reply. A modal with Cancel and Update on
 // the web; a scene with a toolbar and Save in the apps.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
@@ -184,4 +186,31 @@ export function EditComment({ item, comment, mode, label = __('Edit comment'), m
   );
 }
 
-export default EditComment;
+/** What the edit action puts in the route: ids only, the records stay in the store. */
+export interface EditCommentRouteParams {
+  itemId?: string;
+  commentId: string;
+  mode: CommentMode;
+  label?: string;
+  trackingInfo?: Record<string, unknown>;
+}
+
+const storedMessage = (id: string | undefined) => (state: unknown) =>
+  id === undefined ? undefined : getIn<UniversalMessage>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, id]);
+
+/** The route's screen: the comment and its parent as stored now; closes when the comment is gone. */
+function EditCommentScreen({ itemId, commentId, ...rest }: EditCommentRouteParams & Pick<EditCommentProps, 'dismissModal' | 'navigation'>): React.JSX.Element | null {
+  const comment = useAppSelector(storedMessage(commentId));
+  const item = useAppSelector(storedMessage(itemId));
+  const missing = !comment || !item;
+  const { dismissModal, navigation } = rest;
+  useEffect(() => {
+    if (!missing) return;
+    if (__IS_WEB && dismissModal) dismissModal();
+    else navigation?.goBack();
+  }, [missing, dismissModal, navigation]);
+  if (!comment || !item) return null;
+  return <EditComment {...rest} item={item} comment={comment} />;
+}
+
+export default EditCommentScreen;

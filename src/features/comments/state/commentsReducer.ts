@@ -28,4 +28,3 @@ export const linkedinCommentsDuck = createCommentsDuck<CommentsState>(linkedinCo
 
 export const commentsReducer = commentsDuck.commentReducer;
 export const linkedinCommentsReducer = linkedinCommentsDuck.commentReducer;
-export default commentsReducer;

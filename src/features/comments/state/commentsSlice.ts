@@ -14,13 +14,13 @@ import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { commentsApi, getEditCommentFailureToastMessage } from '../api/commentsApi';
 import { resolveMentionedMembers } from '../mentionMarkup';
 import { COMMENT_ERRORS, COMMENT_MODES, type CommentMode } from '../model';
-import { commentsDuck, commentsStateKey, COMMENTS_KEY, initialState, type CommentsState } from './commentsReducer';
+import { commentsDuck, commentsStateKey, COMMENTS_KEY, initialState } from './commentsReducer';
 
+/** @public */
 export { COMMENTS_KEY, commentsStateKey, initialState };
-export type { CommentsState };
 
-export const COMMENTS_PAGE_SIZE = 20;
-export const REPLIES_PAGE_SIZE = 10;
+const COMMENTS_PAGE_SIZE = 20;
+const REPLIES_PAGE_SIZE = 10;
 
 const MERGE_CONFIG = { unique: true, uniqueKeyExtractor: (id: unknown) => id };
 const UNIVERSAL_MESSAGE = ENTITY_TYPES.UNIVERSAL_MESSAGE;
@@ -180,7 +180,7 @@ export const editComment =
     return updated;
   };
 
-/** "Your report has been received…" with the word for what was reported. */
+/** "Your report has been received…" with the word for what was reported. @public */
 export function getReportConversationLabel(conversationLabel: string = __('comment')): string {
   return formatString(__('Your report has been received. The {conversation} will be hidden from your timeline in the meantime.'), { conversation: conversationLabel });
 }
@@ -216,5 +216,5 @@ export const reportReply = ({ baseUniversalMessage, comment, reply, reportReason
     }),
   );
 
+/** @public */
 export { COMMENT_MODES };
-export default commentsDuck.commentReducer;

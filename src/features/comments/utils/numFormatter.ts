@@ -2,6 +2,7 @@
 
 import { formatCompactNumber, formatPlainNumber, getNumberAbbreviation } from '../../../core/utils/numberFormat';
 
+/** @public */
 export { formatPlainNumber, getNumberAbbreviation };
 
 export interface NumFormatterOptions {
@@ -32,4 +33,3 @@ export function numFormatter(value: unknown, options: NumFormatterOptions = {}):
   return negative ? `-${text}` : text;
 }
 
-export default numFormatter;

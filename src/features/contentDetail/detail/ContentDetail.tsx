@@ -40,7 +40,7 @@ export interface ContentDetailProps {
   navigation?: ScreenNavigation;
 }
 
-export const CONTENT_DETAIL_TEST_IDS = { screen: 'contentDetailScreen', comments: 'contentDetailComments' } as const;
+const CONTENT_DETAIL_TEST_IDS = { screen: 'contentDetailScreen', comments: 'contentDetailComments' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -54,12 +54,12 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   spacer: { height: Number(metrics.footerExtraHeight ?? 0) },
 }));
 
-/** Only the community's own posts count their comments here; other networks keep their own counts. */
+/** Only the community's own posts count their comments here; other networks keep their own counts. @public */
 export function shouldShowCommentsCount({ message }: { message: UniversalMessage }): boolean {
   return universalMessageAccessors.snType(message) === 'ADVOCACY';
 }
 
-/** A post is expired once its expiry time has passed. */
+/** A post is expired once its expiry time has passed. @public */
 export const isExpiredPost = (message: UniversalMessage | undefined): boolean => !!message && universalMessageAccessors.isExpired(message);
 
 const hasReferrer = (referrer: string | null | undefined): referrer is string => referrer !== undefined && referrer !== null;

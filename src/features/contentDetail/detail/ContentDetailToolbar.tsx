@@ -14,7 +14,7 @@ export interface ContentDetailToolbarProps {
   label?: string;
 }
 
-export const CONTENT_DETAIL_TOOLBAR_TEST_ID = 'contentDetailTitle';
+const CONTENT_DETAIL_TOOLBAR_TEST_ID = 'contentDetailTitle';
 
 const styles = StyleSheet.generate(({ styles: shared }) => ({
   narrowCenter: { flexShrink: 1, alignItems: 'flex-start' },

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { withLineHeightMultiplier } from '../../../ui/components/styles/deviceStyleUtils';
 import { AppSetIcon, StyleSheet } from '../../../ui/kit';
 
+/** @public */
 export const getErrorStrings = () => ({ POST_EXPIRED_LABEL: __('This post has expired, you cannot perform any actions on it!') });
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

@@ -23,7 +23,7 @@ const styles = StyleSheet.generate(({ textTypes }) => ({
   label: { ...textTypes.body_S_bold },
 }));
 
-export const REDIRECT_BUTTON_TEST_ID = 'redirectButton';
+const REDIRECT_BUTTON_TEST_ID = 'redirectButton';
 
 function RedirectButtonView({ title, redirectUrl, token, containerStyle, labelStyle, iconProps, onDismiss, disabled }: RedirectButtonProps): React.JSX.Element | null {
   const onPress = useCallback(() => {

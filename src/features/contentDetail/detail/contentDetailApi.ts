@@ -3,8 +3,6 @@ import { apiClient } from '../../../core/api/apiClient';
 
 import { SAVE_MESSAGE_PATH } from './contentDetailPaths';
 
-export { SAVE_MESSAGE_PATH };
-
 /** The service hub's API client (the one every request of the detail goes through). */
 export const getTovantixApiClient = apiClient;
 

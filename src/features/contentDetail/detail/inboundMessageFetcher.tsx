@@ -49,7 +49,7 @@ export interface InboundMessageInjected {
   refetch?: () => void;
 }
 
-export function useInboundMessage({ universalMessageId, sourceType, item, forceFetch = false }: InboundMessageFetcherInput): InboundMessageInjected {
+function useInboundMessage({ universalMessageId, sourceType, item, forceFetch = false }: InboundMessageFetcherInput): InboundMessageInjected {
   const stored = useAppSelector((state) => {
     if (!universalMessageId) return undefined;
     const post = getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]);

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** Who referred the member to the post on screen; its actions and comments send it with their requests. */
 export interface ReferrerValue {
@@ -7,5 +7,3 @@ export interface ReferrerValue {
 
 export const ReferrerContext = createContext<ReferrerValue>({});
 ReferrerContext.displayName = 'ReferrerContext';
-
-export const useReferrer = (): string | null | undefined => useContext(ReferrerContext).referrer;

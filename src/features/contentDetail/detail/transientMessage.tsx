@@ -11,7 +11,7 @@ import { universalMessageAccessors } from '../../../store/model/content/universa
 import { saveMessage as postSaveMessage } from './contentDetailApi';
 
 /** The source id the platform gives a transient post once it is saved. */
-export const SAVED_TRANSIENT_SOURCE_ID = -1;
+const SAVED_TRANSIENT_SOURCE_ID = -1;
 
 const storedPost = (state: RootState, id: string): Record<string, unknown> | undefined => {
   const post = getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, id]);
@@ -34,7 +34,7 @@ export const saveTransientMessage =
     dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, { ...current, sourceId: SAVED_TRANSIENT_SOURCE_ID }));
   };
 
-/** `saveMessage` saves the post of `universalMessageId` as it stood in the render that made it. */
+/** `saveMessage` saves the post of `universalMessageId` as it stood in the render that made it. @public */
 export function useHandleTransientMessage({ universalMessageId }: { universalMessageId?: string }): { saveMessage: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const post = useAppSelector((state) => (universalMessageId ? storedPost(state, universalMessageId) : undefined));

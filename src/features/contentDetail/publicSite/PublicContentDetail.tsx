@@ -30,7 +30,7 @@ import { PublicSiteShareActions } from './shareActions';
 type CardItem = { message: UniversalMessage; entityExtras?: unknown; lookups?: unknown };
 
 /** The public site's empty and error texts; named apart from the other screens' tables. */
-export function getPublicSiteErrorMessagesMap() {
+function getPublicSiteErrorMessagesMap() {
   return {
     CONTENT_LIST_EMPTY: { title: __('No content'), description: __("We're working hard to get more content to match your preferences."), svg: emptyStateIllustration, buttonText: __('Reload') },
     CONTENT_LIST_ERROR: { title: __('Unexpected error occurred!'), description: __('Could not fetch content due to some error.'), svg: errorStateIllustration },
@@ -62,6 +62,7 @@ export interface PublicFetcherInjected {
   error?: unknown;
 }
 
+/** @public */
 export function WithPublicInboundMessageFetcher<P extends object>(Component: ComponentType<P & PublicFetcherInjected>): ComponentType<Omit<P, keyof PublicFetcherInjected> & PublicFetcherInput> {
   function PublicInboundMessageFetcher(props: Omit<P, keyof PublicFetcherInjected> & PublicFetcherInput) {
     const { universalMessageId, item, forceFetch = false } = props;
@@ -105,12 +106,12 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   gridTextWithRepost: { height: 296, overflow: 'hidden' },
 }));
 
-export interface PublicShareActionProps {
+interface PublicShareActionProps {
   item: CardItem;
   renderEmptyView?: () => React.ReactNode;
 }
 
-/** A bar with "Share" when the post can be shared to at least one network; the menu opens above it. */
+/** A bar with "Share" when the post can be shared to at least one network; the menu opens above it. @public */
 export const PublicShareAction = memo(function PublicShareAction({ item, renderEmptyView }: PublicShareActionProps): React.JSX.Element | null {
   const channels = useShareEnabledChannels({ message: item.message });
   const [open, setOpen] = useState(false);
@@ -182,7 +183,7 @@ const isRepostMessage = (message: unknown) => Number(um.messageType(message)) ==
 
 type MemberProps = { item: CardItem; containerStyle?: StyleProp<ViewStyle> };
 
-/** A share post in a grid: media at the grid's size, its text, and a "Share" bar or a blank of the bar's height. */
+/** A share post in a grid: media at the grid's size, its text, and a "Share" bar or a blank of the bar's height. @public */
 export const PublicShareGridCard = memo(function PublicShareGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const hasMedia = um.mediaList(item.message).length > 0;
@@ -197,7 +198,7 @@ export const PublicShareGridCard = memo(function PublicShareGridCard({ item, con
   );
 });
 
-/** A brand post in a grid: its header, square media, text of a fixed height so the grid's rows line up, the quoted post and repost line. */
+/** A brand post in a grid: its header, square media, text of a fixed height so the grid's rows line up, the quoted post and repost line. @public */
 export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const hasMedia = um.mediaList(item.message).length > 0;
@@ -222,14 +223,14 @@ export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, con
   );
 });
 
-/** The share family: GRID its grid card, DETAIL its detail card, anything else its list card. */
+/** The share family: GRID its grid card, DETAIL its detail card, anything else its list card. @public */
 export function PublicShareContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicShareGridCard item={item} containerStyle={containerStyle} />;
   if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand={false} />;
   return <PublicListCard item={item} brand={false} containerStyle={containerStyle} />;
 }
 
-/** The brand family, chosen by mode as the share family is. */
+/** The brand family, chosen by mode as the share family is. @public */
 export function PublicBrandContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicBrandGridCard item={item} containerStyle={containerStyle} />;
   if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand />;
@@ -276,7 +277,7 @@ export interface PublicContentDetailProps extends PublicFetcherInjected {
   dismissModal?: () => void;
 }
 
-export function PublicContentDetailView({ item, loading, error, source, token, dismissModal }: PublicContentDetailProps): React.JSX.Element {
+function PublicContentDetailView({ item, loading, error, source, token, dismissModal }: PublicContentDetailProps): React.JSX.Element {
   const cardItem = useMemo(() => (item ? (contentResolver.adapt([item])[0] as CardItem | undefined) : undefined), [item]);
   const { trackActivity } = useTrackPublicSiteActivity();
   const viewed = useRef(false);

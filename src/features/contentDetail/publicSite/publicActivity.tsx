@@ -22,6 +22,7 @@ export const ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES: Readonly<Reco
   [ATTACHMENT_TRACKING_EVENTS.ATTACHMENT_VIEWS]: ACTIVITIES.MEDIA_VIEWS,
 };
 
+/** @public */
 export const PUBLIC_SHARE_CHANNELS = [CHANNEL_TYPES.FACEBOOK, CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN] as const;
 
 export interface PublicActivity {
@@ -38,6 +39,7 @@ export function getDefaultTrackingParams() {
   return defaultTrackingParams;
 }
 
+/** @public */
 export const PublicSiteActivityTrackerContext = createContext<{ trackActivity: (activity: PublicActivity) => void } | undefined>(undefined);
 
 export function useTrackPublicSiteActivity(): { trackActivity?: (activity: PublicActivity) => void } {

@@ -47,7 +47,7 @@ async function post(body: Record<string, unknown>): Promise<unknown> {
   return data;
 }
 
-/** A page of a content list of the project, for a visitor. */
+/** A page of a content list of the project, for a visitor. @public */
 export async function fetchPublicContent({ filterType, page, fromIndex, appliedFilters = {} }: { filterType: string; page: { page: number; size: number }; fromIndex?: number; appliedFilters?: AppliedFilters }) {
   const content = projectConfigAccessors.getContent();
   const entry = content.getContentListFiltersMap()[filterType] as Record<string, unknown> | undefined;
@@ -81,4 +81,5 @@ export async function fetchPublicMessageForId(universalMessageId: string): Promi
   return adaptAssetInfoListForSocialChannelContent(flattenData(body));
 }
 
+/** @public */
 export const publicContentApi = { fetchPublicContent, fetchMessageForId: fetchPublicMessageForId };

@@ -7,7 +7,7 @@ import { useNavigation } from '../../../navigation/withNavigation';
 import { ALIGNMENT_TYPES, StyleSheet } from '../../../ui/kit';
 import { ActionButton, type DetailAction } from '../../contentManagement';
 
-export type HandleDetailAction = (action: DetailAction, options: { presentationContext?: unknown }) => void;
+type HandleDetailAction = (action: DetailAction, options: { presentationContext?: unknown }) => void;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -16,7 +16,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   wideButton: { height: 34 },
 }));
 
-export interface MoreActionsProps {
+interface MoreActionsProps {
   actions: readonly DetailAction[];
   handleAction: HandleDetailAction;
   moreIconConfig?: DetailAction['iconConfig'];
@@ -25,6 +25,7 @@ export interface MoreActionsProps {
   underlayColor?: string;
 }
 
+/** @public */
 export const MoreActions = memo(function MoreActions({ actions, handleAction, moreIconConfig, actionStyle, actionLabelStyle, underlayColor }: MoreActionsProps): React.JSX.Element {
   const navigation = useNavigation();
   const more = useMemo<DetailAction>(

@@ -12,10 +12,10 @@ import { useFetcher } from '../../../ui/hooks/commonHooks';
 
 type Post = Record<string, unknown>;
 
-export const CONSUMER_POST_LOOKUP_PARAMS = { WITH_UM_EXPIRY_INFO: 'true', EXCLUDE_DELETED: 'true' } as const;
+const CONSUMER_POST_LOOKUP_PARAMS = { WITH_UM_EXPIRY_INFO: 'true', EXCLUDE_DELETED: 'true' } as const;
 
 /** Looks the share up (with its content's expiry, deleted shares left out) and stores what comes back. */
-export const fetchConsumerContentPost =
+const fetchConsumerContentPost =
   (postId: string): AppThunk<Promise<Post | null>> =>
   async (dispatch, getState) => {
     const found = await lookupService({ lookupType: LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, lookupKeys: [postId], extraParams: CONSUMER_POST_LOOKUP_PARAMS });

@@ -13,7 +13,7 @@ import { CopySearchLinkButton, SearchTimeFilter, SEARCH_TEST_IDS, type SearchTim
 import { copySearchUrl, COPY_SEARCH_URL_LABELS } from './searchLink';
 import type { CustomFieldsFiltersState } from './useCustomFieldsFilters';
 
-export type SearchFilterProps = Pick<CustomFieldsFiltersState, 'getFields' | 'getFieldOptions' | 'onFiltersApplied' | 'onClearFilters' | 'keyExtractor' | 'shouldShowFilterIcon' | 'meta'> & {
+type SearchFilterProps = Pick<CustomFieldsFiltersState, 'getFields' | 'getFieldOptions' | 'onFiltersApplied' | 'onClearFilters' | 'keyExtractor' | 'shouldShowFilterIcon' | 'meta'> & {
   values: CustomFieldsFiltersState['selectedFilters'];
 };
 
@@ -67,7 +67,7 @@ interface HeaderLayoutProps {
   onClose?: () => void;
 }
 
-/** The wide header: one row of field and buttons, the close button, and the chips of chosen filters. */
+/** The wide header: one row of field and buttons, the close button, and the chips of chosen filters. @public */
 export const Header = memo(function Header({ renderSearchBar, filterProps, searchText, timeFilterProps, onClose }: HeaderLayoutProps): React.JSX.Element {
   const copy = useCopy(filterProps, timeFilterProps.selectedTimeFilter, searchText);
   const close = leftButtonDefaultNodes.CLOSE_BUTTON_NODE;
@@ -105,7 +105,7 @@ export const Header = memo(function Header({ renderSearchBar, filterProps, searc
   );
 });
 
-/** The phone header: close, the title "Search" and the copy-link button; below it the field row. */
+/** The phone header: close, the title "Search" and the copy-link button; below it the field row. @public */
 export const CompactHeader = memo(function CompactHeader({ renderSearchBar, filterProps, searchText, timeFilterProps, onClose }: HeaderLayoutProps): React.JSX.Element {
   const copy = useCopy(filterProps, timeFilterProps.selectedTimeFilter, searchText);
   const left = useMemo<ToolbarNode[]>(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, ...(onClose ? { onPress: onClose } : {}) }], [onClose]);

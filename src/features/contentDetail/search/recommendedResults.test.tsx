@@ -1,10 +1,8 @@
-import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { AppController } from '../../../core/AppController';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { useRecommendedResults, useRecommendedResultsPageContent } from './recommendedResults';
 
 const RECOMMENDATIONS = '/api/public/user/authenticated/recommendations';
@@ -24,10 +22,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function wrapper() {
-  const { store } = createTestStore();
-  return ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-}
 const calls = () => post.mock.calls.filter(([path]) => path === RECOMMENDATIONS);
 const settle = async () => {
   await act(async () => {
@@ -40,7 +34,7 @@ const settle = async () => {
 describe('the recommended page', () => {
   it('asks for 30 posts once per mount, and not again while the server fails', async () => {
     post.mockRejectedValue(new Error('500'));
-    const { result, rerender } = renderHook(() => useRecommendedResultsPageContent(), { wrapper: wrapper() });
+    const { result, rerender } = renderHookWithProviders(() => useRecommendedResultsPageContent());
     await settle();
     rerender({});
     await settle();
@@ -52,7 +46,7 @@ describe('the recommended page', () => {
 
   it('an answer without posts leads to no further request', async () => {
     post.mockResolvedValue({ data: { data: [] } });
-    renderHook(() => useRecommendedResultsPageContent(), { wrapper: wrapper() });
+    renderHookWithProviders(() => useRecommendedResultsPageContent());
     await settle();
     await settle();
     expect(calls()).toHaveLength(1);
@@ -63,7 +57,7 @@ describe('the recommended list of the search', () => {
   it('loads a next page with the cursor only while more remain, once for a burst of end-reached calls', async () => {
     post.mockResolvedValueOnce({ data: { assetInfoList: [{ asset: { universalMessageId: 'ADVOCACY_201_a', snType: 'ADVOCACY', sourceType: 'ACCOUNT' } }], afterCursor: 'c1', hasMore: true } });
     post.mockResolvedValue({ data: { data: [] } });
-    const { result } = renderHook(() => useRecommendedResults(), { wrapper: wrapper() });
+    const { result } = renderHookWithProviders(() => useRecommendedResults());
     await settle();
     expect(calls()[0]![1]).toEqual({ filters: null, pageSize: 10 });
     act(() => {

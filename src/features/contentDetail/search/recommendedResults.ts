@@ -24,13 +24,13 @@ export const RECOMMENDED_RESULTS_LABELS = {
   },
 };
 
-export const RECOMMENDED_PAGE_POST_COUNT = 30;
-export const LOAD_MORE_DEBOUNCE_MS = 200;
+const RECOMMENDED_PAGE_POST_COUNT = 30;
+const LOAD_MORE_DEBOUNCE_MS = 200;
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
 /** The recommended posts as card records, in list order, with the list's flags. */
-export function useRecommendedList() {
+function useRecommendedList() {
   const state = useAppSelector(getRecommendedState);
   const ids = state.data ?? EMPTY_IDS;
   const posts = useAppSelector((root) => getIn<Record<string, UniversalMessage> | undefined>(root, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]));

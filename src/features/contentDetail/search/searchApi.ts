@@ -14,7 +14,7 @@ export const SEARCH_PAGE_SIZE = 10;
 /** The community's own posts; brand content is everything taken from the networks. */
 const COMMUNITY_SN_TYPE = 'ADVOCACY';
 
-export type SelectedFilters = Record<string, { value?: unknown; data?: unknown; label?: string }[]>;
+type SelectedFilters = Record<string, { value?: unknown; data?: unknown; label?: string }[]>;
 
 export interface SearchRequest {
   query: string;
@@ -31,7 +31,7 @@ export interface SearchPage {
 }
 
 /** The request's filters: the category's network filter, then one custom-property filter per field. */
-export function getSearchFilters(category: SearchCategory, selectedFilters: SelectedFilters = {}): unknown[] {
+function getSearchFilters(category: SearchCategory, selectedFilters: SelectedFilters = {}): unknown[] {
   const filters: unknown[] = [Filter('SN_TYPE', [COMMUNITY_SN_TYPE], null, category === SEARCH_CATEGORIES.BRAND_POSTS ? 'NIN' : 'IN')];
   for (const [fieldName, options] of Object.entries(selectedFilters)) {
     const values = (Array.isArray(options) ? options : []).map((option) => option.data ?? option.value).filter((value) => value !== undefined);

@@ -12,10 +12,10 @@ const LABELS: Record<SearchCategory, () => string> = {
   BRAND_POSTS: () => __('Brand Content'),
 };
 
-export const isSearchCategory = (key: unknown): key is SearchCategory => typeof key === 'string' && Object.hasOwn(SEARCH_CATEGORIES, key);
+const isSearchCategory = (key: unknown): key is SearchCategory => typeof key === 'string' && Object.hasOwn(SEARCH_CATEGORIES, key);
 
 /** A category's label in the member's language; the empty text for a key outside the table. */
-export const getSearchCategoryLabel = (key: unknown): string => (isSearchCategory(key) ? LABELS[key]() : '');
+const getSearchCategoryLabel = (key: unknown): string => (isSearchCategory(key) ? LABELS[key]() : '');
 
 export interface SearchCategoryEntry {
   key: SearchCategory;

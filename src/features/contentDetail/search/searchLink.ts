@@ -19,7 +19,7 @@ export const COPY_SEARCH_URL_LABELS = {
   },
 };
 
-export const SEARCH_ROUTE_VALUE = 'search';
+const SEARCH_ROUTE_VALUE = 'search';
 
 const isEmptyRecord = (value: unknown) => !value || typeof value !== 'object' || Object.keys(value).length === 0;
 
@@ -43,7 +43,7 @@ export interface SearchLinkInput {
 }
 
 /** The parameters of the link, each only when it has a value, in the order filters, timeRange, query. */
-export function getSearchLinkParams({ selectedFilters, selectedTimeFilter, appliedQuery }: SearchLinkInput, now = Date.now()): [string, string][] {
+function getSearchLinkParams({ selectedFilters, selectedTimeFilter, appliedQuery }: SearchLinkInput, now = Date.now()): [string, string][] {
   const params: [string, string][] = [];
   if (selectedFilters && !isEmptyRecord(selectedFilters)) {
     params.push([SEARCH_PARAM_NAMES[SEARCH_PARAM_KEYS.SEARCH_APPLIED_FILTERS], SEARCH_PARAMS_ADAPTERS.SEARCH_APPLIED_FILTERS.encode(toLinkFilters(selectedFilters))]);
@@ -78,7 +78,7 @@ export async function copySearchUrl(input: SearchLinkInput): Promise<[string | u
 }
 
 /** The chosen options as a link carries them: each option's value and label. */
-export function toLinkFilters(selected: SelectedFilters): AppliedFilters {
+function toLinkFilters(selected: SelectedFilters): AppliedFilters {
   const filters: AppliedFilters = {};
   for (const [field, options] of Object.entries(selected)) {
     const values = options.flatMap((option) => {
@@ -91,7 +91,7 @@ export function toLinkFilters(selected: SelectedFilters): AppliedFilters {
 }
 
 /** A link's options as the filter controls take them. */
-export function fromLinkFilters(filters: AppliedFilters | undefined): SelectedFilters | undefined {
+function fromLinkFilters(filters: AppliedFilters | undefined): SelectedFilters | undefined {
   if (!filters) return undefined;
   return Object.fromEntries(Object.entries(filters).map(([field, options]) => [field, options.map(({ value, label }) => ({ value, label, key: String(value), data: value }))]));
 }

@@ -19,7 +19,7 @@ import { searchContent, SEARCH_PAGE_SIZE, type SearchRequest } from './searchApi
 export const getSearchState = (state: RootState | unknown): SearchState => getIn<SearchState>(state, searchStateKey, {});
 
 /** The key of a query: pages of another key belong to another search. */
-export const getSearchQueryKey = ({ query, category, timeRange, selectedFilters }: Omit<SearchRequest, 'page'>): string =>
+const getSearchQueryKey = ({ query, category, timeRange, selectedFilters }: Omit<SearchRequest, 'page'>): string =>
   JSON.stringify([query.trim(), category, timeRange?.sinceTime ?? null, timeRange?.untilTime ?? null, selectedFilters ?? {}]);
 
 /** One page of results: one request and one bulk lookup of what the posts refer to. */

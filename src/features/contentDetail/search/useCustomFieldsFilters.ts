@@ -10,7 +10,7 @@ import { customFieldAccessors, getCustomFieldsState } from '../../feed';
 
 type Definition = Record<string, unknown>;
 
-export interface SearchFilterField extends FilterFieldDescriptor {
+interface SearchFilterField extends FilterFieldDescriptor {
   id: string;
   fieldName: string;
   label: string;
@@ -39,7 +39,7 @@ function tagLabels(): Map<string, string> {
   return labels;
 }
 
-export function makeFieldDataAdapter(labels: Map<string, string>) {
+function makeFieldDataAdapter(labels: Map<string, string>) {
   return (definition: Definition): SearchFilterField => {
     const fieldName = customFieldAccessors.fieldName(definition);
     return {
@@ -55,7 +55,7 @@ export function makeFieldDataAdapter(labels: Map<string, string>) {
 }
 
 /** Each field's localised options, keyed and carried as their value. */
-export function getFieldOptionsOf(fields: readonly FilterFieldDescriptor[]): FieldOptionsMap {
+function getFieldOptionsOf(fields: readonly FilterFieldDescriptor[]): FieldOptionsMap {
   const options: FieldOptionsMap = {};
   for (const field of fields) {
     const fieldName = customFieldAccessors.fieldName(field as Definition);

@@ -113,4 +113,3 @@ export const ActionsBar = memo(function ActionsBar({
   );
 });
 
-export default ActionsBar;

@@ -69,4 +69,3 @@ export const EntitiesActionButton = memo(function EntitiesActionButton({
   );
 });
 
-export default EntitiesActionButton;

@@ -24,7 +24,7 @@ export const barStyles = StyleSheet.generate(({ styles, textTypes }) => ({
 }));
 
 /** Opens the entities actions sheet anchored to the ellipsis button. */
-export function openEntitiesActionsSheet({ actions, item, anchor }: { actions: readonly EntityAction[]; item?: unknown; anchor: unknown }): void {
+function openEntitiesActionsSheet({ actions, item, anchor }: { actions: readonly EntityAction[]; item?: unknown; anchor: unknown }): void {
   Navigation.navigate(Routes.entities_actions_sheet, {
     actions: withSheetIcons(actions),
     item,
@@ -49,7 +49,7 @@ function EllipsisButton({ onPress, disabled, setRef }: { onPress: () => void; di
   );
 }
 
-export interface CategorizedActionsBarProps {
+interface CategorizedActionsBarProps {
   item?: unknown;
   actions: EntityActions;
   actionContainerStyle?: StyleProp<ViewStyle>;
@@ -63,6 +63,7 @@ export interface CategorizedActionsBarProps {
 
 const EMPTY = {};
 
+/** @public */
 export const CategorizedActionsBar = memo(function CategorizedActionsBar({
   item,
   actions,
@@ -172,4 +173,3 @@ export const EntitiesActionsBar = memo(function EntitiesActionsBar(props: Entiti
   return <CategorizedActionsBar {...rest} />;
 });
 
-export default EntitiesActionsBar;

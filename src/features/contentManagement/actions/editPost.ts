@@ -12,6 +12,7 @@ import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { updateOutbound } from '../state/outboundContentSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';
 
+/** @public */
 export function useEditPostMutation({ item }: { item?: OutboundCardItem }) {
   const dispatch = useAppDispatch();
   return useMutationRunner<{ updatedMessage: OutboundMessage }, OutboundMessage | undefined>({

@@ -69,6 +69,7 @@ async function runWithToasts<T>(actionType: OutboundActionType, start: () => Pro
   return [value, error];
 }
 
+/** @public */
 export function useDeletePostMutation(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const handleAction = useCallback(() => {
@@ -89,6 +90,7 @@ function openDatePicker({ title, selectedDate, presentationContext, onConfirm }:
   Navigation.navigate(Routes.DatePicker, { confirmText: title, minimumDate: now, selectedDate: Math.max(selectedDate ?? now, now + 60 * 60 * 1000), modalProps: { presentationContext }, onConfirm });
 }
 
+/** @public */
 export function useReschedulePostMutation(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const handleAction = useCallback(() => {
@@ -104,6 +106,7 @@ export function useReschedulePostMutation(payload: EntityActionHandlerPayload) {
   return { handleAction };
 }
 
+/** @public */
 export function useSetPostExpiryMutation(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const handleAction = useCallback(() => {
@@ -141,7 +144,7 @@ function makeCopyLinkHandler(actionType: OutboundActionType, fetchLink: (id: str
 }
 
 /** The embed code in an alert, as text only: it is never rendered as markup. */
-export function showEmbedCode(code: string): void {
+function showEmbedCode(code: string): void {
   showAlertBox({
     title: __('Embed Post'),
     description: code,
@@ -235,7 +238,7 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink) },
 };
 
-/** Action type to the builder of its action; built once per mode and tracker. */
+/** Action type to the builder of its action; built once per mode and tracker. @public */
 export function getOutboundActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: (eventName: string, properties: Record<string, unknown>) => void; actionMode?: string }): Partial<Record<OutboundActionType, (args: { isMobileDevice?: boolean }) => EntityAction>> {
   return Object.fromEntries(
     Object.entries(DEFINITIONS).map(([actionType, definition]) => [

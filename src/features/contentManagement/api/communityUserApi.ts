@@ -5,8 +5,9 @@ import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { lookupService } from '../../../store/lookups/lookupServices';
 import { fetchMinifiedUsers } from './minifiedUsersApi';
 
-export const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
+const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
 
+/** @public */
 export async function fetchLoggedInUser(): Promise<unknown> {
   const api = apiClient();
   const { data } = await api.get(LOGGED_IN_USER_PATH(String(getUserId() ?? '')));
@@ -21,4 +22,5 @@ export async function fetchCommunityUser(userId: string | number): Promise<Recor
   return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
 }
 
+/** @public */
 export const communityUserApi = { fetchLoggedInUser, fetchMinifiedUsers, fetchCommunityUser };

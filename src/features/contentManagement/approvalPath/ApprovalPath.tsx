@@ -25,7 +25,7 @@ import {
 import { adaptNote, EDITED_PLACEHOLDER, noteAccessors, type StringConfig } from './notes';
 import { WithApprovalPath } from './WithApprovalPath';
 
-export const APPROVAL_PATH_TEST_IDS = { ROW: 'approvalPathRow', PLACEHOLDER: 'approvalPathPlaceholder' } as const;
+const APPROVAL_PATH_TEST_IDS = { ROW: 'approvalPathRow', PLACEHOLDER: 'approvalPathPlaceholder' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   content: { gap: 8 },
@@ -54,7 +54,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tvx_clr_yellow: { backgroundColor: colors.tvx_clr_yellow },
 }));
 
-
+/** @public */
 export function Placeholder({ numberOfRows = 1 }: { numberOfRows?: number }): React.JSX.Element {
   return (
     <View testID={APPROVAL_PATH_TEST_IDS.PLACEHOLDER}>
@@ -79,6 +79,7 @@ interface PieceProps {
 const personOf = (item: AdaptedApprovalTaskItem) => (isActedUpon(item) ? getActedOnUserData(item) : getAssigneeData(item));
 const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? 'Unknown User';
 
+/** @public */
 export function ApproverProfileImage({ approvalTaskItem }: PieceProps): React.JSX.Element {
   const person = personOf(approvalTaskItem);
   const name = person?.name || unknownUser();
@@ -86,18 +87,20 @@ export function ApproverProfileImage({ approvalTaskItem }: PieceProps): React.JS
 }
 
 /** The approver's name as the title shows it: a queue acted on by a user names both. */
-export function approverNameOf(item: AdaptedApprovalTaskItem): string {
+function approverNameOf(item: AdaptedApprovalTaskItem): string {
   const task = item.approvalTask;
   const actedOn = getActedOnUserData(item);
   if (taskAccessors.assigneeType(task) === ASSIGNEE_TYPES.APPROVAL_QUEUE && actedOn) return `${actedOn.name} (${getAssigneeData(item)?.name ?? ''})`;
   return getAssigneeData(item)?.name || unknownUser();
 }
 
+/** @public */
 export function ApprovalPathTitle({ approvalTaskItem }: PieceProps): React.JSX.Element {
   const sentence = getStatusMessages()[taskAccessors.currentStatus(approvalTaskItem.approvalTask)] ?? '';
   return formatComponent(sentence, { userName: { value: approverNameOf(approvalTaskItem), style: styles.name } }, styles.title);
 }
 
+/** @public */
 export function ApproverType({ approvalTaskItem }: PieceProps): React.JSX.Element {
   const labels = getAssigneeTypeLabels();
   const label = labels[taskAccessors.assigneeType(approvalTaskItem.approvalTask)] ?? unknownUser();
@@ -108,6 +111,7 @@ export function ApproverType({ approvalTaskItem }: PieceProps): React.JSX.Elemen
   );
 }
 
+/** @public */
 export function ApprovalPathTimeStamp({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
   const task = approvalTaskItem.approvalTask;
   const time = Number(isActedUpon(approvalTaskItem) ? taskAccessors.actedOnDate(task) : taskAccessors.createdTime(task));
@@ -120,6 +124,7 @@ export function ApprovalPathTimeStamp({ approvalTaskItem }: PieceProps): React.J
   );
 }
 
+/** @public */
 export function ApprovalPathStatus({ approvalTaskItem, textStyle }: PieceProps & { textStyle?: StyleProp<TextStyle> }): React.JSX.Element | null {
   const badge = getApprovalStatusBadges()[taskAccessors.currentStatus(approvalTaskItem.approvalTask)];
   if (!badge) return null;
@@ -133,11 +138,12 @@ export function ApprovalPathStatus({ approvalTaskItem, textStyle }: PieceProps &
 }
 
 /** The note's template as plain text; mentions and "(edited)" are filled in as text nodes. */
-export function noteValues(config: StringConfig): Record<string, unknown> {
+function noteValues(config: StringConfig): Record<string, unknown> {
   // The edited marker follows the text after a blank.
   return Object.fromEntries(Object.entries(config).map(([name, entry]) => [name, name === EDITED_PLACEHOLDER ? ` ${entry.value}` : entry.value]));
 }
 
+/** @public */
 export function ApproverComment({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
   const note = firstNoteOf(approvalTaskItem);
   const adapted = useMemo(() => (note ? adaptNote(note, {}) : undefined), [note]);
@@ -148,6 +154,7 @@ export function ApproverComment({ approvalTaskItem }: PieceProps): React.JSX.Ele
 
 const WEB_LINK = /^https?:\/\//i;
 
+/** @public */
 export function ApprovalAttachments({ approvalTaskItem }: PieceProps): React.JSX.Element | null {
   const note = firstNoteOf(approvalTaskItem);
   // Only web links load; anything else (javascript:, data:, file:) is left out.
@@ -170,6 +177,7 @@ export function ApprovalAttachments({ approvalTaskItem }: PieceProps): React.JSX
   );
 }
 
+/** @public */
 export const ApprovalPathRow = memo(function ApprovalPathRow({ approvalTaskItem }: { approvalTaskItem: AdaptedApprovalTaskItem }): React.JSX.Element {
   const isMobile = useMobileQuery();
   return (

@@ -8,6 +8,7 @@ export const TASK_TYPES = {
   PROFILE_PRIORITY: 'PROFILE_PRIORITY',
 } as const;
 
+/** @public */
 export const APPROVAL_TASK_TYPES = { POST: 'POST', MESSAGE: 'MESSAGE', MESSAGE_APPROVAL: 'MESSAGE_APPROVAL', POST_APPROVAL: 'POST_APPROVAL' } as const;
 
 export const TASK_STATUS = {
@@ -45,6 +46,7 @@ export function getAssigneeTypeLabels(): Record<string, string> {
   return assigneeTypeLabels;
 }
 
+/** @public */
 export const APPROVAL_STATUS = {
   COMPLETED: 'COMPLETED',
   APPROVED: 'APPROVED',

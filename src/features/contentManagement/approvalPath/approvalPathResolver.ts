@@ -30,12 +30,14 @@ export const taskAccessors = {
   createdTime: (task: unknown) => row(task).createdTime,
 };
 
+/** @public */
 export const spaceUserAccessors = {
   id: (user: unknown): string => text(row(user).id),
   name: (user: unknown): string => text(row(user).name),
   profileImageUrl: (user: unknown): string => text(row(user).profileImageUrl),
 };
 
+/** @public */
 export const approvalQueueAccessors = {
   id: (queue: unknown): string => text(row(queue).id) || text(row(queue).queueId),
   name: (queue: unknown): string => text(row(queue).name),
@@ -59,7 +61,7 @@ const notesAccumulator: Accumulator<ApprovalTaskItem> = (item, lookup, setFieldT
   for (const note of item?.comments ?? []) approvalNoteResolver.accumulateFields(note, lookup, setFieldTypeParams);
 };
 
-export const adaptApprovalTaskItem = (item: ApprovalTaskItem, fieldsMap: FieldsMap): AdaptedApprovalTaskItem => ({
+const adaptApprovalTaskItem = (item: ApprovalTaskItem, fieldsMap: FieldsMap): AdaptedApprovalTaskItem => ({
   comments: Array.isArray(item?.comments) ? item.comments : [],
   approvalTask: taskOf(item),
   lookups: readLookups(fieldsMap),
@@ -92,7 +94,7 @@ export function makeApprovalPathResolver({
 
 export const approvalPathResolver = makeApprovalPathResolver({ lookupService: (data) => resolveResourceLookup(data) });
 
-export interface ApprovalFlow {
+interface ApprovalFlow {
   id: string | number;
   approvalTaskItems: AdaptedApprovalTaskItem[];
 }
@@ -102,8 +104,10 @@ export interface ApprovalStepsData {
 }
 
 const isFlowTask = (item: ApprovalTaskItem) => taskAccessors.assigneeType(taskOf(item)) === PARENT_ASSIGNEE_TYPE;
+/** @public */
 export const hasParentTask = (items: readonly ApprovalTaskItem[]): boolean => items.some(isFlowTask);
 
+/** @public */
 export function getApprovalStepsDataForParallelApprovals(parentTasks: readonly AdaptedApprovalTaskItem[], childTasksMap: Map<string, AdaptedApprovalTaskItem[]>): ApprovalFlow[] {
   if (parentTasks.length === 0) {
     return (childTasksMap.get(DEFAULT_PARENT_TASK_ID) ?? []).map((item, index) => ({ id: `${DEFAULT_PARENT_TASK_ID}_${index}`, approvalTaskItems: [item] }));
@@ -152,6 +156,7 @@ const userDetails = (user: unknown): AssigneeData => ({
 
 const userParser = (item: AdaptedApprovalTaskItem) => userDetails(lookupOf(item, SPACE_LOOKUP_TYPES.USER_ID, taskAccessors.assignedToUserId(item.approvalTask)) ?? {});
 
+/** @public */
 export const ASSIGNEE_DATA_PARSERS: Record<string, (item: AdaptedApprovalTaskItem) => AssigneeData> = {
   [ASSIGNEE_TYPES.USER]: userParser,
   [ASSIGNEE_TYPES.EXTERNAL_USER]: userParser,
@@ -180,4 +185,5 @@ export function getActedOnUserData(item: AdaptedApprovalTaskItem): AssigneeData 
 
 /** The first note of a task is the one a row shows. */
 export const firstNoteOf = (item: ApprovalTaskItem): ApprovalNote | undefined => item.comments?.[0];
+/** @public */
 export const approvalTaskAccessors = { ...taskAccessors, mediaList: (task: unknown): Row[] => (Array.isArray(row(task).mediaList) ? (row(task).mediaList as unknown[]).map(row) : []) };

@@ -7,7 +7,7 @@ import type { AppThunk } from '../../../core/store';
 export const APPROVAL_PATH_STORE_KEY = 'approvalPath';
 export const ASSET_CLASSES = { OUTBOUND_MESSAGE: 'OUTBOUND_MESSAGE', TVX_TASK: 'TVX_TASK', SUGGESTION_MESSAGE: 'SUGGESTION_MESSAGE', UGC_MESSAGE: 'UGC_MESSAGE', MESSAGE_WORKFLOW: 'MESSAGE_WORKFLOW' } as const;
 
-export interface ApprovalPathMeta {
+interface ApprovalPathMeta {
   isLoading: boolean;
   isFailed: boolean;
   error: unknown;
@@ -24,13 +24,14 @@ declare module '../../../core/store/sliceRegistry' {
   }
 }
 
+/** @public */
 export const INITIAL_STATE: ApprovalPathState = Object.fromEntries(Object.values(ASSET_CLASSES).map((assetClass) => [assetClass, {}]));
 
 export type StoreKey = string | readonly string[];
 export const getActionEntityFromStoreKey = (storeKey: StoreKey): string => (typeof storeKey === 'string' ? storeKey : storeKey.join('_'));
 export const getAction = (entity: string, verb: string): string => `${entity.toUpperCase()}_${verb}`;
 
-export const VERBS = { LOADING: 'LOADING', SUCCESS: 'SUCCESS', FAILURE: 'FAILURE', UPDATE: 'UPDATE' } as const;
+const VERBS = { LOADING: 'LOADING', SUCCESS: 'SUCCESS', FAILURE: 'FAILURE', UPDATE: 'UPDATE' } as const;
 
 interface PathAction {
   type: string;
@@ -38,7 +39,7 @@ interface PathAction {
   meta: { key: string; assetClass: string; error?: unknown };
 }
 
-export type ApprovalPathService = (request: { assetClass: string; id: string }) => Promise<unknown>;
+type ApprovalPathService = (request: { assetClass: string; id: string }) => Promise<unknown>;
 
 export interface ApprovalPathDuck {
   reducer: (state: ApprovalPathState | undefined, action: { type: string }) => ApprovalPathState;

@@ -26,6 +26,7 @@ export const noteAccessors = {
   user: (note: unknown) => row(note).user,
 };
 
+/** @public */
 export const BROADCAST_USER_IDS = { HERE: 'BKhere' } as const;
 let hereSubLabel: string | undefined;
 // The sub-label is read on first use, once the texts are loaded, and kept.
@@ -40,7 +41,7 @@ const BROADCAST_IDS = new Set<string>(Object.values(BROADCAST_USER_IDS));
 
 export const isBroadcastUser = (user: unknown): boolean => BROADCAST_IDS.has(String(row(user).id ?? ''));
 
-export interface StringConfigEntry {
+interface StringConfigEntry {
   key: string;
   value: string;
 }
@@ -82,7 +83,7 @@ export const isBroadcastComment = (comment: string): boolean => {
   return false;
 };
 
-/** Broadcast mentions read "@here", whatever name the markup held. */
+/** Broadcast mentions read "@here", whatever name the markup held. @public */
 export function getAdaptedStringConfig({ stringConfigs }: { stringConfigs?: StringConfig }): StringConfig {
   const adapted: StringConfig = {};
   for (const [name, entry] of Object.entries(stringConfigs ?? {})) {
@@ -130,6 +131,7 @@ const noteFieldsResolverConfig = {
   [FIELDS_TO_RESOLVE.COMMENTING_USER]: (note: ApprovalNote) => ({ lookupType: SPACE_LOOKUP_TYPES.USER_ID, keys: [noteAccessors.commentingUserId(note)] }),
 };
 
+/** @public */
 export function makeNoteResolver({
   fieldsToResolve = [FIELDS_TO_RESOLVE.COMMENTING_USER],
   lookupService,

@@ -16,7 +16,7 @@ import { getOutboundList } from '../state/outboundContentSlice';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
 import { BulkSelectionHeader } from './BulkSelectionHeader';
 
-export const outboundEntityIdExtractor = (item: OutboundCardItem): string => accessors.universalId(item?.message);
+const outboundEntityIdExtractor = (item: OutboundCardItem): string => accessors.universalId(item?.message);
 const ENTITY_CONFIG = { entityIdExtractor: outboundEntityIdExtractor };
 
 /** The component inside a selection whose items are known by their post's universal id. */
@@ -70,7 +70,7 @@ export function useOutboundManagementBulkActions(supported: readonly string[] = 
 const EMPTY_IDS: string[] = [];
 
 /** The card items of the category's list, or of its search while one is active. */
-export function useOutboundListItems({ searchText, selectedCategory }: { searchText?: string; selectedCategory?: { key?: string } }): OutboundCardItem[] {
+function useOutboundListItems({ searchText, selectedCategory }: { searchText?: string; selectedCategory?: { key?: string } }): OutboundCardItem[] {
   const list = useAppSelector((state: RootState) => getOutboundList(state, String(selectedCategory?.key ?? ''), searchText || undefined));
   const entities = useAppSelector((state: RootState) => getIn<Record<string, OutboundMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.OUTBOUND_MESSAGE]));
   const store = useAppStore();

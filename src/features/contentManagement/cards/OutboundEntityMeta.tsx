@@ -15,7 +15,7 @@ import type { OutboundCardItem } from '../state/outboundResolver';
 import { getActivityUserLabel, OUTBOUND_ACTIVITY_LABEL_CONFIG } from './activityLabels';
 import { outboundMessageResolver } from '../state/outboundResolver';
 
-export interface EntityMetaTemplateProps {
+interface EntityMetaTemplateProps {
   renderDescription: () => React.ReactNode;
   renderNote?: () => React.ReactNode;
   renderTime?: () => React.ReactNode;
@@ -40,7 +40,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   avatar: { width: 28, height: 28, borderRadius: 14 },
 }));
 
-/** A row that opens when the pointer rests on it; a press does nothing. */
+/** A row that opens when the pointer rests on it; a press does nothing. @public */
 export function EntityMetaHoverTemplate({ renderDescription, renderNote, renderTime, scheduleRef, onLongHoverIn, containerStyle, descriptionContainerStyle, actionContainerStyle }: EntityMetaTemplateProps & { onLongHoverIn?: () => void }) {
   return (
     <View style={containerStyle}>
@@ -57,7 +57,7 @@ export function EntityMetaHoverTemplate({ renderDescription, renderNote, renderT
   );
 }
 
-/** The same row as a plain button that answers to a press. */
+/** The same row as a plain button that answers to a press. @public */
 export function EntityMetaPressTemplate({ renderDescription, renderNote, renderTime, scheduleRef, onPress, containerStyle, descriptionContainerStyle, actionContainerStyle }: EntityMetaTemplateProps & { onPress?: (element?: ViewType | null) => void }) {
   return (
     <View style={containerStyle}>
@@ -82,7 +82,7 @@ export interface EntityMetaModalProps {
 }
 
 const entityMetaHeading = ({ description, userLabel }: Pick<EntityMetaModalProps, 'description' | 'userLabel'>): string => (userLabel ? formatString(__('{actionPerformed} by'), { actionPerformed: description }) : description);
-export const entityMetaLabel = (props: Pick<EntityMetaModalProps, 'description' | 'userLabel'>): string =>
+const entityMetaLabel = (props: Pick<EntityMetaModalProps, 'description' | 'userLabel'>): string =>
   formatString('{actionPerformedBy} {actionPerformer}', { actionPerformedBy: entityMetaHeading(props), actionPerformer: props.userLabel ?? '' }).trim();
 
 export function EntityMetaModal({ description, userLabel, profileImageUrl, iconProps }: EntityMetaModalProps) {

@@ -20,16 +20,13 @@ import { outboundCardReaders as readers } from './outboundCardReaders';
 import { ItemSwitcherWithBorder } from '../stream/channelTabs/ItemSwitcherWithBorder';
 import { MultiChannelContainer, type ChannelContent, type MultiChannelContainerProps } from '../stream/channelTabs/MultiChannelContainer';
 
-export { plainTextOf };
-export { CONTENT_MANAGEMENT_TEST_IDS } from './outboundStatistics';
-
 export const OUTBOUND_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;
 export type OutboundCardMode = (typeof OUTBOUND_CARD_MODES)[keyof typeof OUTBOUND_CARD_MODES];
 
 /** The frame's test id, which the browser tests find cards by. */
-export const OUTBOUND_CARD_TEST_ID = 'outboundCard';
+const OUTBOUND_CARD_TEST_ID = 'outboundCard';
 
-export const GRID_CARD_HEIGHTS: Readonly<Record<string, number>> = { [STATUS.SENT]: 460, [STATUS.SCHEDULED]: 466, [STATUS.DRAFT]: 466, [STATUS.APPROVAL]: 466, [STATUS.REJECTED]: 466 };
+const GRID_CARD_HEIGHTS: Readonly<Record<string, number>> = { [STATUS.SENT]: 460, [STATUS.SCHEDULED]: 466, [STATUS.DRAFT]: 466, [STATUS.APPROVAL]: 466, [STATUS.REJECTED]: 466 };
 const LIST_MEDIA_HEIGHT = 190;
 const LIST_MEDIA_RATIO = 1.97;
 const GRID_MEDIA_HEIGHT = 180;

@@ -70,13 +70,14 @@ export const OUTBOUND_ACTIVITY_LABEL_CONFIG: Readonly<Partial<Record<string, Act
 let defaultMessageTypeTemplate: string | undefined;
 const getDefaultMessageTypeTemplate = (): string => (defaultMessageTypeTemplate ??= __('Message Type - {contentTemplateName}.'));
 
+/** @public */
 export const MESSAGE_TYPES_ICON_CONFIG: Record<string, { name: string; size: number }> = {
   [CATEGORIES.DISPLAY_CONTENT]: { name: 'display_content', size: 12 },
   [CATEGORIES.UPLOAD_CONTENT]: { name: 'suggestion_solid', size: 13 },
   [CATEGORIES.ANNOUNCEMENT]: { name: 'announcement', size: 12 },
 };
 
-/** The date of the status's activity, with its time of day in the member's clock format. */
+/** The date of the status's activity, with its time of day in the member's clock format. @public */
 export const getActivityDate = (item: OutboundCardItem, row: ActivityLabelRow | undefined): string => {
   if (!row) return '';
   const value = accessors[row.dateKey](item.message);
@@ -106,6 +107,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   metaLeft: { gap: 6, flexShrink: 1 },
 }));
 
+/** @public */
 export const ActivityInfo = memo(function ActivityInfo({ item, placeholderType, containerStyle }: { item: OutboundCardItem; placeholderType: LabelFormatType; containerStyle?: StyleProp<ViewStyle> }) {
   const [nativeID] = useState(() => generateUniqueAccessibilityId('outboundActivity'));
   return (

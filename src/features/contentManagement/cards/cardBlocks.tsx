@@ -65,7 +65,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const isEmptyAction = (action: unknown): boolean => !action || Object.keys(action as Row).length === 0;
-export const hasNoActions = (actions: EntityActions | undefined): boolean =>
+const hasNoActions = (actions: EntityActions | undefined): boolean =>
   !actions || (isEmptyAction(actions.primaryAction) && isEmptyAction(actions.secondaryAction) && (actions.tertiaryActions ?? []).length === 0);
 
 export const ActionBar = memo(function ActionBar({

@@ -18,8 +18,8 @@ function readSwitch(message: unknown, field: string, propertyKey: string, fallba
   return fallback;
 }
 
-export const BROADCAST_PERMISSIONS = ['p:broadcast:broadcast_on_slack', 'p:broadcast:broadcast_on_ms_teams', 'p:broadcast:broadcast_on_yammer', 'p:broadcast:broadcast_on_webex'] as const;
-export const BROADCAST_VIEW_PERMISSION = 'p:broadcast:view';
+const BROADCAST_PERMISSIONS = ['p:broadcast:broadcast_on_slack', 'p:broadcast:broadcast_on_ms_teams', 'p:broadcast:broadcast_on_yammer', 'p:broadcast:broadcast_on_webex'] as const;
+const BROADCAST_VIEW_PERMISSION = 'p:broadcast:view';
 
 const can = (permission: string): boolean => {
   return AppController.getPermissionsController()?.can(permission) ?? false;

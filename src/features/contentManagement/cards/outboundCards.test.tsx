@@ -1,9 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../core/navigationBridge/routeNames';
@@ -52,13 +51,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const makeStore = () => createStore(combineReducers({ contentManagement: contentManagementReducer }));
+const makeStore = () => createTestStore({ reducers: { contentManagement: contentManagementReducer } }).store;
 function renderWith(element: React.ReactElement, store = makeStore(), trackEvent = jest.fn()) {
-  render(
-    <Provider store={store}>
-      <AnalyticsContext.Provider value={{ trackEvent }}>{element}</AnalyticsContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<AnalyticsContext.Provider value={{ trackEvent }}>{element}</AnalyticsContext.Provider>, { store });
   return { store, trackEvent };
 }
 
@@ -286,11 +281,9 @@ describe('cards', () => {
         ],
       });
     const card = (message: Post) => (
-      <Provider store={makeStore()}>
-        <AnalyticsContext.Provider value={{ trackEvent: jest.fn() }}>
-          <DetailCard item={itemOf(message)} />
-        </AnalyticsContext.Provider>
-      </Provider>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() }}>
+        <DetailCard item={itemOf(message)} />
+      </AnalyticsContext.Provider>
     );
     const allowCaptions = (allowed: boolean) => {
       jest.spyOn(projectConfigAccessors, 'getShareAccountTypes').mockReturnValue(['LINKEDIN', 'TWITTER']);
@@ -299,7 +292,7 @@ describe('cards', () => {
 
     it('shows the selected tab’s text under the one title and starts another post on its general tab', () => {
       allowCaptions(true);
-      const view = render(card(multiChannel('a')));
+      const view = renderWithProviders(card(multiChannel('a')), { store: makeStore() });
       expect(screen.getAllByRole('tab')).toHaveLength(3);
       expect(screen.getByText('General of a')).toBeTruthy();
       fireEvent.press(screen.getByTestId('channelTab:TWITTER TWITTER'));
@@ -320,7 +313,7 @@ describe('cards', () => {
       [false, 0],
     ])('draws the alternative-text switcher only when several captions are allowed (%s)', (allowed, switchers) => {
       allowCaptions(allowed);
-      render(card(multiChannel('a')));
+      renderWithProviders(card(multiChannel('a')), { store: makeStore() });
       fireEvent.press(screen.getByTestId('channelTab:LINKEDIN LINKEDIN'));
       expect(screen.queryAllByLabelText('Text 2')).toHaveLength(switchers);
       expect(screen.getByText('LinkedIn first of a')).toBeTruthy();

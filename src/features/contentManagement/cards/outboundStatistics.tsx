@@ -18,6 +18,7 @@ import { getInsightsFailed, getInsightsFor } from '../state/outboundInsightsSlic
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { outboundCardReaders as readers } from './outboundCardReaders';
 
+/** @public */
 export const ADDITIONAL_OUTBOUND_PROJECTIONS = { BROADCAST_COUNT: 'BROADCAST_COUNT' } as const;
 
 export const CONTENT_MANAGEMENT_EVENTS = {
@@ -73,6 +74,7 @@ export function getOutboundProjectionConfig(message: OutboundMessage, isMobile: 
   return items.filter((item) => item.enabled !== false);
 }
 
+/** @public */
 export function useOutboundProjectionConfig(message: OutboundMessage): OutboundProjection[] {
   return getOutboundProjectionConfig(message, useMobileQuery());
 }

@@ -5,8 +5,8 @@ import type { FieldController } from '../properties/customFieldDefinition';
 import type { OptionItem, OptionsLoader } from './fieldConstants';
 
 export type FilterPayloadBuilder = (args: { values?: readonly OptionItem[]; status?: string }) => FilterRecord[];
-export type ValueGetter = (...args: unknown[]) => unknown;
-export type ValueSetter = (...args: unknown[]) => unknown;
+type ValueGetter = (...args: unknown[]) => unknown;
+type ValueSetter = (...args: unknown[]) => unknown;
 
 export interface FieldGetters {
   optionsGetter?: Record<string, OptionsLoader | undefined>;
@@ -107,6 +107,7 @@ export function buildCustomFieldDescriptor(getters: FieldGetters = {}, config?: 
   return describe(getters, config);
 }
 
+/** @public */
 export const isFieldVisible = (field: { isVisible?: boolean } | null | undefined): boolean => !!field && (field.isVisible === undefined || field.isVisible === true);
 
 /** The visible standard fields: all in the map's order, or those of the ids in the ids' order. */

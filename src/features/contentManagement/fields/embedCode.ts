@@ -2,8 +2,8 @@
 // the attribute value is escaped, so a crafted address cannot add markup or script.
 const escapeAttribute = (value: string): string => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#39;');
 
-export const EMBED_HEIGHT = '600';
-export const EMBED_WIDTH = '550';
+const EMBED_HEIGHT = '600';
+const EMBED_WIDTH = '550';
 
 const iframe = (src: string): string => `<iframe src="${escapeAttribute(src)}" height="${EMBED_HEIGHT}" width="${EMBED_WIDTH}"></iframe>`;
 

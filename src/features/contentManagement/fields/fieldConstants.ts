@@ -4,7 +4,6 @@ import type { FilterOption, OptionsFetcher, OptionsPage as FilterOptionsPage } f
 
 /** Where a field's options come from (the same values the feed's filters read). */
 export const OPTION_TYPES = { GENERAL: 'GENERAL', SYSTEM: 'SYSTEM', EXTERNAL: 'EXTERNAL', USER_DEFINED_DYNAMIC: 'USER_DEFINED_DYNAMIC' } as const;
-export type OptionType = (typeof OPTION_TYPES)[keyof typeof OPTION_TYPES];
 
 /** The comparisons of a query filter. */
 export const FILTER_TYPES = {
@@ -25,7 +24,6 @@ export const FILTER_TYPES = {
   EXPRESSION: 'EXPRESSION',
   EQUALS: 'EQUALS',
 } as const;
-export type FilterComparison = (typeof FILTER_TYPES)[keyof typeof FILTER_TYPES];
 
 /** One option of a field: `data` goes into queries and values, `label` is shown, `key` lists it. */
 export interface OptionItem extends FilterOption {

@@ -15,12 +15,13 @@ const FIELDS_BY_STATUS: Record<string, string[]> = {
   [STATUS.APPROVAL]: [STANDARD_FIELD_IDS.CONTENT_TYPES, STANDARD_FIELD_IDS.OUTBOUND_CAMPAIGN],
   [STATUS.REJECTED]: [STANDARD_FIELD_IDS.CONTENT_TYPES, STANDARD_FIELD_IDS.OUTBOUND_CAMPAIGN],
 };
+/** @public */
 export const STANDARD_FIELDS_BY_STATUS = FIELDS_BY_STATUS;
 
 export const outboundFilterFields = (status?: string): FilterFieldDescriptor[] =>
   getOutboundStandardFields(FIELDS_BY_STATUS[status ?? STATUS.SENT] ?? []).map((field) => ({ ...field, label: field.name }) as FilterFieldDescriptor);
 
-export function outboundEntityFieldOptions(fields: FilterFieldDescriptor[]): FieldOptionsMap {
+function outboundEntityFieldOptions(fields: FilterFieldDescriptor[]): FieldOptionsMap {
   const byName = new Map(getOutboundStandardFields().map((field) => [field.fieldName, field]));
   return Object.fromEntries(fields.map((field) => [String(field.fieldName ?? ''), byName.get(String(field.fieldName ?? ''))?.options as FieldOptionsMap[string]]));
 }
@@ -38,7 +39,7 @@ export function outboundCustomFilterFields(definitions: readonly CustomFieldDefi
 }
 
 /** Option items of a custom field: its localised option records, else its plain options, else its loader. */
-export function customFieldFilterOptions(definition: CustomFieldDefinition): FieldOptionsMap[string] {
+function customFieldFilterOptions(definition: CustomFieldDefinition): FieldOptionsMap[string] {
   const options = getFieldOptions([definition])[fieldKeyExtractor(definition)];
   if (!Array.isArray(options)) return options as FieldOptionsMap[string];
   const labels = new Map(customFieldAccessors.getLocalizedOptions(definition).map((record) => [String(record.value), record.label]));

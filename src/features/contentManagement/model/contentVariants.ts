@@ -6,7 +6,6 @@ export {
   defaultContentVariantKey,
   getContentVariants,
   getContentVariantsForContentId,
-  type ChannelVariant,
   type VariantView,
 } from './outboundMessageAccessors';
 

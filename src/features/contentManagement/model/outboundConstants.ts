@@ -35,7 +35,7 @@ export const CONTENT_TEMPLATE_NAME_VS_FILTER_TYPE: Partial<Record<OutboundCatego
   [CATEGORIES.UPLOAD_CONTENT]: 'UPLOAD_CONTENT_TEMPLATE',
 };
 
-export const SORT_KEYS = { CREATED_TIME: 'CREATED_TIME', MODIFIED_TIME: 'MODIFIED_TIME', PUBLISHED_TIME: 'PUBLISHED_TIME', SCHEDULED_TIME: 'SCHEDULED_TIME' } as const;
+const SORT_KEYS = { CREATED_TIME: 'CREATED_TIME', MODIFIED_TIME: 'MODIFIED_TIME', PUBLISHED_TIME: 'PUBLISHED_TIME', SCHEDULED_TIME: 'SCHEDULED_TIME' } as const;
 
 export const DIMENSIONS_BY_STATUS: Record<OutboundStatus, { sortKey: string; sortOrder: 'ASC' | 'DESC' }> = {
   [STATUS.SENT]: { sortKey: SORT_KEYS.PUBLISHED_TIME, sortOrder: 'DESC' },
@@ -79,6 +79,7 @@ export const OUTBOUND_ACTION_TYPES = {
 } as const;
 export type OutboundActionType = (typeof OUTBOUND_ACTION_TYPES)[keyof typeof OUTBOUND_ACTION_TYPES];
 
+/** @public */
 export const OUTBOUND_MESSAGE_CONSTANTS = {
   STATUS,
   CATEGORIES,

@@ -180,4 +180,3 @@ export const outboundMessageAccessors = {
   getAssociatedUmShareUrl: (message: unknown, referrer?: string): string => publicLink(message, 'share', [['shareType', 'SHARE'], ...(referrer ? ([['referrer', referrer]] as [string, string][]) : [])]),
 };
 
-export default outboundMessageAccessors;

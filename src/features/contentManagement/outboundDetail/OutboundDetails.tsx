@@ -18,7 +18,7 @@ import { getOutboundActivityConfig, LABEL_FORMAT_TYPES } from './activityConfig'
 import { EntityMetaCompactTemplate } from './EntityMetaCompactTemplate';
 import { isPublishFailed, PublishErrorHeader } from './PublishErrorHeader';
 
-export const OUTBOUND_DETAIL_TEST_IDS = { PANE: 'outboundDetailPane', ACTIVITY: 'outboundDetailActivity' } as const;
+const OUTBOUND_DETAIL_TEST_IDS = { PANE: 'outboundDetailPane', ACTIVITY: 'outboundDetailActivity' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },

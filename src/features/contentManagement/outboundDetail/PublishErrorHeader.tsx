@@ -8,7 +8,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   text: { ...textTypes.caption_S_bold, color: colors.text_white, flex: 1 },
 }));
 
-export const getDefaultPublishError = () => __('Could not publish the content due to some error.');
+const getDefaultPublishError = () => __('Could not publish the content due to some error.');
 
 /** A post whose publishing failed: the server's error text, or the default one. */
 export const isPublishFailed = (message: OutboundMessage | undefined): boolean => !!message && (accessors.publishError(message) !== '' || message.publishFailed === true);

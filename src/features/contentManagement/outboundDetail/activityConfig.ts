@@ -3,7 +3,7 @@
 import { STATUS } from '../model/outboundConstants';
 
 export const LABEL_FORMAT_TYPES = { CONCISE: 'CONCISE', ELABORATE: 'ELABORATE' } as const;
-export type LabelFormat = (typeof LABEL_FORMAT_TYPES)[keyof typeof LABEL_FORMAT_TYPES];
+type LabelFormat = (typeof LABEL_FORMAT_TYPES)[keyof typeof LABEL_FORMAT_TYPES];
 
 export interface ActivityConfig {
   label: Record<LabelFormat, string>;

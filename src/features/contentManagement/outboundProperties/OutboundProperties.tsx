@@ -10,7 +10,7 @@ import { useOutboundWorkflow } from './useOutboundWorkflow';
 
 const PropertiesPane = lazy(() => import('../../ugc').then((module) => ({ default: module.PropertiesPane as React.ComponentType<PropertiesPaneProps> })));
 
-export const OUTBOUND_PROPERTIES_TEST_ID = 'outboundProperties';
+const OUTBOUND_PROPERTIES_TEST_ID = 'outboundProperties';
 
 // The form's open pick-lists must paint over the sections that follow it.
 const styles = StyleSheet.create({ block: { zIndex: 1 } });

@@ -26,6 +26,7 @@ interface EntityPropertiesInput {
   focusable?: boolean;
 }
 
+/** @public */
 export const POST_PROPERTIES = {
   MESSAGE_TYPE: 'MESSAGE_TYPE',
   SHARE_POST_ON: 'SHARE_POST_ON',
@@ -68,6 +69,7 @@ function ExpandableValue({ text, testID }: { text: string; testID?: string }): R
   );
 }
 
+/** @public */
 export function ContentLists({ item }: { item: OutboundCardItem }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const ids = useMemo(() => accessors.contentList(item.message), [item.message]);
@@ -107,6 +109,7 @@ export function footerTemplateNames(templates: readonly unknown[]): string[] {
   });
 }
 
+/** @public */
 export function FooterTemplates({ message }: { message: unknown }): React.JSX.Element {
   const templates = accessors.footerTemplates(message);
   const names = useMemo(() => footerTemplateNames(templates), [templates]);
@@ -115,6 +118,7 @@ export function FooterTemplates({ message }: { message: unknown }): React.JSX.El
 
 const yesNo = (value: boolean): string => (value ? __('Yes') : __('No'));
 
+/** @public */
 export function getPostProperties({ item }: { item: OutboundCardItem }): EntityProperty<OutboundCardItem>[] {
   const { message } = item;
   const expiry = accessors.expiryDate(message);
@@ -138,7 +142,7 @@ export function getPostProperties({ item }: { item: OutboundCardItem }): EntityP
   return rows.filter((row): row is EntityProperty<OutboundCardItem> => !!row);
 }
 
-export const POST_PROPERTIES_TEST_ID = 'postProperties';
+const POST_PROPERTIES_TEST_ID = 'postProperties';
 
 export const PostProperties = memo(function PostProperties({ item, detailSectionProps, containerStyle }: { item: OutboundCardItem; detailSectionProps?: Partial<WidgetsSectionContainerProps>; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   const isMobile = useMobileQuery();

@@ -11,8 +11,8 @@ import { outboundMessageAccessors as accessors, type OutboundMessage } from '../
 
 export const OUTBOUND_ASSET_CLASS = ASSET_CLASSES.OUTBOUND_MESSAGE;
 /** The group ids the properties form sorts fields by. */
-export const WORKFLOW_GROUP_IDS = { PROPERTIES: 'PROPERTIES', CUSTOM_FIELD: 'CUSTOM_FIELD' } as const;
-export const WORKFLOW_KEYS = { TAGS: 'tags', URL_SHORTENER: 'urlShortnerDomain' } as const;
+const WORKFLOW_GROUP_IDS = { PROPERTIES: 'PROPERTIES', CUSTOM_FIELD: 'CUSTOM_FIELD' } as const;
+const WORKFLOW_KEYS = { TAGS: 'tags', URL_SHORTENER: 'urlShortnerDomain' } as const;
 const WORKFLOW_KEY_SET = new Set<string>(Object.values(WORKFLOW_KEYS));
 
 type Row = Record<string, unknown>;
@@ -31,12 +31,13 @@ export interface OutboundPropertiesParams {
   partnerCustomProperties: StoredProperties;
 }
 
-/** The stored custom properties of the post, or of the post under approval for an approval task. */
+/** The stored custom properties of the post, or of the post under approval for an approval task. @public */
 export function customPropertiesByScope(message: unknown): { clientCustomProperties: StoredProperties; partnerCustomProperties: StoredProperties } {
   const taxonomy = accessors.taxonomy(message);
   return { clientCustomProperties: { ...asRow(taxonomy.clientCustomProperties) }, partnerCustomProperties: { ...asRow(taxonomy.partnerCustomProperties) } };
 }
 
+/** @public */
 export function getOutboundWorkflowProperties(): WorkflowField[] {
   const category = getWorkflowFieldCategoryLabelByAssetClass(OUTBOUND_ASSET_CLASS);
   const field = (fieldName: string, label: string, fieldType: string, index: number): WorkflowField => ({
@@ -55,7 +56,7 @@ export function getOutboundWorkflowProperties(): WorkflowField[] {
   return [field(WORKFLOW_KEYS.TAGS, __('Tags'), FIELD_TYPES.PICKLIST_MULTISELECT, 0), field(WORKFLOW_KEYS.URL_SHORTENER, __('URL Shortener'), FIELD_TYPES.TEXT, 1)];
 }
 
-/** "domain (name)" of the shortener record; no label when the record or its name is missing. */
+/** "domain (name)" of the shortener record; no label when the record or its name is missing. @public */
 export function parseShortener(record: unknown): string | undefined {
   const { domain, name } = asRow(record);
   if (typeof name !== 'string' || name === '') return undefined;
@@ -73,7 +74,7 @@ export function getOutboundWorkflowPropertiesValueMap(message: unknown, lookups:
   };
 }
 
-/** Client properties with the partner's over them (a partner entry wins for the same name). */
+/** Client properties with the partner's over them (a partner entry wins for the same name). @public */
 export function getOutboundCustomFieldValueMap(message: unknown): Record<string, OptionItem[]> {
   const taxonomy = accessors.taxonomy(message);
   return customValueMap({ ...asRow(taxonomy.clientCustomProperties), ...asRow(taxonomy.partnerCustomProperties) });

@@ -2,12 +2,12 @@
 // accessors through which forms, filter panes and the value resolution read definitions and the
 // standard-field descriptors alike.
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { OPTION_TYPES, type OptionItem, type OptionsLoader } from '../fields/fieldConstants';
+import { OPTION_TYPES, type OptionsLoader } from '../fields/fieldConstants';
 
+/** @public */
 export const OPTION_ORDERS = { ASCENDING: 'ASCENDING', DESCENDING: 'DESCENDING', USER_DEFINED: 'USER_DEFINED' } as const;
-export type OptionOrder = (typeof OPTION_ORDERS)[keyof typeof OPTION_ORDERS];
 
-export const SHARE_LEVELS = { PARTNER: 'PARTNER', CLIENT: 'CLIENT' } as const;
+const SHARE_LEVELS = { PARTNER: 'PARTNER', CLIENT: 'CLIENT' } as const;
 export type ShareLevel = (typeof SHARE_LEVELS)[keyof typeof SHARE_LEVELS];
 
 export interface OptionRecord {
@@ -72,7 +72,6 @@ export interface CustomFieldDefinition {
 
 /** Field name to the selected options (or, before resolution, the raw stored values). */
 export type ValuesMap = Record<string, unknown[] | undefined>;
-export type ResolvedValuesMap = Record<string, OptionItem[]>;
 
 const DEFAULT_LANG = 'en';
 type Field = CustomFieldDefinition | null | undefined;
@@ -83,6 +82,7 @@ const MULTI_SELECT_TYPES: ReadonlySet<string> = new Set([FIELD_TYPES.PICKLIST_MU
 const assetConfigOf = (field: Field, assetClass?: string): AssetLevelConfig | undefined =>
   assetClass === undefined ? undefined : (field?.assetLevelConfig ?? []).find((config) => (config.assetClasses ?? []).includes(assetClass));
 
+/** @public */
 export function getOptionLocalizedLabel(option: OptionRecord, lang: string = DEFAULT_LANG): string | undefined {
   return option.langVsTranslatedFieldValues?.[lang]?.label || option.label;
 }
@@ -120,8 +120,6 @@ export const customFieldAccessors = {
   getShareLevelForCustomProperty: (field: Field): ShareLevel => (field?.globalAsset ? SHARE_LEVELS.PARTNER : SHARE_LEVELS.CLIENT),
   getVisibilityControllerFilter: (field: Field) => field?.advancedVisibilityCriteria?.visibilityControllerFilter,
 };
-
-export type CustomFieldAccessors = typeof customFieldAccessors;
 
 /** A value is set unless missing, null or empty text; an empty list counts as set. */
 export const isValueSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -86,6 +86,7 @@ export async function getSystemCustomFieldOptionsByLookupType({ lookupType, pagi
   return getResourceDimensions({ lookupType, paginationInfo, searchText: searchText ?? '', additional: additional(), adapter: mapperOf(lookupType) });
 }
 
+/** @public */
 export async function getSystemCustomFieldDefinedOptions({ lookupType, options, lookupOptions }: { lookupType: LookupType; options: readonly unknown[]; lookupOptions?: ResolveOptions }): Promise<OptionsPage> {
   const ids = options.filter(isFilledId);
   const records = await resourceLookup.resolve(resourceLookupGenerator().lookup(lookupType, ids).generate(), lookupOptions);
@@ -178,7 +179,7 @@ export function createValuesMapByKey(formValues: Readonly<Record<string, unknown
   );
 }
 
-export const UNCATEGORISED = 'Others';
+const UNCATEGORISED = 'Others';
 
 /** Category -> its fields, in the fields' order; fields without a category fall under "Others". */
 export function getCategorizedFields<F extends CustomFieldDefinition>(fields: readonly F[], assetClass?: string): Record<string, F[]> {

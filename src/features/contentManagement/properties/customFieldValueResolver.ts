@@ -5,13 +5,13 @@ import { OPTION_TYPES, type OptionItem } from '../fields/fieldConstants';
 import { customFieldAccessors, isValueSet, type CustomFieldDefinition, type ValuesMap } from './customFieldDefinition';
 
 /** What a resolver gets per field: the definition, its selected values and its default values. */
-export interface FieldResolutionEntry {
+interface FieldResolutionEntry {
   field: CustomFieldDefinition;
   values?: readonly unknown[];
   defaultValues?: readonly unknown[];
 }
 export type FieldsConfig = Record<string, FieldResolutionEntry>;
-export type FieldValuesResolver = (fieldsConfig: FieldsConfig) => Promise<Record<string, readonly unknown[] | undefined>>;
+type FieldValuesResolver = (fieldsConfig: FieldsConfig) => Promise<Record<string, readonly unknown[] | undefined>>;
 export type ResolversByOptionType = Partial<Record<string, FieldValuesResolver>>;
 
 const SELECT_TYPES: ReadonlySet<string> = new Set([FIELD_TYPES.SINGLESELECT, FIELD_TYPES.MULTISELECT, FIELD_TYPES.PICKLIST_MULTISELECT, FIELD_TYPES.PICKLIST, FIELD_TYPES.FIELD_WITH_CHECKBOX]);
@@ -35,7 +35,7 @@ export function getDefaultValuesMap(fields: readonly CustomFieldDefinition[]): V
   return map;
 }
 
-/** The values still among the field's options (a value matches an option equal to its data, or an option record with that value). */
+/** The values still among the field's options (a value matches an option equal to its data, or an option record with that value). @public */
 export function rejectRemovedValues(field: CustomFieldDefinition, values: readonly unknown[]): unknown[] {
   const options = customFieldAccessors.options(field);
   if (!Array.isArray(options)) return [...values];
@@ -69,4 +69,5 @@ export async function getResolvedValues(fields: readonly CustomFieldDefinition[]
   return result;
 }
 
+/** @public */
 export const customFieldValueResolver = { getResolvedValues, getDefaultValuesMap };

@@ -23,6 +23,7 @@ async function readCache(assetClass: string): Promise<Definitions> {
   }
 }
 
+/** @public */
 export function fetchCachedCustomProperties(assetClass: string): AppThunk<Promise<CacheLookupResult<Definitions>>> {
   return async (dispatch) => {
     const cached = await readCache(assetClass);
@@ -32,7 +33,7 @@ export function fetchCachedCustomProperties(assetClass: string): AppThunk<Promis
   };
 }
 
-/** Always asks the server; on success the slice and the cache take the new list. */
+/** Always asks the server; on success the slice and the cache take the new list. @public */
 export function fetchAdvocacySpecificCustomProperties(assetClass: string): AppThunk<Promise<Definitions>> {
   return async (dispatch) => {
     let body: unknown;

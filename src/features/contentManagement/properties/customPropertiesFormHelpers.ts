@@ -10,20 +10,20 @@
 import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from '../fields/outboundFilters';
 import { OPTION_TYPES, type OptionItem, type OptionsLoader } from '../fields/fieldConstants';
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
-import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition, type FieldController } from './customFieldDefinition';
+import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from './customFieldDefinition';
 import { canShow, getSystemCustomFieldOptions, isVisibilityControlledByAssetProps, shouldMergeCustomFieldOptions, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE } from './customFieldOptionHelpers';
 import { getDefaultValues } from './customFieldValueResolver';
 
-export type FieldOption = unknown;
-export type OptionsEntry = readonly FieldOption[] | OptionsLoader;
+type FieldOption = unknown;
+type OptionsEntry = readonly FieldOption[] | OptionsLoader;
 export type OptionsMap = Record<string, OptionsEntry | undefined>;
 export type FormValuesMap = Record<string, readonly unknown[] | undefined>;
 
-export interface ControllingEntry {
+interface ControllingEntry {
   controlledFieldName: string;
   controllingValues?: readonly unknown[];
 }
-export interface ControlledEntry {
+interface ControlledEntry {
   controllingFieldName: string;
   controllingFieldConfig: Record<string, unknown>;
 }
@@ -33,7 +33,7 @@ export interface FieldControllersMap {
 }
 
 /** Controller ids that are no field of the form: the publisher's campaign field and the outbound campaign filter. */
-export const STANDARD_CONTROLLING_FIELDS: Readonly<Record<string, string>> = {
+const STANDARD_CONTROLLING_FIELDS: Readonly<Record<string, string>> = {
   CAMPAIGN: CAMPAIGN_FIELD_NAME,
   [STANDARD_FIELD_IDS.OUTBOUND_CAMPAIGN]: CAMPAIGN_FIELD_NAME,
 };
@@ -134,6 +134,7 @@ export function getFieldOptions(fields: readonly CustomFieldDefinition[]): Optio
   return map;
 }
 
+/** @public */
 export function getValuesAndOptionsFromControlledFields({ fields, optionsMap, valuesMap, fieldControllersMap, shouldMergeOptions = shouldMergeCustomFieldOptions() }: { fields: readonly CustomFieldDefinition[]; optionsMap: OptionsMap; valuesMap: FormValuesMap; fieldControllersMap: FieldControllersMap; shouldMergeOptions?: boolean }): { valuesMap: FormValuesMap; optionsMap: OptionsMap } {
   const values: FormValuesMap = { ...valuesMap };
   const options: OptionsMap = { ...optionsMap };
@@ -248,4 +249,3 @@ export function getWorkflowFieldCategoryLabelByAssetClass(assetClass: string | u
   }
 }
 
-export type { FieldController };

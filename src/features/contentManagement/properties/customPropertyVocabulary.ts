@@ -5,8 +5,10 @@ import { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE } from '
 
 export { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE };
 
+/** @public */
 export const SCOPE_TYPES = { DEFAULT: 'DEFAULT', SPACE: 'SPACE', USER: 'USER' } as const;
 
+/** @public */
 export const PROPERTY_MAP_TYPES = {
   PARTNER: 'partnerCustomProperties',
   CLIENT: 'clientCustomProperties',
@@ -14,15 +16,17 @@ export const PROPERTY_MAP_TYPES = {
   USER: 'userCustomProperties',
 } as const;
 
-/** In merge order: a later map overrides an earlier one. */
+/** In merge order: a later map overrides an earlier one. @public */
 export const CUSTOM_FIELDS_KEYS = [PROPERTY_MAP_TYPES.PARTNER, PROPERTY_MAP_TYPES.CLIENT, PROPERTY_MAP_TYPES.SPACE, PROPERTY_MAP_TYPES.USER] as const;
 
+/** @public */
 export const SCOPE_TYPE_VS_PROPERTY_MAP_TYPE = {
   [SCOPE_TYPES.DEFAULT]: PROPERTY_MAP_TYPES.CLIENT,
   [SCOPE_TYPES.SPACE]: PROPERTY_MAP_TYPES.SPACE,
   [SCOPE_TYPES.USER]: PROPERTY_MAP_TYPES.USER,
 } as const;
 
+/** @public */
 export const FIELD_TYPES = {
   PICKLIST: 'PICKLIST',
   PICKLIST_MULTISELECT: 'PICKLIST_MULTISELECT',
@@ -36,20 +40,26 @@ export const FIELD_TYPES = {
   PICKLIST_OPEN: 'PICKLIST_OPEN',
 } as const;
 
+/** @public */
 export const UNIVERSAL_CASE_STANDARD_CUSTOM_FIELDS = { TYPE: 'tvx_uc_type', PRIORITY: 'tvx_uc_priority', STATUS: 'tvx_uc_status', TAGS: 'tvx_uc_tag' } as const;
 
+/** @public */
 export const LOGGED_IN_CUSTOM_FIELDS_MAP = {
   [LOGGED_IN_USER.value]: LOGGED_IN_USER,
   [LOGGED_IN_USER_GROUP.value]: LOGGED_IN_USER_GROUP,
   [LOGGED_IN_USER_WORKSPACE.value]: LOGGED_IN_USER_WORKSPACE,
 } as const;
 
+/** @public */
 export const NO_CATEGORY = '__NO_CATEGORY__';
+/** @public */
 export const REQUIRED_CATEGORY = '__REQUIRED_CATEGORY__';
+/** @public */
 export const ALL = '_all';
+/** @public */
 export const CF_VISIBILITY_ALL_SELECTED = '__ALL_SELECTED__';
 
-/** Category titles of property forms, read in the member's language. */
+/** Category titles of property forms, read in the member's language. @public */
 export const CATEGORY_TITLE_MAP: Readonly<Record<string, string>> = {
   get [NO_CATEGORY]() {
     return __('Others');

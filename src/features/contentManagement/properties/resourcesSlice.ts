@@ -3,14 +3,18 @@
 import { createMergedReducer, isPlainRecord, type HandlerTable } from '../../../core/utils/commonUtils';
 import type { CustomFieldDefinition } from './customFieldDefinition';
 
+/** @public */
 export const RESOURCES_KEY = 'resources';
+/** @public */
 export const resourcesStateKey = ['core', RESOURCES_KEY] as const;
+/** @public */
 export const SAVE_CUSTOM_PROPERTIES = `${resourcesStateKey.join('/')}/SAVE_CUSTOM_PROPERTIES`;
 
 export type CustomPropertiesByAssetClass = Record<string, readonly CustomFieldDefinition[]>;
 export interface ResourcesState {
   data: { customProperties: CustomPropertiesByAssetClass };
 }
+/** @public */
 export const initialState: ResourcesState = { data: { customProperties: {} } };
 
 export function saveCustomProperties(customProperties: CustomPropertiesByAssetClass | readonly never[] = []) {

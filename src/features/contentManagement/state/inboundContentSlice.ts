@@ -15,8 +15,9 @@ import { CONTENT_MANAGEMENT_KEY } from './keys';
 import type { OutboundListState } from './outboundContentSlice';
 
 export const INBOUND_CONTENTS_KEY = 'inboundContents';
+/** @public */
 export const inboundContentsStateKey = [CONTENT_MANAGEMENT_KEY, INBOUND_CONTENTS_KEY] as const;
-export const INBOUND_PAGE_SIZE = 18;
+const INBOUND_PAGE_SIZE = 18;
 
 export type InboundListState = OutboundListState;
 export interface InboundContentsState {

@@ -16,8 +16,9 @@ import { CONTENT_MANAGEMENT_KEY } from './keys';
 import { outboundMessageResolver } from './outboundResolver';
 
 export const OUTBOUND_CONTENT_KEY = 'outboundContent';
+/** @public */
 export const outboundContentStateKey = [CONTENT_MANAGEMENT_KEY, OUTBOUND_CONTENT_KEY] as const;
-export const PAGE_SIZE = 18;
+const PAGE_SIZE = 18;
 
 export interface OutboundListState {
   data?: string[];
@@ -50,7 +51,7 @@ export function getOutboundList(state: RootState, status: string, searchText?: s
   return getIn<OutboundListState | undefined>(state, [...outboundContentStateKey, ...getStreamQueryKey(status, searchText)]);
 }
 
-export const getStoredOutbound = (getState: () => unknown, id: string): OutboundMessage | undefined => getEntitiesByType(getState, OUTBOUND, [id])[id];
+const getStoredOutbound = (getState: () => unknown, id: string): OutboundMessage | undefined => getEntitiesByType(getState, OUTBOUND, [id])[id];
 
 export interface FetchOutboundArgs {
   outboundStatus?: string;

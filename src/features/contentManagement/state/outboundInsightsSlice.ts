@@ -7,6 +7,7 @@ import { outboundCardReaders } from '../cards/outboundCardReaders';
 import { CONTENT_MANAGEMENT_KEY } from './keys';
 
 export const OUTBOUND_INSIGHTS_KEY = 'channelInsights';
+/** @public */
 export const outboundInsightsStateKey = [CONTENT_MANAGEMENT_KEY, OUTBOUND_INSIGHTS_KEY] as const;
 
 export interface OutboundInsightsState {
@@ -27,6 +28,7 @@ const COMMUNITY_MESSAGE_PREFIX = 'ADVOCACY_205_';
 export const getPostId = (statusID: unknown): string => `${COMMUNITY_MESSAGE_PREFIX}${String(statusID)}`;
 /** Only a published post of displayed content has share statistics (announcements have none). */
 export const hasChannelInsights = outboundCardReaders.hasChannelInsights;
+/** @public */
 export const hasBroadcastPermission = outboundCardReaders.hasBroadcastPermission;
 
 const hasStatusId = (message: unknown): boolean => {

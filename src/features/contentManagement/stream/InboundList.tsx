@@ -23,7 +23,7 @@ import { brandPostResolver, campaignCountOf, type BrandPostItem } from '../detai
 import { getInboundList } from '../state/inboundContentSlice';
 import { PostCardStream } from './PostCardStream';
 
-export const BRAND_POST_ACTIONS = {
+const BRAND_POST_ACTIONS = {
   VIEW_REACTION_CAMPAIGN: 'VIEW_REACTION_CAMPAIGN',
   CREATE_REACTION_CAMPAIGN: 'CREATE_REACTION_CAMPAIGN',
 } as const;
@@ -38,6 +38,7 @@ export function brandPostActionsFor(item: BrandPostItem, rights: { supportedChan
   return actions;
 }
 
+/** @public */
 export function useBrandPostActions({ item }: { item: BrandPostItem }): { actions: ReactionCampaignAction[]; actionHandler: (action: { type: string }) => void } {
   const navigation = useNavigation();
   const snType = universalMessageAccessors.snType(item.message);
@@ -75,6 +76,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 export const campaignCountLabel = (count: number): string => (count === 1 ? __('1 Reaction Campaign') : __('{campaignCount} Reaction Campaigns').replace('{campaignCount}', String(count)));
 
+/** @public */
 export const BrandPost = memo(function BrandPost({ item }: { item: BrandPostItem }): React.JSX.Element {
   const navigation = useNavigation();
   const { actions, actionHandler } = useBrandPostActions({ item });

@@ -3,6 +3,7 @@ import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
 import { DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../model/outboundConstants';
 import { isInboundCategory } from './contentManagementPreferenceStore';
 
+/** @public */
 export const SORTING_TYPES = {
   LIKES: 'LIKES',
   REACH: 'REACH',
@@ -13,7 +14,7 @@ export const SORTING_TYPES = {
   PUBLISHED_TIME: 'PUBLISHED_TIME',
   SCHEDULED_TIME: 'SCHEDULED_TIME',
 } as const;
-export type SortingType = (typeof SORTING_TYPES)[keyof typeof SORTING_TYPES];
+type SortingType = (typeof SORTING_TYPES)[keyof typeof SORTING_TYPES];
 
 /** The label of a sort type; "" for any other key. */
 export function getSortingLabels(key: string): string {
@@ -40,6 +41,7 @@ export function getSortingLabels(key: string): string {
 }
 
 const S = SORTING_TYPES;
+/** @public */
 export const SORTING_CONFIG_MAP: Readonly<Record<OutboundStatus, readonly SortingType[]>> = {
   [STATUS.SENT]: [S.PUBLISHED_TIME, S.LIKES, S.COMMENT, S.SHARES, S.REACH],
   [STATUS.DRAFT]: [S.MODIFIED_TIME, S.CREATED_TIME],

@@ -1,7 +1,7 @@
 // The empty and error texts of content management's streams and detail sections.
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
 
-export interface EmptyErrorView {
+interface EmptyErrorView {
   title: string;
   description: string;
   svg: unknown;

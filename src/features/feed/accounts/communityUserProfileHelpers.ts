@@ -32,4 +32,5 @@ export function getAccountsToActivate({
   return { accountsToActivate };
 }
 
+/** @public */
 export const communityUserProfileHelpers = { getValidCommunityUserProfilesForAccountTypes, getAccountsToActivate };

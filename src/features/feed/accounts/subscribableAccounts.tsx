@@ -20,6 +20,7 @@ export const getSubscribableAccountTypes = (): string[] =>
 
 export type ValidAccount = CommunityUserProfile & { key: string };
 
+/** @public */
 export function useActiveCommunityUserProfile() {
   const { communityUserProfiles } = useCommunityUserProfiles();
   // Expiry is judged against the clock on every evaluation.
@@ -32,6 +33,7 @@ export function useActiveCommunityUserProfile() {
   return { activeCommunityUserProfiles, activeCommunityUserProfileMap };
 }
 
+/** @public */
 export function WithActiveCommunityUserProfile<P extends object>(Component: React.ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>(function WithActiveCommunityUserProfile(props, ref) {
     const info = useActiveCommunityUserProfile();
@@ -67,7 +69,7 @@ export function useValidCommunityUserProfilesForSubscription({ validAccountTypes
   );
 }
 
-export interface SubscribableAccountInfo extends AccountTypeEntry {
+interface SubscribableAccountInfo extends AccountTypeEntry {
   isActionable: boolean;
   isAccountTypeEnabledInProject: boolean;
 }

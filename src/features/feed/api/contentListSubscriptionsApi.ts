@@ -20,5 +20,5 @@ export async function updateContentListSubscriptions(changeSet: ContentListSubsc
   return data;
 }
 
+/** @public */
 export const contentListSubscriptionsApi = { fetchContentListSubscriptions, updateContentListSubscriptions };
-export default contentListSubscriptionsApi;

@@ -14,9 +14,10 @@ import { isRecord, type AnyRecord } from '../../../core/utils/records';
 /** The referrer of activities whose screen names none. */
 export const DEFAULT_REFERRER = 'APP';
 
+/** @public */
 export type { AppliedFilters, Cursor, FilterOption };
-export type { FetchContentArgs, PageRequest } from './feedFirstPage';
-export { getFiltersToApply, HELD_PAGE_MS, isPageHeld, preloadContent } from './feedFirstPage';
+export type { FetchContentArgs } from './feedFirstPage';
+export { getFiltersToApply, HELD_PAGE_MS, preloadContent } from './feedFirstPage';
 
 /** A page answer that kept its paging members: `assetInfoList` holds the records. */
 export interface ContentPage {
@@ -116,7 +117,7 @@ export function toggleNativeLike({ item, snUserId, activityType, reactionType, r
   });
 }
 
-/** The posts published from one member suggestion. */
+/** The posts published from one member suggestion. @public */
 export async function fetchUgcPublishedPosts({ ugcId, page = {} }: { ugcId: string; page?: Partial<PageRequest> }): Promise<UniversalMessage[]> {
   const request = {
     report: 'INBOUND_MESSAGE',
@@ -143,4 +144,3 @@ export const feedContentApi = {
   toggleNativeLike,
   fetchUgcPublishedPosts,
 };
-export default feedContentApi;

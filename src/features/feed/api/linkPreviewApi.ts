@@ -29,4 +29,5 @@ export async function getLinksInfo(links: readonly string[], channelTypes?: stri
   }
 }
 
+/** @public */
 export const linkPreviewApi = { getUrlInfo, getLinksInfo };

@@ -3,6 +3,7 @@ import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 
 type Definition = Record<string, unknown> | null | undefined;
 
+/** @public */
 export const OPTION_TYPES = { GENERAL: 'GENERAL', SYSTEM: 'SYSTEM', EXTERNAL: 'EXTERNAL', USER_DEFINED_DYNAMIC: 'USER_DEFINED_DYNAMIC' } as const;
 
 const text = (definition: Definition, key: string): string | undefined => {
@@ -36,4 +37,3 @@ export const customFieldAccessors = {
   globalAsset: (definition: Definition) => definition?.globalAsset === true,
 };
 
-export default customFieldAccessors;

@@ -9,8 +9,10 @@ import { StreamContext } from './homeContentTabs';
 import { HOME_ICONS } from './homeIcons';
 import { VIEW_TYPES, type ViewType } from './columnViewTypes';
 
+/** @public */
 export const ViewTypes = VIEW_TYPES;
-export const COLUMN_LAYOUT_SWITCH_EVENT = 'switch_column_layout';
+const COLUMN_LAYOUT_SWITCH_EVENT = 'switch_column_layout';
+/** @public */
 export const ALIGNMENT_TYPES = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
 
 const ICONS: Record<ViewType, string> = { LIST: HOME_ICONS.viewList, GRID: HOME_ICONS.viewGrid, COMPACT_GRID: HOME_ICONS.viewCompactGrid };

@@ -16,7 +16,7 @@ import { HOME_ICONS } from './homeIcons';
 import { HOME_VARIABLE_CONSTANTS as C, homeVariables, useHomeLayoutConstants } from './homeLayoutConstants';
 
 /** The widest the three columns get on the web: category pane, centre margins, centre pane, widgets. */
-export const EXPANDED_HOME_MAX_WIDTH = C.MODERN_VIEW_CONTENT_TAB_WIDTH + 2 * C.MODERN_VIEW_HORIZONTAL_GAP + C.CONTENT_PANE_MAX_WIDTH_FOR_GRID + C.WIDGETS_WIDTH;
+const EXPANDED_HOME_MAX_WIDTH = C.MODERN_VIEW_CONTENT_TAB_WIDTH + 2 * C.MODERN_VIEW_HORIZONTAL_GAP + C.CONTENT_PANE_MAX_WIDTH_FOR_GRID + C.WIDGETS_WIDTH;
 
 const sticky = (top: number, zIndex?: number) => (__IS_WEB ? { position: 'sticky' as 'relative', top, ...(zIndex === undefined ? {} : { zIndex }) } : {});
 
@@ -47,7 +47,7 @@ const homeCategoryPaneStyles = StyleSheet.generate(({ colors }) => ({
   box: { backgroundColor: colors.background_color_primary, borderRadius: 12, overflow: 'hidden', ...sticky(0) },
 }));
 
-export interface HomeCategoryPaneProps {
+interface HomeCategoryPaneProps {
   contentTabs: readonly ContentTab[];
   selectedTab: Partial<ContentTab>;
   selectedTabParent: Partial<ContentTab>;
@@ -85,7 +85,7 @@ function HomeCategoryPaneView({ contentTabs, selectedTab, selectedTabParent, onC
   );
 }
 
-/** The content lists as a category tree; picking the entry already selected does nothing. */
+/** The content lists as a category tree; picking the entry already selected does nothing. @public */
 export const HomeCategoryPane = memo(HomeCategoryPaneView);
 
 function ExpandedHomeToolbarView({ columnViewTypes, contentTab }: { columnViewTypes: readonly ViewType[]; contentTab: Partial<ContentTab> }): React.JSX.Element {
@@ -116,7 +116,7 @@ function ExpandedHomeToolbarView({ columnViewTypes, contentTab }: { columnViewTy
   );
 }
 
-/** The header: the selected list's title, search and the column layout switcher. */
+/** The header: the selected list's title, search and the column layout switcher. @public */
 export const ExpandedHomeToolbar = memo(ExpandedHomeToolbarView);
 
 export interface ExpandedHomeProps {

@@ -9,11 +9,11 @@ import { ContentTabs } from './ContentTabs';
 import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
 import { SwitcherComponent } from './SwitcherComponent';
 
-export const FILTERS_COLLAPSED_HEIGHT = 10;
-export const FILTERS_ANIMATION_DURATION = 250;
+const FILTERS_COLLAPSED_HEIGHT = 10;
+const FILTERS_ANIMATION_DURATION = 250;
 
 /** The phone bar's height: one row, or two with the nested lists. */
-export const getMobileFiltersHeight = (nestedFilters: readonly unknown[] | undefined) =>
+const getMobileFiltersHeight = (nestedFilters: readonly unknown[] | undefined) =>
   nestedFilters?.length ? HOME_VARIABLE_CONSTANTS.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT : HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT;
 
 const styles = StyleSheet.generate(() => ({
@@ -70,7 +70,7 @@ function WideFilters(props: FiltersProps): React.JSX.Element {
  * Animates the phone bar when it folds or unfolds (height and opacity) and when the nested row
  * comes or goes (height only), never on the first render.
  */
-export function useMobileFiltersAnimation(isCollapsed: boolean, nestedFilters: readonly ContentTab[] | undefined) {
+function useMobileFiltersAnimation(isCollapsed: boolean, nestedFilters: readonly ContentTab[] | undefined) {
   const target = getMobileFiltersHeight(nestedFilters);
   const [values] = React.useState(() => ({ height: new Animated.Value(isCollapsed ? FILTERS_COLLAPSED_HEIGHT : target), opacity: new Animated.Value(isCollapsed ? 0 : 1) }));
   const previous = useRef({ isCollapsed, target });

@@ -10,7 +10,7 @@ import { Icon, StyleSheet } from '../../../ui/kit';
 
 // Looked up once, when the module loads.
 const LABEL = __('Suggest Content');
-export const SUGGEST_CONTENT_TEST_ID = 'suggestContentButton';
+const SUGGEST_CONTENT_TEST_ID = 'suggestContentButton';
 
 const FLOATING_SIZE = 48;
 // The highest the floating button sits: above the phone layout's bottom bar on the web.

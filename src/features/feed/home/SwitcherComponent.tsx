@@ -7,7 +7,7 @@ import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { AppSetIcon, ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { HOME_ICONS } from './homeIcons';
 
-export const CONTENT_LIST_DROP_DOWN_ICON_TEST_ID = 'contentListDropDownIcon';
+const CONTENT_LIST_DROP_DOWN_ICON_TEST_ID = 'contentListDropDownIcon';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 },
@@ -29,7 +29,7 @@ export interface SwitcherComponentProps {
 const DEFAULT_TOOLTIP = { show: false, get label() { return __('Select Category'); } };
 
 /** "{selectorLabel}{separator}{filterLabel}": the separator only after a non-empty selector label. */
-export function getSwitcherAccessibleName(selectorLabel: string | undefined, filterLabel: string): string {
+function getSwitcherAccessibleName(selectorLabel: string | undefined, filterLabel: string): string {
   const filled = formatString(__('Currently Selected {filterLabel}'), { filterLabel });
   return selectorLabel ? `${selectorLabel}. ${filled}` : filled;
 }
@@ -83,4 +83,3 @@ export function SwitcherComponent({ filter, openSwitcher, iconButtonProps, toolt
   );
 }
 
-export default SwitcherComponent;

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
 
 /** Movements smaller than this (momentum jitter, rubber-banding) change nothing. */
-export const SCROLL_DIRECTION_THRESHOLD = 8;
+const SCROLL_DIRECTION_THRESHOLD = 8;
 
 export interface ScrollReading {
   isCollapsed: boolean;

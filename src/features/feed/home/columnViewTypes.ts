@@ -5,13 +5,16 @@ import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
 export const VIEW_TYPES = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;
 export type ViewType = (typeof VIEW_TYPES)[keyof typeof VIEW_TYPES];
 
+/** @public */
 export const MAX_COLUMNS_FOR_VIEW_TYPE: Readonly<Record<ViewType, number>> = { LIST: 1, GRID: 2, COMPACT_GRID: 3 };
+/** @public */
 export const MIN_COLUMN_WIDTH = 300;
+/** @public */
 export const GUTTER = 16;
 
 const MAX_COLUMNS = Math.max(...Object.values(MAX_COLUMNS_FOR_VIEW_TYPE));
 
-export function getCandidateViewTypes(modern: boolean): ViewType[] {
+function getCandidateViewTypes(modern: boolean): ViewType[] {
   return modern ? [VIEW_TYPES.LIST, VIEW_TYPES.GRID] : [VIEW_TYPES.LIST, VIEW_TYPES.GRID, VIEW_TYPES.COMPACT_GRID];
 }
 

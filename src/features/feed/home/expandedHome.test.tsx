@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAsyncWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import { buildContentTabs } from './homeContentTabs';
@@ -15,16 +14,15 @@ async function renderExpanded(selectedId: string, onContentTabChange = jest.fn()
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1400, height: 900, scale: 1, fontScale: 1 });
   const tabs = buildContentTabs();
   const { selectedFilter, parentFilter } = getFilterInfo(selectedId, tabs);
-  await renderAsync(
-    <Provider store={createTestStore({ member: member() }).store}>
-      <ExpandedHome
-        contentTabs={tabs}
-        selectedTabConfig={{ selectedTab: selectedFilter ?? {}, selectedTabParent: parentFilter ?? {} }}
-        onContentTabChange={onContentTabChange}
-        renderContentList={() => <Text>the feed</Text>}
-        columnViewTypes={['LIST', 'GRID']}
-      />
-    </Provider>,
+  await renderAsyncWithProviders(
+    <ExpandedHome
+      contentTabs={tabs}
+      selectedTabConfig={{ selectedTab: selectedFilter ?? {}, selectedTabParent: parentFilter ?? {} }}
+      onContentTabChange={onContentTabChange}
+      renderContentList={() => <Text>the feed</Text>}
+      columnViewTypes={['LIST', 'GRID']}
+    />,
+    { member: member() },
   );
   return onContentTabChange;
 }

@@ -15,7 +15,7 @@ import { formatString } from '../../../core/localization/formatString';
 import { HOME_ICONS } from './homeIcons';
 
 /** What the information pages explain, as their own titles do: the button never promises a page that is off. */
-export function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {
+function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {
   const entities = [...(points ? [__('earn Points')] : []), ...(streaks ? [__('build Streaks')] : [])];
   return formatString(__('How to {earningEntities}'), { earningEntities: entities.join(` ${__('and')} `) });
 }

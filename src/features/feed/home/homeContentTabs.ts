@@ -16,7 +16,7 @@ import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnVi
 import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
 import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
 
-export { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
+export { buildContentTabs, type SelectedTabConfig } from './openingList';
 
 /**
  * The column view type and the filter visibility, remembered on the device. The starting values
@@ -91,6 +91,7 @@ export function useTabRouting({
   );
 }
 
+/** @public */
 export function useHandleContentTabChange({
   contentTabs,
   onContentTabChange,

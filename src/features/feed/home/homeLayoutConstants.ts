@@ -36,6 +36,7 @@ export const homeVariables = {
 };
 
 export const StickyAnnouncementBannerContext = createContext<{ showAnnouncement?: boolean } | undefined>(undefined);
+/** @public */
 export const useStickyAnnouncementBannerContext = () => useContext(StickyAnnouncementBannerContext);
 
 /** The banner inset (the same object while it does not change) and the heights derived from it. */

@@ -6,7 +6,7 @@ import { getFilterInfo } from '../state/contentFilterUtils';
 import { VIEW_TYPES, type ViewType } from './columnViewTypes';
 import { isRecord } from '../../../core/utils/records';
 
-export const HOME_PREFERENCE_MODULE = 'home';
+const HOME_PREFERENCE_MODULE = 'home';
 export const HOME_PREFERENCE_KEYS = {
   FEED_TYPE: '@home:feedType',
   CUSTOM_FIELDS_VISIBILITY: '@home:customFieldsVisibility',

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
@@ -27,12 +26,8 @@ describe('ContentListContainer', () => {
   it('asks nothing while not ready, then one page of 10 once ready', async () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 10) : {}));
     const { store, dispatch } = createTestStore({ member: member() });
-    const ui = (isReady: boolean) => (
-      <Provider store={store}>
-        <ContentListContainer filterType="all" isReady={isReady} />
-      </Provider>
-    );
-    const view = render(ui(false));
+    const ui = (isReady: boolean) => <ContentListContainer filterType="all" isReady={isReady} />;
+    const view = renderWithProviders(ui(false), { store });
     await settle();
     expect(calls.filter((call) => call.path === CONTENT_DATA_PATH)).toHaveLength(0);
 
@@ -52,11 +47,7 @@ describe('ContentListContainer', () => {
   it('shows the error state of a failed first page', async () => {
     mockNetwork((path) => (path === CONTENT_DATA_PATH ? new Error('down') : {}));
     const { store } = createTestStore({ member: member() });
-    render(
-      <Provider store={store}>
-        <ContentListContainer filterType="all" isReady />
-      </Provider>,
-    );
+    renderWithProviders(<ContentListContainer filterType="all" isReady />, { store });
     expect(await screen.findByText('Unexpected error occurred!')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
   });
@@ -64,11 +55,7 @@ describe('ContentListContainer', () => {
   it('shows the empty state of a list without filters', async () => {
     mockNetwork((path) => (path === CONTENT_DATA_PATH ? { assetInfoList: [], hasMore: false } : {}));
     const { store } = createTestStore({ member: member() });
-    render(
-      <Provider store={store}>
-        <ContentListContainer filterType="all" isReady />
-      </Provider>,
-    );
+    renderWithProviders(<ContentListContainer filterType="all" isReady />, { store });
     expect(await screen.findByText('No content')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
   });
@@ -76,11 +63,7 @@ describe('ContentListContainer', () => {
   it('draws each post with its actions, which act on that post', async () => {
     const calls = mockNetwork((path) => (path === CONTENT_DATA_PATH ? page('a', 2) : { status: 'SUCCESS' }));
     const { store } = createTestStore({ member: member() });
-    render(
-      <Provider store={store}>
-        <ContentListContainer filterType="all" isReady />
-      </Provider>,
-    );
+    renderWithProviders(<ContentListContainer filterType="all" isReady />, { store });
     await screen.findByText('Post a1');
     const [, second] = screen.getAllByTestId('contentCard');
     const bar = within(second!);
@@ -101,11 +84,7 @@ describe('ContentListContainer', () => {
       path === CONTENT_DATA_PATH ? { assetInfoList: [{ asset: suggested }, { asset: post('p1', { title: 'Plain post' }) }], hasMore: false } : path === BULK_LOOKUP_PATH ? lookup.promise : {},
     );
     const { store } = createTestStore({ member: member() });
-    render(
-      <Provider store={store}>
-        <ContentListContainer filterType="all" isReady />
-      </Provider>,
-    );
+    renderWithProviders(<ContentListContainer filterType="all" isReady />, { store });
     expect(await screen.findByText('Suggested post')).toBeTruthy();
     expect(screen.getByText('Plain post')).toBeTruthy();
     expect(calls.filter((call) => call.path === BULK_LOOKUP_PATH)).toHaveLength(1);
@@ -133,11 +112,7 @@ describe('WithCurrentCommunityUser', () => {
     });
     const id = String(member().id);
     act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Ada' } })));
-    render(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
+    renderWithProviders(<Probe />, { store });
     act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Ada' } })));
     expect(given).toHaveLength(1);
     act(() => void dispatch(updateCommunityUsersAction({ [id]: { id, firstName: 'Grace' } })));

@@ -30,7 +30,7 @@ import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { getContentErrorMessagesMap } from './contentErrorMessages';
 import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
-export const END_REACHED_DEBOUNCE_MS = 200;
+const END_REACHED_DEBOUNCE_MS = 200;
 const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);
 const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 // One record for every card of the home feed, so that the cards' analytics context keeps its identity.
@@ -52,7 +52,7 @@ export interface ContentListContainerProps {
 }
 
 /** The logged-in member's record in the community users slice, an empty object when absent. */
-export const selectCurrentCommunityUser = (state: RootState): Record<string, unknown> => {
+const selectCurrentCommunityUser = (state: RootState): Record<string, unknown> => {
   const id = getUserId();
   if (id === undefined || id === null) return EMPTY_OBJECT;
   return getIn<Record<string, unknown>>(state, [...communityUsersStateKey, String(id)], EMPTY_OBJECT);
@@ -142,6 +142,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
   );
 }
 
+/** @public */
 export const ContentList = memo(ContentListView);
 
 interface BoundProps extends ContentListContainerProps {
@@ -259,4 +260,3 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
 export const ContentListContainer: React.ComponentType<ContentListContainerProps> = WithExplicitContentFilters<BoundProps>(
   WithCurrentCommunityUser<BoundProps>(memo(ContentListContainerView)),
 );
-export default ContentListContainer;

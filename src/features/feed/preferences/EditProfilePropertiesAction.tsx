@@ -63,6 +63,7 @@ export function getScreenerFieldsOfContentSegmentation({
   return questions;
 }
 
+/** @public */
 export function useScreenerFieldsOfContentSegmentation({ contentId }: { contentId?: string } = {}): ScreenerQuestion[] {
   const communityUser = useCurrentCommunityUser();
   const { screenerFields } = useScreenerInfo({ communityUser });

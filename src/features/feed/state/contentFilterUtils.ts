@@ -85,5 +85,5 @@ export function getFieldOptions(definition: CustomFieldDefinition | undefined): 
   });
 }
 
+/** @public */
 export const contentFilterUtils = { normalizeCustomFields, getNestedFilters, getFilterInfo, adaptFilters, getFieldOptions };
-export default contentFilterUtils;

@@ -46,7 +46,7 @@ export const getCustomFieldsState = (state: RootState): CustomFieldsState => get
 export const getContentFiltersState = (state: RootState): ContentFiltersState => getIn(state, contentFiltersStateKey, contentFiltersInitialState);
 
 const EMPTY_FILTERS: AppliedFilters = Object.freeze({}) as AppliedFilters;
-export const getAppliedFilters = (state: RootState, contentId: string | undefined): AppliedFilters =>
+const getAppliedFilters = (state: RootState, contentId: string | undefined): AppliedFilters =>
   contentId === undefined ? EMPTY_FILTERS : (getContentFiltersState(state).appliedFilters.byContentId[contentId] ?? EMPTY_FILTERS);
 
 export function useExplicitContentFilters({ contentId }: { contentId?: string }) {

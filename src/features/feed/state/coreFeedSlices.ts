@@ -9,18 +9,22 @@ const mergeMap = <S extends Record<string, unknown>>(state: S, payload: unknown)
   isPlainRecord(payload) && Object.keys(payload).length > 0 ? ({ ...state, ...payload } as S) : state;
 
 // ---- content lists
+/** @public */
 export const CONTENT_LISTS_KEY = 'contentLists';
 export const contentListsStateKey = [CORE_KEY, CONTENT_LISTS_KEY] as const;
+/** @public */
 export const UPDATE_CONTENT_LISTS = `${actionPrefix(contentListsStateKey)}/UPDATE_CONTENT_LISTS`;
 export type ContentListsState = Record<string, Record<string, unknown>>;
-export const contentListsInitialState: ContentListsState = {};
+const contentListsInitialState: ContentListsState = {};
 export const updateContentLists = ({ contentListsMap }: { contentListsMap: ContentListsState }) => ({ type: UPDATE_CONTENT_LISTS, payload: contentListsMap });
 const contentListsHandlers: HandlerTable<ContentListsState> = { [UPDATE_CONTENT_LISTS]: (state, action) => mergeMap(state, action.payload) };
-export const contentListsReducer = createMergedReducer([contentListsHandlers], contentListsInitialState);
+const contentListsReducer = createMergedReducer([contentListsHandlers], contentListsInitialState);
 
 // ---- link previews
+/** @public */
 export const LINK_DETAILS_KEY = 'linkDetails';
 export const linkDetailsStateKey = [CORE_KEY, LINK_DETAILS_KEY] as const;
+/** @public */
 export const UPDATE_LINK_DETAILS = `${actionPrefix(linkDetailsStateKey)}/UPDATE_LINK_DETAILS`;
 
 export interface LinkPreview {
@@ -33,10 +37,10 @@ export interface LinkPreview {
   [field: string]: unknown;
 }
 export type LinkDetailsState = Record<string, LinkPreview>;
-export const linkDetailsInitialState: LinkDetailsState = {};
+const linkDetailsInitialState: LinkDetailsState = {};
 export const updateLinkDetails = (previews: LinkDetailsState) => ({ type: UPDATE_LINK_DETAILS, payload: previews });
 const linkDetailsHandlers: HandlerTable<LinkDetailsState> = { [UPDATE_LINK_DETAILS]: (state, action) => mergeMap(state, action.payload) };
-export const linkDetailsReducer = createMergedReducer([linkDetailsHandlers], linkDetailsInitialState);
+const linkDetailsReducer = createMergedReducer([linkDetailsHandlers], linkDetailsInitialState);
 
 /** The slices to register in the "core" branch, by key. */
 export const feedCoreSlices = {

@@ -28,7 +28,7 @@ import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 export * from '../../../store/roots/community/discoveryReducers';
 
 /** Page size of recommendations when the reader names none. */
-export const RECOMMENDED_PAGE_SIZE = 10;
+const RECOMMENDED_PAGE_SIZE = 10;
 
 function recordsOf(page: Record<string, unknown>): unknown[] {
   if (Array.isArray(page.assetInfoList)) return page.assetInfoList.map((entry) => (isPlainRecord(entry) ? entry.asset : undefined));

@@ -31,10 +31,10 @@ import {
 } from '../../../store/roots/community/contentFeedReducer';
 import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
-export { DESKTOP_WEB_PAGE_SIZE, findPermittedTab, getFeedPageSize, planPage, type PagePlan } from './feedPaging';
+export { getFeedPageSize, planPage } from './feedPaging';
 
 /** The list key under which the featured widget of a tab keeps its items. */
-export const featuredWidgetKey = (filterType: string) => `${filterType}__featured`;
+const featuredWidgetKey = (filterType: string) => `${filterType}__featured`;
 
 export interface FetchContentOptions {
   size?: number;
@@ -229,7 +229,7 @@ export const markContentListsAsStale =
     dispatch(markContentListsStaleAction(kept));
   };
 
-export { contentStateKey, getContentListState } from '../../../store/roots/community/contentFeedReducer';
+export { getContentListState } from '../../../store/roots/community/contentFeedReducer';
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 

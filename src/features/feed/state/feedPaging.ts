@@ -4,7 +4,7 @@ import { isMobileBrowser } from '../../../core/layout/browserDetection';
 import { DEFAULT_PAGE_SIZE } from '../../../store/paging/pagingConstants';
 
 /** Items per page: 20 in a desktop browser, 10 in a mobile browser and in the apps. */
-export const DESKTOP_WEB_PAGE_SIZE = 20;
+const DESKTOP_WEB_PAGE_SIZE = 20;
 export function getFeedPageSize(): number {
   return __IS_WEB && !isMobileBrowser() ? DESKTOP_WEB_PAGE_SIZE : DEFAULT_PAGE_SIZE;
 }

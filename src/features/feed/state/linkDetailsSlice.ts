@@ -5,7 +5,6 @@ import { getLinksInfo } from '../api/linkPreviewApi';
 import { linkDetailsStateKey, updateLinkDetails, type LinkDetailsState, type LinkPreview } from './coreFeedSlices';
 import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
 
-export { LINK_DETAILS_KEY, linkDetailsStateKey, UPDATE_LINK_DETAILS, linkDetailsReducer, linkDetailsInitialState, updateLinkDetails } from './coreFeedSlices';
 export type { LinkPreview, LinkDetailsState } from './coreFeedSlices';
 
 export const getLinkDetails = (state: RootState): LinkDetailsState => getIn(state, linkDetailsStateKey, {});

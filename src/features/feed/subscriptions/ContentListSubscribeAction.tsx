@@ -27,16 +27,18 @@ import {
   type ContentListSubscriptionRecord,
 } from '../state/contentListSubscriptionsSlice';
 
+/** @public */
 export const SUBSCRIPTIONS_ACTION_TYPES = { SUBSCRIBE: 'SUBSCRIBE', EDIT_SUBSCRIPTION: 'EDIT_SUBSCRIPTION', UNSUBSCRIBE: 'UNSUBSCRIBE', CANCEL: 'CANCEL' } as const;
-export type SubscriptionActionType = (typeof SUBSCRIPTIONS_ACTION_TYPES)[keyof typeof SUBSCRIPTIONS_ACTION_TYPES];
+type SubscriptionActionType = (typeof SUBSCRIPTIONS_ACTION_TYPES)[keyof typeof SUBSCRIPTIONS_ACTION_TYPES];
 type ChangingType = Exclude<SubscriptionActionType, 'CANCEL'>;
 
-export interface SubscriptionAction {
+interface SubscriptionAction {
   key: SubscriptionActionType;
   label: string;
   disabled?: boolean;
 }
 
+/** @public */
 export const SUBSCRIPTION_ACTION_CONFIG: Record<SubscriptionActionType, SubscriptionAction> = {
   SUBSCRIBE: { key: 'SUBSCRIBE', get label() { return __('Subscribe'); } },
   EDIT_SUBSCRIPTION: { key: 'EDIT_SUBSCRIPTION', get label() { return __('Save'); } },
@@ -46,7 +48,7 @@ export const SUBSCRIPTION_ACTION_CONFIG: Record<SubscriptionActionType, Subscrip
 
 type ContentListFilter = Partial<Pick<ContentTab, 'contentId' | 'label' | 'subscriptionAllowed' | 'children'>>;
 
-/** The loading, success and failure toasts of each change, filled with the list's name. */
+/** The loading, success and failure toasts of each change, filled with the list's name. @public */
 export function getSubscriptionActionStrings({ contentListFilter }: { contentListFilter: ContentListFilter }): Record<ChangingType, { LOADING: string; SUCCESS: string; FAILED: string }> {
   const fill = (text: string) => formatString(text, { contentListName: contentListFilter.label ?? '', ELLIPSIS });
   return {
@@ -74,6 +76,7 @@ export const getAccountTypesText = (accounts: readonly CommunityUserProfile[]): 
 
 const EMPTY_RECORDS: ContentListSubscriptionRecord[] = [];
 
+/** @public */
 export function useContentListSubscriptions({ contentListFilter }: { contentListFilter: ContentListFilter }) {
   const dispatch = useAppDispatch();
   const contentId = contentListFilter.contentId ?? '';
@@ -111,6 +114,7 @@ export function useContentListSubscriptions({ contentListFilter }: { contentList
   return { data, fetch, update, isLoading: slice.meta?.isLoading, isFailed: slice.meta?.isFailed, isFetched: slice.meta?.isFetched };
 }
 
+/** @public */
 export function useContentListSubscriptionProfiles({ contentListFilter }: { contentListFilter: ContentListFilter }) {
   const subscriptions = useContentListSubscriptions({ contentListFilter });
   const { data, fetch, isFetched, isFailed } = subscriptions;
@@ -190,6 +194,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   labelUnavailable: { color: colors.text_secondary },
 }));
 
+/** @public */
 export function SubscriptionDescription({ contentListFilter, isSubscribed, descriptionId }: { contentListFilter: ContentListFilter; isSubscribed: boolean; descriptionId?: string }): React.JSX.Element {
   const template = isSubscribed
     ? __('Edit where you post {contentListName} content by adding or removing the selected accounts below.')
@@ -197,6 +202,7 @@ export function SubscriptionDescription({ contentListFilter, isSubscribed, descr
   return formatComponent(template, { contentListName: { value: contentListFilter.label ?? '', style: styles.bold } }, styles.description, { nativeID: descriptionId });
 }
 
+/** @public */
 export function SubscriptionAlert({ contentListFilter, selectedAccounts }: { contentListFilter: ContentListFilter; selectedAccounts: readonly unknown[] }): React.JSX.Element | null {
   if (selectedAccounts.length === 0) return null;
   const { colors } = getTheme();

@@ -14,15 +14,15 @@ import { DEFAULT_PAGE_SIZE } from '../../../store/paging/pagingConstants';
 import { forumTopicAccessors, type ForumTopic } from '../model/forumTopicAccessors';
 import { FORUM_PATHS } from './forumPaths';
 
-export const THREAD_MESSAGE_TYPE = '243';
+const THREAD_MESSAGE_TYPE = '243';
 export const FORUM_FILTER_TYPES = { CREATED_TIME: 'CREATED_TIME', TRENDING: 'TRENDING' } as const;
 
-/** The inbound-message report the counts are asked of; its message-count measurement names the result. */
+/** The inbound-message report the counts are asked of; its message-count measurement names the result. @public */
 export function getInboundReportConfig() {
   return { report: ADVOCACY_REPORTS.INBOUND_MESSAGE, reportingEngine: 'ES', measurements: { MESSAGE_COUNT: 'MESSAGE_COUNT' } };
 }
 
-/** The window whose threads a topic shows: nothing for a topic without one or with no time limit. */
+/** The window whose threads a topic shows: nothing for a topic without one or with no time limit. @public */
 export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic['timeFilter']): { timeFilter?: { sinceTime: number; untilTime: number } } {
   if (!timeFilter) return {};
   const { timeRange, sinceTime, untilTime } = timeFilter;
@@ -35,6 +35,7 @@ export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic['timeFilter'
   return sinceTime !== undefined && untilTime !== undefined ? { timeFilter: { sinceTime, untilTime } } : {};
 }
 
+/** @public */
 export async function fetchTopics(): Promise<{ communityTopicList?: ForumTopic[] }> {
   const { data } = await apiClient().post(FORUM_PATHS.searchTopics, {});
   return isRecord(data) ? data : {};
@@ -68,6 +69,7 @@ function countQuery(topics: readonly ForumTopic[]) {
 /**
  * The thread counts of the time-limited topics: custom windows one query each, every preset one
  * query for all its topics, all of them in one request. Counted topics absent from the answer count 0.
+ * @public
  */
 export async function fetchThreadCountsForTopics(topics: readonly ForumTopic[]): Promise<Record<string, number>> {
   const groups = new Map<string, ForumTopic[]>();
@@ -95,6 +97,7 @@ export async function fetchThreadCountsForTopics(topics: readonly ForumTopic[]):
   return counts;
 }
 
+/** @public */
 export async function fetchThread({ filterType, topic, pageInfo }: { filterType?: string; topic: ForumTopic; pageInfo: { page: number; size?: number } }): Promise<UniversalMessage[]> {
   const request: Record<string, unknown> = {
     ...new Builder()

@@ -7,7 +7,7 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Button, Icon, StyleSheet, useTheme } from '../../../ui/kit';
 
-export const THREAD_TEST_IDS = { card: 'threadCard', like: 'threadLike', comment: 'threadComment', follow: 'threadFollow' } as const;
+const THREAD_TEST_IDS = { card: 'threadCard', like: 'threadLike', comment: 'threadComment', follow: 'threadFollow' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_card, marginHorizontal: 0 },
@@ -78,4 +78,3 @@ export function Thread({ thread, isDetailPage = false, onOpenComment, onLikeTogg
   );
 }
 
-export default Thread;

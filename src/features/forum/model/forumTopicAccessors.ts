@@ -12,7 +12,7 @@ export interface ForumTopic {
 }
 
 /** The image of a topic without one of its own (a setting of the build). */
-export const DEFAULT_TOPIC_IMAGE_URL = '/media-fixtures/photo-1.png';
+const DEFAULT_TOPIC_IMAGE_URL = '/media-fixtures/photo-1.png';
 
 const read = (topic: unknown): Partial<ForumTopic> => (isRecord(topic) ? (topic as Partial<ForumTopic>) : {});
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -38,4 +38,3 @@ export const forumTopicAccessors = {
   timeFilter: (topic: unknown) => read(topic).timeFilter,
 };
 
-export default forumTopicAccessors;

@@ -14,7 +14,7 @@ export function formatWithAwardLabel({ label = '' }: { label?: string } = {}): s
   return formatString(label, { awardLabel: projectConfigAccessors.getAwardLabel() || __('Award') });
 }
 
-/** The awards of a list split into those the member earned and the others, in the list's order. */
+/** The awards of a list split into those the member earned and the others, in the list's order. @public */
 export function getUserAwards(ids: readonly (string | number)[], awardsById: Readonly<Record<string, Award | undefined>>, member: unknown) {
   const earned = new Set(communityUserAccessors.getUserBadges(member).map(String));
   const receivedAwards: (Award | undefined)[] = [];

@@ -17,6 +17,7 @@ import { fetchUserCategorizationDetails } from '../gamificationConfigActions';
 import { selectUserCategorizationDetails, type UserCategoryLevel } from '../state/userCategorizationDetailsSlice';
 import { CATEGORIZATION_METRIC_LABELS, CATEGORIZATION_METRIC_VALUE_ADAPTERS, getNextCategoryConfig, levelName, userCategoryLevelAccessors } from './userCategoryLevels';
 
+/** @public */
 export function useGetUserCategorizationDetails() {
   const dispatch = useAppDispatch();
   const { data, meta } = useAppSelector(selectUserCategorizationDetails);
@@ -28,6 +29,7 @@ export function useGetUserCategorizationDetails() {
   return { ...meta, userCategorizationDetails: data };
 }
 
+/** @public */
 export function useGetCurrentUserCategory(): UserCategoryLevel | undefined {
   const member = useCurrentCommunityUser();
   const { userCategorizationDetails } = useGetUserCategorizationDetails();
@@ -52,6 +54,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   statValue: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
 
+/** @public */
 export const UserCategoryStats = memo(function UserCategoryStats(): React.JSX.Element {
   const member = useCurrentCommunityUser();
   const isMobile = useMobileQuery();
@@ -79,6 +82,7 @@ export const UserCategoryStats = memo(function UserCategoryStats(): React.JSX.El
   );
 });
 
+/** @public */
 export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JSX.Element {
   const member = useCurrentCommunityUser();
   const current = useGetCurrentUserCategory();
@@ -108,6 +112,7 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
   );
 });
 
+/** @public */
 export function UserCategory(): React.JSX.Element | null {
   const current = useGetCurrentUserCategory();
   const { isLoading } = useGetUserCategorizationDetails();

@@ -12,8 +12,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bold: { ...textTypes.subtitle_bold, color: colors.text_primary },
 }));
 
+/** @public */
 export const FILTER_TYPES = { AND: 'AND', OR: 'OR', GTE: 'GTE', LTE: 'LTE' } as const;
 
+/** @public */
 export const CATEGORIZATION_METRICS = {
   FOLLOWERS_COUNT: 'FOLLOWERS_COUNT',
   ENGAGEMENT_ON_CHANNEL_PER_SHARE: 'ENGAGEMENT_ON_CHANNEL_PER_SHARE',
@@ -103,7 +105,7 @@ export interface NextCategoryConfig {
 }
 
 /** "one" under OR; "both" for two groups and "all" for more under AND. */
-export function groupsWord(filterType: unknown, groupCount: number): string {
+function groupsWord(filterType: unknown, groupCount: number): string {
   if (filterType === FILTER_TYPES.OR) return __('one');
   return groupCount > 2 ? __('all') : __('both');
 }

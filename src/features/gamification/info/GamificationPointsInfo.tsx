@@ -16,9 +16,13 @@ export interface PointRuleItem {
   entity: GamificationActivity;
 }
 
+/** @public */
 export const ACTION = 'ACTION';
+/** @public */
 export const ACTION_POINTS = 'ACTION_POINTS';
+/** @public */
 export const ACTION_POINTS_LIMIT = 'ACTION_POINTS_LIMIT';
+/** @public */
 export const POINTS_LIMIT_PERIOD = 'POINTS_LIMIT_PERIOD';
 
 export function getColumnsConfig(): DataTableColumn<PointRuleItem>[] {
@@ -60,6 +64,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   cellText: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
+/** @public */
 export const PointsInfoCard = memo(function PointsInfoCard({ item }: { item: GamificationActivity }): React.JSX.Element {
   return (
     <View style={styles.card} testID="pointsInfoCard">
@@ -78,6 +83,7 @@ export const PointsInfoCard = memo(function PointsInfoCard({ item }: { item: Gam
   );
 });
 
+/** @public */
 export const ListLayout = memo(function ListLayout({ items }: { items: PointRuleItem[] }): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.list} focusable aria-label={__('How to earn Points')}>
@@ -90,6 +96,7 @@ export const ListLayout = memo(function ListLayout({ items }: { items: PointRule
 
 const ALIGN_END = new Set([ACTION_POINTS, ACTION_POINTS_LIMIT, POINTS_LIMIT_PERIOD]);
 
+/** @public */
 export const TableLayout = memo(function TableLayout({ items }: { items: PointRuleItem[] }): React.JSX.Element {
   const columns = useMemo(getColumnsConfig, []);
   const border = getTheme().colors.border_color_grey ?? getTheme().colors.border_color_medium;

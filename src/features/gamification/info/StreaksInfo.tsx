@@ -19,6 +19,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   endText: { ...textTypes.body_L_light, color: colors.text_primary, flex: 1 },
 }));
 
+/** @public */
 export function getStreakEndInfoConfig() {
   return [
     {
@@ -30,6 +31,7 @@ export function getStreakEndInfoConfig() {
   ];
 }
 
+/** @public */
 export const StreakActivityInfo = memo(function StreakActivityInfo() {
   return (
     <View>
@@ -41,6 +43,7 @@ export const StreakActivityInfo = memo(function StreakActivityInfo() {
   );
 });
 
+/** @public */
 export const StreakContinuity = memo(function StreakContinuity() {
   const config = useAppSelector(selectStreaksConfig)[0];
   const resetInDays = streakConfigAccessors.resetInDays(config);
@@ -59,6 +62,7 @@ export const StreakContinuity = memo(function StreakContinuity() {
   );
 });
 
+/** @public */
 export const StreakEndInfo = memo(function StreakEndInfo() {
   return (
     <View style={styles.section}>

@@ -5,6 +5,7 @@ import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from '../
 import { useGetGamificationInfoPages, type GamificationInfoPageRecord } from './useGetGamificationInfoPages';
 
 export const BUTTON_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+/** @public */
 export const FOOTER_ACTION_TYPES = { BACK: 'BACK', CLOSE: 'CLOSE', NEXT: 'NEXT' } as const;
 export type FooterActionType = (typeof FOOTER_ACTION_TYPES)[keyof typeof FOOTER_ACTION_TYPES];
 

@@ -8,7 +8,7 @@ import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
 import { StreakIcon } from '../streaks/streakIcons';
 import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from '../streaks/streakVocabulary';
 
-export type GamificationInfoPageIcon = React.ComponentType<{ width?: number; height?: number }>;
+type GamificationInfoPageIcon = React.ComponentType<{ width?: number; height?: number }>;
 
 export interface GamificationInfoPageRecord {
   key: GamificationInfoPageType;
@@ -17,8 +17,6 @@ export interface GamificationInfoPageRecord {
 }
 
 export type GamificationInfoPagesConfig = Partial<Record<GamificationInfoPageType, GamificationInfoPageRecord>>;
-
-export const ALL_GAMIFICATION_INFO_PAGES: readonly GamificationInfoPageType[] = [GAMIFICATION_INFO_PAGE_TYPES.GAMIFICATION_POINTS, GAMIFICATION_INFO_PAGE_TYPES.STREAK_POINTS];
 
 // The page bodies load when a page first shows: the side column asks for the enabled pages on
 // every screen and must not pull the tables and the streak sheet into the first load.
@@ -30,7 +28,7 @@ function PointsPageIcon({ width = 18, height = 18 }: { width?: number; height?: 
   return <GamificationPointsIcon style={{ width, height }} />;
 }
 
-/** The page table, built anew on every call so its labels follow the current locale. */
+/** The page table, built anew on every call so its labels follow the current locale. @public */
 export function getGamificationInfoPageConfig(): Record<GamificationInfoPageType, Omit<GamificationInfoPageRecord, 'key'>> {
   return {
     [GAMIFICATION_INFO_PAGE_TYPES.GAMIFICATION_POINTS]: { headerConfig: { label: __('How to earn Points'), iconSource: PointsPageIcon }, ContentComponent: GamificationPointsInfo },

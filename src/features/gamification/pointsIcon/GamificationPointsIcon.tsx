@@ -9,7 +9,7 @@ import type { DrawingProps } from './drawings/drawingProps';
 type Drawing = React.ComponentType<DrawingProps>;
 type DrawingLoader = () => Promise<{ default: Drawing }>;
 
-export const POINTS_ICON_LOADERS: Readonly<Record<string, DrawingLoader>> = Object.freeze({
+const POINTS_ICON_LOADERS: Readonly<Record<string, DrawingLoader>> = Object.freeze({
   ADV_POINTS_BADGE: () => import('./drawings/PointsBadgeIcon'),
   ADV_POINTS_COIN: () => import('./drawings/PointsCoinIcon'),
   ADV_POINTS_CROWN: () => import('./drawings/PointsCrownIcon'),
@@ -43,7 +43,7 @@ function loadDrawing(name: string): Promise<Drawing> {
   return load;
 }
 
-/** The configured icon's name, or nothing when the project names none of the ten. */
+/** The configured icon's name, or nothing when the project names none of the ten. @public */
 export function getGamificationPointsIcon(): string | undefined {
   const name = projectConfigAccessors.getGamificationPointsIconName();
   return name && Object.prototype.hasOwnProperty.call(POINTS_ICON_LOADERS, name) ? name : undefined;

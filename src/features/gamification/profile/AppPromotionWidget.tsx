@@ -11,10 +11,11 @@ import { APP_STORE_TYPES } from '../../../core/slices/appTargetConstants';
 import { AccessibilityConfig, SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
 import { isSafeStoreLink } from './appStoreLinks';
 
+/** @public */
 export const appPromotionWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({ widget: { role: roles.region } }));
-export const appStoreLinksAccessibility = AccessibilityConfig.generate(({ roles }) => ({ appStoreButton: { role: roles.link } }));
+const appStoreLinksAccessibility = AccessibilityConfig.generate(({ roles }) => ({ appStoreButton: { role: roles.link } }));
 
-/** Opens a store entry's page in the browser. */
+/** Opens a store entry's page in the browser. @public */
 export const openAppStoreLink = (appStoreUrl: string) => void openLinkInBrowser(appStoreUrl);
 
 const DEFAULT_ASSET = { width: 138, height: 40 };

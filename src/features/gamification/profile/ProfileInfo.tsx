@@ -20,6 +20,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 type Member = Record<string, unknown> | null | undefined;
 
+/** @public */
 export const ProfileDescription = memo(function ProfileDescription({ user, style, accessibilityConfig }: { user: Member; style?: StyleProp<TextStyle>; accessibilityConfig?: Record<string, unknown> }) {
   const answer = communityUserAccessors.getResponseForSecondaryField(user ?? {});
   if (!answer) return null;

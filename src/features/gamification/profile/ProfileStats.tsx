@@ -23,6 +23,7 @@ import { useGetWeekPointsForUser, weekPointsValue } from '../weekPoints/useGetWe
 type Member = Record<string, unknown> | null | undefined;
 type IconComponent = React.ComponentType<{ width?: number; height?: number; style?: StyleProp<ViewStyle> }>;
 
+/** @public */
 export interface ProfileStatItem {
   type: (typeof PROFILE_STATS_TYPES)[keyof typeof PROFILE_STATS_TYPES];
   label: string;
@@ -33,6 +34,7 @@ export interface ProfileStatItem {
   styleProps: { backgroundGradient: readonly [string, string] };
 }
 
+/** @public */
 export const PROFILE_TEST_CONSTANTS = { moduleName: 'PROFILE', testConstants: { coinImage: 'coinImage' } } as const;
 
 const ICON_SIZE = { width: 18, height: 18 };
@@ -48,7 +50,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   chevron: { marginLeft: 6 },
 }));
 
-/** The icon of the "Current Streak" tile: by status on the own profile, the plain flame elsewhere. */
+/** The icon of the "Current Streak" tile: by status on the own profile, the plain flame elsewhere. @public */
 export function getStreakStatusIconSource({ user }: { user: Member }): IconComponent {
   if (String(getUserId() ?? '') !== String(communityUserAccessors.getUserId(user ?? {}) ?? '')) return StreakIcon;
   const status = getUserStreakStatus({ user: user ?? {} });
@@ -75,7 +77,7 @@ function useOpenStreakStatus() {
     });
 }
 
-/** Which tiles a member gets, points tiles and streak tiles apart. */
+/** Which tiles a member gets, points tiles and streak tiles apart. @public */
 export function useProfileStats({ user }: { user: Member }): { gamificationStats: ProfileStatItem[]; streakStats: ProfileStatItem[] } {
   const current = useCurrentCommunityUser();
   const ownProfile = communityUserAccessors.getUserId(current ?? {}) !== undefined && communityUserAccessors.getUserId(current ?? {}) === communityUserAccessors.getUserId(user ?? {});
@@ -117,6 +119,7 @@ export function useProfileStats({ user }: { user: Member }): { gamificationStats
   }, [user, pointsHidden, streaksEnabled, hasHistory, weekValue, points, highest, currentStreak, ownProfile]);
 }
 
+/** @public */
 export const ProfileStatistic = memo(function ProfileStatistic({ stat, labelStyle, valueStyle }: { stat: ProfileStatItem; labelStyle?: StyleProp<TextStyle>; valueStyle?: StyleProp<TextStyle> }) {
   const ref = useRef<View>(null);
   const Source = stat.iconSource;
@@ -160,7 +163,7 @@ export const ProfileStatistic = memo(function ProfileStatistic({ stat, labelStyl
 });
 
 /** Points and streak tiles interleaved, then cut into rows of two. */
-export function arrangeProfileStats<T>(gamificationStats: readonly T[], streakStats: readonly T[]): T[][] {
+function arrangeProfileStats<T>(gamificationStats: readonly T[], streakStats: readonly T[]): T[][] {
   const ordered: T[] = [];
   for (let index = 0; index < Math.max(gamificationStats.length, streakStats.length); index += 1) {
     if (gamificationStats[index] !== undefined) ordered.push(gamificationStats[index] as T);

@@ -16,6 +16,7 @@ import { UserCategoryContainer } from '../categories/UserCategory';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileStats } from './ProfileStats';
 
+/** @public */
 export const profileWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({ widget: { role: roles.region } }));
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
@@ -62,4 +63,3 @@ export function ProfileWidget(): React.JSX.Element | null {
   );
 }
 
-export default ProfileWidget;

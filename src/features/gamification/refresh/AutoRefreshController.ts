@@ -1,7 +1,7 @@
 // Runs data fetchers on a timer for any number of subscribers. All subscribers of one key share
 // one entry, one timer and one fetch per tick; the timer stops when the last one leaves.
 
-export type RefreshOutcome = { response: unknown } | { error: unknown };
+type RefreshOutcome = { response: unknown } | { error: unknown };
 export type RefreshCallback = (outcome: RefreshOutcome) => void;
 export type Fetcher = () => Promise<unknown> | void | undefined;
 
@@ -17,7 +17,7 @@ export interface RefreshSubscription {
   unsubscribe: () => void;
 }
 
-export const DEFAULT_REFRESH_INTERVAL = 300000;
+const DEFAULT_REFRESH_INTERVAL = 300000;
 
 let instance: AutoRefreshController | undefined;
 
@@ -129,4 +129,3 @@ export class AutoRefreshController {
   }
 }
 
-export default AutoRefreshController;

@@ -8,8 +8,11 @@ export const GAMIFICATION_EVENT_CONFIGURATION_KEY = 'gamificationEventConfigurat
 export const gamificationEventConfigurationStateKey = ['core', GAMIFICATION_EVENT_CONFIGURATION_KEY] as const;
 
 const PREFIX = gamificationEventConfigurationStateKey.join('/');
+/** @public */
 export const FETCH_EVENT_CONFIGURATION_LOADING = `${PREFIX}/FETCH_EVENT_CONFIGURATION_LOADING`;
+/** @public */
 export const FETCH_EVENT_CONFIGURATION_SUCCESS = `${PREFIX}/FETCH_EVENT_CONFIGURATION_SUCCESS`;
+/** @public */
 export const FETCH_EVENT_CONFIGURATION_FAILURE = `${PREFIX}/FETCH_EVENT_CONFIGURATION_FAILURE`;
 
 export interface FetchMeta {

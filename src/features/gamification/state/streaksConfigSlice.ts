@@ -4,11 +4,15 @@ import type { FetchMeta } from './gamificationEventConfigurationsSlice';
 import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const STREAKS_CONFIG_KEY = 'streaksConfig';
+/** @public */
 export const streaksConfigStateKey = ['core', STREAKS_CONFIG_KEY] as const;
 
 const PREFIX = streaksConfigStateKey.join('/');
+/** @public */
 export const FETCH_STREAKS_CONFIG_LOADING = `${PREFIX}/FETCH_STREAKS_CONFIG_LOADING`;
+/** @public */
 export const FETCH_STREAKS_CONFIG_SUCCESS = `${PREFIX}/FETCH_STREAKS_CONFIG_SUCCESS`;
+/** @public */
 export const FETCH_STREAKS_CONFIG_FAILURE = `${PREFIX}/FETCH_STREAKS_CONFIG_FAILURE`;
 
 /** One streak rule set; fields beyond these are kept as sent. */

@@ -3,11 +3,15 @@
 import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const USER_CATEGORIZATION_DETAILS_KEY = 'userCategorizationDetails';
+/** @public */
 export const userCategorizationDetailsStateKey = ['core', USER_CATEGORIZATION_DETAILS_KEY] as const;
 
 const PREFIX = userCategorizationDetailsStateKey.join('/');
+/** @public */
 export const FETCH_USER_CATEGORIZATION_DETAILS_LOADING = `${PREFIX}/FETCH_USER_CATEGORIZATION_DETAILS_LOADING`;
+/** @public */
 export const FETCH_USER_CATEGORIZATION_DETAILS_SUCCESS = `${PREFIX}/FETCH_USER_CATEGORIZATION_DETAILS_SUCCESS`;
+/** @public */
 export const FETCH_USER_CATEGORIZATION_DETAILS_FAILURE = `${PREFIX}/FETCH_USER_CATEGORIZATION_DETAILS_FAILURE`;
 
 /** One level of the community's categories; fields beyond these are kept as sent. */
@@ -18,7 +22,7 @@ export interface UserCategoryLevel {
   [field: string]: unknown;
 }
 
-export interface UserCategorizationMeta {
+interface UserCategorizationMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   isFetched?: boolean;

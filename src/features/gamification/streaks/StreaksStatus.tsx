@@ -26,8 +26,10 @@ import {
   type StreakStatus,
 } from './streakStatus';
 
+/** @public */
 export const CONTENT_TYPE = { TEXT: 'TEXT', COMPONENT: 'COMPONENT' } as const;
 
+/** @public */
 export interface StreakStatusRow {
   type: (typeof CONTENT_TYPE)[keyof typeof CONTENT_TYPE];
   Value: string | React.ComponentType;
@@ -102,7 +104,7 @@ export function StreakActivities({ activityLabelStyle }: { activityLabelStyle?: 
   );
 }
 
-/** "No actions performed today" and when the streak breaks. */
+/** "No actions performed today" and when the streak breaks. @public */
 export function CoolingPeriodFooter(): React.JSX.Element {
   const member = useCurrentCommunityUser();
   const config = useFirstStreakConfig();
@@ -122,7 +124,7 @@ export function CoolingPeriodFooter(): React.JSX.Element {
 const component = (Value: React.ComponentType): StreakStatusRow => ({ type: CONTENT_TYPE.COMPONENT, Value });
 const ActivitiesRow = () => <StreakActivities />;
 
-/** What the sheet says for each status. */
+/** What the sheet says for each status. @public */
 export function getStreakStatusConfig({ user, status }: { user: unknown; status: StreakStatus; streakConfig?: StreakConfig }): StreakStatusConfig {
   const current = communityUserAccessors.getCurrentStreak(user);
   const days = formatString(__('{currentStreak} Day Streak'), { currentStreak: current });
@@ -162,7 +164,7 @@ function useStatusConfig(): StreakStatusConfig {
   return getStreakStatusConfig({ user: member ?? {}, status, streakConfig });
 }
 
-/** "Learn more about Streaks": closes the sheet and opens the streaks page alone. */
+/** "Learn more about Streaks": closes the sheet and opens the streaks page alone. @public */
 export function StreakInfoButton({ containerStyle }: { containerStyle?: object }): React.JSX.Element {
   return (
     <View style={containerStyle}>
@@ -218,7 +220,7 @@ export const StreaksStatus = memo(function StreaksStatus(): React.JSX.Element {
   );
 });
 
-/** The wide sheet: no highest-streak card. */
+/** The wide sheet: no highest-streak card. @public */
 export const RegularDeviceStreakStatus = memo(function RegularDeviceStreakStatus(): React.JSX.Element {
   const { headerIconSource: HeaderIcon, title, description, content, footer } = useStatusConfig();
   return (

@@ -7,6 +7,7 @@ import type { StreakConfig } from '../state/streaksConfigSlice';
 
 import { GAMIFICATION_INFO_PAGE_TYPES, SECONDS_IN_DAY, STREAK_STATUS, STREAKS_ACTIVITY, STREAKS_ACTIVITY_VS_CHANNEL, type GamificationInfoPageType, type StreakStatus } from './streakVocabulary';
 
+/** @public */
 export { GAMIFICATION_INFO_PAGE_TYPES, SECONDS_IN_DAY, STREAK_STATUS, STREAKS_ACTIVITY, STREAKS_ACTIVITY_VS_CHANNEL, type GamificationInfoPageType, type StreakStatus };
 
 const channelLabel = (channel: string): string => (CHANNEL_TYPES_LABELS() as Record<string, string>)[channel] ?? channel;

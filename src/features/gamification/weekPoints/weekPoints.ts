@@ -38,7 +38,7 @@ export function buildWeekPointsRequest(userId: string, key: string, now: number 
 const at = (node: unknown, path: readonly string[]): unknown =>
   path.reduce<unknown>((value, key) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined), node);
 
-/** The member's week points; 0 when the answer holds none. */
+/** The member's week points; 0 when the answer holds none. @public */
 export async function fetchWeekPoints(userId: string): Promise<number> {
   const api = apiClient();
   const key = generateUuid();

@@ -7,7 +7,7 @@ import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING
 import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
 
 /** The query of one page of the members who performed `actionType` on the post `entityId`. */
-export function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {
+function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {
   return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
@@ -34,7 +34,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
  * The member ids of an answer: the members under the post's bucket, in order, those without a key
  * left out. Every member of the bucket counts, not only its first: the page is of members.
  */
-export function readActionPerformerIds(data: unknown, key: string): string[] {
+function readActionPerformerIds(data: unknown, key: string): string[] {
   const responses = isPlainRecord(data) && isPlainRecord(data.responses) ? data.responses : {};
   const entry = responses[key];
   const posts = isPlainRecord(entry) && isPlainRecord(entry.groupedData) ? list(entry.groupedData[DIMENSIONS.OBJECT_ID]) : [];

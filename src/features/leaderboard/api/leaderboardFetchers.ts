@@ -31,7 +31,7 @@ export interface RankingArgs {
   measurementType?: string;
 }
 
-export function buildRankingQuery(args: RankingArgs, defaults: { reportType: string; aggregator: string; measurementType: string }) {
+function buildRankingQuery(args: RankingArgs, defaults: { reportType: string; aggregator: string; measurementType: string }) {
   const { page = 0, size, filters = [], searchQuery = '', timeRange } = args;
   const reportType = args.reportType ?? defaults.reportType;
   const aggregator = args.aggregator ?? defaults.aggregator;
@@ -98,4 +98,5 @@ export async function fetchUserStatsWithImplicitFilters({ timeFilter }: { timeFi
   return { rank: typeof stats.rank === 'number' ? stats.rank : undefined, totalUsers: typeof stats.totalUsers === 'number' ? stats.totalUsers : undefined };
 }
 
+/** @public */
 export const leaderboardFetchers = { fetchLeaderboard, fetchLifetimeLeaderboardFromUserReport, fetchUserStatsWithAppliedFilters, fetchUserStatsWithImplicitFilters };

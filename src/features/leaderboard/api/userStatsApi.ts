@@ -30,4 +30,5 @@ export async function fetchUserStreakStats({ userId, measurementType = COMMUNITY
   return isRecord(data) ? data : {};
 }
 
+/** @public */
 export const userStatsApi = { fetchUserStats, fetchUserStreakStats };

@@ -26,7 +26,7 @@ import type { LeaderboardDefinition } from '../definitions/leaderboardDefinition
 import { getAllScreenerBasedFilters, getScreenerBasedFilters } from '../definitions/leaderboardFilters';
 import { selectLeaderboardRootMeta } from '../state/useLeaderboards';
 
-export interface AdaptedSortOption {
+interface AdaptedSortOption {
   key: string;
   iconConfig: { name: string };
   label: string;

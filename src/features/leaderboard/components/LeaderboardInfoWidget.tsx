@@ -8,6 +8,7 @@ import { withNavigation, type ScreenNavigation } from '../../../navigation/withN
 import { Accessibility, AccessibilityConfig, ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { LEADERBOARD_EVENTS } from '../leaderboardEvents';
 
+/** @public */
 export const widgetRowAccessibility = AccessibilityConfig.generate(({ roles }) => ({ container: { role: roles.button } }));
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -35,4 +36,3 @@ function LeaderboardInfoRow({ navigation }: { navigation?: ScreenNavigation }): 
 }
 
 export const LeaderboardInfoWidget = memo(withNavigation(LeaderboardInfoRow));
-export default LeaderboardInfoWidget;

@@ -46,6 +46,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   topSpace: { height: 110, web: { height: 130 } },
 }));
 
+/** @public */
 export function LeaderboardPlaceholder({ topLeadersCount = 3, numberOfRows = 10 }: { topLeadersCount?: number; numberOfRows?: number }) {
   const { showBadges } = useGetLeaderboardElementsVisibility();
   const type = showBadges ? PODIUM_LAYOUT_TYPES.FULL : PODIUM_LAYOUT_TYPES.COMPACT;
@@ -72,7 +73,7 @@ export function LeaderboardPlaceholder({ topLeadersCount = 3, numberOfRows = 10 
   );
 }
 
-/** The signed-in member's own rank and value on the leaderboard. */
+/** The signed-in member's own rank and value on the leaderboard. @public */
 export function CurrentUserStatistic({ leaderboard }: { leaderboard?: LeaderboardDefinition }) {
   const show = useShouldShowCurrentUserStats({ leaderboard });
   const user = useCurrentCommunityUser();

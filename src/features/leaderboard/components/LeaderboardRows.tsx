@@ -101,6 +101,7 @@ function CoinIcon({ size = 12 }: { size?: number }) {
   );
 }
 
+/** @public */
 export const StreakTag = React.memo(function StreakTag({ streak, highest = false }: { streak: number; highest?: boolean }) {
   return (
     <View style={styles.tag} accessibilityLabel={`${highest ? __('Highest streak') : __('Current streak')} ${streak}`}>
@@ -110,6 +111,7 @@ export const StreakTag = React.memo(function StreakTag({ streak, highest = false
   );
 });
 
+/** @public */
 export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
   return (
     <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__('Points')} ${points}`}>
@@ -131,7 +133,7 @@ export const ProfileTag = React.memo(function ProfileTag({ user, leaderboard }: 
   return showStreaks && highest !== 0 ? <StreakTag streak={highest} highest /> : null;
 });
 
-/** The member's awards, named on hover (the row itself is the button); "-" for a member without any. */
+/** The member's awards, named on hover (the row itself is the button); "-" for a member without any. @public */
 export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfrontCount?: number }) {
   if (communityUserAccessors.getUserBadges(user).length === 0) return <Text style={styles.dash}>-</Text>;
   return <AwardBadges user={user} upfrontCount={upfrontCount} pressable={false} />;
@@ -257,7 +259,7 @@ export const ListCell = React.memo(function ListCell({ rank, index, user, points
   );
 });
 
-/** The podium's rank art: a medal with the rank it stands for. */
+/** The podium's rank art: a medal with the rank it stands for. @public */
 export function RankComponent({ rank }: { rank: 1 | 2 | 3 }) {
   const announced = [2, 1, 3][rank - 1]!;
   const colors = { 1: '#E9B10A', 2: '#A7B0BA', 3: '#C77A3A' } as const;

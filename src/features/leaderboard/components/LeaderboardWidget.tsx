@@ -27,7 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** Widgets keep their entries under keys of their own, apart from the screen's leaderboards. */
-export const widgetStateKey = (key: string) => `widget:${key}`;
+const widgetStateKey = (key: string) => `widget:${key}`;
 
 export interface LeaderboardWidgetProps {
   widgetKey: string;

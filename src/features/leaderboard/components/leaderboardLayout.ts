@@ -1,7 +1,7 @@
 // The leaderboard's own window classes and layout tables (apart from the navigation's layout types).
 import { useWindowDimensions } from 'react-native';
 
-export const LEADERBOARD_WINDOW_BOUNDS = { MOBILE_MAX: 767, COMPACT_MAX: 1199, REGULAR_MAX: 1459 } as const;
+const LEADERBOARD_WINDOW_BOUNDS = { MOBILE_MAX: 767, COMPACT_MAX: 1199, REGULAR_MAX: 1459 } as const;
 
 export function getLeaderboardWindowType(width: number) {
   return {
@@ -22,9 +22,6 @@ export const LAYOUTS_BY_TYPE = {
   [PODIUM_LAYOUT_TYPES.COMPACT]: [{ avatar: 70, shift: 0 }, { avatar: 96, shift: -26 }, { avatar: 70, shift: 0 }],
   [PODIUM_LAYOUT_TYPES.FULL]: [{ avatar: 88, shift: 0 }, { avatar: 124, shift: -36 }, { avatar: 88, shift: 0 }],
 } as const;
-
-/** Slot 1 stands for rank 2, slot 2 for the winner, slot 3 for rank 3. */
-export const PODIUM_SLOT_RANKS = [2, 1, 3] as const;
 
 export function getCellLayout(type: keyof typeof LAYOUTS_BY_TYPE, slotIndex: number) {
   const slot = LAYOUTS_BY_TYPE[type][slotIndex] ?? LAYOUTS_BY_TYPE[type][0];

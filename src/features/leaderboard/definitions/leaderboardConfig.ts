@@ -17,7 +17,7 @@ function section(): Record<string, unknown> {
 
 const entries = (value: unknown): LeaderboardEntryConfig[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** Each entry with its texts for the current locale laid over the configured ones. */
+/** Each entry with its texts for the current locale laid over the configured ones. @public */
 export function getLocalisedLeaderboardEntities(list: readonly LeaderboardEntryConfig[]): LeaderboardEntryConfig[] {
   let code = '';
   try {

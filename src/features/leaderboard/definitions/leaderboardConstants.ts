@@ -4,7 +4,6 @@ import { DEFAULT_TIME_FILTER, TIME_FILTERS } from '../../../core/config/timeFilt
 export const LEADERBOARD_TYPE = { STREAK_LEADERBOARD: 'STREAK_LEADERBOARD', TOP_LEADERS: 'TOP_LEADERS' } as const;
 
 export const LEADERBOARD_SORTING_KEYS = { POINTS: 'POINTS', CURRENT_STREAK: 'CURRENT_STREAK', HIGHEST_STREAK: 'HIGHEST_STREAK' } as const;
-export type LeaderboardSortKey = (typeof LEADERBOARD_SORTING_KEYS)[keyof typeof LEADERBOARD_SORTING_KEYS];
 
 export const LEADERBOARD_COLUMNS = {
   USER_PROFILE: 'USER_PROFILE',
@@ -72,10 +71,12 @@ export const DEFAULT_STREAK_LEADERBOARD: LeaderboardEntryConfig = Object.freeze(
 
 export const DEFAULT_LEADERBOARD_WIDGET = (): LeaderboardEntryConfig => ({ id: LEADERBOARD_TYPE.TOP_LEADERS, name: '', timeFilter: { ...DEFAULT_TIME_FILTER } });
 
+/** @public */
 export const ADV_LIFETIME_FILTER = 'ADV_LIFETIME_FILTER';
 
 export const LEADERBOARD_PERMISSIONS = { APPLY_EXPLICIT_FILTERS: 'p:leaderboard:apply_explicit_filters' } as const;
 
+/** @public */
 export const LEADERBOARD_CONSTANTS = {
   LEADERBOARD_TYPE,
   LEADERBOARD_SORTING_KEYS,

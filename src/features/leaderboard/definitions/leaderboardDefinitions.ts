@@ -20,7 +20,7 @@ export function adaptLeaderboard(entry?: LeaderboardEntryConfig | null): Leaderb
 }
 
 /** Visible unless criteria with a type and filters say otherwise for the signed-in member. */
-export function isVisibleToMember(entry: LeaderboardEntryConfig, user?: unknown): boolean {
+function isVisibleToMember(entry: LeaderboardEntryConfig, user?: unknown): boolean {
   const criteria = entry.visibilityCriteria;
   if (!isRecord(criteria) || !criteria.type || !isRecord(criteria.filters) || Object.keys(criteria.filters).length === 0) return true;
   return evaluateFilters(criteria.filters, (field) => getScreenerValuesForCriteriaType(field, criteria.type, user) ?? []);

@@ -13,6 +13,7 @@ import { LEADERBOARD_PERMISSIONS } from './leaderboardConstants';
 
 const SCREENER_PREFIX = 'SCREENER';
 
+/** @public */
 export const getFilterId = (questionId: string): string => (isStandardQuestion(questionId) ? questionId : `${SCREENER_PREFIX}${questionId}`);
 
 /** The question id of a filter field, when the field is a questionnaire one. */
@@ -71,14 +72,16 @@ export function getScreenerFiltersWithAppliedValues(selected: readonly SelectedS
   return { ...getScreenerResponseForFilterIds(ids, user), ...getScreenerFiltersWithSelectedValues(explicit) };
 }
 
+/** @public */
 export function getScreenerFiltersWithSelectedValues(items: readonly { questionId: string; values?: unknown[] }[]): Record<string, unknown[]> {
   return Object.fromEntries(items.filter((item) => Array.isArray(item.values) && item.values.length > 0).map((item) => [getFilterId(item.questionId), item.values!]));
 }
 
+/** @public */
 export const getDefaultScreenerFiltersWithAppliedValues = ({ defaultLeaderboardScreenerFilters = [] }: { defaultLeaderboardScreenerFilters?: readonly { questionId: string; values?: unknown[] }[] }) =>
   getScreenerFiltersWithSelectedValues(defaultLeaderboardScreenerFilters);
 
-/** Content restrictions of a leaderboard ({field: values}) as reporting filters. */
+/** Content restrictions of a leaderboard ({field: values}) as reporting filters. @public */
 export function getContentBasedFilters({ contentFilters }: { contentFilters?: Record<string, unknown> }): FilterRecord[] {
   if (!isRecord(contentFilters)) return [];
   return Object.entries(contentFilters).flatMap(([field, values]) => {
@@ -118,7 +121,7 @@ export function hasExplicitLeaderboardFiltersPermission(): boolean {
 
 export const getElaborateRankLabel = (rank: number | string): string => `${__('Rank')} - ${rank}`;
 
-/** The questionnaire filters of the rankings. */
+/** The questionnaire filters of the rankings. @public */
 export const leaderboardScreenerFilters = {
   getFilterId,
   getDefaultFilterIds,
@@ -129,5 +132,5 @@ export const leaderboardScreenerFilters = {
   getScreenerFiltersWithSelectedValues,
 };
 
-/** The filters of a ranking request. */
+/** The filters of a ranking request. @public */
 export const leaderboardFilterHelpers = { getLeaderboardFilters, getDefaultScreenerFiltersWithAppliedValues, getContentBasedFilters };

@@ -65,6 +65,7 @@ export function getEffectiveTimeRange({
   return { timeFilter, timeRange: getTimeRangeFromTimeFilter(timeFilter, now) };
 }
 
+/** @public */
 export const getTimeFilterLabelMap = (): Record<string, string> => getDefaultTimeFilterLabelMap();
 
 /**
@@ -86,4 +87,5 @@ export function getLeaderboardTimeFilterLabel({ timeFilter, timeRange }: { timeF
   return formatString('{sinceTime}{separator}{untilTime}', { sinceTime: formatDate(since, pattern), separator: '-', untilTime: until === undefined ? __('Today') : formatDate(until, pattern) });
 }
 
+/** @public */
 export const timeFilterAdapters = { adaptTimeFilterToObject, getEffectiveTimeRange, getTimeRangeFromTimeFilter, getTimeFilterLabelMap };

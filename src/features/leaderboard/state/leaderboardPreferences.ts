@@ -11,12 +11,6 @@ import { adaptTimeFilterToObject, isEmptyTimeFilter, type LeaderboardTimeFilter 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.LEADERBOARD);
 const KEYS = PREFERENCE_KEYS.LEADERBOARD;
 
-export const LEADERBOARD_PREFERENCE_KEYS = {
-  LastTimeFilter: () => KEYS.LAST_TIME_FILTER,
-  LastScreenerFilters: () => KEYS.LAST_SCREENER_FILTERS,
-  LastLeaderboard: () => KEYS.LAST_LEADERBOARD,
-};
-
 async function read(key: string): Promise<unknown> {
   try {
     return await store().getPreferences(key);
@@ -27,6 +21,7 @@ async function read(key: string): Promise<unknown> {
 
 const write = (key: string, value: unknown) => store().setPreferences(key, value as PreferenceValue);
 
+/** @public */
 export const leaderboardPreferenceStore = {
   getTimeFilterPreferences: async (): Promise<LeaderboardTimeFilter> => {
     const stored = adaptTimeFilterToObject(await read(KEYS.LAST_TIME_FILTER));

@@ -6,6 +6,7 @@ import { fetchLeaderboard, fetchLifetimeLeaderboardFromUserReport, fetchUserStat
 import { fetchUserStreakStats } from '../api/userStatsApi';
 import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 
+/** @public */
 export const getMeasurementTypeForStreakLeaderboard = ({ selectedSortKey }: { selectedSortKey?: string }): string =>
   selectedSortKey === LEADERBOARD_SORTING_KEYS.CURRENT_STREAK ? COMMUNITY_USER_MEASUREMENTS.CURRENT_STREAK : COMMUNITY_USER_MEASUREMENTS.HIGHEST_STREAK;
 

@@ -23,12 +23,11 @@ import { fetchBadgesForIds } from '../../gamification';
 import { getLeaderboardData, getLeaderboardService, getUserStatServiceConfig } from './leaderboardService';
 import { selectLeaderboardEntry } from './leaderboardSelectors';
 
-export const LEADERBOARD_PAGE_SIZE = 20;
+const LEADERBOARD_PAGE_SIZE = 20;
 
 let requestCounter = 0;
 /** Numbers grow across the whole app, so one counter serves every leaderboard key. */
 const nextRequestId = () => (requestCounter += 1);
-
 
 /** A limit of 0 (or none) means no limit. */
 const effectiveLimit = (limit: unknown): number | undefined => (typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : undefined);

@@ -31,9 +31,10 @@ export interface ScreenFetchOptions {
 export { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats } from './leaderboardSelectors';
 import { selectLeaderboardRootMeta } from './leaderboardSelectors';
 
-export const getDefaultSortKey = (leaderboard?: LeaderboardDefinition): string =>
+const getDefaultSortKey = (leaderboard?: LeaderboardDefinition): string =>
   leaderboard?.sortOptions?.find((option) => option.isDefault)?.key ?? LEADERBOARD_SORTING_KEYS.POINTS;
 
+/** @public */
 export function useLeaderboardState() {
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -31,4 +31,3 @@ export async function shareOnFacebook(request: FacebookShareRequest): Promise<vo
 }
 
 export const facebookShare = { shareOnFacebook, FACEBOOK_POST_TYPES };
-export default facebookShare;

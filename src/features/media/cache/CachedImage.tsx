@@ -19,7 +19,7 @@ import { imageCacheProvider } from './imageCacheProvider';
 
 export type ImageSource = { uri?: string; headers?: Record<string, string> } | number | ImageSourcePropType;
 
-export interface RenderImageProps {
+interface RenderImageProps {
   source: ImageSource;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -252,4 +252,3 @@ const styles = StyleSheet.create({
 });
 
 export const NetworkImage = CachedImage;
-export default CachedImage;

@@ -3,14 +3,14 @@
 import files, { type FileEncoding, type FilesFacility } from '../../../platform/files';
 import { LOCAL_FILE_PREFIX } from '../mediaTypes';
 
-export const DOWNLOAD_FAILED_MESSAGE = 'Failed to successfully download file';
+const DOWNLOAD_FAILED_MESSAGE = 'Failed to successfully download file';
 
 /** The platform file utility, or nothing where there is none. */
 export const OptionalFileManager: FilesFacility | undefined = files.isAvailable ? files : undefined;
 
 const withFiles = <T>(run: (fs: FilesFacility) => T): T | undefined => (OptionalFileManager ? run(OptionalFileManager) : undefined);
 
-export const stripFilePrefix = (path: string): string => path.replace(LOCAL_FILE_PREFIX, '');
+const stripFilePrefix = (path: string): string => path.replace(LOCAL_FILE_PREFIX, '');
 
 export const fileManager = {
   getCacheDirectory: () => withFiles((fs) => fs.dirs.cache),
@@ -54,4 +54,3 @@ export const fileManager = {
     }),
 };
 
-export default fileManager;

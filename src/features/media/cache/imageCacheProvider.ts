@@ -12,8 +12,8 @@ export interface CacheOptions {
 
 export type ResolveHeaders = () => Promise<Record<string, string>> | Record<string, string>;
 
-export const CACHE_LOOKUP_FAILED_MESSAGE = 'Failed to get image from cache';
-export const IMAGE_CACHE_FOLDER = 'TOVANTIX_IMAGE_CACHE';
+const CACHE_LOOKUP_FAILED_MESSAGE = 'Failed to get image from cache';
+const IMAGE_CACHE_FOLDER = 'TOVANTIX_IMAGE_CACHE';
 
 const IMAGE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'heic', 'heif', 'svg', 'ico']);
 const DEFAULT_IMAGE_TYPE = 'jpg';
@@ -33,6 +33,7 @@ function parseUrl(url: string): ParsedUrl | undefined {
   }
 }
 
+/** @public */
 export function getQueryForCacheKey(query: URLSearchParams, useQueryParamsInCacheKey: CacheOptions['useQueryParamsInCacheKey']): string {
   if (!useQueryParamsInCacheKey) return '';
   const entries = [...query.entries()].filter(([name]) => useQueryParamsInCacheKey === true || useQueryParamsInCacheKey.includes(name));
@@ -62,7 +63,7 @@ export function getCachePath(url: string, options: CacheOptions = {}): string {
 
 const baseFolder = () => `${fileManager.getCacheDirectory() ?? ''}/${IMAGE_CACHE_FOLDER}`;
 
-export const getCachedImageFolder = (url: string, options?: CacheOptions) => `${baseFolder()}/${getCachePath(url, options)}`;
+const getCachedImageFolder = (url: string, options?: CacheOptions) => `${baseFolder()}/${getCachePath(url, options)}`;
 export const getCachedImageFilePath = (url: string, options?: CacheOptions) => `${getCachedImageFolder(url, options)}/${generateCacheKey(url, options)}`;
 
 const pending = new Map<string, Promise<string>>();
@@ -108,7 +109,7 @@ export async function seedCache(sourceFile: string, url: string, options?: Cache
   return fileManager.cacheFile({ sourceFile, filePath });
 }
 
-/** Only remote images are cached, and only where there is a file system. */
+/** Only remote images are cached, and only where there is a file system. @public */
 export function isCacheable(url: unknown): boolean {
   return !!OptionalFileManager && isHttpUrl(url) && generateCacheKey(url) !== '';
 }
@@ -137,4 +138,3 @@ export const imageCacheProvider = {
 };
 
 export type ImageCacheProvider = typeof imageCacheProvider;
-export default imageCacheProvider;

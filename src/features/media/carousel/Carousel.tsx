@@ -55,7 +55,7 @@ export interface CarouselProps<T> {
   carouselRef?: React.Ref<CarouselHandle>;
 }
 
-export interface CarouselHandle {
+interface CarouselHandle {
   getSnapCarouselRef(): SnapCarouselHandle | null;
   getCarouselContainerRef(): View | null;
   getItemRefs(): Record<number, View | null>;
@@ -263,7 +263,6 @@ function WithArrowKeys<T>(props: CarouselProps<T>): React.JSX.Element {
 }
 
 export const TVXCarousel = WithCarouselFocus(WithArrowKeys) as <T>(props: Omit<CarouselProps<T>, keyof FocusProps>) => React.JSX.Element;
-export { TVXCarouselView };
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -274,4 +273,3 @@ const styles = StyleSheet.create({
 });
 const vars = StyleSheet.generateVariables(({ colors }) => ({ dot: colors.icon_dark }));
 
-export default TVXCarousel;

@@ -24,4 +24,3 @@ export const AssetsManager = {
   },
 };
 
-export default AssetsManager;

@@ -10,7 +10,7 @@ import { runDownload } from './downloadService';
 import { getDownloadOptions, getMediaNameFromUrl, getMimeTypeFromUrl } from './fileNames';
 import { urlFileStore } from './urlFileStore';
 
-export const DOCUMENTS_FOLDER_NAME = 'TOVANTIX_LUMORA_DOCUMENTS';
+const DOCUMENTS_FOLDER_NAME = 'TOVANTIX_LUMORA_DOCUMENTS';
 
 export const getDocumentsFolder = () => `${fileManager.getDocumentDirectory() ?? ''}/${DOCUMENTS_FOLDER_NAME}`;
 
@@ -141,4 +141,3 @@ export async function downloadDocument(request: DownloadDocumentRequest): Promis
 }
 
 export const documentDownloader = { downloadDocument, getDocumentDownloadParams, normalize };
-export default documentDownloader;

@@ -68,4 +68,3 @@ export async function downloadService<F = unknown>(request: DownloadServiceReque
   return request.onFailure?.(outcome.error);
 }
 
-export default downloadService;

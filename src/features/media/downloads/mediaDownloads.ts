@@ -14,10 +14,9 @@ import { downloadService, runDownload, type DownloadAsset, type DownloadedAsset 
 import { getDownloadOptions } from './fileNames';
 
 export { downloadService } from './downloadService';
-export { getDownloadOptions, getMediaNameFromUrl, getMimeTypeFromUrl } from './fileNames';
 
-export const MEDIA_ALBUM_NAME = 'Tovantix';
-export const DEFAULT_BATCH_SIZE = 5;
+const MEDIA_ALBUM_NAME = 'Tovantix';
+const DEFAULT_BATCH_SIZE = 5;
 
 export interface BatchResult {
   downloadedAssets: DownloadedAsset[];
@@ -151,4 +150,3 @@ export async function downloadAssetsInBatch({
 }
 
 export const mediaDownloads = { downloadAndSaveMediaAssets, downloadMedia, downloadAssets, downloadAssetsInBatch, downloadService };
-export default mediaDownloads;

@@ -24,4 +24,3 @@ export const urlFileStore = {
   },
 };
 
-export default urlFileStore;

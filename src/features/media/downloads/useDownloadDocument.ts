@@ -7,7 +7,7 @@ import { DOCUMENT_DOWNLOAD_LABELS, getMimeFromMimeType, onDownloadFailure, onDow
 import { downloadDocument, getDocumentDownloadParams, normalize } from './documentDownloader';
 import { getMediaNameFromUrl } from './fileNames';
 
-export const DOCUMENT_PICKER_SUCCESS = 'DOCUMENT_PICKER_SUCCESS';
+const DOCUMENT_PICKER_SUCCESS = 'DOCUMENT_PICKER_SUCCESS';
 
 /** The document meta bar's download action: download, then save to the device, with toasts. */
 export function useDownloadDocument({ documentAsset }: { documentAsset?: AttachmentMediaItem }) {
@@ -46,4 +46,3 @@ export function useDownloadDocument({ documentAsset }: { documentAsset?: Attachm
   return { downloadDocument: download };
 }
 
-export default useDownloadDocument;

@@ -9,7 +9,7 @@ import { ChannelLinkPreview } from '../views/LinkPreviews';
 import { MediaErrorView } from '../views/MediaErrorView';
 import { PhotoMedia } from './PhotoMedia';
 
-export type MediaContentRenderer = (props: { mediaItem: AttachmentMediaItem; mediaStyle?: StyleProp<ViewStyle>; placeholderStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
+type MediaContentRenderer = (props: { mediaItem: AttachmentMediaItem; mediaStyle?: StyleProp<ViewStyle>; placeholderStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
 export type MediaContentRenderers = (mediaType: string | undefined) => MediaContentRenderer | undefined | null;
 export type MediaViewLayoutRenderers = (mediaType: string | undefined) => ((props: { mediaItem: AttachmentMediaItem; content: React.ReactNode }) => React.ReactNode) | undefined | null;
 
@@ -90,4 +90,3 @@ function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription
   );
 }
 
-export default AttachmentMediaView;

@@ -12,7 +12,7 @@ export interface MediaPress {
 }
 
 export type ItemProps = MediaViewProps & { mediaItem: AttachmentMediaItem; index?: number; mediaContentRenderers?: MediaContentRenderers; mediaViewLayoutRenderers?: MediaViewLayoutRenderers };
-export type RenderMediaView = (itemProps: ItemProps, renderMediaContent?: (props: ItemProps) => React.ReactNode) => React.ReactNode;
+type RenderMediaView = (itemProps: ItemProps, renderMediaContent?: (props: ItemProps) => React.ReactNode) => React.ReactNode;
 
 interface MediaContainerProps {
   index: number;
@@ -26,7 +26,7 @@ interface MediaContainerProps {
 }
 
 /** The pressable container around one medium. */
-export function MediaContainer({ index, count, mediaItem, canPressMedia, onMediaPress, mediaViewProps, style, children }: MediaContainerProps): React.JSX.Element {
+function MediaContainer({ index, count, mediaItem, canPressMedia, onMediaPress, mediaViewProps, style, children }: MediaContainerProps): React.JSX.Element {
   const containerProps = mediaViewProps?.getMediaContainerProps?.(index, count, mediaItem) ?? {};
   return (
     <Button
@@ -55,7 +55,7 @@ export const collageBaseStyles = StyleSheet.create({
 });
 
 /** Rows of media per number of media: [first row count, second row count]. */
-export type CollageArrangement = Record<number, readonly number[]>;
+type CollageArrangement = Record<number, readonly number[]>;
 const DEFAULT_ARRANGEMENT: CollageArrangement = { 1: [1], 2: [2], 3: [1, 2], 4: [2, 2], 5: [2, 3] };
 const MAX_COLLAGE_MEDIA = 5;
 
@@ -164,7 +164,7 @@ export function MediaSnapCarousel(props: MediaSnapCarouselProps): React.JSX.Elem
   );
 }
 
-export interface CarouselLayoutProps {
+interface CarouselLayoutProps {
   carousalWidth?: number;
   aspectRatio?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -46,7 +46,7 @@ export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, cont
   );
 });
 
-export const photoMediaStyles = StyleSheet.generate(({ colors, styles }) => ({
+const photoMediaStyles = StyleSheet.generate(({ colors, styles }) => ({
   container: { overflow: 'hidden', flexGrow: 1, backgroundColor: colors.background_color_primary },
   imageContainer: { flex: 1 },
   imageView: {
@@ -68,4 +68,3 @@ export const photoMediaStyles = StyleSheet.generate(({ colors, styles }) => ({
   loadingPlaceholder: { borderRadius: 0, backgroundColor: colors.background_color_image_placeholder },
 }));
 
-export default PhotoMedia;

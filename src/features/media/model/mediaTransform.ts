@@ -28,7 +28,7 @@ export function getYoutubeVideoId(source: unknown): string | undefined {
   return YOUTUBE_ID_QUERY.exec(source)?.[1] ?? YOUTUBE_ID_PATH.exec(source)?.[1] ?? undefined;
 }
 
-/** `ugcId` and `ugcSenderId`, only when both are non-empty texts. */
+/** `ugcId` and `ugcSenderId`, only when both are non-empty texts. @public */
 export function getUgcPayloadForMedia(media: AnyRecord): { ugcId?: string; ugcSenderId?: string } {
   const { ugcId, ugcSenderId } = media;
   if (typeof ugcId === 'string' && ugcId !== '' && typeof ugcSenderId === 'string' && ugcSenderId !== '') {
@@ -37,12 +37,13 @@ export function getUgcPayloadForMedia(media: AnyRecord): { ugcId?: string; ugcSe
   return {};
 }
 
-/** A caption that begins with "www" loses those letters and the one character after them. */
+/** A caption that begins with "www" loses those letters and the one character after them. @public */
 export function sanitizeSource(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
   return text.startsWith('www') ? text.slice(4) : text;
 }
 
+/** @public */
 export function getSanitizedLinkObject(media: AnyRecord) {
   const nested = firstOf(media.mediaList);
   return {
@@ -53,6 +54,7 @@ export function getSanitizedLinkObject(media: AnyRecord) {
   };
 }
 
+/** @public */
 export function getActiveLinkPreviewUrl(media: AnyRecord): string | undefined {
   const additional = isRecord(media.additional) ? media.additional : {};
   const index = Array.isArray(additional.currIndex) && typeof additional.currIndex[0] === 'number' ? additional.currIndex[0] : 0;
@@ -61,6 +63,7 @@ export function getActiveLinkPreviewUrl(media: AnyRecord): string | undefined {
   return isRecord(thumbnail) && typeof thumbnail.url === 'string' && thumbnail.url !== '' ? thumbnail.url : undefined;
 }
 
+/** @public */
 export function getMediaSourceUrl(media: AnyRecord): string {
   if (!media || Object.keys(media).length === 0) return '';
   const image = isRecord(media.image) ? media.image : {};

@@ -66,4 +66,3 @@ export const urlHelpers = {
   getUrlHost,
 };
 
-export default urlHelpers;

@@ -17,7 +17,7 @@ export const MEDIA_PICKER_CONSTANTS = {
   SUPPORTED_MEDIA_TYPES_FOR_GALLERY: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO] as readonly string[],
 } as const;
 
-export interface OpenMediaPickerOptions {
+interface OpenMediaPickerOptions {
   mediaTypes?: readonly string[];
   maxSelectionCount?: number;
   onMediaSelected?: (assets: PickedAsset[], meta: { pickerType: string }) => void;
@@ -68,4 +68,3 @@ function Component(): null {
 }
 
 export const AssetPicker = { Component, openMediaPicker };
-export default AssetPicker;

@@ -34,4 +34,3 @@ export const AnimatedSecuredNetworkImage = memo(function AnimatedSecuredNetworkI
   return <AnimatedCachedImage {...(props as object)} source={secured.source} resolveHeaders={secured.resolveHeaders ?? props.resolveHeaders} />;
 });
 
-export default SecuredNetworkImage;

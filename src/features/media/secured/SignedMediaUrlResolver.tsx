@@ -4,7 +4,7 @@ import { closedCaptionAccessors } from '../video/captions';
 import { isSecuredUrl } from './securedMediaUrls';
 import { useSignedUrls } from './useSignedUrls';
 
-export interface SignedMediaRenderArgs {
+interface SignedMediaRenderArgs {
   isReady: boolean;
   signedMediaUrl?: string;
   signedCaptions?: ClosedCaption[];
@@ -39,4 +39,3 @@ export function SignedMediaUrlResolver({ mediaItem, children }: Props): React.JS
   return <>{children(resolved)}</>;
 }
 
-export default SignedMediaUrlResolver;

@@ -8,8 +8,8 @@ import { getUrlHost } from '../model/urlHelpers';
 
 import { MEDIA_API_PATHS } from '../mediaApiPaths';
 
-export const SECURED_URL_PATH = MEDIA_API_PATHS.securedUrl;
-export const SIGN_URLS_PATH = MEDIA_API_PATHS.signUrls;
+const SECURED_URL_PATH = MEDIA_API_PATHS.securedUrl;
+const SIGN_URLS_PATH = MEDIA_API_PATHS.signUrls;
 
 export type SignedUrlsMap = Record<string, string>;
 
@@ -53,6 +53,7 @@ export function isPlatformHost(url: string): boolean {
   return apiHost !== '' && getUrlHost(url) === apiHost;
 }
 
+/** @public */
 export function getSecuredMediaHeaders(): Record<string, string> {
   const headers: Record<string, string> = { ...AppController.getApiConfig().headers };
   if (__IS_ANDROID) headers.accept = 'application/json; charset=utf-8';
@@ -64,6 +65,7 @@ export function getSecuredMediaHeadersFor(url: string): Record<string, string> |
   return isPlatformHost(url) ? getSecuredMediaHeaders() : undefined;
 }
 
+/** @public */
 export async function fetchSignedUrls(urls: readonly string[]): Promise<SignedUrlsMap | undefined> {
   const client = AppController.getApiClient();
   if (!client) throw new Error('No API client');
@@ -74,6 +76,7 @@ export async function fetchSignedUrls(urls: readonly string[]): Promise<SignedUr
 // A proxy address hides its original in Base64: it is judged by the original it carries.
 const needsSigning = (url: string) => isSecuredUrl(getOriginalUrlFromSecuredUrl(url));
 
+/** @public */
 export const getUrlsToSign = (urls: readonly string[]): string[] => urls.filter(needsSigning).map(getOriginalUrlFromSecuredUrl);
 
 const identityMap = (urls: readonly string[]): SignedUrlsMap => Object.fromEntries(urls.map((url) => [url, url]));
@@ -108,4 +111,3 @@ export const securedMediaUrls = {
   fetchSignedUrlsMapForSecuredUrls,
 };
 
-export default securedMediaUrls;

@@ -34,4 +34,3 @@ export function useSignedUrls({ urls }: { urls: readonly string[] }): SignedUrls
   return state;
 }
 
-export default useSignedUrls;

@@ -16,11 +16,11 @@ import { COMPOSE_MEDIA_CONSTANTS } from './composeMediaConstants';
 import type { UploadedMedia, UploadFile, UploadProgressEvent } from './directUpload';
 import { cancelMedia, uploadMedia } from './mediaUploadService';
 
-export const DEFAULT_MEDIA_ID = 'DEFAULT_MEDIA_ID';
+const DEFAULT_MEDIA_ID = 'DEFAULT_MEDIA_ID';
 const BYTES_PER_MB = 1024 * 1024;
 const MAX_PROGRESS = 0.95;
 
-export interface InlineAsset {
+interface InlineAsset {
   uri?: string;
   source?: string;
   file?: Blob;
@@ -31,7 +31,7 @@ export interface InlineAsset {
   previewImageUrl?: string;
 }
 
-export interface MediaUploadStatusProps {
+interface MediaUploadStatusProps {
   isLoading: boolean;
   uploadError?: unknown;
   showStatusText: boolean;
@@ -75,6 +75,7 @@ function adaptFor(mediaType: string, asset: InlineAsset) {
   return { file: { uri: asset.uri ?? '', mimeType, name }, fileName: asset.uri, mimeType };
 }
 
+/** @public */
 export function MediaUploadStatus({ renderLoader, uploadAsset, mediaUploadStatusProps, mediaType }: { renderLoader?: () => React.ReactNode; uploadAsset: (mediaType: string) => void; mediaUploadStatusProps: MediaUploadStatusProps; mediaType: string }) {
   const { isLoading, uploadError, showStatusText } = mediaUploadStatusProps;
   if (!isLoading && !uploadError) return null;
@@ -273,4 +274,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   errorText: { ...textTypes.caption_light, color: colors.text_error, textAlign: 'center', marginTop: 12 },
 }));
 
-export default InlineMediaUploader;

@@ -24,4 +24,3 @@ export const COMPOSE_MEDIA_CONSTANTS = {
   MEDIA_TYPES_VS_MAX_FILE_SIZE: { [MEDIA_TYPES.PHOTO]: 15, [MEDIA_TYPES.VIDEO]: 200 } as Record<string, number>,
 } as const;
 
-export default COMPOSE_MEDIA_CONSTANTS;

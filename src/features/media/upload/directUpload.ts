@@ -48,7 +48,7 @@ export interface DirectUploadOptions {
 /** A mobile file part: the local `uri`, its MIME type and name. On the web the browser's File. */
 export type UploadFile = { uri: string; mimeType?: string; name?: string } | Blob;
 
-export function buildUploadQuery({ type, processMedia, allowLargeMediaUpload = false }: DirectUploadOptions): string {
+function buildUploadQuery({ type, processMedia, allowLargeMediaUpload = false }: DirectUploadOptions): string {
   const params = new URLSearchParams();
   params.set('assetType', type ?? '');
   params.set('uploadTrackerId', generateUuid());

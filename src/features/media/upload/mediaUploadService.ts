@@ -68,4 +68,3 @@ export function cancelMedia(sources: readonly (CancelToken | null | undefined)[]
 }
 
 export const mediaUploadService = { uploadMedia, cancelMedia, getMediaType };
-export default mediaUploadService;

@@ -22,7 +22,7 @@ export interface ControlsProps {
   onCaptionTrackSelected: (track: VideoTextTrack | undefined) => void;
 }
 
-export function formatTime(seconds: number): string {
+function formatTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const minutes = Math.floor(whole / 60);
   return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
@@ -107,4 +107,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 const vars = StyleSheet.generateVariables(({ colors }) => ({ icon: colors.background_color_primary }));
 
-export default Controls;

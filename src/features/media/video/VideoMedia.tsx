@@ -221,4 +221,3 @@ const styles = StyleSheet.generate(({ colors }) => ({
 
 const vars = StyleSheet.generateVariables(({ colors }) => ({ iconWhite: colors.icon_white }));
 
-export default VideoMedia;

@@ -33,4 +33,3 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
 });
 
-export default YoutubePlayer;

@@ -10,7 +10,7 @@ import { AttachmentLayout, MediaSnapCarousel, type AttachmentLayoutProps, type I
 import { ALL_DOCUMENT_MEDIA_TYPES, LayoutTypes, MEDIA_CONFIG, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaType } from '../mediaTypes';
 import { getDerivedMediaTypeFromMediaSource } from '../model/mediaHelpers';
 
-export const MEDIA_PREVIEW_ROUTE = 'media_preview';
+const MEDIA_PREVIEW_ROUTE = 'media_preview';
 
 export const ATTACHMENT_TRACKING_EVENTS = { ATTACHMENT_VIEWS: 'ATTACHMENT_VIEWS' } as const;
 
@@ -30,7 +30,7 @@ export interface NavigationLike {
   goBack?: () => void;
 }
 
-/** Gives the component the enclosing navigator's `navigation` (absent outside one), unless the caller passes its own. */
+/** Gives the component the enclosing navigator's `navigation` (absent outside one), unless the caller passes its own. @public */
 export function withNavigation<P extends { navigation?: NavigationLike }>(Component: React.ComponentType<P>) {
   return function WithNavigation(props: P) {
     const navigation = useContext(NavigationContext) as NavigationLike | undefined;
@@ -53,6 +53,7 @@ export function getMediaContainerProps(index: number, count: number, mediaItem: 
   };
 }
 
+/** @public */
 export function renderSnapCarouselMedia(layoutProps: AttachmentLayoutProps, itemProps: ItemProps): React.ReactNode {
   return layoutProps.renderMediaView({
     ...layoutProps.mediaViewProps,
@@ -62,6 +63,7 @@ export function renderSnapCarouselMedia(layoutProps: AttachmentLayoutProps, item
   });
 }
 
+/** @public */
 export function renderSnapCarousel(layoutProps: AttachmentLayoutProps): React.ReactNode {
   const paginationProps = {
     dotStyle: { width: 6, height: 6, borderRadius: 3, backgroundColor: getTheme().colors.icon_dark },
@@ -163,4 +165,3 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
 }
 
 export const AttachmentView = withNavigation(AttachmentViewBase);
-export default AttachmentView;

@@ -104,4 +104,3 @@ const styles = StyleSheet.generate(({ colors }) => ({
   iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
 
-export default DocumentView;

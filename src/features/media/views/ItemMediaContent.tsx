@@ -13,7 +13,7 @@ import { AttachmentView } from './AttachmentView';
 import { cardRadius } from './themeValues';
 import type { AnyRecord } from '../../../core/utils/records';
 
-export interface CardItem {
+interface CardItem {
   message?: AnyRecord;
   lookups?: unknown;
   entityExtras?: unknown;
@@ -108,4 +108,3 @@ const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
   paginationContainer: { position: 'absolute', bottom: 6, left: 0, right: 0, alignItems: 'center' },
 }));
 
-export default ItemMediaContent;

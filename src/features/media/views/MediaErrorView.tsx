@@ -76,4 +76,3 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const vars = StyleSheet.generateVariables(({ colors }) => ({ fill: colors.brand_primary }));
 
-export default MediaErrorView;

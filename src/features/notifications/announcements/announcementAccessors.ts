@@ -20,7 +20,7 @@ export const announcementAccessors = {
   getButtonLabel: (a?: Announcement) => first(a, 'ADVOCACY_BUTTON_TEXT') ?? __('OK'),
 };
 
-/** The announcement ids of announcement notifications, in order, skipping those without one. */
+/** The announcement ids of announcement notifications, in order, skipping those without one. @public */
 export function getAnnouncementIdsFromNotifications({ notifications }: { notifications: readonly InAppNotification[] }): string[] {
   return notifications
     .map((notification) => (safeParse(notification.notificationContent ?? '') as Record<string, unknown> | undefined)?.ANNOUNCEMENT_ID)

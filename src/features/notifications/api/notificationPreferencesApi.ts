@@ -8,7 +8,7 @@ import { GAMIFICATION_DEPENDENT_PREFERENCES, getOrderedNotificationPlatforms, ge
 import { NOTIFICATION_PATHS } from './notificationPaths';
 
 /** The events offered to the member, in the project's order. */
-export function getOfferedNotificationEvents(): string[] {
+function getOfferedNotificationEvents(): string[] {
   const gamificationOff = isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
   return getEnabledNotifications().filter(
     (event) => event !== NOTIFICATION_EVENT_TYPES.NEW_REACTION_CAMPAIGN && !(gamificationOff && GAMIFICATION_DEPENDENT_PREFERENCES.includes(event)),
@@ -31,6 +31,7 @@ export interface PreferencesAnswer {
   data: NotificationEventPreference[];
 }
 
+/** @public */
 export async function fetchNotificationPreferences(): Promise<PreferencesAnswer> {
   const response = await apiClient().get(NOTIFICATION_PATHS.PREFERENCES);
   const body = (response?.data ?? {}) as { id?: string; eventPreferences?: unknown };
@@ -40,6 +41,7 @@ export async function fetchNotificationPreferences(): Promise<PreferencesAnswer>
 /**
  * Saves the records. The answer is adapted like a fetched document, so a save never shows events
  * the project does not offer (nor drops ones it does).
+ * @public
  */
 export async function updateNotificationPreferences(id: string | undefined, eventPreferences: NotificationEventPreference[]): Promise<PreferencesAnswer> {
   const response = await apiClient().put(NOTIFICATION_PATHS.PREFERENCES, {

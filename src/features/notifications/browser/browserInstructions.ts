@@ -2,8 +2,6 @@ import { BROWSER_TYPES, getBrowser } from '../../../core/layout/browserDetection
 
 import { INSTRUCTION_VIDEOS_PATH } from './instructionVideos';
 
-export { INSTRUCTION_VIDEOS_PATH };
-
 const VIDEO_FILES: Partial<Record<string, string>> = {
   [BROWSER_TYPES.EDGE]: 'Edge_notifications.mov',
   [BROWSER_TYPES.FIREFOX]: 'Firefox_notifications.mov',

@@ -53,7 +53,6 @@ export const NOTIFICATION_EVENT_TYPES = table([
   'ADV_TOKENS_PRE_EXPIRY',
   'ADV_TOKENS_EXPIRED',
 ] as const);
-export type NotificationEventType = keyof typeof NOTIFICATION_EVENT_TYPES;
 
 export const PUSH_NOTIFICATION_EVENT_TYPES = table([
   'POINTS_EARNED',
@@ -82,10 +81,10 @@ export const PUSH_NOTIFICATION_EVENT_TYPES = table([
   'ANNOUNCEMENT',
 ] as const);
 
+/** @public */
 export const WHISPER_NOTIFICATION_TYPES = table(['MESSAGE', 'SUCCESS', 'ERROR'] as const);
 
 export const NOTIFICATION_GROUP_TYPES = { SYSTEM: 'SYSTEM', ANNOUNCEMENT: 'ANNOUNCEMENT' } as const;
-export type NotificationGroupType = (typeof NOTIFICATION_GROUP_TYPES)[keyof typeof NOTIFICATION_GROUP_TYPES];
 
 export const NOTIFICATION_CATEGORIES = { ALL: 'ALL', UNREAD: 'UNREAD' } as const;
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[keyof typeof NOTIFICATION_CATEGORIES];

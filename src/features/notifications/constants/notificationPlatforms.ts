@@ -1,7 +1,7 @@
 import { NOTIFICATIONS_TEST_CONSTANTS } from './testConstants';
 import { NOTIFICATION_EVENT_TYPES as E } from './notificationEventTypes';
 
-/** The delivery platforms; the same strings travel on the wire and in the project's configuration. */
+/** The delivery platforms; the same strings travel on the wire and in the project's configuration. @public */
 export const NOTIFICATION_PLATFORM_TYPES = { PLATFORM: 'PLATFORM', MOBILE: 'MOBILE', EMAIL: 'EMAIL' } as const;
 export type NotificationPlatformType = (typeof NOTIFICATION_PLATFORM_TYPES)[keyof typeof NOTIFICATION_PLATFORM_TYPES];
 

@@ -6,6 +6,7 @@ import { PERMISSION_STATUS, type NotificationPermissionStatus } from '../../../c
 import { Button, Icon, StyleSheet } from '../../../ui/kit';
 import { FeatureType, isFeatureDisabledForIntegrationSite } from './integrationSite';
 
+/** @public */
 export const ENABLE_NOTIFICATIONS_BANNER_STRINGS = {
   get TITLE() {
     return __('Turn On Push Notifications');
@@ -15,6 +16,7 @@ export const ENABLE_NOTIFICATIONS_BANNER_STRINGS = {
   },
 };
 
+/** @public */
 export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({ bannerCardHeight: 92, bannerCardMargin: 14, chevronColor: colors.icon_primary }));
 
 const BANNER_HEIGHT = 92;

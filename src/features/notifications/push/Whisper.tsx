@@ -152,4 +152,3 @@ export function Whisper({
   );
 }
 
-export default Whisper;

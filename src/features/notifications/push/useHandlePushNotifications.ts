@@ -5,7 +5,7 @@ import { IN_APP_NOTIFICATION_TYPES, NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_
 import { parseNotificationContent } from '../state/notificationAssets';
 import { getNotificationDetailProps, type NotificationDetailProps } from '../targets/notificationTargets';
 
-export const PUSH_TARGET_DELAY_MS = 300;
+const PUSH_TARGET_DELAY_MS = 300;
 
 export interface PushNotificationObject {
   notificationContent?: string;
@@ -13,6 +13,7 @@ export interface PushNotificationObject {
   inAppNotificationType?: string;
 }
 
+/** @public */
 export function getAnnouncementDetailProps(eventType: string | undefined, notificationContent: string | undefined): NotificationDetailProps {
   if (eventType !== NOTIFICATION_EVENT_TYPES.ANNOUNCEMENT) return {};
   const id = parseNotificationContent(notificationContent).ANNOUNCEMENT_ID;

@@ -8,7 +8,7 @@ import { StyleSheet } from '../../../ui/kit';
 import type { ElementRenderer, ElementRendererProps } from '../../../ui/kit/views/RichText';
 import { filterUnwantedHTMLAttributes } from '../../cards';
 
-export const richTextRendererStyles = StyleSheet.generate(({ colors }) => ({
+const richTextRendererStyles = StyleSheet.generate(({ colors }) => ({
   textStyle: {
     color: colors.text_primary,
     ...(__IS_ANDROID ? { fontFamily: 'Roboto' } : {}),
@@ -46,6 +46,7 @@ export function getImageProps(width: unknown, height: unknown): { style: ImageEl
   return isNaNValue(w) ? { resizeMode: 'cover', style } : { style };
 }
 
+/** @public */
 export function ImageElement({ attributes }: ElementRendererProps): React.ReactNode {
   const src = attributes.src;
   if (!src) return null;

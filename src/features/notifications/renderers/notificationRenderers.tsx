@@ -15,15 +15,13 @@ import { SecuredNetworkImage } from '../../media';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
 import { parseNotificationContent } from '../state/notificationAssets';
 import { NotificationRichText } from './NotificationRichText';
-import { ACTIVITY_TITLE_RENDERER_MAPPING, titleStyles } from './notificationTitles';
-
-export { ACTIVITY_TITLE_RENDERER_MAPPING, rolesFormatComponent, getSubEventLabel, enhancedFormatComponent } from './notificationTitles';
+import { ACTIVITY_TITLE_RENDERER_MAPPING } from './notificationTitles';
 
 /** The in-app notification's shape as these renderers read it (a push carries only these two). */
 export type NotificationLike = Pick<InAppNotification, 'notificationContent' | 'inAppEventName'> & Partial<InAppNotification>;
 type Asset = Record<string, unknown> | undefined;
 
-export const APP_TEST_ID_NOTIFICATION_TITLE = 'notificationTitle';
+const APP_TEST_ID_NOTIFICATION_TITLE = 'notificationTitle';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 4 },
@@ -52,12 +50,6 @@ export function NotificationTitleRenderer({ content, asset = {}, titleStyle }: {
   }).textComponent;
 }
 
-/** The title as plain text (banners read it aloud). */
-export function getNotificationTitleText(content: NotificationLike, communityUserProfiles: readonly CommunityUserProfile[] = [], asset: Asset = {}): string {
-  const entry = ACTIVITY_TITLE_RENDERER_MAPPING[content.inAppEventName ?? ''];
-  return entry ? entry({ content: parseNotificationContent(content.notificationContent), communityUserProfiles, asset, eventName: content.inAppEventName ?? '' }).text : '';
-}
-
 // --- Descriptions ---------------------------------------------------------------------------------
 
 type DescriptionEntry = (args: { notification: Record<string, unknown>; asset: Asset; communityUserProfiles: readonly CommunityUserProfile[] }) => string | undefined;
@@ -68,6 +60,7 @@ const adminNote = (key: string): DescriptionEntry => ({ notification }) => {
   return note ? formatString(__('Note from Admin: {adminNote}'), { adminNote: note }) : undefined;
 };
 
+/** @public */
 export const ACTIVITY_DESCRIPTION_RENDERER_MAPPING: Record<string, DescriptionEntry> = {
   [E.ADV_CU_CONTENT_APPROVED]: ({ notification }) => text(notification.MESSAGE),
   [E.ADV_CU_CONTENT_REJECTED]: adminNote('CONTENT_REJECTED_REASON'),
@@ -241,4 +234,3 @@ export function getActivityConfig({ CHANNEL }: { CHANNEL?: string }): Record<str
   };
 }
 
-export { titleStyles };

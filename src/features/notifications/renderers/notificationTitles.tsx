@@ -9,7 +9,7 @@ import { StyleSheet } from '../../../ui/kit';
 import { NOTIFICATION_ERROR_MSG, consumerContentPostPublishError } from '../../scheduler';
 import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
 
-export const titleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const titleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.body_S_light, color: colors.text_primary },
   highlighted: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
@@ -34,7 +34,7 @@ type Value = string | number | undefined | { value: unknown; plain?: boolean };
 
 const valueText = (value: Value): string => String((typeof value === 'object' && value ? value.value : value) ?? '');
 
-/** Fills the template; each value is highlighted unless marked plain. */
+/** Fills the template; each value is highlighted unless marked plain. @public */
 export function enhancedFormatComponent(template: string, values: Record<string, Value>, args: TitleArgs): TitleRecord {
   const title = [titleStyles.title, args.styles?.title];
   const highlighted = [titleStyles.highlighted, args.styles?.highlighted];
@@ -53,7 +53,7 @@ const read = (content: Record<string, unknown>, key: string): string | undefined
 };
 
 /** The network of the member's account that the content names. */
-export function channelOfAccount({ content, communityUserProfiles }: TitleArgs): string {
+function channelOfAccount({ content, communityUserProfiles }: TitleArgs): string {
   const id = read(content, 'communityUserProfileId');
   const account = communityUserProfiles.find((profile) => communityUserProfileAccessors.getAccountId(profile) === id);
   const network = account ? communityUserProfileAccessors.getChannelName(account) : undefined;
@@ -61,7 +61,7 @@ export function channelOfAccount({ content, communityUserProfiles }: TitleArgs):
   return row?.name ?? __('your social account');
 }
 
-/** The administrator's post title: the resolved post's title, else the content's. */
+/** The administrator's post title: the resolved post's title, else the content's. @public */
 export function outboundTitleGetter(asset: Record<string, unknown> | undefined, content: Record<string, unknown>): string {
   const fromAsset = typeof asset?.title === 'string' && asset.title ? asset.title : undefined;
   return fromAsset ?? read(content, 'POST_TITLE') ?? read(content, 'TITLE') ?? __('your post');
@@ -189,7 +189,7 @@ export const ACTIVITY_TITLE_RENDERER_MAPPING: Record<string, TitleEntry> = {
   [E.ADVOCACY_USER_CATEGORY_DEMOTION]: simple('📉', 'You have moved to {category}.', (args) => ({ category: c('CATEGORY_NAME')(args) ?? __('another category') })),
 };
 
-/** The label of an engagement sub-event. */
+/** The label of an engagement sub-event. @public */
 export function getSubEventLabel(subEvent: string): string {
   if (subEvent.startsWith('comment_count_on_shared_posts')) return __('comments');
   if (subEvent.startsWith('like_count_on_shared_posts')) return __('likes');

@@ -13,12 +13,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   label: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
-export interface CategoryOption {
+interface CategoryOption {
   id: string;
   label: string;
   selected: boolean;
 }
 
+/** @public */
 export function CategoryDropDown({
   options,
   selectedOptionId,

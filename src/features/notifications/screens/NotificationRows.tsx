@@ -54,7 +54,7 @@ function ReadMark({ read }: { read: boolean }) {
   return <View style={[styles.dot, read ? styles.readDot : styles.unreadDot]} testID={read ? 'notificationReadDot' : 'notificationUnreadDot'} />;
 }
 
-/** The card of the notification's item, by event first, else by the item's kind. */
+/** The card of the notification's item, by event first, else by the item's kind. @public */
 export const NotificationAsset = memo(function NotificationAsset({ notificationItem }: { notificationItem: NotificationListItem }): React.JSX.Element | null {
   const { notification, notificationAsset: asset } = notificationItem;
   if (!asset || asset.deleted === true) return null;
@@ -79,6 +79,7 @@ export const NotificationAsset = memo(function NotificationAsset({ notificationI
   ) : null;
 });
 
+/** @public */
 export function NotificationAction({ notificationItem }: { notificationItem: NotificationListItem }): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const { actionComponent: Action, actionComponentProps } = getNotificationActionProps({ notificationItem, communityUserProfiles });

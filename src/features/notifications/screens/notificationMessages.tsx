@@ -6,7 +6,7 @@ import type { SvgSource } from '../../../ui/kit';
 
 type IllustrationProps = { width?: number | string; height?: number | string; fill?: string };
 
-/** An empty inbox: a bell over a tray. */
+/** An empty inbox: a bell over a tray. @public */
 export function NotificationsEmptyImage({ width = 120, height = 120, fill = '#1C62FD' }: IllustrationProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
@@ -17,7 +17,7 @@ export function NotificationsEmptyImage({ width = 120, height = 120, fill = '#1C
   );
 }
 
-/** An empty announcements list: a megaphone. */
+/** An empty announcements list: a megaphone. @public */
 export function AnnouncementsEmptyImage({ width = 120, height = 120, fill = '#1C62FD' }: IllustrationProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
@@ -62,6 +62,7 @@ export function getNotificationsErrorMessagesMap(): Record<keyof typeof NOTIFICA
 
 const store = () => ModulePreferencesStore('NOTIFICATIONS');
 
+/** @public */
 export const PREFERENCE_KEYS = {
   ShowMarkReadAlert: () => '@notifications:showMarkReadAlert',
   ShowAllNotificationsDisabledAlert: () => '@notifications:showAllNotificationsDisabledAlert',
@@ -77,6 +78,8 @@ async function readFlag(key: string): Promise<boolean> {
 }
 
 export const getShowMarkReadAlertPreference = () => readFlag(PREFERENCE_KEYS.ShowMarkReadAlert());
+/** @public */
 export const getShowAllNotificationsDisabledAlert = () => readFlag(PREFERENCE_KEYS.ShowAllNotificationsDisabledAlert());
 export const setShowMarkReadAlertPreference = (value: boolean) => store().setPreferences(PREFERENCE_KEYS.ShowMarkReadAlert(), value);
+/** @public */
 export const setShowAllNotificationsDisabledAlert = (value: boolean) => store().setPreferences(PREFERENCE_KEYS.ShowAllNotificationsDisabledAlert(), value);

@@ -8,10 +8,11 @@ import { fetchNotifications as fetchNotificationsAction, setNotificationAsRead a
 import { notificationAssetResolver, type NotificationListItem } from '../state/notificationAssets';
 import { isNotificationDeleted } from '../targets/notificationTargets';
 
-export const LOAD_MORE_DEBOUNCE_MS = 200;
+const LOAD_MORE_DEBOUNCE_MS = 200;
 
 const selectEntityStore = (state: RootState) => state.core?.entities;
 
+/** @public */
 export function useNotificationsReducer() {
   const dispatch = useAppDispatch();
   const notificationState = useAppSelector(selectNotificationsListState);

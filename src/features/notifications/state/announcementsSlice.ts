@@ -8,14 +8,6 @@ import {
 } from '../../../store/roots/announcements';
 import { announcementsApi } from '../api/announcementsApi';
 
-export {
-  ANNOUNCEMENTS_KEY,
-  announcementsStateKey,
-  initialState,
-  announcementsReducer as reducer,
-  ANNOUNCEMENT_STATUS,
-} from '../../../store/roots/announcements';
-
 export function fetchTopAnnouncements(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const list = await announcementsApi.fetchTopAnnouncements();

@@ -68,7 +68,7 @@ export const LOOKUP_TYPE_VS_ASSET_TYPE: Record<string, string> = {
 
 const DELETABLE_ASSET_TYPES = new Set<string>([LOOKUP_TYPES.POST_ID, LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, ENTITY_TYPES.UNIVERSAL_MESSAGE]);
 
-export const DELETED_ASSET: NotificationAsset = Object.freeze({ deleted: true });
+const DELETED_ASSET: NotificationAsset = Object.freeze({ deleted: true });
 
 /** Content that is no JSON object counts as the empty record. */
 export function parseNotificationContent(content: unknown): Record<string, unknown> {

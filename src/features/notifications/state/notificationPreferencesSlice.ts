@@ -9,21 +9,10 @@ import {
 } from '../../../store/roots/notificationPreferences';
 import { notificationPreferencesApi, type PreferencesAnswer } from '../api/notificationPreferencesApi';
 
-export {
-  NOTIFICATION_PREFERENCES_KEY,
-  notificationPreferencesStateKey,
-  initialState,
-  notificationPreferencesReducer as reducer,
-  FETCH_NOTIFICATION_PREFERENCES_LOADING,
-  FETCH_NOTIFICATION_PREFERENCES_SUCCESS,
-  FETCH_NOTIFICATION_PREFERENCES_FAILURE,
-  UPDATE_NOTIFICATION_PREFERENCES,
-} from '../../../store/roots/notificationPreferences';
-
 const byName = (records: NotificationEventPreference[]) => Object.fromEntries(records.map((record) => [record.eventName, record]));
 
 /** The batch that stores an answer: the names in order, then the records. */
-export const storePreferencesAnswer = ({ preferencesId, data }: PreferencesAnswer) => [
+const storePreferencesAnswer = ({ preferencesId, data }: PreferencesAnswer) => [
   { type: FETCH_NOTIFICATION_PREFERENCES_SUCCESS, meta: { preferencesId }, payload: data.map((record) => record.eventName) },
   { type: UPDATE_NOTIFICATION_PREFERENCES, payload: byName(data) },
 ];

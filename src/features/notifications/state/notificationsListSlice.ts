@@ -10,7 +10,6 @@ import {
   MARK_ALL_NOTIFICATIONS_AS_READ,
   MARK_NOTIFICATION_AS_READ,
   SAVE_NOTIFICATIONS,
-  setNotificationUnreadCount,
   type InAppNotification,
 } from '../../../store/roots/notificationsList';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
@@ -18,23 +17,9 @@ import { notificationsApi } from '../api/notificationsApi';
 import { NOTIFICATION_CATEGORIES, type NotificationCategory } from '../constants/notificationEventTypes';
 import { notificationAssetResolver } from './notificationAssets';
 
-export {
-  NOTIFICATIONS_KEY,
-  notificationsStateKey,
-  initialState,
-  notificationsListReducer as reducer,
-  FETCH_NOTIFICATIONS_LOADING,
-  FETCH_NOTIFICATIONS_SUCCESS,
-  FETCH_NOTIFICATIONS_FAILURE,
-  SAVE_NOTIFICATIONS,
-  NOTIFICATION_UNREAD_COUNT,
-  MARK_NOTIFICATION_AS_READ,
-  MARK_ALL_NOTIFICATIONS_AS_READ,
-} from '../../../store/roots/notificationsList';
-export { fetchNotificationCount } from '../../../navigation/shell/notificationCount';
+const MARK_ALL_READ_FAILED_TEXT = 'Could not mark all notifications as read. Please try again later.';
 
-export const MARK_ALL_READ_FAILED_TEXT = 'Could not mark all notifications as read. Please try again later.';
-
+/** @public */
 export const saveNotificationsAction = (payload: Record<string, InAppNotification>) => ({ type: SAVE_NOTIFICATIONS, payload });
 
 export interface FetchNotificationsArgs {
@@ -86,8 +71,6 @@ export function markAllNotificationsRead(): AppThunk<Promise<void>> {
     dispatch({ type: MARK_ALL_NOTIFICATIONS_AS_READ });
   };
 }
-
-export { setNotificationUnreadCount };
 
 /** The first page again after a push, in the category the group was last asked for. */
 export function refetchNotificationGroup({ notificationGroupType, requestType = REQUEST_TYPE.FETCH }: { notificationGroupType: string; requestType?: RequestType }): AppThunk<Promise<void>> {

@@ -14,8 +14,10 @@ const text = (value: unknown) => (value === undefined || value === null ? undefi
 
 // --- Popup ----------------------------------------------------------------------------------------
 
+/** @public */
 export const AWARD_TYPES = { BADGE: 'BADGE', AWARD: 'AWARD' } as const;
 
+/** @public */
 export function getAwardTypesConfig(): Record<string, { key: string; label: string }> {
   const label = formatWithAwardLabel({ label: '{awardLabel}' });
   return { BADGE: { key: AWARD_TYPES.BADGE, label }, AWARD: { key: AWARD_TYPES.AWARD, label } };

@@ -44,9 +44,9 @@ const SHARE_EVENTS = new Set<string>([
 ]);
 const OUTBOUND_EVENTS = new Set<string>([E.ADV_OUTBOUND_POST_SENT_FOR_APPROVAL, E.ADV_OUTBOUND_POST_REJECTED, E.ADV_OUTBOUND_POST_APPROVED, E.POST_FAILED, E.POST_SENT]);
 
-export const POPUP_CONTENT_STYLE = (): ViewStyle => (__IS_WEB ? { width: '90%', maxHeight: '80%', maxWidth: 350 } : { width: '90%', height: 340 });
+const POPUP_CONTENT_STYLE = (): ViewStyle => (__IS_WEB ? { width: '90%', maxHeight: '80%', maxWidth: 350 } : { width: '90%', height: 340 });
 
-export { GamificationPopup, getPayloadForGamificationPopup, getAwardTypesConfig, AWARD_TYPES, type GamificationPopupPayload } from './gamificationPopup';
+export { getPayloadForGamificationPopup } from './gamificationPopup';
 
 export function getNotificationDetailProps(inAppEventName: string | undefined, notificationContent: string | undefined, asset?: Asset): NotificationDetailProps {
   const content = parseNotificationContent(notificationContent);
@@ -147,6 +147,7 @@ export function ActivateAccountButton({
 
 const redeemStyles = StyleSheet.generate(() => ({ container: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 } }));
 
+/** @public */
 export function RewardRedeemButton(): React.JSX.Element {
   return (
     <PrimaryButton

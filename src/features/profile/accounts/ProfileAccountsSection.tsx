@@ -14,7 +14,7 @@ import { AccountCard } from './accountSettingsPieces';
 import { ACCOUNTS_EMPTY_LABELS } from './AccountsSettings';
 import { useAddAccountFromSettings } from './useAddAccountFromSettings';
 
-export const PROFILE_ACCOUNTS_LABELS = () => ({ ADD: __('Add Account'), MANAGE: __('Manage Accounts') });
+const PROFILE_ACCOUNTS_LABELS = () => ({ ADD: __('Add Account'), MANAGE: __('Manage Accounts') });
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -75,4 +75,3 @@ export function ProfileAccountsSection({ sectionId }: { sectionId?: string; scro
   return <AccountAdditionHandler>{(operations) => <SectionBody sectionId={sectionId} {...operations} />}</AccountAdditionHandler>;
 }
 
-export default ProfileAccountsSection;

@@ -14,7 +14,7 @@ import { Accessibility, Button, getTheme, Icon, StyleSheet, type AccessibilityCo
 import { AccountAdditionHandler, accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES, useAccountsPermissions } from '../../accounts';
 import { ActivateAccountButton } from '../../notifications';
 
-export const ACCOUNT_TEST_IDS = { DELETE_ACCOUNT: 'deleteAccount', ACTIVATE_ACCOUNT: 'activateAccount', DEPRECATION_STATUS_INDICATOR: 'deprecationStatusIndicator' } as const;
+const ACCOUNT_TEST_IDS = { DELETE_ACCOUNT: 'deleteAccount', ACTIVATE_ACCOUNT: 'activateAccount', DEPRECATION_STATUS_INDICATOR: 'deprecationStatusIndicator' } as const;
 
 export const ACCOUNTS_SETTINGS_LABELS = () => ({
   TITLE: __('Accounts'),
@@ -49,6 +49,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const accountTypeOf = (account: CommunityUserProfile) => accessors.getAccountType(account);
 const isLoginDeprecated = (account: CommunityUserProfile) => accountDeprecationHelpers.isLoginDeprecatedForAccountType(accountTypeOf(account));
 
+/** @public */
 export const ActivityStatusIndicator = React.memo(function ActivityStatusIndicator({
   account,
   accessibilityConfig,
@@ -70,6 +71,7 @@ export const ActivityStatusIndicator = React.memo(function ActivityStatusIndicat
   );
 });
 
+/** @public */
 export const DeprecationStatusIndicator = React.memo(function DeprecationStatusIndicator({ account }: { account: CommunityUserProfile }): React.JSX.Element | null {
   const isPhoneWindow = useDynamicMobileQuery();
   if (!isLoginDeprecated(account) || !accessors.isInActive(account)) return null;
@@ -90,6 +92,7 @@ export const DeprecationStatusIndicator = React.memo(function DeprecationStatusI
   );
 });
 
+/** @public */
 export const DeleteAccountButton = React.memo(function DeleteAccountButton({ account, containerStyle }: { account: CommunityUserProfile; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   const { canDelete } = useAccountsPermissions();
   if (!canDelete({ accountType: accountTypeOf(account) })) return null;
@@ -130,6 +133,7 @@ export const DeleteAccountButton = React.memo(function DeleteAccountButton({ acc
 
 const isDesktopWeb = () => __IS_WEB && !isMobileOrTabletBrowser();
 
+/** @public */
 export const AccountStatus = React.memo(function AccountStatus({
   account,
   isCompactScreen,

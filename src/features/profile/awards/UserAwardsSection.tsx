@@ -16,7 +16,7 @@ const NO_AWARDS: Readonly<Record<string, Award>> = Object.freeze({});
 const selectAwards = (state: RootState) => getIn<Record<string, Award> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.AWARD]) ?? NO_AWARDS;
 
 /** The stored awards of the ids, in the ids' order; ids without a stored award are left out. */
-export function pickAwards(ids: readonly (string | number)[], awards: Readonly<Record<string, Award | undefined>>): Award[] {
+function pickAwards(ids: readonly (string | number)[], awards: Readonly<Record<string, Award | undefined>>): Award[] {
   return ids.map((id) => awards[String(id)]).filter((award): award is Award => Boolean(award) && Object.keys(award as object).length > 0);
 }
 
@@ -30,6 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   emptyText: { ...textTypes.caption_light, color: colors.text_secondary, marginTop: 2 },
 }));
 
+/** @public */
 export function UserAwardsView({ userAwards, isLoading, sectionId }: { userAwards: readonly Award[]; isLoading: boolean; sectionId?: string }) {
   const label = SECTION_LABELS.awards;
   const fill = { awardsSectionLabel: label };
@@ -82,4 +83,3 @@ export const UserAwardsSection = memo(function UserAwardsSection({ communityUser
   return <UserAwardsView userAwards={userAwards} isLoading={isLoading && userAwards.length === 0} sectionId={sectionId} />;
 });
 
-export default UserAwardsSection;

@@ -11,6 +11,7 @@ import { ICON_SET, StyleSheet, getTheme } from '../../../ui/kit';
 import { useBlockedUserConfig } from '../../comments';
 import { selectStoredCommunityUser } from '../page/useVisibleProfileDetailSections';
 
+/** @public */
 export const BLOCK_USER_LABELS = {
   get BLOCK_USER() { return __('Block User'); },
   get UNBLOCK_USER() { return __('Unblock User'); },
@@ -79,4 +80,3 @@ export const BlockUser = memo(function BlockUser({ userId }: { userId: string })
   );
 });
 
-export default BlockUser;

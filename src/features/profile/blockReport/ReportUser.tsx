@@ -99,4 +99,3 @@ export const ReportUser = memo(function ReportUser({ userId }: { userId: string 
   );
 });
 
-export default ReportUser;

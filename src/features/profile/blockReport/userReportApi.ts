@@ -21,7 +21,7 @@ export async function reportUser({ userId, reportReason }: { userId: string; rep
   return data;
 }
 
-export function buildAlreadyReportedRequest(userId: string, key: string): QueryRequest {
+function buildAlreadyReportedRequest(userId: string, key: string): QueryRequest {
   return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
@@ -42,4 +42,5 @@ export async function checkIfAlreadyReportedUser({ userId }: { userId: string })
   return Number.isFinite(count) && count > 0;
 }
 
+/** @public */
 export const userReportApi = { reportUser, checkIfAlreadyReportedUser };

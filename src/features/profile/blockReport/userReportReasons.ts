@@ -2,8 +2,10 @@
 import { REPORT_REASONS, REPORT_REASONS_CONFIG } from '../../share';
 import { MEMBER_ONLY_REPORT_REASON } from '../profilePaths';
 
+/** @public */
 export { REPORT_REASONS, REPORT_REASONS_CONFIG };
 
+/** @public */
 export const USER_REPORT_REASONS = {
   ...REPORT_REASONS,
   INAPPROPRIATE_PROFILE_IMAGE_OR_USERNAME: MEMBER_ONLY_REPORT_REASON,

@@ -34,7 +34,7 @@ export const CONTENT_PREFERENCES_LABELS = () => ({
   SUCCESS: __('Content Preferences saved successfully.'),
 });
 
-export const isChoiceQuestion = (question: ScreenerQuestion): boolean => {
+const isChoiceQuestion = (question: ScreenerQuestion): boolean => {
   const type = screenerQuestionAccessors.answerType(question);
   return type === CUSTOM_QUESTIONS.RADIO || type === CUSTOM_QUESTIONS.DROPDOWN || type === CUSTOM_QUESTIONS.CHECKBOX;
 };

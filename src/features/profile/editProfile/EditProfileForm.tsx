@@ -12,8 +12,6 @@ import { useProfileScreenerSubmit } from './profileSubmit';
 import { ScreenerForm } from './ScreenerForm';
 import { useScreenerForm } from './useScreenerForm';
 
-export { ERROR_SCROLL_DELAY } from './ScreenerForm';
-
 export interface EditProfileFormHandle {
   submitForm(): void;
 }

@@ -28,7 +28,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 /** Only a web address may become the member's photo. */
-export const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
+const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 
 export function EditProfileHeader({ communityUser, profileImageUrl, onImageChange, onImageSelected, shouldUploadImage = true }: EditProfileHeaderProps): React.JSX.Element {
   const [pending, setPending] = useState(false);

@@ -25,6 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   fill: { height: 5, borderRadius: 4, backgroundColor: colors.button_color },
 }));
 
+/** @public */
 export function ProfileProgress({ unfilledQuestionsCount, totalQuestionsCount, containerStyle }: { unfilledQuestionsCount: number; totalQuestionsCount: number; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   const total = safeGetNumber(totalQuestionsCount, 0);
   const unfilled = safeGetNumber(unfilledQuestionsCount, 0);

@@ -25,7 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const HINT_PLACEMENTS = [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP] as const;
 
-/** The body of a hint's bubble: HTML hints as rich text (through the one sanitiser). */
+/** The body of a hint's bubble: HTML hints as rich text (through the one sanitiser). @public */
 export function HintText({ hintText = '' }: { hintText?: string }): React.JSX.Element | null {
   if (!hintText) return null;
   return isHTML(hintText) ? <RichText richText={hintText} textStyle={styles.hint} testId="questionHint" /> : <Text style={styles.hint} testID="questionHint">{hintText}</Text>;
@@ -34,6 +34,7 @@ export function HintText({ hintText = '' }: { hintText?: string }): React.JSX.El
 /**
  * The hint icon beside a label. Its bubble opens on a press (phones) or while the pointer rests on
  * it (wide layouts), and closes when the pointer leaves or, once pressed open, on a press elsewhere.
+ * @public
  */
 export function QuestionHint({ hintText = '' }: { hintText?: string }): React.JSX.Element | null {
   if (!hintText) return null;

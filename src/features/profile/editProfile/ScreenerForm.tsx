@@ -38,7 +38,7 @@ const renderLabel: NonNullable<React.ComponentProps<typeof FieldRow>['renderFiel
 );
 
 /** Half a second after a failed submit the first question in error is brought into view. */
-export const ERROR_SCROLL_DELAY = 500;
+const ERROR_SCROLL_DELAY = 500;
 
 function useErrorFieldFocusOnSubmit(errors: FormErrors, order: readonly string[], scrollRef: React.RefObject<ScrollView | null> | undefined) {
   const rows = useRef<Record<string, View | null>>({});

@@ -3,6 +3,7 @@ import { asArray, asRecord } from '../../../store/model/read';
 import type { ScreenerQuestion } from '../../../store/model/screener/screenerModel';
 import { VALIDATION_ERROR_TYPES } from '../../../ui/forms';
 
+/** @public */
 export const DATE_VALIDATION_TYPES = { DATE: 'DATE', AGE: 'AGE' } as const;
 
 export interface FilterAction {
@@ -32,18 +33,19 @@ export class InFilter extends SimpleFilter implements FilterAction {
     return this.values.includes(valueAt(x, this.spec.field));
   }
 }
+/** @public */
 export class NinFilter extends SimpleFilter implements FilterAction {
   matches(x: unknown) {
     return !this.values.includes(valueAt(x, this.spec.field));
   }
 }
-/** Every held date is on or after the limit. */
+/** Every held date is on or after the limit. @public */
 export class GteFilter extends SimpleFilter implements FilterAction {
   matches(limit: unknown) {
     return this.values.length > 0 && this.values.every((value) => toMillis(value) >= toMillis(limit));
   }
 }
-/** Every held date is on or before the limit. */
+/** Every held date is on or before the limit. @public */
 export class LteFilter extends SimpleFilter implements FilterAction {
   matches(limit: unknown) {
     return this.values.length > 0 && this.values.every((value) => toMillis(value) <= toMillis(limit));
@@ -68,7 +70,9 @@ export class AndFilter extends CompositeFilter implements FilterAction {
 
 const SIMPLE: Readonly<Record<string, new (spec: FilterSpec) => FilterAction>> = { IN: InFilter, NIN: NinFilter, GTE: GteFilter, LTE: LteFilter };
 const COMPOSITE: Readonly<Record<string, new (spec: FilterSpec) => FilterAction>> = { OR: OrFilter, AND: AndFilter };
+/** @public */
 export const getFilterAction = (filterType: string) => SIMPLE[filterType];
+/** @public */
 export const getCompositeFilterAction = (filterType: string) => COMPOSITE[filterType];
 
 const NEVER: FilterAction = { matches: () => false };
@@ -123,4 +127,5 @@ export function validateDate(question: ScreenerQuestion, data: readonly unknown[
   return failed ? { isValid: false, error: { message: String(asRecord(failed).errorMessage ?? ''), type: VALIDATION_ERROR_TYPES.INVALID_INPUT } } : { isValid: true };
 }
 
+/** @public */
 export const useDateValidation = () => ({ validateDate });

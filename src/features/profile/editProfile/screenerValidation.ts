@@ -14,6 +14,7 @@ export interface CheckOutcome {
   error?: { message: string; type: string };
 }
 
+/** @public */
 export const SUPPORTED_FIELDS_FOR_REGEX_VALIDATION: readonly string[] = [FIELD_TYPES.TEXT, FIELD_TYPES.TEXTINPUT, FIELD_TYPES.TEXTAREA];
 const DATE_TYPES: readonly string[] = [FIELD_TYPES.DATE, FIELD_TYPES.DATEPICKER, FIELD_TYPES.DATETIME];
 

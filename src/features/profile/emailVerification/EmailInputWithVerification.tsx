@@ -54,6 +54,7 @@ function usePattern(source: unknown): RegExp | undefined {
   }, [source]);
 }
 
+/** @public */
 export function CountdownMessage({ duration }: { duration: number }): React.JSX.Element | null {
   if (duration <= 0) return null;
   return formatComponent(
@@ -63,6 +64,7 @@ export function CountdownMessage({ duration }: { duration: number }): React.JSX.
   );
 }
 
+/** @public */
 export function EmailVerificationDescription({ verificationStatus, userEmail }: { verificationStatus: VerificationStatus; userEmail: string }): React.JSX.Element | null {
   const labels = EMAIL_VERIFICATION_DESCRIPTION_LABELS();
   if (verificationStatus === VERIFICATION_STATUS.SEND_VERIFICATION_EMAIL_SUCCESS) {
@@ -76,6 +78,7 @@ export function EmailVerificationDescription({ verificationStatus, userEmail }: 
   return <Text style={styles.text}>{labels[verificationStatus]}</Text>;
 }
 
+/** @public */
 export function EmailVerificationActions({
   isTimerActive,
   verificationStatus,
@@ -184,4 +187,3 @@ export function EmailInputWithVerification(props: InputFieldProps): React.JSX.El
   );
 }
 
-export default EmailInputWithVerification;

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SEND_AGAIN_COUNTDOWN_SECONDS } from './emailVerificationConstants';
 
+/** @public */
 export function useCountdownTimer({ active: activeArg = true, delay = 1000, duration }: { active?: boolean; delay?: number; duration: number }) {
   const [active, setActive] = useState(activeArg);
   const [remaining, setRemaining] = useState(duration);

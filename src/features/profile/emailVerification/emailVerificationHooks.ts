@@ -1,5 +1,5 @@
 // Sending the verification mail of a changed address and asking whether it has been verified.
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { authApi } from '../../../core/auth/authApi';
 import { useAppDispatch } from '../../../core/store';
 import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
@@ -108,5 +108,3 @@ export function useCheckUserEmailVerificationStatus({ check, setVerificationStat
     setVerificationStatus(before >= MAX_FAILED_VERIFICATION_CHECKS ? VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_LIMIT_EXCEEDED : VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_AGAIN);
   }, [check, failedChecks, setVerificationStatus]);
 }
-
-export const useFailedCheckCount = () => useRef(0);

@@ -17,7 +17,7 @@ import { fetchRolesForCurrentUser, type AssignedRole } from './rolesApi';
 
 type MemberRecord = Record<string, unknown>;
 
-export const headerStyleVariables = { bannerHeight: __IS_WEB ? 120 : 150, infoTopPadding: __IS_WEB ? 50 : 80 };
+const headerStyleVariables = { bannerHeight: __IS_WEB ? 120 : 150, infoTopPadding: __IS_WEB ? 50 : 80 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   root: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
@@ -37,12 +37,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   divider: { height: 1, backgroundColor: colors.border_color_light, marginVertical: 12 },
 }));
 
-/** The address may be shown on the own profile, or on any when the project made the e-mail question public. */
+/** The address may be shown on the own profile, or on any when the project made the e-mail question public. @public */
 export function shouldShowEmail(): boolean {
   const question = getScreenerQuestionsMap().EMAIL as { additional?: { IS_PUBLIC?: unknown } } | undefined;
   return question?.additional?.IS_PUBLIC === true;
 }
 
+/** @public */
 export function renderImageBanner(url?: string) {
   return (
     <View style={styles.banner}>
@@ -51,10 +52,12 @@ export function renderImageBanner(url?: string) {
   );
 }
 
+/** @public */
 export function PublicProfileImage({ url, name }: { url?: string; name: string }) {
   return <ProfileImage url={url} userInfo={{ name }} customStyles={{ imageStyles: styles.avatar, initialsTextStyle: styles.initials }} />;
 }
 
+/** @public */
 export function ProfileFullName({ name }: { name: string }) {
   if (!name) return null;
   return (
@@ -64,6 +67,7 @@ export function ProfileFullName({ name }: { name: string }) {
   );
 }
 
+/** @public */
 export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUser: boolean }) {
   const shown = !!email && (isCurrentUser || shouldShowEmail());
   if (!shown) return <View style={styles.emailRow} />;
@@ -76,7 +80,7 @@ export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUs
   );
 }
 
-/** The signed-in member's first role, fetched once per run and kept in the member extras. */
+/** The signed-in member's first role, fetched once per run and kept in the member extras. @public */
 export function LoggedInUserRole() {
   const dispatch = useAppDispatch();
   const userId = getUserId();
@@ -140,4 +144,3 @@ export function ProfileDetailCell({ communityUser, isCurrentUser, renderEditProf
   );
 }
 
-export default ProfileDetailCell;

@@ -12,7 +12,7 @@ import { SECTION_LABELS } from '../profileSections';
 import { getLanguageOptions, preferredLocaleOf } from './languageOptions';
 import { LANGUAGE_SETTINGS_LABELS, useUpdateCurrentLocale } from './useUpdateCurrentLocale';
 
-export const LANGUAGE_TEST_IDS = { DESCRIPTION: 'languageDescription', PICKER: 'languagePicker' } as const;
+const LANGUAGE_TEST_IDS = { DESCRIPTION: 'languageDescription', PICKER: 'languagePicker' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 24 },
@@ -126,4 +126,3 @@ export const LanguageSettings = memo(function LanguageSettings({ sectionId }: { 
   );
 });
 
-export default LanguageSettings;

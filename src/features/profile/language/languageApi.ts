@@ -2,7 +2,7 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { isSupportedLocale } from '../../../core/localization/locales';
 
-export const UPDATE_LOCALE_PATH = '/api/update-locale/';
+const UPDATE_LOCALE_PATH = '/api/update-locale/';
 
 /** A locale the app does not know never reaches the path; the code is encoded all the same. */
 export async function updateCurrentLocale({ locale }: { locale: string }): Promise<unknown> {

@@ -17,7 +17,7 @@ export const LANGUAGE_SETTINGS_LABELS = () => ({
 });
 
 /** The chosen language into the member record, in the store and the session; no request. */
-export const storeMemberLocale =
+const storeMemberLocale =
   (locale: string): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
     dispatch(updateUserAction({ service: async () => ({ data: { ...(getUser(getState) ?? {}), preferredLangCode: locale } }) }));

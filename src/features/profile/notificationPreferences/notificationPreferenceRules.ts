@@ -10,12 +10,12 @@ const PUBLISH_PERMISSION = 'p:feed_content:publish';
 const PUBLISH_EVENTS = ['ADV_OUTBOUND_POST_SENT_FOR_APPROVAL', 'ADV_OUTBOUND_POST_APPROVED', 'ADV_OUTBOUND_POST_REJECTED', 'POST_SENT', 'POST_FAILED'];
 
 /** Whether an event is shown; the post events need the publish permission, asked at each call. */
-export function isEventEnabled(eventName: string): boolean {
+function isEventEnabled(eventName: string): boolean {
   if (!PUBLISH_EVENTS.includes(eventName)) return true;
   return AppController.getPermissionsController()?.can(PUBLISH_PERMISSION) === true;
 }
 
-/** The platforms the project supports for an event, in the plain order. */
+/** The platforms the project supports for an event, in the plain order. @public */
 export function getOrderedNotificationPlatforms(eventName: string): Platform[] {
   const unsupported = getEventUnsupportedNotificationTypes()[eventName] ?? [];
   return prefs.getOrderedNotificationPlatforms().filter((type) => !unsupported.includes(type));

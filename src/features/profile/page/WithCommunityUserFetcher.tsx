@@ -21,7 +21,7 @@ export interface FetchedCommunityUserProps {
   refetch?: () => void;
 }
 
-export const fetchFailure = (userId: string) => new Error(`[WithCommunityUserFetcher]: unable to fetch user with id: ${userId}`);
+const fetchFailure = (userId: string) => new Error(`[WithCommunityUserFetcher]: unable to fetch user with id: ${userId}`);
 
 export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Component: ComponentType<Omit<P, keyof FetchedCommunityUserProps> & FetchedCommunityUserProps>) {
   const Fetching = forwardRef<unknown, P>(function Fetching(props, ref) {
@@ -63,4 +63,3 @@ export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Co
   return Fetching;
 }
 
-export default WithCommunityUserFetcher;

@@ -42,4 +42,3 @@ export const ReactionCampaignSubscriptionSection = memo(function ReactionCampaig
   );
 });
 
-export default ReactionCampaignSubscriptionSection;

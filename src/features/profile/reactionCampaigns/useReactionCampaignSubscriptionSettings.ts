@@ -10,9 +10,10 @@ import { useUpdateUserProperties } from '../settings/useUpdateUserProperties';
 import { REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS } from './reactionCampaignLabels';
 import { isSubscribedToNativeLike, useSubscribeToReactionCampaign, useUnsubscribeFromReactionCampaign } from './reactionCampaignSubscription';
 
+/** @public */
 export const VALID_ACCOUNT_TYPES_FOR_REACTION_CAMPAIGN_SUBSCRIPTION: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.LINKEDIN_COMPANY];
 
-export const MUTED_CHANNELS_PATH = ['additional', 'MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION'] as const;
+const MUTED_CHANNELS_PATH = ['additional', 'MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION'] as const;
 
 /** The valid account types whose network the project runs reaction campaigns on. */
 export const getReactionCampaignAccountTypes = (supportedChannels: readonly string[]): string[] =>

@@ -41,6 +41,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   shimmerBar: { marginHorizontal: 14, borderRadius: 12 },
 }));
 
+/** @public */
 export const AddSchedulePlaceholderSlot = memo(function AddSchedulePlaceholderSlot({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const { schedulePlaceholderConfigs } = useSchedulePlaceholdersSection();
   const validAccounts = useValidAccountsForAutoSchedule();
@@ -62,6 +63,7 @@ export const AddSchedulePlaceholderSlot = memo(function AddSchedulePlaceholderSl
   );
 });
 
+/** @public */
 export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedulePlaceholderConfig: SchedulePlaceholderConfig }) {
   const { communityUserProfile: account, slots, dayTimeEntries } = schedulePlaceholderConfig;
   const { updateSchedulePlaceholders } = useSchedulePlaceholders();
@@ -129,6 +131,7 @@ export function SchedulePlaceholderSlot({ schedulePlaceholderConfig }: { schedul
   );
 }
 
+/** @public */
 export function ScheduleSlotsPlaceholder({ numberOfPlaceholderCards = 2, numberOfLinePlaceholders = 1, containerStyle }: { numberOfPlaceholderCards?: number; numberOfLinePlaceholders?: number; containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.list, containerStyle]}>

@@ -24,8 +24,10 @@ export function getStartDayOptions(): { key: DayKey; value: number; label: strin
   return START_DAY_KEYS.map((key, value) => ({ key, value, label: config[key].label }));
 }
 
+/** @public */
 export const DATE_TIME_SETTING_LABELS = () => ({ TITLE: __('Date & Time Preferences'), DESCRIPTION: __('Change your date and time preferences') });
 
+/** @public */
 export const getTimeFormatAlertBoxProps = () => ({
   title: TIME_FORMAT_LABELS().UPDATE_ALERT_TITLE,
   description: TIME_FORMAT_LABELS().UPDATE_ALERT_DESCRIPTION,

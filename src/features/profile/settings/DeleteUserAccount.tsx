@@ -10,6 +10,7 @@ import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { useUpdateUserProperties } from './useUpdateUserProperties';
 
+/** @public */
 export const ACCOUNT_DELETION_REQUEST_LABELS = () => ({
   TITLE: __('Delete Account'),
   DESCRIPTION: __('You can request for account deletion which will be approved by the administrator.'),
@@ -20,6 +21,7 @@ export const ACCOUNT_DELETION_REQUEST_LABELS = () => ({
   CANCEL_DELETION_REQUEST_SUCCESS_MESSAGE: __('Account deletion request cancelled successfully'),
 });
 
+/** @public */
 export const DELETE_USER_ACCOUNT_LABELS = () => ({
   TITLE: __('Delete Account'),
   DESCRIPTION: __('You can request for account deletion which will be approved by the administrator.'),
@@ -30,6 +32,7 @@ export const DELETE_USER_ACCOUNT_LABELS = () => ({
   DELETION_REQUESTED_BUTTON_TITLE: __('Cancel Deletion Request'),
 });
 
+/** @public */
 export function useRequestUserAccountDeletion() {
   const member = useAppSelector(selectCommunityUser);
   const hasUserRequestedDeletion = (member as { deletionRequested?: unknown } | null)?.deletionRequested === true;

@@ -12,6 +12,7 @@ import { StyleSheet, ThemedSwitch } from '../../../ui/kit';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { useUpdateUserProperties } from './useUpdateUserProperties';
 
+/** @public */
 export const GAMIFICATION_LABELS = () => ({
   TITLE: __('Gamification Preferences'),
   OPT_IN_FOR_GAMIFICATION_DESCRIPTION: __('Toggle to opt in for gamification points and leaderboard.'),
@@ -31,6 +32,7 @@ const isOptedOut = (member: unknown) => (member as { optedOutOfGamification?: un
  * Turns the member's opt-out around (the negation of what the switch shows). It goes through the
  * serialised property writer, so a quick change of another setting neither undoes it nor is
  * undone by it.
+ * @public
  */
 export function useToggleGamificationSetting({ onSuccess, onFailure }: { onSuccess?: (user: CommunityUser | undefined) => void; onFailure?: (error: unknown) => void } = {}) {
   const member = useAppSelector(selectCommunityUser);
@@ -53,6 +55,7 @@ export function useToggleGamificationSetting({ onSuccess, onFailure }: { onSucce
   return { toggle, isUpdating };
 }
 
+/** @public */
 export const getGamificationAlertBoxProps = (takingPart: boolean) => ({
   title: takingPart ? GAMIFICATION_LABELS().DISABLE_ALERT_TITLE : GAMIFICATION_LABELS().ENABLE_ALERT_TITLE,
   description: takingPart ? GAMIFICATION_LABELS().DISABLE_ALERT_DESCRIPTION : GAMIFICATION_LABELS().ENABLE_ALERT_DESCRIPTION,

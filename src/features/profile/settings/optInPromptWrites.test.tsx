@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { OPT_IN_PROMPT_DELAY, usePromptGamificationOptIn } from '../../../navigation/gates/gamificationOptInPrompt';
 import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
@@ -29,14 +27,13 @@ describe('the shell opt-in prompt and a settings change', () => {
     let count = 0;
     const test = createTestStore({ member: MEMBER });
     const calls = mockNetwork((_path, body) => (++count === 1 ? held.promise.then(() => body) : body));
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
     jest.useFakeTimers();
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => {
         usePromptGamificationOptIn({ communityUser: MEMBER });
         return useToggleTimeFormatSetting();
       },
-      { wrapper },
+      { store: test.store },
     );
     act(() => jest.advanceTimersByTime(OPT_IN_PROMPT_DELAY));
     jest.useRealTimers();

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../jest/renderWithProviders';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { restart } from '../../../platform/restart';
@@ -17,8 +15,7 @@ const echo = (_path: string, body: unknown) => body;
 function setup(answer = echo) {
   const test = createTestStore({ member: MEMBER });
   const calls = mockNetwork(answer);
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
-  return { ...test, calls, wrapper };
+  return { ...test, calls };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,10 +67,10 @@ describe('property hooks', () => {
   ] as const)('%s: stores [value] with loading then success toasts, else the fallback or the server message', async (_n, hook, value, key, loading, success, fallback) => {
     const toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     const outcomes: unknown[] = [new Error('offline'), serverError];
-    const { calls, wrapper } = setup((path, body) => outcomes.shift() ?? body);
+    const { calls, store } = setup((path, body) => outcomes.shift() ?? body);
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    const { result } = renderHook(() => (hook as typeof useUpdatePreferredStartDayOfWeek)({ onSuccess, onFailure }), { wrapper });
+    const { result } = renderHookWithProviders(() => (hook as typeof useUpdatePreferredStartDayOfWeek)({ onSuccess, onFailure }), { store });
     for (const expected of [fallback, 'Not allowed now']) {
       await act(async () => {
         await expect(result.current.update(value as never)).rejects.toBeTruthy();
@@ -91,10 +88,10 @@ describe('property hooks', () => {
   });
 
   it('calls the callbacks of the latest render', async () => {
-    const { wrapper } = setup();
+    const { store } = setup();
     const early = jest.fn();
     const late = jest.fn();
-    const { result, rerender } = renderHook(({ onSuccess }: { onSuccess: () => void }) => useUpdateUserProperties({ onSuccess }), { wrapper, initialProps: { onSuccess: early } });
+    const { result, rerender } = renderHookWithProviders(({ onSuccess }: { onSuccess: () => void }) => useUpdateUserProperties({ onSuccess }), { store, initialProps: { onSuccess: early } });
     rerender({ onSuccess: late });
     await act(async () => {
       await result.current.update('deletionRequested', true);

@@ -71,7 +71,7 @@ export async function fetchClickCount({ timeFilter = DEFAULT_TIME_FILTER }: { ti
 
 // ---- Shares per account type, with the totals of shares and share attempts.
 
-export const ACCOUNT_INSIGHT_MEASUREMENTS = [M.SHARED_MESSAGE_COUNT, M.POST_LIKE_COUNT, M.POST_COMMENT_COUNT, M.POST_SHARE_COUNT, M.POST_REACH_COUNT, M.TOTAL_ENGAGEMENT] as const;
+const ACCOUNT_INSIGHT_MEASUREMENTS = [M.SHARED_MESSAGE_COUNT, M.POST_LIKE_COUNT, M.POST_COMMENT_COUNT, M.POST_SHARE_COUNT, M.POST_REACH_COUNT, M.TOTAL_ENGAGEMENT] as const;
 
 function sharesRequest(uuid: string, timeFilter: TimeFilter, accountTypes: readonly string[], grouped: boolean): ReportingQueryRequest {
   const builder = memberReport(uuid, ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS, timeFilter).addFilter(Filter(DIMENSIONS.ACCOUNT_TYPE, [...accountTypes]));
@@ -81,13 +81,13 @@ function sharesRequest(uuid: string, timeFilter: TimeFilter, accountTypes: reado
   return builder.addGroupBys(groupBy.generate()).generate();
 }
 
-export interface AccountsInsightsAnswer {
+interface AccountsInsightsAnswer {
   byAccountType: { key: string; projections: Projections }[];
   totalCount: number;
   estimatedTotalCount: number;
 }
 
-/** One body: the grouped numbers per account type, the shares total and the share attempts total. */
+/** One body: the grouped numbers per account type, the shares total and the share attempts total. @public */
 export async function fetchUserAccountsInsights({ accountTypes = [], accountTypesForEstimatedStats = [], timeFilter = DEFAULT_TIME_FILTER }: { accountTypes?: readonly string[]; accountTypesForEstimatedStats?: readonly string[]; timeFilter?: TimeFilter }): Promise<AccountsInsightsAnswer> {
   if (accountTypes.length === 0) return { byAccountType: [], totalCount: 0, estimatedTotalCount: 0 };
   const [grouped, total, estimated] = [generateUuid(), generateUuid(), generateUuid()];
@@ -111,7 +111,7 @@ export async function fetchUserAccountsInsights({ accountTypes = [], accountType
 export const accountsInsightsApi = { fetchUserAccountsInsights };
 
 export const SHARED_POSTS_PAGE_SIZE = 10;
-export const SHARED_POSTS_INTERVAL = '1m';
+const SHARED_POSTS_INTERVAL = '1m';
 
 export function getRequestPayload({ uuid, page = 0, size = SHARED_POSTS_PAGE_SIZE, snTypes = [], timeFilter = DEFAULT_TIME_FILTER }: { uuid: string; page?: number; size?: number; snTypes?: readonly string[]; timeFilter?: TimeFilter }): QueryBody {
   const inner = new GroupByBuilder()
@@ -168,12 +168,15 @@ function comparedRequest(uuid: string, timeFilter: TimeFilter, report: string, m
 export const getAggregatedUserInsightsQuery = ({ uuid, timeFilter }: { uuid: string; timeFilter: TimeFilter }): QueryBody =>
   body(uuid, comparedRequest(uuid, timeFilter, ADVOCACY_REPORTS.COMMUNITY_USER, [COMMUNITY_USER_MEASUREMENTS.PENDING, COMMUNITY_USER_MEASUREMENTS.APPROVED, COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS]));
 
+/** @public */
 export const getPostChannelInsightsRequestQuery = ({ uuid, timeFilter }: { uuid: string; timeFilter: TimeFilter }): QueryBody =>
   body(uuid, comparedRequest(uuid, timeFilter, ADVOCACY_REPORTS.CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS, [M.POST_LIKE_COUNT, M.POST_COMMENT_COUNT, M.POST_SHARE_COUNT]));
 
+/** @public */
 export const getAdvocacyActivityRequestQuery = ({ uuid, timeFilter }: { uuid: string; timeFilter: TimeFilter }): QueryBody =>
   body(uuid, comparedRequest(uuid, timeFilter, ADVOCACY_REPORTS.ADVOCACY_ACTIVITY, [ADVOCACY_ACTIVITY_MEASUREMENTS.ADVOCACY_TOTAL_USER_LIKES, ADVOCACY_ACTIVITY_MEASUREMENTS.ADVOCACY_TOTAL_USER_COMMENTS, ADVOCACY_ACTIVITY_MEASUREMENTS.ADVOCACY_TOTAL_USER_SHARES]));
 
+/** @public */
 export const getClicksActivityRequestQuery = ({ uuid, timeFilter }: { uuid: string; timeFilter: TimeFilter }): QueryBody =>
   body(uuid, comparedRequest(uuid, timeFilter, ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY, [COMMUNITY_CLICKS_ACTIVITY_MEASUREMENTS.CLICK_COUNT]));
 

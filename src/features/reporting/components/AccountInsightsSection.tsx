@@ -44,6 +44,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const PHONE_ALIGN = ['flex-start', 'center', 'flex-end'] as const;
 
+/** @public */
 export function FieldValue({ fieldId, isLoading, isFailed, accountTypeInsights }: { fieldId: string; isLoading?: boolean; isFailed?: boolean; accountTypeInsights?: AccountTypeInsights }): React.JSX.Element {
   const value = accountTypeInsights?.projections?.[fieldId];
   if (value === undefined && isFailed) return <Text style={styles.value}>{FAILED_TEXT}</Text>;
@@ -56,6 +57,7 @@ export function FieldValue({ fieldId, isLoading, isFailed, accountTypeInsights }
   );
 }
 
+/** @public */
 export function AccountInsights({ accountType, isLoading, isFailed, accountTypeInsights }: { accountType: string; isLoading?: boolean; isFailed?: boolean; accountTypeInsights?: AccountTypeInsights }): React.JSX.Element {
   const isMobile = useMobileQuery();
   const fields = useMemo(() => getChannelInsightFields({ accountType }), [accountType]);
@@ -75,6 +77,7 @@ export function AccountInsights({ accountType, isLoading, isFailed, accountTypeI
 
 const typeLabel = (accountType: string) => (CHANNEL_TYPES_LABELS() as Record<string, string>)[accountType] ?? accountType.charAt(0).toUpperCase() + accountType.slice(1).toLowerCase();
 
+/** @public */
 export function MultiAccountHeader({ accounts }: { accounts: readonly CommunityUserProfile[] }): React.JSX.Element {
   const accountType = accessors.getAccountType(accounts[0]) ?? '';
   const title = __('{accountType} Accounts').replace('{accountType}', typeLabel(accountType));
@@ -94,6 +97,7 @@ export function MultiAccountHeader({ accounts }: { accounts: readonly CommunityU
   );
 }
 
+/** @public */
 export function SingleAccountHeader({ account }: { account: CommunityUserProfile }): React.JSX.Element {
   const name = accessors.getAccountName(account) ?? '';
   const handle = accessors.getSocialUsername(account);
@@ -123,6 +127,7 @@ interface AccountInsightsViewProps {
   sessionId?: string;
 }
 
+/** @public */
 export function AccountInsightsWidget({ isLoading, isFailed, insightsByAccountType, supportedAccountsByAccountType, fetchUserAccountsInsights: fetch, sessionId }: AccountInsightsViewProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   // A new period or new accounts fetch from scratch; a refresh keeps the numbers until the answer.
@@ -159,7 +164,7 @@ export function AccountInsightsWidget({ isLoading, isFailed, insightsByAccountTy
   );
 }
 
-/** Connects the view to the channel insights and the reports' period; a caller's own period wins in fetches. */
+/** Connects the view to the channel insights and the reports' period; a caller's own period wins in fetches. @public */
 export function WithAccountInsights<P extends object>(Widget: React.ComponentType<P & AccountInsightsViewProps>) {
   function Connected(props: P & { timeFilter?: TimeFilter; sessionId?: string }) {
     const dispatch = useAppDispatch();

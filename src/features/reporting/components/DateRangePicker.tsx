@@ -27,6 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   check: { color: colors.button_color },
 }));
 
+/** @public */
 export function SelectionItem({ item, isSelected, onPress, index, totalCount }: { item: DateRangeRow; isSelected: boolean; onPress: (item: DateRangeRow) => void; index: number; totalCount: number }): React.JSX.Element {
   return (
     <Pressable
@@ -44,6 +45,7 @@ export function SelectionItem({ item, isSelected, onPress, index, totalCount }: 
   );
 }
 
+/** @public */
 export function DateView({ timeStamp, label, onPress, testId }: { timeStamp?: number; label: string; onPress: () => void; testId?: string }): React.JSX.Element {
   return (
     <Pressable style={styles.dateView} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testId}>

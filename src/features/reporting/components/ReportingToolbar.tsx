@@ -15,7 +15,7 @@ import { LEADERBOARD_EVENTS } from '../../leaderboard';
 import { TimeFilterPicker } from '../TimeFilterPicker';
 import { selectReportingTimeFilter } from './UserActivitiesSection';
 
-export const MOBILE_TOOLBAR_DEFAULT_HEIGHT = 146;
+const MOBILE_TOOLBAR_DEFAULT_HEIGHT = 146;
 const COLLAPSED_HEIGHT = 14;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -47,6 +47,7 @@ function ToolbarContent({ renderDisclaimer, renderTimeFilter, renderRefreshContr
   );
 }
 
+/** @public */
 export function DesktopToolbarTemplate(props: FrameProps): React.JSX.Element {
   return (
     <View style={props.containerStyle}>
@@ -55,7 +56,7 @@ export function DesktopToolbarTemplate(props: FrameProps): React.JSX.Element {
   );
 }
 
-/** Measures itself once, then shrinks to 14 and fades out while collapsed, over 250 ms each way. */
+/** Measures itself once, then shrinks to 14 and fades out while collapsed, over 250 ms each way. @public */
 export function MobileToolbarTemplate(props: FrameProps): React.JSX.Element {
   const [measured, setMeasured] = useState<number>();
   const height = useRef(new Animated.Value(MOBILE_TOOLBAR_DEFAULT_HEIGHT)).current;
@@ -86,13 +87,14 @@ export function MobileToolbarTemplate(props: FrameProps): React.JSX.Element {
   );
 }
 
+/** @public */
 export function ReportingToolbar(props: FrameProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   return isMobile ? <MobileToolbarTemplate {...props} /> : <DesktopToolbarTemplate {...props} />;
 }
 
 /** The reports' refresh button; named apart from the platform's pull-to-refresh control. */
-export function ReportingRefreshControl({ onRefresh, eventName }: { onRefresh?: () => unknown; eventName?: string }): React.JSX.Element {
+function ReportingRefreshControl({ onRefresh, eventName }: { onRefresh?: () => unknown; eventName?: string }): React.JSX.Element {
   return (
     <ToolbarRefreshButton
       onRefresh={() => {
@@ -103,6 +105,7 @@ export function ReportingRefreshControl({ onRefresh, eventName }: { onRefresh?: 
   );
 }
 
+/** @public */
 export function Disclaimer(): React.JSX.Element {
   return (
     <View style={styles.infoBox} testID="reportingFootNote">
@@ -135,13 +138,14 @@ function StoredTimeFilter({ select, store, preferences }: { select: (state: Root
   );
 }
 
-/** The Reports period. */
+/** The Reports period. @public */
 export function ReportingTimeFilter(): React.JSX.Element {
   return <StoredTimeFilter select={selectReportingTimeFilter} store={setTimeFilter} preferences={reportingPreferences} />;
 }
 
 export const selectSiteReportingTimeFilter = (state: RootState): TimeFilter | null => getIn<TimeFilter | null>(state, [...timeFilterStateKey, 'data', 'siteReportingTimeFilter']) ?? null;
 
+/** @public */
 export function SiteReportingTimeFilter(): React.JSX.Element {
   return <StoredTimeFilter select={selectSiteReportingTimeFilter} store={setSiteReportingTimeFilter} preferences={siteReportingPreferences} />;
 }

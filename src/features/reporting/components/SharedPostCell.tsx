@@ -51,7 +51,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 const time = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-export const sharedPostFields = (post: Record<string, unknown>) => {
+const sharedPostFields = (post: Record<string, unknown>) => {
   const content = isRecord(post.processedContent) ? post.processedContent : isRecord(post.content) ? post.content : {};
   const attachment = isRecord(content.attachment) ? content.attachment : {};
   return {

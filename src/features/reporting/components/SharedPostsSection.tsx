@@ -21,9 +21,12 @@ import { ACCOUNTS_CHANNEL_TYPES } from '../../../store/model/channels/channelCon
 
 type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 
+/** @public */
 export const getPostIds = (state: RootState) => selectSharedPostsInsights(state).data.postIds;
+/** @public */
 export const getPostInsightsData = (state: RootState) => selectSharedPostsInsights(state).data.insightsByPost;
 const EMPTY_POSTS: Record<string, Record<string, unknown>> = {};
+/** @public */
 export const getPostEntities = (state: RootState) => getIn<Record<string, Record<string, unknown>> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT]) ?? EMPTY_POSTS;
 
 /** Each connected list makes its own items selector: rebuilt only when the ids, counts or posts change. */
@@ -47,6 +50,7 @@ export interface SharedPostsProps {
   fetchSharedPostInsights: (options?: { requestType?: RequestType; snTypes?: readonly string[] }) => Promise<void>;
 }
 
+/** @public */
 export function withSharedPostsInsights<P extends object>(Component: React.ComponentType<P & SharedPostsProps>) {
   function Connected(props: P & { timeFilter?: TimeFilter }) {
     const dispatch = useAppDispatch();
@@ -104,7 +108,7 @@ interface ListViewProps extends SharedPostsProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilter, items, fetchSharedPostInsights: fetch, sessionId, scrollHandlers, ListHeaderComponent, contentContainerStyle }: ListViewProps): React.JSX.Element {
+function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilter, items, fetchSharedPostInsights: fetch, sessionId, scrollHandlers, ListHeaderComponent, contentContainerStyle }: ListViewProps): React.JSX.Element {
   const periodKey = JSON.stringify(timeFilter);
   // A new period or a refresh starts again from the first page.
   useEffect(() => {

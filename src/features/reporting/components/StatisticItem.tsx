@@ -38,7 +38,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
-export const isEmptyStatistic = (data?: StatisticData) => !data || Object.keys(data).length === 0 || (isBlank(data.value) && isBlank(data.totalCount));
+const isEmptyStatistic = (data?: StatisticData) => !data || Object.keys(data).length === 0 || (isBlank(data.value) && isBlank(data.totalCount));
 
 /**
  * "{value}{SEPARATOR}{totalCount}": a missing value reads "--"; a loaded 0 is a count and reads "0"
@@ -90,7 +90,7 @@ export interface StatisticItemProps extends StatisticValueProps {
 }
 
 /** The announcement of an item: its state while loading or failed, else the caller's own label. */
-export function statisticAnnouncement(label: string | undefined, isLoading?: boolean, isFailed?: boolean): string | undefined {
+function statisticAnnouncement(label: string | undefined, isLoading?: boolean, isFailed?: boolean): string | undefined {
   if (isLoading) return __('Fetching {itemLabel}').replace('{itemLabel}', label ?? '');
   if (isFailed) return __('Could not fetch {itemLabel}').replace('{itemLabel}', label ?? '');
   return undefined;

@@ -48,6 +48,7 @@ export function channelPhrase(channels: readonly string[]): string {
   );
 }
 
+/** @public */
 export function ChannelShareStatisticValue({ channelsToShow, statData, statLabel, isLoading, isFailed }: { channelsToShow: readonly string[]; statData: StatisticData; statLabel: string; isLoading?: boolean; isFailed?: boolean }): React.JSX.Element {
   const isMobile = useMobileQuery();
   const strip = (
@@ -98,9 +99,12 @@ function ShareTotal({ estimated }: { estimated: boolean }): React.JSX.Element {
   );
 }
 
+/** @public */
 export const TotalShares = () => <ShareTotal estimated={false} />;
+/** @public */
 export const TotalShareAttempts = () => <ShareTotal estimated />;
 
+/** @public */
 export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Element {
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
@@ -122,6 +126,7 @@ export function UserRank({ sessionId }: { sessionId?: string }): React.JSX.Eleme
   );
 }
 
+/** @public */
 export function ClicksCount({ sessionId }: { sessionId?: string }): React.JSX.Element {
   const timeFilter = useAppSelector(selectReportingTimeFilter);
   const key = JSON.stringify(timeFilter);
@@ -147,6 +152,7 @@ interface WidgetEntry {
   enabled?: boolean;
 }
 
+/** @public */
 export const getEnabledItems = (entries: readonly WidgetEntry[]) => entries.filter((entry) => entry.enabled !== false);
 
 /** The widgets in rows of two, in order; a lone last widget fills its row. */

@@ -57,6 +57,7 @@ export const siteInsights = {
   fetchSiteReport,
 } as const;
 
+/** @public */
 export const timeFilter = {
   TIME_FILTER_KEY,
   timeFilterStateKey,

@@ -11,7 +11,7 @@ export interface RewardRequestsQuery {
   sortInfo?: { sortKey: string; sortDirection: string };
 }
 
-export const DEFAULT_REQUESTS_SORT = { sortKey: 'lastStatusChangeTime', sortDirection: 'DESC' } as const;
+const DEFAULT_REQUESTS_SORT = { sortKey: 'lastStatusChangeTime', sortDirection: 'DESC' } as const;
 
 export function buildRewardRequestsBody({ userId, statuses, rewardIds, paginationInfo, sortInfo }: RewardRequestsQuery): Record<string, unknown> {
   return {

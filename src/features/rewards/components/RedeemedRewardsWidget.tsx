@@ -27,6 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 }));
 
+/** @public */
 export function RedeemedReward({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const { rewardRequest, lookups } = rewardRequestItem;
   const rewardId = rewardRequestAccessors.rewardId(rewardRequest);
@@ -56,6 +57,7 @@ export function RedeemedReward({ rewardRequestItem }: { rewardRequestItem: Rewar
   );
 }
 
+/** @public */
 export function RedeemedRewardsWidgetPlaceholder() {
   return (
     <View style={{ gap: 12 }}>

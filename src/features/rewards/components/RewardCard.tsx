@@ -74,6 +74,7 @@ function StatusBox({ status, stretch }: { status: RewardStatus; stretch?: boolea
   );
 }
 
+/** @public */
 export function CompactRewardFooter({ reward }: { reward: AdvocacyReward }) {
   const status = useGetRewardStatus({ reward });
   const available = getFormattedAvailableRewardsCount(reward);
@@ -112,6 +113,7 @@ function AvailableCount({ available }: { available: string }) {
   );
 }
 
+/** @public */
 export function ExpandedRewardFooter({ reward }: { reward: AdvocacyReward }) {
   const status = useGetRewardStatus({ reward });
   const available = getFormattedAvailableRewardsCount(reward);
@@ -141,6 +143,7 @@ export function ExpandedRewardFooter({ reward }: { reward: AdvocacyReward }) {
   return <View style={styles.footer} testID="rewardFooter" />;
 }
 
+/** @public */
 export function RewardFooter({ reward }: { reward: AdvocacyReward }) {
   return useDynamicMobileQuery() ? <CompactRewardFooter reward={reward} /> : <ExpandedRewardFooter reward={reward} />;
 }

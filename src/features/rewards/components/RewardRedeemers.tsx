@@ -25,7 +25,7 @@ function useCanShowRedeemers(): boolean {
   return !!rewardsConfiguration && rewardsConfigurationAccessors.showRedeemedUsers(rewardsConfiguration);
 }
 
-export function openRedeemersList(reward: AdvocacyReward, anchor: unknown) {
+function openRedeemersList(reward: AdvocacyReward, anchor: unknown) {
   const rewardId = rewardAccessors.id(reward) ?? '';
   Navigation.navigate(Routes.userActivityList, {
     useQuery: makeRedeemersQuery(rewardId),

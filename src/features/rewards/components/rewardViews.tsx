@@ -12,8 +12,8 @@ import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichTex
 import { getFormatShortScaleDecimalNumber } from '../formatNumber';
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 
-export const TOKEN_COLOR = '#C98A00';
-export const DESCRIPTION_LINE_HEIGHT = 18;
+const TOKEN_COLOR = '#C98A00';
+const DESCRIPTION_LINE_HEIGHT = 18;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tokens: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -31,6 +31,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 export const getFormattedAvailableRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.availableCount(reward));
 export const getFormattedRedeemedRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.redeemedCount(reward));
 export const getFormattedTotalRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.totalCount(reward));
+/** @public */
 export const getFormattedTokensRequiredForReward = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.tokens(reward));
 
 export const openRewardDetail = (rewardId: string | undefined) => {
@@ -59,7 +60,7 @@ export function RewardMedia({ reward, style }: { reward: unknown; style?: StyleP
   return <View style={[styles.media, style]}>{url ? <NetworkImage source={{ uri: url }} style={styles.mediaImage} resizeMode="cover" alt={rewardAccessors.name(reward) ?? ''} /> : null}</View>;
 }
 
-/** The lines of a given height that fit the area once it has been measured (nothing before), and its width. */
+/** The lines of a given height that fit the area once it has been measured (nothing before), and its width. @public */
 export function useNumberOfLines(lineHeight: number) {
   const [area, setArea] = useState<{ lines: number; width: number } | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -103,7 +104,7 @@ export function RewardDescription({ description, testId }: { description?: strin
 }
 
 /** The words of a rich text (through the one sanitiser), its blocks joined by spaces. */
-export function richTextToPlainText(html: string | undefined): string {
+function richTextToPlainText(html: string | undefined): string {
   const blocks = parseRichTextTree(html ?? '');
   return blocks
     .map((node) => getTextContent([node]).trim())

@@ -44,7 +44,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   expiringText: { ...textTypes.body_XS_light, color: colors.text_secondary, flex: 1 },
 }));
 
-export const EXPIRING_TOKENS_TEMPLATE = '{tokens} Tokens, earned in {earnedYear}, will get expired on 1st January {expiryYear}. Redeem them before they expire!';
+const EXPIRING_TOKENS_TEMPLATE = '{tokens} Tokens, earned in {earnedYear}, will get expired on 1st January {expiryYear}. Redeem them before they expire!';
 
 /** The expiring-tokens text, or nothing when the member has none expiring or no interval is known. */
 export function getExpiringTokensMessage({ expiringTokens, resetInterval, now = new Date() }: { expiringTokens: number; resetInterval?: number; now?: Date }): string | undefined {
@@ -53,12 +53,14 @@ export function getExpiringTokensMessage({ expiringTokens, resetInterval, now = 
   return formatString(__(EXPIRING_TOKENS_TEMPLATE), { tokens: expiringTokens, earnedYear: String(year - resetInterval).padStart(4, '0'), expiryYear: String(year + 1).padStart(4, '0') });
 }
 
+/** @public */
 export function useGetExpiringTokensMessage(): string | undefined {
   const user = useCurrentCommunityUser();
   const { rewardsConfiguration } = useRewardsConfiguration();
   return getExpiringTokensMessage({ expiringTokens: communityUserAccessors.expiringTokens(user ?? {}), resetInterval: rewardsConfigurationAccessors.resetInterval(rewardsConfiguration) });
 }
 
+/** @public */
 export function getTokensInfoConfig({ rewardsConfiguration }: { rewardsConfiguration?: RewardsConfiguration }): { title: string; description: string[] }[] {
   const resetInterval = rewardsConfigurationAccessors.resetInterval(rewardsConfiguration);
   const pointsCount = rewardsConfigurationAccessors.pointsPerToken(rewardsConfiguration) ?? '';
@@ -91,6 +93,7 @@ export function getTokensInfoConfig({ rewardsConfiguration }: { rewardsConfigura
   ];
 }
 
+/** @public */
 export function LearnMoreAboutTokens() {
   const navigation = useSceneNavigation();
   const message = useGetExpiringTokensMessage();
@@ -135,6 +138,7 @@ export function LearnMoreAboutTokens() {
   );
 }
 
+/** @public */
 export function useOpenLearnMoreContent() {
   const isPhone = useDynamicMobileQuery();
   return () =>
@@ -165,6 +169,7 @@ export function UserTokens({ buttonStyle }: { buttonStyle?: StyleProp<ViewStyle>
   );
 }
 
+/** @public */
 export function ConversionRateInfo() {
   const { rewardsConfiguration } = useRewardsConfiguration();
   const open = useOpenLearnMoreContent();

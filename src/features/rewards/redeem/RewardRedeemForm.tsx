@@ -34,9 +34,11 @@ import { RewardDescription, RewardMedia, RewardTokens } from '../components/rewa
 import { redeemRewardAction, type RedeemOutcome } from './redeemReward';
 import { tokenShortfall, useTokenShortfall } from './tokenShortfall';
 
+/** @public */
 export const FORM_KEYS = { DESCRIPTION: 'DESCRIPTION' } as const;
+/** @public */
 export const REQUIRED_FIELDS: readonly string[] = [];
-export const NOTE_PLACEHOLDER = 'Provide any relevant extra details or instructions to help us ensure your reward is delivered properly';
+const NOTE_PLACEHOLDER = 'Provide any relevant extra details or instructions to help us ensure your reward is delivered properly';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   form: { backgroundColor: colors.background_color_primary, flexShrink: 1, maxHeight: '100%' },
@@ -61,6 +63,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.border_color_light },
 }));
 
+/** @public */
 export function RewardAttributes({ reward }: { reward: unknown }) {
   const first = rewardAccessors.attributes(reward)[0];
   const values = (first?.values ?? []).map(String);
@@ -95,7 +98,7 @@ function BalanceLine({ reward }: { reward: unknown }) {
   );
 }
 
-export function showRedeemOutcome(outcome: RedeemOutcome): void {
+function showRedeemOutcome(outcome: RedeemOutcome): void {
   if (outcome.status === 'SUCCESS') showToast({ type: TOAST_TYPE.SUCCESS, title: __('Reward redeemed successfully') });
   else if (outcome.status === 'FAILURE' && outcome.message) showToast({ type: TOAST_TYPE.ERROR, title: outcome.message });
   else if (outcome.status === 'OUT_OF_STOCK') showToast({ type: TOAST_TYPE.ERROR, title: __('Apologies, this reward is currently out of stock. Please check back later or select another reward') });
@@ -104,11 +107,12 @@ export function showRedeemOutcome(outcome: RedeemOutcome): void {
 
 const NOTE_FIELD: FieldDescriptor = { key: FORM_KEYS.DESCRIPTION, id: FORM_KEYS.DESCRIPTION, fieldType: FIELD_TYPES.TEXTAREA, name: 'Note', editable: true };
 
+/** @public */
 export function getFormFields(): FieldDescriptor[] {
   return [{ ...NOTE_FIELD, fieldLabel: __('Note'), placeholder: __(NOTE_PLACEHOLDER), required: REQUIRED_FIELDS.includes(FORM_KEYS.DESCRIPTION) }];
 }
 
-/** The renderer of a field type in this form: the note is a live multi-line box. */
+/** The renderer of a field type in this form: the note is a live multi-line box. @public */
 export function getFormFieldComponentProviderForType(fieldType: string | undefined): ComponentProvider {
   if (fieldType !== FIELD_TYPES.TEXTAREA) return getFieldComponentProviderForType(fieldType);
   return {
@@ -126,7 +130,7 @@ export function readNote(values: FormValues): string {
 const fieldKeyExtractor = (field: FieldDescriptor): string => String(field.key ?? '');
 const REQUIRED_FIELDS_MAP = Object.fromEntries(REQUIRED_FIELDS.map((key) => [key, true]));
 
-/** Redeems with the outcome told in a toast; the form calls it once its scene has closed. */
+/** Redeems with the outcome told in a toast; the form calls it once its scene has closed. @public */
 export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => void; onFailure?: (error: unknown, message?: string) => void } = {}) {
   const dispatch = useAppDispatch();
   return useCallback(
@@ -147,6 +151,7 @@ const toastFailure = (error: unknown, message?: string) => showRedeemOutcome({ s
 /**
  * The form's state on the form engine: the note field, its validation (re-run on every change
  * once Redeem was pressed) and the submit, which closes the form and then redeems, once per form.
+ * @public
  */
 export function useRewardRedeemFormFields({ reward, onClose }: { reward: AdvocacyReward; onClose: (afterClose: () => void) => void }) {
   const fields = useMemo(() => getFormFields(), []);

@@ -20,7 +20,7 @@ export type RedeemOutcome =
   | { status: 'FAILURE'; error: unknown; message?: string };
 
 /** The reason a server gave for refusing a request, when it gave one; never for its own faults (500s). */
-export function readRefusalMessage(error: unknown): string | undefined {
+function readRefusalMessage(error: unknown): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
   const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
   const status = typeof response?.status === 'number' ? response.status : undefined;

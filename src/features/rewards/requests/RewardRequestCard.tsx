@@ -69,16 +69,18 @@ const requesterOf = (item: RewardRequestItem) => item.lookups.COMMUNITY_USER_ID?
 const userOf = (item: RewardRequestItem, id: string | undefined) => (id ? item.lookups.COMMUNITY_USER_ID?.[id] : undefined) ?? {};
 const nameOf = (user: unknown) => communityUserAccessors.getFullName(user as Record<string, unknown>) || __('System');
 
+/** @public */
 export function getRewardStatusLabelFormat(status: string | undefined): string | undefined {
   if (status === REWARD_REQUEST_STATUS.PENDING) return __('{status} on {date}');
   if (status === REWARD_REQUEST_STATUS.APPROVED || status === REWARD_REQUEST_STATUS.REJECTED || status === REWARD_REQUEST_STATUS.COMPLETED) return __('{status} by {adminName} on {date}');
   return undefined;
 }
 
-export function formatRequestTime(time: number | undefined, user?: unknown): string {
+function formatRequestTime(time: number | undefined, user?: unknown): string {
   return time === undefined ? '' : formatDate(time, getDateFormats(user).MONTH_DAY_YEAR_TIME);
 }
 
+/** @public */
 export function getRewardRequestFormattedTime(request: unknown, user?: unknown): string {
   return formatRequestTime(rewardRequestAccessors.lastStatusChangeTime(request) ?? rewardRequestAccessors.createdTime(request), user);
 }
@@ -164,6 +166,7 @@ function LinkedNote({ note }: { note: string }) {
   );
 }
 
+/** @public */
 export function RewardRequestHistory({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const isPhone = useDynamicMobileQuery();
   const navigation = useSceneNavigation();
@@ -197,6 +200,7 @@ export function RewardRequestHistory({ rewardRequestItem }: { rewardRequestItem:
   );
 }
 
+/** @public */
 export function RewardRequestHistoryButton({ rewardRequestItem, iconStyleProps = {} }: { rewardRequestItem: RewardRequestItem; iconStyleProps?: { iconSize?: number; buttonSize?: number } }) {
   const anchor = useRef<View>(null);
   const isPhone = useDynamicMobileQuery();
@@ -216,6 +220,7 @@ export function RewardRequestHistoryButton({ rewardRequestItem, iconStyleProps =
   );
 }
 
+/** @public */
 export function RewardRequestStatus({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const viewer = useCurrentCommunityUser();
   const status = rewardRequestAccessors.status(rewardRequestItem.rewardRequest) ?? '';
@@ -229,6 +234,7 @@ export function RewardRequestStatus({ rewardRequestItem }: { rewardRequestItem: 
   );
 }
 
+/** @public */
 export function RewardInfo({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const reward = rewardOf(rewardRequestItem);
   const rewardId = rewardRequestAccessors.rewardId(rewardRequestItem.rewardRequest);
@@ -275,6 +281,7 @@ function Requester({ rewardRequestItem, children }: { rewardRequestItem: RewardR
   );
 }
 
+/** @public */
 export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const viewer = useCurrentCommunityUser();
   const status = rewardRequestAccessors.status(rewardRequestItem.rewardRequest) ?? '';
@@ -292,6 +299,7 @@ export function RequestedUserProfile({ rewardRequestItem }: { rewardRequestItem:
   );
 }
 
+/** @public */
 export function RewardRequestActionButtons({ rewardRequestItem, actionContext }: { rewardRequestItem: RewardRequestItem; actionContext: string }) {
   const getActions = useRewardRequestActions({ actionContext });
   const actions = getActions(rewardRequestItem);
@@ -361,6 +369,7 @@ function PlaceholderCards({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** @public */
 export function RewardInfoCardPlaceholder() {
   return (
     <PlaceholderCards>
@@ -375,6 +384,7 @@ export function RewardInfoCardPlaceholder() {
     </PlaceholderCards>
   );
 }
+/** @public */
 export function RequestInfoCardPlaceholder() {
   return (
     <View style={styles.placeholderCard}>
@@ -384,6 +394,7 @@ export function RequestInfoCardPlaceholder() {
     </View>
   );
 }
+/** @public */
 export function UserInfoCardPlaceholder() {
   return (
     <PlaceholderCards>
@@ -393,8 +404,11 @@ export function UserInfoCardPlaceholder() {
   );
 }
 
+/** @public */
 export const RewardInfoCard = Object.assign(memo(RewardInfoCardView), { Placeholder: RewardInfoCardPlaceholder, displayName: 'RewardInfoCard' });
+/** @public */
 export const RequestInfoCard = Object.assign(memo(RequestInfoCardView), { Placeholder: RequestInfoCardPlaceholder, displayName: 'RequestInfoCard' });
+/** @public */
 export const RequestUserInfoCard = Object.assign(memo(RequestUserInfoCardView), { Placeholder: UserInfoCardPlaceholder, displayName: 'RequestUserInfoCard' });
 
 const CARDS = { [REWARD_REQUEST_CARD_TYPES.REWARD_INFO]: RewardInfoCard, [REWARD_REQUEST_CARD_TYPES.REQUEST_INFO]: RequestInfoCard, [REWARD_REQUEST_CARD_TYPES.USER_INFO]: RequestUserInfoCard };

@@ -15,11 +15,11 @@ import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/Bu
 import { IconButton, StyleSheet } from '../../../ui/kit';
 import type { FilterOption, OptionsAnswer } from '../state/rewardFilters';
 
-export const REWARD_REQUEST_FILTERS_FIELD_ID = 'REWARD_REQUEST_FILTERS';
+const REWARD_REQUEST_FILTERS_FIELD_ID = 'REWARD_REQUEST_FILTERS';
 // The picker's height: the selector pins its footer to the bottom of a box this tall.
 const PICKER_HEIGHT = 400;
 
-export type GetOptions = (input: { paginationInfo?: { pageNumber?: number }; requestType?: RequestType; searchText?: string }) => Promise<OptionsAnswer>;
+type GetOptions = (input: { paginationInfo?: { pageNumber?: number }; requestType?: RequestType; searchText?: string }) => Promise<OptionsAnswer>;
 
 export interface RewardRequestFilterProps {
   getOptions: GetOptions;
@@ -40,7 +40,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
  * The selector counts pages from 0, the options sources (and the server) from 1, 0 also meaning
  * the first page: without this shift the selector's second page would repeat the first.
  */
-export function toOptionsFetcher(getOptions: GetOptions): OptionsFetcher {
+function toOptionsFetcher(getOptions: GetOptions): OptionsFetcher {
   return ({ paginationInfo, requestType, searchText }) => getOptions({ paginationInfo: { ...paginationInfo, pageNumber: (paginationInfo?.pageNumber ?? 0) + 1 }, requestType, searchText });
 }
 

@@ -20,14 +20,14 @@ import { RewardRequestCard } from './RewardRequestCard';
 import { RewardRequestFilter } from './RewardRequestFilter';
 import { getRewardRequestsErrorMessagesMap } from './RewardRequestsList';
 
-export interface StatusColumn {
+interface StatusColumn {
   id: RewardRequestStatus;
   status: RewardRequestStatus;
   value: { displayName: string };
   active: boolean;
   [field: string]: unknown;
 }
-export interface StatusCategory extends StatusColumn {
+interface StatusCategory extends StatusColumn {
   key: string;
   data: RewardRequestStatus;
   label: string;
@@ -42,6 +42,7 @@ export function getPermissibleColumns<C extends { id: string }>(columns: readonl
   return columns.filter((column) => allowed[column.id] === true);
 }
 
+/** @public */
 export const getColumns = (): StatusColumn[] =>
   getPermissibleColumns(REWARD_REQUEST_STATUS_ORDER.map((status) => ({ id: status, status, value: { displayName: REWARD_REQUEST_STATUS_LABELS[status]() }, active: true })));
 
@@ -53,6 +54,7 @@ const toCategory = (column: StatusColumn): StatusCategory => ({
   iconConfig: REWARD_REQUEST_STATUS_ICONS[column.status],
 });
 
+/** @public */
 export function useRewardRequestColumns() {
   const [columns, setColumns] = useState<StatusColumn[]>(getColumns);
   const updateColumns = useCallback(({ updatedColumns }: { updatedColumns: StatusColumn[] }) => setColumns(updatedColumns), []);
@@ -62,6 +64,7 @@ export function useRewardRequestColumns() {
   return { columns, updateColumns, resetColumns, rewardRequestCategories, visibleCategories };
 }
 
+/** @public */
 export function useGetRewardRequestsStreamProps() {
   const { fetchRewardRequests } = useFetchRewardRequestsByStatus();
   const { getAppliedFilterValues } = useGetAppliedFilterValuesByStatus();
@@ -97,6 +100,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const keyOf = (item: RewardRequestItem, index: number) => rewardRequestAccessors.id(item.rewardRequest) ?? `request-${index}`;
 
+/** @public */
 export function RewardRequestsStatusList({ status, fetchData, height }: { status: RewardRequestStatus; fetchData: ReturnType<typeof useGetRewardRequestsStreamProps>['fetchData']; height?: number }) {
   const isPhone = useMobileQuery();
   const { items, filteredItems, isLoading, isFailed, isLoadingMore, hasMore, isRefreshing } = useRewardRequestsStateByStatus({ status });
@@ -155,6 +159,7 @@ function StatusRewardFilter({ status }: { status: string }) {
   return <RewardRequestFilter title={__('Filter by Reward')} getOptions={getOptions} appliedFilterValues={getAppliedFilterValues(status)} onApply={(options) => onApply(status, options)} />;
 }
 
+/** @public */
 export function StreamColumnHeader({ selectedCategory, refreshProps }: { selectedCategory: StatusCategory; refreshProps: ReturnType<typeof useGetRewardRequestsStreamProps>['refreshProps'] }) {
   return (
     <>
@@ -190,6 +195,7 @@ function useRewardRequestsPageActions({ columns, updateColumns, resetColumns }: 
   };
 }
 
+/** @public */
 export function RewardRequestsColumnsLayout() {
   const columnsProps = useRewardRequestColumns();
   const { rewardRequestsActions } = useRewardRequestsPageActions(columnsProps);
@@ -209,6 +215,7 @@ export function RewardRequestsColumnsLayout() {
   );
 }
 
+/** @public */
 export function RewardRequestsSwitcherLayout() {
   const { visibleCategories } = useRewardRequestColumns();
   const { fetchData } = useGetRewardRequestsStreamProps();
@@ -268,4 +275,3 @@ export function RewardRequests() {
   return useMobileQuery() ? <RewardRequestsSwitcherLayout /> : <RewardRequestsColumnsLayout />;
 }
 
-export default RewardRequests;

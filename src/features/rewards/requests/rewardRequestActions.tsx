@@ -14,12 +14,16 @@ import { REWARD_REQUEST_STATUS, REWARD_REQUEST_STATUS_ICONS, rewardRequestAccess
 import { hasApprovalManagementPermission, hasDeliveryManagementPermission } from '../rewardPermissions';
 import { moveRewardRequestsAction, QUERY_KEYS } from '../state/rewardRequestsState';
 
+/** @public */
 export const REWARD_REQUEST_ACTIONS = { APPROVE: 'APPROVE', REJECT: 'REJECT', COMPLETE: 'COMPLETE' } as const;
 export type RewardRequestActionType = (typeof REWARD_REQUEST_ACTIONS)[keyof typeof REWARD_REQUEST_ACTIONS];
 export const REWARD_REQUEST_ACTION_CONTEXTS = { REQUEST_COLUMNS: 'REQUEST_COLUMNS', USER_DETAIL: 'USER_DETAIL', REWARD_DETAIL: 'REWARD_DETAIL' } as const;
+/** @public */
 export const ACTION_MODES = { SINGLE: 'SINGLE', BULK: 'BULK' } as const;
+/** @public */
 export const ELLIPSIS = '...';
 
+/** @public */
 export const REWARD_REQUEST_ACTION_LABELS: Record<RewardRequestActionType, () => string> = {
   APPROVE: () => __('Approve'),
   REJECT: () => __('Reject'),
@@ -34,6 +38,7 @@ const PLACEHOLDERS: Record<RewardRequestActionType, () => string> = {
 };
 const SENDING_LABELS: Record<RewardRequestActionType, () => string> = { APPROVE: () => __('Approving'), REJECT: () => __('Rejecting'), COMPLETE: () => __('Marking as complete') };
 
+/** @public */
 export const REWARD_REQUEST_ACTION_FEEDBACK: Record<RewardRequestActionType, { LOADING: () => string; SUCCESS: () => string; FAILURE: () => string }> = {
   APPROVE: { LOADING: () => `${__('Approving')}${ELLIPSIS}`, SUCCESS: () => __('Reward request is approved'), FAILURE: () => __('Something went wrong. Please try again!!') },
   REJECT: { LOADING: () => `${__('Rejecting')}${ELLIPSIS}`, SUCCESS: () => __('Reward request is rejected'), FAILURE: () => __('Something went wrong. Please try again!!') },
@@ -54,6 +59,7 @@ export function getActionsForRewardRequestStatus(status: string | undefined): Re
   }
 }
 
+/** @public */
 export function getTrackerConfigForAction({ action, actionMode, actionContext }: { action: string; actionMode: string; actionContext: string }) {
   if (!(action in REWARD_REQUEST_ACTIONS)) return {};
   return { eventName: `reward_request_action_${action.toLowerCase()}`, actionMode, actionContext };
@@ -64,6 +70,7 @@ export function idsThatMoved(returned: readonly unknown[], newStatus: string): s
   return returned.flatMap((record) => (rewardRequestAccessors.status(record) === newStatus && rewardRequestAccessors.id(record) ? [rewardRequestAccessors.id(record) as string] : []));
 }
 
+/** @public */
 export function useChangeRewardRequestStatus({ rewardRequests, status }: { rewardRequests: readonly unknown[]; status: string }) {
   const dispatch = useAppDispatch();
   const updateRewardRequestsStatus = useCallback(
@@ -117,8 +124,11 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
   };
 }
 
+/** @public */
 export const useHandleApproveRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.APPROVE);
+/** @public */
 export const useHandleRejectRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.REJECT);
+/** @public */
 export const useHandleCompleteRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.COMPLETE);
 const HANDLERS: Record<RewardRequestActionType, EntityAction['useActionHandler']> = {
   APPROVE: useHandleApproveRewardRequest,
@@ -126,6 +136,7 @@ const HANDLERS: Record<RewardRequestActionType, EntityAction['useActionHandler']
   COMPLETE: useHandleCompleteRewardRequest,
 };
 
+/** @public */
 export function getRewardRequestActionsConfig({ tracker, actionMode, actionContext }: { tracker: (name: string, properties: Record<string, unknown>) => void; actionMode: string; actionContext: string }) {
   const build = (actionType: RewardRequestActionType) => () =>
     createEntityAction({

@@ -50,6 +50,7 @@ function useStatusFilterProps({ entityId, appliedFilterValues, fetchRewardReques
   );
 }
 
+/** @public */
 export function useRewardRequestQuery({ entityId }: { entityId: string }): RewardRequestQuery {
   const { fetchRewardRequests } = useFetchRewardRequestsByUser();
   const { appliedFilterValues, ...state } = useRewardRequestsStateByUser({ userId: entityId });
@@ -58,6 +59,7 @@ export function useRewardRequestQuery({ entityId }: { entityId: string }): Rewar
   return { ...state, fetchRewardRequests, filterProps };
 }
 
+/** @public */
 export function useRewardRequestsByRewardQuery({ entityId }: { entityId: string }): RewardRequestQuery {
   const { fetchRewardRequests } = useFetchRewardRequestsByReward();
   const { appliedFilterValues, ...state } = useRewardRequestsStateByReward({ rewardId: entityId });

@@ -15,8 +15,11 @@ import { useOpenUserRewardsHistory } from '../requests/useOpenUserRewardsHistory
 export const REWARDS_VIEW_TYPES = { USER: 'USER', ADMIN: 'ADMIN' } as const;
 export const { USER, ADMIN } = REWARDS_VIEW_TYPES;
 export type RewardsViewType = (typeof REWARDS_VIEW_TYPES)[keyof typeof REWARDS_VIEW_TYPES];
+/** @public */
 export const VIEW_TYPES_VS_LABELS: Record<RewardsViewType, () => string> = { USER: () => __('User View'), ADMIN: () => __('Admin View') };
+/** @public */
 export const TOOLBAR_LABELS: Record<RewardsViewType, () => string> = { USER: () => __('Marketplace'), ADMIN: () => __('Reward Requests') };
+/** @public */
 export const REWARDS_MARKETPLACE_ACTION_TYPES = { SWITCH_VIEW_TYPE: 'SWITCH_VIEW_TYPE', VIEW_REDEEMED_REWARDS: 'VIEW_REDEEMED_REWARDS', VIEW_TOKENS_INFO: 'VIEW_TOKENS_INFO' } as const;
 
 export interface ToolbarAction {

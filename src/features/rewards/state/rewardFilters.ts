@@ -7,8 +7,8 @@ import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/pag
 import { rewardsApi } from '../api/rewardsApi';
 import { rewardAccessors } from '../model/rewardModel';
 
-export const REWARD_FILTER_PAGE_SIZE = 100;
-export const rewardFiltersStateKey = ['rewardsMarketplace', 'rewardFilters'] as const;
+const REWARD_FILTER_PAGE_SIZE = 100;
+const rewardFiltersStateKey = ['rewardsMarketplace', 'rewardFilters'] as const;
 export const UPDATE_REWARDS = `${rewardFiltersStateKey.join('/')}/UPDATE_REWARDS`;
 
 export interface FilterOption {
@@ -43,7 +43,7 @@ export function registerRewardFilters(): void {
 }
 registerRewardFilters();
 
-export const toRewardOption = (reward: unknown): FilterOption => {
+const toRewardOption = (reward: unknown): FilterOption => {
   const id = rewardAccessors.id(reward) ?? '';
   return { title: rewardAccessors.name(reward) ?? '', key: id, data: id };
 };

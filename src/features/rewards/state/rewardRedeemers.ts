@@ -10,14 +10,14 @@ import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingCons
 import { updateCommunityUsersAction, communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { rewardsApi } from '../api/rewardsApi';
 
-export const REDEEMERS_PAGE_SIZE = 30;
-export const rewardRedeemersStateKey = ['rewardsMarketplace', 'rewardRedeemers'] as const;
+const REDEEMERS_PAGE_SIZE = 30;
+const rewardRedeemersStateKey = ['rewardsMarketplace', 'rewardRedeemers'] as const;
 export interface RewardRedeemersState {
   byType: Record<string, PagedListState<string>>;
 }
 const duck = createStreamDuck<RewardRedeemersState>(rewardRedeemersStateKey, { byType: {} });
 
-export const fetchRewardRedeemers = ({ rewardId, requestType = REQUEST_TYPE.FETCH }: { rewardId: string; requestType?: RequestType }) =>
+const fetchRewardRedeemers = ({ rewardId, requestType = REQUEST_TYPE.FETCH }: { rewardId: string; requestType?: RequestType }) =>
   duck.fetchStreamAction(({ paginationInfo }) => rewardsApi.fetchRewardRedeemersList({ rewardId, paginationInfo: { start: paginationInfo.page * paginationInfo.size, rows: paginationInfo.size } }), {
     requestType,
     streamType: rewardId,
@@ -61,6 +61,7 @@ const EMPTY: PagedListState<string> = {};
 const selectStream = (state: RootState, rewardId: string): PagedListState<string> => state.rewardsMarketplace?.rewardRedeemers?.byType?.[rewardId] ?? EMPTY;
 const selectUsers = (state: RootState): Record<string, unknown> => getIn<Record<string, unknown>>(state, communityUsersStateKey, {});
 
+/** @public */
 export function useRewardRedeemersList({ rewardId }: { rewardId: string }) {
   const dispatch = useAppDispatch();
   const stream = useAppSelector((state) => selectStream(state, rewardId));

@@ -26,13 +26,14 @@ import {
 import { rewardResolver } from './rewardsSlice';
 import type { FilterOption, OptionsAnswer } from './rewardFilters';
 
-export const REWARD_REQUESTS_KEY = 'rewardRequests';
+const REWARD_REQUESTS_KEY = 'rewardRequests';
+/** @public */
 export const rewardRequestsStateKey = [REWARD_REQUESTS_KEY] as const;
-export const REWARD_REQUESTS_PAGE_SIZE = 10;
+const REWARD_REQUESTS_PAGE_SIZE = 10;
 export const QUERY_KEYS = { BY_STATUS: 'byStatus', BY_USER: 'byUser', BY_REWARD: 'byReward' } as const;
 export type QueryKey = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
 
-export type RewardRequestsState = Partial<Record<QueryKey, Record<string, PagedListState<string>>>>;
+type RewardRequestsState = Partial<Record<QueryKey, Record<string, PagedListState<string>>>>;
 
 declare module '../../../core/store/sliceRegistry' {
   interface AsyncSliceStates {
@@ -54,7 +55,7 @@ export function mergeAppliedFilterValues(stored: readonly FilterOption[], values
 
 type FiltersAction = { type: string; meta?: { queryKey?: unknown; streamType?: unknown }; payload?: unknown };
 
-export function rewardRequestsReducer(state: RewardRequestsState = {}, action: FiltersAction): RewardRequestsState {
+function rewardRequestsReducer(state: RewardRequestsState = {}, action: FiltersAction): RewardRequestsState {
   if (action.type !== FILTERS_TYPE) return duck.streamReducer(state, action);
   const queryKey = String(action.meta?.queryKey ?? '');
   const streamType = String(action.meta?.streamType ?? '');
@@ -68,7 +69,7 @@ registerRewardRequests();
 
 type StoredRecords = Record<string, Record<string, unknown>>;
 /** The stored rewards and members a request's item is built from. */
-export interface RequestLookupTables {
+interface RequestLookupTables {
   rewards: StoredRecords;
   members: StoredRecords;
 }
@@ -80,7 +81,7 @@ const storedCommunityUsers = (state: RootState) => asRecords(getIn(state, commun
 const joinMembers = (users: StoredRecords, members: StoredRecords): StoredRecords => ({ ...users, ...members });
 
 /** The ids a request refers to: its reward, and its member and every administrator of its log. */
-export function getRequestReferences(requests: readonly unknown[]): { rewardIds: string[]; userIds: string[] } {
+function getRequestReferences(requests: readonly unknown[]): { rewardIds: string[]; userIds: string[] } {
   const rewardIds = new Set<string>();
   const userIds = new Set<string>();
   for (const request of requests) {
@@ -96,6 +97,7 @@ export function getRequestReferences(requests: readonly unknown[]): { rewardIds:
   return { rewardIds: [...rewardIds], userIds: [...userIds] };
 }
 
+/** @public */
 export const rewardRequestResolver = {
   /** Looks up what is not stored yet (rewards and members at once) and stores it in one batch. */
   async resolve(requests: readonly unknown[] = [], dispatch: AppThunkDispatch, getState: AppGetState): Promise<readonly unknown[]> {
@@ -145,7 +147,7 @@ const appliedValues = (state: RootState, queryKey: QueryKey, streamType: string)
 };
 
 /** The query of each kind of stream: the call's own filter first, else the one stored. */
-export const PAYLOAD_ADAPTERS: Record<QueryKey, (args: FetchRequestsArgs, applied: readonly FilterOption[]) => { userId?: string; statuses?: readonly string[]; rewardIds?: readonly string[]; sortInfo?: { sortKey: string; sortDirection: string } }> = {
+const PAYLOAD_ADAPTERS: Record<QueryKey, (args: FetchRequestsArgs, applied: readonly FilterOption[]) => { userId?: string; statuses?: readonly string[]; rewardIds?: readonly string[]; sortInfo?: { sortKey: string; sortDirection: string } }> = {
   [QUERY_KEYS.BY_STATUS]: ({ streamType, rewardIds }, applied) => {
     const status = isRewardRequestStatus(streamType) ? streamType : 'PENDING';
     const chosen: FilterArgument = rewardIds ?? (applied.length > 0 ? applied.map((value) => value.data) : undefined);
@@ -187,6 +189,7 @@ export const setAppliedFiltersAction = (queryKey: QueryKey, streamType: string, 
 
 // Screen state.
 
+/** @public */
 export function useRewardRequestsFetcher(queryKey: QueryKey) {
   const dispatch = useAppDispatch();
   const fetchRewardRequests = useCallback((args: FetchRequestsArgs) => dispatch(fetchRewardRequestsAction(queryKey, args)), [dispatch, queryKey]);
@@ -196,6 +199,7 @@ export const useFetchRewardRequestsByStatus = () => useRewardRequestsFetcher(QUE
 export const useFetchRewardRequestsByUser = () => useRewardRequestsFetcher(QUERY_KEYS.BY_USER);
 export const useFetchRewardRequestsByReward = () => useRewardRequestsFetcher(QUERY_KEYS.BY_REWARD);
 
+/** @public */
 export function useUpdateRewardRequests({ queryKey }: { queryKey: QueryKey }) {
   const dispatch = useAppDispatch();
   const updateRewardRequests = useCallback(
@@ -204,8 +208,10 @@ export function useUpdateRewardRequests({ queryKey }: { queryKey: QueryKey }) {
   );
   return { updateRewardRequests };
 }
+/** @public */
 export const useUpdateRewardRequestsByStatus = () => useUpdateRewardRequests({ queryKey: QUERY_KEYS.BY_STATUS });
 
+/** @public */
 export function useHandleFilterValues({ queryKey }: { queryKey: QueryKey }) {
   const dispatch = useAppDispatch();
   const applyFilterValues = useCallback(
@@ -236,7 +242,7 @@ export interface RewardRequestsStreamState extends ListFetchFlags {
 /** The field a stream's filter narrows by: the reward for the status lists, the status for the others. */
 const filterField = (queryKey: QueryKey) => (queryKey === QUERY_KEYS.BY_STATUS ? rewardRequestAccessors.rewardId : rewardRequestAccessors.status);
 
-export function useRewardRequestsState(queryKey: QueryKey, streamType: string): RewardRequestsStreamState {
+function useRewardRequestsState(queryKey: QueryKey, streamType: string): RewardRequestsStreamState {
   const stream = useAppSelector((state) => selectStream(state, queryKey, streamType));
   const requests = useAppSelector(selectRequests);
   const rewards = useAppSelector(selectRewards);
@@ -268,7 +274,9 @@ function useGetAppliedFilterValues(queryKey: QueryKey) {
   return { getAppliedFilterValues };
 }
 export const useGetAppliedFilterValuesByStatus = () => useGetAppliedFilterValues(QUERY_KEYS.BY_STATUS);
+/** @public */
 export const useGetAppliedFilterValuesByUser = () => useGetAppliedFilterValues(QUERY_KEYS.BY_USER);
+/** @public */
 export const useGetAppliedFilterValuesByReward = () => useGetAppliedFilterValues(QUERY_KEYS.BY_REWARD);
 
 export function getRewardRequestStatusOptions(): OptionsAnswer {

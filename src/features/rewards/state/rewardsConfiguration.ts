@@ -12,14 +12,18 @@ import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
 export type RewardsConfiguration = Record<string, unknown>;
 
 export const REWARDS_CONFIGURATION = 'rewardsConfiguration';
+/** @public */
 export const rewardsConfigurationStateKey = ['rewardsMarketplace', REWARDS_CONFIGURATION] as const;
 const BASE_TYPE = `${rewardsConfigurationStateKey.join('/')}_FETCH_REWARDS_CONFIGURATION`;
-export const FETCH_REWARDS_CONFIGURATION = BASE_TYPE;
+const FETCH_REWARDS_CONFIGURATION = BASE_TYPE;
+/** @public */
 export const FETCH_REWARDS_CONFIGURATION_LOADING = `${BASE_TYPE}_LOADING`;
+/** @public */
 export const FETCH_REWARDS_CONFIGURATION_SUCCESS = `${BASE_TYPE}_SUCCESS`;
+/** @public */
 export const FETCH_REWARDS_CONFIGURATION_FAILURE = `${BASE_TYPE}_ERROR`;
 
-export interface ConfigurationMeta {
+interface ConfigurationMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   isFetched?: boolean;
@@ -28,6 +32,7 @@ export interface RewardsConfigurationState {
   meta: ConfigurationMeta;
   data: RewardsConfiguration | never[];
 }
+/** @public */
 export const initialState: RewardsConfigurationState = { meta: {}, data: [] };
 
 export function rewardsConfigurationReducer(state: RewardsConfigurationState = initialState, action: { type: string; payload?: unknown }): RewardsConfigurationState {
@@ -46,6 +51,7 @@ export function rewardsConfigurationReducer(state: RewardsConfigurationState = i
 // Preferences of the rewards screens.
 const preferences = () => ModulePreferencesStore(PREFERENCE_MODULES.REWARDS_MANAGEMENT);
 const KEYS = PREFERENCE_KEYS.REWARDS_MANAGEMENT;
+/** @public */
 export const REWARDS_MANAGEMENT_PREFERENCE_KEYS = {
   LastActiveCategory: KEYS.LAST_ACTIVE_CATEGORY,
   RewardsMarketplaceViewType: KEYS.VIEW_TYPE,
@@ -66,7 +72,9 @@ export const getCategoryPreferences = () => read(KEYS.LAST_ACTIVE_CATEGORY);
 export const setCategoryPreferences = (value: unknown) => write(KEYS.LAST_ACTIVE_CATEGORY, value);
 export const getRewardsMarketplaceViewType = () => read(KEYS.VIEW_TYPE);
 export const setRewardsMarketplaceViewType = (value: string) => write(KEYS.VIEW_TYPE, value);
+/** @public */
 export const getRewardsConfiguration = () => read(KEYS.CONFIGURATION);
+/** @public */
 export const setRewardsConfiguration = (value: RewardsConfiguration) => write(KEYS.CONFIGURATION, value);
 
 const DEFAULT_UNAVAILABLE_MESSAGE = 'No rewards are available for you at this time. Please check back later for new opportunities to redeem your points and tokens.';
@@ -87,9 +95,9 @@ export const rewardsConfigurationAccessors = {
 export const tokensEnabled = (configuration: unknown): boolean => !isEmptyConfiguration(configuration) && field(configuration, 'tokensDisabled') !== true;
 
 /** The marketplace may be used by this member: the module is on, and gamification or a manager permission. */
-export const canUseRewardsModule = (): boolean => isRewardMarketplaceModuleEnabled() && (!isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission());
+const canUseRewardsModule = (): boolean => isRewardMarketplaceModuleEnabled() && (!isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission());
 
-export const fetchRewardsConfigurationAction = () => ({
+const fetchRewardsConfigurationAction = () => ({
   type: FETCH_REWARDS_CONFIGURATION,
   payload: rewardsConfigurationApi.fetchRewardsConfiguration().then((configuration) => {
     if (isPlainRecord(configuration)) void setRewardsConfiguration(configuration);
@@ -97,9 +105,10 @@ export const fetchRewardsConfigurationAction = () => ({
   }),
 });
 
-/** The slice's fetch: the base type with the pending answer, which the promise middleware expands. */
+/** The slice's fetch: the base type with the pending answer, which the promise middleware expands. @public */
 export const fetchRewardsConfiguration = fetchRewardsConfigurationAction;
 
+/** @public */
 export const rewardsConfigurationSlice = {
   rewardsConfigurationStateKey,
   REWARDS_CONFIGURATION,
@@ -146,8 +155,4 @@ export function useRewardsConfiguration() {
     rewardsConfiguration: hasData ? (data as RewardsConfiguration) : cached,
     fetchRewardsConfiguration: () => dispatch(fetchRewardsConfigurationIfNeeded()),
   };
-}
-
-export function useTokensEnabled(): boolean {
-  return tokensEnabled(useRewardsConfiguration().rewardsConfiguration);
 }

@@ -6,7 +6,7 @@ import { REWARDS_CONFIGURATION, rewardsConfigurationReducer, type RewardsConfigu
 import type { RewardRedeemersState } from './rewardRedeemers';
 import type { RewardFiltersState } from './rewardFilters';
 
-export interface RewardsMarketplaceState {
+interface RewardsMarketplaceState {
   [REWARDS_KEY]: RewardsState;
   [REWARDS_CONFIGURATION]: RewardsConfigurationState;
   rewardRedeemers?: RewardRedeemersState;
@@ -24,4 +24,3 @@ export const rewardsMarketplaceReducers = {
   [REWARDS_CONFIGURATION]: rewardsConfigurationReducer,
 };
 
-export default rewardsMarketplaceReducers;

@@ -11,14 +11,16 @@ import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingCons
 import { rewardsApi, type RewardsPage } from '../api/rewardsApi';
 import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 
-export const REWARDS_MARKETPLACE_KEY = 'rewardsMarketplace';
+const REWARDS_MARKETPLACE_KEY = 'rewardsMarketplace';
 export const REWARDS_KEY = 'rewards';
+/** @public */
 export const rewardsStateKey = [REWARDS_MARKETPLACE_KEY, REWARDS_KEY] as const;
-export const REWARDS_PAGE_SIZE = 9;
+const REWARDS_PAGE_SIZE = 9;
 
 export interface RewardsState {
   byType: Record<string, PagedListState<string>>;
 }
+/** @public */
 export const initialState: RewardsState = { byType: {} };
 
 const duck = createStreamDuck<RewardsState>(rewardsStateKey, initialState);
@@ -26,6 +28,7 @@ export const rewardsReducer = duck.streamReducer;
 
 const asIds = (values: unknown): string[] => (Array.isArray(values) ? values.map(String) : []);
 
+/** @public */
 export function getRewardEntityExtras({ rewards, redeemedRewardIds }: { rewards?: readonly unknown[]; redeemedRewardIds?: readonly unknown[] }): Record<string, { hasUserRedeemed: boolean }> {
   const redeemed = new Set(asIds(redeemedRewardIds));
   const extras: Record<string, { hasUserRedeemed: boolean }> = {};
@@ -83,7 +86,7 @@ export const fetchRewards =
     );
   };
 
-export const CANNOT_FIND_REWARD = 'Cannot find reward detail';
+const CANNOT_FIND_REWARD = 'Cannot find reward detail';
 
 export const fetchReward =
   ({ rewardId }: { rewardId: string }): AppThunk<Promise<AdvocacyReward>> =>

@@ -12,7 +12,7 @@ const EMPTY_MAP: Record<string, AdvocacyReward> = {};
 const selectList = (state: RootState, rewardType: string) => state.rewardsMarketplace?.rewards?.byType?.[rewardType] ?? EMPTY;
 const selectRewards = (state: RootState) => getIn<Record<string, AdvocacyReward> | undefined>(state, ['core', 'entities', ENTITY_TYPES.ADVOCACY_REWARD]) ?? EMPTY_MAP;
 
-export interface RewardsListMeta {
+interface RewardsListMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   isLoadingMore?: boolean;

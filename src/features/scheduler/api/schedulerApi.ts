@@ -65,6 +65,3 @@ export async function fetchPaginatedScheduledContent({ date, pageInfo = {}, appl
   const hits = isRecord(data) && Array.isArray(data.hits) ? (data.hits.filter(isRecord) as ScheduledShare[]) : [];
   return { data: { hits, total: isRecord(data) && typeof data.total === 'number' ? data.total : hits.length } };
 }
-
-const schedulerApi = { fetchSchedulerContent, updatePostScheduledDate, destroyContent, fetchPaginatedScheduledContent };
-export default schedulerApi;

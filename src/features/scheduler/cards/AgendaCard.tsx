@@ -49,6 +49,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const WARNING_ICON_COLOUR = '#b26a00';
 const ERROR_ICON_COLOUR = '#c62828';
 
+/** @public */
 export function AgendaCardFooter({ item }: { item: SchedulerCardItem }): React.JSX.Element | null {
   const scheduledContent = item.message;
   const { onReschedulePost } = useRescheduleHandler({ scheduledContent });

@@ -49,6 +49,7 @@ function PreviewCardView({ item }: { item: SchedulerCardItem }): React.JSX.Eleme
   );
 }
 
+/** @public */
 export const PreviewCardPlaceholder = memo(function PreviewCardPlaceholder(): React.JSX.Element {
   return (
     <View style={styles.placeholder} testID="previewCardPlaceholder">

@@ -90,4 +90,3 @@ function EmptyPlaceholder({ mode, scheduleDate }: { mode?: string; scheduleDate:
 
 export const ScheduledPostCard = Object.assign(ScheduledPostCardView, { Placeholder, EmptyPlaceholder });
 
-export default ScheduledPostCard;

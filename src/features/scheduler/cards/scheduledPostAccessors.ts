@@ -25,4 +25,3 @@ export const NOTIFICATION_ERROR_MSG: Readonly<Record<number, string>> = {
   [SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]: 'You no longer have permission to publish your own posts.',
 };
 
-export default NOTIFICATION_ERROR_MSG;

@@ -25,4 +25,3 @@ export function Footer({ onCancel, onApply, testIdPrefix = 'colorPicker' }: { on
   );
 }
 
-export default Footer;

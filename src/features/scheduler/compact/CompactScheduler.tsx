@@ -46,4 +46,3 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   );
 }
 
-export default Scheduler;

@@ -11,6 +11,7 @@ import { SCHEDULER_TEST_CONSTANTS, TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../c
 import type { DaySection } from '../data/daySections';
 import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 
+/** @public */
 export const AGENDA_ACCESSIBILITY_CONFIG = {
   sectionHeader: { role: 'heading', 'aria-level': 3 },
   sectionFooter: { role: 'link' },
@@ -36,7 +37,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   errorBox: { flex: 1, minHeight: 320 },
 }));
 
-export function getSectionCountLabel(totalCount: number): string {
+function getSectionCountLabel(totalCount: number): string {
   if (!totalCount) return __('No posts scheduled');
   return `${totalCount} ${totalCount === 1 ? __('Post') : __('Posts')}`;
 }
@@ -70,6 +71,7 @@ export function AgendaSectionFooter({ section }: { section: DaySection }): React
   );
 }
 
+/** @public */
 export function PostsPlaceholder({ count, id }: { count: number; id: string }): React.JSX.Element {
   return (
     <>
@@ -93,6 +95,7 @@ export function AgendaLoadingPlaceholder(): React.JSX.Element {
   );
 }
 
+/** @public */
 export function CalendarWeekPlaceholder(): React.JSX.Element {
   return (
     <View style={styles.weekPanel}>
@@ -136,6 +139,7 @@ export function AgendaErrorPlaceholder({ onRetry }: { onRetry?: () => void }): R
   );
 }
 
+/** @public */
 export function SchedulerItemEmptyView({ id, item, layoutHeight }: { id: string; item: SchedulerCardItem; layoutHeight: number }): React.JSX.Element {
   const description = (item.message as { description?: unknown } | undefined)?.description;
   return (

@@ -11,6 +11,7 @@ export const SCHEDULE_TEMPLATE_TYPE_VS_LABEL: Readonly<Record<ScheduleTemplateTy
   Month: { enumerable: true, get: () => __('Month') },
 });
 
+/** @public */
 export const SCHEDULE_TEMPLATE_TYPE_VS_TIME_RANGE: Readonly<Record<ScheduleTemplateType, TimeRangeType>> = {
   Week: TIME_RANGE_TYPES.WEEK,
   Month: TIME_RANGE_TYPES.MONTH,

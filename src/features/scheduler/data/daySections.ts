@@ -7,14 +7,15 @@ import { isSameDay } from '../../../store/model/dates/dateUtils';
 import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
 import { getDayKey, getItemLayoutHeight, type PostIdsByDay, type SchedulerCardItem } from '../helpers/schedulerHelpers';
 
+/** @public */
 export const SCHEDULER_ITEM_TYPES = { EMPTY: '__scheduler_empty_day__' } as const;
 
-export const SECTION_HEADER_HEIGHT = 32;
-export const EMPTY_ITEM_HEIGHT = 16;
-export const SEE_ALL_FOOTER_HEIGHT = 48;
-export const SPACER_FOOTER_HEIGHT = 20;
+const SECTION_HEADER_HEIGHT = 32;
+const EMPTY_ITEM_HEIGHT = 16;
+const SEE_ALL_FOOTER_HEIGHT = 48;
+const SPACER_FOOTER_HEIGHT = 20;
 
-export interface DaySectionLayout {
+interface DaySectionLayout {
   sectionHeaderHeight: number;
   sectionFooterHeight: number;
   itemsHeight: number[];
@@ -33,9 +34,10 @@ const emptyItem = (): SchedulerCardItem => ({ message: { type: SCHEDULER_ITEM_TY
 
 export const isEmptyItem = (item: SchedulerCardItem | undefined): boolean => (item?.message as { type?: unknown } | undefined)?.type === SCHEDULER_ITEM_TYPES.EMPTY;
 
+/** @public */
 export const getNonEmptyScheduledPostsForDay = (data: readonly SchedulerCardItem[] | undefined): SchedulerCardItem[] => (data ?? []).filter((item) => !isEmptyItem(item));
 
-export function getSectionLayout(data: readonly SchedulerCardItem[], totalCount: number, isLoaded: boolean): DaySectionLayout {
+function getSectionLayout(data: readonly SchedulerCardItem[], totalCount: number, isLoaded: boolean): DaySectionLayout {
   if (!isLoaded) return { sectionHeaderHeight: SECTION_HEADER_HEIGHT, sectionFooterHeight: 0, itemsHeight: [EMPTY_ITEM_HEIGHT] };
   return {
     sectionHeaderHeight: SECTION_HEADER_HEIGHT,

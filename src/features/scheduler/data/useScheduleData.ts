@@ -15,7 +15,7 @@ import { getAdaptedPostsList, type DaySection } from './daySections';
 
 type Range = 'WEEK' | 'MONTH';
 
-export interface RangeFetchArgs {
+interface RangeFetchArgs {
   requestType?: string;
   date?: Date | number;
   appliedFilters?: AppliedFilters;
@@ -61,11 +61,13 @@ function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: Ra
   return { items, isLoading: meta.isLoading, isFailed: meta.isFailed, isFetched: meta.isFetched, fetchRange };
 }
 
+/** @public */
 export function useWeekScheduleData() {
   const { fetchRange, ...data } = useRangeData(TIME_RANGE_TYPES.WEEK);
   return { ...data, fetchWeekScheduleData: fetchRange };
 }
 
+/** @public */
 export function useMonthScheduleData() {
   const { fetchRange, ...data } = useRangeData(TIME_RANGE_TYPES.MONTH);
   return { ...data, fetchMonthScheduleData: fetchRange };

@@ -191,4 +191,3 @@ export function DateTimePickerView({
   );
 }
 
-export default DateTimePickerView;

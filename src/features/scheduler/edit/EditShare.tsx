@@ -25,6 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   content: { flex: 1 },
 }));
 
+/** @public */
 export function EditShareHeader({ title, dismiss, isReady }: { title: string; dismiss: () => void; isReady: boolean }): React.JSX.Element {
   return (
     <View style={styles.header}>

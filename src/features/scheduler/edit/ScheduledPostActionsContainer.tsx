@@ -12,8 +12,6 @@ import { connectorAccessors, useQuickAutoScheduleSlotsMeta, type Connector } fro
 import { useShareActions } from '../../shareEditor';
 import { EDIT_SHARE_TEST_IDS } from './editShareTexts';
 
-export const SAVE_SUCCESS_COLOUR = '#3fbf41';
-
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.divider_color_light },
   chip: { height: 36, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
@@ -23,7 +21,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The chip's text: the slots being fetched, the chosen time, or the invitation to schedule. */
-export function getEditScheduleLabel({ scheduleTime, isAutoScheduleSlotsFetching }: { scheduleTime?: number; isAutoScheduleSlotsFetching?: boolean }): string {
+function getEditScheduleLabel({ scheduleTime, isAutoScheduleSlotsFetching }: { scheduleTime?: number; isAutoScheduleSlotsFetching?: boolean }): string {
   if (isAutoScheduleSlotsFetching) return formatString(__('Fetching Slots{ELLIPSIS}'), { ELLIPSIS });
   if (typeof scheduleTime === 'number') return formatDate(scheduleTime, getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM);
   return __('Schedule');

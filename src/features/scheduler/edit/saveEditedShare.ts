@@ -5,6 +5,7 @@ import { consumerContentPostAccessors as posts } from '../../../store/lookups/se
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { getShareErrorMessagesMap } from '../../share';
 
+/** @public */
 export const EDIT_SHARE_SUCCESS = 'EDIT_SHARE_SUCCESS';
 
 /** The message of content the editor marks invalid: its errors joined by "and", or "Error". */

@@ -1,7 +1,7 @@
 // The planner's own window classes: compact below 800 points, expanded from 800.
 import { useWindowDimensions } from 'react-native';
 
-export const SCHEDULER_WINDOW_TYPES = {
+const SCHEDULER_WINDOW_TYPES = {
   compact: { minWidth: 0, maxWidth: 799 },
   expanded: { minWidth: 800, maxWidth: 999999 },
 } as const;
@@ -18,6 +18,7 @@ export function isWidthOfWindowType(width: number, windowType: SchedulerWindowTy
   return windowType === 'compact' ? compact : !compact;
 }
 
+/** @public */
 export function useWindowTypeQuery({ windowType = 'compact' }: { windowType?: SchedulerWindowType } = {}): boolean {
   const { width } = useWindowDimensions();
   return isWidthOfWindowType(width, windowType);

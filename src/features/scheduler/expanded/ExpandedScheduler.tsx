@@ -52,4 +52,3 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   );
 }
 
-export default Scheduler;

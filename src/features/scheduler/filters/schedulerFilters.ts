@@ -40,7 +40,7 @@ export const FILTER_PAYLOAD_GETTERS: Readonly<Record<StandardFieldType, (args: {
 };
 
 /** The default field map: each standard field with only its payload builder. */
-export const STANDARD_FILTER_PAYLOAD_FIELDS: Readonly<Record<string, FilterPayloadField>> = Object.fromEntries(
+const STANDARD_FILTER_PAYLOAD_FIELDS: Readonly<Record<string, FilterPayloadField>> = Object.fromEntries(
   Object.entries(FILTER_PAYLOAD_GETTERS).map(([id, getFilterPayload]) => [id, { getFilterPayload }]),
 );
 

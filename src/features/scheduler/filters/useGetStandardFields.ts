@@ -17,9 +17,8 @@ import {
 } from '../../contentManagement';
 import { FILTER_PAYLOAD_GETTERS, getStatusOptions, STANDARD_FIELD_TYPES, type OptionItem } from './schedulerFilters';
 
-
 /** The member's accounts as options: the network id goes into the query, the account name is shown. */
-export const getAccountOptions = (accounts: readonly CommunityUserProfile[]): OptionItem[] =>
+const getAccountOptions = (accounts: readonly CommunityUserProfile[]): OptionItem[] =>
   accounts.flatMap((account) => {
     const snId = profiles.getSnId(account);
     return snId ? [{ key: snId, data: snId, label: profiles.getAccountName(account) ?? snId }] : [];

@@ -91,4 +91,3 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
 MonthTemplateView.displayName = 'MonthTemplate';
 
 export const MonthTemplate = memo(MonthTemplateView);
-export default MonthTemplate;

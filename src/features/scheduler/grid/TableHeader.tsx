@@ -28,4 +28,3 @@ function TableHeaderView({ columnsNames, columnWidth }: { columnsNames: readonly
 }
 
 export const TableHeader = memo(TableHeaderView);
-export default TableHeader;

@@ -64,4 +64,3 @@ function WeekRowView({ weekDates, containerStyle, ...rest }: WeekRowProps): Reac
 }
 
 export const WeekRow = memo(WeekRowView);
-export default WeekRow;

@@ -55,4 +55,3 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
 WeekTemplateView.displayName = 'WeekTemplate';
 
 export const WeekTemplate = memo(WeekTemplateView);
-export default WeekTemplate;

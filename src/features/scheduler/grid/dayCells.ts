@@ -17,7 +17,7 @@ export const getMonthRowHeight = (viewHeight: number | undefined): number =>
   viewHeight && viewHeight >= MONTH_ROW_HEIGHT ? Math.floor(viewHeight / Math.floor(viewHeight / MONTH_ROW_HEIGHT)) : MONTH_ROW_HEIGHT;
 
 /** The narrowest a day column gets before the grid scrolls sideways. */
-export const MIN_DAY_COLUMN_WIDTH = 150;
+const MIN_DAY_COLUMN_WIDTH = 150;
 
 /** The width of a day column: the seven days share the grid's width, down to the narrowest. */
 export const getDayColumnWidth = (gridWidth: number | undefined): number =>

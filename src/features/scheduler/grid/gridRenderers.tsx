@@ -9,7 +9,7 @@ import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
 import type { ColumnDescriptor } from './TableHeader';
 import { itemKeyExtractor } from './dayCells';
 
-export const gridStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const gridStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   dayLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
   otherMonth: { color: colors.text_secondary },
   current: { color: colors.text_link },

@@ -91,11 +91,13 @@ export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): { post
   return { postIds, postIdsByDay };
 }
 
+/** @public */
 export const waitForInteractions = (): Promise<void> =>
   new Promise((resolve) => {
     InteractionManager.runAfterInteractions(() => resolve());
   });
 
+/** @public */
 export const waitForAnimationFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 export const interactionWaiters = { waitForInteractions, waitForAnimationFrame };

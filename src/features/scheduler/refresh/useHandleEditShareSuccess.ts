@@ -6,7 +6,7 @@ import { toEpoch } from '../../../store/lookups/services/consumerContentPost';
 import AppEventBus from '../../../core/events/AppEventBus';
 import { refreshSchedulerContentForDay, updateScheduledContent } from '../state/schedulerContentActions';
 
-export const SHARE_SUCCESS_REFRESH_DELAY = 1000;
+const SHARE_SUCCESS_REFRESH_DELAY = 1000;
 
 // The sharing screens' announcements on the app's bus.
 const SHARE_SUCCESS = 'SHARE_SUCCESS';
@@ -15,7 +15,7 @@ const EDIT_SHARE_SUCCESS = 'EDIT_SHARE_SUCCESS';
 export interface ShareSuccessPayload {
   response?: unknown;
 }
-export interface EditShareSuccessPayload {
+interface EditShareSuccessPayload {
   response?: Record<string, unknown> & { oldScheduleDate?: unknown; sourceType?: unknown };
 }
 

@@ -13,7 +13,6 @@ const num = (value: unknown): number | undefined => {
   return Number.isFinite(number) ? number : undefined;
 };
 
-
 export const scheduledPostFields = {
   status: (post: unknown) => (typeof rec(post).status === 'string' ? (rec(post).status as string) : undefined),
   scheduleDate: (post: unknown) => num(rec(post).scheduleDate),
@@ -108,7 +107,7 @@ const BY_STATUS: Record<string, readonly SchedulerActionType[]> = {
   [POST_STATUS.REJECTED_BY_RULE]: ['EDIT', 'DELETE'],
 };
 
-/** The candidate actions of a status, in order; none for a status outside the table. */
+/** The candidate actions of a status, in order; none for a status outside the table. @public */
 export const getSchedulerActionsForPostStatus = (status: unknown): readonly SchedulerActionType[] => (typeof status === 'string' ? (BY_STATUS[status] ?? []) : []);
 
 export interface SchedulerActionContext {

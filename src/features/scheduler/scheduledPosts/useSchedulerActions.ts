@@ -43,7 +43,7 @@ export function useSchedulerActions({ scheduledContent }: { scheduledContent?: u
 }
 
 /** Only web pages open from a share's permalink, in a new browsing context without an opener. */
-export const isWebPermalink = (url: string | undefined): url is string => {
+const isWebPermalink = (url: string | undefined): url is string => {
   if (!url) return false;
   try {
     const { protocol } = new URL(url.trim());
@@ -53,6 +53,7 @@ export const isWebPermalink = (url: string | undefined): url is string => {
   }
 };
 
+/** @public */
 export function useViewSourceHandler({ scheduledContent }: { scheduledContent?: unknown }) {
   const onViewSource = useCallback(() => {
     analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.VIEW_ON_CHANNEL, { accountType: posts.accountType(scheduledContent), source: CORE_ANALYTICS_EVENTS.PERMALINK_SOURCE.SCHEDULER });
@@ -63,6 +64,7 @@ export function useViewSourceHandler({ scheduledContent }: { scheduledContent?: 
   return { onViewSource };
 }
 
+/** @public */
 export function useDeleteScheduledContent() {
   const dispatch = useAppDispatch();
   return useCallback((scheduledContent: Post) => dispatch(deleteScheduledContent(scheduledContent)), [dispatch]);
@@ -115,6 +117,7 @@ export function useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDat
   return { onReschedulePost };
 }
 
+/** @public */
 export function useEditHandler({ scheduledContent }: { scheduledContent?: unknown }) {
   const navigation = useNavigation();
   const onEditPost = useCallback(() => {
@@ -128,6 +131,7 @@ export function useEditHandler({ scheduledContent }: { scheduledContent?: unknow
   return { onEditPost };
 }
 
+/** @public */
 export function useConsumerContentPostsLookup() {
   const dispatch = useAppDispatch();
   return useCallback(({ postIds }: { postIds: string[] }) => dispatch(lookupConsumerContentPosts({ postIds })), [dispatch]);

@@ -3,6 +3,7 @@
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { DAY_KEYS, DAY_OPTION_CONFIG, ORDERED_DAY_KEYS, type DayOption } from '../../share';
 
+/** @public */
 export const FIELD_KEYS = { DAY_FIELD: 'DAY_FIELD', TIME_FIELD: 'TIME_FIELD' } as const;
 
 export interface SchedulePlaceholderField {
@@ -54,6 +55,7 @@ export const TIME_FIELD: SchedulePlaceholderField = {
   editable: true,
 };
 
+/** @public */
 export const ACCOUNT_PROFILE_FIELD: SchedulePlaceholderField = {
   fieldName: 'accountProfile',
   get name() {
@@ -75,9 +77,9 @@ export const ACCOUNT_PROFILE_FIELD: SchedulePlaceholderField = {
 const withMembers = (base: SchedulePlaceholderField, members: Partial<Pick<SchedulePlaceholderField, 'required' | 'editable'>>): SchedulePlaceholderField =>
   Object.defineProperties({}, { ...Object.getOwnPropertyDescriptors(base), ...Object.getOwnPropertyDescriptors(members) }) as SchedulePlaceholderField;
 
-/** Adding slots: at least one account must be chosen. */
+/** Adding slots: at least one account must be chosen. @public */
 export const ACCOUNT_FIELD = withMembers(ACCOUNT_PROFILE_FIELD, { required: true });
-/** Editing one account's slots: the account is shown and cannot be changed. */
+/** Editing one account's slots: the account is shown and cannot be changed. @public */
 export const ACCOUNT_EDIT_FIELD = withMembers(ACCOUNT_PROFILE_FIELD, { required: true, editable: false });
 
 /** The seven days, Monday first; entry 0 is a new row's day. */

@@ -9,7 +9,7 @@ import { getSchedulerContentState, updatePostsByDay } from './schedulerContentSl
 
 const EMPTY_DAY: DayPosts = { ids: [], totalCount: 0 };
 
-export interface MovePlan {
+interface MovePlan {
   days: PostIdsByDay;
   removedFrom?: string;
   addedTo?: string;
@@ -23,7 +23,7 @@ const sortByTime = (ids: readonly string[], timeOf: (id: string) => number) =>
     .map((entry) => entry.id);
 
 /** The days a move changes, as they become; nothing when the dates are equal. */
-export function planMove({
+function planMove({
   byDate,
   postId,
   oldDate,
@@ -56,7 +56,7 @@ export function planMove({
 }
 
 /** The undo of a plan against the lists as they are now. */
-export function planUndo({
+function planUndo({
   byDate,
   plan,
   postId,

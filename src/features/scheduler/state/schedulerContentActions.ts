@@ -28,7 +28,7 @@ import {
 } from './schedulerContentSlice';
 
 /** After a reschedule the server settles its own order; the days are read back this much later. */
-export const RESCHEDULE_REFRESH_DELAY = 2000;
+const RESCHEDULE_REFRESH_DELAY = 2000;
 
 const idOf = (post: unknown) => {
   const id = posts.id(post);
@@ -36,7 +36,7 @@ const idOf = (post: unknown) => {
 };
 const trackProps = (post: unknown) => ({ accountType: posts.accountType(post), postStatus: posts.status(post) });
 
-/** Fetches the shared content item again, so that its share status is current; callers ignore failures. */
+/** Fetches the shared content item again, so that its share status is current; callers ignore failures. @public */
 export const fetchParentAsset =
   (parentAssetId: string | undefined, sourceType?: unknown, forceFetch = true): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {

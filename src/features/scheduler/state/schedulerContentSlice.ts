@@ -6,9 +6,11 @@ import type { PostIdsByDay } from '../helpers/schedulerHelpers';
 
 export const SCHEDULER_KEY = REDUCER_KEY_MAP.scheduler;
 export const SCHEDULER_CONTENT_KEY = 'content';
+/** @public */
 export const schedulerContentStateKey = [SCHEDULER_KEY, SCHEDULER_CONTENT_KEY] as const;
 
 const PREFIX = 'scheduler/content';
+/** @public */
 export const UPDATE_POSTS_BY_DAY = `${PREFIX}/UPDATE_POSTS_BY_DAY`;
 export const FETCH_WEEK_POSTS_LOADING = `${PREFIX}/week/FETCH_LOADING`;
 export const FETCH_WEEK_POSTS_SUCCESS = `${PREFIX}/week/FETCH_SUCCESS`;
@@ -91,8 +93,6 @@ export function schedulerContentReducer(state: SchedulerContentState = initialSt
       return state;
   }
 }
-
-export default schedulerContentReducer;
 
 export const schedulerSlices = { [SCHEDULER_CONTENT_KEY]: schedulerContentReducer };
 

@@ -7,11 +7,13 @@ import { optimisticallyUpdateScheduledDate } from './optimisticMove';
 import { refreshSchedulerContentForDay, reschedulePost, updateScheduledContent, type RescheduleRequest } from './schedulerContentActions';
 import { getSchedulerContentState, updateCurrentDate } from './schedulerContentSlice';
 
+/** @public */
 export function useRefreshSchedulerContentForDay() {
   const dispatch = useAppDispatch();
   return useCallback(({ date }: { date: Date | number }) => dispatch(refreshSchedulerContentForDay({ date })), [dispatch]);
 }
 
+/** @public */
 export function useUpdateScheduledContent() {
   const dispatch = useAppDispatch();
   return useCallback(
@@ -20,6 +22,7 @@ export function useUpdateScheduledContent() {
   );
 }
 
+/** @public */
 export function useReschedulePost() {
   const dispatch = useAppDispatch();
   const onReschedule = useCallback(
@@ -29,6 +32,7 @@ export function useReschedulePost() {
   return { reschedulePost: onReschedule };
 }
 
+/** @public */
 export function useUpdateScheduleDate() {
   const dispatch = useAppDispatch();
   const move = useCallback(({ oldDate, newDate, postId }: { oldDate: number; newDate: number; postId: string }) => dispatch(optimisticallyUpdateScheduledDate({ oldDate, newDate, postId })), [dispatch]);

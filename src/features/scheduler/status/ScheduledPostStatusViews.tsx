@@ -11,6 +11,7 @@ import { getShareStatus, getShareStatusIconConfig } from '../../cards';
 import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
 import { getStatusIconConfig, useGetScheduleStatusColors } from './statusColors';
 
+/** @public */
 export const styleVariables = {
   get statusIconColor(): string {
     return getTheme().colors.icon_white;

@@ -67,4 +67,3 @@ export function SchedulerToolbar({ routeParams = {} }: { routeParams?: Scheduler
   );
 }
 
-export default SchedulerToolbar;

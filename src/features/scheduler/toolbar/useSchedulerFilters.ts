@@ -11,7 +11,7 @@ import { useGetStandardFields } from '../filters/useGetStandardFields';
 import { getSchedulerContentState, updateAppliedFilters } from '../state/schedulerContentSlice';
 
 /** Drops the fields whose value is empty. */
-export function withoutEmptyFields(map: FilterValuesMap | undefined): AppliedFilters {
+function withoutEmptyFields(map: FilterValuesMap | undefined): AppliedFilters {
   const applied: AppliedFilters = {};
   for (const [field, value] of Object.entries(map ?? {})) {
     const options = (Array.isArray(value) ? value : value ? [value] : []) as OptionItem[];

@@ -88,6 +88,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   );
 }
 
+/** @public */
 export function WeekCardPlaceholder({ numberOfCards = 6 }: { numberOfCards?: number }): React.JSX.Element {
   return (
     <View style={styles.column} testID="weekCardPlaceholder">

@@ -37,4 +37,3 @@ const WithActions = WithContentActions(ArticleCard as ComponentType<InnerProps>)
 
 export const ContentCardWithActions: ComponentType<ContentCardWithActionsProps> = memo(WithAnalyticsTracker(withNavigation(WithActions)));
 
-export default ContentCardWithActions;

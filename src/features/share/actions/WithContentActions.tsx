@@ -48,7 +48,7 @@ const SHARE_TYPE_OF_ACTION: Partial<Record<string, string>> = {
 };
 
 /** The actions configuration of a post for the member's accounts, recomputed only when one of them changes. */
-export function useContentActionsConfig(message: Message, item: CardItem, communityUserProfiles: readonly unknown[], actionsToHide: readonly string[]): ActionsConfig {
+function useContentActionsConfig(message: Message, item: CardItem, communityUserProfiles: readonly unknown[], actionsToHide: readonly string[]): ActionsConfig {
   return useMemo(() => {
     const set = getContentActions({ message, communityUserProfiles, params: { actionsToHide } });
     const hydrate = hydrateActionTypes({ item, communityUserProfiles });
@@ -62,7 +62,7 @@ export function useContentActionsConfig(message: Message, item: CardItem, commun
   }, [message, communityUserProfiles, actionsToHide]);
 }
 
-export function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, referrer, navigation: given }: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
+function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, referrer, navigation: given }: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
   const message = item?.message;
   const dispatch = useAppDispatch();
   const hookNavigation = useNavigation();
@@ -144,4 +144,3 @@ export function WithContentActions<P extends ContentActionsInjected>(Component: 
   return Wrapped;
 }
 
-export default WithContentActions;

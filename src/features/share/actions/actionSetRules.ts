@@ -14,15 +14,16 @@ export type Message = Record<string, unknown> | null | undefined;
 export type Accounts = readonly unknown[] | null | undefined;
 
 /** The account action that switches a LinkedIn brand account's native comments on. */
-export const ACCOUNT_ACTIONS = { COMMENT: 'COMMENT' } as const;
+const ACCOUNT_ACTIONS = { COMMENT: 'COMMENT' } as const;
 
 /** Networks on which a brand post can be reshared through the network's own reshare. */
-export const RESHARE_SUPPORTED_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.FACEBOOK];
+const RESHARE_SUPPORTED_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.FACEBOOK];
 /** Networks whose reshare takes the member's own comment. */
 const RESHARE_WITH_THOUGHTS_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN];
 /** Networks on which the member can like a brand post from an own account. */
-export const NATIVE_LIKE_SUPPORTED_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN];
+const NATIVE_LIKE_SUPPORTED_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN];
 
+/** @public */
 export const getReShareSupportedChannels = (): readonly string[] => RESHARE_SUPPORTED_CHANNELS;
 
 const SHARE_TYPE_ORDER: readonly ShareActionType[] = [
@@ -34,9 +35,9 @@ const SHARE_TYPE_ORDER: readonly ShareActionType[] = [
 const isShareType = (value: unknown): value is ShareActionType =>
   typeof value === 'string' && (SHARE_TYPE_ORDER as readonly string[]).includes(value);
 
-export type EnabledMap = Partial<Record<ContentActionType, { disable: boolean }>>;
+type EnabledMap = Partial<Record<ContentActionType, { disable: boolean }>>;
 
-/** The keys of the map, in its order, that are not disabled and not hidden. */
+/** The keys of the map, in its order, that are not disabled and not hidden. @public */
 export function getEnabledItems(map: EnabledMap, actionsToHide: readonly string[] = []): ActionList {
   return (Object.keys(map) as ContentActionType[]).filter((key) => map[key]?.disable !== true && !actionsToHide.includes(key));
 }
@@ -48,7 +49,7 @@ const isReshareCapable = (message: Message) => {
   return network !== undefined && RESHARE_SUPPORTED_CHANNELS.includes(network);
 };
 
-/** The post share types a brand post allows, in the order its share actions are built. */
+/** The post share types a brand post allows, in the order its share actions are built. @public */
 export function getAllowedShareActionTypesForBrandPost({ message }: { message: Message }): ShareActionType[] {
   const accountId = um.accountId(message);
   const forAccount = accountId ? projectConfigAccessors.getEnabledActionsForAccount(accountId) : undefined;
@@ -56,7 +57,7 @@ export function getAllowedShareActionTypesForBrandPost({ message }: { message: M
   return configured.length > 0 ? [...new Set(configured)] : [...SHARE_TYPE_ORDER];
 }
 
-export const actionTests = {
+const actionTests = {
   isShareEnabled: (message: Message) => um.isShareEnabled(message),
   isLikeEnabled: (message: Message) => um.universalMessageId(message) !== undefined,
   isCommentEnabled: (message: Message) => um.isCommentEnabled(message),
@@ -110,6 +111,7 @@ export function getOrderedBrandShareActions(list: readonly ContentActionType[], 
   return [primary, ...unique.filter((key) => key !== primary)];
 }
 
+/** @public */
 export function getShareActionsForBrandPost({ message, isActiveAccountPresent }: { message: Message; isActiveAccountPresent: boolean }): EnabledMap {
   const map: EnabledMap = {};
   const reshareCapable = isReshareCapable(message);
@@ -133,6 +135,7 @@ const LINKEDIN_COMMENTABLE_TYPES: readonly string[] = [
   CONVERSATION_MESSAGE_TYPES.LINKEDIN_MESSAGE_TYPES.ARTICLE_POST,
 ];
 
+/** @public */
 export function isNativeCommentEnabledForLinkedinMessage(message: Message): boolean {
   const accountId = um.accountId(message);
   const enabled = accountId ? projectConfigAccessors.getEnabledActionsForAccount(accountId) : undefined;
@@ -150,7 +153,7 @@ export function isNativeCommentEnabled(message: Message): boolean {
 
 // ---- the sets ----------------------------------------------------------------------------------
 
-export interface ActionSetParams {
+interface ActionSetParams {
   actionsToHide?: readonly string[];
 }
 
@@ -178,6 +181,7 @@ function getSocialTransientContentActions({ message, communityUserProfiles, para
   };
 }
 
+/** @public */
 export function getDefaultContentActions({ message, communityUserProfiles, params = {} }: ActionSetArgs): ActionSet {
   if (um.isTransientContent(message) && um.snType(message) !== SUPPORTED_SN_TYPES.RSS_FEEDS) {
     return getSocialTransientContentActions({ message, communityUserProfiles, params });
@@ -205,6 +209,7 @@ export function getDefaultContentActions({ message, communityUserProfiles, param
   };
 }
 
+/** @public */
 export function getBrandContentActions({ message, communityUserProfiles, params = {} }: ActionSetArgs): ActionSet {
   const actionsToHide = params.actionsToHide ?? [];
   const snType = um.snType(message);
@@ -265,5 +270,5 @@ export function getDisabledBrandShareActionAccessibilityLabel({ channelName, res
   );
 }
 
+/** @public */
 export { getSocialTransientContentActions };
-export default getContentActions;

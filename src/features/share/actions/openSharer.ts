@@ -27,4 +27,3 @@ export function openSharer({ universalMessageId, queryProps = {}, trackerConfig,
   else Navigation.navigate(Routes.share_modal, { screen: Routes.quick_share, params });
 }
 
-export default openSharer;

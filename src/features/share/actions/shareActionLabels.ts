@@ -71,14 +71,14 @@ export function getActionErrorLabel({ shareType, snType }: ShareLabelArgs): stri
   return __('Share failed');
 }
 
-export interface StatusLabelArgs extends ShareLabelArgs {
+interface StatusLabelArgs extends ShareLabelArgs {
   status?: string;
   scheduleStatus?: string;
   scheduleResponse?: unknown;
   scheduleError?: unknown;
 }
 
-export interface StatusLabel {
+interface StatusLabel {
   label: string;
   testId: string;
 }
@@ -99,6 +99,7 @@ export const SCHEDULE_ACTION_LABEL_MAP_GETTER: Record<string, StatusLabelGetter>
   [FETCH_STATUS.UNKNOWN]: () => ({ label: __('Schedule'), testId: 'schedule' }),
 };
 
+/** @public */
 export const shareActionLabels = {
   RESHARE_HEADER_LABELS,
   PRIMARY_ACTION_LABELS,
@@ -110,4 +111,3 @@ export const shareActionLabels = {
   SCHEDULE_ACTION_LABEL_MAP_GETTER,
 };
 
-export default shareActionLabels;

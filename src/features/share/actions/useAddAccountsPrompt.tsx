@@ -23,6 +23,7 @@ export function useAddAccountsPrompt(actionableAccountsInfo: readonly Actionable
   );
 }
 
+/** @public */
 export function WithAddAccountsPrompt<P extends { actionableAccountsInfo?: readonly ActionableAccountType[] }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const showAddAccountsPrompt = useAddAccountsPrompt(props.actionableAccountsInfo ?? []);

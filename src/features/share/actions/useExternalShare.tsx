@@ -18,7 +18,7 @@ import { openExternalSharer } from '../external/shareSheet';
 
 type Message = Record<string, unknown> | null | undefined;
 
-export function shareErrorText(failure: unknown): string {
+function shareErrorText(failure: unknown): string {
   if (typeof failure === 'string' && failure) return failure;
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message ? message : __('Could not share the post, please try again.');
@@ -73,6 +73,7 @@ export function useExternalShare({ message }: { message: Message }) {
   }, [message, navigation]);
 }
 
+/** @public */
 export function WithExternalShare<P extends { item?: { message?: Message } | null }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const shareExternal = useExternalShare({ message: props.item?.message });

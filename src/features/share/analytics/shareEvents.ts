@@ -20,7 +20,6 @@ export const EVENTS = {
 } as const;
 
 export const SHARE_EVENTS = EVENTS;
-export type ShareEventName = (typeof EVENTS)[keyof typeof EVENTS];
 
 /** The `shareMode` property of share events. */
 export const SHARE_MODES = {
@@ -52,6 +51,3 @@ export const NATIVE_CHANNEL_SHARE_SOURCE = {
   SCHEDULER_DETAIL_CARD: 'scheduler_detail_card',
 } as const;
 
-export type NativeChannelShareSource = (typeof NATIVE_CHANNEL_SHARE_SOURCE)[keyof typeof NATIVE_CHANNEL_SHARE_SOURCE];
-
-export default EVENTS;

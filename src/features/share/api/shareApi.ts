@@ -13,7 +13,7 @@ import { EDIT_SCHEDULED_POST_PATH, EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } fro
 export type { ConsumerContentPost };
 
 /** A refusal of the share service: its error record with a numeric `errorCode`. */
-export interface ShareError {
+interface ShareError {
   errorCode: number;
   userMessage?: string;
   message?: string;
@@ -40,7 +40,7 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * request's `errorResponse` and `error` that holds anything. An empty record is passed over, so a
  * blank first record cannot hide a real refusal behind it.
  */
-export const getShareErrorRecord = (body: unknown): AnyRecord | undefined => {
+const getShareErrorRecord = (body: unknown): AnyRecord | undefined => {
   const answer = isRecord(body) ? body : {};
   const first = asArray(answer.response)[0];
   const candidates = [isRecord(first) ? first.publishError : undefined, answer.errorResponse, answer.error];
@@ -123,6 +123,6 @@ export async function trackExternalShareAttempt({
   }
 }
 
+/** @public */
 export const shareApi = { schedulePost, shareMultiChannelPost, editScheduledPost, trackExternalShareAttempt };
 
-export default shareApi;

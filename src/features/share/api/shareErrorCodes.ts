@@ -9,6 +9,3 @@ export const SHARE_ERROR_CODES = {
   ADVOCATE_PUBLISHER_PERMISSION_DENIED: 7003,
 } as const;
 
-export type ShareErrorCode = (typeof SHARE_ERROR_CODES)[keyof typeof SHARE_ERROR_CODES];
-
-export default SHARE_ERROR_CODES;

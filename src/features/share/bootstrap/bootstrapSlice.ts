@@ -1,6 +1,4 @@
-// The share bootstrap: which of the member's accounts and which external channels may receive a
-// post, handed to the composer together with the post's copies and the account used last.
-import type { ShareRootState } from '../composer/composerKeys';
+
 import type { AppDispatch, AppGetState } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import type { AnyAction } from '../../../core/utils/commonUtils';
@@ -30,10 +28,15 @@ import type { ShareCopy } from './shareCopyTypes';
 import { getAccountPreferences } from './sharePreferences';
 
 export const BOOTSTRAP_KEY = 'bootstrap';
+/** @public */
 export const bootstrapStateKey = ['share', BOOTSTRAP_KEY] as const;
+/** @public */
 export const FETCH_BOOTSTRAP = `${bootstrapStateKey.join('/')}/FETCH_BOOTSTRAP`;
+/** @public */
 export const FETCH_BOOTSTRAP_LOADING = `${FETCH_BOOTSTRAP}_LOADING`;
+/** @public */
 export const FETCH_BOOTSTRAP_SUCCESS = `${FETCH_BOOTSTRAP}_SUCCESS`;
+/** @public */
 export const FETCH_BOOTSTRAP_ERROR = `${FETCH_BOOTSTRAP}_ERROR`;
 
 /** The accounts and external channels that may receive a share. */
@@ -69,6 +72,7 @@ export const getShareBootstrap = ({ userProfiles, shareType }: { userProfiles?: 
   return { accounts, externalChannels };
 };
 
+/** @public */
 export const fetchBootstrap = ({ userProfiles, shareType }: { userProfiles?: readonly CommunityUserProfile[] | null; shareType?: string }) => ({
   type: FETCH_BOOTSTRAP,
   payload: Promise.resolve().then(() => getShareBootstrap({ userProfiles, shareType })),
@@ -142,7 +146,7 @@ export const fetchShareBootstrap =
     }
   };
 
-/** The one copy of a scheduled share, from which its edit starts. */
+/** The one copy of a scheduled share, from which its edit starts. @public */
 export const getEditShareChannelSpecificContent = ({ scheduledContent }: { scheduledContent: unknown }): ShareCopy[] => {
   const record = asRecord(scheduledContent);
   const shouldReshare = checkIsReShareType(record.shareType);
@@ -175,7 +179,7 @@ const ONE_MINUTE = 60_000;
  * one minute before it; when not even that lies ahead (the post expires within the minute or has
  * expired) the edit starts with no time, and any time picked is refused with the expiry message.
  */
-export const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { scheduleDate?: number; expiry?: number; now: number }): number | undefined => {
+const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { scheduleDate?: number; expiry?: number; now: number }): number | undefined => {
   const start = scheduleDate !== undefined && scheduleDate >= now ? scheduleDate : now + ONE_HOUR;
   if (expiry === undefined || start < expiry) return start;
   const latest = expiry - ONE_MINUTE;
@@ -224,7 +228,7 @@ export const fetchEditShareBootstrap =
     }
   };
 
-export function bootstrapReducer(state: BootstrapState = initialState, action: AnyAction): BootstrapState {
+function bootstrapReducer(state: BootstrapState = initialState, action: AnyAction): BootstrapState {
   switch (action.type) {
     case FETCH_BOOTSTRAP_LOADING:
       return { ...state, meta: { ...state.meta, status: FETCH_STATUS.LOADING, error: undefined } };
@@ -236,7 +240,5 @@ export function bootstrapReducer(state: BootstrapState = initialState, action: A
       return state;
   }
 }
-
-export const getBootstrapState = (state: ShareRootState): BootstrapState => state.share?.bootstrap ?? initialState;
 
 export default bootstrapReducer;

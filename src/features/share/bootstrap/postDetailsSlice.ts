@@ -1,5 +1,4 @@
-// The outcome of fetching each post's share copies.
-import type { ShareRootState } from '../composer/composerKeys';
+
 import type { AnyAction } from '../../../core/utils/commonUtils';
 import { asRecord, asText } from '../../../store/model/read';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
@@ -8,20 +7,21 @@ import { fetchChannelsShareContent as fetchShareCopies } from './shareCopiesApi'
 import type { ShareCopy } from './shareCopyTypes';
 
 export const POST_DETAILS_KEY = 'postDetails';
+/** @public */
 export const postDetailsStateKey = ['share', POST_DETAILS_KEY] as const;
 
 const type = (verb: string) => `${postDetailsStateKey.join('/')}/${verb}`;
+/** @public */
 export const FETCH_CHANNELS_SHARE_CONTENT = type('FETCH_CHANNELS_SHARE_CONTENT');
-export const FETCH_CHANNELS_SHARE_CONTENT_LOADING = `${FETCH_CHANNELS_SHARE_CONTENT}_LOADING`;
+const FETCH_CHANNELS_SHARE_CONTENT_LOADING = `${FETCH_CHANNELS_SHARE_CONTENT}_LOADING`;
 export const FETCH_CHANNELS_SHARE_CONTENT_SUCCESS = `${FETCH_CHANNELS_SHARE_CONTENT}_SUCCESS`;
-export const FETCH_CHANNELS_SHARE_CONTENT_ERROR = `${FETCH_CHANNELS_SHARE_CONTENT}_ERROR`;
+const FETCH_CHANNELS_SHARE_CONTENT_ERROR = `${FETCH_CHANNELS_SHARE_CONTENT}_ERROR`;
+/** @public */
 export const FETCH_POST_HISTORY = type('FETCH_POST_HISTORY');
-export const FETCH_POST_HISTORY_LOADING = `${FETCH_POST_HISTORY}_LOADING`;
-export const FETCH_POST_HISTORY_SUCCESS = `${FETCH_POST_HISTORY}_SUCCESS`;
-export const FETCH_POST_HISTORY_ERROR = `${FETCH_POST_HISTORY}_ERROR`;
+/** @public */
 export const RESET_POST_HISTORY = type('RESET_POST_HISTORY');
 
-export interface PostShareContent {
+interface PostShareContent {
   meta: { status?: FetchStatus; error?: unknown };
   data?: ShareCopy[];
 }
@@ -38,6 +38,7 @@ export const fetchChannelsShareContent = (post: unknown, shareType?: string) => 
   meta: { postId: universalMessageAccessors.postId(asRecord(post)) },
 });
 
+/** @public */
 export const resetPostHistory = (postId: string) => ({ type: RESET_POST_HISTORY, meta: { postId } });
 
 const updateShareContent = (state: PostDetailsState, postId: string, update: (entry: PostShareContent) => PostShareContent): PostDetailsState => {
@@ -45,7 +46,7 @@ const updateShareContent = (state: PostDetailsState, postId: string, update: (en
   return { ...state, byPost: { ...state.byPost, [postId]: { ...entry, shareContent: update(entry.shareContent ?? { meta: {} }) } } };
 };
 
-export function postDetailsReducer(state: PostDetailsState = initialState, action: AnyAction): PostDetailsState {
+function postDetailsReducer(state: PostDetailsState = initialState, action: AnyAction): PostDetailsState {
   const postId = asText(asRecord(action.meta).postId);
   if (postId === undefined) return state;
   switch (action.type) {
@@ -66,8 +67,5 @@ export function postDetailsReducer(state: PostDetailsState = initialState, actio
       return state;
   }
 }
-
-export const getPostShareContent = (state: ShareRootState, postId: string): PostShareContent | undefined =>
-  state.share?.postDetails?.byPost?.[postId]?.shareContent;
 
 export default postDetailsReducer;

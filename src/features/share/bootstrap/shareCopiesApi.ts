@@ -99,5 +99,3 @@ export async function fetchChannelsShareContent({ post, shareType }: { post: unk
       throw new Error(`No share copies can be made for content of type ${String(contentType)}`);
   }
 }
-
-export const shareCopiesApi = { fetchChannelsShareContent, adaptShareCopiesWithDefaultVariants };

@@ -15,7 +15,7 @@ export interface ShareCopyVariantContent {
 }
 
 /** One alternative caption of a copy. */
-export interface ShareCopyVariant {
+interface ShareCopyVariant {
   key: string;
   content: ShareCopyVariantContent;
   additional?: Record<string, unknown>;
@@ -26,7 +26,7 @@ export interface ShareCopyContent extends ShareCopyVariantContent {
   defaultContentVariantKey?: string;
 }
 
-export interface ShareCopyAdditional {
+interface ShareCopyAdditional {
   /** Element 0, when present, is the copy's account type in place of `key`. */
   accountType?: string[];
   /** Element 0 is the tracked link of the post. */

@@ -12,6 +12,7 @@ export const CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS = {
 /** What the post's tracked link costs on X, whatever its written length. */
 export const REDIRECT_URL_CHAR_COUNT = 24;
 
+/** @public */
 export const MAX_LINKEDIN_GROUP_TITLE_LENGTH = 200;
 
 /** The length of an X post as X's published counting rules weigh it; 0 when it cannot be counted. */
@@ -43,6 +44,7 @@ export function hasLinkedinGroupTitleError(title?: string | null): boolean {
   return typeof title !== 'string' || title.length === 0 || title.length > MAX_LINKEDIN_GROUP_TITLE_LENGTH;
 }
 
+/** @public */
 export const channelCharacterLimits = {
   CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS,
   REDIRECT_URL_CHAR_COUNT,
@@ -54,4 +56,3 @@ export const channelCharacterLimits = {
   hasLinkedinGroupTitleError,
 };
 
-export default channelCharacterLimits;

@@ -8,7 +8,7 @@ import { asArray, asRecord, asText } from '../../../store/model/read';
 import { LINKEDIN_PROFILE_MENTION_REGEX } from '../../cards';
 import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, hasTwitterTextError } from './channelCharacterLimits';
 
-export interface ValidatorArgs {
+interface ValidatorArgs {
   message?: string;
   footerTemplates?: unknown;
   redirectUrl?: string | null;
@@ -17,7 +17,7 @@ export interface ValidatorArgs {
   isContentLocked?: boolean;
 }
 
-export interface ValidationResult {
+interface ValidationResult {
   hasError?: boolean;
   errorMessage?: string;
 }
@@ -91,6 +91,3 @@ export function getValidator({ channel }: { channel?: string | null }): ChannelV
   return validator;
 }
 
-export const channelValidators = { getValidator, twitterValidator, tiktokValidator, linkedinValidator };
-
-export default channelValidators;

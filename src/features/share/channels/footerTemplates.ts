@@ -13,10 +13,11 @@ export interface FooterTemplateProps {
 
 const textOf = (message: unknown): string => (typeof message === 'string' ? message : '');
 
-/** A sticky footer stays apart (added when the request is built); otherwise none is held apart. */
+/** A sticky footer stays apart (added when the request is built); otherwise none is held apart. @public */
 export const getPostFooterTemplates = ({ post }: { post?: unknown }): unknown[] =>
   universalMessageAccessors.isFooterTemplateSticky(asRecord(post)) ? universalMessageAccessors.footerTemplates(asRecord(post)) : [];
 
+/** @public */
 export const getPostFooterTemplateProps = ({ message, post }: { message?: unknown; post?: unknown }): FooterTemplateProps => {
   const record = asRecord(post);
   if (universalMessageAccessors.isFooterTemplateSticky(record)) {
@@ -29,6 +30,7 @@ export const getPostFooterTemplateProps = ({ message, post }: { message?: unknow
   };
 };
 
+/** @public */
 export const getScheduledContentFooterTemplates = ({ scheduledContent }: { scheduledContent?: unknown }): unknown[] =>
   consumerContentPostAccessors.footerTemplates(scheduledContent);
 
@@ -36,7 +38,7 @@ export const getScheduledContentFooterTemplates = ({ scheduledContent }: { sched
  * The caption of a scheduled share without its footer. The footer's last occurrence is taken out;
  * text the member wrote after it is kept (the footer is added back at the end when the share is sent).
  */
-export const removeFooterLabel = (message: string, label: string): string => {
+const removeFooterLabel = (message: string, label: string): string => {
   if (!label) return message;
   const at = message.lastIndexOf(label);
   if (at < 0) return message;
@@ -46,6 +48,7 @@ export const removeFooterLabel = (message: string, label: string): string => {
   return before ? `${before}${after}` : after.replace(/^\s+/, '');
 };
 
+/** @public */
 export const getScheduledContentFooterTemplateProps = ({
   message,
   scheduledContent,
@@ -73,13 +76,3 @@ export const getFooterTemplateProps = ({
 }): FooterTemplateProps =>
   isEmptyValue(post) ? getScheduledContentFooterTemplateProps({ message, scheduledContent }) : getPostFooterTemplateProps({ message, post });
 
-export const footerTemplateUtils = {
-  getFooterTemplates,
-  getFooterTemplateProps,
-  getPostFooterTemplates,
-  getPostFooterTemplateProps,
-  getScheduledContentFooterTemplates,
-  getScheduledContentFooterTemplateProps,
-};
-
-export default footerTemplateUtils;

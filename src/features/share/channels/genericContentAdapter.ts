@@ -19,7 +19,7 @@ export interface ContentAdapterArgs {
 }
 
 /** Media fields X, Facebook and LinkedIn keep, in this order. */
-export const LINK_NETWORK_MEDIA_FIELDS = [
+const LINK_NETWORK_MEDIA_FIELDS = [
   'type',
   'imageUrl',
   'previewImageUrl',
@@ -86,6 +86,7 @@ const nonEmptyText = (value: unknown): value is string | number =>
 /**
  * X, Facebook and LinkedIn share the post's tracked link as a link preview showing the first
  * medium's picture; a video stays a video.
+ * @public
  */
 export function getFBLITWAttachment(attachment: AnyRecord, redirectUrl?: string): AnyRecord[] {
   const mediaList = asArray(attachment.mediaList).map(asRecord);
@@ -105,7 +106,7 @@ export function getFBLITWAttachment(attachment: AnyRecord, redirectUrl?: string)
   return mediaList.map(pickFields);
 }
 
-/** A variant's attachment adapted to the network; its own fields (its `type` too) stay as given. */
+/** A variant's attachment adapted to the network; its own fields (its `type` too) stay as given. @public */
 export function getAttachment({
   attachment,
   channel,
@@ -138,7 +139,7 @@ interface VariantSource {
   isContentLocked?: boolean;
 }
 
-/** One caption variant's editable entry. */
+/** One caption variant's editable entry. @public */
 export function getVariantContent({
   variant,
   channel,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import * as userSlice from '../../../store/model/user/userSlice';
 import { mockNetwork } from '../../../../jest/network';
@@ -28,11 +28,9 @@ function mount(props: Partial<ComposeControllerProps> = {}, preloadProfiles: unk
   let latest: ComposeRenderProps | undefined;
   const renders: ComposeRenderProps[] = [];
   const element = (extra: Partial<ComposeControllerProps>) => (
-    <Provider store={harness.store}>
-      <ComposeController post={POST} postStatus="SUCCESS" shareType="SHARE" {...props} {...extra} render={(record) => ((latest = record), renders.push(record), null)} />
-    </Provider>
+    <ComposeController post={POST} postStatus="SUCCESS" shareType="SHARE" {...props} {...extra} render={(record) => ((latest = record), renders.push(record), null)} />
   );
-  const view = render(element({}));
+  const view = renderWithProviders(element({}), { store: harness.store });
   return { ...harness, record: () => latest!, renders, rerender: (extra: Partial<ComposeControllerProps>) => view.rerender(element(extra)) };
 }
 

@@ -43,10 +43,12 @@ import {
 } from './payloads';
 
 export const COMPOSER_MODE = { NEW: 'NEW', EDIT: 'EDIT' } as const;
-export type ComposerMode = (typeof COMPOSER_MODE)[keyof typeof COMPOSER_MODE];
+type ComposerMode = (typeof COMPOSER_MODE)[keyof typeof COMPOSER_MODE];
 
+/** @public */
 export const SHARE_MODE_ACTIONS = { EDIT: 'EDIT', VIEW: 'VIEW' } as const;
 
+/** @public */
 export const SHARE_MODE_SWITCH_ACTION_CONFIG = {
   [SHARE_MODE_ACTIONS.EDIT]: {
     type: SHARE_MODE_ACTIONS.EDIT,
@@ -66,12 +68,12 @@ export const SHARE_MODE_SWITCH_ACTION_CONFIG = {
 } as const;
 
 /** What `validateContent` reports when a copy is marked invalid without a message of its own. */
-export const DEFAULT_CONTENT_ERROR_MESSAGE = 'The caption cannot be shared as it is, please review it and try again.';
+const DEFAULT_CONTENT_ERROR_MESSAGE = 'The caption cannot be shared as it is, please review it and try again.';
 
 type DispatchResult = Promise<{ value: unknown; action: unknown }>;
 
 /** What the slot providers hand a share screen; a screen without them schedules no placeholders. */
-export type AutoScheduleSlotsProps = Partial<AutoScheduleSlotsProvider>;
+type AutoScheduleSlotsProps = Partial<AutoScheduleSlotsProvider>;
 
 export interface ComposeRenderProps extends AutoScheduleSlotsProps {
   post?: UniversalMessage;
@@ -108,7 +110,7 @@ export interface ComposeControllerProps extends AutoScheduleSlotsProps {
 
 const EMPTY_CONNECTORS: Readonly<Record<string, Connector>> = Object.freeze({});
 
-/** Whether the composer still holds another record than the one being opened. */
+/** Whether the composer still holds another record than the one being opened. @public */
 export const isOldPostPresent = (oldRecord: unknown, newRecord: unknown, identifier: (record: AnyRecord) => unknown): boolean => {
   const oldId = asText(identifier(asRecord(oldRecord)));
   const newId = asText(identifier(asRecord(newRecord)));
@@ -271,4 +273,3 @@ export function ComposeController(props: ComposeControllerProps): ReactNode {
   });
 }
 
-export default ComposeController;

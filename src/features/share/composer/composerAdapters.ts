@@ -11,7 +11,7 @@ import { isValidChannelContent } from './channelContentRules';
 import { isContentSharableToChannel } from './composerDependencies';
 
 /** A deep copy of plain data, so that a clone never shares a list or record with its source. */
-export const clonePlain = <T>(value: T): T => {
+const clonePlain = <T>(value: T): T => {
   if (Array.isArray(value)) return value.map((item) => clonePlain(item)) as T;
   if (isRecord(value)) {
     const copy: AnyRecord = {};
@@ -22,11 +22,11 @@ export const clonePlain = <T>(value: T): T => {
 };
 
 /** The account type a copy is for: `additional.accountType[0]` when present, else its key. */
-export const getShareCopyAccountType = (copy: ShareCopy | AnyRecord | undefined): string | undefined =>
+const getShareCopyAccountType = (copy: ShareCopy | AnyRecord | undefined): string | undefined =>
   asText(asArray(asRecord(asRecord(copy).additional).accountType)[0]) ?? asText(asRecord(copy).key);
 
 /** The general copy of a post: its text without the footer and all of its media. */
-export const makeGeneralShareCopy = (post: unknown): ShareCopy => {
+const makeGeneralShareCopy = (post: unknown): ShareCopy => {
   const mediaList = universalMessageAccessors.mediaList(asRecord(post));
   return {
     key: CHANNEL_TYPES.GENERAL,
@@ -52,6 +52,7 @@ export const adaptShareCopies = ({ shareCopies, post }: { shareCopies?: readonly
   return result;
 };
 
+/** @public */
 export const getShareCopyForAccountType = ({
   shareCopies,
   accountType,

@@ -4,10 +4,11 @@ import { isRecord, mergeDeep } from '../../../core/utils/records';
 import type { ShareCopyVariantContent } from '../bootstrap/shareCopyTypes';
 import { composerPartActionType, composerStateKey } from './composerKeys';
 
+/** @public */
 export const CONTENT_KEY = 'content';
 export const contentStateKey = [...composerStateKey, CONTENT_KEY] as const;
 
-export interface ContentVariantAdditional {
+interface ContentVariantAdditional {
   shareType?: string;
   hasError?: boolean;
   errorMessage?: string;
@@ -20,7 +21,7 @@ export interface ContentVariant {
   additional?: ContentVariantAdditional;
 }
 
-export interface ConnectorContentAdditional {
+interface ConnectorContentAdditional {
   redirectUrl?: string;
   shouldReshare?: boolean;
   resharePost?: unknown;
@@ -48,13 +49,13 @@ export interface ConnectorContentPatch {
   additional?: Partial<ConnectorContentAdditional>;
 }
 
-export const SET_CONTENT = composerPartActionType(CONTENT_KEY, 'SET_CONTENT');
-export const UPDATE_CONTENT = composerPartActionType(CONTENT_KEY, 'UPDATE_CONTENT');
+const SET_CONTENT = composerPartActionType(CONTENT_KEY, 'SET_CONTENT');
+const UPDATE_CONTENT = composerPartActionType(CONTENT_KEY, 'UPDATE_CONTENT');
 
 export const initialState: ComposerContentState = { byConnector: {} };
 
 /** Stores connectors' whole content, replacing what each named connector had. */
-export const setContent = (byConnector: Record<string, ConnectorContent>) => ({ type: SET_CONTENT, payload: byConnector });
+const setContent = (byConnector: Record<string, ConnectorContent>) => ({ type: SET_CONTENT, payload: byConnector });
 
 /** Merges each connector's partial content deeply into what is stored. */
 export const updateContent = (byConnector: Record<string, ConnectorContentPatch>) => ({ type: UPDATE_CONTENT, payload: byConnector });
@@ -79,6 +80,6 @@ export function composerContentReducer(state: ComposerContentState = initialStat
   }
 }
 
+/** @public */
 export const composerContentSlice = { CONTENT_KEY, contentStateKey, SET_CONTENT, UPDATE_CONTENT, initialState, setContent, updateContent, reducer: composerContentReducer };
 
-export default composerContentReducer;

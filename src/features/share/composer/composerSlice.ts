@@ -37,6 +37,7 @@ import type { EditPostRequestPayload, NativeSharePayload, ShareRequestPayload } 
 import { shouldFetchLinkDetails } from './shareHelpers';
 import { recordSharesOnPost } from './sharesOnPost';
 
+/** @public */
 export { ADDITION_DATA_KEY, composerStateKey };
 
 /** The share meta of one connector. */
@@ -56,7 +57,7 @@ export interface ComposerAdditional {
   [field: string]: unknown;
 }
 
-export interface ComposerConnectorsState {
+interface ComposerConnectorsState {
   data: Record<string, Connector>;
   connectorIds: string[];
   activeConnectorId?: string;
@@ -76,17 +77,18 @@ export interface ComposerState {
   content: ComposerContentState;
 }
 
-export const INITIALIZE_COMPOSER_SUCCESS = composerActionType('INITIALIZE_COMPOSER_SUCCESS');
-export const INITIALIZE_COMPOSER_FAILURE = composerActionType('INITIALIZE_COMPOSER_FAILURE');
-export const SHARE_POST_FOR_ACCOUNT = composerActionType('SHARE_POST_FOR_ACCOUNT');
-export const SHARE_NATIVE_POST = composerActionType('SHARE_NATIVE_POST');
-export const MARK_NATIVE_POST_AS_PUBLISHED = composerActionType('MARK_NATIVE_POST_AS_PUBLISHED');
-export const MARK_NATIVE_POST_AS_FAILED = composerActionType('MARK_NATIVE_POST_AS_FAILED');
+const INITIALIZE_COMPOSER_SUCCESS = composerActionType('INITIALIZE_COMPOSER_SUCCESS');
+const INITIALIZE_COMPOSER_FAILURE = composerActionType('INITIALIZE_COMPOSER_FAILURE');
+const SHARE_POST_FOR_ACCOUNT = composerActionType('SHARE_POST_FOR_ACCOUNT');
+const SHARE_NATIVE_POST = composerActionType('SHARE_NATIVE_POST');
+const MARK_NATIVE_POST_AS_PUBLISHED = composerActionType('MARK_NATIVE_POST_AS_PUBLISHED');
+const MARK_NATIVE_POST_AS_FAILED = composerActionType('MARK_NATIVE_POST_AS_FAILED');
+/** @public */
 export const EDIT_POST = composerActionType('EDIT_POST');
-export const SYNC_ACCOUNTS = composerActionType('SYNC_ACCOUNTS');
-export const RESET_COMPOSER = composerActionType('RESET_COMPOSER');
-export const RESET_CONNECTOR_SHARE_STATUS = composerActionType('RESET_CONNECTOR_SHARE_STATUS');
-export const SET_ACTIVE_CONNECTOR = composerActionType('SET_ACTIVE_CONNECTOR');
+const SYNC_ACCOUNTS = composerActionType('SYNC_ACCOUNTS');
+const RESET_COMPOSER = composerActionType('RESET_COMPOSER');
+const RESET_CONNECTOR_SHARE_STATUS = composerActionType('RESET_CONNECTOR_SHARE_STATUS');
+const SET_ACTIVE_CONNECTOR = composerActionType('SET_ACTIVE_CONNECTOR');
 
 const REQUEST_TYPES = [SHARE_POST_FOR_ACCOUNT, SHARE_NATIVE_POST, MARK_NATIVE_POST_AS_PUBLISHED, MARK_NATIVE_POST_AS_FAILED, EDIT_POST] as const;
 // Marks report on the connector's recorded share: its record must survive the mark's own progress.
@@ -113,7 +115,7 @@ export interface InitializeComposerArgs {
   scheduleType?: string;
 }
 
-export interface InitializeComposerPayload {
+interface InitializeComposerPayload {
   byConnector: Record<string, ConnectorShareMeta>;
   connectors: ComposerConnectorsState;
   workflow: Partial<ComposerWorkflowState>;
@@ -179,7 +181,7 @@ export const initializeComposerFailure = (sessionId?: number) => ({
   meta: sessionId === undefined ? {} : { sessionId },
 });
 
-/** The whole composer back to its initial state; a new share session begins. */
+/** The whole composer back to its initial state; a new share session begins. @public */
 export const resetComposer = () => ({ type: RESET_COMPOSER });
 
 /** Ends the share session of a post. */
@@ -198,28 +200,23 @@ const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
 export const getComposerState = (state: ShareRootState): ComposerState => state.share?.composer ?? initialState;
-export const getComposerStatus = (state: ShareRootState): FetchStatus | undefined => getComposerState(state).meta?.status;
 export const getComposerSessionId = (state: ShareRootState): number => getComposerState(state).meta?.sessionId ?? 0;
 export const getComposerMetaByConnector = (state: ShareRootState): Record<string, ConnectorShareMeta> =>
   getComposerState(state).meta?.byConnector ?? EMPTY;
-export const getConnectorMeta = (state: ShareRootState, connectorId: string): ConnectorShareMeta =>
+const getConnectorMeta = (state: ShareRootState, connectorId: string): ConnectorShareMeta =>
   getComposerMetaByConnector(state)[connectorId] ?? EMPTY;
 export const getComposerConnectors = (state: ShareRootState): Record<string, Connector> => getComposerState(state).connectors?.data ?? EMPTY;
 export const getConnectorIds = (state: ShareRootState): readonly string[] => getComposerState(state).connectors?.connectorIds ?? EMPTY_IDS;
 export const getActiveConnectorId = (state: ShareRootState): string | undefined => getComposerState(state).connectors?.activeConnectorId;
-export const getConnector = (state: ShareRootState, connectorId: string): Connector | undefined => getComposerConnectors(state)[connectorId];
 export const getComposerAdditional = (state: ShareRootState): ComposerAdditional => getComposerState(state).additional ?? EMPTY;
 export const getComposerPost = (state: ShareRootState): ComposerAdditional['post'] => getComposerAdditional(state).post;
-export const getParentExpiryTime = (state: ShareRootState): number | undefined => getComposerAdditional(state).parentExpiryTime;
 export const getChannelsSpecificContentMap = (state: ShareRootState): Record<string, ShareCopy> =>
   getComposerAdditional(state).channelsSpecificContentMap ?? EMPTY;
-export const getComposerWorkflow = (state: ShareRootState): ComposerWorkflowState => getComposerState(state).workflow ?? workflowInitialState;
+const getComposerWorkflow = (state: ShareRootState): ComposerWorkflowState => getComposerState(state).workflow ?? workflowInitialState;
 export const getConnectorWorkflow = (state: ShareRootState, connectorId: string): ComposerWorkflowEntry =>
   getComposerWorkflow(state).byConnector?.[connectorId] ?? EMPTY;
-export const getConnectorContent = (state: ShareRootState, connectorId: string): ConnectorContent | undefined =>
-  getComposerState(state).content?.byConnector?.[connectorId];
 /** The first share record of the connector's last answer, or nothing. */
-export const getConnectorConsumerContentPost = (state: ShareRootState, connectorId: string): ConsumerContentPost | undefined =>
+const getConnectorConsumerContentPost = (state: ShareRootState, connectorId: string): ConsumerContentPost | undefined =>
   asArray<ConsumerContentPost>(getConnectorMeta(state, connectorId).scheduleResponse)[0];
 
 // ---- asynchronous actions ----------------------------------------------------------------------
@@ -377,7 +374,7 @@ const requestReducer = (state: ComposerState, action: AnyAction): ComposerState 
   }
 };
 
-export function composerReducer(state: ComposerState = initialState, action: AnyAction): ComposerState {
+function composerReducer(state: ComposerState = initialState, action: AnyAction): ComposerState {
   const request = requestReducer(state, action);
   if (request) return request;
   switch (action.type) {
@@ -426,6 +423,7 @@ export function composerReducer(state: ComposerState = initialState, action: Any
   }
 }
 
+/** @public */
 export const composerSlice = {
   composerStateKey,
   ADDITION_DATA_KEY,

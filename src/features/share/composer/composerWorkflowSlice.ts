@@ -3,12 +3,13 @@ import type { AnyAction } from '../../../core/utils/commonUtils';
 import { isRecord } from '../../../store/model/read';
 import { composerPartActionType, composerStateKey } from './composerKeys';
 
+/** @public */
 export const WORKFLOW_KEY = 'workflow';
 export const workflowStateKey = [...composerStateKey, WORKFLOW_KEY] as const;
 
 /** The schedule types of a connector; their values equal their names. */
 export const COMPOSER_SCHEDULE_TYPES = { AUTO_SCHEDULE: 'AUTO_SCHEDULE', MANUAL_SCHEDULE: 'MANUAL_SCHEDULE' } as const;
-export type ComposerScheduleType = (typeof COMPOSER_SCHEDULE_TYPES)[keyof typeof COMPOSER_SCHEDULE_TYPES];
+type ComposerScheduleType = (typeof COMPOSER_SCHEDULE_TYPES)[keyof typeof COMPOSER_SCHEDULE_TYPES];
 
 export interface ComposerWorkflowEntry {
   scheduleType?: ComposerScheduleType | string;
@@ -20,9 +21,9 @@ export interface ComposerWorkflowState {
   byConnector: Record<string, ComposerWorkflowEntry>;
 }
 
-export const SET_MANUAL_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_MANUAL_SCHEDULE');
-export const SET_AUTO_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_AUTO_SCHEDULE');
-export const CLEAR_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'CLEAR_SCHEDULE');
+const SET_MANUAL_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_MANUAL_SCHEDULE');
+const SET_AUTO_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'SET_AUTO_SCHEDULE');
+const CLEAR_SCHEDULE = composerPartActionType(WORKFLOW_KEY, 'CLEAR_SCHEDULE');
 
 export const initialState: ComposerWorkflowState = { byConnector: {} };
 
@@ -60,6 +61,7 @@ export function composerWorkflowReducer(state: ComposerWorkflowState = initialSt
   }
 }
 
+/** @public */
 export const composerWorkflowSlice = {
   WORKFLOW_KEY,
   workflowStateKey,
@@ -73,4 +75,3 @@ export const composerWorkflowSlice = {
   reducer: composerWorkflowReducer,
 };
 
-export default composerWorkflowReducer;

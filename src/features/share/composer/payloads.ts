@@ -24,7 +24,7 @@ import type {
   ShareTrackingProps,
 } from './payloadTypes';
 
-/** A share of a community post made through the composer. */
+/** A share of a community post made through the composer. @public */
 export const CONSUMER_POST_TYPES = { ADMIN_CREATED: 'ADMIN_CREATED', USER_CREATED: 'USER_CREATED' } as const;
 
 const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE' as const;
@@ -75,6 +75,7 @@ const accountOf = (context: PayloadContext, connectorId: string): AnyRecord | un
   return connector && connectorAccessors.isAccountType(connector) ? asRecord(connector.data) : undefined;
 };
 
+/** @public */
 export const getCommonPayload = (context: PayloadContext, connectorId: string): ShareCommonPayload => {
   const account = accountOf(context, connectorId);
   const accountType = communityUserProfileAccessors.getAccountType(account);
@@ -103,6 +104,7 @@ export const getCommonPayload = (context: PayloadContext, connectorId: string): 
   };
 };
 
+/** @public */
 export const getContentTypeSpecificPayload = (context: PayloadContext): ShareContentTypePayload => {
   const post = asRecord(context.post);
   if (universalMessageAccessors.getContentType(post) === CONTENT_TYPES.TRANSIENT) {
@@ -114,6 +116,7 @@ export const getContentTypeSpecificPayload = (context: PayloadContext): ShareCon
   return { ...(campaignId !== undefined ? { campaignId } : {}), ...(subCampaignId !== undefined ? { subCampaignId } : {}) };
 };
 
+/** @public */
 export const getScheduleProps = (context: PayloadContext, connectorId: string): ShareScheduleProps => {
   const { scheduleType, scheduleTime } = context.composer.workflow?.byConnector?.[connectorId] ?? {};
   const configProps = asRecord(context.getScheduleConfigVersionProps?.(connectorId));

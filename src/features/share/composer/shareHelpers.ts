@@ -24,6 +24,6 @@ export const isContentSharedBeforeOrSubmittedForSharing = ({ scheduleError }: { 
   return code === SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING || code === SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE;
 };
 
+/** @public */
 export const shareHelpers = { shouldFetchLinkDetails, getInitialScheduleTimeForPost, isContentSharedBeforeOrSubmittedForSharing };
 
-export default shareHelpers;

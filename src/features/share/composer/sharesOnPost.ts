@@ -11,7 +11,7 @@ import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../st
 const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
 
 /** A share answer (one consumer content post) as the post's share record of that account. */
-export function toPostShareRecord(share: AnyRecord, accountId?: string): AnyRecord | undefined {
+function toPostShareRecord(share: AnyRecord, accountId?: string): AnyRecord | undefined {
   const userProfileId = asText(share.communityUserProfileId) ?? asText(share.userProfileId) ?? accountId;
   const id = asText(share.id);
   if (!userProfileId || !id || typeof share.status !== 'string') return undefined;

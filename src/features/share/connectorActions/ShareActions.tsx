@@ -24,8 +24,6 @@ import { StatusBadge } from './StatusBadge';
 import { ERROR_GRADIENT, styles, styleVariables, SUBMITTED_GRADIENT } from './shareActionsStyles';
 import { SHARE_TEST_CONSTANTS } from './shareTestConstants';
 
-export type { ShareActionRecord };
-
 export interface ShareActionsProps {
   connector?: Connector;
   connectorMeta?: { shareType?: string | null } | null;
@@ -209,4 +207,3 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
 
 export const ShareActions = memo(ShareActionsView);
 
-export default ShareActions;

@@ -30,4 +30,3 @@ export function ShareActionsContainer({ workflow = NO_WORKFLOW, ...props }: Shar
   return <ShareActions {...shareActionsProps} />;
 }
 
-export default ShareActionsContainer;

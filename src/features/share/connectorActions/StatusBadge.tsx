@@ -13,4 +13,3 @@ export function StatusBadge({ colors, iconConfig }: StatusBadgeProps): React.JSX
   return <GradientBadge size={18} colors={colors} iconConfig={iconConfig} />;
 }
 
-export default StatusBadge;

@@ -5,4 +5,3 @@ export const shareActionsAccessibility = AccessibilityConfig.generate(({ roles }
   retryButton: { role: roles.button },
 }));
 
-export default shareActionsAccessibility;

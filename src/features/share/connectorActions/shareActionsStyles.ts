@@ -3,7 +3,7 @@ import { StyleSheet } from '../../../ui/kit';
 // These two gradients carry a meaning (refused, submitted for later) and do not follow the theme.
 export const ERROR_GRADIENT = ['#e17d5c', '#ff3907'] as const;
 export const SUBMITTED_GRADIENT = ['#e1e054', '#bfb124'] as const;
-export const TOOLTIP_BACKGROUND = '#141414';
+const TOOLTIP_BACKGROUND = '#141414';
 
 export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({
   iconColor: colors.icon_dark,
@@ -33,4 +33,3 @@ export const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tooltipText: { ...textTypes.caption_XS_light, color: colors.text_white },
 }));
 
-export default styles;

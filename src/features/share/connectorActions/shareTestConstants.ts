@@ -45,4 +45,3 @@ export const SHARE_TEST_CONSTANTS = {
   testConstants,
 } as const;
 
-export default SHARE_TEST_CONSTANTS;

@@ -18,7 +18,7 @@ import { useShareActionsHandler, type DismissRequest } from '../schedule/useShar
 import { getPostExpiryValidationProps } from './postExpiryValidation';
 import { asRecord } from '../../../store/model/read';
 
-export interface InitialScheduleConfig {
+interface InitialScheduleConfig {
   scheduleTime?: number;
   scheduleType?: string;
 }
@@ -111,4 +111,3 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
   );
 }
 
-export default useQuickShareActions;

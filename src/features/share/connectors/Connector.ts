@@ -6,12 +6,7 @@ import { type CommunityUserProfile } from '../../../store/model/channels/Communi
 import { asArray, isRecord } from '../../../store/model/read';
 
 export { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES };
-
-export type ConnectorType = (typeof CONNECTOR_TYPES)[keyof typeof CONNECTOR_TYPES];
 export type ConnectorFunction = (typeof CONNECTOR_FUNCTIONS)[keyof typeof CONNECTOR_FUNCTIONS];
-
-/** The keys of the external channels the share flow can hand a post to. */
-export type ExternalChannelKey = 'INSTAGRAM' | 'FACEBOOK' | 'WHATSAPP' | 'EMAIL' | 'WECHAT' | 'OTHER';
 
 /** The data of an external connector: the channel key followed by its row of the external channels table. */
 export interface ExternalChannel {
@@ -31,7 +26,7 @@ export interface AccountConnector {
   supportedFunctions?: readonly ConnectorFunction[];
 }
 
-export interface ExternalConnector {
+interface ExternalConnector {
   type: typeof CONNECTOR_TYPES.EXTERNAL;
   data: ExternalChannel;
   supportedFunctions?: readonly ConnectorFunction[];

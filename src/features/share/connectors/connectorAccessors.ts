@@ -20,6 +20,7 @@ const dataOf = (connector: ConnectorInput): unknown => (connector ? connector.da
 /**
  * One reader per connector type, applied to the connector's data. A type without a reader warns
  * and reads as null, so a stray connector never breaks a screen.
+ * @public
  */
 export const withConnectorTypeReader =
   <R>(readers: ReaderTable<R>) =>
@@ -101,4 +102,3 @@ export const adaptAccountToConnector = (account: CommunityUserProfile): AccountC
   data: account,
 });
 
-export default connectorAccessors;

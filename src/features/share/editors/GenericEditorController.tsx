@@ -8,7 +8,7 @@ import { updateContent as updateContentAction } from '../composer/composerConten
 import { getActiveContentAndAdditionalProps } from './activeVariant';
 import { getConnectorContentAdditional, getConnectorContentVariants, getConnectorScheduleStatus, getLinkPreviews } from './composerReaders';
 
-export interface EditorUpdate {
+interface EditorUpdate {
   content?: AnyRecord;
   additional?: AnyRecord;
 }
@@ -84,4 +84,3 @@ export const GenericEditorController = Object.assign(React.memo(GenericEditorCon
   getInitialContent: (args: Parameters<typeof genericContentAdapter>[0]) => genericContentAdapter(args),
 }) as GenericEditorControllerType;
 
-export default GenericEditorController;

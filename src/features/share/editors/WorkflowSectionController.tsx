@@ -59,4 +59,3 @@ function WorkflowSectionControllerBase(props: WorkflowSectionControllerProps): R
 
 export const WorkflowSectionController = React.memo(WorkflowSectionControllerBase);
 
-export default WorkflowSectionController;

@@ -46,6 +46,7 @@ const normaliseForComparison = (text: string): string => text.replace(/\s+/g, ' 
 /**
  * Whether the list holds a text that counts as the same as the given one. Differences in white
  * space alone (line breaks an editor adds or drops) do not count as an edit.
+ * @public
  */
 export function containsSimilarString(text: unknown, candidates: readonly unknown[]): boolean {
   const target = normaliseForComparison(typeof text === 'string' ? text : '');
@@ -75,6 +76,3 @@ export function isPostEditedByUser({
   return !containsSimilarString(activeMessage, references);
 }
 
-export const activeVariantReaders = { getActiveContentAndAdditionalProps, getActiveCaptionIndex, isPostEditedByUser };
-
-export default activeVariantReaders;

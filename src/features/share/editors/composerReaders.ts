@@ -10,7 +10,7 @@ import { workflowStateKey } from '../composer/composerWorkflowSlice';
 
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
-export const metaByConnectorStateKey = [...composerStateKey, 'meta', 'byConnector'] as const;
+const metaByConnectorStateKey = [...composerStateKey, 'meta', 'byConnector'] as const;
 
 export const getComposerWorkflow = (state: ShareRootState): Record<string, unknown> => getIn(state, workflowStateKey, EMPTY_RECORD);
 

@@ -5,7 +5,7 @@ import { GenericEditorController } from './GenericEditorController';
 
 type EditorController = typeof GenericEditorController;
 
-export const EDITOR_CONTROLLERS: Readonly<Record<string, EditorController>> = {
+const EDITOR_CONTROLLERS: Readonly<Record<string, EditorController>> = {
   [CHANNEL_TYPES.FACEBOOK]: GenericEditorController,
   [CHANNEL_TYPES.FBPROFILE]: GenericEditorController,
   [CHANNEL_TYPES.FBPAGE]: GenericEditorController,
@@ -25,4 +25,3 @@ export function getEditorController({ channel }: { channel?: string | null }): E
   return (typeof channel === 'string' && Object.prototype.hasOwnProperty.call(EDITOR_CONTROLLERS, channel) && EDITOR_CONTROLLERS[channel]) || GenericEditorController;
 }
 
-export default getEditorController;

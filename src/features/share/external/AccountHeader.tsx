@@ -55,4 +55,3 @@ function AccountHeaderView(props: AccountHeaderProps): React.JSX.Element {
 }
 
 export const AccountHeader = memo(AccountHeaderView);
-export default AccountHeader;

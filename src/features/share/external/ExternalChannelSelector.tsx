@@ -66,4 +66,3 @@ function ExternalChannelSelectorView({ message, onSuccess, onFailure }: External
 }
 
 export const ExternalChannelSelector = memo(ExternalChannelSelectorView);
-export default ExternalChannelSelector;

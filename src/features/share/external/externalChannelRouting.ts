@@ -20,7 +20,7 @@ const mediaTypes = (content: ExternalContent | null | undefined): string[] => {
 
 const VISUAL: ReadonlySet<string> = new Set([MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO, MEDIA_TYPES.GIF, MEDIA_TYPES.REEL, MEDIA_TYPES.STORY]);
 
-export const captionOf = (content: ExternalContent | null | undefined): string => content?.message || content?.title || '';
+const captionOf = (content: ExternalContent | null | undefined): string => content?.message || content?.title || '';
 
 /** Whether a post's general copy may go to the external channel. */
 export function isContentSharableToChannel({ content, channelKey }: { content: ExternalContent | null | undefined; channelKey: string }): boolean {

@@ -41,9 +41,9 @@ export const EXTERNAL_CHANNELS: Readonly<Record<ExternalChannelKey, ExternalChan
   OTHER: row('OTHER', () => __('Share External'), 'external_share'),
 };
 
+/** @public */
 export const SUPPORTED_EXTERNAL_CHANNELS: ReadonlySet<string> = new Set(Object.keys(EXTERNAL_CHANNELS));
 
 export const isSupportedExternalChannel = (key: unknown): key is ExternalChannelKey =>
   typeof key === 'string' && SUPPORTED_EXTERNAL_CHANNELS.has(key);
 
-export default EXTERNAL_CHANNELS;

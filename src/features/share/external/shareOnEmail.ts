@@ -18,4 +18,3 @@ export async function shareOnEmail({ message = '', assets, downloadedAssets = []
   return withCallbacks(pending)({ onSettled, onSuccess, onFailure });
 }
 
-export default shareOnEmail;

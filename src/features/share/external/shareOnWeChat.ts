@@ -33,4 +33,3 @@ export async function shareOnWeChat(args: DirectShareArgs): Promise<unknown> {
   return withCallbacks(share.shareSingle({ social: SOCIAL, message, ...(item ? { url: item.url, type: item.type } : {}) }))({ onSettled, onSuccess, onFailure });
 }
 
-export default shareOnWeChat;

@@ -32,4 +32,3 @@ export async function shareOnWhatsapp(args: DirectShareArgs): Promise<unknown> {
   return withCallbacks(share.shareSingle({ social: SOCIAL, message, ...(item ? { url: item.url, type: item.type } : {}) }))({ onSettled, onSuccess, onFailure });
 }
 
-export default shareOnWhatsapp;

@@ -41,7 +41,7 @@ export const EXCLUDED_ACTIVITY_TYPES_FOR_WECHAT_SHARING: readonly string[] = [
 ];
 
 /** The download type of each media type. */
-export const DOWNLOAD_TYPE_BY_MEDIA_TYPE: Readonly<Record<string, string>> = {
+const DOWNLOAD_TYPE_BY_MEDIA_TYPE: Readonly<Record<string, string>> = {
   [MEDIA_TYPES.PHOTO]: 'image/jpeg',
   [MEDIA_TYPES.GIF]: 'image/gif',
   [MEDIA_TYPES.VIDEO]: 'video/mp4',

@@ -40,9 +40,7 @@ export function useSharePostLink({ message }: { message: Message }) {
   return useCallback((callbacks: SharePostLinkCallbacks = {}) => sharePostLinkOf(message, callbacks), [message]);
 }
 
-export type SharePostLink = ReturnType<typeof useSharePostLink>;
-
-/** Gives the wrapped component `sharePostLink` for its `item.message`. */
+/** Gives the wrapped component `sharePostLink` for its `item.message`. @public */
 export function WithPostLinkSharer<P extends { item?: { message?: Message } | null }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const sharePostLink = useSharePostLink({ message: props.item?.message });

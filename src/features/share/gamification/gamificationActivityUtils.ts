@@ -76,4 +76,5 @@ export function getTotalPointsEarnedForActivityTypes(
   return total;
 }
 
+/** @public */
 export const gamificationActivityUtils = { getGroupedGamificationActivityByTimeFilter, getTotalPointsEarnedForActivityTypes };

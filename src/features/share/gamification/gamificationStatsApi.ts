@@ -4,7 +4,7 @@ import { getUserId } from '../../../core/session/sessionHelpers';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { buildGamificationStatsRequest, type GamificationStatsQuery } from './gamificationStatsQuery';
 
-export { buildGamificationStatsRequest, type GamificationStatsQuery };
+export { type GamificationStatsQuery };
 
 export async function fetchGamificationStats(query: GamificationStatsQuery) {
   const api = apiClient();

@@ -3,7 +3,7 @@
 import { CHANNEL_SPECIFIC_ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 
 // The event vocabulary and the points-rule shape belong to gamification.
-export { GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, type GamificationActivity, type LimitType } from '../../gamification';
+export { GAMIFICATION_EVENT_TYPES, LIMIT_TYPES, type GamificationActivity } from '../../gamification';
 
 export const CHANNEL_SHARE_EVENTS = {
   LINKEDIN_SHARE: CHANNEL_SPECIFIC_ACTIVITY_TYPES.LINKEDIN_SHARE,
@@ -29,6 +29,7 @@ export const SHARE_ACTIVITY_TO_EVENT_MAP: Readonly<Record<string, string>> = {
   [SHARE_GAMIFICATION_ACTIVITY_TYPES.TIKTOK_SHARE]: CHANNEL_SHARE_EVENTS.TIKTOK_SHARE,
 };
 
+/** @public */
 export const GAMIFICATION_ACTIVITY_TYPES = SHARE_GAMIFICATION_ACTIVITY_TYPES;
 export const GAMIFICATION_ACTIVITY_TO_EVENT_MAP = SHARE_ACTIVITY_TO_EVENT_MAP;
 export const GAMIFICATION_ACTIVITY_TO_EVENT = SHARE_ACTIVITY_TO_EVENT_MAP;

@@ -20,7 +20,7 @@ import { fetchGamificationStats } from './gamificationStatsApi';
 const EMPTY_RULES: Readonly<Record<string, GamificationActivity>> = Object.freeze({});
 
 /** The points rules by event; a configuration sent as a list is keyed by each rule's event. */
-export function selectGamificationRules(state: RootState): Readonly<Record<string, GamificationActivity>> {
+function selectGamificationRules(state: RootState): Readonly<Record<string, GamificationActivity>> {
   let node: unknown = state;
   for (const key of [...gamificationEventConfigurationStateKey, 'activities']) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
   if (!node || typeof node !== 'object') return EMPTY_RULES;
@@ -89,12 +89,13 @@ export function adaptGamificationStatsResponses(responses: readonly unknown[], u
   return entries;
 }
 
-export interface FetchStatsRequest {
+interface FetchStatsRequest {
   dimension: string;
   gamificationActivityTypes: readonly string[];
   timeFilter?: TimeFilter | null;
 }
 
+/** @public */
 export function useFetchGamificationActivityStats(): (request: FetchStatsRequest) => Promise<void> {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => selectGamificationActivityStats(state).meta?.status);

@@ -3,7 +3,7 @@
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import AppEventBus from '../../../core/events/AppEventBus';
 
-export const SHARE_OUTCOME_EVENTS = {
+const SHARE_OUTCOME_EVENTS = {
   SHARE_SUCCESS: 'SHARE_SUCCESS',
   EDIT_SHARE_SUCCESS: 'EDIT_SHARE_SUCCESS',
 } as const;
@@ -12,13 +12,13 @@ export interface ShareSuccessPayload {
   response: ConsumerContentPost[];
 }
 
-export type EditedConsumerContentPost = ConsumerContentPost & {
+type EditedConsumerContentPost = ConsumerContentPost & {
   oldScheduleDate?: number;
   parentAssetId?: string;
   sourceType?: string;
 };
 
-export interface EditShareSuccessPayload {
+interface EditShareSuccessPayload {
   response: EditedConsumerContentPost;
 }
 
@@ -51,6 +51,7 @@ function subscribe<P>(event: string, listener: (payload: P) => void): () => void
   };
 }
 
+/** @public */
 export const ShareOutcomeEvent = {
   EVENTS: SHARE_OUTCOME_EVENTS,
   emitShareSuccess,

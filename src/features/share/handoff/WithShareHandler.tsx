@@ -52,7 +52,7 @@ export interface ShareHandlerProps {
   onPressShare: (args: PressShareArgs) => Promise<void>;
 }
 
-export const SHARE_ERROR_TEXT = (): string => __('Could not share the content due to some error.');
+const SHARE_ERROR_TEXT = (): string => __('Could not share the content due to some error.');
 
 const firstErrorMessage = (validation: ValidationResult): string => {
   const first = validation.errors?.[0];
@@ -123,4 +123,3 @@ export function WithShareHandler<P extends ShareHandlerProps>(Component: Compone
   return memo(ShareHandler);
 }
 
-export default WithShareHandler;

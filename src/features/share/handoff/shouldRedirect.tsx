@@ -6,7 +6,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 
-export const shouldRedirectToModernShare = (): boolean => projectConfigAccessors.isModernShareExperienceEnabled();
+const shouldRedirectToModernShare = (): boolean => projectConfigAccessors.isModernShareExperienceEnabled();
 
 interface RedirectProps {
   route?: { params?: Record<string, unknown> };
@@ -36,4 +36,3 @@ export function withConditionalRedirect(predicate: () => boolean, route: string)
 /** The modern share screen in place of the quick share, when the project asks for it. */
 export const shouldRedirect = withConditionalRedirect(shouldRedirectToModernShare, __IS_WEB ? Routes.modern_share : Routes.modern_connector_select_modal);
 
-export default shouldRedirect;

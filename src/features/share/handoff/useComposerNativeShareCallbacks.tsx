@@ -1,6 +1,6 @@
 // Keeps the composer and the server in step while a post is handed to a network's own app:
 // the server record is made before the hand-off and marked once the app reports back.
-import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLatest } from '../../../ui/hooks/commonHooks';
 import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
@@ -23,7 +23,7 @@ export interface ComposerNativeShareOperations {
   markNativePostAsFailed?: (args: { accountId: string }) => PendingValue<ConsumerContentPost[]>;
 }
 
-export interface ProcessedNativeContent {
+interface ProcessedNativeContent {
   scheduledContent?: ConsumerContentPost;
   processedContent?: ChannelContent;
 }
@@ -146,15 +146,4 @@ export function useComposerNativeShareCallbacks(operations: ComposerNativeShareO
   );
 
   return useMemo(() => ({ onNativeShareSuccess, onNativeShareFailure, processContent }), [onNativeShareSuccess, onNativeShareFailure, processContent]);
-}
-
-/** The wrapper form: passes every property through and adds the three callbacks. */
-export default function WithComposerNativeShareCallbacks<P extends object>(Component: ComponentType<P>) {
-  const Wrapped = forwardRef<unknown, Omit<P, keyof ComposerNativeShareCallbacks>>((props, ref) => {
-    const callbacks = useComposerNativeShareCallbacks(props as ComposerNativeShareOperations);
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner {...props} {...callbacks} ref={ref} />;
-  });
-  Wrapped.displayName = `WithComposerNativeShareCallbacks(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return Wrapped;
 }

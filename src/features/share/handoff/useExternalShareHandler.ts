@@ -28,7 +28,7 @@ export interface ExternalShareArgs {
 
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
 
-export const EXTERNAL_SHARE_FAILURE_TEXT = (): string => __('Could not share the post, please try again.');
+const EXTERNAL_SHARE_FAILURE_TEXT = (): string => __('Could not share the post, please try again.');
 
 const errorText = (error: unknown): string => {
   if (typeof error === 'string' && error) return error;
@@ -70,4 +70,3 @@ export function useExternalShareHandler({ post, trackEvent, navigation: given }:
   return useMemo(() => ({ shareExternal }), [shareExternal]);
 }
 
-export default useExternalShareHandler;

@@ -32,7 +32,7 @@ export interface EditorsListRenderProps {
 
 const NO_META: ConnectorShareMeta = Object.freeze({}) as ConnectorShareMeta;
 
-export function useEditorsList(): EditorsListRenderProps {
+function useEditorsList(): EditorsListRenderProps {
   const connectorIds = useAppSelector(getConnectorIds);
   const connectors = useAppSelector(getComposerConnectors);
   const metaByConnector = useAppSelector(getComposerMetaByConnector);

@@ -35,6 +35,7 @@ export interface QuickShareProps extends ComposeRenderProps {
   referrer?: string;
 }
 
+/** @public */
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },
   content: { flexGrow: 1 },
@@ -154,4 +155,3 @@ export const QuickShareScreenBody = memo(QuickShareView);
 /** The screen with the share press of the share handler. */
 export const QuickShare = WithShareHandler(QuickShareScreenBody);
 
-export default QuickShare;

@@ -12,7 +12,7 @@ import { connectorAccessors } from '../connectors/connectorAccessors';
 import type { Connector } from '../connectors/Connector';
 import type { ConnectorShareMeta } from '../composer/composerSlice';
 
-export interface ConnectorItem {
+interface ConnectorItem {
   connector: Connector;
   meta: ConnectorShareMeta;
   isContentLocked: boolean;
@@ -25,6 +25,7 @@ export interface QuickShareConnectorListProps {
   [property: string]: unknown;
 }
 
+/** @public */
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
   row: {
     flexDirection: 'row',
@@ -122,4 +123,3 @@ function QuickShareConnectorListView({ connectorItems, onPressShare, onPressEdit
 }
 
 export const QuickShareConnectorList = memo(QuickShareConnectorListView);
-export default QuickShareConnectorList;

@@ -16,7 +16,7 @@ import { QuickShare } from './QuickShare';
 
 const Controller = WithAutoScheduleSlots(ComposeController);
 
-export interface QuickShareContainerProps extends ShareScreenOpeningProps {
+interface QuickShareContainerProps extends ShareScreenOpeningProps {
   navigation?: ScreenNavigation;
   deepLinkObject?: DeepLinkObject;
   dismissModal?: (options: { onDismiss: () => void }) => void;
@@ -24,6 +24,7 @@ export interface QuickShareContainerProps extends ShareScreenOpeningProps {
 
 const quickShareEventProperties = () => ({ quickSharingDisabled: projectConfigAccessors.isQuickSharingDisabled(), shareEditorType: 'classic' });
 
+/** @public */
 export function QuickShareContainer(props: QuickShareContainerProps): React.JSX.Element {
   const params = props.route?.params ?? {};
   const screenNavigation = useNavigation();

@@ -21,4 +21,3 @@ function QuickShareEditorsListView({ onPressShare, onPressEdit }: Props): React.
 }
 
 export const QuickShareEditorsList = memo(QuickShareEditorsListView);
-export default QuickShareEditorsList;

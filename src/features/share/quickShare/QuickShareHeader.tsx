@@ -22,4 +22,3 @@ function QuickShareHeaderView({ title, dismiss, isReady }: QuickShareHeaderProps
 }
 
 export const QuickShareHeader = memo(QuickShareHeaderView);
-export default QuickShareHeader;

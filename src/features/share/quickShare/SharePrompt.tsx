@@ -13,4 +13,3 @@ function SharePromptView({ post }: { post?: UniversalMessage | null }): React.Re
 }
 
 export const SharePrompt = memo(SharePromptView);
-export default SharePrompt;

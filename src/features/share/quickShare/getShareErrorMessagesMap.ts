@@ -32,4 +32,3 @@ export function getShareErrorMessagesMap(): Record<
   };
 }
 
-export default getShareErrorMessagesMap;

@@ -51,4 +51,5 @@ export default function useSharePost({ universalMessageId, sourceType, item, for
   return { item: resolved, loading: loading || pending, error: resolved ? undefined : error };
 }
 
+/** @public */
 export { useSharePost };

@@ -15,12 +15,12 @@ import { withNavigation, type ScreenNavigation } from '../../../navigation/withN
 import { getChannelSpecificLikeConfig } from '../actions/hydrateActions';
 import { asRecord } from '../../../store/model/read';
 
-export interface NativeReactionRecord {
+interface NativeReactionRecord {
   profileId: string | number;
   reactionType: string;
 }
 
-export const ACCOUNT_SELECTOR_MODES = { MESSAGE: 'MESSAGE', CONVERSATION: 'CONVERSATION' } as const;
+const ACCOUNT_SELECTOR_MODES = { MESSAGE: 'MESSAGE', CONVERSATION: 'CONVERSATION' } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { backgroundColor: colors.background_color_primary, minWidth: 260 },
@@ -29,12 +29,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   image: { width: 32, height: 32, borderRadius: 16 },
 }));
 
+/** @public */
 export function Header({ title, dismiss }: { title: string; dismiss: () => void }): React.JSX.Element {
   const close = useMemo(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: dismiss }], [dismiss]);
   return <Toolbar leftNodeProps={close} centerNodeProps={[{ label: title }]} />;
 }
 
-export interface AccountRowProps {
+interface AccountRowProps {
   account: CommunityUserProfile;
   isLiked: boolean;
   reactionType?: string;
@@ -42,6 +43,7 @@ export interface AccountRowProps {
   actionLabel?: string;
 }
 
+/** @public */
 export function AccountRow({ account, isLiked, reactionType, onSelect, actionLabel }: AccountRowProps): React.JSX.Element {
   const anchor = useRef<View>(null);
   const name = profiles.getAccountName(account) ?? '';
@@ -69,7 +71,7 @@ export function AccountRow({ account, isLiked, reactionType, onSelect, actionLab
   );
 }
 
-export interface AccountSelectorProps {
+interface AccountSelectorProps {
   accounts: readonly CommunityUserProfile[];
   onSelect: (account: CommunityUserProfile, anchor: unknown) => void;
   actionLabel?: string;
@@ -92,6 +94,7 @@ function AccountSelectorView({ accounts, onSelect, actionLabel, nativeReactionsI
   );
 }
 
+/** @public */
 export const AccountSelector = withNavigation(AccountSelectorView);
 
 const EMPTY: readonly NativeReactionRecord[] = Object.freeze([]);
@@ -101,7 +104,7 @@ const readPath = (source: unknown, path: readonly string[]): unknown =>
   path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), source);
 
 /** The reactions of a post (or of a comment) from the store. */
-export function selectNativeReactionsInfo(state: RootState, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
+function selectNativeReactionsInfo(state: RootState, mode: string, universalMessageId: string | undefined): readonly NativeReactionRecord[] {
   if (!universalMessageId) return EMPTY;
   if (mode === ACCOUNT_SELECTOR_MODES.CONVERSATION) {
     const list = readPath(state, [...entityExtrasStateKey, Entities.CONVERSATION, universalMessageId, CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO]);
@@ -126,4 +129,3 @@ function AccountSelectorContainerView({ mode = ACCOUNT_SELECTOR_MODES.MESSAGE, u
 }
 
 export const AccountSelectorContainer = React.memo(AccountSelectorContainerView);
-export default AccountSelectorContainer;

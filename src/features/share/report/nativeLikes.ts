@@ -34,7 +34,7 @@ const withLikes = (post: Post, ids: (string | number)[], reactions: Reaction[]):
   additionalInformation: { ...info(post), LIKED_NATIVELY_BY_PROFILE_IDS: ids, NATIVE_REACTIONS_BY_PROFILE_IDS: reactions },
 });
 
-export function addNativeLike(post: Post, accountId: string | number, reactionType?: string): Post {
+function addNativeLike(post: Post, accountId: string | number, reactionType?: string): Post {
   return withLikes(
     post,
     [accountId, ...likedIds(post).filter((id) => !same(id, accountId))],
@@ -42,7 +42,7 @@ export function addNativeLike(post: Post, accountId: string | number, reactionTy
   );
 }
 
-export function removeNativeLike(post: Post, accountId: string | number): Post {
+function removeNativeLike(post: Post, accountId: string | number): Post {
   return withLikes(
     post,
     likedIds(post).filter((id) => !same(id, accountId)),

@@ -55,7 +55,7 @@ export function useReportContent({ message, referrer }: { message: Message; refe
   }, [dispatch, message, navigation, referrer, store]);
 }
 
-/** Gives the wrapped component `reportContent` for its `item.message` and `referrer`. */
+/** Gives the wrapped component `reportContent` for its `item.message` and `referrer`. @public */
 export function WithReportContent<P extends { item?: { message?: Message } | null; referrer?: string }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const reportContent = useReportContent({ message: props.item?.message, referrer: props.referrer });

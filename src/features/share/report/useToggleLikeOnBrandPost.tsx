@@ -56,7 +56,7 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
   return { toggleLikeOnBrandPost, nativeLikeAction, nativeUnlikeAction };
 }
 
-/** Gives the wrapped component `toggleLikeOnBrandPost` for the post of its `item.message`. */
+/** Gives the wrapped component `toggleLikeOnBrandPost` for the post of its `item.message`. @public */
 export function WithToggleLikeOnBrandPost<P extends { item?: { message?: Record<string, unknown> | null } | null }>(Component: ComponentType<P>) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const { toggleLikeOnBrandPost } = useToggleLikeOnBrandPost({ umId: um.universalMessageId(props.item?.message) });

@@ -62,4 +62,3 @@ export function ActionSheetRowWithChevron({ action, onAction, indexingAccessibil
   );
 }
 
-export default ActionSheetRowWithChevron;

@@ -17,7 +17,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tipText: { ...textTypes.caption_L_light, color: colors.text_white },
 }));
 
-export const getScheduledLegendText = (accountName?: string): string =>
+const getScheduledLegendText = (accountName?: string): string =>
   accountName
     ? formatString(__('Days with a yellow dot indicate a scheduled post for {accountName} account.'), { accountName })
     : __('Days with a yellow dot indicate a post has already been Scheduled');

@@ -25,7 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { width: 50, height: 14 },
 }));
 
-export const NEXT_SLOT_TEST_ID = 'quickAutoScheduleNextSlot';
+const NEXT_SLOT_TEST_ID = 'quickAutoScheduleNextSlot';
 
 /** The next usable slot of the row's account, as the row shows it; undefined while loading or without slots. */
 function useNextSlotText({ action, getScheduleProps }: Pick<ShareActionSheetRowProps, 'action' | 'getScheduleProps'>): { isLoading: boolean; text?: string } {
@@ -68,4 +68,3 @@ export function ShareActionSheetRow({ action, getScheduleProps, onAction, indexi
   return <ActionSheetRowWithChevron action={rowAction} onAction={onAction} indexingAccessibilityConfig={indexingAccessibilityConfig} />;
 }
 
-export default ShareActionSheetRow;

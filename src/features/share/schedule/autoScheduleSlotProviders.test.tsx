@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import * as sessionHelpers from '../../../core/session/sessionHelpers';
 import { setAutoSchedule, setManualSchedule } from '../composer/composerWorkflowSlice';
@@ -17,6 +16,7 @@ import { SCHEDULE_CONFIG_PATHS } from '../../../store/roots/shared/scheduleConfi
 import { member, MEMBER_ID } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';
+import { renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const LINKEDIN = { id: '21', snType: 'LINKEDIN', snId: 'li-1', accountType: 'LINKEDIN', socialProfile: { name: 'Li' } };
 const TWITTER = { id: '22', snType: 'TWITTER', snId: 'x-1', accountType: 'TWITTER', socialProfile: { name: 'X' } };
@@ -33,8 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const setup = (workflow: Record<string, unknown> = {}) => {
   const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS, accounts: PROFILES, composer: { workflow: { byConnector: workflow } } }).store;
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
+  return store;
 };
 
 describe('useAutoScheduleSlotsForProfiles', () => {
@@ -46,15 +45,15 @@ describe('useAutoScheduleSlotsForProfiles', () => {
     ['share now', '21', {}, {}],
     ['an account without a stored id or version', '22', { scheduleType: 'AUTO_SCHEDULE', scheduleTime: T0 }, {}],
   ])('%s', (_label, connectorId, choice, expected) => {
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useAutoScheduleSlotsForProfiles({ profiles: [LINKEDIN], getScheduleProps: reader(choice) }), { wrapper });
+    const store = setup();
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlotsForProfiles({ profiles: [LINKEDIN], getScheduleProps: reader(choice) }), { store });
     expect(result.current.getScheduleConfigVersionProps(connectorId)).toEqual(expected);
   });
 
   it('fetches the slots of the given accounts', async () => {
     const calls = mockNetwork(() => ({}));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useAutoScheduleSlotsForProfiles({ profiles: [LINKEDIN], getScheduleProps: reader({}) }), { wrapper });
+    const store = setup();
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlotsForProfiles({ profiles: [LINKEDIN], getScheduleProps: reader({}) }), { store });
     await act(async () => {
       await result.current.fetchAutoScheduleSlotsForValidConnectors({ timeout: 9 });
     });
@@ -66,8 +65,8 @@ describe('useAutoScheduleSlotsForPost', () => {
   const post = { universalMessageId: 'ADVOCACY_205_1', snType: 'ADVOCACY', shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'] };
 
   it('names the configuration once the member switches the share to a slot, and none back on a manual time', () => {
-    const { store, wrapper } = setup();
-    const { result } = renderHook(() => useAutoScheduleSlotsForPost({ post }), { wrapper });
+    const store = setup();
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlotsForPost({ post }), { store });
     act(() => {
       store.dispatch(setAutoSchedule('21', T0));
     });
@@ -80,8 +79,8 @@ describe('useAutoScheduleSlotsForPost', () => {
 
   it('asks for the active accounts that may share the post', async () => {
     const calls = mockNetwork(() => ({}));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useAutoScheduleSlotsForPost({ post: { ...post, shareEnabledAccountTypes: ['LINKEDIN'] } }), { wrapper });
+    const store = setup();
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlotsForPost({ post: { ...post, shareEnabledAccountTypes: ['LINKEDIN'] } }), { store });
     await act(async () => {
       await result.current.fetchAutoScheduleSlotsForValidConnectors();
     });
@@ -90,8 +89,8 @@ describe('useAutoScheduleSlotsForPost', () => {
 
   it('an empty post gives no accounts, so nothing is requested', async () => {
     const calls = mockNetwork(() => ({}));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useAutoScheduleSlotsForPost({ post: {} }), { wrapper });
+    const store = setup();
+    const { result } = renderHookWithProviders(() => useAutoScheduleSlotsForPost({ post: {} }), { store });
     await expect(result.current.fetchAutoScheduleSlotsForValidConnectors()).resolves.toEqual([{}, {}]);
     expect(calls).toEqual([]);
   });
@@ -99,8 +98,8 @@ describe('useAutoScheduleSlotsForPost', () => {
 
 describe('useAutoScheduleSlotsForScheduledContent', () => {
   const render = (scheduledContent: Record<string, unknown>, choice: Record<string, unknown>) => {
-    const { wrapper } = setup();
-    return renderHook(() => useAutoScheduleSlotsForScheduledContent({ scheduledContent, getScheduleProps: () => choice }), { wrapper }).result;
+    const store = setup();
+    return renderHookWithProviders(() => useAutoScheduleSlotsForScheduledContent({ scheduledContent, getScheduleProps: () => choice }), { store }).result;
   };
   const NAMED = { scheduleConfigVersion: 7, scheduleConfigId: 'cfg21' };
 
@@ -137,12 +136,7 @@ describe('WithAutoScheduleSlots', () => {
   ])('chooses the provider of %s', async (_label, props, requestedIds) => {
     seen.length = 0;
     const calls = mockNetwork(() => ({}));
-    const { wrapper: Wrapper } = setup();
-    render(
-      <Wrapper>
-        <Wrapped {...props} extra="kept" />
-      </Wrapper>,
-    );
+    renderWithProviders(<Wrapped {...props} extra="kept" />, { store: setup() });
     const latest = seen[seen.length - 1]!;
     expect(latest.extra).toBe('kept');
     await act(async () => {
@@ -155,8 +149,8 @@ describe('WithAutoScheduleSlots', () => {
 
 describe('useComposerScheduleReader', () => {
   it('reads the composer workflow of a connector, empty when none', () => {
-    const { wrapper } = setup({ 21: { scheduleType: 'AUTO_SCHEDULE', scheduleTime: T0 } });
-    const { result } = renderHook(() => useComposerScheduleReader(), { wrapper });
+    const store = setup({ 21: { scheduleType: 'AUTO_SCHEDULE', scheduleTime: T0 } });
+    const { result } = renderHookWithProviders(() => useComposerScheduleReader(), { store });
     expect(result.current('21')).toEqual({ scheduleType: 'AUTO_SCHEDULE', scheduleTime: T0 });
     expect(result.current('99')).toEqual({});
   });

@@ -17,14 +17,14 @@ import type { SlotsByProfile } from './autoScheduleSlotsApi';
 import { SCHEDULE_TYPES } from './scheduleActionConfig';
 import { getSchedulePlaceholdersState, type SchedulePlaceholdersState } from './schedulePlaceholders';
 
-export interface ScheduleChoice {
+interface ScheduleChoice {
   scheduleType?: string;
   scheduleTime?: number;
 }
 
 export type ScheduleReader = (connectorId: string) => ScheduleChoice | undefined;
 
-export interface ScheduleConfigVersionProps {
+interface ScheduleConfigVersionProps {
   scheduleConfigVersion?: string | number;
   scheduleConfigId?: string | number;
 }

@@ -150,11 +150,12 @@ export function useQuickAutoScheduleSlotsMeta({ connectorId }: { connectorId?: s
   };
 }
 
-export interface QuickAutoScheduleSlotsMetaProps {
+interface QuickAutoScheduleSlotsMetaProps {
   isAutoScheduleSlotsFetching: boolean;
   isAutoScheduleSlotsFailed?: boolean;
 }
 
+/** @public */
 export function WithQuickAutoScheduleSlotsMeta<P extends { connectorId?: string }>(
   Component: React.ComponentType<P & QuickAutoScheduleSlotsMetaProps>,
 ): React.ComponentType<P> {

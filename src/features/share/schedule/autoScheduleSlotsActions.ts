@@ -18,7 +18,9 @@ import {
 import { AUTO_SCHEDULE_SLOTS_ACTIONS as A, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from '../../../store/roots/shared/autoScheduleSlots';
 import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders';
 
+/** @public */
 export { autoScheduleSlotsStateKey };
+/** @public */
 export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, 'quick'] as const;
 
 // Filled-in copies of partial slot states, by the stored object, so that selectors answer the same

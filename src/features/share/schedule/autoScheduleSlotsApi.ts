@@ -38,6 +38,6 @@ export async function fetchRecommendedAutoScheduleSlotsForProfile({ profileIds =
   return asSlotsByProfile(data);
 }
 
+/** @public */
 export const autoScheduleSlotsApi = { fetchAutoScheduleSlotsForProfile, fetchRecommendedAutoScheduleSlotsForProfile };
 
-export default autoScheduleSlotsApi;

@@ -14,7 +14,6 @@ export type ScheduleActionType = (typeof SCHEDULE_ACTION_TYPES)[keyof typeof SCH
 
 /** How a scheduled share's time was chosen; the composer keeps it per connector. */
 export const SCHEDULE_TYPES = COMPOSER_SCHEDULE_TYPES;
-export type ScheduleType = (typeof SCHEDULE_TYPES)[keyof typeof SCHEDULE_TYPES];
 
 export interface ShareActionRecord {
   key: ScheduleActionType;

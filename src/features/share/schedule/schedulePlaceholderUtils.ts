@@ -10,6 +10,7 @@ import { zoneOffset } from '../../../core/utils/timeZones';
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+/** @public */
 export const WEEK = 7 * DAY;
 
 export const DAY_KEYS = {
@@ -73,8 +74,6 @@ export interface ZoneOptions {
 
 const mod = (value: number, base: number): number => ((value % base) + base) % base;
 
-export { zoneOffset };
-
 function safeZone(timeZone: string | undefined): string {
   const zone = timeZone ?? getDeviceTimeZone();
   try {
@@ -116,7 +115,7 @@ export function toStoredWeeklyTime(entry: number, { timeZone, now = Date.now() }
   return mod(local - zoneOffset(nextOccurrence(guess, now), zone), WEEK);
 }
 
-export function toHour24({ h, a }: DayTimeObject): number {
+function toHour24({ h, a }: DayTimeObject): number {
   if (a === 'PM') return h < 12 ? h + 12 : 12;
   return h === 12 ? 0 : h;
 }
@@ -133,7 +132,7 @@ export function millisecondsToDayTime(entry: number): { dayKey: DayKey; time: Da
   return { dayKey, time: { h: hour24 % 12 === 0 && hour24 >= 12 ? 12 : hour24 % 12, m: minutes % 60, a: hour24 < 12 ? 'AM' : 'PM' } };
 }
 
-export function formatDayTime(entry: number): { day: string; time: string } {
+function formatDayTime(entry: number): { day: string; time: string } {
   const { dayKey, time } = millisecondsToDayTime(entry);
   const hour = time.h === 0 ? 12 : time.h;
   return { day: SHORT_DAY_LABELS()[dayKey], time: `${hour}:${String(time.m).padStart(2, '0')} ${time.a}` };
@@ -159,7 +158,7 @@ export function getMinifiedInitialDayTimeSlots(dayTimeEntriesMap: Record<string,
     .map(([timeOfDay, days], key) => ({ days: days.map((day) => options[day]), time: millisecondsToDayTime(timeOfDay + DAY).time, key }));
 }
 
-export interface SlotChip {
+interface SlotChip {
   entry: number;
   day: string;
   time: string;

@@ -29,7 +29,7 @@ export const getPlaceholdersByProfileId = (state: RootState): Record<string, Sch
   asRecord(getSchedulePlaceholdersState(state).byProfileId) as Record<string, SchedulePlaceholder>;
 
 /** The weekly slot times, flattened however deeply they are nested. */
-export const flattenSlotTimes = (value: unknown): unknown[] => asArray(value).flatMap((entry) => (Array.isArray(entry) ? flattenSlotTimes(entry) : [entry]));
+const flattenSlotTimes = (value: unknown): unknown[] => asArray(value).flatMap((entry) => (Array.isArray(entry) ? flattenSlotTimes(entry) : [entry]));
 
 /** Whether the account has weekly slots of its own among the placeholders. */
 export const hasOwnSlots = (byProfileId: Record<string, SchedulePlaceholder>, accountId: string | undefined): boolean =>

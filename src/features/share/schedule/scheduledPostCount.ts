@@ -8,13 +8,15 @@ import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { to } from '../../../core/utils/commonUtils';
 
+/** @public */
 export const SCHEDULED_POST_COUNT = 'scheduledPostCount';
+/** @public */
 export const scheduledPostCountStateKey = ['shared', SCHEDULED_POST_COUNT] as const;
 
 /** Day key (the day's start, epoch milliseconds) to account network id to count. */
 export type DayCounts = Record<string, Record<string, number>>;
 
-export interface MonthCounts {
+interface MonthCounts {
   isLoading: boolean;
   isFailed: boolean;
   isFetched: boolean;
@@ -24,7 +26,6 @@ export interface MonthCounts {
 export interface ScheduledPostCountState {
   byMonth?: Record<string, MonthCounts>;
 }
-
 
 const PREFIX = 'shared/scheduledPostCount';
 const FETCH_LOADING = `${PREFIX}/FETCH_LOADING`;
@@ -99,6 +100,7 @@ export function getContentRequestPayload(date: Date | number = Date.now(), now: 
     .generate();
 }
 
+/** @public */
 export const fetchScheduledPostCount = ({ date = Date.now() }: { date?: Date | number } = {}) => fetchConsumerContentPosts(getContentRequestPayload(date));
 
 interface DayBucket {

@@ -20,7 +20,7 @@ const CANDIDATE_ORDER: readonly ScheduleActionType[] = [
   SCHEDULE_ACTION_TYPES.SHARE_NOW,
 ];
 
-export function getEnabledShareActions({
+function getEnabledShareActions({
   connector,
   actionKeys = NO_KEYS,
   hasSlots,
@@ -67,4 +67,3 @@ export function useGetEnabledShareActions({ connector, actionKeys = NO_KEYS }: {
   return { actions };
 }
 
-export default useGetEnabledShareActions;

@@ -104,4 +104,3 @@ export function useShareActionsHandler({
   return { handleAction };
 }
 
-export default useShareActionsHandler;

@@ -6,6 +6,7 @@ import { QuickShareItemPlaceholder } from '../../../ui/components/shimmer/Shimme
 
 const LINES = [0, 1, 2, 3] as const;
 
+/** @public */
 export const styleVariables = StyleSheet.generate(({ colors }) => ({
   lines: { marginTop: 20 },
   line: { height: 12, marginHorizontal: 14, marginBottom: 8 },
@@ -31,4 +32,3 @@ export function ModernSharePlaceholder(): React.JSX.Element {
   );
 }
 
-export default ModernSharePlaceholder;

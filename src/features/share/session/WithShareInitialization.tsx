@@ -57,4 +57,3 @@ export function WithShareInitialization<P extends ShareInitializationInputProps 
   return memo(ShareInitialization);
 }
 
-export default WithShareInitialization;

@@ -10,9 +10,9 @@ export interface ShareReferrer {
   shareType: string;
 }
 
-export const DEFAULT_SHARE_REFERRER: ShareReferrer = Object.freeze({ referrer: '', shareTriggerSource: '', shareType: SHARE_ACTION_TYPES.SHARE });
+const DEFAULT_SHARE_REFERRER: ShareReferrer = Object.freeze({ referrer: '', shareTriggerSource: '', shareType: SHARE_ACTION_TYPES.SHARE });
 
-export const ShareReferrerContext = createContext<ShareReferrer>(DEFAULT_SHARE_REFERRER);
+const ShareReferrerContext = createContext<ShareReferrer>(DEFAULT_SHARE_REFERRER);
 ShareReferrerContext.displayName = 'ShareReferrerContext';
 
 export interface ShareReferrerProviderProps {

@@ -17,4 +17,5 @@ export default function useHandleShareInitialisation({ post, status, fetchCompos
   return useShareStartUp({ post, status, fetchComposerBootstrap, initialCleanUp, referrer, shareTriggerSource, schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors });
 }
 
+/** @public */
 export { useHandleShareInitialisation };

@@ -9,12 +9,12 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import useTrackPostVisitActivity from './useTrackPostVisitActivity';
 
-export interface SchedulePlaceholdersState {
+interface SchedulePlaceholdersState {
   byProfileId?: Record<string, unknown> | null;
   meta?: { isFetched?: boolean } | null;
 }
 
-export interface SlotRequestConfig {
+interface SlotRequestConfig {
   cancelToken: CancelToken;
 }
 

@@ -28,4 +28,5 @@ export default function useTrackPostVisitActivity({ post, referrer, shareTrigger
   }, []);
 }
 
+/** @public */
 export { useTrackPostVisitActivity };

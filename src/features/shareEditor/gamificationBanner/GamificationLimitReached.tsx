@@ -26,4 +26,3 @@ function GamificationLimitReachedView({ channelType }: { channelType?: string | 
 }
 
 export const GamificationLimitReached = React.memo(GamificationLimitReachedView);
-export default GamificationLimitReached;

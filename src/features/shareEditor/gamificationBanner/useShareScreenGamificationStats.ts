@@ -22,4 +22,3 @@ export function useShareScreenGamificationStats(post: unknown): void {
   }, [readyKey, fetchStats]);
 }
 
-export default useShareScreenGamificationStats;

@@ -35,4 +35,3 @@ export function AutoLinkedText({ message = '', textStyle, numberOfLines, shouldS
   return <LinkedText {...common} message={message} />;
 }
 
-export default React.memo(AutoLinkedText);

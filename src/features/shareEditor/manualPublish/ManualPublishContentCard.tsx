@@ -22,6 +22,7 @@ import { useHandleNativeShare } from './useHandleNativeShare';
 
 type Post = Record<string, unknown>;
 
+/** @public */
 export const manualPublishCardAccessibilityConfig = {
   deletePost: () => ({ role: 'button' as const, 'aria-label': __('Remove post') }),
   primaryAction: (label: string) => ({ role: 'button' as const, 'aria-label': label }),
@@ -76,7 +77,7 @@ function StatusChip({ status }: { status: keyof typeof STATUS_CHIPS }) {
   );
 }
 
-export interface ManualPublishContentCardProps extends Partial<ArticleAccessibility> {
+interface ManualPublishContentCardProps extends Partial<ArticleAccessibility> {
   item: Post;
   account?: CommunityUserProfile;
   onRemovePost: (post: Post) => unknown;
@@ -130,6 +131,7 @@ function AccountHeader({ item, account }: { item: Post; account?: CommunityUserP
   );
 }
 
+/** @public */
 export function ManualPublishContentCard({ item, account, onRemovePost, handleNativeShare, isValidating, accessibilityConfig, setArticleRef }: ManualPublishContentCardProps): React.JSX.Element {
   const channelType = accessors.channelType(item);
   const status = getPostStatus({ item });
@@ -207,4 +209,3 @@ const CAROUSEL_TRACKER = { source: NATIVE_CHANNEL_SHARE_SOURCE.MANUAL_PUBLISH_CA
 // The wrapper form of the article accessibility gives the binding its configuration and ref setter.
 const withArticleAccessibility = useArticleAccessibilityConfig;
 export const ManualPublishContentCardContainer = withArticleAccessibility(ManualPublishContentCardBinding);
-export default ManualPublishContentCardContainer;

@@ -11,6 +11,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   close: { position: 'absolute', top: 4, right: 4 },
 }));
 
+/** @public */
 export function ErrorAsset({ svg }: { svg: SvgSource | number | object }): React.JSX.Element {
   return <SvgRenderer source={svg as SvgSource} width={140} height={140} fill={getTheme().colors.brand_primary} />;
 }
@@ -50,4 +51,3 @@ export function ManualPublishErrorInfo({ title, onPressRemove }: ManualPublishEr
   );
 }
 
-export default ManualPublishErrorInfo;

@@ -10,6 +10,7 @@ import { getProcessedMessage } from '../../cards';
 import { SHARE_EVENTS } from '../../share';
 import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
 
+/** @public */
 export const manualPublishCarouselAccessibilityConfig = {
   container: () => ({ role: 'region' as const, 'aria-label': __('Scheduled Post') }),
   viewAllButton: () => ({ role: 'link' as const, 'aria-label': __('View all scheduled posts.') }),
@@ -102,4 +103,3 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
 }
 
 export const ManualPublishPostCarousel = withNavigation(ManualPublishPostCarouselView);
-export default ManualPublishPostCarousel;

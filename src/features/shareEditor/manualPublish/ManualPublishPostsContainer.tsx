@@ -31,4 +31,3 @@ export function ManualPublishPostsContainer<P extends object>(Component: React.C
   return WithManualPublishPosts;
 }
 
-export default ManualPublishPostsContainer;

@@ -59,4 +59,3 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
   );
 }
 
-export default ManualPublishPostsWidget;

@@ -47,4 +47,3 @@ function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknow
 }
 
 export const ManualPublishWidgetPostCard = Object.assign(React.memo(ManualPublishWidgetPostCardView), { Placeholder: ManualPublishCardPlaceholder });
-export default ManualPublishWidgetPostCard;

@@ -76,7 +76,7 @@ export const ScheduledPostTime = React.memo(function ScheduledPostTime({ schedul
 });
 
 /** The member's connected account that the post goes to: the first with a social profile. */
-export function findScheduledPostAccount(accounts: readonly CommunityUserProfile[], snId: string | undefined): CommunityUserProfile | undefined {
+function findScheduledPostAccount(accounts: readonly CommunityUserProfile[], snId: string | undefined): CommunityUserProfile | undefined {
   if (!snId) return undefined;
   return accounts.find((account) => {
     const social = account.socialProfile;

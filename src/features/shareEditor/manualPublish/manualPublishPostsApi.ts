@@ -1,7 +1,7 @@
-import { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE } from './manualPublishQuery';
+import { buildReadyForManualPublishQuery } from './manualPublishQuery';
 import { fetchConsumerContentPosts, updateConsumerContentPost } from '../../../store/lookups/services/consumerContentPostApi';
 
-export { buildReadyForManualPublishQuery, MANUAL_PUBLISH_PAGE_SIZE };
+export { buildReadyForManualPublishQuery };
 
 export async function fetchReadyForManualPublishPosts(options: { channelTypes?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
   const response = await fetchConsumerContentPosts(buildReadyForManualPublishQuery(options));
@@ -12,5 +12,5 @@ export async function fetchReadyForManualPublishPosts(options: { channelTypes?: 
 export const updateManualPublishAttemptStatus = ({ id, publishAttempted }: { id: string | number; publishAttempted: boolean }) =>
   updateConsumerContentPost({ id, payload: { publishAttempted, id } });
 
+/** @public */
 export const manualPublishPostsApi = { fetchReadyForManualPublishPosts, updateManualPublishAttemptStatus };
-export default manualPublishPostsApi;

@@ -2,7 +2,7 @@ import { Builder, Filter } from '../../../store/reporting/reportingQueryBuilder'
 import { SORT_ORDER } from '../../../store/reporting/reportingConstants';
 import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
 
-export const MANUAL_PUBLISH_PAGE_SIZE = 50;
+const MANUAL_PUBLISH_PAGE_SIZE = 50;
 
 /** The query of the posts waiting for manual publishing, latest schedule date first. */
 export function buildReadyForManualPublishQuery({ channelTypes = [] }: { channelTypes?: readonly string[] } = {}, now: number = Date.now()) {

@@ -41,4 +41,3 @@ export const scheduledContentAccessors = {
   parentSourceType: (post: unknown) => text(rec(rec(post).parentUniversalMessageKey).sourceType),
 };
 
-export default scheduledContentAccessors;

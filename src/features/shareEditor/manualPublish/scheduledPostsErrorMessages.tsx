@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
 
+/** @public */
 export function schedulerStateIllustration({ width = 120, height = 120, fill = '#1C62FD' }: { width?: number | string; height?: number | string; fill?: string }): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">

@@ -30,10 +30,10 @@ export interface ValidityResult {
   errorInfo: { description: string } | null;
 }
 
-export const EXPIRED_POST_DESCRIPTION = () => __('This post has been expired by the admin, you can not share it anymore!');
+const EXPIRED_POST_DESCRIPTION = () => __('This post has been expired by the admin, you can not share it anymore!');
 
 /** Asks the server whether the post may still be shared. */
-export async function validateScheduledPost(item: unknown): Promise<ValidityResult> {
+async function validateScheduledPost(item: unknown): Promise<ValidityResult> {
   const id = accessors.id(item);
   if (id === undefined || id === null) return { isValid: false, isCheckFailed: true, errorInfo: null };
   const [response, error] = await to(isConsumerContentPostShareable(id));
@@ -43,10 +43,12 @@ export async function validateScheduledPost(item: unknown): Promise<ValidityResu
   return { isValid: true, errorInfo: null };
 }
 
+/** @public */
 export function useValidateScheduledPost({ item }: { item: unknown }): () => Promise<ValidityResult> {
   return useCallback(() => validateScheduledPost(item), [item]);
 }
 
+/** @public */
 export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
   const dispatch = useAppDispatch() as AppDispatch;
   const trackingConfig = useMemo(() => getTrackingConfig({ item }), [item]);

@@ -24,9 +24,9 @@ import { getIn } from '../../../store/immutable';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { countPublishedPost, publishedCountOf } from '../published/publishedCounts';
 
+/** @public */
 export const UGC_ACTION_TYPES = { APPROVE: 'APPROVE', REJECT: 'REJECT', PUBLISH: 'PUBLISH', DELETE: 'DELETE' } as const;
 export type UgcActionType = (typeof UGC_ACTION_TYPES)[keyof typeof UGC_ACTION_TYPES];
-
 
 export interface UgcActionConfig {
   key: UgcActionType;
@@ -42,11 +42,15 @@ export interface UgcActions {
   tertiaryActions: UgcActionConfig[];
 }
 
+/** @public */
 export const isValidAction = (key: unknown): key is UgcActionType => Object.values(UGC_ACTION_TYPES).includes(key as UgcActionType);
 
 const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
+/** @public */
 export const hasApproveRejectPermission = (): boolean => can(UGC_PERMISSIONS.APPROVE_REJECT);
+/** @public */
 export const hasDeletePermission = (): boolean => can(UGC_PERMISSIONS.DELETE);
+/** @public */
 export const hasPublishPermission = (): boolean => can(UGC_PERMISSIONS.PUBLISH);
 
 const PERMISSION_OF: Record<UgcActionType, () => boolean> = {
@@ -73,6 +77,7 @@ export function getEnabledItems(items: Record<string, { disable?: boolean }>, ex
   return Object.keys(items).filter((key) => items[key]?.disable !== true && !excluded.includes(key));
 }
 
+/** @public */
 export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () => UgcActionConfig> {
   const size = (desktop: number) => (isMobile ? 18 : desktop);
   const build = (key: UgcActionType, label: string, icon: string, desktopSize: number, loadingLabel?: string): UgcActionConfig => ({
@@ -90,6 +95,7 @@ export function getActionsConfig(isMobile: boolean): Record<UgcActionType, () =>
   };
 }
 
+/** @public */
 export const useActionsConfig = () => getActionsConfig(useMobileQuery());
 
 export function getActions({ message, isMobile = false, publishedCount = 0 }: { message: UgcMessage | undefined; isMobile?: boolean; params?: unknown; publishedCount?: number }): UgcActions {

@@ -51,4 +51,5 @@ export async function fetchRejectionNote({ ugcId }: { ugcId: string }): Promise<
   return Array.isArray(response.data) ? response.data : [];
 }
 
+/** @public */
 export const ugcModerationApi = { fetchApprovals, fetchUgcForId, updateUgcApprovalStatus, deleteUgcMessage, updateUgcProperties, fetchRejectionNote };

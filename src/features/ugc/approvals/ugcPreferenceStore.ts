@@ -3,12 +3,13 @@ import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../
 import { isRecord } from '../../../core/utils/records';
 import type { UgcColumnCategory } from '../model/ugcVocabulary';
 
+/** @public */
 export const UGC_PREFERENCE_KEYS = {
   LastFeedViewType: () => PREFERENCE_KEYS.UGC_MANAGEMENT.LAST_FEED_VIEW_TYPE,
   LastActiveCategory: () => PREFERENCE_KEYS.UGC_MANAGEMENT.LAST_ACTIVE_CATEGORY,
 } as const;
 
-export const FEED_VIEW_TYPES = { GRID: 'GRID', LIST: 'LIST' } as const;
+const FEED_VIEW_TYPES = { GRID: 'GRID', LIST: 'LIST' } as const;
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.UGC_MANAGEMENT);
 export const ugcPreferenceStore = {

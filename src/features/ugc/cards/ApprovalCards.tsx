@@ -22,9 +22,9 @@ import { UgcCardHeader } from './UgcCardHeader';
 import { ViewPublishedPosts } from '../published/ViewPublishedPosts';
 
 export const UGC_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;
-export type UgcCardMode = (typeof UGC_CARD_MODES)[keyof typeof UGC_CARD_MODES];
+type UgcCardMode = (typeof UGC_CARD_MODES)[keyof typeof UGC_CARD_MODES];
 
-export const UGC_TEST_IDS = { CARD: 'ugcCard', DETAIL_CARD: 'ugcDetailCard', PLACEHOLDER: 'ugcCardPlaceholder' } as const;
+const UGC_TEST_IDS = { CARD: 'ugcCard', DETAIL_CARD: 'ugcDetailCard', PLACEHOLDER: 'ugcCardPlaceholder' } as const;
 
 /** A new table on every call, so that its texts follow the language of the moment. */
 export function getUgcErrorMessagesMap({ ugcFilter }: { ugcFilter?: string } = {}) {
@@ -38,7 +38,7 @@ export function getUgcErrorMessagesMap({ ugcFilter }: { ugcFilter?: string } = {
 }
 
 const GRID_HEIGHT: Partial<Record<UgcFilter, number>> = { [UGC_FILTERS.SUGGESTED]: 440, [UGC_FILTERS.APPROVED]: 440, [UGC_FILTERS.REJECTED]: 380 };
-export const listMediaHeight = (columnWidth?: number): number => (columnWidth ? columnWidth / 1.97 : 190);
+const listMediaHeight = (columnWidth?: number): number => (columnWidth ? columnWidth / 1.97 : 190);
 
 const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', ...shared.shadow.card },
@@ -76,6 +76,7 @@ const publishedLinkOf = (item: UgcCardItem): React.ReactNode => {
 
 const titleOf = (item: UgcCardItem): string => accessors.title(accessors.inboundMessage(item.message)) || accessors.message(accessors.inboundMessage(item.message)).slice(0, 60);
 
+/** @public */
 export const ListCard = memo(function ListCard({ item, columnWidth, actions, handleAction, runningKey }: CardProps): React.JSX.Element | null {
   const height = listMediaHeight(columnWidth);
   const contentItem = useMemo(() => contentItemOf(item), [item]);
@@ -91,6 +92,7 @@ export const ListCard = memo(function ListCard({ item, columnWidth, actions, han
   );
 });
 
+/** @public */
 export const GridCard = memo(function GridCard({ item, columnWidth, actions, handleAction, runningKey }: CardProps): React.JSX.Element | null {
   const contentItem = useMemo(() => contentItemOf(item), [item]);
   const bar = useMemo(() => nonTertiary(actions), [actions]);
@@ -127,6 +129,7 @@ function ShowMoreText({ text }: { text: string }): React.JSX.Element {
   );
 }
 
+/** @public */
 export const DetailCard = memo(function DetailCard({ item, focusable }: { item: UgcCardItem; focusable?: boolean }): React.JSX.Element {
   const isMobile = useMobileQuery();
   const contentItem = useMemo(() => contentItemOf(item), [item]);

@@ -41,8 +41,8 @@ export function UGC_ACTIVITY_CONFIG(): Record<UgcFilter, UgcActivityEntry> {
   };
 }
 
-export const UGC_DATE_FORMAT = 'MMM d, yyyy';
-export const UGC_TIME_FORMAT = 'h:mm a';
+const UGC_DATE_FORMAT = 'MMM d, yyyy';
+const UGC_TIME_FORMAT = 'h:mm a';
 
 export interface CreatorInfo {
   displayName: string;
@@ -63,6 +63,7 @@ export function getCreatorInfo(item: UgcCardItem): CreatorInfo {
   if (!user) return { displayName: __('User'), profileImageUrl: null };
   return { displayName: communityUserAccessors.getUserFullName(user) || __('User'), profileImageUrl: communityUserAccessors.getProfileImageUrl(user) || null };
 }
+/** @public */
 export const useCreatorInfo = ({ item }: { item: UgcCardItem }): CreatorInfo => getCreatorInfo(item);
 
 /** A time stamp as a number; a stored text that is no date gives nothing rather than a crash. */

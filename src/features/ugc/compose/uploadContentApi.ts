@@ -9,7 +9,7 @@ import { UPLOAD_CONTENT_PATHS } from './uploadContentPaths';
 
 export { UPLOAD_CONTENT_PATHS };
 
-export interface SuggestionMedia {
+interface SuggestionMedia {
   type?: string;
   [field: string]: unknown;
 }
@@ -51,11 +51,12 @@ export async function editUploadContent(input: SuggestionInput & { ugcId: string
   return (await apiClient().post(UPLOAD_CONTENT_PATHS.EDIT, getRequestPayload(input))).data;
 }
 
+/** @public */
 export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; ugcCustomFields?: unknown[] }> {
   return ((await apiClient().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
 }
 
-/** The sent outbound post that already carries the link; the empty record when there is none. */
+/** The sent outbound post that already carries the link; the empty record when there is none. @public */
 export async function fetchOutboundForLink(link: string): Promise<Record<string, unknown>> {
   const data = (await apiClient().get(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, { link })).data;
   return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};

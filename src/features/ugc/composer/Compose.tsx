@@ -49,7 +49,6 @@ import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle 
 import { UploadLink } from './UploadLink';
 
 export { COMPOSE_TEST_IDS };
-export { bannerMessages } from './ComposeErrors';
 
 // Waits this long after the last keystroke before looking a link up.
 export const LINK_DETECTION_DELAY_MS = 600;
@@ -78,7 +77,7 @@ export interface ComposeProps {
   windowState?: Record<string, unknown>;
 }
 
-/** The web build running in a browser window (not a server render or a test without one). */
+/** The web build running in a browser window (not a server render or a test without one). @public */
 export const isWebBrowser = (): boolean => __IS_WEB && getWebLocation() !== undefined;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

@@ -3,4 +3,3 @@ export function ComposeBookmarklet(): null {
   return null;
 }
 
-export default ComposeBookmarklet;

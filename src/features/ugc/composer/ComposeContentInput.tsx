@@ -5,7 +5,7 @@ import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelecti
 import { StyleSheet } from '../../../ui/kit';
 import { COMPOSE_TEST_IDS } from './composeTestIds';
 
-export interface ContentValidationConfig {
+interface ContentValidationConfig {
   errorMessage?: string;
   isValid?: boolean;
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { COMPOSE_TEST_IDS } from './composeTestIds';
 
+/** @public */
 export const composeFooterAccessibility = {
   get submitButton() {
     return { role: 'button', 'aria-label': __('Click to submit your suggestion') } as const;

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { StyleSheet } from '../../../ui/kit';
 import { COMPOSE_TEST_IDS } from './composeTestIds';
 
+/** @public */
 export const composeGuideAccessibility = {
   get infoButton() {
     return { role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Click to open the compose guide') } as const;

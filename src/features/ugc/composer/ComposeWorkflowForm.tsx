@@ -71,7 +71,7 @@ export function adaptComposeFields(customFields: readonly unknown[], mandatory?:
 }
 
 /** The message of every required field left empty, by field name. */
-export function mandatoryErrors(fields: readonly ComposeField[], values: FormValues): Record<string, string> {
+function mandatoryErrors(fields: readonly ComposeField[], values: FormValues): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const field of fields) {
     if (field.required && !(values[field.fieldName]?.length ?? 0)) errors[field.fieldName] = __("Hold on! {title} can't be blank").replace('{title}', field.label);

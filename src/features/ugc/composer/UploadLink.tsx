@@ -14,6 +14,7 @@ export interface LinkInfo {
   providerName?: unknown;
 }
 
+/** @public */
 export const uploadLinkAccessibility = {
   linkPreview: { role: 'article' },
   get clearButton() {

@@ -12,7 +12,7 @@ export interface WorkflowField {
   options?: readonly FormValue[];
 }
 
-/** The question a field is mapped to, by the project's map from field name to question id. */
+/** The question a field is mapped to, by the project's map from field name to question id. @public */
 export const screenerFieldIdExtractor = (field: { fieldName?: string }, fieldToQuestion: Readonly<Record<string, string>>): string | undefined => {
   const id = field.fieldName ? fieldToQuestion[field.fieldName] : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;

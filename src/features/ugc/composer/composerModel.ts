@@ -7,7 +7,7 @@ import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 export const COMPOSE_EDITOR_MODES = COMPOSE_MEDIA_CONSTANTS.COMPOSE_EDITOR_MODES;
 export type ComposeMode = (typeof COMPOSE_EDITOR_MODES)[keyof typeof COMPOSE_EDITOR_MODES];
 export const MAX_SELECTION_COUNT = COMPOSE_MEDIA_CONSTANTS.MAX_SELECTION_COUNT;
-export const MAX_FILE_SIZE_MB = COMPOSE_MEDIA_CONSTANTS.MAX_FILE_SIZE;
+const MAX_FILE_SIZE_MB = COMPOSE_MEDIA_CONSTANTS.MAX_FILE_SIZE;
 const BYTES_PER_MB = 1024 * 1024;
 
 export interface ComposeMediaItem {

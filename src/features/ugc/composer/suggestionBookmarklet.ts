@@ -2,7 +2,7 @@
 import { RoutePaths } from '../../../navigation/RoutePaths';
 import { Routes } from '../../../navigation/Routes';
 
-export const SUGGESTION_LINK_PARAM = 'suggestionLink';
+const SUGGESTION_LINK_PARAM = 'suggestionLink';
 
 // Scheme, a host name or address, and a port: nothing else may go into the script.
 const PLAIN_ORIGIN = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;

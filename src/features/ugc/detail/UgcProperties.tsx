@@ -15,6 +15,7 @@ import { trackUgcEvent, ugcEventProperties } from '../ugcAnalytics';
 
 const WIDE_LAYOUT = 768;
 
+/** @public */
 export function useUgcWorkflow(item: UgcCardItem) {
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -23,7 +23,7 @@ import type { UgcHeaderValues } from '../cards/UgcCardHeader';
 import { NoteDialog } from '../notes/NoteDialog';
 import { NoteRuns } from '../notes/NoteRuns';
 
-export const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
+const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
 
 const fetchNote =
   (ugcId: string): AppThunk<Promise<string[] | undefined>> =>
@@ -44,6 +44,7 @@ const fetchNote =
     return [note];
   };
 
+/** @public */
 export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined }) {
   const ugcId = accessors.id(item?.message);
   const stored = useAppSelector((state: RootState) => getIn<UgcRejectionsState | undefined>(state, ugcRejectionsStateKey)?.[ugcId]?.data);
@@ -54,6 +55,7 @@ export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined })
 /**
  * The note with its web and mail links pressable; any other scheme stays plain text. Without
  * `onClose` it is the content of a pop-up scene, which it closes.
+ * @public
  */
 export function RejectionNoteModal({ rejectionNote, onClose }: { rejectionNote: string; onClose?: () => void }): React.JSX.Element {
   const isMobile = useMobileQuery();
@@ -107,6 +109,7 @@ function toggleAnchoredNote(anchor: Measurable, rejectionNote: string, shown: { 
   });
 }
 
+/** @public */
 export function useRejectionNoteProps({ item, ref }: { item: UgcCardItem | undefined; ref?: { current: unknown } }) {
   const { rejectionNote } = useUgcRejectionNote({ item });
   const navigation = useNavigation();

@@ -38,6 +38,7 @@ export interface UgcMessage {
 
 import { UGC_FILTER_TYPE_VS_STATUS, UGC_FILTERS, UGC_STATUSES, type UgcFilter, type UgcStatus } from './ugcStatuses';
 
+/** @public */
 export { UGC_FILTER_TYPE_VS_STATUS, UGC_FILTERS, UGC_STATUSES, type UgcFilter, type UgcStatus };
 const FILTER_ORDER: readonly UgcFilter[] = [UGC_FILTERS.SUGGESTED, UGC_FILTERS.APPROVED, UGC_FILTERS.REJECTED];
 

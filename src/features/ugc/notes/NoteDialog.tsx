@@ -14,4 +14,3 @@ export function NoteDialog({ label, onClose, style, testID, children }: NoteDial
   );
 }
 
-export default NoteDialog;

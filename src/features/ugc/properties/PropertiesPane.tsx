@@ -14,7 +14,7 @@ import { useCustomPropertiesForm } from './useCustomPropertiesForm';
 export interface PropertyField extends CustomFieldDefinition {
   groupId?: string;
 }
-export type PropertiesValues = Record<string, readonly unknown[] | undefined>;
+type PropertiesValues = Record<string, readonly unknown[] | undefined>;
 export interface PropertiesFieldsAnswer {
   fields: readonly PropertyField[];
   selectedValues: PropertiesValues;
@@ -32,7 +32,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** A field as the form draws it. */
-export function toFormField(field: PropertyField, requiredFields: Readonly<Record<string, unknown>>): FieldDescriptor {
+function toFormField(field: PropertyField, requiredFields: Readonly<Record<string, unknown>>): FieldDescriptor {
   return { ...field, type: field.fieldType, fieldLabel: customFieldAccessors.label(field) ?? '', required: Boolean(requiredFields[fieldKeyExtractor(field)]), editable: field.editable !== false };
 }
 
@@ -49,6 +49,7 @@ export function toPickerOptions(options: unknown, fieldType?: string): unknown {
   return inline ? items : (_request?: PicklistRequest) => Promise.resolve({ items, hasMore: false });
 }
 
+/** @public */
 export function PropertiesFormSections({ isReady, sections, sectionKeys, keyExtractor, numColumns = 1 }: { isReady: boolean; sections: Record<string, SectionRecord>; sectionKeys: readonly string[]; keyExtractor?: (row: FieldRowRecord) => string; numColumns?: number }): React.JSX.Element {
   const { sections: list, toggleSection } = useCollapsibleSections({ sections, sectionKeys });
   if (!isReady) {
@@ -90,7 +91,7 @@ export function PropertiesFormSections({ isReady, sections, sectionKeys, keyExtr
   );
 }
 
-export interface PropertiesFormContainerProps {
+interface PropertiesFormContainerProps {
   item: unknown;
   assetClass: string;
   fields: readonly PropertyField[];
@@ -103,6 +104,7 @@ export interface PropertiesFormContainerProps {
 
 const NO_EXTERNAL: FormValues = {};
 
+/** @public */
 export const PropertiesFormContainer = memo(function PropertiesFormContainer({ item, assetClass, fields, selectedValues, externalValues = NO_EXTERNAL, numColumns = 1, onSubmit, onChangeValues }: PropertiesFormContainerProps): React.JSX.Element {
   const assets = useMemo(() => [item], [item]);
   const form = useCustomPropertiesForm<PropertyField>({ assets, assetClass, fields, fieldValues: selectedValues, externalValues, ...(onSubmit ? { onSubmit } : {}), ...(onChangeValues ? { onChange: onChangeValues } : {}) });

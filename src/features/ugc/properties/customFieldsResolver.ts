@@ -33,7 +33,7 @@ const withoutDeleted = (records: Record<string, unknown> | undefined): Record<st
   return rest;
 };
 
-/** Option records of the looked-up records of the user-defined dynamic option keys. */
+/** Option records of the looked-up records of the user-defined dynamic option keys. @public */
 export const USER_DEFINED_FIELDS_OPTIONS_ADAPTER: Readonly<Record<string, (record: Row) => OptionItem>> = {
   SUB_CAMPAIGN_ID: (record) => ({ label: String(record.name ?? ''), data: record.id, dataObject: record }),
   CAMPAIGN_ID: (record) => ({ label: String(record.name ?? ''), key: String(record.id ?? ''), value: record.id, data: record.id, dataObject: record }),
@@ -92,7 +92,7 @@ export function getUserDefinedFieldResolvedValues(fieldsConfig: FieldsConfig): P
   );
 }
 
-export const FIELD_VALUE_RESOLVERS: ResolversByOptionType = {
+const FIELD_VALUE_RESOLVERS: ResolversByOptionType = {
   [OPTION_TYPES.SYSTEM]: getSystemCustomFieldResolvedValues,
   [OPTION_TYPES.USER_DEFINED_DYNAMIC]: getUserDefinedFieldResolvedValues,
 };

@@ -2,9 +2,9 @@
 import { isMobileBrowser } from '../../../core/layout/browserDetection';
 
 export const PROPERTY_GROUP_IDS = { PROPERTIES: 'PROPERTIES', CUSTOM_FIELD: 'CUSTOM_FIELD', ASSET_SHARING: 'ASSET_SHARING', BASIC_DETAILS: 'BASIC_DETAILS' } as const;
-export type PropertyGroupId = (typeof PROPERTY_GROUP_IDS)[keyof typeof PROPERTY_GROUP_IDS];
+type PropertyGroupId = (typeof PROPERTY_GROUP_IDS)[keyof typeof PROPERTY_GROUP_IDS];
 
-export interface SectionConfig {
+interface SectionConfig {
   label: string;
   numberOfColumns: number;
   shouldCategoriseField?: boolean;
@@ -12,7 +12,7 @@ export interface SectionConfig {
 
 let sectionConfig: Record<PropertyGroupId, SectionConfig> | undefined;
 
-/** Built on first use: one column in the native app and in a phone's browser, two elsewhere. */
+/** Built on first use: one column in the native app and in a phone's browser, two elsewhere. @public */
 export function DEFAULT_SECTION_CONFIG(): Record<PropertyGroupId, SectionConfig> {
   if (sectionConfig) return sectionConfig;
   const numberOfColumns = __IS_WEB && !isMobileBrowser() ? 2 : 1;

@@ -14,6 +14,7 @@ const NOT_IN_FORM = new Set(['tags', 'visibility', 'campaigns', ...READ_ONLY_KEY
 const toTitleCase = (text: string): string => text.toLowerCase().replace(/(^|[\s_])(\w)/g, (_match, gap: string, letter: string) => `${gap === '_' ? ' ' : gap}${letter.toUpperCase()}`);
 const option = (label: string, data: unknown): OptionItem[] => [{ label, data, key: String(data) }];
 
+/** @public */
 export function getUgcDefaultFields(): PropertyField[] {
   const category = getWorkflowFieldCategoryLabelByAssetClass(UGC_ASSET_CLASS);
   const field = (fieldName: string, label: string, fieldType: string): PropertyField => ({ id: fieldName, fieldName, label: { en: label }, fieldType, editable: false, category, groupId: PROPERTY_GROUP_IDS.PROPERTIES });
@@ -35,7 +36,7 @@ export function getUgcPropertiesValueMap(message: UgcMessage | undefined): Recor
 const listEntries = (map: Readonly<Record<string, unknown>>): Record<string, unknown[]> => Object.fromEntries(Object.entries(map).filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1])));
 
 /** The stored partner-level properties: the member's, overlaid with what moderators saved. */
-export const storedPartnerProperties = (message: UgcMessage | undefined): Record<string, unknown[]> => ({ ...accessors.partnerCustomProperties(message), ...listEntries(accessors.advocacyCustomFields(message)) });
+const storedPartnerProperties = (message: UgcMessage | undefined): Record<string, unknown[]> => ({ ...accessors.partnerCustomProperties(message), ...listEntries(accessors.advocacyCustomFields(message)) });
 
 export function getUgcCustomFieldValueMap(message: UgcMessage | undefined): Record<string, OptionItem[]> {
   const values = customValueMap({ ...accessors.clientCustomProperties(message), ...storedPartnerProperties(message) });

@@ -31,7 +31,7 @@ const EMPTY_FIELDS: readonly never[] = [];
 
 const isItem = (value: unknown): value is ValueItem => !!value && typeof value === 'object' && !Array.isArray(value);
 /** Raw stored values become option items whose label, data and key are the value. */
-export function toValueItems(values: Readonly<Record<string, unknown>>): FormValues {
+function toValueItems(values: Readonly<Record<string, unknown>>): FormValues {
   const result: FormValues = {};
   for (const [key, list] of Object.entries(values)) {
     const entries = Array.isArray(list) ? list : isValueSet(list) ? [list] : [];
@@ -41,7 +41,7 @@ export function toValueItems(values: Readonly<Record<string, unknown>>): FormVal
 }
 
 /** The fields' defaults overlaid with every stored entry that holds a value. */
-export function getInitialValues(fields: readonly CustomFieldDefinition[], fieldValues: ValuesInput): ValuesInput {
+function getInitialValues(fields: readonly CustomFieldDefinition[], fieldValues: ValuesInput): ValuesInput {
   const values: ValuesInput = { ...getDefaultValuesMap(fields) };
   for (const [key, value] of Object.entries(fieldValues)) if (Array.isArray(value) && value.length > 0) values[key] = value;
   return values;
@@ -54,7 +54,7 @@ export interface FieldControllersInput {
   fieldControllersMap: FieldControllersMap;
 }
 
-/** Set-up and change handlers through which controlled fields follow the fields controlling them. */
+/** Set-up and change handlers through which controlled fields follow the fields controlling them. @public */
 export function useFieldControllers({ fields, fieldOptions, externalValues, fieldControllersMap }: FieldControllersInput) {
   const optionsRef = useRef<OptionsMap>(fieldOptions);
   const latest = useRef({ fields, fieldOptions, externalValues, fieldControllersMap });

@@ -17,8 +17,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   loading: { ...textTypes.body_XS_light, color: colors.text_secondary, paddingVertical: 4 },
 }));
 
-export { publishedCountOf };
-
+/** @public */
 export function PublishedPostsButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
   return (
     <HoverableButton style={styles.button} onPress={onPress} hoverUnderlayColor="transparent" underlayColor="transparent" accessibilityConfig={{ role: 'link', 'aria-label': label }}>

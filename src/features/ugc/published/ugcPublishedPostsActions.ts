@@ -14,7 +14,7 @@ import {
 } from '../../../store/roots/community/ugcPublishedPostsSlice';
 import { feedContentApi } from '../../feed';
 
-export const UGC_POSTS_PAGE_SIZE = 10;
+const UGC_POSTS_PAGE_SIZE = 10;
 
 export const selectUgcPostsStream = (state: RootState, ugcId: string): UgcPostsStream =>
   getIn<UgcPostsStream | undefined>(state, [...ugcPostsStateKey, 'byType', ugcId]) ?? ugcPostsInitialStream;

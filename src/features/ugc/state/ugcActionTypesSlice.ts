@@ -7,6 +7,7 @@ export interface UgcActionRecord {
 }
 export type UgcActionTypesState = Record<string, UgcActionRecord | undefined>;
 
+/** @public */
 export const SET_ACTION_TYPE = `${actionsMetaStateKey.join('/')}/SET_ACTION_TYPE`;
 export const setActionType = ({ ugcId, actionConfig }: { ugcId: string; actionConfig: UgcActionRecord }) => ({ type: SET_ACTION_TYPE, payload: { ugcId, actionConfig } });
 

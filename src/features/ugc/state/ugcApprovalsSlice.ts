@@ -42,7 +42,7 @@ export function getUgcList(state: RootState, ugcFilter: string, searchText?: str
   return getIn<UgcListState | undefined>(state, [...approvalsStateKey, ...getStreamQueryKey(ugcFilter, searchText)]);
 }
 
-export const getStoredUgc = (getState: () => unknown, id: string): UgcMessage | undefined => getEntitiesByType(getState, UGC, [id])[id] as UgcMessage | undefined;
+const getStoredUgc = (getState: () => unknown, id: string): UgcMessage | undefined => getEntitiesByType(getState, UGC, [id])[id] as UgcMessage | undefined;
 
 export interface FetchUgcArgs {
   ugcFilter: string;
@@ -106,6 +106,7 @@ const listsHold = (state: RootState, column: string, id: string): boolean => !!g
 
 const capitalised = (word: string): string => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word);
 
+/** @public */
 export const updateUgcStatus =
   ({ message, approvalStatus, note }: { message: UgcMessage; approvalStatus?: string; note?: string }): AppThunk<Promise<UgcMessage | undefined>> =>
   async (dispatch, getState) => {

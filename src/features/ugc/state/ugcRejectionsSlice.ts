@@ -2,14 +2,13 @@
 // suggestion id: the note, or why there is none.
 import { ugcRejectionsStateKey } from './ugcKeys';
 
-export { UGC_REJECTIONS_KEY, ugcRejectionsStateKey } from './ugcKeys';
-
-export interface UgcRejectionEntry {
+interface UgcRejectionEntry {
   data?: string;
   error?: unknown;
 }
 export type UgcRejectionsState = Record<string, UgcRejectionEntry | undefined>;
 
+/** @public */
 export const UPDATE_REJECTION_NOTE = `${ugcRejectionsStateKey.join('/')}/UPDATE_REJECTION_NOTE`;
 export const updateRejectionNote = ({ ugcId, note, error }: { ugcId: string; note?: string; error?: unknown }) => ({ type: UPDATE_REJECTION_NOTE, payload: { ugcId, note, error } });
 
@@ -22,4 +21,3 @@ export function ugcRejectionsReducer(state: UgcRejectionsState = {}, action: { t
   return { ...state, [ugcId]: error === undefined ? { ...entry, data: note } : { ...entry, error } };
 }
 
-export default ugcRejectionsReducer;

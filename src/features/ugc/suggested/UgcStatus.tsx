@@ -36,7 +36,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The pill: the status's name and icon on a diagonal gradient of its colour. */
-export function UgcStatusPill({ status }: { status?: string }): React.JSX.Element | null {
+function UgcStatusPill({ status }: { status?: string }): React.JSX.Element | null {
   const entry = getUgcStatusEntry(status);
   const [id] = useState(() => `ugcStatus-${(pillIds += 1)}`);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -94,6 +94,7 @@ export function PostRejectionDetails({ ugcPost }: { ugcPost: SuggestedPost }): R
   );
 }
 
+/** @public */
 export function ViewRejectionReasonButton({ ugcPost, iconStyleProps = {}, accessibilityConfig = {} }: { ugcPost: SuggestedPost; iconStyleProps?: { buttonSize?: number; iconSize?: number }; accessibilityConfig?: Record<string, unknown> }): React.JSX.Element {
   const navigation = useNavigation();
   const isMobile = useMobileQuery();

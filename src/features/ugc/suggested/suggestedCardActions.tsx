@@ -8,6 +8,7 @@ import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { ugcMessageAccessors, UGC_STATUSES } from '../model/ugcVocabulary';
 import type { SuggestedPost } from './suggestedContentService';
 
+/** @public */
 export const SUGGESTED_CONTENT_ACTION_TYPES = { EDIT: 'EDIT' } as const;
 
 export interface SuggestedContentAction {
@@ -18,6 +19,7 @@ export interface SuggestedContentAction {
   testId: string;
 }
 
+/** @public */
 export const SUGGESTED_CONTENT_ACTION_CONFIG: Readonly<Record<string, SuggestedContentAction>> = {
   get EDIT() {
     const label = __('Edit Suggested Content Post');
@@ -33,6 +35,7 @@ export function suggestedContentActionsFor(ugcPost: SuggestedPost | undefined | 
   return typeof ugcPost.ugcStatus === 'string' && EDITABLE.has(ugcPost.ugcStatus) ? [SUGGESTED_CONTENT_ACTION_CONFIG.EDIT!] : [];
 }
 
+/** @public */
 export function useSuggestedContentActions({ ugcPost }: { ugcPost?: SuggestedPost }) {
   const status = ugcPost?.ugcStatus;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the status is the part that changes the list
@@ -40,6 +43,7 @@ export function useSuggestedContentActions({ ugcPost }: { ugcPost?: SuggestedPos
   return { actions };
 }
 
+/** @public */
 export function useEditSuggestedContent({ ugcPost }: { ugcPost?: SuggestedPost }) {
   const navigation = useNavigation();
   const onEditPost = useCallback(() => {
@@ -51,6 +55,7 @@ export function useEditSuggestedContent({ ugcPost }: { ugcPost?: SuggestedPost }
   return { onEditPost };
 }
 
+/** @public */
 export function useSuggestedContentActionHandler({ ugcPost }: { ugcPost?: SuggestedPost }) {
   const { onEditPost } = useEditSuggestedContent({ ugcPost });
   const handleAction = useCallback(
@@ -67,6 +72,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   button: { backgroundColor: colors.background_color_secondary, borderRadius: 8 },
 }));
 
+/** @public */
 export function SuggestedCardActionButton({ action, ugcPost }: { action: SuggestedContentAction; ugcPost: SuggestedPost }): React.JSX.Element {
   const { handleAction } = useSuggestedContentActionHandler({ ugcPost });
   const { colors } = getTheme();

@@ -11,7 +11,7 @@ import { ugcMessageAccessors as accessors, type UgcComment, type UgcMessage } fr
 import { SUGGESTED_CONTENT_PATH } from './suggestedContentPaths';
 
 export { SUGGESTED_CONTENT_PATH };
-export const SUGGESTED_PAGE_SIZE = 10;
+const SUGGESTED_PAGE_SIZE = 10;
 const STATS_PAGE_SIZE = 20;
 
 export type SuggestedPost = UniversalMessage & {
@@ -74,4 +74,5 @@ export async function fetchUGCStats(ugcIds: readonly string[]): Promise<{ ugcSta
   return { ugcStatsById };
 }
 
+/** @public */
 export const suggestedContentService = { fetchSuggestedContent, fetchUGCStats };

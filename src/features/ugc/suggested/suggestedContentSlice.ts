@@ -7,20 +7,21 @@ import { getIn } from '../../../store/immutable';
 import { Entities, updateEntityExtrasForEntityType } from '../../../store/entities/entityExtrasSlice';
 import { fetchSuggestedContent, fetchUGCStats, type SuggestedPost } from './suggestedContentService';
 
+/** @public */
 export const SUGGESTED_CONTENT_KEY = 'suggestedContent';
 export const suggestedContentStateKey = ['profile', SUGGESTED_CONTENT_KEY] as const;
 
 const prefix = suggestedContentStateKey.join('/');
-export const SUGGESTED_FETCH_LOADING = `${prefix}/FETCH_LOADING`;
-export const SUGGESTED_FETCH_SUCCESS = `${prefix}/FETCH_SUCCESS`;
-export const SUGGESTED_FETCH_ERROR = `${prefix}/FETCH_ERROR`;
+const SUGGESTED_FETCH_LOADING = `${prefix}/FETCH_LOADING`;
+const SUGGESTED_FETCH_SUCCESS = `${prefix}/FETCH_SUCCESS`;
+const SUGGESTED_FETCH_ERROR = `${prefix}/FETCH_ERROR`;
 
 export interface SuggestedContentState {
   data: string[];
   meta: { hasMore: boolean; isLoading: boolean; isLoadingMore: boolean; isFailed: boolean; isFetched: boolean; nextPage: number };
 }
 
-export const suggestedContentInitialState: SuggestedContentState = {
+const suggestedContentInitialState: SuggestedContentState = {
   data: [],
   meta: { hasMore: false, isLoading: false, isLoadingMore: false, isFailed: false, isFetched: false, nextPage: 0 },
 };

@@ -5,7 +5,7 @@ import { enUS } from 'date-fns/locale';
 
 const ENGLISH_PATTERNS = ['MMM d, yyyy h:mm a', 'MMM d, yyyy', 'MMMM d, yyyy', 'd MMM yyyy', 'yyyy-MM-dd HH:mm:ss'];
 
-export function parseStoredTime(value: unknown): Date | undefined {
+function parseStoredTime(value: unknown): Date | undefined {
   if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? new Date(value) : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const text = value.trim();

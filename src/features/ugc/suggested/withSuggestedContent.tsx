@@ -22,7 +22,7 @@ export interface SuggestedContentProps {
 const NO_POSTS: Readonly<Record<string, unknown>> = Object.freeze({});
 const selectStored = (state: RootState) => getIn<Record<string, unknown> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_POSTS;
 
-export function useSuggestedContent(): SuggestedContentProps {
+function useSuggestedContent(): SuggestedContentProps {
   const dispatch = useAppDispatch();
   const { data: ids, meta } = useAppSelector(selectSuggestedContent);
   const stored = useAppSelector(selectStored);

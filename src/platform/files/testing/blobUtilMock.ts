@@ -1,7 +1,7 @@
 // In-memory stand-in of react-native-blob-util for Jest: a small file system and a scripted fetch.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-export interface MockFetchCall {
+interface MockFetchCall {
   method: string;
   url: string;
   headers: Record<string, string>;

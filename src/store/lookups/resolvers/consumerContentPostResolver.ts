@@ -14,7 +14,7 @@ export interface ConsumerContentPostCardItem {
 }
 
 /** The parent post of a re-share. */
-export const accumulateConsumerContentPostFields: AccumulateFields<ConsumerContentPost> = (post, lookup) => {
+const accumulateConsumerContentPostFields: AccumulateFields<ConsumerContentPost> = (post, lookup) => {
   const parentId = consumerContentPostAccessors.parentAssetId(post);
   if (parentId && checkIsReShareType(consumerContentPostAccessors.shareType(post))) lookup(LOOKUP_TYPES.UNIFIED_MESSAGE_ID, parentId);
 };

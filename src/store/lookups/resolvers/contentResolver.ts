@@ -34,7 +34,7 @@ const messageId = (message: UniversalMessage): string | undefined => {
 };
 
 /** The suggesting member and the custom fields shown as tags. */
-export const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
+const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
   // One guard for both reads (a page runs this twice per post): a malformed record refers to nothing.
   let sender: string | undefined;
   let tags: unknown;

@@ -7,14 +7,14 @@ import { getStoreAccess, type StoreAccess } from '../hub';
 import { CONVERSATION_EXTRAS } from '../lookupConstants';
 import { toItemList } from '../fieldsAccumulator';
 
-export interface ConversationAnswer {
+interface ConversationAnswer {
   data?: UniversalMessage[];
   commentLikersMap?: Record<string, { profileId?: unknown; reactionType?: unknown }[]>;
   commentAuthorsMap?: Record<string, unknown>;
   profileMap?: Record<string, unknown>;
 }
 
-export interface ConversationCardItem {
+interface ConversationCardItem {
   message: UniversalMessage;
   entityExtras: ExtrasRecord | undefined;
   lookups: Record<string, Record<string, unknown>>;

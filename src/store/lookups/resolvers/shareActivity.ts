@@ -25,7 +25,7 @@ const epoch = (value: unknown): number | undefined => (typeof value === 'number'
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 /** One share record of a post as the member's share activity: when it is due, or where it went. */
-export function toShareActivity(record: Record<string, unknown>): ShareActivity {
+function toShareActivity(record: Record<string, unknown>): ShareActivity {
   const activity: ShareActivity = {
     userProfileId: asText(record.userProfileId),
     status: string(record.status),

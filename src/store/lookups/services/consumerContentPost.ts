@@ -43,12 +43,6 @@ export const SCHEDULER_STATUS_TYPES_VS_TITLE: Readonly<Record<SchedulerStatusTyp
   READY_FOR_MANUAL_PUBLISH: { enumerable: true, get: () => __('Ready for manual sharing') },
 });
 
-/** The scheduler group that a post status belongs to. */
-export const getSchedulerStatusType = (status: unknown): SchedulerStatusType | undefined =>
-  (Object.keys(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES) as SchedulerStatusType[]).find((group) =>
-    (SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[group] as readonly unknown[]).includes(status),
-  );
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const idText = (value: unknown): string | undefined => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
 /** Epoch milliseconds given as a number or a numeric text; nothing when absent or not a number. */
@@ -97,4 +91,3 @@ export const consumerContentPostAccessors = {
   postType: (post: unknown) => text(getIn(post, ['postType'])),
 };
 
-export default consumerContentPostAccessors;

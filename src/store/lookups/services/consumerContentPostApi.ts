@@ -24,9 +24,11 @@ export async function updatePostStatus({ consumerContentPostId, status }: { cons
 export const markAsPublished = ({ consumerContentPostId }: { consumerContentPostId: string | number }) =>
   updatePostStatus({ consumerContentPostId, status: POST_STATUS.SENT });
 
+/** @public */
 export const markAsFailed = ({ consumerContentPostId }: { consumerContentPostId: string | number }) =>
   updatePostStatus({ consumerContentPostId, status: POST_STATUS.FAILED });
 
+/** @public */
 export const consumerContentPostApi = {
   fetchConsumerContentPosts,
   updateConsumerContentPost,
@@ -37,4 +39,3 @@ export const consumerContentPostApi = {
   markAsFailed,
 };
 
-export default consumerContentPostApi;

@@ -1,8 +1,6 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { REWARDS_INFO_PATH } from '../lookupConstants';
 
-export { REWARDS_INFO_PATH };
-
 export interface RewardsInfo {
   rewards: Record<string, unknown>[];
   redeemedRewardIds: (string | number)[];

@@ -1,7 +1,7 @@
-import { asBoolean, asNumber, asRecord, asString, asText, isRecord } from '../read';
+import { asBoolean, asNumber, asRecord, asString, asText } from '../read';
 import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS, DEFAULT_PROFILE_IMAGE_MOBILE } from './channelConstants';
 
-export type SocialProfile = {
+type SocialProfile = {
   name?: string;
   username?: string;
   profileImageUrl?: string;
@@ -99,7 +99,3 @@ export const communityUserProfileAccessors = {
   isDefaultProfileAccount,
 };
 
-export const isCommunityUserProfile = (value: unknown): value is CommunityUserProfile =>
-  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
-
-export default communityUserProfileAccessors;

@@ -49,4 +49,3 @@ export const accountDeprecationHelpers = {
   isSharingDeprecatedForAccountType: (t: TypeArg) => getAccountDeprecatedModules(t).isSharingDeprecated,
 };
 
-export default accountDeprecationHelpers;

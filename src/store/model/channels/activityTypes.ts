@@ -40,8 +40,6 @@ export const ACTIVITY_TYPES = {
   EDIT_POST_BEFORE_SHARE: 'advocate_personalising_caption',
 } as const;
 
-export type ActivityType = (typeof ACTIVITY_TYPES)[keyof typeof ACTIVITY_TYPES];
-
 const CHANNEL_SPECIFIC_KEYS = [
   'TWITTER_NATIVE_LIKE',
   'LINKEDIN_NATIVE_LIKE',
@@ -72,4 +70,3 @@ export const CHANNEL_SPECIFIC_ACTIVITY_TYPES = Object.freeze(
   Object.fromEntries(CHANNEL_SPECIFIC_KEYS.map((key) => [key, key.toLowerCase()])),
 ) as { readonly [K in ChannelSpecificKey]: Lowercase<K> };
 
-export default ACTIVITY_TYPES;

@@ -186,7 +186,7 @@ export const UNSUPPORTED_LOGIN_ACCOUNT_TYPES: readonly string[] = [
   CHANNEL_TYPES.INSTAGRAM_BUSINESS,
 ];
 
-/** Account types left out when share channels are grouped by network (the configuration's rule). */
+/** Account types left out when share channels are grouped by network (the configuration's rule). @public */
 export const getRestrictedAccountTypes = (): string[] => shareChannelRules.getRestrictedAccountTypes();
 
 export const CHANNEL_COOKIE_URL: Readonly<Record<string, string>> = {
@@ -229,6 +229,7 @@ export const CHANNEL_LOGIN_CONSTANTS: Readonly<Record<string, string>> = {
   tiktokLogin: 'tiktok',
 };
 
+/** @public */
 export const DEFAULT_PROFILE_COLORS = ['#53acf6', '#ff8787', '#ffda2f', '#24cd7d'] as const;
 
 // Our own neutral silhouette, inline so that a placeholder never costs a request. Not the ";utf8,"

@@ -12,4 +12,3 @@ export const externalChannelAccessors = {
   channelKey: (channel: ChannelInput): string | undefined => asString(asRecord(channel).channelKey),
 };
 
-export default externalChannelAccessors;

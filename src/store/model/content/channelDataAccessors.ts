@@ -20,4 +20,3 @@ export const channelDataAccessors = {
   },
 };
 
-export default channelDataAccessors;

@@ -79,7 +79,7 @@ export const getFilteredMediaList = ({ mediaList }: { mediaList?: unknown }): Me
 };
 
 /** Media types that LinkedIn takes as a document post. */
-export const DOCUMENT_MEDIA_TYPES: ReadonlySet<string> = new Set([
+const DOCUMENT_MEDIA_TYPES: ReadonlySet<string> = new Set([
   MEDIA_TYPES.DOCUMENT,
   'PDF',
   'DOC',
@@ -227,7 +227,7 @@ export const getActiveShareActivityList = <T>(shareRecords: readonly T[] | null 
   });
 };
 
-/** Channel types that can be chosen for a brand post. */
+/** Channel types that can be chosen for a brand post. @public */
 export const BRAND_POST_SUPPORTED_CHANNELS: readonly string[] = [
   CHANNEL_TYPES.LINKEDIN,
   CHANNEL_TYPES.TWITTER,
@@ -245,6 +245,7 @@ export const CONTENT_LOCK_SUPPORTED_CHANNELS: readonly string[] = [
   CHANNEL_TYPES.TIKTOK,
 ];
 
+/** @public */
 export const contentAdapters = {
   adaptContentWithFooterTemplate,
   adaptContentMedia,
@@ -263,4 +264,3 @@ export const contentAdapters = {
   CONTENT_LOCK_SUPPORTED_CHANNELS,
 };
 
-export default contentAdapters;

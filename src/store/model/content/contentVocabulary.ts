@@ -8,7 +8,7 @@ export const CONTENT_CARD_VARIANTS = {
 
 export type ContentCardVariant = (typeof CONTENT_CARD_VARIANTS)[keyof typeof CONTENT_CARD_VARIANTS];
 
-export type Switches = {
+type Switches = {
   ads?: boolean;
   groups?: boolean;
   publish?: boolean;
@@ -17,7 +17,7 @@ export type Switches = {
   gating?: readonly string[];
 };
 
-export type AccountTypeDisplayRow = {
+type AccountTypeDisplayRow = {
   type: string;
   name: string;
   getName: () => string;
@@ -27,7 +27,7 @@ export type AccountTypeDisplayRow = {
   clrIcn?: string;
 };
 
-export type ChannelDisplayRow = {
+type ChannelDisplayRow = {
   type: string;
   name: string;
   accountTypes?: readonly AccountTypeDisplayRow[];
@@ -83,9 +83,7 @@ const buildAccountTypeDisplayMap = () => ({
   TIKTOK: accountRow('TIKTOK', () => __('TikTok'), 'tiktok', 'tiktok_clr_cir', { publish: true }),
 });
 
-export type AccountTypeDisplayKey = keyof ReturnType<typeof buildAccountTypeDisplayMap>;
-
-/** Builds a channel row from its seven values, in table order. */
+/** Builds a channel row from its seven values, in table order. @public */
 export const snTypeObject = (
   type: string,
   name: string,
@@ -184,6 +182,7 @@ const lazyTable = <T extends object>(get: () => T): T =>
     },
   });
 
+/** @public */
 export const ACCOUNT_TYPE_DISPLAY_MAP: AccountDisplayMap = lazyTable(getAccountTypeDisplayMap);
 export const CHANNEL_TYPE_DISPLAY_MAP: ChannelDisplayMap = lazyTable(getChannelTypeDisplayMap);
 /** The channel map; same rows as the display map. */

@@ -18,14 +18,12 @@ export const SHARE_TYPES = {
   QUOTED_RETWEET: 'QUOTED_RETWEET',
 } as const;
 
-export type ShareType = (typeof SHARE_TYPES)[keyof typeof SHARE_TYPES];
-
 const RESHARE_TYPES: readonly string[] = [SHARE_TYPES.RESHARE, SHARE_TYPES.QUOTED_RESHARE, SHARE_TYPES.QUOTED_RETWEET];
 
 /** Whether a recorded share carries a parent post. */
 export const checkIsReShareType = (shareType: unknown): boolean =>
   typeof shareType === 'string' && RESHARE_TYPES.includes(shareType);
 
+/** @public */
 export const POST_SHARE_ACTION_TYPES = { SHARE_ACTION_TYPES, SHARE_TYPES } as const;
 
-export default POST_SHARE_ACTION_TYPES;

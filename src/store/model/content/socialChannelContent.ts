@@ -67,7 +67,7 @@ const adaptCommonFields = (item: Record<string, unknown>): UniversalMessage => {
   return adapted as UniversalMessage;
 };
 
-/** Per content type, the adapter that turns a server item into a stored record. */
+/** Per content type, the adapter that turns a server item into a stored record. @public */
 export const CONTENT_ADAPTERS: Readonly<Record<ContentType, (item: Record<string, unknown>) => UniversalMessage>> = {
   TRANSIENT: adaptCommonFields,
   BRAND_UPDATE: adaptCommonFields,
@@ -126,6 +126,7 @@ export const getShareEnabledAccountTypesForBrandContent = (message: unknown): st
   return candidates;
 };
 
+/** @public */
 export const socialChannelContent = {
   CONTENT_TYPES,
   SOURCE_TYPES,
@@ -137,4 +138,3 @@ export const socialChannelContent = {
   getShareEnabledAccountTypesForBrandContent,
 };
 
-export default socialChannelContent;

@@ -2,7 +2,7 @@ import { CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS } from '../../reporting/repor
 import { CHANNEL_TYPES } from '../channels/channelConstants';
 import { asNumber, asRecord } from '../read';
 
-export type StatisticsReaders = {
+type StatisticsReaders = {
   getPostLikes: (message: unknown) => number;
   getPostComments: (message: unknown) => number;
   getPostShares: (message: unknown) => number;
@@ -10,12 +10,14 @@ export type StatisticsReaders = {
 
 const stat = (key: string) => (message: unknown) => asNumber(asRecord(asRecord(message).snStats)[key]) ?? 0;
 
+/** @public */
 export const linkedinStatisticsReaders: StatisticsReaders = {
   getPostLikes: stat('nL'),
   getPostComments: stat('nC'),
   getPostShares: stat('nS'),
 };
 
+/** @public */
 export const defaultStatisticsReaders: StatisticsReaders = {
   getPostLikes: stat('nL'),
   getPostComments: stat('fc'),

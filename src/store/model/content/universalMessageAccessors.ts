@@ -401,6 +401,4 @@ export const universalMessageAccessors = {
   },
 };
 
-export type UniversalMessageAccessors = typeof universalMessageAccessors;
-
 export default universalMessageAccessors;

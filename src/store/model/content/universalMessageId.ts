@@ -17,9 +17,6 @@ export const parseUniversalMessageId = (id: unknown): UniversalMessageIdParts | 
   return parts.messageType && parts.snMsgId ? parts : undefined;
 };
 
-export const buildUniversalMessageId = (snType: string, messageType: string | number, snMsgId: string): string =>
-  [snType, String(messageType), snMsgId].join(SEPARATOR);
-
 /**
  * The id to query the community's messages with: an id of fewer than three parts lacks the network
  * type and gets the community's own.

@@ -52,7 +52,3 @@ export const getDateFormats = (user?: unknown) => {
   };
 };
 
-export type DateFormats = ReturnType<typeof getDateFormats>;
-export type DateFormatName = keyof DateFormats;
-
-export default getDateFormats;

@@ -107,6 +107,7 @@ export const toDate = (value: unknown): Date | undefined => {
   return date ? fnsToDate(date) : undefined;
 };
 
+/** @public */
 export const isValid = (value: unknown): boolean => asDate(value) !== undefined && fnsIsValid(asDate(value));
 
 /** The date as text in the pattern and the installed locale; the empty text for an invalid date or pattern. */
@@ -170,7 +171,9 @@ type WeekOptions = { weekStartsOn?: 0 | 1 | 2 | 3 | 4 | 5 | 6 };
 
 export const isToday = predicate1(fnsIsToday);
 export const isFuture = predicate1(fnsIsFuture);
+/** @public */
 export const isBefore = predicate2(fnsIsBefore);
+/** @public */
 export const isAfter = predicate2(fnsIsAfter);
 export const isSameDay = predicate2(fnsIsSameDay);
 export const isSameMonth = predicate2(fnsIsSameMonth);
@@ -186,28 +189,37 @@ export const endOfWeek = transform((date: Date, options?: WeekOptions) =>
 );
 export const startOfMonth = transform(fnsStartOfMonth);
 export const endOfMonth = transform(fnsEndOfMonth);
+/** @public */
 export const addHours = transform((date: Date, amount: number) => fnsAddHours(date, amount));
 export const addDays = transform((date: Date, amount: number) => fnsAddDays(date, amount));
 export const addMonths = transform((date: Date, amount: number) => fnsAddMonths(date, amount));
+/** @public */
 export const addYears = transform((date: Date, amount: number) => fnsAddYears(date, amount));
+/** @public */
 export const subMinutes = transform((date: Date, amount: number) => fnsSubMinutes(date, amount));
 export const subHours = transform((date: Date, amount: number) => fnsSubHours(date, amount));
 export const subDays = transform((date: Date, amount: number) => fnsSubDays(date, amount));
 export const subWeeks = transform((date: Date, amount: number) => fnsSubWeeks(date, amount));
 export const subMonths = transform((date: Date, amount: number) => fnsSubMonths(date, amount));
 export const subYears = transform((date: Date, amount: number) => fnsSubYears(date, amount));
+/** @public */
 export const setHours = transform((date: Date, hours: number) => fnsSetHours(date, hours));
+/** @public */
 export const setMinutes = transform((date: Date, minutes: number) => fnsSetMinutes(date, minutes));
+/** @public */
 export const getHours = reader(fnsGetHours);
-/** 0 for January. */
+/** 0 for January. @public */
 export const getMonth = reader(fnsGetMonth);
+/** @public */
 export const getYear = reader(fnsGetYear);
+/** @public */
 export const differenceInMinutes = (left: unknown, right: unknown): number | undefined => {
   const a = asDate(left);
   const b = asDate(right);
   return a && b ? fnsDifferenceInMinutes(a, b) : undefined;
 };
 
+/** @public */
 export const dateUtils = {
   formatDate,
   parseDate,
@@ -249,4 +261,3 @@ export const dateUtils = {
   eachDayOfInterval,
 };
 
-export default dateUtils;

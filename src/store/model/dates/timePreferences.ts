@@ -28,6 +28,6 @@ export const getPreferredStartDayOfWeek = (user?: unknown): 0 | 1 | 2 | 3 | 4 | 
     : 0;
 };
 
+/** @public */
 export const timePreferences = { getPreferredTimeFormat, is24HoursTimeFormatEnabled, getPreferredStartDayOfWeek };
 
-export default timePreferences;

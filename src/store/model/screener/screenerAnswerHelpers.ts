@@ -125,7 +125,7 @@ export const getScreenerFieldsFromProject = (): ScreenerQuestion[] => {
     .filter((question): question is ScreenerQuestion => isRecord(question));
 };
 
-/** Every question of the project: the form's order first, then the rest. */
+/** Every question of the project: the form's order first, then the rest. @public */
 export const getAllScreenerFieldsFromProject = (): ScreenerQuestion[] => {
   const questions = getScreenerQuestionsMap();
   const ordered = getScreenerFieldsFromProject();
@@ -286,6 +286,7 @@ export const getScreenerCompletionPercentage = ({
   };
 };
 
+/** @public */
 export const getHeadErrorFieldRow = <T>(
   fieldRows: readonly T[],
   errors: Record<string, unknown> | null | undefined,
@@ -300,6 +301,7 @@ export const getTermsAnswerIdFromSelectedValue = (answers: unknown, selected: bo
 
 export const getQuestionAnswersById = (): AnswersById => getAnswersById(getQuestionIdVsAnswers());
 
+/** @public */
 export const screenerAnswerHelpers = {
   getOrderedQuestionIds,
   getAnswerValues,
@@ -318,4 +320,3 @@ export const screenerAnswerHelpers = {
   getVisibleFieldsByControllingFields,
 };
 
-export default screenerAnswerHelpers;

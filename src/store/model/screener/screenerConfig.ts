@@ -5,7 +5,7 @@ import { asArray, asBoolean, asRecord, isRecord, type AnyRecord } from '../read'
 import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from './screenerModel';
 
 /** The project's questionnaire section, or an empty record when the project has none. */
-export const getScreenerSection = (): AnyRecord => {
+const getScreenerSection = (): AnyRecord => {
   try {
     const config = AppController.getProjectController()?.getProjectConfig();
     return asRecord(asRecord(config)[PROJECT_CONFIG_SECTIONS.SCREENER]);
@@ -68,4 +68,3 @@ export const screenerConfig = {
   isProfileImageEditingDisabled,
 };
 
-export default screenerConfig;

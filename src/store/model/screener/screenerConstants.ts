@@ -1,3 +1,4 @@
+/** @public */
 export const SCREENER_QUESTION_KEYS = {
   TERMS_AND_CONDITION: 'TERMSANDCONDITION',
   TEXT_INPUT: 'TEXTINPUT',
@@ -75,5 +76,3 @@ export const FIELD_TYPES = {
   DATETIME: 'DATETIME',
   FIELD_WITH_CHECKBOX: 'FIELD_WITH_CHECKBOX',
 } as const;
-
-export type FieldType = (typeof FIELD_TYPES)[keyof typeof FIELD_TYPES];

@@ -4,6 +4,7 @@ import { communityUserAccessors } from '../user/communityUserAccessors';
 import { STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
 import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } from './screenerFieldKeys';
 
+/** @public */
 export { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion };
 
 export const getStandardFieldValue = (user: unknown, id: string): unknown => {
@@ -26,6 +27,7 @@ export const getScreenerValuesForCriteriaType = (id: string, criteriaType: unkno
   return null;
 };
 
+/** @public */
 export const screenerQuestionHelpers = {
   getStandardFieldKey,
   getStandardFieldFilterKey,
@@ -35,4 +37,3 @@ export const screenerQuestionHelpers = {
   getScreenerValuesForCriteriaType,
 };
 
-export default screenerQuestionHelpers;

@@ -42,4 +42,3 @@ export const useScreenerInfo = ({ communityUser }: { communityUser: unknown }) =
   return { screenerFields, screenerValues: screenerResponse, ...completion };
 };
 
-export default useScreenerInfo;

@@ -15,9 +15,9 @@ import {
 import { compactUrl, isSafeLinkHref } from './safeLinks';
 import type { TextEntity } from './TextEntity';
 
-export type Decorator = (props: Record<string, unknown>) => unknown;
+type Decorator = (props: Record<string, unknown>) => unknown;
 
-export type MentionedProfile = { snId?: string; snType?: string; screenName?: string; name?: string; [key: string]: unknown };
+type MentionedProfile = { snId?: string; snType?: string; screenName?: string; name?: string; [key: string]: unknown };
 
 export type LinkingOptions = {
   target?: string;
@@ -59,7 +59,7 @@ export type LinkedText = string | unknown[];
 
 // ---- kinds ---------------------------------------------------------------------------------------
 
-export const ENTITY_KINDS = {
+const ENTITY_KINDS = {
   HASHTAG: 'hashtag',
   CASHTAG: 'cashtag',
   MENTION: 'screenName',
@@ -78,7 +78,7 @@ const KIND_KEYS: readonly string[] = [
 
 const DATA_ENTITY = { url: 'url', hashtag: 'hashtag', cashtag: 'cashtag', mention: 'mention', placeholder: 'urlPlaceholder' };
 const VALUE_ATTRIBUTE = 'data-value';
-export const URL_TRIM_LENGTH = 30;
+const URL_TRIM_LENGTH = 30;
 const HELLIP = '…';
 
 const kindOf = (entity: TextEntity): string | undefined => KIND_KEYS.find((key) => entity[key] !== undefined);
@@ -88,7 +88,7 @@ const kindRank = (entity: TextEntity): number => {
 };
 
 /** Entities whose indices are a whole-number pair with start ≤ end, within the text when one is given. */
-export const isUsableEntity = (entity: unknown, textLength?: number): entity is TextEntity => {
+const isUsableEntity = (entity: unknown, textLength?: number): entity is TextEntity => {
   if (!isRecord(entity) || !Array.isArray(entity.indices)) return false;
   const [start, end] = entity.indices as unknown[];
   if (!Number.isInteger(start) || !Number.isInteger(end)) return false;
@@ -102,10 +102,10 @@ const endOf = (entity: TextEntity) => entity.indices[1];
 
 // ---- escaping and anchors ------------------------------------------------------------------------
 
-/** The text with `&`, `<`, `>`, `"` and `'` escaped, as X's text processing escapes it. */
+/** The text with `&`, `<`, `>`, `"` and `'` escaped, as X's text processing escapes it. @public */
 export const htmlEscape = (text: unknown): string => twitterHtmlEscape(String(text ?? ''));
 
-/** An anchor with the attributes (values escaped, empty ones left out) around already-escaped HTML. */
+/** An anchor with the attributes (values escaped, empty ones left out) around already-escaped HTML. @public */
 export const generateLink = (text: string, attributes: Record<string, string | undefined | null>): string => {
   const attrs: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes)) {
@@ -116,12 +116,14 @@ export const generateLink = (text: string, attributes: Record<string, string | u
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/** @public */
 export const getUrlWithProtocol = (url: string): string => {
   const trimmed = compactUrl(url);
   if (HAS_SCHEME.test(trimmed)) return trimmed;
   return `https://${trimmed.replace(/^\/\//, '')}`;
 };
 
+/** @public */
 export const getLinkText = ({
   displayUrl,
   url,
@@ -145,7 +147,7 @@ export const getLinkText = ({
 
 const safeHref = (href: string | undefined): string | undefined => (href && isSafeLinkHref(href) ? href : undefined);
 
-/** A mention's link on its network, from the base the caller gives. */
+/** A mention's link on its network, from the base the caller gives. @public */
 export const getHrefAttribute = (
   _snType: string | undefined,
   options: LinkingOptions,
@@ -187,6 +189,7 @@ export const linkUrl = (entity: TextEntity, options: LinkingOptions = {}): Linke
   });
 };
 
+/** @public */
 export const linkHashTag = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
   const hashtag = asString(entity.hashtag) ?? '';
   const decorated = decorate(options.hashtagDecorator, options.hashtagDecoratorProps, {
@@ -211,6 +214,7 @@ export const linkHashTag = (entity: TextEntity, options: LinkingOptions = {}): L
 
 const SAFE_TAG = /^[a-z][a-z0-9]*$/i;
 
+/** @public */
 export const linkCashTag = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
   const cashtag = asString(entity.cashtag) ?? '';
   const symbol = options.symbolTag && SAFE_TAG.test(options.symbolTag) ? `<${options.symbolTag}>$</${options.symbolTag}>` : '$';
@@ -275,6 +279,7 @@ export const linkMention = (entity: TextEntity, options: LinkingOptions = {}): L
   return generateLink(shown, attributes);
 };
 
+/** @public */
 export const linkUrlPlaceholder = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
   const placeholder = asString(entity.placeHolderDisplay) ?? '';
   const shown = getLinkText({ displayUrl: placeholder, url: placeholder, shouldShortenUrl: options.shouldShortenUrl, urlShortner: options.urlShortner });
@@ -301,6 +306,7 @@ type MatchOptions = {
   mentionRegexSnIdMatchedIndex?: number;
 };
 
+/** @public */
 export const getMentionSpecificEntityParams = ({
   matchedEntity,
   mentionRegexSnIdMatchedIndex,
@@ -321,7 +327,7 @@ const KIND_FIELD_GETTERS: Readonly<Record<string, (match: RegExpExecArray, regEx
     getMentionSpecificEntityParams({ matchedEntity: match, mentionRegexSnIdMatchedIndex: options.mentionRegexSnIdMatchedIndex, regExp }),
 };
 
-/** Entities of one kind found by one (global) pattern over the text. */
+/** Entities of one kind found by one (global) pattern over the text. @public */
 export const createEntities = (pattern: RegExp, text: string, kindKey: string, matchOptions: MatchOptions = {}): TextEntity[] => {
   if (typeof text !== 'string' || !text) return [];
   const regExp = freshPattern(pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`));
@@ -420,7 +426,7 @@ const BUILDERS: Readonly<Record<string, (entity: TextEntity, options: LinkingOpt
   [ENTITY_KINDS.URL_PLACEHOLDER]: linkUrlPlaceholder,
 };
 
-/** The link of one entity by its kind; an entity of no known kind shows its text. */
+/** The link of one entity by its kind; an entity of no known kind shows its text. @public */
 export const processRunner = (entity: TextEntity, options: LinkingOptions, entityText: string, processItems?: ProcessItems): LinkedText => {
   const kind = kindOf(entity);
   const builder = kind ? BUILDERS[kind] : undefined;
@@ -468,7 +474,7 @@ export const linkEntities = (
   return joinPieces(pieces);
 };
 
-/** Text between URLs: the other entities that fall inside it are linked, everything else escaped. */
+/** Text between URLs: the other entities that fall inside it are linked, everything else escaped. @public */
 export const processSubstring = (
   text: string,
   offset: number,
@@ -482,12 +488,13 @@ export const processSubstring = (
   return linkEntities(text, inside, options, processItems);
 };
 
+/** @public */
 export const getLinkingOptions = (options: LinkingOptions = {}, _processItems?: ProcessItems): LinkingOptions => ({
   ...options,
   urlEntities: asArray<TextEntity>(options.urlEntities),
 });
 
-/** URL entities first (in order, no overlaps); hashtags and mentions inside a URL are never linked. */
+/** URL entities first (in order, no overlaps); hashtags and mentions inside a URL are never linked. @public */
 export const escapeAndLinkTextHavingURL = (
   text: string,
   urlEntities: readonly TextEntity[],
@@ -526,6 +533,7 @@ export const getMessageText = (
   return escapeAndLinkTextHavingURL(text, urls, options, { entities: others });
 };
 
+/** @public */
 export const textEntityLinker = {
   getMessageText,
   createUrlEntities,
@@ -550,4 +558,3 @@ export const textEntityLinker = {
   getLinkingOptions,
 };
 
-export default textEntityLinker;

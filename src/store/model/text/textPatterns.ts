@@ -42,14 +42,16 @@ const PATH = `(\\/${src('validUrlPath')}*)`;
 const QUERY = `(\\?${src('validUrlQueryChars')}*${src('validUrlQueryEndingChars')})?`;
 const PRECEDING = `(${src('validUrlPrecedingChars')})`;
 
-/** Domain URLs, as X finds them (protocol optional). Use `freshPattern` before running it. */
+/** Domain URLs, as X finds them (protocol optional). Use `freshPattern` before running it. @public */
 export const URL_REGEX: RegExp = new RegExp(regexen.extractUrl?.source ?? '', 'gi');
 
+/** @public */
 export const IPV4_URL_REGEX_WITH_MANDATORY_PROTOCOL: RegExp = new RegExp(
   `(${PRECEDING}((https?:\\/\\/)(${IPV4})${PORT}${PATH}?${QUERY}))`,
   'gi',
 );
 
+/** @public */
 export const IPV4_URL_REGEX_WITH_MANDATORY_URL_PATH: RegExp = new RegExp(
   `(${PRECEDING}((https?:\\/\\/)?(${IPV4})${PORT}${PATH}${QUERY}))`,
   'gi',
@@ -99,6 +101,7 @@ const validSpecialCCTLD = '(?:(?:co|tv)(?=[^0-9a-zA-Z@]|$))';
 export const validSpecialShortDomain: RegExp = new RegExp(`^${src('validDomainName')}${validSpecialCCTLD}$`, 'i');
 export const invalidShortDomain: RegExp = new RegExp(`^${src('validDomainName')}${src('validCCTLD')}$`, 'i');
 
+/** @public */
 export const textPatterns = {
   URL_REGEX,
   IPV4_URL_REGEX_WITH_MANDATORY_PROTOCOL,
@@ -106,4 +109,3 @@ export const textPatterns = {
   DEFAULT_MENTION_REGEX,
 };
 
-export default textPatterns;

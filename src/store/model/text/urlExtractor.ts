@@ -73,7 +73,7 @@ export const extractUrlsWithIndices = (candidate: string): ExtractedUrl[] => {
   return results;
 };
 
-/** The URL texts of one candidate. */
+/** The URL texts of one candidate. @public */
 export const extractUrls = (candidate: string): string[] => extractUrlsWithIndices(candidate).map(({ url }) => url);
 
 export const __testExtractUrls = extractUrls;
@@ -100,6 +100,6 @@ export const getFirstLinkFromText = (text: unknown, allWords = false): string | 
   return extractUrls(first)[0];
 };
 
+/** @public */
 export const urlExtractor = { extractLinks, getFirstLinkFromText, getURLRegexList, __testExtractUrls };
 
-export default urlExtractor;

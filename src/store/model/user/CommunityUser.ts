@@ -1,6 +1,6 @@
 import type { CommunityUserProfile } from '../channels/CommunityUserProfile';
 
-export type DateOfBirth = { year?: number; month?: number; day?: number };
+type DateOfBirth = { year?: number; month?: number; day?: number };
 
 /** A member of the community, as the server sends it and the app stores it. */
 export type CommunityUser = {

@@ -6,12 +6,10 @@ import { asText, isEmptyValue } from '../read';
 import { getSyncedUserPayload, type UserFieldToSync } from './communityUserSync';
 import { getUser, updateUser } from './userSlice';
 
-export { USER_FIELDS_SYNC_COMPARISON_FACTORY, USER_FIELDS_TO_SYNC, getSyncedUserPayload } from './communityUserSync';
-
 type SyncArgs = { fieldsToCheck?: readonly UserFieldToSync[] } | undefined;
 type SyncCallback = (args?: SyncArgs) => Promise<unknown> | undefined;
 
-/** A callback that pushes the member's summary flags to the server when they are out of step. */
+/** A callback that pushes the member's summary flags to the server when they are out of step. @public */
 export const useSyncCommunityUser = (): SyncCallback => {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -50,4 +48,3 @@ export function WithCommunityUserSync<P extends object, R = unknown>(Component: 
   return Wrapped;
 }
 
-export default WithCommunityUserSync;

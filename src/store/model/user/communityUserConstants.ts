@@ -9,11 +9,11 @@ export const COMMUNITY_USER_STATUS = {
   SCREENER_PENDING: 'SCREENER_PENDING',
 } as const;
 
-export type CommunityUserStatus = (typeof COMMUNITY_USER_STATUS)[keyof typeof COMMUNITY_USER_STATUS];
+type CommunityUserStatus = (typeof COMMUNITY_USER_STATUS)[keyof typeof COMMUNITY_USER_STATUS];
 
-export type StatusConfig = { dateLabel: string; dateField: 'statusChangeTime' | 'createdTime'; dateFormat: string };
+type StatusConfig = { dateLabel: string; dateField: 'statusChangeTime' | 'createdTime'; dateFormat: string };
 
-/** Per status, the activity date that member lists show. */
+/** Per status, the activity date that member lists show. @public */
 export const STATUS_CONFIG = (): Record<CommunityUserStatus, StatusConfig> => {
   const dateFormat = getDateFormats().SHORT_MONTH_DAY_FULL_YEAR;
   return {
@@ -25,6 +25,7 @@ export const STATUS_CONFIG = (): Record<CommunityUserStatus, StatusConfig> => {
   };
 };
 
+/** @public */
 export const USER_CATEGORY_CONSTANTS = {
   ALL_USERS: 'ALL_USERS',
   APPROVED_USERS: 'APPROVED_USERS',
@@ -34,7 +35,7 @@ export const USER_CATEGORY_CONSTANTS = {
   DELETION_REQUESTED_USERS: 'DELETION_REQUESTED_USERS',
 } as const;
 
-/** Per member-list category, the query fields merged into the members request. */
+/** Per member-list category, the query fields merged into the members request. @public */
 export const USER_CATEGORY_CONFIG = (): Record<string, { label: string; payload: Record<string, unknown> }> => ({
   [USER_CATEGORY_CONSTANTS.ALL_USERS]: { label: __('All'), payload: {} },
   [USER_CATEGORY_CONSTANTS.APPROVED_USERS]: { label: __('Approved'), payload: { statuses: [COMMUNITY_USER_STATUS.APPROVED] } },
@@ -52,4 +53,4 @@ export const USER_ADDITIONAL_KEYS = {
   QN_VERIFIED_EMAIL: 'QN_VERIFIED_EMAIL',
 } as const;
 
-export { USER_REQUEST_STATUS, type UserRequestStatus } from './userRequestStatus';
+export { USER_REQUEST_STATUS } from './userRequestStatus';

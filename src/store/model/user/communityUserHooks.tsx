@@ -38,6 +38,7 @@ export const useCommunityUserProfiles = ({ userId }: { userId?: string | number 
   return { communityUserProfiles, communityUserProfilesMap };
 };
 
+/** @public */
 export function WithCommunityUserProfiles<P extends object, R = unknown>(
   Component: React.ComponentType<P & CommunityUserProfilesInfo>,
 ) {

@@ -13,8 +13,8 @@ export const USER_FIELDS_TO_SYNC = {
 
 export type UserFieldToSync = (typeof USER_FIELDS_TO_SYNC)[keyof typeof USER_FIELDS_TO_SYNC];
 
-export type SyncInput = { communityUser: unknown; communityUserProfiles: unknown };
-export type SyncComparison = { requiresUpdate: boolean; key: UserFieldToSync; updatedValue: boolean | undefined };
+type SyncInput = { communityUser: unknown; communityUserProfiles: unknown };
+type SyncComparison = { requiresUpdate: boolean; key: UserFieldToSync; updatedValue: boolean | undefined };
 
 const compareAllSocialChannelsConnected = ({ communityUser, communityUserProfiles }: SyncInput): SyncComparison => {
   const key = USER_FIELDS_TO_SYNC.ALL_SOCIAL_CHANNELS_CONNECTED;
@@ -36,6 +36,7 @@ const compareAllScreenerFilled = ({ communityUser }: SyncInput): SyncComparison 
   return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
 };
 
+/** @public */
 export const USER_FIELDS_SYNC_COMPARISON_FACTORY: Readonly<Record<UserFieldToSync, (input: SyncInput) => SyncComparison>> = {
   allSocialChannelsConnected: compareAllSocialChannelsConnected,
   allScreenerFilled: compareAllScreenerFilled,

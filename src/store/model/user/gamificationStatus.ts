@@ -18,4 +18,3 @@ export function isGamificationDisabledForCurrentUser(): boolean {
   return isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
 }
 
-export default { isGamificationDisabledByAdmin, isGamificationDisabledForUser, isGamificationDisabledForCurrentUser };

@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const contentStateKey = [COMMUNITY_KEY, CONTENT_KEY] as const;
 
-export interface ContentListMeta extends Partial<PagingFlags> {
+interface ContentListMeta extends Partial<PagingFlags> {
   hasMore?: boolean;
   hasStaleData?: boolean;
   appliedFilters?: AppliedFilters;
@@ -29,12 +29,12 @@ export interface ContentFeedState {
 export const initialState: ContentFeedState = { byContentId: {} };
 
 const PREFIX = actionPrefix(contentStateKey);
-export const FETCH_CONTENT_LOADING = `${PREFIX}/FETCH_CONTENT_LOADING`;
-export const FETCH_CONTENT_ERROR = `${PREFIX}/FETCH_CONTENT_ERROR`;
-export const FETCH_CONTENT_SUCCESS = `${PREFIX}/FETCH_CONTENT_SUCCESS`;
-export const MARK_CONTENT_LISTS_STALE = `${PREFIX}/MARK_CONTENT_LISTS_STALE`;
-export const ADD_TO_CONTENT_LIST = `${PREFIX}/ADD_TO_CONTENT_LIST`;
-export const REMOVE_FROM_CONTENT_LIST = `${PREFIX}/REMOVE_FROM_CONTENT_LIST`;
+const FETCH_CONTENT_LOADING = `${PREFIX}/FETCH_CONTENT_LOADING`;
+const FETCH_CONTENT_ERROR = `${PREFIX}/FETCH_CONTENT_ERROR`;
+const FETCH_CONTENT_SUCCESS = `${PREFIX}/FETCH_CONTENT_SUCCESS`;
+const MARK_CONTENT_LISTS_STALE = `${PREFIX}/MARK_CONTENT_LISTS_STALE`;
+const ADD_TO_CONTENT_LIST = `${PREFIX}/ADD_TO_CONTENT_LIST`;
+const REMOVE_FROM_CONTENT_LIST = `${PREFIX}/REMOVE_FROM_CONTENT_LIST`;
 
 export interface PageSuccessMeta {
   filterType: string;

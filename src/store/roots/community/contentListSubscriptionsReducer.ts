@@ -21,9 +21,12 @@ export interface ContentListSubscriptionsState {
 export const contentListSubscriptionsStateKey = [COMMUNITY_KEY, CONTENT_LIST_SUBSCRIPTIONS_KEY] as const;
 const PREFIX = actionPrefix(contentListSubscriptionsStateKey);
 export const FETCH_CONTENT_LIST_SUBSCRIPTIONS = `${PREFIX}/FETCH_CONTENT_LIST_SUBSCRIPTIONS`;
+/** @public */
 export const FETCH_CONTENT_LIST_SUBSCRIPTIONS_LOADING = `${FETCH_CONTENT_LIST_SUBSCRIPTIONS}_LOADING`;
 export const FETCH_CONTENT_LIST_SUBSCRIPTIONS_SUCCESS = `${FETCH_CONTENT_LIST_SUBSCRIPTIONS}_SUCCESS`;
+/** @public */
 export const FETCH_CONTENT_LIST_SUBSCRIPTIONS_ERROR = `${FETCH_CONTENT_LIST_SUBSCRIPTIONS}_ERROR`;
+/** @public */
 export const UPDATE_CONTENT_SUBSCRIPTION_PROFILES = `${PREFIX}/UPDATE_CONTENT_SUBSCRIPTION_PROFILES`;
 
 export const contentListSubscriptionsInitialState: ContentListSubscriptionsState = {};

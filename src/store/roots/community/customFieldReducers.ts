@@ -5,7 +5,7 @@ import { getIn, mergeIn, setIn } from '../../immutable';
 import type { AppliedFilters } from './contentQueryTypes';
 import { COMMUNITY_KEY, CONTENT_FILTERS_KEY, CUSTOM_FIELDS_KEY, actionPrefix } from './communityKeys';
 
-export interface LoadMeta {
+interface LoadMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   isFetched?: boolean;
@@ -18,8 +18,10 @@ const FETCHED: LoadMeta = { isLoading: false, isFailed: false, isFetched: true }
 // ---- custom fields shown as tags
 export const CUSTOM_FIELDS_STATE_KEY = [COMMUNITY_KEY, CUSTOM_FIELDS_KEY] as const;
 export const FETCH_CUSTOM_FIELDS = `${actionPrefix(CUSTOM_FIELDS_STATE_KEY)}/FETCH_CUSTOM_FIELDS`;
+/** @public */
 export const FETCH_CUSTOM_FIELDS_LOADING = `${FETCH_CUSTOM_FIELDS}_LOADING`;
 export const FETCH_CUSTOM_FIELDS_SUCCESS = `${FETCH_CUSTOM_FIELDS}_SUCCESS`;
+/** @public */
 export const FETCH_CUSTOM_FIELDS_ERROR = `${FETCH_CUSTOM_FIELDS}_ERROR`;
 
 export interface CustomFieldsState {
@@ -39,10 +41,12 @@ export const customFieldsReducer = createMergedReducer([customFieldsHandlers], c
 export const contentFiltersStateKey = [COMMUNITY_KEY, CONTENT_FILTERS_KEY] as const;
 const FILTERS_PREFIX = actionPrefix(contentFiltersStateKey);
 export const FETCH_FILTER_CUSTOM_FIELDS = `${FILTERS_PREFIX}/FETCH_CUSTOM_FIELDS`;
-export const FETCH_FILTER_CUSTOM_FIELDS_LOADING = `${FETCH_FILTER_CUSTOM_FIELDS}_LOADING`;
-export const FETCH_FILTER_CUSTOM_FIELDS_SUCCESS = `${FETCH_FILTER_CUSTOM_FIELDS}_SUCCESS`;
-export const FETCH_FILTER_CUSTOM_FIELDS_ERROR = `${FETCH_FILTER_CUSTOM_FIELDS}_ERROR`;
+const FETCH_FILTER_CUSTOM_FIELDS_LOADING = `${FETCH_FILTER_CUSTOM_FIELDS}_LOADING`;
+const FETCH_FILTER_CUSTOM_FIELDS_SUCCESS = `${FETCH_FILTER_CUSTOM_FIELDS}_SUCCESS`;
+const FETCH_FILTER_CUSTOM_FIELDS_ERROR = `${FETCH_FILTER_CUSTOM_FIELDS}_ERROR`;
+/** @public */
 export const INIT_FILTERS = `${FILTERS_PREFIX}/INIT_FILTERS`;
+/** @public */
 export const APPLY_FILTERS = `${FILTERS_PREFIX}/APPLY_FILTERS`;
 
 export interface NormalizedCustomFields {

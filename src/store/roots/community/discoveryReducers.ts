@@ -59,7 +59,7 @@ export const searchStateKey = [COMMUNITY_KEY, SEARCH_KEY] as const;
 const SEARCH = fetchTypes(searchStateKey, 'SEARCH');
 export const { loading: FETCH_SEARCH_LOADING, success: FETCH_SEARCH_SUCCESS, error: FETCH_SEARCH_ERROR } = SEARCH;
 
-export interface SearchMeta extends PagedIdsMeta {
+interface SearchMeta extends PagedIdsMeta {
   /** The query the pages belong to; an answer for an older query is dropped. */
   queryKey?: string;
 }
@@ -96,7 +96,7 @@ export const recommendedStateKey = [COMMUNITY_KEY, RECOMMENDED_KEY] as const;
 const RECOMMENDED = fetchTypes(recommendedStateKey, 'RECOMMENDED');
 export const { loading: FETCH_RECOMMENDED_LOADING, success: FETCH_RECOMMENDED_SUCCESS, error: FETCH_RECOMMENDED_ERROR } = RECOMMENDED;
 
-export interface RecommendedMeta extends PagedIdsMeta {
+interface RecommendedMeta extends PagedIdsMeta {
   afterCursor?: string;
 }
 export interface RecommendedState {

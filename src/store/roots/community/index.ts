@@ -35,10 +35,15 @@ import { holdInitialState, type ReducerTree } from '../rootTypes';
 // The static "community" branch: the member-facing community data of the feed and its neighbours.
 export * from './communityKeys';
 
+/** @public */
 export const COMMENTS_KEY = 'comments';
+/** @public */
 export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';
+/** @public */
 export { COMPOSE_KEY };
+/** @public */
 export { UGC_POSTS_KEY };
+/** @public */
 export const TOP_REACTION_CAMPAIGN_KEY = 'topReactionCampaign';
 
 export const initialState = {
@@ -56,7 +61,7 @@ export const initialState = {
   [CUSTOM_FIELDS_KEY]: customFieldsInitialState,
 };
 
-export type CommunityState = typeof initialState;
+type CommunityState = typeof initialState;
 
 const reducers: Record<keyof CommunityState, ReducerTree> = {
   [SEARCH_KEY]: searchReducer as ReducerTree,

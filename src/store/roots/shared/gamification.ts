@@ -2,6 +2,7 @@ import gamificationActivityStatsReducer, { initialState as activityStatsInitialS
 
 /** Gamification activity statistics in the shared root. */
 export const GAMIFICATION_KEY = 'gamification';
+/** @public */
 export const gamificationStateKey = ['shared', GAMIFICATION_KEY] as const;
 
 export const gamificationInitialState = { gamificationActivityStats: activityStatsInitialState };

@@ -3,13 +3,19 @@
 
 import type { RootState } from '../../../core/store/sliceRegistry';
 
+/** @public */
 export const GAMIFICATION_ACTIVITY_STATS_KEY = 'gamificationActivityStats';
+/** @public */
 export const gamificationActivityStatsStateKey = ['shared', 'gamification', GAMIFICATION_ACTIVITY_STATS_KEY] as const;
 const PREFIX = gamificationActivityStatsStateKey.join('/');
 
+/** @public */
 export const FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING`;
+/** @public */
 export const FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS`;
+/** @public */
 export const FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR`;
+/** @public */
 export const RESET_GAMIFICATION_ACTIVITY_STATS = `${PREFIX}/RESET_GAMIFICATION_ACTIVITY_STATS`;
 
 export interface ActivityStatEntry {

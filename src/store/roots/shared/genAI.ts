@@ -2,7 +2,6 @@ import { holdInitialState } from '../rootTypes';
 
 /** Prompt metadata of the generative-AI assistant, by filters; the assistant fills the reducer. */
 export const GEN_AI_KEY = 'genAI';
-export const genAIStateKey = ['shared', GEN_AI_KEY] as const;
 
 export const initialState: { prompts: Record<string, unknown> } = { prompts: {} };
 

@@ -15,7 +15,7 @@ export const MANUAL_PUBLISH_ACTION_TYPES = {
   UNMARK_REMOVED: `${PREFIX}/UNMARK_REMOVED`,
 } as const;
 
-export interface PostMarks {
+interface PostMarks {
   removed?: boolean;
 }
 

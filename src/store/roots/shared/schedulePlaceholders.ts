@@ -13,7 +13,9 @@ export const SCHEDULE_PLACEHOLDERS_ACTIONS = {
   UPDATE: 'shared/schedulePlaceholders/UPDATE',
   DELETE: 'shared/schedulePlaceholders/DELETE',
 } as const;
+/** @public */
 export const UPDATE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.UPDATE;
+/** @public */
 export const DELETE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.DELETE;
 
 export type PlaceholdersByProfileId = Record<string, Record<string, unknown>>;
@@ -28,6 +30,7 @@ export const initialState: SchedulePlaceholdersRootState = {
   meta: { isLoading: false, isFailed: false, isFetched: false },
 };
 
+/** @public */
 export const PREFERENCE_KEYS = { SCHEDULE_PLACEHOLDERS: () => MODULE_PREFERENCE_KEYS.CORE.SCHEDULE_PLACEHOLDERS };
 
 const preferences = () => ModulePreferencesStore(PREFERENCE_MODULES.CORE);
@@ -63,7 +66,7 @@ interface PlaceholdersAction {
 }
 
 export const updateSchedulePlaceholdersAction = (byProfileId: PlaceholdersByProfileId): PlaceholdersAction => ({ type: UPDATE_SCHEDULE_PLACEHOLDERS, payload: byProfileId });
-export const deleteSchedulePlaceholdersAction = (profileId: string | number): PlaceholdersAction => ({ type: DELETE_SCHEDULE_PLACEHOLDERS, meta: { profileId } });
+const deleteSchedulePlaceholdersAction = (profileId: string | number): PlaceholdersAction => ({ type: DELETE_SCHEDULE_PLACEHOLDERS, meta: { profileId } });
 
 type Dispatch = (action: PlaceholdersAction) => unknown;
 type GetState = () => unknown;

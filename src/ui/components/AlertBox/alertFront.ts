@@ -25,7 +25,7 @@ function flush(): void {
 }
 
 /** Loads the alert's code (once, again after a failure). */
-export function loadAlertBox(): Promise<unknown> {
+function loadAlertBox(): Promise<unknown> {
   return (loading ??= import('./index').catch((error: unknown) => {
     loading = undefined;
     console.error('[AlertBox]: the alert could not be loaded ', error);

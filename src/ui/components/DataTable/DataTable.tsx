@@ -11,7 +11,7 @@ export interface DataTableColumn<T> {
   width: number;
 }
 
-export interface DataTableCellData {
+interface DataTableCellData {
   id: string;
   value: { displayName: string | number };
 }
@@ -91,4 +91,3 @@ export function DataTable<T>({
   );
 }
 
-export default DataTable;

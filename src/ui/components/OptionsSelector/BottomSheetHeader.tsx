@@ -56,4 +56,3 @@ export function BottomSheetHeader({
   );
 }
 
-export default BottomSheetHeader;

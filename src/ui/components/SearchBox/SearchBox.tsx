@@ -34,6 +34,7 @@ export interface SearchBoxProps extends Omit<TextInputProps, 'style'> {
   ref?: React.Ref<SearchBoxHandle>;
 }
 
+/** @public */
 export const searchBoxAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
   clearButton: { role: roles.button, 'aria-label': __('Clear search') },
 }));

@@ -36,4 +36,3 @@ for (const key of Object.keys(loaders) as (keyof SharedComponentsMembers)[]) {
   });
 }
 
-export default SharedComponents;

@@ -66,7 +66,7 @@ function AccountSelectorRowView({ account }: { account?: CommunityUserProfile | 
 export const AccountSelectorRow = React.memo(AccountSelectorRowView);
 
 /** The label of a network's icon: "Channel - " and the network's display name (nothing after the dash when unknown). */
-export function getStackedChannelLabel(channelType: string): string {
+function getStackedChannelLabel(channelType: string): string {
   return `${__('Channel')} - ${ACCOUNTS[channelType]?.forPresentation ?? ''}`;
 }
 

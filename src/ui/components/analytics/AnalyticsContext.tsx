@@ -25,7 +25,7 @@ export function toFlatProperties(properties: EventProperties): Record<string, st
 // Outside any provider an event still reaches the tracker, only without a card's or screen's properties.
 const recordPlain: TrackEvent = (name, properties = {}) => analyticsTracker.event(name, toFlatProperties(properties));
 
-export const DEFAULT_ANALYTICS_CONTEXT: AnalyticsContextValue = Object.freeze({ trackEvent: recordPlain });
+const DEFAULT_ANALYTICS_CONTEXT: AnalyticsContextValue = Object.freeze({ trackEvent: recordPlain });
 
 export const AnalyticsContext = createContext<AnalyticsContextValue>(DEFAULT_ANALYTICS_CONTEXT);
 AnalyticsContext.displayName = 'AnalyticsContext';

@@ -76,4 +76,3 @@ export const COMMUNITY_TEST_IDS = {
   },
 } as const;
 
-export default COMMUNITY_TEST_IDS;

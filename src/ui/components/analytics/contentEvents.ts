@@ -1,4 +1,4 @@
-/** Analytics events of content and community screens. */
+/** Analytics events of content and community screens. @public */
 export const EVENTS = {
   COMMENT_ON_POST: 'comment_on_post',
   REPLY_ON_COMMENT: 'reply_action_on_comment',
@@ -43,8 +43,5 @@ export const SCREENER_SOURCE = {
   PROFILE_WIDGET: 'profile_widget',
 } as const;
 
-export type TrackerConfig = { source?: string };
-
 export const CONTENT_EVENTS = { EVENTS, CONTENT_CARD_SOURCES, COMPOSE_SOURCE, SCREENER_SOURCE };
 
-export default CONTENT_EVENTS;

@@ -1,3 +1,4 @@
+/** @public */
 export const EVENTS = {
   EDIT_SCHEDULED_POST: 'edit_scheduled_post',
   DELETE_SCHEDULED_POST: 'delete_scheduled_post',
@@ -6,4 +7,3 @@ export const EVENTS = {
 
 export const SCHEDULED_POST_EVENTS = { EVENTS };
 
-export default SCHEDULED_POST_EVENTS;

@@ -24,4 +24,3 @@ export const SHARE_STATUS_TEST_IDS = {
   },
 } as const;
 
-export default SHARE_STATUS_TEST_IDS;

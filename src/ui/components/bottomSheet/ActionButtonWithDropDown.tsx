@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Accessibility, AccessibilityConfig, Icon, StyleSheet, getTheme, type AccessibilityConfigInput, type IconProps } from '../../kit';
 
 export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
-export type ButtonType = (typeof BUTTON_TYPE)[keyof typeof BUTTON_TYPE];
+type ButtonType = (typeof BUTTON_TYPE)[keyof typeof BUTTON_TYPE];
 
 const HEIGHT = 34;
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.generate(() => ({
   more: { height: HEIGHT, marginLeft: 1.5, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
 }));
 
-export const actionButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
+const actionButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
   more: configs.buttons.moreButton,
 }));
 
@@ -117,4 +117,3 @@ export function ActionButtonWithDropDown({
 }
 
 ActionButtonWithDropDown.BUTTON_TYPE = BUTTON_TYPE;
-export default ActionButtonWithDropDown;

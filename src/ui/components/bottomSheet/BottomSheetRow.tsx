@@ -68,4 +68,3 @@ export function BottomSheetRow({ rowConfig }: { rowConfig: BottomSheetRowConfig 
   );
 }
 
-export default BottomSheetRow;

@@ -53,7 +53,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   badgeText: { ...textTypes.caption_XS_light, color: colors.text_white },
 }));
 
-export const filterButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
+const filterButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
   button: [configs.buttons.buttonWithMenu, { 'aria-label': __('Filter') }],
 }));
 
@@ -118,4 +118,3 @@ function FilterButtonView<D = unknown>({
 }
 
 export const FilterButton = memo(FilterButtonView) as typeof FilterButtonView;
-export default FilterButton;

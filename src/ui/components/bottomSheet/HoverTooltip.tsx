@@ -43,4 +43,3 @@ export function HoverTooltip({ label, presentationMargin = 4, children }: HoverT
   );
 }
 
-export default HoverTooltip;

@@ -76,13 +76,13 @@ function TextButton({ kind, label = '', height = 40, onPress, styleProps = {}, d
 
 export const PrimaryButton = React.memo((props: TextButtonProps) => <TextButton {...props} kind="primary" />);
 export const SecondaryButton = React.memo((props: TextButtonProps) => <TextButton {...props} kind="secondary" />);
-/** A link-like text button; without a height it takes its content's height. */
+/** A link-like text button; without a height it takes its content's height. @public */
 export const TertiaryButton = React.memo(({ height = null, ...props }: TextButtonProps) => <TextButton {...props} height={height} kind="tertiary" />);
 
 PrimaryButton.displayName = 'PrimaryButton';
 SecondaryButton.displayName = 'SecondaryButton';
 TertiaryButton.displayName = 'TertiaryButton';
 
+/** @public */
 export const ButtonComponents = { PrimaryButton, SecondaryButton, TertiaryButton };
 
-export default ButtonComponents;

@@ -34,4 +34,3 @@ export function ShowMoreText({ children, numberOfLines = 3, textStyle, focusable
   );
 }
 
-export default ShowMoreText;

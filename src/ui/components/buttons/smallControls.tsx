@@ -66,6 +66,7 @@ export function DetailSectionErrorView({ description = '', retryLabel = __('Retr
 }
 
 export const PROMPT_MESSAGE_TYPES = { INFO: 'INFO', WARNING: 'WARNING', ERROR: 'ERROR' } as const;
+/** @public */
 export const PROMPT_TYPES = PROMPT_MESSAGE_TYPES;
 export type PromptType = (typeof PROMPT_MESSAGE_TYPES)[keyof typeof PROMPT_MESSAGE_TYPES];
 
@@ -93,4 +94,5 @@ export function PromptMessage({ label, type = PROMPT_MESSAGE_TYPES.INFO }: { lab
   );
 }
 
+/** @public */
 export const DetailSectionViews = { DetailSectionEmptyView, DetailSectionErrorView };

@@ -10,7 +10,7 @@ import { DEFAULT_CONFIG, defaultTheme, type CalendarConfig, type CalendarTheme }
 import { CalendarConfigContext, CalendarThemeContext, DateStateContext, SelectorFocusContext, useDateState } from './context';
 import { DayItem, type DayItemProps } from './DayItem';
 
-export interface SelectorProps {
+interface SelectorProps {
   setSelectionMode: (mode: SelectionMode) => void;
   canGoBack: boolean;
   minDate?: DateLike;
@@ -35,6 +35,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   itemTextSelected: { color: '#FFFFFF' },
 }));
 
+/** @public */
 export function WeekItem({ week, onDateSelected, renderDayItem, minDate, maxDate, availableDates }: { week: Week } & Pick<SelectorProps, 'onDateSelected' | 'renderDayItem' | 'minDate' | 'maxDate' | 'availableDates'>): React.JSX.Element {
   const { controlDate, selectedDate } = useDateState();
   return (
@@ -53,7 +54,7 @@ export function WeekItem({ week, onDateSelected, renderDayItem, minDate, maxDate
   );
 }
 
-/** The month grid: heading, paging buttons, week-day header and weeks. */
+/** The month grid: heading, paging buttons, week-day header and weeks. @public */
 export function DaySelector({ canGoBack = true, canGoForward = true, setSelectionMode, renderControlHeading, onChangeMonth, ...rest }: SelectorProps & { canGoForward?: boolean }): React.JSX.Element {
   const { controlDate, setControlDate } = useDateState();
   const [focused, setFocused] = useState(false);
@@ -110,7 +111,7 @@ function ChoiceGrid({ items, isSelected, onPick, label }: { items: { key: number
   );
 }
 
-export function MonthSelector({ setSelectionMode, onChangeMonth }: SelectorProps): React.JSX.Element {
+function MonthSelector({ setSelectionMode, onChangeMonth }: SelectorProps): React.JSX.Element {
   const { controlDate, setControlDate } = useDateState();
   const months = Array.from({ length: 12 }, (_, month) => ({ key: month, text: formatDate(setMonth(controlDate, month), 'MMM') }));
   return (
@@ -128,7 +129,7 @@ export function MonthSelector({ setSelectionMode, onChangeMonth }: SelectorProps
   );
 }
 
-export function YearSelector({ setSelectionMode, onChangeMonth }: SelectorProps): React.JSX.Element {
+function YearSelector({ setSelectionMode, onChangeMonth }: SelectorProps): React.JSX.Element {
   const { controlDate, setControlDate } = useDateState();
   const year = getYear(controlDate);
   const years = Array.from({ length: 12 }, (_, i) => ({ key: year - 6 + i, text: String(year - 6 + i) })).filter((y) => y.key > 1000);
@@ -149,6 +150,7 @@ export function YearSelector({ setSelectionMode, onChangeMonth }: SelectorProps)
 
 const BUILT_IN: Record<SelectionMode, React.ComponentType<SelectorProps>> = { DAY: DaySelector, MONTH: MonthSelector, YEAR: YearSelector };
 
+/** @public */
 export function DatePicker({ initialSelectionMode = SELECTION_MODE.DAY, selectorFactory, ...rest }: Omit<SelectorProps, 'setSelectionMode' | 'canGoBack'> & { initialSelectionMode?: SelectionMode; selectorFactory?: Partial<Record<SelectionMode, React.ComponentType<SelectorProps>>> }): React.JSX.Element | null {
   const [mode, setSelectionMode] = useState<SelectionMode>(initialSelectionMode);
   const { controlDate } = useDateState();
@@ -207,4 +209,3 @@ function DatePickerContainerView({ initialControlDate, initialSelectedDate, them
 }
 
 export const DatePickerContainer = React.memo(DatePickerContainerView);
-export default DatePickerContainer;

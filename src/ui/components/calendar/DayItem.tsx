@@ -20,7 +20,7 @@ export interface DayItemProps {
 
 const DAY_LABEL_PATTERN = 'eeee, MMMM d, yyyy';
 
-/** The styles of a day cell for its type; every tint falls back to the calendar's own colour. */
+/** The styles of a day cell for its type; every tint falls back to the calendar's own colour. @public */
 export function useDayItemStyles(dayType: DayType, today: boolean): { text: TextStyle; disc?: string; pressable: boolean; hoverable: boolean } {
   const theme = useCalendarTheme();
   const highlightBg = theme.highlightBgTint || calendarStyleVariables.highlightedDayBgColor;
@@ -84,4 +84,3 @@ export function DayItem({ day, dayType, onPress, isHighlighted, isSelected, styl
   );
 }
 
-export default DayItem;

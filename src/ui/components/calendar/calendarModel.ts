@@ -17,7 +17,7 @@ export const CONTROL_DIRECTION = { BACKWARD: 'BACKWARD', FORWARD: 'FORWARD' } as
 export type DateLike = Date | number;
 
 /** Whether a day may be picked: within the bounds (by day) and among the available dates when given. */
-export function isSelectableDay(day: Date, availableDates?: readonly DateLike[], minDate?: DateLike, maxDate?: DateLike): boolean {
+function isSelectableDay(day: Date, availableDates?: readonly DateLike[], minDate?: DateLike, maxDate?: DateLike): boolean {
   if (minDate !== undefined && isBefore(day, startOfDay(minDate))) return false;
   if (maxDate !== undefined && isAfter(startOfDay(day), startOfDay(maxDate))) return false;
   return !availableDates || availableDates.some((available) => isSameDay(available, day));

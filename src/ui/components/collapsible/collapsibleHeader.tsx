@@ -4,7 +4,7 @@ import { Animated, Platform, View } from 'react-native';
 
 import { StyleSheet, Toolbar, canUseNativeDriver, getTheme, styleUtils } from '../../kit';
 
-/** Header heights: the collapsed header is an ordinary bar. */
+/** Header heights: the collapsed header is an ordinary bar. @public */
 export const styleVariables = StyleSheet.generateVariables(({ metrics }) => ({
   headerMinHeight: metrics.topBarHeight,
   headerMaxHeight: styleUtils.ifDeviceWithBazel(132, 108),

@@ -74,4 +74,3 @@ function WheelColorPickerView({ initialColor = '#ffffff', onColorChange, thumbSi
 
 export const WheelColorPicker = React.memo(WheelColorPickerView);
 
-export default WheelColorPicker;

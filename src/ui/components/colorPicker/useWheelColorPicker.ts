@@ -7,7 +7,7 @@ export type Channel = 'r' | 'g' | 'b';
 export type RGBValue = Partial<Record<Channel, number>>;
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
-export const WHITE = '#ffffff';
+const WHITE = '#ffffff';
 
 /** A hex code the wheel takes (three or six digits after "#", any case), else white. */
 export function toWheelColor(color: unknown): string {
@@ -80,4 +80,3 @@ export function useWheelColorPicker({ initialColor = WHITE, onColorChange }: { i
   );
 }
 
-export default useWheelColorPicker;

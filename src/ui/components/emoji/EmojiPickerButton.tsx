@@ -30,4 +30,3 @@ export function EmojiPickerButton({ onEmojiSelection, iconProps, testId = 'emoji
   );
 }
 
-export default EmojiPickerButton;

@@ -34,7 +34,7 @@ export function isElementLike(value: unknown): value is ElementLike {
 }
 
 /** The item that holds (or contains) the event's target. */
-export function indexOfTarget(items: readonly FocusableLike[], target: unknown): number {
+function indexOfTarget(items: readonly FocusableLike[], target: unknown): number {
   return items.findIndex((item) => item === target || Boolean(item.contains?.(target)));
 }
 

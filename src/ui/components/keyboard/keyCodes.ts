@@ -1,16 +1,4 @@
-/** Names of the keys that keyboard handlers react to. */
-const KEYS = {
-  ENTER: 'ENTER',
-  SPACE: 'SPACE',
-  LEFT_ARROW: 'LEFT_ARROW',
-  RIGHT_ARROW: 'RIGHT_ARROW',
-  UP_ARROW: 'UP_ARROW',
-  DOWN_ARROW: 'DOWN_ARROW',
-  TAB: 'TAB',
-  ESCAPE: 'ESCAPE',
-  HOME: 'HOME',
-  END: 'END',
-} as const;
+
 
 /** The `keyCode` that the browser's keyboard events report for each key. */
 export const KEY_CODES = {
@@ -36,4 +24,3 @@ export const DEFAULT_NAVIGATION_KEY_CODES: NavigationKeyCodes = {
   UP: [KEY_CODES.LEFT_ARROW, KEY_CODES.UP_ARROW],
 };
 
-export default KEYS;

@@ -45,7 +45,7 @@ export const PickerCore = {
 };
 
 /** The colours of the app's picker screens. */
-export const APP_PICKER_COLORS: Readonly<Record<string, string>> = {
+const APP_PICKER_COLORS: Readonly<Record<string, string>> = {
   navBarBackgroundColor: '#ffffff',
   navBarActionItemColor: '#0a0a14',
   gridBackgroundColor: '#0a0a14',
@@ -91,4 +91,3 @@ export const MediaPicker = {
   ConfigBuilderPresets,
 };
 
-export default MediaPicker;

@@ -7,7 +7,7 @@ type Json = Record<string, unknown>;
 
 const nativeColor = (color: string): unknown => processColor(color) ?? color;
 
-/** Colours prepared for the native side. */
+/** Colours prepared for the native side. @public */
 export function normalizeStyleColors(style: Readonly<Record<string, string>>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(style).map(([key, value]) => [key, nativeColor(value)]));
 }
@@ -27,6 +27,7 @@ export const DEFAULT_SPECTRUM_CONFIG = Object.freeze({
   jpeg: { useTrellis: false, useProgressive: false, useOptimizeScan: true, useCompatibleDCScanOption: true, usePSNRQuantTable: true },
 }) as Json;
 
+/** @public */
 export const PREVIEW_SPECTRUM_CONFIG = Object.freeze({
   type: 'JPEG',
   quality: 0.3,
@@ -108,7 +109,7 @@ export class SpectrumConfigBuilder {
 }
 
 /** Colours of the picker's screens unless a configuration names its own. */
-export const DEFAULT_PICKER_COLORS: Readonly<Record<string, string>> = {
+const DEFAULT_PICKER_COLORS: Readonly<Record<string, string>> = {
   navBarBackgroundColor: 'white',
   navBarActionItemColor: '#40a3f5',
   gridBackgroundColor: 'gray',
@@ -127,6 +128,7 @@ export const DEFAULT_PICKER_COLORS: Readonly<Record<string, string>> = {
   button_color_underlay: 'rgba(8, 40, 204, 0.07)',
 };
 
+/** @public */
 export const DEFAULT_CONFIG = Object.freeze({
   mediaTypes: ['PHOTO', 'VIDEO'],
   source: ['GALLERY', 'CAMERA'],

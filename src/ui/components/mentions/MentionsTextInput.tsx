@@ -21,4 +21,3 @@ export const MentionsTextInput = forwardRef<MentionsTextInputHandle, MentionsTex
 });
 MentionsTextInput.displayName = 'MentionsTextInput';
 
-export default MentionsTextInput;

@@ -174,4 +174,3 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
   return WithMentions;
 }
 
-export default withMentionsInput;

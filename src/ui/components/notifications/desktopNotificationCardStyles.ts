@@ -24,5 +24,3 @@ export const desktopNotificationCardStyles = StyleSheet.generate(({ colors, text
   description: { ...textTypes.body_XXS_light, color: colors.text_primary, marginTop: 2 },
   closeButton: { position: 'absolute', top: 8, right: 8 },
 }));
-
-export const CLOSE_GLYPH_SIZE = 14;

@@ -68,4 +68,3 @@ export const OverlayComponent = {
   },
 };
 
-export default OverlayComponent;

@@ -39,4 +39,3 @@ function ChannelMarkView({ channelType, size = 16, shape = 'round', style, testI
 }
 
 export const ChannelMark = React.memo(ChannelMarkView);
-export default ChannelMark;

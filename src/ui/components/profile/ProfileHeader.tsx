@@ -4,12 +4,13 @@ import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, typ
 import { Button, StyleSheet } from '../../kit';
 import { ProfileImage } from './ProfileImage';
 
+/** @public */
 export interface ProfileTag {
   tagName: string;
   iconUrl?: string;
 }
 
-export interface ProfileDetails {
+interface ProfileDetails {
   name?: string;
   fallbackName?: string;
   imageUrl?: string;

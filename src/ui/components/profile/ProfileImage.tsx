@@ -30,7 +30,7 @@ export interface ProfileImageProps {
   [imageInput: string]: unknown;
 }
 
-export const profileImageStyles = StyleSheet.generate(({ colors }) => ({
+const profileImageStyles = StyleSheet.generate(({ colors }) => ({
   image: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.border_color_medium },
   initialsCircle: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontSize: 14, fontWeight: '500', color: colors.text_primary },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getChannelColor } from '../../kit';
 import { channelMarkDataUri } from './channelMarks';
 
+/** @public */
 export { getChannelColor };
 
 const CHANNEL_ICON_NAMES: Readonly<Record<string, string>> = {
@@ -28,10 +29,10 @@ export function getChannelIconSquareImage(channelType?: unknown): ImageSourcePro
   return { uri: channelMarkDataUri(channelType, 'square') };
 }
 
-/** The app glyph of a network, or ''. */
+/** The app glyph of a network, or ''. @public */
 export function getChannelIconName(name?: unknown): string {
   return typeof name === 'string' ? (CHANNEL_ICON_NAMES[name.toLowerCase()] ?? '') : '';
 }
 
+/** @public */
 export const channelIconUtils = { getChannelColor, getChannelIconImage, getChannelIconSquareImage, getChannelIconName };
-export default channelIconUtils;

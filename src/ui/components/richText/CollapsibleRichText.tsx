@@ -14,8 +14,8 @@ import {
 } from '../../kit/views/RichText';
 import { collapsibleRichTextStyles, richTextStyleVariables, DEFAULT_RICH_TEXT_FONT_SIZE, type TagTable } from './richTextStyles';
 
-export const DEFAULT_MAX_CHARACTERS = 280;
-export const TRUNCATION_MARK = '...';
+const DEFAULT_MAX_CHARACTERS = 280;
+const TRUNCATION_MARK = '...';
 const READ_MORE_HIT_SLOP = { top: 10, bottom: 20, left: 20, right: 30 };
 
 /**
@@ -26,7 +26,7 @@ export function unescapeHtmlEntities(text: string): string {
   return decodeHTMLStrict(text);
 }
 
-export interface CollapsibleStyles {
+interface CollapsibleStyles {
   readMore?: StyleProp<TextStyle>;
   showMoreContainer?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -56,7 +56,7 @@ function mapText(nodes: readonly RichTextNode[], fn: (text: string) => string): 
 }
 
 /** The tree cut to `budget` characters of text; `cut` tells whether anything was left out. */
-export function truncateTree(nodes: readonly RichTextNode[], budget: number): { nodes: RichTextNode[]; cut: boolean } {
+function truncateTree(nodes: readonly RichTextNode[], budget: number): { nodes: RichTextNode[]; cut: boolean } {
   let left = budget;
   let cut = false;
   const walk = (list: readonly RichTextNode[]): RichTextNode[] => {
@@ -165,4 +165,3 @@ function CollapsibleRichTextComponentView({ textFontSize = DEFAULT_RICH_TEXT_FON
 
 export const CollapsibleRichTextComponent = React.memo(CollapsibleRichTextComponentView);
 
-export default CollapsibleRichTextComponent;

@@ -28,7 +28,7 @@ export interface CategoryPressData {
   child: CategoryRecord;
 }
 
-export interface CategoryPickerNavigation {
+interface CategoryPickerNavigation {
   dismissScene?: (options?: { onDismiss?: () => unknown }) => void;
   onLayoutScene?: (layout: { width: number; height: number }) => void;
 }
@@ -67,7 +67,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The children of a category in display order (a list, or the values of a record). */
-export function getSubCategories(item: CategoryRecord): CategoryRecord[] {
+function getSubCategories(item: CategoryRecord): CategoryRecord[] {
   const { children } = item;
   if (!children) return [];
   return (Array.isArray(children) ? children : Object.values(children)).filter(Boolean) as CategoryRecord[];
@@ -224,8 +224,6 @@ function CategoryPickerView({
     />
   );
 }
-
-export const CategoryPickerBase = CategoryPickerView;
 
 /** The category picker with arrow-key movement between rows (web) and the window class. */
 export const CategoryPicker = WithMobileQueryHoc(

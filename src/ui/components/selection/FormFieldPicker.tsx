@@ -18,7 +18,7 @@ export interface PickerConfigInput {
 }
 
 /** The current value as a list: a single value is wrapped, empty entries are dropped. */
-export function toValueList(value: unknown): unknown[] {
+function toValueList(value: unknown): unknown[] {
   const list = Array.isArray(value) ? value : [value];
   return list.filter(Boolean);
 }
@@ -101,4 +101,3 @@ export function FormFieldPicker({ render, ...rest }: FormFieldPickerProps): Reac
   return render({ ...rest, valueSelector, onClear });
 }
 
-export default FormFieldPicker;

@@ -170,4 +170,3 @@ export function FormFieldValueSelector({
   );
 }
 
-export default FormFieldValueSelector;

@@ -4,12 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { Accessibility, AccessibilityConfig, Button, ICON_SET, Icon, StyleSheet, getTheme, type PressRecord } from '../../kit';
 
-export interface FilterFieldValue {
+interface FilterFieldValue {
   label?: string;
   [key: string]: unknown;
 }
 
-export interface HomeFilterFieldProps {
+interface HomeFilterFieldProps {
   fieldId: string;
   fieldItem: { label?: string };
   values?: readonly FilterFieldValue[] | null;
@@ -39,7 +39,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
 }));
 
-export const homeFilterFieldAccessibilityConfig = AccessibilityConfig.generate(({ roles, hasPopups, configs }) => ({
+const homeFilterFieldAccessibilityConfig = AccessibilityConfig.generate(({ roles, hasPopups, configs }) => ({
   selectBox: configs.selectors?.selectBox ?? { role: roles.button, 'aria-haspopup': hasPopups.listbox },
   clearButton: configs.buttons.clearButton,
 }));

@@ -26,7 +26,7 @@ import {
 import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionsPage, OptionsPaginationInfo, OptionSection, SelectionField } from './types';
 import { ValueSelectorSearchResults, type SearchListProps } from './ValueSelectorSearchResults';
 
-export const OPTIONS_PAGE_SIZE = 50;
+const OPTIONS_PAGE_SIZE = 50;
 
 export interface RenderComponentHOCInput {
   handleSubmit: () => void;
@@ -38,7 +38,7 @@ export interface RenderComponentHOCInput {
   showToolbar: boolean;
 }
 
-export interface CustomRowInput {
+interface CustomRowInput {
   item: OptionRecord;
   adaptedItem: AdaptedOption;
   onItemPress: (press: PressRecord<RowButtonData>) => void;
@@ -114,7 +114,7 @@ interface ListState extends PagingFlags {
 const FLAGS_NONE: PagingFlags = { isLoading: false, isRefreshing: false, isLoadingMore: false, isFailed: false, isFailedLoadingMore: false, isFetched: false };
 
 /** A whole list handed in as an array becomes a fetcher of one page. */
-export function toOptionsFetcher(data: MultiSelectProps['data'] | undefined): OptionsFetcher<OptionRecord> {
+function toOptionsFetcher(data: MultiSelectProps['data'] | undefined): OptionsFetcher<OptionRecord> {
   if (typeof data === 'function') return data;
   const all = Array.isArray(data) ? data : [];
   return async () => ({ items: all, hasMore: false });
@@ -139,14 +139,14 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics, styles: shared
   options: { flex: 1 },
 }));
 
-export const multiSelectAccessibilityConfig = AccessibilityConfig.generate(({ roles, configs, liveRegions }) => ({
+const multiSelectAccessibilityConfig = AccessibilityConfig.generate(({ roles, configs, liveRegions }) => ({
   options: { role: roles.listbox },
   clearAll: configs.buttons.clearButton,
   error: { role: roles.alert, 'aria-live': liveRegions.assertive },
   count: { 'aria-live': liveRegions.polite },
 }));
 
-/** The paged, searchable option list inside the value selector. */
+/** The paged, searchable option list inside the value selector. @public */
 export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
   const {
     data,
@@ -590,4 +590,3 @@ export function MultiSelectList(props: Omit<MultiSelectProps, 'setParentRef' | '
   return <MultiSelectComponent {...props} setParentRef={setParentRef} setItemsRef={setItemsRef} />;
 }
 
-export default MultiSelectList;

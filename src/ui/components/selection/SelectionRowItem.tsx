@@ -13,7 +13,7 @@ export interface RowButtonData {
   rowData: OptionRecord;
 }
 
-export interface OptionRendererInput {
+interface OptionRendererInput {
   option: OptionRecord;
   adaptedOption: AdaptedOption;
   buttonData: RowButtonData;
@@ -141,6 +141,3 @@ function SelectionRowItemView({
 }
 
 export const SelectionRowItem = memo(WithMobileQueryHoc(SelectionRowItemView));
-/** The row without the window-class wrapper, for callers that already know it. */
-export const SelectionRowItemBase = memo(SelectionRowItemView);
-export default SelectionRowItem;

@@ -6,7 +6,7 @@ import { ValueSelectorPlaceholder } from './placeholders';
 import { matchOptions } from './selectionLogic';
 import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionSection } from './types';
 
-export const SEARCH_PAGE_SIZE = 50;
+const SEARCH_PAGE_SIZE = 50;
 
 export interface SearchListProps {
   data: readonly OptionRecord[];
@@ -125,4 +125,3 @@ export function ValueSelectorSearchResults({
   return renderList({ data: withSelectAll(localResults, sectioned, shouldShowSelectAll, selectAllItem), searchItems: localResults });
 }
 
-export default ValueSelectorSearchResults;

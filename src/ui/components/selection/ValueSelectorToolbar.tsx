@@ -45,4 +45,3 @@ function ValueSelectorToolbarView(props: ToolbarProps): React.JSX.Element {
 }
 
 export const ValueSelectorToolbar = memo(ValueSelectorToolbarView);
-export default ValueSelectorToolbar;

@@ -89,7 +89,7 @@ export function getSelectAllVisibility({
 }
 
 /** Every option of a list, sections flattened. */
-export function flattenOptions(items: readonly OptionRecord[], sectioned: boolean): OptionRecord[] {
+function flattenOptions(items: readonly OptionRecord[], sectioned: boolean): OptionRecord[] {
   if (!sectioned) return items.filter(Boolean);
   return (items as readonly OptionSection[]).flatMap((section) => (section?.data ?? []).filter(Boolean));
 }

@@ -32,4 +32,3 @@ export function GradientBadge({ size, colors, iconConfig }: GradientBadgeProps):
   );
 }
 
-export default React.memo(GradientBadge);

@@ -227,7 +227,7 @@ export const ShimmerPlaceholders = {
   LeaderboardRowPlaceholder,
 };
 
-/** The shapes by name, as `ShimmerShapes` some screens call them. */
+/** The shapes by name, as `ShimmerShapes` some screens call them. @public */
 export const ShimmerShapes = ShimmerPlaceholders;
 
 export default ShimmerPlaceholders;

@@ -26,4 +26,5 @@ export function isLightColor(hex: string, threshold: number): boolean {
   return value.isValid() && value.brightness() * 100 > threshold;
 }
 
+/** @public */
 export const colorUtils = { withOpacity, getHEXFromRGB, isLightColor };

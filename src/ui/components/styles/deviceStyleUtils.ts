@@ -12,11 +12,14 @@ export function ifTablet<A, B>(tabletValue: A, otherValue: B): A | B {
   return __IS_TAB__ ? tabletValue : otherValue;
 }
 
+/** @public */
 export const { INSET_KEYS, getInset, getStatusBarHeight, ifDeviceWithBazel, ifIphoneWithDynamicIsland, DEVICE_TYPES, getDeviceProperties, ifIphoneX, ifPadProX, isNewIPadPro } =
   styleUtils;
 
+/** @public */
 export { fontMixin };
 
+/** @public */
 export const deviceStyleUtils = {
   withLineHeightMultiplier,
   ifTablet,

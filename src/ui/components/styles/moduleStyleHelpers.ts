@@ -26,5 +26,7 @@ export function buildModuleStyles({ colors }: { colors: ModulePalette }): void {
   }));
 }
 
+/** @public */
 export { ifTablet };
+/** @public */
 export const moduleStyleHelpers = { buildModuleStyles, ifTablet };

@@ -15,4 +15,3 @@ export const CORE_ANALYTICS_EVENTS = {
   COLUMN_LAYOUT_SWITCHER_SOURCE: { HOME: 'home' },
 } as const;
 
-export default CORE_ANALYTICS_EVENTS;

@@ -6,5 +6,7 @@ export function isBase64ImageUrl(source: unknown): boolean {
   return typeof uri === 'string' && /^data:image\/[a-z0-9.+-]+;base64,/i.test(uri.trim());
 }
 
+/** @public */
 export { insertIf };
+/** @public */
 export const imageSourceUtils = { isBase64ImageUrl, insertIf };

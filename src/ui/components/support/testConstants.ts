@@ -35,4 +35,3 @@ export const APP_TEST_IDS = {
 } as const;
 
 export const testConstants = APP_TEST_IDS;
-export default APP_TEST_IDS;

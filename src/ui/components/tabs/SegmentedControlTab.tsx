@@ -77,4 +77,3 @@ export function SegmentedControlTab({
   );
 }
 
-export default SegmentedControlTab;

@@ -5,7 +5,7 @@ import { Accessibility, Button, StyleSheet, type PressRecord } from '../../kit';
 import { ROW_NAVIGATION_KEY_CODES } from '../keyboard/keyCodes';
 import { useArrowKeysNavigation } from '../keyboard/useArrowKeysNavigation';
 
-export interface TabRecord {
+interface TabRecord {
   tabLabel: string;
 }
 
@@ -18,14 +18,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   activeLabel: { ...textTypes.body_S_light, color: colors.button_color },
 }));
 
-export interface TabProps {
+interface TabProps {
   pageIndex: number;
   activeTabIndex: number;
   tab: TabRecord;
   onPressTab: (press: PressRecord<{ pageIndex: number }>) => void;
 }
 
-/** One labelled tab; the active one is underlined. */
+/** One labelled tab; the active one is underlined. @public */
 export const Tab = memo(function Tab({ pageIndex, activeTabIndex, tab, onPressTab }: TabProps): React.JSX.Element {
   const active = pageIndex === activeTabIndex;
   return (
@@ -68,4 +68,3 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, goToPage }: TabBar
   );
 });
 
-export default TabBar;

@@ -95,4 +95,3 @@ export const TabBars = memo(function TabBars({ tabs, selectedTab, onPress, conta
   );
 });
 
-export default TabBars;

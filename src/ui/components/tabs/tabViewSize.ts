@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { MOBILE_MEDIA_QUERY } from '../../../core/layout/mediaQueryHooks';
 import { matchMediaQuery } from '../../../platform/mediaQuery';
 
-export interface TabSizeRule {
+interface TabSizeRule {
   query: string | Readonly<Record<string, unknown>>;
   width: number | null;
 }
@@ -12,7 +12,7 @@ export interface TabSizeRule {
 const DESKTOP_WIDTH = 1300;
 
 /** The widths a tabbed view takes, tried in order; `null` means the window's own width. */
-export const TAB_SIZE_RULES: readonly TabSizeRule[] = [
+const TAB_SIZE_RULES: readonly TabSizeRule[] = [
   { query: MOBILE_MEDIA_QUERY, width: null },
   { query: { maxDeviceWidth: 629 }, width: null },
   { query: { maxDeviceWidth: DESKTOP_WIDTH }, width: 629 },
@@ -21,7 +21,7 @@ export const TAB_SIZE_RULES: readonly TabSizeRule[] = [
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** A rule's media query text: its ready `query` text, else built from its features in camel case. */
-export function toMediaQueryText(query: TabSizeRule['query']): string {
+function toMediaQueryText(query: TabSizeRule['query']): string {
   if (typeof query === 'string') return query;
   if (typeof query.query === 'string') return query.query;
   return Object.entries(query)
@@ -41,16 +41,19 @@ export function getResponsiveModalSceneProps({ screenWidth, screenHeight }: { sc
   return rule ? { width: rule.width ?? screenWidth } : undefined;
 }
 
+/** @public */
 export function useGetResponsiveTabConfig({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }): ResponsiveTabConfig | undefined {
   return useMemo(() => getResponsiveModalSceneProps({ screenWidth, screenHeight }), [screenWidth, screenHeight]);
 }
 
 const DESKTOP_STYLE = Object.freeze({ width: DESKTOP_WIDTH, height: '100%' as const });
 
+/** @public */
 export function useGetDesktopTabViewStyle(): { width: number; height: '100%' } {
   return DESKTOP_STYLE;
 }
 
+/** @public */
 export function useGetTabStyle({ responsiveConfig }: { responsiveConfig?: ResponsiveTabConfig }): { width: number; height: '100%' } {
   const desktop = useGetDesktopTabViewStyle();
   const width = responsiveConfig?.width;

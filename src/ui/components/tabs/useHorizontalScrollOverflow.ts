@@ -14,4 +14,3 @@ export function useHorizontalScrollOverflow(): {
   return { onLayout, onContentSizeChange, shouldContentOverflow: viewWidth > 0 && contentWidth > viewWidth };
 }
 
-export default useHorizontalScrollOverflow;

@@ -6,6 +6,7 @@ import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { StyleSheet, Toolbar, leftButtonDefaultNodes, type ToolbarProps } from '../../kit';
 import type { NodeEntry } from '../../kit/views/Toolbar';
 
+/** @public */
 export const thirdPaneToolbarHeight = 56;
 
 const styles = StyleSheet.generate(({ colors, metrics, styles: shared }) => ({

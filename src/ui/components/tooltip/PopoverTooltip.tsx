@@ -133,4 +133,3 @@ export function PopoverTooltip({
   );
 }
 
-export default PopoverTooltip;

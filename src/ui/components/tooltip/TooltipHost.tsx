@@ -7,7 +7,7 @@ import { PLACEMENT_TYPE } from '../../kit';
 import type { PlacementType } from '../../kit/views/CustomModal';
 import { chooseTooltipPosition, type Rect, type Size } from './placement';
 
-export const ARROW_SIZE = 8;
+const ARROW_SIZE = 8;
 
 export interface TooltipRequest {
   anchor: Rect;

@@ -7,7 +7,7 @@ import { PLACEMENT_TYPE } from '../../kit';
 import type { PlacementType } from '../../kit/views/CustomModal';
 import { TooltipHost, tooltipLayer, type TooltipRequest } from './TooltipHost';
 
-export interface TooltipOptions {
+interface TooltipOptions {
   /** The mounted view the bubble points at. */
   presentationContext?: Pick<View, 'measureInWindow'> | null;
   renderContent: () => ReactNode;

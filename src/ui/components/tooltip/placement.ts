@@ -22,7 +22,7 @@ export interface TooltipPosition {
 }
 
 /** Room kept between a box and the window's edges. */
-export const WINDOW_INSET = 8;
+const WINDOW_INSET = 8;
 
 const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, Math.max(min, max)));
 

@@ -12,7 +12,7 @@ import { errorStateIllustration } from '../support/illustrations';
 import { DEFAULT_ORIGIN_WHITELIST } from './webPageSettings';
 
 /** The load error code of a load the web view cancelled itself (a new load replaced it). */
-export const CANCELLED_LOAD_ERROR_CODE = -11;
+const CANCELLED_LOAD_ERROR_CODE = -11;
 
 export interface WebPageToolbarInput {
   renderTitle: () => React.ReactNode;
@@ -40,12 +40,12 @@ export interface WebViewPageProps {
   ref?: React.Ref<WebViewPageHandle>;
 }
 
-export interface WebViewPageHandle {
+interface WebViewPageHandle {
   setUserAgent(agent: string): void;
   unsetUserAgent(agent?: string): void;
 }
 
-export const webPageStyles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
+const webPageStyles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   page: { flex: 1, flexDirection: 'column' },
   body: { flexGrow: 1, flexBasis: 300, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
@@ -275,4 +275,3 @@ export function WebViewPage({
 
 const webPageColors = StyleSheet.generateVariables(({ colors }) => ({ colors: { enabled: colors.button_color, disabled: colors.button_color_disabled } }));
 
-export default WebViewPage;

@@ -3,15 +3,18 @@ import cookies, { type Cookie, type Cookies } from '../../../platform/webView/co
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { Platform } from 'react-native';
 
-export type { Cookie, Cookies };
-
-export const COOKIE_EXPIRY_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSxxx";
+const COOKIE_EXPIRY_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSxxx";
 const ONE_DAY_MS = 86400000;
 
+/** @public */
 export const setCookieForUrl = (url: string, cookie: Cookie, useWebKit = true) => cookies.set(url, cookie, useWebKit);
+/** @public */
 export const getCookiesForUrl = (url: string, useWebKit = true) => cookies.get(url, useWebKit);
+/** @public */
 export const clearAllCookies = (useWebKit = true) => cookies.clearAll(useWebKit);
+/** @public */
 export const getAllCookies = (useWebKit = true) => cookies.getAll(useWebKit);
+/** @public */
 export const clearCookieByName = (url: string, name: string, useWebKit = true) => cookies.clearByName(url, name, useWebKit);
 
 /**
@@ -36,6 +39,6 @@ export async function clearAllCookiesForUrl(url: string): Promise<unknown[] | Er
   }
 }
 
+/** @public */
 export const webViewCookies = { setCookieForUrl, getCookiesForUrl, clearAllCookies, getAllCookies, clearCookieByName, clearAllCookiesForUrl };
 
-export default webViewCookies;

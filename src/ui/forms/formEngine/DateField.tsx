@@ -22,7 +22,7 @@ export interface EngineDateFieldProps extends BaseFieldProps {
 
 const toMillis = (data: unknown): number | undefined => (typeof data === 'number' && Number.isFinite(data) ? data : typeof data === 'string' && data !== '' && Number.isFinite(Number(data)) ? Number(data) : undefined);
 
-export function dateValue(epochMillis: number, displayDateFormat: string): ValueItem[] {
+function dateValue(epochMillis: number, displayDateFormat: string): ValueItem[] {
   return [{ key: String(epochMillis), label: formatDate(epochMillis, displayDateFormat), data: epochMillis }];
 }
 
@@ -48,4 +48,3 @@ export function DateField({ field, fieldId, values, error, onChange, placeholder
   );
 }
 
-export default DateField;

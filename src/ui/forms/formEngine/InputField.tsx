@@ -128,4 +128,3 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
   );
 }
 
-export default InputField;

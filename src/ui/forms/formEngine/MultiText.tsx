@@ -81,4 +81,3 @@ export function MultiText({ field, fieldId, values = [], error, onChange, placeh
   );
 }
 
-export default MultiText;

@@ -56,4 +56,3 @@ export function NumberField({ field, fieldId, values, error, onChange, placehold
   );
 }
 
-export default NumberField;

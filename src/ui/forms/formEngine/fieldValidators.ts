@@ -18,7 +18,7 @@ export function emailValidation(_field: FieldDescriptor | undefined, value: unkn
   return EMAIL_PATTERN.test(text.trim()) ? { isValid: true } : failure(__('Please enter a valid email address'));
 }
 
-export interface PasswordComplexityRule {
+interface PasswordComplexityRule {
   regex?: string;
   minLength?: number;
   maxLength?: number;
@@ -54,5 +54,5 @@ export function passwordValidation(_field: FieldDescriptor | undefined, value: u
   return tooShort || tooLong || badPattern ? failure(rule.validationMsg || __('Please enter a valid password')) : { isValid: true };
 }
 
+/** @public */
 export const fieldValidators = { emailValidation, passwordValidation };
-export default fieldValidators;

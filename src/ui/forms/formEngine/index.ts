@@ -15,13 +15,10 @@ export * from './views';
 export * from './theme';
 export * from './useForm';
 export * from './useFields';
-export { useErrorFieldFocusOnSubmit, type ErrorFieldFocusOptions } from './useErrorFieldFocusOnSubmit';
-export { InputField, type InputFieldHandle, type InputFieldProps } from './InputField';
-export { NumberField } from './NumberField';
+export { useErrorFieldFocusOnSubmit } from './useErrorFieldFocusOnSubmit';
+export { InputField, type InputFieldProps } from './InputField';
 export { SingleSelect, MultiSelect, RadioMark, optionIdentity, type OptionRecord } from './ChoiceFields';
-export { DateField, dateValue, type DatePressArgs, type EngineDateFieldProps } from './DateField';
-export { MultiText, addTag, type EngineMultiTextProps, type MultiTextPressArgs, type ValueRendererProps } from './MultiText';
-export { emailValidation, passwordValidation, fieldValidators, type PasswordComplexityRule } from './fieldValidators';
+export { emailValidation, passwordValidation } from './fieldValidators';
 
 /** What a field's values read as: the labels of its items (or the item's data when it has none). */
 export function getDisplayValues(values: readonly ValueItem[] | undefined, _field?: FieldDescriptor): string | ValueItem[] | undefined {
@@ -34,6 +31,7 @@ export function getDisplayValues(values: readonly ValueItem[] | undefined, _fiel
   return values.slice();
 }
 
+/** @public */
 export const formEngine = {
   useForm,
   useMandatoryValidation,

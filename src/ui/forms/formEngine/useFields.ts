@@ -35,7 +35,7 @@ const EMPTY: readonly ValueItem[] = [];
 // Without an adapter the caller's fields are descriptors already (`F` defaults to FieldDescriptor).
 const asFieldDescriptor = (field: unknown): FieldDescriptor => (isRecord(field) ? field : {});
 
-export function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }: UseFieldsOptions<F>): FieldRowRecord[] {
+function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }: UseFieldsOptions<F>): FieldRowRecord[] {
   return (fields ?? []).map((raw) => {
     const key = fieldKeyExtractor(raw);
     const field = fieldDataAdapter ? fieldDataAdapter(raw) : asFieldDescriptor(raw);

@@ -23,7 +23,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   remove: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 }));
 
-export interface MultiTextSelectorProps {
+interface MultiTextSelectorProps {
   values?: readonly ValueItem[];
   text?: string;
   field?: FieldDescriptor;
@@ -36,6 +36,7 @@ export interface MultiTextSelectorProps {
   contentHeight?: number;
 }
 
+/** @public */
 export function MultiTextSelector({ values = [], text: initialText = '', field, placeholder, emptyViewProps, onTextEntered, setScrollViewRef, dismissModal = () => Navigation.popScene(), onSubmit = () => undefined, contentHeight }: MultiTextSelectorProps): React.JSX.Element {
   const [tags, setTags] = useState<ValueItem[]>(() => values.slice());
   const [text, setText] = useState(initialText);
@@ -101,6 +102,7 @@ export function openMultiTextSelector(params: Record<string, unknown> = {}): voi
   });
 }
 
+/** @public */
 export function closeMultiTextSelector(params: Record<string, unknown> = {}): void {
   Navigation.dismissModal(Routes.MultiTextSelector, params);
 }

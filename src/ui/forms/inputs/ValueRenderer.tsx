@@ -34,4 +34,3 @@ export function ValueRenderer({ values = [], field, style, onChange }: ValueRend
   );
 }
 
-export default ValueRenderer;

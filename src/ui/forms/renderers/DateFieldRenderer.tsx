@@ -54,4 +54,3 @@ function DateFieldRendererView({ mode = 'datetime', minimumDate, displayDateForm
 }
 
 export const DateFieldRenderer = memo(DateFieldRendererView);
-export default DateFieldRenderer;

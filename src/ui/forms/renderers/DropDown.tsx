@@ -93,4 +93,3 @@ export function DropDown({ field = {}, fieldId, options = [], values = [], error
   );
 }
 
-export default DropDown;

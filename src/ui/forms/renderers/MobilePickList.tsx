@@ -38,4 +38,3 @@ export function MobilePickList(props: PickListFieldProps): React.JSX.Element {
   );
 }
 
-export default MobilePickList;

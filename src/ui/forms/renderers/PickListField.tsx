@@ -2,4 +2,3 @@
 import { MobilePickList } from './MobilePickList';
 
 export const PickListField = MobilePickList;
-export default PickListField;

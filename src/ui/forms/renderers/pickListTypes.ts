@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { AccessibilityConfigInput } from '../../kit';
 import type { BaseFieldProps, ErrorRecord, FieldDescriptor, ValueItem } from '../formEngine/types';
 
-export type PickListOptions = readonly Record<string, unknown>[] | ((request: { paginationInfo: { pageNumber: number; rows?: number }; searchText?: string; requestType?: string }) => Promise<{ items?: Record<string, unknown>[]; hasMore?: boolean }>);
+type PickListOptions = readonly Record<string, unknown>[] | ((request: { paginationInfo: { pageNumber: number; rows?: number }; searchText?: string; requestType?: string }) => Promise<{ items?: Record<string, unknown>[]; hasMore?: boolean }>);
 
 export interface PickListFieldProps extends Omit<BaseFieldProps, 'options'> {
   field?: FieldDescriptor;

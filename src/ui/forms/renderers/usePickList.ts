@@ -8,8 +8,8 @@ import type { FieldDescriptor, ValueItem } from '../formEngine/types';
 type AnyOption = { data?: unknown; label?: string; [member: string]: unknown };
 
 const isEmptyData = (data: unknown) => data === undefined || data === null || data === '' || data === 0 || data === false;
-export const defaultPickListDataAdapter = (option: AnyOption) => ({ ...option, key: isEmptyData(option.data) ? option.label : option.data, title: option.label });
-export const defaultPickListKeyExtractor = (option: AnyOption) => String(isEmptyData(option.data) ? option.label : option.data);
+const defaultPickListDataAdapter = (option: AnyOption) => ({ ...option, key: isEmptyData(option.data) ? option.label : option.data, title: option.label });
+const defaultPickListKeyExtractor = (option: AnyOption) => String(isEmptyData(option.data) ? option.label : option.data);
 const toList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]).filter((item) => item !== undefined && item !== null);
 
 export interface UsePickListOptions {

@@ -7,7 +7,7 @@ import { REQUEST_TYPE, type ListFetchFlags } from '../../../store/paging/pagingC
 export type SelectOption = Record<string, unknown> & { id?: string | number; key?: unknown; data?: unknown; label?: string; title?: string };
 
 export const SELECT_ALL_FIELD_KEY = 'SELECT_ALL';
-export const SELECT_BOX_PAGE_ROWS = 20;
+const SELECT_BOX_PAGE_ROWS = 20;
 
 const selectAllFields = new Map<number, SelectOption>();
 /** The select-all row for a number of matching options; one record per count. */
@@ -40,6 +40,7 @@ export function getConcatenatedUniqueItems<T extends { id?: unknown }>(first: re
   });
 }
 
+/** @public */
 export const getItemsMap = <T extends { id?: unknown }>(items: readonly T[] = []): Record<string, T> => Object.fromEntries(items.map((item) => [String(item.id), item]));
 
 export function useDataAdapter({ adaptedItemsFromProps, items, additionalFields = [] }: { adaptedItemsFromProps?: readonly SelectOption[]; items: readonly SelectOption[]; additionalFields?: readonly SelectOption[] }) {

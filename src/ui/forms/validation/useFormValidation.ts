@@ -67,4 +67,3 @@ export function useFormValidation<F = FieldDescriptor>(options: FormValidationOp
   return { validate };
 }
 
-export default useFormValidation;

@@ -26,13 +26,13 @@ function hostProps(props: AccessibleProps & { testID?: string; nativeID?: string
   return { ...mapped, testID: test, nativeID: nativeID ?? (mapped.nativeID as string | undefined) };
 }
 
-export type AccessibleViewProps = ViewProps & AccessibleProps & { ref?: React.Ref<RNView> };
+type AccessibleViewProps = ViewProps & AccessibleProps & { ref?: React.Ref<RNView> };
 
 function AccessibleView({ accessibilityConfig, id, testId, ...rest }: AccessibleViewProps): React.JSX.Element {
   return <RNView {...rest} {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })} />;
 }
 
-export type AccessibleTextProps = TextProps & AccessibleProps & { ref?: React.Ref<RNText> };
+type AccessibleTextProps = TextProps & AccessibleProps & { ref?: React.Ref<RNText> };
 
 function AccessibleText({ accessibilityConfig, id, testId, ...rest }: AccessibleTextProps): React.JSX.Element {
   return <RNText {...rest} {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })} />;
@@ -45,7 +45,7 @@ function AccessibleTextInput({ accessibilityConfig, id, testId, ...rest }: Acces
 }
 
 /** Marks a component that takes `accessibilityConfig` itself, so wrappers merge into it. */
-export function markAccessible<T extends object>(component: T): T {
+function markAccessible<T extends object>(component: T): T {
   (component as { acceptsAccessibilityConfig?: boolean }).acceptsAccessibilityConfig = true;
   return component;
 }

@@ -78,8 +78,6 @@ export const roles = {
 
 export const hasPopups = { dialog: 'dialog', listbox: 'listbox', menu: 'menu', true: true } as const;
 export const liveRegions = { polite: 'polite', assertive: 'assertive', off: 'off' } as const;
-
-export type AccessibilityTable = { readonly [name: string]: AccessibilityTable | AccessibilityRecord | ((...args: never[]) => AccessibilityConfigInput) | undefined };
 type BuilderInput = { roles: typeof roles; hasPopups: typeof hasPopups; liveRegions: typeof liveRegions };
 export type GlobalConfigBuilder = (input: BuilderInput) => Record<string, unknown>;
 

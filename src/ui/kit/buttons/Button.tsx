@@ -18,7 +18,7 @@ export interface PressRecord<D = unknown> {
   event?: GestureResponderEvent;
 }
 
-export interface ButtonState {
+interface ButtonState {
   isHovered: boolean;
   isPressed: boolean;
 }

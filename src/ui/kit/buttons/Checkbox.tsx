@@ -6,7 +6,7 @@ import { Icon, type IconSetName } from '../icons/Icon';
 import { Button } from './Button';
 
 // The checkbox look the app's controls share.
-export const CHECKBOX_COLORS = { checked: '#F26F6F', unchecked: '#9A9A9A', fill: '#fff' } as const;
+const CHECKBOX_COLORS = { checked: '#F26F6F', unchecked: '#9A9A9A', fill: '#fff' } as const;
 
 export interface CheckboxProps {
   checked: boolean;

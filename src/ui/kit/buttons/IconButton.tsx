@@ -46,4 +46,5 @@ export function IconButton<D = unknown>({
   );
 }
 
+/** @public */
 export type { View };

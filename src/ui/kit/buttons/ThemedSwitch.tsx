@@ -4,7 +4,7 @@ import React from 'react';
 import { Switch, type SwitchProps } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 
-export const SWITCH_OFF_TRACK = 'rgba(8, 40, 204, 0.1)';
+const SWITCH_OFF_TRACK = 'rgba(8, 40, 204, 0.1)';
 
 export function ThemedSwitch(props: Omit<SwitchProps, 'thumbColor' | 'trackColor'>): React.JSX.Element {
   const { colors } = useTheme();

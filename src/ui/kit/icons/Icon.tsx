@@ -13,7 +13,7 @@ export { ICON_SET, APP_ICON_SETS };
 
 export type IconSetName = (typeof ICON_SET)[keyof typeof ICON_SET] | (typeof APP_ICON_SETS)[keyof typeof APP_ICON_SETS] | string;
 
-export const DEFAULT_ICON_SIZE = 20;
+const DEFAULT_ICON_SIZE = 20;
 
 // Every set draws from the app's glyphs; a set may lay glyphs of its own over them.
 const setGlyphs = new Map<string, Record<string, Glyph>>();
@@ -24,7 +24,7 @@ export function createIconSet(setName: string, glyphs: Readonly<Record<string, G
   setGlyphs.set(setName, { ...setGlyphs.get(setName), ...glyphs });
 }
 
-/** Supplies further glyphs for one of the general sets. */
+/** Supplies further glyphs for one of the general sets. @public */
 export function addDefaultIconSet(setName: string, glyphs: Readonly<Record<string, Glyph>>): void {
   createIconSet(setName, glyphs);
 }
@@ -100,7 +100,7 @@ createIconSet(APP_ICON_SETS.PROJECT_CUSTOM_ICONS, PROJECT_CUSTOM_GLYPHS);
 addDefaultIconSet(ICON_SET.ENTYPO_ICONS, ENTYPO_GLYPHS);
 addDefaultIconSet(ICON_SET.MATERIAL_ICONS, MATERIAL_GLYPHS);
 
-export const APP_ICON_SIZE = 12;
+const APP_ICON_SIZE = 12;
 const ROUNDED_GLYPH_SIZE = 10;
 const FALLBACK_COLOR = '#000000';
 
@@ -110,7 +110,7 @@ export interface AppSetIconProps extends IconProps {
 }
 
 /** The colour an app icon takes when the caller names none. */
-export function getAppIconColor(name: string, iconSet: string = APP_ICON_SETS.ADVOCACY_APP_ICONS): string {
+function getAppIconColor(name: string, iconSet: string = APP_ICON_SETS.ADVOCACY_APP_ICONS): string {
   return iconSet === APP_ICON_SETS.ADVOCACY_APP_ICONS || iconSet === APP_ICON_SETS.PROJECT_CUSTOM_ICONS ? getChannelColor(name) : FALLBACK_COLOR;
 }
 

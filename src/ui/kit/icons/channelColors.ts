@@ -11,7 +11,7 @@ export const CHANNEL_COLORS: Readonly<Record<string, string>> = {
   kakao: '#ffc012',
 };
 
-export const UNKNOWN_CHANNEL_COLOR = '#d3d3d3';
+const UNKNOWN_CHANNEL_COLOR = '#d3d3d3';
 
 /** The brand colour a name (any case, "-icon" glyph names too) stands for; '' for a non-text. */
 export function getChannelColor(name: unknown): string {

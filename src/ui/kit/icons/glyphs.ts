@@ -9,7 +9,7 @@ interface ShapePaint {
   opacity?: number;
 }
 
-export type GlyphShape =
+type GlyphShape =
   | ({ path: string; strokeWidth?: number } & ShapePaint)
   | ({ circle: readonly [number, number, number] } & ShapePaint)
   | { text: string; fontSize?: number };

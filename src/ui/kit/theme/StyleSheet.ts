@@ -58,7 +58,7 @@ function themed<T extends object>(builder: Builder<T>, label: string): T {
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 /** A style may hold values for one platform under `web`, `android`, `ios` or `native`. */
-export type PlatformStyle = AnyStyle & { web?: Record<string, unknown>; android?: AnyStyle; ios?: AnyStyle; native?: AnyStyle };
+type PlatformStyle = AnyStyle & { web?: Record<string, unknown>; android?: AnyStyle; ios?: AnyStyle; native?: AnyStyle };
 export type NamedStyles<T> = { [P in keyof T]: PlatformStyle };
 /** Styles as they come out: the platform keys are already lifted into each style. */
 export type ResolvedStyles<T> = { [P in keyof T]: Omit<T[P], 'web' | 'android' | 'ios' | 'native'> };

@@ -82,7 +82,7 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   tvx_clr_yellow: '#F3BF24',
 };
 
-export const DEFAULT_FONTS: ThemeFonts = {
+const DEFAULT_FONTS: ThemeFonts = {
   fontFamily: 'System',
   fontNames: { light: 'System', regular: 'System', medium: 'System', semibold: 'System', bold: 'System' },
   lineHeightMultipliers: {},

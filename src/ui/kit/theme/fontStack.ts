@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { FontWeightKey, TextType, ThemeFonts } from './types';
 
 /** The colour emoji faces of the platforms: the sans faces have no emoji, which would draw as empty boxes. */
-export const WEB_EMOJI_FONTS = '"Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji"';
+const WEB_EMOJI_FONTS = '"Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji"';
 
 /**
  * The kit's one sans-serif family on the web: the system face of each platform, then common sans

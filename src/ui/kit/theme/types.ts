@@ -1,75 +1,72 @@
 import type { TextStyle } from 'react-native';
 
 /** Colour tokens that the app's style sheets read; any other token is allowed and falls back. */
-export const KNOWN_COLOR_TOKENS = [
-  'background_color_dialog',
-  'background_color_error',
-  'background_color_image_background',
-  'background_color_image_placeholder',
-  'background_color_primary',
-  'background_color_secondary',
-  'background_color_secondary_light',
-  'background_color_success',
-  'background_color_tertiary',
-  'background_color_warning',
-  'black',
-  'body_secondary_color',
-  'border_color_card',
-  'border_color_error',
-  'border_color_grey',
-  'border_color_light',
-  'border_color_medium',
-  'border_color_warning',
-  'border_color_white',
-  'brand_primary',
-  'button_color',
-  'button_color_disabled',
-  'divider_color_grey',
-  'divider_color_light',
-  'featured_color',
-  'icon_active',
-  'icon_dark',
-  'icon_grey',
-  'icon_inactive',
-  'icon_light',
-  'icon_primary',
-  'icon_white',
-  'placeholder_background_color',
-  'primary_button_background_color',
-  'primary_button_border_color',
-  'primary_button_text_color',
-  'primary_button_hover_color',
-  'primary_button_selected_color',
-  'secondary_button_background_color',
-  'secondary_button_border_color',
-  'secondary_button_text_color',
-  'secondary_button_hover_color',
-  'secondary_button_selected_color',
-  'tertiary_button_text_color',
-  'switch_background_color',
-  'tab_background_color',
-  'tab_icon_color',
-  'tab_icon_selected_color',
-  'text_disabled',
-  'text_error',
-  'text_field_label',
-  'text_link',
-  'text_placeholder',
-  'text_primary',
-  'text_secondary',
-  'text_tertiary',
-  'text_white',
-  'top_bar_tint',
-  'tvx_clr_black',
-  'tvx_clr_green',
-  'tvx_clr_orange',
-  'tvx_clr_red',
-  'tvx_clr_yellow',
-  'water',
-  'white',
-] as const;
-
-export type ColorToken = (typeof KNOWN_COLOR_TOKENS)[number];
+type ColorToken =
+  | 'background_color_dialog'
+  | 'background_color_error'
+  | 'background_color_image_background'
+  | 'background_color_image_placeholder'
+  | 'background_color_primary'
+  | 'background_color_secondary'
+  | 'background_color_secondary_light'
+  | 'background_color_success'
+  | 'background_color_tertiary'
+  | 'background_color_warning'
+  | 'black'
+  | 'body_secondary_color'
+  | 'border_color_card'
+  | 'border_color_error'
+  | 'border_color_grey'
+  | 'border_color_light'
+  | 'border_color_medium'
+  | 'border_color_warning'
+  | 'border_color_white'
+  | 'brand_primary'
+  | 'button_color'
+  | 'button_color_disabled'
+  | 'divider_color_grey'
+  | 'divider_color_light'
+  | 'featured_color'
+  | 'icon_active'
+  | 'icon_dark'
+  | 'icon_grey'
+  | 'icon_inactive'
+  | 'icon_light'
+  | 'icon_primary'
+  | 'icon_white'
+  | 'placeholder_background_color'
+  | 'primary_button_background_color'
+  | 'primary_button_border_color'
+  | 'primary_button_text_color'
+  | 'primary_button_hover_color'
+  | 'primary_button_selected_color'
+  | 'secondary_button_background_color'
+  | 'secondary_button_border_color'
+  | 'secondary_button_text_color'
+  | 'secondary_button_hover_color'
+  | 'secondary_button_selected_color'
+  | 'tertiary_button_text_color'
+  | 'switch_background_color'
+  | 'tab_background_color'
+  | 'tab_icon_color'
+  | 'tab_icon_selected_color'
+  | 'text_disabled'
+  | 'text_error'
+  | 'text_field_label'
+  | 'text_link'
+  | 'text_placeholder'
+  | 'text_primary'
+  | 'text_secondary'
+  | 'text_tertiary'
+  | 'text_white'
+  | 'top_bar_tint'
+  | 'tvx_clr_black'
+  | 'tvx_clr_green'
+  | 'tvx_clr_orange'
+  | 'tvx_clr_red'
+  | 'tvx_clr_yellow'
+  | 'water'
+  | 'white';
 
 /** Known tokens are always present (unknown ones resolve to the text colour at run time). */
 export type ThemeColors = Readonly<Record<ColorToken, string>> & Readonly<Record<string, string | undefined>>;
@@ -139,7 +136,7 @@ export const KNOWN_TEXT_TYPES = [
   'title_light',
 ] as const;
 
-export type TextTypeName = (typeof KNOWN_TEXT_TYPES)[number];
+type TextTypeName = (typeof KNOWN_TEXT_TYPES)[number];
 export type TextType = TextStyle;
 export type ThemeTextTypes = Readonly<Record<TextTypeName, TextType>> & Readonly<Record<string, TextType | undefined>>;
 
@@ -242,7 +239,7 @@ export interface VariableSource {
   [extra: string]: unknown;
 }
 
-export interface DescriptorInput {
+interface DescriptorInput {
   colors: Readonly<Record<string, string | undefined>>;
   fonts: ThemeFonts;
   metrics: ThemeMetrics;
@@ -262,7 +259,7 @@ export interface DescriptorBuilder {
   colorDescriptors?: ColorDescriptors;
 }
 
-export type StyleBuilderInput = Pick<Theme, 'colors' | 'metrics' | 'textTypes' | 'fonts' | 'images'> & {
+type StyleBuilderInput = Pick<Theme, 'colors' | 'metrics' | 'textTypes' | 'fonts' | 'images'> & {
   styles: Readonly<Record<string, unknown>>;
 };
 export type StyleBuilder = (theme: StyleBuilderInput) => Readonly<Record<string, unknown>>;

@@ -4,7 +4,7 @@ import { getTheme, getThemeVersion, subscribeTheme } from './themeStore';
 import type { Theme } from './types';
 
 /** The current theme's version; a component (or the root, as a key) that reads it redraws on a rebuild. */
-export function useThemeVersion(): number {
+function useThemeVersion(): number {
   return useSyncExternalStore(subscribeTheme, getThemeVersion, getThemeVersion);
 }
 

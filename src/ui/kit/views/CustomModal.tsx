@@ -22,7 +22,7 @@ export type PlacementType = (typeof PLACEMENT_TYPE)[keyof typeof PLACEMENT_TYPE]
 export type AlignmentType = (typeof ALIGNMENT_TYPES)[keyof typeof ALIGNMENT_TYPES];
 export type PresentationType = (typeof PRESENTATION_TYPE)[keyof typeof PRESENTATION_TYPE];
 
-/** Default properties of a modal scene. */
+/** Default properties of a modal scene. @public */
 export const defaultProps = {
   presentationType: PRESENTATION_TYPE.BOTTOM_SHEET,
   dismissOnBackgroundTap: true,
@@ -33,7 +33,7 @@ export const defaultProps = {
   alignment: ALIGNMENT_TYPES.CENTER as AlignmentType,
 };
 
-export interface CustomModalContainerHandle {
+interface CustomModalContainerHandle {
   getContainerRef: () => View | null;
 }
 

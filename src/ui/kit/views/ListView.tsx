@@ -15,7 +15,7 @@ import { getTheme } from '../theme/themeStore';
 export const ListTypes = { Flat: 'Flat', Sectioned: 'Sectioned' } as const;
 export const RowSeparatorType = { NONE: 'NONE', LINE: 'LINE' } as const;
 
-export interface ListSection<T> {
+interface ListSection<T> {
   key: string;
   title?: string;
   data: readonly T[];

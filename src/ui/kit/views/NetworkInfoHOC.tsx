@@ -5,7 +5,7 @@ import networkState from '../../../platform/networkState';
 import { StyleSheet } from '../theme/StyleSheet';
 
 /** Whether the device is connected, drawn again whenever that changes. */
-export function useNetworkConnected(): boolean {
+function useNetworkConnected(): boolean {
   const [connected, setConnected] = useState(() => networkState.isConnected());
   useEffect(() => {
     const subscription = networkState.addListener(setConnected);
@@ -40,7 +40,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The strip a screen shows while the device is offline. */
-export function OfflineStrip(): React.JSX.Element {
+function OfflineStrip(): React.JSX.Element {
   return (
     <View style={styles.strip} testID="offlineStrip">
       <Text style={styles.text} aria-live="polite">{__('No internet connection')}</Text>

@@ -39,7 +39,7 @@ const ALLOWED_ATTRIBUTES: Record<string, string[]> = {
 const MEDIA_SCHEMES = /^https?:\/\//i;
 
 /** A link the app may open (http, https, mailto, tel or the app's own scheme), else nothing. */
-export function safeLink(href: string | undefined): string | undefined {
+function safeLink(href: string | undefined): string | undefined {
   if (!href) return undefined;
   const link = normaliseLink(href);
   // A scheme-less text is not a link in HTML: the opener's "www." leniency does not apply here.
@@ -141,7 +141,7 @@ export function parseRichText(html: string): Run[] {
 // ---------------------------------------------------------------------------------------------
 // Renderer
 
-export type TagStyles = Readonly<Record<string, StyleProp<TextStyle>>>;
+type TagStyles = Readonly<Record<string, StyleProp<TextStyle>>>;
 
 export interface ElementRendererProps {
   node: RichTextNode;
@@ -301,7 +301,7 @@ function renderChildren(nodes: readonly RichTextNode[], context: RenderContextVa
 }
 
 /** Draws an element's children; custom element renderers use it for their content. */
-export function TChildrenRenderer({ node, inline = false }: { node: RichTextNode; inline?: boolean }): React.ReactNode {
+function TChildrenRenderer({ node, inline = false }: { node: RichTextNode; inline?: boolean }): React.ReactNode {
   const context = useContext(RenderContext);
   const children = node.children ?? [];
   if (inline) return children.map((child, index) => <InlineNode key={index} node={child} />);
@@ -374,7 +374,7 @@ export function ListElement({ node, tagName }: ElementRendererProps): React.JSX.
   return <ListItems node={node} ordered={tagName === 'ol'} />;
 }
 
-/** Images ("img") from web addresses only. */
+/** Images ("img") from web addresses only. @public */
 export function ImageElement({ node }: ElementRendererProps): React.ReactNode {
   return <DefaultElement node={node} />;
 }

@@ -35,4 +35,3 @@ export function TextLink({ onPress, style, ...rest }: TextLinkProps): React.JSX.
   return <Text {...rest} {...web} role="link" onPress={onPress} style={[style, focused ? FOCUS_RING : null]} />;
 }
 
-export default TextLink;

@@ -11,8 +11,8 @@ import { StyleSheet } from '../theme/StyleSheet';
 import { NetworkInfoHOC } from './NetworkInfoHOC';
 import { TouchableScaleAnimation } from './TouchableScaleAnimation';
 
+/** @public */
 export const ACTION_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
-export type ActionType = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
 
 export const NODE_STATUS = { ACTIVE: 'ACTIVE', INACTIVE: 'INACTIVE', DISABLED: 'DISABLED' } as const;
 export type NodeStatus = (typeof NODE_STATUS)[keyof typeof NODE_STATUS];
@@ -72,7 +72,7 @@ const ICON_ONLY_SIZE = 36;
 const NODE_GLYPH_SIZE = 16;
 const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export const toolbarVariables = StyleSheet.generateVariables(({ colors }) => ({
+const toolbarVariables = StyleSheet.generateVariables(({ colors }) => ({
   navigationBarPrimaryActionEnabledColor: colors.button_color,
   navigationBarPrimaryActionInactiveColor: withAlpha(colors.button_color, 0.6),
   navigationBarPrimaryActionDisableColor: colors.button_color_disabled,
@@ -94,7 +94,7 @@ export function getNodeColorForActionType(actionType: unknown, status: NodeStatu
   return '';
 }
 
-export const toolbarStyles = StyleSheet.generate(({ colors, metrics, textTypes, styles: shared }) => ({
+const toolbarStyles = StyleSheet.generate(({ colors, metrics, textTypes, styles: shared }) => ({
   outer: {
     backgroundColor: colors.top_bar_tint,
     web: { position: 'sticky', top: 0, width: '100%', zIndex: 3 },
@@ -138,7 +138,7 @@ export const toolbarStyles = StyleSheet.generate(({ colors, metrics, textTypes, 
   textItemDisabled: { ...textTypes.title_light, color: colors.text_disabled },
 }));
 
-export const backButtonVariables = StyleSheet.generateVariables(({ colors }) => ({ navBarBackIconColor: colors.icon_dark, backButtonHeight: 24 }));
+const backButtonVariables = StyleSheet.generateVariables(({ colors }) => ({ navBarBackIconColor: colors.icon_dark, backButtonHeight: 24 }));
 
 const centerNodeAccessibility = AccessibilityConfig.generateVariables(({ roles }) => ({ title: { role: roles.heading, 'aria-level': 1 } }));
 
@@ -347,5 +347,6 @@ export const leftButtonDefaultNodes = {
   },
 };
 
+/** @public */
 export const getLeftButtonNode = leftButtonDefaultNodes.getLeftButtonNode;
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, TextInput as RNTextInput, type ScrollViewProps, type TextInputProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, type TextInputProps } from 'react-native';
 
 import { Accessibility, type AccessibleTextInputProps } from '../accessibility/Accessibility';
 
@@ -33,4 +33,3 @@ export function KeyboardAwareScrollView({
   return <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} ref={setRef} />;
 }
 
-export { RNTextInput };

@@ -25,7 +25,7 @@ import {
   useWindowSize,
 } from './EntitiesBulkSelection';
 
-/** Buttons shown before "More", by window type, in the order the types are tried. */
+/** Buttons shown before "More", by window type, in the order the types are tried. @public */
 export const WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT: readonly [string, number][] = [
   [WINDOW_SIZE_TYPES.EXPANDED, 4],
   [WINDOW_SIZE_TYPES.REGULAR, 3],
@@ -59,6 +59,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   selectAllBox: { width: 16, height: 16, borderWidth: 2, borderColor: FLOATING.text, alignItems: 'center', justifyContent: 'center' },
 }));
 
+/** @public */
 export function useGetUpfrontBulkActionsCount(): number {
   const flags = useWindowSize() as Record<string, boolean>;
   const found = WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT.find(([type]) => flags[getIsWindowTypeEnabledKeyForWindowType(type)]);
@@ -79,7 +80,7 @@ interface HandlerArgs {
 
 const noHandler = () => ({ handleAction: undefined });
 
-/** Runs the action's own handler for the selected items, with the drawn button as the anchor. */
+/** Runs the action's own handler for the selected items, with the drawn button as the anchor. @public */
 export function useBulkActionHandler({ action, presenterProps }: HandlerArgs) {
   const selection = useEntitiesBulkSelection();
   const anchor = useRef<unknown>(null);
@@ -96,7 +97,7 @@ export function useBulkActionHandler({ action, presenterProps }: HandlerArgs) {
   return { handleAction, setActionRef, bulkActionPossible: isBulkActionPossible(items.length, limit) };
 }
 
-/** The handler every bulk button uses: over the action's limit it shows the limit toast instead. */
+/** The handler every bulk button uses: over the action's limit it shows the limit toast instead. @public */
 export function useGetBulkActionHandler({ action, presenterProps, onAction }: HandlerArgs) {
   const base = useBulkActionHandler({ action, presenterProps });
   const selection = useEntitiesBulkSelection();
@@ -117,7 +118,7 @@ export function useGetBulkActionHandler({ action, presenterProps, onAction }: Ha
   return { ...base, handleAction };
 }
 
-export interface BulkActionButtonProps {
+interface BulkActionButtonProps {
   action: EntityAction;
   isLoading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -130,6 +131,7 @@ function ActionButtonWrapper({ children }: { children?: React.ReactNode }) {
   return <>{children}</>;
 }
 
+/** @public */
 export function BulkActionButton({ action, isLoading = false, containerStyle, labelStyle, onAction, floating }: BulkActionButtonProps): React.JSX.Element {
   const { isWindowSizeMobile } = useWindowSize();
   const isFloating = floating ?? !isWindowSizeMobile;
@@ -208,6 +210,7 @@ function useMoreAction(moreActions: readonly EntityAction[], floating: boolean):
   );
 }
 
+/** @public */
 export function BulkActionBar({ upfrontActions, moreActions }: { upfrontActions: readonly EntityAction[]; moreActions: readonly EntityAction[] }): React.JSX.Element | null {
   const more = useMoreAction(moreActions, false);
   if (upfrontActions.length === 0) return null;
@@ -221,6 +224,7 @@ export function BulkActionBar({ upfrontActions, moreActions }: { upfrontActions:
   );
 }
 
+/** @public */
 export function SelectAllButton({ items }: { items: readonly unknown[] }): React.JSX.Element {
   const selection = useEntitiesBulkSelection();
   const checked = items.length > 0 && (selection?.selectedItems.length ?? 0) === items.length;
@@ -238,6 +242,7 @@ export function SelectAllButton({ items }: { items: readonly unknown[] }): React
   );
 }
 
+/** @public */
 export function BulkSelectionInfoButton({ label, iconConfig, containerStyle, labelStyle }: { label?: string; iconConfig?: unknown; containerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle> }): React.JSX.Element {
   const selection = useEntitiesBulkSelection();
   return (
@@ -252,7 +257,7 @@ export function BulkSelectionInfoButton({ label, iconConfig, containerStyle, lab
   );
 }
 
-/** The drag handle glyph: six dots in two columns. */
+/** The drag handle glyph: six dots in two columns. @public */
 export function DragHandleIcon({ size = 14, color = FLOATING.text }: { size?: number; color?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" aria-hidden>
@@ -275,6 +280,7 @@ export function useClearBulkSelection(): void {
   }, [status, previous, clear]);
 }
 
+/** @public */
 export function FloatingBulkActionBar({ upfrontActions, moreActions, items }: { upfrontActions: readonly EntityAction[]; moreActions: readonly EntityAction[]; items: readonly unknown[] }): React.JSX.Element {
   const selection = useEntitiesBulkSelection();
   const more = useMoreAction(moreActions, true);

@@ -5,7 +5,6 @@ import { useWindowDimensions } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 
 export const ACTION_MODES = { SINGLE: 'SINGLE', BULK: 'BULK' } as const;
-export type ActionMode = (typeof ACTION_MODES)[keyof typeof ACTION_MODES];
 
 export interface EntityConfig<T = unknown> {
   entityIdExtractor: (item: T) => string | number;
@@ -91,10 +90,10 @@ export function getSelectionLimitReachedMessage({ entityLabel, limit }: { entity
 }
 
 export const WINDOW_SIZE_TYPES = { MOBILE: 'MOBILE', COMPACT: 'COMPACT', REGULAR: 'REGULAR', EXPANDED: 'EXPANDED' } as const;
-export type WindowSizeType = (typeof WINDOW_SIZE_TYPES)[keyof typeof WINDOW_SIZE_TYPES];
+type WindowSizeType = (typeof WINDOW_SIZE_TYPES)[keyof typeof WINDOW_SIZE_TYPES];
 
 /** Width bounds (inclusive lower bound): phones up to the phone layout's widest window. */
-export const WINDOW_SIZE_BOUNDS: Readonly<Record<WindowSizeType, number>> = { MOBILE: 0, COMPACT: 768, REGULAR: 992, EXPANDED: 1225 };
+const WINDOW_SIZE_BOUNDS: Readonly<Record<WindowSizeType, number>> = { MOBILE: 0, COMPACT: 768, REGULAR: 992, EXPANDED: 1225 };
 
 export const getIsWindowTypeEnabledKeyForWindowType = (type: string): string => `isWindowSize${type.charAt(0).toUpperCase()}${type.slice(1).toLowerCase()}`;
 

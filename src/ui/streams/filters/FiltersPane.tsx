@@ -12,9 +12,12 @@ import { useLatest, usePrevious } from '../support/hooks';
 import { deepEqual, getOptionIdentity, type FieldOptionsMap, type FilterFieldDescriptor, type FilterOption, type FilterValuesMap, type OptionsFetcher } from './filterTypes';
 import { useSplitPaneFilters, type FilterMeta } from './StreamFilters';
 
+/** @public */
 export const filterPaneStyles = { rowMaxHeight: 100, clearAllSpace: 32, chipHeight: 32, filterContainerMaxWidth: 250, filterValueMaxWidth: 100 } as const;
 
+/** @public */
 export const fieldKeyExtractor = (option: FilterOption): string => getOptionIdentity(option);
+/** @public */
 export const fieldDataAdapter = <T extends FilterOption | FilterFieldDescriptor>(record: T): T & { key: string; title?: string } => ({
   ...record,
   key: String((record as FilterOption).data ?? record.label ?? ''),
@@ -22,6 +25,7 @@ export const fieldDataAdapter = <T extends FilterOption | FilterFieldDescriptor>
 });
 export const getContainerKeyFromValues = (values: readonly FilterOption[] = []): string => values.reduce((key, value) => `${key}:${value.label ?? ''}`, '');
 
+/** @public */
 export function getFilterFieldAccessibilityConfig(labelText: string, values: readonly FilterOption[] = []): AccessibilityConfigInput {
   // The name starts with the chip's visible text (its label and values), so speech input finds it.
   const label = values.length ? `${labelText} ${values.map((value) => value.label ?? '').join(', ')}` : labelText;
@@ -31,7 +35,7 @@ export function getFilterFieldAccessibilityConfig(labelText: string, values: rea
 const CHIP_GAP = 4;
 const MORE_CHIP_WIDTH = 32;
 
-/** How many items of a row fit, once every item has reported its width (each capped at the maximum). */
+/** How many items of a row fit, once every item has reported its width (each capped at the maximum). @public */
 export function useUpfrontItemsLayout({ containerWidth, itemMaxWidth, totalItemsCount }: { containerWidth: number; itemMaxWidth: number; totalItemsCount: number }) {
   const [itemsProperties, setItemsProperties] = useState<Record<number, { width: number; isCut: boolean }>>({});
   const [isLayoutCompleted, setIsLayoutCompleted] = useState(totalItemsCount === 0);
@@ -79,7 +83,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_grey, flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
 }));
 
-export interface FilterFieldProps {
+interface FilterFieldProps {
   fieldItem: FilterFieldDescriptor & { key?: string; title?: string };
   fieldId: string;
   values: readonly FilterOption[];
@@ -89,6 +93,7 @@ export interface FilterFieldProps {
   filterValueStyle?: StyleProp<ViewStyle>;
 }
 
+/** @public */
 export function FilterField({ fieldItem, fieldId, values, onPress, clearValues, layoutProps = filterPaneStyles, filterValueStyle }: FilterFieldProps): React.JSX.Element {
   const { colors } = getTheme();
   const anchor = useRef<View | null>(null);
@@ -140,7 +145,7 @@ export function FilterField({ fieldItem, fieldId, values, onPress, clearValues, 
 
 type ValueSelector = (args: ValueSelectorInput) => void;
 
-/** The function form of the value-selector picker. */
+/** The function form of the value-selector picker. @public */
 export function useFormFieldPicker({ handleChange, sectionKey, showSelectAll }: { handleChange: (fieldKey: string, values: FilterOption[], sectionKey?: string) => void; sectionKey?: string; showSelectAll?: boolean }) {
   const latest = useLatest(handleChange);
   const clearValues = useCallback((fieldKey: string) => latest.current(fieldKey, [], sectionKey), [latest, sectionKey]);
@@ -166,6 +171,7 @@ export function useFormFieldPicker({ handleChange, sectionKey, showSelectAll }: 
   return { valueSelector, clearValues };
 }
 
+/** @public */
 export function useFiltersFieldList({ values, fields, getFieldOptions, onPress, valueSelector }: { values: FilterValuesMap; fields: FilterFieldDescriptor[]; getFieldOptions?: (fields: FilterFieldDescriptor[]) => FieldOptionsMap | undefined; onPress?: (fieldId: string) => void; valueSelector?: ValueSelector; keyExtractor?: (field: FilterFieldDescriptor) => string }) {
   const options = useMemo(() => getFieldOptions?.(fields) ?? {}, [getFieldOptions, fields]);
   const openFieldValueSelector = useCallback(
@@ -257,4 +263,3 @@ export function FiltersPane({ values = {}, getFields, getFieldOptions, keyExtrac
   );
 }
 
-export default FiltersPane;

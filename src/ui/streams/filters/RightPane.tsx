@@ -18,16 +18,16 @@ import { getOptionIdentity, type FilterOption } from './filterTypes';
 import { useRightPaneState, type RightPaneDataFetcher, type RightPaneListState } from './useRightPaneState';
 
 export const SELECTION_TYPES = { MULTI_SELECT: 'MULTI_SELECT', SINGLE_SELECT: 'SINGLE_SELECT' } as const;
-export type SelectionType = (typeof SELECTION_TYPES)[keyof typeof SELECTION_TYPES];
+type SelectionType = (typeof SELECTION_TYPES)[keyof typeof SELECTION_TYPES];
 
-export interface AdaptedRow {
+interface AdaptedRow {
   key: string;
   title?: string;
   subTitle?: string;
   [member: string]: unknown;
 }
 
-export const defaultRightPaneDataAdapter = (option: FilterOption): AdaptedRow => ({ ...option, key: String(option.key ?? ''), title: option.title as string | undefined, subTitle: option.subTitle as string | undefined });
+const defaultRightPaneDataAdapter = (option: FilterOption): AdaptedRow => ({ ...option, key: String(option.key ?? ''), title: option.title as string | undefined, subTitle: option.subTitle as string | undefined });
 
 /**
  * The options of `selectedIds`, in the order of the current selection, then newly chosen ones in
@@ -75,7 +75,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   listContent: { paddingHorizontal: 4, paddingTop: 4 },
 }));
 
-export interface RightPaneListProps {
+interface RightPaneListProps {
   testId?: string;
   listConfig?: { rowSeparatorType?: string; listType?: string; refreshControlEnabled?: boolean; [setting: string]: unknown };
   keyExtractor: (option: FilterOption) => string;
@@ -90,6 +90,7 @@ export interface RightPaneListProps {
   onItemPress: (selectedItems: FilterOption[], categoryId: string) => void;
 }
 
+/** @public */
 export function RightPaneList({
   testId = 'rightPaneListId',
   listConfig = {},
@@ -289,4 +290,3 @@ export function RightPane({
   );
 }
 
-export default RightPane;

@@ -16,17 +16,21 @@ export interface SplitPaneCategory {
   [member: string]: unknown;
 }
 
+/** @public */
 export interface SplitPaneState {
   selectedCategoryId?: string;
   categories: Record<string, SplitPaneCategory>;
 }
 
+/** @public */
 export const getErrorMessagesMap = () => ({
   SPLIT_PANE_EMPTY: { title: __('No fields to show'), description: __('There are no fields'), svg: emptyStateIllustration, buttonText: __('Reload') },
   SPLIT_PANE_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! Could not fetch fields due to some error'), svg: errorStateIllustration },
 });
 
+/** @public */
 export const ACTION_KEYS = { APPLY: 'APPLY', RESET: 'RESET' } as const;
+/** @public */
 export const ACTION_CONFIGS = {
   get [ACTION_KEYS.APPLY]() {
     return { key: ACTION_KEYS.APPLY, label: __('Apply'), underlayColor: 'transparent', hoverUnderlayColor: 'transparent' };
@@ -36,7 +40,7 @@ export const ACTION_CONFIGS = {
   },
 };
 
-export interface SplitPaneAction {
+interface SplitPaneAction {
   key: string;
   label?: string;
   onPress?: () => void;
@@ -46,6 +50,7 @@ export interface SplitPaneAction {
 
 type KeyOf = (category: SplitPaneCategory) => string;
 
+/** @public */
 export function useSplitPaneState({ defaultSelectedItemId, data, keyExtractor }: { defaultSelectedItemId?: string; data: readonly SplitPaneCategory[]; keyExtractor: KeyOf }) {
   const initialState = useMemo<SplitPaneState>(() => {
     const first = data[0];
@@ -86,6 +91,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   primaryText: { ...shared.buttons.denseButton.primary.text_bold, textAlign: 'center' },
 }));
 
+/** @public */
 export function LeftPaneItem({ item, isSelected, labelExtractor, onPress, testId = 'leftPaneItemId' }: { item: SplitPaneCategory; isSelected: boolean; labelExtractor: (category: SplitPaneCategory) => string; onPress: (category: SplitPaneCategory) => void; testId?: string }): React.JSX.Element {
   const { colors } = getTheme();
   const count = item.values?.length ?? 0;
@@ -104,6 +110,7 @@ export function LeftPaneItem({ item, isSelected, labelExtractor, onPress, testId
   );
 }
 
+/** @public */
 export function LeftPane({ data, keyExtractor, labelExtractor, onItemPress, selectedItemId }: { data: readonly SplitPaneCategory[]; keyExtractor: KeyOf; labelExtractor: (category: SplitPaneCategory) => string; onItemPress: (category: SplitPaneCategory) => void; selectedItemId?: string }): React.JSX.Element {
   return (
     <ScrollView style={styles.left} accessibilityRole="tablist" role="tablist">
@@ -114,6 +121,7 @@ export function LeftPane({ data, keyExtractor, labelExtractor, onItemPress, sele
   );
 }
 
+/** @public */
 export function SplitPaneActionsBar({ actions, containerStyle, actionsContainerStyle }: { actions: { primaryAction: SplitPaneAction; secondaryAction: SplitPaneAction }; containerStyle?: StyleProp<ViewStyle>; actionsContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   const { secondaryAction, primaryAction } = actions;
   return (
@@ -283,4 +291,3 @@ function SplitPaneView({
 }
 
 export const SplitPane = Object.assign(memo(SplitPaneView), { SELECTION_TYPES });
-export default SplitPane;

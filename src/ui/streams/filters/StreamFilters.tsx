@@ -49,6 +49,7 @@ export function toValuesMap(fields: readonly (FilterFieldDescriptor | null | und
   return map;
 }
 
+/** @public */
 export function useInitializeFilters({ filterValues, resolveFilterValues, onInitializeFilters }: { filterValues?: FilterValuesMap; resolveFilterValues?: (args: { valuesMap?: FilterValuesMap }) => Promise<FilterValuesMap>; onInitializeFilters?: (values: FilterValuesMap) => void }) {
   const [isReady, setIsReady] = useState(!resolveFilterValues);
   const initial = useRef({ filterValues, resolveFilterValues, onInitializeFilters });
@@ -92,6 +93,7 @@ const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
   editor: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
+/** @public */
 export function FiltersHeader({
   categories,
   onCategoryPress,
@@ -124,7 +126,7 @@ export function FiltersHeader({
   );
 }
 
-export interface SplitPaneFiltersProps {
+interface SplitPaneFiltersProps {
   getFields?: () => FilterFieldDescriptor[] | undefined;
   getFieldOptions?: (fields: FilterFieldDescriptor[]) => FieldOptionsMap | undefined;
   values?: FilterValuesMap;
@@ -136,6 +138,7 @@ export interface SplitPaneFiltersProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** @public */
 export function SplitPaneFilters({ getFields, getFieldOptions, values, leftPaneProperties, rightPaneProperties, onApplyPress, meta = {}, containerStyle }: SplitPaneFiltersProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const navigation = useNavigation();
@@ -191,7 +194,7 @@ export interface UseSplitPaneFiltersOptions {
   alignmentType?: AlignmentType;
 }
 
-export function getFiltersPopoverModalProps({ isMobile, anchor, alignmentType }: { isMobile: boolean; anchor: unknown; alignmentType: AlignmentType }) {
+function getFiltersPopoverModalProps({ isMobile, anchor, alignmentType }: { isMobile: boolean; anchor: unknown; alignmentType: AlignmentType }) {
   const contentContainerStyle = !isMobile ? { width: 584, height: 420 } : isMobileBrowser() ? { height: 580 } : { minHeight: 90 };
   return { contentContainerStyle, presentationContext: anchor, preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.LEFT, PLACEMENT_TYPE.TOP], alignment: alignmentType };
 }
@@ -263,4 +266,3 @@ function StreamFiltersView({ values, resolveFilterValues, onInitializeFilters, b
 
 export const StreamFilters = memo(StreamFiltersView);
 StreamFilters.displayName = 'StreamFilters';
-export default StreamFilters;

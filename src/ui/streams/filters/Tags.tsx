@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, Text, View, type LayoutChangeEvent, type Native
 import { Accessibility, IconButton, StyleSheet, getTheme } from '../../kit';
 import { withOpacity } from '../../components/styles/colorUtils';
 
-export interface TagLabel {
+interface TagLabel {
   label?: string;
   count?: number;
   'aria-label'?: string;
@@ -131,4 +131,3 @@ export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableC
   );
 }
 
-export default Tags;

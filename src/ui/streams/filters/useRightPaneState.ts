@@ -6,12 +6,12 @@ import { FETCH_STATUS, REQUEST_TYPE, type RequestType, type ListFetchFlags } fro
 import { useLatest, useSetState } from '../support/hooks';
 import type { FilterOption, OptionsPage, PaginationInfo } from './filterTypes';
 
-export const OPTIONS_PAGE_ROWS = 50;
-export const READY_DELAY_MS = 50;
+const OPTIONS_PAGE_ROWS = 50;
+const READY_DELAY_MS = 50;
 
 export type RightPaneDataFetcher = (request: { paginationInfo: PaginationInfo; requestType: RequestType; categoryId: string; searchText?: string }) => Promise<OptionsPage>;
 
-export type RightPaneMeta = ListFetchFlags;
+type RightPaneMeta = ListFetchFlags;
 
 export interface RightPaneListState {
   isReady: boolean;
@@ -23,7 +23,7 @@ export interface RightPaneListState {
   errorConfig?: unknown;
 }
 
-export const initialRightPaneState = (): RightPaneListState => ({
+const initialRightPaneState = (): RightPaneListState => ({
   isReady: false,
   searchText: '',
   items: [],

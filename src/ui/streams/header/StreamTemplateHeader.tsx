@@ -43,7 +43,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
 const placeholderOf = (placeholder: StreamCategory['placeholderText']): string | undefined =>
   typeof placeholder === 'string' ? placeholder : (placeholder?.ELABORATE ?? placeholder?.CONCISE);
 
-export interface SearchBarExtraProps {
+interface SearchBarExtraProps {
   placeholderText?: StreamCategory['placeholderText'];
   errorText?: string;
   searchBoxStyle?: StyleProp<TextStyle>;
@@ -51,7 +51,7 @@ export interface SearchBarExtraProps {
   [prop: string]: unknown;
 }
 
-export interface StreamSearchBarProps {
+interface StreamSearchBarProps {
   onSearch?: (text: string) => void;
   searchText?: string;
   searchError?: boolean;
@@ -60,6 +60,7 @@ export interface StreamSearchBarProps {
   renderRightAccessoryView?: () => React.ReactNode;
 }
 
+/** @public */
 export function StreamSearchBar({ onSearch, searchText, searchError, onSubmitEditing, searchBarProps = {}, renderRightAccessoryView }: StreamSearchBarProps): React.JSX.Element {
   const { placeholderText, errorText, searchBoxStyle, searchBoxContainerStyle, ...rest } = searchBarProps;
   const { colors } = getTheme();
@@ -122,6 +123,7 @@ interface SearchHeaderProps {
   renderToolbarActions?: StreamTemplateHeaderProps['renderToolbarActions'];
 }
 
+/** @public */
 export function MobileStreamSearchHeader({ selectedCategory, openCategoryPicker, renderSearchBar, labelStyle, containerStyle, renderToolbarActions }: SearchHeaderProps): React.JSX.Element {
   const { colors } = getTheme();
   return (
@@ -140,6 +142,7 @@ export function MobileStreamSearchHeader({ selectedCategory, openCategoryPicker,
   );
 }
 
+/** @public */
 export function CompactSearchHeader({ selectedCategory, openCategoryPicker, renderSearchBar, labelStyle, containerStyle }: SearchHeaderProps): React.JSX.Element {
   return (
     <View style={[styles.compact, containerStyle]}>
@@ -154,6 +157,7 @@ export function CompactSearchHeader({ selectedCategory, openCategoryPicker, rend
   );
 }
 
+/** @public */
 export function ExpandedSearchHeader({ selectedCategory, searchBarProps, renderRightAccessoryView, containerStyle }: SearchHeaderProps): React.JSX.Element {
   const { extraProps, ...bar } = searchBarProps;
   return (
@@ -235,4 +239,3 @@ export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JS
   return <CompactSearchHeader {...headerProps} />;
 }
 
-export default StreamTemplateHeader;

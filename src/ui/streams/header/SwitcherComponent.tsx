@@ -50,4 +50,3 @@ export function SwitcherComponent({ filter, openSwitcher, labelStyle, containerS
   return tooltipProps.show ? <HoverTooltip label={tooltipProps.label}>{switcher}</HoverTooltip> : switcher;
 }
 
-export default SwitcherComponent;

@@ -6,7 +6,7 @@ import { getColumnConfig } from '../../layout/columnLayout';
 
 /** The column layouts of a stream. */
 export const ViewTypes = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;
-export type ViewType = (typeof ViewTypes)[keyof typeof ViewTypes];
+type ViewType = (typeof ViewTypes)[keyof typeof ViewTypes];
 
 export type MaxColumns = number | Partial<Record<ViewType, number>>;
 
@@ -14,7 +14,7 @@ export interface MasonryOptions {
   gutter?: number;
 }
 
-export interface MasonryChildArgs {
+interface MasonryChildArgs {
   containerWidth: number | undefined;
   getMaxColumnsFromType: (viewType?: string, singleColumn?: boolean) => number;
   getEstimatedColumnWidthFromType: (viewType?: string) => number;
@@ -64,4 +64,3 @@ export function MasonryListHOC({ maxColumns, minColumnWidth = 300, options, cont
   );
 }
 
-export default MasonryListHOC;

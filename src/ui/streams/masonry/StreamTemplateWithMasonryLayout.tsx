@@ -34,4 +34,3 @@ export function StreamTemplateWithMasonryLayout({ minColumnWidth, maxColumns, op
   );
 }
 
-export default StreamTemplateWithMasonryLayout;

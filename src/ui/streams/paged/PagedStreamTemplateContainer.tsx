@@ -6,9 +6,9 @@ import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingCons
 import { runAfterInteractions, useDebouncedCallback, useLatest, usePrevious } from '../support/hooks';
 import { StreamTemplateListView } from './StreamTemplateListView';
 
-export const LOAD_MORE_DEBOUNCE_MS = 200;
+const LOAD_MORE_DEBOUNCE_MS = 200;
 
-export interface StreamFetchRequest {
+interface StreamFetchRequest {
   streamType?: string;
   searchText?: string;
   requestType?: RequestType;
@@ -78,4 +78,3 @@ function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerPro
 
 export const PagedStreamTemplateContainer = memo(PagedStreamTemplateContainerView);
 PagedStreamTemplateContainer.displayName = 'PagedStreamTemplateContainer';
-export default PagedStreamTemplateContainer;

@@ -109,4 +109,3 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
   );
 }
 
-export default StreamTemplateListView;

@@ -99,13 +99,13 @@ export const SortButton = memo(function SortButton({ active = false, onPress, ac
   );
 });
 
-export interface SortOrderSelectorProps {
+interface SortOrderSelectorProps {
   order?: SortOrder;
   disabled?: boolean;
   onSelectSortOrder: (order: SortOrder) => void;
 }
 
-/** Two arrows, ascending and descending; disabling only greys them (both stay pressable). */
+/** Two arrows, ascending and descending; disabling only greys them (both stay pressable). @public */
 export function SortOrderSelector({ order, disabled = false, onSelectSortOrder }: SortOrderSelectorProps): React.JSX.Element {
   const { colors } = getTheme();
   const arrows: { order: SortOrder; name: string; label: string }[] = [
@@ -135,12 +135,13 @@ export function SortOrderSelector({ order, disabled = false, onSelectSortOrder }
   );
 }
 
-export interface SortFieldRowProps {
+interface SortFieldRowProps {
   item: SortDimension;
   sortConfig: SortConfig;
   updateSortConfig: (partial: SortConfig) => void;
 }
 
+/** @public */
 export function SortFieldRow({ item, sortConfig, updateSortConfig }: SortFieldRowProps): React.JSX.Element {
   const { colors } = getTheme();
   const currentOrder = sortConfig.order ?? SORT_ORDER.ASC;
@@ -173,7 +174,7 @@ export function SortFieldRow({ item, sortConfig, updateSortConfig }: SortFieldRo
   );
 }
 
-/** Phone layout only: close, the title and Done. */
+/** Phone layout only: close, the title and Done. @public */
 export function SortingModalHeader({ onDismiss }: { onDismiss: () => void }): React.JSX.Element | null {
   const isMobile = useMobileQuery();
   const navigation = useNavigation();
@@ -229,7 +230,7 @@ export interface StreamSortingProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function getSortPopoverModalProps({ isMobile, anchor }: { isMobile: boolean; anchor: unknown }) {
+function getSortPopoverModalProps({ isMobile, anchor }: { isMobile: boolean; anchor: unknown }) {
   const contentContainerStyle = !isMobile ? { maxHeight: 420 } : isMobileBrowser() ? { maxHeight: 580 } : { minHeight: 400 };
   return {
     contentContainerStyle,

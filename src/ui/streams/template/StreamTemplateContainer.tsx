@@ -24,7 +24,7 @@ const styles = StyleSheet.generate(({ colors, styles: shared, metrics }) => ({
 }));
 
 /** The stream's own category behind a record the picker reports: the group, or one of its sub categories. */
-export function findPickedCategory(categories: readonly StreamCategory[] | undefined, picked: CategoryRecord, group: CategoryRecord): StreamCategory | undefined {
+function findPickedCategory(categories: readonly StreamCategory[] | undefined, picked: CategoryRecord, group: CategoryRecord): StreamCategory | undefined {
   const parent = categories?.find((category) => category.key === group.key);
   if (!parent || picked.key === parent.key) return parent;
   return parent.children?.find((child) => child.key === picked.key);
@@ -36,6 +36,7 @@ interface TemplateProps {
   renderStream: () => React.ReactNode;
 }
 
+/** @public */
 export const CompactStreamTemplate = memo(function CompactStreamTemplate({ renderHeader, renderStream }: TemplateProps) {
   const isMobile = useMobileQuery();
   return (
@@ -46,6 +47,7 @@ export const CompactStreamTemplate = memo(function CompactStreamTemplate({ rende
   );
 });
 
+/** @public */
 export const ExpandedStreamTemplate = memo(function ExpandedStreamTemplate({ headerProps, renderHeader, renderStream }: TemplateProps) {
   const { usableWindowHeight } = useParentWindowHeight();
   const toolbarHeight = getToolbarHeightForWeb();
@@ -96,4 +98,3 @@ export function StreamTemplateContainer({ children, renderStreamHeader, ...optio
   return <Template headerProps={headerProps} renderHeader={renderHeader} renderStream={renderStream} />;
 }
 
-export default StreamTemplateContainer;

@@ -7,7 +7,7 @@ import { isSortConfigEmpty, type SortConfig } from '../sorting/sortTypes';
 import { useLatest, useSetState } from '../support/hooks';
 import type { StreamCategory, StreamFilterModel, StreamRefreshModel, StreamRequest, StreamSortModel } from './streamTypes';
 
-export const DEFAULT_MINIMUM_SEARCH_LETTERS = 3;
+const DEFAULT_MINIMUM_SEARCH_LETTERS = 3;
 
 export interface UseStreamTemplateOptions {
   categories?: readonly StreamCategory[];
@@ -171,6 +171,7 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
   return { headerProps, streamProps };
 }
 
+/** @public */
 export function useStreamProps({ selectedCategory, searchText, selectedFilters, fetchData, clearSearchData }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; fetchData: (request?: StreamRequest) => unknown; clearSearchData?: (args: { streamType: string }) => void }) {
   return useMemo(
     () => ({

@@ -82,7 +82,7 @@ function WideFrame(props: EmailAuthWrapperProps): React.JSX.Element {
   );
 }
 
-/** The phone frame: a keyboard-aware page whose login footer gives way to the keyboard. */
+/** The phone frame: a keyboard-aware page whose login footer gives way to the keyboard. @public */
 export const EmailAuthWrapperCompact = memo(function EmailAuthWrapperCompact({ headerTitle, headerDescription, renderHeader, renderFooter, children, withProjectChrome = true }: EmailAuthWrapperProps) {
   const { value, setRef } = useScrollContext();
   const keyboard = useRef(new Animated.Value(0)).current;
@@ -123,7 +123,7 @@ export const EmailAuthWrapper = memo(function EmailAuthWrapper(props: EmailAuthW
   return isMobile ? <EmailAuthWrapperCompact {...props} /> : <WideFrameMemo {...props} />;
 });
 
-/** The kit's plain page frame: header and body as a phone page or a centred card. */
+/** The kit's plain page frame: header and body as a phone page or a centred card. @public */
 export function Wrapper({ headerTitle, headerDescription, children }: { headerTitle?: string; headerDescription?: string; children?: React.ReactNode }): React.JSX.Element {
   return (
     <EmailAuthWrapper headerTitle={headerTitle} headerDescription={headerDescription} withProjectChrome={false}>

@@ -21,7 +21,7 @@ import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, emailParams, navigateTo } from '../navigation';
 import { getRecaptchaToken } from '../recaptchaToken';
 
-/** Built at each render so that texts follow the language and the project configuration. */
+/** Built at each render so that texts follow the language and the project configuration. @public */
 export function LOGIN_LABELS() {
   const page = projectConfigAccessors.getEmailLoginPageConfig() ?? {};
   return {
@@ -111,4 +111,3 @@ function EmailLoginScreen(): React.JSX.Element {
 }
 
 export const EmailLogin = memo(EmailLoginScreen);
-export default EmailLogin;

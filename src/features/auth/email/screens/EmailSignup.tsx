@@ -15,9 +15,10 @@ import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
 import { useEmailAuthRequest, useOpeningEmailValues } from '../useEmailAuthRequest';
 
-export const SENT_STATE = { NOT_SENT: 'NOT_SENT', SENT: 'SENT' } as const;
+const SENT_STATE = { NOT_SENT: 'NOT_SENT', SENT: 'SENT' } as const;
 type SentState = (typeof SENT_STATE)[keyof typeof SENT_STATE];
 
+/** @public */
 export function SIGNUP_LABELS() {
   const page = projectConfigAccessors.getEmailSignUpPageConfig() ?? {};
   return {
@@ -40,7 +41,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 /** The account's name until the member sets one: the address before its first at sign. */
-export const fullNameFromEmail = (email: string): string => email.split('@')[0] ?? '';
+const fullNameFromEmail = (email: string): string => email.split('@')[0] ?? '';
 
 function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
   const labels = SIGNUP_LABELS();
@@ -97,4 +98,3 @@ function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
 }
 
 export const EmailSignup = memo(EmailSignupScreen);
-export default EmailSignup;

@@ -13,7 +13,7 @@ import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
 import { useEmailAuthRequest, useOpeningEmailValues } from '../useEmailAuthRequest';
 
-export function FORGOT_PASSWORD_LABELS() {
+function FORGOT_PASSWORD_LABELS() {
   return {
     HEADER_TITLE: __('Forgot Password?'),
     HEADER_DESCRIPTION: __('Enter the email of your account and we will send you a link to reset your password.'),
@@ -69,4 +69,3 @@ function ForgotPasswordScreen({ email }: { email?: string }): React.JSX.Element 
 }
 
 export const ForgotPassword = memo(ForgotPasswordScreen);
-export default ForgotPassword;

@@ -11,7 +11,7 @@ import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
 import { Routes, navigateTo } from '../navigation';
 import { useEmailAuthRequest } from '../useEmailAuthRequest';
 
-export function RESET_PASSWORD_LABELS() {
+function RESET_PASSWORD_LABELS() {
   return {
     HEADER_TITLE: __('Reset Password'),
     HEADER_DESCRIPTION: __('Choose a new password for your account.'),
@@ -65,4 +65,3 @@ function ResetPasswordScreen({ uuid }: { uuid?: string }): React.JSX.Element {
 }
 
 export const ResetPassword = memo(ResetPasswordScreen);
-export default ResetPassword;

@@ -13,7 +13,7 @@ import { getRecaptchaToken } from '../recaptchaToken';
 import { EMAIL_VERIFICATION_BUTTON_LABELS, EMAIL_VERIFICATION_STATUS, EMAIL_VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
 
 /** The verification starts without the challenge when the reCAPTCHA page has not loaded by then. */
-export const RECAPTCHA_LOAD_TIMEOUT_MS = 20000;
+const RECAPTCHA_LOAD_TIMEOUT_MS = 20000;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.background_color_primary, web: { minHeight: '100vh', paddingTop: 0, justifyContent: 'center', backgroundColor: colors.background_color_secondary } },
@@ -85,4 +85,3 @@ function UserEmailVerificationScreen({ uuid }: { uuid?: string }): React.JSX.Ele
 }
 
 export const UserEmailVerification = memo(UserEmailVerificationScreen);
-export default UserEmailVerification;

@@ -70,4 +70,3 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
 }
 
 export const VerifyEmail = memo(VerifyEmailScreen);
-export default VerifyEmail;

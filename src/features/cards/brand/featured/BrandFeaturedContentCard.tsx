@@ -6,6 +6,7 @@ import type { CardBodyProps } from '../../cardConstants';
 const PhoneCard = lazy(() => import('./BrandFeaturedPhoneCard'));
 const WideCard = lazy(() => import('./BrandFeaturedWideCard'));
 
+/** @public */
 export function FeaturedContentCard(props: CardBodyProps): React.JSX.Element {
   const isMobile = useDynamicMobileQuery();
   const Variant = isMobile ? PhoneCard : WideCard;
@@ -18,4 +19,3 @@ export function FeaturedContentCard(props: CardBodyProps): React.JSX.Element {
 
 export const BrandFeaturedContentCard = React.memo(FeaturedContentCard);
 
-export default BrandFeaturedContentCard;

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 
 const noFixedHeight: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: null });
 
-export function BrandFeaturedPhoneCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
+function BrandFeaturedPhoneCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
   const hasMedia = um.mediaList(item?.message).length > 0;
   const renderFooter = useQuotedPostFooter(item);
   const media = useMemo(() => withSquareCorners({}), []);
@@ -49,6 +49,6 @@ export function BrandFeaturedPhoneCardView({ item, containerStyle, actionsConfig
   );
 }
 
-export const BrandFeaturedPhoneCard = React.memo(BrandFeaturedPhoneCardView);
+const BrandFeaturedPhoneCard = React.memo(BrandFeaturedPhoneCardView);
 
 export default BrandFeaturedPhoneCard;

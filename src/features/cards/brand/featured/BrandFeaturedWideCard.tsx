@@ -19,11 +19,11 @@ import { isRepost, Metadata } from '../Metadata';
 import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from '../SocialPostContent';
 import { renderFeaturedStar } from './featuredBrandPieces';
 
-export const BRAND_FEATURED_BODY_HEIGHT = 105;
-export const BRAND_FEATURED_QUOTED_HEIGHT = 80;
-export const BRAND_FEATURED_QUOTED_GAP = 12;
+const BRAND_FEATURED_BODY_HEIGHT = 105;
+const BRAND_FEATURED_QUOTED_HEIGHT = 80;
+const BRAND_FEATURED_QUOTED_GAP = 12;
 // The media pane is as high as everything the content pane stacks.
-export const BRAND_FEATURED_MEDIA_HEIGHT =
+const BRAND_FEATURED_MEDIA_HEIGHT =
   BRAND_FEATURED_BODY_HEIGHT +
   TAGS_LAYOUT.tagsHeight +
   CARD_LAYOUT_HEIGHTS.PRIMARY_ACTION_BAR_HEIGHT +
@@ -57,7 +57,7 @@ const wideStyleOverrides: ContentStyleOverrideGenerator = () => ({
   [OVERRIDABLE_STYLE_KEYS.NUM_OF_TITLE_LINES]: 2,
 });
 
-export function BrandFeaturedWideCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
+function BrandFeaturedWideCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
   const message = item?.message;
   const hasMedia = um.mediaList(message).length > 0;
   const parentPost = um.getParentPost(message);
@@ -106,6 +106,6 @@ export function BrandFeaturedWideCardView({ item, containerStyle, actionsConfig,
   );
 }
 
-export const BrandFeaturedWideCard = React.memo(BrandFeaturedWideCardView);
+const BrandFeaturedWideCard = React.memo(BrandFeaturedWideCardView);
 
 export default BrandFeaturedWideCard;

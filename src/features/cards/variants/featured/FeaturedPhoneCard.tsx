@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 12 },
 });
 
-export function FeaturedPhoneCard({ item, containerStyle, actionsConfig, handleAction, kind }: FeaturedCardProps): React.JSX.Element {
+function FeaturedPhoneCard({ item, containerStyle, actionsConfig, handleAction, kind }: FeaturedCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const primaryActions = actionsConfig?.primaryActions;
   const hasMedia = um.mediaList(item?.message).length > 0;

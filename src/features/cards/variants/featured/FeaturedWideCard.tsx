@@ -16,9 +16,9 @@ import { cardFrameStyles, hasCustomFieldTagsForItem } from '../cardLayout';
 import { renderFeaturedIcon, type FeaturedCardProps } from './featuredPieces';
 
 // 140 for the text plus the author line.
-export const FEATURED_MAIN_CONTENT_HEIGHT = 140 + CARD_LAYOUT_HEIGHTS.AUTHOR_FIELD_HEIGHT;
+const FEATURED_MAIN_CONTENT_HEIGHT = 140 + CARD_LAYOUT_HEIGHTS.AUTHOR_FIELD_HEIGHT;
 // The media pane is as high as everything the content pane stacks.
-export const FEATURED_MEDIA_HEIGHT =
+const FEATURED_MEDIA_HEIGHT =
   FEATURED_MAIN_CONTENT_HEIGHT + TAGS_LAYOUT.tagsHeight + CARD_LAYOUT_HEIGHTS.PRIMARY_ACTION_BAR_HEIGHT + CARD_LAYOUT_HEIGHTS.ACTION_BAR_HEIGHT;
 
 const styles = StyleSheet.create({
@@ -33,7 +33,7 @@ const wideStyleOverrides: ContentStyleOverrideGenerator = () => ({ [OVERRIDABLE_
 
 const MEDIA_VIEW_PROPS = { mediaItemStyle: styles.media, mediaContainerStyle: styles.media };
 
-export function FeaturedWideCard({ item, containerStyle, actionsConfig, handleAction, kind }: FeaturedCardProps): React.JSX.Element {
+function FeaturedWideCard({ item, containerStyle, actionsConfig, handleAction, kind }: FeaturedCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const renderFooter = useCallback(() => <AuthorField item={item} />, [item]);
   const primaryActions = actionsConfig?.primaryActions;

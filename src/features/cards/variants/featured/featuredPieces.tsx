@@ -4,7 +4,7 @@ import { APP_TEST_IDS } from '../../../../ui/components/support/testConstants';
 import { ICON_SET, Icon, StyleSheet } from '../../../../ui/kit';
 import type { CardBodyProps } from '../../cardConstants';
 
-export const FEATURED_ICON_TEST_ID = 'featuredIcon';
+const FEATURED_ICON_TEST_ID = 'featuredIcon';
 
 export const FEATURED_KINDS = {
   SHARE: { testId: APP_TEST_IDS.shareContentCard, showAuthor: true },

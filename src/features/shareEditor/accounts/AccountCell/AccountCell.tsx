@@ -43,4 +43,3 @@ function AccountCellView({ accountItem, post, onActivateAccount }: AccountCellPr
 }
 
 export const AccountCell = React.memo(AccountCellView);
-export default AccountCell;

@@ -72,6 +72,5 @@ function AccountsSectionView({
   );
 }
 
-export const AccountsSectionBase = React.memo(AccountsSectionView);
+const AccountsSectionBase = React.memo(AccountsSectionView);
 export const AccountsSection = withAccountsContainer(AccountsSectionBase);
-export default AccountsSection;

@@ -13,4 +13,3 @@ function AccountsSectionFooterView({ onAddAccount }: { onAddAccount: () => void 
 }
 
 export const AccountsSectionFooter = React.memo(AccountsSectionFooterView);
-export default AccountsSectionFooter;

@@ -21,4 +21,3 @@ function AccountsSectionHeaderView({ onAddAccount, canAddAccount = true }: { onA
 }
 
 export const AccountsSectionHeader = React.memo(AccountsSectionHeaderView);
-export default AccountsSectionHeader;

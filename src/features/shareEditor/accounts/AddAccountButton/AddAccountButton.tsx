@@ -14,4 +14,3 @@ function AddAccountButtonView({ onPress, containerStyle }: { onPress?: () => voi
 }
 
 export const AddAccountButton = React.memo(AddAccountButtonView);
-export default AddAccountButton;

@@ -32,4 +32,3 @@ function AddAccountForPostView({ post }: { post?: unknown }): React.JSX.Element 
 }
 
 export const AddAccountForPost = React.memo(AddAccountForPostView);
-export default AddAccountForPost;

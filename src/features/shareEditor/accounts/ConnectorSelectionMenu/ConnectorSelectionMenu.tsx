@@ -8,7 +8,7 @@ import { AccountsSection } from '../AccountsSection/AccountsSection';
 import type { AccountItem } from '../AccountsSection/accountItems';
 import { connectorSelectionMenuStyles as styles } from './styles';
 
-export interface ConnectorSelectionMenuViewProps {
+interface ConnectorSelectionMenuViewProps {
   connectors: readonly (Connector | undefined)[];
   activeConnectorId?: string;
   post?: unknown;
@@ -16,7 +16,7 @@ export interface ConnectorSelectionMenuViewProps {
 }
 
 /** Splits the share targets, in the composer's order, into account rows and external channels. */
-export function splitConnectors(connectors: readonly (Connector | undefined)[], activeConnectorId?: string) {
+function splitConnectors(connectors: readonly (Connector | undefined)[], activeConnectorId?: string) {
   const accountItems: AccountItem[] = [];
   const externalChannels: ExternalChannel[] = [];
   for (const connector of connectors) {
@@ -28,7 +28,7 @@ export function splitConnectors(connectors: readonly (Connector | undefined)[], 
   return { accountItems, externalChannels };
 }
 
-export function ConnectorSelectionMenuView({ connectors, activeConnectorId, post, onSelectConnector }: ConnectorSelectionMenuViewProps): React.JSX.Element {
+function ConnectorSelectionMenuView({ connectors, activeConnectorId, post, onSelectConnector }: ConnectorSelectionMenuViewProps): React.JSX.Element {
   const { accountItems, externalChannels } = useMemo(() => splitConnectors(connectors, activeConnectorId), [connectors, activeConnectorId]);
   return (
     <View style={styles.container}>
@@ -49,4 +49,3 @@ function ConnectorSelectionMenuContainer({ onSelectConnector }: { onSelectConnec
 }
 
 export const ConnectorSelectionMenu = React.memo(ConnectorSelectionMenuContainer);
-export default ConnectorSelectionMenu;

@@ -39,5 +39,5 @@ export function withAccountsContainer<P extends ContainerInput>(Component: React
   return React.memo(WithAccountsContainer);
 }
 
+/** @public */
 export const WithAccountsContainer = withAccountsContainer;
-export default withAccountsContainer;

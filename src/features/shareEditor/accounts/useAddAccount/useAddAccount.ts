@@ -32,4 +32,3 @@ export function useAddAccount({
   }, [navigation, accountTypes, onSelectChannel]);
 }
 
-export default useAddAccount;

@@ -25,4 +25,3 @@ export function useOnAddAccountSuccess({ post }: { post?: unknown }): (result: A
   );
 }
 
-export default useOnAddAccountSuccess;

@@ -11,7 +11,7 @@ export interface ConnectorCellProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const CONNECTOR_CELL_TEST_ID = 'connectorCell';
+const CONNECTOR_CELL_TEST_ID = 'connectorCell';
 
 function ConnectorCellView({ connector, containerStyle }: ConnectorCellProps): React.JSX.Element {
   const data = connectorAccessors.data(connector) as Record<string, unknown> | undefined;
@@ -24,4 +24,3 @@ function ConnectorCellView({ connector, containerStyle }: ConnectorCellProps): R
 }
 
 export const ConnectorCell = memo(ConnectorCellView);
-export default ConnectorCell;

@@ -12,4 +12,3 @@ function ExternalChannelCellView({ channel }: ExternalChannelCellProps): React.J
 }
 
 export const ExternalChannelCell = memo(ExternalChannelCellView);
-export default ExternalChannelCell;

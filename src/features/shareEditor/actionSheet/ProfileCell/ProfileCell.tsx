@@ -37,4 +37,3 @@ function ProfileCellView({ account }: ProfileCellProps): React.JSX.Element {
 }
 
 export const ProfileCell = memo(ProfileCellView);
-export default ProfileCell;

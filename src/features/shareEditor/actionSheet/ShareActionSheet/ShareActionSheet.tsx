@@ -24,13 +24,13 @@ export interface ShareActionSheetProps {
   getScheduleProps?: () => ScheduleProps | undefined;
 }
 
-export const SHARE_ACTION_SHEET_TEST_ID = 'shareActionSheet';
+const SHARE_ACTION_SHEET_TEST_ID = 'shareActionSheet';
 export const SHARE_ACTION_SHEET_FOOTER_TEST_ID = 'shareActionSheetFooter';
 
 const NO_ACTIONS: readonly SheetAction[] = Object.freeze([]);
 
 /** The sheet's title: the share type's primary label on the connector's network, else "Share". */
-export const getShareActionSheetLabel = ({ shareType, connector }: { shareType?: string; connector?: Connector }): string =>
+const getShareActionSheetLabel = ({ shareType, connector }: { shareType?: string; connector?: Connector }): string =>
   shareType ? getPrimaryActionLabel({ shareType, snType: connectorAccessors.snType(connector) }) : __('Share');
 
 function ShareActionSheetView({ connector, shareType, actions = NO_ACTIONS, actionData, onConfirm, navigation, headerProps, renderFooter, getScheduleProps }: ShareActionSheetProps): React.JSX.Element {
@@ -76,4 +76,3 @@ function ShareActionSheetView({ connector, shareType, actions = NO_ACTIONS, acti
 }
 
 export const ShareActionSheet = memo(ShareActionSheetView);
-export default ShareActionSheet;

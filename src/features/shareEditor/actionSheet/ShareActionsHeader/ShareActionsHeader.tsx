@@ -33,4 +33,3 @@ function ShareActionsHeaderView({ centerNodeLabel, onClosePress, ...toolbarProps
 }
 
 export const ShareActionsHeader = memo(ShareActionsHeaderView);
-export default ShareActionsHeader;

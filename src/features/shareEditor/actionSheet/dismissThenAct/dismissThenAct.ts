@@ -4,7 +4,7 @@
 import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import type { DismissRequest } from '../../../share';
 
-export const WEB_DISMISS_DELAY = 300;
+const WEB_DISMISS_DELAY = 300;
 
 export function dismissThenAct(navigation: ScreenNavigation | undefined, { actionToCall }: DismissRequest): void {
   if (__IS_WEB) {

@@ -12,7 +12,7 @@ export interface ExpiryValidationProps {
 }
 
 /** Nothing when the post does not expire. */
-export function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidationProps | undefined {
+function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidationProps | undefined {
   const { validate } = getPostExpiryValidationProps({ expiryDate });
   if (!validate || expiryDate === undefined) return undefined;
   const validation: ExpiryValidationProps = {

@@ -76,4 +76,3 @@ export function useScheduleAction({ connector, scheduleType, scheduleTime, sched
   return useMemo(() => ({ onPressSchedule }), [onPressSchedule]);
 }
 
-export default useScheduleAction;

@@ -22,7 +22,7 @@ export interface UseScheduleActionSheetArgs {
   navigation?: ScreenNavigation;
 }
 
-export const POPOVER_MIN_WIDTH = { withQuickAutoSchedule: 270, otherwise: 225 } as const;
+const POPOVER_MIN_WIDTH = { withQuickAutoSchedule: 270, otherwise: 225 } as const;
 
 export function useScheduleActionSheet({
   connector,
@@ -94,4 +94,3 @@ export function useScheduleActionSheet({
   return useMemo(() => ({ openSchedulingActions }), [openSchedulingActions]);
 }
 
-export default useScheduleActionSheet;

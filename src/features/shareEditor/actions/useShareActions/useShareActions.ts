@@ -24,7 +24,7 @@ export interface ConfirmRequest {
   actionType?: string;
 }
 
-export type HolderShare = (args: { isScheduled: boolean }) => unknown;
+type HolderShare = (args: { isScheduled: boolean }) => unknown;
 
 export interface UseShareActionsArgs {
   onPressShare?: HolderShare;
@@ -148,4 +148,3 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
 
 export type ShareActionsState = ReturnType<typeof useShareActions>;
 
-export default useShareActions;

@@ -13,7 +13,7 @@ export interface ActionStatusInfoProps {
   statusInfoConfig: StatusInfoConfig;
 }
 
-export const ACTION_STATUS_INFO_TEST_ID = 'actionStatusInfo';
+const ACTION_STATUS_INFO_TEST_ID = 'actionStatusInfo';
 
 function OutcomeToast({ statusInfoConfig }: ActionStatusInfoProps): React.JSX.Element {
   // The host's box with its padding stays inside the window, a gap from each edge.
@@ -54,4 +54,3 @@ function ActionStatusInfoView({ statusInfoConfig }: ActionStatusInfoProps): Reac
 }
 
 export const ActionStatusInfo = memo(ActionStatusInfoView);
-export default ActionStatusInfo;

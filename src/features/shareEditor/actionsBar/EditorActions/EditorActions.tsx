@@ -13,7 +13,7 @@ import { ShareButtonWithStatus } from '../ShareButtonWithStatus/ShareButtonWithS
 import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { styleVariables as styles } from './styles';
 
-export const EDITOR_ACTIONS_TEST_ID = 'editorActions';
+const EDITOR_ACTIONS_TEST_ID = 'editorActions';
 
 function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown }): React.JSX.Element {
   const { connector, connectorMeta, post, scheduleStatus = FETCH_STATUS.UNKNOWN, scheduleResponse, scheduleError, scheduleType, scheduleTime, scheduleActions } = props;
@@ -53,6 +53,5 @@ function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown
   );
 }
 
-export const EditorActionsBody = memo(EditorActionsView);
+const EditorActionsBody = memo(EditorActionsView);
 export const EditorActions = WithEditorActions(EditorActionsBody);
-export default EditorActions;

@@ -18,7 +18,7 @@ import { modernEditorActionsAccessibility } from './accessibility';
 import { getModernBarState } from './modernBarState';
 import { PRIMARY_HEIGHT, styleVariables as styles } from './styles';
 
-export const MODERN_EDITOR_ACTIONS_TEST_ID = 'modernEditorActions';
+const MODERN_EDITOR_ACTIONS_TEST_ID = 'modernEditorActions';
 
 function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
   const {
@@ -101,6 +101,5 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
   );
 }
 
-export const ModernEditorActionsBody = memo(ModernEditorActionsView);
+const ModernEditorActionsBody = memo(ModernEditorActionsView);
 export const ModernEditorActions = WithEditorActions(ModernEditorActionsBody);
-export default ModernEditorActions;

@@ -87,4 +87,3 @@ function ScheduleButtonView({
 }
 
 export const ScheduleButton = memo(ScheduleButtonView);
-export default ScheduleButton;

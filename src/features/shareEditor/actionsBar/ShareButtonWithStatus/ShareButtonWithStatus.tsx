@@ -71,4 +71,3 @@ function ShareButtonWithStatusView(props: ShareButtonWithStatusProps): React.JSX
 }
 
 export const ShareButtonWithStatus = memo(ShareButtonWithStatusView);
-export default ShareButtonWithStatus;

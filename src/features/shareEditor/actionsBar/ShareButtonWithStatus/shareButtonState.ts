@@ -4,10 +4,10 @@ import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
 import { SHARE_ERROR_CODES } from '../../../share';
 
 export const SHARE_BUTTON_LOOKS = { SUCCESS: 'SUCCESS', PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
-export type ShareButtonLook = (typeof SHARE_BUTTON_LOOKS)[keyof typeof SHARE_BUTTON_LOOKS];
+type ShareButtonLook = (typeof SHARE_BUTTON_LOOKS)[keyof typeof SHARE_BUTTON_LOOKS];
 
 export const SHARE_BUTTON_PRESS = { NONE: 'NONE', RETRY: 'RETRY', CONFIRM: 'CONFIRM' } as const;
-export type ShareButtonPress = (typeof SHARE_BUTTON_PRESS)[keyof typeof SHARE_BUTTON_PRESS];
+type ShareButtonPress = (typeof SHARE_BUTTON_PRESS)[keyof typeof SHARE_BUTTON_PRESS];
 
 export interface ShareButtonState {
   look: ShareButtonLook;

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { getComposerPost, connectorAccessors, type Connector, useQuickAutoScheduleSlotsMeta } from '../../../share';
 import { useShareActions, type ShareActionsState } from '../../actions/useShareActions/useShareActions';
 
-export type HolderSharePress = (args: { connector: Connector; isScheduled: boolean }) => unknown;
+type HolderSharePress = (args: { connector: Connector; isScheduled: boolean }) => unknown;
 
 interface EditorActionsBaseProps {
   connector?: Connector;
@@ -24,7 +24,7 @@ export interface EditorActionsHolderProps extends EditorActionsBaseProps {
   onPressShare?: HolderSharePress;
 }
 
-export interface EditorActionsAddedProps extends ShareActionsState {
+interface EditorActionsAddedProps extends ShareActionsState {
   post: unknown;
   isAutoScheduleSlotsFetching: boolean;
 }
@@ -55,4 +55,3 @@ export function WithEditorActions(Component: ComponentType<EditorActionsProps>):
   return memo(EditorActionsData);
 }
 
-export default WithEditorActions;

@@ -10,14 +10,14 @@ import { getShareStatus } from '../../../cards';
 import { getActionErrorLabel, SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER, SHARE_ERROR_CODES, connectorAccessors, type Connector } from '../../../share';
 import { OUTCOME_GRADIENTS, OUTCOME_ICONS } from './statusVisuals';
 
-export interface IconConfig {
+interface IconConfig {
   name: string;
   size?: number;
   iconSet?: string;
   color?: string;
 }
 
-export interface ActionConfig {
+interface ActionConfig {
   label?: string;
   iconConfig?: IconConfig;
   actionHandler?: () => unknown;
@@ -117,4 +117,3 @@ export function useActionStatusConfig(args: ActionStatusArgs): ActionStatusConfi
   );
 }
 
-export default useActionStatusConfig;

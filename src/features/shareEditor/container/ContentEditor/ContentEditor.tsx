@@ -20,7 +20,7 @@ export interface ContentEditorProps extends ComposeRenderProps {
   onPressShare: (args: PressShareArgs) => Promise<void>;
 }
 
-export const CONTENT_EDITOR_TEST_ID = 'contentEditor';
+const CONTENT_EDITOR_TEST_ID = 'contentEditor';
 
 function ContentEditorView(props: ContentEditorProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, connectorId, navigation } = props;
@@ -66,8 +66,7 @@ function ContentEditorView(props: ContentEditorProps): React.JSX.Element {
   );
 }
 
-export const ContentEditorBody = memo(ContentEditorView);
+const ContentEditorBody = memo(ContentEditorView);
 
 /** The content editor with the share press of the share handler. */
 export const ContentEditor = WithShareHandler(ContentEditorBody);
-export default ContentEditor;

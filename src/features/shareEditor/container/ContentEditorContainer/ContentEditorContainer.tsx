@@ -32,4 +32,3 @@ function ContentEditorContainerView({ navigation, post, shareType, connectorId, 
 }
 
 export const ContentEditorContainer = withNavigation(memo(ContentEditorContainerView));
-export default ContentEditorContainer;

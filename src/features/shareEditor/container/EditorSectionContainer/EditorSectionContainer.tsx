@@ -18,7 +18,7 @@ const NO_CONNECTOR = Object.freeze({}) as Connector;
 type SectionProps = Partial<EditorsListRenderProps> & EditorSectionContainerProps;
 
 /** The item of the editors list whose key is the connector id; nothing when there is none. */
-export const findActiveEditorItem = (editorsList: readonly EditorsListEntry[] | undefined, connectorId: string | undefined) =>
+const findActiveEditorItem = (editorsList: readonly EditorsListEntry[] | undefined, connectorId: string | undefined) =>
   editorsList?.find((item) => item.key === connectorId);
 
 function EditorSection({ editorsList, connectorId, ...kept }: SectionProps): React.JSX.Element {
@@ -50,4 +50,3 @@ function EditorSectionContainerView(props: EditorSectionContainerProps): React.J
 }
 
 export const EditorSectionContainer = memo(EditorSectionContainerView);
-export default EditorSectionContainer;

@@ -76,4 +76,3 @@ export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextIn
 );
 CaptionTextInput.displayName = 'CaptionTextInput';
 
-export default CaptionTextInput;

@@ -33,4 +33,3 @@ function CaptionVariantSwitcherView({ items, selectedItemKey, switchToItem, cont
 }
 
 export const CaptionVariantSwitcher = React.memo(CaptionVariantSwitcherView);
-export default CaptionVariantSwitcher;

@@ -19,4 +19,3 @@ function ChannelAttachmentView({ attachment, linkPreviews, channel }: ChannelAtt
 }
 
 export const ChannelAttachment = React.memo(ChannelAttachmentView);
-export default ChannelAttachment;

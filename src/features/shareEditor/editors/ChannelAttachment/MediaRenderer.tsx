@@ -13,7 +13,7 @@ export interface MediaRendererProps {
 }
 
 /** A link shows one preview card built from its first item; other media show all items. */
-export const buildAttachmentItem = ({ type, mediaList, linkPreviews, channel }: MediaRendererProps): AttachmentItem => {
+const buildAttachmentItem = ({ type, mediaList, linkPreviews, channel }: MediaRendererProps): AttachmentItem => {
   if (type !== MEDIA_TYPES.LINK) return { attachmentType: type, mediaItems: mediaList as AttachmentMediaItem[] };
   const first = (mediaList[0] ?? {}) as MediaItem;
   return { mediaItems: [adaptLinkMediaForUrl(first, linkPreviews, channel) as AttachmentMediaItem] };

@@ -96,7 +96,7 @@ function ChannelCaptionEditorBody({
   );
 }
 
-/** Gives the body a channel content context of its own when no editor section put one around it. */
+/** Gives the body a channel content context of its own when no editor section put one around it. @public */
 export function withCaptionEditorContext<P extends object>(Body: React.ComponentType<P>) {
   function WithCaptionEditorContext(props: P): React.JSX.Element {
     const context = useChannelContentContext();
@@ -111,4 +111,3 @@ export function withCaptionEditorContext<P extends object>(Body: React.Component
 }
 
 export const ChannelCaptionEditor = withCaptionEditorContext(ChannelCaptionEditorBody);
-export default ChannelCaptionEditor;

@@ -4,6 +4,7 @@ export interface ChannelContentContextValue {
   shouldAllowEditing: boolean;
 }
 
+/** @public */
 export const ChannelContentContext = createContext<ChannelContentContextValue>({ shouldAllowEditing: true });
 
 /** Tells the editors inside it whether the copy they show may still be changed. */

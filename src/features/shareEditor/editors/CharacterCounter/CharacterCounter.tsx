@@ -18,4 +18,3 @@ function CharacterCounterView({ remainingCount }: { remainingCount: number }): R
 }
 
 export const CharacterCounter = React.memo(CharacterCounterView);
-export default CharacterCounter;

@@ -72,4 +72,3 @@ function ConnectorEditorSectionBody(props: ConnectorEditorSectionProps): React.J
 }
 
 export const ConnectorEditorSection = React.memo(ConnectorEditorSectionBody);
-export default ConnectorEditorSection;

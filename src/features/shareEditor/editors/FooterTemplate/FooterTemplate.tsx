@@ -36,4 +36,3 @@ function FooterTemplateView({ footerTemplates, onLayout }: FooterTemplateProps):
 }
 
 export const FooterTemplate = React.memo(FooterTemplateView);
-export default FooterTemplate;

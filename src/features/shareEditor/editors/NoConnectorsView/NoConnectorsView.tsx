@@ -44,4 +44,3 @@ function NoConnectorsViewBody({ post, footerPadding = 0, hasValidConnectors = fa
 }
 
 export const NoConnectorsView = React.memo(NoConnectorsViewBody);
-export default NoConnectorsView;

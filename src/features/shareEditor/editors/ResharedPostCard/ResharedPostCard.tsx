@@ -39,4 +39,3 @@ function ResharedPostCardView({ content }: { content?: Record<string, unknown> }
 }
 
 export const ResharedPostCard = React.memo(ResharedPostCardView);
-export default ResharedPostCard;

@@ -65,4 +65,3 @@ function TextComponentView({
 }
 
 export const TextComponent = React.memo(TextComponentView);
-export default TextComponent;

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connectorAccessors } from '../../../share';
 import { getShareType } from '../../../../store/model/content/contentAdapters';
-import { asRecord, asString } from '../../../../store/model/read';
+import { asRecord } from '../../../../store/model/read';
 import { ChannelAttachment } from '../ChannelAttachment/ChannelAttachment';
 import { ChannelCaptionEditor, type ChannelCaptionEditorProps } from '../ChannelCaptionEditor/ChannelCaptionEditor';
 import { ResharedPostCard } from '../ResharedPostCard/ResharedPostCard';
@@ -33,7 +33,7 @@ export interface ChannelEditorConfig {
 
 const EMPTY: Record<string, unknown> = {};
 
-export const reshareKind = (props: ChannelEditorProps, message: string): string | undefined =>
+const reshareKind = (props: ChannelEditorProps, message: string): string | undefined =>
   asRecord(props.additional).shouldReshare === true ? getShareType(connectorAccessors.accountType(props.connector) ?? props.channel, message) : undefined;
 
 export function createChannelEditor(config: ChannelEditorConfig) {
@@ -95,5 +95,3 @@ export function createChannelEditor(config: ChannelEditorConfig) {
   ChannelEditor.displayName = config.displayName;
   return React.memo(ChannelEditor);
 }
-
-export const captionText = (value: unknown): string => asString(value) ?? '';

@@ -7,7 +7,7 @@ import { MentionsProfileRow } from './MentionsProfileRow/MentionsProfileRow';
 
 export type { MentionsTextInputProps };
 
-export type WithMentionsInputProps = Omit<SharedProps<AudienceProfile>, 'fetchData' | 'mentionDataSet'> & {
+type WithMentionsInputProps = Omit<SharedProps<AudienceProfile>, 'fetchData' | 'mentionDataSet'> & {
   fetchData?: (request: MentionSearchRequest) => Promise<MentionSearchResult>;
   mentionDataSet?: readonly MentionDataSet[];
 };
@@ -15,7 +15,7 @@ export type WithMentionsInputProps = Omit<SharedProps<AudienceProfile>, 'fetchDa
 const definedValues = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
 
 /** The stored markup and the shown text of one chosen profile. */
-export function buildMention(entity: AudienceProfile, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) {
+function buildMention(entity: AudienceProfile, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) {
   const dataSet = query.dataSets.find((candidate) => candidate.mentionType && candidate.mentionType === entity.mentionType) ?? query.dataSets[0];
   if (!dataSet) return undefined;
   const values = { name: socialProfileAccessors.getProfileName(entity), ...definedValues(getEntityItemTransformer(entity)) };
@@ -33,4 +33,3 @@ export function withMentionsInput<H>(Input: React.ComponentType<MentionsTextInpu
   }) as React.ForwardRefExoticComponent<WithMentionsInputProps & React.RefAttributes<H>>;
 }
 
-export default withMentionsInput;

@@ -41,4 +41,3 @@ function ExternalChannelsSectionView({ externalChannels, onChannelPress }: Exter
 }
 
 export const ExternalChannelsSection = React.memo(ExternalChannelsSectionView);
-export default ExternalChannelsSection;

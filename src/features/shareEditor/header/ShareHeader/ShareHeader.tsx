@@ -23,7 +23,7 @@ export interface ShareHeaderProps {
 const noop = () => undefined;
 
 /** The right-hand controls: the go-back control only for a page another window opened with a return address. */
-export function getShareHeaderRightNodes({ source, canGoBack, closeNode, goBackNode }: { source?: string; canGoBack: boolean; closeNode: ToolbarNode; goBackNode?: React.ComponentType }) {
+function getShareHeaderRightNodes({ source, canGoBack, closeNode, goBackNode }: { source?: string; canGoBack: boolean; closeNode: ToolbarNode; goBackNode?: React.ComponentType }) {
   return source && canGoBack && goBackNode ? [goBackNode, closeNode] : [closeNode];
 }
 
@@ -65,4 +65,3 @@ function ShareHeaderView({ post, shareType, dismiss = noop, isReady = false, sou
 }
 
 export const ShareHeader = React.memo(ShareHeaderView);
-export default ShareHeader;

@@ -5,14 +5,6 @@ export const shareHeaderStyles = StyleSheet.generate(({ colors, textTypes, style
   leftContainer: { marginLeft: 14, justifyContent: 'flex-start', flexShrink: 1 },
 }));
 
-/** Layout values of the screen that holds the header. */
-export const shareScreenStyles = StyleSheet.generate(({ colors, metrics }) => ({
-  container: { flex: 1, backgroundColor: colors.background_color_primary },
-  content: { flex: 1 },
-  placeholder: { marginVertical: 6 },
-  topInset: { height: metrics.statusBarHeight },
-}));
-
 function asTextStyle(header: unknown): object {
   const record = header && typeof header === 'object' ? (header as Record<string, unknown>) : {};
   const title = record.title_L_bold ?? record.title;

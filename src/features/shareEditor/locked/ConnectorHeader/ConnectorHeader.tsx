@@ -22,4 +22,3 @@ function ConnectorHeaderView({ connector, ...passed }: ConnectorHeaderProps): Re
 }
 
 export const ConnectorHeader = memo(ConnectorHeaderView);
-export default ConnectorHeader;

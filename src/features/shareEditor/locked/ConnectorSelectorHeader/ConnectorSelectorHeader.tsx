@@ -16,7 +16,7 @@ export interface ConnectorSelectorHeaderProps {
   onSelectConnector: (connectorId: string) => void;
 }
 
-export const CONNECTOR_SELECTOR_TEST_ID = 'connectorSelector';
+const CONNECTOR_SELECTOR_TEST_ID = 'connectorSelector';
 
 function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectConnector }: ConnectorSelectorHeaderProps): React.JSX.Element | null {
   const navigation = useNavigation();
@@ -67,4 +67,3 @@ function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectCo
 }
 
 export const ConnectorSelectorHeader = memo(ConnectorSelectorHeaderView);
-export default ConnectorSelectorHeader;

@@ -24,4 +24,3 @@ function ExternalChannelHeaderView({ externalChannel, containerStyle }: External
 }
 
 export const ExternalChannelHeader = memo(ExternalChannelHeaderView);
-export default ExternalChannelHeader;

@@ -6,7 +6,7 @@ import { lockedContentInfoAccessibility } from './accessibility';
 import { LOCKED_CONTENT_INFO } from './lockedContentText';
 import { styleVariables as styles } from './styles';
 
-export const LOCKED_CONTENT_INFO_TEST_ID = 'lockedContentInfo';
+const LOCKED_CONTENT_INFO_TEST_ID = 'lockedContentInfo';
 
 function LockedContentInfoView(): React.JSX.Element {
   return (
@@ -20,4 +20,3 @@ function LockedContentInfoView(): React.JSX.Element {
 }
 
 export const LockedContentInfo = memo(LockedContentInfoView);
-export default LockedContentInfo;

@@ -19,4 +19,3 @@ export function shouldAllowEditing({ connectorMeta }: { connectorMeta?: unknown 
   }
 }
 
-export default shouldAllowEditing;

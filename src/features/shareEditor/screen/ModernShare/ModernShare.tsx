@@ -29,7 +29,7 @@ export interface ModernShareProps extends ComposeRenderProps, ShareInitializatio
   onPressShare: (args: PressShareArgs) => Promise<void>;
 }
 
-export const MODERN_SHARE_TEST_ID = 'modernShare';
+const MODERN_SHARE_TEST_ID = 'modernShare';
 
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
@@ -121,8 +121,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   );
 }
 
-export const ModernShareBody = memo(ModernShareView);
+const ModernShareBody = memo(ModernShareView);
 
 /** The body with the share's start and close, and the share press of the share handler. */
 export const ModernShare = WithShareHandler(WithShareInitialization(ModernShareBody));
-export default ModernShare;

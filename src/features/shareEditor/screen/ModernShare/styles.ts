@@ -1,6 +1,6 @@
 import { StyleSheet } from '../../../../ui/kit';
 
-export const ACCOUNTS_PANE_WIDTH = 360;
+const ACCOUNTS_PANE_WIDTH = 360;
 
 export const styleVariables = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },

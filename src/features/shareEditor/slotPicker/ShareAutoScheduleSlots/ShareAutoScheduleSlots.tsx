@@ -25,7 +25,7 @@ export interface ShareAutoScheduleSlotsProps {
   renderFooter?: () => React.ReactNode;
 }
 
-export const SLOT_PICKER_TEST_IDS = { picker: 'autoScheduleSlots', confirm: 'confirmSlot', cancel: 'cancelSlot' } as const;
+const SLOT_PICKER_TEST_IDS = { picker: 'autoScheduleSlots', confirm: 'confirmSlot', cancel: 'cancelSlot' } as const;
 
 function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onConfirm, navigation, headerProps, renderFooter }: ShareAutoScheduleSlotsProps): React.JSX.Element {
   const connectorId = connectorAccessors.id(connector) ?? '';
@@ -90,4 +90,3 @@ function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onCo
 }
 
 export const ShareAutoScheduleSlots = memo(ShareAutoScheduleSlotsView);
-export default ShareAutoScheduleSlots;

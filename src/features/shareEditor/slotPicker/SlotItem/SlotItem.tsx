@@ -40,4 +40,3 @@ function SlotItemView({ isSelected, slot, setOptionRef, isSlotFocusable = true, 
 }
 
 export const SlotItem = memo(SlotItemView);
-export default SlotItem;

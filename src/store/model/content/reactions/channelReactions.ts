@@ -13,6 +13,6 @@ export const getReactionsConfig = ({ message }: { message: unknown }): ReactionO
 export const getActionFromReaction = ({ message, reaction }: { message: unknown; reaction: unknown }): string | undefined =>
   isLinkedInPost(message) ? linkedinReactions.getActionFromReaction({ reaction }) : undefined;
 
+/** @public */
 export const channelReactions = { REACTION_SUPPORTED_CHANNELS, getReactionsConfig, getActionFromReaction };
 
-export default channelReactions;

@@ -9,6 +9,7 @@ import {
   type ReactionIconProps,
 } from './LinkedInReactionIcons';
 
+/** @public */
 export const LINKEDIN_REACTIONS = {
   LIKE: 'LIKE',
   LINKED_IN_PRAISE: 'LINKED_IN_PRAISE',
@@ -18,9 +19,9 @@ export const LINKEDIN_REACTIONS = {
   LINKED_IN_ENTERTAINMENT: 'LINKED_IN_ENTERTAINMENT',
 } as const;
 
-export type LinkedInReaction = (typeof LINKEDIN_REACTIONS)[keyof typeof LINKEDIN_REACTIONS];
+type LinkedInReaction = (typeof LINKEDIN_REACTIONS)[keyof typeof LINKEDIN_REACTIONS];
 
-/** The network's action name of each reaction; a given reaction is stored on the post by it. */
+/** The network's action name of each reaction; a given reaction is stored on the post by it. @public */
 export const LINKEDIN_REACTION_VS_ACTION: Readonly<Record<LinkedInReaction, string>> = {
   LIKE: 'LIKE',
   LINKED_IN_PRAISE: 'PRAISE',
@@ -40,6 +41,7 @@ export type ReactionOption = {
   svg: React.ComponentType<ReactionIconProps>;
 };
 
+/** @public */
 export const getReactionsConfig = (): ReactionOption[] => [
   { key: 'LIKE', value: 'LIKE', label: __('Like'), svg: SolidLinkedInLike },
   { key: 'LINKED_IN_PRAISE', value: 'PRAISE', label: __('Celebrate'), svg: SolidLinkedInCelebrate },
@@ -49,6 +51,7 @@ export const getReactionsConfig = (): ReactionOption[] => [
   { key: 'LINKED_IN_ENTERTAINMENT', value: 'ENTERTAINMENT', label: __('Funny'), svg: SolidLinkedInFunnyClr },
 ];
 
+/** @public */
 export const getActionFromReaction = ({ reaction }: { reaction: unknown }): string | undefined =>
   typeof reaction === 'string' ? LINKEDIN_REACTION_VS_ACTION[reaction as LinkedInReaction] : undefined;
 
@@ -56,6 +59,7 @@ export const getActionFromReaction = ({ reaction }: { reaction: unknown }): stri
 export const getActionConfigFromReactionType = ({ reactionType }: { reactionType: unknown }): ReactionOption | undefined =>
   reactionType === DEFAULT_REACTION_TYPE ? undefined : getReactionsConfig().find((option) => option.value === reactionType);
 
+/** @public */
 export const linkedinReactions = { getReactionsConfig, getActionFromReaction, getActionConfigFromReactionType };
 
 export default linkedinReactions;

@@ -15,7 +15,7 @@ const styles = StyleSheet.generate(({ textTypes }) => ({
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
 }));
 
-export function TimelineDay({ date, state, onPress, width }: Parameters<RenderDay>[0]): React.JSX.Element {
+function TimelineDay({ date, state, onPress, width }: Parameters<RenderDay>[0]): React.JSX.Element {
   const theme = useCalendarTheme();
   const highlight = theme.highlightBgTint ?? calendarStyleVariables.highlightedDayBgColor;
   const color = state.isSelected ? (theme.highlightTextTint ?? calendarStyleVariables.highlightedDayTextColor) : !state.isInMonth ? calendarStyleVariables.nonHighlightedDayTextColor : state.isToday ? (theme.highlightTodayDate ?? calendarStyleVariables.todayColor) : (theme.textTint ?? calendarStyleVariables.textColor);

@@ -11,10 +11,10 @@ import { getWeeksOfMonth } from '../calendarModel';
 import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from './agendaLayout';
 import { useTimelineConfig } from './providers';
 
-export const MONTH_LAYOUTS = { VERTICAL: 'VERTICAL', HORIZONTAL: 'HORIZONTAL' } as const;
+const MONTH_LAYOUTS = { VERTICAL: 'VERTICAL', HORIZONTAL: 'HORIZONTAL' } as const;
 export const CalendarMonth = { MONTH_LAYOUTS };
 
-export interface TimelineDayState {
+interface TimelineDayState {
   isSelected: boolean;
   isMarked: boolean;
   isToday: boolean;
@@ -29,7 +29,7 @@ export interface TimelineSection {
   layout?: AgendaSectionLayout;
 }
 
-export interface AgendaProps<S extends TimelineSection> {
+interface AgendaProps<S extends TimelineSection> {
   fetchData: (date: Date) => void;
   items: readonly S[];
   isLoading?: boolean;
@@ -257,4 +257,3 @@ function TimelineTemplateView<S extends TimelineSection>({
 }
 
 export const TimelineTemplate = memo(TimelineTemplateView) as typeof TimelineTemplateView;
-export default TimelineTemplate;

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { CalendarThemeContext } from '../context';
 import type { CalendarTheme } from '../calendarTheme';
 
-export type WeekDay = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+type WeekDay = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface TimelineConfig {
   /** The first day of the week, 0 for Sunday. */

@@ -8,7 +8,3 @@ export type { FocusTrapProps } from './types';
 export function FocusTrap({ children }: FocusTrapProps): React.ReactNode {
   return children ?? null;
 }
-
-export default function withFocusTrap<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
-  return Component;
-}

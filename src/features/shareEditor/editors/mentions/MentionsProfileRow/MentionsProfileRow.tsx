@@ -55,4 +55,3 @@ function MentionsProfileRowView({ mentionProfileItem, trigger }: MentionsProfile
 }
 
 export const MentionsProfileRow = React.memo(MentionsProfileRowView);
-export default MentionsProfileRow;
