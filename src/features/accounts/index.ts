@@ -5,7 +5,6 @@ export { ACCOUNT_EVENTS } from './addition/accountEvents';
 export { showAccountAdditionFailure } from './addition/accountAdditionFailure';
 export { QN_ACCOUNT_ADDITION_REDIRECT_URI } from './addition/accountAdditionUrls';
 export { getCommunityUserProfileForSnId, getAccountsToActivate } from './communityUserProfileHelpers';
-export { useNativeShare, type NativeShareRequest, type NativeShareResult, type ChannelContent } from './useNativeShare';
 export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES, getConnectedChannelsInfo, getOrderedActiveAccounts } from './widget/accountsWidgetLogic';
 export { ActivateAccountRow } from './widget/accountPieces';
 export { SocialAccountConnectDisclaimer } from './ui/accountsUi';

@@ -14,3 +14,16 @@ export { useShareableCommunityUserProfiles } from './accounts/subscribableAccoun
 export { useValidCommunityUserProfilesForSubscription, type ValidAccount } from './accounts/subscribableAccounts';
 export { fetchContentLists, type ContentListRecord } from './api/contentListsApi';
 export { contentListsStateKey, updateContentLists, type ContentListsState } from './state/coreFeedSlices';
+// The home screen (the home feature) draws the feed's panes, filters and content list.
+export { CompactHome } from './home/CompactHome';
+export { ExpandedHome } from './home/ExpandedHome';
+export type { FeedScrollHandlers } from './home/collapseOnScroll';
+export { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from './home/homeContentTabs';
+export { takeWaitingPostsAskedEarly } from './home/homeStart';
+export { FLOATING_SUGGEST_BUTTON_ROOM } from './home/SuggestContentButtons';
+export { FILTER_VARIANTS, HomeFiltersPane } from './filters/customFieldFilters';
+export { getNestedFilters } from './state/contentFilterUtils';
+export { useExplicitContentFilters, WithExplicitContentFilters } from './state/contentFiltersSlice';
+export type { AppliedFilters } from './api/feedContentApi';
+export { fetchContent, getContentListState, getFeedPageSize, makeContentListItemsSelector } from './state/feedContentSlice';
+export { decideFetch, type FetchInputs } from './list/contentListFetchDecision';

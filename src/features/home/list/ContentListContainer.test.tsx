@@ -9,7 +9,7 @@ import { deferred } from '../../../../jest/deferred';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { initFilters } from '../../../store/roots/community/customFieldReducers';
-import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
+import { CONTENT_DATA_PATH } from '../../feed/api/feedApiPaths';
 import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
 import { ContentListContainer, sameCardItem, WithCurrentCommunityUser } from './ContentListContainer';
 

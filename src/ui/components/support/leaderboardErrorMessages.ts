@@ -1,5 +1,5 @@
 // The empty and error texts of the leaderboard views (and the gamification information page).
-import { emptyStateIllustration, errorStateIllustration } from '../../ui/components/support/illustrations';
+import { emptyStateIllustration, errorStateIllustration } from './illustrations';
 
 export interface LeaderboardMessage {
   title: string;

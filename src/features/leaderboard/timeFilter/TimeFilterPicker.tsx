@@ -2,12 +2,12 @@
 // allows it, a custom range of days picked in a pop-over with Cancel and Apply.
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { CUSTOM, TIME_FILTERS, type TimeFilter } from '../../core/config/timeFilterConstants';
-import { getDefaultTimeFilterLabelMap } from '../../core/config/timeFilterHelpers';
-import { formatDate } from '../../store/model/dates/dateUtils';
-import { getDefaultTimeFiltersWithCustomFilter, isSameTimeFilter } from '../../store/reporting/reportingTimeFilters';
-import { Icon, StyleSheet } from '../../ui/kit';
-import { DateRangePicker } from './components/DateRangePicker';
+import { CUSTOM, TIME_FILTERS, type TimeFilter } from '../../../core/config/timeFilterConstants';
+import { getDefaultTimeFilterLabelMap } from '../../../core/config/timeFilterHelpers';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDefaultTimeFiltersWithCustomFilter, isSameTimeFilter } from '../../../store/reporting/reportingTimeFilters';
+import { Icon, StyleSheet } from '../../../ui/kit';
+import { DateRangePicker } from './DateRangePicker';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   root: { zIndex: 20 },

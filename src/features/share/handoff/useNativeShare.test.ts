@@ -1,7 +1,7 @@
-import clipboard from '../../platform/clipboard';
-import share from '../../platform/share';
-import { Navigation } from '../../navigation/Navigation';
-import { Routes } from '../../navigation/Routes';
+import clipboard from '../../../platform/clipboard';
+import share from '../../../platform/share';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { guidedHandOff, handOffToNetworkApp } from './useNativeShare';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { AppController } from '../../../core/AppController';
-import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { AppController } from '../../../../core/AppController';
+import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../entities/entitiesSlice';
+import { getIn } from '../../../immutable';
+import { createTestStore, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { SAVE_MESSAGE_PATH } from './contentDetailPaths';
 import { saveTransientMessage, WithTransientMessageHandler } from './transientMessage';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { useAppDispatch } from '../../../core/store';
-import { restart } from '../../../platform/restart';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { USER_TIME_PREFERENCE_KEYS } from '../../../store/model/dates/timePreferences';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { updateUserProperty, type UserPropertyPath } from './userPropertyWriter';
+import { ELLIPSIS } from '../../core/localization/textConstants';
+import { useAppDispatch } from '../../core/store';
+import { restart } from '../../platform/restart';
+import type { CommunityUser } from '../../store/model/user/CommunityUser';
+import { USER_TIME_PREFERENCE_KEYS } from '../../store/model/dates/timePreferences';
+import { showToast, TOAST_TYPE } from '../components/Toast';
+import { getApiErrorMessage } from './getApiErrorMessage';
+import { updateUserProperty, type UserPropertyPath } from '../../store/model/user/userPropertyWriter';
 
 export interface UserPropertyCallbacks {
   onSuccess?: (user: CommunityUser | undefined) => void;

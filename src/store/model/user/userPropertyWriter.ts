@@ -2,9 +2,9 @@
 // changes sent side by side would each carry the record from before the other and the second would
 // undo the first: saves run one after another, each built on the newest stored record.
 import type { AppThunk } from '../../../core/store';
-import { setIn } from '../../../store/immutable';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { getUser, updateUser } from '../../../store/model/user/userSlice';
+import { setIn } from '../../immutable';
+import type { CommunityUser } from './CommunityUser';
+import { getUser, updateUser } from './userSlice';
 
 import type { UserPropertyPath } from '../../../core/session/userPropertyWriterRegistry';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { CONTENT_DATA_PATH } from '../api/feedApiPaths';
+import { CONTENT_DATA_PATH } from '../../feed/api/feedApiPaths';
 import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { CONSUMER_CONTENT_POST_PATHS } from '../../../store/lookups/services/consumerContentPostApi';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
 import { MANUAL_PUBLISH_ACTION_TYPES } from '../../../store/roots/shared/manualPublishPosts';
-import { noteWaitingPostsAskedEarly } from '../home/homeStart';
+import { noteWaitingPostsAskedEarly } from '../../feed/home/homeStart';
 import HomeScreen from './HomeScreen';
 
 describe('HomeScreen', () => {

@@ -1,21 +1,27 @@
 // The home route: the member's content lists as tabs and the feed of the chosen one.
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useExplicitContentFilters } from '../state/contentFiltersSlice';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import { FILTER_VARIANTS, HomeFiltersPane } from '../filters/customFieldFilters';
-import { getNestedFilters } from '../state/contentFilterUtils';
-import { CompactHome } from '../home/CompactHome';
-import type { FeedScrollHandlers } from '../home/collapseOnScroll';
-import { ExpandedHome } from '../home/ExpandedHome';
-import { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from '../home/homeContentTabs';
+import {
+  CompactHome,
+  ExpandedHome,
+  FILTER_VARIANTS,
+  getNestedFilters,
+  HomeFiltersPane,
+  StreamContext,
+  takeWaitingPostsAskedEarly,
+  useColumnViewTypes,
+  useExplicitContentFilters,
+  useHomeContentTabs,
+  useHomePreferences,
+  type FeedScrollHandlers,
+} from '../../feed';
 import { ContentListContainer } from '../list/ContentListContainer';
 import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
 import { useAppStore } from '../../../core/store';
 import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
-import { takeWaitingPostsAskedEarly } from '../home/homeStart';
 
 const NO_POSTS: readonly never[] = [];
 /** The longest the first cards wait for the posts waiting for manual publishing, drawn above them. */

@@ -2,13 +2,13 @@
 // one the caller handed in. A failed lookup is an error (with a way to retry), an empty one no post.
 import React, { useCallback, useState, type ComponentType } from 'react';
 
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
-import { getIn, isPlainRecord } from '../../../store/immutable';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { lookupService } from '../../../store/lookups/lookupServices';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { useFetcher } from '../../../ui/hooks/commonHooks';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
+import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../store/entities/entitiesSlice';
+import { getIn, isPlainRecord } from '../../store/immutable';
+import { LOOKUP_TYPES } from '../../store/lookups/lookupConstants';
+import { lookupService } from '../../store/lookups/lookupServices';
+import { consumerContentPostResolver } from '../../store/lookups/resolvers/consumerContentPostResolver';
+import { useFetcher } from './commonHooks';
 
 type Post = Record<string, unknown>;
 

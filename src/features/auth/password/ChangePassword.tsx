@@ -9,7 +9,7 @@ import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavig
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { type FormValues } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
-import { AUTH_FIELD_TYPES, changePasswordErrorParser, EmailAuthForm, enteredText, getPasswordField, newPasswordFields, useParseApiErrors } from '../../auth';
+import { AUTH_FIELD_TYPES, changePasswordErrorParser, EmailAuthForm, enteredText, getPasswordField, newPasswordFields, useParseApiErrors } from '..';
 
 export const CHANGE_PASSWORD_LABELS = () => ({
   TITLE: __('Change Password'),

@@ -1,5 +1,5 @@
 // Number texts of points and tokens.
-import { formatCompactNumber } from '../../core/utils/numberFormat';
+import { formatCompactNumber } from './numberFormat';
 
 export const NUMBER_FORMAT_CONSTANTS = { SHORT_SCALE_DECIMAL: 'SHORT_SCALE_DECIMAL', DECIMAL: 'DECIMAL' } as const;
 export type NumberFormatMode = (typeof NUMBER_FORMAT_CONSTANTS)[keyof typeof NUMBER_FORMAT_CONSTANTS];

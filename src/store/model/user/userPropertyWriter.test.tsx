@@ -6,7 +6,7 @@ import { deferred, mockNetwork } from '../../../../jest/network';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { restart } from '../../../platform/restart';
 import { updateUserProperty } from './userPropertyWriter';
-import { useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek, useUpdateUserProperties } from './useUpdateUserProperties';
+import { useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek, useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../platform/restart', () => ({ restart: { restartApp: jest.fn() } }));

@@ -19,16 +19,22 @@ import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerP
 import { PagedStreamTemplateContainer } from '../../../ui/streams/paged/PagedStreamTemplateContainer';
 import { useDebouncedCallback, useLatest, usePrevious } from '../../../ui/streams/support/hooks';
 import { StyleSheet } from '../../../ui/kit';
-import type { AppliedFilters } from '../api/feedContentApi';
-import { WithExplicitContentFilters } from '../state/contentFiltersSlice';
-import { fetchContent as fetchContentThunk, getContentListState, getFeedPageSize, makeContentListItemsSelector } from '../state/feedContentSlice';
+import {
+  decideFetch,
+  fetchContent as fetchContentThunk,
+  FLOATING_SUGGEST_BUTTON_ROOM,
+  getContentErrorMessagesMap,
+  getContentListState,
+  getFeedPageSize,
+  makeContentListItemsSelector,
+  WithExplicitContentFilters,
+  type AppliedFilters,
+  type FetchInputs,
+} from '../../feed';
 import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards';
-import { FLOATING_SUGGEST_BUTTON_ROOM } from '../home/SuggestContentButtons';
 import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
-import { getContentErrorMessagesMap } from './contentErrorMessages';
-import { decideFetch, type FetchInputs } from './contentListFetchDecision';
 
 export const END_REACHED_DEBOUNCE_MS = 200;
 const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);

@@ -2,8 +2,8 @@
 import React, { memo, useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { StyleSheet } from '../../../ui/kit';
+import { SecondaryButton } from '../buttons/ButtonComponents';
+import { StyleSheet } from '../../kit';
 import { getOpenerWindow } from './openerWindow';
 import { postRedirectMessage } from './redirectMessage';
 

@@ -1,6 +1,6 @@
 // One sign-in session in the in-app browser at a time; its redirect is taken once, and only
 // when it comes back to the expected scheme and host.
-import inAppBrowser from '../../../platform/inAppBrowser';
+import inAppBrowser from '../../platform/inAppBrowser';
 import { LOGIN_SERVER_QUERY } from './loginServerContract';
 import { isAddressOf, parseAddress } from './parseAddress';
 

@@ -1,10 +1,10 @@
 // The members who performed an activity on a post, through the reporting query.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { generateUuid } from '../../../core/utils/commonUtils';
-import { isPlainRecord } from '../../../store/immutable';
-import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from '../../../store/reporting/reportingQueryBuilder';
+import { apiClient } from '../../core/api/apiClient';
+import projectConfigAccessors from '../../core/config/projectConfigAccessors';
+import { generateUuid } from '../../core/utils/commonUtils';
+import { isPlainRecord } from '../immutable';
+import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from './reportingConstants';
+import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from './reportingQueryBuilder';
 
 /** The query of one page of the members who performed `actionType` on the post `entityId`. */
 export function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {

@@ -2,12 +2,12 @@
 // screen opens it, so that likes, comments and shares have something to refer to.
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn, isPlainRecord } from '../../../store/immutable';
-import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../../../store/model/content/socialChannelContent';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../../core/store';
+import { to } from '../../../../core/utils/commonUtils';
+import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../entities/entitiesSlice';
+import { getIn, isPlainRecord } from '../../../immutable';
+import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../socialChannelContent';
+import { universalMessageAccessors } from '../universalMessageAccessors';
 import { saveMessage as postSaveMessage } from './contentDetailApi';
 
 /** The source id the platform gives a transient post once it is saved. */

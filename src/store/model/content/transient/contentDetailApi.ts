@@ -1,5 +1,5 @@
 // The post detail's own endpoint: saving a transient post so that it can be acted on.
-import { apiClient } from '../../../core/api/apiClient';
+import { apiClient } from '../../../../core/api/apiClient';
 
 import { SAVE_MESSAGE_PATH } from './contentDetailPaths';
 

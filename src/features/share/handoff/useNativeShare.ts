@@ -1,13 +1,13 @@
 // The one entry through which a post's content is handed to a network's own app. Callers give the
 // content (or a way to prepare it on the server first) and learn the outcome through callbacks.
 import { useCallback, useMemo, useRef } from 'react';
-import projectConfigAccessors from '../../core/config/projectConfigAccessors';
-import { Navigation } from '../../navigation/Navigation';
-import { Routes } from '../../navigation/Routes';
-import clipboard from '../../platform/clipboard';
-import share from '../../platform/share';
-import type { CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
-import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from './web/integrationSite';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import clipboard from '../../../platform/clipboard';
+import share from '../../../platform/share';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from './integrationSite';
 
 export interface NativeShareResult {
   /** False when the hand-off ended without the post reaching the network; missing counts as true. */

@@ -1,6 +1,6 @@
 // The community's list of awards (ids in the server's order; the awards live in the entity store).
 import type { AppThunkDispatch, RootState } from '../../core/store';
-import { ENTITY_TYPES, updateEntitiesAction } from '../../store/entities/entitiesSlice';
+import { ENTITY_TYPES, updateEntitiesAction } from '../entities/entitiesSlice';
 import { to } from '../../core/utils/commonUtils';
 import { profileApi } from './profileApi';
 

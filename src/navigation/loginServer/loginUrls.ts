@@ -1,9 +1,9 @@
 // Addresses of a sign-in: where the login server starts it and where it hands the token back.
-import { getCurrentAppScheme } from '../../../core/config/projectConfigAccessors';
-import type { ServerAddress } from '../../../core/environments/buildEnvironments';
-import { fetchOrigin } from '../../../core/links/originHelpers';
-import { RoutePaths } from '../../../navigation/RoutePaths';
-import { Routes } from '../../../navigation/Routes';
+import { getCurrentAppScheme } from '../../core/config/projectConfigAccessors';
+import type { ServerAddress } from '../../core/environments/buildEnvironments';
+import { fetchOrigin } from '../../core/links/originHelpers';
+import { RoutePaths } from '../RoutePaths';
+import { Routes } from '../Routes';
 import { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST } from './loginServerContract';
 
 export { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST };
