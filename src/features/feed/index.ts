@@ -1,5 +1,4 @@
 // The feed feature's public surface: what other features may import.
-export { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from './accounts/communityUserProfileHelpers';
 export { feedContentApi, DEFAULT_REFERRER } from './api/feedContentApi';
 export { CONVERSATION_MESSAGE_TYPES, getConversationMessageTypes } from './model/conversationMessageTypes';
 export { linkDetailsStateKey } from './state/coreFeedSlices';

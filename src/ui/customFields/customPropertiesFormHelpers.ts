@@ -7,9 +7,9 @@
 // with nothing chosen allows everything) and keeps only the values among them. A controlled
 // USER_DEFINED_DYNAMIC field keeps its loader but hands it the controlling values, and forgets its
 // values when a controller changes.
-import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from '../fields/outboundFilters';
-import { OPTION_TYPES, type OptionItem, type OptionsLoader } from '../fields/fieldConstants';
-import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
+import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from './outboundFilters';
+import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
+import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
 import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition, type FieldController } from './customFieldDefinition';
 import { canShow, getSystemCustomFieldOptions, isVisibilityControlledByAssetProps, shouldMergeCustomFieldOptions, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE } from './customFieldOptionHelpers';
 import { getDefaultValues } from './customFieldValueResolver';

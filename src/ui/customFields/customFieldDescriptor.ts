@@ -1,7 +1,7 @@
 // Standard fields as descriptors with the members of a custom field definition, so one set of
 // accessors, filter panes and forms treats both kinds alike.
-import type { FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
-import type { FieldController } from '../properties/customFieldDefinition';
+import type { FilterRecord } from '../../store/reporting/reportingQueryBuilder';
+import type { FieldController } from './customFieldDefinition';
 import type { OptionItem, OptionsLoader } from './fieldConstants';
 
 export type FilterPayloadBuilder = (args: { values?: readonly OptionItem[]; status?: string }) => FilterRecord[];

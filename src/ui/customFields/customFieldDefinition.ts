@@ -1,8 +1,8 @@
 // The definition of a custom property (custom field) as the server sends it, and the one set of
 // accessors through which forms, filter panes and the value resolution read definitions and the
 // standard-field descriptors alike.
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { OPTION_TYPES, type OptionItem, type OptionsLoader } from '../fields/fieldConstants';
+import { FIELD_TYPES } from '../../store/model/screener/screenerConstants';
+import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
 
 export const OPTION_ORDERS = { ASCENDING: 'ASCENDING', DESCENDING: 'DESCENDING', USER_DEFINED: 'USER_DEFINED' } as const;
 export type OptionOrder = (typeof OPTION_ORDERS)[keyof typeof OPTION_ORDERS];

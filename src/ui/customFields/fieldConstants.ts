@@ -1,6 +1,6 @@
 // The vocabulary of custom and standard fields of content management: option types, the filter
 // comparisons and the option records of a field.
-import type { FilterOption, OptionsFetcher, OptionsPage as FilterOptionsPage } from '../../../ui/streams/filters/filterTypes';
+import type { FilterOption, OptionsFetcher, OptionsPage as FilterOptionsPage } from '../streams/filters/filterTypes';
 
 /** Where a field's options come from (the same values the feed's filters read). */
 export const OPTION_TYPES = { GENERAL: 'GENERAL', SYSTEM: 'SYSTEM', EXTERNAL: 'EXTERNAL', USER_DEFINED_DYNAMIC: 'USER_DEFINED_DYNAMIC' } as const;

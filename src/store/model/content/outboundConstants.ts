@@ -1,7 +1,7 @@
 // The outbound vocabulary: statuses, template categories and the per-status tables of the lists.
 // The categories are the publisher's template types too, so navigation reads the same table.
-import { CATEGORIES } from '../../../store/model/content/outboundCategories';
-import { LOOKUP_TYPES, type LookupType } from '../../../store/lookups/lookupConstants';
+import { CATEGORIES } from './outboundCategories';
+import { LOOKUP_TYPES, type LookupType } from '../../lookups/lookupConstants';
 
 export const STATUS = { SENT: 'SENT', SCHEDULED: 'SCHEDULED', DRAFT: 'DRAFT', APPROVAL: 'APPROVAL', REJECTED: 'REJECTED' } as const;
 export type OutboundStatus = (typeof STATUS)[keyof typeof STATUS];

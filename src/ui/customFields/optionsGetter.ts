@@ -1,12 +1,12 @@
 // Reusable option loaders of the filter pickers: share channels, campaigns, workspace users and
 // approved members. Each loader answers one page of option items.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { CHANNEL_CONSTANTS } from '../../../store/model/channels/channelConstants';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { LOOKUP_TYPES, DEFAULT_DIMENSION_ROWS, type LookupType } from '../../../store/lookups/lookupConstants';
-import { getResourcesByDimension } from '../../../store/lookups/lookupServices';
-import type { FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
-import { fetchMinifiedUsers } from '../api/minifiedUsersApi';
+import projectConfigAccessors from '../../core/config/projectConfigAccessors';
+import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
+import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import { LOOKUP_TYPES, DEFAULT_DIMENSION_ROWS, type LookupType } from '../../store/lookups/lookupConstants';
+import { getResourcesByDimension } from '../../store/lookups/lookupServices';
+import type { FilterRecord } from '../../store/reporting/reportingQueryBuilder';
+import { fetchMinifiedUsers } from '../../store/model/user/minifiedUsersApi';
 import { FILTER_TYPES, type LoaderRequest, type OptionItem, type OptionsLoader, type OptionsPage } from './fieldConstants';
 
 export const FIELD_IDS = { CHANNELS: 'CHANNELS', CAMPAIGN: 'CAMPAIGN', SPACE_USERS: 'SPACE_USERS', APPROVED_USERS: 'APPROVED_USERS' } as const;

@@ -1,8 +1,8 @@
 // The one road by which readers get the custom property definitions of an asset class: the state
 // tree, else the copy kept across launches (refreshed in the background), else the server.
-import { ModulePreferencesStore, PREFERENCE_MODULES, PREFERENCE_KEYS } from '../../../core/preferences/ModulePreferencesStore';
-import { CACHE_LOOKUP_TYPES, type CacheLookupResult } from '../../../core/launcher/launcherSlice';
-import type { AppThunk } from '../../../core/store';
+import { ModulePreferencesStore, PREFERENCE_MODULES, PREFERENCE_KEYS } from '../../core/preferences/ModulePreferencesStore';
+import { CACHE_LOOKUP_TYPES, type CacheLookupResult } from '../../core/launcher/launcherSlice';
+import type { AppThunk } from '../../core/store';
 import type { CustomFieldDefinition } from './customFieldDefinition';
 import { getWorkspaceEnabledCustomProperties } from './customFieldOptionHelpers';
 import { customPropertiesApi } from './customPropertiesApi';

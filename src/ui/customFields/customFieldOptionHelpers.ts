@@ -1,13 +1,13 @@
 // Options and values of custom fields: the loader of SYSTEM fields over the platform's lookups,
 // the resolution of stored ids into option items, and the split of form values for saving.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from '../../../store/lookups/lookupConstants';
-import { resourceLookup, type ResolveOptions } from '../../../store/lookups/resourceLookup';
-import { resourceLookupGenerator } from '../../../store/lookups/resourceLookupGenerator';
-import type { RecordsById, RecordsByType } from '../../../store/lookups/lookupServices';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { getResourceDimensions } from '../fields/optionsGetter';
-import type { OptionItem, OptionsPage } from '../fields/fieldConstants';
+import projectConfigAccessors from '../../core/config/projectConfigAccessors';
+import { DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from '../../store/lookups/lookupConstants';
+import { resourceLookup, type ResolveOptions } from '../../store/lookups/resourceLookup';
+import { resourceLookupGenerator } from '../../store/lookups/resourceLookupGenerator';
+import type { RecordsById, RecordsByType } from '../../store/lookups/lookupServices';
+import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import { getResourceDimensions } from './optionsGetter';
+import type { OptionItem, OptionsPage } from './fieldConstants';
 
 /** The page a loader is asked for; page 0 of 20 when absent. */
 export interface PageRequest {

@@ -1,9 +1,9 @@
 // The standard filter fields of outbound posts and the query filters their chosen options make.
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { Filter, type FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
-import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
-import { CATEGORIES_BY_STATUS, CATEGORIES_CONFIG, CONTENT_TEMPLATE_NAME_VS_FILTER_TYPE, STATUS, SUPPORTED_CONTENT_TEMPLATE_TYPES, type OutboundCategory, type OutboundStatus } from '../model/outboundConstants';
+import { LOOKUP_TYPES } from '../../store/lookups/lookupConstants';
+import { FIELD_TYPES } from '../../store/model/screener/screenerConstants';
+import { Filter, type FilterRecord } from '../../store/reporting/reportingQueryBuilder';
+import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
+import { CATEGORIES_BY_STATUS, CATEGORIES_CONFIG, CONTENT_TEMPLATE_NAME_VS_FILTER_TYPE, STATUS, SUPPORTED_CONTENT_TEMPLATE_TYPES, type OutboundCategory, type OutboundStatus } from '../../store/model/content/outboundConstants';
 import { buildCustomFieldDescriptor, makeGetStandardFields, type CustomFieldDescriptor, type FilterPayloadBuilder } from './customFieldDescriptor';
 import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
 import { FIELD_IDS, OPTIONS_GETTER } from './optionsGetter';

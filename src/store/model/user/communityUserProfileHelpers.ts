@@ -1,5 +1,5 @@
 // Narrowing of a member's connected accounts by account type, for sharing and subscriptions.
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../channels/CommunityUserProfile';
 
 export interface AccountTypeEntry {
   channelType: string | undefined;

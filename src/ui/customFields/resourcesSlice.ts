@@ -1,6 +1,6 @@
 // The custom property definitions by asset class, in the "core" branch of the state tree. Pure, so
 // that the store assembly can register it with the other core slices before any feature loads.
-import { createMergedReducer, isPlainRecord, type HandlerTable } from '../../../core/utils/commonUtils';
+import { createMergedReducer, isPlainRecord, type HandlerTable } from '../../core/utils/commonUtils';
 import type { CustomFieldDefinition } from './customFieldDefinition';
 
 export const RESOURCES_KEY = 'resources';

@@ -1,9 +1,9 @@
-import { mockNetwork } from '../../../../jest/network';
-import { setProjectConfig, signIn } from '../../../../jest/project';
-import { createTestStore } from '../../../../jest/renderWithProviders';
-import { PreferenceController } from '../../../core/preferences/PreferenceController';
-import { PREFERENCE_KEYS } from '../../../core/preferences/ModulePreferencesStore';
-import { OUTBOUND_PATHS } from '../api/outboundPaths';
+import { mockNetwork } from '../../../jest/network';
+import { setProjectConfig, signIn } from '../../../jest/project';
+import { createTestStore } from '../../../jest/renderWithProviders';
+import { PreferenceController } from '../../core/preferences/PreferenceController';
+import { PREFERENCE_KEYS } from '../../core/preferences/ModulePreferencesStore';
+import { OUTBOUND_PATHS } from '../../store/model/content/outboundPaths';
 import { fetchResourcesForAssetClass } from './customProperties';
 import { resourcesReducer, saveCustomProperties, selectCustomProperties } from './resourcesSlice';
 

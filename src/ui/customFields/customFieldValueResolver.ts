@@ -1,7 +1,7 @@
 // Stored values of custom fields (ids and texts) turned back into option items before a form or a
 // filter pane shows them.
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { OPTION_TYPES, type OptionItem } from '../fields/fieldConstants';
+import { FIELD_TYPES } from '../../store/model/screener/screenerConstants';
+import { OPTION_TYPES, type OptionItem } from './fieldConstants';
 import { customFieldAccessors, isValueSet, type CustomFieldDefinition, type ValuesMap } from './customFieldDefinition';
 
 /** What a resolver gets per field: the definition, its selected values and its default values. */

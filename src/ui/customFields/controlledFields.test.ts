@@ -1,4 +1,4 @@
-import type { OptionsLoader } from '../fields/fieldConstants';
+import type { OptionsLoader } from './fieldConstants';
 import { shouldAssetsBeVisible, shouldCardItemsBeVisible } from './assetVisibility';
 import type { CustomFieldDefinition, VisibilityFilter } from './customFieldDefinition';
 import {
