@@ -15,7 +15,7 @@ export const allowedFeatureEdges = {
   feed: ['gamification'],
   forum: ['cards', 'comments', 'feed'],
   gamification: [],
-  home: ['cards', 'feed', 'share', 'shareEditor'],
+  home: ['cards', 'feed', 'gamification', 'share', 'shareEditor'],
   leaderboard: ['cards', 'gamification', 'scheduler'],
   media: [],
   notifications: ['accounts', 'cards', 'gamification', 'media', 'scheduler'],

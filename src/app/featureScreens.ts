@@ -67,7 +67,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.public_content_detail]: () => import('../features/contentDetail/publicSite/PublicContentScreen'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
   [CONTENT_LIST_FILTERS_SCREEN]: () =>
-    Promise.all([import('../ui/selection'), import('../features/feed/filters/customFieldFilters')]).then(([selection, filters]) =>
+    Promise.all([import('../ui/selection'), import('../features/home/panes/customFieldFilters')]).then(([selection, filters]) =>
       filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer),
     ),
   [Routes.notification]: () => import('../features/notifications/screens/NotificationsScreen'),

@@ -13,16 +13,24 @@ export { useShareableCommunityUserProfiles } from './accounts/subscribableAccoun
 export { useValidCommunityUserProfilesForSubscription, type ValidAccount } from './accounts/subscribableAccounts';
 export { fetchContentLists, type ContentListRecord } from './api/contentListsApi';
 export { contentListsStateKey, updateContentLists, type ContentListsState } from './state/coreFeedSlices';
-// The home screen (the home feature) draws the feed's panes, filters and content list.
-export { CompactHome } from './home/CompactHome';
-export { ExpandedHome } from './home/ExpandedHome';
-export type { FeedScrollHandlers } from './home/collapseOnScroll';
-export { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences } from './home/homeContentTabs';
+// The home feature's screen and panes draw these.
+export { HOME_ICONS } from './home/homeIcons';
+export { HOME_VARIABLE_CONSTANTS, homeVariables, useHomeLayoutConstants } from './home/homeLayoutConstants';
+export { StreamContext, useColumnViewTypes, useHomeContentTabs, useHomePreferences, type SelectedTabConfig } from './home/homeContentTabs';
+export { VIEW_TYPES, type ViewType } from './home/columnViewTypes';
 export { takeWaitingPostsAskedEarly } from './home/homeStart';
-export { FLOATING_SUGGEST_BUTTON_ROOM } from './home/SuggestContentButtons';
-export { FILTER_VARIANTS, HomeFiltersPane } from './filters/customFieldFilters';
-export { getNestedFilters } from './state/contentFilterUtils';
-export { useExplicitContentFilters, WithExplicitContentFilters } from './state/contentFiltersSlice';
+export { adaptFilters, getFilterInfo, getNestedFilters, type ContentTab, type FieldOption } from './state/contentFilterUtils';
+export { fetchContentFilterCustomFields, getContentFiltersState, useExplicitContentFilters, WithExplicitContentFilters } from './state/contentFiltersSlice';
 export type { AppliedFilters } from './api/feedContentApi';
 export { fetchContent, getContentListState, getFeedPageSize, makeContentListItemsSelector } from './state/feedContentSlice';
 export { decideFetch, type FetchInputs } from './list/contentListFetchDecision';
+export { getSubscribableAccountTypes, useSubscribableAccountsInfo, VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION } from './accounts/subscribableAccounts';
+export { updateContentListSubscriptions } from './api/contentListSubscriptionsApi';
+export {
+  fetchContentListSubscriptionsAction,
+  getChangeSet,
+  getContentListSubscriptionsState,
+  getUpdatedContentListSubscriptions,
+  updateContentSubscriptionProfiles,
+  type ContentListSubscriptionRecord,
+} from './state/contentListSubscriptionsSlice';

@@ -22,7 +22,6 @@ import { StyleSheet } from '../../../ui/kit';
 import {
   decideFetch,
   fetchContent as fetchContentThunk,
-  FLOATING_SUGGEST_BUTTON_ROOM,
   getContentErrorMessagesMap,
   getContentListState,
   getFeedPageSize,
@@ -31,6 +30,7 @@ import {
   type AppliedFilters,
   type FetchInputs,
 } from '../../feed';
+import { FLOATING_SUGGEST_BUTTON_ROOM } from '../panes/SuggestContentButtons';
 import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards';

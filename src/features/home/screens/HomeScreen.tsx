@@ -4,20 +4,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import {
-  CompactHome,
-  ExpandedHome,
-  FILTER_VARIANTS,
-  getNestedFilters,
-  HomeFiltersPane,
-  StreamContext,
-  takeWaitingPostsAskedEarly,
-  useColumnViewTypes,
-  useExplicitContentFilters,
-  useHomeContentTabs,
-  useHomePreferences,
-  type FeedScrollHandlers,
-} from '../../feed';
+import { getNestedFilters, StreamContext, takeWaitingPostsAskedEarly, useColumnViewTypes, useExplicitContentFilters, useHomeContentTabs, useHomePreferences } from '../../feed';
+import { CompactHome } from '../panes/CompactHome';
+import type { FeedScrollHandlers } from '../panes/collapseOnScroll';
+import { FILTER_VARIANTS, HomeFiltersPane } from '../panes/customFieldFilters';
+import { ExpandedHome } from '../panes/ExpandedHome';
 import { ContentListContainer } from '../list/ContentListContainer';
 import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
 import { useAppStore } from '../../../core/store';

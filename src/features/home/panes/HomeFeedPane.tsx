@@ -6,7 +6,7 @@ import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
-import { adaptFilters, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { adaptFilters, getNestedFilters, type ContentTab } from '../../feed';
 import { useCollapseOnScroll, type FeedScrollHandlers } from './collapseOnScroll';
 import { Filters } from './Filters';
 import { captureVerticalScroll } from './scrollCapture';

@@ -7,13 +7,13 @@ import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { CategoryPicker, type CategoryRecord } from '../../../ui/components/selection/CategoryPicker';
 import { AppSetIcon, NetworkInfoHOC, StyleSheet, getTheme } from '../../../ui/kit';
-import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
+import { getFilterInfo, getNestedFilters, type ContentTab } from '../../feed';
 import { ColumnLayoutSwitcherButton } from './ColumnLayoutSwitcher';
-import type { ViewType } from './columnViewTypes';
+import type { ViewType } from '../../feed';
 import { SearchBoxPlaceholder } from './CompactHomeToolbar';
-import type { SelectedTabConfig } from './homeContentTabs';
-import { HOME_ICONS } from './homeIcons';
-import { HOME_VARIABLE_CONSTANTS as C, homeVariables, useHomeLayoutConstants } from './homeLayoutConstants';
+import type { SelectedTabConfig } from '../../feed';
+import { HOME_ICONS } from '../../feed';
+import { HOME_VARIABLE_CONSTANTS as C, homeVariables, useHomeLayoutConstants } from '../../feed';
 
 /** The widest the three columns get on the web: category pane, centre margins, centre pane, widgets. */
 export const EXPANDED_HOME_MAX_WIDTH = C.MODERN_VIEW_CONTENT_TAB_WIDTH + 2 * C.MODERN_VIEW_HORIZONTAL_GAP + C.CONTENT_PANE_MAX_WIDTH_FOR_GRID + C.WIDGETS_WIDTH;

@@ -2,7 +2,7 @@
 // moving down, and unfolds as soon as the member scrolls back up or returns near the top.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
+import { HOME_VARIABLE_CONSTANTS } from '../../feed';
 
 /** Movements smaller than this (momentum jitter, rubber-banding) change nothing. */
 export const SCROLL_DIRECTION_THRESHOLD = 8;

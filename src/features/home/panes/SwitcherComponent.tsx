@@ -5,7 +5,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { formatString } from '../../../core/localization/formatString';
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { AppSetIcon, ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { HOME_ICONS } from './homeIcons';
+import { HOME_ICONS } from '../../feed';
 
 export const CONTENT_LIST_DROP_DOWN_ICON_TEST_ID = 'contentListDropDownIcon';
 

@@ -4,9 +4,9 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { StyleSheet } from '../../../ui/kit';
-import type { ContentTab } from '../state/contentFilterUtils';
+import type { ContentTab } from '../../feed';
 import { ContentTabs } from './ContentTabs';
-import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
+import { HOME_VARIABLE_CONSTANTS } from '../../feed';
 import { SwitcherComponent } from './SwitcherComponent';
 
 export const FILTERS_COLLAPSED_HEIGHT = 10;

@@ -14,18 +14,11 @@ import { communityUserProfileAccessors, type CommunityUserProfile } from '../../
 import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { getSubscribableAccountTypes, useSubscribableAccountsInfo, useValidCommunityUserProfilesForSubscription, VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION, type ValidAccount } from '../accounts/subscribableAccounts';
-import { updateContentListSubscriptions } from '../api/contentListSubscriptionsApi';
-import { HOME_ICONS } from '../home/homeIcons';
-import type { ContentTab } from '../state/contentFilterUtils';
-import {
-  fetchContentListSubscriptionsAction,
-  getChangeSet,
-  getContentListSubscriptionsState,
-  getUpdatedContentListSubscriptions,
-  updateContentSubscriptionProfiles,
-  type ContentListSubscriptionRecord,
-} from '../state/contentListSubscriptionsSlice';
+import { getSubscribableAccountTypes, useSubscribableAccountsInfo, useValidCommunityUserProfilesForSubscription, VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION, type ValidAccount } from '../../feed';
+import { updateContentListSubscriptions } from '../../feed';
+import { HOME_ICONS } from '../../feed';
+import type { ContentTab } from '../../feed';
+import { fetchContentListSubscriptionsAction, getChangeSet, getContentListSubscriptionsState, getUpdatedContentListSubscriptions, updateContentSubscriptionProfiles, type ContentListSubscriptionRecord } from '../../feed';
 
 export const SUBSCRIPTIONS_ACTION_TYPES = { SUBSCRIBE: 'SUBSCRIBE', EDIT_SUBSCRIPTION: 'EDIT_SUBSCRIPTION', UNSUBSCRIBE: 'UNSUBSCRIBE', CANCEL: 'CANCEL' } as const;
 export type SubscriptionActionType = (typeof SUBSCRIPTIONS_ACTION_TYPES)[keyof typeof SUBSCRIPTIONS_ACTION_TYPES];

@@ -10,7 +10,7 @@ import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from '../../../ui/components/keyb
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { StyleSheet } from '../../../ui/kit';
 import { ScrollIndicators } from '../../../ui/streams/filters/Tags';
-import type { ContentTab } from '../state/contentFilterUtils';
+import type { ContentTab } from '../../feed';
 import { withScrollIndicators, type ScrollIndicatorProps } from './withScrollIndicators';
 
 /** The room the arrows take at the strip's end; the last tab scrolls clear of them. */

@@ -6,18 +6,18 @@ import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
 import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
 import { StyleSheet } from '../../../ui/kit';
-import type { ContentTab } from '../state/contentFilterUtils';
+import type { ContentTab } from '../../feed';
 import { ColumnLayoutSwitcherButton } from './ColumnLayoutSwitcher';
 import type { FeedScrollHandlers } from './collapseOnScroll';
 import { CompactHomeToolbar } from './CompactHomeToolbar';
 import { HomeFeedPane } from './HomeFeedPane';
-import { StreamContext, type SelectedTabConfig } from './homeContentTabs';
-import { VIEW_TYPES, type ViewType } from './columnViewTypes';
-import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from './homeLayoutConstants';
+import { StreamContext, type SelectedTabConfig } from '../../feed';
+import { VIEW_TYPES, type ViewType } from '../../feed';
+import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from '../../feed';
 import { SuggestContentButtons } from './SuggestContentButtons';
-import { CustomFieldsFilterButton } from '../filters/customFieldFilters';
-import { EditProfilePropertiesAction } from '../preferences/EditProfilePropertiesAction';
-import { ContentListSubscribeAction } from '../subscriptions/ContentListSubscribeAction';
+import { CustomFieldsFilterButton } from './customFieldFilters';
+import { EditProfilePropertiesAction } from './EditProfilePropertiesAction';
+import { ContentListSubscribeAction } from './ContentListSubscribeAction';
 
 const C = HOME_VARIABLE_CONSTANTS;
 

@@ -12,7 +12,7 @@ import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { GradientBackground, ProfileStats, StreakIcon, StreaksStatus, WeekPointsChip, gamificationGradientVariables } from '../../gamification';
 import { formatString } from '../../../core/localization/formatString';
-import { HOME_ICONS } from './homeIcons';
+import { HOME_ICONS } from '../../feed';
 
 /** What the information pages explain, as their own titles do: the button never promises a page that is off. */
 export function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {

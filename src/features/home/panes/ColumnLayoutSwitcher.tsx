@@ -5,9 +5,9 @@ import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
 import { Icon, StyleSheet } from '../../../ui/kit';
-import { StreamContext } from './homeContentTabs';
-import { HOME_ICONS } from './homeIcons';
-import { VIEW_TYPES, type ViewType } from './columnViewTypes';
+import { StreamContext } from '../../feed';
+import { HOME_ICONS } from '../../feed';
+import { VIEW_TYPES, type ViewType } from '../../feed';
 
 export const ViewTypes = VIEW_TYPES;
 export const COLUMN_LAYOUT_SWITCH_EVENT = 'switch_column_layout';

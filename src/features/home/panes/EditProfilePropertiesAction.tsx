@@ -13,7 +13,7 @@ import { useCurrentCommunityUser } from '../../../store/model/user/communityUser
 import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
 import { ICON_SET, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { isPlainRecord } from '../../../store/immutable';
-import { HOME_ICONS } from '../home/homeIcons';
+import { HOME_ICONS } from '../../feed';
 
 type Filter = Record<string, unknown>;
 

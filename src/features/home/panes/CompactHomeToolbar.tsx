@@ -14,9 +14,9 @@ import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
 import { IconComponents } from '../../../ui/components/SearchBox/IconComponents';
 import { NetworkInfoHOC, StyleSheet, Toolbar, getTheme } from '../../../ui/kit';
 import { CurrentStreak, GamificationInfo, GamificationPointStat } from './gamificationTiles';
-import { StreamContext } from './homeContentTabs';
-import { VIEW_TYPES } from './columnViewTypes';
-import { HOME_VARIABLE_CONSTANTS, homeVariables } from './homeLayoutConstants';
+import { StreamContext } from '../../feed';
+import { VIEW_TYPES } from '../../feed';
+import { HOME_VARIABLE_CONSTANTS, homeVariables } from '../../feed';
 
 const SEARCH_HEIGHT = __IS_WEB ? 38 : 36;
 const SEARCH_PADDING = 10;
