@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { featureGraphPlugin } from './tools/featureGraph.mjs';
 
 // Log calls never carry credentials; a reviewer would catch these too late.
 const noSecretsInLogs = {
@@ -14,7 +15,8 @@ const noSecretsInLogs = {
 };
 
 
-// Architecture rules: layer boundaries, features through their index, no runtime import cycles.
+// Architecture rules: layer boundaries, features through their index and along allowed edges, no
+// runtime import cycles.
 // They are part of `npm run lint` (hence `npm test`); `npm run lint:layers` runs them alone.
 const enforceLayers = true;
 const onlyLayers = process.env.LINT_LAYERS === 'only';
@@ -89,6 +91,13 @@ export const layerRules = [
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones({ testingFaces: false }), localPlatformZone] }],
     },
+  },
+  {
+    // Which feature may import which: the allowed edges of tools/featureGraph.mjs, which form no cycle.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/features/*/testing.{ts,tsx}'],
+    plugins: { 'feature-graph': featureGraphPlugin({ featuresDir: path.join(root, 'src/features') }) },
+    rules: { 'feature-graph/allowed-edges': 'error' },
   },
   {
     // Test helpers keep the layers; across features they may use the test-only faces.

@@ -26,7 +26,7 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
-  home: ['src/features/feed/screens/HomeScreen.tsx'],
+  home: ['src/features/home/screens/HomeScreen.tsx'],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
 };
@@ -168,7 +168,7 @@ type RoadEntry = string | RegExp;
  */
 const ROAD_ENTRIES = {
   signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
-  home: ['src/features/feed/screens/HomeScreen.tsx'],
+  home: ['src/features/home/screens/HomeScreen.tsx'],
 };
 /**
  * What a signed-in start at the home runs as soon as the session is known (it asks for the feed's

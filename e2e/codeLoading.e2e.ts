@@ -42,7 +42,7 @@ test('a signed-in start at the home loads the home, the shell and the navigators
   await page.goto(`${appUrl}/home`);
   await expect(page.getByTestId('contentCard').first()).toBeVisible();
   const sources = await loadedSources(page, [...scripts]);
-  expect(sources).toContain('src/features/feed/screens/HomeScreen.tsx');
+  expect(sources).toContain('src/features/home/screens/HomeScreen.tsx');
   expect(sources).toContain('src/navigation/signedIn/AuthNavigator.tsx');
   const loadedAnyway = NOT_FOR_THE_HOME.filter(([, source]) => sources.has(source)).map(([what]) => what);
   expect(loadedAnyway).toEqual([]);

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
+import { allowedFeatureEdges, featureGraphPlugin, findFeatureCycle } from './featureGraph.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const configFile = path.join(root, 'eslint.config.mjs');
@@ -44,10 +45,14 @@ const featuresWithIndex = fs
   .readdirSync(path.join(root, 'src/features'))
   .filter((name) => fs.existsSync(path.join(root, 'src/features', name, 'index.ts')));
 
+// A feature and another it may import (an allowed edge), so that only the rule of each case speaks.
+const [other, indexed] =
+  Object.entries(allowedFeatureEdges)
+    .flatMap(([from, tos]) => tos.map((to) => [from, to]))
+    .find(([from, to]) => featuresWithIndex.includes(to) && someModule(`src/features/${from}`)) ?? [];
+
 describe('layer rules', () => {
-  const [indexed] = featuresWithIndex;
-  const other = fs.readdirSync(path.join(root, 'src/features')).find((name) => name !== indexed && someModule(`src/features/${name}`));
-  assert.ok(indexed && other, 'needs a feature with an index.ts and another feature');
+  assert.ok(indexed && other, 'needs a feature with an index.ts and another feature that may import it');
   const deepOfIndexed = someModule(`src/features/${indexed}`);
   const importer = `src/features/${other}/__layer_case__.ts`;
 
@@ -149,10 +154,88 @@ describe('runtime import cycles', () => {
   }
 });
 
+describe('feature graph', () => {
+  const featureDirs = fs
+    .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+
+  test('the table names every feature, and only features', () => {
+    assert.deepEqual(Object.keys(allowedFeatureEdges).sort(), featureDirs);
+    for (const [from, tos] of Object.entries(allowedFeatureEdges)) {
+      for (const to of tos) assert.ok(featureDirs.includes(to) && to !== from, `${from} -> ${to}`);
+    }
+  });
+
+  test('the allowed edges form no cycle', () => {
+    assert.equal(findFeatureCycle(allowedFeatureEdges), undefined);
+  });
+
+  const cycles = [
+    ['a pair that imports each other', { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    ['a three-feature ring', { a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, ['a', 'b', 'c', 'a']],
+    ['a ring behind an acyclic start', { a: ['b'], b: ['c'], c: ['b'] }, ['b', 'c', 'b']],
+    ['a one-way graph', { a: ['b', 'c'], b: ['c'], c: [] }, undefined],
+  ];
+  for (const [name, edges, expected] of cycles) {
+    test(`finds the cycle of ${name}`, () => {
+      assert.deepEqual(findFeatureCycle(edges), expected);
+    });
+  }
+
+  test('the config refuses a table with a cycle', () => {
+    assert.throws(() => featureGraphPlugin({ featuresDir: path.join(root, 'src/features'), edges: { a: ['b'], b: ['a'] } }), /form a cycle: a -> b -> a/);
+  });
+
+  // The reverse of an allowed edge would close a cycle, so lint reports it.
+  const back = `src/features/${indexed}/__layer_case__.ts`;
+  const face = specifier(back, `src/features/${other}/index.ts`);
+  const reverse = new RegExp(`Feature ${indexed} may not import feature ${other}: ${indexed} -> ${other} is not an allowed edge`);
+  const runtime = [
+    ['an import', `import * as m from '${face}';\nexport default m;\n`],
+    ['a named import', `import { x } from '${face}';\nexport default x;\n`],
+    ['a re-export', `export { x } from '${face}';\n`],
+    ['a whole re-export', `export * from '${face}';\n`],
+    ['an import for side effects', `import '${face}';\n`],
+  ];
+  for (const [name, code] of runtime) {
+    test(`reports ${name} against the allowed edges`, async () => {
+      const messages = await messagesFor(back, code);
+      assert.equal(messages.length, 1, messages.join('\n'));
+      assert.match(messages[0], /^feature-graph\/allowed-edges: /);
+      assert.match(messages[0], reverse);
+    });
+  }
+  const exempt = [
+    ['a type-only import', `import type * as m from '${face}';\nexport type M = typeof m;\n`],
+    ['inline type specifiers', `import { type X } from '${face}';\nexport type M = X;\n`],
+    ['a type-only re-export', `export type { X } from '${face}';\n`],
+    ['a lazy import()', `export const load = () => import('${face}');\n`],
+  ];
+  for (const [name, code] of exempt) {
+    test(`allows ${name} against the allowed edges`, async () => {
+      assert.deepEqual(await messagesFor(back, code), []);
+    });
+  }
+  test('allows a test to import any feature', async () => {
+    assert.deepEqual(await messagesFor(`src/features/${indexed}/__layer_case__.test.ts`, `import * as m from '${face}';\nexport default m;\n`), []);
+  });
+
+  test('docs/architecture.md states the same edges', () => {
+    const doc = fs.readFileSync(path.join(root, 'docs/architecture.md'), 'utf8');
+    const section = doc.split('## Which feature may import which')[1]?.split('\n## ')[0] ?? '';
+    const rows = Object.fromEntries(
+      [...section.matchAll(/^\| `(\w+)` \| (.*) \|$/gm)].map(([, from, tos]) => [from, [...tos.matchAll(/`(\w+)`/g)].map(([, to]) => to)]),
+    );
+    assert.deepEqual(rows, Object.fromEntries(Object.entries(allowedFeatureEdges).map(([from, tos]) => [from, [...tos]])));
+  });
+});
+
 describe('switch', () => {
   // The plain lint carries the layer rules; lint:layers runs them alone.
-  const ruleIds = (env) => {
-    const run = spawnSync(process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', 'src/core/AppController.ts'], {
+  const ruleIds = (env, file = 'src/core/AppController.ts') => {
+    const run = spawnSync(process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', file], {
       cwd: root,
       env: { ...process.env, LINT_LAYERS: env },
       encoding: 'utf8',
@@ -167,5 +250,9 @@ describe('switch', () => {
   });
   test('lint:layers runs the layer rules alone', () => {
     assert.deepEqual(ruleIds('only').sort(), ['import-x/no-cycle', 'import-x/no-restricted-paths']);
+    assert.deepEqual(ruleIds('only', 'src/features/share/index.ts').sort(), ['feature-graph/allowed-edges', 'import-x/no-cycle', 'import-x/no-restricted-paths']);
+  });
+  test('plain lint carries the feature graph on feature modules', () => {
+    assert.ok(ruleIds('', 'src/features/share/index.ts').includes('feature-graph/allowed-edges'));
   });
 });

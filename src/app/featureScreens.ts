@@ -20,7 +20,7 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
 // The features' screens of the navigation's route tables, loaded as a chunk of its own (see
 // routes.ts). Every loader stays a dynamic import, so each screen keeps its own chunk.
 export const screens: ScreenTable['screens'] = {
-  [Routes.home]: () => import('../features/feed/screens/HomeScreen'),
+  [Routes.home]: () => import('../features/home/screens/HomeScreen'),
   [Routes.modern_share]: () => import('../features/shareEditor/screen/ModernShareContainer/ModernShareContainer'),
   [Routes.share_modal]: () => import('../features/share/quickShare/QuickShareScreen'),
   [Routes.quick_share]: () => import('../features/share/quickShare/QuickShareScreen'),
@@ -67,7 +67,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.public_content_detail]: () => import('../features/contentDetail/publicSite/PublicContentScreen'),
   [VALIDATE_USER_SESSION_SCREEN]: () => import('../features/auth/screens/ValidateUserSession'),
   [CONTENT_LIST_FILTERS_SCREEN]: () =>
-    Promise.all([import('../ui/selection'), import('../features/feed/filters/customFieldFilters')]).then(([selection, filters]) =>
+    Promise.all([import('../ui/selection'), import('../features/home/panes/customFieldFilters')]).then(([selection, filters]) =>
       filters.WithContentListCustomFieldFilters(selection.ContentFiltersContainer),
     ),
   [Routes.notification]: () => import('../features/notifications/screens/NotificationsScreen'),
@@ -84,7 +84,7 @@ export const screens: ScreenTable['screens'] = {
     }),
   [Routes.scheduling_preferences]: () => import('../features/profile/scheduling/SchedulingPreferencesScreen'),
   [Routes.account_settings]: () => import('../features/profile/accounts/AccountsSettings'),
-  [Routes.ChangePassword]: () => import('../features/profile/password/ChangePassword'),
+  [Routes.ChangePassword]: () => import('../features/auth/password/ChangePassword'),
   [Routes.forum]: () => import('../features/forum/screens/ForumTopicList'),
   [Routes.topic_threads]: () => import('../features/forum/screens/TopicThreads'),
   [Routes.thread_comment]: () => import('../features/forum/screens/TopicComments'),

@@ -30,7 +30,7 @@ registerStaticRoots({
 });
 
 // The custom property definitions of content management, by asset class.
-import { resourcesCoreSlices } from '../features/contentManagement/properties/resourcesSlice';
+import { resourcesCoreSlices } from '../ui/customFields/resourcesSlice';
 
 type ContentManagementCoreSlices = typeof resourcesCoreSlices;
 declare module '../core/store/staticRoots' {

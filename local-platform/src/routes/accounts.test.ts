@@ -1,5 +1,5 @@
 import { ACCOUNT_API_PATHS } from '../../../src/features/accounts/api/accountPaths';
-import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/features/auth/signIn/loginServerContract';
+import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/navigation/loginServer/loginServerContract';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
 import { isAllowedAdditionRedirect, tiktokUploads } from './accounts';
 import { memberById } from './session';

@@ -8,7 +8,7 @@ import {
   ACCOUNT_ADDITION_QUERY,
   LOGIN_SERVER_QUERY,
   QN_ACCOUNT_ADDITION_HOST,
-} from '../../../src/features/auth/signIn/loginServerContract';
+} from '../../../src/navigation/loginServer/loginServerContract';
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/channels/channelConstants';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';

@@ -1,4 +1,4 @@
-import { SAVE_MESSAGE_PATH } from '../../../src/features/contentDetail/detail/contentDetailPaths';
+import { SAVE_MESSAGE_PATH } from '../../../src/store/model/content/transient/contentDetailPaths';
 import { loadFixtures } from '../fixtures';
 import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 

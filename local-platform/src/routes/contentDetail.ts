@@ -1,7 +1,7 @@
 // The post detail's endpoints of the stand-in: saving a transient post, and the test hooks that
 // set up what a detail journey starts from (a transient post in the feed, an expired post).
 import type { FastifyInstance } from 'fastify';
-import { SAVE_MESSAGE_PATH } from '../../../src/features/contentDetail/detail/contentDetailPaths';
+import { SAVE_MESSAGE_PATH } from '../../../src/store/model/content/transient/contentDetailPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';

@@ -1,4 +1,4 @@
-import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
+import { OUTBOUND_PATHS } from '../../../src/store/model/content/outboundPaths';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 

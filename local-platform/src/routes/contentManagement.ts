@@ -2,7 +2,7 @@
 // statistics, and the single-post calls behind the post actions. Every call checks the member's
 // content rights (403 without them); approval lists hold only the member's own posts.
 import type { FastifyRequest } from 'fastify';
-import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/features/contentManagement/api/outboundPaths';
+import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/store/model/content/outboundPaths';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { isRecord } from '../../../src/core/utils/records';
 import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf } from '../auth';

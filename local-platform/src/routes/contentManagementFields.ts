@@ -1,7 +1,7 @@
 // The custom property definitions of the asked asset classes. Outbound definitions need the content
 // rights; suggested-content definitions also answer moderators of suggestions (403 otherwise).
 import type { FastifyRequest } from 'fastify';
-import { OUTBOUND_PATHS } from '../../../src/features/contentManagement/api/outboundPaths';
+import { OUTBOUND_PATHS } from '../../../src/store/model/content/outboundPaths';
 import { ASSET_CLASSES } from '../../../src/store/lookups/services/assetClasses';
 import type { AnyRecord } from '../../../src/core/utils/records';
 import { currentSession, MEMBER_ROUTE, rightsOf } from '../auth';

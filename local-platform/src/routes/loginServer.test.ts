@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
 import { PROJECT_ID_HEADER, projectApiPaths } from '../../../src/core/config/projectApiPaths';
-import { LOGIN_SERVER_PATHS } from '../../../src/features/auth/signIn/loginServerContract';
+import { LOGIN_SERVER_PATHS } from '../../../src/navigation/loginServer/loginServerContract';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';
 import { isAllowedRedirect } from './loginServer';

@@ -2,7 +2,7 @@
 // single sign-on page that signs a member in and sends the browser back to the app with a
 // one-time `requestToken`.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from '../../../src/features/auth/signIn/loginServerContract';
+import { LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_LOGIN_HOST } from '../../../src/navigation/loginServer/loginServerContract';
 import { APP_INFO_DEFAULTS } from '../../../src/platform/appInfo/defaults';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';

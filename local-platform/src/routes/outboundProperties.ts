@@ -2,7 +2,7 @@
 // level. It takes the publish right (403 without it) and a plain post id; the maps sent replace
 // the stored ones whole (the app sends the stored entries it does not change), and an emptied
 // property arrives as an empty list, which clears it.
-import { PUBLISHING_BASE } from '../../../src/features/contentManagement/api/outboundPaths';
+import { PUBLISHING_BASE } from '../../../src/store/model/content/outboundPaths';
 import { OUTBOUND_PROPERTIES_PERMISSION } from '../../../src/features/contentManagement/outboundProperties/outboundPropertiesPaths';
 import { isRecord } from '../../../src/core/utils/records';
 import { isValidEntityId } from '../../../src/navigation/links/entityIds';

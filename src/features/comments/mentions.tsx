@@ -9,7 +9,7 @@ import type { DisplayTextGetter, MentionDataSet } from '../../ui/components/ment
 import type { MentionEntityConfig, MentionSearchAnswer } from '../../ui/components/mentions/withMentionsInput';
 import { ADVOCACY_MENTION_DATA_SET, MENTION_PAGE_SIZE, MENTION_TRIGGER, MIN_SEARCH_LENGTH, displayName, entityItemTransformer, getMentionDisplayText, type Member } from './mentionMarkup';
 import { StyleSheet } from '../../ui/kit';
-import { fetchMinifiedUsers } from '../contentManagement';
+import { fetchMinifiedUsers } from '../../store/model/user/minifiedUsersApi';
 import { useBlockedUserConfig } from './hooks/useBlockedUserConfig';
 
 export * from './mentionMarkup';

@@ -15,7 +15,7 @@ import { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 import { adaptLeaderboard, getPermissibleLeaderboards, getPermissibleLeaderboardWidgets } from './definitions/leaderboardDefinitions';
 import { getEffectiveTimeRange, getLeaderboardTimeFilterLabel } from './definitions/timeFilterAdapters';
 import { LEADERBOARD_FILTER_LABELS } from './definitions/leaderboardConstants';
-import { fetchActionPerformers } from './api/actionPerformersApi';
+import { fetchActionPerformers } from '../../store/reporting/actionPerformersApi';
 import { getLeaderboardService } from './state/leaderboardService';
 import { fetchLeaderboard } from './state/leaderboardThunks';
 import { buildConfiguredWidgetDescriptor } from './state/useLeaderboardWidgets';

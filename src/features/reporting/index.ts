@@ -1,2 +1,2 @@
 // The reporting feature's public surface.
-export { TimeFilterPicker } from './TimeFilterPicker';
+export { TimeFilterPicker, TIME_FILTER_PRESETS, type TimeFilterPickerProps } from '../leaderboard';

@@ -2,7 +2,7 @@ import { AppController } from '../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
 import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
 import { UPDATE_USER } from '../../store/model/user/userReducer';
-import { getFormatShortScaleDecimalNumber } from './formatNumber';
+import { getFormatShortScaleDecimalNumber } from '../../core/utils/formatNumber';
 import { REWARD_PERMISSIONS } from './api/rewardsPaths';
 import { buildRewardRequestsBody } from './api/rewardRequestsApi';
 import { rewardAccessors } from './model/rewardModel';

@@ -51,3 +51,4 @@ export { shareOnExternalChannel } from './external/externalChannelRouting';
 export { REPORT_REASONS, REPORT_REASONS_CONFIG } from './report/reportReasons';
 export { getPlaceholdersByProfileId, useSchedulePlaceholders, type SchedulePlaceholder } from './schedule/schedulePlaceholders';
 export * from './schedule/schedulePlaceholderUtils';
+export { useNativeShare, type NativeShareRequest, type NativeShareResult, type ChannelContent } from './handoff/useNativeShare';

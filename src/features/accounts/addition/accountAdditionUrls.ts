@@ -6,16 +6,9 @@ import { fetchOrigin } from '../../../core/links/originHelpers';
 import { RoutePaths } from '../../../navigation/RoutePaths';
 import { Routes } from '../../../navigation/Routes';
 import type { ConnectType } from '../../../store/model/channels/channelConstants';
-import {
-  ACCOUNT_ADDITION_PAGE_PATH,
-  ACCOUNT_ADDITION_QUERY,
-  getLoginUrl,
-  isAddressOf,
-  parseAddress,
-  QN_ACCOUNT_ADDITION_HOST,
-  QN_ACCOUNT_ADDITION_REDIRECT_URI,
-  QN_LOGIN_REDIRECT_URI,
-} from '../../auth';
+import { ACCOUNT_ADDITION_QUERY } from '../../../navigation/loginServer/loginServerContract';
+import { ACCOUNT_ADDITION_PAGE_PATH, getLoginUrl, QN_ACCOUNT_ADDITION_HOST, QN_ACCOUNT_ADDITION_REDIRECT_URI, QN_LOGIN_REDIRECT_URI } from '../../../navigation/loginServer/loginUrls';
+import { isAddressOf, parseAddress } from '../../../navigation/loginServer/parseAddress';
 
 /** @public */
 export { QN_ACCOUNT_ADDITION_HOST, QN_ACCOUNT_ADDITION_REDIRECT_URI, QN_LOGIN_REDIRECT_URI };

@@ -16,7 +16,7 @@ import { fetchCurrentUser } from '../../../store/model/user/userSlice';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { DEFAULT_ORIGIN_WHITELIST } from '../../../ui/components/webPage/webPageSettings';
 import { Loader, StyleSheet } from '../../../ui/kit';
-import { runAuthSession } from '../../auth';
+import { runAuthSession } from '../../../navigation/loginServer/authSession';
 import { ACCOUNT_EVENTS } from './accountEvents';
 import { describeAccountAdditionFailure, failureOf, showAccountAdditionFailure } from './accountAdditionFailure';
 import {

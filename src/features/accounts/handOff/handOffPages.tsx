@@ -18,7 +18,7 @@ import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type Attachme
 import { accountsApi } from '../api/accountsApi';
 import files from '../../../platform/files';
 import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
-import type { ChannelContent } from '../useNativeShare';
+import type { ChannelContent } from '../../share';
 import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
 import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
 import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';

@@ -11,7 +11,7 @@ import { RichText, StyleSheet } from '../../../ui/kit';
 import { AppDownloadQRCode, AppStoreLinks } from '../../gamification';
 import { MEDIA_CONFIG, SecuredNetworkImage } from '../../media';
 import { AccountHeader } from '../../share';
-import type { ChannelContent } from '../useNativeShare';
+import type { ChannelContent } from '../../share';
 import { CloseButton } from '../ui/accountsUi';
 
 /** At most this wide, the page stacks the app's information above the preview. */

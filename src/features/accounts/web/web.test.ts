@@ -4,7 +4,7 @@ import * as browser from '../../../core/layout/browserDetection';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import share from '../../../platform/share';
-import { handOffToNetworkApp } from '../useNativeShare';
+import { handOffToNetworkApp } from '../../share/handoff/useNativeShare';
 import reducer, { initialState, saveExtensionMeta, saveExtensionShareConfig, shareExtensionStateKey } from './shareExtensionSlice';
 import { fetchCachedExtensionMeta } from './useGetShareExtensionMetadata';
 

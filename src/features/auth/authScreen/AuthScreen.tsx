@@ -9,8 +9,8 @@ import { RouterController } from '../../../navigation/RouterController';
 import AppWebView from '../../../platform/webView';
 import { Loader, StyleSheet } from '../../../ui/kit';
 import type { TrackerConfig } from '../authConstants';
-import { readRequestToken, runAuthSession } from '../signIn/authSession';
-import { isAddressOf, parseAddress } from '../signIn/parseAddress';
+import { readRequestToken, runAuthSession } from '../../../navigation/loginServer/authSession';
+import { isAddressOf, parseAddress } from '../../../navigation/loginServer/parseAddress';
 import { buildLoginUrl, signInRedirectUri } from '../signIn/useSignInTriggers';
 import { WithAuthorizeUser, type AuthorizeUserProps } from './WithAuthorizeUser';
 

@@ -3,8 +3,8 @@ import { getAuthErrorMessage } from '../../../core/api/authErrors';
 import type { ApiError } from '../../../core/api/types';
 import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { takeReturnedSignIn } from './authSession';
-import { WEB_SIGN_IN_RETURN_PATHS } from './loginUrls';
+import { takeReturnedSignIn } from '../../../navigation/loginServer/authSession';
+import { WEB_SIGN_IN_RETURN_PATHS } from '../../../navigation/loginServer/loginUrls';
 import { syncProjectConfig } from './syncProjectConfig';
 import { useDispatchAuthorizeUser, type AuthorizeOutcome } from './useDispatchAuthorizeUser';
 

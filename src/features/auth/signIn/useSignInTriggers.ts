@@ -17,8 +17,8 @@ import { AUTH_ERROR } from '../../../store/model/user/userSlice';
 import { SSO_TRIGGER_MODES, type SsoTriggerMode, type TrackerConfig } from '../authConstants';
 import { isChannelLoginDeprecated, getLoginAccountTypeFromChannel } from '../deprecation/accountDeprecationConfig';
 import { useHandleDeprecatedChannelLogin } from '../deprecation/DeprecatedChannelLogin';
-import { runAuthSession } from './authSession';
-import { getLoginUrl, QN_LOGIN_REDIRECT_URI, webSignInReturnUri } from './loginUrls';
+import { runAuthSession } from '../../../navigation/loginServer/authSession';
+import { getLoginUrl, QN_LOGIN_REDIRECT_URI, webSignInReturnUri } from '../../../navigation/loginServer/loginUrls';
 import { useDispatchAuthorizeUser } from './useDispatchAuthorizeUser';
 
 /** Starts closer together than this are one tap delivered twice (for example by a login page). */

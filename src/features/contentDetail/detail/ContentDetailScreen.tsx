@@ -11,7 +11,7 @@ import type { UniversalMessage } from '../../../store/model/content/UniversalMes
 import { ContentDetail, type CardItem } from './ContentDetail';
 import { WithDeepLinkRedirect } from './WithDeepLinkRedirect';
 import { WithInboundMessageFetcher, type InboundMessageInjected } from './inboundMessageFetcher';
-import { WithTransientMessageHandler } from './transientMessage';
+import { WithTransientMessageHandler } from '../../../store/model/content/transient/transientMessage';
 import { useReturnAddress } from './useReturnAddress';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

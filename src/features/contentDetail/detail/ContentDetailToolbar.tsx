@@ -4,8 +4,8 @@ import React, { memo, useMemo } from 'react';
 
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import { leftButtonDefaultNodes, StyleSheet, type ToolbarNode } from '../../../ui/kit';
-import { getOpenerWindow, isMobileBrowserPage } from './openerWindow';
-import { RedirectButton } from './RedirectButton';
+import { getOpenerWindow, isMobileBrowserPage } from '../../../ui/components/redirect/openerWindow';
+import { RedirectButton } from '../../../ui/components/redirect/RedirectButton';
 
 export interface ContentDetailToolbarProps {
   source?: string;

@@ -7,7 +7,7 @@ import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/chan
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { ATTACHMENT_TRACKING_EVENTS } from '../../media';
-import { getTovantixApiClient } from '../detail/contentDetailApi';
+import { getTovantixApiClient } from '../../../store/model/content/transient/contentDetailApi';
 import { getBrowserInfo } from './browserInfo';
 import { PUBLIC_ACTIVITY_PATH } from './publicSitePaths';
 

@@ -4,7 +4,7 @@ import { isPlainRecord } from '../../../store/immutable';
 import { adaptAssetInfoListForSocialChannelContent } from '../../../store/model/content/socialChannelContent';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { Builder, Filter } from '../../../store/reporting/reportingQueryBuilder';
-import { getTovantixApiClient } from '../detail/contentDetailApi';
+import { getTovantixApiClient } from '../../../store/model/content/transient/contentDetailApi';
 import { PUBLIC_DATA_PATH } from './publicSitePaths';
 
 const DEFAULT_PAGE_SIZE = 10;

@@ -16,7 +16,7 @@ import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { useFetcher } from '../../../ui/hooks/commonHooks';
 import { Accessibility, AppSetIcon, getTheme, StyleSheet } from '../../../ui/kit';
-import { getTovantixApiClient } from '../detail/contentDetailApi';
+import { getTovantixApiClient } from '../../../store/model/content/transient/contentDetailApi';
 import { ACTIVITIES, useShareEnabledChannels, useTrackPublicSiteActivity } from './publicActivity';
 import { publicShareCopiesPath } from './publicSitePaths';
 import { openBlankPopup, type PendingPopup } from './popupWindow';

@@ -31,7 +31,7 @@ import {
   useSchedulerActionsHandler,
 } from '../../scheduler';
 import { getScheduledPostsErrorMessagesMap } from '../../shareEditor';
-import { WithConsumerContentPostFetcher, type ConsumerContentPostInjected } from './consumerContentPostFetcher';
+import { WithConsumerContentPostFetcher, type ConsumerContentPostInjected } from '../../../ui/hooks/consumerContentPostFetcher';
 import { DetailPageActionBar } from './DetailPageActionBar';
 
 

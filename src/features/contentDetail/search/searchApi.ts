@@ -7,7 +7,7 @@ import { adaptAssetInfoListForSocialChannelContent } from '../../../store/model/
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { Filter } from '../../../store/reporting/reportingQueryBuilder';
 import type { DateRange } from '../../../core/config/timeFilterConstants';
-import { getTovantixApiClient } from '../detail/contentDetailApi';
+import { getTovantixApiClient } from '../../../store/model/content/transient/contentDetailApi';
 import { SEARCH_CATEGORIES, type SearchCategory } from './searchCategories';
 
 export const SEARCH_PAGE_SIZE = 10;

@@ -10,7 +10,7 @@ import { showToast } from '../../../ui/components/Toast';
 import { SitePublisherView } from '../../publisher/SitePublisherScreen';
 import { getMessagePayload, outboundMessageStateMapper } from '../../publisher/publisherState';
 import { PUBLISH_TYPES } from '../../publisher';
-import { OUTBOUND_ACTION_TYPES as A } from '../model/outboundConstants';
+import { OUTBOUND_ACTION_TYPES as A } from '../../../store/model/content/outboundConstants';
 import contentManagementReducer from '../state/contentManagementSlice';
 import { useHandleEditPost } from './editPost';
 

@@ -3,7 +3,7 @@
 import { formatString } from '../../../core/localization/formatString';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { OUTBOUND_ACTION_TYPES, type OutboundActionType } from '../model/outboundConstants';
+import { OUTBOUND_ACTION_TYPES, type OutboundActionType } from '../../../store/model/content/outboundConstants';
 
 export interface FeedbackParams {
   messages?: readonly unknown[];

@@ -6,7 +6,7 @@ import { setProjectConfig } from '../../../../jest/project';
 import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { showToast } from '../../../ui/components/Toast';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { OUTBOUND_ACTION_TYPES as A, STATUS } from '../model/outboundConstants';
+import { OUTBOUND_ACTION_TYPES as A, STATUS } from '../../../store/model/content/outboundConstants';
 import contentManagementReducer from '../state/contentManagementSlice';
 import { OUTBOUND_ACTIONS_BY_STATUS, useOutboundManagementActions, usePublishPostMutation } from './outboundActions';
 

@@ -15,7 +15,7 @@ import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
 import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
 import { adaptEmbedCode } from '../fields/embedCode';
-import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../model/outboundConstants';
+import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
 import type { OutboundCardItem } from '../state/outboundResolver';

@@ -3,7 +3,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { lookupService } from '../../../store/lookups/lookupServices';
-import { fetchMinifiedUsers } from './minifiedUsersApi';
+import { fetchMinifiedUsers } from '../../../store/model/user/minifiedUsersApi';
 
 const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
 

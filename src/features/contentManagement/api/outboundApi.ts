@@ -5,11 +5,11 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { getUserId } from '../../../core/session/sessionHelpers';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
 import { Filter, getCurrentTimezone, type FilterRecord, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
-import type { OptionItem } from '../fields/fieldConstants';
-import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../fields/outboundFilters';
-import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../model/outboundConstants';
+import type { OptionItem } from '../../../ui/customFields/fieldConstants';
+import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../../../ui/customFields/outboundFilters';
+import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
-import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from './outboundPaths';
+import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from '../../../store/model/content/outboundPaths';
 
 export type SelectedFilters = Record<string, readonly OptionItem[] | undefined>;
 export interface SortConfig {

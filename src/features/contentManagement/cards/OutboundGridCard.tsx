@@ -9,7 +9,7 @@ import type { EntityActions } from '../../../ui/actionSheets';
 import { Accessibility, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
 import { getTransformedMedia, MediaListContent, SecuredNetworkImage } from '../../media';
 import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from '../../cards';
-import { STATUS } from '../model/outboundConstants';
+import { STATUS } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import type { OutboundCardItem } from '../state/outboundResolver';
 import { LABEL_FORMAT_TYPES, OutboundMetaInfo, Subtitle } from './activityLabels';

@@ -9,7 +9,7 @@ import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { Accessibility, getTheme, Icon, StyleSheet } from '../../../ui/kit';
-import { CATEGORIES, STATUS } from '../model/outboundConstants';
+import { CATEGORIES, STATUS } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
 import { OutboundBroadcastAction } from './outboundStatistics';

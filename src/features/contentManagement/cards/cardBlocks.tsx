@@ -9,7 +9,7 @@ import { parseRichText, StyleSheet, getTheme } from '../../../ui/kit';
 import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from '../../cards';
 import { getTransformedMedia, MediaListContent } from '../../media';
 import { EntitiesActionsBar } from '../actions/EntitiesActionsBar';
-import { CATEGORIES, STATUS } from '../model/outboundConstants';
+import { CATEGORIES, STATUS } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import type { OutboundCardItem } from '../state/outboundResolver';
 

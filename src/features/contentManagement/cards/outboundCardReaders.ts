@@ -1,7 +1,7 @@
 // The reads the cards need beyond the post model: the switches kept in post properties, the
 // statistics key of a published post and the member's broadcast rights.
 import { AppController } from '../../../core/AppController';
-import { STATUS } from '../model/outboundConstants';
+import { STATUS } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors } from '../model/outboundMessageAccessors';
 
 type Row = Record<string, unknown>;

@@ -3,9 +3,9 @@ import { setProjectConfig } from '../../../../jest/project';
 import { mockNetwork } from '../../../../jest/network';
 import { BY_DIMENSIONS_PATH, BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { fetchCommunityUser } from '../api/communityUserApi';
-import { MINIFIED_USERS_PATH } from '../api/minifiedUsersApi';
-import { buildCustomFieldDescriptor, makeGetStandardFields } from './customFieldDescriptor';
-import { FIELD_IDS, OPTIONS_GETTER } from './optionsGetter';
+import { MINIFIED_USERS_PATH } from '../../../store/model/user/minifiedUsersApi';
+import { buildCustomFieldDescriptor, makeGetStandardFields } from '../../../ui/customFields/customFieldDescriptor';
+import { FIELD_IDS, OPTIONS_GETTER } from '../../../ui/customFields/optionsGetter';
 
 const page = (pageNumber: number, rows = 20) => ({ paginationInfo: { pageNumber, rows, sortOrder: 'ASC' }, requestType: 'FETCH' as const });
 

@@ -2,11 +2,11 @@
 // standard fields, its custom fields, options, and the ids of selected values made into records.
 import type { RecordsById } from '../../../store/lookups/lookupServices';
 import type { ResolveOptions } from '../../../store/lookups/resourceLookup';
-import { customFieldAccessors, type CustomFieldDefinition } from '../properties/customFieldDefinition';
-import { resolveFieldValues as lookupFieldValues } from '../properties/customFieldOptionHelpers';
-import type { FieldsConfig } from '../properties/customFieldValueResolver';
-import { makeGetStandardFields, type CustomFieldDescriptor } from './customFieldDescriptor';
-import type { OptionItem, OptionsLoader } from './fieldConstants';
+import { customFieldAccessors, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { resolveFieldValues as lookupFieldValues } from '../../../ui/customFields/customFieldOptionHelpers';
+import type { FieldsConfig } from '../../../ui/customFields/customFieldValueResolver';
+import { makeGetStandardFields, type CustomFieldDescriptor } from '../../../ui/customFields/customFieldDescriptor';
+import type { OptionItem, OptionsLoader } from '../../../ui/customFields/fieldConstants';
 
 export type FieldsMapper = Record<string, (record: Record<string, unknown>) => OptionItem>;
 export type FieldOptions = Record<string, OptionsLoader | readonly OptionItem[] | undefined>;

@@ -2,7 +2,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { createTestStore } from '../../../../jest/renderWithProviders';
 import { AppController } from '../../../core/AppController';
-import { OUTBOUND_PATHS } from '../api/outboundPaths';
+import { OUTBOUND_PATHS } from '../../../store/model/content/outboundPaths';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { getOutboundEntityProperties } from './outboundEntityProperties';
 

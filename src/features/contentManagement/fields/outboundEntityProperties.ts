@@ -4,12 +4,12 @@ import type { AppDispatch } from '../../../core/store';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { fieldKeyExtractor, type CustomFieldDefinition } from '../properties/customFieldDefinition';
-import { fetchResourcesForAssetClass } from '../properties/customProperties';
-import { getFieldOptions as definitionOptions } from '../properties/customPropertiesFormHelpers';
-import type { CustomFieldDescriptor } from './customFieldDescriptor';
+import { fieldKeyExtractor, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
+import { getFieldOptions as definitionOptions } from '../../../ui/customFields/customPropertiesFormHelpers';
+import type { CustomFieldDescriptor } from '../../../ui/customFields/customFieldDescriptor';
 import { GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper } from './genericEntityFields';
-import { STANDARD_FIELDS } from './outboundFilters';
+import { STANDARD_FIELDS } from '../../../ui/customFields/outboundFilters';
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

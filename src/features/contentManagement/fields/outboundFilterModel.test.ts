@@ -1,4 +1,4 @@
-import type { CustomFieldDefinition } from '../properties/customFieldDefinition';
+import type { CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
 import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFilterFields } from './outboundFilterModel';
 
 const region: CustomFieldDefinition = { fieldName: 'region', label: { en: 'Region' }, fieldType: 'PICKLIST', optionType: 'GENERAL', options: ['EMEA', 'APAC'], options2: [{ value: 'APAC', label: 'Asia Pacific' }] };

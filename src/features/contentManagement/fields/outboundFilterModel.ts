@@ -1,11 +1,11 @@
 // The filter pane's view of outbound posts: the standard fields of a status and their options.
 import type { FieldOptionsMap, FilterFieldDescriptor } from '../../../ui/streams/filters/filterTypes';
-import { STATUS } from '../model/outboundConstants';
+import { STATUS } from '../../../store/model/content/outboundConstants';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { customFieldAccessors, fieldKeyExtractor, type CustomFieldDefinition } from '../properties/customFieldDefinition';
-import { canShow } from '../properties/customFieldOptionHelpers';
-import { getFieldOptions } from '../properties/customPropertiesFormHelpers';
-import { getOutboundStandardFields, STANDARD_FIELD_IDS } from './outboundFilters';
+import { customFieldAccessors, fieldKeyExtractor, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { canShow } from '../../../ui/customFields/customFieldOptionHelpers';
+import { getFieldOptions } from '../../../ui/customFields/customPropertiesFormHelpers';
+import { getOutboundStandardFields, STANDARD_FIELD_IDS } from '../../../ui/customFields/outboundFilters';
 
 // Approval lists are the administrator's own posts, so they offer no author fields.
 const FIELDS_BY_STATUS: Record<string, string[]> = {

@@ -1,8 +1,8 @@
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { getRequestPayload } from '../api/outboundApi';
-import { STATUS } from '../model/outboundConstants';
+import { STATUS } from '../../../store/model/content/outboundConstants';
 import { adaptEmbedCode } from './embedCode';
-import { CAMPAIGN_FIELD_NAME, getCategoriesFilter, getOutboundFilters, getOutboundStandardFields, STANDARD_FIELD_IDS } from './outboundFilters';
+import { CAMPAIGN_FIELD_NAME, getCategoriesFilter, getOutboundFilters, getOutboundStandardFields, STANDARD_FIELD_IDS } from '../../../ui/customFields/outboundFilters';
 
 const option = (data: unknown) => ({ key: String(data), data, label: String(data) });
 const fieldsOf = (filters: { field: string; values: unknown[] }[]) => filters.map(({ field, values }) => [field, values]);

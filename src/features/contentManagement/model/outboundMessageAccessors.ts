@@ -1,7 +1,7 @@
 // Read functions of an outbound post; none changes its argument and a missing field reads empty.
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from './outboundConstants';
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../../store/model/content/outboundConstants';
 
 export type OutboundMessage = Record<string, unknown>;
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The activity line of an outbound post by status: its short and long label, icon and the field
 // that dates it.
-import { STATUS } from '../model/outboundConstants';
+import { STATUS } from '../../../store/model/content/outboundConstants';
 
 export const LABEL_FORMAT_TYPES = { CONCISE: 'CONCISE', ELABORATE: 'ELABORATE' } as const;
 type LabelFormat = (typeof LABEL_FORMAT_TYPES)[keyof typeof LABEL_FORMAT_TYPES];

@@ -5,7 +5,7 @@ import { isValidEntityId } from '../../../navigation/links/entityIds';
 import { ENTITY_TYPES, getEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
 import type { LookupType } from '../../../store/lookups/lookupConstants';
 import { lookupService } from '../../../store/lookups/lookupServices';
-import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS } from '../model/outboundConstants';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS } from '../../../store/model/content/outboundConstants';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { outboundMessageResolver } from '../state/outboundResolver';
 

@@ -1,4 +1,4 @@
-import type { CustomFieldDefinition } from '../properties/customFieldDefinition';
+import type { CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { buildOutboundPropertiesParams, getOutboundInitialValues, getOutboundWorkflowPropertiesValueMap } from './outboundWorkflow';
 import { applySavedProperties } from './saveOutboundProperties';

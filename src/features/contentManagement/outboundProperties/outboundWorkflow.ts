@@ -3,10 +3,10 @@
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import type { OptionItem } from '../fields/fieldConstants';
-import { customFieldAccessors, type CustomFieldDefinition } from '../properties/customFieldDefinition';
-import { createValuesMapByKey, customValueMap, getGroupedCustomProperties } from '../properties/customFieldOptionHelpers';
-import { getWorkflowFieldCategoryLabelByAssetClass } from '../properties/customPropertiesFormHelpers';
+import type { OptionItem } from '../../../ui/customFields/fieldConstants';
+import { customFieldAccessors, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { createValuesMapByKey, customValueMap, getGroupedCustomProperties } from '../../../ui/customFields/customFieldOptionHelpers';
+import { getWorkflowFieldCategoryLabelByAssetClass } from '../../../ui/customFields/customPropertiesFormHelpers';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 
 export const OUTBOUND_ASSET_CLASS = ASSET_CLASSES.OUTBOUND_MESSAGE;

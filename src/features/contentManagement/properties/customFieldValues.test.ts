@@ -5,9 +5,9 @@ import { AppController } from '../../../core/AppController';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH } from '../../../store/lookups/lookupConstants';
 import { getFieldResolvedValues, GenericEntityFieldsWrapper } from '../fields/genericEntityFields';
-import { customFieldAccessors, LOGGED_IN_USER, type CustomFieldDefinition } from './customFieldDefinition';
-import { customValueMap, getGroupedCustomProperties, getSystemCustomFieldOptions, getSystemCustomFieldOptionsByLookupType, resolveFieldValues } from './customFieldOptionHelpers';
-import { getResolvedValues } from './customFieldValueResolver';
+import { customFieldAccessors, LOGGED_IN_USER, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { customValueMap, getGroupedCustomProperties, getSystemCustomFieldOptions, getSystemCustomFieldOptionsByLookupType, resolveFieldValues } from '../../../ui/customFields/customFieldOptionHelpers';
+import { getResolvedValues } from '../../../ui/customFields/customFieldValueResolver';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -1,7 +1,7 @@
 // The custom-property vocabulary of entities and accounts: scopes, the maps an entity keeps its
 // properties in, the stand-ins for the signed-in member and the category names of property forms.
 import { SN_TYPE_MAP } from '../../../store/model/content/contentVocabulary';
-import { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE } from './customFieldDefinition';
+import { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE } from '../../../ui/customFields/customFieldDefinition';
 
 export { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE };
 

@@ -4,8 +4,8 @@ import { createTestStore } from '../../../../jest/renderWithProviders';
 import { showToast } from '../../../ui/components/Toast';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { OUTBOUND_PATHS } from '../api/outboundPaths';
-import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../model/outboundConstants';
+import { OUTBOUND_PATHS } from '../../../store/model/content/outboundPaths';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../../../store/model/content/outboundConstants';
 import contentManagementReducer from './contentManagementSlice';
 import { deleteOutbound, fetchOutboundContent, getOutboundList, refreshPost, reschedulePost, updateOutbound } from './outboundContentSlice';
 

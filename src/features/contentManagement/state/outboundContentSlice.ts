@@ -10,7 +10,7 @@ import { createStreamDuck, getStreamQueryKey, SEARCH_DATA_KEY } from '../../../s
 import { hasMoreFromPage } from '../../../store/lists/fetchListPage';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { deleteOutboundMessage, fetchOutboundPosts, reschedulePost as reschedulePostCall, setOutboundExpiryDate, type SelectedFilters, type SortConfig } from '../api/outboundApi';
-import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../model/outboundConstants';
+import { DOCUMENT_TYPE_VS_LOOKUP_TYPE, LOOKUP_TYPE_VS_EXTRA_PARAMS, STATUS } from '../../../store/model/content/outboundConstants';
 import { getExpiryFieldKey, outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { CONTENT_MANAGEMENT_KEY } from './keys';
 import { outboundMessageResolver } from './outboundResolver';

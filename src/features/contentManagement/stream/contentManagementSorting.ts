@@ -1,6 +1,6 @@
 // The sorts an outbound status offers and the one it starts with.
 import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
-import { DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../model/outboundConstants';
+import { DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
 import { isInboundCategory } from './contentManagementPreferenceStore';
 
 /** @public */

@@ -9,7 +9,7 @@ import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/chan
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { ALIGNMENT_TYPES } from '../../../ui/components/styles/popoverPositions';
-import { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from './communityUserProfileHelpers';
+import { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from '../../../store/model/user/communityUserProfileHelpers';
 
 /** The account types that may subscribe to a content list, in this order. */
 export const VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.LINKEDIN_COMPANY];

@@ -20,4 +20,4 @@ export async function fetchRecommendedContent({ size, afterCursor }: { size: num
 }
 
 // The members who performed an activity on a post: the leaderboards' reporting query.
-export { fetchActionPerformers } from '../../leaderboard';
+export { fetchActionPerformers } from '../../../store/reporting/actionPerformersApi';

@@ -6,7 +6,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import { StreamContext, type StreamContextValue } from '../home/homeContentTabs';
-import { countAppliedFilters, CustomFieldsFilterButton, FILTER_VARIANTS, getFiltersHeaderOffset, HomeFiltersPane } from './customFieldFilters';
+import { countAppliedFilters, CustomFieldsFilterButton, FILTER_VARIANTS, getFiltersHeaderOffset, HomeFiltersPane } from '../../home/panes/customFieldFilters';
 
 const LOOKUP = '/api/public/authenticated/bulklookup/multiple';
 const DEFINITIONS = {

@@ -5,7 +5,7 @@ import { renderAsyncWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
 import { buildContentTabs } from './homeContentTabs';
-import { ExpandedHome } from './ExpandedHome';
+import { ExpandedHome } from '../../home/panes/ExpandedHome';
 import { getFilterInfo } from '../state/contentFilterUtils';
 
 afterEach(() => jest.restoreAllMocks());

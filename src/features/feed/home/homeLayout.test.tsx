@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { setProjectConfig } from '../../../../jest/project';
-import { ColumnLayoutSwitcher } from './ColumnLayoutSwitcher';
+import { ColumnLayoutSwitcher } from '../../home/panes/ColumnLayoutSwitcher';
 import { VIEW_TYPES } from './columnViewTypes';
 import { getToolbarHeightForWeb, StickyAnnouncementBannerContext, useHomeLayoutConstants } from './homeLayoutConstants';
-import { SuggestContentButtons } from './SuggestContentButtons';
+import { SuggestContentButtons } from '../../home/panes/SuggestContentButtons';
 
 describe('home layout constants', () => {
   it.each([

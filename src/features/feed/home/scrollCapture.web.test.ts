@@ -1,4 +1,4 @@
-import { captureVerticalScroll } from './scrollCapture';
+import { captureVerticalScroll } from '../../home/panes/scrollCapture';
 
 function fakeElement() {
   const listeners = new Set<(event: { target: unknown }) => void>();

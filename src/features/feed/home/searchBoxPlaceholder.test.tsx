@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { member } from '../../../../jest/fixtures';
-import { SearchBoxPlaceholder, searchFieldHoldsWord } from './CompactHomeToolbar';
+import { SearchBoxPlaceholder, searchFieldHoldsWord } from '../../home/panes/CompactHomeToolbar';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 38 } } });
 

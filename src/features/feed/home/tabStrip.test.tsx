@@ -8,12 +8,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { setPlatform } from '../../../../jest/platform';
 import { setProjectConfig } from '../../../../jest/project';
 import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
-import { nextCollapseState, type FeedScrollHandlers } from './collapseOnScroll';
-import { ContentTabs, SCROLL_INDICATORS_WIDTH, readableSelectedTabText } from './ContentTabs';
-import { Filters } from './Filters';
-import { HomeFeedPane } from './HomeFeedPane';
+import { nextCollapseState, type FeedScrollHandlers } from '../../home/panes/collapseOnScroll';
+import { ContentTabs, SCROLL_INDICATORS_WIDTH, readableSelectedTabText } from '../../home/panes/ContentTabs';
+import { Filters } from '../../home/panes/Filters';
+import { HomeFeedPane } from '../../home/panes/HomeFeedPane';
 import { buildContentTabs, useTabRouting } from './homeContentTabs';
-import { SCROLL_STEP_RATIO, useScrollIndicators } from './withScrollIndicators';
+import { SCROLL_STEP_RATIO, useScrollIndicators } from '../../home/panes/withScrollIndicators';
 
 extend([a11yPlugin, mixPlugin]);
 

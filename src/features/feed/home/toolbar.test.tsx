@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setProjectConfig } from '../../../../jest/project';
 import { member } from '../../../../jest/fixtures';
-import { SwitcherComponent } from './SwitcherComponent';
-import { CompactHomeToolbar } from './CompactHomeToolbar';
+import { SwitcherComponent } from '../../home/panes/SwitcherComponent';
+import { CompactHomeToolbar } from '../../home/panes/CompactHomeToolbar';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { getScreenerFieldsOfContentSegmentation } from './EditProfilePropertiesAction';
+import { getScreenerFieldsOfContentSegmentation } from '../../home/panes/EditProfilePropertiesAction';
 
 const question = (id: string, field: string | undefined, additional: Record<string, unknown> = {}) => ({
   id,

@@ -8,7 +8,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, MEMBER_ID } from '../../../../jest/fixtures';
 import { AccountSubscriptionSheet } from './AccountSubscriptionScreen';
-import { ContentListSubscribeAction, getAccountTypesText, useSubscriptionActions } from './ContentListSubscribeAction';
+import { ContentListSubscribeAction, getAccountTypesText, useSubscriptionActions } from '../../home/panes/ContentListSubscribeAction';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

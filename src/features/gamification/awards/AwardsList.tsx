@@ -8,7 +8,7 @@ import { communityUserAccessors } from '../../../store/model/user/communityUserA
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { StyleSheet } from '../../../ui/kit';
-import { badgeListReducer, badgeListStateKey, fetchBadgeList, selectBadgeList } from '../../profile';
+import badgeListReducer, { badgeListStateKey, fetchBadgeList, selectBadgeList } from '../../../store/slices/badgeListSlice';
 import { AwardCard } from './AwardCard';
 import { awardAccessors, formatWithAwardsSectionLabel, type Award } from './awardAccessors';
 

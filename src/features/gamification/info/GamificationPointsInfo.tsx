@@ -10,7 +10,7 @@ import { getEventLabel, getLimitTypeLabel } from '../eventLabels';
 import { fetchGamificationEventConfigurations } from '../gamificationConfigActions';
 import type { GamificationActivity } from '../gamificationEventTypes';
 import { GAMIFICATION_EVENT_CONFIGURATION_KEY } from '../state/gamificationEventConfigurationsSlice';
-import { getLeaderboardErrorMessagesMap } from '../../leaderboard';
+import { getLeaderboardErrorMessagesMap } from '../../../ui/components/support/leaderboardErrorMessages';
 
 export interface PointRuleItem {
   entity: GamificationActivity;

@@ -5,7 +5,7 @@ import { GradientBackground } from '../GradientBackground';
 import { gamificationGradientVariables } from '../gamificationColors';
 import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
 import { useGetWeekPointsForUser } from './useGetWeekPointsForUser';
-import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../rewards';
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../../core/utils/formatNumber';
 
 
 export const WeekPointsChip = memo(function WeekPointsChip({

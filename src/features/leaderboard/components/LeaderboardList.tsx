@@ -19,7 +19,7 @@ import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_TYPE } fro
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats, useShouldShowCurrentUserStats, type ScreenFetchOptions } from '../state/useLeaderboards';
 import { getCellLayout, MAX_LEADERBOARD_LIST_WIDTH, MIN_SEARCH_LENGTH, PODIUM_LAYOUT_TYPES } from './leaderboardLayout';
-import { getLeaderboardErrorMessagesMap } from '../leaderboardErrorMessages';
+import { getLeaderboardErrorMessagesMap } from '../../../ui/components/support/leaderboardErrorMessages';
 import { formatPoints, HeaderCell, LeaderboardSortingContext, ListCell, ProfileTag, useGetLeaderboardElementsVisibility, useLeaderboardColumns } from './LeaderboardRows';
 import { useLeaderboardSorting } from './LeaderboardControls';
 

@@ -11,7 +11,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { StyleSheet } from '../../../ui/kit';
-import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../rewards';
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../../core/utils/formatNumber';
 import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { getElaborateRankLabel } from '../definitions/leaderboardFilters';

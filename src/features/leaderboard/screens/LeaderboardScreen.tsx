@@ -9,7 +9,7 @@ import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { deepEqual } from '../../../ui/streams/filters/filterTypes';
 import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { TimeFilterPicker } from '../../reporting';
+import { TimeFilterPicker } from '../timeFilter/TimeFilterPicker';
 import { LEADERBOARD_FILTER_LABELS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { hasExplicitLeaderboardFiltersPermission } from '../definitions/leaderboardFilters';

@@ -7,7 +7,7 @@ import { useAppDispatch, type AppThunk } from '../../../core/store';
 import { getUser, updateUserAction } from '../../../store/model/user/userSlice';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { useRestartApp } from '../settings/useUpdateUserProperties';
+import { useRestartApp } from '../../../ui/hooks/useUpdateUserProperties';
 import { updateCurrentLocale } from './languageApi';
 
 export const LANGUAGE_SETTINGS_LABELS = () => ({

@@ -6,7 +6,7 @@ import { communityUserProfileAccessors as accessors } from '../../../store/model
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { useValidCommunityUserProfilesForSubscription, type ValidAccount } from '../../feed';
-import { useUpdateUserProperties } from '../settings/useUpdateUserProperties';
+import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
 import { REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS } from './reactionCampaignLabels';
 import { isSubscribedToNativeLike, useSubscribeToReactionCampaign, useUnsubscribeFromReactionCampaign } from './reactionCampaignSubscription';
 

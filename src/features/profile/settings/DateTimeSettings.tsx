@@ -13,7 +13,7 @@ import { hideAlertBox, showAlertBox, ALERT_ACTION_TYPES } from '../../../ui/comp
 import { TabBars, type KeyedTab } from '../../../ui/components/tabs/TabBars';
 import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
 import { DAY_KEYS, DAY_OPTION_CONFIG, type DayKey } from '../../share';
-import { TIME_FORMAT_LABELS, START_DAY_OF_WEEK_SETTINGS_LABELS, useRestartApp, useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek } from './useUpdateUserProperties';
+import { TIME_FORMAT_LABELS, START_DAY_OF_WEEK_SETTINGS_LABELS, useRestartApp, useToggleTimeFormatSetting, useUpdatePreferredStartDayOfWeek } from '../../../ui/hooks/useUpdateUserProperties';
 
 // The stored start day is the calendar's week-start number, Sunday being 0; the days and their names
 // are the slot editor's.

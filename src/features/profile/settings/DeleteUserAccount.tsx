@@ -8,7 +8,7 @@ import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/comp
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { Button, StyleSheet } from '../../../ui/kit';
-import { useUpdateUserProperties } from './useUpdateUserProperties';
+import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
 
 /** @public */
 export const ACCOUNT_DELETION_REQUEST_LABELS = () => ({

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { deferred } from '../../../../jest/network';
 import { GamificationSettings } from './GamificationSettings';
-import { updateUserProperty } from './userPropertyWriter';
+import { updateUserProperty } from '../../../store/model/user/userPropertyWriter';
 import { capturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));

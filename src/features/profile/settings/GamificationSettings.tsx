@@ -10,7 +10,7 @@ import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { StyleSheet, ThemedSwitch } from '../../../ui/kit';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { useUpdateUserProperties } from './useUpdateUserProperties';
+import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
 
 /** @public */
 export const GAMIFICATION_LABELS = () => ({

@@ -4,7 +4,7 @@ import { deferred, mockNetwork } from '../../../../jest/network';
 import { OPT_IN_PROMPT_DELAY, usePromptGamificationOptIn } from '../../../navigation/gates/gamificationOptInPrompt';
 import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
 import '../registerUserPropertyWriter';
-import { useToggleTimeFormatSetting } from './useUpdateUserProperties';
+import { useToggleTimeFormatSetting } from '../../../ui/hooks/useUpdateUserProperties';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../platform/restart', () => ({ restart: { restartApp: jest.fn() } }));

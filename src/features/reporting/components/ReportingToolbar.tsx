@@ -12,7 +12,7 @@ import { setSiteReportingTimeFilter, setTimeFilter, timeFilterStateKey } from '.
 import { ToolbarRefreshButton } from '../../../ui/components/buttons/smallControls';
 import { Icon, StyleSheet } from '../../../ui/kit';
 import { LEADERBOARD_EVENTS } from '../../leaderboard';
-import { TimeFilterPicker } from '../TimeFilterPicker';
+import { TimeFilterPicker } from '../../leaderboard';
 import { selectReportingTimeFilter } from './UserActivitiesSection';
 
 const MOBILE_TOOLBAR_DEFAULT_HEIGHT = 146;

@@ -9,7 +9,7 @@ import { getIn } from '../../../store/immutable';
 import { Icon, NetworkImage, PLACEMENT_TYPE, RichText, StyleSheet } from '../../../ui/kit';
 import { PopoverTooltip } from '../../../ui/components/tooltip';
 import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichText';
-import { getFormatShortScaleDecimalNumber } from '../formatNumber';
+import { getFormatShortScaleDecimalNumber } from '../../../core/utils/formatNumber';
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 
 const TOKEN_COLOR = '#C98A00';

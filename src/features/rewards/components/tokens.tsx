@@ -14,7 +14,7 @@ import { useCurrentCommunityUser } from '../../../store/model/user/communityUser
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { getTheme, Icon, IconButton, PRESENTATION_TYPE, StyleSheet } from '../../../ui/kit';
 import { GamificationPointsIcon } from '../../gamification';
-import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../formatNumber';
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../../core/utils/formatNumber';
 import { rewardsConfigurationAccessors, useRewardsConfiguration, type RewardsConfiguration } from '../state/rewardsConfiguration';
 import { TokenIcon } from './rewardViews';
 

@@ -28,7 +28,7 @@ import {
   type FormValues,
 } from '../../../ui/forms';
 import { IconButton, StyleSheet } from '../../../ui/kit';
-import { formatNumber } from '../formatNumber';
+import { formatNumber } from '../../../core/utils/formatNumber';
 import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 import { RewardDescription, RewardMedia, RewardTokens } from '../components/rewardViews';
 import { redeemRewardAction, type RedeemOutcome } from './redeemReward';

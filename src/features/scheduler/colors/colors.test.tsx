@@ -6,7 +6,7 @@ import { member } from '../../../../jest/fixtures';
 import { signIn } from '../../../../jest/project';
 import { fakeNavigation, renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as toasts from '../../../ui/components/Toast/ToastHost';
-import * as writer from '../../profile/settings/userPropertyWriter';
+import * as writer from '../../../store/model/user/userPropertyWriter';
 import { DEFAULT_FIELD_COLOR_MAP } from '../status/statusColors';
 import { useSchedulerColorSettings } from './useSchedulerColorSettings';
 import { ColorPicker } from './ColorPickerScene';

@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import type { SchedulerStatusType } from '../../../store/lookups/services/consumerContentPost';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { useUpdateUserProperties } from '../../profile';
+import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
 import { statusColorMapPropertyPath, useGetScheduleStatusColors } from '../status/statusColors';
 import { SCHEDULER_COLOR_SETTINGS_LABELS as LABELS } from './colorSettingsLabels';
 

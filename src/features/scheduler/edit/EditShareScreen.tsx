@@ -9,7 +9,7 @@ import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consu
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { toFlatProperties, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
 import { AnalyticsContext, ComposeController, WithAutoScheduleSlots, type ComposeRenderProps } from '../../share';
-import { useConsumerContentPost } from '../../contentDetail';
+import { useConsumerContentPost } from '../../../ui/hooks/consumerContentPostFetcher';
 import { EDIT_SHARE_MODE } from './editShareTexts';
 import { EditShare } from './EditShare';
 

@@ -5,16 +5,9 @@ import { communityUserProfileAccessors as profiles, type CommunityUserProfile } 
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import useLatestRef from '../../../ui/hooks/useLatestRef';
-import {
-  buildCustomFieldDescriptor,
-  FIELD_IDS,
-  makeGetStandardFields,
-  OPTION_TYPES,
-  OPTIONS_GETTER,
-  type CustomFieldDescriptor,
-  type OptionItem as FieldOptionItem,
-  type OptionsLoader,
-} from '../../contentManagement';
+import { buildCustomFieldDescriptor, makeGetStandardFields, type CustomFieldDescriptor } from '../../../ui/customFields/customFieldDescriptor';
+import { FIELD_IDS, OPTIONS_GETTER } from '../../../ui/customFields/optionsGetter';
+import { OPTION_TYPES, type OptionItem as FieldOptionItem, type OptionsLoader } from '../../../ui/customFields/fieldConstants';
 import { FILTER_PAYLOAD_GETTERS, getStatusOptions, STANDARD_FIELD_TYPES, type OptionItem } from './schedulerFilters';
 
 /** The member's accounts as options: the network id goes into the query, the account name is shown. */

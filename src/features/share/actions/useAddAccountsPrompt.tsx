@@ -4,7 +4,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { getAccountsToActivate } from '../../accounts';
+import { getAccountsToActivate } from '../../../store/model/user/communityUserProfileHelpers';
 import type { ActionableAccountType } from '../../cards';
 
 type Message = Record<string, unknown> | null | undefined;

@@ -8,7 +8,7 @@ import { useLatest } from '../../../ui/hooks/commonHooks';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useNativeShare, type ChannelContent } from '../../accounts';
+import { useNativeShare, type ChannelContent } from './useNativeShare';
 
 type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
 import type { TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';

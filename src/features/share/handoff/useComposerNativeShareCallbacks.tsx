@@ -8,7 +8,7 @@ import { communityUserProfileAccessors, type CommunityUserProfile } from '../../
 import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
 import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
 import { isPlainRecord } from '../../../store/immutable';
-import type { ChannelContent } from '../../accounts';
+import type { ChannelContent } from './useNativeShare';
 import { SHARE_EVENTS, SHARE_TYPES } from '../analytics/shareEvents';
 import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import ShareOutcomeEvent from './ShareOutcomeEvent';

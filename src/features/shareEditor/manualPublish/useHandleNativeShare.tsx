@@ -12,7 +12,8 @@ import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/comp
 import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
-import { getCommunityUserProfileForSnId, useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../accounts';
+import { getCommunityUserProfileForSnId } from '../../accounts';
+import { useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../share';
 import { SHARE_EVENTS } from '../../share';
 import { isConsumerContentPostShareable } from '../../../store/lookups/services/consumerContentPostApi';
 import { fetchMessageForId } from './fetchParentMessage';

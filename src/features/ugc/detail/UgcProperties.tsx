@@ -5,7 +5,7 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 
 import { useAppDispatch, useAppStore } from '../../../core/store';
 import { ENTITY_TYPES, getEntityByType } from '../../../store/entities/entitiesSlice';
-import { fetchResourcesForAssetClass } from '../../contentManagement';
+import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
 import { UGC_EVENTS, ugcMessageAccessors as accessors, type UgcMessage } from '../model/ugcVocabulary';
 import { PropertiesPane } from '../properties/PropertiesPane';
 import { buildUgcPropertiesPayload, getUgcPropertiesAnswer, UGC_ASSET_CLASS } from '../properties/ugcPropertiesWorkflow';

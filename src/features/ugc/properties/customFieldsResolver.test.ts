@@ -7,7 +7,7 @@ import { createTestStore, renderHookWithProviders } from '../../../../jest/rende
 import { AppController } from '../../../core/AppController';
 import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { LOGGED_IN_USER, type CustomFieldDefinition } from '../../contentManagement';
+import { LOGGED_IN_USER, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
 import { getSystemCustomFieldResolvedValues, getUserDefinedFieldResolvedValues, resolveCustomFields, useCustomFieldsResolver } from './customFieldsResolver';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

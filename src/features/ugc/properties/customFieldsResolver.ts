@@ -3,23 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import {
-  customFieldAccessors,
-  fieldKeyExtractor,
-  getInitialFilteredFields,
-  getResolvedValues,
-  LOGGED_IN_USER,
-  LOGGED_IN_USER_GROUP,
-  LOGGED_IN_USER_WORKSPACE,
-  OPTION_TYPES,
-  RESOURCE_MAPPER,
-  resolveFieldValues,
-  SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE,
-  type CustomFieldDefinition,
-  type FieldsConfig,
-  type OptionItem,
-  type ResolversByOptionType,
-} from '../../contentManagement';
+import { customFieldAccessors, fieldKeyExtractor, LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { getInitialFilteredFields } from '../../../ui/customFields/customPropertiesFormHelpers';
+import { getResolvedValues, type FieldsConfig, type ResolversByOptionType } from '../../../ui/customFields/customFieldValueResolver';
+import { OPTION_TYPES, type OptionItem } from '../../../ui/customFields/fieldConstants';
+import { RESOURCE_MAPPER, resolveFieldValues, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE } from '../../../ui/customFields/customFieldOptionHelpers';
 
 type Row = Record<string, unknown>;
 type ValuesMap = Record<string, readonly unknown[] | undefined>;

@@ -1,5 +1,5 @@
 // Fields that a controlling field shows only for some of its answers.
-import { customFieldAccessors, fieldKeyExtractor, type CustomFieldDefinition } from '../../contentManagement';
+import { customFieldAccessors, fieldKeyExtractor, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
 
 type Values = Readonly<Record<string, readonly unknown[] | undefined>>;
 const dataOf = (value: unknown): string => String(value && typeof value === 'object' && 'data' in value ? (value as { data: unknown }).data : value);

@@ -2,7 +2,10 @@
 // of the suggestion, then the custom properties defined for suggestions.
 import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
 import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { createValuesMapByKey, customValueMap, getGroupedCustomProperties, getWorkflowFieldCategoryLabelByAssetClass, type CustomFieldDefinition, type OptionItem } from '../../contentManagement';
+import { createValuesMapByKey, customValueMap, getGroupedCustomProperties } from '../../../ui/customFields/customFieldOptionHelpers';
+import { getWorkflowFieldCategoryLabelByAssetClass } from '../../../ui/customFields/customPropertiesFormHelpers';
+import { type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { type OptionItem } from '../../../ui/customFields/fieldConstants';
 import { UGC_STATUS_CONFIG, ugcMessageAccessors as accessors, type UgcMessage, type UgcStatus } from '../model/ugcVocabulary';
 import { PROPERTY_GROUP_IDS } from './propertiesSections';
 import type { PropertiesFieldsAnswer, PropertyField } from './PropertiesPane';

@@ -5,23 +5,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { formatString } from '../../../core/localization/formatString';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { useForm, useMandatoryValidation, type FormState, type FormValues, type ValueItem } from '../../../ui/forms';
-import {
-  adaptOptionsAndValuesFromOptions2,
-  customFieldAccessors,
-  customValueMap,
-  fieldKeyExtractor,
-  generateControllingFieldMap,
-  getDefaultValuesMap,
-  getFieldOptions,
-  getRequiredFieldsMap,
-  getValuesAndOptionsFromControllingFieldChange,
-  getValuesAndOptionsFromFields,
-  isValueSet,
-  type CustomFieldDefinition,
-  type FieldControllersMap,
-  type FormValuesMap,
-  type OptionsMap,
-} from '../../contentManagement';
+import { adaptOptionsAndValuesFromOptions2, generateControllingFieldMap, getFieldOptions, getRequiredFieldsMap, getValuesAndOptionsFromControllingFieldChange, getValuesAndOptionsFromFields, type FieldControllersMap, type FormValuesMap, type OptionsMap } from '../../../ui/customFields/customPropertiesFormHelpers';
+import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
+import { customValueMap } from '../../../ui/customFields/customFieldOptionHelpers';
+import { getDefaultValuesMap } from '../../../ui/customFields/customFieldValueResolver';
 import { useCustomFieldsResolver } from './customFieldsResolver';
 
 type ValuesInput = Record<string, readonly unknown[] | undefined>;

@@ -6,7 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleSheet } from '../../../../ui/kit';
 import { getContentVariantsForContentId, isShareEnabled, type VariantView } from '../../model/contentVariants';
-import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../model/outboundConstants';
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors, type OutboundMessage } from '../../model/outboundMessageAccessors';
 import { buildChannelTabs, type ChannelTab } from './channelTabs';
 import { MultiChannelContentTabs, type MultiChannelContentTabsProps } from './MultiChannelContentTabs';

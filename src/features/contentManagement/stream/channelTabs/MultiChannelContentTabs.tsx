@@ -9,7 +9,7 @@ import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/
 import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from '../../../../ui/components/keyboard/keyCodes';
 import { ScrollIndicators } from '../../../../ui/streams/filters/Tags';
 import { Accessibility, Button, StyleSheet, getTheme } from '../../../../ui/kit';
-import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../model/outboundConstants';
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../../../store/model/content/outboundConstants';
 import type { ChannelTab } from './channelTabs';
 
 const ARROWS_ROOM = 70;

@@ -4,7 +4,7 @@ import projectConfigAccessors from '../../../../core/config/projectConfigAccesso
 import { CHANNEL_TYPES_LABELS } from '../../../../store/model/channels/channelConstants';
 import { getChannelLabelForAccountType } from '../../../accounts';
 import { accountTypeOf, contentIdOf, defaultContentVariantKey, getContentVariants } from '../../model/contentVariants';
-import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../model/outboundConstants';
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors } from '../../model/outboundMessageAccessors';
 
 export interface ChannelTab {

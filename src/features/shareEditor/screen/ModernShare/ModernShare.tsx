@@ -18,7 +18,7 @@ import { NoConnectorsView } from '../../editors/NoConnectorsView/NoConnectorsVie
 import { useShareScreenGamificationStats } from '../../gamificationBanner/useShareScreenGamificationStats';
 import { ShareHeader } from '../../header/ShareHeader/ShareHeader';
 import { ConnectorSelectorHeader } from '../../locked/ConnectorSelectorHeader/ConnectorSelectorHeader';
-import { renderRedirectButton } from '../../../contentDetail';
+import { renderRedirectButton } from '../../../../ui/components/redirect/RedirectButton';
 import { modernShareAccessibility } from './accessibility';
 import { styleVariables as styles } from './styles';
 

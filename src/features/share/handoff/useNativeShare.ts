@@ -1,0 +1,230 @@
+// The one entry through which a post's content is handed to a network's own app. Callers give the
+// content (or a way to prepare it on the server first) and learn the outcome through callbacks.
+import { useCallback, useMemo, useRef } from 'react';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import clipboard from '../../../platform/clipboard';
+import share from '../../../platform/share';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from './integrationSite';
+
+export interface NativeShareResult {
+  /** False when the hand-off ended without the post reaching the network; missing counts as true. */
+  nativelyShared?: boolean;
+  toastLabel?: string;
+}
+
+interface NativeShareFailure {
+  toastLabel?: string;
+}
+
+export interface ChannelContent {
+  message?: string;
+  title?: string;
+  attachment?: { type?: string; mediaList?: readonly Record<string, unknown>[] } | null;
+  [field: string]: unknown;
+}
+
+interface ProcessedShare {
+  scheduledContent?: unknown;
+  processedContent?: ChannelContent | null;
+}
+
+export interface NativeShareRequest {
+  channel: string;
+  content?: ChannelContent | null;
+  additional?: Record<string, unknown> | null;
+  account?: CommunityUserProfile | Record<string, never> | null;
+  onSuccess?: (result?: NativeShareResult) => unknown;
+  onFailure?: (failure?: NativeShareFailure | Error | string) => unknown;
+  trackerConfig?: { source?: string; [field: string]: unknown };
+  processContent?: () => Promise<ProcessedShare>;
+}
+
+type ProcessAndNativeShareRequest = Omit<NativeShareRequest, 'trackerConfig'>;
+
+export interface UseNativeShareResult {
+  nativeShare: (request: NativeShareRequest) => Promise<void>;
+  processAndNativeShare: (request: ProcessAndNativeShareRequest) => Promise<void>;
+}
+
+type Navigation = { navigate?: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+
+interface HandOffInput {
+  channel: string;
+  content: ChannelContent | null;
+  additional: Record<string, unknown>;
+  account: NativeShareRequest['account'];
+  source?: string;
+  navigation?: Navigation;
+}
+
+export type NetworkHandOff = (input: HandOffInput) => Promise<NativeShareResult>;
+
+/** The media addresses of a content's attachment, in order, each once. */
+function getHandOffMediaUrls(content: ChannelContent | null | undefined): string[] {
+  const urls: string[] = [];
+  for (const media of content?.attachment?.mediaList ?? []) {
+    const url = [media.source, media.url, media.picture, media.previewImageUrl].find((value) => typeof value === 'string' && value !== '');
+    if (typeof url === 'string' && !urls.includes(url)) urls.push(url);
+  }
+  return urls;
+}
+
+/** The share facility's name of each network's own app. */
+const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
+  FACEBOOK: 'facebook',
+  INSTAGRAM: 'instagram',
+  TIKTOK: 'tiktok',
+};
+
+/** Networks that take a post only through their own app, which a browser cannot open with the media. */
+const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
+
+/** Whether the browser share extension serves this network here. */
+function isExtensionShareAvailable(channel: string): boolean {
+  return (
+    projectConfigAccessors.isExtensionSharingEnabled() &&
+    projectConfigAccessors.getExtensionEnabledShareChannels().includes(channel) &&
+    !isFeatureDisabledForIntegrationSite(FEATURE_TYPES.SHARE_EXTENSION)
+  );
+}
+
+/**
+ * The browser cannot finish a share of an app-only network: it explains and offers the extension
+ * or the mobile app. Nothing was shared, so the caller marks nothing as published.
+ */
+const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const templates = additional?.CONTENT_TEMPLATE_NAME;
+  const templateType: unknown = Array.isArray(templates) ? templates[0] : undefined;
+  if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
+  else Navigation.navigate(Routes.native_share_info, { channel, content, account });
+  return { nativelyShared: false };
+};
+
+/** The guided hand-off sheet of each network on the phones: its container and first page. */
+const HAND_OFF_PAGES: Readonly<Record<string, { container: string; page: string }>> = {
+  FACEBOOK: { container: Routes.facebook_share_page_container, page: Routes.facebook_media_download_page },
+  INSTAGRAM: { container: Routes.instagram_share_page_container, page: Routes.instagram_media_download_page },
+  TIKTOK: { container: Routes.tiktok_share_page_container, page: Routes.tiktok_upload_page },
+};
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(typeof error === 'string' && error !== '' ? error : 'The hand-off did not complete'));
+
+/**
+ * Phones: the network's guided sheet downloads the media, reminds the member and opens the app;
+ * it settles the hand-off when it ends, cancelled included, so no caller waits for ever.
+ */
+export const guidedHandOff: NetworkHandOff = async ({ channel, content, account, additional }) => {
+  const sheet = HAND_OFF_PAGES[channel];
+  if (!sheet) throw new Error(`No hand-off sheet for ${channel}`);
+  const message = content?.message ?? content?.title ?? '';
+  const captionCopied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  return new Promise<NativeShareResult>((resolve, reject) => {
+    // The sheet's pages live in the container's own stack, which mounts when it is opened.
+    Navigation.navigate(sheet.container, {
+      screen: sheet.page,
+      params: {
+        content,
+        account,
+        additional,
+        captionCopied,
+        onSuccess: () => resolve({ nativelyShared: true }),
+        onFailure: (error: unknown) => reject(asError(error)),
+        onCancel: () => resolve({ nativelyShared: false }),
+      },
+    });
+  });
+};
+
+/** Hands the caption and media straight to the share facility: the browser's Facebook road, and any network without a sheet. */
+const directHandOff: NetworkHandOff = async ({ channel, content }) => {
+  const message = content?.message ?? content?.title ?? '';
+  const urls = getHandOffMediaUrls(content);
+  const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  const social = NETWORK_APP_TARGETS[channel];
+  const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
+  const inBrowser = share.getSystem() === 'web';
+  const result =
+    social && !inBrowser
+      ? urls.length > 1
+        ? await share.shareMultiple({ ...request, social, urls })
+        : await share.shareSingle({ ...request, social })
+      : await share.open(request);
+  if (result && result.success === false) throw new Error(result.message ?? 'The hand-off did not complete');
+  // The network's app tells the member on a device; in the browser nothing else would.
+  return inBrowser ? { nativelyShared: true, toastLabel: browserHandOffLabel(copied || result?.copiedToClipboard === true) } : { nativelyShared: true };
+};
+
+/**
+ * The road of a hand-off: in the browser an app-only network is explained and the others go to
+ * the share facility; on the phones a network with a guided sheet goes through it.
+ */
+export const handOffToNetworkApp: NetworkHandOff = async (input) => {
+  const inBrowser = share.getSystem() === 'web';
+  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
+  if (!inBrowser && HAND_OFF_PAGES[input.channel]) return guidedHandOff(input);
+  return directHandOff(input);
+};
+
+const browserHandOffLabel = (copied: boolean): string =>
+  copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
+
+/** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
+function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
+  if (error === undefined || error === null) return undefined;
+  if (error instanceof Error || typeof error === 'string') return error;
+  if (typeof error === 'object') return 'toastLabel' in error && typeof error.toastLabel === 'string' ? { toastLabel: error.toastLabel } : {};
+  return new Error(String(error));
+}
+
+/**
+ * Runs one hand-off at a time: a second request while one is running is dropped, so a double tap
+ * never opens the network's app twice.
+ */
+export function useNativeShare({ navigation }: { navigation?: Navigation } = {}): UseNativeShareResult {
+  const running = useRef(false);
+
+  const run = useCallback(
+    async (request: NativeShareRequest, handOff: NetworkHandOff = handOffToNetworkApp) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        let content = request.content ?? null;
+        if (request.processContent) {
+          try {
+            const processed = await request.processContent();
+            content = processed?.processedContent ?? content;
+          } catch (error) {
+            await request.onFailure?.(toFailure(error));
+            return;
+          }
+        }
+        let outcome: NativeShareResult;
+        try {
+          outcome = await handOff({
+            channel: request.channel,
+            content,
+            additional: request.additional ?? {},
+            account: request.account ?? null,
+            source: request.trackerConfig?.source,
+            navigation,
+          });
+        } catch (error) {
+          await request.onFailure?.(toFailure(error));
+          return;
+        }
+        await request.onSuccess?.(outcome);
+      } finally {
+        running.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  const nativeShare = useCallback((request: NativeShareRequest) => run(request), [run]);
+  const processAndNativeShare = useCallback((request: ProcessAndNativeShareRequest) => run(request), [run]);
+  return useMemo(() => ({ nativeShare, processAndNativeShare }), [nativeShare, processAndNativeShare]);
+}
+

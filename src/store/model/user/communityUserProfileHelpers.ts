@@ -1,0 +1,36 @@
+// Narrowing of a member's connected accounts by account type, for sharing and subscriptions.
+import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../channels/CommunityUserProfile';
+
+export interface AccountTypeEntry {
+  channelType: string | undefined;
+  accountType: string;
+}
+
+export function getValidCommunityUserProfilesForAccountTypes({
+  communityUserProfiles,
+  accountTypes,
+}: {
+  communityUserProfiles: readonly CommunityUserProfile[];
+  accountTypes: readonly string[];
+}): CommunityUserProfile[] {
+  const wanted = new Set(accountTypes);
+  return communityUserProfiles.filter((profile) => wanted.has(accessors.getAccountType(profile) ?? ''));
+}
+
+/** The member's inactive accounts of the entries' account types: those an activation would make usable. */
+export function getAccountsToActivate({
+  shareableAccounts,
+  communityUserProfiles,
+}: {
+  shareableAccounts: readonly AccountTypeEntry[];
+  communityUserProfiles: readonly CommunityUserProfile[];
+}): { accountsToActivate: CommunityUserProfile[] } {
+  const types = shareableAccounts.map((entry) => entry.accountType);
+  const accountsToActivate = getValidCommunityUserProfilesForAccountTypes({ communityUserProfiles, accountTypes: types }).filter((profile) =>
+    accessors.isInActive(profile),
+  );
+  return { accountsToActivate };
+}
+
+/** @public */
+export const communityUserProfileHelpers = { getValidCommunityUserProfilesForAccountTypes, getAccountsToActivate };
