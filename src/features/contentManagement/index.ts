@@ -4,13 +4,13 @@ export { brandPostResolver, getErrorMessagesMap as getContentManagementErrorMess
 export { communityUserApi, fetchCommunityUser, fetchLoggedInUser } from './api/communityUserApi';
 export { createEntityAction, ENTITIES_ACTIONS_BAR_TYPES, useEntityActionHandler, type EntitiesActionsBarType, type EntityActionDefinition } from './actions/entityActions';
 export { EntitiesActionButton, type EntitiesActionButtonProps } from './actions/EntitiesActionButton';
-export { CategorizedActionsBar, EntitiesActionsBar, FlattenedActionsBar, type CategorizedActionsBarProps, type EntitiesActionsBarProps, type FlattenedActionsBarProps } from './actions/EntitiesActionsBar';
+export { CategorizedActionsBar, EntitiesActionsBar, FlattenedActionsBar, type EntitiesActionsBarProps, type FlattenedActionsBarProps } from './actions/EntitiesActionsBar';
 export { ActionsBar, type ActionsBarProps } from './actions/ActionsBar';
 export { useActionMutation, useMutationRunner } from '../../ui/hooks/useMutationRunner';
 export type { EntityAction, EntityActions } from '../../ui/actionSheets';
 export { outboundMessageAccessors, getExpiryFieldKey, type OutboundMessage } from './model/outboundMessageAccessors';
 export { adaptEmbedCode } from './fields/embedCode';
-export { OutboundCard, OUTBOUND_CARD_MODES, CONTENT_MANAGEMENT_TEST_IDS } from './cards/OutboundGridCard';
+export { OutboundCard, OUTBOUND_CARD_MODES } from './cards/OutboundGridCard';
 export { useOutboundManagementActions, usePublishPostMutation, useDeletePostMutation, useReschedulePostMutation, useSetPostExpiryMutation, SUPPORTED_BULK_ACTIONS } from './actions/outboundActions';
 export { outboundApi } from './api/outboundApi';
 export { getFieldResolvedValues, GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper, type GenericEntityFieldsConfig } from './fields/genericEntityFields';
@@ -18,10 +18,10 @@ export { MultiChannelContainer, type ChannelContent, type MultiChannelContainerP
 export { MultiChannelContentTabs, type MultiChannelContentTabsProps } from './stream/channelTabs/MultiChannelContentTabs';
 export { ItemSwitcherWithBorder, type ItemSwitcherWithBorderProps } from './stream/channelTabs/ItemSwitcherWithBorder';
 export { buildChannelTabs, getGeneralContentVariant, type ChannelTab } from './stream/channelTabs/channelTabs';
-export { getContentVariants, getContentVariantsForContentId, isShareEnabled, contentIdOf, defaultContentVariantKey, type ChannelVariant, type VariantView } from './model/contentVariants';
+export { getContentVariants, getContentVariantsForContentId, isShareEnabled, contentIdOf, defaultContentVariantKey, type VariantView } from './model/contentVariants';
 export { getOutboundEntityProperties } from './fields/outboundEntityProperties';
 export { outboundCustomFilterFields, outboundFieldOptionsWithCustom } from './fields/outboundFilterModel';
-export { ListCard, GridCard, OutboundAssetCard, DetailCard, GRID_CARD_HEIGHTS } from './cards/OutboundGridCard';
+export { ListCard, GridCard, OutboundAssetCard, DetailCard } from './cards/OutboundGridCard';
 export { ActionBar, MessageContent, MinifiedMessageContent, MediaContent, shouldRenderHTMLContent, getMessageComponentConfig } from './cards/cardBlocks';
 export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableChannelsList, LABEL_FORMAT_TYPES, MESSAGE_TYPES_ICON_CONFIG, OUTBOUND_ACTIVITY_LABEL_CONFIG } from './cards/activityLabels';
 export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, EntityMetaModal } from './cards/OutboundEntityMeta';

@@ -6,4 +6,4 @@ export { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
 export { useLeaderboardMediaQuery } from './components/leaderboardLayout';
 export { fetchUserStatsWithImplicitFilters } from './api/leaderboardFetchers';
 export { useLeaderboardWidgets } from './state/useLeaderboardWidgets';
-export { TimeFilterPicker, TIME_FILTER_PRESETS, type TimeFilterPickerProps } from './timeFilter/TimeFilterPicker';
+export { TimeFilterPicker, type TimeFilterPickerProps } from './timeFilter/TimeFilterPicker';

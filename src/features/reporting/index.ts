@@ -1,2 +1,2 @@
 // The reporting feature's public surface.
-export { TimeFilterPicker, TIME_FILTER_PRESETS, type TimeFilterPickerProps } from '../leaderboard';
+export { TimeFilterPicker, type TimeFilterPickerProps } from '../leaderboard';
