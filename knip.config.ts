@@ -30,13 +30,11 @@ const config: KnipConfig = {
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ['../selectBox/SelectBox'],
   project: ['**/*.{js,cjs,mjs,ts,tsx,mts}'],
-  ignore: [
-    // Being built now; checked once they land.
-    'src/features/userManagement/**',
-    'src/features/reactionCampaigns/**',
-    'src/features/broadcast/**',
-    'src/features/publisher/**',
-  ],
+  // Being built now: their imports count, their own unused files and exports are checked once
+  // they land.
+  ignoreIssues: Object.fromEntries(
+    ['userManagement', 'reactionCampaigns', 'broadcast', 'publisher'].map((feature) => [`src/features/${feature}/**`, ['files', 'exports', 'types']]),
+  ),
   // Many modules export their component both by name and as the default the lazy loaders take.
   rules: { duplicates: 'off' },
 };
