@@ -82,13 +82,7 @@ export interface ScreenCheckOptions {
  * listed as "known screen problem" annotations instead of failing the test, so every run still
  * names them. A kind leaves this list once no screen shows it.
  */
-export const OUTSTANDING_FAULTS: RegExp[] = [
-  /^control \d+x\d+ px \(under 24 px\)/,
-  /^text cut by its box/,
-  /^text clipped by/,
-  /^text covered by/,
-  /^content beyond the window/,
-];
+export const OUTSTANDING_FAULTS: RegExp[] = [/^control \d+x\d+ px \(under 24 px\)/];
 
 interface ConsoleWatch {
   messages: string[];
@@ -295,6 +289,9 @@ async function layoutProblems(page: Page): Promise<string[]> {
         for (let box = leaf.element as Element | null; box && box !== document.body && !clipper; box = box.parentElement) {
           const computed = style(box);
           if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) break;
+          // A link or mention inside an excerpt (a long text clamped or ellipsised) is part of the excerpt, which may be cut.
+          const cutsItself = computed.textOverflow === 'ellipsis' || (computed.webkitLineClamp !== 'none' && computed.webkitLineClamp !== '');
+          if (cutsItself && box !== leaf.element && (box.textContent ?? '').trim().length > maxLabel) break;
           if (!clips(computed.overflowX) && !clips(computed.overflowY)) continue;
           const bounds = box.getBoundingClientRect();
           for (const rect of leaf.rects) {
@@ -492,6 +489,8 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
  */
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
+  // SCREEN_SHOTS=<folder> keeps a picture of every checked screen, to look at what was checked.
+  if (process.env.SCREEN_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_SHOTS}/${name.replace(/[^\w-]+/g, '-')}-${page.viewportSize()?.width ?? 0}.png` });
   const found = await screenProblems(page, options);
   const known = [...(options.known ?? []), ...(options.strict ? [] : OUTSTANDING_FAULTS)];
   const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));
