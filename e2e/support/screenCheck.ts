@@ -282,9 +282,23 @@ async function layoutProblems(page: Page): Promise<string[]> {
         cut.add(element);
         problems.push(`text cut by its box (${clamped ? 'clamped' : 'ellipsised'} at ${element.clientWidth} px of ${element.scrollWidth} px): ${describe(element)}`);
       }
+      // Where a short text's words are drawn: a space hanging at the end of a wrapped line is no ink.
+      const wordRects = (element: Element) =>
+        Array.from(element.childNodes)
+          .filter((child) => child.nodeType === Node.TEXT_NODE)
+          .flatMap((child) =>
+            Array.from((child.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+              const range = document.createRange();
+              range.setStart(child, word.index ?? 0);
+              range.setEnd(child, (word.index ?? 0) + word[0].length);
+              return Array.from(range.getClientRects());
+            }),
+          )
+          .filter((rect) => rect.width > 0 && rect.height > 0);
       for (const leaf of leaves) {
         const text = (leaf.element.textContent ?? '').trim();
         if (text.length > maxLabel || Array.from(cut).some((element) => element.contains(leaf.element))) continue;
+        const words = wordRects(leaf.element);
         let clipper: Element | undefined;
         for (let box = leaf.element as Element | null; box && box !== document.body && !clipper; box = box.parentElement) {
           const computed = style(box);
@@ -294,7 +308,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
           if (cutsItself && box !== leaf.element && (box.textContent ?? '').trim().length > maxLabel) break;
           if (!clips(computed.overflowX) && !clips(computed.overflowY)) continue;
           const bounds = box.getBoundingClientRect();
-          for (const rect of leaf.rects) {
+          for (const rect of words) {
             const meets = rect.right > bounds.left && rect.left < bounds.right && rect.bottom > bounds.top && rect.top < bounds.bottom;
             const beyondX = clips(computed.overflowX) && (rect.left < bounds.left - maxOverlap || rect.right > bounds.right + maxOverlap);
             const beyondY = clips(computed.overflowY) && (rect.top < bounds.top - maxOverlap || rect.bottom > bounds.bottom + maxOverlap);
