@@ -94,8 +94,7 @@ test('the leaderboard information and data privacy dialogs draw no black outline
         return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'none';
       });
       expect(outline).toBe('none');
-      // The home behind the dialog: its phone search box is drawn cut while it opens.
-    }, [/^text cut by its box .*\[data-testid=searchContent\] 'Search'/]);
+    });
   }
 });
 

@@ -17,6 +17,8 @@ test.describe('the screen check', () => {
         <div role="list"><div role="listitem"><span>Left</span> <span>Right</span></div></div>
         <p style="width: 200px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${'A post body long enough to be clamped to two lines as an excerpt. '.repeat(3)}</p>
         <p>A sentence with <a href="#more">a small link</a> inside it.</p>
+        <div role="article" style="width: 200px; overflow: hidden"><p style="margin: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${'A post body that runs on past its two lines. '.repeat(3)}<a href="#tag">#Northwind</a></p></div>
+        <p style="width: 200px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">${'A one-line preview of a post body. '.repeat(2)}<a href="#tag">#Northwind</a></p>
         <div style="overflow-x: auto" tabindex="0" role="region" aria-label="Week"><div style="width: 2000px"><span style="margin-left: calc(100vw - 40px)">Saturday</span></div></div>
         <button aria-expanded="true" aria-haspopup="menu" style="position: fixed; right: 0; top: 0; width: 40px; height: 40px">Menu</button>
         <div role="menu" style="position: fixed; right: 0; top: 44px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Edit</div></div>`,

@@ -58,8 +58,21 @@ for (const size of SIZES) {
       await page.getByTestId('hamburgerIcon').first().click();
       const menu = page.getByTestId('settingsScreen').getByRole('menu');
       // The demo community switches on more modules than there are free tabs: the forum and the reports
-      // take them, the scheduler and the administrators' modules the member may open are listed here.
-      await expect(menu.getByRole('menuitem')).toHaveText(['Site Reporting', 'Scheduler', 'Search', 'Suggest content', 'Content Suggestions', 'Content Management', 'FAQ', 'Rewards']);
+      // take them, the scheduler and the administrators' modules the member may open are listed here,
+      // then the screens of no module (the leaderboards, the recommended posts).
+      await expect(menu.getByRole('menuitem')).toHaveText([
+        'Site Reporting',
+        'Scheduler',
+        'Awards',
+        'Search',
+        'Suggest content',
+        'Content Suggestions',
+        'Content Management',
+        'FAQ',
+        'Rewards',
+        'Leaderboards',
+        'Recommended For You',
+      ]);
 
       await menu.getByRole('menuitem', { name: 'Search' }).click();
       await expect(page.getByTestId('contentSearchScreen')).toBeVisible();

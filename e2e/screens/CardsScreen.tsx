@@ -214,7 +214,7 @@ export default function CardsScreen(): React.JSX.Element {
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
-          <View style={{ width: 440, gap: 16 }}>
+          <View style={{ width: 440, maxWidth: '100%', gap: 16 }}>
             <Card testID="textCard" post={posts.text} mode={CARD_MODES.LIST} {...common} />
             <Card testID="linksCard" post={posts.links} mode={CARD_MODES.LIST} {...common} />
             <Card testID="imageCard" post={posts.image} mode={CARD_MODES.LIST} {...common} />

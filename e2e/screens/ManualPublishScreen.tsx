@@ -68,7 +68,7 @@ export default function ManualPublishScreen(): React.JSX.Element {
   return (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ width: 420, gap: 16, paddingVertical: 16 }}>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ width: 420, maxWidth: '100%', gap: 16, paddingVertical: 16 }}>
           <ManualPublishPostsWidget />
           <Home />
           <Pressable role="button" aria-label="Open the compose guide" onPress={() => setGuide(true)}>

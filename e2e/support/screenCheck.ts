@@ -82,13 +82,7 @@ export interface ScreenCheckOptions {
  * listed as "known screen problem" annotations instead of failing the test, so every run still
  * names them. A kind leaves this list once no screen shows it.
  */
-export const OUTSTANDING_FAULTS: RegExp[] = [
-  /^control \d+x\d+ px \(under 24 px\)/,
-  /^text cut by its box/,
-  /^text clipped by/,
-  /^text covered by/,
-  /^content beyond the window/,
-];
+export const OUTSTANDING_FAULTS: RegExp[] = [/^control \d+x\d+ px \(under 24 px\)/];
 
 interface ConsoleWatch {
   messages: string[];
@@ -288,16 +282,33 @@ async function layoutProblems(page: Page): Promise<string[]> {
         cut.add(element);
         problems.push(`text cut by its box (${clamped ? 'clamped' : 'ellipsised'} at ${element.clientWidth} px of ${element.scrollWidth} px): ${describe(element)}`);
       }
+      // Where a short text's words are drawn: a space hanging at the end of a wrapped line is no ink.
+      const wordRects = (element: Element) =>
+        Array.from(element.childNodes)
+          .filter((child) => child.nodeType === Node.TEXT_NODE)
+          .flatMap((child) =>
+            Array.from((child.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+              const range = document.createRange();
+              range.setStart(child, word.index ?? 0);
+              range.setEnd(child, (word.index ?? 0) + word[0].length);
+              return Array.from(range.getClientRects());
+            }),
+          )
+          .filter((rect) => rect.width > 0 && rect.height > 0);
       for (const leaf of leaves) {
         const text = (leaf.element.textContent ?? '').trim();
         if (text.length > maxLabel || Array.from(cut).some((element) => element.contains(leaf.element))) continue;
+        const words = wordRects(leaf.element);
         let clipper: Element | undefined;
         for (let box = leaf.element as Element | null; box && box !== document.body && !clipper; box = box.parentElement) {
           const computed = style(box);
           if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) break;
+          // A link or mention inside an excerpt (a long text clamped or ellipsised) is part of the excerpt, which may be cut.
+          const cutsItself = computed.textOverflow === 'ellipsis' || (computed.webkitLineClamp !== 'none' && computed.webkitLineClamp !== '');
+          if (cutsItself && box !== leaf.element && (box.textContent ?? '').trim().length > maxLabel) break;
           if (!clips(computed.overflowX) && !clips(computed.overflowY)) continue;
           const bounds = box.getBoundingClientRect();
-          for (const rect of leaf.rects) {
+          for (const rect of words) {
             const meets = rect.right > bounds.left && rect.left < bounds.right && rect.bottom > bounds.top && rect.top < bounds.bottom;
             const beyondX = clips(computed.overflowX) && (rect.left < bounds.left - maxOverlap || rect.right > bounds.right + maxOverlap);
             const beyondY = clips(computed.overflowY) && (rect.top < bounds.top - maxOverlap || rect.bottom > bounds.bottom + maxOverlap);
@@ -492,6 +503,8 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
  */
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
+  // SCREEN_SHOTS=<folder> keeps a picture of every checked screen, to look at what was checked.
+  if (process.env.SCREEN_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_SHOTS}/${name.replace(/[^\w-]+/g, '-')}-${page.viewportSize()?.width ?? 0}.png` });
   const found = await screenProblems(page, options);
   const known = [...(options.known ?? []), ...(options.strict ? [] : OUTSTANDING_FAULTS)];
   const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));

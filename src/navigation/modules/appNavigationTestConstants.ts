@@ -11,6 +11,8 @@ export const APP_NAVIGATION_TEST_CONSTANTS = {
     composeIcon: 'composeIcon',
     reportingIcon: 'reportingIcon',
     hamburgerIcon: 'hamburgerIcon',
+    leaderboardsMenuItem: 'leaderboardsMenuItem',
+    recommendedMenuItem: 'recommendedMenuItem',
     schedulerIcon: 'schedulerIcon',
     companyLogoIcon: 'companyLogoIcon',
     leaderBoardIcon: 'leaderBoardIcon',

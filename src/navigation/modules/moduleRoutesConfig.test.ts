@@ -119,6 +119,10 @@ describe('tabs', () => {
   });
 });
 
+// The screens of no module that every member may open from the menu while the leaderboards are on.
+const PAGE_ROWS = [Routes.leaderBoards, Routes.recommended_results];
+const LEADERBOARDS_ON = { pages: { leaderBoardConfig: { leaderBoardDisabled: false } } };
+
 describe('secondary menu', () => {
   it('keeps only enabled, allowed items that are not tabs and not members, awards or the publisher', async () => {
     const menuItems = [
@@ -147,41 +151,54 @@ describe('secondary menu', () => {
       { id: 'wiki', name: 'Wiki', url: 'https://wiki.example' },
       { id: 'handbook', name: 'Handbook', url: 'https://handbook.example' },
     ];
-    await project({ menu: { menuItems, platformLinks } });
+    await project({ menu: { menuItems, platformLinks }, ...LEADERBOARDS_ON });
     const entries = getSettingsMenuEntries();
-    expect(entries.map((entry) => entry.key)).toEqual([Routes.faq, 'wiki', Routes.search, 'handbook']);
+    expect(entries.map((entry) => entry.key)).toEqual([Routes.faq, 'wiki', Routes.search, ...PAGE_ROWS, 'handbook']);
     expect(entries[0]).toMatchObject({ module: 'FAQ', tabConfig: { iconConfig: { testId: 'faq' } } });
     expect(entries[1]).toMatchObject({ label: 'Wiki', url: 'https://wiki.example' });
   });
 
   it.each([
     {
-      name: 'adds the switched-on modules that are neither tabs nor menu items, after the menu items',
+      name: 'adds the switched-on modules that are neither tabs nor menu items, then the screens of no module',
       modules: { HOME: { enabled: true }, SETTINGS: { enabled: true }, NOTIFICATION: { enabled: true }, SEARCH: { enabled: true }, UPLOAD: { enabled: true, label: 'Suggest content' }, SCHEDULER: { enabled: true }, AWARDS: { enabled: true } },
       menuItems: [{ id: 'home', type: 'HOME' }, { id: 'awards', type: 'AWARDS' }],
-      rows: [Routes.search, Routes.compose],
+      rows: [Routes.search, Routes.compose, ...PAGE_ROWS],
+    },
+    {
+      name: 'gives awards a row when it is switched on but no tab, though no menu item may list it',
+      modules: enabled(['NOTIFICATION', 'FORUM', 'ANALYTICS', 'AWARDS']),
+      menuItems: [{ id: 'awards', type: 'AWARDS' }],
+      rows: [Routes.awards, ...PAGE_ROWS],
     },
     {
       name: 'lists a module once when it is both a menu item and switched on',
       modules: { SEARCH: { enabled: true }, FAQ: { enabled: true } },
       menuItems: [{ id: 'faq', type: 'FAQ' }],
-      rows: [Routes.faq, Routes.search],
+      rows: [Routes.faq, Routes.search, ...PAGE_ROWS],
     },
     {
       name: 'leaves out switched-off modules, forbidden ones and the members directory',
       modules: { SEARCH: { enabled: false }, USER_MANAGEMENT: { enabled: true }, MEMBERS: { enabled: true }, FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true }, REACTION_CAMPAIGNS: { enabled: true } },
       menuItems: [],
       // FORUM, ANALYTICS and SCHEDULER take the free tab places; user management needs its permission.
-      rows: [],
+      rows: PAGE_ROWS,
     },
-  ])('$name', async ({ modules, menuItems, rows }) => {
-    await project({ modules, menu: { menuItems } });
+    {
+      name: 'leaves out the leaderboards while the project switches gamification off',
+      modules: { SEARCH: { enabled: true } },
+      menuItems: [],
+      gamification: { isDisabled: true },
+      rows: [Routes.search, Routes.recommended_results],
+    },
+  ])('$name', async ({ modules, menuItems, rows, gamification }) => {
+    await project({ modules, menu: { menuItems }, ...LEADERBOARDS_ON, ...(gamification ? { gamification } : {}) });
     expect(getSettingsMenuEntries().map((entry) => entry.key)).toEqual(rows);
   });
 
   it('labels a module row with the project label of the module', async () => {
-    await project({ modules: { UPLOAD: { enabled: true, label: 'Suggest content' } }, menu: { menuItems: [] } });
-    expect(getSettingsMenuEntries().map((entry) => entry.routeParams?.label)).toEqual(['Suggest content']);
+    await project({ modules: { UPLOAD: { enabled: true, label: 'Suggest content' } }, menu: { menuItems: [] }, ...LEADERBOARDS_ON });
+    expect(getSettingsMenuEntries().map((entry) => entry.routeParams?.label)).toEqual(['Suggest content', 'Leaderboards', 'Recommended For You']);
   });
 });
 

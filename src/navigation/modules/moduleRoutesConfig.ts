@@ -3,6 +3,7 @@ import {
   getAllMenuItems,
   getModuleLabel,
   getPlatformLinks as getProjectPlatformLinks,
+  isLeaderboardDisabled,
   isModuleEnabled,
   isRewardMarketplaceModuleEnabled,
   isSiteReportingEnabled,
@@ -14,6 +15,7 @@ import openPublisherSwitcher from '../publisher/openPublisher';
 import { shouldShowPublisherModule } from '../publisher/publisherPermissions';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { registeredScreen } from '../screenRegistry';
+import { isGamificationDisabledForCurrentUser } from '../../store/model/user/gamificationStatus';
 import { isModuleVisibleByFeature } from './moduleVisibility';
 import { unbuiltScreen, webPath } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -283,8 +285,39 @@ export function getSecondaryMenuItems(): MenuItem[] {
 
 const hasUrl = (item: MenuItem): boolean => typeof item.url === 'string' && item.url !== '';
 
-// The modules that are always tabs (or the menu itself) never get a settings row of their own.
-const NEVER_IN_SETTINGS_MENU = new Set<string>([MODULE_NAMES.HOME, MODULE_NAMES.SETTINGS, MODULE_NAMES.NOTIFICATION, ...NEVER_IN_SECONDARY_MENU]);
+// The modules that are always tabs (or the menu itself) never get a settings row of their own, nor
+// the members directory and the publisher, which open from their own buttons. Awards, kept out of
+// the project's menu items, still gets its row while switched on: nothing else opens it.
+const NEVER_IN_SETTINGS_MENU = new Set<string>([MODULE_NAMES.HOME, MODULE_NAMES.SETTINGS, MODULE_NAMES.NOTIFICATION, MODULE_NAMES.MEMBERS, MODULE_NAMES.PUBLISHER]);
+
+interface MenuPage {
+  route: RouteName;
+  label: () => string;
+  icon: string;
+  testId: string;
+  isShown: () => boolean;
+}
+
+// Screens of no module of their own that the member may open from the menu, each while its rule allows.
+const MENU_PAGES: readonly MenuPage[] = [
+  { route: Routes.leaderBoards, label: () => __('Leaderboards'), icon: 'engagement', testId: ids.leaderboardsMenuItem, isShown: () => !isGamificationDisabledForCurrentUser() && !isLeaderboardDisabled() },
+  { route: Routes.recommended_results, label: () => __('Recommended For You'), icon: 'suggestion_solid', testId: ids.recommendedMenuItem, isShown: () => true },
+];
+
+/** A row of the settings menu: a module's or link's route entry, or a screen's row (opened by its key). */
+export type SettingsMenuRow = Pick<RouteTableEntry, 'key' | 'routeParams' | 'module' | 'tabConfig' | 'onPressItem'> & { routeConfig?: RouteConfig; [field: string]: unknown };
+
+/** The menu rows of the screens that belong to no module, for the member who may open them. */
+export function getMenuPageEntries(): SettingsMenuRow[] {
+  return MENU_PAGES.filter((page) => page.isShown()).map(({ route, label, icon, testId }) => ({
+    key: route,
+    routeParams: { label: label() },
+    tabConfig: {
+      tabItem: TabItemWrapper as AnyComponent,
+      iconConfig: { getLabel: label, testId, selectedStateIcon: icon, unselectedStateIcon: icon, iconSize: 22 },
+    },
+  }));
+}
 
 /** The modules the project switches on that the member may open but that did not become tabs. */
 export function getEnabledSecondaryModules(): ModuleName[] {
@@ -297,17 +330,17 @@ export function getEnabledSecondaryModules(): ModuleName[] {
 /**
  * The rows of the settings menu: the secondary menu items (a module as its route entry, a link
  * item as its link entry), the other switched-on modules that are not tabs (a project need not
- * list a module among its menu items for the member to reach it), then the platform links that
- * are not tabs; each key once.
+ * list a module among its menu items for the member to reach it), the screens of no module the
+ * member may open, then the platform links that are not tabs; each key once.
  */
-export function getSettingsMenuEntries(): RouteTableEntry[] {
+export function getSettingsMenuEntries(): SettingsMenuRow[] {
   const tabs = new Set(getOrderedPrimaryModules());
-  const fromMenu = getSecondaryMenuItems().flatMap((item): RouteTableEntry[] => {
+  const fromMenu = getSecondaryMenuItems().flatMap((item): SettingsMenuRow[] => {
     const module = getModuleIdentifier(item);
     if (isModule(module)) return [moduleEntry(module)];
     return hasUrl(item) ? [getRouteConfigForAdditionalModules(item as PlatformLinkItem)] : [];
   });
-  const modules = getEnabledSecondaryModules().map(moduleEntry);
+  const modules: SettingsMenuRow[] = [...getEnabledSecondaryModules().map(moduleEntry), ...getMenuPageEntries()];
   const links = (getProjectPlatformLinks() as readonly PlatformLinkItem[])
     .filter((link) => !!link.id && !tabs.has(String(link.id)))
     .map(getRouteConfigForAdditionalModules);

@@ -14,9 +14,10 @@ import { SheetActionRow } from './SheetActionRow';
 export const ELLIPSIS_TEST_ID = 'entitiesActionsEllipsis';
 
 export const barStyles = StyleSheet.generate(({ styles, textTypes }) => ({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  // A bar too narrow for every button takes a second line instead of cutting a label.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   primary: { ...styles.buttons.denseButton.primary.background, ...styles.buttons.denseButton.primary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 0, justifyContent: 'center' },
-  secondary: { ...styles.buttons.denseButton.secondary.background, ...styles.buttons.denseButton.secondary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 1, justifyContent: 'center' },
+  secondary: { ...styles.buttons.denseButton.secondary.background, ...styles.buttons.denseButton.secondary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 0, justifyContent: 'center' },
   primaryLabel: { ...styles.buttons.denseButton.primary.text_bold },
   secondaryLabel: { ...styles.buttons.denseButton.secondary.text_bold },
   plainLabel: { ...textTypes.body_S_light },

@@ -64,7 +64,8 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
             <View style={styles.header}>
               <ScheduledPostAccountImage scheduledContent={post} profileImageStyle={styles.avatar} />
               <View style={styles.names}>
-                <Accessibility.Text nativeID={nameId} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                {/* A column is narrow: the account's name wraps rather than losing its end. */}
+                <Accessibility.Text nativeID={nameId} style={styles.name}>
                   {name}
                 </Accessibility.Text>
                 <View style={styles.timeRow}>

@@ -109,11 +109,11 @@ describe('Toolbar', () => {
     expect(screen.queryByText('Title')).toBeNull();
   });
 
-  it('draws the centre label as a one-line heading that never shrinks', () => {
+  it('draws the centre label as a heading of at most two lines that never shrinks', () => {
     render(<Toolbar centerNodeProps={[{ label: 'Settings', testId: 'title' }]} />);
     const title = screen.getByText('Settings');
     expect(title.props.role).toBe('heading');
-    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', minimumFontScale: 1 });
+    expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail', minimumFontScale: 1 });
     expect(screen.getByTestId('title')).toBeTruthy();
   });
 

@@ -216,9 +216,10 @@ function renderEntry(entry: NodeEntry, index: number, side: 'left' | 'center' | 
     if (!entry.label) return null;
     return (
       <View key={index} style={[toolbarStyles.centerLabelContainer, toolbar.centerLabelContainerStyle]}>
+        {/* A long title takes a second line on a narrow window rather than losing its end. */}
         <Accessibility.Text
           id={entry.testId}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           minimumFontScale={1}
           accessibilityConfig={[centerNodeAccessibility.title, entry.accessibilityConfig]}

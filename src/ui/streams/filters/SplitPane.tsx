@@ -66,7 +66,8 @@ export function useSplitPaneState({ defaultSelectedItemId, data, keyExtractor }:
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },
   panes: { flex: 1, flexDirection: 'row' },
-  left: { width: '40%', maxWidth: 260, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border_color_light },
+  // A scroll view grows by default: the categories keep their share so the values have room too.
+  left: { width: '40%', maxWidth: 260, flexGrow: 0, flexShrink: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border_color_light },
   right: { flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.background_color_primary },
   itemSelected: { backgroundColor: colors.background_color_secondary, borderRadius: 6 },

@@ -42,25 +42,26 @@ function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectCo
   );
   if (!active) return null;
   // The header's avatar and network mark are drawn letters: inside the button they would run into
-  // its visible text, so the button lies over the drawn box and names the account itself.
+  // its visible text, so the button fills the drawn box and names the account itself. The drawn box
+  // lies over the button and lets presses through to it, so no text sits under the control.
   const accountName = connectorAccessors.name(active);
   const channelLabel = connectorAccessors.channelLabel(active);
   const label = [__('Select Account'), accountName, channelLabel !== accountName ? channelLabel : undefined].filter(Boolean).join(', ');
   return (
     <View style={styles.header}>
       <View>
-        <View style={[styles.selectButton, styles.row]}>
-          <View style={styles.headerShrink}>
-            <ConnectorHeader connector={active} containerFocusable={false} />
-          </View>
-          <Icon name="chevron-down" size={20} color={styles.disclosure.color as string | undefined} />
-        </View>
         <Accessibility.Button
           id={CONNECTOR_SELECTOR_TEST_ID}
           onPress={open}
           accessibilityConfig={{ ...connectorSelectorAccessibility.accountSelector, 'aria-label': label }}
           style={styles.overlay}
         />
+        <View style={[styles.selectButton, styles.row]} pointerEvents="none">
+          <View style={styles.headerShrink}>
+            <ConnectorHeader connector={active} containerFocusable={false} />
+          </View>
+          <Icon name="chevron-down" size={20} color={styles.disclosure.color as string | undefined} />
+        </View>
       </View>
     </View>
   );

@@ -56,7 +56,8 @@ function ShareAutoScheduleSlotsView({ connector, selectedTime, maximumDate, onCo
   };
 
   return (
-    <Accessibility.View id={SLOT_PICKER_TEST_IDS.picker} style={styles.container}>
+    // A pop-up over the editor: a modal dialog of its own, so assistive technology and the editor under it tell them apart.
+    <Accessibility.View id={SLOT_PICKER_TEST_IDS.picker} style={styles.container} accessibilityConfig={{ role: 'dialog', 'aria-modal': true, 'aria-label': __('Select Scheduling Slot') }}>
       <ShareActionsHeader centerNodeLabel={__('Select Scheduling Slot')} onClosePress={close} {...headerProps} />
       <View style={styles.content}>
         <ConnectorCell connector={connector} />
