@@ -83,7 +83,6 @@ export interface ScreenCheckOptions {
  * names them. A kind leaves this list once no screen shows it.
  */
 export const OUTSTANDING_FAULTS: RegExp[] = [
-  /^control \d+x\d+ px \(under 24 px\)/,
   /^text cut by its box/,
   /^text clipped by/,
   /^text covered by/,

@@ -41,7 +41,7 @@ export {
   type AccessibilityRecord,
 } from './accessibility/AccessibilityConfig';
 export { Accessibility, AccessibilityWrapper, markAccessible } from './accessibility/Accessibility';
-export { Button, type ButtonProps, type PressRecord } from './buttons/Button';
+export { Button, HIT_BOX, MIN_HIT_SIDE, type ButtonProps, type PressRecord } from './buttons/Button';
 export { IconButton } from './buttons/IconButton';
 export { Hoverable, HoverableButton } from './buttons/Hoverable';
 export { Checkbox, CHECKBOX_COLORS } from './buttons/Checkbox';

@@ -37,7 +37,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   typeLabel: { ...textTypes.body_S_bold, color: colors.button_color },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
   footerText: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
-  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline' },
+  // A link inside the sentence: drawn inline on the web too (the browser draws a button inline-block).
+  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline', web: { display: 'inline' } },
   pressed: { opacity: 0.7 },
 }));
 
