@@ -14,14 +14,7 @@ const box = async (locator: Locator) => {
  * Faults the screen check finds on these screens outside what these tests are about; each is
  * mended by a change of its own and listed as an annotation meanwhile.
  */
-const KNOWN: RegExp[] = [
-  // The kit's switch is drawn 40x20.
-  /^control 40x20 px .*toggledO(n|ff)NotificationPreferences/,
-  // The side column's footer link is one line of small text.
-  /^control \d+x16 px .*"Powered by /,
-  // Text buttons of one small line: a card's share status and read-more, the strip's View All, a picker's Done.
-  /^control \d+x1\d px .*\[data-testid=(shareActivityInfo|contentCardReadMore|manualPublishViewAll|modern?-?scene-option_selector|modal-scene-option_selector)\]/,
-];
+const KNOWN: RegExp[] = [];
 
 /** Opens the address at each size, checks the screen and keeps a picture of it. */
 async function atSizes(page: Page, name: string, open: (size: { width: number; height: number }) => Promise<void>, known: RegExp[] = []) {

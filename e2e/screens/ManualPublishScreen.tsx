@@ -14,7 +14,7 @@ import { storeCoreSlices } from '../../src/store/slices';
 import { updateCommunityUserExtras } from '../../src/store/slices/communityUserExtrasSlice';
 import { AlertBoxHost } from '../../src/ui/components/AlertBox';
 import { ToastHost } from '../../src/ui/components/Toast';
-import { WEB_FONT_STACK } from '../../src/ui/kit';
+import { HIT_BOX, WEB_FONT_STACK } from '../../src/ui/kit';
 import gamificationActivityStatsReducer from '../../src/store/roots/shared/gamificationActivityStats';
 import ComposeGuide from '../../src/features/shareEditor/guidelines/ComposeGuide';
 import manualPublishPostsReducer from '../../src/store/roots/shared/manualPublishPosts';
@@ -71,7 +71,7 @@ export default function ManualPublishScreen(): React.JSX.Element {
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ width: 420, maxWidth: '100%', gap: 16, paddingVertical: 16 }}>
           <ManualPublishPostsWidget />
           <Home />
-          <Pressable role="button" aria-label="Open the compose guide" onPress={() => setGuide(true)}>
+          <Pressable role="button" aria-label="Open the compose guide" onPress={() => setGuide(true)} style={HIT_BOX}>
             <Text style={{ fontFamily: WEB_FONT_STACK }}>Open the compose guide</Text>
           </Pressable>
           <Text testID="navigationLog">{log.join('\n')}</Text>

@@ -82,7 +82,7 @@ export interface ScreenCheckOptions {
  * listed as "known screen problem" annotations instead of failing the test, so every run still
  * names them. A kind leaves this list once no screen shows it.
  */
-export const OUTSTANDING_FAULTS: RegExp[] = [/^control \d+x\d+ px \(under 24 px\)/];
+export const OUTSTANDING_FAULTS: RegExp[] = [];
 
 interface ConsoleWatch {
   messages: string[];

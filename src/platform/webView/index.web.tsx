@@ -152,7 +152,7 @@ export function KitWebView({ source, setWebViewRef, onLoadStart, onLoadEnd, onEr
     return (
       <View style={[styles.container, styles.notice, style]} testID={testID}>
         <Text style={styles.noticeText}>{__('The page opened in a new window.')}</Text>
-        <Pressable role="button" onPress={() => openInNewWindow(uri)}>
+        <Pressable role="button" onPress={() => openInNewWindow(uri)} style={styles.noticeButton}>
           <Text style={styles.noticeLink}>{__('Open it again')}</Text>
         </Pressable>
       </View>
@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  // A pointer target tall enough to hit (24 px), its one line centred.
+  noticeButton: { minHeight: 24, justifyContent: 'center' },
   noticeLink: { fontSize: 14, textDecorationLine: 'underline', color: '#0828cc' },
 });
 

@@ -7,7 +7,7 @@ import { formatString } from '../../../core/localization/formatString';
 import { Navigation } from '../../../navigation/Navigation';
 import type { ScreenNavigation } from '../../../navigation/withNavigation';
 import { AccountImage } from '../../../ui/components/accounts/AccountImage';
-import { StyleSheet } from '../../../ui/kit';
+import { HIT_BOX, StyleSheet } from '../../../ui/kit';
 import { useShareActivities, type ShareActivityRow } from '../../cards';
 import { CloseButton } from '../ui/accountsUi';
 
@@ -38,7 +38,7 @@ function ShareActivityRowView({ activity, containerStyle }: { activity: ShareAct
       <View style={styles.details}>
         <Text style={styles.label}>{activity.key}</Text>
         {isSafeLink(permalink) ? (
-          <Pressable role="link" aria-label={__('View Post')} onPress={() => void openLinkInBrowser(permalink)}>
+          <Pressable role="link" aria-label={__('View Post')} onPress={() => void openLinkInBrowser(permalink)} style={HIT_BOX}>
             <Text style={styles.link}>{__('View Post')}</Text>
           </Pressable>
         ) : null}

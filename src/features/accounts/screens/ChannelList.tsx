@@ -6,7 +6,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { ACCOUNT_TYPES, type ConnectType } from '../../../store/model/channels/channelConstants';
 import { AccountProfileImage } from '../../../ui/components/profile/AccountProfileImage';
-import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import { getTheme, Icon, MIN_HIT_SIDE, StyleSheet } from '../../../ui/kit';
 import { ModalHeader, SocialAccountConnectDisclaimer, disclaimerStyles } from '../ui/accountsUi';
 
 export const CHANNEL_LIST_TITLE = () => __('Add account');
@@ -37,7 +37,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   typeLabel: { ...textTypes.body_S_bold, color: colors.button_color },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
   footerText: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
-  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline' },
+  // The browser draws a button in a sentence as a box of its own: on the web its line is tall enough to hit.
+  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline', web: { lineHeight: MIN_HIT_SIDE } },
   pressed: { opacity: 0.7 },
 }));
 

@@ -8,7 +8,7 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { formatString } from '../../../core/localization/formatString';
 import { getBrowser } from '../../../core/layout/browserDetection';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { StyleSheet } from '../../../ui/kit';
+import { MIN_HIT_SIDE, StyleSheet } from '../../../ui/kit';
 import { AppDownloadQRCode, AppStoreLinks } from '../../gamification';
 import { isWebAddress } from './webAddress';
 import { PrimaryButton } from '../ui/accountsUi';
@@ -32,7 +32,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   sectionTitle: { ...textTypes.headline_bold, color: colors.text_primary },
   tag: { ...textTypes.caption_S_bold, color: colors.text_primary, backgroundColor: colors.background_color_secondary, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   description: { ...textTypes.body_S_light, color: colors.text_primary },
-  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline' },
+  // A link on a line of its own: a line tall enough to hit.
+  link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: 'underline', lineHeight: MIN_HIT_SIDE },
   demoRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'center' },
   demo: { width: 270, height: 180, borderRadius: 8, backgroundColor: colors.background_color_secondary_light, alignItems: 'center', justifyContent: 'center' },
   demoText: { ...textTypes.body_S_bold, color: colors.text_secondary },

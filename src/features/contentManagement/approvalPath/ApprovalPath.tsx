@@ -10,7 +10,7 @@ import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { DetailSectionEmptyView, DetailSectionErrorView } from '../../../ui/components/buttons/smallControls';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
+import { HIT_BOX, ShimmerView, StyleSheet } from '../../../ui/kit';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { ASSIGNEE_TYPES, getApprovalStatusBadges, getAssigneeTypeLabels, getStatusMessages } from './approvalConstants';
 import {
@@ -166,7 +166,7 @@ export function ApprovalAttachments({ approvalTaskItem }: PieceProps): React.JSX
         const url = String(item.url);
         const name = typeof item.name === 'string' && item.name ? item.name : __('Attachment {index}').replace('{index}', String(index + 1));
         return (
-          <Pressable key={`${url}-${index}`} role="link" aria-label={name} onPress={() => void openLinkInBrowser(url)}>
+          <Pressable key={`${url}-${index}`} role="link" aria-label={name} onPress={() => void openLinkInBrowser(url)} style={HIT_BOX}>
             <Text style={styles.attachment} numberOfLines={1}>
               {name}
             </Text>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { WidgetsSectionContainer, type WidgetsSectionContainerProps } from '../../../navigation/shell/WidgetsSectionContainer';
-import { StyleSheet } from '../../../ui/kit';
+import { HIT_BOX, StyleSheet } from '../../../ui/kit';
 import type { EntityProperty } from '../../userManagement';
 import { outboundCardReaders as readers } from '../cards/outboundCardReaders';
 import { RenderMessageType, SharableChannelsList } from '../cards/activityLabels';
@@ -61,7 +61,7 @@ function ExpandableValue({ text, testID }: { text: string; testID?: string }): R
         {text}
       </Text>
       {overflows ? (
-        <Pressable role="button" onPress={() => setExpanded((value) => !value)}>
+        <Pressable role="button" onPress={() => setExpanded((value) => !value)} style={HIT_BOX}>
           <Text style={styles.more}>{expanded ? __('Show less') : __('Show more')}</Text>
         </Pressable>
       ) : null}

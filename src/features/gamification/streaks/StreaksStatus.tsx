@@ -9,7 +9,7 @@ import { Routes } from '../../../navigation/Routes';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
+import { HIT_BOX, Icon, StyleSheet, getTheme } from '../../../ui/kit';
 import { CircularShadowBackground } from '../CircularShadowBackground';
 import { GradientBackground } from '../GradientBackground';
 import { gamificationColors, gamificationGradientVariables } from '../gamificationColors';
@@ -70,7 +70,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   phoneFooter: { ...textTypes.subtitle_light, color: colors.text_primary, marginVertical: 8 },
   infoButton: { marginHorizontal: 16, marginBottom: 16 },
   wide: { padding: 16, backgroundColor: colors.background_color_primary },
-  wideClose: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
+  close: { ...HIT_BOX, alignItems: 'center' },
+  wideClose: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1, ...HIT_BOX, alignItems: 'center' },
   wideHeader: { alignItems: 'center', gap: 8 },
   wideDescription: { ...textTypes.subtitle_light, color: colors.text_secondary, textAlign: 'center' },
   wideRow: { ...textTypes.subtitle_light, color: colors.text_primary, marginVertical: 8 },
@@ -192,7 +193,7 @@ export const StreaksStatus = memo(function StreaksStatus(): React.JSX.Element {
         <Text style={styles.toolbarLabel} role="heading">
           {__('Streaks')}
         </Text>
-        <Pressable role="button" aria-label={__('Close')} onPress={() => Navigation.popScene()} hitSlop={8}>
+        <Pressable role="button" aria-label={__('Close')} onPress={() => Navigation.popScene()} hitSlop={8} style={styles.close}>
           <Icon name="close" size={16} color={getTheme().colors.icon_dark} />
         </Pressable>
       </View>

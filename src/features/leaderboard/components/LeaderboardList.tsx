@@ -12,7 +12,7 @@ import { communityUsersStateKey } from '../../../store/slices/communityUsersSlic
 import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { EmptyView } from '../../../ui/components/shared/EmptyView';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { Icon, ShimmerView, StyleSheet, getTheme } from '../../../ui/kit';
+import { Icon, MIN_HIT_SIDE, ShimmerView, StyleSheet, getTheme } from '../../../ui/kit';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
@@ -30,7 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
   headerText: { ...textTypes.body_XS_bold, color: colors.text_secondary, textTransform: 'uppercase' },
   headerEnd: { textAlign: 'right' },
-  sortHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  sortHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, minHeight: MIN_HIT_SIDE },
   sortHeaderActive: { color: colors.text_primary },
   ownRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 12, marginTop: 16, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary, web: { boxShadow: '0 2px 8px rgba(0,0,0,0.08)' } },
   ownLabel: { ...textTypes.body_S_light, color: colors.text_secondary },

@@ -7,7 +7,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { deepEqual } from '../../../ui/streams/filters/filterTypes';
-import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
+import { Icon, MIN_HIT_SIDE, StyleSheet, getTheme } from '../../../ui/kit';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { TimeFilterPicker } from '../timeFilter/TimeFilterPicker';
 import { LEADERBOARD_FILTER_LABELS, LEADERBOARD_TYPE, SUPPORTED_CAPABILITIES } from '../definitions/leaderboardConstants';
@@ -51,7 +51,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   filterRoot: { zIndex: 21 },
   filterCount: { position: 'absolute', top: -6, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3, textAlign: 'center', overflow: 'hidden', ...textTypes.caption_bold, color: colors.text_white, backgroundColor: colors.brand_primary },
   menuEnd: { left: undefined, right: 0 },
-  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_HIT_SIDE },
   panes: { flex: 1, flexDirection: 'row', gap: GAP, alignItems: 'flex-start', justifyContent: 'center', width: '100%' },
   listPane: { flex: 1, maxWidth: MAX_LEADERBOARD_LIST_WIDTH, minWidth: 0, alignSelf: 'stretch' },
   widgetPane: { width: WIDGET_PANE_MAX_WIDTH, maxWidth: WIDGET_PANE_MAX_WIDTH, web: { position: 'sticky', top: TOOLBAR_HEIGHT } },

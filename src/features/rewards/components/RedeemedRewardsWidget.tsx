@@ -6,7 +6,7 @@ import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectio
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { StyleSheet } from '../../../ui/kit';
+import { HIT_BOX, StyleSheet } from '../../../ui/kit';
 import { rewardAccessors } from '../model/rewardModel';
 import { REWARD_REQUEST_STATUS_LABELS, isRewardRequestStatus, rewardRequestAccessors, type RewardRequestItem } from '../model/rewardRequestModel';
 import { currentUserIdText, useFetchRewardRequestsByUser, useRewardRequestsStateByUser } from '../state/rewardRequestsState';
@@ -38,7 +38,7 @@ export function RedeemedReward({ rewardRequestItem }: { rewardRequestItem: Rewar
     <View style={styles.row} testID="redeemedReward">
       <RewardMediaPreview reward={reward} rewardId={rewardId} imageStyle={{ width: 64, height: 64, borderRadius: 8 }} />
       <View style={styles.text}>
-        <Pressable role="link" onPress={() => openRewardDetail(rewardId)}>
+        <Pressable role="link" onPress={() => openRewardDetail(rewardId)} style={HIT_BOX}>
           <Text style={styles.name} numberOfLines={1}>
             {rewardAccessors.name(reward) ?? ''}
           </Text>

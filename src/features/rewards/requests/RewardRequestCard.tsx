@@ -14,7 +14,7 @@ import { communityUserAccessors } from '../../../store/model/user/communityUserA
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Bar, ProfileHeaderPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { getTheme, Icon, IconButton, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYPE, StyleSheet } from '../../../ui/kit';
+import { getTheme, HIT_BOX, Icon, IconButton, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYPE, StyleSheet } from '../../../ui/kit';
 import { EntitiesActionButton, FlattenedActionsBar } from '../../contentManagement';
 import { getFormattedAvailableRewardsCount, openRewardDetail, RewardMediaPreview, RewardTokens } from '../components/rewardViews';
 import { rewardAccessors } from '../model/rewardModel';
@@ -243,7 +243,7 @@ export function RewardInfo({ rewardRequestItem }: { rewardRequestItem: RewardReq
     <View style={styles.rewardInfo}>
       <RewardMediaPreview reward={reward} rewardId={rewardId} />
       <View style={styles.rewardText}>
-        <Pressable role="link" onPress={() => openRewardDetail(rewardId)}>
+        <Pressable role="link" onPress={() => openRewardDetail(rewardId)} style={HIT_BOX}>
           <Text style={styles.rewardName} numberOfLines={2}>
             {rewardAccessors.name(reward) ?? ''}
           </Text>
@@ -270,7 +270,7 @@ function Requester({ rewardRequestItem, children }: { rewardRequestItem: RewardR
         <ProfileImage url={user.profileImageUrl as string | undefined} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
       </Pressable>
       <View style={styles.userBlock}>
-        <Pressable onPress={() => openMember(userId)} role="link">
+        <Pressable onPress={() => openMember(userId)} role="link" style={HIT_BOX}>
           <Text style={styles.userName} numberOfLines={1}>
             {name}
           </Text>

@@ -7,7 +7,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { formatString } from '../../../core/localization/formatString';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { Icon, IconButton, StyleSheet } from '../../../ui/kit';
+import { Icon, IconButton, MIN_HIT_SIDE, StyleSheet } from '../../../ui/kit';
 import { ColumnsConfigButton } from '../../../ui/streams/ColumnsConfigButton';
 import { MARKETPLACE_LAYOUT } from '../components/RewardsSection';
 import { REWARD_REQUEST_CARD_TYPES, REWARD_REQUEST_STATUS_ICONS, REWARD_REQUEST_STATUS_LABELS, REWARD_REQUEST_STATUS_ORDER, rewardRequestAccessors, type RewardRequestItem, type RewardRequestStatus } from '../model/rewardRequestModel';
@@ -90,7 +90,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   columnTitle: { ...textTypes.body_bold, color: colors.text_primary, flex: 1 },
   list: { padding: 12 },
   phoneHeader: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 56, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light, zIndex: 5 },
-  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
+  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0, minHeight: MIN_HIT_SIDE },
   switcherLabel: { ...textTypes.subtitle_L_bold, color: colors.text_primary, flexShrink: 1 },
   menu: { position: 'absolute', top: 52, left: 40, minWidth: 220, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 20, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
   menuItem: { paddingHorizontal: 14, paddingVertical: 10 },

@@ -2,7 +2,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { StyleSheet } from '../../../ui/kit';
+import { MIN_HIT_SIDE, StyleSheet } from '../../../ui/kit';
 import { SecuredNetworkImage } from '../../media';
 import { isHttpUrl } from './composerModel';
 import { COMPOSE_TEST_IDS } from './composeTestIds';
@@ -30,7 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   linkTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   linkDescription: { ...textTypes.body_S_light, color: colors.text_secondary },
   linkProvider: { ...textTypes.body_XS_light, color: colors.button_color },
-  removeLink: { position: 'absolute', top: 0, right: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  removeLink: { position: 'absolute', top: 0, right: 0, width: MIN_HIT_SIDE, height: MIN_HIT_SIDE, borderRadius: MIN_HIT_SIDE / 2, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   removeLinkText: { color: '#fff', fontSize: 12 },
 }));
 

@@ -192,7 +192,8 @@ export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, da
             date: { value: date, style: [styles.bold, color] },
             userLabel: { value: userLabel, style: [styles.bold, color] },
             time: { value: time, style: [styles.light, color] },
-            noteLabel: { value: noteLabel },
+            // The link itself sits in the sentence (no wrapper of its own), so it reads as a link in the text.
+            noteLabel,
           })}
         </Text>
       </Accessibility.Button>

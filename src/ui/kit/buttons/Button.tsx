@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type View,
   type ViewStyle,
+  StyleSheet as NativeStyleSheet,
 } from 'react-native';
 
 import { toAccessibilityProps, type AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
@@ -50,6 +51,26 @@ export interface ButtonProps<D = unknown> extends Omit<PressableProps, 'onPress'
   setRef?: (element: View | null) => void;
   ref?: React.Ref<View>;
   children?: React.ReactNode | ((state: ButtonState) => React.ReactNode);
+}
+
+/** Pointer targets on the web are at least this big on both sides (a link inside a sentence aside). */
+export const MIN_HIT_SIDE = 24;
+
+// A pointer cannot press what it cannot reach: every button is at least MIN_HIT_SIDE on the web,
+// where hitSlop does not widen what a click lands on. A button sized by its content (one line of
+// small text) keeps that content centred in the taller box; one sized by its style keeps its layout.
+const MIN_HIT_BOX: ViewStyle = { minWidth: MIN_HIT_SIDE, minHeight: MIN_HIT_SIDE };
+const MIN_HIT_BOX_CENTRED: ViewStyle = { ...MIN_HIT_BOX, justifyContent: 'center' };
+
+/** For a pressable drawn outside the kit's Button (a link around one line of text): its box, content centred. */
+export const HIT_BOX: ViewStyle = MIN_HIT_BOX_CENTRED;
+
+/** The web's minimum box for a button of this style (native platforms widen presses with hitSlop). */
+export function minimumHitBox(style: StyleProp<ViewStyle>): ViewStyle | null {
+  if (!__IS_WEB) return null;
+  const own = NativeStyleSheet.flatten(style) ?? {};
+  const sized = own.height !== undefined || own.flex !== undefined || own.flexGrow !== undefined || own.justifyContent !== undefined;
+  return sized ? MIN_HIT_BOX : MIN_HIT_BOX_CENTRED;
 }
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
@@ -110,6 +131,7 @@ export function Button<D = unknown>(props: ButtonProps<D>): React.JSX.Element {
     [data, disabled, onPress],
   );
 
+  const minimum = minimumHitBox(style);
   const a11y = toAccessibilityProps([{ role: 'button' }, accessibilityConfig, disabled ? { 'aria-disabled': true } : undefined]);
 
   return (
@@ -140,6 +162,7 @@ export function Button<D = unknown>(props: ButtonProps<D>): React.JSX.Element {
         if (hoverable) setHovered(false);
       }}
       style={({ pressed }) => [
+        minimum,
         style,
         hasTouchFeedback && pressed && underlayColor && !disabled ? { backgroundColor: underlayColor } : null,
         hoverable && isHovered && !pressed && !disabled && (hoverUnderlayColor ?? underlayColor)
