@@ -39,7 +39,7 @@ export {
   type AccessibilityConfigInput,
   type AccessibilityRecord,
 } from './accessibility/AccessibilityConfig';
-export { Accessibility, AccessibilityWrapper, markAccessible } from './accessibility/Accessibility';
+export { Accessibility, AccessibilityWrapper } from './accessibility/Accessibility';
 export { Button, HIT_BOX, MIN_HIT_SIDE, type ButtonProps, type PressRecord } from './buttons/Button';
 export { IconButton } from './buttons/IconButton';
 export { Hoverable, HoverableButton } from './buttons/Hoverable';
