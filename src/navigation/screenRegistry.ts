@@ -1,8 +1,9 @@
 import type { AsyncReducerEntry, AsyncScreenOptions } from './lazy/createAsyncScreen';
+import { declaredScreen, declaredSlice } from './featureRoutes';
 import type { RouteName } from './Routes';
 
-// The route tables name their screens; the features' code is handed in from the composition root
-// (src/app), so the navigation imports no feature. The loaders stay lazy: a table's screen asks
+// The route tables name their screens; the features' code is declared in their routes modules and
+// handed in from the composition root (src/app/routes, see featureRoutes), so the navigation imports no feature. The loaders stay lazy: a table's screen asks
 // the registry only when it is first shown. The composition root hands in its table of loaders
 // as a module of its own, so the first bundle carries none of them; the tree loaders fetch that
 // module beside their own code, and a screen shown first waits for it.
@@ -63,7 +64,7 @@ export function loadScreenTables(): Promise<void> {
 /** The table's loader of a screen: what was registered under the key by the time it shows, else the stand-in. */
 export function registeredScreen(key: RouteName | string): ScreenLoader {
   return () => {
-    const direct = screenLoaders.get(key);
+    const direct = screenLoaders.get(key) ?? (declaredScreen(key)?.screen as ScreenLoader | undefined);
     if (direct) return direct();
     return loadScreenTables().then(() => (screenLoaders.get(key) ?? unbuilt)());
   };
@@ -72,7 +73,7 @@ export function registeredScreen(key: RouteName | string): ScreenLoader {
 /** The table's loader of a slice: nothing is registered while no slice was handed in. */
 export function registeredReducer(key: string): ReducerLoader {
   return () => {
-    const direct = reducerLoaders.get(key);
+    const direct = reducerLoaders.get(key) ?? declaredSlice(key);
     if (direct) return direct();
     return loadScreenTables().then(() => reducerLoaders.get(key)?.());
   };

@@ -1,0 +1,7 @@
+import { defineFeatureRoutes } from '../../navigation/featureRoutes';
+import { Routes } from '../../navigation/Routes';
+
+export const supportRoutes = defineFeatureRoutes({
+  feature: 'support',
+  screens: [{ route: Routes.faq, path: '/faq', presentation: 'module', screen: () => import('../../navigation/shell/Faq') }],
+});
