@@ -7,5 +7,7 @@ import './registrations';
 import './sessionExpiry';
 // Hands the core dialogs their navigator (the route tables load it too).
 import '../navigation/dialogNavigator';
-// The features' screens, slices and shell widgets of the navigation's registries.
+// The features' routes modules (screens, slices, widgets, launch fetches) of the navigation's registries.
 import './routes';
+// The features' rules of who sees their modules, and the readers handed between features.
+import './moduleRules';

@@ -1,10 +1,4 @@
 import { createElement } from 'react';
-import { MODULE_NAMES } from '../core/config/moduleNames';
-import { isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../store/model/user/gamificationStatus';
-import { formatWithAwardLabel } from '../features/gamification/awards/awardAccessors';
-import { registerGamificationReaders } from '../features/notifications/gamificationReaders';
-import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
-import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
 import { accountsRoutes } from '../features/accounts/routes';
 import { authRoutes } from '../features/auth/routes';
 import { broadcastRoutes } from '../features/broadcast/routes';
@@ -29,7 +23,6 @@ import { supportRoutes } from '../features/support/routes';
 import { ugcRoutes } from '../features/ugc/routes';
 import { userManagementRoutes } from '../features/userManagement/routes';
 import { registerFeatureRoutes, type DeclaredScreenLoader, type FeatureRoutes } from '../navigation/featureRoutes';
-import { registerModuleVisibility } from '../navigation/modules/moduleVisibility';
 import { Routes } from '../navigation/Routes';
 
 /** A feature's routes with one screen's code wrapped (a screen that another feature plugs into). */
@@ -47,6 +40,9 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/reactionCampaigns/registerReactionCampaignSection'),
   () => import('../features/ugc/suggested/registerSuggestedPostsSection'),
 ];
+
+// Holds only declarations and dynamic imports, so the local platform and the browser tests' tools
+// read the addresses from it too.
 
 /**
  * Every feature's routes module, in the order of the route tables. A screen is declared once, in
@@ -98,12 +94,3 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
 ];
 
 registerFeatureRoutes(FEATURE_ROUTES);
-
-// The features' rules of who sees their modules (asked as the tabs and menus are built).
-registerModuleVisibility({
-  [MODULE_NAMES.REACTION_CAMPAIGNS]: canViewReactionCampaign,
-  [MODULE_NAMES.REWARDS_MARKETPLACE]: () => !isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission(),
-});
-
-// The notifications' readers of gamification (its configuration readers stay out of the feature's tables).
-registerGamificationReaders({ isGamificationDisabledForUser: (communityUser) => isGamificationDisabledForUser({ communityUser }), formatWithAwardLabel });
