@@ -2,7 +2,7 @@
 // the root draws it beside the router.
 import React from 'react';
 import { View } from 'react-native';
-import { LiveChatHolder } from '../../src/navigation/shell/LiveChat';
+import { LiveChatHolder } from '../../src/features/support/liveChat/LiveChat';
 import { Settings } from '../../src/navigation/shell/Settings';
 import { SignedInShell } from './ShellStart';
 

@@ -3,5 +3,6 @@ import { Routes } from '../../navigation/Routes';
 
 export const supportRoutes = defineFeatureRoutes({
   feature: 'support',
-  screens: [{ route: Routes.faq, path: '/faq', presentation: 'module', screen: () => import('../../navigation/shell/Faq') }],
+  screens: [{ route: Routes.faq, path: '/faq', presentation: 'module', screen: () => import('./faq/Faq') }],
+  widgets: [{ load: () => import('./registerSupportWidgets').then((module) => module.registerSupportWidgets()) }],
 });
