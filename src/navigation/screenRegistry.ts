@@ -3,10 +3,9 @@ import { declaredScreen, declaredSlice } from './featureRoutes';
 import type { RouteName } from './Routes';
 
 // The route tables name their screens; the features' code is declared in their routes modules and
-// handed in from the composition root (src/app/routes, see featureRoutes), so the navigation imports no feature. The loaders stay lazy: a table's screen asks
-// the registry only when it is first shown. The composition root hands in its table of loaders
-// as a module of its own, so the first bundle carries none of them; the tree loaders fetch that
-// module beside their own code, and a screen shown first waits for it.
+// handed in from the composition root (src/app/routes, see featureRoutes), so the navigation imports
+// no feature. The loaders stay lazy: a table's screen asks the registry only when it is first shown.
+// A table of loaders handed in as a module of its own (registerScreenTable) loads on first need.
 
 export type ScreenLoader = NonNullable<AsyncScreenOptions['loader']>;
 type ReducerLoader = AsyncReducerEntry['reducer'];
