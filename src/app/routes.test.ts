@@ -82,4 +82,36 @@ describe('the features handed to the route tables', () => {
       );
     });
   });
+
+  // Where each presentation lands: the table, the scene and the platforms it is mounted on.
+  it.each([
+    ['web', 'FULL_PAGE_ROUTES_CONFIG', Routes.share_modal, { platforms: ['WEB'], hideTabBar: true, path: '/share/:universalMessageId' }],
+    ['web', 'FULL_PAGE_ROUTES_CONFIG', Routes.outbound_detail, { modalSceneProps: expect.objectContaining({ sceneType: 'RIGHT_PANE' }) }],
+    ['ios', 'FULL_PAGE_ROUTES_CONFIG', Routes.outbound_detail, { hideTabBar: true, hideNavBar: true }],
+    ['web', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.ugc_detail, { modalSceneProps: expect.objectContaining({ sceneType: 'RIGHT_PANE' }) }],
+    ['web', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.edit_share, { platforms: ['WEB'], sceneType: 'MODAL', modalSceneProps: expect.objectContaining({ presentationType: 'POPUP' }) }],
+    ['web', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.native_share_info, { platforms: ['WEB'], modalSceneProps: expect.objectContaining({ presentationType: 'FULL_PAGE' }) }],
+    ['ios', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.modern_connector_select_modal, { platforms: ['MOBILE'], modalSceneProps: expect.objectContaining({ presentationType: 'BOTTOM_SHEET' }) }],
+    ['ios', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.DatePicker, { modalSceneProps: expect.objectContaining({ presentationType: 'BOTTOM_SHEET' }) }],
+    ['web', 'CUSTOM_MODAL_ROUTES_CONFIG', Routes.DatePicker, { modalSceneProps: expect.objectContaining({ presentationType: 'POPUP' }) }],
+  ] as const)('on %s the %s entry of %s', async (os, tableName, route, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const restore = setPlatform(os);
+      try {
+        const tables = require('../navigation/signedIn/routeTables') as Record<string, RouteTable>;
+        expect(tables[tableName]?.[route]?.routeConfig).toMatchObject(expected);
+      } finally {
+        restore();
+      }
+    });
+  });
+
+  it('the tables hold no route twice and leave the tables of their own (sign-in, stacks) out', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } = require('../navigation/signedIn/routeTables') as typeof import('../navigation/signedIn/routeTables');
+      const both = Object.keys(FULL_PAGE_ROUTES_CONFIG).filter((route) => route in CUSTOM_MODAL_ROUTES_CONFIG);
+      expect(both).toEqual([]);
+      expect([Routes.Login, Routes.tiktok_upload_page, Routes.home].filter((route) => route in FULL_PAGE_ROUTES_CONFIG || route in CUSTOM_MODAL_ROUTES_CONFIG)).toEqual([]);
+    });
+  });
 });
