@@ -77,3 +77,15 @@ export function registeredReducer(key: string): ReducerLoader {
     return loadScreenTables().then(() => reducerLoaders.get(key)?.());
   };
 }
+
+/**
+ * The lazy-screen options of a declared route: its code with the slices it names fetched beside
+ * it (a screen loaded ahead is then ready to open without another fetch), the slices registered
+ * before it draws.
+ */
+export function declaredScreenOptions(route: string): Pick<AsyncScreenOptions, 'loader' | 'asyncReducers'> {
+  const keys = declaredScreen(route)?.slices ?? [];
+  const screen = registeredScreen(route);
+  const loader: ScreenLoader = keys.length === 0 ? screen : () => Promise.all([screen(), ...keys.map((key) => registeredReducer(key)())]).then(([loaded]) => loaded as Awaited<ReturnType<ScreenLoader>>);
+  return { loader, asyncReducers: keys.map((key) => ({ key, reducer: registeredReducer(key) })) };
+}

@@ -14,7 +14,7 @@ import openPublisherSwitcher from '../publisher/openPublisher';
 import { shouldShowPublisherModule } from '../publisher/publisherPermissions';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { declaredScreen } from '../featureRoutes';
-import { registeredReducer, registeredScreen } from '../screenRegistry';
+import { declaredScreenOptions } from '../screenRegistry';
 import { isModuleVisibleByFeature } from './moduleVisibility';
 import { unbuiltScreen, webPath } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -177,10 +177,7 @@ function moduleScreen(route: string): RouteConfig['component'] {
   if (!screen) {
     const declared = route === Routes.settings ? undefined : declaredScreen(route);
     if (route === Routes.settings) screen = createAsyncScreen({ loader: () => import('./SettingsScreen') });
-    else if (declared?.screen) {
-      const asyncReducers = (declared.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) }));
-      screen = createAsyncScreen({ loader: registeredScreen(route), asyncReducers });
-    } else screen = unbuiltScreen();
+    else screen = declared?.screen ? createAsyncScreen(declaredScreenOptions(route)) : unbuiltScreen();
     moduleScreens.set(route, screen);
   }
   return screen;

@@ -4,7 +4,7 @@ import { DialogHost } from '../../core/dialog/dialogBridge';
 import '../dialogNavigator';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
 import { declaredScreens, type ScreenPresentation } from '../featureRoutes';
-import { registeredReducer, registeredScreen } from '../screenRegistry';
+import { declaredScreenOptions } from '../screenRegistry';
 import { RIGHT_PANE_SCENE_PROPS } from '../modal/rightPane';
 import { bottomSheetBase, entry, MOBILE_ONLY, unbuiltScreen, webPath, WEB_ONLY } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -31,9 +31,7 @@ const rightPane = (route: RouteName, config: Partial<RouteConfig> = {}) =>
 
 /** The lazy screen of a declared route, with the slices it registers (the stand-in while no code is declared). */
 function declaredComponent(screen: DeclaredRoute): RouteConfig['component'] {
-  if (!screen.screen) return unbuiltScreen();
-  const asyncReducers = (screen.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) }));
-  return createAsyncScreen({ loader: registeredScreen(screen.route), asyncReducers });
+  return screen.screen ? createAsyncScreen(declaredScreenOptions(screen.route)) : unbuiltScreen();
 }
 
 type DeclaredRoute = ReturnType<typeof declaredScreens>[number];
