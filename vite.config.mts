@@ -167,7 +167,7 @@ type RoadEntry = string | RegExp;
  * first load already has is not fetched twice.
  */
 const ROAD_ENTRIES = {
-  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/app/featureScreens.ts'],
+  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
   home: ['src/features/home/screens/HomeScreen.tsx'],
 };
 /**
@@ -188,7 +188,6 @@ const SIGNED_OUT_ENTRIES: RoadEntry[] = [
   'src/navigation/signedOut/UnAuthNavigator.tsx',
   'src/navigation/onboarding/OnboardingNavigator.tsx',
   'src/navigation/lazy/treeLinking.ts',
-  'src/app/featureScreens.ts',
   /^src\/features\/(auth\/screens|contentDetail\/publicSite)\//,
 ];
 /**

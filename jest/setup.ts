@@ -56,3 +56,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // use core directly (without loading the app) get them on first use, from the test's own module
 // registry and mocks.
 (globalThis as Record<string, unknown>).__loadAppRegistrationsForTests = () => require('../src/app/registrations');
+
+// The features' routes modules register from the composition root too; navigation modules read
+// them on first use in tests that do not load the app.
+(globalThis as Record<string, unknown>).__loadAppRoutesForTests = () => require('../src/app/routes');

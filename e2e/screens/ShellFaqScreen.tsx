@@ -2,8 +2,8 @@
 // the FAQ route show them.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Faq } from '../../src/navigation/shell/Faq';
-import { FaqWidget } from '../../src/navigation/shell/FaqWidget';
+import { Faq } from '../../src/features/support/faq/Faq';
+import { FaqWidget } from '../../src/features/support/faq/FaqWidget';
 import { SignedInShell } from './ShellStart';
 
 export default function ShellFaqScreen(): React.JSX.Element {

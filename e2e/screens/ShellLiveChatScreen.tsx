@@ -2,9 +2,13 @@
 // the root draws it beside the router.
 import React from 'react';
 import { View } from 'react-native';
-import { LiveChatHolder } from '../../src/navigation/shell/LiveChat';
+import { LiveChatHolder } from '../../src/features/support/liveChat/LiveChat';
 import { Settings } from '../../src/navigation/shell/Settings';
+import { registerSupportWidgets } from '../../src/features/support/registerSupportWidgets';
 import { SignedInShell } from './ShellStart';
+
+// The signed-in tree fills the shell's slots when the features' widgets load; this screen has no tree.
+registerSupportWidgets();
 
 export default function ShellLiveChatScreen(): React.JSX.Element {
   return (

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppController } from '../../src/core/AppController';
 import '../../src/core/localization/globals';
 import { initializeAppSession } from '../../src/app/startup/initializeAppSession';
-import { LiveChatContextProvider } from '../../src/navigation/LiveChatContextProvider';
+import { LiveChatContextProvider } from '../../src/features/support';
 import { fetchCurrentUser } from '../../src/store/model/user/userSlice';
 
 type AppStore = NonNullable<ReturnType<typeof AppController.getStore>>;

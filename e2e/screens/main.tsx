@@ -2,6 +2,8 @@
 // real web build so that browser tests can drive components no product route shows yet.
 // The localisation globals come first: the screens' modules may look texts up as they load.
 import '../../src/core/localization/globals';
+// The features' addresses and titles, which the screens' links and headers read.
+import '../../src/app/routes';
 // The static roots of the state tree, as the app entry registers them before any store is made.
 import '../../src/app/registrations';
 import React, { Suspense } from 'react';

@@ -1,4 +1,6 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+// The app's routes modules give the addresses (src/app/routes).
+import '../../src/app/routes';
 import { getPathParamNames, RoutePaths } from '../../src/navigation/RoutePaths';
 import { seriousAxeViolations } from './axe';
 

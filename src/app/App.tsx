@@ -16,7 +16,7 @@ import { LinkingConnector } from '../navigation/connectors/LinkingConnector';
 import { NotificationConnector } from '../navigation/connectors/NotificationConnector';
 import { createAppStateHandler } from './startup/inactivity';
 import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
-import { LiveChatContextProvider } from '../navigation/LiveChatContextProvider';
+import { LiveChatContextProvider } from '../features/support';
 import { OverlayHosts } from './OverlayHosts';
 import { StartupView } from './startup/StartupView';
 import { buildGlobalStyles } from '../ui/theme/globalStyles';

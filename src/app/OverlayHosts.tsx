@@ -84,7 +84,7 @@ const AlertBoxHost = lazyHost('alert', () =>
   }),
 );
 const TooltipHost = lazyHost('tooltip', () => import('../ui/components/tooltip/TooltipHost').then((module) => module.TooltipHost), { idle: true });
-const LiveChat = lazyHost('live chat', () => import('../navigation/shell/LiveChat').then((module) => module.LiveChatHolder.Component), { idle: true });
+const LiveChat = lazyHost('live chat', () => import('../features/support/liveChat/LiveChat').then((module) => module.LiveChatHolder.Component), { idle: true });
 
 /**
  * The app-wide overlay hosts, in drawing order (later ones draw over earlier ones). A host whose

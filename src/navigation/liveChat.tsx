@@ -1,4 +1,8 @@
 import { createContext, useContext } from 'react';
+import { getLiveChatIntegrationConfig } from '../core/config/projectConfigAccessors';
+
+// The shell's side of the live chat: the unread counts its settings tab shows. The chat itself
+// (its overlay, its menu row, the provider of this state) is the support feature's.
 
 export interface LiveChatAppState {
   isLoaded: boolean;
@@ -29,3 +33,10 @@ export const LiveChat = {
   show(): void {},
   hide(): void {},
 };
+
+/** The project's live-chat app, whose unread count the settings tab shows. */
+export function getLiveChatAppId(): string | undefined {
+  const appId = ((getLiveChatIntegrationConfig() ?? {}) as Record<string, unknown>).appId;
+  const id = typeof appId === 'string' ? appId : typeof appId === 'number' ? String(appId) : '';
+  return id || undefined;
+}

@@ -127,7 +127,7 @@ describe('routes of built screens', () => {
 
   it.each([
     [Routes.settings, () => require('./modules/SettingsScreen').default],
-    [Routes.faq, () => require('./shell/Faq').default],
+    [Routes.faq, () => require('../features/support/faq/Faq').default],
   ])('loads the module screen of %s', async (route, expected) => {
     const { getPrimaryRoutesConfig, getSecondaryRoutesConfig } = require('./modules/moduleRoutesConfig') as typeof import('./modules/moduleRoutesConfig');
     const entry = [...getPrimaryRoutesConfig(), ...getSecondaryRoutesConfig()].find(({ key }) => key === route);

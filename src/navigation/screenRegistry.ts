@@ -1,11 +1,11 @@
 import type { AsyncReducerEntry, AsyncScreenOptions } from './lazy/createAsyncScreen';
+import { declaredScreen, declaredSlice } from './featureRoutes';
 import type { RouteName } from './Routes';
 
-// The route tables name their screens; the features' code is handed in from the composition root
-// (src/app), so the navigation imports no feature. The loaders stay lazy: a table's screen asks
-// the registry only when it is first shown. The composition root hands in its table of loaders
-// as a module of its own, so the first bundle carries none of them; the tree loaders fetch that
-// module beside their own code, and a screen shown first waits for it.
+// The route tables name their screens; the features' code is declared in their routes modules and
+// handed in from the composition root (src/app/routes, see featureRoutes), so the navigation imports
+// no feature. The loaders stay lazy: a table's screen asks the registry only when it is first shown.
+// A table of loaders handed in as a module of its own (registerScreenTable) loads on first need.
 
 export type ScreenLoader = NonNullable<AsyncScreenOptions['loader']>;
 type ReducerLoader = AsyncReducerEntry['reducer'];
@@ -63,7 +63,7 @@ export function loadScreenTables(): Promise<void> {
 /** The table's loader of a screen: what was registered under the key by the time it shows, else the stand-in. */
 export function registeredScreen(key: RouteName | string): ScreenLoader {
   return () => {
-    const direct = screenLoaders.get(key);
+    const direct = screenLoaders.get(key) ?? (declaredScreen(key)?.screen as ScreenLoader | undefined);
     if (direct) return direct();
     return loadScreenTables().then(() => (screenLoaders.get(key) ?? unbuilt)());
   };
@@ -72,8 +72,20 @@ export function registeredScreen(key: RouteName | string): ScreenLoader {
 /** The table's loader of a slice: nothing is registered while no slice was handed in. */
 export function registeredReducer(key: string): ReducerLoader {
   return () => {
-    const direct = reducerLoaders.get(key);
+    const direct = reducerLoaders.get(key) ?? declaredSlice(key);
     if (direct) return direct();
     return loadScreenTables().then(() => reducerLoaders.get(key)?.());
   };
+}
+
+/**
+ * The lazy-screen options of a declared route: its code with the slices it names fetched beside
+ * it (a screen loaded ahead is then ready to open without another fetch), the slices registered
+ * before it draws.
+ */
+export function declaredScreenOptions(route: string): Pick<AsyncScreenOptions, 'loader' | 'asyncReducers'> {
+  const keys = declaredScreen(route)?.slices ?? [];
+  const screen = registeredScreen(route);
+  const loader: ScreenLoader = keys.length === 0 ? screen : () => Promise.all([screen(), ...keys.map((key) => registeredReducer(key)())]).then(([loaded]) => loaded as Awaited<ReturnType<ScreenLoader>>);
+  return { loader, asyncReducers: keys.map((key) => ({ key, reducer: registeredReducer(key) })) };
 }

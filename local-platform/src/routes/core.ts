@@ -19,6 +19,8 @@ import {
 import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../../src/features/auth/email/emailAuthCodes';
 import { MERGE_PATHS, MERGE_QUERY } from '../../../src/features/auth/onboarding/mergePaths';
 import { PROFILE_MERGING_PROHIBITED } from '../../../src/features/accounts/api/accountPaths';
+// The app's routes modules give the addresses its mails link to.
+import '../../../src/app/routes';
 import { RoutePaths } from '../../../src/navigation/RoutePaths';
 import { Routes } from '../../../src/navigation/Routes';
 import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol';

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
-import { FAQ_API_PATHS } from '../../../src/navigation/shell/faqPaths';
-import { getIdentityString, LIVE_CHAT_PATHS } from '../../../src/navigation/shell/liveChatProtocol';
+import { FAQ_API_PATHS } from '../../../src/features/support/faq/faqPaths';
+import { getIdentityString, LIVE_CHAT_PATHS } from '../../../src/features/support/liveChat/liveChatProtocol';
 import { notificationCountPath } from '../../../src/navigation/shell/notificationCountPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform } from '../server';

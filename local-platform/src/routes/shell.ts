@@ -2,14 +2,14 @@
 // a minimal chat page that speaks the page-to-app messages).
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { FAQ_API_PATHS } from '../../../src/navigation/shell/faqPaths';
+import { FAQ_API_PATHS } from '../../../src/features/support/faq/faqPaths';
 import {
   getIdentityString,
   LIVE_CHAT_PATHS,
   LIVE_CHAT_SDK_COMMANDS,
   LIVE_CHAT_SDK_GLOBAL,
   LIVE_CHAT_USER_FIELDS,
-} from '../../../src/navigation/shell/liveChatProtocol';
+} from '../../../src/features/support/liveChat/liveChatProtocol';
 import { NOTIFICATION_COUNT_PATH, NOTIFICATION_PLATFORM_TYPES } from '../../../src/navigation/shell/notificationCountPaths';
 import { fixtureTable, type Fixtures } from '../fixtures';
 import { HttpError } from '../httpError';

@@ -5,7 +5,6 @@ import { registerSideWidgets } from '../../navigation/shell/sideWidgetSlots';
 import { RedeemedRewardsWidget } from './components/RedeemedRewardsWidget';
 import { TokensWidget } from './components/tokens';
 import { selectRewardsConfigurationState, tokensEnabled } from './state/rewardsConfiguration';
-import './state/registerRewardsState';
 
 /**
  * Asked by the column on every drawing. It reads the store without hooks, so filling the slot

@@ -11,7 +11,8 @@ import { tokenShortfall } from './redeem/tokenShortfall';
 import { getActionsForRewardRequestStatus, idsThatMoved } from './requests/rewardRequestActions';
 import { getPermissibleColumns } from './requests/RewardRequests';
 import { getRewardRequestHistory, getStatusAdminName } from './requests/RewardRequestCard';
-import { registerRewardsState } from './state/registerRewardsState';
+import { registerFeatureSlices } from '../../navigation/featureSlices';
+import { rewardsRoutes } from './routes';
 import { cachedRewardOptions, rewardFiltersReducer, UPDATE_REWARDS } from './state/rewardFilters';
 import { toRedeemerRows } from './state/rewardRedeemers';
 import { fetchRewardRequestsAction, mergeAppliedFilterValues, moveRewardRequestsAction, QUERY_KEYS, setAppliedFiltersAction } from './state/rewardRequestsState';
@@ -43,13 +44,13 @@ function serve(handler: (path: string, body: unknown) => unknown) {
   jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post, get } as never);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetStoreForTests();
   store = configureStore();
   jest.spyOn(AppController, 'getStore').mockReturnValue(store);
   granted = [];
   jest.spyOn(AppController, 'getPermissionsController').mockReturnValue({ can: (permission: string) => granted.includes(permission) } as never);
-  registerRewardsState();
+  await registerFeatureSlices(rewardsRoutes);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,21 +8,22 @@ import { Navigation } from '../../navigation/Navigation';
 import { FormFieldValueSelector } from '../../ui/components/selection/FormFieldValueSelector';
 import { RewardRedeemForm, readNote } from './redeem/RewardRedeemForm';
 import { FilterOptions } from './requests/RewardRequestFilter';
-import { registerRewardsState } from './state/registerRewardsState';
+import { registerFeatureSlices } from '../../navigation/featureSlices';
+import { rewardsRoutes } from './routes';
 import { useRewardFilters } from './state/rewardFilters';
 import type { FilterOption } from './state/rewardFilters';
 
 let store: AppStore;
 let post: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   resetStoreForTests();
   store = configureStore();
   jest.spyOn(AppController, 'getStore').mockReturnValue(store);
   jest.spyOn(AppController, 'getUserSession').mockReturnValue(undefined as never);
   jest.spyOn(Navigation, 'dismissModal').mockImplementation(() => undefined);
   jest.spyOn(Navigation, 'popScene').mockImplementation(() => undefined);
-  registerRewardsState();
+  await registerFeatureSlices(rewardsRoutes);
   post = jest.fn(async () => ({ data: {}, status: 200 }));
   jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post, get: jest.fn() } as never);
 });

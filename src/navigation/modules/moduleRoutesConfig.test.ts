@@ -3,6 +3,7 @@ import { MODULE_NAMES } from '../../core/config/moduleNames';
 import { applyProjectConfig } from '../../core/testing/testHelpers';
 // The composition root hands in the features' rules of who sees their modules.
 import '../../app/routes';
+import '../../app/moduleRules';
 import { Navigation } from '../Navigation';
 import openPublisherSwitcher from '../publisher/openPublisher';
 import { canPublishWithoutApproval, getEnabledPublishingTemplates, hasAdvocatePublisherPermission } from '../publisher/publisherPermissions';

@@ -14,8 +14,9 @@ import { APP_ICON_SETS } from '../../ui/kit';
 import openPublisherSwitcher from '../publisher/openPublisher';
 import { shouldShowPublisherModule } from '../publisher/publisherPermissions';
 import { createAsyncScreen } from '../lazy/createAsyncScreen';
-import { registeredScreen } from '../screenRegistry';
 import { isGamificationDisabledForCurrentUser } from '../../store/model/user/gamificationStatus';
+import { declaredScreen } from '../featureRoutes';
+import { declaredScreenOptions } from '../screenRegistry';
 import { isModuleVisibleByFeature } from './moduleVisibility';
 import { unbuiltScreen, webPath } from '../routeTableHelpers';
 import { Routes, type RouteName } from '../Routes';
@@ -169,32 +170,16 @@ function moduleEntry(module: ModuleName): RouteTableEntry {
   };
 }
 
-// The module screens built so far; every other module route shows the stand-in.
-const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
-  [Routes.settings]: () => import('./SettingsScreen'),
-  [Routes.faq]: () => import('../shell/Faq'),
-  [Routes.home]: registeredScreen(Routes.home) as () => Promise<unknown>,
-  [Routes.notification]: registeredScreen(Routes.notification) as () => Promise<unknown>,
-  [Routes.forum]: registeredScreen(Routes.forum) as () => Promise<unknown>,
-  [Routes.search]: registeredScreen(Routes.search) as () => Promise<unknown>,
-  [Routes.awards]: registeredScreen(Routes.awards) as () => Promise<unknown>,
-  [Routes.rewardsMarketplace]: registeredScreen(Routes.rewardsMarketplace) as () => Promise<unknown>,
-  [Routes.analytics]: registeredScreen(Routes.analytics) as () => Promise<unknown>,
-  [Routes.siteReporting]: registeredScreen(Routes.siteReporting) as () => Promise<unknown>,
-  [Routes.contentManagement]: registeredScreen(Routes.contentManagement) as () => Promise<unknown>,
-  [Routes.publisher]: registeredScreen(Routes.publisher) as () => Promise<unknown>,
-  [Routes.scheduledPosts]: registeredScreen(Routes.scheduledPosts) as () => Promise<unknown>,
-  [Routes.ugcManagement]: registeredScreen(Routes.ugcManagement) as () => Promise<unknown>,
-  [Routes.compose]: registeredScreen(Routes.compose) as () => Promise<unknown>,
-};
-
-// One lazy screen per module route, made when first asked for and kept.
+// One lazy screen per module route, made when first asked for and kept: the settings menu is the
+// navigation's own; a feature's module screen is declared in its routes module (with the slices
+// it registers); every other module route shows the stand-in.
 const moduleScreens = new Map<string, RouteConfig['component']>();
 function moduleScreen(route: string): RouteConfig['component'] {
   let screen = moduleScreens.get(route);
   if (!screen) {
-    const loader = MODULE_SCREEN_LOADERS[route];
-    screen = loader ? createAsyncScreen({ loader: loader as NonNullable<Parameters<typeof createAsyncScreen>[0]>['loader'] }) : unbuiltScreen();
+    const declared = route === Routes.settings ? undefined : declaredScreen(route);
+    if (route === Routes.settings) screen = createAsyncScreen({ loader: () => import('./SettingsScreen') });
+    else screen = declared?.screen ? createAsyncScreen(declaredScreenOptions(route)) : unbuiltScreen();
     moduleScreens.set(route, screen);
   }
   return screen;

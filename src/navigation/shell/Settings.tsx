@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { forwardRef, useSyncExternalStore, type ComponentType, type Ref } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { analyticsTracker } from '../../core/analytics/analyticsTracker';
 import { getModuleLabel, getSocialIconItems } from '../../core/config/projectConfigAccessors';
@@ -7,7 +7,7 @@ import { WithMobileQueryHoc } from '../../core/layout/mediaQueryHooks';
 import { Button, HoverableButton, Icon, StyleSheet } from '../../ui/kit';
 import { Navigation } from '../Navigation';
 import { withNavigation, type ScreenNavigation } from '../withNavigation';
-import { WithLiveChatWidgets, type ExternalWidget } from './LiveChatWidgets';
+import { getSideWidgets, slotsKey, subscribeToSideWidgets, type ExternalWidget, type SideWidgetSlots } from './sideWidgetSlots';
 import { getExternalMenuIconConfig } from './menuIcons';
 import { PrimaryNavigationToolbar } from './PrimaryNavigationToolbar';
 import { openCustomLink } from './SiteFooter';
@@ -137,6 +137,21 @@ function SettingsView({ navigation, externalWidgets = [], items = [], isPrimaryR
   );
 }
 
+/** Gives the wrapped view `externalWidgets`: the rows features add to the menu (the live chat's), drawn afresh when their slot fills. */
+function WithSettingsMenuRows<P extends { externalWidgets?: readonly ExternalWidget[] }, R = unknown>(Wrapped: ComponentType<P>) {
+  function Rows({ slots, forwardedRef, props }: { slots: SideWidgetSlots; forwardedRef: Ref<R>; props: Omit<P, 'externalWidgets'> }) {
+    const externalWidgets = slots.useSettingsMenuRows();
+    // forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
+    return <Wrapped {...(props as unknown as P)} ref={forwardedRef} externalWidgets={externalWidgets} />;
+  }
+  const WithRows = forwardRef<R, Omit<P, 'externalWidgets'>>(function WithSettingsMenuRows(props, ref) {
+    const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
+    return <Rows key={slotsKey(slots)} slots={slots} forwardedRef={ref} props={props as Omit<P, 'externalWidgets'>} />;
+  });
+  WithRows.displayName = `WithSettingsMenuRows(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithRows;
+}
+
 /** The settings module's screen. */
-export const Settings = withNavigation(WithLiveChatWidgets(WithMobileQueryHoc(SettingsView as ComponentType<SettingsProps>)) as ComponentType<SettingsProps>);
+export const Settings = withNavigation(WithSettingsMenuRows(WithMobileQueryHoc(SettingsView as ComponentType<SettingsProps>)) as ComponentType<SettingsProps>);
 

@@ -2,8 +2,7 @@ import { getModuleLabel } from '../../core/config/projectConfigAccessors';
 import React, { useMemo, type ComponentType } from 'react';
 import { formatString } from '../../core/localization/formatString';
 import { badgeCountText, TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { useLiveChatContext } from '../liveChat';
-import { readLiveChatAppConfig } from './liveChatUtils';
+import { getLiveChatAppId, useLiveChatContext } from '../liveChat';
 import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
 
 /** The live-chat unread count of `appId`, 0 without one. */
@@ -34,7 +33,7 @@ let settingsIcon: ComponentType<TabIconProps> | undefined;
 
 /** The settings tab: its icon carries the live-chat unread count, its name speaks it. */
 export function SettingsTabItem({ accessibilityConfig, ...props }: TabItemProps) {
-  const appId = readLiveChatAppConfig().appId;
+  const appId = getLiveChatAppId();
   // Built once, so that the tab bar keeps one icon component.
   settingsIcon ??= WithBadgeCount(TabIcon, appId);
   const unreadCount = useUnreadChatCount(appId);

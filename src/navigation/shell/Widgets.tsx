@@ -12,9 +12,8 @@ import {
 import { isEmpty } from '../../core/utils/commonUtils';
 import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
-import { FaqWidget } from './FaqWidget';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
-import { getOrderedWidgets, getSideWidgets, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
+import { getOrderedWidgets, getSideWidgets, slotsKey, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
 import { TovantixWatermark } from './SiteFooter';
 import { widgetsPanelStyles as styles } from './widgetsPanelStyles';
@@ -39,7 +38,7 @@ export function getWidgetEntries(input: WidgetListInput): WidgetEntry[] {
   const head = [entry(slots.ProfileWidget, { key: 'profile' }), ...(isEmpty(getProfileUpdatePromptConfig()) ? [] : [entry(slots.EditProfilePrompt, { key: 'editProfilePrompt' })])];
   const gamification = entry(slots.GamificationInfoWidget, { key: 'gamificationInfo', isVisible: input.showGamificationInfo });
   const accounts = entry(slots.SocialAccountsWidget, { key: 'socialAccounts' });
-  const faq = entry(FaqWidget, { key: 'faq', isVisible: isFaqWidgetEnabled(), index: getFaqWidgetIndex() });
+  const faq = entry(slots.FaqWidget, { key: 'faq', isVisible: isFaqWidgetEnabled(), index: getFaqWidgetIndex() });
   switch (input.routeName) {
     case Routes.leaderBoards: {
       const info = entry(slots.LeaderboardInfoWidget, { key: 'leaderboardInfo', isVisible: !getLeaderboardInfo().isDisabled });
@@ -84,18 +83,6 @@ export interface WidgetsProps {
 export function Widgets(props: WidgetsProps) {
   const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
   return <WidgetsColumn key={slotsKey(slots)} slots={slots} {...props} />;
-}
-
-const slotKeys = new WeakMap<object, number>();
-let nextSlotsKey = 0;
-/** One key per set of slots, so a change of slots mounts a new column. */
-function slotsKey(slots: object): number {
-  let key = slotKeys.get(slots);
-  if (key === undefined) {
-    key = (nextSlotsKey += 1);
-    slotKeys.set(slots, key);
-  }
-  return key;
 }
 
 // The column takes the slots its key stands for: read again while it renders, slots filled in

@@ -1,7 +1,7 @@
 // The shell draws pieces that belong to the features (the side column's profile card, accounts,
 // leaderboards and tokens; the logout row; the actions bar). Each feature fills its slot when it
 // loads; an empty slot draws nothing (or the shell's plain stand-in).
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export interface WidgetEntry {
   Component: ComponentType<never>;
@@ -13,6 +13,19 @@ export interface WidgetEntry {
 
 const Empty: ComponentType = () => null;
 
+/** A settings-menu row contributed from outside the module menu (the live chat's). */
+export interface ExternalWidget {
+  key: string;
+  module: string;
+  tabConfig: {
+    icon: ComponentType<never>;
+    iconConfig: { getLabel: () => string; testId: string; selectedStateIcon: string; unselectedStateIcon: string; iconSize: number };
+  };
+  routeParams: { label: string };
+  onPressItem: () => void;
+  renderBadge: () => ReactNode;
+}
+
 export interface SideWidgetSlots {
   ProfileWidget: ComponentType;
   EditProfilePrompt: ComponentType;
@@ -23,6 +36,10 @@ export interface SideWidgetSlots {
   ManualPublishPostsWidget: ComponentType;
   TokensWidget: ComponentType;
   RedeemedRewardsWidget: ComponentType;
+  /** The FAQ section of the side column. */
+  FaqWidget: ComponentType;
+  /** The settings menu's rows from outside the module menu (the live chat's, once it has loaded). */
+  useSettingsMenuRows: () => readonly ExternalWidget[];
   /** Whether the gamification information is offered to the member. */
   useGetGamificationInfoPages: () => { showGamificationInfo: boolean };
   /** The leaderboard widget entries: configured ones and those of the screener filters. */
@@ -44,6 +61,7 @@ export interface SideWidgetSlots {
 }
 
 const NO_CHANNELS: readonly string[] = Object.freeze([]);
+const NO_ROWS: readonly ExternalWidget[] = Object.freeze([]);
 
 const defaults: SideWidgetSlots = {
   ProfileWidget: Empty,
@@ -55,6 +73,8 @@ const defaults: SideWidgetSlots = {
   ManualPublishPostsWidget: Empty,
   TokensWidget: Empty,
   RedeemedRewardsWidget: Empty,
+  FaqWidget: Empty,
+  useSettingsMenuRows: () => NO_ROWS,
   useGetGamificationInfoPages: () => ({ showGamificationInfo: false }),
   useLeaderboardWidgets: () => ({ getLeaderboardWidgets: () => [], getLeaderboardWidgetsForScreenerFilters: () => [] }),
   useTokensEnabled: () => false,
@@ -108,6 +128,21 @@ export function subscribeToSideWidgets(listener: () => void): () => void {
 
 export function getSideWidgets(): SideWidgetSlots {
   return slots;
+}
+
+const slotKeys = new WeakMap<object, number>();
+let nextSlotsKey = 0;
+/**
+ * One key per set of slots: a view drawing slots' hooks mounts afresh under a new key when features
+ * fill them, since a view drawn before they landed may not simply render again with their hooks.
+ */
+export function slotsKey(set: object): number {
+  let key = slotKeys.get(set);
+  if (key === undefined) {
+    key = (nextSlotsKey += 1);
+    slotKeys.set(set, key);
+  }
+  return key;
 }
 
 /** Test support. */

@@ -9,8 +9,8 @@ import { setPlatform } from '../../../jest/platform';
 import { TabIcon } from '../../ui/components/shared/TabIcon';
 import { fetchNotificationCount, notificationCountReducer, selectUnreadNotificationCount, setNotificationUnreadCount } from './notificationCount';
 import { AutoRefreshNotificationCountComponent, getNotificationAccessibilityLabel, NOTIFICATION_COUNT_REFRESH_MS, NotificationTabItem } from './NotificationTabItem';
+import * as liveChat from '../liveChat';
 import { LiveChatContext } from '../liveChat';
-import * as liveChatUtils from './liveChatUtils';
 import { getSettingsAccessibilityLabel, resetSettingsTabIcon, SettingsTabItem } from './SettingsTabItem';
 import { BottomTabItem, MenuTemplateButton } from './TabItemWrapper';
 
@@ -120,7 +120,7 @@ describe('settings tab item', () => {
   afterEach(() => resetSettingsTabIcon());
 
   it("names itself with the live chat's unread count while its badge shows one, and hides the badge from speech", () => {
-    jest.spyOn(liveChatUtils, 'readLiveChatAppConfig').mockReturnValue({ appId: 'chat-1' });
+    jest.spyOn(liveChat, 'getLiveChatAppId').mockReturnValue('chat-1');
     const context = (unreadCount: number) => ({ appState: { 'chat-1': { isLoaded: true, unreadCount } }, setLoaded: jest.fn(), updateUnreadCount: jest.fn() });
     const item = (unreadCount: number) => (
       <LiveChatContext.Provider value={context(unreadCount)}>

@@ -5,6 +5,7 @@ function loadWithLoader() {
   let widgets!: typeof import('./featureWidgets');
   jest.isolateModules(() => {
     jest.doMock('../screenRegistry', () => ({ loadScreenTables: () => Promise.resolve() }));
+    jest.doMock('../featureRoutes', () => ({ declaredWidgets: () => [] }));
     widgets = require('./featureWidgets') as typeof import('./featureWidgets');
   });
   widgets.registerFeatureWidgetLoaders(load);

@@ -1,17 +1,20 @@
-import { loadScreenTables } from '../screenRegistry';
+import { declaredWidgets } from '../featureRoutes';
+import { registerAsyncReducers } from '../lazy/createAsyncScreen';
+import { loadScreenTables, registeredReducer } from '../screenRegistry';
 import { fillSideWidgetsTogether } from '../shell/sideWidgetSlots';
 import { whenIdle } from '../../ui/layout/whenIdle';
 
 // Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
-// lazily (its own chunk), so the navigation imports no feature for it: the composition root hands
-// in each feature's loader with its screen table, and openers of a scene that draws slots wait for them.
+// lazily (its own chunk), so the navigation imports no feature for it: each feature declares its
+// widgets in its routes module (with the slices they read), and openers of a scene that draws
+// slots wait for them.
 
 type WidgetLoader = () => Promise<void>;
 
 const loaders: WidgetLoader[] = [];
 let loading: Promise<void> | undefined;
 
-/** Adds features' widget loaders (from the screen table, which the load waits for); each loads its code and registers its widgets. */
+/** Adds widget loaders besides the declared ones; each loads its code and registers its widgets. */
 export function registerFeatureWidgetLoaders(...added: WidgetLoader[]): void {
   loaders.push(...added);
 }
@@ -19,7 +22,10 @@ export function registerFeatureWidgetLoaders(...added: WidgetLoader[]): void {
 /** Loads and registers the features' shell widgets once; a failed load is tried again next time. */
 export function loadFeatureWidgets(): Promise<void> {
   // The widget columns draw again once, with every feature's widgets.
-  loading ??= fillSideWidgetsTogether(() => loadScreenTables().then(() => Promise.all(loaders.map((load) => load()))))
+  const declared = declaredWidgets().map(
+    (widget) => () => Promise.resolve(registerAsyncReducers((widget.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) })))).then(() => widget.load()),
+  );
+  loading ??= fillSideWidgetsTogether(() => loadScreenTables().then(() => Promise.all([...declared, ...loaders].map((load) => load()))))
     .then(() => undefined)
     .catch(() => {
       loading = undefined;

@@ -2,7 +2,7 @@
 // Node's: every link and origin check must give the same answer under both.
 import { URL as NativeURL } from 'react-native-url-polyfill';
 import { matchesOriginWhitelist, originOf } from '../webView/types';
-import { isAllowedLiveChatUrl } from '../../navigation/shell/liveChatUtils';
+import { isAllowedLiveChatUrl } from '../../features/support/liveChat/liveChatUtils';
 import { sameHostAddress } from '../../features/auth/onboarding/handleOnboardingSuccess';
 import { normaliseLink } from '../../core/links/linkOpener';
 

@@ -12,9 +12,7 @@ import { Button, Loader, StyleSheet } from '../../../ui/kit';
 import { getContentSpecificDefaultStyles } from '../../cards';
 import { forumTopicAccessors as topics, type ForumTopic } from '../model/forumTopicAccessors';
 import { FORUM_TEST_CONSTANTS, getErrorMessagesMap, threadCountLabel } from '../model/forumTexts';
-import { ensureForumSlices, fetchTopics, selectActiveThreadCount, selectTopicsState } from '../state/forumSlice';
-
-ensureForumSlices();
+import { fetchTopics, selectActiveThreadCount, selectTopicsState } from '../state/forumSlice';
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },

@@ -13,9 +13,6 @@ import { Loader, StyleSheet } from '../../../ui/kit';
 import { ConnectedCommentList, WithInboundMessageFetcher } from '../../comments';
 import { toggleLike, toggleSubscribe } from '../../feed';
 import { Thread } from '../components/Thread';
-import { ensureForumSlices } from '../state/forumSlice';
-
-ensureForumSlices();
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, minHeight: 0, backgroundColor: colors.background_color_primary },

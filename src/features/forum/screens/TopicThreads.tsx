@@ -22,7 +22,7 @@ import { FORUM_FILTER_TYPES } from '../api/forumApi';
 import { Thread } from '../components/Thread';
 import { forumTopicAccessors as topics, type ForumTopic } from '../model/forumTopicAccessors';
 import { COMMENT_SOURCE, FORUM_EVENTS, FORUM_TEST_CONSTANTS, getErrorMessagesMap, threadCountLabel } from '../model/forumTexts';
-import { ensureForumSlices, fetchThreads, fetchTopic, selectActiveThreadCount, selectThreadList, selectTopicById } from '../state/forumSlice';
+import { fetchThreads, fetchTopic, selectActiveThreadCount, selectThreadList, selectTopicById } from '../state/forumSlice';
 import type { AppThunk } from '../../../core/store';
 
 // The entity fetcher takes a list: the topic alone, or none.
@@ -32,8 +32,6 @@ const fetchTopicAsList =
     const topic = await dispatch(fetchTopic(topicId));
     return topic ? [topic] : [];
   };
-
-ensureForumSlices();
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },

@@ -14,7 +14,6 @@ import { useFetchRewardRequestsByReward, useRewardRequestsStateByReward } from '
 import { RewardRequestCard } from './RewardRequestCard';
 import { RewardRequestFilter } from './RewardRequestFilter';
 import { openRewardRequestsOfReward, type RewardRequestQuery } from './useOpenUserRewardsHistory';
-import '../state/registerRewardsState';
 
 export function getRewardRequestsErrorMessagesMap() {
   return {

@@ -28,7 +28,6 @@ import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
 import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
 import { rewardsConfigurationAccessors, useRewardsConfiguration } from '../state/rewardsConfiguration';
 import { fetchReward } from '../state/rewardsSlice';
-import '../state/registerRewardsState';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },

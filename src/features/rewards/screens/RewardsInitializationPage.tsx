@@ -15,7 +15,6 @@ import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
 import { rewardsConfigurationAccessors, setRewardsMarketplaceViewType, useRewardsConfiguration } from '../state/rewardsConfiguration';
 import { RewardsToolbar, REWARDS_VIEW_TYPES, useRewardsMarketplaceActions, useRewardsViewTypeContext, WithRewardsViewTypeContext } from './marketplaceToolbar';
 import { useShouldShowRewardsMarketplace } from './RewardDetail';
-import '../state/registerRewardsState';
 
 const { GUTTER, PAGE_SECTIONS_GAP, CARD_MAX_WIDTH, WIDGETS_WIDTH, PAGE_HORIZONTAL_PADDING } = MARKETPLACE_LAYOUT;
 const PAGE_MAX_WIDTH = 3 * CARD_MAX_WIDTH + 2 * GUTTER + WIDGETS_WIDTH + PAGE_SECTIONS_GAP + 2 * PAGE_HORIZONTAL_PADDING;

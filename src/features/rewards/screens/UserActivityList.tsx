@@ -11,7 +11,6 @@ import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { Bar, Circle } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { IconButton, StyleSheet } from '../../../ui/kit';
 import type { Redeemer } from '../state/rewardRedeemers';
-import '../state/registerRewardsState';
 
 export const PLACEHOLDER_METRICS = { rows: 5, barHeight: 16, circleSize: 26 } as const;
 export const COMPACT_PLACEHOLDER_METRICS = { rows: 16, barHeight: 24, circleSize: 36 } as const;

@@ -1,7 +1,7 @@
 // The reward options of the request filters, 100 a page; pages fetched without a search text are
 // kept, so opening the picker again asks nothing.
 import { useCallback } from 'react';
-import { injectAsyncReducer, useAppDispatch, useAppStore, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppStore, type RootState } from '../../../core/store';
 import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import { rewardsApi } from '../api/rewardsApi';
@@ -38,10 +38,6 @@ export function rewardFiltersReducer(state: RewardFiltersState = {}, action: { t
   return { data, pageInfo: { ...state.pageInfo, pageNumber }, meta: { ...state.meta, ...action.payload?.meta } };
 }
 
-export function registerRewardFilters(): void {
-  injectAsyncReducer(rewardFiltersStateKey, rewardFiltersReducer);
-}
-registerRewardFilters();
 
 const toRewardOption = (reward: unknown): FilterOption => {
   const id = rewardAccessors.id(reward) ?? '';

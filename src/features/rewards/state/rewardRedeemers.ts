@@ -1,6 +1,6 @@
 // Who redeemed a reward: member ids page by page (30 a page), their records looked up in bulk.
 import { useCallback, useMemo } from 'react';
-import { injectAsyncReducer, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { getIn } from '../../../store/immutable';
 import { createStreamDuck } from '../../../store/lists/createStreamDuck';
 import type { PagedListState } from '../../../store/lists/listStrategies';
@@ -80,9 +80,6 @@ export function makeRedeemersQuery(rewardId: string) {
   };
 }
 
-/** Registers the branch (once); the module does so when it loads, tests after making a store. */
-export function registerRewardRedeemers(): void {
-  injectAsyncReducer(rewardRedeemersStateKey, duck.streamReducer);
-}
-registerRewardRedeemers();
+/** The branch's reducer (registered under `rewardRedeemersStateKey` from the feature's routes module). */
+export const rewardRedeemersReducer = duck.streamReducer;
 

@@ -2,7 +2,7 @@
 // requests' rewards and members looked up before a page shows, and the filter applied to each.
 import { useCallback, useMemo } from 'react';
 import { getUserId } from '../../../core/session/sessionHelpers';
-import { injectAsyncReducer, useAppDispatch, useAppSelector, type AppThunkDispatch, type AppGetState, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type AppThunkDispatch, type AppGetState, type RootState } from '../../../core/store';
 import { normalize } from '../../../core/utils/commonUtils';
 import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
 import { getIn, setIn } from '../../../store/immutable';
@@ -55,17 +55,13 @@ export function mergeAppliedFilterValues(stored: readonly FilterOption[], values
 
 type FiltersAction = { type: string; meta?: { queryKey?: unknown; streamType?: unknown }; payload?: unknown };
 
-function rewardRequestsReducer(state: RewardRequestsState = {}, action: FiltersAction): RewardRequestsState {
+export function rewardRequestsReducer(state: RewardRequestsState = {}, action: FiltersAction): RewardRequestsState {
   if (action.type !== FILTERS_TYPE) return duck.streamReducer(state, action);
   const queryKey = String(action.meta?.queryKey ?? '');
   const streamType = String(action.meta?.streamType ?? '');
   return setIn(state, filtersPath(queryKey as QueryKey, streamType), Array.isArray(action.payload) ? action.payload : []);
 }
 
-export function registerRewardRequests(): void {
-  injectAsyncReducer(rewardRequestsStateKey, rewardRequestsReducer);
-}
-registerRewardRequests();
 
 type StoredRecords = Record<string, Record<string, unknown>>;
 /** The stored rewards and members a request's item is built from. */

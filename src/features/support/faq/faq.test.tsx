@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { AppController } from '../../core/AppController';
-import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
-import { LocalizationManager } from '../../core/localization/LocalizationManager';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
+import { AppController } from '../../../core/AppController';
+import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
+import { LocalizationManager } from '../../../core/localization/LocalizationManager';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { Faq } from './Faq';
 import { fetchFAQs, fetchFAQsById } from './faqApi';
 import { FAQ_API_PATHS } from './faqPaths';

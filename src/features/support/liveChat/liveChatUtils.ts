@@ -1,6 +1,7 @@
-import { getLiveChatIntegrationConfig } from '../../core/config/projectConfigAccessors';
-import { getBuildSettings } from '../../core/environments/buildSettings';
-import { getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../core/environments/buildEnvironments';
+import { getLiveChatIntegrationConfig } from '../../../core/config/projectConfigAccessors';
+import { getLiveChatAppId } from '../../../navigation/liveChat';
+import { getBuildSettings } from '../../../core/environments/buildSettings';
+import { getCurrentBuildEnvironmentConfig, type BuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
 import {
   LIVE_CHAT_MESSAGE_TYPES,
   LIVE_CHAT_PATHS,
@@ -83,7 +84,7 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 
 export function readLiveChatAppConfig(): LiveChatAppConfig {
   const config = (getLiveChatIntegrationConfig() ?? {}) as Record<string, unknown>;
-  return { appId: text(config.appId) || undefined, apiKey: text(config.apiKey) || undefined };
+  return { appId: getLiveChatAppId(), apiKey: text(config.apiKey) || undefined };
 }
 
 export function isLiveChatIntegrationEnabled(appConfig: LiveChatAppConfig = readLiveChatAppConfig()): boolean {

@@ -1,5 +1,5 @@
 import React, { Component as ReactComponent, createRef } from 'react';
-import { AppController } from '../../core/AppController';
+import { AppController } from '../../../core/AppController';
 import { loadedLiveChatOverlay, loadLiveChatOverlay } from './liveChatOverlayLoader';
 import type { LiveChatOverlayHandle } from './LiveChatOverlay';
 import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';

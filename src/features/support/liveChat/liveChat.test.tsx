@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createHmac } from 'crypto';
 import React from 'react';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { combineReducers, createStore } from 'redux';
-import { activateProjectRecord, section } from '../../core/config/testing/projectConfigTestUtils';
-import { LiveChatContextProvider } from '../LiveChatContextProvider';
-import userReducer, { USER_FETCH_ERROR, USER_FETCH_SUCCESS } from '../../store/model/user/userSlice';
-import { LiveChatContext } from '../liveChat';
+import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
+import { LiveChatContextProvider } from './LiveChatContextProvider';
+import userReducer, { USER_FETCH_ERROR, USER_FETCH_SUCCESS } from '../../../store/model/user/userSlice';
+import { LiveChatContext } from '../../../navigation/liveChat';
 import { LiveChat, LiveChatHolder } from './LiveChat';
 import { LiveChatBadge, useLiveChatWidgets } from './LiveChatWidgets';
 import {

@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useHardwareBackPress } from '../../ui/components/keyboard/HardwareHandler';
-import { StyleSheet } from '../../ui/kit';
-import { selectCommunityUser } from '../../store/model/user/userSlice';
-import { useLiveChatContext } from '../liveChat';
+import { useHardwareBackPress } from '../../../ui/components/keyboard/HardwareHandler';
+import { StyleSheet } from '../../../ui/kit';
+import { selectCommunityUser } from '../../../store/model/user/userSlice';
+import { useLiveChatContext } from '../../../navigation/liveChat';
 import {
   getGoBackSdk,
   getOnLoadSdk,

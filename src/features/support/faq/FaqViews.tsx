@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { emptyStateIllustration, errorStateIllustration } from '../../ui/components/support/illustrations';
-import { Button, Icon, ICON_SET, RichText, StyleSheet } from '../../ui/kit';
+import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
+import { Button, Icon, ICON_SET, RichText, StyleSheet } from '../../../ui/kit';
 import { FAQ_CONTENT_TYPES, faqAccessors, type FaqContent, type FaqRecord } from './faqAccessors';
 
 export const VIEW_TYPE = { COLLAPSIBLE: 'COLLAPSIBLE' } as const;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { LiveChatContext, type LiveChatContextValue } from './liveChat';
+import { LiveChatContext, type LiveChatContextValue } from '../../../navigation/liveChat';
 import { LiveChatContextProvider } from './LiveChatContextProvider';
 
 it('keeps its functions and rebuilds its value only when the record changes', () => {

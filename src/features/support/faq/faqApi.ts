@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController';
-import { getOrderedFaqIds } from '../../core/config/projectConfigAccessors';
-import { LocalizationManager } from '../../core/localization/LocalizationManager';
+import { AppController } from '../../../core/AppController';
+import { getOrderedFaqIds } from '../../../core/config/projectConfigAccessors';
+import { LocalizationManager } from '../../../core/localization/LocalizationManager';
 import { toFaqList, type FaqRecord } from './faqAccessors';
 import { FAQ_API_PATHS } from './faqPaths';
 

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { getFaqDescription, isFaqEnabled } from '../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../core/layout/mediaQueryHooks';
-import { AsyncView } from '../../ui/components/shared/AsyncView';
-import { ListView, StyleSheet } from '../../ui/kit';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
+import { getFaqDescription, isFaqEnabled } from '../../../core/config/projectConfigAccessors';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { AsyncView } from '../../../ui/components/shared/AsyncView';
+import { ListView, StyleSheet } from '../../../ui/kit';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { fetchFAQs } from './faqApi';
 import type { FaqRecord } from './faqAccessors';
 import { FAQ_ERROR_KEYS, FaqRowItem, getFaqErrorMessagesMap } from './FaqViews';
-import { PrimaryNavigationToolbar } from './PrimaryNavigationToolbar';
-import { useFetchAfterInteractions, useLazyFetcher } from './useLazyFetcher';
+import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
+import { useFetchAfterInteractions, useLazyFetcher } from '../../../navigation/shell/useLazyFetcher';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },

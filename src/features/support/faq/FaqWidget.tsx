@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getFaqIdsForWidget } from '../../core/config/projectConfigAccessors';
-import { AsyncView } from '../../ui/components/shared/AsyncView';
-import { ICON_SET } from '../../ui/kit';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
+import { getFaqIdsForWidget } from '../../../core/config/projectConfigAccessors';
+import { AsyncView } from '../../../ui/components/shared/AsyncView';
+import { ICON_SET } from '../../../ui/kit';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { fetchFAQsById } from './faqApi';
 import type { FaqRecord } from './faqAccessors';
 import { loadedFaqRowItem, loadFaqRowItem } from './faqRowLoader';
 import { FAQ_ERROR_KEYS, getFaqErrorMessagesMap, VIEW_TYPE } from './FaqViews';
-import { useFetchAfterInteractions, useLazyFetcher } from './useLazyFetcher';
-import { WidgetsSectionContainer } from './WidgetsSectionContainer';
+import { useFetchAfterInteractions, useLazyFetcher } from '../../../navigation/shell/useLazyFetcher';
+import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 
 const loadWidgetFaqs = () => fetchFAQsById({ ids: getFaqIdsForWidget() });
 

@@ -1,28 +1,18 @@
 import React, { forwardRef, useMemo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
-import { getUserState } from '../../store/model/user/userSlice';
-import { USER_REQUEST_STATUS } from '../../store/model/user/communityUserConstants';
-import { TabIcon } from '../../ui/components/shared/TabIcon';
-import { APP_TEST_IDS } from '../../ui/components/support/testConstants';
-import { StyleSheet } from '../../ui/kit';
+import type { RootState } from '../../../core/store';
+import { getUserState } from '../../../store/model/user/userSlice';
+import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
+import { TabIcon } from '../../../ui/components/shared/TabIcon';
+import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
+import { StyleSheet } from '../../../ui/kit';
+import type { ExternalWidget } from '../../../navigation/shell/sideWidgetSlots';
 import { show } from './LiveChat';
-import { useLiveChatContext } from '../liveChat';
+import { useLiveChatContext } from '../../../navigation/liveChat';
 import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';
 
-/** A settings-menu row contributed from outside the module menu. */
-export interface ExternalWidget {
-  key: string;
-  module: string;
-  tabConfig: {
-    icon: ComponentType<never>;
-    iconConfig: { getLabel: () => string; testId: string; selectedStateIcon: string; unselectedStateIcon: string; iconSize: number };
-  };
-  routeParams: { label: string };
-  onPressItem: () => void;
-  renderBadge: () => React.ReactNode;
-}
+export type { ExternalWidget };
 
 /** @public */
 export const LIVE_CHAT_MENU_ITEM_STATIC_CONFIG = {

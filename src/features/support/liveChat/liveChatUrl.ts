@@ -1,8 +1,8 @@
 // The chat page's address with the member's signed identity. Apart from the other live-chat
 // helpers so that the hashing loads with the overlay, not with the first screen.
-import type { BuildEnvironmentConfig } from '../../core/environments/buildEnvironments';
-import { getHmacSHA256Hash } from '../../core/utils/cryptoUtils';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import type { BuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
+import { getHmacSHA256Hash } from '../../../core/utils/cryptoUtils';
+import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { getIdentityString, LIVE_CHAT_PATHS } from './liveChatProtocol';
 import { currentEnvironment, originOf, text, type LiveChatAppConfig, type MemberRecord, type LiveChatUser, type LiveChatUserSettings } from './liveChatUtils';
 

@@ -1,4 +1,4 @@
-import { SUPPORTED_LOCALES } from '../../core/localization/locales';
+import { SUPPORTED_LOCALES } from '../../../core/localization/locales';
 
 /** A question's or an answer's text: rich text when `type` is RICH_TEXT, else plain text. */
 export interface FaqContent {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useReducer, type ReactNode } from 'react';
-import { LiveChatContext, type LiveChatAppState } from './liveChat';
+import { LiveChatContext, type LiveChatAppState } from '../../../navigation/liveChat';
 
 type LiveChatRecord = Record<string, LiveChatAppState>;
 type LiveChatAction =

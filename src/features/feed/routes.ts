@@ -1,0 +1,10 @@
+import { defineFeatureRoutes } from '../../navigation/featureRoutes';
+import { Routes } from '../../navigation/Routes';
+import { CONTENT_LIST_FILTERS_SCREEN } from '../../navigation/screenRegistry';
+
+export const feedRoutes = defineFeatureRoutes({
+  feature: 'feed',
+  screens: [
+    { route: Routes.account_subscription, path: '/accounts/subscriptions', restorable: false, presentation: 'sheetOrPopup', screen: () => import('./subscriptions/AccountSubscriptionScreen') },
+  ],
+});

@@ -1,0 +1,12 @@
+import { defineFeatureRoutes } from '../../navigation/featureRoutes';
+import { Routes } from '../../navigation/Routes';
+
+export const mediaRoutes = defineFeatureRoutes({
+  feature: 'media',
+  screens: [
+    { route: Routes.media_preview, path: '/media', restorable: false, presentation: 'fullScreenModal', screen: () => import('./preview/MediaPreview').then((module) => module.MediaPreview) },
+    { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup' },
+    { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },
+    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', restorable: false, presentation: 'popup' },
+  ],
+});

@@ -1,0 +1,23 @@
+import { defineFeatureRoutes } from '../../navigation/featureRoutes';
+import { Routes } from '../../navigation/Routes';
+import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
+
+export const reactionCampaignsRoutes = defineFeatureRoutes({
+  feature: 'reactionCampaigns',
+  slices: { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('./brandPosts/reactionCampaignsForBrandPostsSlice') },
+  screens: [
+    {
+      route: Routes.brandPostReactionCampaigns,
+      path: '/brand-post/:universalMessageId/reaction-campaigns',
+      presentation: 'page',
+      slices: [REDUCER_KEY_MAP.reactionCampaigns],
+      screen: () => import('./brandPosts/BrandPostReactionCampaignsScreen'),
+    },
+    { route: Routes.reactionCampaigns, path: '/reaction-campaigns', title: () => __('Reaction campaigns'), presentation: 'module' },
+    { route: Routes.reactionCampaignForm, path: '/reaction-campaigns/form', restorable: false, presentation: 'fullScreenModal' },
+    { route: Routes.reactionCampaignFormPreview, path: '/reaction-campaigns/preview', restorable: false, presentation: 'popup' },
+    { route: Routes.reactionCampaignNotification, path: '/reaction-campaigns/notification', restorable: false, presentation: 'popup' },
+    { route: Routes.reactionCampaignSubscriptionPopup, path: '/reaction-campaigns/subscribe', restorable: false, presentation: 'popup' },
+    { route: Routes.brandPostReactionPopup, path: '/reaction-campaigns/reactions', restorable: false, presentation: 'popup' },
+  ],
+});
