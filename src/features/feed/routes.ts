@@ -1,6 +1,5 @@
 import { defineFeatureRoutes } from '../../navigation/featureRoutes';
 import { Routes } from '../../navigation/Routes';
-import { CONTENT_LIST_FILTERS_SCREEN } from '../../navigation/screenRegistry';
 
 export const feedRoutes = defineFeatureRoutes({
   feature: 'feed',

@@ -2,7 +2,7 @@
 // accessors through which forms, filter panes and the value resolution read definitions and the
 // standard-field descriptors alike.
 import { FIELD_TYPES } from '../../store/model/screener/screenerConstants';
-import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
+import { OPTION_TYPES, type OptionsLoader } from './fieldConstants';
 
 /** @public */
 export const OPTION_ORDERS = { ASCENDING: 'ASCENDING', DESCENDING: 'DESCENDING', USER_DEFINED: 'USER_DEFINED' } as const;

@@ -10,7 +10,7 @@
 import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from './outboundFilters';
 import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
 import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
-import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition, type FieldController } from './customFieldDefinition';
+import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from './customFieldDefinition';
 import { canShow, getSystemCustomFieldOptions, isVisibilityControlledByAssetProps, shouldMergeCustomFieldOptions, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE } from './customFieldOptionHelpers';
 import { getDefaultValues } from './customFieldValueResolver';
 

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useHardwareBackPress } from '../../../ui/components/keyboard/HardwareHandler';
 import { StyleSheet } from '../../../ui/kit';
@@ -14,7 +14,7 @@ import {
   type LiveChatAppConfig,
 } from './liveChatUtils';
 import { getLiveChatUrl } from './liveChatUrl';
-import { LiveChatWebView, type LiveChatWebViewHandle } from './LiveChatWebView';
+import { LiveChatWebView, type LiveChatWebViewHandle } from '../../../platform/liveChatWebView';
 
 export interface LiveChatOverlayHandle {
   show: () => void;
@@ -42,11 +42,11 @@ export const LiveChatOverlay = forwardRef<LiveChatOverlayHandle, { appConfig: Li
   const [visible, setVisible] = useState(false);
   const page = useRef<LiveChatWebViewHandle>(null);
   const travel = Dimensions.get('window').height;
-  const offset = useRef(new Animated.Value(Platform.OS === 'ios' ? 0 : -32)).current;
+  const offset = useRef(new Animated.Value(__IS_NATIVE && !__IS_ANDROID ? 0 : -32)).current;
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start(() => done?.());
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: !__IS_WEB }).start(() => done?.());
     },
     [offset],
   );

@@ -130,12 +130,4 @@ export function parseLiveChatMessage(data: unknown): LiveChatMessage | undefined
   }
 }
 
-/** Whether an address is on one of the allowed origins. */
-export function isAllowedLiveChatUrl(url: string | undefined, allowedOrigins: readonly string[]): boolean {
-  if (!url) return false;
-  try {
-    return allowedOrigins.includes(new URL(url).origin);
-  } catch {
-    return false;
-  }
-}
+export { isAllowedLiveChatUrl } from '../../../platform/liveChatWebView/types';

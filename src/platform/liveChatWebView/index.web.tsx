@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAllowedLiveChatUrl } from './liveChatUtils';
-import type { LiveChatWebViewHandle, LiveChatWebViewProps } from './LiveChatWebView.types';
+import { isAllowedLiveChatUrl } from './types';
+import type { LiveChatWebViewHandle, LiveChatWebViewProps } from './types';
 
-export type { LiveChatWebViewHandle, LiveChatWebViewProps } from './LiveChatWebView.types';
+export type { LiveChatWebViewHandle, LiveChatWebViewProps } from './types';
 
 /** Inside the chat page: the phones' posting interface, aimed at this app's origin only. */
 function bridgeScript(appOrigin: string): string {

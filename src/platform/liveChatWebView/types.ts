@@ -14,3 +14,13 @@ export interface LiveChatWebViewHandle {
   /** Runs a script in the shown page. */
   injectJavaScript: (script: string) => void;
 }
+
+/** Whether an address is on one of the allowed origins. */
+export function isAllowedLiveChatUrl(url: string | undefined, allowedOrigins: readonly string[]): boolean {
+  if (!url) return false;
+  try {
+    return allowedOrigins.includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}

@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { isAllowedLiveChatUrl } from './liveChatUtils';
-import type { LiveChatWebViewHandle, LiveChatWebViewProps } from './LiveChatWebView.types';
+import { isAllowedLiveChatUrl } from './types';
+import type { LiveChatWebViewHandle, LiveChatWebViewProps } from './types';
 
-export type { LiveChatWebViewHandle, LiveChatWebViewProps } from './LiveChatWebView.types';
+export type { LiveChatWebViewHandle, LiveChatWebViewProps } from './types';
 
 /** The chat page in the phones' web view, kept to the allowed origins. */
 export const LiveChatWebView = forwardRef<LiveChatWebViewHandle, LiveChatWebViewProps>(function LiveChatWebView(
