@@ -116,6 +116,7 @@ describe('roles and points', () => {
 
   it("answers a member's own roles as a list", async () => {
     expect((await call('GET', PATHS.ROLES_ASSIGNED, undefined, 'admin')).body).toEqual([{ id: 'administrator', name: 'Administrator' }]);
-    expect((await call('GET', PATHS.ROLES_ASSIGNED, undefined, 'member')).body).toEqual([]);
+    expect((await call('GET', PATHS.ROLES_ASSIGNED, undefined, 'member')).body).toEqual([{ id: 'member', name: 'Member' }]);
+    expect((await app.inject({ method: 'GET', url: PATHS.ROLES_ASSIGNED, headers: client })).statusCode).toBe(401);
   });
 });

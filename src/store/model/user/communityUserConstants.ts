@@ -38,7 +38,7 @@ export const USER_CATEGORY_CONSTANTS = {
 export const USER_CATEGORY_CONFIG = (): Record<string, { label: string; payload: Record<string, unknown> }> => ({
   [USER_CATEGORY_CONSTANTS.ALL_USERS]: { label: __('All'), payload: {} },
   [USER_CATEGORY_CONSTANTS.APPROVED_USERS]: { label: __('Approved'), payload: { statuses: [COMMUNITY_USER_STATUS.APPROVED] } },
-  [USER_CATEGORY_CONSTANTS.PENDING_USERS]: { label: __('Pending'), payload: { statuses: [COMMUNITY_USER_STATUS.PENDING] } },
+  [USER_CATEGORY_CONSTANTS.PENDING_USERS]: { label: __('Pending'), payload: { statuses: [COMMUNITY_USER_STATUS.PENDING, COMMUNITY_USER_STATUS.SCREENER_PENDING] } },
   [USER_CATEGORY_CONSTANTS.REJECTED_USERS]: { label: __('Rejected'), payload: { statuses: [COMMUNITY_USER_STATUS.REJECTED] } },
   [USER_CATEGORY_CONSTANTS.REVOKED_USERS]: { label: __('Revoked'), payload: { statuses: [COMMUNITY_USER_STATUS.REVOKED] } },
   [USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS]: {
