@@ -53,7 +53,16 @@ describe('toast feedback', () => {
     ['an empty failure text shows nothing', { ERROR: () => '' }, 0],
     ['the failure builder under either name', { FAILURE: () => 'Failed' }, 1],
   ])('%s', (_name, feedback, shown) => {
-    getToastFeedback({ feedback }).showErrorToast();
+    getToastFeedback(() => ({ feedback })).showErrorToast(new Error('x'));
     expect(showToast).toHaveBeenCalledTimes(shown);
+  });
+
+  it('hands the failure text the parameters and the error, and always reads the latest feedback', () => {
+    let feedback: Record<string, (params: { n: number }, error?: unknown) => string> = { FAILURE: (params, error) => `${params.n} ${(error as Error).message}` };
+    const toasts = getToastFeedback(() => ({ feedback, getParams: () => ({ n: 2 }) }));
+    toasts.showErrorToast(new Error('boom'));
+    feedback = { SUCCESS: () => 'Done' };
+    toasts.showSuccessToast();
+    expect(jest.mocked(showToast).mock.calls.map(([request]) => request.description)).toEqual(['2 boom', 'Done']);
   });
 });

@@ -7,10 +7,11 @@ import { FIND_USERS_PATH, USER_MANAGEMENT_PATHS as PATHS } from '../api/userMana
 import { buildMembersRequest, buildPointsEvents, getScreenerFilters } from '../api/userManagementApi';
 import { approveUsers, deleteUsers, fetchMembers, getMembersList, rejectUsers, remindUsers, resetMembers, updateUserPoints, updateUserRoles, updateUserStatus } from './membersSlice';
 import userManagementReducer from './userManagementSlice';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const user = (id: string, status = 'PENDING', extra: AnyRecord = {}): AnyRecord => ({ id, status, email: `${id}@example.com`, ...extra });
+const user = (id: string, status = 'PENDING', extra: AnyRecord = {}): CommunityUser => ({ id, status, email: `${id}@example.com`, ...extra }) as CommunityUser;
 const page = (from: number, count: number, status = 'PENDING') => Array.from({ length: count }, (_, index) => ({ communityUser: user(`u${from + index}`, status), communityUserProfiles: [] }));
 
 function server(answers: { pages?: AnyRecord[][]; roles?: AnyRecord | Error; fail?: string[] } = {}) {
@@ -29,7 +30,7 @@ function server(answers: { pages?: AnyRecord[][]; roles?: AnyRecord | Error; fai
   });
 }
 
-const makeStore = (preloaded: AnyRecord = {}) => createTestStore({ reducers: { userManagement: userManagementReducer }, member: user('admin', 'APPROVED'), preloaded });
+const makeStore = (preloaded: AnyRecord = {}) => createTestStore({ reducers: { userManagement: userManagementReducer }, member: user('admin', 'APPROVED') as AnyRecord, preloaded });
 const ids = (store: ReturnType<typeof makeStore>, category: string, search?: string) => getMembersList(store.getState() as never, category, search)?.data;
 
 beforeEach(() => setProjectConfig());
