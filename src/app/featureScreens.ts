@@ -215,3 +215,23 @@ Object.assign(screens!, {
       return screen;
     }),
 });
+// User management: the members screen, the member pane and the points form register the
+// "userManagement" branch when one first loads; the profile page gains its answers section.
+const withUserManagementBranch = <T>(screen: Promise<T>) =>
+  Promise.all([screen, import('../features/userManagement/state/userManagementSlice')]).then(([loaded, slice]) => {
+    injectAsyncReducer(REDUCER_KEY_MAP.userManagement, slice.default);
+    return loaded;
+  });
+Object.assign(screens!, {
+  [Routes.userManagement]: () => withUserManagementBranch(import('../features/userManagement/stream/MembersScreen')),
+  [Routes.user_detail]: () => withUserManagementBranch(import('../features/userManagement/detail/MemberDetailContainer')),
+  [Routes.add_points]: () => withUserManagementBranch(import('../features/userManagement/detail/AddPointsScreen')),
+});
+profileSectionModules.push(() =>
+  Promise.all([import('../features/profile'), import('../features/userManagement/detail/profileInfoProfileSection')]).then(([profile, section]) => ({
+    default: () => {
+      profile.registerProfileSections({ [profile.SECTION_IDS.PROFILE_INFO]: section.ProfileInfoProfileSection });
+      profile.registerProfileSectionInputs({ useAnsweredQuestionCount: section.useAnsweredQuestionCount });
+    },
+  })),
+);

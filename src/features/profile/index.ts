@@ -16,5 +16,5 @@ export { updateUserProperty } from './settings/userPropertyWriter';
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
 export { GamificationSettings } from './settings/GamificationSettings';
 export { LanguagePickerButton, type LanguagePickerButtonProps } from './language/LanguageSettings';
-export { registerProfileSections, type ProfileSectionProps } from './page/profileSectionRegistry';
+export { registerProfileSections, registerProfileSectionInputs, type ProfileSectionProps } from './page/profileSectionRegistry';
 export { SECTION_IDS, SECTION_LABELS } from './profileSections';

@@ -180,6 +180,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.analytics]: registeredScreen(Routes.analytics) as () => Promise<unknown>,
   [Routes.siteReporting]: registeredScreen(Routes.siteReporting) as () => Promise<unknown>,
   [Routes.contentManagement]: registeredScreen(Routes.contentManagement) as () => Promise<unknown>,
+  [Routes.userManagement]: registeredScreen(Routes.userManagement) as () => Promise<unknown>,
   [Routes.publisher]: registeredScreen(Routes.publisher) as () => Promise<unknown>,
   [Routes.scheduledPosts]: registeredScreen(Routes.scheduledPosts) as () => Promise<unknown>,
   [Routes.ugcManagement]: registeredScreen(Routes.ugcManagement) as () => Promise<unknown>,

@@ -54,7 +54,8 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = {
   [Routes.brandPostReactionCampaigns]: page(Routes.brandPostReactionCampaigns, {
     component: createAsyncScreen({ loader: registeredScreen(Routes.brandPostReactionCampaigns), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
   }),
-  [Routes.user_detail]: page(Routes.user_detail),
+  // User management's member pane, over the members screen (rewards open it too).
+  [Routes.user_detail]: rightPane(Routes.user_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.user_detail) }) }),
   [Routes.rewardDetail]: page(Routes.rewardDetail, { component: createAsyncScreen({ loader: registeredScreen(Routes.rewardDetail) }) }),
   [Routes.outbound_detail]: rightPane(Routes.outbound_detail, { component: createAsyncScreen({ loader: registeredScreen(Routes.outbound_detail) }) }),
   [Routes.scheduler_card_detail_view]: page(Routes.scheduler_card_detail_view, { component: createAsyncScreen({ loader: registeredScreen(Routes.scheduler_card_detail_view) }) }),
@@ -128,7 +129,7 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: registeredScreen(Routes.CommunityUserMergingPage) }),
   }),
   [Routes.add_note]: modal(Routes.add_note, popup(), { component: createAsyncScreen({ loader: () => import('../shell/AddNote') }) }),
-  [Routes.add_points]: modal(Routes.add_points, popup()),
+  [Routes.add_points]: modal(Routes.add_points, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.add_points) }) }),
   [Routes.userActivityList]: modal(Routes.userActivityList, sheetOrPopup(), {
     component: createAsyncScreen({ loader: registeredScreen(Routes.userActivityList) }),
   }),
