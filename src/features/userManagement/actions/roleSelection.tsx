@@ -41,7 +41,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   split: { flexDirection: 'row', height: 34, minWidth: 92 },
   splitPrimary: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 14, backgroundColor: colors.button_color, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   splitAlone: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  splitDropdown: { width: 32, justifyContent: 'center', alignItems: 'center', marginLeft: 1.5, backgroundColor: colors.button_color, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  splitDropdown: { width: 32, height: 34, justifyContent: 'center', alignItems: 'center', marginLeft: 1.5, backgroundColor: colors.button_color, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
   splitLabel: { ...textTypes.body_S_bold, color: colors.text_white ?? '#FFFFFF' },
   disabled: { opacity: 0.5 },
 }));
@@ -180,7 +180,7 @@ export function ApproveAction({ action, items, bulkActionPossible = true, handle
         <Text style={styles.splitLabel}>{label}</Text>
       </Button>
       {canChooseRole ? (
-        <View ref={dropdownRef} collapsable={false}>
+        <View ref={dropdownRef} collapsable={false} style={{ height: 34 }}>
           <Button onPress={chooseRole} disabled={disabled} style={styles.splitDropdown} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-label': __('Approve and select a role for this user') }} testID="approveRoleDropdown">
             <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.text_white ?? '#FFFFFF'} />
           </Button>

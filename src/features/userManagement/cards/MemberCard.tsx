@@ -8,7 +8,7 @@ import communityUserAccessors from '../../../store/model/user/communityUserAcces
 import { COMMUNITY_USER_STATUS } from '../../../store/model/user/communityUserConstants';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
 import type { EntityActions } from '../../../ui/actionSheets';
-import { getTheme, StyleSheet } from '../../../ui/kit';
+import { Button, getTheme, StyleSheet } from '../../../ui/kit';
 import { EntitiesActionsBar } from '../../contentManagement';
 import { EntityProperties, type EntityProperty } from '../EntityProperties';
 import { RoleSelectorButton } from '../actions/memberActions';
@@ -36,6 +36,15 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const NO_TERTIARY = {};
 const EMPTY_ACTIONS: EntityActions = {};
 
+function CardHeader({ onOpen, children }: { onOpen?: () => void; children: React.ReactNode }) {
+  if (!onOpen) return <View style={styles.header}>{children}</View>;
+  return (
+    <Button onPress={onOpen} style={styles.header} accessibilityConfig={{ role: 'link' }} testID="memberCardOpener">
+      {children}
+    </Button>
+  );
+}
+
 function CardActions({ item, actions }: { item: MemberItem; actions?: EntityActions }) {
   // The card offers its secondary and primary actions only; the rest stay in the pane.
   const shown = useMemo(() => ({ primaryAction: actions?.primaryAction ?? {}, secondaryAction: actions?.secondaryAction ?? {}, tertiaryActions: NO_TERTIARY }) as EntityActions, [actions]);
@@ -52,39 +61,41 @@ export interface MemberCardProps {
   columnWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
   mode?: MemberCardMode;
+  /** Opens the member's pane from the card's header. */
+  onOpen?: () => void;
   [prop: string]: unknown;
 }
 
-export const ListCard = memo(function ListCard({ item, actions = EMPTY_ACTIONS, containerStyle }: MemberCardProps) {
+export const ListCard = memo(function ListCard({ item, actions = EMPTY_ACTIONS, containerStyle, onOpen }: MemberCardProps) {
   const user = item.communityUser;
   return (
     <View style={[styles.card, containerStyle]} testID="memberCard">
-      <View style={styles.header}>
+      <CardHeader onOpen={onOpen}>
         <MemberProfileImage communityUser={user} size={60} />
         <View style={styles.headerText}>
           <UserName communityUser={user} />
           <UserInfo communityUser={user} />
           <ActivityDate communityUser={user} />
         </View>
-      </View>
+      </CardHeader>
       <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
       <CardActions item={item} actions={actions} />
     </View>
   );
 });
 
-export const GridCard = memo(function GridCard({ item, actions = EMPTY_ACTIONS, containerStyle }: MemberCardProps) {
+export const GridCard = memo(function GridCard({ item, actions = EMPTY_ACTIONS, containerStyle, onOpen }: MemberCardProps) {
   const user = item.communityUser;
   return (
     <View style={[styles.card, styles.grid, containerStyle]} testID="memberCard">
-      <View style={styles.header}>
+      <CardHeader onOpen={onOpen}>
         <MemberProfileImage communityUser={user} size={60} />
         <View style={styles.headerText}>
           <UserName communityUser={user} />
           <UserEmail communityUser={user} />
           <ActivityDate communityUser={user} />
         </View>
-      </View>
+      </CardHeader>
       <View style={styles.content}>
         <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
         <View style={styles.roleRow}>

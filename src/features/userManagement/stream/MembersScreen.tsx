@@ -67,6 +67,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   placeholderButtons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
   select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
   bulkHeader: { marginTop: 8 },
+  checkbox: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
 }));
 
 export function MemberCardPlaceholders({ numberOfQuestionPlaceholderCards = 4, infoCount = 3, containerStyle }: { numberOfQuestionPlaceholderCards?: number; infoCount?: number; containerStyle?: object }) {
@@ -131,11 +132,9 @@ function SelectableMemberCard({ item, cardWidth, getActions }: { item: MemberIte
   const { actions } = getActions({ communityUser: item.communityUser });
   return (
     <>
-      <Button onPress={() => Navigation.navigate(Routes.user_detail, { userId })} accessibilityConfig={{ role: 'button', 'aria-label': `${__('Open')} ${name}` }} testID={`memberCardOpener-${userId}`}>
-        <MemberCard item={item} columnWidth={cardWidth} mode={__IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST} actions={actions as EntityActions} />
-      </Button>
+      <MemberCard item={item} columnWidth={cardWidth} mode={__IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
       <View style={styles.select}>
-        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
+        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} containerStyle={styles.checkbox} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
       </View>
     </>
   );

@@ -31,7 +31,7 @@ export const STATUS_CONFIG = (): Record<CommunityUserStatus, StatusConfig> => {
   return {
     APPROVED: { tagLabel: __('Approved'), color: '#2E7D32', dateLabel: { CONCISE: __('Approved on'), ELABORATE: __('Approved on') }, dateField: 'statusChangeTime', dateFormat },
     REJECTED: { tagLabel: __('Rejected'), color: '#C62828', dateLabel: { CONCISE: __('Rejected on'), ELABORATE: __('Rejected on') }, dateField: 'statusChangeTime', dateFormat },
-    PENDING: { tagLabel: __('Pending'), color: '#B26A00', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Requested to join on') }, dateField: 'createdTime', dateFormat },
+    PENDING: { tagLabel: __('Pending'), color: '#8A5300', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Requested to join on') }, dateField: 'createdTime', dateFormat },
     REVOKED: { tagLabel: __('Revoked'), color: '#546E7A', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Joined the community on') }, dateField: 'createdTime', dateFormat },
     SCREENER_PENDING: { tagLabel: __('Profile pending'), color: '#6A1B9A', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Signed up on') }, dateField: 'createdTime', dateFormat },
   };
