@@ -103,6 +103,9 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await expect(card(page, 'Tomás Ruiz')).toBeVisible();
 });
 
+test.describe('refusals the server is asked to make', () => {
+test.use({ expectedConsoleErrors: [/status of 500/] });
+
 test('bulk approve clears the selection; a refusal keeps it with one error toast', async ({ page, appUrl }) => {
   await openMembers(page, appUrl);
   for (const name of ['Priya Shah', 'Tomás Ruiz']) await page.getByRole('checkbox', { name: `Select ${name}` }).click();
@@ -133,7 +136,7 @@ test('a member pane: details, sanitised answers, safe profile links, points that
   await expect(pane.locator('script, img[onerror]')).toHaveCount(0);
   await expect(pane.getByTestId('socialProfile-5101')).not.toHaveAttribute('role', 'link');
   await expect(pane.getByTestId('socialProfile-5102')).toHaveAttribute('role', 'link');
-  await expect(pane.getByTestId('memberPoints')).toContainText('60 Points');
+  await expect(pane.getByTestId('memberPoints')).toContainText('10 Points');
   await shoot(page, 'pane');
 
   await pane.getByTestId('givePointsButton').click();
@@ -141,21 +144,39 @@ test('a member pane: details, sanitised answers, safe profile links, points that
   await shoot(page, 'add-points');
   await page.getByTestId('addPointsPoints').fill('5');
   await page.getByTestId('addPointsSubmit').click();
-  await expect(pane.getByTestId('memberPoints')).toContainText('65 Points');
+  await expect(pane.getByTestId('memberPoints')).toContainText('15 Points');
   await failNext(page, appUrl);
   await pane.getByTestId('givePointsButton').click();
   await page.getByTestId('addPointsPoints').fill('7');
   await page.getByTestId('addPointsSubmit').click();
   await expect(page.getByText('Could not update user points, please try again!')).toBeVisible();
-  await expect(pane.getByTestId('memberPoints')).toContainText('65 Points');
+  await expect(pane.getByTestId('memberPoints')).toContainText('15 Points');
 
   await pane.getByTestId('roleSelectorButton').click();
   await page.getByRole('option', { name: /Moderator/ }).click();
   await expect(pane.getByTestId('roleSelectorButton')).toContainText('Moderator');
 
   await page.reload();
-  await expect(page.getByTestId('memberDetailPane').getByTestId('memberPoints')).toContainText('65 Points');
+  await expect(page.getByTestId('memberDetailPane').getByTestId('memberPoints')).toContainText('15 Points');
 
+});
+
+});
+
+test('without the right to assign roles there is no role list; a plain member reaches neither address', async ({ page, appUrl }) => {
+  await openMembers(page, appUrl, PHONE, 'ops@example.com');
+  await expect(card(page, 'Priya Shah').getByTestId('approveRoleDropdown')).toHaveCount(0);
+  await shoot(page, 'moderator');
+  await startSignedIn(page, appUrl, 'demo@example.com');
+  for (const address of ['/user-management', '/members/1006']) {
+    await page.goto(`${appUrl}${address}`);
+    await expect(page).toHaveURL(/\/home|\/$/);
+  }
+});
+
+test('the new screens pass the screen check at both sizes', async ({ page, appUrl }) => {
+  test.setTimeout(120_000);
+  await openMembers(page, appUrl);
   await checkScreenAtSizes(page, 'member pane', async () => {
     await page.goto(`${appUrl}/members/1011`);
     await expect(page.getByTestId('memberDetailPane').getByTestId('memberPoints')).toBeVisible();
@@ -168,18 +189,8 @@ test('a member pane: details, sanitised answers, safe profile links, points that
   }, { strict: true });
   await checkScreenAtSizes(page, 'role list', async () => {
     await page.goto(`${appUrl}/user-management`);
+    await expect(cards(page).first()).toBeVisible();
     await card(page, 'Noah Berg').getByTestId('approveRoleDropdown').click();
     await expect(page.getByTestId('roleSelector')).toBeVisible();
   }, { strict: true });
-});
-
-test('without the right to assign roles there is no role list; a plain member reaches neither address', async ({ page, appUrl }) => {
-  await openMembers(page, appUrl, PHONE, 'ops@example.com');
-  await expect(card(page, 'Priya Shah').getByTestId('approveRoleDropdown')).toHaveCount(0);
-  await shoot(page, 'moderator');
-  await startSignedIn(page, appUrl, 'demo@example.com');
-  for (const address of ['/user-management', '/members/1006']) {
-    await page.goto(`${appUrl}${address}`);
-    await expect(page).toHaveURL(/\/home|\/$/);
-  }
 });

@@ -17,7 +17,7 @@ import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
 import { createEntityAction, useEntityActionHandler } from '../../contentManagement';
 import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
-import { AssignedRole, can, useGetUserRole } from '../cards/memberFields';
+import { AssignedRole, can, useAccessibilityId, useGetUserRole } from '../cards/memberFields';
 import type { MemberItem } from '../state/membersResolver';
 import { MEMBER_ACTION_TYPES, type MemberActionType } from '../state/memberConstants';
 import { selectActionMeta } from '../state/actionMetaSlice';
@@ -180,8 +180,9 @@ const roleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border_color_light ?? '#DDE3EA', borderRadius: 6, alignSelf: 'stretch' },
   caption: { ...textTypes.caption_L_light, color: colors.text_secondary },
   tag: { backgroundColor: `${colors.brand_primary ?? '#1565C0'}1A` },
-  tagLabel: { color: colors.button_color },
+  tagLabel: { color: colors.text_primary },
   spacer: { flex: 1 },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 }));
 
 export function RoleSelectorButton({ item }: { item: MemberItem }) {
@@ -189,6 +190,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
   const [width, setWidth] = useState(0);
   const content = useRef<View>(null);
   const mayAssign = can(RIGHTS.ASSIGN_ROLE);
+  const hintId = useAccessibilityId();
   const presenterProps = useMemo(() => ({ presentationContext: content.current, contentContainerWidth: width }), [width]);
   const { handleAction } = useHandleRoleChange({ presenterProps, item });
   if (!role) return null;
@@ -202,7 +204,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
       disabled={!mayAssign}
       style={roleStyles.button}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-label': formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label }) }}
+      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-describedby': hintId }}
       testID="roleSelectorButton"
     >
       <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
@@ -211,6 +213,11 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
         <View style={roleStyles.spacer} />
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
       </View>
+      {mayAssign ? (
+        <Text nativeID={hintId} style={roleStyles.hidden}>
+          {formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label })}
+        </Text>
+      ) : null}
     </Button>
   );
 }

@@ -45,7 +45,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   channels: { gap: 6 },
   channelsTitle: { ...textTypes.caption_L_light, color: colors.text_secondary },
   channelRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  channelIcon: { width: 20, height: 20, borderRadius: 10 },
+  channelIcon: { width: 26, height: 26, borderRadius: 13 },
   tooltip: { maxWidth: 280, padding: 8 },
   tooltipText: { ...textTypes.body_S_light, color: colors.text_primary },
 }));

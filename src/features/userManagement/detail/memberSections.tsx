@@ -180,17 +180,20 @@ export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { 
             <>
               <AccountImage account={profile} />
               <View style={styles.accountText}>
+                <Text style={styles.hidden}>{`${__('Channel')} - ${record.snType ?? ''}. `}</Text>
                 <Text style={styles.accountName}>{name}</Text>
                 {handle ? <Text style={styles.accountHandle}>{handle}</Text> : null}
               </View>
             </>
           );
+          // A pressable row is named by what it shows (the network read first); a row that cannot
+          // be pressed is a disabled group with the whole label.
           return url ? (
-            <Button key={String(record.id)} style={styles.account} onPress={() => void openLinkInBrowser(url)} accessibilityConfig={{ role: 'link', 'aria-label': label }} testID={`socialProfile-${record.id}`}>
+            <Button key={String(record.id)} style={styles.account} onPress={() => void openLinkInBrowser(url)} accessibilityConfig={{ role: 'link' }} testID={`socialProfile-${record.id}`}>
               {row}
             </Button>
           ) : (
-            <View key={String(record.id)} style={styles.account} focusable accessible aria-label={label} aria-disabled testID={`socialProfile-${record.id}`}>
+            <View key={String(record.id)} style={styles.account} focusable {...({ role: 'group' } as object)} aria-label={label} aria-disabled testID={`socialProfile-${record.id}`}>
               {row}
             </View>
           );
