@@ -34,7 +34,13 @@ async function switchCategory(page: Page, label: string) {
 const failNext = (page: Page, appUrl: string) => page.request.post(`${appUrl}/api/__local/user-management/fail-next`, { data: {} });
 
 test('the members screen: categories, grid cards, search, a filter by a profile answer, and a reload keeps them', async ({ page, appUrl }) => {
-  await openMembers(page, appUrl);
+  await page.setViewportSize(WIDE);
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/home`);
+  await page.getByTestId('hamburgerIcon').first().click();
+  await page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'User Management', exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/user-management$/);
   // Pending first: the four who wait and the two whose profile is still open.
   await expect(cards(page)).toHaveCount(6);
   const priya = card(page, 'Priya Shah');
@@ -167,7 +173,10 @@ test('without the right to assign roles there is no role list; a plain member re
   await openMembers(page, appUrl, PHONE, 'ops@example.com');
   await expect(card(page, 'Priya Shah').getByTestId('approveRoleDropdown')).toHaveCount(0);
   await shoot(page, 'moderator');
+  // A member's own profile lists their answers.
   await startSignedIn(page, appUrl, 'demo@example.com');
+  await page.goto(`${appUrl}/profile/1001`);
+  await expect(page.getByTestId('profileInfoSection')).toContainText('Marketing');
   for (const address of ['/user-management', '/members/1006']) {
     await page.goto(`${appUrl}${address}`);
     await expect(page).toHaveURL(/\/home|\/$/);
