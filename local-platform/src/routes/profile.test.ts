@@ -1,7 +1,7 @@
 import { MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
+import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

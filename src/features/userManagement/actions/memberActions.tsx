@@ -11,7 +11,7 @@ import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
 import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import type { EntityAction, EntityActions } from '../../../ui/actionSheets';
+import type { EntityAction } from '../../../ui/actionSheets';
 import { AnalyticsContext, toFlatProperties, useAnalyticsContext, type EventProperties, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';

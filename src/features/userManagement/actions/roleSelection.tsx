@@ -90,7 +90,7 @@ export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '
   const isMobile = useMobileQuery();
   const { meta, data } = useAppSelector(selectRolesState);
   const isLoading = meta?.isLoading ?? !meta;
-  const stored = data ?? [];
+  const stored = useMemo(() => data ?? [], [data]);
   useEffect(() => {
     if (!meta?.isFetched || (!meta?.isLoading && stored.length === 0)) dispatch(fetchAllAssignableRoles()).catch(() => undefined);
     // Asked once, when the list opens.

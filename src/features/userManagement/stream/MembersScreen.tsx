@@ -16,7 +16,7 @@ import communityUserAccessors from '../../../store/model/user/communityUserAcces
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
 import type { EntityActions } from '../../../ui/actionSheets';
-import { Button, Checkbox, StyleSheet } from '../../../ui/kit';
+import { Checkbox, StyleSheet } from '../../../ui/kit';
 import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
 import { BulkSelectionHeader } from '../../../ui/streams/bulk/BulkSelectionHeader';
 import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
