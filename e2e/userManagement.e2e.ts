@@ -107,6 +107,17 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await expect(card(page, 'Robin Lee')).toBeVisible();
   await switchCategory(page, 'Rejected');
   await expect(card(page, 'Tomás Ruiz')).toBeVisible();
+
+  // Delete asks first; the member is gone from the list and stays gone after a reload.
+  await card(page, 'Kim Gone').getByTestId('memberCardOpener').click();
+  await page.getByTestId('memberDetailPane').getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(page.getByText('Delete user')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(card(page, 'Kim Gone')).toHaveCount(0);
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(card(page, 'Kim Gone')).toHaveCount(0);
 });
 
 test.describe('refusals the server is asked to make', () => {
