@@ -534,7 +534,7 @@ describe('rights', () => {
   // Case 15: who sees pending and refused members.
   it.each([
     ['a member', 'mine', ['APPROVED']],
-    ['a member manager', 'admin', ['APPROVED', 'REJECTED', 'SCREENER_PENDING']],
+    ['a member manager', 'admin', ['APPROVED', 'PENDING', 'REJECTED', 'SCREENER_PENDING']],
   ])('lists members of every status only to a member manager: %s', async (_label, token, statuses) => {
     if (token === 'admin') admin();
     const response = await memberCall({ method: 'POST', url: '/api/public/authenticated/find/minified/users', payload: { statuses: ['APPROVED', 'PENDING', 'REJECTED', 'SCREENER_PENDING'], rows: 100 } }, token);

@@ -9,6 +9,7 @@ import { loginResponse, memberByEmail, sessions, startSession } from './routes/s
 import type { PlatformDb } from './types';
 import { registerNotificationTestHooks } from './routes/notifications';
 import { registerContentManagementTestHooks } from './routes/contentManagement';
+import { registerUserManagementTestHooks } from './routes/userManagement';
 import { PUBLIC_ROUTE } from './auth';
 
 export const TEST_HOOK_PREFIX = '/api/__local';
@@ -16,6 +17,7 @@ export const TEST_HOOK_PREFIX = '/api/__local';
 export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original: Fixtures): void {
   registerNotificationTestHooks(app, db, (email) => memberByEmail(db, email)?.id, TEST_HOOK_PREFIX);
   registerContentManagementTestHooks(app, db, TEST_HOOK_PREFIX);
+  registerUserManagementTestHooks(app, db, TEST_HOOK_PREFIX);
 
   app.post(`${TEST_HOOK_PREFIX}/reset`, PUBLIC_ROUTE, async () => {
     resetPlatformData(db, original);

@@ -40,6 +40,14 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import('../features/profile/language/registerLanguageSection'),
   () => import('../features/profile/reactionCampaigns/registerReactionCampaignSection'),
   () => import('../features/ugc/suggested/registerSuggestedPostsSection'),
+  // The member's answers, drawn by user management's section.
+  () =>
+    Promise.all([import('../features/profile'), import('../features/userManagement/detail/profileInfoProfileSection')]).then(([profile, section]) => ({
+      default: () => {
+        profile.registerProfileSections({ [profile.SECTION_IDS.PROFILE_INFO]: section.ProfileInfoProfileSection });
+        profile.registerProfileSectionInputs({ useAnsweredQuestionCount: section.useAnsweredQuestionCount });
+      },
+    })),
 ];
 
 // Holds only declarations and dynamic imports, so the local platform and the browser tests' tools

@@ -1,7 +1,7 @@
-import { ASSIGNED_ROLES_PATH, MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
+import { MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
-import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
+import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -29,14 +29,6 @@ describe('profile routes', () => {
   const post = (url: string, payload: unknown, session = 's1') => platform.app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
   const reportedCount = async (reporter: string, reported: string, session = 's1') =>
     ((await post(REPORTING_QUERY_PATH, alreadyReportedQuery(reporter, reported), session)).json() as AnyRecord).responses.k1.projections.AUDIENCE_ACTIVITY_COUNT;
-
-  it('answers the signed-in member roles, and refuses without a session', async () => {
-    const mine = await platform.app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: headersOf('s1') });
-    expect(mine.statusCode).toBe(200);
-    expect((mine.json() as AnyRecord).roles[0].name).toEqual(expect.any(String));
-    const anonymous = await platform.app.inject({ method: 'GET', url: ASSIGNED_ROLES_PATH, headers: clientHeaders });
-    expect(anonymous.statusCode).toBe(401);
-  });
 
   it('takes one report a member, counts it for the reporter only, and refuses a second', async () => {
     expect(await reportedCount('1001', '1002')).toBe(0);

@@ -1,17 +1,16 @@
-// The profile page's calls: the signed-in member's assigned roles, member reports (and whether the
+// The profile page's calls: member reports (and whether the
 // member already reported someone), and other members' records trimmed to what anyone may see.
 import type { RouteModule, PlatformDb } from '../types';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
-import { ASSIGNED_ROLES_PATH, MEMBER_ONLY_REPORT_REASON } from '../../../src/features/profile/profilePaths';
+import { MEMBER_ONLY_REPORT_REASON } from '../../../src/features/profile/profilePaths';
 import { REPORT_REASONS } from '../../../src/features/share/report/reportReasons';
 import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { extendMessageStore } from './feedQuery';
 import { leaderboardMemberRecords } from './leaderboards';
-import { registerLookupSource, requireMemberOfProject, validationError, registerReportAnswerer } from './lookups';
+import { registerLookupSource, validationError, registerReportAnswerer } from './lookups';
 import { memberById, PUBLIC_MEMBER_FIELDS } from './session';
-import { MEMBER_ROUTE } from '../auth';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -69,13 +68,5 @@ export const routes: RouteModule = async (app, { db }) => {
       const count = reporters.length > 0 && !reporters.every((id) => id === userId) ? 0 : valuesOf(query, 'OBJECT_ID').filter((id) => reported.includes(id)).length;
       return { count, projections: { [COUNT]: count } };
     },
-  });
-
-  app.get(ASSIGNED_ROLES_PATH, MEMBER_ROUTE, async (request) => {
-    const { userId } = requireMemberOfProject(request, db);
-    const member = memberById(db, userId) as AnyRecord | undefined;
-    // Every member holds the member role at least; the fixtures name other roles where they have them.
-    const roles = Array.isArray(member?.roles) && member.roles.length > 0 ? (member.roles as unknown[]) : [{ id: 'member', name: 'Member' }];
-    return { roles: roles.map((role) => (typeof role === 'string' ? { id: role, name: role } : role)) };
   });
 };

@@ -27,7 +27,7 @@ export { ActivityInfo, Subtitle, RenderMessageType, OutboundMetaInfo, SharableCh
 export { OutboundEntityMeta, EntityMetaHoverTemplate, EntityMetaPressTemplate, EntityMetaModal } from './cards/OutboundEntityMeta';
 export { OutboundStatisticBar, OutboundBroadcastStatistics, OutboundBroadcastAction, useOutboundProjectionConfig, CONTENT_MANAGEMENT_EVENTS, ADDITIONAL_OUTBOUND_PROJECTIONS } from './cards/outboundStatistics';
 export { WithEntitiesBulkSelectionController, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions, useGetOutboundEventTracker, WithAnalyticsTracker } from './bulk/outboundBulk';
-export { BulkSelectionHeader } from './bulk/BulkSelectionHeader';
+export { BulkSelectionHeader } from '../../ui/streams/bulk/BulkSelectionHeader';
 export { ApprovalPath, type ApprovalPathProps } from './approvalPath/ApprovalPath';
 export { APPROVAL_PATH_STORE_KEY, ASSET_CLASSES as APPROVAL_PATH_ASSET_CLASSES } from './approvalPath/approvalPathSlice';
 export { OutboundDetailOpener } from './outboundDetail/OutboundDetailOpener';

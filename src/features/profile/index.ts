@@ -11,5 +11,5 @@ export { DateTimeSettings, PasswordSettings, StartDayOfWeekSettings, TimeFormatS
 export { DeleteUserAccount, useRequestUserAccountDeletion } from './settings/DeleteUserAccount';
 export { GamificationSettings } from './settings/GamificationSettings';
 export { LanguagePickerButton, type LanguagePickerButtonProps } from './language/LanguageSettings';
-export { registerProfileSections, type ProfileSectionProps } from './page/profileSectionRegistry';
+export { registerProfileSections, registerProfileSectionInputs, type ProfileSectionProps } from './page/profileSectionRegistry';
 export { SECTION_IDS, SECTION_LABELS } from './profileSections';

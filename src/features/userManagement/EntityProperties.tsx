@@ -1,64 +1,76 @@
 // An item's properties, one row each: the label (after its icon), then the value or its renderer.
-import React from 'react';
+// The rows stand alone, with no wrapping view, so the caller's container lays them out.
+import React, { useRef } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, StyleSheet } from '../../ui/kit';
+import { generateUniqueAccessibilityId } from '../../core/utils/commonUtils';
+import { Accessibility, getTheme, Icon, StyleSheet } from '../../ui/kit';
 
 export interface EntityProperty<T> {
   key: string;
   label?: string;
   value?: string;
   iconConfig?: { name: string; size?: number; iconSet?: string; color?: string };
-  renderer?: (input: { item: T; accessibilityConfig?: Record<string, unknown> }) => React.ReactNode;
+  renderer?: (input: { item: T; accessibilityConfig: { nativeID: string } }) => React.ReactNode;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   last: { borderBottomWidth: 0 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { ...textTypes.caption_L_light, color: colors.text_secondary },
-  value: { ...textTypes.body_light, color: colors.text_primary },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  label: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
+  value: { ...textTypes.caption_L_bold, color: colors.text_primary, flexShrink: 1, textAlign: 'right' },
 }));
 
-export function EntityProperties<T>({
-  item,
-  properties,
-  getContainerStyle,
-  labelStyle,
-  valueStyle,
-  labelContainerStyle,
-  focusable,
-}: {
+export interface EntityPropertiesProps<T> {
   item: T;
   properties: readonly EntityProperty<T>[];
-  getContainerStyle?: (input: { index: number; isLast: boolean }) => StyleProp<ViewStyle>;
+  getContainerStyle?: (input: { property: EntityProperty<T>; index: number; isLast: boolean }) => StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
   labelContainerStyle?: StyleProp<ViewStyle>;
   focusable?: boolean;
-}) {
+}
+
+export function EntityProperties<T>({ item, properties, getContainerStyle, labelStyle, valueStyle, labelContainerStyle, focusable = false }: EntityPropertiesProps<T>) {
+  // One accessibility id per row, kept for the component's life.
+  const ids = useRef<string[]>([]);
+  const idAt = (index: number) => (ids.current[index] ??= generateUniqueAccessibilityId('property'));
+  const { colors } = getTheme();
   return (
-    <View testID="entityProperties">
+    <>
       {properties.map((property, index) => {
         const isLast = index === properties.length - 1;
-        const showLabel = !property.renderer || !!property.label;
-        return (
-          <View key={property.key} style={[styles.row, isLast && styles.last, getContainerStyle?.({ index, isLast })]} focusable={focusable} testID={`entityProperty-${property.key}`}>
-            {showLabel ? (
+        const nativeID = idAt(index);
+        const style = [styles.row, getContainerStyle?.({ property, index, isLast }), isLast && styles.last];
+        const icon = property.iconConfig && Object.keys(property.iconConfig).length > 0 ? <Icon size={12} color={colors.icon_light} {...property.iconConfig} /> : null;
+        const label = (
+          <Text style={[styles.label, labelStyle]} numberOfLines={1} adjustsFontSizeToFit>
+            {property.label}
+          </Text>
+        );
+        if (property.renderer) {
+          return (
+            <View key={property.key} style={style} focusable={focusable} testID={`entityProperty-${property.key}`}>
               <View style={[styles.labelRow, labelContainerStyle]}>
-                {property.iconConfig ? <Icon {...property.iconConfig} size={property.iconConfig.size ?? 14} /> : null}
-                <Text style={[styles.label, labelStyle]}>{property.label}</Text>
+                {icon}
+                {property.label ? label : null}
               </View>
-            ) : null}
-            {property.renderer ? (
-              property.renderer({ item })
-            ) : property.value !== undefined ? (
-              <Text style={[styles.value, valueStyle]} numberOfLines={1}>
-                {property.value}
-              </Text>
-            ) : null}
-          </View>
+              {property.renderer({ item, accessibilityConfig: { nativeID } })}
+            </View>
+          );
+        }
+        return (
+          <Accessibility.View key={property.key} style={style} accessibilityConfig={{ nativeID }} focusable={focusable} testID={`entityProperty-${property.key}`}>
+            <View style={[styles.labelRow, labelContainerStyle]}>
+              {icon}
+              {label}
+            </View>
+            <Text style={[styles.value, valueStyle]} numberOfLines={1} adjustsFontSizeToFit>
+              {property.value}
+            </Text>
+          </Accessibility.View>
         );
       })}
-    </View>
+    </>
   );
 }

@@ -5,4 +5,5 @@ export { ADD_NOTE_ACTION_TYPES } from '../../navigation/shell/AddNote';
 export { useActionMutation } from '../../ui/hooks/useMutationRunner';
 export { getToastFeedback, useToastFeedback, type ToastFeedback } from './useToastFeedback';
 export { EntityProperties, type EntityProperty } from './EntityProperties';
-export { BulkSelectionHeader } from './BulkSelectionHeader';
+export { userManagementApi, getScreenerFilters, type Role, type MemberEntry } from './api/userManagementApi';
+export { USER_MANAGEMENT_PATHS, USER_MANAGEMENT_PERMISSIONS, FIND_USERS_PATH } from './api/userManagementPaths';

@@ -1,31 +1,47 @@
-// The toasts of an action: loading, success and failure texts, each from its own function.
+// The toasts of an administrator's action: loading, success and failure texts, each from its own
+// function of the action's parameters. The returned functions keep their identity and always read
+// the latest feedback given, so mutation runners can hold them.
 import { useMemo } from 'react';
 import { TOAST_TYPE, showToast } from '../../ui/components/Toast';
+import { useLatest } from '../../ui/hooks/commonHooks';
 
 export interface ToastFeedback<P> {
   LOADING?: (params: P) => string;
   SUCCESS?: (params: P) => string;
-  ERROR?: (params: P) => string;
-  /** The failure text under its earlier name; `ERROR` wins when both are given. */
-  FAILURE?: (params: P) => string;
+  FAILURE?: (params: P, error?: unknown) => string;
+  /** The failure text under another name; `FAILURE` wins when both are given. */
+  ERROR?: (params: P, error?: unknown) => string;
 }
 
-export function getToastFeedback<P>({ feedback, getParams }: { feedback: ToastFeedback<P>; getParams?: () => P }) {
-  const params = () => (getParams ? getParams() : (undefined as P));
+interface FeedbackInput<P> {
+  feedback: ToastFeedback<P> | undefined;
+  getParams?: (variables?: unknown, result?: unknown) => P;
+}
+
+export function getToastFeedback<P>(read: () => FeedbackInput<P>) {
+  const params = (variables?: unknown, result?: unknown) => {
+    const { getParams } = read();
+    return (getParams ? getParams(variables, result) : undefined) as P;
+  };
   return {
-    showLoadingToast: () => {
-      if (feedback.LOADING) showToast({ type: TOAST_TYPE.LOADING, title: feedback.LOADING(params()) });
+    showLoadingToast: (variables?: unknown) => {
+      const loading = read().feedback?.LOADING;
+      if (loading) showToast({ type: TOAST_TYPE.LOADING, description: loading(params(variables)) });
     },
-    showSuccessToast: () => {
-      if (feedback.SUCCESS) showToast({ type: TOAST_TYPE.SUCCESS, title: feedback.SUCCESS(params()) });
+    showSuccessToast: (result?: unknown, variables?: unknown) => {
+      const success = read().feedback?.SUCCESS;
+      if (success) showToast({ type: TOAST_TYPE.SUCCESS, description: success(params(variables, result)) });
     },
-    showErrorToast: () => {
-      const text = (feedback.ERROR ?? feedback.FAILURE)?.(params());
-      if (text) showToast({ type: TOAST_TYPE.ERROR, title: text });
+    showErrorToast: (error?: unknown, variables?: unknown) => {
+      const { feedback } = read();
+      const failure = feedback?.FAILURE ?? feedback?.ERROR;
+      const text = failure?.(params(variables), error);
+      if (text) showToast({ type: TOAST_TYPE.ERROR, description: text });
     },
   };
 }
 
-export function useToastFeedback<P>({ feedback, getParams }: { feedback: ToastFeedback<P>; getParams?: () => P }) {
-  return useMemo(() => getToastFeedback({ feedback, getParams }), [feedback, getParams]);
+export function useToastFeedback<P>(input: FeedbackInput<P>) {
+  const latest = useLatest(input);
+  return useMemo(() => getToastFeedback(() => latest.current), [latest]);
 }

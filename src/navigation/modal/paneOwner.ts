@@ -21,6 +21,7 @@ type LinkingOptions = Parameters<typeof getStateFromPathDefault>[1];
 const PANE_OWNERS: Partial<Record<RouteName, RouteName>> = {
   [Routes.ugc_detail]: Routes.ugcManagement,
   [Routes.outbound_detail]: Routes.contentManagement,
+  [Routes.user_detail]: Routes.userManagement,
 };
 
 interface AwaitedOwner {

@@ -14,7 +14,7 @@ import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from '../actions
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
 import { getOutboundList } from '../state/outboundContentSlice';
 import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
-import { BulkSelectionHeader } from './BulkSelectionHeader';
+import { BulkSelectionHeader } from '../../../ui/streams/bulk/BulkSelectionHeader';
 
 const outboundEntityIdExtractor = (item: OutboundCardItem): string => accessors.universalId(item?.message);
 const ENTITY_CONFIG = { entityIdExtractor: outboundEntityIdExtractor };

@@ -21,7 +21,7 @@ const EntityProperties = lazy(() => import('../../userManagement').then((module)
 interface EntityPropertiesInput {
   item: OutboundCardItem;
   properties: readonly EntityProperty<OutboundCardItem>[];
-  getContainerStyle?: (input: { index: number; isLast: boolean }) => StyleProp<ViewStyle>;
+  getContainerStyle?: (input: { property?: unknown; index: number; isLast: boolean }) => StyleProp<ViewStyle>;
   labelStyle?: unknown;
   focusable?: boolean;
 }

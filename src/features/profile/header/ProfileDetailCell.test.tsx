@@ -6,7 +6,9 @@ import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
 import { AUTH_SUCCESS } from '../../../store/model/user/userReducer';
 import { ProfileDetailCell } from './ProfileDetailCell';
-import { ASSIGNED_ROLES_PATH } from './rolesApi';
+import { USER_MANAGEMENT_PATHS } from '../../userManagement';
+
+const ASSIGNED_ROLES_PATH = USER_MANAGEMENT_PATHS.ROLES_ASSIGNED;
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 

@@ -13,7 +13,7 @@ import { communityUserExtrasStateKey, EXTRAS, updateCommunityUserExtrasForUser }
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { Icon, SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
 import { ProfileStats } from '../../gamification';
-import { fetchRolesForCurrentUser, type AssignedRole } from './rolesApi';
+import { userManagementApi, type Role as AssignedRole } from '../../userManagement';
 
 type MemberRecord = Record<string, unknown>;
 
@@ -89,7 +89,7 @@ export function LoggedInUserRole() {
   useEffect(() => {
     if (cached !== undefined || userId === undefined) return;
     let live = true;
-    fetchRolesForCurrentUser().then(
+    userManagementApi.fetchRolesForCurrentUser().then(
       (roles) => live && dispatch(updateCommunityUserExtrasForUser(EXTRAS.ROLES, userId as string | number, roles)),
       () => live && setFailed(true),
     );

@@ -92,7 +92,7 @@ export const communityUserAccessors = {
   getAccountType: (user: UserInput) => text(user, 'accountType'),
   getSnType: (user: UserInput) => text(user, 'snType'),
   getUserHandle: (user: UserInput) => text(user, 'handle') ?? asString(asRecord(u(user).socialProfile).username),
-  getRejectionReason: (user: UserInput) => text(user, 'rejectionReason'),
+  getRejectionReason: (user: UserInput) => text(user, 'rejectionReason') || asString(additional(user).STATUS_CHANGE_REASON),
   getStatus: (user: UserInput) => text(user, 'status'),
   isUserApproved: (user: UserInput) => u(user).status === COMMUNITY_USER_STATUS.APPROVED,
   getProfileImageUrl: (user: UserInput) => text(user, 'profileImageUrl') || text(user, 'largeProfileImageUrl'),

@@ -9,19 +9,31 @@ export const COMMUNITY_USER_STATUS = {
   SCREENER_PENDING: 'SCREENER_PENDING',
 } as const;
 
-type CommunityUserStatus = (typeof COMMUNITY_USER_STATUS)[keyof typeof COMMUNITY_USER_STATUS];
+export type CommunityUserStatus = (typeof COMMUNITY_USER_STATUS)[keyof typeof COMMUNITY_USER_STATUS];
 
-type StatusConfig = { dateLabel: string; dateField: 'statusChangeTime' | 'createdTime'; dateFormat: string };
+/** The short and long forms of an activity label. */
+export const LABEL_FORMAT_TYPES = { CONCISE: 'CONCISE', ELABORATE: 'ELABORATE' } as const;
 
-/** Per status, the activity date that member lists show. @public */
+export type StatusConfig = {
+  /** The text of the member's status tag, and the tag's background. */
+  tagLabel: string;
+  color: string;
+  /** The label of the member's activity date: the short form on cards, the long one in details. */
+  dateLabel: Record<keyof typeof LABEL_FORMAT_TYPES, string>;
+  /** Which date the activity date is: the status change for decisions, else the member's creation. */
+  dateField: 'statusChangeTime' | 'createdTime';
+  dateFormat: string;
+};
+
+/** Per status, the tag and the activity date that member lists and details show. @public */
 export const STATUS_CONFIG = (): Record<CommunityUserStatus, StatusConfig> => {
   const dateFormat = getDateFormats().SHORT_MONTH_DAY_FULL_YEAR;
   return {
-    APPROVED: { dateLabel: __('Approved on'), dateField: 'statusChangeTime', dateFormat },
-    REJECTED: { dateLabel: __('Rejected on'), dateField: 'statusChangeTime', dateFormat },
-    PENDING: { dateLabel: __('Joined on'), dateField: 'createdTime', dateFormat },
-    REVOKED: { dateLabel: __('Joined on'), dateField: 'createdTime', dateFormat },
-    SCREENER_PENDING: { dateLabel: __('Joined on'), dateField: 'createdTime', dateFormat },
+    APPROVED: { tagLabel: __('Approved'), color: '#2E7D32', dateLabel: { CONCISE: __('Approved on'), ELABORATE: __('Approved on') }, dateField: 'statusChangeTime', dateFormat },
+    REJECTED: { tagLabel: __('Rejected'), color: '#C62828', dateLabel: { CONCISE: __('Rejected on'), ELABORATE: __('Rejected on') }, dateField: 'statusChangeTime', dateFormat },
+    PENDING: { tagLabel: __('Pending'), color: '#8A5300', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Requested to join on') }, dateField: 'createdTime', dateFormat },
+    REVOKED: { tagLabel: __('Revoked'), color: '#546E7A', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Joined the community on') }, dateField: 'createdTime', dateFormat },
+    SCREENER_PENDING: { tagLabel: __('Profile pending'), color: '#6A1B9A', dateLabel: { CONCISE: __('Joined on'), ELABORATE: __('Signed up on') }, dateField: 'createdTime', dateFormat },
   };
 };
 
@@ -39,7 +51,7 @@ export const USER_CATEGORY_CONSTANTS = {
 export const USER_CATEGORY_CONFIG = (): Record<string, { label: string; payload: Record<string, unknown> }> => ({
   [USER_CATEGORY_CONSTANTS.ALL_USERS]: { label: __('All'), payload: {} },
   [USER_CATEGORY_CONSTANTS.APPROVED_USERS]: { label: __('Approved'), payload: { statuses: [COMMUNITY_USER_STATUS.APPROVED] } },
-  [USER_CATEGORY_CONSTANTS.PENDING_USERS]: { label: __('Pending'), payload: { statuses: [COMMUNITY_USER_STATUS.PENDING] } },
+  [USER_CATEGORY_CONSTANTS.PENDING_USERS]: { label: __('Pending'), payload: { statuses: [COMMUNITY_USER_STATUS.PENDING, COMMUNITY_USER_STATUS.SCREENER_PENDING] } },
   [USER_CATEGORY_CONSTANTS.REJECTED_USERS]: { label: __('Rejected'), payload: { statuses: [COMMUNITY_USER_STATUS.REJECTED] } },
   [USER_CATEGORY_CONSTANTS.REVOKED_USERS]: { label: __('Revoked'), payload: { statuses: [COMMUNITY_USER_STATUS.REVOKED] } },
   [USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS]: {

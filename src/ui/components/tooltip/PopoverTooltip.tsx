@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PLACEMENT_TYPE } from '../../kit';
 import type { PlacementType } from '../../kit/views/CustomModal';
+import type { TooltipAlignment } from './placement';
 import { tooltipLayer, type TooltipRequest } from './TooltipHost';
 
 export interface PopoverTooltipProps {
@@ -14,6 +15,10 @@ export interface PopoverTooltipProps {
   showArrow?: boolean;
   /** Tried in order; the first where the box fits wins. */
   preferredPlacements?: readonly PlacementType[];
+  /** How the box lines up with the anchor along the placement's side; centred by default. */
+  alignment?: TooltipAlignment;
+  /** Milliseconds after which a shown box hides itself; it stays while wanted when absent. */
+  duration?: number;
   renderContent: () => ReactNode;
   /** A press on the anchor toggles the box; off where the anchor's own press does something else. */
   openOnPress?: boolean;
@@ -37,6 +42,8 @@ export function PopoverTooltip({
   arrowStyles,
   showArrow = true,
   preferredPlacements = DEFAULT_PLACEMENTS,
+  alignment,
+  duration,
   renderContent,
   openOnPress = true,
   accessibilityLabel,
@@ -48,8 +55,11 @@ export function PopoverTooltip({
   const shownModal = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const latest = useRef({ presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, renderContent });
-  latest.current = { presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, renderContent };
+  const durationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, alignment, renderContent });
+  latest.current = { presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, alignment, renderContent };
+  const durationRef = useRef(duration);
+  durationRef.current = duration;
 
   const cancelClose = () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);
@@ -57,6 +67,8 @@ export function PopoverTooltip({
   };
   const hide = useCallback(() => {
     cancelClose();
+    if (durationTimer.current) clearTimeout(durationTimer.current);
+    durationTimer.current = undefined;
     tooltipLayer.hide(shownId.current);
     shownId.current = undefined;
   }, []);
@@ -90,6 +102,10 @@ export function PopoverTooltip({
       };
       if (previous !== undefined) tooltipLayer.update(previous, request);
       else own.id = shownId.current = tooltipLayer.show(request);
+      if (durationRef.current !== undefined && durationRef.current > 0) {
+        if (durationTimer.current) clearTimeout(durationTimer.current);
+        durationTimer.current = setTimeout(hide, durationRef.current);
+      }
     });
   };
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet as RNStyleSheet, View, useWindowDimensions, type 
 
 import { PLACEMENT_TYPE } from '../../kit';
 import type { PlacementType } from '../../kit/views/CustomModal';
-import { chooseTooltipPosition, type Rect, type Size } from './placement';
+import { chooseTooltipPosition, type Rect, type Size, type TooltipAlignment } from './placement';
 
 const ARROW_SIZE = 8;
 
@@ -17,6 +17,8 @@ export interface TooltipRequest {
   containerColor: string;
   showArrow: boolean;
   arrowStyles?: StyleProp<ViewStyle>;
+  /** How the box lines up with the anchor; centred when absent. */
+  alignment?: TooltipAlignment;
   /** Opened by a press: a press anywhere else closes it. Opened by the pointer: nothing blocks the page. */
   modal: boolean;
   onDismiss: () => void;
@@ -62,7 +64,7 @@ function TooltipBox({ request }: { request: TooltipRequest }): React.JSX.Element
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size | null>(null);
   const gap = request.presentationMargin + (request.showArrow ? ARROW_SIZE : 0);
-  const position = size ? chooseTooltipPosition(request.preferredPlacements, request.anchor, size, window, gap) : null;
+  const position = size ? chooseTooltipPosition(request.preferredPlacements, request.anchor, size, window, gap, request.alignment) : null;
   const arrow = position && request.showArrow ? arrowStyle(position.placement, position.arrowOffset, request.containerColor) : null;
   return (
     <View

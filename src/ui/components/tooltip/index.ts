@@ -1,2 +1,3 @@
 export { PopoverTooltip } from './PopoverTooltip';
 export { TooltipHost, tooltipLayer } from './TooltipHost';
+export { chooseTooltipPosition } from './placement';

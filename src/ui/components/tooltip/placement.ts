@@ -26,17 +26,26 @@ const WINDOW_INSET = 8;
 
 const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, Math.max(min, max)));
 
-function positionFor(placement: PlacementType, anchor: Rect, box: Size, window: Size, gap: number): TooltipPosition & { fits: boolean } {
+/** How a box lines up with its anchor along the anchor's side: by their centres, or by one edge. */
+export type TooltipAlignment = 'CENTER' | 'LEFT' | 'RIGHT' | 'TOP' | 'BOTTOM';
+
+function alignedStart(alignment: TooltipAlignment | undefined, start: number, anchorLength: number, boxLength: number): number {
+  if (alignment === 'LEFT' || alignment === 'TOP') return start;
+  if (alignment === 'RIGHT' || alignment === 'BOTTOM') return start + anchorLength - boxLength;
+  return start + anchorLength / 2 - boxLength / 2;
+}
+
+function positionFor(placement: PlacementType, anchor: Rect, box: Size, window: Size, gap: number, alignment?: TooltipAlignment): TooltipPosition & { fits: boolean } {
   const vertical = placement === PLACEMENT_TYPE.TOP || placement === PLACEMENT_TYPE.BOTTOM;
   if (vertical) {
-    const left = clamp(anchor.x + anchor.width / 2 - box.width / 2, WINDOW_INSET, window.width - WINDOW_INSET - box.width);
+    const left = clamp(alignedStart(alignment, anchor.x, anchor.width, box.width), WINDOW_INSET, window.width - WINDOW_INSET - box.width);
     const top = placement === PLACEMENT_TYPE.BOTTOM ? anchor.y + anchor.height + gap : anchor.y - gap - box.height;
     const fits =
       box.width <= window.width - 2 * WINDOW_INSET &&
       (placement === PLACEMENT_TYPE.BOTTOM ? top + box.height <= window.height - WINDOW_INSET : top >= WINDOW_INSET);
     return { placement, left, top, fits, arrowOffset: anchor.x + anchor.width / 2 - left };
   }
-  const top = clamp(anchor.y + anchor.height / 2 - box.height / 2, WINDOW_INSET, window.height - WINDOW_INSET - box.height);
+  const top = clamp(alignedStart(alignment, anchor.y, anchor.height, box.height), WINDOW_INSET, window.height - WINDOW_INSET - box.height);
   const left = placement === PLACEMENT_TYPE.RIGHT ? anchor.x + anchor.width + gap : anchor.x - gap - box.width;
   const fits =
     box.height <= window.height - 2 * WINDOW_INSET &&
@@ -54,9 +63,10 @@ export function chooseTooltipPosition(
   box: Size,
   window: Size,
   gap: number,
+  alignment?: TooltipAlignment,
 ): TooltipPosition {
   const order = preferred.length ? preferred : [PLACEMENT_TYPE.BOTTOM];
-  const candidates = order.map((placement) => positionFor(placement, anchor, box, window, gap));
+  const candidates = order.map((placement) => positionFor(placement, anchor, box, window, gap, alignment));
   const chosen = candidates.find((candidate) => candidate.fits) ?? candidates[0]!;
   const { fits: _fits, ...position } = chosen;
   const vertical = chosen.placement === PLACEMENT_TYPE.TOP || chosen.placement === PLACEMENT_TYPE.BOTTOM;

@@ -1,14 +1,13 @@
-// The phone layout's header while several items are selected: close, the count, and select all.
-// It sits with the outbound bulk pieces: user management already imports content management, so
-// a header of its own there would make the two import each other.
+// The phone's header while a stream is in selection mode: close (clears the selection), the count
+// and "Select All", which reads "Clear All" once every shown item is selected.
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatString } from '../../../core/localization/formatString';
-import { useClearBulkSelection } from '../../../ui/streams/bulk/BulkActionBar';
-import { useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
-import { Button, getTheme, IconButton, StyleSheet } from '../../../ui/kit';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { formatString } from '../../../core/localization/formatString';
+import { Button, getTheme, IconButton, StyleSheet } from '../../kit';
+import { useClearBulkSelection } from './BulkActionBar';
+import { useEntitiesBulkSelection } from './EntitiesBulkSelection';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 56, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light ?? colors.border_color_medium },
@@ -23,11 +22,12 @@ export function BulkSelectionHeader({ containerStyle, items }: { containerStyle?
   useClearBulkSelection();
   if (!selection?.selectionMode || !isMobile) return null;
   const count = selection.selectedItems.length;
-  const allSelected = items.length > 0 && items.length === count;
+  // Every shown item selected, by id: as many selected items as shown ones is not enough.
+  const allSelected = items.length > 0 && items.every((item) => selection.isItemSelected(item));
   const { colors } = getTheme();
   return (
     <View style={[styles.row, containerStyle]} testID="bulkSelectionHeader">
-      <IconButton name="close" iconSize={18} color={colors.icon_dark} onPress={selection.onClearAllSelection} accessibilityConfig={{ role: 'button', 'aria-label': __('Clear selection') }} />
+      <IconButton name="close" iconSize={20} color={colors.icon_dark} onPress={selection.onClearAllSelection} accessibilityConfig={{ role: 'button', 'aria-label': __('Clear selection') }} />
       <Text style={styles.title} role="heading">
         {formatString(__('{count} Selected'), { count })}
       </Text>

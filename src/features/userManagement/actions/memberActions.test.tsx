@@ -1,0 +1,186 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setProjectConfig } from '../../../../jest/project';
+import { AppController } from '../../../core/AppController';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import { ShowMoreText } from '../../../ui/components/buttons/ShowMoreText';
+import { chooseTooltipPosition } from '../../../ui/components/tooltip';
+import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
+import { getActivityDate } from '../cards/memberFields';
+import { getActivityInfo, getMemberProperties } from '../cards/MemberCard';
+import { cleanStoredFilters, resolveMemberFilterValues } from '../stream/memberFilters';
+import userManagementReducer from '../state/userManagementSlice';
+import { getTrackerConfigForAction, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from './memberActions';
+
+type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const ALL_RIGHTS = Object.values(RIGHTS);
+function grant(rights: readonly string[]) {
+  const held = new Set(rights);
+  jest.spyOn(AppController, 'getPermissionsController').mockReturnValue({ can: (right: string) => held.has(right) } as never);
+}
+const user = (id: string, status: string, extra: AnyRecord = {}) => ({ id, status, email: `${id}@example.com`, createdTime: 1_760_000_000_000, statusChangeTime: 1_765_000_000_000, ...extra }) as unknown as CommunityUser;
+const types = (slot: unknown) => (Array.isArray(slot) ? slot.map((action) => action.actionType) : (slot as AnyRecord)?.actionType);
+const layoutOf = (actions: AnyRecord) => ({ primary: types(actions.primaryAction), secondary: types(actions.secondaryAction), tertiary: types(actions.tertiaryActions) });
+
+function renderActions({ category, meta = {} }: { category?: string; meta?: AnyRecord } = {}) {
+  const result: { current: { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> } } = { current: undefined as never };
+  const Probe = WithMemberStreamContext((_props: { userCategory?: string }) => {
+    result.current = { single: useUserManagementActions(), bulk: useUserManagementBulkActions() };
+    return null;
+  });
+  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, preloaded: { userManagement: { actionTypes: meta } } } as never);
+  return { result };
+}
+
+beforeEach(() => setProjectConfig());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the actions of a member', () => {
+  it.each([
+    ['PENDING', { primary: 'APPROVE', secondary: 'REJECT', tertiary: ['DELETE'] }],
+    ['SCREENER_PENDING', { primary: 'REMIND', secondary: 'REJECT', tertiary: ['DELETE'] }],
+    ['APPROVED', { primary: undefined, secondary: 'REVOKE', tertiary: ['DELETE'] }],
+    ['REJECTED', { primary: 'APPROVE', secondary: undefined, tertiary: ['DELETE'] }],
+    ['UNKNOWN', { primary: undefined, secondary: undefined, tertiary: undefined }],
+  ])('a %s member', (status, expected) => {
+    grant(ALL_RIGHTS);
+    const { result } = renderActions();
+    expect(layoutOf(result.current.single({ communityUser: user('a', status) }).actions)).toEqual(expected);
+  });
+
+  it('offers only what the administrator may do', () => {
+    grant([RIGHTS.VIEW, RIGHTS.DELETE]);
+    const { result } = renderActions();
+    expect(layoutOf(result.current.single({ communityUser: user('a', 'PENDING') }).actions)).toEqual({ primary: undefined, secondary: undefined, tertiary: ['DELETE'] });
+  });
+
+  it('gives the deletion layout only inside the deletion-requested list', () => {
+    grant(ALL_RIGHTS);
+    const asking = user('a', 'APPROVED', { deletionRequested: true });
+    expect(layoutOf(renderActions({ category: 'DELETION_REQUESTED_USERS' }).result.current.single({ communityUser: asking }).actions).primary).toBe('DELETE');
+    expect(layoutOf(renderActions({ category: 'APPROVED_USERS' }).result.current.single({ communityUser: asking }).actions).secondary).toBe('REVOKE');
+  });
+
+  it("disables every action of a member whose action runs, and no one else's", () => {
+    grant(ALL_RIGHTS);
+    const { result } = renderActions({ meta: { a: { actionType: 'APPROVE', actionStatus: 'LOADING' } } });
+    const busy = result.current.single({ communityUser: user('a', 'PENDING') });
+    expect(busy.actionStatus).toBe('LOADING');
+    expect([busy.actions.primaryAction, busy.actions.secondaryAction].map((action) => (action as AnyRecord).disabled)).toEqual([true, true]);
+    expect((result.current.single({ communityUser: user('b', 'PENDING') }).actions.primaryAction as AnyRecord).disabled).toBe(false);
+  });
+
+  it('reports each action under its own event name, and nothing for an unknown name', () => {
+    expect(getTrackerConfigForAction({ action: 'GIVE_POINTS', actionMode: 'BULK' })).toEqual({ eventName: 'user_management_action_give_points', actionMode: 'BULK' });
+    expect(getTrackerConfigForAction({ action: 'PROMOTE' })).toEqual({});
+  });
+});
+
+describe('the actions of a selection', () => {
+  it('keeps the shared actions slot by slot; role and points only when every member is approved', () => {
+    grant(ALL_RIGHTS);
+    const { result } = renderActions();
+    const items = (users: CommunityUser[]) => users.map((communityUser) => ({ communityUser }) as never);
+    expect(result.current.bulk({ items: [] })).toEqual({});
+    expect(layoutOf(result.current.bulk({ items: items([user('a', 'PENDING'), user('b', 'REJECTED')]) }).actions!)).toEqual({ primary: ['APPROVE'], secondary: [], tertiary: ['DELETE'] });
+    expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'APPROVED')]) }).actions!).tertiary).toEqual(['DELETE', 'CHANGE_ROLE', 'GIVE_POINTS']);
+    // The first member approved is not enough: the others take the change too.
+    expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'PENDING')]) }).actions!).tertiary).toEqual(['DELETE']);
+  });
+
+  it('appends only what the administrator may do', () => {
+    grant(ALL_RIGHTS.filter((right) => right !== RIGHTS.ASSIGN_POINTS));
+    const { result } = renderActions();
+    expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('a', 'APPROVED') }] as never }).actions!).tertiary).toEqual(['DELETE', 'CHANGE_ROLE']);
+  });
+});
+
+describe('member dates and properties', () => {
+  it.each([
+    ['an approved member shows the decision date', user('a', 'APPROVED'), 'Approved on'],
+    ['a revoked member shows the joining date', user('a', 'REVOKED'), 'Joined on'],
+  ])('%s', (_name, member, label) => {
+    expect(getActivityDate(member)?.label.CONCISE).toBe(label);
+  });
+
+  it.each([
+    ['no status', { id: 'a', createdTime: 1 }],
+    ['no date', { id: 'a', status: 'PENDING' }],
+    ['a date that is no number', { id: 'a', status: 'PENDING', createdTime: 'soon' }],
+  ])('shows no date for a member with %s', (_name, member) => {
+    expect(getActivityDate(member as never)).toBeUndefined();
+  });
+
+  it('names who decided, "Admin" when that user is unknown, and no one for a pending member', () => {
+    const lookups = { COMMUNITY_AND_TVX_USER_LOOKUP: { CU_9: { firstName: 'Ada', lastName: 'Lovelace' } } };
+    expect(getActivityInfo({ communityUser: user('a', 'APPROVED', { statusChangedBy: 'CU_9' }), lookups })[0]).toMatchObject({ key: 'APPROVED_BY', value: 'Ada Lovelace' });
+    expect(getActivityInfo({ communityUser: user('a', 'REVOKED', { statusChangedBy: 'CU_1' }), lookups })[0]).toMatchObject({ key: 'REVOKED_BY', value: 'Admin' });
+    expect(getMemberProperties({ communityUser: user('a', 'PENDING'), communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }).map((row) => row.key)).toEqual(['DATE_JOINED', 'CHANNELS_CONNECTED']);
+  });
+});
+
+describe('member filters against the questionnaire', () => {
+  it('drops answers no longer offered, keeps a question no longer a list with no answers, and writes back only what remains', () => {
+    setProjectConfig({
+      screener: {
+        questionsMap: { region: { id: 'region', displayText: 'Region', additional: { answerType: 'RADIO' } }, about: { id: 'about', displayText: 'About', additional: { answerType: 'TEXTAREA' } } },
+        questionIdVsAnswers: { region: [{ id: 'EMEA', displayText: 'EMEA' }] },
+      },
+    });
+    const stored = { region: [{ data: 'EMEA' }, { data: 'MARS' }], about: [{ data: 'x' }] };
+    expect(resolveMemberFilterValues({ valuesMap: stored })).toEqual({ region: [{ data: 'EMEA' }], about: [] });
+    expect(cleanStoredFilters(stored)).toEqual({ filters: { region: [{ data: 'EMEA' }] }, changed: true });
+    expect(cleanStoredFilters({ region: [{ data: 'EMEA' }] }).changed).toBe(false);
+  });
+});
+
+describe('the truncating text', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+  it('tells its content that it cut, from the heights of the cut and the whole text, and shows the rest on request', () => {
+    const seen: boolean[] = [];
+    render(
+      <ShowMoreText numberOfLines={1} shouldShowMore>
+        {({ isTruncated }) => {
+          seen.push(isTruncated);
+          return 'A long text';
+        }}
+      </ShowMoreText>,
+    );
+    const [cut, whole] = screen.getAllByText('A long text', { includeHiddenElements: true });
+    act(() => {
+      fireEvent(cut!, 'layout', layout(20));
+      fireEvent(whole!, 'layout', layout(60));
+    });
+    expect(seen).toContain(true);
+    seen.length = 0;
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByText('Show less')).toBeTruthy();
+    expect(seen).not.toContain(true);
+  });
+
+  it('says nothing was cut when the whole text fits', () => {
+    const seen: boolean[] = [];
+    render(<ShowMoreText numberOfLines={2}>{({ isTruncated }) => (seen.push(isTruncated), 'Short')}</ShowMoreText>);
+    const [cut, whole] = screen.getAllByText('Short', { includeHiddenElements: true });
+    act(() => {
+      fireEvent(cut!, 'layout', layout(20));
+      fireEvent(whole!, 'layout', layout(20));
+    });
+    expect(seen).not.toContain(true);
+    expect(screen.queryByText('Show more')).toBeNull();
+  });
+});
+
+describe('tooltip alignment', () => {
+  it.each([
+    ['CENTER', 150],
+    ['LEFT', 100],
+    ['RIGHT', 200],
+  ])('lines a box up %s under its anchor', (alignment, left) => {
+    const position = chooseTooltipPosition(['BOTTOM'], { x: 100, y: 100, width: 200, height: 20 }, { width: 100, height: 40 }, { width: 1000, height: 800 }, 4, alignment as never);
+    expect(position.left).toBe(left);
+  });
+});

@@ -1,0 +1,243 @@
+// Which actions a member offers, by status and by the administrator's rights, in single and bulk
+// mode; the role button of the detail card; and the tracker that stamps a card's events.
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { useDynamicMobileQuery, useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { formatString } from '../../../core/localization/formatString';
+import { useAppSelector } from '../../../core/store';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
+import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
+import type { EntityAction } from '../../../ui/actionSheets';
+import { AnalyticsContext, toFlatProperties, useAnalyticsContext, type EventProperties, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
+import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
+import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import { createEntityAction, useEntityActionHandler } from '../../contentManagement';
+import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
+import { AssignedRole, can, useAccessibilityId, useGetUserRole } from '../cards/memberFields';
+import type { MemberItem } from '../state/membersResolver';
+import { MEMBER_ACTION_TYPES, type MemberActionType } from '../state/memberConstants';
+import { selectActionMeta } from '../state/actionMetaSlice';
+import { useHandleApproveUser, useHandleDeleteUser, useHandleGivePoints, useHandleRejectUser, useHandleRemindUser, useHandleRevokeUser } from './memberMutations';
+import { ApproveAction, useHandleChangeRole } from './roleSelection';
+
+const A = MEMBER_ACTION_TYPES;
+
+// ---- The members stream context: the category a members list shows.
+const MembersStreamContext = createContext<string | undefined>(undefined);
+export const useMembersStreamContext = () => useContext(MembersStreamContext);
+export function WithMemberStreamContext<P extends { userCategory?: string }>(Component: React.ComponentType<P>) {
+  return function WithMemberStream(props: P) {
+    return (
+      <MembersStreamContext.Provider value={props.userCategory}>
+        <Component {...props} />
+      </MembersStreamContext.Provider>
+    );
+  };
+}
+
+// ---- Layouts
+type Slot = MemberActionType | MemberActionType[] | undefined;
+export interface ActionLayout {
+  primaryAction?: Slot;
+  secondaryAction?: Slot;
+  tertiaryActions?: Slot;
+}
+const SLOTS = ['primaryAction', 'secondaryAction', 'tertiaryActions'] as const;
+
+/** What each status offers, and where. */
+export const MEMBER_ACTIONS_BY_STATUS: Record<string, (args: { communityUser?: CommunityUser }) => ActionLayout> = {
+  [COMMUNITY_USER_STATUS.PENDING]: () => ({ primaryAction: A.APPROVE, secondaryAction: A.REJECT, tertiaryActions: [A.DELETE] }),
+  [COMMUNITY_USER_STATUS.SCREENER_PENDING]: () => ({ primaryAction: A.REMIND, secondaryAction: A.REJECT, tertiaryActions: [A.DELETE] }),
+  [COMMUNITY_USER_STATUS.APPROVED]: () => ({ secondaryAction: A.REVOKE, tertiaryActions: [A.DELETE] }),
+  [COMMUNITY_USER_STATUS.REJECTED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
+  [COMMUNITY_USER_STATUS.REVOKED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
+};
+export const getDeletionRequestedUserActions = (_args: { communityUser?: CommunityUser }): ActionLayout => ({ primaryAction: A.DELETE });
+
+/** The right each action needs: an action the administrator may not take is not offered. */
+const RIGHT_OF: Record<MemberActionType, string> = {
+  APPROVE: RIGHTS.CHANGE_STATUS,
+  REJECT: RIGHTS.CHANGE_STATUS,
+  REVOKE: RIGHTS.CHANGE_STATUS,
+  REMIND: RIGHTS.CHANGE_STATUS,
+  DELETE: RIGHTS.DELETE,
+  CHANGE_ROLE: RIGHTS.ASSIGN_ROLE,
+  GIVE_POINTS: RIGHTS.ASSIGN_POINTS,
+};
+export const mayTake = (type: MemberActionType) => can(RIGHT_OF[type]);
+
+export function getTrackerConfigForAction({ action, actionMode }: { action?: string; actionMode?: string }): { eventName?: string; actionMode?: string } {
+  return action && action in MEMBER_ACTION_TYPES ? { eventName: `user_management_action_${action.toLowerCase()}`, actionMode } : {};
+}
+
+const ACCESSIBILITY = {
+  rejectButton: { role: 'button', 'aria-haspopup': 'dialog' },
+  revokeButton: { role: 'button', 'aria-haspopup': 'dialog' },
+  remindButton: { role: 'button' },
+  approveButton: { role: 'button', 'aria-haspopup': 'listbox', 'aria-label': __('Approve and select a role for this user') },
+};
+
+type Factory = (args?: { isMobileDevice?: boolean; communityUser?: CommunityUser }) => EntityAction;
+
+export function getMemberActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: TrackEvent; actionMode?: string }): Record<MemberActionType, Factory> {
+  const make = (actionType: MemberActionType, useActionHandler: EntityAction['useActionHandler'], displayProps: NonNullable<EntityAction['displayProps']>): Factory => () =>
+    createEntityAction({ actionType, useActionHandler, displayProps, trackerConfig: { tracker, getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode }) }, testId: `memberAction-${actionType}` } as never);
+  return {
+    APPROVE: make(A.APPROVE, useHandleApproveUser as never, { label: __('Approve'), iconConfig: { name: 'yes-icon' }, accessibilityConfig: ACCESSIBILITY.approveButton as never, actionComponent: ApproveAction as never }),
+    REJECT: make(A.REJECT, useHandleRejectUser as never, { label: __('Reject'), iconConfig: { name: 'close' }, accessibilityConfig: ACCESSIBILITY.rejectButton as never }),
+    REVOKE: make(A.REVOKE, useHandleRevokeUser as never, { label: __('Revoke'), iconConfig: { name: 'pause' }, accessibilityConfig: ACCESSIBILITY.revokeButton as never }),
+    REMIND: make(A.REMIND, useHandleRemindUser as never, { label: __('Remind'), iconConfig: { name: 'toast_info' }, accessibilityConfig: ACCESSIBILITY.remindButton as never }),
+    DELETE: make(A.DELETE, useHandleDeleteUser as never, { label: __('Delete'), iconConfig: { name: 'delete' } }),
+    CHANGE_ROLE: make(A.CHANGE_ROLE, useHandleChangeRole as never, { label: __('Change Role'), iconConfig: { name: 'user_accounts' } }),
+    GIVE_POINTS: make(A.GIVE_POINTS, useHandleGivePoints as never, { label: __('Give Points'), iconConfig: { name: 'edit-icon' } }),
+  };
+}
+
+type BuiltSlot = EntityAction | EntityAction[] | Record<string, never>;
+export type BuiltActions = { primaryAction: BuiltSlot; secondaryAction: BuiltSlot; tertiaryActions: BuiltSlot };
+const EMPTY: Record<string, never> = Object.freeze({}) as Record<string, never>;
+
+function useActionTable(actionMode: string) {
+  const { trackEvent } = useAnalyticsContext();
+  return useMemo(() => getMemberActionsConfig({ tracker: trackEvent, actionMode }), [trackEvent, actionMode]);
+}
+
+export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: { actionMode?: string } = {}) {
+  const table = useActionTable(actionMode);
+  const meta = useAppSelector(selectActionMeta);
+  const category = useMembersStreamContext();
+  const isMobileDevice = useMobileQuery();
+  return useCallback(
+    ({ communityUser }: { communityUser?: CommunityUser }): { actions: BuiltActions; actionStatus?: string } => {
+      const id = communityUserAccessors.getUserId(communityUser);
+      const actionStatus = id ? meta[id]?.actionStatus : undefined;
+      const layout =
+        communityUserAccessors.hasUserRequestedDeletion(communityUser) && category === USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS
+          ? getDeletionRequestedUserActions({ communityUser })
+          : (MEMBER_ACTIONS_BY_STATUS[communityUserAccessors.getStatus(communityUser) ?? '']?.({ communityUser }) ?? {});
+      const build = (type: MemberActionType): EntityAction | undefined => {
+        if (!table[type] || !mayTake(type)) return undefined;
+        return { ...table[type]({ isMobileDevice, communityUser }), disabled: actionStatus === FETCH_STATUS.LOADING };
+      };
+      const actions = {} as BuiltActions;
+      for (const slot of SLOTS) {
+        const value = layout[slot];
+        if (Array.isArray(value)) actions[slot] = value.map(build).filter((action): action is EntityAction => !!action);
+        else actions[slot] = (value && build(value)) || EMPTY;
+      }
+      return { actions, ...(actionStatus ? { actionStatus } : {}) };
+    },
+    [table, meta, category, isMobileDevice],
+  );
+}
+
+const asList = (slot: BuiltSlot | undefined): EntityAction[] => (Array.isArray(slot) ? slot : slot && (slot as EntityAction).actionType ? [slot as EntityAction] : []);
+
+/** The actions every selected member offers, slot by slot; role and points appended when every member is approved. */
+export function useUserManagementBulkActions() {
+  const single = useUserManagementActions({ actionMode: ACTION_MODES.BULK });
+  const table = useActionTable(ACTION_MODES.BULK);
+  const isMobileDevice = useDynamicMobileQuery();
+  return useCallback(
+    ({ items }: { items: readonly MemberItem[] | Record<string, MemberItem> }): { actions?: Record<(typeof SLOTS)[number], EntityAction[]> } => {
+      const list = Array.isArray(items) ? (items as MemberItem[]) : Object.values(items as Record<string, MemberItem>);
+      if (list.length === 0) return {};
+      const combined = Object.fromEntries(SLOTS.map((slot) => [slot, asList(single({ communityUser: list[0]!.communityUser }).actions[slot])])) as Record<(typeof SLOTS)[number], EntityAction[]>;
+      for (const item of list) {
+        const { actions } = single({ communityUser: item.communityUser });
+        for (const slot of SLOTS) {
+          const offered = new Set(combined[slot].map((action) => action.actionType));
+          combined[slot] = asList(actions[slot]).filter((action) => offered.has(action.actionType));
+        }
+      }
+      // Role and points apply to approved members only: every selected member must be approved.
+      if (list.every((item) => communityUserAccessors.isUserApproved(item.communityUser))) {
+        if (mayTake(A.CHANGE_ROLE)) combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
+        if (mayTake(A.GIVE_POINTS)) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
+      }
+      return { actions: combined };
+    },
+    [single, table, isMobileDevice],
+  );
+}
+
+export const flattenMemberBulkActions = (result: { actions?: Record<string, EntityAction[]> }): EntityAction[] => SLOTS.flatMap((slot) => result.actions?.[slot] ?? []).filter((action) => !!action?.actionType);
+
+// ---- Role button of the detail card
+
+export function useHandleRoleChange({ presenterProps, item }: { presenterProps: Record<string, unknown>; item: MemberItem }) {
+  const table = useActionTable(ACTION_MODES.SINGLE);
+  const action = useMemo(() => table.CHANGE_ROLE(), [table]);
+  const items = useMemo(() => [item], [item]);
+  return useEntityActionHandler({ action, payload: { action, items, presenterProps } });
+}
+
+const roleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border_color_light ?? '#DDE3EA', borderRadius: 6, alignSelf: 'stretch' },
+  caption: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  tag: { backgroundColor: `${colors.brand_primary ?? '#1565C0'}1A` },
+  tagLabel: { color: colors.text_primary },
+  spacer: { flex: 1 },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}));
+
+export function RoleSelectorButton({ item }: { item: MemberItem }) {
+  const role = useGetUserRole(item?.communityUser);
+  const [width, setWidth] = useState(0);
+  const content = useRef<View>(null);
+  const mayAssign = can(RIGHTS.ASSIGN_ROLE);
+  const hintId = useAccessibilityId();
+  const presenterProps = useMemo(() => ({ presentationContext: content.current, contentContainerWidth: width }), [width]);
+  const { handleAction } = useHandleRoleChange({ presenterProps, item });
+  if (!role) return null;
+  const press = () => {
+    // The anchor is read at the press: the view exists by then.
+    if (mayAssign) (handleAction as (() => void) | undefined)?.();
+  };
+  return (
+    <Button
+      onPress={press}
+      disabled={!mayAssign}
+      style={roleStyles.button}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-describedby': hintId }}
+      testID="roleSelectorButton"
+    >
+      <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
+        <Text style={roleStyles.caption}>{__('Assigned role')}</Text>
+        <AssignedRole communityUser={item.communityUser} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
+        <View style={roleStyles.spacer} />
+        {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
+      </View>
+      {mayAssign ? (
+        <Text nativeID={hintId} style={roleStyles.hidden}>
+          {formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label })}
+        </Text>
+      ) : null}
+    </Button>
+  );
+}
+
+// ---- Member event tracker
+
+export function useGetUserEventTracker({ item, mode, trackerConfig = EMPTY }: { item?: MemberItem; mode?: string; trackerConfig?: EventProperties }) {
+  const userStatus = communityUserAccessors.getStatus(item?.communityUser);
+  const trackEvent = useCallback((eventName: string, properties: EventProperties = {}) => analyticsTracker.event(eventName, toFlatProperties({ cardMode: mode, userStatus, ...trackerConfig, ...properties })), [mode, userStatus, trackerConfig]);
+  return { trackEvent };
+}
+
+export function WithAnalyticsTracker<P extends object>(Component: React.ComponentType<P>) {
+  return function WithMemberAnalytics(props: P & { item?: MemberItem; mode?: string; trackerConfig?: EventProperties }) {
+    const { trackEvent } = useGetUserEventTracker(props);
+    const value = useMemo(() => ({ trackEvent }), [trackEvent]);
+    return (
+      <AnalyticsContext.Provider value={value}>
+        <Component {...props} />
+      </AnalyticsContext.Provider>
+    );
+  };
+}

@@ -1,0 +1,247 @@
+// The titled sections of the member pane: the member's profile answers, connected social profiles
+// and points (with the give-points control for those who may award them).
+import React, { useMemo, useRef } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { formatString } from '../../../core/localization/formatString';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { useAppSelector } from '../../../core/store';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
+import { generateUniqueAccessibilityId, isHTML } from '../../../core/utils/commonUtils';
+import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
+import { getIn } from '../../../store/immutable';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
+import { getAllScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
+import { screenerOptionAccessors, screenerQuestionAccessors } from '../../../store/model/screener/screenerModel';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
+import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
+import { selectCommunityUser } from '../../../store/model/user/userReducer';
+import { AccountImage } from '../../../ui/components/accounts/AccountImage';
+import { ExpandableText } from '../../../ui/components/buttons/ShowMoreText';
+import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
+import { Button, getTheme, Icon, RichText, StyleSheet } from '../../../ui/kit';
+import { getMemberActionsConfig } from '../actions/memberActions';
+import { useHandleGivePoints } from '../actions/memberMutations';
+import { canAssignPoints } from '../cards/memberFields';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  empty: { ...textTypes.body_L_light, color: colors.text_secondary },
+  field: { gap: 4, paddingVertical: 8 },
+  question: { ...textTypes.caption_L_light, color: colors.text_tertiary ?? colors.text_secondary },
+  answer: { ...textTypes.body_light, color: colors.text_primary },
+  bulletRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  bullet: { width: 5, height: 5, borderRadius: 3, marginTop: 8, backgroundColor: colors.icon_dark },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  accountText: { flexShrink: 1 },
+  accountName: { ...textTypes.body_L_light, color: colors.text_primary },
+  accountHandle: { ...textTypes.body_S_light, color: colors.text_secondary },
+  pointsCaption: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  pointsValue: { ...textTypes.body_bold, color: colors.text_primary },
+  pointsValueMobile: { ...textTypes.title_L_light, color: colors.text_primary },
+  giveButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  giveLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
+  gamificationOff: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  richClamp: { maxHeight: 88, overflow: 'hidden' },
+}));
+
+function useStableId(prefix: string): string {
+  const id = useRef<string | undefined>(undefined);
+  id.current ??= generateUniqueAccessibilityId(prefix);
+  return id.current;
+}
+
+export interface ProfileResponse {
+  label: string;
+  value: string | { displayText: string }[];
+}
+
+const isEmpty = (value: ProfileResponse['value']) => (Array.isArray(value) ? value.length === 0 : !String(value ?? '').trim());
+
+/** The member's answered profile questions, private ones only when asked for. */
+export function useProfileResponses({ showPrivate, communityUserId }: { showPrivate?: boolean; communityUserId?: string }): { nonEmptyResponses: ProfileResponse[] } {
+  const stored = useAppSelector((state) => (communityUserId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, communityUserId]) : undefined));
+  const signedIn = useAppSelector(selectCommunityUser);
+  const member = stored ?? (communityUserAccessors.getUserId(signedIn) === communityUserId ? signedIn : undefined);
+  return useMemo(() => {
+    const answers = communityUserAccessors.getScreenerResponse(member);
+    const options = getQuestionIdVsAnswers();
+    const responses: ProfileResponse[] = [];
+    for (const question of getAllScreenerFieldsFromProject()) {
+      const id = screenerQuestionAccessors.id(question) ?? '';
+      if (!showPrivate && !screenerQuestionAccessors.isPublic(question)) continue;
+      const given = answers[id];
+      const list = Array.isArray(given) ? given : given === undefined || given === null ? [] : [given];
+      const offered = options[id] ?? [];
+      const value: ProfileResponse['value'] =
+        offered.length > 0
+          ? list.map((answer) => ({ displayText: screenerOptionAccessors.label(offered.find((option) => String(screenerOptionAccessors.id(option)) === String(answer))) ?? String(answer) }))
+          : list.map(String).join(', ');
+      const response = { label: screenerQuestionAccessors.label(question) ?? id, value };
+      if (!isEmpty(response.value)) responses.push(response);
+    }
+    return { nonEmptyResponses: responses };
+  }, [member, showPrivate]);
+}
+
+/** Answer HTML is drawn only through the kit's sanitising rich text. */
+function AnswerText({ text, style, accessibilityConfig }: { text: string; style?: StyleProp<TextStyle>; accessibilityConfig: Record<string, unknown> }) {
+  if (isHTML(text)) {
+    return (
+      <View {...accessibilityConfig}>
+        <RichText richText={text} textStyle={style} />
+      </View>
+    );
+  }
+  return (
+    <ExpandableText numberOfLines={4} textStyle={style} accessibilityConfig={accessibilityConfig}>
+      {text}
+    </ExpandableText>
+  );
+}
+
+export function BulletPointsList({ bulletPoints, labelStyle, accessibilityConfig }: { bulletPoints: readonly string[]; labelStyle?: StyleProp<TextStyle>; accessibilityConfig?: Record<string, unknown> }) {
+  return (
+    <View {...accessibilityConfig}>
+      {bulletPoints.map((point, index) => (
+        <View key={index} style={styles.bulletRow}>
+          <View style={styles.bullet} />
+          {isHTML(point) ? <RichText richText={point} textStyle={labelStyle} /> : <Text style={labelStyle}>{point}</Text>}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ProfileInfoSection({ communityUserId, showPrivate, sectionId, detailSectionProps, containerStyle, fieldContainerStyle, fieldLabelStyle, fieldValueStyle }: { communityUserId: string; showPrivate?: boolean; sectionId?: string; detailSectionProps?: Record<string, unknown>; containerStyle?: StyleProp<ViewStyle>; fieldContainerStyle?: StyleProp<ViewStyle>; fieldLabelStyle?: StyleProp<TextStyle>; fieldValueStyle?: StyleProp<TextStyle> }) {
+  const { nonEmptyResponses } = useProfileResponses({ showPrivate, communityUserId });
+  const id = useStableId('profileInfo');
+  const empty = nonEmptyResponses.length === 0;
+  return (
+    <WidgetsSectionContainer title={__('Profile Info')} {...detailSectionProps} sectionId={sectionId} containerAccessibilityConfig={{ 'aria-describedby': id } as never} isWidgetFocusable={empty}>
+      <View style={containerStyle} testID="profileInfoSection">
+        {empty ? (
+          <Text style={styles.empty} nativeID={id}>
+            {__('No information found for user!')}
+          </Text>
+        ) : (
+          nonEmptyResponses.map((response, index) => {
+            const answerText = Array.isArray(response.value) ? response.value.map((entry) => adaptRichTextHTMLToText(entry.displayText)).join(', ') : adaptRichTextHTMLToText(response.value);
+            const answerA11y = { 'aria-label': `${__('Answer')} - ${answerText}` };
+            const list = Array.isArray(response.value) ? response.value : undefined;
+            let answer: React.ReactNode;
+            if (!list) answer = <AnswerText text={response.value as string} style={[styles.answer, fieldValueStyle]} accessibilityConfig={answerA11y} />;
+            else if (list.length === 1) answer = <AnswerText text={list[0]!.displayText} style={[styles.answer, fieldValueStyle]} accessibilityConfig={answerA11y} />;
+            else if (list.some((entry) => isHTML(entry.displayText))) answer = <BulletPointsList bulletPoints={list.map((entry) => entry.displayText)} labelStyle={[styles.answer, fieldValueStyle]} accessibilityConfig={answerA11y} />;
+            else answer = <AnswerText text={list.map((entry) => entry.displayText).join(', ')} style={[styles.answer, fieldValueStyle]} accessibilityConfig={answerA11y} />;
+            return (
+              <View key={index} style={[styles.field, fieldContainerStyle]} focusable>
+                <View aria-label={`${__('Question')} - ${adaptRichTextHTMLToText(response.label)}`} accessible>
+                  {isHTML(response.label) ? <RichText richText={response.label} textStyle={[styles.question, fieldLabelStyle]} /> : <Text style={[styles.question, fieldLabelStyle]}>{response.label}</Text>}
+                </View>
+                {answer}
+              </View>
+            );
+          })
+        )}
+      </View>
+    </WidgetsSectionContainer>
+  );
+}
+
+/** Only web addresses open, through the app's one link opener; anything else is a plain row. */
+export const safeProfileUrl = (url: string | undefined): string | undefined => {
+  const trimmed = (url ?? '').trim();
+  return /^https?:\/\//i.test(trimmed) ? trimmed : undefined;
+};
+
+const handleOf = (profile: CommunityUserProfile) => {
+  const record = profile as unknown as { snType?: string; socialProfile?: { username?: string; profileUrl?: string; name?: string } };
+  const username = record.socialProfile?.username ?? '';
+  if (!username) return '';
+  return record.snType === 'TWITTER' || record.snType === 'INSTAGRAM' ? `@${username}` : username;
+};
+
+export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { communityUserProfiles?: readonly CommunityUserProfile[]; detailSectionProps?: Record<string, unknown> }) {
+  return (
+    <WidgetsSectionContainer title={__('Social Profiles')} {...detailSectionProps}>
+      <View testID="memberProfiles">
+        {(communityUserProfiles ?? []).map((profile) => {
+          const record = profile as unknown as { id?: string; snType?: string; socialProfile?: { name?: string; profileUrl?: string } };
+          const name = record.socialProfile?.name ?? '';
+          const handle = handleOf(profile);
+          const url = safeProfileUrl(record.socialProfile?.profileUrl);
+          const label = [`${__('Channel')} - ${record.snType ?? ''}`, `${__('Account')} - ${name}`, `${__('Handle')} - ${handle}`].join('. ');
+          const row = (
+            <>
+              <AccountImage account={profile} />
+              <View style={styles.accountText}>
+                <Text style={styles.hidden}>{`${__('Channel')} - ${record.snType ?? ''}. `}</Text>
+                <Text style={styles.accountName}>{name}</Text>
+                {handle ? <Text style={styles.accountHandle}>{handle}</Text> : null}
+              </View>
+            </>
+          );
+          // A pressable row is named by what it shows (the network read first); a row that cannot
+          // be pressed is a disabled group with the whole label.
+          return url ? (
+            <Button key={String(record.id)} style={styles.account} onPress={() => void openLinkInBrowser(url)} accessibilityConfig={{ role: 'link' }} testID={`socialProfile-${record.id}`}>
+              {row}
+            </Button>
+          ) : (
+            <View key={String(record.id)} style={styles.account} focusable {...({ role: 'group' } as object)} aria-label={label} aria-disabled testID={`socialProfile-${record.id}`}>
+              {row}
+            </View>
+          );
+        })}
+      </View>
+    </WidgetsSectionContainer>
+  );
+}
+
+export function getGamificationStatusLabel({ communityUser }: { communityUser?: CommunityUser }): { label: string } | undefined {
+  if (communityUserAccessors.isGamificationDisabled(communityUser)) return { label: __('Gamification has been disabled for this user by the Admin.') };
+  if (communityUserAccessors.isOptedOutOfGamification(communityUser)) return { label: __('The user has opted out of the gamification process.') };
+  return undefined;
+}
+
+export function MemberProfilePoints({ communityUser, detailSectionProps }: { communityUser: CommunityUser; detailSectionProps?: Record<string, unknown> }) {
+  const points = communityUserAccessors.getPoints(communityUser);
+  const approved = communityUserAccessors.isUserApproved(communityUser);
+  const isMobile = useMobileQuery();
+  const off = isGamificationDisabledForUser({ communityUser } as never);
+  const { trackEvent } = useAnalyticsContext();
+  const action = useMemo(() => getMemberActionsConfig({ tracker: trackEvent }).GIVE_POINTS(), [trackEvent]);
+  const items = useMemo(() => [{ communityUser }], [communityUser]);
+  const { handleAction } = useHandleGivePoints({ action, items });
+  const id = useStableId('points');
+  if (!canAssignPoints()) return null;
+  const renderHeaderInfo =
+    approved && !off
+      ? () => (
+          <Button onPress={() => handleAction()} style={styles.giveButton} accessibilityConfig={{ role: 'button', 'aria-label': action.displayProps?.label }} testID="givePointsButton">
+            <Icon name={action.displayProps?.iconConfig?.name ?? 'edit-icon'} size={14} color={getTheme().colors.text_primary} />
+            <Text style={styles.giveLabel} numberOfLines={1}>
+              {action.displayProps?.label}
+            </Text>
+          </Button>
+        )
+      : undefined;
+  return (
+    <WidgetsSectionContainer title={__('Profile Points')} renderHeaderInfo={renderHeaderInfo} {...detailSectionProps} isWidgetFocusable containerAccessibilityConfig={{ 'aria-describedby': id } as never}>
+      {off ? (
+        <Text style={styles.gamificationOff}>{getGamificationStatusLabel({ communityUser })?.label ?? ''}</Text>
+      ) : (
+        <View accessible testID="memberPoints">
+          <Text style={styles.hidden} nativeID={id}>{`${__('Earned Points')} - ${points}`}</Text>
+          <Text style={styles.pointsCaption}>{__('Total Points')}</Text>
+          <Text style={isMobile ? styles.pointsValueMobile : styles.pointsValue}>{formatString(__('{numberOfPoints} Points'), { numberOfPoints: points })}</Text>
+        </View>
+      )}
+    </WidgetsSectionContainer>
+  );
+}

@@ -1,0 +1,83 @@
+// From member records to list items: the status changer looked up, the roles looked up and stored,
+// and each record adapted to the `MemberItem` that lists, cards, actions and the pane receive.
+import type { AppThunk } from '../../../core/store';
+import { getEntities, type GetState } from '../../../store/entities/entitiesSlice';
+import { getIn } from '../../../store/immutable';
+import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
+import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+import { communityUserExtrasStateKey, EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
+import { userManagementApi, type Role } from '../api/userManagementApi';
+
+export interface MemberItem {
+  communityUser: CommunityUser;
+  communityUserProfiles: CommunityUserProfile[];
+  lookups: Record<string, Record<string, unknown>>;
+  entityExtras: { ROLES: Role[] };
+}
+
+const accumulateFields: AccumulateFields<CommunityUser> = (communityUser, add) => {
+  const changer = communityUserAccessors.getStatusChangeByUserId(communityUser);
+  if (changer) add(LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP, changer);
+};
+
+const toList = (users: CommunityUser | readonly CommunityUser[] | undefined): CommunityUser[] => (users === undefined ? [] : Array.isArray(users) ? [...users] : [users as CommunityUser]);
+
+const NO_PROFILES: CommunityUserProfile[] = [];
+const NO_ROLES: Role[] = [];
+
+export const getStoredRoles = (getState: GetState, userId: string | undefined): Role[] => {
+  if (!userId) return NO_ROLES;
+  const roles = getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.ROLES, userId]);
+  return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === 'object' ? [roles as Role] : NO_ROLES;
+};
+
+export const membersResolver = {
+  accumulateFields,
+  /** Looks up the status changers and the roles; a failed roles lookup leaves the members as they are. */
+  resolve:
+    (communityUsers: CommunityUser | readonly CommunityUser[] = []): AppThunk<Promise<CommunityUser | CommunityUser[]>> =>
+    async (dispatch) => {
+      const list = toList(communityUsers);
+      const changers = withFieldsAccumulator(accumulateFields, list).catch(() => undefined);
+      const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
+      if (ids.length > 0) {
+        try {
+          const roles = await userManagementApi.lookupUserRoles(ids);
+          dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
+        } catch {
+          console.warn('[membersResolver]: failed to lookup assigned roles for users');
+        }
+      }
+      await changers;
+      return communityUsers as CommunityUser | CommunityUser[];
+    },
+  adapt: (communityUsers: CommunityUser | readonly CommunityUser[], getState: GetState): MemberItem[] =>
+    toList(communityUsers).map((communityUser) => {
+      const userId = communityUserAccessors.getUserId(communityUser);
+      const profiles = userId ? getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.PROFILES, userId]) : undefined;
+      return {
+        communityUser,
+        communityUserProfiles: Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : NO_PROFILES,
+        lookups: getEntities(getState, generateFieldsMap(accumulateFields, communityUser)),
+        entityExtras: { ROLES: getStoredRoles(getState, userId) },
+      };
+    }),
+};
+
+/** Entries to ids and maps by id, in entry order. */
+export function normalize(entries: readonly { communityUser: CommunityUser; communityUserProfiles?: CommunityUserProfile[] }[], idOf: (user: CommunityUser) => string | undefined) {
+  const ids: string[] = [];
+  const communityUsersMap: Record<string, CommunityUser> = {};
+  const communityProfilesMap: Record<string, CommunityUserProfile[]> = {};
+  for (const entry of entries) {
+    const id = idOf(entry.communityUser);
+    if (!id) continue;
+    ids.push(id);
+    communityUsersMap[id] = entry.communityUser;
+    communityProfilesMap[id] = entry.communityUserProfiles ?? [];
+  }
+  return { ids, communityUsersMap, communityProfilesMap };
+}

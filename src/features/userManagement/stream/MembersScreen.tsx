@@ -1,0 +1,289 @@
+// The administrators' members screen: members by user category with search, filters by profile
+// answers, refresh, member cards with their actions, and a selection of several members.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { Routes } from '../../../navigation/Routes';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { getIn } from '../../../store/immutable';
+import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
+import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
+import type { CommunityUser } from '../../../store/model/user/CommunityUser';
+import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
+import type { EntityActions } from '../../../ui/actionSheets';
+import { Checkbox, StyleSheet } from '../../../ui/kit';
+import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
+import { BulkSelectionHeader } from '../../../ui/streams/bulk/BulkSelectionHeader';
+import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
+import { CardMasonryStream, type StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
+import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
+import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
+import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
+import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
+import type { StreamHeaderProps, StreamProps } from '../../../ui/streams/template/useStreamTemplate';
+import { usePrevious } from '../../../ui/streams/support/hooks';
+import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from '../actions/memberActions';
+import { MemberCard } from '../cards/MemberCard';
+import { MEMBER_CARD_MODES } from '../cards/memberFields';
+import { MEMBERS_BULK_ACTION_LIMITS } from '../state/memberConstants';
+import { membersResolver, type MemberItem } from '../state/membersResolver';
+import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from '../state/membersSlice';
+import { loadMemberFilters, memberFilterFields, memberFilterPreferences, resolveMemberFilterValues } from './memberFilters';
+
+const CATEGORY_ORDER = [
+  USER_CATEGORY_CONSTANTS.PENDING_USERS,
+  USER_CATEGORY_CONSTANTS.APPROVED_USERS,
+  USER_CATEGORY_CONSTANTS.REJECTED_USERS,
+  USER_CATEGORY_CONSTANTS.REVOKED_USERS,
+  USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS,
+  USER_CATEGORY_CONSTANTS.ALL_USERS,
+];
+
+export const getMemberCategories = (): StreamCategory[] => {
+  const config = USER_CATEGORY_CONFIG();
+  return CATEGORY_ORDER.map((key) => ({ key, data: key, label: config[key]?.label ?? key, placeholderText: __('Search members') }));
+};
+
+export const getMembersErrorMessagesMap = () => ({
+  MEMBERS_LIST_EMPTY: { title: __('No members'), description: __('Could not find any members.'), svg: emptyStateIllustration, buttonText: __('Reload') },
+  MEMBERS_LIST_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not fetch members list due to some error.'), svg: errorStateIllustration },
+  MEMBER_DETAIL_EMPTY: { title: __('No member'), description: __('Oops! I could not find the member.'), svg: emptyStateIllustration },
+  MEMBER_DETAIL_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not fetch the member due to some error.'), svg: errorStateIllustration },
+  USER_POINTS_ERROR: { title: '', description: __('Could not update user points, please try again!') },
+  USER_POINTS_SUCCESS: { title: '', description: __('Points have been awarded successfully.') },
+  REMIND_USER_ERROR: { title: '', description: __('Could not remind user, please try again!') },
+  DELETE_USER_ERROR: { title: '', description: __('Could not delete the user, please try again!') },
+});
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  placeholder: { backgroundColor: colors.background_color_primary, borderRadius: 8, padding: 16, gap: 12, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  placeholderHeader: { flexDirection: 'row', gap: 12 },
+  placeholderLines: { flex: 1, gap: 8 },
+  placeholderButtons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
+  select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
+  bulkHeader: { marginTop: 8 },
+  checkbox: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+}));
+
+export function MemberCardPlaceholders({ numberOfQuestionPlaceholderCards = 4, infoCount = 3, containerStyle }: { numberOfQuestionPlaceholderCards?: number; infoCount?: number; containerStyle?: object }) {
+  return (
+    <View style={[styles.placeholder, containerStyle]} testID="memberCardPlaceholder">
+      <View style={styles.placeholderHeader}>
+        <Bar width={60} height={60} placeholderStyle={{ borderRadius: 8 }} />
+        <View style={styles.placeholderLines}>
+          {Array.from({ length: infoCount }, (_, index) => (
+            <Bar key={index} height={12} width={`${80 - index * 15}%`} />
+          ))}
+        </View>
+      </View>
+      {Array.from({ length: numberOfQuestionPlaceholderCards }, (_, index) => (
+        <View key={index} style={{ gap: 6 }}>
+          <Bar height={10} width="75%" />
+          <Bar height={12} width="50%" />
+        </View>
+      ))}
+      <View style={styles.placeholderButtons}>
+        <Bar height={34} width={72} />
+        <Bar height={34} width={__IS_WEB ? 144 : 72} />
+      </View>
+    </View>
+  );
+}
+const CardPlaceholder = () => <MemberCardPlaceholders numberOfQuestionPlaceholderCards={4} infoCount={3} />;
+
+const idOfItem = (item: MemberItem): string => communityUserAccessors.getUserId(item?.communityUser) ?? '';
+const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __('users') };
+
+export function WithEntitiesBulkSelectionController<P extends object>(Component: React.ComponentType<P>) {
+  return function WithMembersSelection(props: P) {
+    return (
+      <EntitiesBulkSelectionController entityConfig={entityConfig} bulkActionLimitMap={MEMBERS_BULK_ACTION_LIMITS}>
+        <Component {...props} />
+      </EntitiesBulkSelectionController>
+    );
+  };
+}
+
+const NO_IDS: string[] = [];
+type UsersMap = Record<string, CommunityUser | undefined>;
+
+/** The items of a list, rebuilt only when its ids or the stored members change. */
+export function useMemberItems(ids: readonly string[] | undefined): MemberItem[] {
+  const users = useAppSelector((state: RootState) => getIn<UsersMap | undefined>(state, [...communityUsersStateKey]));
+  const store = useAppStore();
+  const list = ids ?? NO_IDS;
+  return useMemo(
+    () => list.map((id) => users?.[id]).filter((user): user is CommunityUser => !!user && (user as { deleted?: boolean }).deleted !== true).map((user) => membersResolver.adapt(user, store.getState)[0]!),
+    [list, users, store],
+  );
+}
+
+function SelectableMemberCard({ item, cardWidth, getActions }: { item: MemberItem; cardWidth?: number; getActions: ReturnType<typeof useUserManagementActions> }) {
+  const selection = useEntitiesBulkSelection<MemberItem>();
+  const isMobile = useMobileQuery();
+  const selected = selection?.isItemSelected(item) ?? false;
+  const userId = idOfItem(item);
+  const name = communityUserAccessors.getUserFullName(item.communityUser);
+  const { actions } = getActions({ communityUser: item.communityUser });
+  return (
+    <>
+      <MemberCard item={item} columnWidth={cardWidth} mode={__IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
+      <View style={styles.select}>
+        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} containerStyle={styles.checkbox} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
+      </View>
+    </>
+  );
+}
+
+interface MemberListProps extends StreamListProps {
+  userCategory: string;
+}
+
+const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
+  const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
+  const data = useMemberItems(list?.data);
+  const isMobile = useMobileQuery();
+  const getActions = useUserManagementActions();
+  const selection = useEntitiesBulkSelection<MemberItem>();
+  const category = useMembersStreamContext();
+  const previous = usePrevious(category);
+  const clearSelection = selection?.onClearAllSelection;
+  useEffect(() => {
+    if (previous !== undefined && previous !== category) clearSelection?.();
+  }, [previous, category, clearSelection]);
+  const getBulkActions = useUserManagementBulkActions();
+  const selectedItems = selection?.selectedItems;
+  const bulkActions = useMemo(() => flattenMemberBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
+  const messages = useMemo(getMembersErrorMessagesMap, []);
+  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} getActions={getActions} />, [getActions]);
+  return (
+    <CardMasonryStream<MemberItem>
+      {...rest}
+      streamType={userCategory}
+      searchText={searchText}
+      list={list}
+      data={data}
+      keyExtractor={idOfItem}
+      renderCard={renderCard}
+      Placeholder={CardPlaceholder}
+      emptyViewProps={messages.MEMBERS_LIST_EMPTY}
+      errorViewProps={messages.MEMBERS_LIST_ERROR}
+      compact={isMobile}
+      testID="membersList"
+    >
+      <BulkActionBarContainer items={data} actions={bulkActions} />
+    </CardMasonryStream>
+  );
+});
+
+const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
+
+export function UsersBulkSelectionHeader({ headerProps }: { headerProps: { searchText?: string; selectedCategory?: { key?: string } } }) {
+  const list = useAppSelector((state: RootState) => getMembersList(state, String(headerProps.selectedCategory?.key ?? ''), headerProps.searchText));
+  const items = useMemberItems(list?.data);
+  return <BulkSelectionHeader items={items} containerStyle={styles.bulkHeader} />;
+}
+
+/** The filter properties of the members stream. */
+export function useUserManagementFilters(initial: FilterValuesMap) {
+  const [values, setValues] = useState<FilterValuesMap>(initial);
+  const initializeSelectedFilters = useCallback(async () => setValues(await loadMemberFilters()), []);
+  return useMemo(
+    () => ({
+      show: true,
+      getFields: () => memberFilterFields.getScreenerFields(),
+      getFieldOptions: (fields: Parameters<typeof memberFilterFields.getFieldOptions>[0]) => memberFilterFields.getFieldOptions(fields),
+      values,
+      initializeSelectedFilters,
+      onFiltersApplied: (filters: FilterValuesMap) => {
+        setValues(filters);
+        void memberFilterPreferences.setFiltersPreferences(filters).catch(() => undefined);
+      },
+      resolveFilterValues: async ({ valuesMap }: { valuesMap?: FilterValuesMap }) => resolveMemberFilterValues({ valuesMap }),
+      getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
+    }),
+    [values, initializeSelectedFilters],
+  );
+}
+
+interface Preferences {
+  category?: StreamCategory;
+  filters: FilterValuesMap;
+}
+
+function MembersView({ preferences }: { preferences: Preferences }) {
+  const dispatch = useAppDispatch();
+  const categories = useMemo(getMemberCategories, []);
+  const lastActiveCategory = categories.find((category) => category.key === preferences.category?.key);
+  const filterProps = useUserManagementFilters(preferences.filters);
+  const fetchData = useCallback(
+    ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) => dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters as never, requestType })),
+    [dispatch],
+  );
+  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearMembersSearch({ userCategory: streamType })), [dispatch]);
+  const refreshProps = useMemo(
+    () => ({
+      show: true,
+      onRefresh: ({ selectedCategory, searchText, selectedFilters }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap }) =>
+        void dispatch(resetMembers({ userCategory: String(selectedCategory?.data ?? CATEGORY_ORDER[0]), searchQuery: searchText, selectedFilters: selectedFilters as never })),
+    }),
+    [dispatch],
+  );
+  const onCategoryChange = useCallback((category: StreamCategory) => {
+    void memberFilterPreferences.setCategoryPreferences(category).catch(() => undefined);
+  }, []);
+  const renderList = useCallback(
+    ({ streamProps }: { streamProps: StreamProps }) => {
+      const { selectedCategory, ...rest } = streamProps;
+      return <MemberListContainer {...rest} userCategory={String(selectedCategory?.data ?? CATEGORY_ORDER[0])} clearSearchData={onClearSearch} />;
+    },
+    [onClearSearch],
+  );
+  const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
+  const isMobile = useMobileQuery();
+  const renderStreamHeader = useCallback(
+    ({ headerProps }: { headerProps: StreamHeaderProps }) => (selectionMode && isMobile ? <UsersBulkSelectionHeader headerProps={headerProps} /> : <StreamTemplateHeader {...headerProps} />),
+    [selectionMode, isMobile],
+  );
+  return (
+    <StreamTemplateContainer
+      renderStreamHeader={renderStreamHeader}
+      categories={categories}
+      lastActiveCategory={lastActiveCategory}
+      onCategoryChange={onCategoryChange}
+      fetchData={fetchData}
+      clearSearchData={onClearSearch}
+      refreshProps={refreshProps}
+      filterProps={filterProps as never}
+      searchEnabled
+    >
+      {renderList}
+    </StreamTemplateContainer>
+  );
+}
+
+const MembersViewWithSelection = WithEntitiesBulkSelectionController(MembersView);
+
+/** The route's screen: the stored category and filters first, so the stream starts from them. */
+export function MembersScreen(): React.JSX.Element | null {
+  const [preferences, setPreferences] = useState<Preferences | undefined>();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    void Promise.all([memberFilterPreferences.getCategoryPreferences(), loadMemberFilters()]).then(([category, filters]) => {
+      if (live.current) setPreferences({ category: category as StreamCategory, filters });
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  if (!preferences) return null;
+  return <MembersViewWithSelection preferences={preferences} />;
+}
+
+export default MembersScreen;

@@ -1,0 +1,101 @@
+// The members' filters: one field per profile question answered from a list, its configured
+// answers as options, and the stored filters and category of the last visit.
+import { ModulePreferencesStore, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
+import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
+import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
+import { getAllScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
+import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
+import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
+
+export const PREFERENCE_KEYS = {
+  LastActiveCategory: () => '@user_management:lastActiveCategory',
+  LastActiveFilters: () => '@user_management:lastActiveFilters',
+};
+
+const PICKLIST_TYPES = new Set(['RADIO', 'CHECKBOX', 'PICKLIST_MULTISELECT', 'PICKLIST', 'MULTISELECT', 'DROPDOWN', 'SINGLESELECT']);
+export const isFieldPicklist = (answerType: unknown): boolean => typeof answerType === 'string' && PICKLIST_TYPES.has(answerType);
+
+const store = () => ModulePreferencesStore(PREFERENCE_MODULES.USER_MANAGEMENT);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const memberFilterPreferences = {
+  getCategoryPreferences: async (): Promise<Record<string, unknown>> => {
+    try {
+      const stored = await store().getPreferences(PREFERENCE_KEYS.LastActiveCategory());
+      return isRecord(stored) ? stored : {};
+    } catch {
+      return {};
+    }
+  },
+  setCategoryPreferences: (category: { key?: string; data?: string; label?: string }) => store().setPreferences(PREFERENCE_KEYS.LastActiveCategory(), { key: category.key, data: category.data, label: category.label }),
+  getFiltersPreferences: async (): Promise<FilterValuesMap> => {
+    try {
+      const stored = await store().getPreferences(PREFERENCE_KEYS.LastActiveFilters());
+      return isRecord(stored) ? (stored as FilterValuesMap) : {};
+    } catch {
+      return {};
+    }
+  },
+  setFiltersPreferences: (filters: FilterValuesMap) => store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters as never),
+};
+
+export class MemberFieldsWrapper {
+  private readonly fieldDataAdapter: (question: ScreenerQuestion) => FilterFieldDescriptor;
+  readonly getFieldOptions: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]>;
+  constructor({ fieldDataAdapter = (question) => question as FilterFieldDescriptor, getFieldOptions = () => ({}) }: { fieldDataAdapter?: (question: ScreenerQuestion) => FilterFieldDescriptor; getFieldOptions?: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]> } = {}) {
+    this.fieldDataAdapter = fieldDataAdapter;
+    this.getFieldOptions = getFieldOptions;
+  }
+  getScreenerFields(): FilterFieldDescriptor[] {
+    return getAllScreenerFieldsFromProject()
+      .filter((question) => isFieldPicklist(screenerQuestionAccessors.answerType(question)))
+      .map(this.fieldDataAdapter);
+  }
+}
+
+export const memberFilterFields = new MemberFieldsWrapper({
+  fieldDataAdapter: (question) => {
+    const id = screenerQuestionAccessors.id(question) ?? '';
+    return { id, fieldName: id, key: id, label: adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? ''), optionType: 'GENERAL', fieldType: 'PICKLIST_MULTISELECT', editable: true, isMultiSelect: true };
+  },
+  getFieldOptions: (fields) => {
+    const answers = getQuestionIdVsAnswers();
+    return Object.fromEntries(
+      fields.map((field) => {
+        const name = String(field.fieldName ?? '');
+        const options = (answers[name] ?? []).map((answer) => {
+          const id = screenerOptionAccessors.id(answer);
+          return { key: id, data: id, label: adaptRichTextHTMLToText(screenerOptionAccessors.label(answer) ?? '') };
+        });
+        return [name, options];
+      }),
+    );
+  },
+});
+
+/** The filters that the questionnaire still offers; a question no longer offered keeps its key with no answers. */
+export function resolveMemberFilterValues({ valuesMap }: { valuesMap?: FilterValuesMap }): FilterValuesMap {
+  const fields = memberFilterFields.getScreenerFields();
+  const options = memberFilterFields.getFieldOptions(fields);
+  return Object.fromEntries(
+    Object.entries(valuesMap ?? {}).map(([questionId, chosen]) => {
+      const offered = new Set((options[questionId] ?? []).map((option) => String(option.data)));
+      return [questionId, (chosen ?? []).filter((option) => offered.has(String(option?.data)))];
+    }),
+  );
+}
+
+/** The stored filters cut to what is still offered, questions without answers left out. */
+export function cleanStoredFilters(stored: FilterValuesMap): { filters: FilterValuesMap; changed: boolean } {
+  const resolved = resolveMemberFilterValues({ valuesMap: stored });
+  const filters = Object.fromEntries(Object.entries(resolved).filter(([, chosen]) => (chosen?.length ?? 0) > 0));
+  return { filters, changed: JSON.stringify(filters) !== JSON.stringify(stored) };
+}
+
+/** Reads the stored filters, dropping answers the questionnaire no longer offers (and writing that back). */
+export async function loadMemberFilters(): Promise<FilterValuesMap> {
+  const stored = await memberFilterPreferences.getFiltersPreferences();
+  const { filters, changed } = cleanStoredFilters(stored);
+  if (changed) void memberFilterPreferences.setFiltersPreferences(filters).catch(() => undefined);
+  return filters;
+}
