@@ -19,7 +19,7 @@ export const allowedFeatureEdges = {
   leaderboard: ['cards', 'gamification', 'scheduler'],
   media: [],
   notifications: ['accounts', 'cards', 'gamification', 'media', 'scheduler'],
-  profile: ['accounts', 'comments', 'contentManagement', 'feed', 'gamification', 'leaderboard', 'media', 'notifications', 'reactionCampaigns', 'scheduler', 'share'],
+  profile: ['accounts', 'comments', 'contentManagement', 'feed', 'gamification', 'leaderboard', 'media', 'notifications', 'reactionCampaigns', 'scheduler', 'share', 'userManagement'],
   publisher: ['feed', 'media'],
   reactionCampaigns: [],
   reporting: ['cards', 'leaderboard', 'media'],
@@ -28,7 +28,7 @@ export const allowedFeatureEdges = {
   share: ['cards', 'feed', 'gamification', 'media'],
   shareEditor: ['accounts', 'cards', 'media', 'share'],
   ugc: ['accounts', 'cards', 'contentManagement', 'feed', 'media', 'profile', 'userManagement'],
-  userManagement: ['contentManagement'],
+  userManagement: ['cards', 'contentManagement'],
 };
 
 /** A cycle of the table as a list of features (the first repeated at the end), or undefined. */
