@@ -19,6 +19,7 @@ import { routes as notifications } from './notifications';
 import { routes as comments } from './comments';
 import { routes as forum } from './forum';
 import { routes as contentDetail } from './contentDetail';
+import { routes as reactionCampaigns } from './reactionCampaigns';
 import { routes as publicSite } from './publicSite';
 import { routes as leaderboards } from './leaderboards';
 import { routes as rewards } from './rewards';
@@ -41,4 +42,4 @@ import { routes as ugcCompose } from './ugcCompose';
 import { routes as outboundProperties } from './outboundProperties';
 import { routes as demoSite } from './demoSite';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite, reactionCampaigns];
