@@ -162,8 +162,8 @@ export const screens: ScreenTable['screens'] = {
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };
 // Every forum screen registers the forum's topics and threads under "forum".
 Object.assign(reducers ?? {}, { [REDUCER_KEY_MAP.forum]: () => import('../features/forum/state/forumSlice') });
-// The brand post detail registers the reaction campaigns' slice under "reactionCampaigns".
-Object.assign(reducers!, { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('../features/reactionCampaigns/brandPosts/reactionCampaignsForBrandPostsSlice') });
+// Every reaction campaign route (and the brand post detail) registers the campaigns' branch under "reactionCampaigns".
+Object.assign(reducers!, { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('../features/reactionCampaigns/state/reactionCampaignsSlice') });
 
 // The features' shell widgets, loaded beside the signed-in tree.
 registerFeatureWidgetLoaders(
