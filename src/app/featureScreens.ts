@@ -156,7 +156,16 @@ export const screens: ScreenTable['screens'] = {
   [Routes.suggested_content]: () => import('../features/ugc/suggested/SuggestedContentScreen'),
   [Routes.published_posts]: () => import('../features/ugc/published/UgcPublishedPostsPage'),
   [Routes.compose]: () => import('../features/ugc/composer/ComposeContainer'),
+  // Reaction campaigns: each screen registers the campaigns' branch before it first shows.
+  [Routes.reactionCampaigns]: () => withReactionCampaignsBranch(import('../features/reactionCampaigns/screen/ReactionCampaigns')),
 };
+
+function withReactionCampaignsBranch<S>(screen: Promise<S>): Promise<S> {
+  return Promise.all([screen, import('../features/reactionCampaigns/state/reactionCampaignsSlice')]).then(([loaded, slice]) => {
+    injectAsyncReducer(REDUCER_KEY_MAP.reactionCampaigns, slice.default);
+    return loaded;
+  });
+}
 
 // Every screen of a share registers the sharing feature's slice under "share".
 export const reducers: ScreenTable['reducers'] = { [REDUCER_KEY_MAP.share]: () => import('../features/share/shareSlice') };

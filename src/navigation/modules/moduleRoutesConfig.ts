@@ -184,6 +184,7 @@ const MODULE_SCREEN_LOADERS: Partial<Record<string, () => Promise<unknown>>> = {
   [Routes.scheduledPosts]: registeredScreen(Routes.scheduledPosts) as () => Promise<unknown>,
   [Routes.ugcManagement]: registeredScreen(Routes.ugcManagement) as () => Promise<unknown>,
   [Routes.compose]: registeredScreen(Routes.compose) as () => Promise<unknown>,
+  [Routes.reactionCampaigns]: registeredScreen(Routes.reactionCampaigns) as () => Promise<unknown>,
 };
 
 // One lazy screen per module route, made when first asked for and kept.
