@@ -73,7 +73,7 @@ function WideCell({ item }: { item: CampaignCardItem }) {
   return (
     <Hoverable>
       {(hovered: boolean) => (
-        <View style={[styles.card, styles.wide]} testID="reactionCampaignRow" role="listitem">
+        <View style={[styles.card, styles.wide]} testID="reactionCampaignRow">
           <ReactionCampaignCellContent item={item} />
           {hovered ? (
             <View style={styles.hoverBar}>
@@ -89,7 +89,7 @@ function WideCell({ item }: { item: CampaignCardItem }) {
 function PhoneCell({ item }: { item: CampaignCardItem }) {
   const actions = useReactionCampaignTableRowActions({ reactionCampaign: item.message });
   return (
-    <View style={[styles.card, styles.phone]} testID="reactionCampaignRow" role="listitem">
+    <View style={[styles.card, styles.phone]} testID="reactionCampaignRow">
       <View style={styles.phoneBody}>
         <ReactionCampaignCellContent item={item} />
       </View>

@@ -1,7 +1,7 @@
 // The campaigns table of wide layouts: fitted columns (the first two pinned), a header kept in view,
 // a footer with the row count, placeholders while loading, and the next page at the end.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { DataTable, type DataTableCellInput, type DataTableColumn } from '../../../ui/components/DataTable/DataTable';
 import { HintIcon } from '../../../ui/components/hint/HintIcon';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
@@ -29,6 +29,8 @@ export const TABLE_CELL_FIELD_TYPES = {
 } as const;
 
 export const TABLE_ROW_HEIGHT = 56;
+/** The screen header, the footer and the margins around the grid. */
+const GRID_CHROME_HEIGHT = 62 + 48 + 20;
 
 /** The default columns, in display order. */
 export function getColumnsConfig(): CampaignColumn[] {
@@ -169,6 +171,10 @@ export const TableViewPlaceholder = memo(function TableViewPlaceholder({ rows = 
 
 export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ streamProps, headerProps, onAction, renderEmptyViewActionButton, onEndReached }: TableViewProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
+  // The grid scrolls inside the screen (the app's scene does not scroll with the window), below the
+  // screen's header and above the footer.
+  const { height: windowHeight } = useWindowDimensions();
+  const viewportHeight = Math.max(240, windowHeight - GRID_CHROME_HEIGHT);
   const latest = useRef(onAction);
   latest.current = onAction;
   useEffect(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
@@ -203,7 +209,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               rowHeight={TABLE_ROW_HEIGHT}
               fixedColumnCount={2}
               stickyHeader
-              useWindowScroll
+              viewportHeight={viewportHeight}
               onEndReached={onEndReached}
               keyExtractor={(row) => row.map((cell) => cell.key).join('_')}
               renderCell={renderCell}

@@ -192,8 +192,17 @@ function GridTable<T>({
   }, [windowed, update, viewportHeight, items.length]);
 
   const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewportHeight);
-  // The header follows the body sideways.
-  const onSideScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => headerScroll.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
+  // Header and body scroll sideways together, whichever of them is scrolled.
+  const bodyScroll = useRef<ScrollView>(null);
+  const sideOffset = useRef(0);
+  const follow = (target: React.RefObject<ScrollView | null>) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (Math.abs(x - sideOffset.current) < 1) return;
+    sideOffset.current = x;
+    target.current?.scrollTo({ x, animated: false });
+  };
+  const onSideScroll = follow(headerScroll);
+  const onHeaderScroll = follow(bodyScroll);
   const [, setMeasured] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
@@ -234,7 +243,7 @@ function GridTable<T>({
       <View style={[styles.row, headerRowStyle]} role="row">
         {header(pinned, 0)}
       </View>
-      <ScrollView ref={headerScroll} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ flexShrink: 1 }}>
+      <ScrollView ref={headerScroll} horizontal onScroll={onHeaderScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false} style={{ flexShrink: 1 }}>
         <View style={[styles.row, headerRowStyle, { width: movingWidth }]} role="row">
           {header(moving, fixedColumnCount)}
         </View>
@@ -244,7 +253,7 @@ function GridTable<T>({
   const body = (
     <View ref={bodyRef} style={styles.row}>
       <View>{rows(pinned, 0)}</View>
-      <ScrollView horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator>
+      <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator>
         <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount)}</View>
       </ScrollView>
     </View>

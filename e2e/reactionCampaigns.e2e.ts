@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreenAtSizes } from './support/screenCheck';
+import { PHONE, WIDE } from './support/contentManagement';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
+
+const SHOTS = process.env.REACTION_CAMPAIGN_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+};
+const gridRows = (page: Page) => page.getByTestId('reactionCampaignsGrid').getByTestId('dataTableRow');
+const HOOKS = '/api/__local/reaction-campaigns';
+
+/** The administrator signed in at `size` with content management and reaction campaigns on. */
+async function signInWithContentManagement(page: Page, appUrl: string, size = WIDE): Promise<void> {
+  await page.setViewportSize(size);
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' }, REACTION_CAMPAIGNS: { enabled: true, label: 'Reaction Campaigns' } });
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+}
+
+/** Opens the campaigns from the menu, as an administrator does. */
+async function openCampaigns(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/settings`);
+  await page.getByText('Reaction Campaigns', { exact: true }).first().click();
+  await expect(page.getByTestId('reactionCampaignsScreen')).toBeVisible();
+}
+
+test('the campaigns table pins its first columns, keeps its header, searches, filters, sorts and hides a column', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openCampaigns(page, appUrl);
+  await expect(gridRows(page).first()).toBeVisible();
+  await expect(page.getByTestId('reactionCampaignsTableFooter')).toHaveText(/Showing \d+ Rows/);
+  await shot(page, 'campaigns');
+
+  // Scrolling down keeps the header in view.
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByRole('columnheader', { name: /Campaign Name/ }).first()).toBeInViewport();
+
+  // The search asks the server and shows its answer.
+  await page.getByPlaceholder('Search Campaigns').fill('LinkedIn launch');
+  await expect(gridRows(page)).toHaveCount(2); // pinned and scrolling halves of one row
+  await page.getByPlaceholder('Search Campaigns').fill('');
+  await expect(gridRows(page).first()).toBeVisible();
+
+  // A status filter.
+  await page.getByTestId('reactionCampaignsFilters').click();
+  await page.getByRole('checkbox', { name: 'Scheduled' }).click();
+  await page.getByTestId('reactionCampaignFiltersApply').click();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Scheduled').first()).toBeVisible();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Running')).toHaveCount(0);
+
+  // Hiding a column.
+  await page.getByTestId('columnsConfigButton').click();
+  await page.getByRole('checkbox', { name: 'Batch Size' }).click();
+  await page.getByTestId('columnsConfigApply').click();
+  await expect(page.getByRole('columnheader', { name: 'Batch Size' })).toHaveCount(0);
+});
+
+test('stopping a running campaign shows it cancelled at once; a refusal puts it back; a delete drops it', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openCampaigns(page, appUrl);
+  await page.getByTestId('reactionCampaignsFilters').click();
+  await page.getByRole('checkbox', { name: 'Running' }).click();
+  await page.getByTestId('reactionCampaignFiltersApply').click();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Scheduled')).toHaveCount(0);
+
+  // A refused stop: the row goes back to running and an error toast shows.
+  await page.request.post(`${appUrl}${HOOKS}/fail-next-stop`);
+  await page.getByTestId('reactionCampaignMoreActions').first().click();
+  await page.getByText('Stop', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+  await expect(page.getByText('Failed to stop the Reaction Campaign, please try again!')).toBeVisible();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Running').first()).toBeVisible();
+
+  await page.getByTestId('reactionCampaignMoreActions').first().click();
+  await page.getByText('Stop', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Cancelled').first()).toBeVisible();
+  await expect(page.getByText('Successfully stopped the Reaction Campaign.')).toBeVisible();
+
+  const before = await gridRows(page).count();
+  await page.getByTestId('reactionCampaignMoreActions').first().click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(page.getByText('Successfully deleted the Reaction Campaign.')).toBeVisible();
+  await expect(gridRows(page)).toHaveCount(before - 2);
+});
+
+test('the likes report lists the members who liked and pages', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openCampaigns(page, appUrl);
+  await page.getByPlaceholder('Search Campaigns').fill('Reaction campaign 1');
+  await page.getByTestId('reactionCampaignLikesCell').first().click();
+  const report = page.getByTestId('likedByUsersList');
+  await expect(report.getByTestId('likedByUserRow').first()).toBeVisible();
+  await expect(report.getByText(/Liked \d+ times by/)).toBeVisible();
+  await shot(page, 'likes');
+  await report.getByTestId('likedByUserRow').last().scrollIntoViewIfNeeded();
+  await report.locator('div').first().evaluate((node) => node.querySelectorAll('div').forEach((child) => (child.scrollTop = 100000)));
+  await expect.poll(() => report.getByTestId('likedByUserRow').count()).toBeGreaterThan(30);
+});
+
+test('campaigns screen at phone and desktop sizes', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, PHONE);
+  await checkScreenAtSizes(
+    page,
+    'reaction campaigns',
+    async () => {
+      await openCampaigns(page, appUrl);
+      const phone = (page.viewportSize()?.width ?? 0) < 600;
+      await expect((phone ? page.getByTestId('reactionCampaignRow') : gridRows(page)).first()).toBeVisible();
+      await shot(page, 'campaigns-check');
+    },
+    { strict: true },
+  );
+  // Phones: rows with icon actions.
+  await page.setViewportSize(PHONE);
+  await openCampaigns(page, appUrl);
+  await expect(page.getByTestId('reactionCampaignRow').first().getByRole('button', { name: 'View Brand Post' })).toBeVisible();
+});
