@@ -58,7 +58,9 @@ test('the campaigns table pins its first columns, keeps its header, searches, fi
   await expect(page.getByRole('columnheader', { name: 'Batch Size' })).toHaveCount(0);
 });
 
-test('stopping a running campaign shows it cancelled at once; a refusal puts it back; a delete drops it', async ({ page, appUrl }) => {
+test.describe('a refused stop', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test('stopping a running campaign shows it cancelled at once; a refusal puts it back; a delete drops it', async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, WIDE);
   await openCampaigns(page, appUrl);
   await page.getByTestId('reactionCampaignsFilters').click();
@@ -87,6 +89,7 @@ test('stopping a running campaign shows it cancelled at once; a refusal puts it 
   await expect(page.getByText('Successfully deleted the Reaction Campaign.')).toBeVisible();
   await expect(gridRows(page)).toHaveCount(before - 2);
 });
+});
 
 test('the likes report lists the members who liked and pages', async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, WIDE);
@@ -97,9 +100,13 @@ test('the likes report lists the members who liked and pages', async ({ page, ap
   await expect(report.getByTestId('likedByUserRow').first()).toBeVisible();
   await expect(report.getByText(/Liked \d+ times by/)).toBeVisible();
   await shot(page, 'likes');
-  await report.getByTestId('likedByUserRow').last().scrollIntoViewIfNeeded();
-  await report.locator('div').first().evaluate((node) => node.querySelectorAll('div').forEach((child) => (child.scrollTop = 100000)));
-  await expect.poll(() => report.getByTestId('likedByUserRow').count()).toBeGreaterThan(30);
+  await report.getByTestId('likedByUserRow').first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return report.getByTestId('likedByUserRow').count();
+    })
+    .toBeGreaterThan(30);
 });
 
 test('campaigns screen at phone and desktop sizes', async ({ page, appUrl }) => {

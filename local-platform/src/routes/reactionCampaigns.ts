@@ -4,7 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 import { REACTION_CAMPAIGN_PATHS, REACTION_CAMPAIGN_RIGHTS, TARGETING_AUDIENCE_PATH } from '../../../src/features/reactionCampaigns/api/reactionCampaignPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { holdsRight, MEMBER_ROUTE, needsRight } from '../auth';
+import { holdsRight, MEMBER_ROUTE, needsRight, PUBLIC_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
@@ -84,7 +84,7 @@ function likesReport(db: PlatformDb, query: AnyRecord): AnyRecord {
 }
 
 const isLikesQuery = (query: AnyRecord): boolean =>
-  Array.isArray(query.filters) && query.filters.some((filter) => isRecord(filter) && filter.field === 'REACTION_CAMPAIGN_ID') && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && group.groupByKey === 'COMMUNITY_USER_ID');
+  Array.isArray(query.filters) && query.filters.some((filter) => isRecord(filter) && filter.field === 'REACTION_CAMPAIGN_ID') && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && (group.field === 'COMMUNITY_USER_ID' || group.key === 'COMMUNITY_USER_ID'));
 
 export const routes: RouteModule = (app, { db }) => {
   const requests = (): AnyRecord[] => ((db.tables.reactionCampaignRequests ??= []) as AnyRecord[]);
@@ -175,12 +175,12 @@ export const routes: RouteModule = (app, { db }) => {
     },
   });
 
-  app.post(REACTION_CAMPAIGN_HOOKS.failNextStop, MEMBER_ROUTE, async () => {
+  app.post(REACTION_CAMPAIGN_HOOKS.failNextStop, PUBLIC_ROUTE, async () => {
     if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     db.tables.failNextReactionCampaignStop = true;
     return { status: 'OK' };
   });
-  app.get(REACTION_CAMPAIGN_HOOKS.requests, MEMBER_ROUTE, async () => {
+  app.get(REACTION_CAMPAIGN_HOOKS.requests, PUBLIC_ROUTE, async () => {
     if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     return { requests: requests() };
   });

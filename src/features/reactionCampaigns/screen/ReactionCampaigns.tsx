@@ -114,7 +114,7 @@ function ReactionCampaignsMobileHeader(props: { headerProps: HeaderProps; onActi
   const navigation = useNavigation();
   return (
     <View>
-      <Toolbar navigation={navigation} leftNodeProps={[leftButtonDefaultNodes.BACK_BUTTON_NODE]} centerNodeProps={[{ label: reactionCampaignsScreenTexts.TITLE, labelStyle: { fontSize: 18 } }]} />
+      <Toolbar navigation={navigation} leftNodeProps={[leftButtonDefaultNodes.BACK_BUTTON_NODE]} centerNodeProps={[{ label: reactionCampaignsScreenTexts.TITLE, labelStyle: { fontSize: 16 } }]} />
       <ReactionCampaignsHeaderActions {...props} />
     </View>
   );
