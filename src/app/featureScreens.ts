@@ -158,6 +158,7 @@ export const screens: ScreenTable['screens'] = {
   [Routes.compose]: () => import('../features/ugc/composer/ComposeContainer'),
   // Reaction campaigns: each screen registers the campaigns' branch before it first shows.
   [Routes.reactionCampaigns]: () => withReactionCampaignsBranch(import('../features/reactionCampaigns/screen/ReactionCampaigns')),
+  [Routes.reactionCampaignForm]: () => withReactionCampaignsBranch(import('../features/reactionCampaigns/form/ReactionCampaignForm')),
 };
 
 function withReactionCampaignsBranch<S>(screen: Promise<S>): Promise<S> {

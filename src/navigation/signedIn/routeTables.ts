@@ -187,7 +187,9 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.announcementBanner]: modal(Routes.announcementBanner, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.announcementBanner) }) }),
   [Routes.leaderboard_info]: modal(Routes.leaderboard_info, popup(), { component: createAsyncScreen({ loader: registeredScreen(Routes.leaderboard_info) }) }),
   [Routes.broadcastPreview]: modal(Routes.broadcastPreview, popup()),
-  [Routes.reactionCampaignForm]: modal(Routes.reactionCampaignForm, { presentationType: PRESENTATION_TYPE.FULL_PAGE }),
+  [Routes.reactionCampaignForm]: modal(Routes.reactionCampaignForm, { presentationType: PRESENTATION_TYPE.FULL_PAGE }, {
+    component: createAsyncScreen({ loader: registeredScreen(Routes.reactionCampaignForm), asyncReducers: [{ key: REDUCER_KEY_MAP.reactionCampaigns, reducer: registeredReducer(REDUCER_KEY_MAP.reactionCampaigns) }] }),
+  }),
   [Routes.reactionCampaignFormPreview]: modal(Routes.reactionCampaignFormPreview, popup()),
   [Routes.reactionCampaignNotification]: modal(Routes.reactionCampaignNotification, popup()),
   [Routes.reactionCampaignSubscriptionPopup]: modal(Routes.reactionCampaignSubscriptionPopup, popup()),
