@@ -127,3 +127,61 @@ test('campaigns screen at phone and desktop sizes', async ({ page, appUrl }) => 
   await openCampaigns(page, appUrl);
   await expect(page.getByTestId('reactionCampaignRow').first().getByRole('button', { name: 'View Brand Post' })).toBeVisible();
 });
+
+async function openBrandPosts(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/content-management`);
+  await expect(page.getByTestId('outboundCard').first()).toBeVisible();
+  const picker = page.getByRole('button', { name: /Select Category/ });
+  if (await picker.first().isVisible().catch(() => false)) {
+    await picker.first().click();
+    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).last().click();
+  } else {
+    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).click();
+  }
+  await expect(page.getByTestId('brandPostCard').first()).toBeVisible();
+}
+
+test('a campaign is created from a brand post: blank name refused, expected users shown, one request for a double click', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openBrandPosts(page, appUrl);
+  await page.getByTestId('brandPostCard').nth(2).getByText('Create Reaction Campaign').click();
+  const form = page.getByTestId('reactionCampaignForm');
+  await expect(form).toBeVisible();
+  await shot(page, 'form');
+
+  const saves = async () => ((await (await page.request.get(`${appUrl}${HOOKS}/requests`)).json()) as { requests: { kind: string }[] }).requests.filter((entry) => entry.kind === 'save').length;
+  await form.getByTestId('reactionCampaignFormSubmit').click();
+  await expect(form.getByText('Hold on! Name can not be blank')).toBeVisible();
+  await expect(form.getByText('Hold on! Targeting Audience can not be blank')).toBeVisible();
+
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Spring launch');
+  await form.getByRole('radio', { name: 'Sales Team' }).click();
+  await expect(form.getByTestId('expectedUsers')).toHaveText('Expected users to be targeted: 2');
+  await form.getByRole('textbox', { name: 'Batch Size' }).fill('101');
+  await form.getByTestId('reactionCampaignFormSubmit').click();
+  await expect(form.getByText('Hold on! Batch Size can not be more than 100')).toBeVisible();
+  expect(await saves()).toBe(0);
+
+  await form.getByRole('textbox', { name: 'Batch Size' }).fill('20');
+  await form.getByTestId('reactionCampaignFormSubmit').dblclick();
+  await expect(page.getByText('Successfully created the Reaction Campaign.')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect(await saves()).toBe(1);
+  await expect(page.getByTestId('brandPostCard').nth(2).getByTestId('brandPostCampaignCount')).toHaveText('1 Reaction Campaign');
+});
+
+test('campaign form at phone and desktop sizes', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openBrandPosts(page, appUrl);
+  await page.getByTestId('brandPostCard').nth(2).getByText('Create Reaction Campaign').click();
+  // The form stays open while the window changes size.
+  await checkScreenAtSizes(
+    page,
+    'reaction campaign form',
+    async () => {
+      await expect(page.getByTestId('reactionCampaignForm')).toBeVisible();
+      await shot(page, 'form-check');
+    },
+    { strict: true },
+  );
+});

@@ -32,7 +32,7 @@ export const HintIcon = React.memo(function HintIcon({ helperText, style, placem
         accessibilityLabel={helperText}
         renderContent={() => <Text style={[textTypes.body_S_light, { color: colors.text_primary, maxWidth: 260 }]}>{helperText}</Text>}
       >
-        <IconButton name="toast_info" size={14} color={colors.icon_light} buttonSize={20} onPress={() => showHintAlert(helperText)} testId={HINT_ICON_TEST_ID} accessibilityConfig={{ role: 'button', 'aria-label': __('Info') }} />
+        <IconButton name="toast_info" size={14} color={colors.icon_light} buttonSize={24} onPress={() => showHintAlert(helperText)} testId={HINT_ICON_TEST_ID} accessibilityConfig={{ role: 'button', 'aria-label': __('Info') }} />
       </PopoverTooltip>
     </View>
   );
