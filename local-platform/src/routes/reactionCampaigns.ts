@@ -16,6 +16,8 @@ export const REACTION_CAMPAIGN_HOOKS = {
   /** The next stop is refused, so that a test sees the row put back. */
   failNextStop: `${TEST_HOOK_PREFIX}/reaction-campaigns/fail-next-stop`,
   requests: `${TEST_HOOK_PREFIX}/reaction-campaigns/requests`,
+  /** Copies of the first campaign up to `count` campaigns in all, for the bench's long list. */
+  fill: `${TEST_HOOK_PREFIX}/reaction-campaigns/fill`,
 } as const;
 
 const FREQUENCIES = new Set(['EVERY_10_MINUTES', 'EVERY_15_MINUTES', 'EVERY_30_MINUTES', 'EVERY_HOUR', 'EVERY_2_HOUR', 'EVERY_3_HOUR', 'EVERY_6_HOUR']);
@@ -179,6 +181,14 @@ export const routes: RouteModule = (app, { db }) => {
     if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     db.tables.failNextReactionCampaignStop = true;
     return { status: 'OK' };
+  });
+  app.post<{ Body: unknown }>(REACTION_CAMPAIGN_HOOKS.fill, PUBLIC_ROUTE, async (request) => {
+    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
+    const count = Math.min(1000, Math.max(0, Number(isRecord(request.body) ? request.body.count : 0) || 0));
+    const campaigns = reactionCampaigns(db);
+    const template = campaigns[0];
+    for (let index = campaigns.length; template && index < count; index += 1) campaigns.push({ ...template, id: `rc-fill-${index + 1}`, name: `Filled campaign ${index + 1}` });
+    return { count: campaigns.length };
   });
   app.get(REACTION_CAMPAIGN_HOOKS.requests, PUBLIC_ROUTE, async () => {
     if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
