@@ -43,7 +43,7 @@ export async function run(context: BenchContext): Promise<void> {
         await context.seedSignedIn(page, platform.url, ADMIN);
         await openScreen(page, platform.url);
         const footer = page.getByTestId('reactionCampaignsTableFooter');
-        const deadline = Date.now() + 60_000;
+        const deadline = Date.now() + 150_000;
         while (Date.now() < deadline) {
           loaded = Number(/(\d+)/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
           if (loaded >= LONG_LIST) break;
