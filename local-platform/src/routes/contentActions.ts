@@ -9,6 +9,7 @@ import type { AnyRecord } from '../../../src/core/utils/records';
 import { requireMemberOfProject, validationError } from './lookups';
 import { memberById } from './session';
 import { MEMBER_ROUTE } from '../auth';
+import { recordCampaignLike } from './reactionCampaignStore';
 
 // A like without a reaction (the reactions table of the app draws icons, so it is not imported here).
 const DEFAULT_REACTION_TYPE = 'DEFAULT';
@@ -23,10 +24,14 @@ export const routes: RouteModule = (app, { db }) => {
       const expected = liking ? ACTIVITY_TYPES.NATIVE_LIKE : ACTIVITY_TYPES.NATIVE_UNLIKE;
       if (body.activityType !== expected) throw validationError(`activityType must be ${expected}`);
       const profiles = Array.isArray(memberById(db, userId)?.profiles) ? (memberById(db, userId)!.profiles as AnyRecord[]) : [];
-      const profile = profiles.find((entry) => entry.snId === body.snUserId);
-      if (!profile) throw validationError('snUserId is not one of your connected accounts');
+      // Only the caller's own active accounts like: an id of someone else's account is refused.
+      const profile = profiles.find((entry) => entry.snId === body.snUserId && entry.active !== false && entry.status !== 'INACTIVE');
+      if (!profile) throw validationError('snUserId is not one of your active connected accounts');
+      if (body.reactionCampaignId !== undefined && body.reactionCampaignId !== null && typeof body.reactionCampaignId !== 'string') throw validationError('reactionCampaignId must be a text');
       if (body.reactionType !== undefined && body.reactionType !== null && typeof body.reactionType !== 'string') throw validationError('reactionType must be a text');
       const reactionType = typeof body.reactionType === 'string' && body.reactionType !== '' ? body.reactionType : DEFAULT_REACTION_TYPE;
+      // A like through a campaign counts for that campaign's likes report, once per account.
+      if (liking && typeof body.reactionCampaignId === 'string' && body.reactionCampaignId !== '') recordCampaignLike(db, { reactionCampaignId: body.reactionCampaignId, communityUserId: userId, profileId: String(profile.id) });
       setNativeLike(db, userId, String(post.universalMessageId), String(profile.id), liking ? reactionType : undefined);
       return { status: 'SUCCESS', data: postForMember(db, post, userId) };
     });

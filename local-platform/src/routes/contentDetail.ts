@@ -15,7 +15,9 @@ import { registerLookupSource, requireMemberOfProject, validationError } from '.
 import { sharedPosts } from './share';
 import { consumerContentPosts } from './sharePosts';
 import { schedulerPosts } from './scheduler';
-import { MEMBER_ROUTE } from '../auth';
+import { holdsRight, MEMBER_ROUTE } from '../auth';
+import { REACTION_CAMPAIGN_RIGHTS } from '../../../src/features/reactionCampaigns/api/reactionCampaignPaths';
+import { queryCampaigns, reactionCampaigns } from './reactionCampaignStore';
 
 const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
@@ -46,28 +48,8 @@ function savedMessages(db: PlatformDb): AnyRecord[] {
   return db.tables.savedMessages as AnyRecord[];
 }
 
-/** How many reaction campaigns the first brand posts of the demo run: five, two, then none. */
-const CAMPAIGNS_PER_BRAND_POST = [5, 2] as const;
-
-/** The reaction campaigns of the run, made once from the demo's brand posts. */
-export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
-  if (!Array.isArray(db.tables.reactionCampaigns)) {
-    const brandPosts = allPosts(db).filter((post) => post.snType !== 'ADVOCACY');
-    const now = Date.now();
-    db.tables.reactionCampaigns = CAMPAIGNS_PER_BRAND_POST.flatMap((count, postIndex) =>
-      Array.from({ length: count }, (_unused, index) => ({
-        id: `rc-${postIndex + 1}-${index + 1}`,
-        assetId: brandPosts[postIndex]?.universalMessageId,
-        name: `Reaction campaign ${index + 1}`,
-        status: index === 0 ? 'ACTIVE' : 'COMPLETED',
-        authorId: '1002',
-        authorType: 'COMMUNITY_USER',
-        startDate: now - (index + 1) * 24 * 3600_000,
-      })),
-    ).filter((campaign) => typeof campaign.assetId === 'string');
-  }
-  return db.tables.reactionCampaigns as AnyRecord[];
-}
+/** The run's reaction campaigns (kept beside their likes and audiences). */
+export { reactionCampaigns } from './reactionCampaignStore';
 
 function transientMessages(db: PlatformDb): AnyRecord[] {
   return fixtureTable<AnyRecord[]>(db.fixtures, 'transientMessages', []);
@@ -154,19 +136,17 @@ export const routes: RouteModule = (app, { db }) => {
     return [{ ...body[0], sourceId: -1 }];
   });
 
-  // The campaigns of the brand posts named by `assetIds`, one page (`start`, `rows`).
+  // One page of campaigns: a brand post's (by `assetIds`, for any member who sees the post), or the
+  // campaigns screen's, filtered, searched and sorted, for a holder of the view right.
   app.post<{ Body: unknown }>(REACTION_CAMPAIGN_QUERY_PATH, MEMBER_ROUTE, async (request) => {
-    requireMemberOfProject(request, db);
+    const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
-    const assetIds = Array.isArray(body.assetIds) ? body.assetIds.map(String) : undefined;
-    const start = Number(body.start ?? 0);
-    const rows = Number(body.rows ?? 10);
-    if (!assetIds || !Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100) {
-      throw validationError('assetIds must be a list, start a page offset and rows between 1 and 100');
-    }
-    const matching = reactionCampaigns(db).filter((campaign) => assetIds.includes(String(campaign.assetId)));
-    return { data: matching.slice(start, start + rows), total: matching.length };
+    if (!Array.isArray(body.assetIds) && !holdsRight(db, userId, REACTION_CAMPAIGN_RIGHTS.VIEW)) throw new HttpError(400, 'You are not allowed to view reaction campaigns', { type: 'VALIDATION_ERROR' });
+    return queryCampaigns(db, body);
   });
+
+  // Campaigns by id for the bulk lookup, deleted ones left out.
+  registerLookupSource(LOOKUP_TYPES.REACTION_CAMPAIGN_ID, (store) => Object.fromEntries(reactionCampaigns(store).filter((campaign) => campaign.deleted !== true).map((campaign) => [String(campaign.id), campaign])));
 
   testHooks(app, db);
 };

@@ -30,7 +30,7 @@ function brandPostsPage(db: PlatformDb, body: unknown): { posts: AnyRecord[]; ha
 function campaignCounts(db: PlatformDb, body: unknown): Record<string, number> {
   if (!Array.isArray(body) || body.some((id) => typeof id !== 'string')) throw validationError('the body must be a list of post ids');
   const counts: Record<string, number> = Object.fromEntries((body as string[]).map((id) => [id, 0]));
-  for (const campaign of reactionCampaigns(db)) if (typeof campaign.assetId === 'string' && campaign.assetId in counts) counts[campaign.assetId] = (counts[campaign.assetId] ?? 0) + 1;
+  for (const campaign of reactionCampaigns(db)) if (campaign.deleted !== true && typeof campaign.assetId === 'string' && campaign.assetId in counts) counts[campaign.assetId] = (counts[campaign.assetId] ?? 0) + 1;
   return counts;
 }
 

@@ -20,7 +20,12 @@ const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }>
 
 /** Every post of the community: the lookups' posts and the feed's generated ones. */
 export function allPosts(db: PlatformDb): AnyRecord[] {
-  db.tables.allPosts ??= [...fixtureTable<AnyRecord[]>(db.fixtures, 'posts', []), ...fixtureTable<AnyRecord[]>(db.fixtures, 'feedPosts', [])];
+  // The brand's LinkedIn posts of the reaction campaigns' fixture stand after the feed's.
+  db.tables.allPosts ??= [
+    ...fixtureTable<AnyRecord[]>(db.fixtures, 'posts', []),
+    ...fixtureTable<AnyRecord[]>(db.fixtures, 'feedPosts', []),
+    ...fixtureTable<{ linkedinPosts?: AnyRecord[] }>(db.fixtures, 'reactionCampaigns', {}).linkedinPosts ?? [],
+  ];
   return db.tables.allPosts as AnyRecord[];
 }
 

@@ -19,6 +19,7 @@ import { routes as notifications } from './notifications';
 import { routes as comments } from './comments';
 import { routes as forum } from './forum';
 import { routes as contentDetail } from './contentDetail';
+import { routes as reactionCampaigns } from './reactionCampaigns';
 import { routes as publicSite } from './publicSite';
 import { routes as leaderboards } from './leaderboards';
 import { routes as rewards } from './rewards';
@@ -42,4 +43,4 @@ import { routes as outboundProperties } from './outboundProperties';
 import { routes as demoSite } from './demoSite';
 import { routes as userManagement } from './userManagement';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite, userManagement];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite, userManagement, reactionCampaigns];

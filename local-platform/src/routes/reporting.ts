@@ -174,6 +174,7 @@ function memberPointRows(db: PlatformDb, projectId: string, query: AnyRecord): R
     .flatMap((member) => member.activity.map((row) => ({ time: row.time, PROJECT_ID: '', COMMUNITY_USER_ID: member.id, POINTS: row.points })));
 }
 
+const namesReactionCampaign = (query: AnyRecord): boolean => filtersOf(query).some((filter) => filter.field === 'REACTION_CAMPAIGN_ID');
 const filtersOf = (query: AnyRecord): AnyRecord[] => (Array.isArray(query.filters) ? query.filters.filter(isRecord) : []);
 const valuesOf = (filter: AnyRecord): string[] => (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
 
@@ -325,6 +326,7 @@ export const routes: RouteModule = () => {
       return actionPerformersReport(store, query);
     },
   });
-  registerReportAnswerer('reporting.reports', { claims: (store, query) => isMemberPointsQuery(query) || rowsFor(store, query) !== undefined, answer: (store, member, query, key) => answerReport(store, member, query, key) });
+  // A campaign's likes per member are the reaction campaigns' own report.
+  registerReportAnswerer('reporting.reports', { claims: (store, query) => !namesReactionCampaign(query) && (isMemberPointsQuery(query) || rowsFor(store, query) !== undefined), answer: (store, member, query, key) => answerReport(store, member, query, key) });
 };
 

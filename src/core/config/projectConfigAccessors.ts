@@ -32,6 +32,11 @@ function read<T>(path: string, fallback: T): T {
   return readPath<T>(current(), path, fallback);
 }
 
+// A limit that is no positive number reads as missing, so a bad setting cannot block every campaign.
+const positiveNumber = (path: string, fallback: number): number => {
+  const value = read<unknown>(path, fallback);
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+};
 const flag = (path: string, fallback = false): boolean => read<unknown>(path, fallback) === true;
 const list = <T>(path: string): readonly T[] => {
   const value = read<unknown>(path, EMPTY_LIST);
@@ -319,8 +324,8 @@ const accessors = {
   getUploadContentDescription: (): string => text('publisher.uploadContentDescription'),
   publisherAdditionalKeysToSpyOn: (): readonly string[] => list<string>('publisher.additionalKeysToSpyOn'),
   supportedChannelsForReactionCampaign: (): readonly string[] => list<string>('reactionCampaign.supportedChannels'),
-  getMaxBatchSizeForReactionCampaign: (): number => read<number>('reactionCampaign.maxBatchSize', 100),
-  getMaxDurationForReactionCampaign: (): number => read<number>('reactionCampaign.maxDurationInDays', 30),
+  getMaxBatchSizeForReactionCampaign: (): number => positiveNumber('reactionCampaign.maxBatchSize', 100),
+  getMaxDurationForReactionCampaign: (): number => positiveNumber('reactionCampaign.maxDurationInDays', 7),
   getPageSectionsWithGenAIEnabled: (): readonly string[] => list<string>('genAI.pageSections'),
 
   // Theme

@@ -6,7 +6,14 @@ export {
   reactionCampaignsForBrandPostsStateKey,
   REACTION_CAMPAIGNS_KEY,
 } from './brandPosts/reactionCampaignsForBrandPostsSlice';
-export { fetchReactionCampaignsForPost, reactionCampaignResolver, type ReactionCampaign } from './brandPosts/reactionCampaigns';
+export { fetchReactionCampaignsForPost, reactionCampaignResolver as brandPostCampaignResolver } from './brandPosts/reactionCampaigns';
+export {
+  REACTION_CAMPAIGN_CONSTANTS,
+  reactionCampaignAccessors,
+  reactionCampaignPermissions,
+  type ReactionCampaign,
+} from './model/reactionCampaignModel';
+export { reactionCampaignResolver } from './state/reactionCampaignResolver';
 export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
 export { ActionsIconList, ShimmerShapes, type IconAction } from './components/ActionsIconList';
 export { canCreateReactionCampaign, fetchCampaignsCountsForAssetIds, FORM_MODES, REACTION_CAMPAIGN_CREATE_PERMISSION } from './campaignServices';

@@ -1,8 +1,5 @@
-import { AppController } from '../../core/AppController';
-import { isReactionCampaignEnabled } from '../../core/config/projectConfigAccessors';
+import { REACTION_CAMPAIGN_RIGHTS } from './api/reactionCampaignPaths';
+import { reactionCampaignPermissions } from './model/reactionCampaignModel';
 
-export const REACTION_CAMPAIGN_VIEW_PERMISSION = 'p:reaction_campaign:view';
-
-export function canViewReactionCampaign(): boolean {
-  return isReactionCampaignEnabled() && !!AppController.getPermissionsController()?.can(REACTION_CAMPAIGN_VIEW_PERMISSION);
-}
+export const REACTION_CAMPAIGN_VIEW_PERMISSION = REACTION_CAMPAIGN_RIGHTS.VIEW;
+export const { canViewReactionCampaign } = reactionCampaignPermissions;

@@ -4,7 +4,8 @@ import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
 
 export const reactionCampaignsRoutes = defineFeatureRoutes({
   feature: 'reactionCampaigns',
-  slices: { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('./brandPosts/reactionCampaignsForBrandPostsSlice') },
+  // Every campaign route (and the brand post detail) registers the campaigns' branch.
+  slices: { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('./state/reactionCampaignsSlice') },
   screens: [
     {
       route: Routes.brandPostReactionCampaigns,
@@ -13,8 +14,22 @@ export const reactionCampaignsRoutes = defineFeatureRoutes({
       slices: [REDUCER_KEY_MAP.reactionCampaigns],
       screen: () => import('./brandPosts/BrandPostReactionCampaignsScreen'),
     },
-    { route: Routes.reactionCampaigns, path: '/reaction-campaigns', title: () => __('Reaction campaigns'), presentation: 'module' },
-    { route: Routes.reactionCampaignForm, path: '/reaction-campaigns/form', restorable: false, presentation: 'fullScreenModal' },
+    {
+      route: Routes.reactionCampaigns,
+      path: '/reaction-campaigns',
+      title: () => __('Reaction campaigns'),
+      presentation: 'module',
+      slices: [REDUCER_KEY_MAP.reactionCampaigns],
+      screen: () => import('./screen/ReactionCampaigns'),
+    },
+    {
+      route: Routes.reactionCampaignForm,
+      path: '/reaction-campaigns/form',
+      restorable: false,
+      presentation: 'fullScreenModal',
+      slices: [REDUCER_KEY_MAP.reactionCampaigns],
+      screen: () => import('./form/ReactionCampaignForm'),
+    },
     { route: Routes.reactionCampaignFormPreview, path: '/reaction-campaigns/preview', restorable: false, presentation: 'popup' },
     { route: Routes.reactionCampaignNotification, path: '/reaction-campaigns/notification', restorable: false, presentation: 'popup' },
     { route: Routes.reactionCampaignSubscriptionPopup, path: '/reaction-campaigns/subscribe', restorable: false, presentation: 'popup' },

@@ -22,6 +22,8 @@ export interface ColumnsConfigButtonProps<C extends StreamColumn> {
   buttonStyle?: StyleProp<ViewStyle>;
   /** The route of the pop-over the list opens in. */
   popoverRoute?: string;
+  /** Fewest shown and hidden columns a choice may leave; Apply waits until the choice keeps them. */
+  validationConfig?: { ACTIVE_COLUMN?: { minLimit: number }; INACTIVE_COLUMN?: { minLimit: number } };
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -39,9 +41,11 @@ function toggleColumn<C extends StreamColumn>(columns: readonly C[], id: string)
   return columns.map((column) => (column.id === id ? { ...column, active: !column.active } : column));
 }
 
-function ColumnsConfigPanel<C extends StreamColumn>({ columns, onChangeColumnsConfig, resetColumnsConfig }: ColumnsConfigButtonProps<C>) {
+function ColumnsConfigPanel<C extends StreamColumn>({ columns, onChangeColumnsConfig, resetColumnsConfig, validationConfig }: ColumnsConfigButtonProps<C>) {
   const navigation = useSceneNavigation();
   const [draft, setDraft] = useState<C[]>(() => [...columns]);
+  const shown = draft.filter((column) => column.active).length;
+  const valid = shown >= (validationConfig?.ACTIVE_COLUMN?.minLimit ?? 0) && draft.length - shown >= (validationConfig?.INACTIVE_COLUMN?.minLimit ?? 0);
   const close = () => navigation?.dismissScene();
   return (
     <View style={styles.panel} role="dialog" aria-label={__('Configure columns')} testID="columnsConfigPanel">
@@ -67,7 +71,9 @@ function ColumnsConfigPanel<C extends StreamColumn>({ columns, onChangeColumnsCo
           label={__('Apply')}
           height={32}
           testId="columnsConfigApply"
+          disabled={!valid}
           onPress={() => {
+            if (!valid) return;
             onChangeColumnsConfig({ updatedColumns: draft });
             close();
           }}

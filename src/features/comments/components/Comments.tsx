@@ -17,7 +17,7 @@ import { errorStateIllustration, emptyStateIllustration } from '../../../ui/comp
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import { Button, ListView, Loader, StyleSheet } from '../../../ui/kit';
 import { CONTENT_ACTION_MODES } from '../../cards';
-import { ShimmerShapes } from '../../reactionCampaigns';
+import { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
 import { useAdvocacyCommentActions } from '../hooks/useAdvocacyCommentActions';
 import { useAdvocacyCommentsReducer, useThreadMessages, type ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
 import { useAdvocacyMentionProps, type AdvocacyMentionProps } from '../mentions';
@@ -45,7 +45,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
 
 /** One shimmering row of two lines, aligned to the start. @public */
 export function CommentPlaceholder(): React.JSX.Element {
-  return <ShimmerShapes.Row numberOfLines={2} containerStyle={[styles.placeholder, { width: '70%' }]} />;
+  return <ShimmerShapes.Row numberOfLines={2} showProfileImage={false} containerStyle={[styles.placeholder, { width: '70%' }]} />;
 }
 
 const NO_IDS: string[] = [];

@@ -1,6 +1,7 @@
 // The tasks of an approval path: one lookup for every user and queue they name (notes' authors
 // included), the steps they form (one sequence, or one per flow) and the name and picture of an
 // assignee.
+import { spaceUserAccessors } from '../../../store/model/user/spaceUserAccessors';
 import { resolveResourceLookup } from '../../../store/lookups/resourceLookup';
 import { ASSIGNEE_TYPES, DEFAULT_PARENT_TASK_ID, FIELDS_TO_RESOLVE, getAssigneeTypeLabels, PARENT_ASSIGNEE_TYPE, SPACE_LOOKUP_TYPES, TASK_STATUS } from './approvalConstants';
 import { createEntityResolver, makeEntityFieldsAccumulator, readLookups, type Accumulator, type FieldsMap, type LookupService } from './entityResolver';
@@ -30,12 +31,8 @@ export const taskAccessors = {
   createdTime: (task: unknown) => row(task).createdTime,
 };
 
-/** @public */
-export const spaceUserAccessors = {
-  id: (user: unknown): string => text(row(user).id),
-  name: (user: unknown): string => text(row(user).name),
-  profileImageUrl: (user: unknown): string => text(row(user).profileImageUrl),
-};
+// The workspace user reader is the store's, shared with reaction campaigns.
+export { spaceUserAccessors };
 
 /** @public */
 export const approvalQueueAccessors = {
@@ -149,7 +146,7 @@ const lookupOf = (item: AdaptedApprovalTaskItem, type: string, id: string): unkn
 const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? 'Unknown User';
 
 const userDetails = (user: unknown): AssigneeData => ({
-  id: spaceUserAccessors.id(user),
+  id: spaceUserAccessors.id(user) ?? '',
   name: spaceUserAccessors.name(user) || unknownUser(),
   profileImageUrl: spaceUserAccessors.profileImageUrl(user) || undefined,
 });

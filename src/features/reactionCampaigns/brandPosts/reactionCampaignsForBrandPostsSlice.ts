@@ -29,6 +29,8 @@ export interface ReactionCampaignsForBrandPostsState {
 }
 export interface ReactionCampaignsState {
   [FOR_BRAND_POSTS_KEY]: ReactionCampaignsForBrandPostsState;
+  /** The branch's other slices: the campaigns list, expected users and likes reports. */
+  [key: string]: unknown;
 }
 
 export const initialState: ReactionCampaignsState = { [FOR_BRAND_POSTS_KEY]: { byType: {} } };

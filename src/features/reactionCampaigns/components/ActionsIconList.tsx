@@ -3,7 +3,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { IconButton, StyleSheet, useTheme } from '../../../ui/kit';
 import type { IconSetName } from '../../../ui/kit/icons/Icon';
 
@@ -18,7 +17,6 @@ export interface IconAction {
 const styles = StyleSheet.generate(({ colors }) => ({
   row: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
   phoneButton: { flex: 1 },
-  rows: { gap: 6 },
 }));
 
 export function ActionsIconList({ actions, containerStyle }: { actions: readonly IconAction[]; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
@@ -45,15 +43,5 @@ export function ActionsIconList({ actions, containerStyle }: { actions: readonly
   );
 }
 
-/** That many shimmering text lines, the last one shorter. */
-function Row({ numberOfLines = 2, containerStyle }: { numberOfLines?: number; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
-  return (
-    <View style={[styles.rows, containerStyle]}>
-      {Array.from({ length: numberOfLines }, (_, line) => (
-        <Bar key={line} height={10} width={line === numberOfLines - 1 && numberOfLines > 1 ? '60%' : '100%'} />
-      ))}
-    </View>
-  );
-}
-
-export const ShimmerShapes = { Row };
+// The shimmer shapes live in the kit; this face keeps offering them.
+export { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';

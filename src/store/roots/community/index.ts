@@ -32,6 +32,8 @@ import {
 } from './discoveryReducers';
 import { holdInitialState, type ReducerTree } from '../rootTypes';
 
+import topReactionCampaignReducer, { initialState as topReactionCampaignInitialState } from './topReactionCampaignSlice';
+
 // The static "community" branch: the member-facing community data of the feed and its neighbours.
 export * from './communityKeys';
 
@@ -57,7 +59,7 @@ export const initialState = {
   [CONTENT_FILTERS_KEY]: contentFiltersInitialState,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsInitialState,
   [UGC_POSTS_KEY]: ugcPublishedPostsInitialState,
-  [TOP_REACTION_CAMPAIGN_KEY]: {},
+  [TOP_REACTION_CAMPAIGN_KEY]: topReactionCampaignInitialState,
   [CUSTOM_FIELDS_KEY]: customFieldsInitialState,
 };
 
@@ -74,7 +76,7 @@ const reducers: Record<keyof CommunityState, ReducerTree> = {
   [CONTENT_FILTERS_KEY]: contentFiltersReducer as ReducerTree,
   [CONTENT_LIST_SUBSCRIPTIONS_KEY]: contentListSubscriptionsReducer as ReducerTree,
   [UGC_POSTS_KEY]: ugcPublishedPostsReducer as ReducerTree,
-  [TOP_REACTION_CAMPAIGN_KEY]: holdInitialState(initialState[TOP_REACTION_CAMPAIGN_KEY]),
+  [TOP_REACTION_CAMPAIGN_KEY]: topReactionCampaignReducer as ReducerTree,
   [CUSTOM_FIELDS_KEY]: customFieldsReducer as ReducerTree,
 };
 

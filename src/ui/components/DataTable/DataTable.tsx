@@ -1,7 +1,11 @@
 // A table: a header row of the columns' names and one row per item. With `justifyColumns` the
 // columns share the table's width in proportion to their widths; otherwise each has its width.
-import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// With a `rowHeight` it becomes a grid for long lists: the leading `fixedColumnCount` columns stay
+// pinned while the rest scroll sideways, the header stays in view (sticky on the web), only the
+// rows near the visible part are mounted, and `onEndReached` fires when the last rows show; on the
+// web it scrolls with the window when `useWindowScroll` is set.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../../kit';
 
 export interface DataTableColumn<T> {
@@ -34,6 +38,18 @@ export interface DataTableProps<T> {
   headerCellStyle?: (columnIndex: number) => StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Fixed height of every row; turns on the pinned, windowed grid below. */
+  rowHeight?: number;
+  fixedColumnCount?: number;
+  stickyHeader?: boolean;
+  useWindowScroll?: boolean;
+  onEndReached?: () => void;
+  renderHeaderCell?: (input: { column: DataTableColumn<T>; columnIndex: number }) => React.ReactNode;
+  /** Rows mounted beyond the visible ones, above and below. */
+  overscanRows?: number;
+  /** Height of the grid's own scroll area where the window does not scroll it. */
+  viewportHeight?: number;
+  testID?: string;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -44,7 +60,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   cell: { padding: 10, justifyContent: 'center' },
 }));
 
-export function DataTable<T>({
+export function DataTable<T>(props: DataTableProps<T>): React.JSX.Element {
+  return props.rowHeight ? <GridTable {...props} rowHeight={props.rowHeight} /> : <PlainTable {...props} />;
+}
+
+function PlainTable<T>({
   items,
   columns,
   justifyColumns = false,
@@ -91,3 +111,168 @@ export function DataTable<T>({
   );
 }
 
+const IS_WEB = __IS_WEB;
+const END_THRESHOLD_ROWS = 3;
+const DEFAULT_VIEWPORT = 800;
+
+/** The rows to mount for a scroll position: those visible plus the overscan, clamped to the list. */
+export function visibleRowRange({ scrollTop, viewportHeight, rowHeight, rowCount, overscan }: { scrollTop: number; viewportHeight: number; rowHeight: number; rowCount: number; overscan: number }): { first: number; last: number } {
+  const first = Math.max(0, Math.floor(Math.max(0, scrollTop) / rowHeight) - overscan);
+  const last = Math.min(rowCount, Math.ceil((Math.max(0, scrollTop) + viewportHeight) / rowHeight) + overscan);
+  return { first, last: Math.max(first, last) };
+}
+
+interface WebNode {
+  getBoundingClientRect?: () => { top: number; bottom: number };
+}
+
+function GridTable<T>({
+  items,
+  columns,
+  renderCell,
+  keyExtractor,
+  containerStyle,
+  headerRowStyle,
+  headerCellStyle,
+  rowStyle,
+  accessibilityLabel,
+  rowHeight,
+  fixedColumnCount = 0,
+  stickyHeader = true,
+  useWindowScroll = false,
+  onEndReached,
+  renderHeaderCell,
+  overscanRows = 10,
+  viewportHeight = DEFAULT_VIEWPORT,
+  testID,
+}: DataTableProps<T> & { rowHeight: number }): React.JSX.Element {
+  const pinned = columns.slice(0, fixedColumnCount);
+  const moving = columns.slice(fixedColumnCount);
+  const movingWidth = moving.reduce((sum, column) => sum + (column.width || 0), 0);
+  const windowed = IS_WEB && useWindowScroll;
+  const [range, setRange] = useState(() => visibleRowRange({ scrollTop: 0, viewportHeight: windowed ? DEFAULT_VIEWPORT : viewportHeight, rowHeight, rowCount: items.length, overscan: overscanRows }));
+  const bodyRef = useRef<View>(null);
+  const headerScroll = useRef<ScrollView>(null);
+  const endFor = useRef(-1);
+  const latest = useRef({ onEndReached, count: items.length });
+  latest.current = { onEndReached, count: items.length };
+
+  // One end callback per list length, so a slow next page is not asked for twice.
+  const update = useCallback(
+    (scrollTop: number, height: number) => {
+      const count = latest.current.count;
+      setRange((held) => {
+        const next = visibleRowRange({ scrollTop, viewportHeight: height, rowHeight, rowCount: count, overscan: overscanRows });
+        return next.first === held.first && next.last === held.last ? held : next;
+      });
+      if (count > 0 && scrollTop + height >= (count - END_THRESHOLD_ROWS) * rowHeight && endFor.current !== count) {
+        endFor.current = count;
+        latest.current.onEndReached?.();
+      }
+    },
+    [overscanRows, rowHeight],
+  );
+
+  useEffect(() => {
+    if (!windowed || typeof window === 'undefined') return undefined;
+    const onScroll = () => {
+      const rect = (bodyRef.current as unknown as WebNode | null)?.getBoundingClientRect?.();
+      if (rect) update(-rect.top, window.innerHeight);
+    };
+    onScroll();
+    window.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+    };
+  }, [windowed, update, items.length]);
+  useEffect(() => {
+    if (!windowed) update(0, viewportHeight);
+  }, [windowed, update, viewportHeight, items.length]);
+
+  const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewportHeight);
+  // Header and body scroll sideways together, whichever of them is scrolled.
+  const bodyScroll = useRef<ScrollView>(null);
+  const sideOffset = useRef(0);
+  const follow = (target: React.RefObject<ScrollView | null>) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (Math.abs(x - sideOffset.current) < 1) return;
+    sideOffset.current = x;
+    target.current?.scrollTo({ x, animated: false });
+  };
+  const onSideScroll = follow(headerScroll);
+  const onHeaderScroll = follow(bodyScroll);
+  const [, setMeasured] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+
+  const header = (group: readonly DataTableColumn<T>[], offset: number) =>
+    group.map((column, index) => (
+      <View key={column.id} style={{ width: column.width }} role="columnheader">
+        {renderHeaderCell ? (
+          renderHeaderCell({ column, columnIndex: offset + index })
+        ) : (
+          <View style={[styles.cell, { flex: 1 }, headerCellStyle?.(offset + index)]}>
+            <Text style={styles.headerText}>{column.value.displayName}</Text>
+          </View>
+        )}
+      </View>
+    ));
+  const shown = items.slice(range.first, range.last);
+  const rows = (group: readonly DataTableColumn<T>[], offset: number) => (
+    <View style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}>
+      {shown.map((item, index) => {
+        const rowIndex = range.first + index;
+        return (
+          <View key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)} style={[styles.row, { height: rowHeight }, rowStyle]} role="row" testID="dataTableRow">
+            {group.map((column, columnIndex) => {
+              const cellData: DataTableCellData = { id: column.id, value: { displayName: column.valueExtractor(item) } };
+              return (
+                <View key={column.id} style={{ width: column.width, height: rowHeight, overflow: 'hidden' }} role="cell">
+                  {renderCell ? renderCell({ cellData, columnIndex: offset + columnIndex, rowIndex, columnHeaders: columns }) : <Text style={[styles.cell, styles.cellText]}>{String(cellData.value.displayName)}</Text>}
+                </View>
+              );
+            })}
+          </View>
+        );
+      })}
+    </View>
+  );
+  const headerRow = (
+    <View style={[styles.row, IS_WEB && stickyHeader ? ({ position: 'sticky', top: 0, zIndex: 2 } as unknown as ViewStyle) : null]}>
+      <View style={[styles.row, headerRowStyle]} role="row">
+        {header(pinned, 0)}
+      </View>
+      <ScrollView ref={headerScroll} horizontal onScroll={onHeaderScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false} style={{ flexShrink: 1 }}>
+        <View style={[styles.row, headerRowStyle, { width: movingWidth }]} role="row">
+          {header(moving, fixedColumnCount)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+  const body = (
+    <View ref={bodyRef} style={styles.row}>
+      <View>{rows(pinned, 0)}</View>
+      <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator>
+        <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount)}</View>
+      </ScrollView>
+    </View>
+  );
+  return (
+    <View style={[styles.table, windowed ? { overflow: 'visible' } : null, containerStyle]} role="table" aria-label={accessibilityLabel} aria-rowcount={items.length} onLayout={onLayout} testID={testID}>
+      {windowed ? (
+        <>
+          {headerRow}
+          {body}
+        </>
+      ) : (
+        <ScrollView stickyHeaderIndices={stickyHeader ? [0] : undefined} onScroll={onBodyScroll} scrollEventThrottle={32} bounces={false} nestedScrollEnabled style={{ maxHeight: viewportHeight }}>
+          {headerRow}
+          {body}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default DataTable;

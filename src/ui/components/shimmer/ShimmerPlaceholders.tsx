@@ -227,7 +227,7 @@ export const ShimmerPlaceholders = {
   LeaderboardRowPlaceholder,
 };
 
-/** The shapes by name, as `ShimmerShapes` some screens call them. @public */
-export const ShimmerShapes = ShimmerPlaceholders;
+// The circle, bar, row and list shapes stand in their own module.
+export { ShimmerShapes } from './ShimmerShapes';
 
 export default ShimmerPlaceholders;

@@ -1,0 +1,227 @@
+// The campaigns table of wide layouts: fitted columns (the first two pinned), a header kept in view,
+// a footer with the row count, placeholders while loading, and the next page at the end.
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { DataTable, type DataTableCellInput, type DataTableColumn } from '../../../ui/components/DataTable/DataTable';
+import { HintIcon } from '../../../ui/components/hint/HintIcon';
+import { AsyncView } from '../../../ui/components/shared/AsyncView';
+import { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
+import { PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
+import { formatString } from '../../../core/localization/formatString';
+import { reactionCampaignAccessors } from '../model/reactionCampaignModel';
+import type { CampaignCardItem } from '../state/reactionCampaignResolver';
+import { BrandPostPreview, CellMoreActions, formatCampaignTime, getReactionCampaignAuthor, LikesCell, ReactionCampaignStatus, TableTextCell, UserProfile } from './reactionCampaignCells';
+import { getFrequencyLabel } from './frequencyLabels';
+import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type TableViewProps } from './tableTypes';
+
+export const TABLE_CELL_FIELD_TYPES = {
+  INDEX: 'INDEX',
+  NAME: 'NAME',
+  STATUS: 'STATUS',
+  BRAND_POST: 'BRAND_POST',
+  AUTHOR: 'AUTHOR',
+  START_TIME: 'START_TIME',
+  END_TIME: 'END_TIME',
+  FREQUENCY: 'FREQUENCY',
+  BATCH_SIZE: 'BATCH_SIZE',
+  LIKES: 'LIKES',
+  ROW_ACTIONS: 'ROW_ACTIONS',
+} as const;
+
+export const TABLE_ROW_HEIGHT = 56;
+/** The screen header, the footer and the margins around the grid. */
+const GRID_CHROME_HEIGHT = 62 + 48 + 20;
+
+/** The default columns, in display order. */
+export function getColumnsConfig(): CampaignColumn[] {
+  const column = (key: string, displayName: string, width: number, active = true, hintText?: string): CampaignColumn => ({ id: key, key, value: { displayName }, width, active, ...(hintText ? { hintText } : {}) });
+  return [
+    column(TABLE_CELL_FIELD_TYPES.INDEX, '#', 56),
+    column(TABLE_CELL_FIELD_TYPES.NAME, __('Campaign Name'), 220),
+    column(TABLE_CELL_FIELD_TYPES.STATUS, __('Status'), 140),
+    column(TABLE_CELL_FIELD_TYPES.BRAND_POST, __('Brand Post'), 260),
+    column(TABLE_CELL_FIELD_TYPES.AUTHOR, __('Created By'), 200),
+    column(TABLE_CELL_FIELD_TYPES.START_TIME, __('Start time'), 190),
+    column(TABLE_CELL_FIELD_TYPES.END_TIME, __('End Time for Auto-Likes'), 220, true, __('The time until which subscribed accounts like the brand post automatically.')),
+    column(TABLE_CELL_FIELD_TYPES.FREQUENCY, __('Frequency'), 170),
+    column(TABLE_CELL_FIELD_TYPES.BATCH_SIZE, __('Batch Size'), 120),
+    column(TABLE_CELL_FIELD_TYPES.LIKES, __('Likes'), 110, true, __('Likes made through the campaign so far.')),
+    column(TABLE_CELL_FIELD_TYPES.ROW_ACTIONS, '', 64),
+  ];
+}
+
+/** Shown columns fill the measured width in proportion, or keep their widths when it is narrower. */
+export function fitColumns(columns: readonly CampaignColumn[], width: number): CampaignColumn[] {
+  const shown = columns.filter((column) => column.active === true);
+  const total = shown.reduce((sum, column) => sum + (column.width || 0), 0);
+  if (width <= 0 || width < total || total === 0) return shown;
+  return shown.map((column) => ({ ...column, width: ((column.width || 0) * width) / total }));
+}
+
+export interface CampaignCell {
+  key: string;
+  field: string;
+  item: CampaignCardItem;
+  rowIndex: number;
+}
+
+/** One row per campaign item, a cell per shown column; the row's key holds the campaign id. */
+export function adaptRowData({ reactionCampaigns, columns }: { reactionCampaigns: readonly CampaignCardItem[]; columns: readonly CampaignColumn[] }): CampaignCell[][] {
+  return reactionCampaigns.map((item, rowIndex) => columns.map((column) => ({ key: `${reactionCampaignAccessors.id(item.message) ?? `row-${rowIndex}`}-${column.key}`, field: column.key, item, rowIndex })));
+}
+
+export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell({ cellData, rowIndex }: { cellData: CampaignCell; rowIndex: number }): React.JSX.Element | null {
+  const { item, field } = cellData;
+  const campaign = item.message;
+  switch (field) {
+    case TABLE_CELL_FIELD_TYPES.INDEX:
+      return <TableTextCell displayName={String(rowIndex + 1)} />;
+    case TABLE_CELL_FIELD_TYPES.NAME:
+      return <TableTextCell displayName={reactionCampaignAccessors.name(campaign) ?? ''} />;
+    case TABLE_CELL_FIELD_TYPES.STATUS:
+      return (
+        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: 'center' }}>
+          <ReactionCampaignStatus status={reactionCampaignAccessors.status(campaign)} />
+        </View>
+      );
+    case TABLE_CELL_FIELD_TYPES.BRAND_POST:
+      return <BrandPostPreview brandPost={item.lookups?.UNIFIED_MESSAGE_ID?.[campaign.assetId]} />;
+    case TABLE_CELL_FIELD_TYPES.AUTHOR:
+      return (
+        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: 'center' }}>
+          <UserProfile author={getReactionCampaignAuthor(item)} />
+        </View>
+      );
+    case TABLE_CELL_FIELD_TYPES.START_TIME:
+      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.startTime(campaign)) ?? ''} />;
+    case TABLE_CELL_FIELD_TYPES.END_TIME:
+      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.endTime(campaign)) ?? ''} />;
+    case TABLE_CELL_FIELD_TYPES.FREQUENCY:
+      return <TableTextCell displayName={getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)) ?? ''} />;
+    case TABLE_CELL_FIELD_TYPES.BATCH_SIZE:
+      return <TableTextCell displayName={String(reactionCampaignAccessors.batchSize(campaign) ?? '')} />;
+    case TABLE_CELL_FIELD_TYPES.LIKES:
+      return <LikesCell label={String(reactionCampaignAccessors.activityCount(campaign) ?? 0)} reactionCampaign={campaign} />;
+    case TABLE_CELL_FIELD_TYPES.ROW_ACTIONS:
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <CellMoreActions reactionCampaign={campaign} />
+        </View>
+      );
+    default:
+      return null;
+  }
+});
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  outer: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.background_color_primary, marginHorizontal: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.divider_color_grey },
+  headerCell: { flexGrow: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.divider_color_light, backgroundColor: colors.background_color_secondary_light, paddingHorizontal: 16, gap: 4 },
+  plainHeaderCell: { flexGrow: 1, minHeight: 44, justifyContent: 'center', backgroundColor: colors.background_color_secondary_light, paddingHorizontal: 12 },
+  headerText: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1 },
+  row: { backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.divider_color_grey },
+  footer: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.background_color_secondary_light, borderTopWidth: 1, borderColor: colors.divider_color_grey },
+  footerText: { ...textTypes.body_S_light, color: colors.text_primary },
+  placeholderRow: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
+  placeholderCell: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_light, paddingHorizontal: 12, paddingVertical: 18 },
+}));
+
+export const HeaderCell = memo(function HeaderCell({ cellData }: { cellData: CampaignColumn }): React.JSX.Element {
+  if (cellData.key === TABLE_CELL_FIELD_TYPES.INDEX || cellData.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS) {
+    return (
+      <View style={styles.plainHeaderCell}>
+        <Text style={styles.headerText}>{cellData.value.displayName}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.headerCell}>
+      <Text style={styles.headerText} numberOfLines={1}>
+        {cellData.value.displayName}
+      </Text>
+      {typeof cellData.hintText === 'string' && cellData.hintText !== '' ? <HintIcon helperText={cellData.hintText} placementType={PLACEMENT_TYPE.BOTTOM} /> : null}
+    </View>
+  );
+});
+
+export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { reactionCampaigns: readonly unknown[] }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText} testID="reactionCampaignsTableFooter">
+        {formatString(__('Showing {count} Rows'), { count: reactionCampaigns.length })}
+      </Text>
+    </View>
+  );
+});
+
+export const TableViewPlaceholder = memo(function TableViewPlaceholder({ rows = 20, columns = 7 }: { rows?: number; columns?: number }) {
+  return (
+    <View testID="reactionCampaignsTablePlaceholder">
+      {Array.from({ length: rows }, (_unused, row) => (
+        <View key={row} style={styles.placeholderRow}>
+          {Array.from({ length: columns }, (_cell, cell) => (
+            <View key={`${row}_${cell}`} style={styles.placeholderCell}>
+              <ShimmerShapes.Bar height={12} width="100%" />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ streamProps, headerProps, onAction, renderEmptyViewActionButton, onEndReached }: TableViewProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  // The grid scrolls inside the screen (the app's scene does not scroll with the window), below the
+  // screen's header and above the footer.
+  const { height: windowHeight } = useWindowDimensions();
+  const viewportHeight = Math.max(240, windowHeight - GRID_CHROME_HEIGHT);
+  const latest = useRef(onAction);
+  latest.current = onAction;
+  useEffect(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
+  const { reactionCampaigns, reactionCampaignsMeta: meta = {}, searchData, searchQuery } = streamProps;
+  const searching = (searchQuery ?? '').length > 0;
+  // The flags and rows of the list shown: the search results while a search text is set.
+  const shownMeta = (searching ? searchData?.meta : meta) ?? {};
+  const searchItems = searchData?.data;
+  const items = useMemo(() => (searching ? (searchItems ?? []) : reactionCampaigns), [searching, searchItems, reactionCampaigns]);
+  const columns = useMemo(() => fitColumns(headerProps.columnConfigProps.columns, width), [headerProps.columnConfigProps.columns, width]);
+  const gridColumns = useMemo<DataTableColumn<CampaignCell[]>[]>(() => columns.map((column, index) => ({ id: column.key, value: column.value, width: column.width, valueExtractor: (row) => row[index]?.key ?? '' })), [columns]);
+  const rows = useMemo(() => adaptRowData({ reactionCampaigns: items, columns }), [items, columns]);
+  const messages = getReactionCampaignsErrorMessagesMap();
+  const renderCell = ({ columnIndex, rowIndex }: DataTableCellInput<CampaignCell[]>) => {
+    const cell = rows[rowIndex]?.[columnIndex];
+    return cell ? <ReactionCampaignTableCell cellData={cell} rowIndex={rowIndex} /> : null;
+  };
+  return (
+    <View style={styles.outer} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="reactionCampaignsTable">
+      <AsyncView
+        loading={!!(shownMeta.isLoading || shownMeta.isRefreshing)}
+        failed={!!shownMeta.isFailed}
+        empty={rows.length === 0}
+        renderPlaceholder={() => <TableViewPlaceholder />}
+        emptyViewProps={{ ...messages.EMPTY_REACTION_CAMPAIGN, renderActionButton: renderEmptyViewActionButton }}
+        errorViewProps={messages.REACTION_CAMPAIGN_ERROR}
+        renderContent={() => (
+          <>
+            <DataTable
+              items={rows}
+              columns={gridColumns}
+              rowHeight={TABLE_ROW_HEIGHT}
+              fixedColumnCount={2}
+              stickyHeader
+              viewportHeight={viewportHeight}
+              onEndReached={onEndReached}
+              keyExtractor={(row) => row.map((cell) => cell.key).join('_')}
+              renderCell={renderCell}
+              renderHeaderCell={({ columnIndex }) => <HeaderCell cellData={columns[columnIndex]!} />}
+              rowStyle={styles.row}
+              accessibilityLabel={__('Reaction Campaigns')}
+              testID="reactionCampaignsGrid"
+            />
+            <TableFooter reactionCampaigns={items} />
+          </>
+        )}
+      />
+    </View>
+  );
+});
