@@ -37,7 +37,7 @@ function registerReducers(loaders: ScreenTable['reducers'] = {}): void {
   for (const [key, loader] of Object.entries(loaders)) reducerLoaders.set(key, loader);
 }
 
-/** Hands in a table of screens and slices that is itself loaded on first need. */
+/** Hands in a table of screens and slices that is itself loaded on first need. @public */
 export function registerScreenTable(load: () => Promise<ScreenTable>): void {
   tableLoaders.push(load);
   tablesLoading = undefined;

@@ -12,7 +12,7 @@ import { allPosts } from './feedQuery';
 import { registerReportAnswerer, requireMemberOfProject, validationError } from './lookups';
 import { audiences, campaignLikes, reactionCampaigns } from './reactionCampaignStore';
 
-export const REACTION_CAMPAIGN_HOOKS = {
+const REACTION_CAMPAIGN_HOOKS = {
   /** The next stop is refused, so that a test sees the row put back. */
   failNextStop: `${TEST_HOOK_PREFIX}/reaction-campaigns/fail-next-stop`,
   requests: `${TEST_HOOK_PREFIX}/reaction-campaigns/requests`,

@@ -11,8 +11,8 @@ export { fetchRecommendedContent, getRecommendedState } from './state/discoveryS
 export { fetchActionPerformersData, getActionPerformers } from './state/discoverySlices';
 export { useShareableCommunityUserProfiles } from './accounts/subscribableAccounts';
 export { useValidCommunityUserProfilesForSubscription, type ValidAccount } from './accounts/subscribableAccounts';
-export { fetchContentLists, type ContentListRecord } from './api/contentListsApi';
-export { contentListsStateKey, updateContentLists, type ContentListsState } from './state/coreFeedSlices';
+export { fetchContentLists,  } from './api/contentListsApi';
+export {  updateContentLists, type ContentListsState } from './state/coreFeedSlices';
 // The home feature's screen and panes draw these.
 export { HOME_ICONS } from './home/homeIcons';
 export { HOME_VARIABLE_CONSTANTS, homeVariables, useHomeLayoutConstants } from './home/homeLayoutConstants';

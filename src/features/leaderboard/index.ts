@@ -1,9 +1,7 @@
 // The leaderboards feature's public surface: what other features may import.
-export { LEADERBOARD_EVENTS, EVENTS } from './leaderboardEvents';
-export { LEADERBOARD_CONSTANTS, REPORTING_TEST_CONSTANTS, ADV_LIFETIME_FILTER } from './definitions/leaderboardConstants';
-export { parseScreenerLabel, getElaborateRankLabel, hasExplicitLeaderboardFiltersPermission } from './definitions/leaderboardFilters';
-export { leaderboardDateRanges } from './definitions/leaderboardDateRanges';
+export { LEADERBOARD_EVENTS,  } from './leaderboardEvents';
+export {  REPORTING_TEST_CONSTANTS,  } from './definitions/leaderboardConstants';
 export { useLeaderboardMediaQuery } from './components/leaderboardLayout';
 export { fetchUserStatsWithImplicitFilters } from './api/leaderboardFetchers';
 export { useLeaderboardWidgets } from './state/useLeaderboardWidgets';
-export { TimeFilterPicker, type TimeFilterPickerProps } from './timeFilter/TimeFilterPicker';
+export { TimeFilterPicker,  } from './timeFilter/TimeFilterPicker';

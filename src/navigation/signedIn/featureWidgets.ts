@@ -14,7 +14,7 @@ type WidgetLoader = () => Promise<void>;
 const loaders: WidgetLoader[] = [];
 let loading: Promise<void> | undefined;
 
-/** Adds widget loaders besides the declared ones; each loads its code and registers its widgets. */
+/** Adds widget loaders besides the declared ones; each loads its code and registers its widgets. @public */
 export function registerFeatureWidgetLoaders(...added: WidgetLoader[]): void {
   loaders.push(...added);
 }

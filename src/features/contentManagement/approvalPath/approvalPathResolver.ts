@@ -32,7 +32,6 @@ export const taskAccessors = {
 };
 
 // The workspace user reader is the store's, shared with reaction campaigns.
-export { spaceUserAccessors };
 
 /** @public */
 export const approvalQueueAccessors = {

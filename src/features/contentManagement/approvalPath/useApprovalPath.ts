@@ -14,8 +14,7 @@ import {
   type StoreKey,
 } from './approvalPathSlice';
 
-export { APPROVAL_PATH_STORE_KEY };
-export const OUTBOUND_APPROVAL_PATH_STATE: ApprovalPathState = { [ASSET_CLASSES.OUTBOUND_MESSAGE]: {} };
+const OUTBOUND_APPROVAL_PATH_STATE: ApprovalPathState = { [ASSET_CLASSES.OUTBOUND_MESSAGE]: {} };
 export const outboundApprovalPathDuck = createApprovalPathDuck(APPROVAL_PATH_STORE_KEY, OUTBOUND_APPROVAL_PATH_STATE);
 
 export interface ApprovalPathManagerOptions {
@@ -29,12 +28,13 @@ export interface ApprovalPathManagerOptions {
 }
 
 /** The path's service: the request, then one lookup of everything the tasks name. */
-export async function loadApprovalPath(id: string): Promise<unknown> {
+async function loadApprovalPath(id: string): Promise<unknown> {
   const response = await approvalPathApi.fetchApprovalPath({ taskType: TASK_TYPES.POST_APPROVAL, approvalObjectId: id });
   await approvalPathResolver.resolve(Array.isArray(response) ? (response as ApprovalTaskItem[]) : []);
   return response;
 }
 
+/** @public */
 export function useApprovalPathManager({
   storeKey = APPROVAL_PATH_STORE_KEY,
   initialState = OUTBOUND_APPROVAL_PATH_STATE,

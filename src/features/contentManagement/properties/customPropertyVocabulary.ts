@@ -3,7 +3,6 @@
 import { SN_TYPE_MAP } from '../../../store/model/content/contentVocabulary';
 import { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE } from '../../../ui/customFields/customFieldDefinition';
 
-export { LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE };
 
 /** @public */
 export const SCOPE_TYPES = { DEFAULT: 'DEFAULT', SPACE: 'SPACE', USER: 'USER' } as const;

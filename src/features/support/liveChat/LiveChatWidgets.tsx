@@ -67,7 +67,7 @@ export function useLiveChatWidgets(): readonly ExternalWidget[] {
   }, [enabled, isLoaded, fetched, appId]);
 }
 
-/** Gives the wrapped component `externalWidgets`: empty, or the live-chat row. */
+/** Gives the wrapped component `externalWidgets`: empty, or the live-chat row.  @public */
 export function WithLiveChatWidgets<P extends { externalWidgets?: readonly ExternalWidget[] }, R = unknown>(Wrapped: ComponentType<P>) {
   const WithWidgets = forwardRef<R, Omit<P, 'externalWidgets'>>(function WithLiveChatWidgets(props, ref) {
     const externalWidgets = useLiveChatWidgets();

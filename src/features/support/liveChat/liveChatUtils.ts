@@ -33,7 +33,7 @@ export interface LiveChatUserSettings {
 type ServerAddress = NonNullable<BuildEnvironmentConfig['liveChat']>;
 export type MemberRecord = Record<string, unknown> | null | undefined;
 
-export { getIdentityString, LIVE_CHAT_MESSAGE_TYPES, LIVE_CHAT_PATHS, LIVE_CHAT_SDK_GLOBAL } from './liveChatProtocol';
+export {  LIVE_CHAT_MESSAGE_TYPES,   } from './liveChatProtocol';
 
 export type LiveChatMessage =
   | { type: typeof LIVE_CHAT_MESSAGE_TYPES.LOADED }
@@ -44,7 +44,7 @@ export type LiveChatMessage =
 // origin; a build may name its own in the build settings.
 const DEFAULT_STATIC_FILES_ORIGIN = 'https://static.chat.tovantix.example';
 
-export function getLiveChatStaticFilesOrigin(): string {
+function getLiveChatStaticFilesOrigin(): string {
   const settings = getBuildSettings() as { liveChatStaticFilesOrigin?: unknown };
   return typeof settings.liveChatStaticFilesOrigin === 'string' && settings.liveChatStaticFilesOrigin
     ? settings.liveChatStaticFilesOrigin

@@ -11,7 +11,7 @@ export const COMMUNITY_USER_STATUS = {
 
 export type CommunityUserStatus = (typeof COMMUNITY_USER_STATUS)[keyof typeof COMMUNITY_USER_STATUS];
 
-/** The short and long forms of an activity label. */
+/** The short and long forms of an activity label.  @public */
 export const LABEL_FORMAT_TYPES = { CONCISE: 'CONCISE', ELABORATE: 'ELABORATE' } as const;
 
 export type StatusConfig = {

@@ -1,6 +1,6 @@
 // The campaign announced to the member by the latest unread notice, and the notices already shown,
 // so that the prompt shows once. Dependency-free: the campaigns feature fills it.
-export const TOP_REACTION_CAMPAIGN_ACTIONS = {
+const TOP_REACTION_CAMPAIGN_ACTIONS = {
   SET: 'community/topReactionCampaign/SET',
   MARK_SHOWN: 'community/topReactionCampaign/MARK_SHOWN',
   CLEAR: 'community/topReactionCampaign/CLEAR',
@@ -29,6 +29,7 @@ export function campaignIdOfNotification(content: unknown): string | undefined {
 
 export const setTopReactionCampaign = (payload: { reactionCampaignId: string; notificationId: string; assetId?: string }) => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.SET, payload });
 export const markTopReactionCampaignShown = (payload: { notificationId: string }) => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.MARK_SHOWN, payload });
+/** @public */
 export const clearTopReactionCampaign = () => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.CLEAR });
 
 export default function topReactionCampaignReducer(state: TopReactionCampaignState = initialState, action: { type: string; payload?: Record<string, unknown> }): TopReactionCampaignState {

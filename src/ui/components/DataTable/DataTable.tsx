@@ -116,7 +116,7 @@ const END_THRESHOLD_ROWS = 3;
 const DEFAULT_VIEWPORT = 800;
 
 /** The rows to mount for a scroll position: those visible plus the overscan, clamped to the list. */
-export function visibleRowRange({ scrollTop, viewportHeight, rowHeight, rowCount, overscan }: { scrollTop: number; viewportHeight: number; rowHeight: number; rowCount: number; overscan: number }): { first: number; last: number } {
+function visibleRowRange({ scrollTop, viewportHeight, rowHeight, rowCount, overscan }: { scrollTop: number; viewportHeight: number; rowHeight: number; rowCount: number; overscan: number }): { first: number; last: number } {
   const first = Math.max(0, Math.floor(Math.max(0, scrollTop) / rowHeight) - overscan);
   const last = Math.min(rowCount, Math.ceil((Math.max(0, scrollTop) + viewportHeight) / rowHeight) + overscan);
   return { first, last: Math.max(first, last) };
@@ -275,4 +275,3 @@ function GridTable<T>({
   );
 }
 
-export default DataTable;

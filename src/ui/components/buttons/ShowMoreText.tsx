@@ -65,4 +65,3 @@ export function ExpandableText({ shouldShowMore = true, ...props }: ShowMoreText
   return <ShowMoreText shouldShowMore={shouldShowMore} {...props} />;
 }
 
-export default ShowMoreText;

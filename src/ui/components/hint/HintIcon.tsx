@@ -3,10 +3,10 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../AlertBox';
 import { PopoverTooltip } from '../tooltip/PopoverTooltip';
-import { ALIGNMENT_TYPES, IconButton, PLACEMENT_TYPE, useTheme } from '../../kit';
+import { IconButton, PLACEMENT_TYPE, useTheme } from '../../kit';
 import { Text } from 'react-native';
 
-export const HINT_ICON_TEST_ID = 'infoIconContentSettings';
+const HINT_ICON_TEST_ID = 'infoIconContentSettings';
 
 export interface HintIconProps {
   helperText: string;
@@ -16,7 +16,7 @@ export interface HintIconProps {
   duration?: number;
 }
 
-export function showHintAlert(helperText: string): void {
+function showHintAlert(helperText: string): void {
   showAlertBox({ title: __('Info'), description: helperText, actions: [{ title: __('OK'), actionType: ACTION_TYPES.PRIMARY, onPress: () => hideAlertBox() }] });
 }
 
@@ -38,4 +38,3 @@ export const HintIcon = React.memo(function HintIcon({ helperText, style, placem
   );
 });
 
-export { ALIGNMENT_TYPES };

@@ -228,6 +228,5 @@ export const ShimmerPlaceholders = {
 };
 
 // The circle, bar, row and list shapes stand in their own module.
-export { ShimmerShapes } from './ShimmerShapes';
 
 export default ShimmerPlaceholders;

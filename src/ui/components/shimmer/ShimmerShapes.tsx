@@ -14,6 +14,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   fill: { backgroundColor: colors.placeholder_background_color },
 }));
 
+/** @public */
 export function Circle({ containerStyle, size = 38, placeholderStyle, shimmerProperties }: { containerStyle?: StyleProp<ViewStyle>; size?: number; placeholderStyle?: StyleProp<ViewStyle>; shimmerProperties?: ShimmerProperties }): React.JSX.Element {
   return (
     <ShimmerView
@@ -24,11 +25,12 @@ export function Circle({ containerStyle, size = 38, placeholderStyle, shimmerPro
   );
 }
 
+/** @public */
 export function Bar({ containerStyle, height = 12, width = '100%', placeholderStyle, shimmerProperties }: { containerStyle?: StyleProp<ViewStyle>; height?: number; width?: DimensionValue; placeholderStyle?: StyleProp<ViewStyle>; shimmerProperties?: ShimmerProperties }): React.JSX.Element {
   return <ShimmerView containerStyle={[styles.clip, containerStyle, { height, width }]} placeholderStyle={[styles.fill, { height, borderRadius: 2 }, placeholderStyle]} {...(shimmerProperties ?? {})} />;
 }
 
-export interface ShimmerRowProps {
+interface ShimmerRowProps {
   numberOfLines?: number;
   showProfileImage?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export interface ShimmerRowProps {
   shimmerProperties?: ShimmerProperties;
 }
 
+/** @public */
 export function Row({ numberOfLines = 1, showProfileImage = true, containerStyle, circleProps, shimmerProperties }: ShimmerRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, containerStyle]}>
@@ -49,6 +52,7 @@ export function Row({ numberOfLines = 1, showProfileImage = true, containerStyle
   );
 }
 
+/** @public */
 export function List({ numberOfRows = 3, rowConfig, shimmerProperties }: { numberOfRows?: number; rowConfig?: ShimmerRowProps; shimmerProperties?: ShimmerProperties }): React.JSX.Element {
   return (
     <View>

@@ -1,2 +1,0 @@
-// The reporting feature's public surface.
-export { TimeFilterPicker, type TimeFilterPickerProps } from '../leaderboard';

@@ -1,1 +1,0 @@
-// The rewards feature's public surface.
