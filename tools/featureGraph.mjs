@@ -27,6 +27,7 @@ export const allowedFeatureEdges = {
   scheduler: ['cards', 'feed', 'media', 'publisher', 'share', 'shareEditor'],
   share: ['cards', 'feed', 'gamification', 'media'],
   shareEditor: ['accounts', 'cards', 'media', 'share'],
+  support: [],
   ugc: ['accounts', 'cards', 'contentManagement', 'feed', 'media', 'profile', 'userManagement'],
   userManagement: ['cards', 'contentManagement'],
 };
