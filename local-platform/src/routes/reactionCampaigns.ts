@@ -90,9 +90,8 @@ const isLikesQuery = (query: AnyRecord): boolean =>
 
 export const routes: RouteModule = (app, { db }) => {
   const requests = (): AnyRecord[] => ((db.tables.reactionCampaignRequests ??= []) as AnyRecord[]);
-  // The campaigns and their likes are made before any request (and again after a reset), as the
-  // demo's gamification is, so that no request makes them as a side effect.
-  reactionCampaigns(db);
+  // The campaigns and their likes are made at the first request (and the first after a reset), so
+  // that no handler makes them as a side effect and a test's changes to the fixtures still count.
   app.addHook('onRequest', async () => void reactionCampaigns(db));
 
   app.post<{ Body: unknown }>(REACTION_CAMPAIGN_PATHS.save, MEMBER_ROUTE, async (request) => {

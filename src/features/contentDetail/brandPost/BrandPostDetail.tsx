@@ -61,7 +61,7 @@ export const ReactionCampaignSection = memo(function ReactionCampaignSection({ u
         renderContent={() => (
           <View role="list">
             {data.slice(0, upfrontCampaignsCount).map((item, index) => (
-              <View key={item.message.id}>
+              <View key={item.message.id} role="listitem">
                 {index > 0 ? <View style={styles.separator} /> : null}
                 <ReactionCampaignCellWrapper item={item} />
               </View>
