@@ -11,7 +11,8 @@ const shoot = async (page: Page, name: string) => {
 };
 
 // What the demo's configuration offers each sign-in in the More menu, and the address each row opens.
-// Site reporting, content management and suggestion moderation are the administrator's.
+// Site reporting, content management, suggestion moderation, user management and reaction
+// campaigns are the administrator's.
 const MEMBER_ROWS: readonly (readonly [string, RegExp])[] = [
   ['Awards', /\/awards$/],
   ['Leaderboards', /\/leaderboards$/],
@@ -27,6 +28,8 @@ const ADMIN_ROWS: readonly (readonly [string, RegExp])[] = [
   ['Site Reporting', /\/site-reporting/],
   ['Content Management', /\/content-management/],
   ['Content Suggestions', /\/ugc-management/],
+  ['User Management', /\/user-management/],
+  ['Reaction Campaigns', /\/reaction-campaigns/],
 ];
 
 async function openMenu(page: Page, appUrl: string) {

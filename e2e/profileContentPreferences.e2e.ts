@@ -40,7 +40,8 @@ test('content preferences open from a segmented list, check the controlled quest
   const screen = page.getByTestId('contentPreferences');
   await expect(screen).toBeVisible();
   await expect(screen.getByText('Update Content Preferences').first()).toBeVisible();
-  await expect(screen.getByText('Changes you make to your content preferences will also reflect on your profile.')).toBeVisible();
+  // The text also stands once more, hidden, where the show-more text measures whether it is cut.
+  await expect(screen.getByText('Changes you make to your content preferences will also reflect on your profile.').first()).toBeVisible();
   const form = screen.getByRole('form', { name: 'Update your content preferences' });
   // Only the list's question: the names stay on the profile editor.
   await expect(form.getByTestId('input:FIRSTNAME')).toHaveCount(0);

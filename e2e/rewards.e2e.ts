@@ -222,11 +222,14 @@ test('the administrator: switch views, approve, reject only with a note, complet
   await checkScreen(page, 'reward requests');
 
   const first = pending.getByTestId('rewardRequestCard').first();
-  const approvedBefore = await approved.getByTestId('rewardRequestCard').count();
+  // The columns draw a window of their cards, so the approved request is found by what it names.
+  const [member, reward] = (await first.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  const moved = () => approved.getByTestId('rewardRequestCard').filter({ hasText: member! }).filter({ hasText: reward! });
+  const approvedBefore = await moved().count();
   await first.getByRole('button', { name: 'Approve' }).click();
   await page.getByTestId('addNote-APPROVE').click();
   await expect(page.getByText('Reward request is approved')).toBeVisible();
-  await expect.poll(() => approved.getByTestId('rewardRequestCard').count()).toBe(approvedBefore + 1);
+  await expect.poll(() => moved().count()).toBe(approvedBefore + 1);
 
   await pending.getByTestId('rewardRequestCard').first().getByRole('button', { name: 'Reject' }).click();
   const reject = page.getByTestId('addNote-REJECT');

@@ -16,7 +16,8 @@ export interface EntityProperty<T> {
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   last: { borderBottomWidth: 0 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // The label keeps its words (wrapping within half the row); the value gives way.
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
   label: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
   value: { ...textTypes.caption_L_bold, color: colors.text_primary, flexShrink: 1, textAlign: 'right' },
 }));
@@ -44,7 +45,7 @@ export function EntityProperties<T>({ item, properties, getContainerStyle, label
         const style = [styles.row, getContainerStyle?.({ property, index, isLast }), isLast && styles.last];
         const icon = property.iconConfig && Object.keys(property.iconConfig).length > 0 ? <Icon size={12} color={colors.icon_light} {...property.iconConfig} /> : null;
         const label = (
-          <Text style={[styles.label, labelStyle]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.label, labelStyle]}>
             {property.label}
           </Text>
         );

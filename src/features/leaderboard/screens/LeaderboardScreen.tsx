@@ -53,7 +53,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   menuEnd: { left: undefined, right: 0 },
   switcher: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_HIT_SIDE },
   panes: { flex: 1, flexDirection: 'row', gap: GAP, alignItems: 'flex-start', justifyContent: 'center', width: '100%' },
-  listPane: { flex: 1, maxWidth: MAX_LEADERBOARD_LIST_WIDTH, minWidth: 0, alignSelf: 'stretch' },
+  // The height follows the window; the cap keeps the list inside a header taller than the toolbar's
+  // usual height (the administrators' filters).
+  listPane: { flex: 1, maxWidth: MAX_LEADERBOARD_LIST_WIDTH, minWidth: 0, alignSelf: 'stretch', maxHeight: '100%' },
   widgetPane: { width: WIDGET_PANE_MAX_WIDTH, maxWidth: WIDGET_PANE_MAX_WIDTH, web: { position: 'sticky', top: TOOLBAR_HEIGHT } },
   leftPane: { minWidth: 250, maxWidth: LEFT_PANE_MAX_WIDTH, width: LEFT_PANE_MAX_WIDTH, padding: 8, borderRadius: 12, backgroundColor: colors.background_color_primary, web: { position: 'sticky', top: TOOLBAR_HEIGHT } },
   leftItem: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 8 },

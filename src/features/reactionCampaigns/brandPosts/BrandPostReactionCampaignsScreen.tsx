@@ -54,7 +54,11 @@ export default function BrandPostReactionCampaignsScreen({ universalMessageId = 
           <FlatList
             data={data}
             keyExtractor={(item) => item.message.id}
-            renderItem={({ item }) => <ReactionCampaignCellWrapper item={item} />}
+            renderItem={({ item }) => (
+              <View role="listitem">
+                <ReactionCampaignCellWrapper item={item} />
+              </View>
+            )}
             ItemSeparatorComponent={Separator}
             contentContainerStyle={styles.list}
             onEndReached={loadMoreData}
