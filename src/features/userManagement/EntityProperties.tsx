@@ -19,6 +19,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   // The label keeps its words (wrapping within half the row); the value gives way.
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
   label: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
+  // A renderer's content gives way to the label too, so a long rich text wraps inside the row.
+  rendered: { flexShrink: 1, minWidth: 0 },
   value: { ...textTypes.caption_L_bold, color: colors.text_primary, flexShrink: 1, textAlign: 'right' },
 }));
 
@@ -56,7 +58,7 @@ export function EntityProperties<T>({ item, properties, getContainerStyle, label
                 {icon}
                 {property.label ? label : null}
               </View>
-              {property.renderer({ item, accessibilityConfig: { nativeID } })}
+              <View style={styles.rendered}>{property.renderer({ item, accessibilityConfig: { nativeID } })}</View>
             </View>
           );
         }
