@@ -77,6 +77,12 @@ atBothSizes(() => {
       await expect(page.getByTestId('publisherTitleInput')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Publish' })).toHaveCount(0);
     }
+    // Landed on home, the toolbar's search box takes its width once the header has laid out.
+    const searchCut = () =>
+      page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+        boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+      );
+    await expect.poll(searchCut).toBe(false);
     await shoot(page, 'publisher-address');
     await checkScreen(page, 'the publisher typed in');
   });
