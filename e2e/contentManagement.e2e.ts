@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ADMIN } from './support/signin';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
+import { chooseCategory, openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -22,16 +22,6 @@ async function fromMenu(page: Page) {
   await openContentManagementFromMenu(page);
 }
 
-async function switchStatus(page: Page, label: string) {
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) {
-    await picker.first().click();
-    await page.getByRole('menuitem', { name: label, exact: true }).last().click();
-  } else {
-    await page.getByRole('menuitem', { name: label, exact: true }).click();
-  }
-}
-
 test('published posts as grid cards with statistics; a status switch, search and refresh', async ({ page, appUrl }) => {
   await openContentManagement(page, appUrl);
   await fromMenu(page);
@@ -41,7 +31,7 @@ test('published posts as grid cards with statistics; a status switch, search and
   await shoot(page, 'published');
   await checkScreen(page, 'content management');
 
-  await switchStatus(page, 'Drafts');
+  await chooseCategory(page, 'Drafts');
   await expect(card(page, 'Draft: customer story')).toBeVisible();
   await expect(card(page, 'Our new sustainability report')).toHaveCount(0);
   await shoot(page, 'drafts');
@@ -65,7 +55,7 @@ test('search narrows the list and clearing it brings the list back; refresh asks
 test('delete a draft, publish a draft, and meet a version conflict', async ({ page, appUrl }) => {
   await openContentManagement(page, appUrl);
   await fromMenu(page);
-  await switchStatus(page, 'Drafts');
+  await chooseCategory(page, 'Drafts');
   const draft = card(page, 'Draft: customer story');
   await draft.getByRole('button', { name: 'More actions' }).click();
   await shoot(page, 'sheet');
@@ -90,7 +80,7 @@ test('delete a draft, publish a draft, and meet a version conflict', async ({ pa
   await card(page, 'Draft: team offsite recap').getByRole('button', { name: 'Publish', exact: true }).click();
   await expect(page.getByText('Post published successfully')).toBeVisible();
   await expect(card(page, 'Draft: team offsite recap')).toHaveCount(0);
-  await switchStatus(page, 'Published');
+  await chooseCategory(page, 'Published');
   await expect(card(page, 'Draft: team offsite recap')).toBeVisible();
 });
 
@@ -98,7 +88,7 @@ test('reschedule a scheduled post, set an expiry, copy a link and show the embed
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openContentManagement(page, appUrl);
   await fromMenu(page);
-  await switchStatus(page, 'Scheduled');
+  await chooseCategory(page, 'Scheduled');
   const scheduled = card(page, 'Product launch countdown');
   const before = await scheduled.textContent();
   await scheduled.getByRole('button', { name: 'Reschedule' }).click();
@@ -115,7 +105,7 @@ test('reschedule a scheduled post, set an expiry, copy a link and show the embed
   await page.getByRole('button', { name: 'Set Expiry' }).last().click();
   await expect(page.getByText('Expiry date has been updated')).toBeVisible();
 
-  await switchStatus(page, 'Published');
+  await chooseCategory(page, 'Published');
   await card(page, 'Our new sustainability report').getByRole('button', { name: 'Copy Link' }).click();
   await expect(page.getByText('Copied the post link to the clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://public.example.com/content/9001');
@@ -135,9 +125,9 @@ test('several posts selected; switching status clears the selection', async ({ p
   await page.getByRole('checkbox', { name: 'Select Meet the support team' }).click();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await shoot(page, 'selection');
-  await switchStatus(page, 'Scheduled');
+  await chooseCategory(page, 'Scheduled');
   await expect(card(page, 'Product launch countdown')).toBeVisible();
-  await switchStatus(page, 'Published');
+  await chooseCategory(page, 'Published');
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 });
@@ -156,7 +146,7 @@ test('the phone layout lists cards under the category switcher', async ({ page, 
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
   await shoot(page, 'published');
   await checkScreen(page, 'content management phone');
-  await switchStatus(page, 'Drafts');
+  await chooseCategory(page, 'Drafts');
   await expect(card(page, 'Draft: customer story')).toBeVisible();
   await shoot(page, 'drafts');
 });

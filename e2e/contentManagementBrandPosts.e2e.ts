@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
-import { signInWithContentManagement } from './support/contentManagement';
+import { chooseCategory, signInWithContentManagement } from './support/contentManagement';
 
 const brandCards = (page: Page) => page.getByTestId('brandPostCard');
 
 async function openBrandPosts(page: Page) {
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) {
-    await picker.first().click();
-    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).last().click();
-  } else {
-    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).click();
-  }
+  await chooseCategory(page, 'Brand Posts');
   await expect(brandCards(page).first()).toBeVisible();
 }
 

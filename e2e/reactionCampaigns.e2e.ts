@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
-import { PHONE, WIDE } from './support/contentManagement';
+import { PHONE, WIDE, chooseCategory } from './support/contentManagement';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
@@ -131,13 +131,7 @@ test('campaigns screen at phone and desktop sizes', async ({ page, appUrl }) => 
 async function openBrandPosts(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/content-management`);
   await expect(page.getByTestId('outboundCard').first()).toBeVisible();
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) {
-    await picker.first().click();
-    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).last().click();
-  } else {
-    await page.getByRole('menuitem', { name: 'Brand Posts', exact: true }).click();
-  }
+  await chooseCategory(page, 'Brand Posts');
   await expect(page.getByTestId('brandPostCard').first()).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
+import { chooseCategory } from './support/contentManagement';
 
 const SHOTS = process.env.USER_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -21,16 +22,6 @@ async function openMembers(page: Page, appUrl: string, size = WIDE, email = DEMO
   await expect(cards(page).first()).toBeVisible();
 }
 
-async function switchCategory(page: Page, label: string) {
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) {
-    await picker.first().click();
-    await page.getByRole('menuitem', { name: label, exact: true }).last().click();
-  } else {
-    await page.getByRole('menuitem', { name: label, exact: true }).click();
-  }
-}
-
 const failNext = (page: Page, appUrl: string) => page.request.post(`${appUrl}/api/__local/user-management/fail-next`, { data: {} });
 
 test('the members screen: categories, grid cards, search, a filter by a profile answer, and a reload keeps them', async ({ page, appUrl }) => {
@@ -47,10 +38,10 @@ test('the members screen: categories, grid cards, search, a filter by a profile 
   await expect(priya).toContainText('priya@example.com');
   await expect(priya).toContainText('Joined on');
   await shoot(page, 'members-pending');
-  await switchCategory(page, 'Approved');
+  await chooseCategory(page, 'Approved');
   await expect(card(page, 'Alex Admin')).toContainText('Administrator');
   await expect(card(page, 'Alex Admin')).toContainText('Approved on');
-  await switchCategory(page, 'Pending');
+  await chooseCategory(page, 'Pending');
 
   await page.getByPlaceholder('Search members').fill('mia');
   await expect(cards(page)).toHaveCount(1);
@@ -82,9 +73,9 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await shoot(page, 'role-list');
   await page.getByRole('option', { name: /Brand Ambassador/ }).click();
   await expect(cards(page)).toHaveCount(5);
-  await switchCategory(page, 'Approved');
+  await chooseCategory(page, 'Approved');
   await expect(card(page, 'Priya Shah')).toContainText('Brand Ambassador');
-  await switchCategory(page, 'Pending');
+  await chooseCategory(page, 'Pending');
 
   // Reject with a note; the note is required, so an empty one sends nothing.
   await card(page, 'Tomás Ruiz').getByRole('button', { name: 'Reject' }).click();
@@ -96,16 +87,16 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await card(page, 'Ines Duarte').getByRole('button', { name: 'Remind' }).click();
   await expect(page.getByText('Reminder sent.')).toBeVisible();
 
-  await switchCategory(page, 'Approved');
+  await chooseCategory(page, 'Approved');
   await card(page, 'Robin Lee').getByRole('button', { name: 'Revoke' }).click();
   await page.getByRole('button', { name: 'Revoke User' }).click();
   await expect(card(page, 'Robin Lee')).toHaveCount(0);
 
-  await switchCategory(page, 'Revoked');
+  await chooseCategory(page, 'Revoked');
   await expect(card(page, 'Robin Lee')).toBeVisible();
   await page.reload();
   await expect(card(page, 'Robin Lee')).toBeVisible();
-  await switchCategory(page, 'Rejected');
+  await chooseCategory(page, 'Rejected');
   await expect(card(page, 'Tomás Ruiz')).toBeVisible();
 
   // Delete asks first; the member is gone from the list and stays gone after a reload.
@@ -142,7 +133,7 @@ test('bulk approve clears the selection; a refusal keeps it with one error toast
 
 test('a member pane: details, sanitised answers, safe profile links, points that rise and fall back, and its address after a reload', async ({ page, appUrl }) => {
   await openMembers(page, appUrl);
-  await switchCategory(page, 'Approved');
+  await chooseCategory(page, 'Approved');
   await card(page, 'Omar Haddad').getByTestId('memberCardOpener').click();
   const pane = page.getByTestId('memberDetailPane');
   await expect(pane).toBeVisible();

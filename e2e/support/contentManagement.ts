@@ -24,3 +24,14 @@ export async function openContentManagementFromMenu(page: Page): Promise<void> {
   }
   await expect(page.getByTestId('outboundCard').first()).toBeVisible();
 }
+
+/** Picks a stream category: from the category picker on a phone, from the tabs on a wide window. */
+export async function chooseCategory(page: Page, label: string): Promise<void> {
+  const picker = page.getByRole('button', { name: /Select Category/ });
+  if (await picker.first().isVisible().catch(() => false)) {
+    await picker.first().click();
+    await page.getByRole('menuitem', { name: label, exact: true }).last().click();
+  } else {
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+}
