@@ -7,7 +7,7 @@ import path from 'node:path';
 export const allowedFeatureEdges = {
   accounts: ['cards', 'feed', 'gamification', 'media', 'share'],
   auth: ['profile'],
-  broadcast: [],
+  broadcast: ['cards', 'media'],
   cards: ['gamification', 'media'],
   comments: ['cards', 'feed', 'media', 'reactionCampaigns', 'share'],
   contentDetail: ['cards', 'contentManagement', 'feed', 'media', 'reactionCampaigns', 'scheduler', 'share', 'shareEditor'],
