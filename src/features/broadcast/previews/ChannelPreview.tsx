@@ -2,12 +2,12 @@
 // drawn from a per-connector look (order, picture height, buttons, link card). The tool's buttons
 // are pictures: nothing here reacts to a press except the link cards' titles and the message's links.
 import React, { memo, useMemo, useState } from 'react';
-import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 import { Accessibility, ICON_SET, Icon, RichText, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../../ui/kit';
-import { SecuredNetworkImage } from '../../media';
 import { useBroadcastPreviewContext } from './BroadcastPreviewContext';
+import { PictureFrame } from './PictureFrame';
 import type { LinkMediaProps } from './LinkMedia';
 import { autoLinkMessage, getEntryContent, getEntryMediaList, getMediaPictureUrl, getSlackAttachmentName, hasVideoToOpen, isShareEnabled } from './previewReaders';
 import { previewTestId, type ChannelPreviewPrefix } from './testIds';
@@ -49,7 +49,7 @@ export const channelPreviewStyles = StyleSheet.generate(({ colors, textTypes, st
   block: { marginBottom: 24 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 2 },
   name: { ...textTypes.caption_light, color: colors.text_secondary, flexShrink: 1 },
-  picture: { width: '90%', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_image_placeholder },
+  picture: { width: '90%', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light, borderRadius: 8 },
   openVideo: { marginTop: 12 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 9, marginTop: 20 },
   // Slack and Teams draw outlined buttons.
@@ -80,11 +80,10 @@ const MediaBlock = memo(function MediaBlock({ media, look }: { media: BroadcastP
           <Icon name="chevron-down" iconSet={ICON_SET.ENTYPO_ICONS} size={14} color={getTheme().colors.icon_light} />
         </View>
       ) : null}
-      <SecuredNetworkImage
-        source={{ uri: getMediaPictureUrl(media) }}
-        style={[styles.picture, { height: look.pictureHeight }] as StyleProp<ImageStyle>}
-        resizeMode="cover"
-        accessibilityLabel={typeof media.title === 'string' && media.title ? media.title : undefined}
+      <PictureFrame
+        uri={getMediaPictureUrl(media)}
+        style={[styles.picture, { height: look.pictureHeight }]}
+        label={typeof media.title === 'string' && media.title ? media.title : undefined}
         testId={previewTestId(prefix, 'Image')}
       />
       {hasVideoToOpen(media) ? (

@@ -1,10 +1,10 @@
 // The link cards of the Slack, Microsoft Teams and Webex previews: the link's title (which opens
 // the link in the browser) and description beside its picture. One card, three frames.
 import React, { memo, useCallback } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
-import { SecuredNetworkImage } from '../../media';
+import { PictureFrame } from './PictureFrame';
 import { previewTestId, type ChannelPreviewPrefix } from './testIds';
 import type { BroadcastPreviewMedia } from './types';
 
@@ -61,7 +61,7 @@ const ChannelLinkMedia = memo(function ChannelLinkMedia({ media, containerStyle,
           </Accessibility.Text>
         ) : null}
       </View>
-      <SecuredNetworkImage source={{ uri: typeof media.previewImageUrl === 'string' ? media.previewImageUrl : '' }} style={styles.picture as StyleProp<ImageStyle>} resizeMode="cover" testId={previewTestId(prefix, 'LinkAttachment')} />
+      <PictureFrame uri={typeof media.previewImageUrl === 'string' ? media.previewImageUrl : ''} style={styles.picture} testId={previewTestId(prefix, 'LinkAttachment')} />
     </View>
   );
 });
