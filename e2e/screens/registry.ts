@@ -19,4 +19,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Realtime: lazy(() => import('./RealtimeScreen')),
   AccountsWebNotices: lazy(() => import('./AccountsWebNoticesScreen')),
   SchedulerWeek: lazy(() => import('./SchedulerWeekScreen')),
+  BroadcastPreviews: lazy(() => import('./BroadcastPreviewsScreen')),
 };

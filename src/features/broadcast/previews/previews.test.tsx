@@ -316,7 +316,8 @@ describe('the Yammer collage', () => {
     const collage = screen.getByTestId('mediaCollage');
     expect(flat(collage.props.style).aspectRatio).toBeCloseTo(1 / 0.75);
     expect([0, 1].map((index) => uriOf(screen.getByTestId(`mediaContainer${index}`)))).toEqual([photo.source, video.previewImageUrl]);
-    // The media do not react: a press opens nothing.
+    // The media are pictures: no buttons, and a press opens nothing.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('mediaContainer0'));
     expect(openURL).not.toHaveBeenCalled();
   });

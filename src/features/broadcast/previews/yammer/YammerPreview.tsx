@@ -77,6 +77,9 @@ export const YammerDescription = memo(function YammerDescription({ broadcastData
 
 type RenderMedia = React.ComponentProps<typeof MediaCollage>['renderMedia'];
 
+// The media are pictures, not controls: their containers do not react and are no buttons.
+const PICTURE_CONTAINER = Object.freeze({ mediaViewProps: { getMediaContainerProps: () => ({ accessibilityConfig: { role: 'none' as const }, disabled: true, focusable: false }) } });
+
 // Each medium is drawn from exactly what the collage hands for it.
 const renderMedia: RenderMedia = (props) => <AttachmentMediaView {...props} />;
 
@@ -101,6 +104,7 @@ export const YammerCollageView = memo(function YammerCollageView({ broadcastData
           aspectRatio={yammerCollageVariables.aspectRatio}
           componentsLayout={yammerCollageLayout as Record<number, number[]>}
           collageStyles={yammerCollageStyles}
+          mediaViewProps={PICTURE_CONTAINER.mediaViewProps}
         />
       );
   }

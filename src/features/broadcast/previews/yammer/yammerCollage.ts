@@ -48,5 +48,6 @@ export const yammerCollageStyles = StyleSheet.create({
   simpleView: { flex: 1 },
   noHeight: { height: 0 },
   emptyView: { height: 0 },
-  mediaItem: { borderRadius: 4 },
+  // Every corner rounded and the frame closed at the bottom too (a card's picture leaves it open).
+  mediaItem: { borderRadius: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomWidth: 1 },
 });
