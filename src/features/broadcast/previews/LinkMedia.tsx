@@ -15,7 +15,8 @@ export interface LinkMediaProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const TEAMS_PRIMARY_COLOR = '#4847B9';
+/** Microsoft Teams' brand colour: its link titles and button texts. @public */
+export const teamsPrimaryColor = '#4847B9';
 const WEBEX_LINK_COLOR = '#275A7A';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -26,7 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   titleButton: { alignSelf: 'flex-start' },
   title: { ...textTypes.title_bold },
   slackTitle: { color: colors.text_link },
-  teamsTitle: { color: TEAMS_PRIMARY_COLOR },
+  teamsTitle: { color: teamsPrimaryColor },
   webexTitle: { color: WEBEX_LINK_COLOR },
   description: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 10 },
   picture: { width: 100, minHeight: 100, alignSelf: 'stretch', borderRadius: 8 },

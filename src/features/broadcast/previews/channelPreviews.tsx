@@ -4,14 +4,14 @@ import React, { memo } from 'react';
 import { StyleSheet } from '../../../ui/kit';
 import { useArticleAccessibilityConfig } from '../../cards';
 import { ChannelPreview, channelPreviewStyles, type ChannelLook, type ChannelPreviewProps } from './ChannelPreview';
-import { MsTeamsLinkMedia, SlackLinkMedia, TEAMS_PRIMARY_COLOR, WebexLinkMedia } from './LinkMedia';
+import { MsTeamsLinkMedia, SlackLinkMedia, teamsPrimaryColor, WebexLinkMedia } from './LinkMedia';
 
 const webexButtons = StyleSheet.generate(({ colors, textTypes }) => ({
   button: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 32, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#000' },
   text: { ...textTypes.denseButton_bold, color: '#fff' },
 }));
 
-const teamsButtonText = { color: TEAMS_PRIMARY_COLOR };
+const teamsButtonText = { color: teamsPrimaryColor };
 
 // One look per connector, the same object on every render (the previews stay pure); its styles
 // are read through getters, so they follow the theme.

@@ -163,6 +163,13 @@ describe.each(CHANNELS)('the $name preview', (channel) => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
+  it.each([['javascript:alert(1)'], ['data:text/html;base64,PHNjcmlwdD4='], ['vbscript:msgbox(1)']])('makes no link of an address %s written in the text', async (address) => {
+    await renderChannel(channel, entry({ title: 'Hello', message: `Try ${address} now` }));
+    const message = screen.getByTestId(id('RichText'));
+    expect(message).toHaveTextContent(`Try ${address} now`);
+    expect(within(message).queryAllByRole('link')).toHaveLength(0);
+  });
+
   it('gives the heading and the message accessibility ids made once for the preview', async () => {
     const { rerender } = await renderChannel(channel, entry({ title: 'Hello', message: 'One' }));
     const titleId = screen.getByTestId(id('Title')).props.nativeID as string;
