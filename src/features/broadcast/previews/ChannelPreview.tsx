@@ -35,7 +35,7 @@ export const channelPreviewStyles = StyleSheet.generate(({ colors, textTypes, st
   pane: { flexGrow: 1, width: '100%' },
   card: {
     borderWidth: 1,
-    borderColor: colors.border_color_light,
+    borderColor: colors.border_color_grey,
     borderRadius: 8,
     padding: 16,
     backgroundColor: colors.background_color_primary,
