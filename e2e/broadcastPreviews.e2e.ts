@@ -42,6 +42,13 @@ test.describe('the broadcast previews in the web build', () => {
     await openPreviews(page, appUrl);
     await expect(page.locator('a[href^="javascript:" i], [href^="javascript:" i]')).toHaveCount(0);
     await expect(page.locator('#root script')).toHaveCount(0);
+    // Anchors the page does carry (for the address bar and the context menu) are web addresses that open without an opener.
+    await expect(page.getByTestId('yammerPreviewDescription').locator('a[href]')).toHaveCount(2);
+    const anchors = await page.locator('#root a[href]').evaluateAll((links) => links.map((link) => ({ href: link.getAttribute('href') ?? '', rel: link.getAttribute('rel') ?? '' })));
+    for (const anchor of anchors) {
+      expect(anchor.href).toMatch(/^https:\/\//);
+      expect(anchor.rel).toContain('noopener');
+    }
     await expect(page.getByText(/boom/)).toHaveCount(0);
     for (const section of SECTIONS) {
       const preview = page.getByTestId(section);
