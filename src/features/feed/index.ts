@@ -34,3 +34,11 @@ export {
   updateContentSubscriptionProfiles,
   type ContentListSubscriptionRecord,
 } from './state/contentListSubscriptionsSlice';
+export {
+  AccountSubscriptionActions,
+  AccountSubscriptionView,
+  type AccountSubscriptionViewProps,
+  type SubscriptionAccount,
+  type SubscriptionAction,
+  type SubscriptionActionSet,
+} from './subscriptions/AccountSubscriptionView';
