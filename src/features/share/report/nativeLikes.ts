@@ -111,6 +111,6 @@ export const nativeUnlike = ({ umId, account, reactionType }: NativeLikeArgs, de
  * (which undoes only its own account, with its own toast) neither stops nor undoes the others.
  * Resolves, never rejects, with one [post, error] pair per account, in the given order.
  */
-export function nativeLikeFromAccounts({ accounts: from, ...args }: Omit<NativeLikeArgs, 'account'> & { accounts: readonly Record<string, unknown>[] }, deps: NativeLikeDeps) {
-  return Promise.all(from.map((account) => to(nativeLike({ ...args, account }, deps))));
+export function nativeLikeFromAccounts({ accounts: from, umId, ...args }: { umId: string; accounts: readonly Record<string, unknown>[]; [requestField: string]: unknown }, deps: NativeLikeDeps) {
+  return Promise.all(from.map((account) => to(nativeLike({ ...args, umId, account }, deps))));
 }
