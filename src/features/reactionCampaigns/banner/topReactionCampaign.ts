@@ -14,7 +14,7 @@ import {
   topReactionCampaignStateKey,
 } from '../../../store/roots/community/topReactionCampaignSlice';
 import { fetchTopReactionCampaignNotification, setNotificationAsRead } from '../../notifications';
-import { fetchReactionCampaigns as queryReactionCampaigns } from '../api/reactionCampaignApi';
+import { queryReactionCampaigns } from '../brandPosts/reactionCampaigns';
 import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors as rc, type ReactionCampaign } from '../model/reactionCampaignModel';
 
 export { markReactionCampaignAsPresented, selectTopReactionCampaign, topReactionCampaignStateKey };
@@ -53,12 +53,11 @@ export const fetchTopReactionCampaign =
       dispatch(setTopReactionCampaign({}));
       return;
     }
-    const [[response], [posts]] = await Promise.all([
-      to(queryReactionCampaigns({ assetIds: [umId], start: 0, rows: CAMPAIGNS_OF_A_POST })),
+    const [[campaigns = []], [posts]] = await Promise.all([
+      to(queryReactionCampaigns({ umId, page: 0, size: CAMPAIGNS_OF_A_POST })),
       to(lookupService({ lookupType: LOOKUP_TYPES.UNIFIED_MESSAGE_ID, lookupKeys: [umId] })),
     ]);
-    const campaigns = Array.isArray(response?.data) ? (response.data as ReactionCampaign[]) : [];
-    const campaign = campaigns.find((entry) => String(rc.id(entry)) === reactionCampaignId);
+    const campaign = campaigns.find((entry) => String(rc.id(entry as ReactionCampaign)) === reactionCampaignId);
     const post = posts?.[umId];
     dispatch([
       ...(campaign ? [updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId, campaign)] : []),

@@ -35,7 +35,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   heading: { ...textTypes.headline_L_bold, color: colors.text_primary },
   message: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 8 },
-  preview: { maxWidth: undefined, margin: 0, width: '100%' },
+  preview: { maxWidth: '100%', margin: 0, width: '100%' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16, borderTopWidth: 1, borderColor: colors.border_color_light },
 }));
 
@@ -94,7 +94,8 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
   };
 
   const { styles: theme } = getTheme();
-  const popupSize = isMobile ? { width, height } : { width: Math.min(640, width - 48), height: Math.min(760, height - 48) };
+  // The popup frame insets the scene on every side: the prompt takes what is left, up to a reading size.
+  const popupSize = isMobile ? { width: width - 32, height: height - 96 } : { width: Math.min(640, width - 48), height: Math.min(720, height - 96) };
   return (
     <View style={[styles.popup, popupSize]} role="dialog" aria-label={__("We're excited to share our latest Post with you.")} testID="reactionCampaignLikePopup">
       <View style={styles.body}>

@@ -39,12 +39,11 @@ export const getSubscriptionActions = (selectedAccounts: readonly unknown[]): Su
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 24, borderTopWidth: 1, borderColor: colors.border_color_light },
-  mute: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  box: { width: 14, height: 14, borderRadius: 3, overflow: 'hidden' },
-  boxOff: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.text_secondary },
-  muteText: { ...textTypes.caption_XL_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1 },
-  actions: { borderTopWidth: 0 },
-  phoneActions: { paddingBottom: 12 },
+  mute: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  box: { borderRadius: 3, overflow: 'hidden' },
+  muteText: { ...textTypes.caption_XL_light, color: colors.text_primary, marginLeft: 8, flex: 1 },
+  actions: { borderTopWidth: 0, flexShrink: 0 },
+  phoneActions: { paddingBottom: 12, paddingLeft: 12 },
 }));
 
 export function ReactionCampaignSubscriptionActions({
@@ -70,10 +69,10 @@ export function ReactionCampaignSubscriptionActions({
           iconSet="FontAwesome"
           iconSize={10}
           color={colors.button_color}
-          unSelectedColor={colors.icon_white}
-          showIconWhenUnselected
+          // The kit draws the box's border in the unticked colour: the secondary text colour keeps it visible.
+          unSelectedColor={colors.text_secondary}
           fill
-          containerStyle={[styles.box, !isSubscriptionMuted && styles.boxOff]}
+          containerStyle={styles.box}
           accessibilityConfig={{ role: 'checkbox', 'aria-checked': isSubscriptionMuted, 'aria-labelledby': labelId }}
           testId="reactionCampaignMuteBox"
         />
