@@ -37,7 +37,6 @@ export {
 export {
   AccountSubscriptionActions,
   AccountSubscriptionView,
-  type AccountSubscriptionViewProps,
   type SubscriptionAccount,
   type SubscriptionAction,
   type SubscriptionActionSet,
