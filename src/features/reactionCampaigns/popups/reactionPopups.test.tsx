@@ -10,6 +10,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { account, member } from '../../../../jest/fixtures';
 import { LikeFromAccountsPopup } from './LikeFromAccountsPopup';
+import { ReactionCampaignLikePopup } from './ReactionCampaignLikePopup';
 import { SUBSCRIPTION_POPUP_DELAY } from './popupConstants';
 import { ReactionCampaignSubscriptionPopup } from './ReactionCampaignSubscriptionPopup';
 
@@ -118,5 +119,67 @@ describe('the subscription offer', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ann' }));
     const subscribe = screen.getByRole('button', { name: 'Like Future Posts' });
     expect(subscribe.props['aria-disabled'] ?? subscribe.props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the like prompt', () => {
+  const X_POST = { universalMessageId: 'TWITTER_2_x1', snType: 'TWITTER', messageType: 2, additionalInformation: {} };
+  const X = { ...account('x1', { snType: 'TWITTER', accountType: 'TWITTER', socialProfile: { name: 'Ann on X' } }), key: 'x1' };
+  const CAMPAIGN = { id: 'rc-9', status: 'RUNNING', message: 'Give it a like' };
+
+  function renderPrompt(brandPost: AnyRecord, accounts: AnyRecord[]) {
+    const harness = setup();
+    harness.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, brandPost.universalMessageId, brandPost));
+    const markAsRead = jest.fn();
+    renderWithProviders(<ReactionCampaignLikePopup reactionCampaign={CAMPAIGN as never} brandPost={brandPost} validCommunityUserProfiles={accounts as never} markAsRead={markAsRead} />, { store: harness.store, navigation: harness.navigation });
+    return { ...harness, markAsRead };
+  }
+
+  it('with one account on a network without reactions likes at once, names the campaign, toasts and offers the subscription', async () => {
+    const calls = mockNetwork(() => ({ status: 'SUCCESS' }));
+    const { markAsRead, navigation } = renderPrompt(X_POST, [X]);
+    expect(screen.getByText('Give it a like')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Like this Post' })));
+    expect(markAsRead).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.path === LIKE_PATH).map((call) => call.body.reactionCampaignId)).toEqual(['rc-9']);
+    expect(toasts.map((toast) => toast.description)).toEqual(['Successfully liked from Ann on X account']);
+    expect(routes.map(([route, params]) => [route, params.initialProfilesForSubscription])).toEqual([['reactionCampaignSubscriptionPopup', [X]]]);
+  });
+
+  it('with one LinkedIn account asks for a reaction first and likes with it after the pause', async () => {
+    const calls = mockNetwork(() => ({ status: 'SUCCESS' }));
+    const { navigation } = renderPrompt(POST, [ONE]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Like this Post' })));
+    expect(routes.map(([route]) => route)).toEqual(['reaction_selector']);
+    expect(calls.filter((call) => call.path === LIKE_PATH)).toEqual([]);
+    const [, selector] = routes[0]!;
+    routes.length = 0;
+    const submitted = selector.onSubmit({ reactionType: 'PRAISE' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(SUBSCRIPTION_POPUP_DELAY);
+      await submitted;
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.path === LIKE_PATH).map((call) => [call.body.reactionType, call.body.reactionCampaignId])).toEqual([['PRAISE', 'rc-9']]);
+  });
+
+  it('with several accounts closes, then opens the account choice with all of them after the pause', async () => {
+    mockNetwork(() => ({ status: 'SUCCESS' }));
+    renderPrompt(POST, [ONE, TWO]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Like this Post' })));
+    expect(routes).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SUBSCRIPTION_POPUP_DELAY));
+    expect(routes).toEqual([['brandPostReactionPopup', { reactionCampaignId: 'rc-9', brandPost: POST, validCommunityUserProfiles: [ONE, TWO] }]]);
+  });
+
+  it('"No Thanks" marks the notice read and closes without liking', async () => {
+    const calls = mockNetwork(() => ({ status: 'SUCCESS' }));
+    const { markAsRead, navigation } = renderPrompt(POST, [ONE]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No Thanks' })));
+    expect(markAsRead).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
   });
 });
