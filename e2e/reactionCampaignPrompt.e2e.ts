@@ -107,3 +107,15 @@ test('a reload at the campaigns address opens the campaigns screen for the admin
   await expect(page.getByTestId('reactionCampaignsScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/reaction-campaigns$/);
 });
+
+test("the content list's subscription sheet draws the same account selection view", async ({ page, appUrl }) => {
+  await page.setViewportSize(WIDE);
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole('tab', { name: 'Brand News', exact: true }).click();
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'New Subscription' });
+  await expect(sheet).toBeVisible();
+  await checkScreenAtSizes(page, 'content list subscription sheet', async () => expect(sheet).toBeVisible(), { strict: true });
+  await shot(page, 'content-list-sheet');
+});
