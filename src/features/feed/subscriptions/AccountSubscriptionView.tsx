@@ -42,6 +42,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.title_XL_bold, color: colors.text_primary, marginBottom: 12 },
   description: { ...textTypes.headline_light, color: colors.text_primary, marginBottom: 24 },
   phoneDescription: { ...textTypes.headline_XS_light, marginBottom: 16 },
+  customDescription: { marginBottom: 16 },
   list: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderTopWidth: 1, borderColor: colors.border_color_light },
   lastRow: { borderBottomWidth: 1 },
@@ -118,7 +119,7 @@ export function AccountSubscriptionView({
           </Text>
         ) : null}
         {renderDescription ? (
-          renderDescription({ descriptionId })
+          <View style={styles.customDescription}>{renderDescription({ descriptionId })}</View>
         ) : description ? (
           <Text nativeID={descriptionId} style={[styles.description, isMobile && styles.phoneDescription]}>
             {description}
