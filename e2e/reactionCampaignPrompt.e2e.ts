@@ -12,6 +12,11 @@ const shot = async (page: Page, name: string) => {
 };
 const prompt = (page: Page) => page.getByTestId('reactionCampaignLikePopup');
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Like Future Brand Posts' });
+/** The popup shown after a change of window size, once the home beneath has laid out again. */
+const settled = async (page: Page, popup: ReturnType<Page['getByTestId']>) => {
+  await expect(popup).toBeVisible();
+  await page.waitForTimeout(500);
+};
 
 /** The demo member, with the notice of the running LinkedIn campaign, on the home at `size`. */
 async function memberWithCampaignNotice(page: Page, appUrl: string, size = WIDE): Promise<void> {
@@ -34,7 +39,7 @@ test('the campaign prompt shows once; liking with a reaction names the campaign,
   await memberWithCampaignNotice(page, appUrl);
   await expect(prompt(page)).toBeVisible();
   await expect(prompt(page).getByText("We're excited to share our latest Post with you.")).toBeVisible();
-  await checkScreenAtSizes(page, 'campaign like prompt', async () => expect(prompt(page)).toBeVisible(), { strict: true });
+  await checkScreenAtSizes(page, 'campaign like prompt', () => settled(page, prompt(page)), { strict: true });
   await shot(page, 'prompt');
   await page.setViewportSize(WIDE);
 
@@ -43,7 +48,7 @@ test('the campaign prompt shows once; liking with a reaction names the campaign,
   await expect(page.getByText('Successfully liked from Demo Member account')).toBeVisible();
   await expect(offer(page)).toBeVisible();
   await expect(offer(page).getByRole('checkbox', { name: 'Demo Member' })).toHaveAttribute('aria-checked', 'true');
-  await checkScreenAtSizes(page, 'campaign subscription offer', async () => expect(offer(page)).toBeVisible(), { strict: true });
+  await checkScreenAtSizes(page, 'campaign subscription offer', () => settled(page, offer(page)), { strict: true });
   await shot(page, 'offer');
   await page.setViewportSize(WIDE);
   await offer(page).getByRole('button', { name: 'No Thanks' }).click();
@@ -116,6 +121,6 @@ test("the content list's subscription sheet draws the same account selection vie
   await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'New Subscription' });
   await expect(sheet).toBeVisible();
-  await checkScreenAtSizes(page, 'content list subscription sheet', async () => expect(sheet).toBeVisible(), { strict: true });
+  await checkScreenAtSizes(page, 'content list subscription sheet', () => settled(page, sheet), { strict: true });
   await shot(page, 'content-list-sheet');
 });
