@@ -31,6 +31,8 @@ async function memberWithCampaignNotice(page: Page, appUrl: string, size = WIDE)
 async function likeWithReaction(page: Page): Promise<Record<string, unknown>> {
   const like = page.waitForRequest((request) => request.url().endsWith('/like/brandposts') && request.method() === 'POST');
   await prompt(page).getByRole('button', { name: 'Like this Post' }).click();
+  await expect(page.getByTestId('reactionSelector')).toBeVisible();
+  await shot(page, 'reaction-selector');
   await page.getByTestId('reactionSelector').getByRole('button', { name: 'Celebrate' }).click();
   return (await like).postDataJSON() as Record<string, unknown>;
 }
