@@ -163,3 +163,29 @@ describe('realtime socket', () => {
     socket.terminate();
   });
 });
+
+describe("the demo member's reaction campaign notice", () => {
+  const CAMPAIGN_REQUEST = [{ l: 1, eGT: 'SYSTEM', wC: true, fUC: true, iAEN: ['NEW_REACTION_CAMPAIGN'], cRead: false }];
+  const top = async (platform: FastifyInstance) =>
+    (await platform.inject({ method: 'POST', url: `/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}?notificationType=PLATFORM`, headers: as('s1'), payload: CAMPAIGN_REQUEST })).json().SYSTEM.userNotificationDTOList;
+
+  it('starts unread on the demo platform, naming the running LinkedIn campaign and its post', async () => {
+    const demo = await buildLocalPlatform({ webRoot: null, testing: false });
+    try {
+      sessions(demo.db).s1 = { userId: '1001', projectId };
+      const [notice] = await top(demo.app);
+      expect(notice).toMatchObject({ inAppEventName: 'NEW_REACTION_CAMPAIGN', isContentRead: false });
+      expect(JSON.parse(notice.notificationContent)).toMatchObject({ REACTION_CAMPAIGN_ID: 'rc-li-1', MESSAGE_ID: 'LINKEDIN_5_li9001' });
+    } finally {
+      await demo.app.close();
+    }
+  });
+
+  it('is held back for browser tests until a test asks for it', async () => {
+    expect(await top(app)).toEqual([]);
+    const before = await count();
+    expect((await app.inject({ method: 'POST', url: '/api/__local/reaction-campaigns/notice' })).statusCode).toBe(200);
+    expect((await top(app)).map((item: { inAppEventName: string }) => item.inAppEventName)).toEqual(['NEW_REACTION_CAMPAIGN']);
+    expect(await count()).toBe(before + 1);
+  });
+});

@@ -14,6 +14,7 @@ import { INSTRUCTION_VIDEOS_PATH } from '../../../src/features/notifications/bro
 import { allPosts } from './feedQuery';
 import { MEDIA_FIXTURES_DIR } from './media';
 import { memberById, sessionMember } from './session';
+import { reactionCampaigns } from './reactionCampaignStore';
 import { unreadCounts } from './shell';
 
 const PLATFORM_TYPES = ['PLATFORM', 'MOBILE'];
@@ -46,6 +47,18 @@ interface NotificationTables {
 
 const json = (value: unknown) => JSON.stringify(value);
 
+/** The demo member's invitation to the running LinkedIn campaign (made with the campaigns). */
+const DEMO_CAMPAIGN_ID = 'rc-li-1';
+
+// Browser tests hold the demo member's campaign notice back (its prompt would cover the home of
+// every journey); a test that wants it asks for it.
+const campaignNoticesHeld = new WeakSet<PlatformDb>();
+
+function campaignNoticeContent(db: PlatformDb): AnyRecord | undefined {
+  const campaign = reactionCampaigns(db).find((entry) => entry.id === DEMO_CAMPAIGN_ID);
+  return campaign ? { REACTION_CAMPAIGN_ID: campaign.id, MESSAGE_ID: campaign.assetId, REACTION_CAMPAIGN_NAME: campaign.name } : undefined;
+}
+
 function seedInbox(db: PlatformDb, tables: NotificationTables, userId: string): MemberInbox {
   const now = Date.now();
   const posts = allPosts(db).filter((post) => typeof post.universalMessageId === 'string');
@@ -66,6 +79,8 @@ function seedInbox(db: PlatformDb, tables: NotificationTables, userId: string): 
     });
   };
   if (userId === DEMO_MEMBER) {
+    const campaignNotice = campaignNoticesHeld.has(db) ? undefined : campaignNoticeContent(db);
+    if (campaignNotice) add('NEW_REACTION_CAMPAIGN', campaignNotice, false);
     // Five unread on top, as the demo member's count says; older ones are read.
     add('NEW_CONTENT_POSTED', { MESSAGE_ID: posts[0]?.universalMessageId, TITLE: posts[0]?.title }, false);
     add('ADV_TOKENS_EARNED', { TOKENS: 10, GAMIFICATION_POINTS: 100 }, false);
@@ -352,6 +367,32 @@ export const routes: RouteModule = async (app, { db }) => {
 // --- Test hooks (registered only for browser tests) ----------------------------------------------
 
 export function registerNotificationTestHooks(app: FastifyInstance, db: PlatformDb, memberIdByEmail: (email: unknown) => string | undefined, TEST_HOOK_PREFIX: string): void {
+  campaignNoticesHeld.add(db);
+
+  // The demo member's campaign notice, unread on top, as the demo platform starts with it.
+  app.post(`${TEST_HOOK_PREFIX}/reaction-campaigns/notice`, PUBLIC_ROUTE, async () => {
+    const inbox = inboxOf(db, DEMO_MEMBER);
+    const content = campaignNoticeContent(db);
+    if (!content) throw new HttpError(404, 'No campaign to announce');
+    const tables = notificationTables(db);
+    tables.sequence += 1;
+    const notification: StoredNotification = {
+      notificationId: `n${tables.sequence}`,
+      inAppEventName: 'NEW_REACTION_CAMPAIGN',
+      eventType: 'NEW_REACTION_CAMPAIGN',
+      eventGroupType: 'SYSTEM',
+      notificationContent: json(content),
+      isContentRead: false,
+      isRead: false,
+      createdOn: Date.now(),
+      senderId: 'system',
+      senderName: 'Northwind Advocates',
+    };
+    inbox.notifications.unshift(notification);
+    syncCount(db, DEMO_MEMBER, inbox);
+    return { notificationId: notification.notificationId };
+  });
+
   // Publishes a message on a topic, as the platform would.
   app.post<{ Body: { topic?: string; message?: unknown } | null }>(`${TEST_HOOK_PREFIX}/realtime/publish`, PUBLIC_ROUTE, async (request) => {
     const topic = request.body?.topic;

@@ -34,3 +34,10 @@ export {
   updateContentSubscriptionProfiles,
   type ContentListSubscriptionRecord,
 } from './state/contentListSubscriptionsSlice';
+export {
+  AccountSubscriptionActions,
+  AccountSubscriptionView,
+  type SubscriptionAccount,
+  type SubscriptionAction,
+  type SubscriptionActionSet,
+} from './subscriptions/AccountSubscriptionView';

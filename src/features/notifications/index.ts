@@ -3,3 +3,4 @@ import * as notificationPreferences from './preferencesSurface';
 
 export { notificationPreferences };
 export { ActivateAccountButton } from './targets/notificationTargets';
+export { fetchTopReactionCampaignNotification, setNotificationAsRead } from './api/notificationsApi';

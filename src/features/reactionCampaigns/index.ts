@@ -19,3 +19,10 @@ export { ActionsIconList, ShimmerShapes, type IconAction } from './components/Ac
 export { canCreateReactionCampaign, fetchCampaignsCountsForAssetIds, FORM_MODES, REACTION_CAMPAIGN_CREATE_PERMISSION } from './campaignServices';
 export { reactionCampaignApi } from './subscriptionApi';
 export { REACTION_CAMPAIGN_NATIVE_LIKE, REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from './subscriptionPaths';
+export {
+  applySubscriptionAnswer,
+  isSubscribedToNativeLike,
+  useSubscribeToReactionCampaign,
+  useUnsubscribeFromReactionCampaign,
+  type SubscriptionCallbacks,
+} from './subscription/reactionCampaignSubscription';

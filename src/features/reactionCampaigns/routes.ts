@@ -31,8 +31,10 @@ export const reactionCampaignsRoutes = defineFeatureRoutes({
       screen: () => import('./form/ReactionCampaignForm'),
     },
     { route: Routes.reactionCampaignFormPreview, path: '/reaction-campaigns/preview', restorable: false, presentation: 'popup' },
-    { route: Routes.reactionCampaignNotification, path: '/reaction-campaigns/notification', restorable: false, presentation: 'popup' },
-    { route: Routes.reactionCampaignSubscriptionPopup, path: '/reaction-campaigns/subscribe', restorable: false, presentation: 'popup' },
-    { route: Routes.brandPostReactionPopup, path: '/reaction-campaigns/reactions', restorable: false, presentation: 'popup' },
+    { route: Routes.reactionCampaignNotification, path: '/reaction-campaigns/notification', restorable: false, presentation: 'popup', screen: () => import('./popups/ReactionCampaignLikePopup') },
+    { route: Routes.reactionCampaignSubscriptionPopup, path: '/reaction-campaigns/subscribe', restorable: false, presentation: 'sheetOrPopup', screen: () => import('./popups/ReactionCampaignSubscriptionPopup') },
+    { route: Routes.brandPostReactionPopup, path: '/reaction-campaigns/reactions', restorable: false, presentation: 'sheetOrPopup', screen: () => import('./popups/LikeFromAccountsPopup') },
   ],
+  // The top campaign's prompt, on the signed-in home.
+  widgets: [{ load: () => import('./banner/registerTopReactionCampaignHost').then((module) => module.registerTopReactionCampaignHost()) }],
 });

@@ -52,3 +52,4 @@ export { REPORT_REASONS, REPORT_REASONS_CONFIG } from './report/reportReasons';
 export { getPlaceholdersByProfileId, useSchedulePlaceholders, type SchedulePlaceholder } from './schedule/schedulePlaceholders';
 export * from './schedule/schedulePlaceholderUtils';
 export { useNativeShare, type NativeShareRequest, type NativeShareResult, type ChannelContent } from './handoff/useNativeShare';
+export { useToggleLikeOnBrandPost } from './report/useToggleLikeOnBrandPost';

@@ -349,6 +349,8 @@ export const DYNAMIC_MODULES: readonly string[] = [
   MODULE_NAMES.UGC_MANAGEMENT,
   MODULE_NAMES.CONTENT_MANAGEMENT,
   MODULE_NAMES.SITE_REPORTING,
+  // Shown by the campaigns' own rule (the project switch and the view right), which the rights decide.
+  MODULE_NAMES.REACTION_CAMPAIGNS,
 ];
 
 export function getDynamicModulesVsPermissions(): Record<string, boolean> {

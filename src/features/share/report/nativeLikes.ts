@@ -8,6 +8,7 @@ import { universalMessageAccessors as um } from '../../../store/model/content/un
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { feedContentApi } from '../../feed';
+import { to } from '../../../core/utils/commonUtils';
 import type { AppDispatch, AppGetState } from '../../../core/store';
 
 type Post = Record<string, unknown>;
@@ -104,3 +105,12 @@ async function changeNativeLike(liking: boolean, { umId, account, reactionType, 
 export const nativeLike = (args: NativeLikeArgs, deps: NativeLikeDeps) => changeNativeLike(true, args, deps);
 export const nativeUnlike = ({ umId, account, reactionType }: NativeLikeArgs, deps: NativeLikeDeps) =>
   changeNativeLike(false, { umId, account, reactionType }, deps);
+
+/**
+ * Likes the post from several accounts at once. Each like is paired with `to()`, so that one refusal
+ * (which undoes only its own account, with its own toast) neither stops nor undoes the others.
+ * Resolves, never rejects, with one [post, error] pair per account, in the given order.
+ */
+export function nativeLikeFromAccounts({ accounts: from, umId, ...args }: { umId: string; accounts: readonly Record<string, unknown>[]; [requestField: string]: unknown }, deps: NativeLikeDeps) {
+  return Promise.all(from.map((account) => to(nativeLike({ ...args, umId, account }, deps))));
+}

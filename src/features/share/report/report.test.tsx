@@ -6,7 +6,7 @@ import { createTestStore, renderHookWithProviders } from '../../../../jest/rende
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, post } from '../../../../jest/fixtures';
-import { nativeLike, nativeUnlike } from './nativeLikes';
+import { nativeLike, nativeLikeFromAccounts, nativeUnlike } from './nativeLikes';
 import { submitReport } from './useReportContent';
 import { useToggleLikeOnBrandPost } from './useToggleLikeOnBrandPost';
 
@@ -98,6 +98,17 @@ describe('native likes', () => {
     await expect(first).rejects.toThrow();
     await second.catch(() => undefined);
     expect(harness.stored().additionalInformation.LIKED_NATIVELY_BY_PROFILE_IDS).toEqual(['acc-2']);
+  });
+
+  it('likes from several accounts at once: a refused one is undone alone, the others stand and carry the campaign', async () => {
+    const third = { id: 'acc-3', snType: 'LINKEDIN', accountType: 'LINKEDIN', snId: 'sn-3', socialProfile: { name: 'Ann page' } };
+    const harness = setup({}, (_path, body) => (body.snUserId === 'sn-2' ? new Error('refused') : { status: 'SUCCESS' }));
+    const results = await nativeLikeFromAccounts({ umId: ID, accounts: [twitter, linkedin, third], reactionCampaignId: 'rc-1' }, harness);
+    expect(results.map(([, error]) => (error ? 'failed' : 'liked'))).toEqual(['liked', 'failed', 'liked']);
+    expect([...harness.stored().additionalInformation.LIKED_NATIVELY_BY_PROFILE_IDS].sort()).toEqual(['acc-1', 'acc-3']);
+    expect(harness.calls.map((call) => call.body.reactionCampaignId)).toEqual(['rc-1', 'rc-1', 'rc-1']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'ERROR', description: 'Unable to like from Ann account' });
   });
 
   it('unliking removes every reaction of the account and sends native_unlike', async () => {

@@ -8,7 +8,7 @@ import { ENTITY_TYPES, getEntityByType } from '../../../store/entities/entitiesS
 import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { ALIGNMENT_TYPES } from '../../../ui/kit';
-import { nativeLike, nativeUnlike, type NativeLikeDeps } from './nativeLikes';
+import { nativeLike, nativeLikeFromAccounts, nativeUnlike, type NativeLikeDeps } from './nativeLikes';
 
 type Account = Record<string, unknown>;
 
@@ -27,6 +27,11 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
   const nativeLikeAction = useCallback(
     ({ account, reactionType, ...rest }: { account: Account; reactionType?: string; [field: string]: unknown }) =>
       nativeLike({ ...rest, umId: umId ?? '', account, reactionType }, deps),
+    [deps, umId],
+  );
+  /** Likes from every account at once; resolves with one [post, error] pair per account. */
+  const nativeLikeFromAccountsAction = useCallback(
+    ({ accounts: from, ...rest }: { accounts: readonly Account[]; [field: string]: unknown }) => nativeLikeFromAccounts({ ...rest, umId: umId ?? '', accounts: from }, deps),
     [deps, umId],
   );
   const nativeUnlikeAction = useCallback(
@@ -53,7 +58,7 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
     [nativeLikeAction, nativeUnlikeAction, navigation, store, umId],
   );
 
-  return { toggleLikeOnBrandPost, nativeLikeAction, nativeUnlikeAction };
+  return { toggleLikeOnBrandPost, nativeLikeAction, nativeLikeFromAccountsAction, nativeUnlikeAction };
 }
 
 /** Gives the wrapped component `toggleLikeOnBrandPost` for the post of its `item.message`. @public */

@@ -1,56 +1,79 @@
-// The campaign announced to the member by the latest unread notice, and the notices already shown,
-// so that the prompt shows once. Dependency-free: the campaigns feature fills it.
+// The campaign announced to the member by the newest unread notice, and whether its prompt was
+// presented in this run. Dependency-free: the campaigns feature fetches and fills it.
 const TOP_REACTION_CAMPAIGN_ACTIONS = {
   SET: 'community/topReactionCampaign/SET',
-  MARK_SHOWN: 'community/topReactionCampaign/MARK_SHOWN',
+  MARK_PRESENTED: 'community/topReactionCampaign/MARK_PRESENTED',
   CLEAR: 'community/topReactionCampaign/CLEAR',
 } as const;
 
-export interface TopReactionCampaignState {
+export interface TopReactionCampaignData {
+  umId?: string;
   reactionCampaignId?: string;
   notificationId?: string;
-  assetId?: string;
-  shownNotificationIds?: string[];
 }
 
-export const initialState: TopReactionCampaignState = {};
+export interface TopReactionCampaignState {
+  topReactionCampaign: {
+    data: TopReactionCampaignData;
+    meta: { isPresented?: boolean };
+  };
+}
+
+export const initialState: TopReactionCampaignState = { topReactionCampaign: { data: {}, meta: {} } };
+
+/** Where the record lives in the state tree. */
+export const topReactionCampaignStateKey = ['community', 'topReactionCampaign'] as const;
+
+const text = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
 
 /** The campaign id a notice's content names; nothing for content that is not JSON or names none. */
 export function campaignIdOfNotification(content: unknown): string | undefined {
   if (typeof content !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(content);
-    const id = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).REACTION_CAMPAIGN_ID : undefined;
-    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+    return parsed && typeof parsed === 'object' ? text((parsed as Record<string, unknown>).REACTION_CAMPAIGN_ID) : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const setTopReactionCampaign = (payload: { reactionCampaignId: string; notificationId: string; assetId?: string }) => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.SET, payload });
-export const markTopReactionCampaignShown = (payload: { notificationId: string }) => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.MARK_SHOWN, payload });
+export const setTopReactionCampaign = (payload: TopReactionCampaignData) => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.SET, payload });
+export const markReactionCampaignAsPresented = () => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.MARK_PRESENTED });
 /** @public */
 export const clearTopReactionCampaign = () => ({ type: TOP_REACTION_CAMPAIGN_ACTIONS.CLEAR });
 
-export default function topReactionCampaignReducer(state: TopReactionCampaignState = initialState, action: { type: string; payload?: Record<string, unknown> }): TopReactionCampaignState {
+export default function topReactionCampaignReducer(state: TopReactionCampaignState = initialState, action: { type: string; payload?: object }): TopReactionCampaignState {
   switch (action.type) {
     case TOP_REACTION_CAMPAIGN_ACTIONS.SET: {
-      const { reactionCampaignId, notificationId, assetId } = action.payload ?? {};
-      if (typeof reactionCampaignId !== 'string' || typeof notificationId !== 'string') return state;
-      return { ...state, reactionCampaignId, notificationId, ...(typeof assetId === 'string' ? { assetId } : {}) };
+      const payload = (action.payload ?? {}) as Record<string, unknown>;
+      const data: TopReactionCampaignData = {};
+      for (const key of ['umId', 'reactionCampaignId', 'notificationId'] as const) {
+        const value = text(payload[key]);
+        if (value !== undefined) data[key] = value;
+      }
+      // A new fetch keeps the presented mark: the prompt shows once a run.
+      return { topReactionCampaign: { ...state.topReactionCampaign, data } };
     }
-    case TOP_REACTION_CAMPAIGN_ACTIONS.MARK_SHOWN: {
-      const id = action.payload?.notificationId;
-      if (typeof id !== 'string' || state.shownNotificationIds?.includes(id)) return state;
-      return { ...state, shownNotificationIds: [...(state.shownNotificationIds ?? []), id] };
-    }
+    case TOP_REACTION_CAMPAIGN_ACTIONS.MARK_PRESENTED:
+      if (state.topReactionCampaign.meta.isPresented === true) return state;
+      return { topReactionCampaign: { ...state.topReactionCampaign, meta: { ...state.topReactionCampaign.meta, isPresented: true } } };
     case TOP_REACTION_CAMPAIGN_ACTIONS.CLEAR:
-      return { shownNotificationIds: state.shownNotificationIds };
+      return { topReactionCampaign: { ...state.topReactionCampaign, data: {} } };
     default:
       return state;
   }
 }
 
-/** True while a campaign is held whose notice has not been shown yet. */
-export const shouldPresentTopReactionCampaign = (state: TopReactionCampaignState | undefined): boolean =>
-  !!state?.reactionCampaignId && !!state.notificationId && !(state.shownNotificationIds ?? []).includes(state.notificationId);
+/** The record of a community branch (its whole state under the key). */
+export const selectTopReactionCampaign = (community: unknown): TopReactionCampaignState['topReactionCampaign'] =>
+  ((community as Record<string, TopReactionCampaignState | undefined> | undefined)?.topReactionCampaign?.topReactionCampaign ?? initialState.topReactionCampaign);
+
+/** The slice as one record: its reducer, initial state, actions and state path. @public */
+export const topReactionCampaignSlice = {
+  reducer: topReactionCampaignReducer,
+  initialState,
+  topReactionCampaignStateKey,
+  setTopReactionCampaign,
+  markReactionCampaignAsPresented,
+  clearTopReactionCampaign,
+};
