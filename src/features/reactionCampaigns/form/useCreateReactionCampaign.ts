@@ -2,9 +2,10 @@
 // brought up to date (the entity, its brand post's list and campaign count).
 import { useCallback, useRef } from 'react';
 import { AppController } from '../../../core/AppController';
-import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { to } from '../../../core/utils/commonUtils';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { Entities, ENTITY_EXTRA_KEYS, entityExtrasStateKey, updateEntityExtrasForEntityType } from '../../../store/entities/entityExtrasSlice';
 import { getIn } from '../../../store/immutable';
@@ -29,7 +30,7 @@ function useSaveFlow(kind: 'create' | 'update') {
         const [response, error] = await to(kind === 'create' ? reactionCampaignApi.createReactionCampaign(body) : reactionCampaignApi.updateReactionCampaign(body));
         const saved = response?.data;
         if (error || !isCampaign(saved)) {
-          showToast({ type: TOAST_TYPE.ERROR, description: getApiErrorMessage(error, kind === 'create' ? __('Failed to create the Reaction Campaign, please try again!') : __('Failed to update the Reaction Campaign, please try again!')) });
+          showToast({ type: TOAST_TYPE.ERROR, description: kind === 'create' ? __('Could not create Reaction Campaign for this post') : __('Could not update Reaction Campaign for this post') });
           return false;
         }
         const campaign = { ...saved, id: String(saved.id) };
@@ -41,7 +42,8 @@ function useSaveFlow(kind: 'create' | 'update') {
           const held = Number(getIn(store.getState(), [...entityExtrasStateKey, Entities.BRAND_CONTENT, campaign.assetId, COUNT]) ?? 0);
           store.dispatch(updateEntityExtrasForEntityType(Entities.BRAND_CONTENT, { [campaign.assetId]: { [COUNT]: (Number.isFinite(held) ? Math.max(0, held) : 0) + 1 } }));
         }
-        showToast({ type: TOAST_TYPE.SUCCESS, description: kind === 'create' ? __('Successfully created the Reaction Campaign.') : __('Successfully updated the Reaction Campaign.') });
+        showToast({ type: TOAST_TYPE.SUCCESS, description: kind === 'create' ? __('Reaction Campaign is successfully created') : __('Reaction Campaign is successfully updated.') });
+        Navigation.dismissModal(Routes.reactionCampaignForm);
         return true;
       } finally {
         inFlight.current = false;
