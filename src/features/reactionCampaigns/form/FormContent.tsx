@@ -43,8 +43,9 @@ export function FormContentRenderer({ formProps }: { formProps: CampaignFormProp
   const rows = useMemo(() => fieldRows.map((row) => ({ ...row, props: { ...row.props, containerStyle: [styles.rounded, row.props.containerStyle] } })), [fieldRows]);
   return (
     <>
-      {rows.map((row) => (
-        <FieldRow key={keyExtractor(row)} row={row} renderFieldLabel={row.renderFieldLabel ?? renderPublisherLabel} />
+      {rows.map((row, index) => (
+        // Earlier rows stack above later ones, so that an open select box's menu covers the rows below it.
+        <FieldRow key={keyExtractor(row)} row={row} renderFieldLabel={row.renderFieldLabel ?? renderPublisherLabel} fieldContainerStyle={{ zIndex: rows.length - index }} />
       ))}
     </>
   );

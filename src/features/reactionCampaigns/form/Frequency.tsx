@@ -12,7 +12,8 @@ import { FORM_KEYS, type FrequencyData, type ValueItem } from './campaignFormVal
 import { getDefaultBatchSize, getDefaultFrequencyOption } from './reactionCampaignFormFields';
 
 const styles = StyleSheet.generate(() => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'nowrap' },
+  // On narrow windows the choice wraps below the batch size rather than running out of the form.
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: 8 },
   batch: { flexShrink: 0 },
   batchValue: { maxWidth: 60, borderTopRightRadius: 0, borderBottomRightRadius: 0, textAlign: 'center' },
   frequency: { flex: 1, minWidth: 240, marginLeft: -1 },

@@ -185,10 +185,11 @@ export function FooterActions({ mode, onAction, footerProps }: { mode?: FormMode
 }
 
 export function ReactionCampaignForm({ brandPostItem, mode, formProps, onAction, footerProps }: { brandPostItem?: BrandPostItem; mode?: FormMode; formProps: CampaignFormProps; onAction: (action: FormAction) => void; footerProps: { targetUsersMeta: TargetUsersMeta } }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
   return (
-    <View style={styles.screen} testID="reactionCampaignForm">
+    // The web's full-page scene takes its content's size: the form takes the window's.
+    <View style={[styles.screen, IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width, height } : null]} testID="reactionCampaignForm">
       <Header mode={mode} showSidePane={showSidePane} onAction={onAction} />
       <View style={styles.body}>
         <View style={showSidePane ? styles.formPaneWithSide : styles.formPane}>

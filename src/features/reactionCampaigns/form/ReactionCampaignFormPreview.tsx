@@ -1,7 +1,7 @@
 // The brand post as the campaign form previews it: beside the form on wide windows, and as the
 // screen of `reactionCampaignFormPreview` (under the preview toolbar) otherwise.
 import React from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { restoreHeldParams } from '../../../navigation/heldParams';
 import { StyleSheet } from '../../../ui/kit';
 import { BrandUpdateContentCard, CARD_MODES } from '../../cards';
@@ -12,8 +12,8 @@ const IS_WEB = __IS_WEB;
 const styles = StyleSheet.generate(({ colors }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },
   scroll: { flex: 1 },
-  body: { paddingTop: 24, alignItems: 'center' },
-  frame: { width: '100%', maxWidth: 384, margin: IS_WEB ? 24 : 16, alignSelf: 'center' },
+  body: { padding: IS_WEB ? 24 : 16 },
+  frame: { width: '100%', maxWidth: 384, alignSelf: 'center' },
 }));
 
 export interface FormPostPreviewProps {
@@ -42,5 +42,11 @@ export function FormPostPreview({ brandPostItem, showToolbar = false, onDismiss,
 /** The screen of the preview route. */
 export default function ReactionCampaignFormPreview(props: FormPostPreviewProps & { route?: { params?: Record<string, unknown> } }): React.JSX.Element {
   const params = { ...(restoreHeldParams(props.route?.params) ?? {}), ...props } as FormPostPreviewProps;
-  return <FormPostPreview brandPostItem={params.brandPostItem} showToolbar={params.showToolbar ?? true} onDismiss={params.onDismiss} dismissModal={params.dismissModal} />;
+  const { width, height } = useWindowDimensions();
+  return (
+    // The web's full-page scene takes its content's size: the preview takes the window's.
+    <View style={IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width, height } : styles.pane}>
+      <FormPostPreview brandPostItem={params.brandPostItem} showToolbar={params.showToolbar ?? true} onDismiss={params.onDismiss} dismissModal={params.dismissModal} />
+    </View>
+  );
 }
