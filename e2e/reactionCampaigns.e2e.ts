@@ -247,3 +247,51 @@ test('campaign form and its preview at phone and desktop sizes', async ({ page, 
     { strict: true },
   );
 });
+
+test('a scheduled campaign is edited from its row and keeps its new name after a reload', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openCampaigns(page, appUrl);
+  await page.getByTestId('reactionCampaignsFilters').click();
+  await page.getByRole('checkbox', { name: 'Scheduled' }).click();
+  await page.getByTestId('reactionCampaignFiltersApply').click();
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Running')).toHaveCount(0);
+  await page.getByTestId('reactionCampaignMoreActions').first().click();
+  await page.getByText('Edit', { exact: true }).last().click();
+
+  const form = page.getByTestId('reactionCampaignForm');
+  await expect(form.getByRole('heading', { name: 'Edit Reaction Campaign' })).toBeVisible();
+  // The campaign's own values, and Submit once its group's count is in.
+  await expect(form.getByTestId('input:NAME')).not.toHaveValue('');
+  await expect(form.getByTestId('expectedUsers')).toHaveText(/Expected users to be targeted: \d+/);
+  await expect(form.getByTestId('reactionCampaignFormSubmit')).toBeEnabled();
+  await shot(page, 'form-edit');
+  await form.getByTestId('input:NAME').fill('Renamed spring campaign');
+  await form.getByTestId('input:NAME').blur();
+  await form.getByTestId('reactionCampaignFormSubmit').click();
+  await expect(page.getByText('Reaction Campaign is successfully updated.')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect(await requestsOf(page, appUrl, 'update')).toBe(1);
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Renamed spring campaign').first()).toBeVisible();
+
+  // A fresh load reads the campaign from the server again.
+  await page.reload();
+  await openCampaigns(page, appUrl);
+  await page.getByPlaceholder('Search Campaigns').fill('Renamed spring');
+  await expect(page.getByTestId('reactionCampaignsGrid').getByText('Renamed spring campaign').first()).toBeVisible();
+});
+
+test('the author filter finds a member by name and lists only that member’s campaigns', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, WIDE);
+  await openCampaigns(page, appUrl);
+  const grid = page.getByTestId('reactionCampaignsGrid');
+  await expect(grid.getByText('Robin Lee').first()).toBeVisible();
+  await expect(grid.getByText('Alex Admin').first()).toBeVisible();
+  await page.getByTestId('reactionCampaignsFilters').click();
+  await page.getByTestId('reactionCampaignAuthorSearch').fill('Robin');
+  await page.getByRole('checkbox', { name: 'Robin Lee' }).click();
+  await shot(page, 'author-filter');
+  await page.getByTestId('reactionCampaignFiltersApply').click();
+  await expect(page.getByTestId('reactionCampaignsFilters')).toHaveText(/Filters \(1\)/);
+  await expect(grid.getByText('Alex Admin')).toHaveCount(0);
+  await expect(grid.getByText('Robin Lee').first()).toBeVisible();
+});
