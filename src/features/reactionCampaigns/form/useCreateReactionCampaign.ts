@@ -1,7 +1,7 @@
 // Creating and updating a campaign: one request in flight, toasts for the outcome, and the store
 // brought up to date (the entity, its brand post's list and campaign count).
 import { useCallback, useRef } from 'react';
-import { AppController } from '../../../core/AppController';
+import { useAppStore } from '../../../core/store';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';
@@ -21,6 +21,7 @@ const isCampaign = (value: unknown): value is ReactionCampaign => !!value && typ
 /** Resolves true when the campaign was saved; a second call while one runs does nothing. */
 function useSaveFlow(kind: 'create' | 'update') {
   const inFlight = useRef(false);
+  const store = useAppStore();
   return useCallback(
     async (body: Partial<ReactionCampaign>): Promise<boolean> => {
       if (inFlight.current) return false;
@@ -34,9 +35,8 @@ function useSaveFlow(kind: 'create' | 'update') {
           return false;
         }
         const campaign = { ...saved, id: String(saved.id) };
-        const store = AppController.getStore();
-        store?.dispatch(updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, campaign.id, campaign));
-        if (kind === 'create' && store) {
+        store.dispatch(updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, campaign.id, campaign));
+        if (kind === 'create') {
           store.dispatch(addReactionCampaignForBrandPost({ reactionCampaign: campaign }));
           // Read at write time, so two quick creates both count.
           const held = Number(getIn(store.getState(), [...entityExtrasStateKey, Entities.BRAND_CONTENT, campaign.assetId, COUNT]) ?? 0);
@@ -49,7 +49,7 @@ function useSaveFlow(kind: 'create' | 'update') {
         inFlight.current = false;
       }
     },
-    [kind],
+    [kind, store],
   );
 }
 
