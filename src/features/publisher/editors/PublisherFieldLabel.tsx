@@ -5,7 +5,7 @@ import { HintIcon } from '../../../ui/components/hint/HintIcon';
 import { FieldLabel, type FieldDescriptor } from '../../../ui/forms';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
 
-export const PUBLISHER_HINT_DURATION_MS = 6000;
+const PUBLISHER_HINT_DURATION_MS = 6000;
 
 const styles = StyleSheet.generate(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

@@ -22,7 +22,7 @@ type AudienceOption = { id: string; key: string; data: string; label: string };
 const toOption = (audienceId: string, name: string): AudienceOption => ({ id: audienceId, key: audienceId, data: audienceId, label: name });
 
 /** The select box pages the search itself; this answers its page requests. */
-export async function fetchAudienceOptions({ paginationInfo, searchText }: { paginationInfo: { pageNumber: number; rows?: number }; searchText?: string }): Promise<{ items: AudienceOption[]; hasMore: boolean }> {
+async function fetchAudienceOptions({ paginationInfo, searchText }: { paginationInfo: { pageNumber: number; rows?: number }; searchText?: string }): Promise<{ items: AudienceOption[]; hasMore: boolean }> {
   const { items, hasMore } = await searchTargetingAudiences({ keyword: searchText ?? '', pageNumber: paginationInfo.pageNumber, rows: paginationInfo.rows });
   return { items: items.map(({ audienceId, name }) => toOption(audienceId, name)), hasMore };
 }

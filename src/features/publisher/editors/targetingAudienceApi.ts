@@ -2,8 +2,8 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { isRecord } from '../../../core/utils/records';
 
-export const TARGETING_AUDIENCE_SEARCH_PATH = '/api/content/publishing/find/targeting';
-export const TARGETING_AUDIENCE_PAGE_SIZE = 20;
+const TARGETING_AUDIENCE_SEARCH_PATH = '/api/content/publishing/find/targeting';
+const TARGETING_AUDIENCE_PAGE_SIZE = 20;
 
 export interface TargetingAudience {
   audienceId: string;

@@ -37,6 +37,7 @@ export function getFormFieldComponentProviderForType(fieldType: string | undefin
 
 const renderPublisherLabel: NonNullable<ComponentProvider['renderFieldLabel']> = ({ field, labelStyle, containerStyle }) => <PublisherFieldLabel field={field as FieldDescriptor & { helperText?: string }} labelStyle={labelStyle} containerStyle={containerStyle} />;
 
+/** @public */
 export function FormContentRenderer({ formProps }: { formProps: CampaignFormProps }): React.JSX.Element {
   const { fields, values, errors, handleChange, fieldKeyExtractor } = formProps;
   const { fieldRows, keyExtractor } = useFields<CampaignFieldDescriptor>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldsComponentProvider: getFormFieldComponentProviderForType });

@@ -25,6 +25,7 @@ type FrequencyOption = { data?: string; label?: string } | null | undefined;
 const subErrors = (error: ErrorRecord | undefined): FrequencyErrors => (error?.message && typeof error.message === 'object' ? (error.message as FrequencyErrors) : {});
 const noErrorText = () => null;
 
+/** @public */
 export function BatchSizeSelector({ batchSize, onChangeBatchSize, error }: { batchSize?: ValueItem[]; onChangeBatchSize: (items: ValueItem[]) => void; error?: ErrorRecord }): React.JSX.Element {
   const field = useMemo(() => ({ key: FORM_KEYS.BATCH_SIZE, name: 'BATCH_SIZE', fieldLabel: __('Frequency'), editable: true }), []);
   return (
@@ -45,6 +46,7 @@ export function BatchSizeSelector({ batchSize, onChangeBatchSize, error }: { bat
 const adaptFrequency = (option: Record<string, unknown>) => ({ ...option, id: option.data, key: option.data, label: option.label, title: option.label });
 const frequencyKey = (item: Record<string, unknown>) => String(item.data ?? item.id ?? '');
 
+/** @public */
 export function FrequencySelector({ frequency, onChangeFrequency, error }: { frequency?: FrequencyOption; onChangeFrequency: (options: { data?: string; label?: string }[]) => void; error?: ErrorRecord }): React.JSX.Element {
   const field = useMemo(() => ({ key: FORM_KEYS.FREQUENCY, fieldType: KIT_FIELD_TYPES.SINGLESELECT, name: __('FREQUENCY'), fieldLabel: __('Select Frequency'), editable: true }), []);
   const options = useMemo(() => () => Promise.resolve({ items: getFrequencyOptions({ action: __('Likes') }), hasMore: false }), []);

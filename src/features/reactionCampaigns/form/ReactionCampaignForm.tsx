@@ -48,7 +48,7 @@ type TargetUsersMeta = TargetedUsersEntry['meta'] | undefined;
 
 const fieldKeyExtractor = (field: CampaignFieldDescriptor) => field.key;
 
-/** The kit's form over the campaign's fields; errors show from the first submit on and then follow each edit. */
+/** The kit's form over the campaign's fields; errors show from the first submit on and then follow each edit. @public */
 export function useReactionCampaignForm({ onSubmit, reactionCampaign }: { onSubmit: (fields: readonly CampaignFieldDescriptor[], values: FormValues) => unknown; reactionCampaign?: ReactionCampaign }) {
   const initialValues = useMemo(() => adaptInitialValuesFromReactionCampaign({ reactionCampaign }) as KitFormValues, [reactionCampaign]);
   const [fields] = useState(getReactionCampaignFormFields);
@@ -76,6 +76,7 @@ export function useReactionCampaignForm({ onSubmit, reactionCampaign }: { onSubm
   return { ...form, submitForm, fieldKeyExtractor };
 }
 
+/** @public */
 export function ReactionCampaignFormController({ brandPostItem, children, reactionCampaign, mode = FORM_MODES.CREATE }: ReactionCampaignFormParams & { children: (args: { formProps: CampaignFormProps; footerProps: { targetUsersMeta: TargetUsersMeta }; onAction: (action: FormAction) => void }) => React.ReactNode }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const post = brandPostItem?.message;
@@ -172,6 +173,7 @@ export function Header({ mode, showSidePane = false, onAction }: { mode?: FormMo
   return <Toolbar leftNodeProps={[titleNode]} rightNodeProps={showSidePane ? [close] : [preview, close]} />;
 }
 
+/** @public */
 export function FooterActions({ mode, onAction, footerProps }: { mode?: FormMode; onAction: (action: FormAction) => void; footerProps: { targetUsersMeta: TargetUsersMeta } }): React.JSX.Element {
   const { targetUsersMeta } = footerProps;
   // Held back until a group is chosen and its expected-users answer (a count or a failure) is in.

@@ -15,6 +15,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   count: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 6 },
 }));
 
+/** @public */
 export function getTargetUsersCountLabel(entry: Pick<TargetedUsersEntry, 'data' | 'meta'> | undefined): string {
   const meta = entry?.meta;
   if (!meta) return '';
@@ -24,7 +25,7 @@ export function getTargetUsersCountLabel(entry: Pick<TargetedUsersEntry, 'data' 
   return '';
 }
 
-export const targetGroupOf = (values: readonly ValueItem[] | undefined): Record<string, unknown>[] => {
+const targetGroupOf = (values: readonly ValueItem[] | undefined): Record<string, unknown>[] => {
   const group = ((values?.[0]?.data ?? {}) as TargetGroupData).targetGroup;
   return Array.isArray(group) ? group : group ? [group] : [];
 };

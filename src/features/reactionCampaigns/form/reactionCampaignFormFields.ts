@@ -13,7 +13,7 @@ export const ACTION_TYPES = {
   ON_PRESS_SUBMIT: 'ON_PRESS_SUBMIT',
   ON_PRESS_CANCEL: 'ON_PRESS_CANCEL',
 } as const;
-export type FormActionType = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
+type FormActionType = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
 export interface FormAction {
   type: FormActionType;
   payload?: unknown;

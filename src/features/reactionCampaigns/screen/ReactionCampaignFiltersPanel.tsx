@@ -3,24 +3,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { FIELD_IDS, OPTIONS_GETTER } from '../../../ui/customFields/optionsGetter';
 import { Icon, StyleSheet, TextInput } from '../../../ui/kit';
 import { useDebouncedCallback } from '../../../ui/streams/support/hooks';
-import { REACTION_CAMPAIGN_CONSTANTS } from '../model/reactionCampaignModel';
 import type { SelectedFilters } from '../state/reactionCampaignStreamSlice';
 import type { HeaderProps } from '../table/tableTypes';
+import { getFixedFilterOptions, reactionCampaignFilterOptionsGetters, STANDARD_FIELD_IDS } from './reactionCampaignFilterFields';
 
-export const STANDARD_FIELD_IDS = { AUTHOR: 'AUTHOR', STATUS: 'STATUS', CHANNEL_TYPES: 'CHANNEL_TYPES' } as const;
 export const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
 const AUTHOR_PAGE_ROWS = 10;
 type FilterOption = { key: string; data: string; label: string };
-const CHANNEL_LABELS: Record<string, string> = { LINKEDIN: 'LinkedIn', TWITTER: 'X' };
 
-export function getFilterFieldOptions(): { id: string; label: string; options: { key: string; data: string; label: string }[] }[] {
-  const statusLabels = REACTION_CAMPAIGN_CONSTANTS.getStatusLabel();
+export function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
+  const { channels, statuses } = getFixedFilterOptions();
+  const asOptions = (items: typeof channels) => items.map((item) => ({ key: String(item.key), data: String(item.data), label: String(item.label) }));
   return [
-    { id: STANDARD_FIELD_IDS.CHANNEL_TYPES, label: __('Channel'), options: REACTION_CAMPAIGN_CONSTANTS.SUPPORTED_CHANNELS.map((channel) => ({ key: channel, data: channel, label: CHANNEL_LABELS[channel] ?? channel })) },
-    { id: STANDARD_FIELD_IDS.STATUS, label: __('Status'), options: Object.values(REACTION_CAMPAIGN_CONSTANTS.STATUS).map((status) => ({ key: status, data: status, label: statusLabels[status] ?? status })) },
+    { id: STANDARD_FIELD_IDS.CHANNEL_TYPES, label: __('Channel'), options: asOptions(channels) },
+    { id: STANDARD_FIELD_IDS.STATUS, label: __('Status'), options: asOptions(statuses) },
   ];
 }
 
@@ -47,7 +45,7 @@ function useAuthorOptions(chosen: readonly FilterOption[]) {
   const search = async (searchText: string) => {
     const ticket = ++asked.current;
     try {
-      const page = await OPTIONS_GETTER[FIELD_IDS.APPROVED_USERS]()({ paginationInfo: { pageNumber: 0, rows: AUTHOR_PAGE_ROWS }, searchText } as never);
+      const page = await reactionCampaignFilterOptionsGetters[STANDARD_FIELD_IDS.AUTHOR]!({ paginationInfo: { pageNumber: 0, rows: AUTHOR_PAGE_ROWS }, searchText } as never);
       if (ticket !== asked.current) return;
       setFailed(false);
       setFound((page.items ?? []).flatMap((item) => (item.data ? [{ key: String(item.data), data: String(item.data), label: String(item.label ?? item.data) }] : [])));
