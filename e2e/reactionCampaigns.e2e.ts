@@ -282,6 +282,18 @@ test('a scheduled campaign is edited from its row and keeps its new name after a
 
 test('the author filter finds a member by name and lists only that member’s campaigns', async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, WIDE);
+  await checkScreenAtSizes(
+    page,
+    'reaction campaign filters',
+    async () => {
+      await openCampaigns(page, appUrl);
+      await page.getByTestId('reactionCampaignsFilters').click();
+      await expect(page.getByRole('checkbox', { name: 'Robin Lee' })).toBeVisible();
+      await shot(page, 'filters-check');
+    },
+    { strict: true },
+  );
+  await page.setViewportSize(WIDE);
   await openCampaigns(page, appUrl);
   const grid = page.getByTestId('reactionCampaignsGrid');
   await expect(grid.getByText('Robin Lee').first()).toBeVisible();

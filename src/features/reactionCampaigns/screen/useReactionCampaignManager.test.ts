@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { mockNetwork } from '../../../../jest/network';
+import { AppController } from '../../../core/AppController';
 import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import reactionCampaignsReducers from '../state/reactionCampaignsSlice';
 import { REACTION_CAMPAIGNS_ACTION_TYPES } from '../table/tableTypes';
@@ -8,6 +9,8 @@ import { useReactionCampaignFilters, useReactionCampaignManager } from './useRea
 
 const QUERY = 'reactionCampaign/query';
 const robin = { key: '1002', data: '1002', label: 'Robin Lee' };
+
+afterEach(() => jest.restoreAllMocks());
 
 function setup() {
   const calls = mockNetwork((path) => (path.includes(QUERY) ? { data: [] } : {}));
@@ -30,6 +33,20 @@ describe('the campaigns screen state', () => {
     expect(result.current.headerProps.filterProps.values).toEqual({ AUTHOR: [robin] });
     await act(async () => result.current.headerProps.filterProps.onClearFilters());
     expect(queries()[3]).not.toHaveProperty('authorIds');
+  });
+
+  it('a page of campaigns by several authors asks for the authors in one lookup', async () => {
+    const page = Array.from({ length: 10 }, (_, index) => ({ id: `rc-${index}`, name: `Campaign ${index}`, assetId: `UM_${index % 3}`, authorId: index % 2 ? '1002' : '1005', authorType: 'COMMUNITY_USER_ID' }));
+    const calls = mockNetwork((path) => (path.includes(QUERY) ? { data: page } : {}));
+    const { result, store } = renderHookWithProviders(() => useReactionCampaignManager(), { reducers: { reactionCampaigns: reactionCampaignsReducers } });
+    // The lookups write to the app's store.
+    jest.spyOn(AppController, 'getStore').mockReturnValue(store as never);
+    await act(async () => result.current.onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }));
+    const authorLookups = () => calls.filter((call) => call.path.includes('bulklookup') && JSON.stringify(call.body).includes('COMMUNITY_USER_ID'));
+    await waitFor(() => expect(result.current.streamProps.reactionCampaigns).toHaveLength(10));
+    expect(authorLookups()).toHaveLength(1);
+    expect(JSON.stringify(authorLookups()[0]!.body)).toContain('1002');
+    expect(JSON.stringify(authorLookups()[0]!.body)).toContain('1005');
   });
 
   it('keeps at least one column shown and resets to the default columns', async () => {
