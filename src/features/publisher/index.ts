@@ -3,3 +3,7 @@ export { MESSAGE_ACTION_TYPES, type MessageActionType } from './publisherConstan
 export { PUBLISH_TYPES, PUBLISHER_ACTION_TYPES, EDIT_MESSAGE_ACTIONS, PUBLISHING_PATHS, type PublishType } from './publisherConstants';
 export { getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, type SitePublisherState } from './publisherState';
 export { publishingApi, editPost } from './publishingApi';
+export { TargetAudienceGroupSelector, type TargetAudienceGroupSelectorProps } from './editors/TargetAudienceGroupSelector';
+export { PublisherFieldLabel } from './editors/PublisherFieldLabel';
+export { toAudienceRecord, type AudienceRecord } from './editors/targetingAudienceApi';
+export { PreviewPaneToolbar } from './previews/PreviewPaneToolbar';

@@ -1,21 +1,24 @@
-// The filters of the campaigns list: the channels and statuses to show, applied together.
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+// The filters of the campaigns list: the channels, authors and statuses to show, applied together.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { REACTION_CAMPAIGN_CONSTANTS } from '../model/reactionCampaignModel';
+import { Icon, StyleSheet, TextInput } from '../../../ui/kit';
+import { useDebouncedCallback } from '../../../ui/streams/support/hooks';
 import type { SelectedFilters } from '../state/reactionCampaignStreamSlice';
 import type { HeaderProps } from '../table/tableTypes';
+import { getFixedFilterOptions, reactionCampaignFilterOptionsGetters, STANDARD_FIELD_IDS } from './reactionCampaignFilterFields';
 
-export const STANDARD_FIELD_IDS = { AUTHOR: 'AUTHOR', STATUS: 'STATUS', CHANNEL_TYPES: 'CHANNEL_TYPES' } as const;
-const CHANNEL_LABELS: Record<string, string> = { LINKEDIN: 'LinkedIn', TWITTER: 'X' };
+export const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
+const AUTHOR_PAGE_ROWS = 10;
+type FilterOption = { key: string; data: string; label: string };
 
-export function getFilterFieldOptions(): { id: string; label: string; options: { key: string; data: string; label: string }[] }[] {
-  const statusLabels = REACTION_CAMPAIGN_CONSTANTS.getStatusLabel();
+export function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
+  const { channels, statuses } = getFixedFilterOptions();
+  const asOptions = (items: typeof channels) => items.map((item) => ({ key: String(item.key), data: String(item.data), label: String(item.label) }));
   return [
-    { id: STANDARD_FIELD_IDS.CHANNEL_TYPES, label: __('Channel'), options: REACTION_CAMPAIGN_CONSTANTS.SUPPORTED_CHANNELS.map((channel) => ({ key: channel, data: channel, label: CHANNEL_LABELS[channel] ?? channel })) },
-    { id: STANDARD_FIELD_IDS.STATUS, label: __('Status'), options: Object.values(REACTION_CAMPAIGN_CONSTANTS.STATUS).map((status) => ({ key: status, data: status, label: statusLabels[status] ?? status })) },
+    { id: STANDARD_FIELD_IDS.CHANNEL_TYPES, label: __('Channel'), options: asOptions(channels) },
+    { id: STANDARD_FIELD_IDS.STATUS, label: __('Status'), options: asOptions(statuses) },
   ];
 }
 
@@ -25,7 +28,48 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   text: { ...textTypes.body_S_light, color: colors.text_primary },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 8 },
+  search: { ...textTypes.body_S_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 6, web: { outlineStyle: 'none' } },
+  authors: { maxHeight: 180 },
+  note: { ...textTypes.caption_light, color: colors.text_secondary, paddingVertical: 6 },
 }));
+
+/**
+ * The members an administrator may filter by: a page of approved members matching the typed text
+ * (the latest answer wins), the chosen ones first.
+ */
+function useAuthorOptions(chosen: readonly FilterOption[]) {
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<FilterOption[]>([]);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
+  const search = async (searchText: string) => {
+    const ticket = ++asked.current;
+    try {
+      const page = await reactionCampaignFilterOptionsGetters[STANDARD_FIELD_IDS.AUTHOR]!({ paginationInfo: { pageNumber: 0, rows: AUTHOR_PAGE_ROWS }, searchText } as never);
+      if (ticket !== asked.current) return;
+      setFailed(false);
+      setFound((page.items ?? []).flatMap((item) => (item.data ? [{ key: String(item.data), data: String(item.data), label: String(item.label ?? item.data) }] : [])));
+    } catch {
+      if (ticket === asked.current) setFailed(true);
+    }
+  };
+  const debounced = useDebouncedCallback((next: string) => void search(next), AUTHOR_SEARCH_DEBOUNCE_MS);
+  useEffect(() => {
+    void search('');
+    // The first page once, when the panel opens.
+  }, []);
+  const chosenKeys = new Set(chosen.map((option) => option.key));
+  const options = [...chosen, ...found.filter((option) => !chosenKeys.has(option.key))];
+  return {
+    text,
+    options,
+    failed,
+    onChangeText: (next: string) => {
+      setText(next);
+      debounced(next.trim());
+    },
+  };
+}
 
 export function ReactionCampaignFiltersPanel({ filterProps }: { filterProps: HeaderProps['filterProps'] }) {
   const navigation = useSceneNavigation();
@@ -38,19 +82,40 @@ export function ReactionCampaignFiltersPanel({ filterProps }: { filterProps: Hea
       return { ...held, [field]: next };
     });
   const close = () => navigation?.dismissScene();
+  const authors = useAuthorOptions((draft[STANDARD_FIELD_IDS.AUTHOR] ?? []) as FilterOption[]);
+  const optionRow = (fieldId: string, option: FilterOption) => (
+    <Pressable key={option.key} role="checkbox" aria-checked={isChosen(fieldId, option.key)} aria-label={option.label} style={styles.row} onPress={() => toggle(fieldId, option)}>
+      <Icon name={isChosen(fieldId, option.key) ? 'checkbox-selected' : 'checkbox-o'} size={18} />
+      <Text style={styles.text}>{option.label}</Text>
+    </Pressable>
+  );
+  const [channels, statuses] = getFilterFieldOptions();
   return (
     <View style={styles.panel} role="dialog" aria-label={__('Filters')} testID="reactionCampaignFiltersPanel">
-      {getFilterFieldOptions().map((field) => (
+      {[channels!].map((field) => (
         <View key={field.id}>
           <Text style={styles.field} role="heading">
             {field.label}
           </Text>
-          {field.options.map((option) => (
-            <Pressable key={option.key} role="checkbox" aria-checked={isChosen(field.id, option.key)} aria-label={option.label} style={styles.row} onPress={() => toggle(field.id, option)}>
-              <Icon name={isChosen(field.id, option.key) ? 'checkbox-selected' : 'checkbox-o'} size={18} />
-              <Text style={styles.text}>{option.label}</Text>
-            </Pressable>
-          ))}
+          {field.options.map((option) => optionRow(field.id, option))}
+        </View>
+      ))}
+      <View>
+        <Text style={styles.field} role="heading">
+          {__('Author')}
+        </Text>
+        <TextInput value={authors.text} onChangeText={authors.onChangeText} placeholder={__('Search authors')} accessibilityConfig={{ 'aria-label': __('Search authors') }} style={styles.search} testID="reactionCampaignAuthorSearch" />
+        <ScrollView style={styles.authors} keyboardShouldPersistTaps="handled">
+          {authors.options.map((option) => optionRow(STANDARD_FIELD_IDS.AUTHOR, option))}
+          {authors.failed ? <Text style={styles.note}>{__("Couldn't load the authors")}</Text> : null}
+        </ScrollView>
+      </View>
+      {[statuses!].map((field) => (
+        <View key={field.id}>
+          <Text style={styles.field} role="heading">
+            {field.label}
+          </Text>
+          {field.options.map((option) => optionRow(field.id, option))}
         </View>
       ))}
       <View style={styles.footer}>

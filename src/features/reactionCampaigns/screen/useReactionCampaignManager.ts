@@ -9,6 +9,11 @@ import { REACTION_CAMPAIGN_CONSTANTS, type ReactionCampaign } from '../model/rea
 import { reactionCampaignResolver, type CampaignCardItem } from '../state/reactionCampaignResolver';
 import { fetchReactionCampaigns, getCampaignsList, type PagedList, type SelectedFilters, type SelectedSortConfig } from '../state/reactionCampaignStreamSlice';
 import { getColumnsConfig } from '../table/ReactionCampaignsTable';
+import { customFieldAccessors } from '../../../ui/customFields/customFieldDefinition';
+import type { CustomFieldDescriptor } from '../../../ui/customFields/customFieldDescriptor';
+import { getResolvedValues } from '../../../ui/customFields/customFieldValueResolver';
+import { OPTION_TYPES } from '../../../ui/customFields/fieldConstants';
+import { reactionCampaignFilterFields } from './reactionCampaignFilterFields';
 import { REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type CampaignsAction, type HeaderProps, type StreamProps } from '../table/tableTypes';
 
 export const LOAD_MORE_DEBOUNCE_MS = 200;
@@ -22,7 +27,7 @@ function useRows(list: PagedList | undefined): { data: CampaignCardItem[]; meta:
   return { data, meta: list?.meta ?? EMPTY_META };
 }
 
-/** The list's rows and flags, and the fetches; loading more waits 200 ms after the last call. */
+/** The list's rows and flags, and the fetches; loading more waits 200 ms after the last call. @public */
 export function useReactionCampaigns() {
   const dispatch = useAppDispatch();
   const list = useAppSelector(getCampaignsList);
@@ -49,12 +54,63 @@ export function useReactionCampaigns() {
   return { data: rows.data, meta: rows.meta, searchData: search, fetchContent, refreshContent, loadMoreContent };
 }
 
+/** The column manager's sections: at least one column stays shown, the hidden ones may be none. @public */
+export const SECTION_TYPES = { ACTIVE_COLUMN: 'ACTIVE_COLUMN', INACTIVE_COLUMN: 'INACTIVE_COLUMN' } as const;
+
+export interface CampaignFilterProps extends Omit<HeaderProps['filterProps'], 'onFiltersApplied'> {
+  onFiltersApplied: (values: SelectedFilters) => void;
+  show: true;
+  getFields: () => (Omit<CustomFieldDescriptor, 'label'> & { label: string })[];
+  resolveFilterValues: (args: { valuesMap: SelectedFilters }) => Promise<Record<string, unknown[]>>;
+  getFieldOptions: typeof reactionCampaignFilterFields.getFieldOptions;
+}
+
+/** @public */
+export function useReactionCampaignFilters(): CampaignFilterProps {
+  const [values, setValues] = useState<SelectedFilters>({});
+  return useMemo(() => {
+    const getFields = () => reactionCampaignFilterFields.getStandardFields().map((field) => ({ ...field, label: customFieldAccessors.label(field as never) ?? '' }));
+    return {
+      values,
+      show: true as const,
+      getFields,
+      onFiltersApplied: setValues,
+      onClearFilters: () => setValues({}),
+      resolveFilterValues: ({ valuesMap }) => getResolvedValues(getFields() as never, valuesMap, { [OPTION_TYPES.SYSTEM]: reactionCampaignFilterFields.resolveFieldValues as never }),
+      getFieldOptions: reactionCampaignFilterFields.getFieldOptions,
+    };
+  }, [values]);
+}
+
+/** @public */
+export function useReactionCampaignSorting(): HeaderProps['sortingProps'] {
+  const [selectedSortConfig, setSelectedSortConfig] = useState<SelectedSortConfig>({});
+  return useMemo(() => ({ sortDimensions: REACTION_CAMPAIGN_CONSTANTS.getSortDimensionsConfig(), selectedSortConfig, setSelectedSortConfig }), [selectedSortConfig]);
+}
+
+/** @public */
+export function useColumnsConfigManager(): HeaderProps['columnConfigProps'] {
+  const [columns, setColumns] = useState<CampaignColumn[]>(getColumnsConfig);
+  return useMemo(
+    () => ({
+      columns,
+      // At least one column stays shown.
+      setColumns: (next: CampaignColumn[]) => (next.some((column) => column.active) ? setColumns(next) : undefined),
+      validationConfig: { [SECTION_TYPES.ACTIVE_COLUMN]: { minLimit: 1 }, [SECTION_TYPES.INACTIVE_COLUMN]: { minLimit: 0 } },
+      resetColumnsConfig: () => setColumns(getColumnsConfig()),
+    }),
+    [columns],
+  );
+}
+
 export function useReactionCampaignManager(): { onAction: (action: CampaignsAction) => void; headerProps: HeaderProps; streamProps: StreamProps } {
   const { data, meta, searchData, fetchContent, refreshContent, loadMoreContent } = useReactionCampaigns();
   const [searchQuery, setSearchQuery] = useState('');
-  const [filters, setFilters] = useState<SelectedFilters>({});
-  const [sort, setSort] = useState<SelectedSortConfig>({});
-  const [columns, setColumns] = useState<CampaignColumn[]>(getColumnsConfig);
+  const filterProps = useReactionCampaignFilters();
+  const sorting = useReactionCampaignSorting();
+  const columnConfigProps = useColumnsConfigManager();
+  const filters = filterProps.values;
+  const sort = sorting.selectedSortConfig;
   const current = useRef({ searchQuery, filters, sort });
   current.current = { searchQuery, filters, sort };
 
@@ -80,13 +136,15 @@ export function useReactionCampaignManager(): { onAction: (action: CampaignsActi
           const next = ((payload ?? {}) as { selectedSortConfig?: SelectedSortConfig }).selectedSortConfig ?? {};
           if (next.sortBy === order.sortBy && next.order === order.order) return;
           current.current.sort = next;
-          setSort(next);
+          sorting.setSelectedSortConfig(next);
           fetchContent({ ...query, selectedSortConfig: next });
           return;
         }
         default:
       }
     },
+    // The sort's setter is a state setter, stable across drawings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [fetchContent, refreshContent, loadMoreContent],
   );
 
@@ -94,28 +152,22 @@ export function useReactionCampaignManager(): { onAction: (action: CampaignsActi
     () => ({
       searchQuery,
       filterProps: {
-        values: filters,
+        ...filterProps,
         onFiltersApplied: (values) => {
           current.current.filters = values;
-          setFilters(values);
+          filterProps.onFiltersApplied(values);
           fetchContent({ searchQuery: current.current.searchQuery, selectedFilters: values, selectedSortConfig: current.current.sort });
         },
         onClearFilters: () => {
           current.current.filters = {};
-          setFilters({});
+          filterProps.onClearFilters();
           fetchContent({ searchQuery: current.current.searchQuery, selectedFilters: {}, selectedSortConfig: current.current.sort });
         },
       },
-      sortingProps: { sortDimensions: REACTION_CAMPAIGN_CONSTANTS.getSortDimensionsConfig(), selectedSortConfig: sort, setSelectedSortConfig: (selectedSortConfig) => onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.UPDATE_SORT_CONFIG, payload: { selectedSortConfig } }) },
-      columnConfigProps: {
-        columns,
-        // At least one column stays shown.
-        setColumns: (next) => (next.some((column) => column.active) ? setColumns(next) : undefined),
-        validationConfig: { ACTIVE_COLUMN: { minLimit: 1 }, INACTIVE_COLUMN: { minLimit: 0 } },
-        resetColumnsConfig: () => setColumns(getColumnsConfig()),
-      },
+      sortingProps: { ...sorting, setSelectedSortConfig: (selectedSortConfig) => onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.UPDATE_SORT_CONFIG, payload: { selectedSortConfig } }) },
+      columnConfigProps,
     }),
-    [searchQuery, filters, sort, columns, fetchContent, onAction],
+    [searchQuery, filterProps, sorting, columnConfigProps, fetchContent, onAction],
   );
   const streamProps = useMemo<StreamProps>(() => ({ reactionCampaigns: data, reactionCampaignsMeta: meta ?? {}, searchData: { data: searchData.data, meta: searchData.meta ?? {} }, searchQuery }), [data, meta, searchData, searchQuery]);
   return { onAction, headerProps, streamProps };
