@@ -27,9 +27,9 @@ import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemp
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
 import type { StreamHeaderProps, StreamProps } from '../../../ui/streams/template/useStreamTemplate';
 import { usePrevious } from '../../../ui/streams/support/hooks';
-import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from '../actions/memberActions';
+import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithAnalyticsTracker, WithMemberStreamContext } from '../actions/memberActions';
 import { MemberCard } from '../cards/MemberCard';
-import { MEMBER_CARD_MODES } from '../cards/memberFields';
+import { MEMBER_CARD_MODES, type MemberCardMode } from '../cards/memberFields';
 import { MEMBERS_BULK_ACTION_LIMITS } from '../state/memberConstants';
 import { membersResolver, type MemberItem } from '../state/membersResolver';
 import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from '../state/membersSlice';
@@ -123,32 +123,35 @@ export function useMemberItems(ids: readonly string[] | undefined): MemberItem[]
   );
 }
 
-function SelectableMemberCard({ item, cardWidth, getActions }: { item: MemberItem; cardWidth?: number; getActions: ReturnType<typeof useUserManagementActions> }) {
+/**
+ * One card of the list below the member's own analytics tracker: its actions' events carry the card
+ * mode and the member's status.
+ */
+const SelectableMemberCard = WithAnalyticsTracker(function SelectableMemberCard({ item, mode, cardWidth }: { item: MemberItem; mode: string; cardWidth?: number }) {
   const selection = useEntitiesBulkSelection<MemberItem>();
-  const isMobile = useMobileQuery();
+  const getActions = useUserManagementActions();
   const selected = selection?.isItemSelected(item) ?? false;
   const userId = idOfItem(item);
   const name = communityUserAccessors.getUserFullName(item.communityUser);
-  const { actions } = getActions({ communityUser: item.communityUser });
+  const { actions } = useMemo(() => getActions({ communityUser: item.communityUser }), [getActions, item.communityUser]);
   return (
     <>
-      <MemberCard item={item} columnWidth={cardWidth} mode={__IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
+      <MemberCard item={item} columnWidth={cardWidth} mode={mode as MemberCardMode} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} containerStyle={styles.checkbox} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
       </View>
     </>
   );
-}
+});
 
 interface MemberListProps extends StreamListProps {
   userCategory: string;
 }
 
-const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
+export const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
-  const getActions = useUserManagementActions();
   const selection = useEntitiesBulkSelection<MemberItem>();
   const category = useMembersStreamContext();
   const previous = usePrevious(category);
@@ -160,7 +163,8 @@ const MemberListMasonry = memo(function MemberListMasonry({ userCategory, search
   const selectedItems = selection?.selectedItems;
   const bulkActions = useMemo(() => flattenMemberBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const messages = useMemo(getMembersErrorMessagesMap, []);
-  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} getActions={getActions} />, [getActions]);
+  const mode = __IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST;
+  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} mode={mode} />, [mode]);
   return (
     <CardMasonryStream<MemberItem>
       {...rest}
@@ -181,7 +185,8 @@ const MemberListMasonry = memo(function MemberListMasonry({ userCategory, search
   );
 });
 
-const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
+/** One category's members (or its search results) from the members state, laid out as cards. */
+export const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
 
 export function UsersBulkSelectionHeader({ headerProps }: { headerProps: { searchText?: string; selectedCategory?: { key?: string } } }) {
   const list = useAppSelector((state: RootState) => getMembersList(state, String(headerProps.selectedCategory?.key ?? ''), headerProps.searchText));
