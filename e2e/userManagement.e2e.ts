@@ -211,6 +211,7 @@ test("a reward manager sees the member's reward requests in the pane, drawn as r
   await checkScreenAtSizes(page, 'member pane with reward requests', async () => {
     await page.goto(`${appUrl}/members/1001`);
     await expect(page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard')).toHaveCount(4);
+    await page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard').first().scrollIntoViewIfNeeded();
     await shoot(page, 'pane-rewards-size');
   }, { strict: true });
 });

@@ -180,7 +180,8 @@ export interface ApproveActionProps {
   accessibilityConfig?: Record<string, unknown>;
 }
 
-export function ApproveAction({ action, items, bulkActionPossible = true, handleAction, styleProps, modalProps }: ApproveActionProps) {
+// The split button keeps its own shape: the bar's button styles (`styleProps`) are not laid over it.
+export function ApproveAction({ action, items, bulkActionPossible = true, handleAction, modalProps }: ApproveActionProps) {
   const { mutate } = useApproveUserMutation({ action, items });
   const selection = useEntitiesBulkSelection();
   const limit = useBulkActionLimit(action);
@@ -201,7 +202,7 @@ export function ApproveAction({ action, items, bulkActionPossible = true, handle
   const disabled = action.disabled === true;
   const label = action.displayProps?.label ?? __('Approve');
   return (
-    <View style={[styles.split, disabled && styles.disabled, styleProps?.containerStyle]} testID={action.testId}>
+    <View style={[styles.split, disabled && styles.disabled]} testID={action.testId}>
       <Button onPress={approve} disabled={disabled} style={[styles.splitPrimary, !canChooseRole && styles.splitAlone]} accessibilityConfig={{ role: 'button', 'aria-label': label }}>
         <Text style={styles.splitLabel}>{label}</Text>
       </Button>

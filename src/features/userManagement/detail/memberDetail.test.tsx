@@ -45,7 +45,7 @@ describe('the member fetcher', () => {
     return null;
   });
   const member = { id: '7', status: 'APPROVED', fullName: 'Seven' };
-  const mount = (props: AnyRecord, preloaded: AnyRecord = {}) => renderWithProviders(<Probe {...(props as never)} />, { reducers: { userManagement: userManagementReducer }, preloaded } as never);
+  const mount = (props: AnyRecord, preloaded: AnyRecord = {}) => renderWithProviders(<Probe {...(props as { userId: string })} />, { reducers: { userManagement: userManagementReducer }, preloaded } as never);
   beforeEach(() => {
     seen.length = 0;
   });
