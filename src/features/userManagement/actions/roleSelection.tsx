@@ -96,9 +96,10 @@ export function RoleOption({ role, onRoleSelected, isSelected, accessibilityConf
 }
 
 /** The role list for the given members; a pick closes the list, then reports the role. */
-export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '' }: { onRoleSelected: (role: Role) => void; communityUserIds: readonly string[]; labelPrefix?: string }) {
+export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '', navigation: given }: { onRoleSelected: (role: Role) => void; communityUserIds: readonly string[]; labelPrefix?: string; navigation?: ReturnType<typeof useNavigation> }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const screenNavigation = useNavigation();
+  const navigation = given ?? screenNavigation;
   const isMobile = useMobileQuery();
   const { meta, data } = useAppSelector(selectRolesState);
   const isLoading = meta?.isLoading ?? !meta;
