@@ -39,6 +39,12 @@ test('the members screen: categories, grid cards, search, a filter by a profile 
   await expect(priya).toContainText('Joined on');
   await shoot(page, 'members-pending');
   await chooseCategory(page, 'Approved');
+  // Cards list the member's profile answers: the question over its answer, HTML as plain text.
+  const omar = card(page, 'Omar Haddad').getByTestId('memberProfileInfo');
+  await expect(omar).toContainText("Which region's news would you like to see?");
+  await expect(omar).toContainText('EMEA');
+  await expect(omar).toContainText('Hello team');
+  await expect(omar.locator('script, img, b')).toHaveCount(0);
   await expect(card(page, 'Alex Admin')).toContainText('Administrator');
   await expect(card(page, 'Alex Admin')).toContainText('Approved on');
   await chooseCategory(page, 'Pending');
@@ -49,7 +55,7 @@ test('the members screen: categories, grid cards, search, a filter by a profile 
   await expect(cards(page)).toHaveCount(6);
 
   await page.getByRole('button', { name: 'Filter' }).first().click();
-  await page.getByText("Which region's news would you like to see?", { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Filters' }).getByText("Which region's news would you like to see?", { exact: true }).click();
   await page.getByRole('dialog', { name: 'Filters' }).getByText('APAC', { exact: true }).click();
   await page.getByRole('button', { name: /^Apply/ }).click();
   await expect(cards(page)).toHaveCount(2);
@@ -101,7 +107,7 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
 
   // Delete asks first; the member is gone from the list and stays gone after a reload.
   await card(page, 'Kim Gone').getByTestId('memberCardOpener').click();
-  await page.getByTestId('memberDetailPane').getByRole('button', { name: 'More actions' }).click();
+  await page.getByTestId('memberDetailPane').getByRole('button', { name: 'Show more actions' }).click();
   await page.getByText('Delete', { exact: true }).last().click();
   await expect(page.getByText('Delete user')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
@@ -140,7 +146,14 @@ test('a member pane: details, sanitised answers, safe profile links, points that
   await expect(page).toHaveURL(/\/members\/1011$/);
   await expect(pane.getByTestId('deletionRequestBanner')).toBeVisible();
   await expect(pane.getByText('Profile Info')).toBeVisible();
-  await expect(pane.getByText('team')).toBeVisible();
+  await expect(pane.getByText('team').first()).toBeVisible();
+  // The long HTML answer shows 4 lines and "Show more"; pressed, the rest.
+  const about = pane.getByTestId('profileAnswer').filter({ hasText: 'Hello' });
+  const cutHeight = (await about.boundingBox())!.height;
+  await about.getByRole('button', { name: 'Show more' }).click();
+  await expect(about.getByRole('button', { name: 'Show less' })).toBeVisible();
+  expect((await about.boundingBox())!.height).toBeGreaterThan(cutHeight + 40);
+  await expect(pane.getByTestId('memberRewardRequests')).toContainText('No reward requests found for user!');
   await expect(pane.locator('script, img[onerror]')).toHaveCount(0);
   await expect(pane.getByTestId('socialProfile-5101')).not.toHaveAttribute('role', 'link');
   await expect(pane.getByTestId('socialProfile-5102')).toHaveAttribute('role', 'link');
@@ -185,6 +198,26 @@ test('without the right to assign roles there is no role list; a plain member re
   }
 });
 
+test("a reward manager sees the member's reward requests in the pane, drawn as reward cards", async ({ page, appUrl }) => {
+  await openMembers(page, appUrl);
+  await page.goto(`${appUrl}/members/1001`);
+  const requests = page.getByTestId('memberDetailPane').getByTestId('memberRewardRequests');
+  await expect(requests.getByTestId('rewardRequestCard')).toHaveCount(4);
+  await expect(page.getByTestId('memberDetailPane').getByText('Reward Requests', { exact: true })).toBeVisible();
+  await shoot(page, 'pane-rewards');
+  // The pending request's card offers its actions in this context too.
+  const pending = requests.getByTestId('rewardRequestCard').filter({ has: page.getByRole('button', { name: 'Approve' }) });
+  await expect(pending).toHaveCount(1);
+  await checkScreenAtSizes(page, 'member pane with reward requests', async () => {
+    await page.goto(`${appUrl}/members/1001`);
+    await expect(page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard')).toHaveCount(4);
+    await page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard').first().scrollIntoViewIfNeeded();
+    await shoot(page, 'pane-rewards-size');
+    // The rewards card cuts a long reward name beside its two action buttons at phone width: the
+    // rewards card's own layout, mended there.
+  }, { strict: true, known: [/text cut by its box .*rewardRequestCard/] });
+});
+
 test('the new screens pass the screen check at both sizes', async ({ page, appUrl }) => {
   test.setTimeout(120_000);
   await openMembers(page, appUrl);
@@ -192,6 +225,18 @@ test('the new screens pass the screen check at both sizes', async ({ page, appUr
     await page.goto(`${appUrl}/members/1011`);
     await expect(page.getByTestId('memberDetailPane').getByTestId('memberPoints')).toBeVisible();
     await shoot(page, 'member-pane');
+  }, { strict: true });
+  await checkScreenAtSizes(page, 'member pane, a long answer shown whole', async () => {
+    await page.goto(`${appUrl}/members/1011`);
+    const about = page.getByTestId('memberDetailPane').getByTestId('profileAnswer').filter({ hasText: 'Hello' });
+    await about.getByRole('button', { name: 'Show more' }).click();
+    await expect(about.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await shoot(page, 'member-pane-expanded');
+  }, { strict: true });
+  await checkScreenAtSizes(page, 'members list with profile answers', async () => {
+    await page.goto(`${appUrl}/user-management`);
+    await expect(page.getByTestId('memberProfileInfo').first()).toBeVisible();
+    await shoot(page, 'members-answers');
   }, { strict: true });
   await checkScreenAtSizes(page, 'give points', async () => {
     await page.goto(`${appUrl}/members/1011`);

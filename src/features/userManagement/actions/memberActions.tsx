@@ -209,7 +209,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
     >
       <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
         <Text style={roleStyles.caption}>{__('Assigned role')}</Text>
-        <AssignedRole communityUser={item.communityUser} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
+        <AssignedRole item={item} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
         <View style={roleStyles.spacer} />
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
       </View>

@@ -1,7 +1,7 @@
 // The role list (the assignable roles, then the built-in "User" role, the current one marked), the
 // change-role handler and the approve split button, whose dropdown approves with a chosen role.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatString } from '../../../core/localization/formatString';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -25,6 +25,18 @@ import { getStoredRoles } from '../state/membersResolver';
 import { fetchAllAssignableRoles, selectRolesState } from '../state/rolesSlice';
 import { useApproveUserMutation, useChangeUserRoleMutation, communityUsersOf } from './memberMutations';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+
+/** A role as the list's rows take it: the stored role with the text the row shows. */
+export interface RolePropType extends Role {
+  label?: string;
+}
+/** @public */
+export const RolePropType = {
+  id: 'string',
+  name: 'string',
+  description: 'string',
+  label: 'string',
+} as const;
 
 export const DEFAULT_ROLES = (): Role[] => [{ id: DEFAULT_USER_ROLE_ID, name: __('User'), description: __('User') }];
 export default { DEFAULT_USER_ROLE: DEFAULT_USER_ROLE_ID };
@@ -62,11 +74,11 @@ export function RolesEmptyView() {
   return <Text style={styles.empty}>{__('Could not load member roles!')}</Text>;
 }
 
-export function RoleOption({ role, onRoleSelected, isSelected, accessibilityConfig }: { role: Role; onRoleSelected: (role: Role) => void; isSelected: boolean; accessibilityConfig?: Record<string, unknown> }) {
+export function RoleOption({ role, onRoleSelected, isSelected, accessibilityConfig, onLayout }: { role: RolePropType; onRoleSelected: (role: RolePropType) => void; onLayout?: (event: LayoutChangeEvent) => void; isSelected: boolean; accessibilityConfig?: Record<string, unknown> }) {
   const isMobile = useMobileQuery();
   const label = role.label ?? role.name;
   return (
-    <Button onPress={() => onRoleSelected(role)} style={[styles.row, isMobile && styles.rowMobile]} focusable={isSelected} accessibilityConfig={{ role: 'option', 'aria-selected': isSelected, ...accessibilityConfig } as never} testID={`roleOption-${role.id}`}>
+    <Button onPress={() => onRoleSelected(role)} onLayout={onLayout} style={[styles.row, isMobile && styles.rowMobile]} focusable={isSelected} accessibilityConfig={{ role: 'option', 'aria-selected': isSelected, ...accessibilityConfig } as never} testID={`roleOption-${role.id}`}>
       <ShowMoreText numberOfLines={isMobile ? undefined : 1} textStyle={styles.label} containerStyle={{ flex: 1 }}>
         {({ isTruncated }) =>
           isTruncated ? (
@@ -84,9 +96,10 @@ export function RoleOption({ role, onRoleSelected, isSelected, accessibilityConf
 }
 
 /** The role list for the given members; a pick closes the list, then reports the role. */
-export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '' }: { onRoleSelected: (role: Role) => void; communityUserIds: readonly string[]; labelPrefix?: string }) {
+export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '', navigation: given }: { onRoleSelected: (role: Role) => void; communityUserIds: readonly string[]; labelPrefix?: string; navigation?: ReturnType<typeof useNavigation> }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const screenNavigation = useNavigation();
+  const navigation = given ?? screenNavigation;
   const isMobile = useMobileQuery();
   const { meta, data } = useAppSelector(selectRolesState);
   const isLoading = meta?.isLoading ?? !meta;
@@ -154,7 +167,22 @@ export function useHandleChangeRole({ action, presenterProps = {}, items }: { ac
 }
 
 /** The approve button with a role dropdown (offered only to those who may assign roles). */
-export function ApproveAction({ action, items, bulkActionPossible = true, handleAction }: { action: EntityAction; items?: readonly unknown[]; bulkActionPossible?: boolean; handleAction?: (...args: unknown[]) => unknown; [prop: string]: unknown }) {
+export interface ApproveActionProps {
+  navigation?: unknown;
+  action: EntityAction;
+  items?: readonly unknown[];
+  item?: unknown;
+  styleProps?: { containerStyle?: StyleProp<ViewStyle> };
+  modalProps?: Record<string, unknown>;
+  actionMode?: string;
+  bulkActionPossible?: boolean;
+  ActionButtonWrapper?: React.ComponentType<{ children?: React.ReactNode }>;
+  handleAction?: (...args: unknown[]) => unknown;
+  accessibilityConfig?: Record<string, unknown>;
+}
+
+// The split button keeps its own shape: the bar's button styles (`styleProps`) are not laid over it.
+export function ApproveAction({ action, items, bulkActionPossible = true, handleAction, modalProps }: ApproveActionProps) {
   const { mutate } = useApproveUserMutation({ action, items });
   const selection = useEntitiesBulkSelection();
   const limit = useBulkActionLimit(action);
@@ -170,7 +198,7 @@ export function ApproveAction({ action, items, bulkActionPossible = true, handle
   };
   const chooseRole = () => {
     if (!bulkActionPossible) return refuseOverLimit();
-    openRoleSelector({ communityUserIds: idsOfItems(items), presenterProps: { presentationContext: dropdownRef.current }, labelPrefix: __('Approve as'), onRoleSelected: (role) => void mutate({ payload: { role } }) });
+    openRoleSelector({ communityUserIds: idsOfItems(items), presenterProps: { ...modalProps, presentationContext: dropdownRef.current }, labelPrefix: __('Approve as'), onRoleSelected: (role) => void mutate({ payload: { role } }) });
   };
   const disabled = action.disabled === true;
   const label = action.displayProps?.label ?? __('Approve');

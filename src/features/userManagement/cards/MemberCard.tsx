@@ -13,7 +13,7 @@ import { EntitiesActionsBar } from '../../contentManagement';
 import { EntityProperties, type EntityProperty } from '../EntityProperties';
 import { RoleSelectorButton } from '../actions/memberActions';
 import type { MemberItem } from '../state/membersResolver';
-import { ActivityDate, AssignedRole, ChannelsConnected, getActivityDate, MEMBER_CARD_MODES, MemberProfileImage, RejectionReason, UserEmail, UserInfo, UserName, UserStatus, type MemberCardMode } from './memberFields';
+import { ActivityDate, AssignedRole, ChannelsConnected, getActivityDate, MEMBER_CARD_MODES, MemberProfileImage, MemberProfileInfo, RejectionReason, UserEmail, UserInfo, UserName, UserStatus, type MemberCardMode } from './memberFields';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, padding: 16, gap: 12 },
@@ -79,6 +79,7 @@ export const ListCard = memo(function ListCard({ item, actions = EMPTY_ACTIONS, 
         </View>
       </CardHeader>
       <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
+      <MemberProfileInfo communityUserId={communityUserAccessors.getUserId(user)} showPrivate upfrontCount={3} showScreenerResponses={false} />
       <CardActions item={item} actions={actions} />
     </View>
   );
@@ -98,8 +99,9 @@ export const GridCard = memo(function GridCard({ item, actions = EMPTY_ACTIONS, 
       </CardHeader>
       <View style={styles.content}>
         <ChannelsConnected communityUser={user} profiles={item.communityUserProfiles} />
+        <MemberProfileInfo communityUserId={communityUserAccessors.getUserId(user)} showPrivate upfrontCount={3} showScreenerResponses={false} />
         <View style={styles.roleRow}>
-          <AssignedRole communityUser={user} />
+          <AssignedRole item={item} />
           {communityUserAccessors.isUserApproved(user) ? null : <UserStatus communityUser={user} />}
         </View>
       </View>

@@ -21,6 +21,7 @@ import { PopoverTooltip } from '../../../ui/components/tooltip';
 import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
 import { USER_MANAGEMENT_PERMISSIONS } from '../api/userManagementPaths';
 import type { Role } from '../api/userManagementApi';
+import { useProfileResponses } from '../detail/profileResponses';
 
 export const MEMBER_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;
 export type MemberCardMode = (typeof MEMBER_CARD_MODES)[keyof typeof MEMBER_CARD_MODES];
@@ -47,6 +48,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   channelRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   channelIcon: { width: 26, height: 26, borderRadius: 13 },
   tooltip: { maxWidth: 280, padding: 8 },
+  profileInfo: { gap: 8 },
+  profileRow: { gap: 2 },
+  profileLabel: { ...textTypes.caption_L_light, color: colors.text_secondary },
   tooltipText: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
@@ -124,13 +128,13 @@ export function UserStatus({ communityUser, containerStyle, style }: { community
   );
 }
 
-export function AssignedRole({ communityUser, containerStyle, labelStyle }: { communityUser?: CommunityUser; containerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle> }) {
-  const role = useGetUserRole(communityUser);
+export function AssignedRole({ item, containerStyle, labelStyle, roleLabelProps }: { item?: { communityUser?: CommunityUser }; containerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle>; roleLabelProps?: React.ComponentProps<typeof Text> }) {
+  const role = useGetUserRole(item?.communityUser);
   const nativeID = useAccessibilityId();
   if (!role) return null;
   return (
     <View style={[styles.roleTag, containerStyle]} aria-label={labelled('Assigned role', role.label)} nativeID={nativeID} accessible testID="memberRoleTag">
-      <Text style={[styles.roleTagLabel, labelStyle]} numberOfLines={1}>
+      <Text numberOfLines={1} {...roleLabelProps} style={[styles.roleTagLabel, labelStyle]}>
         {role.label}
       </Text>
     </View>
@@ -206,6 +210,40 @@ export function ProfileInfoValueRenderer({ displayValue, numberOfLines = 1, fiel
         )
       }
     </ShowMoreText>
+  );
+}
+
+/**
+ * The member's profile answers on a card: the first `upfrontCount` as question and answer lines (the
+ * answer as one plain line, whole in a tooltip when cut); with `showScreenerResponses` the rest follow
+ * behind "Show more".
+ */
+export function MemberProfileInfo({ communityUserId, showPrivate = false, upfrontCount = 3, showScreenerResponses = false, containerStyle }: { communityUserId?: string; showPrivate?: boolean; upfrontCount?: number; showScreenerResponses?: boolean; containerStyle?: StyleProp<ViewStyle> }) {
+  const { nonEmptyResponses } = useProfileResponses({ showPrivate, communityUserId });
+  const [expanded, setExpanded] = useState(false);
+  if (nonEmptyResponses.length === 0) return null;
+  const shown = showScreenerResponses && expanded ? nonEmptyResponses : nonEmptyResponses.slice(0, upfrontCount);
+  const hidden = nonEmptyResponses.length - shown.length;
+  return (
+    <View style={[styles.profileInfo, containerStyle]} testID="memberProfileInfo">
+      {shown.map((response, index) => {
+        const value = Array.isArray(response.value) ? response.value.map((entry) => adaptRichTextHTMLToText(entry.displayText)).join(', ') : response.value;
+        const question = adaptRichTextHTMLToText(response.label);
+        return (
+          <View key={index} style={styles.profileRow} accessible aria-label={`${labelled('Question', question)}. ${labelled('Answer', adaptRichTextHTMLToText(value))}`}>
+            <Text style={styles.profileLabel} numberOfLines={1}>
+              {question}
+            </Text>
+            <ProfileInfoValueRenderer displayValue={value} numberOfLines={1} />
+          </View>
+        );
+      })}
+      {showScreenerResponses && (hidden > 0 || expanded) ? (
+        <Button onPress={() => setExpanded((value) => !value)} accessibilityConfig={{ role: 'button', 'aria-expanded': expanded }}>
+          <Text style={styles.reasonLabel}>{expanded ? __('Show less') : __('Show more')}</Text>
+        </Button>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 // The member pane (route `user_detail`): the member's detail card, the deletion banner, profile
 // answers, social profiles and points, and the member's actions. The member is fetched when the
 // store does not hold it. Only administrators who may view members reach it; others go home.
-import React, { forwardRef, memo, useCallback, useEffect, useMemo } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -15,12 +15,14 @@ import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
 import { communityUsersStateKey, updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
-import type { EntityActions } from '../../../ui/actionSheets';
+import { ActionsSheetRow, toSheetAction, type ActionRowProps, type EntityAction, type EntityActionHandlerPayload, type EntityActions } from '../../../ui/actionSheets';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
-import { getTheme, Loader, StyleSheet } from '../../../ui/kit';
-import { EntitiesActionButton, EntitiesActionsBar } from '../../contentManagement';
+import { ALIGNMENT_TYPES, getTheme, IconButton, Loader, StyleSheet } from '../../../ui/kit';
+import { createSelectorForArgs } from '../../../store/selectors/selectorFactories';
+import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
+import { EntitiesActionButton, EntitiesActionsBar, useEntityActionHandler } from '../../contentManagement';
 import { isValidEntityId } from '../../../navigation/links/entityIds';
 import { useUserManagementActions, WithAnalyticsTracker } from '../actions/memberActions';
 import { userManagementApi } from '../api/userManagementApi';
@@ -29,6 +31,7 @@ import { MEMBER_CARD_MODES } from '../cards/memberFields';
 import { membersResolver, type MemberItem } from '../state/membersResolver';
 import { getMembersErrorMessagesMap } from '../stream/MembersScreen';
 import { MemberProfilePoints, MemberProfiles, ProfileInfoSection } from './memberSections';
+import { MemberRewardRequests } from './MemberRewardRequests';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -38,6 +41,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bannerButton: { backgroundColor: colors.background_color_primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
   section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light, borderRadius: 0, margin: 0 },
   sectionTitle: { ...textTypes.body_bold },
+  sectionTitleMobile: { marginBottom: -4 },
+  fieldLabelMobile: { ...textTypes.caption_L_light },
+  fieldValueMobile: { ...textTypes.body_light },
+  moreButton: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 6, width: 32, height: 32 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
   fieldWide: { width: '50%' },
   fields: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -62,13 +69,33 @@ export function useMemberFetcher({ userId, forceFetch, communityUser }: { userId
   return { communityUser: stored ?? entity ?? communityUser, loading: shouldFetch && loading, error };
 }
 
-function DeletionRequestStatus({ deleteAction, item }: { deleteAction?: unknown; item: MemberItem }) {
+export interface MemberFetcherProps {
+  userId: string;
+  forceFetch?: boolean;
+  communityUser?: CommunityUser;
+}
+
+/** Hands the wrapped component the member (stored, fetched or given) with the fetch's `loading` and `error`. */
+export function WithMemberFetcher<P extends object>(Component: React.ComponentType<P & MemberFetcherProps & { loading: boolean; error?: unknown }>) {
+  return forwardRef<unknown, P & MemberFetcherProps>(function WithMemberFetcherView(props, ref) {
+    const { communityUser, loading, error } = useMemberFetcher(props);
+    const Inner = Component as unknown as React.ComponentType<object>;
+    return <Inner {...(props as object)} {...{ ref, communityUser, loading, error }} />;
+  });
+}
+
+/** The pane's own texts, localised when shown. */
+export const CENTRAL_NODE_LABEL = 'Details';
+export const DELETE_ACTION_TITLE = 'Delete';
+export const DELETION_REQUESTED_DESCRIPTION = 'This user has requested for account deletion!';
+
+export function DeletionRequestStatus({ deleteAction, item }: { deleteAction?: unknown; item: MemberItem }) {
   if (!communityUserAccessors.hasUserRequestedDeletion(item.communityUser)) return null;
   return (
     <View style={styles.banner} testID="deletionRequestBanner">
-      <Text style={styles.bannerText}>{__('This user has requested for account deletion!')}</Text>
+      <Text style={styles.bannerText}>{__(DELETION_REQUESTED_DESCRIPTION)}</Text>
       {deleteAction && (deleteAction as { actionType?: string }).actionType ? (
-        <EntitiesActionButton item={item} action={{ ...(deleteAction as object), displayProps: { ...((deleteAction as { displayProps?: object }).displayProps ?? {}), label: __('Delete') } } as never} showIcon actionStyle={styles.bannerButton} hoverUnderlayColor={getTheme().colors.background_color_hover} />
+        <EntitiesActionButton item={item} action={{ ...(deleteAction as object), displayProps: { ...((deleteAction as { displayProps?: object }).displayProps ?? {}), label: __(DELETE_ACTION_TITLE) } } as never} showIcon actionStyle={styles.bannerButton} hoverUnderlayColor={getTheme().colors.background_color_hover} />
       ) : null}
     </View>
   );
@@ -81,21 +108,80 @@ interface MemberDetailProps {
   isFailed: boolean;
   dismissModal: () => void;
   mode?: string;
+  communityUser?: CommunityUser;
+  loading?: boolean;
+  error?: unknown;
 }
 
-const MemberDetailBody = WithAnalyticsTracker(function MemberDetail({ item, isLoading, isFailed, dismissModal }: MemberDetailProps) {
+// The pane's accessibility table: the pane is a dialog, its further actions a menu of items.
+const PANE_ACCESSIBILITY = {
+  container: { role: 'dialog' },
+  moreIcon: { role: 'button', 'aria-haspopup': 'menu', 'aria-label': __('Show more actions') },
+  action: { role: 'menuitem' },
+} as const;
+
+/** A row of the further actions' sheet: it runs its action through the action's own handler. */
+function MemberSheetActionRow({ action, onAction, indexingAccessibilityConfig, item }: ActionRowProps<EntityAction> & { item?: unknown }) {
+  const payload = useMemo<EntityActionHandlerPayload>(() => ({ action, item, items: item === undefined ? [] : [item], presenterProps: { presentationContext: null } }), [action, item]);
+  const { handleAction } = useEntityActionHandler({ action, payload });
+  const sheetAction = useMemo(() => ({ ...toSheetAction(action), accessibilityConfig: { ...(toSheetAction(action).accessibilityConfig as object), ...PANE_ACCESSIBILITY.action } }), [action]);
+  return (
+    <ActionsSheetRow
+      action={sheetAction as never}
+      indexingAccessibilityConfig={indexingAccessibilityConfig}
+      onAction={() => {
+        if (action.disabled) return;
+        onAction();
+        handleAction();
+      }}
+    />
+  );
+}
+
+/** The pane's bordered more-actions button; its sheet opens aligned to the right. */
+function MoreActionsButton({ actions, item }: { actions: readonly EntityAction[]; item: MemberItem }) {
+  const anchor = useRef<View | null>(null);
+  const setAnchor = useCallback((element: View | null) => {
+    anchor.current = element;
+  }, []);
+  const open = useCallback(() => {
+    Navigation.navigate(Routes.entities_actions_sheet, {
+      actions: actions.map((action) => ({ ...action, icon: action.displayProps?.iconConfig })),
+      item,
+      ActionsSheetRow: MemberSheetActionRow,
+      modalProps: { presentationContext: anchor.current, autoDismiss: true, contentContainerStyle: { minWidth: 206 }, alignment: ALIGNMENT_TYPES.RIGHT },
+    });
+  }, [actions, item]);
+  const disabled = actions.every((action) => action.disabled);
+  return (
+    <IconButton
+      name="ellipsis"
+      size={18}
+      id="memberMoreActions"
+      disabled={disabled}
+      color={getTheme().colors.icon_dark}
+      buttonStyle={styles.moreButton}
+      setRef={setAnchor}
+      onPress={open}
+      accessibilityConfig={PANE_ACCESSIBILITY.moreIcon}
+    />
+  );
+}
+
+export const MemberDetail = WithAnalyticsTracker(function MemberDetail({ item, isLoading, isFailed, dismissModal }: MemberDetailProps) {
   const isMobile = useMobileQuery();
   const getActions = useUserManagementActions();
   const member = (item as MemberItem).communityUser;
   const { actions } = useMemo(() => getActions({ communityUser: member }), [getActions, member]);
   const messages = useMemo(getMembersErrorMessagesMap, []);
-  const detailSectionProps = useMemo(() => ({ containerStyle: styles.section, headerTitleStyle: styles.sectionTitle }), []);
+  const detailSectionProps = useMemo(() => ({ containerStyle: styles.section, headerTitleStyle: isMobile ? [styles.sectionTitle, styles.sectionTitleMobile] : styles.sectionTitle }), [isMobile]);
   const tertiary = Array.isArray(actions.tertiaryActions) ? actions.tertiaryActions : [];
   const deleteAction = tertiary.find((action) => action.actionType === 'DELETE') ?? ((actions.primaryAction as { actionType?: string })?.actionType === 'DELETE' ? actions.primaryAction : undefined);
   const userId = communityUserAccessors.getUserId(member) ?? '';
+  const renderTertiaryActions = useCallback(({ actions: further }: { actions: readonly EntityAction[] }) => <MoreActionsButton actions={further} item={item as MemberItem} />, [item]);
   return (
-    <View style={styles.pane} role="dialog" aria-label={__('Details')} testID="memberDetailPane">
-      <ThirdPaneToolbar centerNodeProps={[{ label: __('Details') }]} dismissModal={dismissModal} />
+    <View style={styles.pane} {...PANE_ACCESSIBILITY.container} aria-label={__(CENTRAL_NODE_LABEL)} testID="memberDetailPane">
+      <ThirdPaneToolbar centerNodeProps={[{ label: __(CENTRAL_NODE_LABEL) }]} dismissModal={dismissModal} />
       <AsyncView
         loading={isLoading}
         failed={isFailed}
@@ -112,12 +198,13 @@ const MemberDetailBody = WithAnalyticsTracker(function MemberDetail({ item, isLo
             <ScrollView contentContainerStyle={styles.scroll}>
               <DeletionRequestStatus deleteAction={deleteAction} item={item as MemberItem} />
               <MemberCard item={item as MemberItem} mode={MEMBER_CARD_MODES.DETAIL} />
-              <ProfileInfoSection communityUserId={userId} showPrivate detailSectionProps={detailSectionProps} containerStyle={__IS_WEB && !isMobile ? styles.fields : undefined} fieldContainerStyle={__IS_WEB && !isMobile ? styles.fieldWide : undefined} />
+              <ProfileInfoSection communityUserId={userId} showPrivate detailSectionProps={detailSectionProps} containerStyle={__IS_WEB && !isMobile ? styles.fields : undefined} fieldContainerStyle={__IS_WEB && !isMobile ? styles.fieldWide : undefined} fieldLabelStyle={isMobile ? styles.fieldLabelMobile : undefined} fieldValueStyle={isMobile ? styles.fieldValueMobile : undefined} />
               <MemberProfiles communityUserProfiles={(item as MemberItem).communityUserProfiles} detailSectionProps={detailSectionProps} />
               <MemberProfilePoints communityUser={member} detailSectionProps={detailSectionProps} />
+              <MemberRewardRequests communityUserId={userId} detailSectionProps={detailSectionProps} />
             </ScrollView>
             <View style={styles.footer}>
-              <EntitiesActionsBar item={item} actions={actions as EntityActions} tertiaryActionProps={{}} />
+              <EntitiesActionsBar item={item} actions={actions as EntityActions} renderTertiaryActions={renderTertiaryActions} />
             </View>
           </>
         )}
@@ -128,15 +215,35 @@ const MemberDetailBody = WithAnalyticsTracker(function MemberDetail({ item, isLo
 
 const EMPTY_ITEM = {} as Record<string, never>;
 
+interface ConnectedProps extends MemberFetcherProps {
+  loading: boolean;
+  error?: unknown;
+  dismissModal: () => void;
+  mode?: string;
+  isFailed?: boolean;
+}
+
+/** The store connection: the member's item, rebuilt only when the member record itself changes. */
+function MemberDetailConnection({ communityUser, loading, error, isFailed, ...rest }: ConnectedProps) {
+  const store = useAppStore();
+  // One memoised builder per mounted pane, keyed on the record alone.
+  const toItem = useMemo(() => createSelectorForArgs(1, (user: CommunityUser) => membersResolver.adapt(user, store.getState)[0]!), [store]);
+  const item = communityUser && Object.keys(communityUser).length > 0 ? toItem(communityUser) : EMPTY_ITEM;
+  return <MemberDetail {...rest} communityUser={communityUser} item={item as MemberItem} isLoading={loading} isFailed={isFailed === true || !!error} loading={loading} error={error} />;
+}
+
+const MemberDetailChain = WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | 'loading' | 'error'>>(MemberDetailConnection as never);
+
 export interface MemberDetailContainerProps {
   route?: { params?: Record<string, unknown> };
   navigation?: ScreenNavigation;
   dismissModal?: () => void;
+  mode?: string;
 }
 
 /** The pane of `user_detail`: a plain, valid member id of the address, or nothing is fetched. */
 export const MemberDetailContainer = memo(
-  forwardRef<unknown, MemberDetailContainerProps>(function MemberDetailContainer({ route, navigation: given, dismissModal }, _ref) {
+  forwardRef<unknown, MemberDetailContainerProps>(function MemberDetailContainer({ route, navigation: given, dismissModal }, ref) {
     const params = route?.params ?? {};
     const screenNavigation = useNavigation();
     const navigation = given ?? screenNavigation;
@@ -147,21 +254,20 @@ export const MemberDetailContainer = memo(
     const raw = typeof params.userId === 'string' || typeof params.userId === 'number' ? String(params.userId) : '';
     const userId = allowed && isValidEntityId(raw) ? raw : '';
     const givenUser = params.communityUser && typeof params.communityUser === 'object' ? (params.communityUser as CommunityUser) : undefined;
-    const { communityUser, loading, error } = useMemberFetcher({ userId, forceFetch: params.forceFetch === true, communityUser: givenUser });
-    const store = useAppStore();
-    const item = useMemo(() => (communityUser ? membersResolver.adapt(communityUser, store.getState)[0]! : EMPTY_ITEM), [communityUser, store]);
+    const stored = useAppSelector((state) => (userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined));
     const close = useCallback(() => {
       if (dismissModal) dismissModal();
       else if (navigation?.canGoBack?.()) navigation.goBack();
       else navigation?.navigate(Routes.userManagement);
     }, [dismissModal, navigation]);
     // A deleted member leaves nothing to show: the pane closes.
-    const deleted = (communityUser as { deleted?: boolean } | undefined)?.deleted === true;
+    const deleted = (stored as { deleted?: boolean } | undefined)?.deleted === true;
     useEffect(() => {
       if (deleted) close();
     }, [deleted, close]);
     if (!allowed || deleted) return null;
-    return <MemberDetailBody item={item as MemberItem} userId={userId} isLoading={loading} isFailed={!userId || !!error} dismissModal={close} mode={MEMBER_CARD_MODES.DETAIL} />;
+    // The mode is always the detail mode, whatever was given.
+    return <MemberDetailChain ref={ref} userId={userId} forceFetch={params.forceFetch === true} communityUser={givenUser} isFailed={!userId} dismissModal={close} mode={MEMBER_CARD_MODES.DETAIL} />;
   }),
 );
 

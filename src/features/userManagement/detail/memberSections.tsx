@@ -6,27 +6,22 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { formatString } from '../../../core/localization/formatString';
 import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { useAppSelector } from '../../../core/store';
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { generateUniqueAccessibilityId, isHTML } from '../../../core/utils/commonUtils';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { getIn } from '../../../store/immutable';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
-import { getAllScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
-import { screenerOptionAccessors, screenerQuestionAccessors } from '../../../store/model/screener/screenerModel';
+import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
 import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
-import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { AccountImage } from '../../../ui/components/accounts/AccountImage';
 import { ExpandableText } from '../../../ui/components/buttons/ShowMoreText';
 import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import { Button, getTheme, Icon, RichText, StyleSheet } from '../../../ui/kit';
+import { parseRichTextTree, type RichTextNode } from '../../../ui/kit/views/RichText';
 import { getMemberActionsConfig } from '../actions/memberActions';
 import { useHandleGivePoints } from '../actions/memberMutations';
 import { canAssignPoints } from '../cards/memberFields';
+import { useProfileResponses } from './profileResponses';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   empty: { ...textTypes.body_L_light, color: colors.text_secondary },
@@ -35,7 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   answer: { ...textTypes.body_light, color: colors.text_primary },
   bulletRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   bullet: { width: 5, height: 5, borderRadius: 3, marginTop: 8, backgroundColor: colors.icon_dark },
-  account: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  account: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'stretch', gap: 12, paddingVertical: 8 },
   accountText: { flexShrink: 1 },
   accountName: { ...textTypes.body_L_light, color: colors.text_primary },
   accountHandle: { ...textTypes.body_S_light, color: colors.text_secondary },
@@ -55,51 +50,49 @@ function useStableId(prefix: string): string {
   return id.current;
 }
 
-export interface ProfileResponse {
-  label: string;
-  value: string | { displayText: string }[];
-}
+const TEXT_TAGS = new Set(['a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'big', 'small', 'sub', 'sup', 'span', 'code', 'mark', 'font', 'br']);
+const MEDIA_TAGS = new Set(['img', 'video', 'source']);
+const LINE_BREAK: RichTextNode = { type: 'element', tagName: 'br', attributes: {}, children: [] };
 
-const isEmpty = (value: ProfileResponse['value']) => (Array.isArray(value) ? value.length === 0 : !String(value ?? '').trim());
-
-/** The member's answered profile questions, private ones only when asked for. */
-export function useProfileResponses({ showPrivate, communityUserId }: { showPrivate?: boolean; communityUserId?: string }): { nonEmptyResponses: ProfileResponse[] } {
-  const stored = useAppSelector((state) => (communityUserId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, communityUserId]) : undefined));
-  const signedIn = useAppSelector(selectCommunityUser);
-  const member = stored ?? (communityUserAccessors.getUserId(signedIn) === communityUserId ? signedIn : undefined);
-  return useMemo(() => {
-    const answers = communityUserAccessors.getScreenerResponse(member);
-    const options = getQuestionIdVsAnswers();
-    const responses: ProfileResponse[] = [];
-    for (const question of getAllScreenerFieldsFromProject()) {
-      const id = screenerQuestionAccessors.id(question) ?? '';
-      if (!showPrivate && !screenerQuestionAccessors.isPublic(question)) continue;
-      const given = answers[id];
-      const list = Array.isArray(given) ? given : given === undefined || given === null ? [] : [given];
-      const offered = options[id] ?? [];
-      const value: ProfileResponse['value'] =
-        offered.length > 0
-          ? list.map((answer) => ({ displayText: screenerOptionAccessors.label(offered.find((option) => String(screenerOptionAccessors.id(option)) === String(answer))) ?? String(answer) }))
-          : list.map(String).join(', ');
-      const response = { label: screenerQuestionAccessors.label(question) ?? id, value };
-      if (!isEmpty(response.value)) responses.push(response);
+/**
+ * A sanitised answer as one run of inline rich text, so that the text can be cut at its lines:
+ * paragraphs and other blocks become lines, list items bulleted lines; media is left out.
+ */
+export function toInlineAnswerNodes(html: string): RichTextNode[] {
+  const out: RichTextNode[] = [];
+  const lineBreak = () => {
+    const last = out[out.length - 1];
+    if (last && !(last.type === 'element' && last.tagName === 'br')) out.push(LINE_BREAK);
+  };
+  const walk = (nodes: readonly RichTextNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') {
+        if ((node.data ?? '').trim() !== '' || out.length > 0) out.push(node);
+      } else if (TEXT_TAGS.has(node.tagName ?? '')) out.push(node);
+      else if (MEDIA_TAGS.has(node.tagName ?? '')) continue;
+      else if (node.tagName === 'li') {
+        lineBreak();
+        out.push({ type: 'text', data: '\u2022 ' });
+        walk(node.children ?? []);
+        lineBreak();
+      } else {
+        lineBreak();
+        walk(node.children ?? []);
+        lineBreak();
+      }
     }
-    return { nonEmptyResponses: responses };
-  }, [member, showPrivate]);
+  };
+  walk(parseRichTextTree(html));
+  while (out.length > 0 && out[out.length - 1]!.type === 'element' && out[out.length - 1]!.tagName === 'br') out.pop();
+  return out;
 }
 
-/** Answer HTML is drawn only through the kit's sanitising rich text. */
+/** An answer in at most 4 lines with "Show more"; its HTML is drawn only through the kit's sanitising rich text. */
 function AnswerText({ text, style, accessibilityConfig }: { text: string; style?: StyleProp<TextStyle>; accessibilityConfig: Record<string, unknown> }) {
-  if (isHTML(text)) {
-    return (
-      <View {...accessibilityConfig}>
-        <RichText richText={text} textStyle={style} />
-      </View>
-    );
-  }
+  const nodes = useMemo(() => (isHTML(text) ? toInlineAnswerNodes(text) : undefined), [text]);
   return (
-    <ExpandableText numberOfLines={4} textStyle={style} accessibilityConfig={accessibilityConfig}>
-      {text}
+    <ExpandableText numberOfLines={4} textStyle={style} accessibilityConfig={accessibilityConfig} testID="profileAnswer">
+      {nodes ? <RichText nodes={nodes} textStyle={style} /> : text}
     </ExpandableText>
   );
 }
@@ -159,28 +152,33 @@ export const safeProfileUrl = (url: string | undefined): string | undefined => {
   return /^https?:\/\//i.test(trimmed) ? trimmed : undefined;
 };
 
-const handleOf = (profile: CommunityUserProfile) => {
-  const record = profile as unknown as { snType?: string; socialProfile?: { username?: string; profileUrl?: string; name?: string } };
-  const username = record.socialProfile?.username ?? '';
-  if (!username) return '';
-  return record.snType === 'TWITTER' || record.snType === 'INSTAGRAM' ? `@${username}` : username;
-};
+/** The sections' accessibility table. */
+export const MEMBER_SECTIONS_ACCESSIBILITY = {
+  socialProfile: { role: 'link' },
+  socialProfileDisabled: { role: 'group', 'aria-disabled': true },
+  addPoints: { role: 'button' },
+} as const;
+
+const P = communityUserProfileAccessors;
+// Profiles written with `profileUrl` are read too.
+const profileUrlOf = (profile: CommunityUserProfile) => P.getSocialProfileUrl(profile) || ((profile as unknown as { socialProfile?: { profileUrl?: string } }).socialProfile?.profileUrl ?? '');
 
 export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { communityUserProfiles?: readonly CommunityUserProfile[]; detailSectionProps?: Record<string, unknown> }) {
   return (
     <WidgetsSectionContainer title={__('Social Profiles')} {...detailSectionProps}>
       <View testID="memberProfiles">
         {(communityUserProfiles ?? []).map((profile) => {
-          const record = profile as unknown as { id?: string; snType?: string; socialProfile?: { name?: string; profileUrl?: string } };
-          const name = record.socialProfile?.name ?? '';
-          const handle = handleOf(profile);
-          const url = safeProfileUrl(record.socialProfile?.profileUrl);
-          const label = [`${__('Channel')} - ${record.snType ?? ''}`, `${__('Account')} - ${name}`, `${__('Handle')} - ${handle}`].join('. ');
+          const id = P.getAccountId(profile) ?? '';
+          const channel = P.getChannelName(profile) ?? '';
+          const name = P.getAccountName(profile) ?? '';
+          const handle = P.getSocialUsername(profile);
+          const url = safeProfileUrl(profileUrlOf(profile));
+          const label = [`${__('Channel')} - ${channel}`, `${__('Account')} - ${name}`, `${__('Handle')} - ${handle}`].join('. ');
           const row = (
             <>
               <AccountImage account={profile} />
               <View style={styles.accountText}>
-                <Text style={styles.hidden}>{`${__('Channel')} - ${record.snType ?? ''}. `}</Text>
+                <Text style={styles.hidden}>{`${__('Channel')} - ${channel}. `}</Text>
                 <Text style={styles.accountName}>{name}</Text>
                 {handle ? <Text style={styles.accountHandle}>{handle}</Text> : null}
               </View>
@@ -189,11 +187,11 @@ export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { 
           // A pressable row is named by what it shows (the network read first); a row that cannot
           // be pressed is a disabled group with the whole label.
           return url ? (
-            <Button key={String(record.id)} style={styles.account} onPress={() => void openLinkInBrowser(url)} accessibilityConfig={{ role: 'link' }} testID={`socialProfile-${record.id}`}>
+            <Button key={id} style={styles.account} onPress={() => void openLinkInBrowser(url)} accessibilityConfig={MEMBER_SECTIONS_ACCESSIBILITY.socialProfile} testID={`socialProfile-${id}`}>
               {row}
             </Button>
           ) : (
-            <View key={String(record.id)} style={styles.account} focusable {...({ role: 'group' } as object)} aria-label={label} aria-disabled testID={`socialProfile-${record.id}`}>
+            <View key={id} style={styles.account} focusable {...MEMBER_SECTIONS_ACCESSIBILITY.socialProfileDisabled} aria-label={label} testID={`socialProfile-${id}`}>
               {row}
             </View>
           );
@@ -223,7 +221,7 @@ export function MemberProfilePoints({ communityUser, detailSectionProps }: { com
   const renderHeaderInfo =
     approved && !off
       ? () => (
-          <Button onPress={() => handleAction()} style={styles.giveButton} accessibilityConfig={{ role: 'button', 'aria-label': action.displayProps?.label }} testID="givePointsButton">
+          <Button onPress={() => handleAction()} style={styles.giveButton} accessibilityConfig={{ ...MEMBER_SECTIONS_ACCESSIBILITY.addPoints, 'aria-label': action.displayProps?.label }} testID="givePointsButton">
             <Icon name={action.displayProps?.iconConfig?.name ?? 'edit-icon'} size={14} color={getTheme().colors.text_primary} />
             <Text style={styles.giveLabel} numberOfLines={1}>
               {action.displayProps?.label}

@@ -4,7 +4,8 @@ import React from 'react';
 import { useAppSelector } from '../../../core/store';
 import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { ProfileInfoSection, useProfileResponses } from './memberSections';
+import { ProfileInfoSection } from './memberSections';
+import { useProfileResponses } from './profileResponses';
 
 export function ProfileInfoProfileSection({ userId, isCurrentUser, sectionId }: { userId: string; isCurrentUser: boolean; sectionId?: string }) {
   return <ProfileInfoSection communityUserId={userId} showPrivate={isCurrentUser} sectionId={sectionId} />;

@@ -25,11 +25,12 @@ import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
 import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
 import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
+import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import type { StreamHeaderProps, StreamProps } from '../../../ui/streams/template/useStreamTemplate';
 import { usePrevious } from '../../../ui/streams/support/hooks';
-import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from '../actions/memberActions';
+import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithAnalyticsTracker, WithMemberStreamContext } from '../actions/memberActions';
 import { MemberCard } from '../cards/MemberCard';
-import { MEMBER_CARD_MODES } from '../cards/memberFields';
+import { MEMBER_CARD_MODES, type MemberCardMode } from '../cards/memberFields';
 import { MEMBERS_BULK_ACTION_LIMITS } from '../state/memberConstants';
 import { membersResolver, type MemberItem } from '../state/membersResolver';
 import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from '../state/membersSlice';
@@ -123,32 +124,35 @@ export function useMemberItems(ids: readonly string[] | undefined): MemberItem[]
   );
 }
 
-function SelectableMemberCard({ item, cardWidth, getActions }: { item: MemberItem; cardWidth?: number; getActions: ReturnType<typeof useUserManagementActions> }) {
+/**
+ * One card of the list below the member's own analytics tracker: its actions' events carry the card
+ * mode and the member's status.
+ */
+const SelectableMemberCard = memo(WithAnalyticsTracker(function SelectableMemberCard({ item, mode, cardWidth }: { item: MemberItem; mode: string; cardWidth?: number }) {
   const selection = useEntitiesBulkSelection<MemberItem>();
-  const isMobile = useMobileQuery();
+  const getActions = useUserManagementActions();
   const selected = selection?.isItemSelected(item) ?? false;
   const userId = idOfItem(item);
   const name = communityUserAccessors.getUserFullName(item.communityUser);
-  const { actions } = getActions({ communityUser: item.communityUser });
+  const { actions } = useMemo(() => getActions({ communityUser: item.communityUser }), [getActions, item.communityUser]);
   return (
     <>
-      <MemberCard item={item} columnWidth={cardWidth} mode={__IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
+      <MemberCard item={item} columnWidth={cardWidth} mode={mode as MemberCardMode} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
       <View style={styles.select}>
         <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} containerStyle={styles.checkbox} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
       </View>
     </>
   );
-}
+}));
 
 interface MemberListProps extends StreamListProps {
   userCategory: string;
 }
 
-const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
+export const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
-  const getActions = useUserManagementActions();
   const selection = useEntitiesBulkSelection<MemberItem>();
   const category = useMembersStreamContext();
   const previous = usePrevious(category);
@@ -160,7 +164,8 @@ const MemberListMasonry = memo(function MemberListMasonry({ userCategory, search
   const selectedItems = selection?.selectedItems;
   const bulkActions = useMemo(() => flattenMemberBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
   const messages = useMemo(getMembersErrorMessagesMap, []);
-  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} getActions={getActions} />, [getActions]);
+  const mode = __IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST;
+  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} mode={mode} />, [mode]);
   return (
     <CardMasonryStream<MemberItem>
       {...rest}
@@ -181,7 +186,8 @@ const MemberListMasonry = memo(function MemberListMasonry({ userCategory, search
   );
 });
 
-const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
+/** One category's members (or its search results) from the members state, laid out as cards. */
+export const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
 
 export function UsersBulkSelectionHeader({ headerProps }: { headerProps: { searchText?: string; selectedCategory?: { key?: string } } }) {
   const list = useAppSelector((state: RootState) => getMembersList(state, String(headerProps.selectedCategory?.key ?? ''), headerProps.searchText));
@@ -211,9 +217,30 @@ export function useUserManagementFilters(initial: FilterValuesMap) {
   );
 }
 
+/** The first page asked for as soon as the stored choices are read, before the stream has drawn. */
+interface FirstPage {
+  userCategory: string;
+  filtersKey: string;
+  pending: Promise<unknown>;
+}
+
 interface Preferences {
   category?: StreamCategory;
   filters: FilterValuesMap;
+  firstPage?: FirstPage;
+}
+
+const filtersKeyOf = (filters: unknown) => JSON.stringify(filters ?? {});
+
+/**
+ * The stream's first fetch of the category and filters already asked for is that request itself
+ * (whether it finds the list still loading or already filled), so the first page costs one search.
+ */
+export function takeFirstPage(firstPage: { current?: FirstPage }, { streamType, searchText, selectedFilters, requestType = REQUEST_TYPE.FETCH }: StreamRequest): Promise<unknown> | undefined {
+  const first = firstPage.current;
+  firstPage.current = undefined;
+  if (!first || searchText || (requestType !== REQUEST_TYPE.FETCH && requestType !== REQUEST_TYPE.REFRESH)) return undefined;
+  return String(streamType) === first.userCategory && filtersKeyOf(selectedFilters) === first.filtersKey ? first.pending : undefined;
 }
 
 function MembersView({ preferences }: { preferences: Preferences }) {
@@ -221,8 +248,12 @@ function MembersView({ preferences }: { preferences: Preferences }) {
   const categories = useMemo(getMemberCategories, []);
   const lastActiveCategory = categories.find((category) => category.key === preferences.category?.key);
   const filterProps = useUserManagementFilters(preferences.filters);
+  const firstPage = useRef(preferences.firstPage);
   const fetchData = useCallback(
-    ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) => dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters as never, requestType })),
+    (request: StreamRequest) => {
+      const { streamType, searchText, selectedFilters, requestType } = request;
+      return takeFirstPage(firstPage, request) ?? dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters as never, requestType }));
+    },
     [dispatch],
   );
   const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearMembersSearch({ userCategory: streamType })), [dispatch]);
@@ -272,16 +303,25 @@ const MembersViewWithSelection = WithEntitiesBulkSelectionController(MembersView
 /** The route's screen: the stored category and filters first, so the stream starts from them. */
 export function MembersScreen(): React.JSX.Element | null {
   const [preferences, setPreferences] = useState<Preferences | undefined>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    void Promise.all([memberFilterPreferences.getCategoryPreferences(), loadMemberFilters()]).then(([category, filters]) => {
-      if (live.current) setPreferences({ category: category as StreamCategory, filters });
+    void Promise.all([memberFilterPreferences.getCategoryPreferences(), loadMemberFilters()]).then(([stored, filters]) => {
+      if (!live.current) return;
+      const category = stored as StreamCategory;
+      const userCategory = String(getMemberCategories().find((entry) => entry.key === category?.key)?.data ?? CATEGORY_ORDER[0]);
+      // A list never filled is asked for now, in parallel with drawing the stream; a filled one is
+      // refreshed by the stream as it shows.
+      const filled = (getMembersList(store.getState(), userCategory)?.data?.length ?? 0) > 0;
+      const firstPage = filled ? undefined : { userCategory, filtersKey: filtersKeyOf(filters), pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters as never })) };
+      setPreferences({ category, filters, firstPage });
     });
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [dispatch, store]);
   if (!preferences) return null;
   return <MembersViewWithSelection preferences={preferences} />;
 }
