@@ -213,9 +213,7 @@ test("a reward manager sees the member's reward requests in the pane, drawn as r
     await expect(page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard')).toHaveCount(4);
     await page.getByTestId('memberDetailPane').getByTestId('rewardRequestCard').first().scrollIntoViewIfNeeded();
     await shoot(page, 'pane-rewards-size');
-    // The rewards card cuts a long reward name beside its two action buttons at phone width: the
-    // rewards card's own layout, mended there.
-  }, { strict: true, known: [/text cut by its box .*rewardRequestCard/] });
+  }, { strict: true });
 });
 
 test('the new screens pass the screen check at both sizes', async ({ page, appUrl }) => {

@@ -37,6 +37,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   requestCard: { marginVertical: 6 },
   divider: { height: 1, backgroundColor: colors.border_color_light },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  wrapRow: { flexWrap: 'wrap' },
+  wrapLead: { flexGrow: 1, flexShrink: 1, flexBasis: 220, minWidth: 0 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusText: { ...textTypes.body_XS_light, color: colors.text_primary, flex: 1 },
   bold: { fontWeight: '700' },
@@ -318,8 +320,11 @@ function RewardInfoCardView({ rewardRequestItem }: { rewardRequestItem: RewardRe
     <View style={styles.card} testID="rewardRequestCard">
       <RewardRequestStatus rewardRequestItem={rewardRequestItem} />
       <View style={styles.divider} />
-      <View style={styles.row}>
-        <RewardInfo rewardRequestItem={rewardRequestItem} />
+      {/* On a narrow pane the actions go below the reward rather than squeezing its name. */}
+      <View style={[styles.row, styles.wrapRow]}>
+        <View style={styles.wrapLead}>
+          <RewardInfo rewardRequestItem={rewardRequestItem} />
+        </View>
         <RewardRequestActionButtons rewardRequestItem={rewardRequestItem} actionContext={REWARD_REQUEST_ACTION_CONTEXTS.USER_DETAIL} />
       </View>
     </View>
