@@ -1,4 +1,4 @@
-import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publisherConstants';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { outboundPostsOf } from './contentManagement';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 

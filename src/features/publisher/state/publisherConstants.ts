@@ -199,7 +199,4 @@ export const PUBLISHER_CONSTANTS = {
   CONTENT_PLACEHOLDERS: 'CONTENT_PLACEHOLDERS',
 } as const;
 
-export const PUBLISHING_PATHS = {
-  publishPost: '/api/content/publishing/schedule',
-  editPost: (postId: string) => `/api/content/publishing/${encodeURIComponent(postId)}/edit`,
-} as const;
+export { PUBLISHING_PATHS } from './publishingPaths';
