@@ -1,5 +1,5 @@
 // The publisher's calls to the server.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient } from '../../../core/api/apiClient';
 import { PUBLISHING_PATHS } from './publisherConstants';
 
 /** Saves an edited post; resolves to the saved record. */
