@@ -1,12 +1,10 @@
 // The names of the publisher's content state and channel vocabulary that validation reads,
 // gathered in one place.
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
+import { PUBLISHER_CONSTANTS } from '../publisherConstants';
 
-export const CONTENT_VARIANTS = 'contentVariants';
-export const CONTENT_VARIANT_KEYS = 'contentVariantKeys';
-export const GENERAL_CHANNEL_CONTENT_VARIANT_KEY = 'general_channel';
+export { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../publisherContentSlice';
 /** The key of the general content; the same text as its channel type. */
-export const GENERAL_CHANNEL = CHANNEL_TYPES.GENERAL;
+export const GENERAL_CHANNEL = PUBLISHER_CONSTANTS.GENERAL_CHANNEL;
 
 /** A media item's upload states, as the publisher's uploader records them. */
 export const UPLOADING = 'UPLOADING';
