@@ -2,7 +2,7 @@
 // its content implies (a post, a carousel, a reel, a story).
 import { CHANNEL_TYPES } from '../../../../../store/model/channels/channelConstants';
 import { getMultiMediaTypeErrors } from '../attachmentValidationRules';
-import { INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from '../channelRulesAdapter';
+import { getAllMediaLimit, INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from '../channelRulesAdapter';
 import { addUploadRule, type RuleBuilderInput } from '../generalValidationRules';
 import { channelMediaList, MEDIALIST_PATH } from '../mediaReaders';
 import { publisherValidators } from '../publisherValidators';
@@ -27,8 +27,13 @@ export function instagramValidationRules({ channelInfo, channelData, messageType
   if (!MIXED_TEMPLATES.has(template)) set.addRule({ ruleParams: [{ attribute: attributes.ATTACHMENT, propKey: attributes.MEDIA_PROPERTY, additional: { channelInfo, messageType }, rules: [getMultiMediaTypeErrors] }] });
   if (limits) set.addRule({ ruleParams: [{ attribute: attributes.ATTACHMENT, propKey: attributes.MEDIA_PROPERTY, additional: { channelInfo, messageType, mediaConfig: limits }, rules: [mediaCountRules.mediaCountLimitValidation] }] });
   const meta = instagramTemplateRules.getValidationMetaData(template) ?? {};
+  const channelLimits = getAllMediaLimit(channelInfo, messageType);
   media.forEach((item, index) => {
-    const itemLimits = meta[String(item.type ?? '')];
+    const type = String(item.type ?? '');
+    // The network's own size and shape limits hold for every feed template; a story is upright and
+    // has only its template's limits. The count is the template's, checked above.
+    const { n: _count, ...feedLimits } = template === INSTAGRAM_TEMPLATE_TYPES.STORY ? {} : (channelLimits[type] ?? {});
+    const itemLimits = meta[type] || Object.keys(feedLimits).length > 0 ? { ...feedLimits, ...meta[type] } : undefined;
     if (!itemLimits || !isUploaded(item)) return;
     const checks: Validator[] = [
       ...(itemLimits.unsupportedFormats ? [publisherValidators.hasUnsupportedMediaFormat] : []),
