@@ -3,3 +3,5 @@ export { MESSAGE_ACTION_TYPES, type MessageActionType } from './state/publisherC
 export { PUBLISH_TYPES, PUBLISHER_ACTION_TYPES, EDIT_MESSAGE_ACTIONS, PUBLISHING_PATHS, type PublishType } from './state/publisherConstants';
 export { getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, type SitePublisherState } from './state/publisherState';
 export { publishingApi, editPost } from './state/publishingApi';
+export { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from './state/channels/facebookTemplateRules';
+export { getExpiryFieldKey, publisherChannelUtils } from './state/channels/publisherChannelUtils';
