@@ -1,7 +1,7 @@
 // The own-account publisher's content validation: no share copies, no title, but an account to
 // publish to.
 import { attachmentValidationRules } from './attachmentValidationRules';
-import type { ChannelInfo } from './channelRulesAdapter';
+import type { ChannelInfo } from './channelRuleReaders';
 import { getChannelValidationRules } from './channelRules/channelValidationRules';
 import type { ContentErrors, SiteContentValidationInput } from './displayContentValidationRules';
 import { ERROR_FIELD_KEYS } from './errorFieldKeys';

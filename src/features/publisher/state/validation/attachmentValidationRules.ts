@@ -4,7 +4,7 @@ import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants
 import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
 import { isMediaGifType } from '../../../media';
 import { getMediaUploadStatus } from '../../media/PublisherMediaUploader';
-import { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules, getAllMediaLimit, type ChannelInfo } from './channelRulesAdapter';
+import { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules, getAllMediaLimit, type ChannelInfo } from './channelRuleReaders';
 import { createError, ERROR_TYPES } from './publisherErrors';
 import { CONTENT_VARIANTS, FAILURE, UPLOADING } from './publisherStateNames';
 import { asRecord, channelAttachment, channelMediaList, MEDIALIST_PATH, toFiniteNumber, type MediaItem } from './mediaReaders';

@@ -2,7 +2,7 @@
 // and the channel's network, run over that channel's data.
 import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
 import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import type { ChannelInfo } from './channelRulesAdapter';
+import type { ChannelInfo } from './channelRuleReaders';
 import { getChannelValidationRules } from './channelRules/channelValidationRules';
 import { generalValidationRules, type RuleBuilderInput } from './generalValidationRules';
 import { GENERAL_CHANNEL } from './publisherStateNames';

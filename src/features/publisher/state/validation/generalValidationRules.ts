@@ -1,6 +1,6 @@
 // The rules every channel without rules of its own gets, which the per-network sets also build on.
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { allowEmptyMsgWithAttachment, type ChannelInfo } from './channelRulesAdapter';
+import { allowEmptyMsgWithAttachment, type ChannelInfo } from './channelRuleReaders';
 import { attachmentValidationRules, getLinkMediaValidationRule, hasUploadingSucceeded } from './attachmentValidationRules';
 import { ERROR_FIELD_KEYS } from './errorFieldKeys';
 import { channelMediaList, MEDIALIST_PATH } from './mediaReaders';

@@ -7,6 +7,4 @@ export { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT
 export const GENERAL_CHANNEL = PUBLISHER_CONSTANTS.GENERAL_CHANNEL;
 
 /** A media item's upload states, as the publisher's uploader records them. */
-export const UPLOADING = 'UPLOADING';
-export const SUCCESS = 'SUCCESS';
-export const FAILURE = 'FAILURE';
+export { FAILURE, SUCCESS, UPLOADING } from '../channels/channelMediaRules';

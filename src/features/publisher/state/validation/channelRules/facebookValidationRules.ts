@@ -3,7 +3,7 @@ import { CHANNEL_TYPES } from '../../../../../store/model/channels/channelConsta
 import { MEDIA_TYPES } from '../../../../../store/model/content/mediaVocabulary';
 import { CONVERSATION_MESSAGE_TYPES } from '../../../../feed';
 import { getMediaCountErrorBasedOnConfig, getMultiMediaTypeErrors, getStoryMediaTypeErrors } from '../attachmentValidationRules';
-import { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from '../channelRulesAdapter';
+import { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from '../channelRuleReaders';
 import { generalValidationRules, type RuleBuilderInput } from '../generalValidationRules';
 import { asRecord, channelAttachment, channelMediaList, MEDIALIST_PATH, mediaListOf, type MediaItem } from '../mediaReaders';
 import { createError, ERROR_TYPES, type PublisherErrorRecord } from '../publisherErrors';

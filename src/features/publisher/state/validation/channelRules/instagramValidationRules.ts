@@ -2,7 +2,7 @@
 // its content implies (a post, a carousel, a reel, a story).
 import { CHANNEL_TYPES } from '../../../../../store/model/channels/channelConstants';
 import { getMultiMediaTypeErrors } from '../attachmentValidationRules';
-import { getAllMediaLimit, INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from '../channelRulesAdapter';
+import { getAllMediaLimit, INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from '../channelRuleReaders';
 import { addUploadRule, type RuleBuilderInput } from '../generalValidationRules';
 import { channelMediaList, MEDIALIST_PATH } from '../mediaReaders';
 import { publisherValidators } from '../publisherValidators';
