@@ -6,6 +6,7 @@ import { getChannelValidationRules } from './channelRules/channelValidationRules
 import type { ContentErrors, SiteContentValidationInput } from './displayContentValidationRules';
 import { ERROR_FIELD_KEYS } from './errorFieldKeys';
 import { addMessageLengthRule, addUploadRule, type RuleBuilderInput } from './generalValidationRules';
+import { asRecord } from './mediaReaders';
 import { publisherValidators } from './publisherValidators';
 import { createValidationRuleSet, validate as runRuleSet, type ValidationRuleSet } from './validationRuleEngine';
 
@@ -32,7 +33,8 @@ type AdvocateContentValidationInput = Pick<SiteContentValidationInput, 'channelD
 
 function validate({ channelData = {}, channelsInfo = {}, messageType, publishingAccounts, maxCharacterLengthByChannel, scheduleDate }: AdvocateContentValidationInput): ContentErrors {
   const errors: ContentErrors = {};
-  for (const [channelKey, data] of Object.entries(channelData)) {
+  for (const [channelKey, channel] of Object.entries(channelData)) {
+    const data = asRecord(channel);
     const channelInfo: ChannelInfo = channelsInfo[channelKey] ?? {};
     const set = advocateContentValidationRules({ channelInfo, channelData: data, messageType, maxCharacterLengthByChannel });
     const result = runRuleSet(set, { ...data, channelInfo, publishingAccounts, ...(scheduleDate ? { scheduledDate: scheduleDate } : {}) });

@@ -13,7 +13,7 @@ export interface MediaLimit extends ChannelMediaLimit {
 }
 export type MediaLimitMap = Readonly<Record<string, MediaLimit>>;
 export interface ChannelInfo extends ChannelInfoLike {
-  [key: string]: unknown;
+  contentVariantKeys?: readonly string[];
 }
 
 export const getAllMediaLimit = (channelInfo: ChannelInfo | undefined, messageType?: unknown): MediaLimitMap => publisherMediaUtils.getAllMediaLimit(channelInfo, messageType);

@@ -1,4 +1,5 @@
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { initialState as contentInitialState } from '../publisherContentSlice';
 import { advocateContentValidator } from './advocateContentValidationRules';
 import siteContentValidator, { type SiteContentValidationInput } from './displayContentValidationRules';
 import { getMediaCountErrorBasedOnConfig, hasUploadingSucceeded } from './attachmentValidationRules';
@@ -171,5 +172,17 @@ describe('advocate content validation', () => {
     expect(errors).toEqual({ GENERAL: { publishingAccounts: [expect.objectContaining({ message: 'Select an account for sharing' })] } });
     expect(advocateContentValidator.validate({ channelData: { GENERAL: subject.data }, channelsInfo: {}, publishingAccounts: ['sn-1'] })).toEqual({});
     spy.mockRestore();
+  });
+});
+
+describe('the content state of a new post', () => {
+  it('reports the missing message of the general content, and the share copies when sharing is on', () => {
+    const { channelData, channelsInfo } = contentInitialState;
+    const base = { channelData, channelsInfo, messageType: UPDATE_TYPE, contentTemplate: 'DISPLAY_CONTENT', publisherType: 'SITE' };
+    const off = siteContentValidator.validate({ ...base, isShareEnabled: false });
+    expect(Object.keys(off)).toEqual(['GENERAL']);
+    expect(captionRecord(off.GENERAL?.message)).toMatchObject({ type: 'MANDATORY', fieldLabel: 'Message' });
+    const on = siteContentValidator.validate({ ...base, isShareEnabled: true });
+    expect(on.GENERAL).toHaveProperty('SHARE_CHANNELS_VALIDATION');
   });
 });

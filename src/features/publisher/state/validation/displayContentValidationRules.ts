@@ -5,11 +5,13 @@ import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants
 import type { ChannelInfo } from './channelRuleReaders';
 import { getChannelValidationRules } from './channelRules/channelValidationRules';
 import { generalValidationRules, type RuleBuilderInput } from './generalValidationRules';
+import { asRecord } from './mediaReaders';
 import { GENERAL_CHANNEL } from './publisherStateNames';
 import { publisherValidators } from './publisherValidators';
 import { attributes, createValidationRuleSet, validate as runRuleSet, type ErrorMap, type ValidationRuleSet } from './validationRuleEngine';
 
-type Records = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+/** Channel key to that channel's data (any record: the content state's channel data). */
+type Records = Readonly<Record<string, object>>;
 
 export interface SiteContentValidationInput {
   channelData?: Records;
@@ -62,7 +64,7 @@ function validate(input: SiteContentValidationInput): ContentErrors {
   const build = builderForTemplate(contentTemplate);
   const errors: ContentErrors = {};
   for (const channelKey of keys) {
-    const data = channelData[channelKey];
+    const data = asRecord(channelData[channelKey]);
     const channelInfo = channelsInfo[channelKey];
     const set = build({ channelInfo, channelData: data, messageType, isShareEnabled, publisherType, maxCharacterLengthByChannel });
     const result = runRuleSet(set, { ...data, channelsInfoExceptGeneral, channelInfo, channelKey, publishingAccounts, ...(scheduleDate ? { scheduledDate: scheduleDate } : {}) });
