@@ -34,3 +34,4 @@ export {
   updateContentSubscriptionProfiles,
   type ContentListSubscriptionRecord,
 } from './state/contentListSubscriptionsSlice';
+export { getUrlInfo } from './api/linkPreviewApi';

@@ -5,5 +5,6 @@ const segment = (id: string | number): string => encodeURIComponent(String(id));
 
 export const PUBLISHING_PATHS = {
   publishPost: `${BASE}/schedule`,
+  fetchOutbound: `${BASE}/fetch-outbound`,
   editPost: (postId: string) => `${BASE}/${segment(postId)}/edit`,
 } as const;
