@@ -1,5 +1,7 @@
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { initialState as contentInitialState } from '../publisherContentSlice';
+import { publisherContentStateUpdaters as updaters } from '../publisherContentStateUpdaters';
+import { publisherChannelUtils } from '../channels/publisherChannelUtils';
 import { advocateContentValidator } from './advocateContentValidationRules';
 import siteContentValidator, { type SiteContentValidationInput } from './displayContentValidationRules';
 import { getMediaCountErrorBasedOnConfig, hasUploadingSucceeded } from './attachmentValidationRules';
@@ -184,5 +186,26 @@ describe('the content state of a new post', () => {
     expect(captionRecord(off.GENERAL?.message)).toMatchObject({ type: 'MANDATORY', fieldLabel: 'Message' });
     const on = siteContentValidator.validate({ ...base, isShareEnabled: true });
     expect(on.GENERAL).toHaveProperty('SHARE_CHANNELS_VALIDATION');
+  });
+});
+
+describe('content built by the content state updaters', () => {
+  const xKey = publisherChannelUtils.getChannelKey({ channelType: 'TWITTER', accountType: 'TWITTER' });
+  const withX = () => updaters.addNewChannelInState({ state: contentInitialState, channelKey: xKey });
+  const validateState = (state: typeof contentInitialState) =>
+    siteContentValidator.validate({ channelData: state.channelData, channelsInfo: state.channelsInfo, messageType: UPDATE_TYPE, contentTemplate: 'DISPLAY_CONTENT', isShareEnabled: true, publisherType: 'SITE', maxCharacterLengthByChannel: { TWITTER: 280 } });
+
+  it('an X channel added to a new post needs a message until it carries media', () => {
+    const empty = validateState(updaters.updateChannelDataWithGeneralContent({ state: withX(), key: 'message', value: 'General words' }));
+    expect(Object.keys(empty)).toContain(xKey);
+    expect(empty[xKey]?.message).toBeDefined();
+    const withPhoto = updaters.updateChannelDataWithChannelSpecificContent({ state: withX(), key: 'attachment', value: { type: 'PHOTO', mediaList: [photo(1)] }, channelKey: xKey });
+    expect(validateState(withPhoto)[xKey]).toBeUndefined();
+  });
+
+  it('a long X caption is reported for its own caption', () => {
+    const state = updaters.updateChannelDataWithChannelSpecificContent({ state: withX(), key: 'message', value: 'x'.repeat(300), channelKey: xKey });
+    const [caption] = state.channelsInfo[xKey]!.contentVariantKeys;
+    expect(validateState(state)[xKey]?.message).toEqual([{ contentVariantErrors: { [caption!]: expect.objectContaining({ type: ERROR_TYPES.FIELD_EXCEEDS_LIMIT }) } }]);
   });
 });
