@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 export const allowedFeatureEdges = {
-  accounts: ['cards', 'feed', 'gamification', 'media', 'share'],
+  accounts: ['cards', 'feed', 'gamification', 'media', 'publisher', 'share'],
   auth: ['profile'],
   broadcast: ['cards', 'media'],
   cards: ['gamification', 'media'],
@@ -28,7 +28,7 @@ export const allowedFeatureEdges = {
   share: ['cards', 'feed', 'gamification', 'media'],
   shareEditor: ['accounts', 'cards', 'media', 'share'],
   support: [],
-  ugc: ['accounts', 'cards', 'contentManagement', 'feed', 'media', 'profile', 'userManagement'],
+  ugc: ['accounts', 'cards', 'contentManagement', 'feed', 'media', 'profile', 'publisher', 'userManagement'],
   userManagement: ['cards', 'contentManagement'],
 };
 

@@ -201,7 +201,7 @@ export const routes: RouteModule = (app, { db }) => {
       return post;
     });
     posts.forEach((post) => {
-      const key = post.contentTemplateType === 'ANNOUNCEMENT' ? 'ANNOUNCEMENT_EXPIRY_DATE' : 'EXPIRY_DATE';
+      const key = post.contentTemplateType === 'ANNOUNCEMENT' ? 'TVX_COMMUNITY_NEWS_END_TIME' : 'QN_EXPIRY_DATE';
       post.additional = { ...(isRecord(post.additional) ? post.additional : {}), [key]: [expiryDate] };
     });
     return { updated: posts.length };

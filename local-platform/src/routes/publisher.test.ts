@@ -1,4 +1,4 @@
-import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { outboundPostsOf } from './contentManagement';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 

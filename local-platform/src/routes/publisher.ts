@@ -1,6 +1,6 @@
 // The site publisher's save of an edited post: a new version of the stored post, or the
 // version-conflict answer when the server already holds a newer one.
-import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { isRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';

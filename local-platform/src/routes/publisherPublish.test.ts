@@ -1,4 +1,4 @@
-import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { Builder, Filter, GroupByBuilder, Projection } from '../../../src/store/reporting/reportingQueryBuilder';

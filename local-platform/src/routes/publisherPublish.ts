@@ -1,7 +1,7 @@
 // The site publisher's new post: it becomes a sent outbound post and joins the community's posts.
 // A post published from a member's suggestion carries the suggestion's id and sender, which the
 // published counts and the suggestion's published posts read.
-import { PUBLISHING_PATHS } from '../../../src/features/publisher/publisherConstants';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { PlatformDb, RouteModule } from '../types';

@@ -41,3 +41,4 @@ export {
   type SubscriptionAction,
   type SubscriptionActionSet,
 } from './subscriptions/AccountSubscriptionView';
+export { getUrlInfo } from './api/linkPreviewApi';

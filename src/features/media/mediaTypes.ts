@@ -184,3 +184,22 @@ export function getConfigForMediaAssetType(type: unknown): MediaAssetTypeConfig 
 }
 
 export default MEDIA_TYPES;
+
+// MIME types the pickers accept, each the standard type its name spells.
+export const IMAGE_PNG = 'image/png';
+export const IMAGE_JPEG = 'image/jpeg';
+export const IMAGE_GIF = 'image/gif';
+export const IMAGE_TIFF = 'image/tiff';
+export const IMAGE_AVIF = 'image/avif';
+export const IMAGE_BMP = 'image/bmp';
+export const VIDEO_MP4 = 'video/mp4';
+export const VIDEO_QUICKTIME = 'video/quicktime';
+export const VIDEO_WEBM = 'video/webm';
+export const DOCUMENT_PDF = 'application/pdf';
+export const DOCUMENT_PPT = 'application/vnd.ms-powerpoint';
+export const DOCUMENT_PPTX = 'application/vnd.openxmlformats-officedocument.presentationml.presentation';
+export const DOCUMENT_DOC = 'application/msword';
+export const DOCUMENT_DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+export const ALL_IMAGE_MIME_TYPES: readonly string[] = [IMAGE_PNG, IMAGE_JPEG, IMAGE_GIF, IMAGE_TIFF, IMAGE_AVIF, IMAGE_BMP];
+export const ALL_VIDEO_MIME_TYPES: readonly string[] = [VIDEO_MP4, VIDEO_QUICKTIME, VIDEO_WEBM];

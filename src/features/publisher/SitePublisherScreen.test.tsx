@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, mockNetwork } from '../../../jest/network';
 import { setProjectConfig } from '../../../jest/project';
 import { fakeNavigation, renderWithProviders } from '../../../jest/renderWithProviders';
-import { PUBLISHING_PATHS } from './publisherConstants';
+import { PUBLISHING_PATHS } from './state/publisherConstants';
 import SitePublisherScreen, { SitePublisherView } from './SitePublisherScreen';
 
 const photo = (n: number) => ({ type: 'PHOTO', source: `/media-fixtures/photo-${n}.png`, picture: `/media-fixtures/photo-${n}.png`, width: 1200, height: 800 });

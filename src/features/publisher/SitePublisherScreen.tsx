@@ -12,9 +12,9 @@ import { Navigation } from '../../navigation/Navigation';
 import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
 import { hideToast, showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { Button, StyleSheet, TextInput } from '../../ui/kit';
-import { ASSET_CLASSES, EDIT_MESSAGE_ACTIONS, PUBLISH_TYPES, PUBLISHER_ACTION_TYPES } from './publisherConstants';
-import { getAssetClass, getInitialPublisherState, getMessagePayload, type SitePublisherState } from './publisherState';
-import { publishingApi } from './publishingApi';
+import { ASSET_CLASSES, EDIT_MESSAGE_ACTIONS, PUBLISH_TYPES, PUBLISHER_ACTION_TYPES } from './state/publisherConstants';
+import { getAssetClass, getInitialPublisherState, getMessagePayload, type SitePublisherState } from './state/publisherState';
+import { publishingApi } from './state/publishingApi';
 
 const NEWER_VERSION_AVAILABLE = 1215;
 

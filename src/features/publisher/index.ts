@@ -1,8 +1,10 @@
 // The publisher feature's public surface: what other features may import.
-export { MESSAGE_ACTION_TYPES, type MessageActionType } from './publisherConstants';
-export { PUBLISH_TYPES, PUBLISHER_ACTION_TYPES, EDIT_MESSAGE_ACTIONS, PUBLISHING_PATHS, type PublishType } from './publisherConstants';
-export { getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, type SitePublisherState } from './publisherState';
-export { publishingApi, editPost } from './publishingApi';
+export { MESSAGE_ACTION_TYPES, type MessageActionType } from './state/publisherConstants';
+export { PUBLISH_TYPES, PUBLISHER_ACTION_TYPES, EDIT_MESSAGE_ACTIONS, PUBLISHING_PATHS, type PublishType } from './state/publisherConstants';
+export { getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, type SitePublisherState } from './state/publisherState';
+export { publishingApi, editPost } from './state/publishingApi';
+export { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from './state/channels/facebookTemplateRules';
+export { getExpiryFieldKey, publisherChannelUtils } from './state/channels/publisherChannelUtils';
 export { TargetAudienceGroupSelector, type TargetAudienceGroupSelectorProps } from './editors/TargetAudienceGroupSelector';
 export { PublisherFieldLabel } from './editors/PublisherFieldLabel';
 export { toAudienceRecord, type AudienceRecord } from './editors/targetingAudienceApi';

@@ -1,11 +1,13 @@
 import { defineFeatureRoutes } from '../../navigation/featureRoutes';
 import { Routes } from '../../navigation/Routes';
+import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
 
 export const publisherRoutes = defineFeatureRoutes({
   feature: 'publisher',
+  slices: { [REDUCER_KEY_MAP.sitePublisher]: () => import('./state/sitePublisherStore') },
   screens: [
-    // The site publisher, opened on a stored post to edit it.
-    { route: Routes.publisher, path: '/publisher', presentation: 'module', screen: () => import('./SitePublisherScreen') },
+    // The site publisher: registers its store on first load, which then stays registered.
+    { route: Routes.publisher, path: '/publisher', presentation: 'module', slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./SitePublisherScreen') },
     // Addresses kept for the publisher's later screens; no table mounts them yet.
     { route: Routes.publisherContent, path: '/publisher/content', presentation: 'table' },
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },

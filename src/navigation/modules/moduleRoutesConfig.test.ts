@@ -229,7 +229,7 @@ describe('publisher entry', () => {
     await project({ sharing: { advocatePublishingEnabled: true } });
     expect(hasAdvocatePublisherPermission()).toBe(true);
     openPublisherSwitcher();
-    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: { publisherStorePath: 'advocatePublisher' } }));
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: 'advocatePublisher' }));
     expect(navigate).toHaveBeenLastCalledWith(Routes.advocatePublisher, undefined);
 
     grant('p:feed_content:publish');
@@ -243,7 +243,7 @@ describe('publisher entry', () => {
     });
     const [site] = (navigate.mock.calls.at(-1)?.[1] as { actions: { onPress: () => void }[] }).actions;
     site!.onPress();
-    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: { publisherStorePath: 'sitePublisher' } }));
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: 'sitePublisher' }));
     expect(navigate).toHaveBeenLastCalledWith(Routes.publisher, undefined);
 
     AppController.getPermissionsController()!.addRule('personalizedShareDisabled', true);

@@ -17,14 +17,13 @@ import { isRecord } from '../../../core/utils/records';
 import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type AttachmentMediaItem } from '../../media';
 import { accountsApi } from '../api/accountsApi';
 import files from '../../../platform/files';
+import { FACEBOOK_TEMPLATE_TYPES } from '../../publisher';
 import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
 import type { ChannelContent } from '../../share';
 import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
 import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
 import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
 
-/** The Facebook templates a post may be published with. @public */
-export const FACEBOOK_TEMPLATE_TYPES = { POST: 'Post', ALBUM: 'Album', CAROUSEL: 'Carousel', REEL: 'Reel', STORY: 'Story' } as const;
 /** @public */
 export const INSTAGRAM_POST_TYPE = { PHOTO: 'PHOTO', VIDEO: 'VIDEO', STORY: 'STORY', CAROUSEL: 'CAROUSEL', MULTI_STORY: 'MULTI_STORY', REEL: 'REEL' } as const;
 

@@ -8,7 +8,7 @@ import { Routes } from '../../../core/navigationBridge/routeNames';
 import * as navigation from '../../../navigation/Navigation';
 import { showToast } from '../../../ui/components/Toast';
 import { SitePublisherView } from '../../publisher/SitePublisherScreen';
-import { getMessagePayload, outboundMessageStateMapper } from '../../publisher/publisherState';
+import { getMessagePayload, outboundMessageStateMapper } from '../../publisher/state/publisherState';
 import { PUBLISH_TYPES } from '../../publisher';
 import { OUTBOUND_ACTION_TYPES as A } from '../../../store/model/content/outboundConstants';
 import contentManagementReducer from '../state/contentManagementSlice';

@@ -6,6 +6,7 @@ import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 
 import { UPLOAD_CONTENT_PATHS } from './uploadContentPaths';
+import { publishingApi } from '../../publisher';
 
 export { UPLOAD_CONTENT_PATHS };
 
@@ -56,10 +57,9 @@ export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; u
   return ((await apiClient().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
 }
 
-/** The sent outbound post that already carries the link; the empty record when there is none. @public */
+/** The sent outbound post that already carries the link, asked at the member's endpoint; the empty record when there is none. @public */
 export async function fetchOutboundForLink(link: string): Promise<Record<string, unknown>> {
-  const data = (await apiClient().get(UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK, { link })).data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return publishingApi.fetchOutboundForLink({ link, endpoint: UPLOAD_CONTENT_PATHS.OUTBOUND_FOR_LINK });
 }
 
 export const uploadContentApi = { uploadContent, editUploadContent, fetchCustomFields, fetchOutboundForLink };

@@ -1,6 +1,10 @@
-import { PUBLISHER_DUCK_PATH } from './publisher';
+import { getPublisherAdditionalState, SET_PUBLISHER_STORE_PATH } from './publisher';
 
-/** Points the publisher's shared state at the slot of the publisher that opens next. @public */
-export const SET_PUBLISHER_STORE_PATH = `${[...PUBLISHER_DUCK_PATH, 'additional'].join('/')}/SET_PUBLISHER_STORE_PATH`;
+/** @public */
+export { SET_PUBLISHER_STORE_PATH };
 
-export const setPublisherStorePath = (publisherStorePath: string) => ({ type: SET_PUBLISHER_STORE_PATH, payload: { publisherStorePath } });
+/** Points the shared publisher state at the store of the publisher that opens next (a plain action). */
+export const setPublisherStorePath = (publisherStorePath: string) => ({ type: SET_PUBLISHER_STORE_PATH, payload: publisherStorePath });
+
+/** The store key of the active publisher ("sitePublisher" or "advocatePublisher"), absent before one opened. */
+export const getPublisherStorePath = (state: unknown): string | undefined => getPublisherAdditionalState(state).publisherStorePath;

@@ -52,7 +52,7 @@ describe('outbound read functions', () => {
   });
 
   it('the expiry is read under the template’s key as a whole number', () => {
-    expect(accessors.expiryDate({ contentTemplateType: 'ANNOUNCEMENT', additional: { ANNOUNCEMENT_EXPIRY_DATE: ['1700000000000'] } })).toBe(1700000000000);
-    expect(accessors.expiryDate({ additional: { EXPIRY_DATE: [5] } })).toBe(5);
+    expect(accessors.expiryDate({ contentTemplateType: 'ANNOUNCEMENT', additional: { TVX_COMMUNITY_NEWS_END_TIME: ['1700000000000'] } })).toBe(1700000000000);
+    expect(accessors.expiryDate({ additional: { QN_EXPIRY_DATE: [5] } })).toBe(5);
   });
 });

@@ -1,5 +1,5 @@
 // The publisher's calls to the server.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient } from '../../../core/api/apiClient';
 import { PUBLISHING_PATHS } from './publisherConstants';
 
 /** Saves an edited post; resolves to the saved record. */
@@ -15,4 +15,13 @@ export async function publishPost(payload: Record<string, unknown>): Promise<Rec
   return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
 }
 
-export const publishingApi = { editPost, publishPost };
+/**
+ * The sent post that already carries the link; an empty record when none does. The member's
+ * composer asks its own endpoint; the link travels percent-encoded as a query value.
+ */
+export async function fetchOutboundForLink({ link, endpoint = PUBLISHING_PATHS.fetchOutbound }: { link: string; endpoint?: string }): Promise<Record<string, unknown>> {
+  const { data } = await apiClient().get(endpoint, { link });
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+export const publishingApi = { editPost, publishPost, fetchOutboundForLink };

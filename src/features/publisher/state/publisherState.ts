@@ -1,9 +1,9 @@
 // The site publisher's state for what it is opened on (nothing, a stored post or a member's
 // suggestion) and the request bodies built from it. Only the fields the publisher's forms use are
 // mapped; the rest of a stored post travels unchanged.
-import { getTransformedMedia, MEDIA_TYPES } from '../media';
-import { CONVERSATION_MESSAGE_TYPES } from '../feed';
-import { TEMPLATE_TYPES, TEMPLATE_TYPES_VS_INFO } from '../../navigation/publisher/publisherConstants';
+import { getTransformedMedia, MEDIA_TYPES } from '../../media';
+import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
+import { TEMPLATE_TYPES, TEMPLATE_TYPES_VS_INFO } from '../../../navigation/publisher/publisherConstants';
 import {
   ADVOCACY_CHANNEL,
   ALL_CHANNELS,
@@ -172,11 +172,11 @@ function getSchedulePayload(state: SitePublisherState, { userId }: { userId?: st
   const channelInfo = { channelType: ADVOCACY_CHANNEL, contentType: 'POST' };
   const shareChannels = Object.keys(state.channelData ?? {}).filter((key) => key !== ALL_CHANNELS);
   const properties: Row = {
-    [POST_PROPERTY_KEYS.SHARE_CHANNELS]: shareChannels,
+    [POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS]: shareChannels,
     ...additional,
     ...(userId ? { [POST_PROPERTY_KEYS.QN_COMMUNITY_USER_ID]: [userId] } : {}),
     [POST_PROPERTY_KEYS.PUBLISHING_REQUEST_SOURCE]: [PUBLISHING_REQUEST_SOURCE],
-    [POST_PROPERTY_KEYS.QN_MESSAGE_CATEGORY]: [template],
+    [POST_PROPERTY_KEYS.MESSAGE_CATEGORY]: [template],
     dirty: [true],
   };
   return {
