@@ -1,7 +1,7 @@
 // The frame of both response-generator panels: toolbar (mark or loader, title, close), the tinted
 // body and the footer's two action buttons.
 import React from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { Accessibility, getTheme, IconButton, ICON_SET, Loader, StyleSheet } from '../../../ui/kit';
 import { GENAI_TEST_IDS } from '../constants';
@@ -12,7 +12,7 @@ import { getGenAIColors, GRADIENT_CONFIG_LIGHT } from './genAITheme';
 import type { PanelTitle } from './titles';
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
-  panel: { flex: 1, width: '100%', backgroundColor: colors.background_color_primary, padding: 12, gap: 10, ...(Platform.OS === 'web' ? { minWidth: 320, maxWidth: 560 } : { maxHeight: 380 }) },
+  panel: { flex: 1, width: '100%', backgroundColor: colors.background_color_primary, padding: 12, gap: 10, ...(__IS_WEB ? { minWidth: 320, maxWidth: 560 } : { maxHeight: 380 }) },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   mark: { width: 24, alignItems: 'center' },
   title: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1, textAlign: 'center' },
