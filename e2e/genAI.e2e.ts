@@ -24,7 +24,11 @@ async function nextGeneration(page: Page, appUrl: string, mode: 'slow' | 'fail' 
 /** The share editor with the LinkedIn copy's caption holding `text`. */
 async function openShareEditor(page: Page, appUrl: string, text: string) {
   await page.goto(`${appUrl}/modern-share/${POST}`);
-  await page.getByTestId(`accountItem_${LINKEDIN_ACCOUNT}`).click();
+  await expect(page.getByTestId('sharePost')).toBeVisible();
+  // Wide layouts list the accounts to pick; the phone opens on the member's first one, LinkedIn.
+  const account = page.getByTestId(`accountItem_${LINKEDIN_ACCOUNT}`);
+  await expect(caption(page).or(account).first()).toBeVisible();
+  if (await account.isVisible()) await account.click();
   await caption(page).fill(text);
 }
 
@@ -43,17 +47,36 @@ test.describe('the assistant on the share editor caption', () => {
 
   test('a review prompt: variants, Copy keeps the panel open without a toast, Replace swaps the text', async ({ page, appUrl, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const openAnswer = async () => {
+      await openShareEditor(page, appUrl, 'teh launch is definately great');
+      await openPrompts(page);
+      await prompt(page, 'Fix spelling and grammar').click();
+      await expect(page.getByTestId('genAIReplace')).toBeVisible();
+    };
     await checkScreenAtSizes(page, 'assistant prompt list', async () => {
       await openShareEditor(page, appUrl, 'teh launch is definately great');
       await openPrompts(page);
       await expect(prompt(page, 'Fix spelling and grammar')).toBeVisible();
       await expect(prompt(page, 'LinkedIn post')).toBeVisible();
     }, { strict: true });
+    await checkScreenAtSizes(page, 'assistant response panel', async () => {
+      await openAnswer();
+      await expect(answer(page)).toHaveText('The launch is definitely great.');
+    }, { strict: true });
+    await checkScreenAtSizes(page, 'assistant actions sheet', async () => {
+      await openAnswer();
+      await page.getByTestId('genAIMore').click();
+      await expect(page.getByTestId('genAIActions')).toBeVisible();
+    }, { strict: true });
 
-    await prompt(page, 'Fix spelling and grammar').click();
+    // At the last size the sheet is open over the answer.
+    await page.getByTestId('genAICopyItem').click();
+    await expect(page.getByTestId('genAIActions')).toHaveCount(0);
     await expect(panel(page)).toBeVisible();
-    await expect(page.getByTestId('genAIReplace')).toBeVisible();
-    await expect(answer(page)).toHaveText('The launch is definitely great.');
+    await expect(page.getByRole('alert').filter({ hasText: /cop/i })).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('The launch is definitely great.');
+    await expect(caption(page)).toHaveValue('teh launch is definately great');
+
     await expect(page.getByTestId('genAIPanelTitle')).toHaveText('Great! Here is your content');
     await expect(page.getByTestId('genAIVariantCounter')).toHaveText('1 of 2');
     await expect(page.getByTestId('genAIPreviousVariant')).toHaveAttribute('aria-disabled', 'true');
@@ -62,21 +85,6 @@ test.describe('the assistant on the share editor caption', () => {
     await expect(answer(page)).toHaveText('The launch is definitely great!');
     await page.getByTestId('genAIPreviousVariant').click();
     await expect(answer(page)).toHaveText('The launch is definitely great.');
-
-    await checkScreenAtSizes(page, 'assistant response panel', async () => {
-      await expect(panel(page)).toBeVisible();
-      await expect(answer(page)).toHaveText('The launch is definitely great.');
-    }, { strict: true });
-    await checkScreenAtSizes(page, 'assistant actions sheet', async () => {
-      if (!(await page.getByTestId('genAIActions').isVisible())) await page.getByTestId('genAIMore').click();
-      await expect(page.getByTestId('genAIActions')).toBeVisible();
-    }, { strict: true });
-    await page.getByTestId('genAICopyItem').click();
-    await expect(page.getByTestId('genAIActions')).toHaveCount(0);
-    await expect(panel(page)).toBeVisible();
-    await expect(page.getByRole('alert').filter({ hasText: /cop/i })).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('The launch is definitely great.');
-    await expect(caption(page)).toHaveValue('teh launch is definately great');
 
     await page.getByTestId('genAIReplace').click();
     await expect(panel(page)).toHaveCount(0);
@@ -124,7 +132,9 @@ test.describe('the assistant on the share editor caption', () => {
     await expect(page.getByTestId('genAIError')).toHaveCount(0);
   });
 
-  test('a failure at the start shows its message with Try again, which then works', async ({ page, appUrl }) => {
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/status of 503/] });
+    test('a failure at the start shows its message with Try again, which then works', async ({ page, appUrl }) => {
     await nextGeneration(page, appUrl, 'fail');
     await openShareEditor(page, appUrl, 'Short text to shorten right now please');
     await openPrompts(page);
@@ -134,6 +144,7 @@ test.describe('the assistant on the share editor caption', () => {
     await page.getByTestId('genAITryAgain').click();
     await expect(page.getByTestId('genAIReplace')).toBeVisible();
     await expect(answer(page)).toHaveText(/^Another take: /);
+    });
   });
 
   test('an error event midway shows the error', async ({ page, appUrl }) => {

@@ -20,12 +20,14 @@ export interface GenAIGradientIconProps {
 
 export function GenAIGradientIcon({ name, size = 16, style, testId }: GenAIGradientIconProps): React.JSX.Element | null {
   const gradientId = `genai${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const glyph = getGlyph(name, APP_ICON_SETS.ADVOCACY_APP_ICONS) ?? getGlyph(WAND_GLYPH, APP_ICON_SETS.ADVOCACY_APP_ICONS);
+  const known = getGlyph(name, APP_ICON_SETS.ADVOCACY_APP_ICONS);
+  const drawn = known ? name : WAND_GLYPH;
+  const glyph = known ?? getGlyph(WAND_GLYPH, APP_ICON_SETS.ADVOCACY_APP_ICONS);
   if (!glyph) return null;
   const { aiGradientStart, aiGradientEnd } = getGenAIColors();
   const paint = `url(#${gradientId})`;
   return (
-    <View style={[{ width: size, height: size }, style]} pointerEvents="none" aria-hidden testID={testId}>
+    <View style={[{ width: size, height: size }, style]} pointerEvents="none" aria-hidden testID={testId ?? `genAIGlyph_${drawn}`}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="24" y2="24" gradientUnits="userSpaceOnUse">

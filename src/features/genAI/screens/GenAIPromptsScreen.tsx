@@ -57,7 +57,7 @@ export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = ''
       <ScrollView style={styles.scroll}>
         {groups.length === 0 ? <Text style={styles.empty}>{__('No prompts are offered for this field.')}</Text> : null}
         {groups.map((group) => (
-          <View key={group.title} role="list" aria-label={group.title}>
+          <View key={group.title}>
             <Text style={styles.group}>{group.title}</Text>
             {group.prompts.map((prompt) => (
               <Button
@@ -66,7 +66,7 @@ export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = ''
                 hoverUnderlayColor={colors.background_color_secondary}
                 underlayColor={colors.background_color_secondary}
                 style={styles.row}
-                accessibilityConfig={{ role: 'button', 'aria-label': promptMetaAccessors.name(prompt) }}
+                accessibilityConfig={{ role: 'button' }}
                 testId={GENAI_TEST_IDS.prompt}
               >
                 <PromptIcon iconId={promptMetaAccessors.iconId(prompt)} size={20} />
