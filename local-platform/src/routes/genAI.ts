@@ -18,10 +18,10 @@ export const GENAI_ROUTES = {
   nextGeneration: `${TEST_HOOK_PREFIX}/genai/next-generation`,
 } as const;
 
-export const GENAI_RIGHT = 'p:feed_content:tovantix_ai_plus';
-export const GENAI_EVENT_INTERVAL_MS = 100;
+const GENAI_RIGHT = 'p:feed_content:tovantix_ai_plus';
+const GENAI_EVENT_INTERVAL_MS = 100;
 /** Slow enough that the whole answer takes longer than the client's usual 15 s request limit. */
-export const GENAI_SLOW_TOTAL_MS = 16_500;
+const GENAI_SLOW_TOTAL_MS = 16_500;
 
 const PAGE_SECTIONS = new Set(['LINKEDIN_BRAND_POST_COMMENT', 'SHARE_EDITOR', 'SITE_PUBLISHER', 'EXTERNAL_PUBLISHER']);
 const MAX_INPUT = 20_000;
@@ -221,7 +221,7 @@ function chunks(text: string): string[] {
 const sse = (data: unknown, event?: string) => `${event ? `event: ${event}\n` : ''}data: ${JSON.stringify(data)}\n\n`;
 
 /** The answer's events: every piece of the first variant, then of the second, then the end. */
-export function answerEvents(variants: readonly string[], mode?: Mode): string[] {
+function answerEvents(variants: readonly string[], mode?: Mode): string[] {
   const events = variants.flatMap((text, variant) => chunks(text).map((piece) => sse({ variant, text: piece })));
   if (mode === 'error') {
     const half = events.slice(0, Math.max(1, Math.floor(events.length / 2)));

@@ -9,7 +9,7 @@ function responseTextOf(event: AxiosProgressEvent): string {
 }
 
 /** Turns axios's progress event into the clients' one, once, for every caller. */
-export function toDownloadProgressEvent(event: AxiosProgressEvent): DownloadProgressEvent {
+function toDownloadProgressEvent(event: AxiosProgressEvent): DownloadProgressEvent {
   return { loaded: event.loaded, total: event.total, target: { responseText: responseTextOf(event) } };
 }
 

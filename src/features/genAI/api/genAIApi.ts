@@ -5,7 +5,7 @@ import type { ApiResponse, CancelToken, DownloadProgressEvent } from '../../../c
 import type { PromptFilter } from '../../../store/roots/shared/genAI';
 import { parseEventStream, type StreamEvent } from '../stream/parseEventStream';
 
-export const GENAI_PATHS = {
+const GENAI_PATHS = {
   promptMetadata: '/api/genai/advocacy/stream/getPromptEngineMetadata',
   generate: '/api/genai/advocacy/stream/generate',
 } as const;
@@ -13,7 +13,7 @@ export const GENAI_PATHS = {
 /** A stream that brings no new text for this long has stalled; a long healthy answer has no limit. */
 export const STREAM_INACTIVITY_LIMIT_MS = 30_000;
 
-export const STREAM_ERROR_CODES = { INACTIVE: 'GENAI_STREAM_INACTIVE', IN_STREAM: 'GENAI_STREAM_ERROR' } as const;
+const STREAM_ERROR_CODES = { INACTIVE: 'GENAI_STREAM_INACTIVE', IN_STREAM: 'GENAI_STREAM_ERROR' } as const;
 
 export function fetchPromptMetadata({ filters }: { filters?: readonly PromptFilter[] } = {}): Promise<ApiResponse> {
   return apiClient().post(GENAI_PATHS.promptMetadata, { filters });
@@ -29,7 +29,7 @@ export interface GenerateStreamArgs {
 }
 
 /** A failure the stream itself reported, or a stall: never mistaken for a stop. */
-export class StreamFailure extends Error {
+class StreamFailure extends Error {
   readonly code: string;
   constructor(message: string, code: string) {
     super(message);

@@ -26,10 +26,11 @@ export interface GenAIButtonProps {
   testId?: string;
 }
 
-export interface GenAIPromptTriggerProps extends Omit<GenAIButtonProps, 'getInputText'> {
+interface GenAIPromptTriggerProps extends Omit<GenAIButtonProps, 'getInputText'> {
   getInitialQuery?: () => string;
 }
 
+/** @public */
 export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGenAIPrompts, onCloseGenAIPrompts, testId = GENAI_TEST_IDS.button }: GenAIPromptTriggerProps): React.JSX.Element {
   const promptsContext = useGenAIPromptsContext();
   const { responseGeneratorProps } = useGenAIResponseContext();

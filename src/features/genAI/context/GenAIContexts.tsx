@@ -13,7 +13,7 @@ import type { PromptFilter } from '../../../store/roots/shared/genAI';
 import { fieldInputsFactory, type FieldInputsFactory } from './fieldInputs';
 import { promptIconsFactory, type IconConfigGetter } from './brandIcons';
 
-export interface GradientViewProps {
+interface GradientViewProps {
   colors: readonly string[];
   start?: { x: number; y: number };
   end?: { x: number; y: number };
@@ -21,13 +21,16 @@ export interface GradientViewProps {
   children?: React.ReactNode;
 }
 
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
 /** A box painted with a linear gradient behind its children, drawn with the vector layer. */
-export function SvgLinearGradientView({ colors, start = { x: 0, y: 0 }, end = { x: 1, y: 1 }, style, children }: GradientViewProps): React.JSX.Element {
+function SvgLinearGradientView({ colors, start = { x: 0, y: 0 }, end = { x: 1, y: 1 }, style, children }: GradientViewProps): React.JSX.Element {
   const id = `genaibg${React.useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [from = '#ffffff', to = from] = colors;
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
-      <Svg style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} width="100%" height="100%" pointerEvents="none">
+      <View style={FILL} pointerEvents="none">
+      <Svg width="100%" height="100%">
         <Defs>
           <SvgLinearGradient id={id} x1={String(start.x)} y1={String(start.y)} x2={String(end.x)} y2={String(end.y)}>
             <Stop offset="0" stopColor={from} />
@@ -36,6 +39,7 @@ export function SvgLinearGradientView({ colors, start = { x: 0, y: 0 }, end = { 
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
+      </View>
       {children}
     </View>
   );
@@ -46,7 +50,7 @@ export interface GenAIComponentOverrides {
   LinearGradientWithMaskedView?: ComponentType<{ name: string; size?: number }>;
 }
 
-export interface OpenPromptsArgs {
+interface OpenPromptsArgs {
   promptMetadata: unknown;
   onPromptSelect: (promptMeta: PromptMeta) => void;
   initialQuery?: string;
@@ -62,7 +66,7 @@ export interface ApplyAction {
 /** What an apply function may give back: a follow-up to run once the scene has gone. */
 export type ApplyFollowUp = (() => unknown) | void | undefined;
 
-export interface OpenResponseGeneratorArgs {
+interface OpenResponseGeneratorArgs {
   promptMeta: PromptMeta;
   parameterValues?: Record<string, unknown>;
   initialQuery?: string;
@@ -79,7 +83,7 @@ export interface GenAIAction {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export interface OpenActionsArgs {
+interface OpenActionsArgs {
   actions: readonly GenAIAction[];
   presentationContext?: unknown;
 }
@@ -93,7 +97,7 @@ export interface GenAIPromptsContextValue {
   promptIconsFactory?: Readonly<Record<string, IconConfigGetter>>;
 }
 
-export interface ClipboardManager {
+interface ClipboardManager {
   setString: (args: { content: string; successMessage?: string }) => Promise<void> | void;
 }
 
@@ -115,6 +119,7 @@ const ComponentOverridesContext = createContext<GenAIComponentOverrides>({});
 const PromptsContext = createContext<GenAIPromptsContextValue | undefined>(undefined);
 const ResponseContext = createContext<GenAIResponseContextValue | undefined>(undefined);
 
+/** @public */
 export const GenAIComponentOverridesContextProvider = ComponentOverridesContext.Provider;
 export const GenAIPromptsContextProvider = PromptsContext.Provider;
 export const GenAIResponseContextProvider = ResponseContext.Provider;
@@ -129,12 +134,12 @@ const NO_RESPONSE_CONTEXT: GenAIResponseContextValue = {
 export const useGenAIResponseContext = (): GenAIResponseContextValue => useContext(ResponseContext) ?? NO_RESPONSE_CONTEXT;
 
 /** The app's clipboard as the assistant copies: quietly, without a message. */
-export const genAIClipboardManager: ClipboardManager = { setString: ({ content }) => clipboard.setString(content) };
+const genAIClipboardManager: ClipboardManager = { setString: ({ content }) => clipboard.setString(content) };
 
 const ACTION_HEIGHT = 34;
 
 /** The common dismiss: back one scene at once; the caller's follow-up on the next turn, after it has gone. */
-export function makeDismiss(navigation: Partial<SceneNavigation> | undefined): Dismiss {
+function makeDismiss(navigation: Partial<SceneNavigation> | undefined): Dismiss {
   return ({ onDismiss } = {}) => {
     if (navigation?.dismissScene) navigation.dismissScene();
     else navigation?.goBack?.();
@@ -145,7 +150,7 @@ export function makeDismiss(navigation: Partial<SceneNavigation> | undefined): D
 const OVERRIDES: GenAIComponentOverrides = { LinearGradient: SvgLinearGradientView };
 
 /** The contexts' values over one navigation object. */
-export function buildGenAIContexts(navigation: Partial<SceneNavigation> | undefined): { prompts: GenAIPromptsContextValue; response: GenAIResponseContextValue } {
+function buildGenAIContexts(navigation: Partial<SceneNavigation> | undefined): { prompts: GenAIPromptsContextValue; response: GenAIResponseContextValue } {
   const dismiss = makeDismiss(navigation);
   const navigate = (route: string, params: Record<string, unknown>) => navigation?.navigate?.(route, params);
   return {

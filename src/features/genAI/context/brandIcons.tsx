@@ -9,13 +9,14 @@ export interface IconProps {
   [extra: string]: unknown;
 }
 
-export interface IconConfig {
+interface IconConfig {
   Component: React.ComponentType<Record<string, unknown>>;
   componentProps: Record<string, unknown>;
 }
 
 export type IconConfigGetter = (props: IconProps) => IconConfig | undefined | null;
 
+/** @public */
 export const BRAND_ICON_IDS = { Twitter: 'Twitter', LinkedIn: 'LinkedIn', Instagram: 'Instagram', Facebook: 'Facebook', TikTok: 'TikTok' } as const;
 
 // The kit's monogram of each network, in the network's colour.
@@ -28,6 +29,7 @@ const BRAND_GLYPHS: Readonly<Record<keyof typeof BRAND_ICON_IDS, string>> = {
 };
 
 /** A getter that draws a network's mark `size` wide and high, then the caller's style. */
+/** @public */
 export function makeGetImageIconConfig(glyph: string): IconConfigGetter {
   return ({ size = 16, style }) => ({
     Component: Icon as unknown as React.ComponentType<Record<string, unknown>>,

@@ -10,13 +10,14 @@ export interface FieldInputArgs {
   setValue: (value: unknown) => void;
 }
 
-export interface ComponentConfig {
+interface ComponentConfig {
   Component: React.ComponentType<Record<string, unknown>>;
   componentProps: Record<string, unknown>;
 }
 
 export type FieldInputsFactory = Readonly<Record<string, (args: FieldInputArgs) => ComponentConfig>>;
 
+/** @public */
 export function getTextAreaFieldConfig({ field, value, setValue }: FieldInputArgs): ComponentConfig {
   const { colors, textTypes } = getTheme();
   return {

@@ -5,8 +5,10 @@ import { useGenAIPromptsContext } from '../context/GenAIContexts';
 import type { IconConfigGetter, IconProps } from '../context/brandIcons';
 import { GenAIGradientIcon } from '../panel/GenAIGradientIcon';
 
+/** @public */
 export const DEFAULT_ICON_ID = 'ChatGPT';
 
+/** @public */
 export const GRADIENT_ICON_CONFIG_GETTER =
   (name: string): IconConfigGetter =>
   ({ size = 16 }) => ({ Component: GenAIGradientIcon as unknown as React.ComponentType<Record<string, unknown>>, componentProps: { name, size } });
@@ -15,6 +17,7 @@ function EmojiText({ emoji, size = 16, style }: { emoji: string; size?: number; 
   return <Text style={[{ fontSize: size }, style as object]}>{emoji}</Text>;
 }
 
+/** @public */
 export const EMOJI_ICON_CONFIG_GETTER =
   (emoji: string): IconConfigGetter =>
   ({ size = 16, style }) => ({ Component: EmojiText as unknown as React.ComponentType<Record<string, unknown>>, componentProps: { emoji, size, style } });
@@ -68,11 +71,13 @@ const EMOJIS: Readonly<Record<string, string>> = {
   luxury: '\u{1F48E}',
 };
 
+/** @public */
 export const ICON_ID_VS_CONFIG_GETTER: Readonly<Record<string, IconConfigGetter>> = {
   ...Object.fromEntries(Object.entries(GRADIENT_GLYPHS).map(([id, glyph]) => [id, GRADIENT_ICON_CONFIG_GETTER(glyph)])),
   ...Object.fromEntries(Object.entries(EMOJIS).map(([id, emoji]) => [id, EMOJI_ICON_CONFIG_GETTER(emoji)])),
 };
 
+/** @public */
 export const DEFAULT_ICON_CONFIG_GETTER: IconConfigGetter = ICON_ID_VS_CONFIG_GETTER[DEFAULT_ICON_ID]!;
 
 export interface PromptIconProps extends IconProps {

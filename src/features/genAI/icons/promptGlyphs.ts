@@ -10,7 +10,7 @@ const star = (cx: number, cy: number, r: number): Shape => ({
 });
 const bubble = 'M4 5 H20 V16 H9 L5 20 V16 H4 Z';
 
-export const PROMPT_GLYPHS: Readonly<Record<string, Glyph>> = {
+const PROMPT_GLYPHS: Readonly<Record<string, Glyph>> = {
   tovantixaiwand: [{ path: 'M4 20 L14 10', strokeWidth: 2.4 }, star(17.5, 6, 3.6), star(7.5, 6, 2.2), star(19, 15, 1.8)],
   content: [{ path: 'M6 3 H14 L18 7 V21 H6 Z' }, { path: 'M9 11 H15 M9 15 H15' }],
   product: [{ path: 'M4 8 L12 4 L20 8 V16 L12 20 L4 16 Z' }, { path: 'M4 8 L12 12 L20 8 M12 12 V20' }],

@@ -9,6 +9,7 @@ import { getGenAIColors } from './genAITheme';
 const types = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
 type ActionButtonType = keyof typeof types;
 
+/** @public */
 export const genAIAccessibilityConfig = {
   primaryAction: { role: 'button' as const },
 };

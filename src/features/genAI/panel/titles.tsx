@@ -6,6 +6,7 @@ import { GENAI_LABEL, GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from '..
 import { promptMetaAccessors, type PromptMeta, type PromptParameterField } from '../promptMeta';
 import { getGenAIColors } from './genAITheme';
 
+/** @public */
 export const GENERATE_PROMPT_ENTITY_LABELS = (): Readonly<Record<string, string>> => ({
   STANDARD_PRODUCT_DESCRIPTION: __('Product Description'),
   STANDARD_VARIANTS: __('Content Variations'),
@@ -20,6 +21,7 @@ export const GENERATE_PROMPT_ENTITY_LABELS = (): Readonly<Record<string, string>
   STANDARD_TIKTOK_CAPTION: __('Tiktok Captions'),
 });
 
+/** @public */
 export const REVIEW_PROMPTS_PROCESSING_LABELS = (): Readonly<Record<string, string>> => ({
   STANDARD_TRANSLATE: __('translating'),
   STANDARD_REWORD: __('paraphrasing'),

@@ -16,6 +16,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The input of one parameter, by its field type; a type the table lacks shows a short note. */
+/** @public */
 export function GenAIFieldInput({ field, value, setValue }: FieldInputArgs): React.JSX.Element {
   const { responseGeneratorProps } = useGenAIResponseContext();
   const getter = field.fieldType ? responseGeneratorProps.fieldInputsFactory[field.fieldType] : responseGeneratorProps.fieldInputsFactory.TEXT;

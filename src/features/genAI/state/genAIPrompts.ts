@@ -6,6 +6,7 @@ import { GEN_AI_ACTION_TYPES, getPromptsKeyFromFilters, selectPromptsEntry, type
 import { fetchPromptMetadata } from '../api/genAIApi';
 
 /** Fetches the prompts of a filter list; a failure lands in the slice as "FAILURE", never unhandled. */
+/** @public */
 export function fetchPromptsMetadata({ filters }: { filters?: readonly PromptFilter[] } = {}) {
   return (dispatch: AppDispatch): void => {
     const pending = dispatch({ type: GEN_AI_ACTION_TYPES.FETCH_PROMPTS_METADATA, payload: fetchPromptMetadata({ filters }), meta: { filters } }) as unknown;
@@ -14,6 +15,7 @@ export function fetchPromptsMetadata({ filters }: { filters?: readonly PromptFil
 }
 
 /** The cached entry of a filter list. The key is computed once per list instance. */
+/** @public */
 export function usePromptsMetadataSelector({ filters }: { filters?: readonly PromptFilter[] }): { promptMetadata: unknown; status?: string } {
   const key = useMemo(() => getPromptsKeyFromFilters(filters), [filters]);
   const entry = useAppSelector((state) => selectPromptsEntry(state, key));

@@ -8,7 +8,7 @@ import { GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from '../constants';
 import { promptMetaAccessors, type PromptMeta } from '../promptMeta';
 import type { StreamEvent } from './parseEventStream';
 
-export interface CancelStreamProps {
+interface CancelStreamProps {
   generateCancelToken: () => CancelToken;
   cancelRequest: (token: CancelToken) => void;
   isCanceled: (failure: unknown) => boolean;
@@ -41,7 +41,7 @@ interface StreamState {
 const INITIAL: StreamState = { status: GENAI_RESPONSE_STATUS.IDLE, variants: [], error: '' };
 
 /** An event's part of the answer: {variant, text} as JSON, or plain text for the first variant. */
-export function readAnswerEvent(message: StreamEvent): { variant: number; text: string } | undefined {
+function readAnswerEvent(message: StreamEvent): { variant: number; text: string } | undefined {
   if (message.event !== 'message') return undefined;
   try {
     const parsed = JSON.parse(message.data) as { variant?: unknown; text?: unknown };
@@ -56,7 +56,7 @@ export function readAnswerEvent(message: StreamEvent): { variant: number; text: 
 }
 
 /** The text shown for a failed generation: the server's message when it sent one. */
-export function failureMessage(failure: unknown): string {
+function failureMessage(failure: unknown): string {
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
   let message: unknown = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   if (typeof data === 'string') {

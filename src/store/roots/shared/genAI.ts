@@ -5,7 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { RootState } from '../../../core/store/sliceRegistry';
 
 export const GEN_AI_KEY = 'genAI';
-export const genAIStateKey = ['shared', GEN_AI_KEY] as const;
+const genAIStateKey = ['shared', GEN_AI_KEY] as const;
 const PREFIX = genAIStateKey.join('/');
 
 export const GEN_AI_ACTION_TYPES = {
@@ -23,7 +23,7 @@ export interface PromptFilter {
   [extra: string]: unknown;
 }
 
-export type PromptsStatus = 'LOADING' | 'SUCCESS' | 'FAILURE';
+type PromptsStatus = 'LOADING' | 'SUCCESS' | 'FAILURE';
 
 export interface PromptsEntry {
   meta?: { status?: PromptsStatus };
