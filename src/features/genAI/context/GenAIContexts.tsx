@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'reac
 import { useSceneNavigation, type SceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
 import { Routes } from '../../../core/navigationBridge/routeNames';
 import clipboard from '../../../platform/clipboard';
+import { GenAIGradientIcon } from '../panel/GenAIGradientIcon';
 import type { PromptMeta } from '../promptMeta';
 import { useFetchPrompts, type FetchPromptsResult } from '../state/genAIPrompts';
 import { useGenAIResponse, type GenAIResponseArgs, type ResponseStreamResult } from '../stream/useResponseStream';
@@ -147,7 +148,8 @@ function makeDismiss(navigation: Partial<SceneNavigation> | undefined): Dismiss 
   };
 }
 
-const OVERRIDES: GenAIComponentOverrides = { LinearGradient: SvgLinearGradientView };
+// The glyphs take the gradient as their paint, which is the vector layer's way of a masked gradient.
+const OVERRIDES: GenAIComponentOverrides = { LinearGradient: SvgLinearGradientView, LinearGradientWithMaskedView: GenAIGradientIcon };
 
 /** The contexts' values over one navigation object. */
 function buildGenAIContexts(navigation: Partial<SceneNavigation> | undefined): { prompts: GenAIPromptsContextValue; response: GenAIResponseContextValue } {
