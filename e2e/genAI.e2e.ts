@@ -122,6 +122,10 @@ test.describe('the assistant on the share editor caption', () => {
 
   test('a slow answer that takes longer than the usual request limit completes', async ({ page, appUrl }) => {
     test.setTimeout(60_000);
+    await checkScreenAtSizes(page, 'share editor caption with the assistant', async () => {
+      await openShareEditor(page, appUrl, 'Some words');
+      await expect(page.getByTestId('shareEditorGenAIButton')).toBeVisible();
+    });
     await nextGeneration(page, appUrl, 'slow');
     await openShareEditor(page, appUrl, 'We are launching the Northwind Edge today. It is built for the field.');
     await openPrompts(page);
@@ -161,7 +165,10 @@ test.describe('the assistant on the share editor caption', () => {
 test('a comment on a LinkedIn brand post: Insert puts the answer in the composer', async ({ page, appUrl }) => {
   await switchOn(page, appUrl, ['LINKEDIN_BRAND_POST_COMMENT']);
   await startSignedIn(page, appUrl);
-  await page.goto(`${appUrl}/post/${LINKEDIN_POST}/comments`);
+  await checkScreenAtSizes(page, 'linkedin comments with the assistant', async () => {
+    await page.goto(`${appUrl}/post/${LINKEDIN_POST}/comments`);
+    await expect(page.getByTestId('genAIButton')).toBeVisible();
+  });
   await page.getByTestId('commentInput').fill('Congrats!');
   await page.getByTestId('genAIButton').click();
   await page.getByTestId('genAIPrompt').filter({ hasText: 'Suggest a comment' }).click();
