@@ -9,6 +9,7 @@ import { feedRoutes } from '../features/feed/routes';
 import { homeRoutes } from '../features/home/routes';
 import { forumRoutes } from '../features/forum/routes';
 import { gamificationRoutes } from '../features/gamification/routes';
+import { genAIRoutes } from '../features/genAI/routes';
 import { leaderboardRoutes } from '../features/leaderboard/routes';
 import { mediaRoutes } from '../features/media/routes';
 import { notificationsRoutes } from '../features/notifications/routes';
@@ -72,6 +73,7 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   forumRoutes,
   shareRoutes,
   shareEditorRoutes,
+  genAIRoutes,
   reactionCampaignsRoutes,
   // The profile page: each section's module registers it with the page before the page draws.
   composed(profileRoutes, Routes.screener, (load) => () =>

@@ -1,16 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiConfig } from './apiConfig';
 import { withSynchronousXsrf } from './xsrfHeader';
+import { toAxiosConfig } from './requestConfig';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 
 /** Runs each function of the list with the target, in order. @public */
 export function intercept<T>(target: T, functions: readonly ((target: T) => void)[] = []): void {
   for (const fn of functions) fn(target);
-}
-
-function toAxiosConfig(config: RequestConfig = {}): AxiosRequestConfig {
-  return config as AxiosRequestConfig;
 }
 
 /** The signed-in API client: base URL, default headers and time-out, and the response interceptors. */

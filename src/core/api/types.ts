@@ -21,10 +21,21 @@ export interface RequestConfig {
   timeout?: number;
   cancelToken?: CancelToken;
   onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
-  onDownloadProgress?: AxiosRequestConfig['onDownloadProgress'];
+  /** Called as response data arrives; the client hands every caller the same event shape. */
+  onDownloadProgress?: (event: DownloadProgressEvent) => void;
   responseType?: AxiosRequestConfig['responseType'];
   params?: Record<string, unknown>;
   signal?: AbortSignal;
+}
+
+/**
+ * A download-progress event as the clients hand it on: `target.responseText` is all the response
+ * text received so far (empty when the platform gives none).
+ */
+export interface DownloadProgressEvent {
+  loaded: number;
+  total?: number;
+  target: { responseText: string };
 }
 
 export type { CancelToken };

@@ -14,9 +14,6 @@ export const shareEditorRoutes = defineFeatureRoutes({
     { route: Routes.share_action_sheet, path: '/share-actions/list', restorable: false, presentation: 'popup', only: 'web', slices: SHARE, screen: () => import('./actionSheet/ShareActionSheetScreen') },
     { route: Routes.share_auto_schedule_slots, path: '/share-actions/slots', restorable: false, presentation: 'popup', only: 'web', slices: SHARE, screen: () => import('./slotPicker/AutoScheduleSlotsScreen') },
     { route: Routes.modern_connector_select_modal, path: '/modern-share/accounts', restorable: false, presentation: 'sheet', only: 'mobile' },
-    { route: Routes.gen_ai_actions, path: '/assistant/actions', restorable: false, presentation: 'sheetOrPopup' },
-    { route: Routes.gen_ai_prompts, path: '/assistant/prompts', restorable: false, presentation: 'sheetOrPopup' },
-    { route: Routes.gen_ai_response_generator, path: '/assistant/response', restorable: false, presentation: 'sheetOrPopup' },
   ],
   widgets: [{ load: () => import('./manualPublish/registerManualPublishWidgets').then((module) => module.registerManualPublishWidgets()) }],
 });

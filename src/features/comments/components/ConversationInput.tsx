@@ -1,6 +1,6 @@
 // The box under a thread: the growing field with member mentions, one photo, the emoji button and
 // send; in reply mode a one-line preview of the answered comment. A failed send keeps what was written.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
@@ -8,6 +8,7 @@ import { EmojiPickerButton } from '../../../ui/components/emoji/EmojiPickerButto
 import { MentionsTextInput } from '../../../ui/components/mentions/MentionsTextInput';
 import { withMentionsInput } from '../../../ui/components/mentions/withMentionsInput';
 import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from '../../../ui/kit';
+import { applyToText, GenAIButton, getPlainTextFieldFilters, isGenAIEnabledForPageSection, type ApplyAction } from '../../genAI';
 import { AssetPicker, InlineMediaUploader } from '../../media';
 import type { ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
 import { escapeTypedMarkup, memberMentionConfig, MENTION_SEARCH_DELAY, type AdvocacyMentionProps } from '../mentions';
@@ -75,6 +76,24 @@ export function MinifiedConversation({ conversationItem, senderProfile, mentions
       {hasMedia ? <ConversationMedia conversationMessage={conversationItem.message} size={40} /> : <View style={styles.emptyMedia} />}
     </View>
   );
+}
+
+/** The assistant beside the composer's field, when the project offers it in the field's page section. */
+function ComposerGenAIButton({ pageSection, value, onUpdateText, escapeMarkup }: { pageSection: string; value: string; onUpdateText: (text: string) => void; escapeMarkup: boolean }): React.JSX.Element | null {
+  const latest = useRef({ value, onUpdateText });
+  latest.current = { value, onUpdateText };
+  const filters = useMemo(() => getPlainTextFieldFilters(pageSection), [pageSection]);
+  const getInputText = useCallback(() => latest.current.value, []);
+  const onApply = useCallback(
+    (action: ApplyAction) => {
+      // The answer is plain text: typed mention markup in it stays text.
+      const message = escapeMarkup ? escapeTypedMarkup(action.payload.message) : action.payload.message;
+      latest.current.onUpdateText(applyToText(latest.current.value, { ...action, payload: { message } }));
+    },
+    [escapeMarkup],
+  );
+  if (!isGenAIEnabledForPageSection(pageSection)) return null;
+  return <GenAIButton filters={filters} getInputText={getInputText} onApply={onApply} />;
 }
 
 interface ConversationInputViewProps {
@@ -148,8 +167,9 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
     </View>
   );
   const renderEmojiPicker = () => <EmojiPickerButton onEmojiSelection={({ native }) => onUpdateText(`${value}${native}`)} iconProps={{ iconConfig: { size: 20, color: colors.icon_dark } }} />;
-  // The assistant's button takes this place when the assistant is part of the app.
-  const renderGenAIButton = () => null;
+  // Only a field that names its page section (the LinkedIn brand post's) offers the assistant.
+  const renderGenAIButton = ({ pageSection }: { pageSection?: string } = {}) =>
+    pageSection ? <ComposerGenAIButton pageSection={pageSection} value={value} onUpdateText={onUpdateText} escapeMarkup={Boolean(mentionsProps?.enabled)} /> : null;
   const renderPostButton = () =>
     props.postingComment ? (
       <Loader size={30} />

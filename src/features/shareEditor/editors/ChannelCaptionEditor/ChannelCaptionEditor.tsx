@@ -1,6 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { GENAI_PAGE_SECTIONS } from '../../../../core/config/ProjectConfig';
+import { Filter } from '../../../../store/reporting/reportingQueryBuilder';
+import { applyToText, GenAIButton, getPlainTextFieldFilters, isGenAIEnabledForPageSection, type ApplyAction } from '../../../genAI';
 import type { MentionSearchRequest, MentionSearchResult, MentionsProps } from '../../../cards';
 import { connectorAccessors, type ConnectorInput } from '../../../share';
 import { asArray, asString } from '../../../../store/model/read';
@@ -31,6 +34,22 @@ export interface ChannelCaptionEditorProps {
 
 const EMPTY = {};
 
+// An answer is plain text: a mention's markup typed in it must not become a mention.
+const escapeMentionMarkup = (text: string) => text.replace(/([@#])\[/g, '$1\u2060[');
+
+/** The assistant on the caption: the share editor's page section, with the copy's network. */
+function CaptionGenAIButton({ message, handleChange, channelType }: { message: string; handleChange?: (text: string) => void; channelType?: string }): React.JSX.Element {
+  const latest = useRef({ message, handleChange });
+  latest.current = { message, handleChange };
+  const filters = useMemo(() => [...getPlainTextFieldFilters(GENAI_PAGE_SECTIONS.SHARE_EDITOR), Filter('CHANNEL_TYPE', [channelType ?? null, null])], [channelType]);
+  const getInputText = useCallback(() => latest.current.message, []);
+  const onApply = useCallback((action: ApplyAction) => {
+    const message = escapeMentionMarkup(action.payload.message);
+    latest.current.handleChange?.(applyToText(latest.current.message, { ...action, payload: { message } }));
+  }, []);
+  return <GenAIButton filters={filters} getInputText={getInputText} onApply={onApply} testId="shareEditorGenAIButton" />;
+}
+
 /** The caption of one channel copy: input or read-only text, counter, variant switcher and error. */
 function ChannelCaptionEditorBody({
   message = '',
@@ -53,7 +72,9 @@ function ChannelCaptionEditorBody({
   const showSwitcher = projectConfigAccessors.shouldAllowMultiCaptions() && variants.length > 1;
   const hasError = additional.hasError === true || (remainingCount !== undefined && remainingCount < 0);
   const errorMessage = additional.hasError === true ? asString(additional.errorMessage) : undefined;
-  const hasFooter = remainingCount !== undefined || showSwitcher;
+  const channelType = connectorAccessors.accountType(connector) ?? undefined;
+  const showGenAI = editMode && shouldAllowEditing && Boolean(handleChange) && isGenAIEnabledForPageSection(GENAI_PAGE_SECTIONS.SHARE_EDITOR);
+  const hasFooter = remainingCount !== undefined || showSwitcher || showGenAI;
   return (
     <View>
       <View style={[styles.box, hasError ? styles.boxError : null]} testID={`${testId}_box`}>
@@ -69,13 +90,14 @@ function ChannelCaptionEditorBody({
               editable={shouldAllowEditing}
             />
           ) : (
-            <TextComponent testId={testId} message={message} shouldParseMentions={shouldParseMentions} mentionsProps={mentionsProps} channelType={connectorAccessors.accountType(connector) ?? undefined} />
+            <TextComponent testId={testId} message={message} shouldParseMentions={shouldParseMentions} mentionsProps={mentionsProps} channelType={channelType} />
           )}
         </View>
         {hasFooter ? (
           <View style={styles.footerRow}>
             <View style={styles.footerStart}>{remainingCount !== undefined ? <CharacterCounter remainingCount={remainingCount} /> : null}</View>
             <View style={styles.footerEnd}>
+              {showGenAI ? <CaptionGenAIButton message={message} handleChange={handleChange} channelType={channelType} /> : null}
               {showSwitcher ? (
                 <CaptionVariantSwitcher
                   items={variants}

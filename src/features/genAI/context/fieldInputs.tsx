@@ -1,0 +1,40 @@
+// The input of a prompt parameter, by its field type: the two text types share the growing input.
+import type React from 'react';
+import { AutoGrowTextInput, getTheme } from '../../../ui/kit';
+import { FIELD_TYPES } from '../constants';
+import type { PromptParameterField } from '../promptMeta';
+
+export interface FieldInputArgs {
+  field: PromptParameterField;
+  value: unknown;
+  setValue: (value: unknown) => void;
+}
+
+interface ComponentConfig {
+  Component: React.ComponentType<Record<string, unknown>>;
+  componentProps: Record<string, unknown>;
+}
+
+export type FieldInputsFactory = Readonly<Record<string, (args: FieldInputArgs) => ComponentConfig>>;
+
+/** @public */
+export function getTextAreaFieldConfig({ field, value, setValue }: FieldInputArgs): ComponentConfig {
+  const { colors, textTypes } = getTheme();
+  return {
+    Component: AutoGrowTextInput as unknown as React.ComponentType<Record<string, unknown>>,
+    componentProps: {
+      value: typeof value === 'string' ? value : '',
+      onChangeText: setValue,
+      placeholder: field.placeholder,
+      placeholderTextColor: colors.text_placeholder,
+      multiline: true,
+      style: { ...textTypes.body_S_light, color: colors.text_primary, width: '100%', minHeight: 40 },
+      'aria-label': field.displayName ?? field.fieldName,
+    },
+  };
+}
+
+export const fieldInputsFactory: FieldInputsFactory = {
+  [FIELD_TYPES.TEXTAREA]: getTextAreaFieldConfig,
+  [FIELD_TYPES.TEXT]: getTextAreaFieldConfig,
+};
