@@ -13,10 +13,10 @@ import { getDefaultBatchSize, getDefaultFrequencyOption } from './reactionCampai
 
 const styles = StyleSheet.generate(() => ({
   // On narrow windows the choice wraps below the batch size rather than running out of the form.
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: 8, columnGap: 8 },
   batch: { flexShrink: 0 },
   batchValue: { maxWidth: 60, borderTopRightRadius: 0, borderBottomRightRadius: 0, textAlign: 'center' },
-  frequency: { flex: 1, minWidth: 240, marginLeft: -1 },
+  frequency: { flex: 1, minWidth: 240 },
 }));
 
 type FrequencyErrors = Partial<Record<typeof FORM_KEYS.BATCH_SIZE | typeof FORM_KEYS.FREQUENCY, ErrorRecord>>;

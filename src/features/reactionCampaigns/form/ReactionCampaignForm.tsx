@@ -19,7 +19,7 @@ import { FORM_KEYS, formFieldsToPayload, getMandatoryFieldError, getReactionCamp
 import { adaptInitialValuesFromReactionCampaign } from './campaignFormValues';
 import { FormContent, type CampaignFormProps } from './FormContent';
 import { ACTION_TYPES, getReactionCampaignFormFields, type CampaignFieldDescriptor, type FormAction } from './reactionCampaignFormFields';
-import { FormPostPreview } from './ReactionCampaignFormPreview';
+import { ContentPreview } from '../popups/ContentPreview';
 import { audienceIdOf } from './TargetUserGroup';
 import { useCreateReactionCampaign, useUpdateReactionCampaign } from './useCreateReactionCampaign';
 
@@ -199,7 +199,7 @@ export function ReactionCampaignForm({ brandPostItem, mode, formProps, onAction,
         </View>
         {showSidePane ? (
           <View style={styles.sidePane}>
-            <FormPostPreview brandPostItem={brandPostItem} />
+            <ContentPreview testID="reactionCampaignFormPreview" brandPostItem={brandPostItem} />
           </View>
         ) : null}
       </View>

@@ -36,6 +36,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   heading: { ...textTypes.headline_L_bold, color: colors.text_primary },
   message: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 8 },
   preview: { maxWidth: '100%', margin: 0, width: '100%' },
+  previewArea: { marginTop: 24 },
+  previewBody: { padding: 0 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16, borderTopWidth: 1, borderColor: colors.border_color_light },
 }));
 
@@ -103,7 +105,7 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
           {__("We're excited to share our latest Post with you.")}
         </Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <ContentPreview brandPostItem={brandPostItem} containerStyle={styles.preview} />
+        <ContentPreview brandPostItem={brandPostItem} containerStyle={styles.preview} style={styles.previewArea} bodyStyle={styles.previewBody} />
       </View>
       <View style={styles.bar}>
         <SecondaryButton label={__('No Thanks')} height={36} onPress={onNoThanks} />
