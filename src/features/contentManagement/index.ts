@@ -9,3 +9,4 @@ export * from './properties/customPropertyVocabulary';
 export { outboundMessageAccessors, type OutboundMessage } from './model/outboundMessageAccessors';
 export { CONTENT_MANAGEMENT_TEST_IDS } from './cards/outboundStatistics';
 export { outboundCardReaders } from './cards/outboundCardReaders';
+export { updateOutbound } from './state/outboundContentSlice';
