@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { contentStateSelector, setActiveConnectorEditorKey, type BroadcastConnectorConfig } from '../../../store/slices/broadcastSlice';
-import { Checkbox, getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import { Checkbox, getTheme, Icon, ICON_SET, StyleSheet } from '../../../ui/kit';
 import { CONTENT_MANAGEMENT_TEST_IDS } from '../../contentManagement';
 import { broadcastConnectorAccessors as accessors } from '../state/broadcastConnectorAccessors';
 import { getPinnedConnectorsPreferences, setPinnedConnectors } from '../state/broadcastPreferences';
@@ -55,7 +55,7 @@ export function ValueRenderer({ fieldItem, values, onChange }: { fieldItem: { fi
             </Text>
             {fieldItem.editable ? (
               <Pressable role="button" aria-label={formatString(__('Remove {account}'), { account: name })} testID={`${IDS.broadcastAccountRemoveIcon}${value.key}`} onPress={() => onChange(values.filter((entry) => entry.key !== value.key))}>
-                <Icon name="close" size={14} />
+                <Icon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={14} />
               </Pressable>
             ) : null}
           </View>
@@ -133,7 +133,7 @@ export function BroadcastConnectorSelector(): React.JSX.Element {
                 </Text>
               </Pressable>
               <Pressable style={styles.pin} onPress={() => togglePin(connector)} role="button" aria-pressed={isPinned} aria-label={formatString(isPinned ? __('Unpin {account}') : __('Pin {account}'), { account: name })} testID={`${IDS.broadcastPinAccountIcon}${connector.id}`}>
-                <Icon name="pin" size={16} color={isPinned ? colors.icon_dark : colors.icon_light} />
+                <Icon name="push-pin" iconSet={ICON_SET.MATERIAL_ICONS} size={16} color={isPinned ? colors.icon_dark : colors.icon_light} />
               </Pressable>
             </View>
           );
