@@ -42,5 +42,6 @@ import { routes as ugcCompose } from './ugcCompose';
 import { routes as outboundProperties } from './outboundProperties';
 import { routes as demoSite } from './demoSite';
 import { routes as userManagement } from './userManagement';
+import { routes as broadcast } from './broadcast';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite, userManagement, reactionCampaigns];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, demoSite, userManagement, reactionCampaigns, broadcast];
