@@ -30,6 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.body_S_bold, color: colors.text_primary },
   date: { ...textTypes.body_XS_light, color: colors.text_secondary },
   channel: { width: 24, height: 24, borderRadius: 12 },
+  permalink: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   tooltip: { position: 'absolute', right: 0, bottom: 30, maxWidth: 400, padding: 8, borderRadius: 4, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.divider_color_light, zIndex: 2 },
   tooltipType: { ...textTypes.body_S_bold, color: colors.text_primary },
   tooltipName: { ...textTypes.body_XS_light, color: colors.text_secondary },
@@ -66,7 +67,7 @@ export const BroadcastActivityRow = memo(function BroadcastActivityRow({ broadca
         </Text>
       </View>
       {permalink ? (
-        <Pressable role="link" aria-label={formatString(__('Open the post on {connector}'), { connector: connectorName || typeLabel })} onPress={() => void openLinkInBrowser(permalink)}>
+        <Pressable style={styles.permalink} role="link" aria-label={formatString(__('Open the post on {connector}'), { connector: connectorName || typeLabel })} onPress={() => void openLinkInBrowser(permalink)}>
           <Icon name="open-in-new" size={16} color={colors.text_link} />
         </Pressable>
       ) : null}

@@ -62,7 +62,8 @@ export function BroadcastEditor(): React.JSX.Element {
   const onChangeTitle = useCallback((title: string) => dispatch(updateBroadcastTitle(title)), [dispatch]);
   const onChangeMessage = useCallback((message: string) => dispatch(updateBroadcastMessage(message)), [dispatch]);
   const updateBroadcastAdditional = useCallback((fields: Record<string, unknown>) => dispatch(updateBroadcastAdditionalForConnector({ connectorId: BROADCAST_DEFAULT_CONNECTOR_ID, ...fields })), [dispatch]);
-  const mediaList = content.attachment?.mediaList ?? [];
+  const storedMedia = content.attachment?.mediaList;
+  const mediaList = useMemo(() => storedMedia ?? [], [storedMedia]);
   const removeMedia = useCallback((media: BroadcastMediaRecord) => dispatch(updateBroadcastAttachment(mediaList.filter((entry) => entry !== media))), [dispatch, mediaList]);
   // With several connectors chosen the common editor is the generic one: each Webex connector
   // still needs its room, kept with that connector (its own rooms, its own account).

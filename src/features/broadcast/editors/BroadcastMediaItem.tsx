@@ -12,7 +12,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   tile: { marginTop: 12, marginRight: 12 },
   image: { borderRadius: 6, backgroundColor: colors.background_color_secondary_light },
   linkFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_grey, borderRadius: 6, paddingHorizontal: 10, width: '100%' },
-  remove: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_grey },
+  remove: { position: 'absolute', top: -10, right: -10, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_grey },
   play: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -20, width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
 }));
 

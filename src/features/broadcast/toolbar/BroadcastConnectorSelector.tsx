@@ -20,7 +20,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { ...textTypes.body_S_light, color: colors.text_secondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 14, backgroundColor: colors.background_color_secondary_light },
-  chipIcon: { width: 20, height: 20 },
+  chipIcon: { width: 24, height: 24 },
+  chipRemove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   chipLabel: { ...textTypes.body_XS_light, color: colors.text_primary, flexShrink: 1 },
   options: { marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
@@ -54,7 +55,7 @@ export function ValueRenderer({ fieldItem, values, onChange }: { fieldItem: { fi
               {name}
             </Text>
             {fieldItem.editable ? (
-              <Pressable role="button" aria-label={formatString(__('Remove {account}'), { account: name })} testID={`${IDS.broadcastAccountRemoveIcon}${value.key}`} onPress={() => onChange(values.filter((entry) => entry.key !== value.key))}>
+              <Pressable style={styles.chipRemove} role="button" aria-label={formatString(__('Remove {account}'), { account: name })} testID={`${IDS.broadcastAccountRemoveIcon}${value.key}`} onPress={() => onChange(values.filter((entry) => entry.key !== value.key))}>
                 <Icon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={14} />
               </Pressable>
             ) : null}

@@ -11,7 +11,7 @@ import { getChannelIconImage } from './connectorIcons';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   tab: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 12, borderRadius: 4, gap: 8 },
-  icon: { width: 18, height: 18 },
+  icon: { width: 24, height: 24 },
   label: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
