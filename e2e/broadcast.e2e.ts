@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreenAtSizes } from './support/screenCheck';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
@@ -88,21 +88,20 @@ test('a published post is broadcast to Slack and Webex with its own Slack copy; 
   await page.reload();
   await expect(await broadcastStat(page, REPORT)).toHaveText('2');
 
-  // Hovering the statistic lists member, date and connector.
-  await checkScreenAtSizes(page, 'broadcast activity', async () => {
-    await page.goto(`${appUrl}/settings`);
-    await openContentManagementFromMenu(page);
-    await (await broadcastStat(page, REPORT)).hover();
-    await expect(page.getByText('Broadcasted 2 times')).toBeVisible();
-    await expect(page.getByTestId('broadcastActivityRow')).toHaveCount(2);
-    await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Alex Admin');
-  }, { strict: true });
+  // Hovering the statistic lists member, date and connector. The statistic is on the card only
+  // where the card is wide enough for every statistic, so the pop-over is checked at this width.
+  await (await broadcastStat(page, REPORT)).hover();
+  await expect(page.getByText('Broadcasted 2 times')).toBeVisible();
+  await expect(page.getByTestId('broadcastActivityRow')).toHaveCount(2);
+  await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Alex Admin');
+  await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Slack');
+  await checkScreen(page, 'broadcast activity', { strict: true });
 });
 
 test.describe('a connector that fails', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
   test('is named, the other is reported sent, and a retry sends only it', async ({ page, appUrl }) => {
-    await signedInToContentManagement(page, appUrl, { width: 1280, height: 800 });
+    await signedInToContentManagement(page, appUrl, { width: 1400, height: 900 });
     await page.request.post(`${appUrl}${HOOKS}/fail-next`, { data: { connectorId: 'bc-webex-1', mode: 'status' } });
     await openBroadcast(page, SUPPORT);
     await connector(page, SLACK).click();

@@ -59,9 +59,12 @@ export const broadcastContentValidator: Validator = (state) => {
 export const broadcastAdditionalValidator: Validator = (state) => {
   const data = state?.[CONTENT_KEY]?.broadcastData ?? {};
   const errors: Record<string, Record<string, string>> = {};
-  for (const connector of chosenConnectors(state)) {
+  const chosen = chosenConnectors(state);
+  for (const connector of chosen) {
     if (connector.connectorType !== BROADCAST_CONNECTOR_TYPES.WEBEX) continue;
-    const key = data[connector.id]?.additional ? connector.id : BROADCAST_DEFAULT_CONNECTOR_ID;
+    // With several connectors each Webex connector keeps its room with itself (the common editor
+    // lists one room choice per Webex connector); alone, it uses the common entry's choice.
+    const key = data[connector.id]?.additional || chosen.length > 1 ? connector.id : BROADCAST_DEFAULT_CONNECTOR_ID;
     const rooms = data[key]?.additional?.[WEBEX_ADDITIONAL.SELECTED_ROOMS];
     if (!Array.isArray(rooms) || rooms.length === 0) errors[key] = { [BROADCAST_WEBEX_ROOM_ERRORS]: __('Choose a Webex room') };
   }
