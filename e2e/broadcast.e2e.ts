@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { checkScreenAtSizes } from './support/screenCheck';
 import { openContentManagementFromMenu, signInWithContentManagement } from './support/contentManagement';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
@@ -18,15 +18,17 @@ const card = (page: Page, title: string) => page.getByTestId('outboundCard').fil
 const requests = async (page: Page, appUrl: string) => ((await (await page.request.get(`${appUrl}${HOOKS}/requests`)).json()) as { requests: SentBody[] }).requests;
 const connector = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const pane = (page: Page) => page.getByTestId('broadcastPreviewPane');
-/** The card's broadcast count, brought into view when a narrow bar holds it behind "Show more". */
-async function broadcastStat(page: Page, title: string) {
+/** A post whose sharing is off shows its broadcast count on the card; another shows it among its further statistics. */
+async function expectBroadcastCount(page: Page, title: string, count: number) {
   const stat = card(page, title).getByTestId('broadcastStats');
   await expect(card(page, title).first()).toBeVisible();
-  if (!(await stat.isVisible().catch(() => false))) {
-    const more = card(page, title).getByRole('button', { name: /Show more Projections/ });
-    if (await more.isVisible().catch(() => false)) await more.click();
+  if (await stat.isVisible().catch(() => false)) {
+    await expect(stat).toHaveText(String(count));
+    return;
   }
-  return stat;
+  await card(page, title).getByRole('button', { name: /Show more Projections/ }).click();
+  await expect(page.getByRole('dialog', { name: new RegExp(`Broadcasts - ${count}`) })).toBeVisible();
+  await page.keyboard.press('Escape');
 }
 
 async function openBroadcast(page: Page, title: string): Promise<void> {
@@ -84,18 +86,22 @@ test('a published post is broadcast to Slack and Webex with its own Slack copy; 
   expect(JSON.parse(sent[1]!.payloadStringified)).toEqual(expect.objectContaining({ roomId: 'wx-room-1' }));
 
   // The card's count rises, and stays after a reload.
-  await expect(await broadcastStat(page, REPORT)).toHaveText('2');
+  await expectBroadcastCount(page, REPORT, 2);
   await page.reload();
-  await expect(await broadcastStat(page, REPORT)).toHaveText('2');
+  await expectBroadcastCount(page, REPORT, 2);
+});
 
-  // Hovering the statistic lists member, date and connector. The statistic is on the card only
-  // where the card is wide enough for every statistic, so the pop-over is checked at this width.
-  await (await broadcastStat(page, REPORT)).hover();
-  await expect(page.getByText('Broadcasted 2 times')).toBeVisible();
-  await expect(page.getByTestId('broadcastActivityRow')).toHaveCount(2);
-  await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Alex Admin');
-  await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Slack');
-  await checkScreen(page, 'broadcast activity', { strict: true });
+test('hovering a post\'s broadcast count lists its broadcasts with member, date and connector', async ({ page, appUrl }) => {
+  await signInWithContentManagement(page, appUrl, { width: 1280, height: 800 });
+  await checkScreenAtSizes(page, 'broadcast activity', async () => {
+    await page.goto(`${appUrl}/settings`);
+    await openContentManagementFromMenu(page);
+    await card(page, SUPPORT).getByTestId('broadcastStats').hover();
+    await expect(page.getByText('Broadcasted 2 times')).toBeVisible();
+    await expect(page.getByTestId('broadcastActivityRow')).toHaveCount(2);
+    await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Alex Admin');
+    await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Slack');
+  }, { strict: true });
 });
 
 test.describe('a connector that fails', () => {
@@ -115,7 +121,7 @@ test.describe('a connector that fails', () => {
     await page.getByTestId('broadcastButton').click();
     await expect(page.getByText(`Broadcast sent to ${WEBEX}`)).toBeVisible();
     expect((await requests(page, appUrl)).map((body) => body.connectorId)).toEqual(['bc-slack-1', 'bc-webex-1', 'bc-webex-1']);
-    await expect(await broadcastStat(page, SUPPORT)).toHaveText('4');
+    await expectBroadcastCount(page, SUPPORT, 4);
   });
 });
 
