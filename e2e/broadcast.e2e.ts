@@ -94,6 +94,8 @@ test('a published post is broadcast to Slack and Webex with its own Slack copy; 
 test('hovering a post\'s broadcast count lists its broadcasts with member, date and connector', async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl, { width: 1280, height: 800 });
   await checkScreenAtSizes(page, 'broadcast activity', async () => {
+    // The pointer left over the count from the last size would open the pop-over as the card draws.
+    await page.mouse.move(0, 0);
     await page.goto(`${appUrl}/settings`);
     await openContentManagementFromMenu(page);
     await card(page, SUPPORT).getByTestId('broadcastStats').hover();

@@ -8,22 +8,29 @@ import { createMergedReducer, type AnyAction, type HandlerTable, type Normalized
 export const BROADCAST_KEY = 'broadcast';
 export const CONNECTORS_KEY = 'connectors';
 export const CONTENT_KEY = 'content';
+/** @public */
 export const ACTIVITY_KEY = 'activities';
+/** @public */
 export const WEBEX_KEY = 'webex';
 
+/** @public */
 export const broadcastStateKey = ['contentManagement', BROADCAST_KEY] as const;
+/** @public */
 export const connectorsStateKey = [...broadcastStateKey, CONNECTORS_KEY] as const;
 export const contentStateKey = [...broadcastStateKey, CONTENT_KEY] as const;
+/** @public */
 export const activitiesStateKey = [...broadcastStateKey, ACTIVITY_KEY] as const;
+/** @public */
 export const webexStateKey = [...broadcastStateKey, WEBEX_KEY] as const;
 
 /** The connector types the server names in `connectorType` and in the broadcast path. */
 export const BROADCAST_CONNECTOR_TYPES = { SLACK: 'SLACK', MS_TEAMS: 'MS_TEAMS', WEBEX: 'WEBEX', YAMMER: 'YAMMER' } as const;
-export type BroadcastConnectorType = (typeof BROADCAST_CONNECTOR_TYPES)[keyof typeof BROADCAST_CONNECTOR_TYPES];
+type BroadcastConnectorType = (typeof BROADCAST_CONNECTOR_TYPES)[keyof typeof BROADCAST_CONNECTOR_TYPES];
 /** The key of the copy every chosen connector receives unless it has its own. */
 export const BROADCAST_DEFAULT_CONNECTOR_ID = '__ALL_CONNECTORS__';
 export const WEBEX_ADDITIONAL = { SELECTED_ROOMS: 'selectedRooms' } as const;
 
+/** @public */
 export const broadcastConstants = { CONNECTOR_TYPES: BROADCAST_CONNECTOR_TYPES, BROADCAST_DEFAULT_CONNECTOR_ID, WEBEX_ADDITIONAL } as const;
 
 type Row = Record<string, unknown>;
@@ -58,13 +65,13 @@ export interface BroadcastEntry {
   additionalProperties?: { dirty?: boolean };
 }
 
-export interface FetchMeta {
+interface FetchMeta {
   isLoading?: boolean;
   isFailed?: boolean;
   isFetched?: boolean;
 }
 
-export interface FetchRecord<T> {
+interface FetchRecord<T> {
   meta?: FetchMeta;
   data?: T;
   error?: unknown;
@@ -101,6 +108,7 @@ const contentInitialState: BroadcastContentState = { broadcastData: {} };
 const activitiesInitialState: BroadcastActivitiesState = { byId: {} };
 const webexInitialState: WebexRoomsState = { byConnectorId: {}, rooms: {} };
 
+/** @public */
 export const broadcastInitialStates = {
   [CONNECTORS_KEY]: connectorsInitialState,
   [CONTENT_KEY]: contentInitialState,
@@ -116,6 +124,7 @@ const pending = (type: string) => ({ LOADING: `${type}_LOADING`, SUCCESS: `${typ
 export const FETCH_BROADCAST_ACTIVITY = typeOf(activitiesStateKey, 'FETCH_BROADCAST_ACTIVITY');
 export const { LOADING: FETCH_BROADCAST_ACTIVITY_LOADING, SUCCESS: FETCH_BROADCAST_ACTIVITY_SUCCESS, ERROR: FETCH_BROADCAST_ACTIVITY_ERROR } = pending(FETCH_BROADCAST_ACTIVITY);
 export const FETCH_ROOMS = typeOf(webexStateKey, 'FETCH_ROOMS');
+/** @public */
 export const { LOADING: FETCH_ROOMS_LOADING, SUCCESS: FETCH_ROOMS_SUCCESS, ERROR: FETCH_ROOMS_ERROR } = pending(FETCH_ROOMS);
 export const FETCH_CONNECTORS = typeOf(connectorsStateKey, 'FETCH_CONNECTORS');
 const FETCH_CONNECTORS_STEPS = pending(FETCH_CONNECTORS);
@@ -125,6 +134,7 @@ export const REMOVE_CONNECTOR = typeOf(connectorsStateKey, 'REMOVE_CONNECTOR');
 export const UPDATE_CONNECTORS = typeOf(connectorsStateKey, 'UPDATE_CONNECTORS');
 
 const contentType = (name: string) => typeOf(contentStateKey, name);
+/** @public */
 export const BROADCAST_CONTENT_ACTIONS = {
   RESET_BROADCAST_CONTENT_STATE: contentType('RESET_BROADCAST_CONTENT_STATE'),
   UPDATE_CONTENT: contentType('UPDATE_CONTENT'),
@@ -138,6 +148,7 @@ export const BROADCAST_CONTENT_ACTIONS = {
   CUSTOMISE_CONNECTORS: contentType('CUSTOMISE_CONNECTORS'),
   DROP_CONNECTOR_ENTRIES: contentType('DROP_CONNECTOR_ENTRIES'),
 } as const;
+/** @public */
 export const RESET_BROADCAST_CONTENT_STATE = BROADCAST_CONTENT_ACTIONS.RESET_BROADCAST_CONTENT_STATE;
 
 /** Dispatched as a list: the store applies it as one batch. Only the content goes. */
@@ -303,6 +314,7 @@ const contentReducer = createMergedReducer<BroadcastContentState>(
 );
 
 /** The four sub-slices' reducers by their keys. */
+/** @public */
 export const broadcastReducers = {
   [CONNECTORS_KEY]: connectorsReducer,
   [CONTENT_KEY]: contentReducer,
@@ -319,6 +331,7 @@ export function broadcastReducer(state: BroadcastState = initialState, action: A
   return { [CONNECTORS_KEY]: connectors, [CONTENT_KEY]: content, [ACTIVITY_KEY]: activities, [WEBEX_KEY]: webex };
 }
 
+/** @public */
 export const broadcastSlice = { key: BROADCAST_KEY, initialState, reducers: broadcastReducers, reducer: broadcastReducer };
 
 // ---- selectors -------------------------------------------------------------------------------
