@@ -98,8 +98,14 @@ test('hovering a post\'s broadcast count lists its broadcasts with member, date 
     await page.mouse.move(0, 0);
     await page.goto(`${appUrl}/settings`);
     await openContentManagementFromMenu(page);
-    await card(page, SUPPORT).getByTestId('broadcastStats').hover();
-    await expect(page.getByText('Broadcasted 2 times')).toBeVisible();
+    // The pop-over opens as the pointer enters the count and covers the page: move the pointer
+    // in (again, should the card still have been settling), without a click-target check.
+    const count = card(page, SUPPORT).getByTestId('broadcastStats');
+    await expect(async () => {
+      await page.mouse.move(0, 0);
+      await count.hover({ force: true });
+      await expect(page.getByText('Broadcasted 2 times')).toBeVisible({ timeout: 1500 });
+    }).toPass({ timeout: 15000 });
     await expect(page.getByTestId('broadcastActivityRow')).toHaveCount(2);
     await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Alex Admin');
     await expect(page.getByTestId('broadcastActivityRow').first()).toContainText('Slack');

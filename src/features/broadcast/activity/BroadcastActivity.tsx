@@ -56,13 +56,13 @@ export const BroadcastActivityRow = memo(function BroadcastActivityRow({ broadca
   const date = Number.isFinite(time) && time > 0 ? formatDate(time, getDateFormats().MONTH_DAY_YEAR_TIME) : '';
   const permalink = typeof broadcastActivity.permalink === 'string' ? broadcastActivity.permalink : '';
   return (
-    <View style={[styles.row, containerStyle]} testID="broadcastActivityRow" role="listitem">
+    <View style={[styles.row, containerStyle]} testID="broadcastActivityRow">
       <ProfileImage url={typeof member?.profileImageUrl === 'string' ? member.profileImageUrl : undefined} userInfo={{ name }} customStyles={{ imageStyles: styles.avatar }} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={styles.date}>
           {[date, typeLabel].filter(Boolean).join(' · ')}
         </Text>
       </View>
