@@ -3,6 +3,7 @@ import {
   GenericPayloadBuilder,
   createMergedReducer,
   formatBytes,
+  getExtension,
   generateUniqueAccessibilityId,
   generateUuid,
   getFormattedDuration,
