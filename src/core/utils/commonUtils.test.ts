@@ -174,3 +174,19 @@ describe('partial', () => {
     expect(partial(join, placeholder, 'b', placeholder)('a', 'c', 'd')).toBe('a-b-c-d');
   });
 });
+
+describe('getExtension', () => {
+  it.each([
+    ['https://cdn.example.com/a/photo.PNG?size=2#top', 'png'],
+    ['/media/report.final.pdf', 'pdf'],
+    ['video.mp4', 'mp4'],
+    ['https://example.com/folder.name/file', undefined],
+    ['.hidden', undefined],
+    ['trailing.', undefined],
+    ['data:image/gif;base64,R0lGOD', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (input, expected) => {
+    expect(getExtension(input)).toBe(expected);
+  });
+});
