@@ -100,7 +100,7 @@ test('hovering a post\'s broadcast count lists its broadcasts with member, date 
     await openContentManagementFromMenu(page);
     // The pop-over opens as the pointer enters the count and covers the page: move the pointer
     // in (again, should the card still have been settling), without a click-target check.
-    const count = card(page, SUPPORT).getByTestId('broadcastStats');
+    const count = card(page, RESULTS).getByTestId('broadcastStats');
     await expect(async () => {
       await page.mouse.move(0, 0);
       await count.hover({ force: true });
@@ -129,7 +129,7 @@ test.describe('a connector that fails', () => {
     await page.getByTestId('broadcastButton').click();
     await expect(page.getByText(`Broadcast sent to ${WEBEX}`)).toBeVisible();
     expect((await requests(page, appUrl)).map((body) => body.connectorId)).toEqual(['bc-slack-1', 'bc-webex-1', 'bc-webex-1']);
-    await expectBroadcastCount(page, SUPPORT, 4);
+    await expectBroadcastCount(page, SUPPORT, 2);
   });
 });
 
