@@ -7,11 +7,11 @@ import path from 'node:path';
 export const allowedFeatureEdges = {
   accounts: ['cards', 'feed', 'gamification', 'media', 'publisher', 'share'],
   auth: ['profile'],
-  broadcast: ['cards', 'media'],
+  broadcast: ['cards', 'contentManagement', 'media', 'publisher'],
   cards: ['gamification', 'media'],
   comments: ['cards', 'feed', 'genAI', 'media', 'reactionCampaigns', 'share'],
   contentDetail: ['cards', 'contentManagement', 'feed', 'media', 'reactionCampaigns', 'scheduler', 'share', 'shareEditor'],
-  contentManagement: ['accounts', 'broadcast', 'cards', 'feed', 'media', 'publisher', 'reactionCampaigns'],
+  contentManagement: ['accounts', 'cards', 'feed', 'media', 'publisher', 'reactionCampaigns'],
   feed: ['gamification'],
   forum: ['cards', 'comments', 'feed'],
   gamification: [],

@@ -32,7 +32,7 @@ describe('the features handed to the route tables', () => {
       const { UNAUTH_ROUTES } = require('../navigation/signedOut/unauthRoutes') as typeof import('../navigation/signedOut/unauthRoutes');
       const { FULL_PAGE_ROUTES_CONFIG } = require('../navigation/signedIn/routeTables') as typeof import('../navigation/signedIn/routeTables');
       const registry = require('../navigation/screenRegistry') as typeof import('../navigation/screenRegistry');
-      await expect(screenOf(FULL_PAGE_ROUTES_CONFIG, Routes.broadcast)).resolves.toBe(unbuilt());
+      await expect(screenOf(FULL_PAGE_ROUTES_CONFIG, Routes.advocatePublisher)).resolves.toBe(unbuilt());
       const Late = () => null;
       registry.registerScreens({ [Routes.Login]: () => Late });
       await expect(screenOf(UNAUTH_ROUTES, Routes.Login)).resolves.toBe(Late);

@@ -24,7 +24,7 @@ export type SliceLoader = () => unknown;
  * - `table`: a screen a navigation table of its own places (the signed-out and onboarding trees,
  *   the share and hand-off stacks); the feature hands in its address, title and code.
  */
-export type ScreenPresentation = 'page' | 'pane' | 'modalPane' | 'popup' | 'sheet' | 'sheetOrPopup' | 'fullScreenModal' | 'module' | 'table';
+export type ScreenPresentation = 'page' | 'pane' | 'modalPane' | 'popup' | 'popover' | 'sheet' | 'sheetOrPopup' | 'fullScreenModal' | 'module' | 'table';
 
 export interface ScreenDeclaration {
   /** The route (or a table's own screen key, such as VALIDATE_USER_SESSION_SCREEN). */

@@ -3,6 +3,7 @@ import {
   GenericPayloadBuilder,
   createMergedReducer,
   formatBytes,
+  getExtension,
   generateUniqueAccessibilityId,
   generateUuid,
   getFormattedDuration,
@@ -171,5 +172,21 @@ describe('partial', () => {
     const join = (...parts: unknown[]) => parts.join('-');
     expect(partial(join, 'a', 'b')('c')).toBe('a-b-c');
     expect(partial(join, placeholder, 'b', placeholder)('a', 'c', 'd')).toBe('a-b-c-d');
+  });
+});
+
+describe('getExtension', () => {
+  it.each([
+    ['https://cdn.example.com/a/photo.PNG?size=2#top', 'png'],
+    ['/media/report.final.pdf', 'pdf'],
+    ['video.mp4', 'mp4'],
+    ['https://example.com/folder.name/file', undefined],
+    ['.hidden', undefined],
+    ['trailing.', undefined],
+    ['data:image/gif;base64,R0lGOD', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (input, expected) => {
+    expect(getExtension(input)).toBe(expected);
   });
 });

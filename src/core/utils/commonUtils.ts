@@ -116,6 +116,16 @@ export function joinArray(values: readonly unknown[], separator: string, lastSep
   return `${texts.slice(0, -1).join(separator)}${lastSeparator}${texts[texts.length - 1]}`;
 }
 
+/** The lower-case extension of the last path segment of an address or file name ("pdf"), without the dot; nothing when there is none. */
+export function getExtension(pathOrAddress: string | null | undefined): string | undefined {
+  if (!pathOrAddress || pathOrAddress.startsWith('data:')) return undefined;
+  const path = pathOrAddress.split(/[?#]/)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  if (dot <= 0 || dot === segment.length - 1) return undefined;
+  return segment.slice(dot + 1).toLowerCase();
+}
+
 const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'];
 
 export function formatBytes(bytes: number, decimals = 2): string {
@@ -216,6 +226,7 @@ export const commonUtils = {
   isHTML,
   joinArray,
   formatBytes,
+  getExtension,
   getFormattedDuration,
   positiveModulo,
   isLastIndexInArray,

@@ -6,3 +6,7 @@ export { createEntityAction,  useEntityActionHandler,   } from './actions/entity
 export { EntitiesActionButton,  } from './actions/EntitiesActionButton';
 export {  EntitiesActionsBar, FlattenedActionsBar,   } from './actions/EntitiesActionsBar';
 export * from './properties/customPropertyVocabulary';
+export { outboundMessageAccessors, type OutboundMessage } from './model/outboundMessageAccessors';
+export { CONTENT_MANAGEMENT_TEST_IDS } from './cards/outboundStatistics';
+export { outboundCardReaders } from './cards/outboundCardReaders';
+export { updateOutbound } from './state/outboundContentSlice';

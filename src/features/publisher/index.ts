@@ -9,3 +9,4 @@ export { TargetAudienceGroupSelector, type TargetAudienceGroupSelectorProps } fr
 export { PublisherFieldLabel } from './editors/PublisherFieldLabel';
 export { toAudienceRecord, type AudienceRecord } from './editors/targetingAudienceApi';
 export { PreviewPaneToolbar } from './previews/PreviewPaneToolbar';
+export { HorizontalTabsWithScrollIndicators } from './previews/HorizontalTabsWithScrollIndicators';

@@ -40,6 +40,8 @@ const PLATFORMS = { web: WEB_ONLY, mobile: MOBILE_ONLY } as const;
 // The scene of each presentation a feature declares (src/features/<name>/routes.ts).
 const MODAL_SCENES: Partial<Record<ScreenPresentation, () => ModalSceneProps>> = {
   popup,
+  // Anchored to the control that opened it (the params' `modalProps.presentationContext`).
+  popover: () => ({ ...popup(), presentationType: PRESENTATION_TYPE.POPOVER }),
   sheet,
   sheetOrPopup,
   fullScreenModal: () => ({ presentationType: PRESENTATION_TYPE.FULL_PAGE }),
@@ -115,6 +117,6 @@ export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
     component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
   }),
   // The features' pop-ups, sheets and modal panes (their routes modules).
-  ...declaredTable(['popup', 'sheet', 'sheetOrPopup', 'fullScreenModal', 'modalPane']),
+  ...declaredTable(['popup', 'popover', 'sheet', 'sheetOrPopup', 'fullScreenModal', 'modalPane']),
 };
 

@@ -1,6 +1,6 @@
 // The content management branch ("contentManagement"): the outbound lists and the statistics of
 // published posts, and the inbound brand-post lists. Registered when a content management screen first loads.
-import { BROADCAST_KEY, broadcastInitialState, broadcastReducer, type BroadcastState } from '../../broadcast';
+import { BROADCAST_KEY, initialState as broadcastInitialState, broadcastReducer, type BroadcastState } from '../../../store/slices/broadcastSlice';
 import outboundInsightsReducer, { OUTBOUND_INSIGHTS_KEY, initialState as insightsInitialState, type OutboundInsightsState } from './outboundInsightsSlice';
 import { INBOUND_CONTENTS_KEY, inboundContentsReducer, initialState as inboundInitialState, type InboundContentsState } from './inboundContentSlice';
 import { CONTENT_MANAGEMENT_KEY } from './keys';

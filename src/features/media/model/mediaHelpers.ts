@@ -1,5 +1,6 @@
 import { DOCUMENT_PICKER_TYPES, MEDIA_TYPES } from '../mediaTypes';
-import { getDataUrlMimeType, getMimeTypeFromUrl } from './urlHelpers';
+import { getExtension } from '../../../core/utils/commonUtils';
+import { getDataUrlMimeType } from './urlHelpers';
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'heic', 'heif', 'svg']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'webm', 'm4v', 'avi', 'mkv', '3gp', 'm3u8']);
@@ -38,7 +39,7 @@ export function getDefaultMimeTypeForMediaType({ mediaType }: { mediaType?: stri
 
 /** The file extension of a file name or URL ("gif"), lower case. */
 export function getMediaExtensionFromUrl(name: string | null | undefined): string | undefined {
-  return getMimeTypeFromUrl(name);
+  return getExtension(name);
 }
 
 /** An animated GIF: by its MIME type field, a data URL's type, or the extension of its source. */

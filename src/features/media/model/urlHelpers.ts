@@ -1,4 +1,5 @@
 // Small URL readers the media views share; malformed URLs read as empty rather than throwing.
+import { getExtension } from '../../../core/utils/commonUtils';
 
 function parse(url: string): URL | undefined {
   try {
@@ -29,14 +30,7 @@ export function getURLSearchParamsFromUrl(url: string | null | undefined): Recor
 }
 
 /** The lower-case extension of the last path segment of a URL or file name ("pdf"), or nothing. */
-export function getMimeTypeFromUrl(url: string | null | undefined): string | undefined {
-  if (!url || url.startsWith('data:')) return undefined;
-  const path = url.split(/[?#]/)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  if (dot <= 0 || dot === segment.length - 1) return undefined;
-  return segment.slice(dot + 1).toLowerCase();
-}
+export const getMimeTypeFromUrl = getExtension;
 
 /** The MIME type of a "data:" URL, or nothing for other URLs. */
 export function getDataUrlMimeType(url: string | null | undefined): string | undefined {
