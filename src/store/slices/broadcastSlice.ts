@@ -25,7 +25,6 @@ export const webexStateKey = [...broadcastStateKey, WEBEX_KEY] as const;
 
 /** The connector types the server names in `connectorType` and in the broadcast path. */
 export const BROADCAST_CONNECTOR_TYPES = { SLACK: 'SLACK', MS_TEAMS: 'MS_TEAMS', WEBEX: 'WEBEX', YAMMER: 'YAMMER' } as const;
-type BroadcastConnectorType = (typeof BROADCAST_CONNECTOR_TYPES)[keyof typeof BROADCAST_CONNECTOR_TYPES];
 /** The key of the copy every chosen connector receives unless it has its own. */
 export const BROADCAST_DEFAULT_CONNECTOR_ID = '__ALL_CONNECTORS__';
 export const WEBEX_ADDITIONAL = { SELECTED_ROOMS: 'selectedRooms' } as const;
