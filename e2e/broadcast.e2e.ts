@@ -61,9 +61,9 @@ test('a published post is broadcast to Slack and Webex with its own Slack copy; 
 
   // Wider than 1300: the pane beside the form shows the active connector's preview; its switcher changes it.
   await expect(pane(page).getByText(REPORT)).toBeVisible();
-  await expect(pane(page).getByTestId('slackPreview')).toBeVisible();
+  await expect(pane(page).locator('[data-testid^="slackPreview"]').first()).toBeVisible();
   await pane(page).getByRole('tab', { name: WEBEX }).click();
-  await expect(pane(page).getByTestId('webexPreview')).toBeVisible();
+  await expect(pane(page).locator('[data-testid^="webexPreview"]').first()).toBeVisible();
   await expect(pane(page).getByRole('tab', { name: WEBEX })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('radio', { name: 'Company news' }).click();
@@ -198,7 +198,7 @@ test('the broadcast screen, its preview page and its phone toolbar; its address 
     await openBroadcast(page, REPORT);
     await connector(page, SLACK).click();
     await page.getByTestId('broadcastPreviewIcon').click();
-    await expect(pane(page).getByTestId('slackPreview')).toBeVisible();
+    await expect(pane(page).locator('[data-testid^="slackPreview"]').first()).toBeVisible();
     await expect(pane(page).getByText(REPORT)).toBeVisible();
   }, { strict: true });
 

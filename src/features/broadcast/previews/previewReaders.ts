@@ -4,6 +4,7 @@ import { Autolinker } from 'autolinker';
 import { formatString } from '../../../core/localization/formatString';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 import type { BroadcastEntry, BroadcastEntryContent, BroadcastPreviewMedia } from './types';
+import { outboundMessageAccessors } from '../../../store/model/content/outboundMessageAccessors';
 
 type Row = Record<string, unknown>;
 const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
@@ -21,23 +22,9 @@ export const getEntryMediaList = (content: BroadcastEntryContent): readonly Broa
   return Array.isArray(list) ? (list.map(asRow) as BroadcastPreviewMedia[]) : NO_MEDIA;
 };
 
-/**
- * Whether members may share the post: its own switch, else the "SHARE_ENABLED" post property,
- * else yes; no post at all has nothing to share. Read as content management reads it.
- */
+/** Whether members may share the post; no post at all has nothing to share. */
 export function isShareEnabled(outboundMsg: unknown): boolean {
-  if (!outboundMsg || typeof outboundMsg !== 'object') return false;
-  const post = asRow(outboundMsg);
-  if (typeof post.isShareEnabled === 'boolean') return post.isShareEnabled;
-  const advocacy = (Array.isArray(post.channelSpecificAdditionalProperties) ? post.channelSpecificAdditionalProperties : [])
-    .map(asRow)
-    .find((entry) => asRow(entry.channelInfo).channelType === 'ADVOCACY');
-  const properties = advocacy?.data ? asRow(advocacy.data) : asRow(post.additional);
-  const stored = properties.SHARE_ENABLED;
-  const first: unknown = Array.isArray(stored) ? stored[0] : undefined;
-  if (first === true || first === 'true') return true;
-  if (first === false || first === 'false') return false;
-  return true;
+  return outboundMsg !== null && typeof outboundMsg === 'object' && outboundMessageAccessors.isShareEnabled(outboundMsg);
 }
 
 /** The address of a media block's picture: a photo falls back to its file, other media do not. */

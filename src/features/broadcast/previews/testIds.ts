@@ -1,5 +1,5 @@
-// Test ids of the previews; every value is its own key, the same texts as content management's
-// test-id table (which the previews cannot import: content management is built on broadcast).
+// Test ids of the previews; every value is its own key. The three link-card previews build theirs
+// from the connector's prefix, so they keep a table of one shape for all three.
 const PREVIEW_TEST_ID_KEYS = [
   'slackPreviewTitle', 'slackPreviewRichText', 'slackPreviewImage', 'slackPreviewAttachmentTitle', 'slackPreviewOpenVideo', 'slackPreviewViewOriginalPostButton', 'slackPreviewShareButton', 'slackPreviewLinkTitle', 'slackPreviewLinkDescription', 'slackPreviewLinkAttachment',
   'msTeamsPreviewTitle', 'msTeamsPreviewRichText', 'msTeamsPreviewImage', 'msTeamsPreviewOpenVideo', 'msTeamsPreviewViewOriginalPostButton', 'msTeamsPreviewShareButton', 'msTeamsPreviewLinkTitle', 'msTeamsPreviewLinkDescription', 'msTeamsPreviewLinkAttachment',

@@ -7,17 +7,6 @@ import { outboundMessageAccessors as accessors } from '../model/outboundMessageA
 type Row = Record<string, unknown>;
 const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 
-/** A switch read from the record itself, else from the post properties, else its default. */
-function readSwitch(message: unknown, field: string, propertyKey: string, fallback: boolean): boolean {
-  const own = asRow(message)[field];
-  if (typeof own === 'boolean') return own;
-  const stored = accessors.postProperties(message)[propertyKey];
-  const first = Array.isArray(stored) ? stored[0] : undefined;
-  if (first === true || first === 'true') return true;
-  if (first === false || first === 'false') return false;
-  return fallback;
-}
-
 const BROADCAST_PERMISSIONS = ['p:broadcast:broadcast_on_slack', 'p:broadcast:broadcast_on_ms_teams', 'p:broadcast:broadcast_on_yammer', 'p:broadcast:broadcast_on_webex'] as const;
 const BROADCAST_VIEW_PERMISSION = 'p:broadcast:view';
 
@@ -27,9 +16,9 @@ const can = (permission: string): boolean => {
 
 export const outboundCardReaders = {
   /** Members may share the post unless it says otherwise. */
-  isShareEnabled: (message: unknown): boolean => readSwitch(message, 'isShareEnabled', 'SHARE_ENABLED', true),
+  isShareEnabled: accessors.isShareEnabled,
   /** Only a published post that allows it goes to workplace channels. */
-  isBroadcastSupported: (message: unknown): boolean => accessors.status(message) === STATUS.SENT && readSwitch(message, 'isBroadcastSupported', 'BROADCAST_ENABLED', false),
+  isBroadcastSupported: (message: unknown): boolean => accessors.status(message) === STATUS.SENT && accessors.isBroadcastEnabled(message),
   subject: (message: unknown): string => String(accessors.content(message).subject ?? ''),
   textEntities: (message: unknown): Row => asRow(accessors.content(message).textEntities),
   shareChannels: (message: unknown): string[] => (Array.isArray(asRow(message).shareChannels) ? (asRow(message).shareChannels as unknown[]).map(String) : []),

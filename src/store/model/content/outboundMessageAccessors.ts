@@ -123,7 +123,22 @@ export function getContentVariantsForContentId({ message, contentId }: { message
   });
 }
 
+/** A switch read from the record itself, else from the post properties, else its default. */
+function readSwitch(message: unknown, field: string, propertyKey: string, fallback: boolean): boolean {
+  const own = asRow(message)[field];
+  if (typeof own === 'boolean') return own;
+  const stored = postProperties(message)[propertyKey];
+  const first = Array.isArray(stored) ? stored[0] : undefined;
+  if (first === true || first === 'true') return true;
+  if (first === false || first === 'false') return false;
+  return fallback;
+}
+
 export const outboundMessageAccessors = {
+  /** Members may share the post unless it says otherwise. */
+  isShareEnabled: (message: unknown): boolean => readSwitch(message, 'isShareEnabled', 'SHARE_ENABLED', true),
+  /** Whether the post allows going to workplace channels (its status is the caller's to check). */
+  isBroadcastEnabled: (message: unknown): boolean => readSwitch(message, 'isBroadcastSupported', 'BROADCAST_ENABLED', false),
   universalId: (message: unknown): string => String(asRow(message).universalId ?? ''),
   id: (message: unknown): string => String(asRow(message).id ?? ''),
   assetId: (message: unknown): string => String(asRow(message).assetId ?? asRow(message).id ?? ''),
