@@ -1,4 +1,12 @@
-import { getAssetClass, getInitialPublisherState, getMessagePayload, ugcMessageStateMapper } from './publisherState';
+import { setProjectConfig } from '../../../../jest/project';
+import { AppController } from '../../../core/AppController';
+import { getAssetClass, getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, ugcMessageStateMapper, type SitePublisherState } from './publisherState';
+import { initialState as storeInitialState } from './sitePublisherStore';
+import { updateChannelDataWithGeneralContent } from './publisherContentStateUpdaters';
+
+const general = (state: Partial<SitePublisherState>) => state.content!.channelData.GENERAL!.contentVariants.general_channel!.content;
+const allChannels = (state: Partial<SitePublisherState>) => state.content!.channelData.ALL_CHANNELS!;
+const whole = (state: Partial<SitePublisherState>): SitePublisherState => ({ ...storeInitialState, ...state });
 
 type Row = Record<string, unknown>;
 const photo = (n: number) => ({ type: 'PHOTO', source: `/media-fixtures/photo-${n}.png`, picture: `/media-fixtures/photo-${n}.png`, width: 1200, height: 800 });
@@ -49,24 +57,27 @@ describe('the publisher state of a suggestion', () => {
   ])('%s', (_name, message, expected) => {
     const state = getInitialPublisherState({ message });
     expect(state).toEqual(ugcMessageStateMapper.mapParamsToState({ message }));
-    expect(state.content).toMatchObject({ title: 'Our booth', message: 'Photos from the fair' });
-    expect(state.messageType).toBe('205');
-    expect(state.additional).toEqual(expected.additional);
-    expect(state.messageAction).toBe('');
-    expect(state.scheduleDate).toBeUndefined();
-    const attachment = state.content.attachment as { type?: string; mediaList: Row[] };
+    expect(general(state)).toMatchObject({ title: 'Our booth', message: 'Photos from the fair' });
+    expect(state.content!.messageType).toBe('205');
+    expect(state.content!.contentMetaData.isPublisherDataInitialized).toBe(true);
+    expect(state.additional).toEqual({ ...storeInitialState.additional, ...expected.additional });
+    expect(state.additional!.messageAction).toBeUndefined();
+    expect(state.content!.scheduleDate).toBeUndefined();
+    const attachment = general(state).attachment as { type?: string; mediaList: Row[] };
     expect(attachment.type).toBe(expected.type);
     expect(attachment.mediaList).toHaveLength(expected.media.length);
     attachment.mediaList.forEach((item, index) => expect(item).toMatchObject(expected.media[index] as Row));
     if (!('QN_UGC_SENDER_ID' in expected.additional)) attachment.mediaList.forEach((item) => expect(item).not.toHaveProperty('ugcSenderId'));
     // What all channels share is the same text and attachment, not yet edited apart.
-    expect(state.channelData).toEqual({ ALL_CHANNELS: { message: 'Photos from the fair', attachment, dirty: false } });
+    const shared = allChannels(state);
+    expect(Object.values(shared.contentVariants)[0]).toMatchObject({ content: { message: 'Photos from the fair', attachment }, additionalProperties: { dirty: false } });
+    expect(shared.additionalProperties.dirty).toBe(false);
   });
 
   it('leaves out a title and text the suggestion does not have, and an attachment when it has no media list', () => {
     const state = ugcMessageStateMapper.mapParamsToState({ message: suggestion({ title: '', message: '', mediaList: null }) });
-    expect(state.content).toEqual({ title: '', message: '' });
-    expect(state.channelData).toEqual({ ALL_CHANNELS: { dirty: false } });
+    expect(general(state)).toEqual({});
+    expect(allChannels(state)).toEqual(storeInitialState.content.channelData.ALL_CHANNELS);
   });
 
   it('never changes the suggestion it reads', () => {
@@ -92,16 +103,22 @@ describe('what the publisher opens on', () => {
     ['a text from an address', '[object Object]'],
     ['a list', []],
   ])('opens an empty post for %s', (_name, message) => {
-    expect(getInitialPublisherState({ message })).toMatchObject({ content: { title: '', message: '' }, additional: {}, postId: '', messageAction: 'SCHEDULE', messageType: '205' });
+    const state = getInitialPublisherState({ message });
+    expect(state.additional).toEqual({ ...storeInitialState.additional, messageAction: 'SCHEDULE' });
+    expect(state.content).toEqual({ ...storeInitialState.content, messageType: '205', contentMetaData: { isPublisherDataInitialized: true } });
+    // Every slice but the metadata starts afresh, so nothing of a post left earlier carries over.
+    expect(state.workflow).toEqual(storeInitialState.workflow);
+    expect(state.rulePreview).toEqual(storeInitialState.rulePreview);
+    expect(state).not.toHaveProperty('metaData');
   });
 });
 
 describe('the request of a new post', () => {
   it('carries the content on the advocacy channel and the suggestion link among its post properties', () => {
     const state = ugcMessageStateMapper.mapParamsToState({ message: suggestion({ mediaList: [photo(1)] }) });
-    const body = getMessagePayload({ ...state, content: { ...state.content, title: 'Edited headline' } }, { action: { id: 'publish' }, userId: '1001' });
+    const body = getMessagePayload({ ...state, content: updateChannelDataWithGeneralContent({ state: state.content, key: 'title', value: 'Edited headline' }) }, { action: { id: 'publish' }, userId: '1001' });
     expect(body).toMatchObject({
-      content: { title: 'Edited headline', message: 'Photos from the fair', attachment: { type: 'PHOTO' }, additional: { CONTENT_TEMPLATE_NAME: ['Display Content'] }, hasContentVariants: false },
+      content: { title: 'Edited headline', message: 'Photos from the fair', attachment: { type: 'PHOTO' }, additional: { CONTENT_TEMPLATE_NAME: ['Display Content'] }, hasContentVariants: true, contentVariants: [{ key: 'GENERAL', channelType: 'ADVOCACY' }] },
       messageType: '205',
       channelSpecificContentList: [{ channelInfo: { channelType: 'ADVOCACY', contentType: 'POST' }, data: { id: 'ADVOCACY', title: 'Edited headline' } }],
       approval: { approvalOption: 'NOT_REQUIRED' },
@@ -113,6 +130,7 @@ describe('the request of a new post', () => {
       QN_COMMUNITY_USER_ID: ['1001'],
       PUBLISHING_REQUEST_SOURCE: ['ADVOCACY_SITE'],
       QN_MESSAGE_CATEGORY: ['DISPLAY_CONTENT'],
+      CONTENT_LIST_ADDED: [],
       dirty: [true],
     });
     expect(body).not.toHaveProperty('scheduledDate');
