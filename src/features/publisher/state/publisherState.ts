@@ -47,8 +47,12 @@ export function getAdaptedAttachmentType(channelType: string, attachmentType: un
   return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === 'CAROUSEL' ? MEDIA_TYPES.PHOTO : attachmentType;
 }
 
+/** Marks the request writes about a channel entry; read back they would pin the entry's old flags. */
+const ENTRY_BOOKKEEPING_KEYS = ['dirty', 'accountType', 'GENERAL_CHANNEL_DIRTY'];
+
 export function adaptContentVariantAdditionalData(entry: StoredContentVariant): Row {
   const additional: Row = { ...asRow(contentVariantAccessors.additional(entry)) };
+  for (const key of ENTRY_BOOKKEEPING_KEYS) delete additional[key];
   const categories = contentVariantAccessors.templateInfo(entry);
   if (categories !== undefined) additional[POST_PROPERTY_KEYS.TEMPLATE] = categories;
   if (contentVariantAccessors.channelType(entry) === CHANNEL_TYPES.FACEBOOK && Array.isArray(categories) && categories[0] === 'CAROUSEL') {
