@@ -167,7 +167,8 @@ export const routes: RouteModule = (app, { db }) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const wanted = Array.isArray(body.permissions) ? body.permissions.map(String) : [MANDATORY_APPROVAL_PERMISSION];
-    const byUserId = (db.fixtures as AnyRecord).userPermissions?.byUserId;
+    const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
+    const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
     const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
     return ids.filter((id) => wanted.every((right) => holdsRight(db, id, right))).map((id) => ({ id }));
   });
