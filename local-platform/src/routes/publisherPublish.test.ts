@@ -83,3 +83,22 @@ describe('publishing a new post from the site publisher', () => {
     expect(outboundPostsOf(platform.db)).toHaveLength(count);
   });
 });
+
+describe('approval of a new post', () => {
+  it.each([
+    ['not required, with the right to skip approval', { approvalOption: 'NOT_REQUIRED' }, admin, 200, 'SENT'],
+    ['along a known path', { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-brand' }, admin, 200, 'APPROVAL'],
+    ['along an unknown path', { approvalOption: 'APPROVAL_PATH', approvalPathId: 'nope' }, admin, 400, undefined],
+    ['to an approver', { approvalOption: 'APPROVER_USER', approverUserId: '1005' }, admin, 200, 'APPROVAL'],
+  ])('%s', async (_name, approval, headers, statusCode, status) => {
+    const answer = await publish({ ...payload({ properties: {} }), approval }, headers);
+    expect(answer.statusCode).toBe(statusCode);
+    if (status) expect(answer.json()[0]).toMatchObject({ status, approval });
+  });
+
+  it('a future date schedules the post and keeps the taxonomy', async () => {
+    const scheduledDate = Date.now() + 86_400_000;
+    const answer = await publish({ ...payload({ properties: {} }), scheduledDate, scheduledTime: scheduledDate, taxonomy: { CAMPAIGN: ['cmp-launch'] } });
+    expect(answer.json()[0]).toMatchObject({ status: 'SCHEDULED', scheduleDate: scheduledDate, taxonomy: { CAMPAIGN: ['cmp-launch'] } });
+  });
+});

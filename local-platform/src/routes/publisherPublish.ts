@@ -5,11 +5,12 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishi
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { checkApproval } from './publisherWorkflow';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
-import { holdsRight, needsRight } from '../auth';
+import { needsRight } from '../auth';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
@@ -57,23 +58,35 @@ export const routes: RouteModule = (app, { db }) => {
     const sent: AnyRecord = isRecord(sentData) ? sentData : {};
     const link = suggestionLink(db, sent);
     const properties: AnyRecord = { ...sent, ...link, QN_COMMUNITY_USER_ID: [userId] };
-    // Without the right to skip approval the post waits for it, and the feed does not show it yet.
-    const published = holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION);
+    // Skipping approval needs its right (else 400); a post sent along a path or to an approver waits
+    // for approval, and the feed does not show it yet. A future date schedules it.
+    const approvalStatus = checkApproval(db, userId, body);
+    const sentEntry = advocacyEntry(body.channelSpecificContentList)?.data;
+    const sentContent: AnyRecord = isRecord(sentEntry) ? sentEntry : {};
     const now = Date.now();
+    const scheduleDate = Number(body.scheduledDate) > now ? Number(body.scheduledDate) : undefined;
+    const published = approvalStatus === 'SENT' && scheduleDate === undefined;
     const id = `${now.toString(36)}${(++lastId).toString(36)}`;
     const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
     const post: AnyRecord = {
       id: `op-${id}`,
       assetId: `asset-${id}`,
       universalId: `POST_op-${id}`,
-      status: published ? 'SENT' : 'APPROVAL',
+      status: approvalStatus === 'APPROVAL' ? 'APPROVAL' : scheduleDate ? 'SCHEDULED' : 'SENT',
+      ...(scheduleDate ? { scheduleDate } : {}),
+      // The rest of the request is kept as sent: the per-channel content, targeting, taxonomy, approval.
+      content: body.content,
+      messageType: body.messageType,
+      taxonomy: isRecord(body.taxonomy) ? body.taxonomy : {},
+      approval: isRecord(body.approval) ? body.approval : { approvalOption: 'NOT_REQUIRED' },
+      ...(Array.isArray(body.channelSpecificAudienceTargetList) ? { channelSpecificAudienceTargetList: body.channelSpecificAudienceTargetList } : {}),
       version: 1,
       deleted: false,
       contentTemplateType: 'DISPLAY_CONTENT',
       createdDate: now,
       modifiedDate: now,
       ...(published ? { publishedDate: now } : {}),
-      channelSpecificContentList: [{ channelInfo, data: { title: content.title, message: content.message, attachment: { mediaList: content.mediaList } } }],
+      channelSpecificContentList: [{ channelInfo, data: { ...sentContent, title: content.title, message: content.message, attachment: { ...(isRecord(sentContent.attachment) ? sentContent.attachment : {}), mediaList: content.mediaList } } }],
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);

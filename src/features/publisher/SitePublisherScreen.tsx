@@ -14,6 +14,10 @@ import { hideToast, showToast, TOAST_TYPE } from '../../ui/components/Toast';
 import { Button, StyleSheet, TextInput } from '../../ui/kit';
 import { ASSET_CLASSES, EDIT_MESSAGE_ACTIONS, PUBLISH_TYPES, PUBLISHER_ACTION_TYPES } from './state/publisherConstants';
 import { getAssetClass, getInitialPublisherState, getMessagePayload, type SitePublisherState } from './state/publisherState';
+import { initialState as storeInitialState } from './state/sitePublisherStore';
+import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from './state/publisherContentModel';
+import { getChannelsToUpdate, updateChannelDataWithChannelSpecificContent, updateChannelDataWithGeneralContent } from './state/publisherContentStateUpdaters';
+import { PUBLISHER_CONSTANTS } from './state/publisherConstants';
 import { publishingApi } from './state/publishingApi';
 
 const NEWER_VERSION_AVAILABLE = 1215;
@@ -80,12 +84,23 @@ export async function publishNewPost(state: SitePublisherState): Promise<Record<
 
 type Mode = 'edit' | 'publish' | 'none';
 
+const generalContentOf = (state: SitePublisherState): Record<string, unknown> =>
+  state.content.channelData[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]?.contentVariants?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]?.content ?? {};
+
+/** A change of the general content, followed by the editors that have not been edited apart. */
+function applyGeneralChange(state: SitePublisherState, key: string, value: unknown): SitePublisherState {
+  const { channelData, channelsInfo } = state.content;
+  let content = updateChannelDataWithGeneralContent({ state: state.content, key, value });
+  for (const ref of getChannelsToUpdate({ channelData, channelsInfo, key, value })) content = updateChannelDataWithChannelSpecificContent({ state: content, key, value, ...ref, isDirty: false });
+  return { ...state, content };
+}
+
 export function SitePublisherView({ message: given, messageAction, publishType, onSuccess, returnRoute, navigation }: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
   // An address's query can name any param: only a record is a post to open.
   const message = isRecord(given) ? given : undefined;
   const mode: Mode =
     message && publishType === PUBLISH_TYPES.EDIT_POST && EDIT_MESSAGE_ACTIONS.includes(String(messageAction)) ? 'edit' : getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT ? 'publish' : 'none';
-  const [state, setState] = useState(() => getInitialPublisherState({ message, messageAction }));
+  const [state, setState] = useState<SitePublisherState>(() => ({ ...storeInitialState, ...getInitialPublisherState({ message, messageAction }) }));
   const [saving, setSaving] = useState(false);
   // A second press before the first request's re-render would send the post twice.
   const inFlight = useRef(false);
@@ -101,13 +116,16 @@ export function SitePublisherView({ message: given, messageAction, publishType, 
     await onSuccess?.({ payload: { updatedMessage: saved } });
     close();
   }, [mode, state, onSuccess, close]);
-  const setContent = (field: 'title' | 'message') => (value: string) => setState((current) => ({ ...current, content: { ...current.content, [field]: value } }));
+  const setContent = (field: 'title' | 'message') => (value: string) => setState((current) => applyGeneralChange(current, field, value));
+  const general = generalContentOf(state);
+  const title = typeof general.title === 'string' ? general.title : '';
+  const text = typeof general.message === 'string' ? general.message : '';
   const mediaList = useMemo(() => {
-    const list = isRecord(state.content.attachment) ? state.content.attachment.mediaList : undefined;
+    const list = isRecord(general.attachment) ? general.attachment.mediaList : undefined;
     return Array.isArray(list) ? (list as AttachmentMediaItem[]) : [];
-  }, [state.content.attachment]);
+  }, [general.attachment]);
   const publishing = mode === 'publish';
-  const empty = state.content.title.trim() === '' && state.content.message.trim() === '';
+  const empty = title.trim() === '' && text.trim() === '';
   const submitLabel = publishing ? __('Publish') : __('Save');
   const submitDisabled = saving || (publishing && empty);
   return (
@@ -121,11 +139,11 @@ export function SitePublisherView({ message: given, messageAction, publishType, 
             <Text style={styles.label} nativeID="publisherTitleLabel">
               {__('Title')}
             </Text>
-            <TextInput style={styles.input} value={state.content.title} onChangeText={setContent('title')} accessibilityConfig={{ 'aria-labelledby': 'publisherTitleLabel' }} testId="publisherTitleInput" />
+            <TextInput style={styles.input} value={title} onChangeText={setContent('title')} accessibilityConfig={{ 'aria-labelledby': 'publisherTitleLabel' }} testId="publisherTitleInput" />
             <Text style={styles.label} nativeID="publisherTextLabel">
               {__('Text')}
             </Text>
-            <TextInput style={[styles.input, styles.textArea]} value={state.content.message} onChangeText={setContent('message')} multiline accessibilityConfig={{ 'aria-labelledby': 'publisherTextLabel' }} testId="publisherTextInput" />
+            <TextInput style={[styles.input, styles.textArea]} value={text} onChangeText={setContent('message')} multiline accessibilityConfig={{ 'aria-labelledby': 'publisherTextLabel' }} testId="publisherTextInput" />
             {publishing && mediaList.length > 0 ? (
               <View testID="publisherMedia" style={styles.media}>
                 <MediaListContent mediaList={mediaList} />

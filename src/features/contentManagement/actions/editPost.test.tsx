@@ -29,11 +29,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the publisher state of a stored post', () => {
   it('takes the advocacy content and asks for the next version; a past schedule date is dropped', () => {
-    const state = outboundMessageStateMapper.mapParamsToState({ message: scheduled, messageAction: A.EDIT_POST });
-    expect(state).toMatchObject({ content: { title: 'Launch', message: 'Two days to go' }, postId: 'asset-5', universalId: 'POST_op-5', version: 4, messageAction: A.EDIT_POST, scheduleDate: scheduled.scheduleDate });
-    expect(outboundMessageStateMapper.mapParamsToState({ message: { ...scheduled, scheduleDate: 1000 } }).scheduleDate).toBeUndefined();
-    expect(getMessagePayload(state, { action: { id: 'editPost' } })).toMatchObject({ postId: 'asset-5', version: 4, scheduledDate: scheduled.scheduleDate });
-    expect(getMessagePayload(state, { action: { id: 'publishDraft' } })).toMatchObject({ messageId: 'POST_op-5' });
+    const state = outboundMessageStateMapper.mapParamsToState({ message: { ...scheduled, messageId: 'draft-5' }, messageAction: A.EDIT_POST });
+    expect(state.content.channelData.GENERAL!.contentVariants.general_channel!.content).toMatchObject({ title: 'Launch', message: 'Two days to go' });
+    expect(state.additional).toMatchObject({ postId: 'asset-5', universalId: 'POST_op-5', version: 4, messageAction: A.EDIT_POST });
+    expect(state.content.scheduleDate).toBe(scheduled.scheduleDate);
+    expect(outboundMessageStateMapper.mapParamsToState({ message: { ...scheduled, scheduleDate: 1000 } }).content.scheduleDate).toBeUndefined();
+    expect(getMessagePayload(state, { action: { id: 'editPost' } })).toMatchObject({ postId: 'asset-5', version: 4, scheduledDate: scheduled.scheduleDate, content: { title: 'Launch' } });
+    expect(getMessagePayload(state, { action: { id: 'publishDraft' } })).toMatchObject({ messageId: 'draft-5', version: 4 });
   });
 });
 

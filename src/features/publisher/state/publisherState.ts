@@ -1,98 +1,170 @@
-// The site publisher's state for what it is opened on (nothing, a stored post or a member's
-// suggestion) and the request bodies built from it. Only the fields the publisher's forms use are
-// mapped; the rest of a stored post travels unchanged.
+// The whole store state the site publisher opens with: an empty post, a stored post (edited,
+// rescheduled or published again) or a member's suggestion. The mappers are the inverse of the
+// request builder: what it writes into a post, they read back.
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { getTransformedMedia, MEDIA_TYPES } from '../../media';
 import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
-import { TEMPLATE_TYPES, TEMPLATE_TYPES_VS_INFO } from '../../../navigation/publisher/publisherConstants';
-import {
-  ADVOCACY_CHANNEL,
-  ALL_CHANNELS,
-  APPROVAL_OPTS,
-  ASSET_CLASSES,
-  MESSAGE_ACTION_TYPES,
-  POST_PROPERTY_KEYS,
-  PUBLISHER_ACTION_TYPES,
-  PUBLISHING_REQUEST_SOURCE,
-  type AssetClass,
-} from './publisherConstants';
+import { canPublishWithoutApproval, isApprovalMandatory } from '../../../navigation/publisher/publisherPermissions';
+import { outboundMessageAccessors as outbound } from '../../../store/model/content/outboundMessageAccessors';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { ALL_CHANNELS, APPROVAL_OPTS, ASSET_CLASSES, MESSAGE_ACTION_TYPES, POST_PROPERTY_KEYS, PUBLISHER_CONSTANTS, type AssetClass } from './publisherConstants';
+import { contentVariantAccessors, type StoredContentVariant } from './publisherAccessors';
+import { publisherChannelUtils } from './channels/publisherChannelUtils';
+import * as updaters from './publisherContentStateUpdaters';
+import { initialState as contentInitialState, type PublisherContentState } from './publisherContentModel';
+import { initialState as additionalInitialState, updateAdditional, type PublisherPostAdditionalState } from './publisherPostAdditionalSlice';
+import { initialState as approvalInitialState } from './publisherApprovalSlice';
+import { initialState as workflowInitialState } from './publisherWorkflowSlice';
+import { initialState as rulePreviewInitialState } from './rulePreviewSlice';
+import { getSupportedChannelsForPublishing, initialState as storeInitialState, type SitePublisherStore } from './sitePublisherStore';
+
+export { getMessagePayload, getSchedulePayload } from './publisherPayloadBuilder';
 
 type Row = Record<string, unknown>;
 const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 const asText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
+const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 const OUTBOUND_STATUSES: ReadonlySet<string> = new Set(['DRAFT', 'SCHEDULED', 'SENT', 'REJECTED', 'APPROVAL']);
 
-export interface PublisherAttachment extends Row {
-  type?: string;
-  mediaList: Row[];
-}
-
-export interface PublisherChannelContent {
-  message?: string;
-  attachment?: PublisherAttachment;
-  dirty: boolean;
-}
-
-export interface SitePublisherState {
-  content: { title: string; message: string; attachment?: Row };
-  /** Each channel's own content, by channel key; a new post starts with what all channels share. */
-  channelData?: Record<string, PublisherChannelContent>;
-  messageType?: string;
-  additional: Row;
-  postId: string;
-  universalId: string;
-  /** The version the save creates: the stored one plus one. */
-  version: number;
-  postAssetId: string;
-  messageAction: string;
-  scheduleDate?: number;
-  taxonomy: Row;
-}
+/** The state the publisher keeps of a post: the six slices of its store. */
+export type SitePublisherState = SitePublisherStore;
 
 /** What a record is, first match wins; nothing for a record of no known class. */
 export function getAssetClass(message: unknown): AssetClass | undefined {
   const record = asRow(message);
   if (record.universalMessageId !== undefined) return ASSET_CLASSES.MESSAGE;
   if (record.ugcAsset !== undefined) return ASSET_CLASSES.USER_GENERATED_CONTENT;
-  if (OUTBOUND_STATUSES.has(String(record.status)) || record.isCloneRequest === true) return ASSET_CLASSES.OUTBOUND_MESSAGE;
+  if (OUTBOUND_STATUSES.has(outbound.status(record)) || outbound.isCloneRequest(record)) return ASSET_CLASSES.OUTBOUND_MESSAGE;
   return undefined;
 }
 
-/** The post's own content: the advocacy channel's, else the processed one, else the plain one. */
-function contentOf(message: Row): Row {
-  const list = Array.isArray(message.channelSpecificContentList) ? message.channelSpecificContentList.map(asRow) : [];
-  const advocacy = list.find((entry) => asRow(entry.channelInfo).channelType === ADVOCACY_CHANNEL);
-  if (advocacy?.data) return asRow(advocacy.data);
-  return asRow(message.processedContent ?? message.content);
+const initialisedContent = (content: PublisherContentState): PublisherContentState => ({ ...content, contentMetaData: { isPublisherDataInitialized: true } });
+
+/** A stored Facebook carousel reopens as a post with photos. */
+export function getAdaptedAttachmentType(channelType: string, attachmentType: unknown): unknown {
+  return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === 'CAROUSEL' ? MEDIA_TYPES.PHOTO : attachmentType;
 }
 
-const emptyPost = (messageAction: string): SitePublisherState => ({
-  content: { title: '', message: '' },
-  additional: {},
-  postId: '',
-  universalId: '',
-  version: 0,
-  postAssetId: '',
-  messageAction,
-  taxonomy: {},
-});
+/** Marks the request writes about a channel entry; read back they would pin the entry's old flags. */
+const ENTRY_BOOKKEEPING_KEYS = ['dirty', 'accountType', 'GENERAL_CHANNEL_DIRTY'];
+
+export function adaptContentVariantAdditionalData(entry: StoredContentVariant): Row {
+  const additional: Row = { ...asRow(contentVariantAccessors.additional(entry)) };
+  for (const key of ENTRY_BOOKKEEPING_KEYS) delete additional[key];
+  const categories = contentVariantAccessors.templateInfo(entry);
+  if (categories !== undefined) additional[POST_PROPERTY_KEYS.TEMPLATE] = categories;
+  if (contentVariantAccessors.channelType(entry) === CHANNEL_TYPES.FACEBOOK && Array.isArray(categories) && categories[0] === 'CAROUSEL') {
+    additional[POST_PROPERTY_KEYS.TEMPLATE] = ['POST'];
+    additional[POST_PROPERTY_KEYS.TEMPLATE_CATEGORY] = ['POST'];
+    additional[POST_PROPERTY_KEYS.CONTENT_TEMPLATE_TYPE] = ['POST'];
+  }
+  return additional;
+}
+
+/** Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag. */
+export function updateCommonAttachmentInState({ state, channelKey, attachment, contentVariantKey, isDirty }: { state: PublisherContentState; channelKey: string; attachment: unknown; contentVariantKey?: string; isDirty: boolean }): PublisherContentState {
+  if (!attachment) return state;
+  if (contentVariantKey) return updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: { attachment }, channelKey, contentVariantKey, isDirty });
+  return updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: { attachment }, channelKey, isDirty });
+}
+
+const newestVariantKey = (state: PublisherContentState, channelKey: string): string | undefined => state.channelsInfo[channelKey]?.contentVariantKeys?.at(-1);
+
+export function createContentVariantChannelState({ state, entry, channelKey, isDirty }: { state: PublisherContentState; entry: StoredContentVariant; channelKey: string; isDirty: boolean }): PublisherContentState {
+  const stored = Array.isArray(contentVariantAccessors.contentVariants(entry)) ? (contentVariantAccessors.contentVariants(entry) as StoredContentVariant[]) : [];
+  const variants = projectConfigAccessors.shouldAllowMultiCaptions() ? stored : stored.slice(0, 1);
+  let next = state;
+  variants.forEach((variant, index) => {
+    next = index === 0 ? updaters.addDataForChannelInState({ state: next, channelKey, isChannelDirty: isDirty }) : updaters.addContentVariantInState({ state: next, channelKey, isChannelDirty: isDirty });
+    const { hasContentVariants: _dropped, ...content } = asRow(contentVariantAccessors.content(variant));
+    const key = newestVariantKey(next, channelKey);
+    if (key) next = updaters.updateChannelDataWithChannelSpecificContentPayload({ state: next, payload: content, channelKey, contentVariantKey: key, isDirty });
+  });
+  return next;
+}
+
+const isSupportedEntry = (entry: StoredContentVariant, supported: readonly string[]): boolean => {
+  if (contentVariantAccessors.channelType(entry) === GENERAL_CHANNEL) return true;
+  const type = contentVariantAccessors.accountType(entry) ?? contentVariantAccessors.channelType(entry);
+  return type !== undefined && supported.includes(type);
+};
+
+export function createContentForState(content: Row): PublisherContentState {
+  let state: PublisherContentState = { ...contentInitialState };
+  for (const key of ['title', 'subject', 'message', 'attachment']) {
+    if (content[key] !== undefined && content[key] !== null && content[key] !== '') state = updaters.updateChannelDataWithGeneralContent({ state, key, value: content[key] });
+  }
+  const supported = getSupportedChannelsForPublishing();
+  const entries = outbound.getContentVariants(content).filter((entry) => isSupportedEntry(entry as StoredContentVariant, supported)) as StoredContentVariant[];
+  entries.sort((a, b) => Number(contentVariantAccessors.channelType(b) === GENERAL_CHANNEL) - Number(contentVariantAccessors.channelType(a) === GENERAL_CHANNEL));
+  for (const entry of entries) {
+    const isGeneral = contentVariantAccessors.channelType(entry) === GENERAL_CHANNEL;
+    const channelType = isGeneral ? ALL_CHANNELS : String(contentVariantAccessors.channelType(entry));
+    const accountType = contentVariantAccessors.accountType(entry) ?? channelType;
+    const channelKey = isGeneral ? ALL_CHANNELS : publisherChannelUtils.getChannelKey({ channelType, accountType });
+    const storedVariants = contentVariantAccessors.contentVariants(entry);
+    const isDirty = (Array.isArray(storedVariants) && storedVariants.length > 1) || contentVariantAccessors.isDirty(entry) === true;
+    const entryAttachment = contentVariantAccessors.attachment(entry);
+    if (Array.isArray(storedVariants) && storedVariants.length > 0) {
+      if (isGeneral) state = updaters.removeDataForChannelsFromState({ state, channelKeys: [ALL_CHANNELS] });
+      state = createContentVariantChannelState({ state, entry, channelKey, isDirty });
+    } else {
+      if (!state.channelData[channelKey]) state = updaters.addDataForChannelInState({ state, channelKey, isChannelDirty: isDirty });
+      const key = newestVariantKey(state, channelKey);
+      const { hasContentVariants: _dropped, contentVariants: _none, id: _id, ...entryContent } = asRow(contentVariantAccessors.content(entry));
+      if (key) state = updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: entryContent, channelKey, contentVariantKey: key, isDirty });
+    }
+    // Each variant keeps its own attachment type, adapted for the channel.
+    for (const variantKey of state.channelsInfo[channelKey]?.contentVariantKeys ?? []) {
+      const variantAttachment = asRow(state.channelData[channelKey]?.contentVariants?.[variantKey]?.content).attachment;
+      if (!variantAttachment) continue;
+      const type = getAdaptedAttachmentType(channelType, asRow(variantAttachment).type);
+      state = updateCommonAttachmentInState({ state, channelKey, attachment: { ...asRow(variantAttachment), ...(type === undefined ? {} : { type }) }, contentVariantKey: variantKey, isDirty });
+    }
+    if (entryAttachment) {
+      const type = getAdaptedAttachmentType(channelType, entryAttachment.type);
+      state = updateCommonAttachmentInState({ state, channelKey, attachment: { ...entryAttachment, ...(type === undefined ? {} : { type }) }, isDirty });
+    }
+    state = updaters.updateChannelDataWithChannelSpecificAdditional({ state, additional: adaptContentVariantAdditionalData(entry), channelKey });
+  }
+  return state;
+}
+
+export function createAdditionalForState(params: Row): PublisherPostAdditionalState {
+  let state: PublisherPostAdditionalState = { ...params };
+  const template = outbound.template(params);
+  if (template !== undefined && template !== null && template !== '') state = updateAdditional({ state, additionalKey: POST_PROPERTY_KEYS.TEMPLATE, additionalValue: template });
+  const contentListId = outbound.contentListId(params);
+  if (contentListId !== undefined && contentListId !== null && contentListId !== '') {
+    state = { ...state, [POST_PROPERTY_KEYS.CONTENT_LIST]: asList(contentListId), [POST_PROPERTY_KEYS.PREVIOUS_CONTENT_LIST]: asList(contentListId), dirty: true };
+  }
+  return state;
+}
 
 export const outboundMessageStateMapper = {
-  mapParamsToState({ message, messageAction = MESSAGE_ACTION_TYPES.SCHEDULE, now = Date.now() }: { message?: unknown; messageAction?: string; now?: number }): SitePublisherState {
+  mapParamsToState({ message, messageAction, additionalParams = {}, now = Date.now() }: { message?: unknown; messageAction?: string; additionalParams?: Row; now?: number }): SitePublisherStore {
     const record = asRow(message);
-    const content = contentOf(record);
-    const scheduleDate = Number(record.scheduleDate);
+    const scheduleDate = outbound.scheduleDate(record);
+    const messageId = outbound.messageId(record);
+    let content = createContentForState(outbound.content(record));
+    content = { ...content, messageType: UPDATE_TYPE_CODE, ...(messageId ? { messageId } : {}), ...(scheduleDate !== undefined && scheduleDate > now ? { scheduleDate } : {}) };
+    const additional = {
+      ...additionalInitialState,
+      ...createAdditionalForState({ ...outbound.postProperties(record), targetAudienceList: outbound.targeting(record), ...additionalParams }),
+      postId: outbound.assetId(record),
+      universalId: outbound.universalId(record),
+      version: outbound.version(record) + 1,
+      postAssetId: outbound.postAssetId(record),
+      ...(messageAction ? { messageAction } : {}),
+    };
     return {
-      content: { title: String(content.title ?? ''), message: String(content.message ?? ''), ...(content.attachment ? { attachment: asRow(content.attachment) } : {}) },
-      messageType: UPDATE_TYPE_CODE,
-      additional: asRow(record.additional),
-      postId: String(record.assetId ?? record.id ?? ''),
-      universalId: String(record.universalId ?? ''),
-      version: (Number(record.version) || 0) + 1,
-      postAssetId: String(record.assetId ?? ''),
-      messageAction,
-      ...(Number.isFinite(scheduleDate) && scheduleDate > now ? { scheduleDate } : {}),
-      taxonomy: asRow(record.taxonomy),
+      ...storeInitialState,
+      content: initialisedContent(content),
+      additional,
+      workflow: { ...workflowInitialState, taxonomy: outbound.taxonomy(record) },
+      approval: { ...approvalInitialState, ...outbound.approval(record) } as SitePublisherStore['approval'],
     };
   },
 };
@@ -101,16 +173,17 @@ export const outboundMessageStateMapper = {
  * The link media of a suggestion. Its link details lead; a suggestion written by the composer keeps
  * the link on the media item alone, so the item's own fields fill what the details lack.
  */
-export function getMediaFromLinkDetails(linkDetails: Row, item: Row = {}): Row {
-  const merged: Row = { ...item, ...linkDetails };
-  const source = asText(linkDetails.url) ?? asText(linkDetails.link) ?? asText(item.source) ?? asText(item.url);
-  return { ...getTransformedMedia({ ...merged, ...(source ? { source } : {}), type: MEDIA_TYPES.LINK }), ...(source ? { url: source } : {}) };
+function getSuggestionLinkMedia(linkDetails: Row, item: Row): Row {
+  const fromDetails = publisherChannelUtils.getMediaFromLinkDetails({ ...linkDetails, originalUrl: linkDetails.originalUrl ?? linkDetails.url ?? linkDetails.link });
+  const source = asText(fromDetails.source) ?? asText(item.source) ?? asText(item.url);
+  const merged: Row = { ...getTransformedMedia({ ...item, ...linkDetails, type: MEDIA_TYPES.LINK }), ...Object.fromEntries(Object.entries(fromDetails).filter(([, value]) => value !== undefined)) };
+  return { ...merged, ...(source ? { source, url: source } : {}), type: MEDIA_TYPES.LINK };
 }
 
 function adaptSuggestionMedia(item: Row, linkDetails: Row): Row {
   switch (item.type) {
     case MEDIA_TYPES.LINK:
-      return getMediaFromLinkDetails(linkDetails, item);
+      return getSuggestionLinkMedia(linkDetails, item);
     case MEDIA_TYPES.PHOTO:
     case MEDIA_TYPES.VIDEO:
       return { ...getTransformedMedia(item) };
@@ -120,8 +193,8 @@ function adaptSuggestionMedia(item: Row, linkDetails: Row): Row {
 }
 
 export const ugcMessageStateMapper = {
-  /** A new post from a suggestion: its headline, text and media, linked back to it by two post properties. */
-  mapParamsToState({ message }: { message?: unknown }): SitePublisherState {
+  /** A new post from a suggestion: its headline, text and media in the general and all-channels editors. */
+  mapParamsToState({ message }: { message?: unknown }): SitePublisherStore {
     const suggestion = asRow(message);
     const ugcAsset = asRow(suggestion.ugcAsset);
     const inbound = asRow(suggestion.inboundMessage);
@@ -130,70 +203,53 @@ export const ugcMessageStateMapper = {
     const ugcSenderId = asText(ugcAsset.profileSNId);
     const tags = { ...(ugcId ? { ugcId } : {}), ...(ugcSenderId ? { ugcSenderId } : {}) };
     const linkDetails = asRow(asRow(ugcAsset.socialAsset).linkDetails);
+    let content: PublisherContentState = { ...contentInitialState };
     const title = asText(inbound.title);
     const text = asText(inbound.message);
-    const state = emptyPost('');
-    const allChannels: PublisherChannelContent = { dirty: false };
-    if (title) state.content.title = title;
+    if (title) content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'title', value: title });
     if (text) {
-      state.content.message = text;
-      allChannels.message = text;
+      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'message', value: text });
+      content = updaters.updateChannelDataWithChannelSpecificContent({ state: content, key: 'message', value: text, channelKey: ALL_CHANNELS, isDirty: false });
     }
     if (Array.isArray(inbound.mediaList)) {
       const mediaList: Row[] = inbound.mediaList.map((item) => ({ ...adaptSuggestionMedia(asRow(item), linkDetails), ...tags }));
       const type = asText(mediaList[0]?.type);
-      const attachment: PublisherAttachment = { ...(type ? { type } : {}), mediaList };
-      state.content.attachment = attachment;
-      allChannels.attachment = attachment;
+      const attachment = { ...(type ? { type } : {}), mediaList };
+      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'attachment', value: attachment });
+      content = updaters.updateChannelDataWithChannelSpecificContent({ state: content, key: 'attachment', value: attachment, channelKey: ALL_CHANNELS, isDirty: false });
     }
-    state.channelData = { [ALL_CHANNELS]: allChannels };
-    state.messageType = UPDATE_TYPE_CODE;
-    state.additional = {
-      ...(ugcId ? { [POST_PROPERTY_KEYS.QN_UGC_ID]: [ugcId] } : {}),
-      ...(ugcSenderId ? { [POST_PROPERTY_KEYS.QN_UGC_SENDER_ID]: [ugcSenderId] } : {}),
+    return {
+      ...storeInitialState,
+      content: initialisedContent({ ...content, messageType: UPDATE_TYPE_CODE }),
+      additional: {
+        ...additionalInitialState,
+        ...(ugcId ? { [POST_PROPERTY_KEYS.QN_UGC_ID]: [ugcId] } : {}),
+        ...(ugcSenderId ? { [POST_PROPERTY_KEYS.QN_UGC_SENDER_ID]: [ugcSenderId] } : {}),
+      },
     };
-    return state;
   },
 };
 
-/** The state the publisher opens with: an empty post, a suggestion's new post, or a stored post. */
-export function getInitialPublisherState({ message, messageAction = MESSAGE_ACTION_TYPES.SCHEDULE }: { message?: unknown; messageAction?: string }): SitePublisherState {
-  // Only a record can be a post: a text (an address's query) opens an empty post.
-  if (!message || typeof message !== 'object' || Array.isArray(message)) return { ...emptyPost(messageAction), messageType: UPDATE_TYPE_CODE };
-  if (getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT) return ugcMessageStateMapper.mapParamsToState({ message });
-  return outboundMessageStateMapper.mapParamsToState({ message, messageAction });
-}
-
-/** The body of a new post: its content and properties on the advocacy channel, published without approval. */
-function getSchedulePayload(state: SitePublisherState, { userId }: { userId?: string }): Row {
-  const { content, additional, scheduleDate, taxonomy } = state;
-  const template = TEMPLATE_TYPES.DISPLAY_CONTENT;
-  const record: Row = { ...content, additional: { [POST_PROPERTY_KEYS.TEMPLATE]: [TEMPLATE_TYPES_VS_INFO()[template].label] }, hasContentVariants: false };
-  const channelInfo = { channelType: ADVOCACY_CHANNEL, contentType: 'POST' };
-  const shareChannels = Object.keys(state.channelData ?? {}).filter((key) => key !== ALL_CHANNELS);
-  const properties: Row = {
-    [POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS]: shareChannels,
-    ...additional,
-    ...(userId ? { [POST_PROPERTY_KEYS.QN_COMMUNITY_USER_ID]: [userId] } : {}),
-    [POST_PROPERTY_KEYS.PUBLISHING_REQUEST_SOURCE]: [PUBLISHING_REQUEST_SOURCE],
-    [POST_PROPERTY_KEYS.MESSAGE_CATEGORY]: [template],
-    dirty: [true],
-  };
+/**
+ * A new post starts from every slice's initial state (the metadata aside), so nothing of an earlier
+ * post survives however that publisher was left. Approval is required of users who must ask for it
+ * and may not publish without it.
+ */
+function getNewPostState(messageAction: string): Partial<SitePublisherStore> {
+  const mustAsk = isApprovalMandatory() && !canPublishWithoutApproval();
   return {
-    content: record,
-    messageType: state.messageType ?? UPDATE_TYPE_CODE,
-    channelSpecificContentList: [{ channelInfo, data: { id: ADVOCACY_CHANNEL, ...record } }],
-    channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
-    ...(scheduleDate ? { scheduledDate: scheduleDate, scheduledTime: scheduleDate } : {}),
-    approval: { approvalOption: APPROVAL_OPTS.NOT_REQUIRED },
-    taxonomy,
+    additional: { ...additionalInitialState, messageAction },
+    approval: { ...approvalInitialState, approvalOption: mustAsk ? APPROVAL_OPTS.APPROVAL_PATH : APPROVAL_OPTS.NOT_REQUIRED },
+    content: initialisedContent({ ...contentInitialState, messageType: UPDATE_TYPE_CODE }),
+    workflow: workflowInitialState,
+    rulePreview: rulePreviewInitialState,
   };
 }
 
-export function getMessagePayload(state: SitePublisherState, { action, userId }: { action: { id: string }; userId?: string }): Row {
-  const { content, additional, postId, universalId, version, postAssetId, scheduleDate, taxonomy } = state;
-  const base = { content, additional, taxonomy, postId, universalId, version, postAssetId, ...(scheduleDate ? { scheduledDate: scheduleDate, scheduledTime: scheduleDate } : {}) };
-  if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST) return base;
-  if (action.id === PUBLISHER_ACTION_TYPES.PUBLISH_DRAFT || action.id === PUBLISHER_ACTION_TYPES.EDIT_DRAFT) return { ...base, messageId: universalId };
-  return getSchedulePayload(state, { userId });
+/** The state the publisher opens with: an empty post, a suggestion's new post, or a stored post. */
+export function getInitialPublisherState({ message, messageAction = MESSAGE_ACTION_TYPES.SCHEDULE, ...rest }: { message?: unknown; messageAction?: string; [key: string]: unknown }): Partial<SitePublisherStore> {
+  // Only a record can be a post: a text (an address's query) opens an empty post.
+  if (!message || typeof message !== 'object' || Array.isArray(message)) return getNewPostState(messageAction);
+  if (getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT) return ugcMessageStateMapper.mapParamsToState({ message, ...rest });
+  return outboundMessageStateMapper.mapParamsToState({ message, messageAction, ...(rest.additionalParams ? { additionalParams: asRow(rest.additionalParams) } : {}) });
 }

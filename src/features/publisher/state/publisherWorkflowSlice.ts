@@ -14,6 +14,48 @@ export interface PublisherWorkflowState {
 
 export const initialState: PublisherWorkflowState = { taxonomy: {}, dirtyTaxonomyFields: {} };
 
-export default function publisherWorkflowReducer(state: PublisherWorkflowState = initialState, _action: UnknownAction): PublisherWorkflowState {
-  return state;
+const workflowType = (ending: string): string => `${workflowStateKey.join('/')}/${ending}`;
+export const PUBLISHER_UPDATE_TAXONOMY_CF = workflowType('PUBLISHER_UPDATE_TAXONOMY_CF');
+export const PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY = workflowType('PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY');
+
+type Taxonomy = Record<string, unknown>;
+const asRow = (value: unknown): Taxonomy => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Taxonomy) : {});
+
+/** The changed fields replace theirs; a field set to nothing is removed. */
+export function updateTaxonomyCFs(state: PublisherWorkflowState, propertiesMap: unknown): PublisherWorkflowState {
+  const taxonomy = { ...state.taxonomy };
+  for (const [key, value] of Object.entries(asRow(propertiesMap))) {
+    if (value === undefined || value === null) delete taxonomy[key];
+    else taxonomy[key] = value;
+  }
+  return { ...state, taxonomy };
 }
+
+/** Values proposed from outside (the rule preview) reach only the fields the user has not changed. */
+export function updateNonDirtyTaxonomyState(state: PublisherWorkflowState, payload: unknown, dirtyTaxonomyFields: Record<string, string>): PublisherWorkflowState {
+  const proposed = Object.fromEntries(Object.entries(asRow(payload)).filter(([key]) => !Object.prototype.hasOwnProperty.call(dirtyTaxonomyFields, key)));
+  return Object.keys(proposed).length === 0 ? state : updateTaxonomyCFs(state, proposed);
+}
+
+interface WorkflowAction extends UnknownAction {
+  payload?: { propertiesMap?: unknown; changeSet?: unknown } | unknown;
+}
+
+export default function publisherWorkflowReducer(state: PublisherWorkflowState = initialState, action: WorkflowAction): PublisherWorkflowState {
+  switch (action.type) {
+    case PUBLISHER_UPDATE_TAXONOMY_CF: {
+      const { propertiesMap, changeSet } = asRow(action.payload);
+      const next = updateTaxonomyCFs(state, propertiesMap);
+      const dirty = { ...next.dirtyTaxonomyFields };
+      for (const key of Object.keys(asRow(changeSet))) dirty[key] = key;
+      return { ...next, dirtyTaxonomyFields: dirty };
+    }
+    case PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY:
+      return updateNonDirtyTaxonomyState(state, action.payload, state.dirtyTaxonomyFields);
+    default:
+      return state;
+  }
+}
+
+export const onTaxonomyCFChange = (propertiesMap: Taxonomy, changeSet: Taxonomy, _ignored?: unknown) => ({ type: PUBLISHER_UPDATE_TAXONOMY_CF, payload: { propertiesMap, changeSet } });
+export const updateNonDirtyTaxonomy = (payload: Taxonomy) => ({ type: PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY, payload });

@@ -1,27 +1,91 @@
-// The publisher's calls to the server.
+// The publishing service: one function per endpoint, resolving with the answer and rejecting with
+// the API client's error (callers turn it into a value and an error and show their own toasts).
 import { apiClient } from '../../../core/api/apiClient';
-import { PUBLISHING_PATHS } from './publisherConstants';
+import { PUBLISHING_PATHS } from './publishingPaths';
 
-/** Saves an edited post; resolves to the saved record. */
-export async function editPost(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(String(payload.postId ?? '')), payload);
-  return (data ?? {}) as Record<string, unknown>;
+type Row = Record<string, unknown>;
+const firstOf = (data: unknown): Row => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return (first && typeof first === 'object' ? first : {}) as Row;
+};
+const idOf = (payload: Row, key: string): string => String(payload[key] ?? '');
+
+export async function fetchPublishingMetadata(): Promise<Row> {
+  const { data } = await apiClient().get(PUBLISHING_PATHS.metadata);
+  return (data ?? {}) as Row;
 }
 
-/** Publishes a new post; resolves to the published post, the first of the answer's list. */
-export async function publishPost(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
+/** Publishes or schedules a new post; resolves to the published post, the first of the answer's list. */
+export async function publishPost(payload: Row): Promise<Row> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.publishPost, payload);
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+  return firstOf(data);
+}
+
+/** Saves an edited post; resolves to the saved record. */
+export async function editPost(payload: Row): Promise<Row> {
+  const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(idOf(payload, 'postId')), payload);
+  return (data ?? {}) as Row;
+}
+
+/** Resolves to the whole answer (status and data). */
+export async function saveAsDraft(payload: Row): Promise<{ status: number; data: unknown }> {
+  const { status, data } = await apiClient().post(PUBLISHING_PATHS.draftCreate, payload);
+  return { status, data };
+}
+
+export async function updateDraft(payload: Row): Promise<Row> {
+  const { data } = await apiClient().put(PUBLISHING_PATHS.draftUpdate(idOf(payload, 'messageId')), payload);
+  return (data ?? {}) as Row;
+}
+
+export async function publishDraft(payload: Row): Promise<Row> {
+  const { data } = await apiClient().put(PUBLISHING_PATHS.draftSchedule(idOf(payload, 'messageId')), payload);
+  return firstOf(data);
+}
+
+export async function runPrePublishingRules(body: Row): Promise<unknown> {
+  return (await apiClient().post(PUBLISHING_PATHS.rulePreview, body)).data;
+}
+
+export async function fetchApprovalPaths(body: Row): Promise<unknown> {
+  return (await apiClient().post(PUBLISHING_PATHS.approvalPaths, body)).data;
+}
+
+export async function fetchApprovalUsers(body?: Row): Promise<unknown> {
+  return (await apiClient().post(PUBLISHING_PATHS.approvalUsers, body ?? {})).data;
+}
+
+export async function fetchCaptureFrameWithOffset(body: { videoUrl: string; timeStamp: number }): Promise<unknown> {
+  return (await apiClient().post(PUBLISHING_PATHS.captureFrameWithOffset, body)).data;
+}
+
+/** The last asset of each full content list; without ids no request is made. */
+export async function getLastAssetForContentLists({ contentListIds }: { contentListIds?: readonly string[] }): Promise<{ status?: number; data?: unknown }> {
+  if (!contentListIds || contentListIds.length === 0) return {};
+  const { status, data } = await apiClient().post(PUBLISHING_PATHS.lastAsset, contentListIds);
+  return { status, data };
 }
 
 /**
  * The sent post that already carries the link; an empty record when none does. The member's
  * composer asks its own endpoint; the link travels percent-encoded as a query value.
  */
-export async function fetchOutboundForLink({ link, endpoint = PUBLISHING_PATHS.fetchOutbound }: { link: string; endpoint?: string }): Promise<Record<string, unknown>> {
+export async function fetchOutboundForLink({ link, endpoint = PUBLISHING_PATHS.fetchOutbound }: { link: string; endpoint?: string }): Promise<Row> {
   const { data } = await apiClient().get(endpoint, { link });
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return data && typeof data === 'object' ? (data as Row) : {};
 }
 
-export const publishingApi = { editPost, publishPost, fetchOutboundForLink };
+export const publishingApi = {
+  fetchPublishingMetadata,
+  publishPost,
+  editPost,
+  saveAsDraft,
+  updateDraft,
+  publishDraft,
+  runPrePublishingRules,
+  fetchApprovalPaths,
+  fetchApprovalUsers,
+  fetchCaptureFrameWithOffset,
+  getLastAssetForContentLists,
+  fetchOutboundForLink,
+};

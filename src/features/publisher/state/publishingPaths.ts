@@ -4,7 +4,16 @@ const BASE = '/api/content/publishing';
 const segment = (id: string | number): string => encodeURIComponent(String(id));
 
 export const PUBLISHING_PATHS = {
+  metadata: `${BASE}/metadata`,
   publishPost: `${BASE}/schedule`,
-  fetchOutbound: `${BASE}/fetch-outbound`,
   editPost: (postId: string) => `${BASE}/${segment(postId)}/edit`,
+  draftCreate: `${BASE}/draft/create`,
+  draftUpdate: (messageId: string) => `${BASE}/draft/update/${segment(messageId)}`,
+  draftSchedule: (messageId: string) => `${BASE}/draft/schedule/${segment(messageId)}`,
+  rulePreview: `${BASE}/rule/preview`,
+  approvalPaths: `${BASE}/approvalPaths`,
+  approvalUsers: '/api/public/authenticated/users-with-permissions',
+  captureFrameWithOffset: `${BASE}/captureFrameWithOffset`,
+  lastAsset: `${BASE}/get-last-asset`,
+  fetchOutbound: `${BASE}/fetch-outbound`,
 } as const;

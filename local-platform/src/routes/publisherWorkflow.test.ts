@@ -1,0 +1,54 @@
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
+import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
+
+const admin = sessionHeaders('admin');
+const member = sessionHeaders('member');
+const platform = setUpLocalPlatform({ admin: '1005', member: '1002' }, { testing: true });
+const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
+const body = (approval: Record<string, unknown> = { approvalOption: 'NOT_REQUIRED' }) => ({
+  content: { title: 'Draft', message: 'Text' },
+  channelSpecificContentList: [{ channelInfo, data: { id: 'ADVOCACY', title: 'Draft', message: 'Text' } }],
+  channelSpecificAdditionalProperties: [{ channelInfo, data: {} }],
+  approval,
+  taxonomy: {},
+});
+
+describe('the publisher workflow endpoints', () => {
+  it('serves the metadata to publishers only; the hook fails the next load once', async () => {
+    expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: member })).statusCode).toBe(403);
+    const loaded = await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin });
+    expect(loaded.statusCode).toBe(200);
+    expect(loaded.json()).toMatchObject({ campaigns: expect.any(Array), tags: expect.any(Array), urlShorteners: expect.any(Array), properties: expect.any(Array) });
+    await platform.app.inject({ method: 'POST', url: '/api/__local/publisher/fail-next-metadata' });
+    expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(500);
+    expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(200);
+  });
+
+  it('creates, updates and publishes a draft; an id is one path segment', async () => {
+    const created = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.draftCreate, headers: admin, payload: body() })).json();
+    expect(created).toMatchObject({ status: 'DRAFT', version: 1 });
+    const updated = await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftUpdate(created.messageId), headers: admin, payload: { ...body(), content: { title: 'Changed', message: 'x' } } });
+    expect(updated.json()).toMatchObject({ version: 2, content: { title: 'Changed' } });
+    expect((await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftUpdate(`${created.messageId}/../x`), headers: admin, payload: body() })).statusCode).toBe(404);
+    const published = await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftSchedule(created.messageId), headers: admin, payload: body() });
+    expect(published.json()[0]).toMatchObject({ status: 'SENT' });
+  });
+
+  it('refuses an approval path that does not exist and sends a known one for approval', async () => {
+    const paths = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.approvalPaths, headers: admin, payload: {} })).json();
+    expect(paths).toHaveLength(2);
+    const created = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.draftCreate, headers: admin, payload: body() })).json();
+    expect((await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftSchedule(created.messageId), headers: admin, payload: body({ approvalOption: 'APPROVAL_PATH', approvalPathId: 'nope' }) })).statusCode).toBe(400);
+    const sent = await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftSchedule(created.messageId), headers: admin, payload: body({ approvalOption: 'APPROVAL_PATH', approvalPathId: paths[0].id }) });
+    expect(sent.json()[0]).toMatchObject({ status: 'APPROVAL' });
+  });
+
+  it('previews rules, the last assets and the published post of a link', async () => {
+    const preview = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.rulePreview, headers: admin, payload: { content: { title: 'We are hiring' } } });
+    expect(preview.json()).toEqual({ taxonomy: { CAMPAIGN: ['cmp-hiring'] } });
+    const last = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.lastAsset, headers: admin, payload: ['BRAND'] });
+    expect(Object.keys(last.json())).toEqual(['BRAND']);
+    const none = await platform.app.inject({ method: 'GET', url: `${PUBLISHING_PATHS.fetchOutbound}?link=${encodeURIComponent('https://nowhere.example/?a=1&b=2')}`, headers: admin });
+    expect(none.json()).toEqual({});
+  });
+});

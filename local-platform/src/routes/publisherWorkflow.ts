@@ -1,0 +1,175 @@
+// The site publisher's other endpoints: its metadata, drafts, the rule preview, approval paths and
+// approvers, the last asset of full content lists and the published post that carries a link.
+// The stand-in data is made on first use, after a test's changes to the fixtures.
+import type { FastifyInstance } from 'fastify';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
+import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { HttpError } from '../httpError';
+import type { PlatformDb, RouteModule } from '../types';
+import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { validationError } from './lookups';
+import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
+import { TEST_HOOK_PREFIX } from '../testHooks';
+
+const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
+
+interface PublisherTables {
+  failNextMetadata: boolean;
+  drafts: AnyRecord[];
+  lastId: number;
+}
+
+function tablesOf(db: PlatformDb): PublisherTables {
+  if (!isRecord(db.tables.publisherWorkflow)) db.tables.publisherWorkflow = { failNextMetadata: false, drafts: [], lastId: 0 } satisfies PublisherTables;
+  return db.tables.publisherWorkflow as unknown as PublisherTables;
+}
+
+/** The publishing metadata of the demo community. */
+export const PUBLISHING_METADATA = {
+  contentLists: [
+    { id: 'BRAND', name: 'Brand', size: 12 },
+    { id: 'CLOUD', name: 'Cloud', size: 3 },
+  ],
+  campaigns: [
+    { id: 'cmp-launch', name: 'Spring launch', subCampaigns: [{ id: 'sub-launch-web', name: 'Web' }, { id: 'sub-launch-events', name: 'Events' }] },
+    { id: 'cmp-hiring', name: 'Hiring', subCampaigns: [{ id: 'sub-hiring-eng', name: 'Engineering' }] },
+  ],
+  urlShorteners: [{ id: 'short-default', name: 'tvx.link' }],
+  tags: [
+    { id: 'tag-product', name: 'Product' },
+    { id: 'tag-people', name: 'People' },
+  ],
+  properties: [{ id: 'cf-region', fieldName: 'REGION', label: 'Region', required: true, options: ['EMEA', 'AMER', 'APAC'] }],
+  partnerGenericProperties: { CONTENT_LIST_PERMISSIBLE_ASSET_COUNT: 10, ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS: ['LIKEπLike', 'COMMENTπComment', 'SHAREπShare'] },
+  dynamicProperties: {},
+  maxCharacterLengthByChannel: { TWITTER: 280, LINKEDIN: 3000 },
+};
+
+export const APPROVAL_PATHS = [
+  { id: 'path-brand', name: 'Brand review', steps: [{ approverIds: ['admin'] }] },
+  { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
+];
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? body.approval : {});
+
+/**
+ * What an approval choice asks of the sender: skipping approval needs its right, a path must be one
+ * of the paths, an approver must be named.
+ */
+export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): 'SENT' | 'APPROVAL' {
+  const approval = approvalOf(body);
+  const option = approval.approvalOption ?? 'NOT_REQUIRED';
+  if (option === 'NOT_REQUIRED') {
+    if (!holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION)) throw validationError('Approval Path cannot be empty');
+    return 'SENT';
+  }
+  if (option === 'APPROVAL_PATH') {
+    if (!APPROVAL_PATHS.some((path) => path.id === approval.approvalPathId)) throw validationError('Approval Path cannot be empty');
+    return 'APPROVAL';
+  }
+  if (option === 'APPROVER_USER') {
+    if (!text(approval.approverUserId)) throw validationError('Approver cannot be empty');
+    return 'APPROVAL';
+  }
+  throw validationError('Unknown approval option');
+}
+
+function testHooks(app: FastifyInstance, db: PlatformDb): void {
+  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+  // The next metadata load fails, so the publisher shows its retry.
+  app.post(`${TEST_HOOK_PREFIX}/publisher/fail-next-metadata`, PUBLIC_ROUTE, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    tablesOf(db).failNextMetadata = true;
+    return { status: 'SET' };
+  });
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  testHooks(app, db);
+  const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
+
+  app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const tables = tablesOf(db);
+    if (tables.failNextMetadata) {
+      tables.failNextMetadata = false;
+      throw new HttpError(500, 'Metadata is not available');
+    }
+    return PUBLISHING_METADATA;
+  });
+
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const body = isRecord(request.body) ? request.body : {};
+    const tables = tablesOf(db);
+    const id = `draft-${Date.now().toString(36)}${(++tables.lastId).toString(36)}`;
+    const now = Date.now();
+    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
+    tables.drafts.push(draft);
+    outboundPostsOf(db).unshift(draft);
+    return draft;
+  });
+
+  const findDraft = (id: string): AnyRecord => {
+    const draft = tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true);
+    if (!draft) throw new HttpError(404, 'No such draft');
+    return draft;
+  };
+
+  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftUpdate(':id')), publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const draft = findDraft(request.params.id);
+    const body = isRecord(request.body) ? request.body : {};
+    Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: 'DRAFT', version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
+    return draft;
+  });
+
+  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftSchedule(':id')), publisher, async (request) => {
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const draft = findDraft(request.params.id);
+    const body = isRecord(request.body) ? request.body : {};
+    const status = checkApproval(db, userId, body);
+    const scheduled = Number(body.scheduledDate) > Date.now();
+    Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: status === 'SENT' && scheduled ? 'SCHEDULED' : status, scheduleDate: scheduled ? Number(body.scheduledDate) : undefined, version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
+    return [draft];
+  });
+
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.rulePreview, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const body = isRecord(request.body) ? request.body : {};
+    const content = isRecord(body.content) ? body.content : {};
+    // The demo rule: a post about hiring joins the hiring campaign.
+    const hiring = /hiring|join us/i.test(`${String(content.title ?? '')} ${String(content.message ?? '')}`);
+    return { taxonomy: hiring ? { CAMPAIGN: ['cmp-hiring'] } : {} };
+  });
+
+  app.post(PUBLISHING_PATHS.approvalPaths, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    return APPROVAL_PATHS;
+  });
+
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.lastAsset, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const ids = Array.isArray(request.body) ? request.body.filter((id): id is string => typeof id === 'string') : [];
+    return Object.fromEntries(ids.map((id) => [id, { contentListId: id, title: `Oldest post of ${id}` }]));
+  });
+
+  app.get<{ Querystring: { link?: string } }>(PUBLISHING_PATHS.fetchOutbound, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const link = text(request.query.link);
+    if (!link) throw validationError('link is required');
+    const carries = (post: AnyRecord) => JSON.stringify(post.channelSpecificContentList ?? post.content ?? '').includes(JSON.stringify(link).slice(1, -1));
+    return outboundPostsOf(db).find((post) => post.status === 'SENT' && post.deleted !== true && carries(post)) ?? {};
+  });
+
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.approvalUsers, publisher, async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const body = isRecord(request.body) ? request.body : {};
+    const wanted = Array.isArray(body.permissions) ? body.permissions.map(String) : [MANDATORY_APPROVAL_PERMISSION];
+    const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
+    const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
+    const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
+    return ids.filter((id) => wanted.every((right) => holdsRight(db, id, right))).map((id) => ({ id }));
+  });
+};
