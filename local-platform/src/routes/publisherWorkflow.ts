@@ -59,7 +59,9 @@ const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? bo
  */
 export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): 'SENT' | 'APPROVAL' {
   const approval = approvalOf(body);
-  const option = approval.approvalOption ?? 'NOT_REQUIRED';
+  const option = approval.approvalOption;
+  // A request that names no approval waits for one unless its sender may skip approval.
+  if (option === undefined) return holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION) ? 'SENT' : 'APPROVAL';
   if (option === 'NOT_REQUIRED') {
     if (!holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION)) throw validationError('Approval Path cannot be empty');
     return 'SENT';
