@@ -25,7 +25,7 @@ function tablesOf(db: PlatformDb): PublisherTables {
 }
 
 /** The publishing metadata of the demo community. */
-export const PUBLISHING_METADATA = {
+const PUBLISHING_METADATA = {
   contentLists: [
     { id: 'BRAND', name: 'Brand', size: 12 },
     { id: 'CLOUD', name: 'Cloud', size: 3 },
@@ -45,7 +45,7 @@ export const PUBLISHING_METADATA = {
   maxCharacterLengthByChannel: { TWITTER: 280, LINKEDIN: 3000 },
 };
 
-export const APPROVAL_PATHS = [
+const APPROVAL_PATHS = [
   { id: 'path-brand', name: 'Brand review', steps: [{ approverIds: ['admin'] }] },
   { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
 ];
