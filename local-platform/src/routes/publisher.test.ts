@@ -38,3 +38,16 @@ describe('editing a stored post', () => {
     expect((await edit(postId, payload, headers)).statusCode).toBe(status);
   });
 });
+
+describe('the whole edit', () => {
+  it('keeps the attachment, post properties and taxonomy of the edit', async () => {
+    const post = outboundPostsOf(platform.db).find((item) => item.deleted !== true && Array.isArray(item.channelSpecificContentList) && item.channelSpecificContentList.some((entry: { channelInfo?: { channelType?: string } }) => entry.channelInfo?.channelType === 'ADVOCACY'))!;
+    const attachment = { type: 'PHOTO', mediaList: [{ type: 'PHOTO', source: '/media-fixtures/photo-1.png' }] };
+    const answer = await edit(String(post.assetId), { content: { title: 'New', message: 'Text', attachment }, additional: { CONTENT_LIST_ID: ['BRAND'] }, taxonomy: { CAMPAIGN: ['cmp-launch'] }, version: Number(post.version ?? 0) + 1 });
+    expect(answer.statusCode).toBe(200);
+    const saved = answer.json();
+    expect(saved.taxonomy).toEqual({ CAMPAIGN: ['cmp-launch'] });
+    const entry = saved.channelSpecificContentList.find((item: { channelInfo: { channelType: string } }) => item.channelInfo.channelType === 'ADVOCACY');
+    expect(entry.data).toMatchObject({ title: 'New', attachment });
+  });
+});

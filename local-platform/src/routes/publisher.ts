@@ -18,6 +18,11 @@ const contentOf = (post: AnyRecord): AnyRecord | undefined => {
   return isRecord(entry?.data) ? entry.data : isRecord(post.content) ? post.content : undefined;
 };
 
+const propertiesOf = (post: AnyRecord): AnyRecord | undefined => {
+  const entry = (Array.isArray(post.channelSpecificAdditionalProperties) ? post.channelSpecificAdditionalProperties : []).find((item: AnyRecord) => item?.channelInfo?.channelType === 'ADVOCACY');
+  return isRecord(entry?.data) ? entry.data : undefined;
+};
+
 export const routes: RouteModule = (app, { db }) => {
   app.post<{ Params: { postId: string }; Body: unknown }>(EDIT_PATH, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
@@ -29,7 +34,15 @@ export const routes: RouteModule = (app, { db }) => {
     // The publisher sends the version the save makes: one above the stored one.
     if (Number(body.version) !== Number(post.version ?? 0) + 1) return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
     const stored = contentOf(post);
-    if (stored) Object.assign(stored, { title: content.title, message: content.message });
+    // The whole edit is kept: the content with its attachment and per-channel entries, the post
+    // properties over the stored ones, the taxonomy, the approval and a new schedule date.
+    const { additional: _templateName, ...sentContent } = content;
+    if (stored) Object.assign(stored, { ...sentContent, title: content.title, message: content.message });
+    const properties = propertiesOf(post);
+    if (properties && isRecord(body.additional)) Object.assign(properties, body.additional);
+    if (isRecord(body.taxonomy)) post.taxonomy = body.taxonomy;
+    if (isRecord(body.approval)) post.approval = body.approval;
+    if (Number(body.scheduledDate) > Date.now() && post.status === 'SCHEDULED') post.scheduleDate = Number(body.scheduledDate);
     Object.assign(post, { version: Number(post.version ?? 0) + 1, modifiedDate: Date.now() });
     return post;
   });

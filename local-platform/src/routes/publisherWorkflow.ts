@@ -25,7 +25,7 @@ function tablesOf(db: PlatformDb): PublisherTables {
 }
 
 /** The publishing metadata of the demo community. */
-export const PUBLISHING_METADATA = {
+const PUBLISHING_METADATA = {
   contentLists: [
     { id: 'BRAND', name: 'Brand', size: 12 },
     { id: 'CLOUD', name: 'Cloud', size: 3 },
@@ -45,7 +45,7 @@ export const PUBLISHING_METADATA = {
   maxCharacterLengthByChannel: { TWITTER: 280, LINKEDIN: 3000 },
 };
 
-export const APPROVAL_PATHS = [
+const APPROVAL_PATHS = [
   { id: 'path-brand', name: 'Brand review', steps: [{ approverIds: ['admin'] }] },
   { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
 ];
@@ -59,7 +59,9 @@ const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? bo
  */
 export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): 'SENT' | 'APPROVAL' {
   const approval = approvalOf(body);
-  const option = approval.approvalOption ?? 'NOT_REQUIRED';
+  const option = approval.approvalOption;
+  // A request that names no approval waits for one unless its sender may skip approval.
+  if (option === undefined) return holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION) ? 'SENT' : 'APPROVAL';
   if (option === 'NOT_REQUIRED') {
     if (!holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION)) throw validationError('Approval Path cannot be empty');
     return 'SENT';

@@ -82,7 +82,7 @@ describe('publishing metadata', () => {
   it('a second load replaces the data but keeps the first as original', () => {
     const first = [{ type: LOAD_ORIGINAL_META_DATA, payload: { v: 1 } }, { type: LOAD_META_DATA_SUCCESS, payload: { v: 1 } }];
     const second = [{ type: LOAD_ORIGINAL_META_DATA, payload: { v: 2 } }, { type: LOAD_META_DATA_SUCCESS, payload: { v: 2 } }];
-    const state = [...first, ...second].reduce((current, action: Action) => metaDataReducer(current, action as never), undefined as never);
+    const state = [...first, ...second].reduce<ReturnType<typeof metaDataReducer>>((current, action: Action) => metaDataReducer(current, action as never), metaDataReducer(undefined, { type: '@@init' }));
     expect(state).toMatchObject({ data: { v: 2 }, originalData: { v: 1 }, meta: { isMetaDataSuccessfullyLoaded: true, isMetaDataLoaded: true, isMetadataLoading: false } });
     const failed = metaDataReducer(state, { type: LOAD_META_DATA_ERROR, payload: 'x' } as never);
     expect(failed.meta).toEqual({ isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: false, error: 'x' });
