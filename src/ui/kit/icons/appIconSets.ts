@@ -50,4 +50,5 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {
   error: [{ circle: [12, 12, 9], fill: true }, { path: 'M12 7 V13', color: '#FFFFFF', strokeWidth: 2 }, { circle: [12, 16.5, 1.2], fill: true, color: '#FFFFFF' }],
   block: [{ circle: [12, 12, 9] }, { path: 'M5.6 5.6 L18.4 18.4' }],
   flag: [{ path: 'M5 21 V4' }, { path: 'M5 4 H17 L15 8 L17 12 H5' }],
+  'push-pin': [{ path: 'M9 3 H15 L14 9 L17 12 V14 H7 V12 L10 9 Z', fill: true }, { path: 'M12 14 V21', strokeWidth: 1.8 }],
 };
