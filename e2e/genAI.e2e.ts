@@ -46,6 +46,8 @@ test.describe('the assistant on the share editor caption', () => {
   });
 
   test('a review prompt: variants, Copy keeps the panel open without a toast, Replace swaps the text', async ({ page, appUrl, context }) => {
+    // Three screens at two sizes, each opened afresh with a streamed answer.
+    test.setTimeout(90_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const openAnswer = async () => {
       await openShareEditor(page, appUrl, 'teh launch is definately great');
@@ -92,6 +94,7 @@ test.describe('the assistant on the share editor caption', () => {
   });
 
   test('a generate prompt asks for its required parameter; Stop midway keeps the partial text and Insert adds it', async ({ page, appUrl }) => {
+    test.setTimeout(60_000);
     await nextGeneration(page, appUrl, 'slow');
     await checkScreenAtSizes(page, 'assistant parameter step', async () => {
       await openShareEditor(page, appUrl, 'Our news.');
