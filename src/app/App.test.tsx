@@ -11,6 +11,9 @@ import { getDeepLinkPrefix } from '../navigation/links/linkTypes';
 import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
 import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/testing/testHelpers';
 
+// The first signed-in start loads the whole signed-in tree, compiled on first use on a fresh checkout.
+jest.setTimeout(30_000);
+
 const native = NativeModules as Record<string, unknown>;
 const member = { id: 7, name: 'Ada' };
 const projectRecord = { id: 'cfg-app-1', projectId: TEST_ENVIRONMENT.projectId, projectVersion: 1, properties: {} };
