@@ -6,7 +6,7 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishi
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerVersionAnswer, outboundPostsOf, requireContentRight } from './contentManagement';
 import { validationError } from './lookups';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { TEST_HOOK_PREFIX } from '../testHooks';
@@ -113,8 +113,12 @@ export const routes: RouteModule = (app, { db }) => {
     return draft;
   });
 
+  // A draft saved here, else a stored draft of content management (addressed by its message id or,
+  // when it has none, its id).
   const findDraft = (id: string): AnyRecord => {
-    const draft = tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true);
+    const draft =
+      tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true) ??
+      outboundPostsOf(db).find((item) => item.status === 'DRAFT' && item.deleted !== true && String(item.messageId ?? item.id) === id);
     if (!draft) throw new HttpError(404, 'No such draft');
     return draft;
   };
@@ -130,10 +134,28 @@ export const routes: RouteModule = (app, { db }) => {
   app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftSchedule(':id')), publisher, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const draft = findDraft(request.params.id);
-    const body = isRecord(request.body) ? request.body : {};
+    const sent = isRecord(request.body) ? request.body : {};
+    // The sender's version is one above the copy it read: a lower one means the draft changed meanwhile.
+    const conflict = newerVersionAnswer(db, draft, sent.version !== undefined && Number(sent.version) <= Number(draft.version ?? 0));
+    if (conflict) return [conflict];
+    // Sent for approval with no path chosen: the community's default path.
+    const approval = approvalOf(sent);
+    const body = approval.approvalOption === 'APPROVAL_PATH' && approval.approvalPathId === undefined ? { ...sent, approval: { ...approval, approvalPathId: APPROVAL_PATHS[0]!.id } } : sent;
     const status = checkApproval(db, userId, body);
-    const scheduled = Number(body.scheduledDate) > Date.now();
-    Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: status === 'SENT' && scheduled ? 'SCHEDULED' : status, scheduleDate: scheduled ? Number(body.scheduledDate) : undefined, version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
+    const now = Date.now();
+    const scheduled = Number(body.scheduledDate) > now;
+    const published = status === 'SENT' && !scheduled;
+    Object.assign(draft, {
+      ...body,
+      id: draft.id,
+      messageId: draft.messageId,
+      status: status === 'SENT' && scheduled ? 'SCHEDULED' : status,
+      scheduleDate: scheduled ? Number(body.scheduledDate) : undefined,
+      scheduleTime: scheduled ? Number(body.scheduledDate) : undefined,
+      ...(published ? { publishedDate: now, statusID: draft.statusID ?? `9${String(draft.id).replace(/\D/g, '')}` } : {}),
+      version: Number(draft.version ?? 0) + 1,
+      modifiedDate: now,
+    });
     return [draft];
   });
 
