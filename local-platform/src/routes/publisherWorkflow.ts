@@ -7,7 +7,8 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerVersionAnswer, outboundPostsOf, requireContentRight } from './contentManagement';
-import { validationError } from './lookups';
+import { registerLookupSource, validationError } from './lookups';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 
@@ -87,8 +88,27 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
   });
 }
 
+/**
+ * The sub-campaigns of the metadata's campaigns as lookup records, for publishers only; with a
+ * parent campaign named, that campaign's alone. Each carries the status and archive fields the
+ * publisher's search filters on.
+ */
+export function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+  if (!holdsRight(db, memberId, CONTENT_PUBLISH_PERMISSION)) return {};
+  const parent = extraParams.parentCampaignId === undefined ? undefined : String(extraParams.parentCampaignId);
+  const records: Record<string, AnyRecord> = {};
+  for (const campaign of PUBLISHING_METADATA.campaigns) {
+    if (parent !== undefined && campaign.id !== parent) continue;
+    for (const sub of campaign.subCampaigns) {
+      records[sub.id] = { id: sub.id, name: sub.name, parentCampaignId: campaign.id, CAMPAIGN_STATUS: 'APPROVED', ARCHIVED: false };
+    }
+  }
+  return records;
+}
+
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
+  registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 
   app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
