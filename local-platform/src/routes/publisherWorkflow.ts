@@ -93,7 +93,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
  * parent campaign named, that campaign's alone. Each carries the status and archive fields the
  * publisher's search filters on.
  */
-export function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
   if (!holdsRight(db, memberId, CONTENT_PUBLISH_PERMISSION)) return {};
   const parent = extraParams.parentCampaignId === undefined ? undefined : String(extraParams.parentCampaignId);
   const records: Record<string, AnyRecord> = {};
