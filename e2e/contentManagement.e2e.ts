@@ -76,8 +76,10 @@ test('delete a draft, publish a draft, and meet a version conflict', async ({ pa
   await expect(card(page, 'Draft: team offsite recap (edited elsewhere)')).toBeVisible();
   await expect(page.getByText('Post published successfully')).toHaveCount(0);
 
-  // Publishing the refreshed post moves it to Published.
+  // Publishing the refreshed post moves it to Published: the draft itself goes out, at its next version.
+  const publishing = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/content/publishing/draft/schedule/op-8');
   await card(page, 'Draft: team offsite recap').getByRole('button', { name: 'Publish', exact: true }).click();
+  expect((await publishing).postDataJSON()).toMatchObject({ messageId: 'op-8', version: 3, approval: { approvalOption: 'NOT_REQUIRED' } });
   await expect(page.getByText('Post published successfully')).toBeVisible();
   await expect(card(page, 'Draft: team offsite recap')).toHaveCount(0);
   await chooseCategory(page, 'Published');

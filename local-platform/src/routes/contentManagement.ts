@@ -232,15 +232,8 @@ export const routes: RouteModule = (app, { db }) => {
     const post = postById(db, request.params.id);
     ownApprovalCheck(post, userId);
     const body = isRecord(request.body) ? request.body : {};
-    const { staleIds } = tables(db);
-    if (staleIds.has(String(post.id)) || Number(body.version) !== Number(post.version)) {
-      // Someone else saved the post meanwhile: the server keeps its version and says so.
-      staleIds.delete(String(post.id));
-      post.version = Number(post.version ?? 0) + 1;
-      const content = contentOf(post);
-      if (isRecord(content)) content.title = `${String(content.title ?? '')} (edited elsewhere)`;
-      return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
-    }
+    const conflict = newerVersionAnswer(db, post, Number(body.version) !== Number(post.version));
+    if (conflict) return conflict;
     // Publishing or scheduling skips the approval: only a holder of that right may (403 otherwise).
     if ((body.action === 'PUBLISH' || body.action === 'SCHEDULE') && !permissionsOf(db, userId).includes(PUBLISH_WITHOUT_APPROVAL_PERMISSION)) {
       throw new HttpError(403, 'Publishing without approval needs its right', { right: PUBLISH_WITHOUT_APPROVAL_PERMISSION });
@@ -266,6 +259,20 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
 };
+
+/**
+ * When the post was saved elsewhere meanwhile (its sender's copy is outdated, or a test hook marked
+ * it): the server keeps its newer version and answers it with the conflict code; else nothing.
+ */
+export function newerVersionAnswer(db: PlatformDb, post: AnyRecord, isOutdated: boolean): AnyRecord | undefined {
+  const { staleIds } = tables(db);
+  if (!staleIds.has(String(post.id)) && !isOutdated) return undefined;
+  staleIds.delete(String(post.id));
+  post.version = Number(post.version ?? 0) + 1;
+  const content = contentOf(post);
+  if (isRecord(content)) content.title = `${String(content.title ?? '')} (edited elsewhere)`;
+  return { ...post, errorResponse: { errorCode: NEWER_VERSION_AVAILABLE } };
+}
 
 /** Test hook (browser tests only): the next publish of this post meets a newer version on the server. */
 export function registerContentManagementTestHooks(app: FastifyInstance, db: PlatformDb, prefix: string): void {

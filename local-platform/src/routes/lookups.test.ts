@@ -13,7 +13,7 @@ const fixtures = loadFixtures();
 const tables = loadLookupFixtures(fixtures);
 const [firstPost, secondPost] = tables.posts as { universalMessageId: string }[];
 
-const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true });
+const platform = setUpLocalPlatform({ s1: '1001', s2: '1002', publisher: '1005' }, { shared: true });
 
 const headers = sessionHeaders('s1');
 const post = (url: string, payload: unknown, extraHeaders: Record<string, string> = headers) =>
@@ -112,5 +112,35 @@ describe('lookup routes', () => {
     expect((await platform.app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers: other })).json()).toEqual({ blockedUserIds: [], blockedByUserIds: ['1001'] });
     await platform.app.inject({ method: 'DELETE', url: blockUserPath('1002'), headers });
     expect((await platform.app.inject({ method: 'GET', url: BLOCKED_USERS_PATH, headers })).json().blockedUserIds).toEqual([]);
+  });
+});
+
+describe('sub-campaigns by dimensions', () => {
+  const approvedAndLive = [
+    { field: 'CAMPAIGN_STATUS', filterType: 'IN', values: ['APPROVED'] },
+    { field: 'ARCHIVED', filterType: 'IN', values: [false] },
+  ];
+  const lookUp = async ({ parentCampaignId, query = '', page = 0, size = 20, filters = approvedAndLive, session = 'publisher' }: { parentCampaignId?: string; query?: string; page?: number; size?: number; filters?: unknown[]; session?: string }) => {
+    const response = await post(
+      BY_DIMENSIONS_PATH,
+      { dimensionLookupRequests: [{ lookupType: 'SUB_CAMPAIGN_ID', query, page: { page, size }, additional: parentCampaignId === undefined ? {} : { parentCampaignId } }], filters },
+      sessionHeaders(session),
+    );
+    expect(response.statusCode).toBe(200);
+    const answer = (response.json() as { SUB_CAMPAIGN_ID: { result: { id: string; parentCampaignId: string }[]; hasMore: boolean } }).SUB_CAMPAIGN_ID;
+    return { ids: answer.result.map((item) => item.id), parents: [...new Set(answer.result.map((item) => item.parentCampaignId))], hasMore: answer.hasMore };
+  };
+
+  it.each([
+    ['a campaign gives its own sub-campaigns', { parentCampaignId: 'cmp-launch' }, { ids: ['sub-launch-web', 'sub-launch-events'], parents: ['cmp-launch'], hasMore: false }],
+    ['the search text narrows them', { parentCampaignId: 'cmp-launch', query: 'even' }, { ids: ['sub-launch-events'], parents: ['cmp-launch'], hasMore: false }],
+    ['pages follow page and size', { parentCampaignId: 'cmp-launch', size: 1 }, { ids: ['sub-launch-web'], parents: ['cmp-launch'], hasMore: true }],
+    ['the second page', { parentCampaignId: 'cmp-launch', size: 1, page: 1 }, { ids: ['sub-launch-events'], parents: ['cmp-launch'], hasMore: false }],
+    ['an unknown campaign has none', { parentCampaignId: 'cmp-none' }, { ids: [], parents: [], hasMore: false }],
+    ['the filters apply: none is archived', { parentCampaignId: 'cmp-launch', filters: [{ field: 'ARCHIVED', filterType: 'IN', values: [true] }] }, { ids: [], parents: [], hasMore: false }],
+    ['no parent named lists every campaign’s', {}, { ids: ['sub-launch-web', 'sub-launch-events', 'sub-hiring-eng'], parents: ['cmp-launch', 'cmp-hiring'], hasMore: false }],
+    ['a member who may not publish gets none', { parentCampaignId: 'cmp-launch', session: 's2' }, { ids: [], parents: [], hasMore: false }],
+  ])('%s', async (_name, request, expected) => {
+    expect(await lookUp(request)).toEqual(expected);
   });
 });

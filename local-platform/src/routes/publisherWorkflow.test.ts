@@ -53,6 +53,45 @@ describe('the publisher workflow endpoints', () => {
   });
 });
 
+describe('publishing a stored draft of content management', () => {
+  const draftBody = (version: number, approval?: Record<string, unknown>, scheduledDate?: number) => ({
+    ...body(approval),
+    content: { title: 'Draft: team offsite recap', message: 'Photos' },
+    channelSpecificContentList: [{ channelInfo, data: { id: 'ADVOCACY', title: 'Draft: team offsite recap', message: 'Photos' } }],
+    messageId: 'op-8',
+    version,
+    ...(scheduledDate ? { scheduledDate, scheduledTime: scheduledDate } : {}),
+  });
+  const schedule = (payload: Record<string, unknown>, id = 'op-8') => platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftSchedule(id), headers: admin, payload });
+  const outbound = (id: string) => (platform.db as unknown as { tables: { outbound: { posts: Array<Record<string, unknown>> } } }).tables.outbound.posts.find((post) => post.id === id)!;
+
+  it('addresses a draft without a message id by its id and publishes it with its date and link id', async () => {
+    const [published] = (await schedule(draftBody(2))).json();
+    expect(published).toMatchObject({ id: 'op-8', status: 'SENT', version: 2, publishedDate: expect.any(Number), statusID: '98' });
+    expect(outbound('op-8').status).toBe('SENT');
+    // A published draft is no draft any more.
+    expect((await schedule(draftBody(3))).statusCode).toBe(404);
+    expect((await schedule(draftBody(2), 'op-1')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a future date schedules it', draftBody(2, undefined, Date.now() + 3_600_000), { status: 'SCHEDULED', scheduleDate: expect.any(Number) }],
+    ['no path chosen goes along the default path', draftBody(2, { approvalOption: 'APPROVAL_PATH' }), { status: 'APPROVAL', approval: { approvalPathId: 'path-brand' } }],
+    ['a chosen path is kept', draftBody(2, { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-legal' }), { status: 'APPROVAL', approval: { approvalPathId: 'path-legal' } }],
+  ])('%s', async (_name, payload, expected) => {
+    expect((await schedule(payload)).json()[0]).toMatchObject(expected);
+  });
+
+  it('an outdated copy, or one a hook marked stale, meets the newer version and leaves the draft', async () => {
+    const outdated = (await schedule(draftBody(1))).json()[0];
+    expect(outdated).toMatchObject({ status: 'DRAFT', version: 2, errorResponse: { errorCode: 1215 } });
+    expect(outbound('op-8').status).toBe('DRAFT');
+    await platform.app.inject({ method: 'POST', url: '/api/__local/outbound/stale', payload: { id: 'op-8' } });
+    expect((await schedule(draftBody(3))).json()[0]).toMatchObject({ status: 'DRAFT', version: 3, errorResponse: { errorCode: 1215 } });
+    expect((await schedule(draftBody(4))).json()[0]).toMatchObject({ status: 'SENT', version: 4 });
+  });
+});
+
 describe('skipping approval', () => {
   it('needs its right: without it NOT_REQUIRED is refused, no approval named waits for one', async () => {
     const author = sessionHeaders('author');

@@ -6,8 +6,9 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishi
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
-import { validationError } from './lookups';
+import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerVersionAnswer, outboundPostsOf, requireContentRight } from './contentManagement';
+import { registerLookupSource, validationError } from './lookups';
+import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 
@@ -87,8 +88,27 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
   });
 }
 
+/**
+ * The sub-campaigns of the metadata's campaigns as lookup records, for publishers only; with a
+ * parent campaign named, that campaign's alone. Each carries the status and archive fields the
+ * publisher's search filters on.
+ */
+function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRecord): Record<string, AnyRecord> {
+  if (!holdsRight(db, memberId, CONTENT_PUBLISH_PERMISSION)) return {};
+  const parent = extraParams.parentCampaignId === undefined ? undefined : String(extraParams.parentCampaignId);
+  const records: Record<string, AnyRecord> = {};
+  for (const campaign of PUBLISHING_METADATA.campaigns) {
+    if (parent !== undefined && campaign.id !== parent) continue;
+    for (const sub of campaign.subCampaigns) {
+      records[sub.id] = { id: sub.id, name: sub.name, parentCampaignId: campaign.id, CAMPAIGN_STATUS: 'APPROVED', ARCHIVED: false };
+    }
+  }
+  return records;
+}
+
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
+  registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 
   app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
@@ -113,8 +133,12 @@ export const routes: RouteModule = (app, { db }) => {
     return draft;
   });
 
+  // A draft saved here, else a stored draft of content management (addressed by its message id or,
+  // when it has none, its id).
   const findDraft = (id: string): AnyRecord => {
-    const draft = tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true);
+    const draft =
+      tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true) ??
+      outboundPostsOf(db).find((item) => item.status === 'DRAFT' && item.deleted !== true && String(item.messageId ?? item.id) === id);
     if (!draft) throw new HttpError(404, 'No such draft');
     return draft;
   };
@@ -130,10 +154,28 @@ export const routes: RouteModule = (app, { db }) => {
   app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftSchedule(':id')), publisher, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const draft = findDraft(request.params.id);
-    const body = isRecord(request.body) ? request.body : {};
+    const sent = isRecord(request.body) ? request.body : {};
+    // The sender's version is one above the copy it read: a lower one means the draft changed meanwhile.
+    const conflict = newerVersionAnswer(db, draft, sent.version !== undefined && Number(sent.version) <= Number(draft.version ?? 0));
+    if (conflict) return [conflict];
+    // Sent for approval with no path chosen: the community's default path.
+    const approval = approvalOf(sent);
+    const body = approval.approvalOption === 'APPROVAL_PATH' && approval.approvalPathId === undefined ? { ...sent, approval: { ...approval, approvalPathId: APPROVAL_PATHS[0]!.id } } : sent;
     const status = checkApproval(db, userId, body);
-    const scheduled = Number(body.scheduledDate) > Date.now();
-    Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: status === 'SENT' && scheduled ? 'SCHEDULED' : status, scheduleDate: scheduled ? Number(body.scheduledDate) : undefined, version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
+    const now = Date.now();
+    const scheduled = Number(body.scheduledDate) > now;
+    const published = status === 'SENT' && !scheduled;
+    Object.assign(draft, {
+      ...body,
+      id: draft.id,
+      messageId: draft.messageId,
+      status: status === 'SENT' && scheduled ? 'SCHEDULED' : status,
+      scheduleDate: scheduled ? Number(body.scheduledDate) : undefined,
+      scheduleTime: scheduled ? Number(body.scheduledDate) : undefined,
+      ...(published ? { publishedDate: now, statusID: draft.statusID ?? `9${String(draft.id).replace(/\D/g, '')}` } : {}),
+      version: Number(draft.version ?? 0) + 1,
+      modifiedDate: now,
+    });
     return [draft];
   });
 

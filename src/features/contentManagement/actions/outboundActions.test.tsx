@@ -6,6 +6,7 @@ import { setProjectConfig } from '../../../../jest/project';
 import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { showToast } from '../../../ui/components/Toast';
 import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
+import { PUBLISHING_PATHS } from '../../publisher';
 import { OUTBOUND_ACTION_TYPES as A, STATUS } from '../../../store/model/content/outboundConstants';
 import contentManagementReducer from '../state/contentManagementSlice';
 import { OUTBOUND_ACTIONS_BY_STATUS, useOutboundManagementActions, usePublishPostMutation } from './outboundActions';
@@ -55,7 +56,8 @@ describe('publishing a draft', () => {
   const draft = { id: 'p1', universalId: 'POST_p1', status: STATUS.DRAFT, version: 1 };
   function run(answer: AnyRecord | Error) {
     setProjectConfig();
-    const calls = mockNetwork((path) => (path === BULK_LOOKUP_PATH ? { POST_ID: { p1: { ...draft, version: 2, title: 'fresh' } } } : path.endsWith('/publish') ? answer : {}));
+    // The draft goes out as that draft, through the publisher's draft endpoint, which answers a list.
+    const calls = mockNetwork((path) => (path === BULK_LOOKUP_PATH ? { POST_ID: { p1: { ...draft, version: 2, title: 'fresh' } } } : path === PUBLISHING_PATHS.draftSchedule('p1') ? (answer instanceof Error ? answer : [answer]) : {}));
     const test = createTestStore({ reducers: { contentManagement: contentManagementReducer } });
     test.dispatch({ type: 'core/entities/UPDATE_ENTITIES', payload: { OUTBOUND_MESSAGE: { POST_p1: draft } } });
     const { result } = renderHookWithProviders(() => usePublishPostMutation({ item: { message: draft }, items: [{ message: draft }], action: { actionType: A.PUBLISH } }), { store: test.store });
@@ -75,11 +77,12 @@ describe('publishing a draft', () => {
   });
 
   it('a success stores the published post', async () => {
-    const { test, result } = run({ ...draft, status: STATUS.SENT, version: 2 });
+    const { calls, test, result } = run({ ...draft, status: STATUS.SENT, version: 2 });
     await act(async () => {
       result.current.handleAction();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(calls.find((call) => call.path === PUBLISHING_PATHS.draftSchedule('p1'))).toMatchObject({ method: 'PUT', body: { messageId: 'p1', version: 2, approval: { approvalOption: 'NOT_REQUIRED' } } });
     expect(test.getState().core.entities.OUTBOUND_MESSAGE?.POST_p1).toMatchObject({ status: STATUS.SENT });
     expect(showToast).toHaveBeenLastCalledWith({ type: 'SUCCESS', description: 'Post published successfully' });
   });

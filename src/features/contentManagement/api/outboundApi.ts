@@ -10,6 +10,9 @@ import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../
 import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from '../../../store/model/content/outboundPaths';
+import { publishOutboundPost } from './outboundPublish';
+
+export { publishOutboundPost };
 
 export type SelectedFilters = Record<string, readonly OptionItem[] | undefined>;
 export interface SortConfig {
@@ -140,12 +143,6 @@ export async function fetchPublishedPostLink(id: string): Promise<string> {
 export async function fetchScheduledPostLink(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.scheduledLink(id));
   return textOf(data, 'url');
-}
-
-/** Publishes, sends for approval or schedules a post; a refused version answers with `errorResponse`. */
-export async function publishOutboundPost({ message, action, scheduleTime }: { message: OutboundMessage; action: string; scheduleTime?: number }): Promise<OutboundMessage> {
-  const { data } = await apiClient().post(OUTBOUND_PATHS.publish(String(message.id ?? '')), { action, version: message.version, ...(scheduleTime ? { scheduleTime } : {}) });
-  return (data ?? {}) as OutboundMessage;
 }
 
 export const outboundApi = {

@@ -55,4 +55,13 @@ describe('outbound read functions', () => {
     expect(accessors.expiryDate({ contentTemplateType: 'ANNOUNCEMENT', additional: { TVX_COMMUNITY_NEWS_END_TIME: ['1700000000000'] } })).toBe(1700000000000);
     expect(accessors.expiryDate({ additional: { QN_EXPIRY_DATE: [5] } })).toBe(5);
   });
+
+  it.each([
+    ['a post saved under the earlier key', { additional: { EXPIRY_DATE: [7] } }, 7],
+    ['an announcement saved under the earlier key', { contentTemplateType: 'ANNOUNCEMENT', additional: { ANNOUNCEMENT_EXPIRY_DATE: ['8'] } }, 8],
+    ['the current key wins over the earlier one', { additional: { QN_EXPIRY_DATE: [9], EXPIRY_DATE: [7] } }, 9],
+    ['the earlier key of the other template is not this one’s', { contentTemplateType: 'ANNOUNCEMENT', additional: { EXPIRY_DATE: [7] } }, undefined],
+  ])('the expiry of %s still shows', (_name, post, expected) => {
+    expect(accessors.expiryDate(post)).toBe(expected);
+  });
 });

@@ -49,6 +49,9 @@ const postProperties = (message: unknown): Record<string, unknown[]> => {
 export const getExpiryFieldKey = ({ contentTemplateType }: { contentTemplateType?: unknown }): string =>
   contentTemplateType === 'ANNOUNCEMENT' ? 'TVX_COMMUNITY_NEWS_END_TIME' : 'QN_EXPIRY_DATE';
 
+/** Where posts saved before the current keys keep their expiry: still read, never written. */
+const getLegacyExpiryFieldKey = (contentTemplateType: unknown): string => (contentTemplateType === 'ANNOUNCEMENT' ? 'ANNOUNCEMENT_EXPIRY_DATE' : 'EXPIRY_DATE');
+
 const getAssociatedUmId = (message: unknown): string => {
   const statusID = asRow(message).statusID;
   return statusID === undefined || statusID === null || statusID === '' ? '' : `${COMMUNITY_MESSAGE_PREFIX}${String(statusID)}`;
@@ -152,7 +155,8 @@ export const outboundMessageAccessors = {
   publishedDate: (message: unknown): number | undefined => asNumber(asRow(message).publishedDate),
   expiryDate: (message: unknown): number | undefined => {
     const record = asRow(message);
-    const stored = asList(asRow(record.additional)[getExpiryFieldKey({ contentTemplateType: record.contentTemplateType })])[0] ?? record.expiryDate;
+    const additional = asRow(record.additional);
+    const stored = asList(additional[getExpiryFieldKey({ contentTemplateType: record.contentTemplateType })])[0] ?? asList(additional[getLegacyExpiryFieldKey(record.contentTemplateType)])[0] ?? record.expiryDate;
     return asNumber(stored);
   },
   contentTemplateType: (message: unknown): string => String(asRow(message).contentTemplateType ?? ''),
