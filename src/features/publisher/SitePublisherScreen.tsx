@@ -1,10 +1,11 @@
 // The route `publisher`: the site publisher opened on a new post, a stored post or a member's
 // suggestion. After a save or a publish it hands the post to the opener's `onSuccess` and closes.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { WithMobileQueryHoc } from '../../core/layout/mediaQueryHooks';
 import { isRecord } from '../../core/utils/records';
 import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
 import { isEditingPost } from './pipeline/publisherContexts';
+import { getPublisherStore } from './pipeline/publisherStoreAccess';
 import { SiteContentPublisherContainer } from './pipeline/SiteContentPublisherContainer';
 
 export interface SitePublisherParams {
@@ -33,12 +34,23 @@ const Publisher = WithMobileQueryHoc(SiteContentPublisherContainer);
 
 /** The publisher on the given params, sanitised: only a record is a post to open. */
 export function SitePublisherView(params: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
+  // A closed publisher stays mounted behind the screen it returned to (a module screen is kept):
+  // coming back to it, a store emptied by the close starts a fresh publisher.
+  const [opening, setOpening] = useState(0);
+  const { navigation } = params;
+  useEffect(
+    () =>
+      navigation?.addListener?.('focus', () => {
+        if (getPublisherStore()?.content?.contentMetaData?.isPublisherDataInitialized !== true) setOpening((count) => count + 1);
+      }),
+    [navigation],
+  );
   // An address's query can name any param: without a record the publisher starts a new post,
   // whatever action the address names.
   const message = isRecord(params.message) ? params.message : undefined;
   const messageAction = message || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
   const publishType = message ? params.publishType : undefined;
-  return <Publisher key={recordKey(message)} {...params} message={message} messageAction={messageAction} publishType={publishType} />;
+  return <Publisher key={`${recordKey(message)}_${opening}`} {...params} message={message} messageAction={messageAction} publishType={publishType} />;
 }
 
 function SitePublisherScreen({ route, ...props }: SitePublisherParams & { route?: { params?: SitePublisherParams }; navigation?: ScreenNavigation }): React.JSX.Element {

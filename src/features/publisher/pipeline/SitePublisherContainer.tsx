@@ -6,6 +6,7 @@ import { getUserId } from '../../../core/session/sessionHelpers';
 import { useAppDispatch, useAppStore } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { StyleSheet } from '../../../ui/kit';
 import {
@@ -105,9 +106,11 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
     dispatch(closePublisherThunk());
     resetValidation?.();
     onClosePublisher?.();
-    if (returnRoute) Navigation.navigate(returnRoute);
+    // A new post opened from its tab has nothing behind it to go back to: it returns home.
+    const back = returnRoute ?? (props.message ? undefined : Routes.home);
+    if (back) Navigation.navigate(back);
     else navigation?.goBack?.();
-  }, [dispatch, resetValidation, onClosePublisher, returnRoute, navigation]);
+  }, [dispatch, resetValidation, onClosePublisher, returnRoute, navigation, props.message]);
 
   const publish = useCallback(
     async (actionId: string) => {

@@ -9,6 +9,7 @@ import { TEMPLATE_TYPES } from '../../../navigation/publisher/publisherConstants
 import { Icon, StyleSheet } from '../../../ui/kit';
 import { setActiveChannelEditorKey as setActiveChannelEditorKeyAction } from '../state/publisherContentSlice';
 import { setPublisherErrorsVisibility as setPublisherErrorsVisibilityAction } from '../state/sitePublisherStore';
+import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
 import type { PublisherErrors } from '../state/validation/PublisherValidator';
 import { getChannelKeysLabelConfig, getErrorLabel, getFlatErrorMap, getPropertiesErrors, workflowSections, type FlatErrorEntry } from './publisherErrorLabels';
@@ -64,7 +65,7 @@ function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChanne
         const fragments = Object.fromEntries(
           Object.entries(stringProperties).map(([name, { text, channelKey }]) => [
             name,
-            { value: text, style: styles.channelName, extraProps: setActiveChannelEditorKey ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: 'link' } } : {} },
+            { value: text, style: styles.channelName, extraProps: setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: 'link' } } : {} },
           ]),
         );
         return (
