@@ -61,7 +61,9 @@ atBothSizes(() => {
     const publish = footer.getByRole('button', { name: 'Publish' });
     await publish.dblclick();
     await expect(page.getByText('Post published successfully')).toBeVisible();
-    await expect(publisher(page)).toBeHidden();
+    // Closed: back home (the module screen stays mounted, out of sight and out of the accessibility tree).
+    await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0] ?? '{}')).toMatchObject({ content: { title: 'Spring fair' } });
 
