@@ -12,6 +12,7 @@ import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
 import { siteContentValidator } from '../state/validation/displayContentValidationRules';
 import { useSectionValidation, usePublisherValidator } from '../state/validation/PublisherValidator';
+import { getErrorLabel } from '../screen/publisherErrorLabels';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { gap: 8 },
@@ -39,7 +40,7 @@ export function ContentValidationContainer({ children }: { children?: React.Reac
 const errorsOf = (errors: unknown, key: string): string[] => {
   const general = isRecord(errors) && isRecord(errors[ERROR_FIELD_KEYS.CONTENT]) ? (errors[ERROR_FIELD_KEYS.CONTENT] as Record<string, unknown>)[GENERAL_CHANNEL] : undefined;
   const list = isRecord(general) ? general[key] : undefined;
-  return (Array.isArray(list) ? list : []).map((item) => (typeof item === 'string' ? item : isRecord(item) && typeof item.message === 'string' ? item.message : '')).filter(Boolean);
+  return (Array.isArray(list) ? list : []).map((message) => getErrorLabel({ message })).filter(Boolean);
 };
 
 export function GeneralContentSection(): React.JSX.Element {

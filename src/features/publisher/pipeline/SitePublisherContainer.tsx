@@ -150,6 +150,9 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
         return;
       }
       if (!STEPS[action.id]) return;
+      // Before the post shows, its sections have not registered their checks: nothing may go out.
+      const ready = props.isMetaDataSuccessfullyLoaded === true && selectSitePublisher(store.getState())?.content?.contentMetaData?.isPublisherDataInitialized === true;
+      if (!ready) return;
       const errors = validate();
       if (Object.keys(errors).length > 0) {
         dispatch(setPublisherErrorsVisibility(true));
@@ -161,7 +164,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       }
       void publish(action.id);
     },
-    [validate, dispatch, unacknowledgedWarnings.length, publish, closePublisher],
+    [validate, dispatch, unacknowledgedWarnings.length, publish, closePublisher, props.isMetaDataSuccessfullyLoaded, store],
   );
 
   const actions = useMemo<PublisherActionsValue>(

@@ -24,7 +24,7 @@ export function getErrorLabel(entry: { message?: unknown } | null | undefined): 
     const row = asRow(message);
     if (!row) return [];
     if (typeof row.message === 'string' && row.message) return [row.message];
-    if (row.contentVariantErrors !== undefined) return Object.values(asRow(row.contentVariantErrors) ?? {}).flatMap((variant) => Object.values(asRow(variant) ?? {}).flatMap(words));
+    if (row.contentVariantErrors !== undefined) return Object.values(asRow(row.contentVariantErrors) ?? {}).flatMap(words);
     if (Array.isArray(row.errors)) return row.errors.flatMap(words);
     return [];
   };
