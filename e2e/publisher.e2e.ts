@@ -96,6 +96,7 @@ test.describe('a failed metadata load', () => {
     await openNewPostExpectingFailure(page, appUrl);
     await checkScreenAtSizes(page, 'the failure view', async () => {
       await expect(publisher(page).getByText('Failed to initialize publisher.')).toBeVisible();
+      await expect.poll(() => searchCut(page)).toBe(false);
     }, { strict: true });
   });
 });
