@@ -1,13 +1,14 @@
 // The custom-properties section of the pane, mounted once running interactions have ended (its
 // fields take time to build) with the form kit's resolver and controllers, behind a placeholder.
 import React, { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useSetState } from '../../../../ui/hooks/commonHooks';
+import { runAfterInteractions } from '../../../../ui/streams/support/hooks';
 import { FormPlaceholder } from './FormPlaceholder';
 import { ConnectedPropertiesSectionContainer, type CustomFieldServices, type PropertiesSectionProps } from './customPropertiesForm';
 
-const waitForInteractions = (): Promise<void> => new Promise((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+// The platform's interaction queue is deprecated; the kit's waiter lets the running frame finish.
+const waitForInteractions = (): Promise<void> => new Promise((resolve) => runAfterInteractions(resolve));
 
 // The form kit's resolver and controllers live with user-generated content, which itself opens
 // the publisher: they are loaded when first needed rather than imported.
