@@ -43,7 +43,7 @@ describe('the properties pane', () => {
     expect(onTogglePreviewVisibility).toHaveBeenCalledTimes(1);
     view.rerender(<Pane showPublisherErrors renderPublisherErrors={() => <Text>banner</Text>} />);
     expect(screen.getByText('banner')).toBeTruthy();
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryAllByTestId('propertiesPlaceholder')).toHaveLength(0));
   });
 
   it('on a wide layout: no toolbar and no banner; turning a phone wide pops the scene once; leaving resets validation once', async () => {
@@ -56,7 +56,7 @@ describe('the properties pane', () => {
     expect(screen.queryByText('banner')).toBeNull();
     view.rerender(<Pane isMobileDevice={false} navigation={{ goBack }} resetValidation={resetValidation} />);
     expect(goBack).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryAllByTestId('propertiesPlaceholder')).toHaveLength(0));
     view.unmount();
     expect(resetValidation).toHaveBeenCalledTimes(1);
   });
