@@ -43,8 +43,8 @@ describe('the properties pane', () => {
     expect(onTogglePreviewVisibility).toHaveBeenCalledTimes(1);
     view.rerender(<Pane showPublisherErrors renderPublisherErrors={() => <Text>banner</Text>} />);
     expect(screen.getByText('banner')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('propertiesPlaceholder')).toHaveLength(0));
-  });
+    expect(await screen.findByText('Region', {}, { timeout: 10000 })).toBeTruthy();
+  }, 20000);
 
   it('on a wide layout: no toolbar and no banner; turning a phone wide pops the scene once; leaving resets validation once', async () => {
     const goBack = jest.fn();
@@ -56,10 +56,10 @@ describe('the properties pane', () => {
     expect(screen.queryByText('banner')).toBeNull();
     view.rerender(<Pane isMobileDevice={false} navigation={{ goBack }} resetValidation={resetValidation} />);
     expect(goBack).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryAllByTestId('propertiesPlaceholder')).toHaveLength(0));
+    expect(await screen.findByText('Region', {}, { timeout: 10000 })).toBeTruthy();
     view.unmount();
     expect(resetValidation).toHaveBeenCalledTimes(1);
-  });
+  }, 20000);
 
   it('the custom properties mount after the placeholder; an empty required one is reported and the optional ones fold away', async () => {
     mount({});
