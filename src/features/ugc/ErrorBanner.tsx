@@ -14,7 +14,7 @@ export interface ErrorBannerProps {
 const CONTENT_ID = 'errorBannerContent';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: colors.background_color_error, overflow: 'hidden' },
+  container: { borderRadius: 8, borderWidth: 1, borderLeftWidth: 4, borderColor: colors.border_color_error, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   title: { ...textTypes.body_medium, color: colors.text_primary, flex: 1 },
   content: { maxHeight: 200, paddingHorizontal: 12 },

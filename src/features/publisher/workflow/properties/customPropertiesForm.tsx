@@ -111,6 +111,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   switch: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   switchText: { ...textTypes.body_medium, color: colors.text_link },
   collapsedGap: { marginBottom: 24 },
+  // The cells space their columns themselves.
+  gridRow: { paddingHorizontal: 0 },
 }));
 
 export function OptionalPropertiesHeader({ collapsed, onSwitch, propertiesCount }: { collapsed: boolean; onSwitch: () => void; propertiesCount?: number | undefined }): React.JSX.Element | null {
@@ -155,10 +157,10 @@ export function PropertiesForm({ isReady, sections, sectionKeys, requiredSection
   if (!isReady) return <FormPlaceholder />;
   return (
     <View style={styles.section} testID="customProperties">
-      <SectionGrid key={`requiredCustomProperties${numColumns}`} data={required} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+      <SectionGrid key={`requiredCustomProperties${numColumns}`} data={required} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
       <OptionalPropertiesHeader collapsed={optionalHidden} onSwitch={onSwitch} propertiesCount={optionalCount} />
       {optionalHidden ? null : (
-        <SectionGrid key={`optionalCustomProperties${numColumns}`} data={optional} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+        <SectionGrid key={`optionalCustomProperties${numColumns}`} data={optional} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
       )}
     </View>
   );
