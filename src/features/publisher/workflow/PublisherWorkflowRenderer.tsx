@@ -39,7 +39,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background_color_primary },
   scroll: { flex: 1 },
   withBanner: { marginTop: 16 },
-  banner: { marginHorizontal: 16, backgroundColor: colors.background_color_primary },
+  banner: { marginHorizontal: 16, paddingBottom: 12, backgroundColor: colors.background_color_primary },
   sectionsPhone: { paddingHorizontal: 16, paddingBottom: 32 },
   sectionsWide: { paddingHorizontal: 24 },
 }));
