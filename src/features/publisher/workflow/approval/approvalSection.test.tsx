@@ -6,9 +6,10 @@ import { createTestStore, renderWithProviders } from '../../../../../jest/render
 import { AppController } from '../../../../core/AppController';
 import { PUBLISHING_PATHS } from '../../state/publishingPaths';
 import composeSitePublisherReducers, { initialState as storeInitialState } from '../../state/sitePublisherStore';
-import { changeApprovalPath } from '../../state/publisherApprovalSlice';
+import { changeApprovalPath, changeApprovalUser } from '../../state/publisherApprovalSlice';
 import { usePublisherValidatorState, type PublisherValidatorInterface } from '../../state/validation/PublisherValidator';
 import { ApprovalSection } from './ApprovalSection';
+import { fetchApproverOptions } from './approvalHooks';
 import { getApprovalOptions, getDefaultApprovalOption, getOutboundMessageApplicableApprovalPathRequest, validateApproval } from './approvalOptions';
 
 const MANDATORY = 'p:feed_content:publish_with_mandatory_approval';
@@ -124,5 +125,41 @@ describe('the approval section', () => {
     expect(optionOf(harness)).toBe('APPROVER_USER');
     expect(screen.getByText('Select an approval user')).toBeTruthy();
     expect(screen.getByText('Approval Note')).toBeTruthy();
+  });
+});
+
+describe('approvers', () => {
+  const answer = (path: string) =>
+    path === PUBLISHING_PATHS.approvalUsers
+      ? [{ id: 'admin' }, { id: 'lead' }]
+      : path.endsWith('/bulklookup/multiple')
+        ? { USER_ID: { admin: { id: 'admin', fullName: 'Ada Admin' }, lead: { id: 'lead', firstName: 'Lee', lastName: 'Lead' } } }
+        : {};
+
+  it('are the users who may publish without approval, named by the user lookup and searched by name', async () => {
+    const calls = mockNetwork(answer);
+    expect((await fetchApproverOptions()).items.map((item) => [item.data, item.label])).toEqual([
+      ['admin', 'Ada Admin'],
+      ['lead', 'Lee Lead'],
+    ]);
+    expect(calls.find((call) => call.path === PUBLISHING_PATHS.approvalUsers)!.body).toEqual({ permissions: [SKIP], query: '' });
+    expect((await fetchApproverOptions({ searchText: 'lee' })).items.map((item) => item.data)).toEqual(['lead']);
+  });
+
+  it('a chosen approver is shown by name and clears "User cannot be empty"', async () => {
+    setProjectConfig({});
+    mockNetwork(answer);
+    AppController.getPermissionsController()!.load([MANDATORY]);
+    const harness = mount({ approvalOption: 'APPROVER_USER' }, { messageAction: 'EDIT_POST' });
+    act(() => {
+      validator.validate();
+    });
+    expect(await screen.findByText('User cannot be empty')).toBeTruthy();
+    act(() => {
+      harness.dispatch(changeApprovalUser('admin'));
+    });
+    expect(await screen.findByText('Ada Admin')).toBeTruthy();
+    expect(screen.queryByText('User cannot be empty')).toBeNull();
+    AppController.getPermissionsController()?.load([]);
   });
 });
