@@ -70,14 +70,14 @@ test('editing a scheduled post in the publisher changes its card', async ({ page
   await card(page, 'Product launch countdown').getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Edit Post', { exact: true }).click();
   const publisher = page.getByTestId('sitePublisher');
-  await expect(publisher.getByRole('heading', { name: 'Edit Post' })).toBeVisible();
+  await expect(publisher.getByRole('heading', { name: 'Edit Advocacy Post' })).toBeVisible();
   const title = publisher.getByTestId('publisherTitleInput');
   await expect(title).toHaveValue('Product launch countdown');
   await shoot(page, 'publisher');
   await checkScreen(page, 'site publisher');
   await title.fill('Product launch: two days to go');
   await publisher.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Post saved')).toBeVisible();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
   await expect(card(page, 'Product launch: two days to go')).toBeVisible();
   // The saved text is the server's too; the screen opens again on the status last shown.
   await page.goto(`${appUrl}/content-management`);

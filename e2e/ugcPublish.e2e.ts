@@ -42,7 +42,7 @@ atBothSizes(() => {
     await card(page, TITLE).getByTestId('ugcAction-PUBLISH').click();
 
     // The publisher opens on the suggestion: its headline, its text and its photos.
-    await expect(publisher(page).getByRole('heading', { name: 'Create Post' })).toBeVisible();
+    await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toBeVisible();
     await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue(TITLE);
     await expect(publisher(page).getByTestId('publisherTextInput')).toHaveValue(/Photos from the Northwind booth/);
     await expectPicturesDrawn(publisher(page).getByTestId('publisherMedia'));
@@ -52,7 +52,7 @@ atBothSizes(() => {
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Meet us at the spring fair');
     await publisher(page).getByRole('button', { name: 'Publish' }).click();
-    await expect(page.getByText('Post published')).toBeVisible();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
 
     // The post names the suggestion, so the member who sent it finds it among its published posts.
@@ -68,14 +68,16 @@ atBothSizes(() => {
     await shoot(page, 'published-from-publisher');
   });
 
-  test('the publisher opened by its address, with no post in memory, opens an empty post or home', async ({ page, appUrl }) => {
+  test('the publisher opened by its address, with no post in memory, starts an empty new post', async ({ page, appUrl }) => {
     await openApprovals(page, appUrl);
     for (const address of ['/publisher', '/publisher?message=ugc-101&publishType=EDIT_POST&messageAction=EDIT_POST']) {
       await page.goto(`${appUrl}${address}`);
-      const landed = publisher(page).getByText('Open a post from Content Management to edit it.').or(page.getByRole('tab', { name: /Home/ }));
+      const landed = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' }).or(page.getByRole('tab', { name: /Home/ }));
       await expect(landed.first()).toBeVisible();
-      await expect(page.getByTestId('publisherTitleInput')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Publish' })).toHaveCount(0);
+      if (await publisher(page).isVisible()) {
+        await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue('');
+        await expect(publisher(page).getByRole('heading', { name: 'Edit Advocacy Post' })).toHaveCount(0);
+      }
     }
     // Landed on home, the toolbar's search box takes its width once the header has laid out.
     const searchCut = () =>

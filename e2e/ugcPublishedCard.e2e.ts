@@ -25,7 +25,7 @@ atBothSizes(() => {
     await expect(page.getByText('Successfully approved the post.')).toBeVisible();
     await card(page, TITLE).getByTestId('ugcAction-PUBLISH').click();
     await page.getByTestId('sitePublisher').getByRole('button', { name: 'Publish' }).click();
-    await expect(page.getByText('Post published')).toBeVisible();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
 
     await switchColumn(page, 'Approved Suggestions');

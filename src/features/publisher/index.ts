@@ -11,3 +11,13 @@ export { PublisherFieldLabel } from './editors/PublisherFieldLabel';
 export { toAudienceRecord, type AudienceRecord } from './editors/targetingAudienceApi';
 export { PreviewPaneToolbar } from './previews/PreviewPaneToolbar';
 export { HorizontalTabsWithScrollIndicators } from './previews/HorizontalTabsWithScrollIndicators';
+export {
+  isEditingPost,
+  withMessageAction,
+  withPublisherType,
+  PublisherMetaDataContext,
+  PublisherActionsContext,
+  withPublisherActions,
+  withPublisherAnalytics,
+  PUBLISHER_ACTION_STATUS,
+} from './pipeline/publisherContexts';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
-import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
+import composeSitePublisherReducers from '../../publisher/state/sitePublisherStore';
 import { Routes } from '../../../core/navigationBridge/routeNames';
 import * as navigation from '../../../navigation/Navigation';
 import { showToast } from '../../../ui/components/Toast';
@@ -69,11 +70,12 @@ describe('editing a post through the publisher', () => {
   });
 
   it.each<[string, unknown, boolean, string]>([
-    ['a save hands the saved post on and closes', { ...scheduled, version: 4 }, true, 'Post saved'],
+    ['a save hands the saved post on and closes', { ...scheduled, version: 4 }, true, 'Post published successfully'],
     ['a newer version on the server hands nothing on', { ...scheduled, errorResponse: { errorCode: 1215 } }, false, 'There is a newer version of this post available. Please wait while we fetch the latest version.'],
-    ['a refused save hands nothing on', new Error('500'), false, 'Could not save the post, please try again.'],
+    ['a refused save hands nothing on', new Error('500'), false, 'Something went wrong. Please try again!!'],
   ])('%s', async (_name, answer, handsOn, toast) => {
     const calls = mockNetwork((path) => {
+      if (path === '/api/content/publishing/metadata') return {};
       if (path.endsWith('/edit')) {
         if (answer instanceof Error) throw answer;
         return answer;
@@ -82,7 +84,13 @@ describe('editing a post through the publisher', () => {
     });
     const onSuccess = jest.fn();
     const goBack = jest.fn();
-    render(<SitePublisherView message={scheduled} messageAction={A.EDIT_POST} publishType={PUBLISH_TYPES.EDIT_POST} onSuccess={onSuccess} navigation={{ goBack } as never} />);
+    const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
+    renderWithProviders(<SitePublisherView message={scheduled} messageAction={A.EDIT_POST} publishType={PUBLISH_TYPES.EDIT_POST} onSuccess={onSuccess} navigation={{ goBack } as never} />, { store: test.store });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flush();
+    });
+    expect(screen.getByRole('heading', { name: 'Edit Advocacy Post' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('publisherTitleInput'), 'Launch day');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Save'));
@@ -94,11 +102,5 @@ describe('editing a post through the publisher', () => {
     expect(onSuccess).toHaveBeenCalledTimes(handsOn ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(handsOn ? 1 : 0);
     expect(showToast).toHaveBeenLastCalledWith(expect.objectContaining({ description: toast }));
-  });
-
-  it('offers no form when it is not opened on a post to edit', () => {
-    render(<SitePublisherView />);
-    expect(screen.queryByTestId('publisherTitleInput')).toBeNull();
-    expect(screen.getByText('Open a post from Content Management to edit it.')).toBeTruthy();
   });
 });

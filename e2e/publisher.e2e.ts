@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
+import { atBothSizes } from './support/sizes';
+
+const SHOTS = process.env.PUBLISHER_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+const publisher = (page: Page) => page.getByTestId('sitePublisher');
+const errorBanner = (page: Page) => page.getByTestId('publisherErrors');
+
+/** Whether the shell's search box still shows its text cut (it takes its width once the header has laid out, after a resize). */
+const searchCut = (page: Page) =>
+  page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+    boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+  );
+
+/** Signs the administrator in with the publisher module on and opens a new post from its tab. */
+async function openNewPost(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/home`);
+  // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  // With both publishers allowed the choice comes first.
+  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const heading = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' });
+  await expect(choice.or(heading).first()).toBeVisible();
+  if (!(await heading.isVisible())) await choice.first().click();
+  await expect(heading).toBeVisible();
+  await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
+}
+
+atBothSizes(() => {
+  test('a new post: publishing with nothing written lists what is missing, typing clears it, one press publishes once', async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl);
+    await shoot(page, 'publisher-new');
+    await checkScreen(page, 'the new post', { strict: true });
+
+    const footer = publisher(page).getByTestId('publisherFooter');
+    await footer.getByRole('button', { name: 'Publish' }).click();
+    await expect(errorBanner(page)).toContainText('Some errors need your attention!');
+    await expect(errorBanner(page)).toContainText(/Message/);
+    await shoot(page, 'publisher-errors');
+    await checkScreen(page, 'the new post with its errors', { strict: true });
+
+    // Live: the banner goes as soon as the message is written.
+    await publisher(page).getByTestId('publisherTextInput').fill('Our spring fair opens on Monday.');
+    await expect(errorBanner(page)).toHaveCount(0);
+
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring fair');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/content/publishing/schedule') sent.push(request.postData() ?? '');
+    });
+    const publish = footer.getByRole('button', { name: 'Publish' });
+    await publish.dblclick();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    // Closed: back home (the module screen stays mounted, out of sight and out of the accessibility tree).
+    await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0] ?? '{}')).toMatchObject({ content: { title: 'Spring fair' } });
+
+    // The next new post starts empty.
+    await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+    const choice = page.getByText('Create Advocacy Post', { exact: true });
+    if (await choice.first().isVisible()) await choice.first().click();
+    await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue('');
+    await expect(publisher(page).getByTestId('publisherTextInput')).toHaveValue('');
+  });
+
+});
+
+test.describe('a failed metadata load', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+  atBothSizes(() => {
+  test('a failed metadata load offers Retry, which opens the publisher', async ({ page, appUrl }) => {
+      await page.request.post(`${appUrl}/api/__local/publisher/fail-next-metadata`);
+      await openNewPostExpectingFailure(page, appUrl);
+      await shoot(page, 'publisher-failed');
+      await checkScreen(page, 'the publisher that failed to load', { strict: true });
+      await publisher(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
+      await expect(publisher(page).getByText('Failed to initialize publisher.')).toHaveCount(0);
+    });
+  });
+
+  test('the failure view at both sizes', async ({ page, appUrl }) => {
+    await page.request.post(`${appUrl}/api/__local/publisher/fail-next-metadata`);
+    await openNewPostExpectingFailure(page, appUrl);
+    await checkScreenAtSizes(page, 'the failure view', async () => {
+      await expect(publisher(page).getByText('Failed to initialize publisher.')).toBeVisible();
+      await expect.poll(() => searchCut(page)).toBe(false);
+    }, { strict: true });
+  });
+});
+
+async function openNewPostExpectingFailure(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/home`);
+  // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const failure = publisher(page).getByText('Failed to initialize publisher.');
+  await expect(choice.or(failure).first()).toBeVisible();
+  if (!(await failure.isVisible())) await choice.first().click();
+  await expect(failure).toBeVisible();
+}
+
+test('the content scene and its errors at both sizes', async ({ page, appUrl }) => {
+  await openNewPost(page, appUrl);
+  await checkScreenAtSizes(page, 'the content scene', async () => {
+    await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
+    await expect.poll(() => searchCut(page)).toBe(false);
+  }, { strict: true });
+  await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+  await checkScreenAtSizes(page, 'the content scene with errors', async () => {
+    await expect(errorBanner(page)).toBeVisible();
+    await expect.poll(() => searchCut(page)).toBe(false);
+  }, { strict: true });
+});

@@ -1,0 +1,135 @@
+// The error banner above the publisher's content: every problem in one list, content problems with
+// the channels they concern (a channel name opens its editor), then the pane's problems.
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { formatComponent } from '../../../core/localization/formatString';
+import { useAppDispatch } from '../../../core/store';
+import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
+import { TEMPLATE_TYPES } from '../../../navigation/publisher/publisherConstants';
+import { Icon, StyleSheet } from '../../../ui/kit';
+import { setActiveChannelEditorKey as setActiveChannelEditorKeyAction } from '../state/publisherContentSlice';
+import { setPublisherErrorsVisibility as setPublisherErrorsVisibilityAction } from '../state/sitePublisherStore';
+import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
+import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
+import type { PublisherErrors } from '../state/validation/PublisherValidator';
+import { getChannelKeysLabelConfig, getErrorLabel, getFlatErrorMap, getPropertiesErrors, workflowSections, type FlatErrorEntry } from './publisherErrorLabels';
+
+const BULLET = '•  ';
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  title: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
+  list: { maxHeight: 160 },
+  errorLine: { ...textTypes.body_S_light, color: colors.text_primary, marginBottom: 10 },
+  channelName: { ...textTypes.body_S_bold, color: colors.text_link },
+}));
+
+interface ErrorListProps {
+  errors: PublisherErrors;
+  contentTemplate?: string;
+  hideChannelKeyWithError?: boolean;
+  setActiveChannelEditorKey?: (channelKey: string) => void;
+}
+
+function PlainLines({ labels }: { labels: readonly string[] }): React.JSX.Element {
+  return (
+    <>
+      {labels.map((label, index) => (
+        <Text key={`${label}_${index}`} style={styles.errorLine}>
+          {BULLET}
+          {label}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const PLAIN_FIELD_LABELS: readonly string[] = [ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION, ERROR_FIELD_KEYS.PUBLISHER_ACCOUNTS_VALIDATION];
+
+function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChannelEditorKey }: { entries: readonly FlatErrorEntry[] } & Omit<ErrorListProps, 'errors'>): React.JSX.Element | null {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const label = getErrorLabel(entry);
+        if (hideChannelKeyWithError || PLAIN_FIELD_LABELS.includes(String(entry.fieldLabel))) {
+          return (
+            <Text key={`publisher_error_${index}`} style={styles.errorLine}>
+              {BULLET}
+              {label}
+            </Text>
+          );
+        }
+        const { string, stringProperties } = getChannelKeysLabelConfig(entry.channelKeys);
+        const fragments = Object.fromEntries(
+          Object.entries(stringProperties).map(([name, { text, channelKey }]) => [
+            name,
+            { value: text, style: styles.channelName, extraProps: setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: 'link' } } : {} },
+          ]),
+        );
+        return (
+          <React.Fragment key={`publisher_error_${index}`}>
+            {formatComponent(__('{errorMessage} for {channelKeysLabel}'), { errorMessage: `${BULLET}${label}`, channelKeysLabel: formatComponent(string, fragments) }, styles.errorLine)}
+          </React.Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+export function ContentErrors({ errors, contentTemplate, ...rest }: ErrorListProps): React.JSX.Element | null {
+  const entries = getFlatErrorMap(errors[ERROR_FIELD_KEYS.CONTENT]);
+  if (contentTemplate === TEMPLATE_TYPES.ANNOUNCEMENT || contentTemplate === TEMPLATE_TYPES.UPLOAD_CONTENT) return <PlainLines labels={entries.map((entry) => getErrorLabel(entry))} />;
+  return <DisplayContentLines entries={entries} {...rest} />;
+}
+
+export function WorkflowErrors({ errors }: { errors: PublisherErrors }): React.JSX.Element | null {
+  const { additional, workflow, custom, approval } = workflowSections(errors);
+  const messages = [
+    ...Object.values(additional ?? {}),
+    ...getPropertiesErrors(workflow, custom),
+    ...Object.values(approval ?? {}).map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry)),
+  ];
+  const labels = messages.map((message) => getErrorLabel({ message })).filter((label) => label !== '');
+  if (labels.length === 0) return null;
+  return <PlainLines labels={labels} />;
+}
+
+export function PublisherErrors(props: ErrorListProps): React.JSX.Element {
+  return (
+    <>
+      <ContentErrors {...props} />
+      <WorkflowErrors errors={props.errors} />
+    </>
+  );
+}
+
+export interface PublisherErrorsContainerProps {
+  errors?: PublisherErrors;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentTemplate?: string;
+  hideChannelKeyWithError?: boolean;
+}
+
+export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({ errors, containerStyle, contentTemplate, hideChannelKeyWithError }: PublisherErrorsContainerProps): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const [contentId] = useState(() => generateUniqueAccessibilityId('publisherErrors'));
+  const empty = !errors || Object.keys(errors).length === 0;
+  // Hiding the banner is a store change: it happens after the render that found no errors.
+  useEffect(() => {
+    if (empty) dispatch(setPublisherErrorsVisibilityAction(false));
+  }, [empty, dispatch]);
+  if (empty) return null;
+  return (
+    <View style={[styles.banner, containerStyle]} testID="publisherErrors" role="alert" aria-describedby={contentId}>
+      <View style={styles.header}>
+        <Icon name="error" size={16} />
+        <Text style={styles.title}>{__('Some errors need your attention!')}</Text>
+      </View>
+      <ScrollView style={styles.list} nativeID={contentId}>
+        <PublisherErrors errors={errors} contentTemplate={contentTemplate} hideChannelKeyWithError={hideChannelKeyWithError} setActiveChannelEditorKey={(channelKey) => dispatch(setActiveChannelEditorKeyAction(channelKey))} />
+      </ScrollView>
+    </View>
+  );
+});

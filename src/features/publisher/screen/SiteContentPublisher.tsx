@@ -1,0 +1,135 @@
+// The site publisher's screen: its two scenes (content, properties), the preview toggle and the
+// pre-publishing rules while the screen is shown with the metadata loaded.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { addMiddleware, removeMiddleware, useAppDispatch, useAppSelector } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { getPublisherAdditionalState } from '../../../store/roots/shared/publisher';
+import { StyleSheet } from '../../../ui/kit';
+import { PublisherFooter } from '../editors/PublisherFooter';
+import { cancelPendingRulePreview, previewRuleMiddleWare } from '../editors/previewRuleMiddleWare';
+import { SiteContentRenderer } from '../editors/SiteContentRenderer';
+import { isEditingPost } from '../pipeline/publisherContexts';
+import { getActivePublisherContent } from '../state/publisherContentSlice';
+import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../state/publisherContentModel';
+import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
+import { runPrePublishingRulesThunk } from '../state/rulePreviewSlice';
+import { setPostPreviewVisibility, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
+import type { PublisherErrors, PublisherValidatorInterface } from '../state/validation/PublisherValidator';
+import { PublisherWorkflowRenderer } from '../workflow';
+import { PublisherContentRenderer } from './PublisherContentRenderer';
+import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from './PublisherSceneNavigator';
+import { selectSitePublisher } from '../pipeline/publisherStoreAccess';
+
+/** Windows at least this wide show the preview in a pane beside the publisher. */
+export const SIDE_PANE_MIN_WIDTH = 1200;
+const SIDE_PANE_WIDTH = 500;
+
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+  screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  sidePane: { width: SIDE_PANE_WIDTH, maxWidth: SIDE_PANE_WIDTH, padding: 16, gap: 8, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
+  paneTitle: { ...textTypes.body_S_bold, color: colors.text_secondary },
+  previewTitle: { ...textTypes.body_bold, color: colors.text_primary },
+  previewText: { ...textTypes.body_light, color: colors.text_primary },
+}));
+
+/** The post as it reads, beside the publisher. */
+function PostPreviewPane(): React.JSX.Element {
+  const content = useAppSelector(getActivePublisherContent);
+  const general = content.channelData[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]?.contentVariants?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]?.content ?? {};
+  return (
+    <View style={styles.sidePane} testID="publisherSidePane" role="complementary" aria-label={__('Preview')}>
+      <Text style={styles.paneTitle}>{__('Preview')}</Text>
+      {typeof general.title === 'string' && general.title ? <Text style={styles.previewTitle}>{general.title}</Text> : null}
+      {typeof general.message === 'string' ? <Text style={styles.previewText}>{general.message}</Text> : null}
+    </View>
+  );
+}
+
+export interface SiteContentPublisherProps extends Partial<PublisherValidatorInterface> {
+  messageAction?: string;
+  closePublisher?: () => void;
+  isMetaDataSuccessfullyLoaded?: boolean;
+  isMobileDevice?: boolean;
+  [prop: string]: unknown;
+}
+
+export function SiteContentPublisher(props: SiteContentPublisherProps): React.JSX.Element {
+  const { messageAction, closePublisher, isMetaDataSuccessfullyLoaded, isValidationOn, validate: runValidation } = props;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
+  const { showPublisherErrors, showPostPreview = false } = useAppSelector(getPublisherAdditionalState);
+  const approvalOption = useAppSelector((state) => selectSitePublisher(state)?.approval?.approvalOption);
+  // Fixed when the screen is created: a later change of message action does not retitle it.
+  const [publisherLabel] = useState(() => (isEditingPost(messageAction) ? __('Edit Advocacy Post') : __('Create Advocacy Post')));
+
+  const validate = useCallback((): PublisherErrors => {
+    if (!isValidationOn) dispatch(setPublisherErrorsVisibility(true));
+    return runValidation?.() ?? {};
+  }, [isValidationOn, dispatch, runValidation]);
+
+  // The rules preview runs while the screen is shown with the metadata loaded.
+  const addedMiddleware = useRef(false);
+  useEffect(() => {
+    if (!isMetaDataSuccessfullyLoaded || addedMiddleware.current) return;
+    addMiddleware(previewRuleMiddleWare);
+    addedMiddleware.current = true;
+    void dispatch(runPrePublishingRulesThunk());
+  }, [isMetaDataSuccessfullyLoaded, dispatch]);
+  useEffect(
+    () => () => {
+      if (addedMiddleware.current) {
+        removeMiddleware(previewRuleMiddleWare);
+        cancelPendingRulePreview();
+      }
+      addedMiddleware.current = false;
+    },
+    [],
+  );
+
+  // Widened while the preview page was open: the side pane shows the preview now.
+  useEffect(() => {
+    if (showSidePane && showPostPreview) {
+      dispatch(setPostPreviewVisibility(false));
+      Navigation.dismissModal?.();
+    }
+  }, [showSidePane, showPostPreview, dispatch]);
+
+  const onTogglePreviewVisibility = useCallback(() => {
+    dispatch(setPostPreviewVisibility(!showPostPreview));
+    if (!showSidePane && !showPostPreview) Navigation.navigate(Routes.publisherPreview);
+  }, [dispatch, showPostPreview, showSidePane]);
+
+  const extraFooterProps = useMemo(() => ({ approvalOption }), [approvalOption]);
+  const renderFooter = useCallback((navigation?: SceneNavigation, routeKey: string = Routes.publisherContent) => <PublisherFooter navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />, [extraFooterProps]);
+  const renderSidePane = useCallback(() => (showSidePane ? <PostPreviewPane /> : null), [showSidePane]);
+  const dismiss = useCallback(() => closePublisher?.(), [closePublisher]);
+
+  const scenes = useMemo<Record<string, SceneConfig>>(
+    () => ({
+      [Routes.publisherContent]: { component: PublisherContentRenderer as React.ComponentType<Record<string, unknown>>, props: { publisherLabel } },
+      [Routes.publisherWorkflow]: { component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>> },
+    }),
+    [publisherLabel],
+  );
+  const sceneProps = {
+    ...props,
+    validate,
+    showPublisherErrors,
+    showPostPreview,
+    showSidePane,
+    approvalOption,
+    ContentRenderer: SiteContentRenderer as React.ComponentType<Record<string, unknown>>,
+    renderFooter,
+    renderSidePane,
+    onTogglePreviewVisibility,
+    dismiss,
+  };
+  return (
+    <View style={styles.screen} aria-label={publisherLabel} testID="sitePublisher">
+      <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
+    </View>
+  );
+}
