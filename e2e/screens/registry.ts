@@ -20,4 +20,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   AccountsWebNotices: lazy(() => import('./AccountsWebNoticesScreen')),
   SchedulerWeek: lazy(() => import('./SchedulerWeekScreen')),
   BroadcastPreviews: lazy(() => import('./BroadcastPreviewsScreen')),
+  PublisherWorkflow: lazy(() => import('./PublisherWorkflowScreen')),
 };

@@ -18,7 +18,7 @@ describe('the publisher workflow endpoints', () => {
     expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: member })).statusCode).toBe(403);
     const loaded = await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin });
     expect(loaded.statusCode).toBe(200);
-    expect(loaded.json()).toMatchObject({ campaigns: expect.any(Array), tags: expect.any(Array), urlShorteners: expect.any(Array), properties: expect.any(Array) });
+    expect(loaded.json()).toMatchObject({ campaigns: expect.any(Array), topTags: expect.any(Array), urlShortnerList: expect.any(Array), socialBars: expect.any(Array), properties: expect.any(Array) });
     await platform.app.inject({ method: 'POST', url: '/api/__local/publisher/fail-next-metadata' });
     expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(500);
     expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(200);

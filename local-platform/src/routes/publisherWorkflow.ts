@@ -35,11 +35,13 @@ const PUBLISHING_METADATA = {
     { id: 'cmp-launch', name: 'Spring launch', subCampaigns: [{ id: 'sub-launch-web', name: 'Web' }, { id: 'sub-launch-events', name: 'Events' }] },
     { id: 'cmp-hiring', name: 'Hiring', subCampaigns: [{ id: 'sub-hiring-eng', name: 'Engineering' }] },
   ],
-  urlShorteners: [{ id: 'short-default', name: 'tvx.link' }],
-  tags: [
-    { id: 'tag-product', name: 'Product' },
-    { id: 'tag-people', name: 'People' },
+  urlShortnerList: [{ id: 'short-default', name: 'tvx.link', value: 'short-default' }],
+  defaultShortner: { id: 'short-default', name: 'tvx.link' },
+  topTags: [
+    { id: 'tag-product', name: 'Product', value: 'tag-product' },
+    { id: 'tag-people', name: 'People', value: 'tag-people' },
   ],
+  socialBars: [{ id: 'bar-brand', name: 'Brand bar', value: 'bar-brand' }],
   properties: [{ id: 'cf-region', fieldName: 'REGION', label: 'Region', required: true, options: ['EMEA', 'AMER', 'APAC'] }],
   partnerGenericProperties: { CONTENT_LIST_PERMISSIBLE_ASSET_COUNT: 10, ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS: ['LIKEπLike', 'COMMENTπComment', 'SHAREπShare'] },
   dynamicProperties: {},

@@ -1,16 +1,11 @@
-// Placeholder of the properties pane until the pane itself lands.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({ title: { ...textTypes.body_bold, color: colors.text_primary } }));
-
-export function PublisherWorkflowRenderer(_props: Record<string, unknown>): React.JSX.Element {
-  return (
-    <View testID="publisherWorkflow">
-      <Text style={styles.title} role="heading">
-        {__('Properties')}
-      </Text>
-    </View>
-  );
-}
+// The properties pane of the site publisher and its sections.
+export { PublisherWorkflowRenderer, PUBLISHER_WORKFLOW_ROUTE, type PublisherWorkflowRendererProps } from './PublisherWorkflowRenderer';
+export { withPublisherTracking, type PublisherTrackEvent, type PublisherTrackingProps } from './withPublisherTracking';
+export { ApprovalSection } from './approval/ApprovalSection';
+export { APPROVAL_FIELD_KEYS, APPROVAL_OPTS_CONFIG, getApprovalOptions, getDefaultApprovalOption, validateApproval } from './approval/approvalOptions';
+export { default as PropertiesSectionContainer } from './properties/PropertiesSectionContainer';
+export { PropertiesForm, OptionalPropertiesHeader, usePublisherCustomPropertiesForm } from './properties/customPropertiesForm';
+export { FormPlaceholder } from './properties/FormPlaceholder';
+export { adaptCampaigns, adaptUrlshortners, adaptTags, adaptSocialBars, adaptSubCampaigns } from './properties/workflowOptionAdapters';
+export { WorkflowPropertiesContainer, WorkflowProperties, useWorkflowPropertiesForm } from './properties/WorkflowProperties';
+export { useWorkflowFields, fetchSubCampaignOptions } from './properties/workflowFields';
