@@ -63,7 +63,7 @@ export function SiteContentRenderer(props: SiteContentRendererProps): React.JSX.
       <GeneralContentSection />
       {isMobileDevice ? null : (
         <View style={styles.pane}>
-          <PublisherWorkflowRenderer {...props} />
+          <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
       )}
     </ScrollView>

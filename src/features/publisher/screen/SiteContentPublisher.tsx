@@ -18,6 +18,7 @@ import { runPrePublishingRulesThunk } from '../state/rulePreviewSlice';
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
 import type { PublisherErrors, PublisherValidatorInterface } from '../state/validation/PublisherValidator';
 import { PublisherWorkflowRenderer } from '../workflow';
+import { PublisherErrorsContainer } from './PublisherErrorsContainer';
 import { PublisherContentRenderer } from './PublisherContentRenderer';
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from './PublisherSceneNavigator';
 import { selectSitePublisher } from '../pipeline/publisherStoreAccess';
@@ -106,6 +107,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const renderFooter = useCallback((navigation?: SceneNavigation, routeKey: string = Routes.publisherContent) => <PublisherFooter navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />, [extraFooterProps]);
   const renderSidePane = useCallback(() => (showSidePane ? <PostPreviewPane /> : null), [showSidePane]);
   const dismiss = useCallback(() => closePublisher?.(), [closePublisher]);
+  const renderPublisherErrors = useCallback((errors: PublisherErrors) => <PublisherErrorsContainer errors={errors} />, []);
 
   const scenes = useMemo<Record<string, SceneConfig>>(
     () => ({
@@ -126,6 +128,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     renderSidePane,
     onTogglePreviewVisibility,
     dismiss,
+    renderPublisherErrors,
   };
   return (
     <View style={styles.screen} aria-label={publisherLabel} testID="sitePublisher">
