@@ -4,6 +4,7 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
+import { fillRequiredProperties } from './support/publisher';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -49,8 +50,10 @@ atBothSizes(() => {
     await shoot(page, 'publisher-errors');
     await checkScreen(page, 'the new post with its errors', { strict: true });
 
-    // Live: the banner goes as soon as the message is written.
+    // Live: each error goes as soon as its field is filled, the banner with the last one.
     await publisher(page).getByTestId('publisherTextInput').fill('Our spring fair opens on Monday.');
+    await expect(errorBanner(page).getByText(/Message can't be empty/)).toHaveCount(0);
+    await fillRequiredProperties(page);
     await expect(errorBanner(page)).toHaveCount(0);
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Spring fair');
@@ -120,8 +123,9 @@ test('the content scene and its errors at both sizes', async ({ page, appUrl }) 
     await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
     await expect.poll(() => searchCut(page)).toBe(false);
   }, { strict: true });
-  await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
   await checkScreenAtSizes(page, 'the content scene with errors', async () => {
+    // A change of layout closes or opens the properties pane, which resets validation: press again.
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
     await expect(errorBanner(page)).toBeVisible();
     await expect.poll(() => searchCut(page)).toBe(false);
   }, { strict: true });

@@ -5,6 +5,7 @@ import { checkScreen } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { atBothSizes } from './support/sizes';
+import { fillRequiredProperties } from './support/publisher';
 
 const SHOTS = process.env.UGC_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -51,6 +52,7 @@ atBothSizes(() => {
     await checkScreen(page, 'site publisher on a suggestion');
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Meet us at the spring fair');
+    await fillRequiredProperties(page);
     await publisher(page).getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');

@@ -42,6 +42,9 @@ const styles = StyleSheet.generate(({ colors }) => ({
   banner: { marginHorizontal: 16, paddingBottom: 12, backgroundColor: colors.background_color_primary },
   sectionsPhone: { paddingHorizontal: 16, paddingBottom: 32 },
   sectionsWide: { paddingHorizontal: 24 },
+  above3: { zIndex: 3 },
+  above2: { zIndex: 2 },
+  above1: { zIndex: 1 },
 }));
 
 const EMPTY_ERRORS: PublisherErrors = {};
@@ -78,9 +81,16 @@ export function PublisherWorkflowRenderer(props: PublisherWorkflowRendererProps)
 
   const sections = (
     <View style={isMobileDevice ? styles.sectionsPhone : styles.sectionsWide} testID="publisherWorkflowSections">
-      <WorkflowPropertiesContainer {...props} />
-      <PropertiesSectionContainer {...props} />
-      <ApprovalSection {...props} />
+      {/* Each section above the next, so that an open picker's list covers what follows. */}
+      <View style={styles.above3}>
+        <WorkflowPropertiesContainer {...props} />
+      </View>
+      <View style={styles.above2}>
+        <PropertiesSectionContainer {...props} />
+      </View>
+      <View style={styles.above1}>
+        <ApprovalSection {...props} />
+      </View>
     </View>
   );
   const footer = renderFooter?.(navigation, PUBLISHER_WORKFLOW_ROUTE) ?? null;

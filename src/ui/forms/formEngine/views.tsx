@@ -1,6 +1,6 @@
 // Labels, errors, the checkbox option row, the field row and the sectioned grid of long forms.
 import React, { forwardRef } from 'react';
-import { ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Accessibility, Checkbox, StyleSheet, getTheme as getAppTheme } from '../../kit';
 import type { CollapsibleSection, FieldRowRecord } from './useFields';
@@ -120,18 +120,23 @@ export interface SectionGridProps {
   rowContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Sections of field rows in columns; a collapsed section shows only its header. */
+/**
+ * Sections of field rows in columns; a collapsed section shows only its header. Earlier rows stack
+ * above later ones, so that an open picker's list covers the fields below it. It lays out in the
+ * page's own scroll: a scroll of its own would clip the last picker's list.
+ */
 export function SectionGrid({ data, keyExtractor = (row) => row.key, numColumns = 1, renderRow, renderSectionHeader, rowContainerStyle }: SectionGridProps): React.JSX.Element {
   const width = `${100 / Math.max(1, numColumns)}%` as const;
+  let order = data.reduce((count, section) => count + section.data.length + 1, 0);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <View>
       {data.map((section) => (
-        <View key={section.sectionKey}>
+        <View key={section.sectionKey} style={{ zIndex: order-- }}>
           {renderSectionHeader?.({ title: section.title, sectionKey: section.sectionKey, isCollapsed: section.isCollapsed })}
           {section.isCollapsed ? null : (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
               {section.data.map((row, index) => (
-                <View key={keyExtractor(row)} style={[{ width, paddingHorizontal: numColumns > 1 ? 8 : 0 }, rowContainerStyle]}>
+                <View key={keyExtractor(row)} style={[{ width, paddingHorizontal: numColumns > 1 ? 8 : 0, zIndex: order-- }, rowContainerStyle]}>
                   {renderRow(row, index)}
                 </View>
               ))}
@@ -139,6 +144,7 @@ export function SectionGrid({ data, keyExtractor = (row) => row.key, numColumns 
           )}
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
+

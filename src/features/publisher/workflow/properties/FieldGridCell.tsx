@@ -22,13 +22,13 @@ export function FieldGridCell({ index, row, numColumns }: { index: number; row: 
   );
 }
 
-/** Rows laid out in `numColumns` columns, as a wrapping grid. */
+/** Rows laid out in `numColumns` columns, as a wrapping grid; earlier cells stack above later ones for their pickers' lists. */
 export function FieldGrid({ rows, numColumns, keyExtractor, testID }: { rows: readonly FieldRowRecord[]; numColumns: number; keyExtractor: (row: FieldRowRecord) => string; testID?: string }): React.JSX.Element {
   const width = `${100 / Math.max(1, numColumns)}%` as const;
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID={testID}>
       {rows.map((row, index) => (
-        <View key={keyExtractor(row)} style={{ width }}>
+        <View key={keyExtractor(row)} style={{ width, zIndex: rows.length - index }}>
           <FieldGridCell index={index} row={row} numColumns={numColumns} />
         </View>
       ))}

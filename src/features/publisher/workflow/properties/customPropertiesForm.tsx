@@ -113,6 +113,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   collapsedGap: { marginBottom: 24 },
   // The cells space their columns themselves.
   gridRow: { paddingHorizontal: 0 },
+  above2: { zIndex: 2 },
+  above1: { zIndex: 1 },
 }));
 
 export function OptionalPropertiesHeader({ collapsed, onSwitch, propertiesCount }: { collapsed: boolean; onSwitch: () => void; propertiesCount?: number | undefined }): React.JSX.Element | null {
@@ -157,10 +159,14 @@ export function PropertiesForm({ isReady, sections, sectionKeys, requiredSection
   if (!isReady) return <FormPlaceholder />;
   return (
     <View style={styles.section} testID="customProperties">
-      <SectionGrid key={`requiredCustomProperties${numColumns}`} data={required} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+      <View style={styles.above2}>
+        <SectionGrid key={`requiredCustomProperties${numColumns}`} data={required} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+      </View>
       <OptionalPropertiesHeader collapsed={optionalHidden} onSwitch={onSwitch} propertiesCount={optionalCount} />
       {optionalHidden ? null : (
-        <SectionGrid key={`optionalCustomProperties${numColumns}`} data={optional} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+        <View style={styles.above1}>
+          <SectionGrid key={`optionalCustomProperties${numColumns}`} data={optional} keyExtractor={keyExtractor} numColumns={numColumns} stickySectionHeadersEnabled={false} rowContainerStyle={styles.gridRow} renderRow={renderRow} renderSectionHeader={renderSectionHeader} initialNumToRender={__IS_WEB ? 50 : 25} maxToRenderPerBatch={__IS_WEB ? 50 : 25} />
+        </View>
       )}
     </View>
   );

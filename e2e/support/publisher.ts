@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Picks the first option of one of the publisher's property selects. */
+async function pickFirst(page: Page, name: string): Promise<void> {
+  const select = page.getByTestId('sitePublisher').getByRole('combobox', { name, exact: true });
+  await select.click();
+  // The list is drawn inside the select's own box (other lists of the page have options too).
+  await select.locator('xpath=ancestor::*[starts-with(@data-testid, "selectBox:")][1]').getByRole('option').first().click();
+  await expect(page.getByTestId('sitePublisher').getByText(`Hold on! ${name} can't be blank`)).toHaveCount(0);
+}
+
+/**
+ * Chooses the campaign (the demo's one required property) when the properties pane is drawn below the
+ * content (wide windows); on a phone the pane is a scene of its own and the content alone is shown.
+ */
+export async function fillRequiredProperties(page: Page): Promise<void> {
+  const pane = page.getByTestId('sitePublisher').getByTestId('publisherWorkflowSections');
+  if (!(await pane.isVisible())) return;
+  await pickFirst(page, 'Campaign');
+}
