@@ -130,3 +130,61 @@ test('the content scene and its errors at both sizes', async ({ page, appUrl }) 
     await expect.poll(() => searchCut(page)).toBe(false);
   }, { strict: true });
 });
+
+/** Picks `option` of the publisher's property select named `name`. */
+async function pick(page: Page, name: string, option: string) {
+  const select = publisher(page).getByRole('combobox', { name, exact: true });
+  await select.click();
+  await select.locator('xpath=ancestor::*[starts-with(@data-testid, "selectBox:")][1]').getByRole('option', { name: option, exact: true }).click();
+}
+
+test.describe('the properties below the content on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('campaign, sub-campaign and tags go out with the post, which content management then lists, after a reload too', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+    await openNewPost(page, appUrl);
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring launch recap');
+    await publisher(page).getByTestId('publisherTextInput').fill('What we showed at the spring launch.');
+    // The sub-campaign asks for a campaign first.
+    await expect(publisher(page).getByRole('combobox', { name: 'Sub Campaign', exact: true })).toHaveCount(0);
+    await pick(page, 'Campaign', 'Spring launch');
+    await pick(page, 'Sub Campaign', 'Web');
+    await pick(page, 'Tags', 'Product');
+    await page.keyboard.press('Escape');
+    await shoot(page, 'publisher-properties');
+    await checkScreen(page, 'the publisher with its properties chosen', { strict: true });
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/content/publishing/schedule') sent.push(request.postData() ?? '');
+    });
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const taxonomy = JSON.stringify(JSON.parse(sent[0] ?? '{}').taxonomy ?? {});
+    expect(taxonomy).toContain('cmp-launch');
+    expect(taxonomy).toContain('sub-launch-web');
+    expect(taxonomy).toContain('tag-product');
+
+    await page.goto(`${appUrl}/content-management`);
+    const card = page.getByTestId('outboundCard').filter({ hasText: 'Spring launch recap' });
+    await expect(card.first()).toBeVisible();
+    await page.reload();
+    await expect(card.first()).toBeVisible();
+  });
+
+  test('closed with a campaign chosen, the next new post starts with none', async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl);
+    await pick(page, 'Campaign', 'Hiring');
+    await expect(publisher(page).getByTestId('selectBox:CAMPAIGN_ID').or(publisher(page).getByText('Hiring', { exact: true })).first()).toBeVisible();
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Cancel' }).click();
+    await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+    const choice = page.getByText('Create Advocacy Post', { exact: true });
+    if (await choice.first().isVisible()) await choice.first().click();
+    await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
+    await expect(publisher(page).getByRole('combobox', { name: 'Campaign', exact: true })).toBeVisible();
+    await expect(publisher(page).getByText('Hiring', { exact: true })).toHaveCount(0);
+  });
+});

@@ -180,6 +180,16 @@ async function layoutProblems(page: Page): Promise<string[]> {
         if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(parent.tagName)) continue;
         seen.add(parent);
         if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        // Texts for screen readers only (a 1 px box clipped away: live regions, hidden labels) draw nothing.
+        const hiddenBox = (() => {
+          for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
+            const bounds = box.getBoundingClientRect();
+            const computed = getComputedStyle(box);
+            if (computed.position === 'absolute' && bounds.width <= 1 && bounds.height <= 1 && (computed.overflow === 'hidden' || computed.clip !== 'auto')) return true;
+          }
+          return false;
+        })();
+        if (hiddenBox) continue;
         // One box per drawn line: a paragraph wrapping around an inline link does not overlap it.
         const rects = Array.from(parent.childNodes)
           .filter((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim())
