@@ -1,6 +1,6 @@
 // The state of a custom-properties form: defaults under the stored values, resolution of stored
 // ids, controlled fields that follow their controllers, the mandatory check and the change callback.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { formatString } from '../../../core/localization/formatString';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
@@ -9,6 +9,7 @@ import { adaptOptionsAndValuesFromOptions2, generateControllingFieldMap, getFiel
 import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
 import { customValueMap } from '../../../ui/customFields/customFieldOptionHelpers';
 import { getDefaultValuesMap } from '../../../ui/customFields/customFieldValueResolver';
+import { useResolvedTrigger } from '../../../ui/customFields/useResolvedTrigger';
 import { useCustomFieldsResolver } from './customFieldsResolver';
 
 type ValuesInput = Record<string, readonly unknown[] | undefined>;
@@ -96,17 +97,7 @@ export function useCustomPropertiesForm<F extends CustomFieldDefinition>({ asset
 
   const formValues = useMemo(() => ({ ...toValueItems(resolvedValues), ...externalValues }), [resolvedValues, externalValues]);
 
-  // The form takes new fields and values only once a resolution has just finished, never while
-  // the member edits: a stale answer must not reset what is being typed.
-  const previousResolved = useRef(isResolved);
-  const justResolved = useRef(false);
-  useEffect(() => {
-    justResolved.current = !previousResolved.current && isResolved;
-    previousResolved.current = isResolved;
-  });
-  const triggerEffect = useCallback(({ actionToCall }: { actionToCall: () => void }) => {
-    if (justResolved.current) actionToCall();
-  }, []);
+  const triggerEffect = useResolvedTrigger(isResolved);
 
   const form = useForm<F>({ fields: resolvedFields, values: formValues, validate, fieldsInitialisationHandler, fieldChangeHandler, ...(onChange ? { onChange } : {}), ...(onSubmit ? { onSubmit } : {}), triggerEffect });
   return { ...form, fieldOptions: optionsRef.current, isReady, requiredFields, fieldKeyExtractor };

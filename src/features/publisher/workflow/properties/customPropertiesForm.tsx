@@ -1,7 +1,7 @@
 // The custom properties of the post: the outbound asset class's custom fields, required sections
 // always shown and the optional ones behind a switch, values in the workflow taxonomy's
 // `clientCustomProperties`, empty required fields reported through the publisher validator.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -11,6 +11,7 @@ import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDe
 import { customValueMap } from '../../../../ui/customFields/customFieldOptionHelpers';
 import { generateControllingFieldMap, getFieldOptions, getRequiredFieldsMap, type FieldControllersMap, type OptionsMap } from '../../../../ui/customFields/customPropertiesFormHelpers';
 import { getDefaultValuesMap } from '../../../../ui/customFields/customFieldValueResolver';
+import { useResolvedTrigger } from '../../../../ui/customFields/useResolvedTrigger';
 import { getFieldComponentProviderForType, SectionGrid, useCollapsibleSections, useFields, useForm, validateMandatory, type ComponentProvider, type FieldDescriptor, type FieldRowRecord, type FormErrors, type FormState, type FormValues, type SectionRecord, type ValueItem } from '../../../../ui/forms';
 import { getTheme, Icon, StyleSheet } from '../../../../ui/kit';
 import { ASSET_CLASSES } from '../../state/publisherConstants';
@@ -84,16 +85,7 @@ export function usePublisherCustomPropertiesForm({ services, assets, assetClass,
   const validate = useCallback((formFields: readonly CustomFieldDefinition[], values: FormValues) => validateMandatory(formFields, values, { requiredFields, fieldKeyExtractor, getError: mandatoryPropertyError as never }), [requiredFields]);
   const formValues = useMemo(() => ({ ...toValueItems(resolvedValues), ...externalValues }), [resolvedValues, externalValues]);
 
-  // New values reach the form only when a resolution has just ended, never while the member edits.
-  const previousResolved = useRef(isResolved);
-  const justResolved = useRef(false);
-  useEffect(() => {
-    justResolved.current = !previousResolved.current && isResolved;
-    previousResolved.current = isResolved;
-  });
-  const triggerEffect = useCallback(({ actionToCall }: { actionToCall: () => void }) => {
-    if (justResolved.current) actionToCall();
-  }, []);
+  const triggerEffect = useResolvedTrigger(isResolved);
 
   const form = useForm<CustomFieldDefinition>({ fields, values: formValues, validate, fieldsInitialisationHandler, fieldChangeHandler, triggerEffect, ...(onChange ? { onChange } : {}), ...(onSubmit ? { onSubmit } : {}), ...(onInitialization ? { onInitialization } : {}) });
   // The form shows the resolved fields (skipped and hidden ones removed).
