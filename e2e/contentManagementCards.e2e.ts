@@ -5,6 +5,7 @@ import { checkScreen } from './support/screenCheck';
 import { signInWithContentManagement } from './support/contentManagement';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
+import { fillRequiredProperties } from './support/publisher';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -76,6 +77,8 @@ test('editing a scheduled post in the publisher changes its card', async ({ page
   await shoot(page, 'publisher');
   await checkScreen(page, 'site publisher');
   await title.fill('Product launch: two days to go');
+  // The stored post names no campaign, which the publisher asks for.
+  await fillRequiredProperties(page);
   await publisher.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Post published successfully')).toBeVisible();
   await expect(card(page, 'Product launch: two days to go')).toBeVisible();

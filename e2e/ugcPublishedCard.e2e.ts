@@ -5,6 +5,7 @@ import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
+import { fillRequiredProperties } from './support/publisher';
 
 const SHOTS = process.env.VIEW_SHOTS;
 const TITLE = 'Our booth at the spring fair';
@@ -24,6 +25,8 @@ atBothSizes(() => {
     await card(page, TITLE).getByTestId('ugcAction-APPROVE').click();
     await expect(page.getByText('Successfully approved the post.')).toBeVisible();
     await card(page, TITLE).getByTestId('ugcAction-PUBLISH').click();
+    await expect(page.getByTestId('sitePublisher').getByTestId('publisherTitleInput')).toHaveValue(TITLE);
+    await fillRequiredProperties(page);
     await page.getByTestId('sitePublisher').getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
