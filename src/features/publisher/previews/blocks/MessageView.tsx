@@ -21,12 +21,14 @@ export interface MessageViewProps {
 }
 
 const MARKUP = /<\/?[a-z][^>]*>/i;
+// What a browser never shows of a document: its scripts and styles, bodies included.
+const HIDDEN_BLOCKS = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 
 /** The post text as a reader sees it. */
 export function getPreviewMessageText(channelData: PreviewChannelData | undefined, message?: string): string {
   const raw = message ?? channelData?.content?.message;
   if (typeof raw !== 'string' || raw === '') return '';
-  return MARKUP.test(raw) ? adaptRichTextHTMLToText(raw, { ignoreHref: true }) : raw;
+  return MARKUP.test(raw) ? adaptRichTextHTMLToText(raw.replace(HIDDEN_BLOCKS, ''), { ignoreHref: true }) : raw;
 }
 
 const makeMentionView = (channelType: string) => WithCustomMentions(LinkedText, channelType);

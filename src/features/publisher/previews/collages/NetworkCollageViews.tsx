@@ -51,6 +51,8 @@ function useCollage(props: NetworkCollageProps, member: FamilyMember): React.JSX
       aspectRatio,
       ...(member.componentsLayout ? { componentsLayout: member.componentsLayout } : {}),
       ...(member.collageStyles ? { collageStyles: member.collageStyles } : {}),
+      // The media kit's collage reads the tiles' settings (their press wiring and accessibility) under their own name.
+      mediaViewProps,
       ...mediaViewProps,
       ...collageProps,
     } as MediaCollageInputs;
