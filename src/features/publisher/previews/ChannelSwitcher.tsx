@@ -3,6 +3,8 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
+import { getChannelIconImage as kitChannelIconImage } from '../../../ui/components/profile/channelIconUtils';
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { Button, StyleSheet } from '../../../ui/kit';
 import { HorizontalTabsWithScrollIndicators } from './HorizontalTabsWithScrollIndicators';
@@ -46,16 +48,19 @@ export const ChannelTab = memo(function ChannelTab({ channel, activeChannel, onP
   const selected = channel === activeChannel;
   const networkType = getTabChannelType(channel, getChannelType);
   const label = getTabLabel(channel, networkType, getLabelForChannelKey);
-  const icon = getChannelIconImage?.(networkType);
+  // The kit's marks are drawn as vector monograms (its pictures of them show on the web only);
+  // a caller's own pictures are drawn as pictures.
+  const ownIcon = getChannelIconImage && getChannelIconImage !== kitChannelIconImage ? getChannelIconImage(networkType) : undefined;
   return (
     <Button
       onPress={() => onPressTab?.(channel)}
-      accessibilityConfig={[{ role: 'tab' }, { 'aria-selected': selected, 'aria-label': label || networkType }]}
+      // The label names the tab; only a tab without one is named by its network.
+      accessibilityConfig={[{ role: 'tab' }, label ? { 'aria-selected': selected } : { 'aria-selected': selected, 'aria-label': networkType }]}
       focusable={selected}
       style={[itemSwitcherStyles.switcher, selected ? itemSwitcherStyles.selectedItemSwitcher : null]}
       testId={`channelTab-${channel}`}
     >
-      {icon ? <Image source={icon} style={itemSwitcherStyles.itemIcon} aria-hidden /> : null}
+      {ownIcon ? <Image source={ownIcon} style={itemSwitcherStyles.itemIcon} aria-hidden /> : <ChannelMark channelType={networkType} size={18} style={itemSwitcherStyles.itemIcon} aria-hidden />}
       <Text nativeID={`channelTabLabel-${channel}`} numberOfLines={1} style={itemSwitcherStyles.label}>
         {label}
       </Text>

@@ -88,7 +88,7 @@ describe('the announcement preview', () => {
     ['an empty title stays empty', { title: '', message: '<p>Read <b>this</b></p>' }, '', 'Read this'],
   ])('%s', async (_case, content, title, details) => {
     await open(content);
-    expect(screen.getByTestId('announcementBannerTitle')).toHaveTextContent(title, { normalizeWhitespace: false });
+    expect(screen.getByTestId('announcementBannerTitle')).toHaveTextContent(title, { exact: true });
     expect(screen.getByTestId('announcementBanner')).toHaveTextContent(new RegExp(details));
   });
 
@@ -140,7 +140,7 @@ describe('the channel tab strip', () => {
   ])('the tab of %s reads %j', async (key, label) => {
     switcher();
     await settle();
-    expect(screen.getByTestId(`channelTab-${key}`)).toHaveTextContent(label, { normalizeWhitespace: false });
+    expect(screen.getByTestId(`channelTab-${key}`)).toHaveTextContent(label, { exact: true });
   });
 
   it('marks the active tab selected and focusable, and calls back with the pressed key, the selected one too', async () => {

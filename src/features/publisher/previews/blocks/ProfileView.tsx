@@ -24,7 +24,8 @@ export interface ProfileViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const CHANNEL_ICON_SIZE = 24;
+// The badge stays clear of the initials a picture-less account shows.
+const CHANNEL_ICON_SIZE = 16;
 
 /** The details the header shows: the account's, with the schedule line when the row has one. */
 export function getProfileViewDetails(props: ProfileViewProps): PreviewProfileDetails {

@@ -55,7 +55,7 @@ describe('the hidden label of a preview', () => {
 
 describe('the media of a preview', () => {
   const link = (additional: Record<string, unknown>) => ({ type: 'LINK', source: 'https://northwind.example/story', previewImageUrl: 'https://cdn.example/own.jpg', title: 'Story', additional });
-  const variant = (mediaList?: unknown[]) => ({ content: { message: 'Hi', attachment: { type: 'LINK', mediaList } } });
+  const variant = (mediaList?: unknown[]) => ({ content: { message: 'Hi', attachment: { type: 'LINK', mediaList: mediaList as Record<string, unknown>[] | undefined } } });
   const thumbs = [JSON.stringify({ url: 'https://cdn.example/t0.jpg' }), JSON.stringify({ url: 'https://cdn.example/t1.jpg' })];
 
   it.each([

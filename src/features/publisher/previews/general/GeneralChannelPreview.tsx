@@ -1,10 +1,10 @@
 // The post on the general channel: its title, text and time, the networks it goes to, an optional
 // action button, and the community's like, comment and share row.
 import React, { memo } from 'react';
-import { Text, View, Image } from 'react-native';
+import { Text, View } from 'react-native';
 import { formatDate } from '../../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../../store/model/dates/dateFormats';
-import { getChannelIconImage } from '../../../../ui/components/profile/channelIconUtils';
+import { ChannelMark } from '../../../../ui/components/profile/ChannelMark';
 import { Accessibility, Icon, RichText, StyleSheet, getTheme } from '../../../../ui/kit';
 import { AttachmentViewRenderer } from '../blocks/AttachmentViewRenderer';
 import { PreviewDescription } from '../blocks/PreviewDescription';
@@ -31,7 +31,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   time: { ...textTypes.caption_light, color: colors.text_tertiary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12, minHeight: 36 },
   icons: { flexDirection: 'row', gap: 6 },
-  icon: { width: 18, height: 18 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: colors.button_color ?? colors.primary_button_background_color },
   buttonText: { ...textTypes.body_S_bold, color: '#ffffff' },
   actions: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.background_color_secondary },
@@ -63,7 +62,7 @@ function GeneralChannelPreviewBase({ channelData, channelType, channels, setArti
         <View style={styles.footer}>
           <View style={styles.icons}>
             {networks.map((network) => (
-              <Image key={network} source={getChannelIconImage(network)} style={styles.icon} aria-hidden />
+              <ChannelMark key={network} channelType={network} size={18} aria-hidden />
             ))}
           </View>
           {showAction ? (

@@ -65,7 +65,7 @@ const InstagramMediaPager = memo(function InstagramMediaPager({ channelData, cha
   return (
     <View onLayout={onLayout} testID="instagramPreviewMedia">
       {width > 0 ? (
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} focusable role="group" aria-label={__('Post media')}>
           {mediaItems.map((mediaItem, index) => (
             <View key={index} style={[styles.page, { width }]}>
               <AttachmentMediaView mediaItem={mediaItem} channelType={CHANNEL_TYPES.INSTAGRAM} mediaItemStyle={styles.mediaItem} resizeMode="cover" />
