@@ -45,7 +45,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   message: { ...textTypes.caption_S_light, color: colors.text_white ?? '#ffffff', marginTop: 12, marginBottom: 8 },
   actions: { position: 'absolute', right: 0, bottom: 0, width: 70, height: 300, padding: 16, backgroundColor: 'transparent', alignItems: 'flex-end', justifyContent: 'flex-end' },
   action: { marginTop: 24, alignItems: 'center' },
-  actionLabel: { ...textTypes.caption_XS_light, color: colors.icon_lighter, marginTop: 2 },
+  // The kit's lighter icon colour is a grey for light grounds; on the black frame the actions are white.
+  actionLabel: { ...textTypes.caption_XS_light, color: colors.icon_white ?? '#ffffff', marginTop: 2 },
   disc: { marginTop: 24, width: 34, height: 34, borderRadius: 17, backgroundColor: colors.icon_light, alignItems: 'center', justifyContent: 'center' },
 }));
 
@@ -76,7 +77,7 @@ const ActionColumn = memo(function ActionColumn() {
     <View style={styles.actions} testID="tiktokPreviewActions">
       {ACTIONS.map((action) => (
         <View key={action.icon} style={styles.action}>
-          <Icon name={action.icon} iconSet={ICON_SET.FONT_AWESOME} size={24} color={colors.icon_lighter} />
+          <Icon name={action.icon} iconSet={ICON_SET.FONT_AWESOME} size={24} color={colors.icon_white} />
           <Text style={styles.actionLabel}>{action.label}</Text>
         </View>
       ))}

@@ -25,6 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   column: { flex: 1, flexShrink: 1, paddingHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: {
     ...textTypes.headline_XS_bold,
     fontSize: __IS_ANDROID ? 16 : 14,
@@ -61,6 +62,7 @@ export const TwitterPreviewHeader = memo(function TwitterPreviewHeader({ account
   const time = __('now');
   return (
     <View style={styles.header}>
+      <View style={styles.identity}>
       <Text nativeID={ids.name} numberOfLines={1} style={name ? styles.name : styles.fallbackName} testID="twitterPreviewName">
         {name || fallbackName || ''}
       </Text>
@@ -72,6 +74,7 @@ export const TwitterPreviewHeader = memo(function TwitterPreviewHeader({ account
         <Text nativeID={ids.time} numberOfLines={1} style={styles.meta} aria-label={formatString(__('Scheduled for {date}.'), { date: time })}>
           {time}
         </Text>
+      </View>
       </View>
       <Icon name="ellipsis" size={16} color="#AAB8C2" style={styles.ellipsis} />
     </View>
