@@ -38,6 +38,17 @@ test.describe('the post previews', () => {
     });
   }
 
+  test('the general preview passes the screen check on a phone and on a desktop, with the post\u2019s networks and no action', async ({ page, appUrl }) => {
+    await checkScreenAtSizes(page, 'publisher preview general', async () => {
+      await openPreviews(page, appUrl);
+      await showChannel(page, 'Display Content', 'generalChannelPreview');
+      const preview = page.getByTestId('generalChannelPreview');
+      await expect(preview.getByText('Town hall on Friday')).toBeVisible();
+      await expect(preview.getByTestId('channelMark')).toHaveCount(4);
+      await expect(preview.getByTestId('generalChannelPreviewAction')).toHaveCount(0);
+    }, KNOWN);
+  });
+
   test('the announcement preview passes the screen check on a phone and on a desktop', async ({ page, appUrl }) => {
     await checkScreenAtSizes(page, 'publisher announcement preview', async () => {
       await openPreviews(page, appUrl);

@@ -1,5 +1,5 @@
 // Test screen: the post previews over a site publisher store holding a display-content post for
-// X, LinkedIn, Instagram and TikTok. A text field writes every channel's caption, "Add photo" and
+// X, LinkedIn, Instagram and TikTok beside its general content. A text field writes every channel's caption, "Add photo" and
 // "Remove media" change every channel's media, the channel tabs choose the mock-up shown, and a
 // second section draws the announcement preview of the same store (title, description, details,
 // a picture, an acceptance text, a button label and a mandatory flag that reads "false").
@@ -21,7 +21,8 @@ import { AnnouncementPreview, ChannelSwitcher, DisplayContentPreview } from '../
 
 const file = (name: string) => `${window.location.origin}/media-fixtures/${name}`;
 const PHOTOS = ['photo-1.png', 'photo-2.jpg', 'video-poster.jpg', 'photo-1.png'];
-const CHANNELS = ['TWITTER:TWITTER', 'LINKEDIN:LINKEDIN', 'INSTAGRAM:INSTAGRAM', 'TIKTOK:TIKTOK'] as const;
+const NETWORKS = ['TWITTER:TWITTER', 'LINKEDIN:LINKEDIN', 'INSTAGRAM:INSTAGRAM', 'TIKTOK:TIKTOK'] as const;
+const CHANNELS = [...NETWORKS, 'GENERAL'] as const;
 const FIRST_TEXT = 'Our spring line-up is here. Thanks to everyone who made it happen!';
 
 type Row = Record<string, unknown>;
@@ -32,7 +33,7 @@ const variant = (message: string, count: number) => ({ content: { message, ...(c
 function contentFor(message: string, count: number): Row {
   const channelsInfo: Row = { ...initialState.content.channelsInfo };
   const channelData: Row = { ...initialState.content.channelData };
-  for (const key of CHANNELS) {
+  for (const key of NETWORKS) {
     const { channelType, accountType } = publisherChannelUtils.getChannelInfoFromChannelKey(key);
     channelsInfo[key] = { channelType, accountType, contentVariantKeys: [`${key}_variant_0`], activeContentVariantKey: `${key}_variant_0` };
     channelData[key] = { content: {}, additional: channelType === 'INSTAGRAM' ? { CONTENT_TEMPLATE_NAME: ['Post'] } : {}, additionalProperties: {}, resources: {}, contentVariants: { [`${key}_variant_0`]: variant(message, count) } };

@@ -12,9 +12,10 @@ export interface DisplayContentPreviewProps {
   channels?: readonly string[];
 }
 
-export function DisplayContentPreview({ activeItem, items: _items, ...rest }: DisplayContentPreviewProps): React.JSX.Element {
+export function DisplayContentPreview({ activeItem, items, channels, ...rest }: DisplayContentPreviewProps): React.JSX.Element {
   const channelData = useAppSelector((state) => selectPreviewChannelData(state, activeItem));
   const templateType = useAppSelector((state) => selectPreviewTemplateType(state, activeItem));
   const channelType = publisherChannelUtils.getChannelType(activeItem);
-  return <ChannelPreview {...rest} channelData={channelData} channelType={channelType} templateType={templateType} />;
+  // The pane hands its channel keys as `items`; the general preview shows the post's networks from them.
+  return <ChannelPreview {...rest} channels={channels ?? items} channelData={channelData} channelType={channelType} templateType={templateType} />;
 }

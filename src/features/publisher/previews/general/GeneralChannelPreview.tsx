@@ -37,6 +37,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 const ACTION_ICONS = ['facebook_like', 'comment', 'share'] as const;
+const NO_SPACE_ABOVE = { marginTop: 0 };
 
 /** The networks of the post's channel keys, once each, without the general and all-channels keys. */
 export function getPreviewNetworks(channels: readonly string[] | undefined): string[] {
@@ -52,7 +53,7 @@ function GeneralChannelPreviewBase({ channelData, channelType, channels, setArti
   return (
     <Accessibility.View ref={setArticleRef as never} accessibilityConfig={accessibilityConfig} focusable style={styles.root} testID="generalChannelPreview">
       <PreviewDescription channelType={channelType} />
-      <AttachmentViewRenderer channelType={channelType} channelData={channelData} attachmentStyle={{ marginTop: 0 }} />
+      <AttachmentViewRenderer channelType={channelType} channelData={channelData} attachmentStyle={NO_SPACE_ABOVE} />
       <View style={styles.info}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <RichText richText={message} textStyle={styles.message} testId="generalChannelPreviewMessage" /> : null}
