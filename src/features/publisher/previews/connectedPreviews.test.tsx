@@ -6,7 +6,7 @@ import composeSitePublisherReducers, { initialState } from '../state/sitePublish
 import { AnnouncementPreview } from './announcement/AnnouncementPreview';
 import { ChannelSwitcher } from './ChannelSwitcher';
 import { DisplayContentPreview } from './DisplayContentPreview';
-import { GeneralChannelPreview } from './general/GeneralChannelPreview';
+import { GeneralChannelPreview, getPreviewNetworks } from './general/GeneralChannelPreview';
 import { UploadContentPreview } from './general/UploadContentPreview';
 import { TwitterPreview } from './twitter/TwitterPreview';
 
@@ -57,6 +57,22 @@ describe('the display-content preview of a channel tab', () => {
     test.dispatch({ type: PUBLISHER_REPLACE_DATA, payload: { content: { ...test.getState().sitePublisher!.content, activeChannelEditorKey: 'GENERAL' } } });
     await settle();
     expect(screen.UNSAFE_getByType(drawnType(TwitterPreview)).props.channelData).toBe(before);
+  });
+});
+
+describe('the networks the general preview shows', () => {
+  it.each([
+    [['GENERAL', 'ALL_CHANNELS', 'TWITTER:TWITTER', 'LINKEDIN:LINKEDIN', 'LINKEDIN:LINKEDIN_COMPANY'], ['TWITTER', 'LINKEDIN']],
+    [['GENERAL'], []],
+    [undefined, []],
+  ])('%j give %j', (channels, networks) => {
+    expect(getPreviewNetworks(channels)).toEqual(networks);
+  });
+
+  it('come from the pane\u2019s channel keys', async () => {
+    renderWithProviders(<DisplayContentPreview activeItem="GENERAL" items={['GENERAL', TWITTER_KEY]} />, { store: siteStore({ content: twitterChannel('tw_0') }).store });
+    await settle();
+    expect(screen.UNSAFE_getByType(drawnType(GeneralChannelPreview)).props.channels).toEqual(['GENERAL', TWITTER_KEY]);
   });
 });
 
