@@ -52,6 +52,8 @@ export const collageBaseStyles = StyleSheet.create({
   rightEndCollageItem: { flex: 1, marginLeft: 1 },
   centerCollageItem: { flex: 1, marginHorizontal: 1 },
   simpleView: { flex: 1 },
+  // What a collage that sizes itself from its width draws before its first layout.
+  emptyView: { height: 0 },
 });
 
 /** Rows of media per number of media: [first row count, second row count]. */

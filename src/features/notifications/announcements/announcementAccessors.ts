@@ -1,4 +1,5 @@
 import { safeParse } from '../../../core/utils/commonUtils';
+import { isAcceptanceMandatory } from '../../../store/model/content/announcementAttributes';
 import type { InAppNotification } from '../../../store/roots/notificationsList';
 import type { Announcement } from '../api/announcementsApi';
 
@@ -16,7 +17,7 @@ export const announcementAccessors = {
   getCreatedTime: (a?: Announcement) => (typeof a?.createdTime === 'number' ? a.createdTime : undefined),
   getAdditionalAttributes: (a?: Announcement) => (a?.additionalAttributes ?? {}) as Record<string, string[]>,
   getAcceptanceText: (a?: Announcement) => first(a, 'ADVOCACY_ACCEPTANCE_TEXT'),
-  isAcceptanceMandatory: (a?: Announcement) => first(a, 'ADVOCACY_ANNOUNCEMENT_MANDATORY') === 'true' || first(a, 'ADVOCACY_ACCEPTANCE_MANDATORY') === 'true',
+  isAcceptanceMandatory: (a?: Announcement) => isAcceptanceMandatory(a?.additionalAttributes as Record<string, unknown> | undefined),
   getButtonLabel: (a?: Announcement) => first(a, 'ADVOCACY_BUTTON_TEXT') ?? __('OK'),
 };
 

@@ -15,6 +15,8 @@ interface ProfileDetails {
   fallbackName?: string;
   imageUrl?: string;
   description?: string | readonly string[] | React.ReactNode;
+  /** Read in place of a text description (a date read as a sentence). */
+  descriptionAccessibilityConfig?: { 'aria-label'?: string };
   tags?: readonly ProfileTag[];
   renderProfileTitle?: (ids: { profileTitleId: string }) => React.ReactNode;
   renderProfileDescription?: (ids: { profileDescriptionId: string }) => React.ReactNode;
@@ -32,6 +34,8 @@ export interface ProfileHeaderProps {
   profileDetailContainerId?: string;
   style?: StyleProp<ViewStyle>;
   profileImageContainer?: StyleProp<ViewStyle>;
+  /** Laid over the round picture (a company's square one). */
+  profileImageStyle?: StyleProp<ImageStyle>;
   profileDetailContainer?: StyleProp<ViewStyle>;
   profileNameStyle?: StyleProp<TextStyle>;
   profileDescriptionStyle?: StyleProp<TextStyle>;
@@ -66,6 +70,7 @@ export function ProfileHeader({
   profileDetailContainerId = 'profileDetailContainerId',
   style,
   profileImageContainer,
+  profileImageStyle,
   profileDetailContainer,
   profileNameStyle,
   profileDescriptionStyle,
@@ -74,8 +79,8 @@ export function ProfileHeader({
   const ids = { profileTitleId: `${profileDetailContainerId}-title`, profileDescriptionId: `${profileDetailContainerId}-description` };
   const { name, fallbackName, description } = profileDetails;
   const customStyles = useMemo(
-    () => ({ imageStyles: styles.avatar, channelIconStyle: [styles.badge, channelIconSize ? { width: channelIconSize, height: channelIconSize, borderRadius: channelIconSize / 2 } : null, channelIconStyle] }),
-    [channelIconSize, channelIconStyle],
+    () => ({ imageStyles: profileImageStyle ? [styles.avatar, profileImageStyle] : styles.avatar, channelIconStyle: [styles.badge, channelIconSize ? { width: channelIconSize, height: channelIconSize, borderRadius: channelIconSize / 2 } : null, channelIconStyle] }),
+    [channelIconSize, channelIconStyle, profileImageStyle],
   );
 
   const details = renderProfileDetails ? (
@@ -94,7 +99,7 @@ export function ProfileHeader({
         : description
           ? typeof description === 'string' || Array.isArray(description)
             ? (
-                <Text nativeID={ids.profileDescriptionId} numberOfLines={2} style={[styles.description, profileDescriptionStyle]}>
+                <Text nativeID={ids.profileDescriptionId} numberOfLines={2} style={[styles.description, profileDescriptionStyle]} aria-label={profileDetails.descriptionAccessibilityConfig?.['aria-label']}>
                   {Array.isArray(description) ? description.join(', ') : (description as string)}
                 </Text>
               )

@@ -1,0 +1,52 @@
+// The media of a previewed post through the media kit's attachment view; nothing without media.
+import React, { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
+import { StyleSheet } from '../../../../ui/kit';
+import { AttachmentView, getTransformedMedia, type AttachmentItem, type AttachmentMediaItem } from '../../../media';
+import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
+import type { PreviewChannelData } from '../previewTypes';
+
+type AttachmentViewInputs = React.ComponentProps<typeof AttachmentView>;
+
+export interface AttachmentViewRendererProps extends Omit<AttachmentViewInputs, 'attachmentItem' | 'mediaViewProps' | 'style'> {
+  channelData?: PreviewChannelData;
+  channelType?: string;
+  mediaType?: string;
+  attachmentProps?: { title?: string; description?: string };
+  attachmentStyle?: StyleProp<ViewStyle>;
+  mediaViewProps?: Record<string, unknown> & { mediaItemStyle?: StyleProp<ViewStyle> };
+}
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  attachment: { marginTop: 8 },
+  mediaContainer: { borderRadius: 0 },
+  mediaItem: { borderRadius: 0, backgroundColor: colors.background_color_secondary },
+}));
+
+/** The variant's media as display items; links on channels whose thumbnail can be chosen show the chosen one. */
+export function getPreviewMediaItems(channelData: PreviewChannelData | undefined, channelType: string | undefined, mediaType?: string): AttachmentMediaItem[] {
+  const list = channelDataAccessors.getMediaList(channelData as never);
+  if (!Array.isArray(list) || list.length === 0) return [];
+  const useActiveThumbnailForLink = !!channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType);
+  return list.map((media) => getTransformedMedia(media as Record<string, unknown>, { mediaType: mediaType ?? (media as { type?: string })?.type, useActiveThumbnailForLink }));
+}
+
+function AttachmentViewRendererBase({ channelData, channelType, mediaType, attachmentProps, attachmentStyle, mediaViewProps, ...rest }: AttachmentViewRendererProps): React.JSX.Element | null {
+  const mediaItems = useMemo(() => getPreviewMediaItems(channelData, channelType, mediaType), [channelData, channelType, mediaType]);
+  const attachmentItem = useMemo<AttachmentItem>(() => ({ mediaItems, title: attachmentProps?.title ?? '', description: attachmentProps?.description ?? '' }), [mediaItems, attachmentProps?.title, attachmentProps?.description]);
+  const viewProps = useMemo(
+    () => ({
+      mediaContainerStyle: styles.mediaContainer,
+      resizeMode: projectConfigAccessors.getDefaultContentMediaResizeMode(),
+      ...mediaViewProps,
+      mediaItemStyle: [styles.mediaItem, mediaViewProps?.mediaItemStyle],
+    }),
+    [mediaViewProps],
+  );
+  if (mediaItems.length === 0) return null;
+  return <AttachmentView {...rest} channelType={channelType} attachmentItem={attachmentItem} style={[styles.attachment, attachmentStyle]} mediaViewProps={viewProps as AttachmentViewInputs['mediaViewProps']} />;
+}
+
+export const AttachmentViewRenderer = memo(AttachmentViewRendererBase);
