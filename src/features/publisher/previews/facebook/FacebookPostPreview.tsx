@@ -1,7 +1,7 @@
 // A post for a Facebook account as Facebook shows it: a feed post for the templates "Post",
 // "Album" and "Carousel" (and without a template), a reel for "Reel" and a story for "Story".
 import React from 'react';
-import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WithMobileQueryHoc } from '../../../../core/layout/mediaQueryHooks';
 import { formatComponent } from '../../../../core/localization/formatString';
 import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
@@ -21,6 +21,7 @@ type Row = Record<string, unknown>;
 const FACEBOOK_CHANNEL_RECORD = { channel: CHANNEL_TYPES.FACEBOOK };
 const getProfileDetails = ({ accountInfo }: { accountInfo?: Row; channelData?: Row }): PreviewProfileDetails => getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
 
+const IS_IOS = __IS_NATIVE && !__IS_ANDROID;
 const GREY = '#58606a';
 const ANDROID_DESCRIPTION = '#8f949f';
 
@@ -137,7 +138,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
           <Icon name="global" size={14} color={GREY} />
         </View>
       </View>
-      <Icon name="facebook_threedots" size={Platform.OS === 'ios' ? 26 : 22} color={GREY} />
+      <Icon name="facebook_threedots" size={IS_IOS ? 26 : 22} color={GREY} />
     </View>
   );
 
