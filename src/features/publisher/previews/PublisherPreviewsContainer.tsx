@@ -1,0 +1,104 @@
+// The site publisher's preview pane: one tab per channel the post goes to, each with that
+// network's mock-up and a switcher between the channel's captions; an announcement or an upload
+// post shows that template's single preview.
+import React, { memo, useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { PUBLISHER_STORE_KEYS, TEMPLATE_TYPES } from '../../../navigation/publisher/publisherConstants';
+import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { getChannelIconImage } from '../../../ui/components/profile/channelIconUtils';
+import { FACEBOOK_TEMPLATE_TYPES } from '../state/channels/facebookTemplateRules';
+import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
+import { ALL_CHANNELS, POST_PROPERTY_KEYS, PUBLISHER_CONSTANTS } from '../state/publisherConstants';
+import { getActivePublisherContent, setActiveChannelEditorKey } from '../state/publisherContentSlice';
+import { ADDITIONAL_KEY } from '../state/publisherPostAdditionalSlice';
+import { setPostPreviewVisibility } from '../state/sitePublisherStore';
+import { AnnouncementPreview } from './AnnouncementPreview';
+import { DisplayContentPreview } from './ChannelPreview';
+import { UploadContentPreview } from './GeneralChannelPreview';
+import { ChannelPreviewTabs } from './pane/ChannelPreviewTabs';
+import { ContentVariantSwitcher } from './pane/ContentVariantSwitcher';
+import { previewPaneStyles, type PreviewComponentType } from './pane/PreviewPane';
+
+const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
+const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
+const EMPTY_STYLE = {};
+
+const NoPreview: PreviewComponentType = () => null;
+
+const PREVIEW_BY_TEMPLATE: Readonly<Record<string, PreviewComponentType>> = {
+  [TEMPLATE_TYPES.DISPLAY_CONTENT]: DisplayContentPreview,
+  [TEMPLATE_TYPES.ANNOUNCEMENT]: AnnouncementPreview,
+  [TEMPLATE_TYPES.UPLOAD_CONTENT]: UploadContentPreview,
+};
+
+type Row = Record<string, unknown>;
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+const postAdditional = (state: unknown): Row => ((state as Record<string, Row | undefined>)[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]?.[ADDITIONAL_KEY] as Row | undefined) ?? {};
+
+export interface PreviewSelection {
+  templateType?: string;
+  channels: string[];
+  activeChannelEditorKey: string;
+}
+
+/** The tabs and the selected tab: the post's channels when members may share it, else the general content alone. */
+export function selectPreviewChannels({ templateType, shareEnabled, channelKeys, activeChannelEditorKey }: { templateType?: string; shareEnabled: boolean; channelKeys: readonly string[]; activeChannelEditorKey?: string }): PreviewSelection {
+  const isDisplayContent = templateType === TEMPLATE_TYPES.DISPLAY_CONTENT;
+  const channels = !isDisplayContent ? [] : shareEnabled ? channelKeys.filter((key) => key !== ALL_CHANNELS) : [GENERAL_CHANNEL];
+  const editorKey = activeChannelEditorKey === ALL_CHANNELS ? GENERAL_CHANNEL : activeChannelEditorKey;
+  const active = !editorKey || !isDisplayContent || !shareEnabled ? GENERAL_CHANNEL : editorKey;
+  return { templateType, channels, activeChannelEditorKey: active };
+}
+
+/** TikTok's mock-up and stories draw their own frame; every other preview sits in the card frame. */
+export function getChannelPreviewContainerStyle(channelKey: string, templateType?: string) {
+  if (getChannelType(channelKey) === CHANNEL_TYPES.TIKTOK || templateType === FACEBOOK_TEMPLATE_TYPES.STORY) return EMPTY_STYLE;
+  return previewPaneStyles.channelPreviewContainer;
+}
+
+const renderTopAccessories = ({ activeItem }: { activeItem?: string }) => (activeItem ? <ContentVariantSwitcher currentPreviewChannel={activeItem} /> : null);
+
+export interface PublisherPreviewsContainerProps {
+  showToolbar?: boolean;
+  dismissModal?: () => void;
+  navigation?: { dismissScene?: () => void };
+}
+
+export const PublisherPreviewsContainer = memo(function PublisherPreviewsContainer({ showToolbar = true, dismissModal, navigation }: PublisherPreviewsContainerProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { templateType, shareEnabled, channelKeys, editorKey } = useAppSelector((state) => {
+    const additional = postAdditional(state);
+    const content = getActivePublisherContent(state);
+    return {
+      templateType: firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) as string | undefined,
+      shareEnabled: [true, 'true'].includes(firstOf(additional[POST_PROPERTY_KEYS.SHARE]) as never),
+      channelKeys: Object.keys(content.channelsInfo).join('\n'),
+      editorKey: content.activeChannelEditorKey,
+    };
+  }, shallowEqual);
+  const { channels, activeChannelEditorKey } = useMemo(
+    () => selectPreviewChannels({ templateType, shareEnabled, channelKeys: channelKeys ? channelKeys.split('\n') : [], activeChannelEditorKey: editorKey }),
+    [templateType, shareEnabled, channelKeys, editorKey],
+  );
+  const PreviewComponent = (templateType && PREVIEW_BY_TEMPLATE[templateType]) || NoPreview;
+  const onDismiss = useCallback(() => dispatch(setPostPreviewVisibility(false)), [dispatch]);
+  const onSwitchChannel = useCallback((channelKey: string) => dispatch(setActiveChannelEditorKey(channelKey)), [dispatch]);
+  return (
+    <ChannelPreviewTabs
+      PreviewComponent={PreviewComponent}
+      showToolbar={showToolbar}
+      navigation={navigation}
+      dismissModal={dismissModal}
+      activeChannelEditorKey={activeChannelEditorKey}
+      setActiveChannelEditorKey={onSwitchChannel}
+      channels={channels}
+      getChannelType={getChannelType}
+      getLabelForChannelKey={getLabelForChannelKey}
+      getChannelIconImage={getChannelIconImage}
+      onDismiss={onDismiss}
+      renderTopAccessories={renderTopAccessories}
+      getChannelPreviewContainerStyle={getChannelPreviewContainerStyle}
+    />
+  );
+});
