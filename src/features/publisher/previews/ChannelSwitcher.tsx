@@ -1,9 +1,10 @@
 // stub: owned by prevnet
 // The tab strip filled with one tab per publisher channel key.
 import React, { memo, useCallback } from 'react';
-import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
 import { Button, StyleSheet, getTheme } from '../../../ui/kit';
+import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
 import { withOpacity } from '../../../ui/components/styles/colorUtils';
 import { contentTabAccessibilityConfig, HorizontalTabsWithScrollIndicators } from './HorizontalTabsWithScrollIndicators';
 
@@ -37,7 +38,8 @@ export const ChannelTab = memo(function ChannelTab({ channel, activeChannel, onP
       style={[itemSwitcherStyles.switcher, selected ? itemSwitcherStyles.selectedItemSwitcher : null]}
       testId={`channelTab-${channel}`}
     >
-      {getChannelIconImage ? <Image source={getChannelIconImage(channelType)} style={itemSwitcherStyles.itemIcon} /> : null}
+      {/* The network's mark as a vector, sharp at its small size (a picture this small reads as broken). */}
+      <ChannelMark channelType={getChannelIconImage ? channelType : undefined} size={18} style={itemSwitcherStyles.itemIcon} aria-hidden />
       <Text nativeID={label} style={[itemSwitcherStyles.label, { color: getTheme().colors.text_primary }]} numberOfLines={1}>
         {label}
       </Text>

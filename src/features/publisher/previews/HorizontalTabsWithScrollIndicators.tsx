@@ -1,7 +1,7 @@
 // A strip of tabs that scrolls sideways, with arrows at its end while the tabs overflow; the arrow
 // keys move the focus from tab to tab.
 import React, { memo } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowKeysNavigationContainer } from '../../../ui/components/keyboard/useArrowKeysNavigation';
 import { withHorizontalScrollIndicators, type HorizontalScrollIndicatorProps } from '../../../ui/components/tabs/withHorizontalScrollIndicators';
 import { Accessibility, AccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
@@ -32,7 +32,8 @@ const styles = StyleSheet.generate(({ colors }) => {
     framedList: border,
     content: { padding: 4, alignItems: 'center', ...border },
     contentWithArrows: { padding: 4, alignItems: 'center', paddingRight: SCROLL_INDICATORS_CLEARANCE },
-    arrows: { top: 2, bottom: 2, right: 1 },
+    // Opaque, so that tabs scrolled under the arrows do not show through them.
+    arrows: { top: 2, bottom: 2, right: 1, paddingLeft: 4, borderRadius: 6, backgroundColor: colors.background_color_primary },
   };
 });
 
@@ -42,7 +43,9 @@ function TabStrip<T extends string>(props: StripProps<T>): React.JSX.Element | n
   const { items, renderTab, containerStyle, containerAccessibilityConfig, setParentRef, setListRef, onLayout, onScroll, onContentSizeChange, showScrollIndicators } = props;
   if (!items || items.length === 0) return null;
   return (
-    <Accessibility.View ref={setParentRef as never} style={[styles.container, containerStyle]} accessibilityConfig={[contentTabsAccessibilityConfig.contentTabs, containerAccessibilityConfig]} testID="horizontalTabs">
+    <View ref={setParentRef as never} style={[styles.container, containerStyle]}>
+      {/* The tab list holds the tabs alone: the arrows beside it are buttons of their own. */}
+      <Accessibility.View accessibilityConfig={[contentTabsAccessibilityConfig.contentTabs, containerAccessibilityConfig]} testID="horizontalTabs">
       <ScrollView
         ref={setListRef}
         horizontal
@@ -59,6 +62,7 @@ function TabStrip<T extends string>(props: StripProps<T>): React.JSX.Element | n
           <React.Fragment key={item}>{renderTab({ item })}</React.Fragment>
         ))}
       </ScrollView>
+      </Accessibility.View>
       {showScrollIndicators ? (
         <ScrollIndicators
           containerStyle={styles.arrows}
@@ -68,7 +72,7 @@ function TabStrip<T extends string>(props: StripProps<T>): React.JSX.Element | n
           rightScrollIndicatorEnabled={props.rightScrollIndicatorEnabled}
         />
       ) : null}
-    </Accessibility.View>
+    </View>
   );
 }
 

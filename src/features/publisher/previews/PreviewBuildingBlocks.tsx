@@ -53,13 +53,15 @@ export interface ProfileViewProps {
   renderProfileDetails?: (ids: { profileTitleId: string; profileDescriptionId: string }) => React.ReactNode;
   snType?: string;
   style?: StyleProp<ViewStyle>;
+  profileDetailContainer?: StyleProp<ViewStyle>;
+  [handedOn: string]: unknown;
 }
 
 export const ProfileView = memo(function ProfileView(props: ProfileViewProps): React.JSX.Element {
   const details = (props.getProfileDetails ?? getProfileDetails)(props);
   return (
     <View style={[{ flexDirection: 'row' }, props.style]}>
-      <ProfileHeader profileDetails={details} renderProfileDetails={props.renderProfileDetails} snType={props.snType} channelIconSize={24} />
+      <ProfileHeader profileDetails={details} renderProfileDetails={props.renderProfileDetails} snType={props.snType} channelIconSize={24} profileDetailContainer={props.profileDetailContainer} />
     </View>
   );
 });

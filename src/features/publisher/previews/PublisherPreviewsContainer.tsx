@@ -71,7 +71,8 @@ export const PublisherPreviewsContainer = memo(function PublisherPreviewsContain
     const additional = postAdditional(state);
     const content = getActivePublisherContent(state);
     return {
-      templateType: firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) as string | undefined,
+      // A post that names no template goes out as display content (the request builder's reading).
+      templateType: (firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) as string | undefined) ?? TEMPLATE_TYPES.DISPLAY_CONTENT,
       shareEnabled: [true, 'true'].includes(firstOf(additional[POST_PROPERTY_KEYS.SHARE]) as never),
       channelKeys: Object.keys(content.channelsInfo).join('\n'),
       editorKey: content.activeChannelEditorKey,

@@ -28,6 +28,7 @@ const ANDROID_DESCRIPTION = '#8f949f';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { backgroundColor: colors.background_color_primary, paddingTop: 16 },
   header: { marginHorizontal: 12 },
+  headerDetails: { flex: 1, maxWidth: undefined },
   detailsRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
   detailsColumn: { maxWidth: 350, flexShrink: 1, flexGrow: 1 },
   profileName: { ...textTypes.headline_XS_bold, color: colors.text_primary },
@@ -218,7 +219,8 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     return (
       <Accessibility.View ref={setArticleRef as never} focusable accessibilityConfig={accessibilityConfig} style={styles.post} testID="facebookPostPreview">
         <PreviewDescription channelType={CHANNEL_TYPES.FACEBOOK} />
-        <ProfileView accountInfo={accountInfo} getProfileDetails={this.getProfileDetails} renderProfileDetails={this.renderProfileDetails} snType={CHANNEL_TYPES.FACEBOOK} style={styles.header} />
+        {/* The title reads the template and the media: handing them on redraws the memoised header when they change. */}
+        <ProfileView accountInfo={accountInfo} channelData={channelData} templateType={templateType} getProfileDetails={this.getProfileDetails} renderProfileDetails={this.renderProfileDetails} snType={CHANNEL_TYPES.FACEBOOK} style={styles.header} profileDetailContainer={styles.headerDetails} />
         <MessageView channelData={channelData} channelType={CHANNEL_TYPES.FACEBOOK} shouldAnimate={false} style={styles.message} descriptionStyle={styles.messageText} messageId={this.messageId} />
         {this.renderAttachment()}
         {this.renderFooter()}

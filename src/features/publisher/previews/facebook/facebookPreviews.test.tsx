@@ -35,6 +35,18 @@ describe('the Facebook post preview', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('the title follows a change of template and of media', async () => {
+    const photos = (n: number) => variant('Our spring ride', { type: 'PHOTO', title: 'Spring ride', mediaList: [1, 2, 3].slice(0, n).map((i) => photo(i)) });
+    const { rerender } = await renderPreview({ templateType: 'Post', channelData: photos(2) });
+    expect(screen.getByText('Northwind Bikes')).toBeTruthy();
+    rerender(<FacebookPostPreview channelType="FACEBOOK" accountInfo={ACCOUNT} templateType="Album" channelData={photos(2)} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Northwind Bikes added 2 new photos to the album: Spring ride.')).toBeTruthy();
+    rerender(<FacebookPostPreview channelType="FACEBOOK" accountInfo={ACCOUNT} templateType="Album" channelData={photos(3)} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Northwind Bikes added 3 new photos to the album: Spring ride.')).toBeTruthy();
+  });
+
   it('an account without any name shows the Facebook fall-back name, inside the album texts too', async () => {
     await renderPreview({ accountInfo: {}, templateType: 'Album', channelData: variant('Hello', { type: 'PHOTO', mediaList: [photo(1)] }) });
     expect(screen.getByText('Facebook User added a new photo')).toBeTruthy();

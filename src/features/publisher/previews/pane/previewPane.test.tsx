@@ -185,6 +185,13 @@ describe('the site publisher preview pane', () => {
     expect(screen.queryByTestId('facebookPostPreview')).toBeNull();
   });
 
+  it('a post that names no template is previewed as display content, as it is sent', async () => {
+    const preloaded = post({ share: false });
+    delete (preloaded.sitePublisher.additional as Record<string, unknown>).CONTENT_TEMPLATE_NAME;
+    await open(preloaded);
+    expect(screen.getByTestId('channelTab-GENERAL')).toBeSelected();
+  });
+
   it('closing the pane clears the preview flag before the screen goes', async () => {
     let flagWhenDismissed: boolean | undefined;
     const holder: { test?: ReturnType<typeof createTestStore> } = {};
