@@ -11,6 +11,12 @@ async function shoot(page: Page, name: string) {
 }
 
 const publisher = (page: Page) => page.getByTestId('sitePublisher');
+
+/** Whether the shell's search box still shows its text cut. */
+const searchCut = (page: Page) =>
+  page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+    boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+  );
 const WIDE = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
@@ -48,6 +54,8 @@ test.describe('the site publisher with its preview', () => {
     await shoot(page, 'publisher-side-pane');
     await checkScreenAtSizes(page, 'the publisher with its preview pane', async () => {
       await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
+      // The shell's search box takes its width once the header has laid out after a resize.
+      await expect.poll(() => searchCut(page)).toBe(false);
     }, { strict: true });
   });
 
@@ -156,7 +164,7 @@ test.describe('the preview pane over a post for nine channels', () => {
     await page.getByRole('button', { name: 'Link', exact: true }).click();
     const card = preview.getByTestId('facebookLinkPreview');
     await expect(card).toBeVisible();
-    await expect(card.getByText('NORTHWIND.EXAMPLE')).toBeVisible();
+    await expect(card.getByText('NORTHWIND.EXAMPLE', { exact: true })).toBeVisible();
     await expect(card.getByText('How the spring ride went')).toBeVisible();
     await shoot(page, 'facebook-link');
     await card.click();

@@ -34,7 +34,7 @@ export const ChannelTab = memo(function ChannelTab({ channel, activeChannel, onP
       focusable={selected}
       tabIndex={selected ? 0 : -1}
       hoverable={false}
-      accessibilityConfig={[contentTabAccessibilityConfig.contentTab, { 'aria-selected': selected, 'aria-label': label }]}
+      accessibilityConfig={[contentTabAccessibilityConfig.contentTab, { 'aria-selected': selected }]}
       style={[itemSwitcherStyles.switcher, selected ? itemSwitcherStyles.selectedItemSwitcher : null]}
       testId={`channelTab-${channel}`}
     >
