@@ -61,7 +61,7 @@ export const ProfileView = memo(function ProfileView(props: ProfileViewProps): R
   const details = (props.getProfileDetails ?? getProfileDetails)(props);
   return (
     <View style={[{ flexDirection: 'row' }, props.style]}>
-      <ProfileHeader profileDetails={details} renderProfileDetails={props.renderProfileDetails} snType={props.snType} channelIconSize={24} profileDetailContainer={props.profileDetailContainer} />
+      <ProfileHeader style={grow} profileDetails={details} renderProfileDetails={props.renderProfileDetails} snType={props.snType} channelIconSize={24} profileDetailContainer={props.profileDetailContainer} />
     </View>
   );
 });
@@ -104,6 +104,7 @@ export const AttachmentViewRenderer = memo(function AttachmentViewRenderer({ cha
   return <AttachmentView {...rest} channelType={channelType} attachmentItem={{ mediaItems, title: '', description: '' }} style={attachmentStyle} />;
 });
 
+const grow = { flex: 1 };
 const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
 export function PreviewDescription({ channelType }: { channelType?: string }): React.JSX.Element {

@@ -22,7 +22,7 @@ export function getWebLink(source: unknown): string | undefined {
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.divider_color_grey },
-  image: { height: 250, aspectRatio: 2, width: '100%', alignSelf: 'center' },
+  image: { width: '100%', aspectRatio: 2, maxHeight: 250, alignSelf: 'center' },
   info: { backgroundColor: 'rgb(240,241,242)', borderTopWidth: 1, borderColor: colors.divider_color_grey, padding: 12 },
   host: { ...textTypes.body_XS_light, color: colors.text_link },
   title: { ...textTypes.title_bold, fontSize: 14, color: colors.text_primary, marginTop: 4 },
@@ -83,7 +83,7 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
     const image = text(item.previewImageUrl);
     return (
       <View style={styles.card}>
-        {image ? <SecuredNetworkImage source={this.getImgSrc(image)} style={styles.image as StyleProp<ImageStyle>} resizeMode="center" testId="facebookLinkImage" /> : null}
+        {image ? <SecuredNetworkImage source={this.getImgSrc(image)} style={styles.image as StyleProp<ImageStyle>} resizeMode="cover" testId="facebookLinkImage" /> : null}
         {this.renderLinkInfo(item)}
       </View>
     );

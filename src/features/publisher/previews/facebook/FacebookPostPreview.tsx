@@ -28,7 +28,7 @@ const ANDROID_DESCRIPTION = '#8f949f';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { backgroundColor: colors.background_color_primary, paddingTop: 16 },
   header: { marginHorizontal: 12 },
-  headerDetails: { flex: 1, maxWidth: undefined },
+  headerDetails: { flex: 1, maxWidth: '100%' },
   detailsRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
   detailsColumn: { maxWidth: 350, flexShrink: 1, flexGrow: 1 },
   profileName: { ...textTypes.headline_XS_bold, color: colors.text_primary },
