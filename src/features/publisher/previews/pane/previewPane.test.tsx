@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import * as mediaQueryHooks from '../../../../core/layout/mediaQueryHooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signIn } from '../../../../../jest/project';
@@ -82,6 +83,21 @@ describe('the preview pane frame and toolbar', () => {
     expect(screen.queryByTestId('previewPaneToolbar')).toBeNull();
     expect(screen.getByText('header b')).toBeTruthy();
     expect(screen.getByText('b of a,b')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, Record<string, unknown>]>([
+    ['a phone: top-aligned with 16 at the sides', true, { marginHorizontal: 16 }, { marginTop: 10 }],
+    ['a wide window: centred with 24 at the sides', false, { marginHorizontal: 24 }, { justifyContent: 'center', flexGrow: 1 }],
+  ])('lays the preview out on %s', (_case, phone, body, content) => {
+    const spy = jest.spyOn(mediaQueryHooks, 'useMobileQuery').mockReturnValue(phone);
+    try {
+      renderWithProviders(<PreviewPane PreviewComponent={Preview} activeItem="a" items={['a']} showToolbar={false} />);
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 16, ...content });
+      expect(StyleSheet.flatten(scroll.parent?.parent?.props.style)).toMatchObject(body);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
