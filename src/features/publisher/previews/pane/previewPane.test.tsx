@@ -124,7 +124,9 @@ describe('the preview pane frame and toolbar', () => {
     });
     expect(new Set(mounted)).toEqual(new Set(['TWITTER:TWITTER']));
     fireEvent.press(screen.getByTestId('channelTab-FACEBOOK:FBPAGE'));
-    expect(switched).toEqual(['FACEBOOK:FBPAGE']);
+    // The selected tab asks again: the editor may have moved on meanwhile.
+    fireEvent.press(screen.getByTestId('channelTab-TWITTER:TWITTER'));
+    expect(switched).toEqual(['FACEBOOK:FBPAGE', 'TWITTER:TWITTER']);
   });
 });
 
