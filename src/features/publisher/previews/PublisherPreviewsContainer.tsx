@@ -43,9 +43,15 @@ export interface PreviewSelection {
 }
 
 /** The tabs and the selected tab: the post's channels when members may share it, else the general content alone. */
+/** The channels to preview: none but for display content; the post's channels when members may share it, else the general content. */
+export function getChannelsForPreview({ templateType, shareEnabled, channelKeys }: { templateType?: string; shareEnabled: boolean; channelKeys: readonly string[] }): string[] {
+  if (templateType !== TEMPLATE_TYPES.DISPLAY_CONTENT) return [];
+  return shareEnabled ? channelKeys.filter((key) => key !== ALL_CHANNELS) : [GENERAL_CHANNEL];
+}
+
 export function selectPreviewChannels({ templateType, shareEnabled, channelKeys, activeChannelEditorKey }: { templateType?: string; shareEnabled: boolean; channelKeys: readonly string[]; activeChannelEditorKey?: string }): PreviewSelection {
   const isDisplayContent = templateType === TEMPLATE_TYPES.DISPLAY_CONTENT;
-  const channels = !isDisplayContent ? [] : shareEnabled ? channelKeys.filter((key) => key !== ALL_CHANNELS) : [GENERAL_CHANNEL];
+  const channels = getChannelsForPreview({ templateType, shareEnabled, channelKeys });
   const editorKey = activeChannelEditorKey === ALL_CHANNELS ? GENERAL_CHANNEL : activeChannelEditorKey;
   const active = !editorKey || !isDisplayContent || !shareEnabled ? GENERAL_CHANNEL : editorKey;
   return { templateType, channels, activeChannelEditorKey: active };
@@ -59,12 +65,47 @@ export function getChannelPreviewContainerStyle(channelKey: string, templateType
 
 const renderTopAccessories = ({ activeItem }: { activeItem?: string }) => (activeItem ? <ContentVariantSwitcher currentPreviewChannel={activeItem} /> : null);
 
+export interface PublisherPreviewsProps {
+  PreviewComponent: PreviewComponentType;
+  channels: string[];
+  activeChannelEditorKey: string;
+  showToolbar?: boolean;
+  dismissModal?: () => void;
+  navigation?: { dismissScene?: () => void };
+  setPostPreviewVisibility: (visible: boolean) => void;
+  setActiveChannelEditorKey: (channelKey: string) => void;
+}
+
+/** The pane's view: the tabs, the template's preview and the caption switcher. */
+export const PublisherPreviews = memo(function PublisherPreviews(props: PublisherPreviewsProps): React.JSX.Element {
+  const { setPostPreviewVisibility: setVisibility } = props;
+  const onDismiss = useCallback(() => setVisibility(false), [setVisibility]);
+  return (
+    <ChannelPreviewTabs
+      PreviewComponent={props.PreviewComponent}
+      showToolbar={props.showToolbar}
+      navigation={props.navigation}
+      dismissModal={props.dismissModal}
+      activeChannelEditorKey={props.activeChannelEditorKey}
+      setActiveChannelEditorKey={props.setActiveChannelEditorKey}
+      channels={props.channels}
+      getChannelType={getChannelType}
+      getLabelForChannelKey={getLabelForChannelKey}
+      getChannelIconImage={getChannelIconImage}
+      onDismiss={onDismiss}
+      renderTopAccessories={renderTopAccessories}
+      getChannelPreviewContainerStyle={getChannelPreviewContainerStyle}
+    />
+  );
+});
+
 export interface PublisherPreviewsContainerProps {
   showToolbar?: boolean;
   dismissModal?: () => void;
   navigation?: { dismissScene?: () => void };
 }
 
+/** The pane as hosts use it: everything it shows comes from the open publisher's store. */
 export const PublisherPreviewsContainer = memo(function PublisherPreviewsContainer({ showToolbar = true, dismissModal, navigation }: PublisherPreviewsContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { templateType, shareEnabled, channelKeys, editorKey } = useAppSelector((state) => {
@@ -83,23 +124,18 @@ export const PublisherPreviewsContainer = memo(function PublisherPreviewsContain
     [templateType, shareEnabled, channelKeys, editorKey],
   );
   const PreviewComponent = (templateType && PREVIEW_BY_TEMPLATE[templateType]) || NoPreview;
-  const onDismiss = useCallback(() => dispatch(setPostPreviewVisibility(false)), [dispatch]);
+  const setVisibility = useCallback((visible: boolean) => dispatch(setPostPreviewVisibility(visible)), [dispatch]);
   const onSwitchChannel = useCallback((channelKey: string) => dispatch(setActiveChannelEditorKey(channelKey)), [dispatch]);
   return (
-    <ChannelPreviewTabs
+    <PublisherPreviews
       PreviewComponent={PreviewComponent}
       showToolbar={showToolbar}
       navigation={navigation}
       dismissModal={dismissModal}
       activeChannelEditorKey={activeChannelEditorKey}
       setActiveChannelEditorKey={onSwitchChannel}
+      setPostPreviewVisibility={setVisibility}
       channels={channels}
-      getChannelType={getChannelType}
-      getLabelForChannelKey={getLabelForChannelKey}
-      getChannelIconImage={getChannelIconImage}
-      onDismiss={onDismiss}
-      renderTopAccessories={renderTopAccessories}
-      getChannelPreviewContainerStyle={getChannelPreviewContainerStyle}
     />
   );
 });
