@@ -22,4 +22,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   BroadcastPreviews: lazy(() => import('./BroadcastPreviewsScreen')),
   PublisherWorkflow: lazy(() => import('./PublisherWorkflowScreen')),
   PublisherPreviews: lazy(() => import('./PublisherPreviewsScreen')),
+  PublisherPreviewPane: lazy(() => import('./PublisherPreviewPaneScreen')),
 };

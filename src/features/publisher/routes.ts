@@ -11,7 +11,8 @@ export const publisherRoutes = defineFeatureRoutes({
     // Addresses kept for the publisher's later screens; no table mounts them yet.
     { route: Routes.publisherContent, path: '/publisher/content', presentation: 'table' },
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },
-    { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page' },
+    // The site publisher's preview on phone layouts; it shows the open publisher's post, so a reload does not land here.
+    { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page', restorable: false, slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./previews/PublisherPreviewScreen') },
     { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
   ],
 });

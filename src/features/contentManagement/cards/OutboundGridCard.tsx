@@ -17,7 +17,7 @@ import { ActionBar, STILL_MEDIA_VIEW_PROPS, getParsedMessageText, MediaContent, 
 import { OutboundEntityMeta } from './OutboundEntityMeta';
 import { OutboundBroadcastAction, OutboundStatisticBar } from './outboundStatistics';
 import { outboundCardReaders as readers } from './outboundCardReaders';
-import { ItemSwitcherWithBorder } from '../stream/channelTabs/ItemSwitcherWithBorder';
+import { ItemSwitcherWithBorder } from '../../../ui/components/switcher/ItemSwitcherWithBorder';
 import { MultiChannelContainer, type ChannelContent, type MultiChannelContainerProps } from '../stream/channelTabs/MultiChannelContainer';
 
 export const OUTBOUND_CARD_MODES = { LIST: 'LIST', GRID: 'GRID', DETAIL: 'DETAIL' } as const;

@@ -16,7 +16,7 @@ const NETWORK_PREVIEWS: Readonly<Record<string, React.ComponentType<ChannelPrevi
   [CHANNEL_TYPES.TWITTER]: TwitterPreview,
   [CHANNEL_TYPES.LINKEDIN]: LinkedInPreview,
   [CHANNEL_TYPES.INSTAGRAM]: InstagramPostPreview,
-  [CHANNEL_TYPES.FACEBOOK]: FacebookPostPreview,
+  [CHANNEL_TYPES.FACEBOOK]: FacebookPostPreview as React.ComponentType<ChannelPreviewProps>,
   [CHANNEL_TYPES.TIKTOK]: TikTokPreview,
 };
 

@@ -1,73 +1,83 @@
 // A strip of tabs that scrolls sideways, with arrows at its end while the tabs overflow; the arrow
 // keys move the focus from tab to tab.
-import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useHorizontalScrollOverflow } from '../../../ui/components/tabs/useHorizontalScrollOverflow';
-import { StyleSheet } from '../../../ui/kit';
+import React, { memo } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ArrowKeysNavigationContainer } from '../../../ui/components/keyboard/useArrowKeysNavigation';
+import { withHorizontalScrollIndicators, type HorizontalScrollIndicatorProps } from '../../../ui/components/tabs/withHorizontalScrollIndicators';
+import { Accessibility, AccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
 import { ScrollIndicators } from '../../../ui/streams/filters/Tags';
 
 export interface HorizontalTabsWithScrollIndicatorsProps<T extends string> {
   items: readonly T[];
   activeItemKey?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  containerAccessibilityConfig?: AccessibilityConfigInput;
   renderTab: (info: { item: T }) => React.ReactNode;
 }
 
-const styles = StyleSheet.generate(() => ({
-  container: { flexDirection: 'row', alignItems: 'center' },
-  scroll: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-}));
+/** Keeps the last tab clear of the arrows when the strip is scrolled to its end. */
+export const SCROLL_INDICATORS_CLEARANCE = 84;
 
-type FocusableElement = { focus?: () => void; querySelectorAll?: (selector: string) => ArrayLike<FocusableElement> };
+const IS_ANDROID = __IS_ANDROID;
 
-/** Moves the focus to the previous or next element with the tab role inside the strip (web). */
-function moveTabFocus(container: FocusableElement | null, direction: -1 | 1): void {
-  const tabs = Array.from(container?.querySelectorAll?.('[role="tab"]') ?? []);
-  if (tabs.length === 0) return;
-  const active = typeof document === 'undefined' ? null : (document.activeElement as unknown as FocusableElement | null);
-  const index = tabs.indexOf(active as FocusableElement);
-  const next = tabs[(index + direction + tabs.length) % tabs.length];
-  next?.focus?.();
-}
+export const contentTabAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({ contentTab: { role: roles.tab } }));
+export const contentTabsAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({ contentTabs: { role: roles.tablist } }));
+const { tabRole } = AccessibilityConfig.generateVariables(({ roles }) => ({ tabRole: roles.tab }));
 
-export function HorizontalTabsWithScrollIndicators<T extends string>({ items, activeItemKey: _activeItemKey, containerStyle, renderTab }: HorizontalTabsWithScrollIndicatorsProps<T>): React.JSX.Element | null {
-  const { onLayout, onContentSizeChange, shouldContentOverflow } = useHorizontalScrollOverflow();
-  const scrollRef = useRef<ScrollView | null>(null);
-  const containerRef = useRef<View | null>(null);
-  const [scroll, setScroll] = useState({ offset: 0, content: 0, view: 0 });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setScroll({ offset: contentOffset.x, content: contentSize.width, view: layoutMeasurement.width });
-  }, []);
-  const scrollBy = useCallback((delta: number) => scrollRef.current?.scrollTo({ x: Math.max(0, scroll.offset + delta), animated: true }), [scroll.offset]);
-  const onKeyDown = useCallback((event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-    const key = event.key ?? event.nativeEvent?.key;
-    if (key !== 'ArrowLeft' && key !== 'ArrowRight') return;
-    event.preventDefault?.();
-    moveTabFocus(containerRef.current as unknown as FocusableElement, key === 'ArrowLeft' ? -1 : 1);
-  }, []);
-  if (items.length === 0) return null;
-  const rightEnd = scroll.content > 0 ? scroll.offset < scroll.content - scroll.view - 1 : true;
+const styles = StyleSheet.generate(({ colors }) => {
+  const border = { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 6 };
+  return {
+    container: { marginVertical: 22 },
+    list: IS_ANDROID ? border : {},
+    framedList: border,
+    content: { padding: 4, alignItems: 'center', ...border },
+    contentWithArrows: { padding: 4, alignItems: 'center', paddingRight: SCROLL_INDICATORS_CLEARANCE },
+    // Opaque, so that tabs scrolled under the arrows do not show through them.
+    arrows: { top: 2, bottom: 2, right: 1, paddingLeft: 4, borderRadius: 6, backgroundColor: colors.background_color_primary },
+  };
+});
+
+type StripProps<T extends string> = HorizontalTabsWithScrollIndicatorsProps<T> & HorizontalScrollIndicatorProps & { setParentRef: (element: unknown) => void };
+
+function TabStrip<T extends string>(props: StripProps<T>): React.JSX.Element | null {
+  const { items, renderTab, containerStyle, containerAccessibilityConfig, setParentRef, setListRef, onLayout, onScroll, onContentSizeChange, showScrollIndicators } = props;
+  if (!items || items.length === 0) return null;
   return (
-    <View ref={containerRef} style={[styles.container, containerStyle]} role="tablist" {...({ onKeyDown } as object)}>
+    <View ref={setParentRef as never} style={[styles.container, containerStyle]}>
+      {/* The tab list holds the tabs alone: the arrows beside it are buttons of their own. */}
+      <Accessibility.View accessibilityConfig={[contentTabsAccessibilityConfig.contentTabs, containerAccessibilityConfig]} testID="horizontalTabs">
       <ScrollView
-        ref={scrollRef}
+        ref={setListRef}
         horizontal
-        style={styles.scroll}
-        contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
+        style={showScrollIndicators ? styles.framedList : styles.list}
+        contentContainerStyle={showScrollIndicators ? styles.contentWithArrows : styles.content}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {/* Each render draws the tabs again, so a change of the active key shows at once. */}
+        {/* The rows are drawn again with the strip, so a change of the active key shows at once. */}
         {items.map((item) => (
           <React.Fragment key={item}>{renderTab({ item })}</React.Fragment>
         ))}
       </ScrollView>
-      {shouldContentOverflow ? <ScrollIndicators scrollToLeft={() => scrollBy(-(scroll.view || 200) * 0.8)} scrollToRight={() => scrollBy((scroll.view || 200) * 0.8)} leftScrollIndicatorEnabled={scroll.offset > 0} rightScrollIndicatorEnabled={rightEnd} /> : null}
+      </Accessibility.View>
+      {showScrollIndicators ? (
+        <ScrollIndicators
+          containerStyle={styles.arrows}
+          scrollToLeft={props.scrollToLeft}
+          scrollToRight={props.scrollToRight}
+          leftScrollIndicatorEnabled={props.leftScrollIndicatorEnabled}
+          rightScrollIndicatorEnabled={props.rightScrollIndicatorEnabled}
+        />
+      ) : null}
     </View>
   );
 }
+
+const KeyboardTabStrip = ArrowKeysNavigationContainer(TabStrip as React.ComponentType<StripProps<string>>, { elementQuery: `[role="${tabRole}"]` });
+
+export const HorizontalTabsWithScrollIndicators = withHorizontalScrollIndicators(memo(KeyboardTabStrip) as React.ComponentType<Omit<StripProps<string>, 'setParentRef'>>) as <T extends string>(
+  props: HorizontalTabsWithScrollIndicatorsProps<T>,
+) => React.JSX.Element | null;

@@ -1,37 +1,56 @@
-// The bar above a post preview: an eye icon and "Preview" on the left, a close button on the right.
-import React from 'react';
-import { Text, View } from 'react-native';
+// The bar above a post preview: an eye icon and the heading "Preview" on the left, a close button
+// on the right.
+import React, { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { Icon, IconButton, StyleSheet, useTheme } from '../../../ui/kit';
+import { Accessibility, AccessibilityConfig, Icon, leftButtonDefaultNodes, StyleSheet, Toolbar, useTheme, type ToolbarNode } from '../../../ui/kit';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52, borderBottomWidth: 1, borderBottomColor: colors.divider_color_light, backgroundColor: colors.background_color_primary },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { ...textTypes.body_L_bold, color: colors.text_primary },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { marginRight: 8 },
+  title: { ...textTypes.body_L_bold, color: colors.text_primary },
+  phoneBar: { paddingLeft: 16, paddingRight: 0 },
+  wideBar: { paddingLeft: 22, paddingRight: 7, height: 48, paddingTop: 0 },
 }));
+
+const headingConfig = AccessibilityConfig.generate(({ roles }) => ({ heading: { role: roles.heading, 'aria-level': 2 } }));
+
+interface DismissibleNavigation {
+  dismissScene?: () => void;
+}
 
 export interface PreviewPaneToolbarProps {
   onDismiss?: () => void;
   dismissModal?: () => void;
+  navigation?: DismissibleNavigation;
 }
 
-export function PreviewPaneToolbar({ onDismiss, dismissModal }: PreviewPaneToolbarProps): React.JSX.Element {
-  const navigation = useSceneNavigation();
+export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({ onDismiss, dismissModal, navigation }: PreviewPaneToolbarProps): React.JSX.Element {
+  const sceneNavigation = useSceneNavigation() as DismissibleNavigation | undefined;
+  const isMobileDevice = useMobileQuery();
   const { colors } = useTheme();
-  const close = () => {
+  const scene = navigation ?? sceneNavigation;
+  const close = useCallback(() => {
     onDismiss?.();
     if (dismissModal) dismissModal();
-    else navigation?.dismissScene();
-  };
-  return (
-    <View style={styles.bar} testID="previewPaneToolbar">
-      <View style={styles.title}>
-        <Icon name="eye-icon" size={20} color={colors.icon_grey} />
-        <Text style={styles.text} role="heading">
+    else scene?.dismissScene?.();
+  }, [onDismiss, dismissModal, scene]);
+  const rightNodes = useMemo<ToolbarNode[]>(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, testId: 'previewPaneClose', onPress: close }], [close]);
+  const renderLeft = useCallback(
+    () => (
+      <View style={styles.left}>
+        <Icon name="eye-icon" size={20} color={colors.icon_dark} style={styles.icon} />
+        <Accessibility.Text accessibilityConfig={headingConfig.heading} style={styles.title}>
           {__('Preview')}
-        </Text>
+        </Accessibility.Text>
       </View>
-      <IconButton name="close" size={16} buttonSize={32} color={colors.icon_grey} onPress={close} testId="previewPaneClose" accessibilityConfig={{ role: 'button', 'aria-label': __('Close preview') }} />
+    ),
+    [colors.icon_dark],
+  );
+  return (
+    <View testID="previewPaneToolbar">
+      <Toolbar renderLeft={renderLeft} rightNodeProps={rightNodes} navBarContainerStyle={isMobileDevice ? styles.phoneBar : styles.wideBar} hideSeparator />
     </View>
   );
-}
+});

@@ -20,3 +20,8 @@ export { TikTokPreview } from './tiktok/TikTokPreview';
 export { TwitterCollageView, LinkedinCollageView } from './collages/NetworkCollageViews';
 export { linkedinCollageLayout } from './collages/collageLayouts';
 export { ChannelSwitcher, ChannelTab } from './ChannelSwitcher';
+export { AdvocatePublisherPreview, AdvocatePublisherPreviews } from './AdvocatePublisherPreview';
+export { PublisherPreviewsContainer } from './PublisherPreviewsContainer';
+export { FacebookPostPreview } from './facebook/FacebookPostPreview';
+export { default as FACEBOOK_CTA_OPTIONS } from './facebook/facebookCtaOptions';
+export { StoryPlayer } from './storyPlayer/StoryPlayer';

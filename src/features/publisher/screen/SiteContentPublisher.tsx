@@ -1,7 +1,7 @@
 // The site publisher's screen: its two scenes (content, properties), the preview toggle and the
 // pre-publishing rules while the screen is shown with the metadata loaded.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { addMiddleware, removeMiddleware, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -11,9 +11,7 @@ import { PublisherFooter } from '../editors/PublisherFooter';
 import { cancelPendingRulePreview, previewRuleMiddleWare } from '../editors/previewRuleMiddleWare';
 import { SiteContentRenderer } from '../editors/SiteContentRenderer';
 import { isEditingPost } from '../pipeline/publisherContexts';
-import { getActivePublisherContent } from '../state/publisherContentSlice';
-import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../state/publisherContentModel';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
+import { PublisherPreviewsContainer } from '../previews/PublisherPreviewsContainer';
 import { runPrePublishingRulesThunk } from '../state/rulePreviewSlice';
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
 import type { PublisherErrors, PublisherValidatorInterface } from '../state/validation/PublisherValidator';
@@ -27,23 +25,16 @@ import { selectSitePublisher } from '../pipeline/publisherStoreAccess';
 export const SIDE_PANE_MIN_WIDTH = 1200;
 const SIDE_PANE_WIDTH = 500;
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const styles = StyleSheet.generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
-  sidePane: { width: SIDE_PANE_WIDTH, maxWidth: SIDE_PANE_WIDTH, padding: 16, gap: 8, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
-  paneTitle: { ...textTypes.body_S_bold, color: colors.text_secondary },
-  previewTitle: { ...textTypes.body_bold, color: colors.text_primary },
-  previewText: { ...textTypes.body_light, color: colors.text_primary },
+  sidePane: { width: SIDE_PANE_WIDTH, maxWidth: SIDE_PANE_WIDTH, backgroundColor: colors.background_color_primary },
 }));
 
-/** The post as it reads, beside the publisher. */
+/** The post as each network shows it, beside the publisher. */
 function PostPreviewPane(): React.JSX.Element {
-  const content = useAppSelector(getActivePublisherContent);
-  const general = content.channelData[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]?.contentVariants?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]?.content ?? {};
   return (
     <View style={styles.sidePane} testID="publisherSidePane" role="complementary" aria-label={__('Preview')}>
-      <Text style={styles.paneTitle}>{__('Preview')}</Text>
-      {typeof general.title === 'string' && general.title ? <Text style={styles.previewTitle}>{general.title}</Text> : null}
-      {typeof general.message === 'string' ? <Text style={styles.previewText}>{general.message}</Text> : null}
+      <PublisherPreviewsContainer showToolbar={false} />
     </View>
   );
 }
@@ -94,7 +85,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   useEffect(() => {
     if (showSidePane && showPostPreview) {
       dispatch(setPostPreviewVisibility(false));
-      Navigation.dismissModal?.();
+      Navigation.dismissModal(Routes.publisherPreview);
     }
   }, [showSidePane, showPostPreview, dispatch]);
 

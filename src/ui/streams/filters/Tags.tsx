@@ -1,9 +1,10 @@
 // A selection as a horizontal strip of removable chips; arrows show when the chips overflow.
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { Dimensions, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accessibility, IconButton, StyleSheet, getTheme } from '../../kit';
 import { withOpacity } from '../../components/styles/colorUtils';
+import { useHorizontalScrollIndicators } from '../../components/tabs/withHorizontalScrollIndicators';
 
 interface TagLabel {
   label?: string;
@@ -36,45 +37,11 @@ const readLabel = <T,>(tag: T, extractor?: (tag: T) => string | TagLabel): TagLa
   return typeof raw === 'string' || raw === undefined ? { label: raw } : raw;
 };
 
-/** Measures a horizontal list and its content and scrolls it by the arrows. */
-function useHorizontalScroll() {
-  const list = useRef<ScrollView | null>(null);
-  const [size, setSize] = useState({ view: 0, content: 0, offset: 0 });
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setSize((s) => ({ ...s, view: width }));
-  }, []);
-  const onContentSizeChange = useCallback((width: number) => setSize((s) => ({ ...s, content: width })), []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    setSize((s) => ({ ...s, offset: x }));
-  }, []);
-  const overflow = size.content > size.view + 1;
-  const scrollBy = (delta: number) => {
-    const x = Math.max(0, Math.min(size.content - size.view, size.offset + delta));
-    list.current?.scrollTo({ x, animated: true });
-    setSize((s) => ({ ...s, offset: x }));
-  };
-  return {
-    setListRef: (ref: ScrollView | null) => {
-      list.current = ref;
-    },
-    onLayout,
-    onContentSizeChange,
-    onScroll,
-    showScrollIndicators: overflow,
-    leftScrollIndicatorEnabled: overflow && size.offset > 0,
-    rightScrollIndicatorEnabled: overflow && size.offset < size.content - size.view - 1,
-    scrollToLeft: () => scrollBy(-size.view * 0.8),
-    scrollToRight: () => scrollBy(size.view * 0.8),
-  };
-}
-
 /** A left and a right arrow over the ends of a horizontal strip. */
-export function ScrollIndicators({ scrollToLeft, scrollToRight, leftScrollIndicatorEnabled, rightScrollIndicatorEnabled }: { scrollToLeft: () => void; scrollToRight: () => void; leftScrollIndicatorEnabled: boolean; rightScrollIndicatorEnabled: boolean }): React.JSX.Element {
+export function ScrollIndicators({ scrollToLeft, scrollToRight, leftScrollIndicatorEnabled, rightScrollIndicatorEnabled, containerStyle }: { scrollToLeft: () => void; scrollToRight: () => void; leftScrollIndicatorEnabled: boolean; rightScrollIndicatorEnabled: boolean; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   const { colors } = getTheme();
   return (
-    <View style={styles.arrows}>
+    <View style={[styles.arrows, containerStyle]}>
       <IconButton name="chevron-left" size={18} buttonSize={28} disabled={!leftScrollIndicatorEnabled} color={leftScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey} onPress={scrollToLeft} accessibilityConfig={{ 'aria-label': __('Scroll left') }} />
       <IconButton name="chevron-right" size={18} buttonSize={28} disabled={!rightScrollIndicatorEnabled} color={rightScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey} onPress={scrollToRight} accessibilityConfig={{ 'aria-label': __('Scroll right') }} />
     </View>
@@ -82,7 +49,7 @@ export function ScrollIndicators({ scrollToLeft, scrollToRight, leftScrollIndica
 }
 
 export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableClearTag = false, keyExtractor }: TagsProps<T>): React.JSX.Element {
-  const scroll = useHorizontalScroll();
+  const scroll = useHorizontalScrollIndicators();
   const { colors } = getTheme();
   const maxChipWidth = Dimensions.get('window').width * 0.8;
   return (

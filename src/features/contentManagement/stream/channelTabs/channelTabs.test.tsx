@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { ItemSwitcherWithBorder } from './ItemSwitcherWithBorder';
+import { ItemSwitcherWithBorder } from '../../../../ui/components/switcher/ItemSwitcherWithBorder';
 import { MultiChannelContainer, type ChannelContent } from './MultiChannelContainer';
 import { MultiChannelContentTabs } from './MultiChannelContentTabs';
 import { buildChannelTabs, getGeneralContentVariant } from './channelTabs';

@@ -21,6 +21,8 @@ export interface ProfileViewProps {
   profileDetailContainer?: StyleProp<ViewStyle>;
   profileNameStyles?: StyleProp<TextStyle>;
   snType?: string;
+  /** Read by headers whose title names the template (the memoised row redraws when it changes). */
+  templateType?: string;
   style?: StyleProp<ViewStyle>;
 }
 

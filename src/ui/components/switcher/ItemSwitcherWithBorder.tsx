@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Accessibility, Button, StyleSheet } from '../../../../ui/kit';
+import { Accessibility, Button, StyleSheet } from '../../kit';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: 'row', alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 6, overflow: 'hidden' },
