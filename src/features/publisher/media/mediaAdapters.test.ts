@@ -100,7 +100,7 @@ describe('checks and limits', () => {
 
   it('joins the messages of a selection, or names it unsupported without a message source', () => {
     const items = [{ type: 'VIDEO', duration: 90000 }, { type: 'VIDEO', duration: 10000 }, { type: 'VIDEO', duration: 1000 }];
-    const errorsOf = (media: object) => getMediaErrors({ ...scope, media });
+    const errorsOf = (media: Record<string, unknown>) => getMediaErrors({ ...scope, media });
     expect(getErrorForSelectedMedias(items, { getMediaErrors: errorsOf })).toBe('Selected asset has invalid duration we support only 3 - 60, Selected asset has invalid duration we support only 3 - 60');
     expect(getErrorForSelectedMedias(items, { validateMedia: (media) => validateMedia({ ...scope, media }) })).toBe('Selected assets are not supported');
     expect(getErrorForSelectedMedias(items.slice(1, 2), { getMediaErrors: errorsOf })).toBe('');
