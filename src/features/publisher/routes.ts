@@ -13,5 +13,9 @@ export const publisherRoutes = defineFeatureRoutes({
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },
     { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page' },
     { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
+    // The pickers of the publisher's media fields.
+    { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup', screen: () => import('./media/AssetsPickerScreen') },
+    { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },
+    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', restorable: false, presentation: 'popup' },
   ],
 });

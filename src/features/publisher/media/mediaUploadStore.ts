@@ -9,6 +9,20 @@ import { PUBLISHER_STORE_KEYS } from '../state/publisherConstants';
 import { mergeMediaStatus } from './mediaAdapters';
 import type { PublisherMediaItem } from './PublisherMediaUploader';
 
+// Media the member removed while they uploaded: an upload that wins the race with its cancellation
+// must not bring its file back.
+const removedWhileUploading = new Set<string>();
+export const forgetRemovedUpload = (mediaId: string | undefined): void => {
+  if (mediaId) removedWhileUploading.add(mediaId);
+};
+export const withoutRemovedUploads = (finished: readonly PublisherMediaItem[]): PublisherMediaItem[] =>
+  finished.filter((item) => {
+    const id = item.__private?.uniqId;
+    if (!id || !removedWhileUploading.has(id)) return true;
+    removedWhileUploading.delete(id);
+    return false;
+  });
+
 export interface UploadTarget {
   storePath: string;
   channelKey: string;
@@ -30,7 +44,7 @@ export const mergeFinishedUploadsIntoPost =
     if (!variant) return undefined;
     const attachment = (getIn<Record<string, unknown> | undefined>(variant, ['attachment']) ?? {}) as Record<string, unknown>;
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
-    const merged = mergeMediaStatus(finished, Array.isArray(current) ? current : []);
+    const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
     dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey: variantKey }));
     return merged;
   };
