@@ -10,7 +10,6 @@ import type {} from '@fastify/multipart';
 import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
 import type { PlatformDb, RouteModule } from '../types';
 import { sessionMember, type SessionRecord } from './session';
-import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { AnyRecord } from '../../../src/core/utils/records';
 
 export const MEDIA_FIXTURES_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
@@ -187,6 +186,8 @@ interface UploadPlan {
 }
 const uploadPlan = (db: PlatformDb) => (db.tables.mediaUploadPlan ??= { failNext: 0, slowNext: 0, slowMs: 0 }) as UploadPlan;
 const MAX_SLOW_MS = 30000;
+// The test hooks' prefix (testHooks.ts), spelled out: importing it would close a module cycle.
+const TEST_HOOK_PREFIX = '/api/__local';
 
 /** The media type of a stored upload, in the words the app's media records use. */
 export const uploadContentType = (mimeType: string): 'IMAGE' | 'VIDEO' | 'FILE' => (mimeType.startsWith('image/') ? 'IMAGE' : mimeType.startsWith('video/') ? 'VIDEO' : 'FILE');

@@ -26,7 +26,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 // Opened without tabs (only its own opener gives them), it offers the device alone.
-const DEVICE_ONLY: readonly PickerTab[] = [{ key: MEDIA_PICKER_CONSTANTS.PICKER_TYPES.DEVICE_MEDIA_UPLOADER, label: 'From Device', Component: DeviceMediaUploader, componentProps: {} }];
+const DEVICE_ONLY: readonly PickerTab[] = [{ key: MEDIA_PICKER_CONSTANTS.PICKER_TYPES.DEVICE_MEDIA_UPLOADER, label: 'From Device', Component: DeviceMediaUploader as PickerTab['Component'], componentProps: {} }];
 
 export default function AssetsPickerScreen({ route, navigation, dismissModal }: { route?: { params?: Record<string, unknown> }; navigation?: ScreenNavigation; dismissModal?: () => void }): React.JSX.Element {
   const params = restoreHeldParams(route?.params ?? {}) as AssetsPickerParams;

@@ -1,6 +1,8 @@
 // A warning triangle with an exclamation mark, on a 40 by 40 view box; every input goes to the root.
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type SvgProps = { width?: number | string; height?: number | string; fill?: string; [key: string]: unknown };
 
 export function LineErrorStateIcon(props: SvgProps): React.JSX.Element {
   return (

@@ -1,7 +1,7 @@
 // One slot of a publisher media field: the media with its own upload's progress or failure, the
 // upload of its custom thumbnail, its actions and alt-text chip, or an empty drop zone.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet as RNStyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet as RNStyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { formatString } from '../../../core/localization/formatString';
 import { generateUuid } from '../../../core/utils/commonUtils';
@@ -43,8 +43,8 @@ export interface MediaItemProps {
   openMediaPreview?: (press: PressRecord) => void;
   onPressRetry?: (press: PressRecord) => void;
   renderErrorView?: (media: PublisherMediaItem) => React.ReactNode;
-  footerConfig?: { renderFooter?: React.ComponentType<any>; footerProps?: Record<string, unknown> };
-  onSelectThumbnail?: (...args: unknown[]) => void;
+  footerConfig?: { renderFooter?: React.ComponentType<Record<string, unknown>>; footerProps?: Record<string, unknown> };
+  onSelectThumbnail?: (input: Record<string, unknown>) => void;
   mediaStyle?: MediaStyleSet;
   onClick?: () => void;
   onDragFile?: (assets: DroppedAsset[]) => void;
@@ -195,7 +195,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   if (!filled) return <Placeholder {...props} accessibilityId={accessibilityId} />;
   const item = media as PublisherMediaItem;
 
-  const isWeb = Platform.OS === 'web';
+  const isWeb = __IS_WEB;
   const actions = actionsConfig ?? [];
   const iconActions = isWeb ? actions : actions.filter((action) => action.name !== MEDIA_ACTION_TYPES.ALT_TEXT);
   const altTextAction = isWeb ? undefined : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);

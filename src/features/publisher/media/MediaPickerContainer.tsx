@@ -4,7 +4,6 @@
 // is written back through the editor's handler, and finished uploads are merged into the store's
 // current list of that channel and variant (the field may be hidden or gone by then).
 import React, { useContext, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -247,7 +246,7 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
           alignment: ALIGNMENT_TYPES.RIGHT,
           autoDismiss: false,
           showHeaderTitle: false,
-          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(Platform.OS === 'web' ? { width: '34vw' } : {}) },
+          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: '34vw' } : {}) },
         },
       });
     };

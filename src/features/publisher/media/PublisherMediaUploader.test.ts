@@ -1,7 +1,7 @@
 import { mediaUploadService } from '../../media';
 import { CANCELLED_BY_USER, PublisherMediaUploader, getMediaItemFromUploadResponse, type PublisherMediaItem } from './PublisherMediaUploader';
 
-type Settle = { resolve: (answer: unknown) => void; reject: (error: unknown) => void; request: Record<string, any> };
+type Settle = { resolve: (answer: unknown) => void; reject: (error: unknown) => void; request: { onUploadProgress: (progress: object) => void; cancelToken: unknown; [key: string]: unknown } };
 
 describe('PublisherMediaUploader', () => {
   let pending: Settle[];

@@ -1,5 +1,4 @@
 // The device's document picker for publisher fields: limited to the document kinds the field takes.
-import { Platform } from 'react-native';
 import files from '../../../platform/files';
 import { DocumentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { ALL_DOCUMENT_MEDIA_TYPES, DOCUMENT_TYPES, DOCUMENT_TYPES_UTILS, getMediaExtensionFromUrl } from '../../media';
@@ -11,7 +10,7 @@ const extensionOf = (name: string | undefined) => getMediaExtensionFromUrl(name)
 export function openFilePicker({ mediaTypes = [], onMediaSelected }: { mediaTypes?: readonly string[]; onMediaSelected?: (files: PickedDocument[]) => void }): void {
   const fileTypes = mediaTypes.filter((type) => ALL_DOCUMENT_MEDIA_TYPES.includes(type)).flatMap((kind) => DOCUMENT_TYPES_UTILS[kind] ?? []);
   // Asked for, not waited for: the picker itself copes without the answer.
-  if (Platform.OS === 'android') void files.requestStoragePermissions().catch(() => undefined);
+  if (__IS_ANDROID) void files.requestStoragePermissions().catch(() => undefined);
   void DocumentPicker.open({ fileTypes }).then((picked) => onMediaSelected?.(picked), () => undefined);
 }
 

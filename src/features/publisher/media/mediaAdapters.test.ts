@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import * as toast from '../../../ui/components/Toast/ToastHost';
 import { PublisherMediaUploader } from './PublisherMediaUploader';
 import {
@@ -49,10 +48,11 @@ describe('device and library adapters', () => {
     ['android', 'image/png', 'PHOTO', 'image/jpeg'],
     ['ios', 'video', 'VIDEO', 'video/mp4'],
   ])('on %s a camera-roll entry of %s becomes %s', (os, type, mediaType, mimeType) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const flags = globalThis as unknown as { __IS_ANDROID: boolean; __IS_NATIVE: boolean };
+    const original = { ...flags };
+    Object.assign(flags, { __IS_ANDROID: os === 'android', __IS_NATIVE: true });
     const [asset] = adaptAssetsFromCameraRollToMediaPicker([{ node: { type, image: { uri: 'ph://abc', width: 3, height: 4 }, timestamp: 9 } }]);
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    Object.assign(flags, { __IS_ANDROID: original.__IS_ANDROID, __IS_NATIVE: original.__IS_NATIVE });
     expect(asset).toMatchObject({ mediaType, mimeType, assetIdentifier: 'abc', uri: 'ph://abc', createdTime: 9, width: 3 });
   });
 });

@@ -1,7 +1,6 @@
 // Plain functions the media picker container and the device uploader share: what each source hands
 // over becomes media items; items are judged against the field's checks and the channel's limits;
 // finished uploads are merged into the latest list.
-import { Platform } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { generateUuid } from '../../../core/utils/commonUtils';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
@@ -85,7 +84,7 @@ export function adaptAssetsFromCameraRollToMediaPicker(entries: readonly { node?
   return entries.map(({ node = {} }) => {
     const image = (node.image ?? {}) as Row;
     const uri = text(image.uri);
-    const word = Platform.OS === 'ios' ? text(node.type) : androidAssetType(text(node.type));
+    const word = __IS_NATIVE && !__IS_ANDROID ? text(node.type) : androidAssetType(text(node.type));
     const isVideo = word === 'video';
     const slashes = uri.indexOf('//');
     return {

@@ -1,7 +1,6 @@
 // How a member adds media to a publisher field: an actions sheet of the allowed sources on phones,
 // a tabbed picker (device uploader and asset library) on the web.
 import React from 'react';
-import { Platform } from 'react-native';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
@@ -47,7 +46,8 @@ export interface PickerAction {
 export interface PickerTab {
   key: string;
   label: string;
-  Component: React.ComponentType<any>;
+  // Each tab's own inputs; the picker adds `dismissModal`.
+  Component: React.ComponentType<Record<string, unknown>>;
   componentProps: Record<string, unknown>;
 }
 
@@ -105,7 +105,7 @@ export function getMediaUploaderTabs(options: OpenAssetsPickerOptions & OfferFla
     {
       key: PICKER_TYPES.DEVICE_MEDIA_UPLOADER,
       label: __('From Device'),
-      Component: DeviceMediaUploader,
+      Component: DeviceMediaUploader as React.ComponentType<Record<string, unknown>>,
       componentProps: {
         mediaTypes,
         maxSelectionCount,
@@ -119,7 +119,7 @@ export function getMediaUploaderTabs(options: OpenAssetsPickerOptions & OfferFla
     tabs.push({
       key: PICKER_TYPES.DAM,
       label: __('From DAM'),
-      Component: DAMAssetsPicker,
+      Component: DAMAssetsPicker as React.ComponentType<Record<string, unknown>>,
       componentProps: {
         mediaTypes,
         boardIds: allowedDAMBoardIds,
@@ -150,7 +150,7 @@ export function openWebAssetPicker(options: OpenAssetsPickerOptions & OfferFlags
   });
 }
 
-const isWebBuild = () => (typeof __IS_NATIVE === 'boolean' ? !__IS_NATIVE : Platform.OS === 'web');
+const isWebBuild = () => !__IS_NATIVE;
 
 /** Offers the allowed sources; every call reads the allowed boards and the permission anew. */
 export function openAssetsPicker(options: OpenAssetsPickerOptions = {}): void {
