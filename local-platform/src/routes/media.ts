@@ -283,7 +283,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
       plan.slowNext -= 1;
       await new Promise((resolve) => setTimeout(resolve, plan.slowMs));
       // The sender gave up (cancelled, or closed the picker) while the answer was held back: store nothing.
-      if (request.raw.destroyed || request.raw.socket?.destroyed) throw new HttpError(499, 'Upload abandoned');
+      if (request.raw.socket?.destroyed) throw new HttpError(499, 'Upload abandoned');
     }
     if (plan.failNext > 0) {
       plan.failNext -= 1;

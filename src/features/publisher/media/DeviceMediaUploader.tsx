@@ -63,7 +63,7 @@ export function describeMedia(media: PublisherMediaItem): string {
 export function MediaItemPlaceholder({ onPressUploadMedia, onDragFile, onDropRejected, mediaTypes = [], showDescription = true, containerStyle, dragAndDropContainerStyle }: { onPressUploadMedia?: () => void; onDragFile?: (assets: DroppedAsset[]) => void; onDropRejected?: () => void; mediaTypes?: readonly string[]; showDescription?: boolean; containerStyle?: StyleProp<ViewStyle>; dragAndDropContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
     <DragAndDrop mediaTypes={mediaTypes} maxSizeInMB={PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE} handleDrop={onDragFile} onDropRejected={onDropRejected} containerStyle={dragAndDropContainerStyle} dragOverStyle={styles.dropZoneActive} testId="deviceMediaDropZone">
-      <Button onPress={onPressUploadMedia} hoverable={false} style={[styles.placeholder, containerStyle]} accessibilityConfig={{ role: 'button', 'aria-label': __('Drag your media here, or browse') }} testId="deviceMediaBrowse">
+      <Button onPress={onPressUploadMedia} hoverable={false} style={[styles.placeholder, containerStyle]} accessibilityConfig={showDescription ? { role: 'button' } : { role: 'button', 'aria-label': __('Add more media') }} testId="deviceMediaBrowse">
         <Icon name="upload" size={28} />
         {showDescription ? (
           <>
