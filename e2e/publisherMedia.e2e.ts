@@ -52,6 +52,7 @@ test('the device tab: a dropped PNG shows its progress, then Add hands it to the
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/picker-done-${page.viewportSize()?.width}.png` });
   await addButton(page).click();
   await expect(page.getByTestId('addedCount')).toHaveText('1 added');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/field-added-${page.viewportSize()?.width}.png` });
   const image = page.getByTestId('mediaField').locator('img').first();
   await expect.poll(() => image.evaluate((node) => ({ src: (node as HTMLImageElement).src.includes('/media-fixtures/uploads/'), width: (node as HTMLImageElement).naturalWidth }))).toEqual({ src: true, width: 320 });
 });

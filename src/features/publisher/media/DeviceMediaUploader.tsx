@@ -64,7 +64,7 @@ export function MediaItemPlaceholder({ onPressUploadMedia, onDragFile, onDropRej
   return (
     <DragAndDrop mediaTypes={mediaTypes} maxSizeInMB={PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE} handleDrop={onDragFile} onDropRejected={onDropRejected} containerStyle={dragAndDropContainerStyle} dragOverStyle={styles.dropZoneActive} testId="deviceMediaDropZone">
       <Button onPress={onPressUploadMedia} hoverable={false} style={[styles.placeholder, containerStyle]} accessibilityConfig={showDescription ? { role: 'button' } : { role: 'button', 'aria-label': __('Add more media') }} testId="deviceMediaBrowse">
-        <Icon name="upload" size={28} />
+        <Icon name="upload_fill" size={28} />
         {showDescription ? (
           <>
             <Text style={styles.headline}>{__('Drag your media here, or browse')}</Text>
@@ -95,7 +95,7 @@ export function DeviceMediaItem({ media, mediaIndex, onPressClose, onPressRetry 
         ) : null}
       </View>
       <Button data={{ media, mediaIndex }} onPress={onPressClose} style={styles.close} accessibilityConfig={{ role: 'button', 'aria-label': formatString(__('Remove {name}'), { name: String(media.fileName ?? __('media')) }) }}>
-        <Icon name="close" iconSet="materialIcons" size={16} color="#FFFFFF" />
+        <Icon name="cross" size={12} color="#FFFFFF" />
       </Button>
     </View>
   );

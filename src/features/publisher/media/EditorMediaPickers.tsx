@@ -105,13 +105,13 @@ function EditorMediaPickerView(props: HelperProps) {
         case MEDIA_ACTION_TYPES.DELETE:
           return [{ key: `deleteMedia_${index}`, name: action.type, icon: 'delete', onClick: ({ data }) => onPressRemove?.({ data, index }), data: media as Row, accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia }];
         case MEDIA_ACTION_TYPES.ALT_TEXT:
-          return [{ key: `altText_${index}`, name: action.type, icon: 'alt-text', onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index), accessibilityConfig: mediaActionAccessibilityConfig.altText }];
+          return [{ key: `altText_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index), accessibilityConfig: mediaActionAccessibilityConfig.altText }];
         case MEDIA_ACTION_TYPES.SELECT_THUMBNAIL:
           return media.type === MEDIA_TYPES.VIDEO
-            ? [{ key: `thumbnail_${index}`, name: action.type, icon: 'image', onClick: () => handleAction({ media, navigation, channelKey: field?.videoThumbnailConfig?.channelKey, onSelectThumbnail, mediaIndex: index }), accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail }]
+            ? [{ key: `thumbnail_${index}`, name: action.type, icon: 'kav_image', onClick: () => handleAction({ media, navigation, channelKey: field?.videoThumbnailConfig?.channelKey, onSelectThumbnail, mediaIndex: index }), accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail }]
             : [];
         case 'EDIT':
-          return [{ key: `editMedia_${index}`, name: action.type, icon: 'edit', onClick: pickFor(index, true), accessibilityConfig: mediaActionAccessibilityConfig.editMedia }];
+          return [{ key: `editMedia_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: pickFor(index, true), accessibilityConfig: mediaActionAccessibilityConfig.editMedia }];
         default:
           return [];
       }

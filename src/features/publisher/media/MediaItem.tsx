@@ -219,7 +219,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
           <Button data={item} onPress={openMediaPreview} disabled={!pressable} hoverable={false} accessibilityConfig={mediaItemAccessibilityConfig.videoPreview} style={[...(imageStyle as StyleProp<ViewStyle>[]), styles.video]}>
             {poster ? <SecuredNetworkImage source={{ uri: poster }} style={imageStyle} /> : <View style={imageStyle as StyleProp<ViewStyle>[]} />}
             <View testID="playVideoIcon" style={[styles.videoIconContainer, mediaStyle.placeholderStyle]}>
-              <Icon name="play-arrow" iconSet="materialIcons" size={mediaStyle.placeholderIconSize ?? 30} color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon} />
+              <Icon name="play" size={mediaStyle.placeholderIconSize ?? 30} color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon} />
             </View>
           </Button>
         );
@@ -307,7 +307,7 @@ function MediaAction({ action, styles, color }: { action: MediaActionConfig; sty
 function ImageErrorView({ styles, style }: { styles: MediaItemStyles; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.placeHolderView, style]}>
-      <Icon name="image" iconSet="fontAwesome" size={24} style={styles.placeHolderIcon} />
+      <Icon name="kav_image" size={24} style={styles.placeHolderIcon} />
       <Text style={styles.errorText}>{__('Oops! I could not load the image')}</Text>
     </View>
   );
@@ -319,7 +319,7 @@ function Placeholder({ onClick, onDragFile, onDropRejected, mediaTypes = [], sho
     <DragAndDrop mediaTypes={mediaTypes} maxSizeInMB={PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE} handleDrop={onDragFile} onDropRejected={onDropRejected}>
       <Button onPress={onClick} hoverable={false} style={[styles.placeholderMainContainer, placeholderContainerStyle]} accessibilityConfig={[mediaItemAccessibilityConfig.mediaItemPlaceholder, { 'aria-describedby': accessibilityId }, extra]}>
         <View nativeID={accessibilityId} style={styles.placeholderContainer}>
-          <Icon name="upload" size={24} color={styleVariables.placeholderColor} style={styles.mediaPlaceholder} />
+          <Icon name="upload_fill" size={24} color={styleVariables.placeholderColor} style={styles.mediaPlaceholder} />
           {showDescription ? (
             <>
               <Text style={styles.mediaHeadline}>{__('Add Media')}</Text>
