@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
+import { atBothSizes } from './support/sizes';
 
 const FIXTURES = path.join(__dirname, '..', 'local-platform', 'fixtures', 'media');
 const PNG = readFileSync(path.join(FIXTURES, 'photo-1.png')).toString('base64');
@@ -57,7 +58,7 @@ test('the device tab: a dropped PNG shows its progress, then Add hands it to the
   await expect.poll(() => image.evaluate((node) => ({ src: (node as HTMLImageElement).src.includes('/media-fixtures/uploads/'), width: (node as HTMLImageElement).naturalWidth }))).toEqual({ src: true, width: 320 });
 });
 
-test.describe('a failing upload', () => {
+atBothSizes(() => {
   // The refused upload is the point of this test.
   test.use({ expectedConsoleErrors: [/status of 500/] });
 
