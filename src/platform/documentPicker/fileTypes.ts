@@ -1,5 +1,5 @@
 // The picker's file-type values: the standard MIME types of each document kind.
-export const DOCUMENT_FILE_TYPES = {
+const DOCUMENT_FILE_TYPES = {
   pdf: 'application/pdf',
   ppt: 'application/vnd.ms-powerpoint',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',

@@ -23,5 +23,3 @@ export const DocumentPicker: DocumentPickerFacility = {
   },
   ...fileTypeGetters,
 };
-
-export default DocumentPicker;

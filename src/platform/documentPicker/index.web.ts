@@ -8,5 +8,3 @@ export const DocumentPicker: DocumentPickerFacility = {
   open: () => new Promise<PickedDocument[]>(() => undefined),
   ...fileTypeGetters,
 };
-
-export default DocumentPicker;

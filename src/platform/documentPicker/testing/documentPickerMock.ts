@@ -4,6 +4,7 @@ import type { DocumentPickerFacility, PickedDocument } from '../types';
 
 let nextPick: PickedDocument[] | undefined;
 
+/** @public */
 export const documentPickerMock = {
   /** The files the next `open` resolves to; nothing leaves it pending, as a cancelled pick. */
   setNextPick(files: PickedDocument[] | undefined) {
@@ -11,6 +12,7 @@ export const documentPickerMock = {
   },
 };
 
+/** @public */
 export const DocumentPicker: DocumentPickerFacility = {
   open: jest.fn(async () => {
     const files = nextPick;
@@ -19,5 +21,3 @@ export const DocumentPicker: DocumentPickerFacility = {
   }),
   ...fileTypeGetters,
 };
-
-export default DocumentPicker;
