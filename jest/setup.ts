@@ -26,6 +26,7 @@ require('../src/core/localization/globals');
 // Media: the file utility (an in-memory file system with a scripted fetch) and the video view.
 jest.mock('react-native-blob-util', () => require('../src/platform/files/testing/blobUtilMock').default);
 jest.mock('react-native-video', () => require('../src/platform/video/testing/videoMock').default);
+jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker/testing/documentPickerMock'));
 
 // Sign-in: the in-app browser's session and the embedded web view are native; tests script them.
 jest.mock('react-native-inappbrowser-reborn', () => ({

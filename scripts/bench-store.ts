@@ -17,7 +17,7 @@ const workFiles = () => [
   ...(existsSync(FEATURE_BENCH_DIR) ? readdirSync(FEATURE_BENCH_DIR).filter((file) => file.endsWith('.work.ts')).sort().map((file) => path.join(FEATURE_BENCH_DIR, file)) : []),
 ];
 
-export async function benchStore(): Promise<{ name: string; medianMs: number }[]> {
+export async function benchStore(): Promise<{ name: string; medianMs: number; unit?: string }[]> {
   const require = createRequire(import.meta.url);
   const { projects } = require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] };
   const native = projects.find((project) => project.displayName === 'native') ?? projects[0];
@@ -32,7 +32,7 @@ export async function benchStore(): Promise<{ name: string; medianMs: number }[]
     );
     if (!results.success) throw new Error('the store benchmark failed');
     if (!existsSync(out)) return [];
-    return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number }[];
+    return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number; unit?: string }[];
   } finally {
     delete process.env.BENCH_STORE_OUT;
     rmSync(dir, { recursive: true, force: true });

@@ -306,7 +306,9 @@ async function feedFigure(): Promise<void> {
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
     const goal = STORE_GOAL_FIGURES.has(figure.name) ? ` (goal at most ${GOALS.storeMs} ms)` : '';
-    console.log(`${`${figure.name}: `.padEnd(53)}${figure.medianMs.toFixed(1)} ms median${goal}`);
+    // A figure that is a count names its unit; the others are times.
+    const value = figure.unit ? `${figure.medianMs} ${figure.unit}` : `${figure.medianMs.toFixed(1)} ms median`;
+    console.log(`${`${figure.name}: `.padEnd(53)}${value}${goal}`);
   }
 }
 

@@ -23,4 +23,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   PublisherWorkflow: lazy(() => import('./PublisherWorkflowScreen')),
   PublisherPreviews: lazy(() => import('./PublisherPreviewsScreen')),
   PublisherPreviewPane: lazy(() => import('./PublisherPreviewPaneScreen')),
+  PublisherMedia: lazy(() => import('./PublisherMediaScreen')),
 };

@@ -26,7 +26,7 @@ export interface BenchFile {
 }
 
 /** Store figures from a Jest work file (`scripts/bench/<name>.work.ts`): appended to the run's list. */
-export function recordStoreFigures(figures: { name: string; medianMs: number }[]): void {
+export function recordStoreFigures(figures: { name: string; medianMs: number; unit?: string }[]): void {
   const out = process.env.BENCH_STORE_OUT;
   if (!out) return;
   const earlier = existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number }[]) : [];

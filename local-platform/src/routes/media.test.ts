@@ -52,7 +52,7 @@ describe('uploads', () => {
     const response = await upload('assetType=image&uploadTrackerId=t1&allowLargeMediaUpload=false', '../../evil name.png');
     expect(response.statusCode).toBe(200);
     const body = response.json();
-    expect(body).toMatchObject({ contentType: 'image', mimeType: 'image/png', sizeInBytes: PNG.length, fileName: 'evil_name.png' });
+    expect(body).toMatchObject({ contentType: 'IMAGE', mimeType: 'image/png', sizeInBytes: PNG.length, fileName: 'evil_name.png' });
     // Stored under a name the server chose, whatever the sender called it.
     expect(body.contentUrl).toMatch(new RegExp(`^${ORIGIN}/media-fixtures/uploads/[0-9a-f-]+/file.png$`));
     const stored = await app.inject({ url: new URL(body.contentUrl).pathname });

@@ -178,8 +178,43 @@ function mediaRecord(origin: string, asset: AnyRecord): AnyRecord {
   };
 }
 
+/** Test hooks' plans for the next uploads: how many to refuse, how many to hold back and for how long. */
+interface UploadPlan {
+  failNext: number;
+  slowNext: number;
+  slowMs: number;
+}
+const uploadPlan = (db: PlatformDb) => (db.tables.mediaUploadPlan ??= { failNext: 0, slowNext: 0, slowMs: 0 }) as UploadPlan;
+const MAX_SLOW_MS = 30000;
+// The test hooks' prefix (testHooks.ts), spelled out: importing it would close a module cycle.
+const TEST_HOOK_PREFIX = '/api/__local';
+
+/** The media type of a stored upload, in the words the app's media records use. */
+export const uploadContentType = (mimeType: string): 'IMAGE' | 'VIDEO' | 'FILE' => (mimeType.startsWith('image/') ? 'IMAGE' : mimeType.startsWith('video/') ? 'VIDEO' : 'FILE');
+
 export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
   const library = loadAssetLibrary();
+  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+  const count = (value: unknown) => Math.max(0, Math.min(100, Math.floor(Number(value ?? 1)) || 0));
+
+  // Browser tests make the next uploads fail, or answer only after a pause (so that they can be
+  // watched, removed or abandoned while they run), and count what was stored.
+  app.post<{ Body: AnyRecord | null }>(`${TEST_HOOK_PREFIX}/media/fail-next-uploads`, PUBLIC_ROUTE, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    uploadPlan(db).failNext = count(request.body?.count);
+    return { status: 'SET' };
+  });
+  app.post<{ Body: AnyRecord | null }>(`${TEST_HOOK_PREFIX}/media/slow-next-uploads`, PUBLIC_ROUTE, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const plan = uploadPlan(db);
+    plan.slowNext = count(request.body?.count);
+    plan.slowMs = Math.max(0, Math.min(MAX_SLOW_MS, Number(request.body?.delayMs ?? 3000) || 0));
+    return { status: 'SET' };
+  });
+  app.get(`${TEST_HOOK_PREFIX}/media/uploads`, PUBLIC_ROUTE, async () => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    return { count: Object.keys(uploads(db)).length };
+  });
 
   app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, PUBLIC_ROUTE, async (request, reply) => {
     const rest = request.params['*'] ?? '';
@@ -243,6 +278,17 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
       throw new HttpError(400, `Unreadable multipart body: ${(error as Error).message}`);
     }
     if (!part || part.data.length === 0) throw new HttpError(400, 'The part "file" is required');
+    const plan = uploadPlan(db);
+    if (plan.slowNext > 0) {
+      plan.slowNext -= 1;
+      await new Promise((resolve) => setTimeout(resolve, plan.slowMs));
+      // The sender gave up (cancelled, or closed the picker) while the answer was held back: store nothing.
+      if (request.raw.socket?.destroyed) throw new HttpError(499, 'Upload abandoned');
+    }
+    if (plan.failNext > 0) {
+      plan.failNext -= 1;
+      throw new HttpError(500, 'The upload failed', { failureMessage: 'UPLOAD_FAILED' });
+    }
     // The bytes decide the type; the type the sender names is not trusted.
     const type = detectUploadType(part.data);
     if (!type) throw new HttpError(400, 'This kind of file cannot be uploaded', { failureMessage: 'UNSUPPORTED_MEDIA_TYPE' });
@@ -261,7 +307,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
       sizeInBytes: part.data.length,
       extension: type.extension,
       mimeType: type.mimeType,
-      contentType: isImage ? 'image' : type.mimeType.startsWith('video/') ? 'video' : 'file',
+      contentType: uploadContentType(type.mimeType),
       fileName,
       contentName: fileName,
     };

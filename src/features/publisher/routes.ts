@@ -14,5 +14,9 @@ export const publisherRoutes = defineFeatureRoutes({
     // The site publisher's preview on phone layouts; it shows the open publisher's post, so a reload does not land here.
     { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page', restorable: false, slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./previews/PublisherPreviewScreen') },
     { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
+    // The pickers of the publisher's media fields.
+    { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup', screen: () => import('./media/AssetsPickerScreen') },
+    { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },
+    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', restorable: false, presentation: 'popup' },
   ],
 });

@@ -2,3 +2,4 @@ export { ActionsSheet, toSheetAction } from './ActionsSheet';
 export { ActionsSheetRow } from './ActionsSheetRow';
 export { EntitiesActionsSheet } from './EntitiesActionsSheet';
 export type { ActionRowProps, EntityAction, EntityActionHandlerPayload, EntityActions } from './types';
+export { ActionsSheetFooter } from './ActionsSheetFooter';

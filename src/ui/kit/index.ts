@@ -61,6 +61,8 @@ export { Toolbar, leftButtonDefaultNodes, type ToolbarNode, type ToolbarProps } 
 export { TextInput, AutoGrowTextInput, KeyboardAwareScrollView } from './views/inputs';
 export { NetworkInfoHOC, useOnReconnect } from './views/NetworkInfoHOC';
 export { NetworkImage, SecuredNetworkImage } from './views/NetworkImage';
+/** @public */
+export { RefreshControl } from './views/RefreshControl';
 
 /** The kit as one record, for callers that reach it as `DesignSystemKit.X`. @public */
 export const DesignSystemKit = {

@@ -1,5 +1,5 @@
 import { parseRichText } from '../../kit';
-import { acceptDroppedFiles } from '../shared/DragAndDrop';
+import { acceptDroppedFiles, sortDroppedFiles } from '../shared/DragAndDrop';
 import { isBase64ImageUrl } from './imageSourceUtils';
 import { APP_TEST_IDS } from './testConstants';
 
@@ -35,5 +35,22 @@ describe('kit support tables and helpers', () => {
       { name: 'c.pdf', size: 10, type: 'application/pdf' },
     ];
     expect(acceptDroppedFiles(files, ['image', 'video'], 2, (file) => `blob:${(file as { name: string }).name}`).map((asset) => asset.fileName)).toEqual(['a.png']);
+  });
+  it.each([
+    ['publisher media types', { mediaTypes: ['PHOTO', 'VIDEO'] }, ['a.png', 'b.mp4'], ['c.pdf', 'd.bin']],
+    ['document kinds', { mediaTypes: ['PDF'] }, ['c.pdf'], ['a.png', 'b.mp4', 'd.bin']],
+    ['an extension list', { extensions: ['.BIN'] }, ['d.bin'], ['a.png', 'b.mp4', 'c.pdf']],
+    ['a MIME list and a size cap', { mimeTypes: ['video/mp4', 'image/png'], maxSizeInMB: 2 }, ['a.png'], ['b.mp4', 'c.pdf', 'd.bin']],
+  ])('sorts dropped files by %s, keeping the file itself', (_name, rules, accepted, rejected) => {
+    const files = [
+      { name: 'a.png', size: 1024, type: 'image/png' },
+      { name: 'b.mp4', size: 5 * 1024 * 1024, type: 'video/mp4' },
+      { name: 'c.pdf', size: 10, type: 'application/pdf' },
+      { name: 'd.bin', size: 10, type: '' },
+    ];
+    const sorted = sortDroppedFiles(files, rules, () => 'blob:x');
+    expect(sorted.accepted.map((asset) => asset.fileName)).toEqual(accepted);
+    expect(sorted.rejected.map((file) => file.name)).toEqual(rejected);
+    expect(sorted.accepted.every((asset) => files.includes(asset.file as (typeof files)[number]))).toBe(true);
   });
 });

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAsyncWithProviders } from '../../../../jest/renderWithProviders';
+import * as toast from '../../../ui/components/Toast/ToastHost';
+import * as actions from './uploaderActions';
+import { EditorMediaPickers, getOfferedMediaTypes } from './EditorMediaPickers';
+import { getStyleVariables } from './mediaItemStyles';
+
+type Row = Record<string, unknown>;
+const photo = (id: string) => ({ type: 'PHOTO', source: `https://h/${id}.png`, __private: { uniqId: id, uploadStatus: 'SUCCESS' as const } });
+const field = (extra: Row = {}) => ({ key: 'media', name: 'Media', options: ['PHOTO', 'VIDEO'], getFieldPathFromProps: (props: Row) => ((props.attachment as { mediaList?: Row[] })?.mediaList ?? []) as never, mediaLimitMap: { PHOTO: 4, VIDEO: 1 }, ...extra });
+
+async function draw(mediaList: Row[], extra: Row = {}, trackEvent = jest.fn()) {
+  const open = jest.spyOn(actions, 'openAssetsPicker').mockImplementation(() => undefined);
+  const editorSectionProps = { attachment: { type: 'PHOTO', mediaList }, onAttachmentChange: jest.fn(), trackEvent };
+  await renderAsyncWithProviders(<EditorMediaPickers.EditorMultipleMediaPicker field={field(extra)} editorSectionProps={editorSectionProps} />);
+  return { open, trackEvent };
+}
+
+describe('editor media picker fields', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('an empty field shows one empty slot, whose choice allows the whole limit', async () => {
+    const { open, trackEvent } = await draw([]);
+    fireEvent.press(screen.getByLabelText('Add Media'));
+    expect(trackEvent).toHaveBeenCalledWith('publisher_open_media_picker');
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ maxSelectionCount: 4, mediaTypes: ['PHOTO', 'VIDEO'], maxSizeInMB: 100 }));
+  });
+
+  it('a field holding two media of four opens the picker for two more', async () => {
+    const { open } = await draw([photo('a'), photo('b')]);
+    fireEvent.press(screen.getByLabelText('Add another'));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ maxSelectionCount: 2 }));
+  });
+
+  it.each([
+    ['an empty list offers every option', {}, [], ['PHOTO', 'VIDEO']],
+    ['a first video offers only videos', {}, [{ type: 'VIDEO', source: 's' }], ['VIDEO']],
+    ['mixed media offers every option', { isMixedMediaSupported: true }, [{ type: 'VIDEO', source: 's' }], ['PHOTO', 'VIDEO']],
+  ])('%s', (_name, extra, list, offered) => expect(getOfferedMediaTypes(field(extra) as never, list)).toEqual(offered));
+
+  it('leaves link media out of the field', async () => {
+    await draw([{ type: 'LINK', source: 'https://northwind.example' }]);
+    expect(screen.getByLabelText('Add Media')).toBeTruthy();
+  });
+
+  it('a picker error without a message shows no toast but is recorded', async () => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const { open, trackEvent } = await draw([]);
+    fireEvent.press(screen.getByLabelText('Add Media'));
+    const { onError } = open.mock.calls[0]![0] as { onError: (errors: { message?: string }[]) => void };
+    onError([{}]);
+    expect(toasts).not.toHaveBeenCalled();
+    onError([{ message: 'The file is too large' }]);
+    expect(toasts).toHaveBeenCalledWith({ type: 'ERROR', description: 'The file is too large' });
+    expect(trackEvent.mock.calls.filter(([event]) => event === 'publisher_invalid_media_picked')).toHaveLength(2);
+  });
+
+  it.each([
+    [true, Dimensions.get('window').width / 2 - 31, Dimensions.get('window').width / 2 - 24],
+    [false, 146, 146],
+  ])('with the phone layout %s a tile is %s by %s', (isMobile, width, height) => {
+    expect(getStyleVariables(isMobile)).toMatchObject({ mediaItemWidth: width, mediaItemHeight: height });
+  });
+});

@@ -1,0 +1,292 @@
+// Gives a publisher media field its behaviour: what to do with a pick from each source, its checks
+// and error toasts, uploads through the shared queue, retry, removal with cancellation, alt texts
+// and thumbnails. The list lives in the channel's attachment in the publisher's store; every change
+// is written back through the editor's handler, and finished uploads are merged into the store's
+// current list of that channel and variant (the field may be hidden or gone by then).
+import React, { useContext, useMemo, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
+import { getTheme, PLACEMENT_TYPE, ALIGNMENT_TYPES } from '../../../ui/kit';
+import { MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from '../../media';
+import { MEDIA_UPLOAD_STATUS } from '../state/channels/channelMediaRules';
+import { PUBLISHER_EVENTS } from '../state/publisherConstants';
+import type { ChannelInfo } from '../state/validation/channelRuleReaders';
+import { adaptAssetFromMediaPicker, adaptAssetMedia, adaptAssetsFromKav, getErrorForSelectedMedias, getMaxSelectionCountMapper, getMediaErrors, updateMediaStatus, validateMedia, type MediaPickerConfig } from './mediaAdapters';
+import { getTransformedDocumentAsset } from './documentFilePicker';
+import { isMediaPresent } from './isMediaPresent';
+import { forgetRemovedUpload, getUploadTargetStorePath, mergeFinishedUploadsIntoPost, withoutRemovedUploads, type UploadTarget } from './mediaUploadStore';
+import { PublisherMediaUploader, type PublisherMediaItem } from './PublisherMediaUploader';
+
+const { PICKER_TYPES } = MEDIA_PICKER_CONSTANTS;
+type Row = Record<string, unknown>;
+type Press = { data?: unknown; index?: number };
+
+export interface MediaFieldDescriptor extends MediaPickerConfig {
+  options?: readonly string[];
+  getFieldPathFromProps?: (props: Row) => PublisherMediaItem[] | undefined;
+  getUpdationPath?: (props?: Row) => string | readonly (string | number)[];
+  forcedAttachmentType?: string;
+  getAttachmentTypeFromMediaList?: (list: PublisherMediaItem[]) => string | undefined;
+  mediaActions?: readonly { type: string }[];
+  getMediaActions?: (props: Row) => readonly { type: string }[];
+  altTextCharLimit?: number;
+  showCountIndicator?: boolean;
+  selectionConfig?: Row;
+}
+
+export interface MediaPickerContainerInputs {
+  mediaPickerConfig?: MediaFieldDescriptor;
+  attachment?: Row;
+  onAttachmentChange?: (change: { attachment: Row }) => void;
+  onChangeMediaList?: (list: PublisherMediaItem[], attachmentType?: string) => PublisherMediaItem[] | void;
+  channelsInfo?: Record<string, ChannelInfo | undefined>;
+  messageType?: unknown;
+  channel?: string;
+  contentVariantKey?: string;
+  index?: number;
+  filterLinkMedia?: boolean;
+  mediaTypes?: readonly string[];
+  defaultMediaType?: string;
+  trackEvent?: (eventName: string, properties?: Row) => void;
+}
+
+export interface MediaPickerContainerOutputs {
+  mediaList: PublisherMediaItem[];
+  mediaTypes: readonly string[];
+  maxSelectionCount: number;
+  mediaActions: readonly { type: string }[];
+  selectionConfig?: Row;
+  carouselIndex?: number;
+  onMediaSelected: (selectedAssets: Row[], changeIndex: number, meta?: { pickerType?: string }) => void;
+  onPressRetry: (press: Press) => void;
+  onPressRemove: (press: Press) => void;
+  openAltText: (presentationContext: unknown, index: number) => void;
+  updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex: number }) => void;
+  updatePreviewForMediaItem: (input: { mediaItem: PublisherMediaItem; previewUrl?: string; localUrl?: string; previewUrlOffset?: number | null; mediaProperties?: Row | null }) => PublisherMediaItem;
+  validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
+}
+
+const sameValues = (a: readonly string[] = [], b: readonly string[] = []) => a.length === b.length && a.every((value, at) => value === b[at]);
+const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: Row): (string | number)[] => {
+  const path = descriptor?.getUpdationPath?.(props) ?? 'mediaList';
+  return typeof path === 'string' ? path.split('.') : [...path];
+};
+const setPath = (record: Row, path: (string | number)[], value: unknown): Row => {
+  if (path.length === 0) return record;
+  const [head, ...rest] = path;
+  const inner = (record[head as string] ?? (typeof rest[0] === 'number' ? [] : {})) as Row;
+  const copy: Row = Array.isArray(record) ? ([...record] as unknown as Row) : { ...record };
+  copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
+  return copy;
+};
+
+/** How an entry is known again after the list changed: its media id, else its library id or address. */
+const identityOf = (item: PublisherMediaItem | undefined): string | undefined =>
+  PublisherMediaUploader.getMediaIdForMedia(item) ?? (item?.mediaAssetId as string | undefined) ?? item?.source ?? undefined;
+
+/** The candidate media type: the field's first option, else the previous one, else the inputs'. */
+export function deriveMediaType(options: readonly string[] | undefined, previous: { mediaTypes: readonly string[]; mediaType?: string }, inputs: { mediaTypes?: readonly string[]; defaultMediaType?: string }) {
+  let candidate = options?.[0] ?? previous.mediaType ?? inputs.mediaTypes?.[0] ?? inputs.defaultMediaType;
+  let mediaTypes = previous.mediaTypes;
+  if (!sameValues(options ?? [], previous.mediaTypes)) {
+    candidate = options?.[0];
+    mediaTypes = options ? [...options] : [];
+  }
+  return { mediaTypes, mediaType: candidate };
+}
+
+export function withMediaPickerContainer<P extends object>(Component: React.ComponentType<P & MediaPickerContainerOutputs>) {
+  function MediaPickerContainer(props: Omit<P, keyof MediaPickerContainerOutputs> & MediaPickerContainerInputs) {
+    const { mediaPickerConfig: descriptor, attachment, onAttachmentChange, channelsInfo, messageType, channel, contentVariantKey, index, filterLinkMedia, trackEvent } = props;
+    const redux = useContext(ReactReduxContext);
+    const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
+    const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
+    typeState.current = deriveMediaType(descriptor?.options, typeState.current, props);
+    const { mediaTypes, mediaType } = typeState.current;
+
+    const mediaList: PublisherMediaItem[] = useMemo(() => {
+      if (!descriptor) return [];
+      const list = descriptor.getFieldPathFromProps?.(props as Row) ?? [];
+      return list.filter((item) => !!item && Object.keys(item).length > 0 && !(filterLinkMedia && item.type === MEDIA_TYPES.LINK));
+      // The list is read from the inputs each time they change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [descriptor, props]);
+    const updatedMediaList = useRef<PublisherMediaItem[]>(mediaList);
+    updatedMediaList.current = mediaList;
+
+    const scope = { channelsInfo, messageType, channel, mediaPickerConfig: descriptor };
+    const maxSelectionCount = getMaxSelectionCountMapper({ channelsInfo, messageType, channel, field: descriptor })[mediaType ?? MEDIA_TYPES.PHOTO] ?? 1;
+    const mediaActions = descriptor?.mediaActions ?? descriptor?.getMediaActions?.(props as Row) ?? [{ type: 'DELETE' }];
+    const track = (event: string, properties?: Row) => trackEvent?.(event, properties);
+
+    const onChangeMediaList = (list: PublisherMediaItem[] = [], attachmentType?: string) => {
+      if (props.onChangeMediaList) {
+        const written = props.onChangeMediaList(list, attachmentType);
+        if (Array.isArray(written)) updatedMediaList.current = written;
+        return;
+      }
+      let next = setPath({ ...(attachment ?? {}) }, pathOf(descriptor, props as Row), list);
+      if (attachmentType) next = { ...next, type: attachmentType };
+      updatedMediaList.current = list;
+      onAttachmentChange?.({ attachment: next });
+    };
+
+    // Where this field's uploads land, fixed when they start.
+    const uploadTarget = (): UploadTarget | undefined =>
+      redux && channel && !props.onChangeMediaList ? { storePath: getUploadTargetStorePath(redux.store.getState()), channelKey: channel, contentVariantKey, updationPath: pathOf(descriptor, props as Row) } : undefined;
+
+    const uploadMediaList = (items: PublisherMediaItem[]) => {
+      const target = uploadTarget();
+      const onUploadEnd = (finished: PublisherMediaItem[]) => {
+        if (target && redux) redux.store.dispatch(mergeFinishedUploadsIntoPost(finished, target) as never);
+        else updateMediaStatus(withoutRemovedUploads(finished), { mediaList: updatedMediaList.current, onChangeMediaList });
+      };
+      return uploader.uploadMediaList(items, { onUploadSuccess: onUploadEnd, onUploadFailure: onUploadEnd });
+    };
+
+    const getUpdatedMediaList = (items: PublisherMediaItem[], changeIndex: number) => {
+      const list = [...updatedMediaList.current];
+      const at = Math.max(0, Math.min(changeIndex, list.length));
+      if (at < list.length && items.length === 1) list[at] = items[0]!;
+      else list.splice(at, at < list.length && !isMediaPresent(list[at]) ? 1 : 0, ...items);
+      return list;
+    };
+    const onMediaAdded = (list: PublisherMediaItem[]) => onChangeMediaList(list, descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(list) ?? list[0]?.type ?? mediaType);
+
+    const checkOne = (media: PublisherMediaItem, type?: string) => validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg: false });
+    const errorsOf = (media: PublisherMediaItem, type?: string) => getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
+
+    // A single failing pick is refused with its message, not added anyway.
+    const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
+      const error = getErrorForSelectedMedias(selectedAssets as PublisherMediaItem[], { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
+      return { isValid: error === '', error };
+    };
+
+    const refuse = (error: string) => showToast({ type: TOAST_TYPE.ERROR, description: error });
+
+    const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
+      if (!assets?.length) return;
+      const adapted = assets.map((asset) => adapt(asset));
+      const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
+      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, { channel, mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0], mediaCount: String(assets.length) });
+      const free = maxSelectionCount - updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
+      if (adapted.length > Math.max(free, 0)) return refuse(__('You have reached the maximum number of media for this channel'));
+      const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
+      if (!isValid) return refuse(error);
+      const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
+      onMediaAdded(getUpdatedMediaList(started, changeIndex));
+    };
+
+    const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
+      const items = adaptAssetsFromKav(assets);
+      if (items.length === 0) return;
+      const error = getErrorForSelectedMedias(items, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
+      if (error) return refuse(error);
+      onMediaAdded(getUpdatedMediaList(items, changeIndex));
+    };
+
+    const onMediaSelected: MediaPickerContainerOutputs['onMediaSelected'] = (selectedAssets, changeIndex, meta) => {
+      const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
+      if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
+      // The device uploader hands over files it has already uploaded.
+      if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER) return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
+      if (pickerType === PICKER_TYPES.DOCUMENT_PICKER) return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) => getTransformedDocumentAsset(file as never));
+      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
+    };
+
+    const onPressRetry = ({ data }: Press) => {
+      const failed = data as PublisherMediaItem | undefined;
+      if (!failed) return;
+      const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
+      const id = PublisherMediaUploader.getMediaIdForMedia(again);
+      onChangeMediaList(updatedMediaList.current.map((item) => (PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item)));
+    };
+
+    const onPressRemove = ({ index: at = -1 }: Press) => {
+      if (at < 0) return;
+      const removed = updatedMediaList.current[at];
+      const rest = updatedMediaList.current.filter((_item, position) => position !== at);
+      onChangeMediaList(rest, descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType);
+      if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
+        const id = PublisherMediaUploader.getMediaIdForMedia(removed);
+        forgetRemovedUpload(id);
+        uploader.cancelUpload([id]);
+      }
+    };
+
+    // The note lands on the item it was opened for, wherever that item is in the list by then.
+    const addAltText = (identity: string | undefined, at: number) => ({ note }: { note: string }) => {
+      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
+      const list = updatedMediaList.current;
+      const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
+      if (position < 0 || !list[position]) return;
+      onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
+    };
+
+    const openAltText = (presentationContext: unknown, at: number) => {
+      const item = updatedMediaList.current[at];
+      const colors = getTheme().colors;
+      Navigation.navigate(Routes.add_note, {
+        toolbarTitle: __('Alt Text'),
+        placeholderText: __('Add alt text here'),
+        headerTitle: __('Add Alt Text'),
+        initialNote: item?.alternateText ?? '',
+        charLimit: descriptor?.altTextCharLimit,
+        showCountIndicator: descriptor?.showCountIndicator,
+        actionBarStyle: { marginTop: 12 },
+        actionsConfig: {
+          primaryAction: { key: 'Add', label: __('Add'), testId: 'addButton', buttonStyle: { backgroundColor: colors.button_color }, onPress: addAltText(identityOf(item), at) },
+          secondaryAction: { key: 'Cancel', label: __('Cancel'), testId: 'cancelButton', buttonStyle: { backgroundColor: colors.background_color_primary } },
+        },
+        modalProps: {
+          presentationContext,
+          preferredPlacements: [PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.BOTTOM],
+          alignment: ALIGNMENT_TYPES.RIGHT,
+          autoDismiss: false,
+          showHeaderTitle: false,
+          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: '34vw' } : {}) },
+        },
+      });
+    };
+
+    const updatePreviewForMediaItem: MediaPickerContainerOutputs['updatePreviewForMediaItem'] = ({ mediaItem, previewUrl, localUrl, previewUrlOffset, mediaProperties }) => ({
+      ...mediaItem,
+      previewImageUrl: previewUrl,
+      previewImage: previewUrl,
+      previewUrl,
+      localThumbNailUrl: localUrl,
+      ...(previewUrlOffset !== null && previewUrlOffset !== undefined ? { previewUrlOffset: Math.round(previewUrlOffset) } : {}),
+      ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
+    });
+
+    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex }) => {
+      const list = [...updatedMediaList.current];
+      if (mediaIndex < 0 || mediaIndex >= list.length) return;
+      list[mediaIndex] = mediaItem;
+      onChangeMediaList(list);
+    };
+
+    const outputs: MediaPickerContainerOutputs = {
+      mediaList,
+      mediaTypes,
+      maxSelectionCount,
+      mediaActions,
+      selectionConfig: descriptor?.selectionConfig,
+      carouselIndex: index,
+      onMediaSelected,
+      onPressRetry,
+      onPressRemove,
+      openAltText,
+      updateMediaItem,
+      updatePreviewForMediaItem,
+      validateSelectedAssets,
+    };
+    return <Component {...(props as unknown as P)} {...outputs} />;
+  }
+  MediaPickerContainer.displayName = `withMediaPickerContainer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return MediaPickerContainer;
+}
+
+export const mediaPickerContainerStyles = { container: { flex: 1 } } as const;

@@ -1,0 +1,17 @@
+export interface PickedDocument {
+  uri: string;
+  fileName?: string;
+  /** The MIME type. */
+  type?: string;
+  size?: number;
+}
+
+export interface DocumentPickerFacility {
+  /** Resolves to the picked files; a cancelled pick never resolves. */
+  open(options: { fileTypes: readonly string[] }): Promise<PickedDocument[]>;
+  pdf(): string;
+  ppt(): string;
+  pptx(): string;
+  doc(): string;
+  docx(): string;
+}
