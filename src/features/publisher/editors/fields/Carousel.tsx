@@ -1,7 +1,7 @@
 // A field that edits a list of elements, each a small group of fields: the elements shown (padded
 // to the minimum), adding and removing through the field write protocol, and the drawing.
 import React, { useRef } from 'react';
-import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
 import { Accessibility, Button, Hoverable, Icon, ICON_SET, IconButton, StyleSheet, useTheme } from '../../../../ui/kit';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
@@ -91,7 +91,7 @@ interface CarouselItemProps {
   elementCardStyle?: StyleProp<ViewStyle>;
 }
 
-const HOVER_REPORTED = Platform.OS === 'web';
+const HOVER_REPORTED = __IS_WEB;
 
 export function CarouselItem({ element, id, title, renderCarouselElement, renderElementFooter, showCloseButton, renderCloseButton, elementContainerStyle, elementCardStyle }: CarouselItemProps): React.JSX.Element {
   const nativeId = useRef(generateUniqueAccessibilityId(`media_${id}_`)).current;

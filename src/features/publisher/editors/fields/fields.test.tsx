@@ -248,7 +248,7 @@ describe('the carousel', () => {
     ['removing position 4 of two writes the list unchanged', [{ title: 'a' }, { title: 'b' }], 4, [{ title: 'a' }, { title: 'b' }]],
   ])('%s; add and remove hand the action the same {attachment} shape', (_case, stored, press, written) => {
     const onAttachmentChange = jest.fn();
-    const renderCarouselElement = jest.fn(() => null);
+    const renderCarouselElement = jest.fn((..._args: unknown[]) => null);
     renderWithProviders(<CarouselContainer field={carousel(stored, { minimumElements: 1, allowEmptyCarousel: true })} editorSectionProps={{ onAttachmentChange }} renderCarouselElement={renderCarouselElement} />);
     if (press === 'add') fireEvent.press(screen.getByTestId('addAnotherButton'));
     else act(() => screen.UNSAFE_getByType(Carousel).props.onPressRemoveCarouselHeader({ id: press }));
@@ -256,12 +256,12 @@ describe('the carousel', () => {
   });
 
   it('draws each shown element with its fields and position; a descriptor footer wins over the container one; a full list has none', () => {
-    const renderCarouselElement = jest.fn(() => null);
+    const renderCarouselElement = jest.fn((..._args: unknown[]) => null);
     const containerFooter = jest.fn(() => null);
     const descriptorFooter = jest.fn(() => null);
     const components = [{ type: 'INLINE_TEXT', key: 'title' }];
     const { rerender } = renderWithProviders(<CarouselContainer field={carousel([{ title: 'a' }], { minimumElements: 2, components, renderFooter: descriptorFooter })} renderFooter={containerFooter} renderCarouselElement={renderCarouselElement} />);
-    expect(renderCarouselElement.mock.calls.map(([args, params]) => [(args as { fields: unknown }).fields, params])).toEqual([
+    expect(renderCarouselElement.mock.calls.map(([args, params]) => [(args as unknown as { fields: unknown }).fields, params])).toEqual([
       [components, { element: { title: 'a' }, index: 0 }],
       [components, { element: undefined, index: 1 }],
     ]);
