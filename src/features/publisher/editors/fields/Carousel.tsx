@@ -3,7 +3,7 @@
 import React, { useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
-import { Accessibility, Button, Hoverable, Icon, ICON_SET, IconButton, StyleSheet, useTheme } from '../../../../ui/kit';
+import { Accessibility, Button, Hoverable, Icon, IconButton, StyleSheet, useTheme } from '../../../../ui/kit';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
 import { sectionAction, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
 
@@ -31,7 +31,7 @@ export function AddAnotherButton({ title, onPress }: { title?: string; onPress?:
   return (
     <Button onPress={() => onPress?.()} accessibilityConfig={{ role: 'button', 'aria-label': title }} testId="addAnotherButton">
       <View style={addAnotherButtonStyles.row}>
-        <Icon name="add-circle-outline" iconSet={ICON_SET.MATERIAL_ICONS} size={18} color={colors.button_color} />
+        <Icon name="add" size={18} color={colors.button_color} />
         <Text style={addAnotherButtonStyles.title}>{title}</Text>
       </View>
     </Button>
@@ -151,7 +151,7 @@ export function Carousel({ title, field, elements, minimumElements = 1, renderCa
             renderCarouselElement={(item, index) => draw?.({ fields: fieldsOf(item), ...meta }, { element: item, index })}
             renderCloseButton={(_item, index) => (
               <View style={[carouselStyles.closeButtonHolder, field.closeButtonContainerStyle]}>
-                <IconButton name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={14} color="#fff" buttonSize={24} buttonStyle={carouselStyles.closeButton} data={index} onPress={() => onPressRemoveCarouselHeader({ id: index })} accessibilityConfig={{ role: 'button', 'aria-label': `${__('Remove')} ${title ?? ''} ${index + 1}` }} />
+                <IconButton name="cross" size={12} color="#fff" buttonSize={24} buttonStyle={carouselStyles.closeButton} data={index} onPress={() => onPressRemoveCarouselHeader({ id: index })} accessibilityConfig={{ role: 'button', 'aria-label': `${__('Remove')} ${title ?? ''} ${index + 1}` }} />
               </View>
             )}
           />

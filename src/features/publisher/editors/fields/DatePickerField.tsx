@@ -5,7 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDateFormats } from '../../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../../store/model/dates/dateUtils';
 import { withLineHeightMultiplier } from '../../../../ui/components/styles/deviceStyleUtils';
-import { Button, Icon, ICON_SET, StyleSheet, useTheme } from '../../../../ui/kit';
+import { Button, Icon, StyleSheet, useTheme } from '../../../../ui/kit';
 import { openDatePicker } from '../../../share';
 import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
@@ -47,7 +47,7 @@ function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePicker
       <Button onPress={() => onPressDatePicker(millis)} hoverable={false} accessibilityConfig={{ role: 'button', 'aria-label': field.name ? `${field.name}: ${shown ?? field.placeholder ?? ''}` : undefined }} testId={field.testId ?? `datePicker_${field.key ?? ''}`}>
         <PublisherFieldLabel field={field} />
         <View style={[fieldEditorStyles.valueBox, styles.valueRow, errorObject?.error ? fieldEditorStyles.valueBoxError : null]}>
-          <Icon name="event" iconSet={ICON_SET.MATERIAL_ICONS} size={16} color={colors.icon_dark} style={styles.icon} />
+          <Icon name="datepicker" size={16} color={colors.icon_dark} style={styles.icon} />
           {shown ? <Text style={styles.date}>{shown}</Text> : <Text style={styles.placeholder}>{field.placeholder ?? ''}</Text>}
         </View>
       </Button>
