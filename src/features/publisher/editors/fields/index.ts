@@ -8,4 +8,4 @@ export { CheckBox, isTruthy } from './CheckBox';
 export { FieldSelector, getSelectedValue, onChangePickerValue, type FieldOption } from './FieldSelector';
 export { CarouselContainer, Carousel, CarouselItem, AddAnotherButton, carouselStyles, carouselAccessibilityConfig, getShownElements, setCarouselElementRenderer, type CarouselDescriptor, type CarouselElementRenderer } from './Carousel';
 export { LayoutRenderer, type LayoutNode } from './LayoutRenderer';
-export type { EditorFieldDescriptor, FieldErrorObject, SectionProps } from './fieldWrite';
+export type { EditorFieldDescriptor, FieldErrorObject, FieldHandler, PayloadFunction, SectionProps } from './fieldWrite';

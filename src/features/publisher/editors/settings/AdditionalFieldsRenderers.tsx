@@ -20,7 +20,11 @@ const styles = StyleSheet.generate(() => ({
 }));
 
 const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-const selectMetaData = (state: unknown) => asRow(asRow(selectSitePublisher(state)?.metaData).data);
+const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const selectMetaData = (state: unknown): Record<string, unknown> => {
+  const data = asRow(selectSitePublisher(state)?.metaData).data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
+};
 const EMPTY_LIST: readonly unknown[] = [];
 const selectContentLists = (state: unknown) => {
   const lists = selectMetaData(state).contentLists;

@@ -46,7 +46,11 @@ export function validateAdditionalFields(fields: readonly AdditionalFieldDescrip
 }
 
 const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-const selectMetaData = (state: unknown) => asRow(asRow(selectSitePublisher(state)?.metaData).data);
+const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const selectMetaData = (state: unknown): Record<string, unknown> => {
+  const data = asRow(selectSitePublisher(state)?.metaData).data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
+};
 
 export function useValidationRegistration(editorSectionProps: SectionProps, fields: readonly AdditionalFieldDescriptor[]): void {
   const { registerValidator, unregisterValidator, isValidationOn, additional, validateForKey } = editorSectionProps as {
