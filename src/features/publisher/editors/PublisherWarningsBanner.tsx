@@ -52,7 +52,7 @@ export function WarningBanner({ renderWarnings, containerStyle }: WarningBannerP
 }
 
 export interface PublisherWarningsProps {
-  warnings?: readonly (PublisherWarning | undefined)[];
+  warnings?: readonly (Pick<PublisherWarning, 'warningId' | 'warningMessage'> | undefined)[];
   onAcknowledgeWarnings?: (warningId: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
