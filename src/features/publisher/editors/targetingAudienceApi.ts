@@ -49,16 +49,19 @@ export async function fieldOptionsProvider({ paginationInfo, searchText }: { pag
   const [response] = await to(fetchTargetingAudience({ keyword: searchText ?? '', page: { page: paginationInfo?.pageNumber, size: paginationInfo?.rows } }));
   const assets = isRecord(response) && Array.isArray(response.targetingAssets) ? response.targetingAssets.filter(isRecord) : [];
   const { start, count } = isRecord(response) ? response : ({} as TargetingAudienceResponse);
-  return { items: assets, hasMore: typeof start === 'number' && typeof count === 'number' && start <= count };
+  // Each asset carries its option members too: the desktop select box reads them off the item.
+  return { items: assets.map((asset) => ({ ...asset, ...dataAdapter(asset) })), hasMore: typeof start === 'number' && typeof count === 'number' && start <= count };
 }
 
-export const keyExtractor = (asset: TargetingAsset): string => targetingAssetAccessors.id(asset) ?? '';
+export function keyExtractor(asset: TargetingAsset): string {
+  return targetingAssetAccessors.id(asset) ?? '';
+}
 
-export const dataAdapter = (asset: TargetingAsset) => {
+export function dataAdapter(asset: TargetingAsset) {
   const id = keyExtractor(asset);
   const name = targetingAssetAccessors.name(asset);
   return { id, key: id, label: name, title: name, asset: targetingAssetAccessors.asset(asset) };
-};
+}
 
 export const toAudienceRecord = ({ audienceId, name, targetOptions = [] }: { audienceId: string; name: string; targetOptions?: unknown[] }): AudienceRecord => ({ audienceId, additionalProperties: { name: [name] }, targetOptions, operator: 'OR', placementType: 'DEFAULT' });
 

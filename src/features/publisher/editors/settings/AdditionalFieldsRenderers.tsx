@@ -33,9 +33,17 @@ const selectContentLists = (state: unknown) => {
 
 function FieldList({ fields, editorSectionProps }: { fields: readonly AdditionalFieldDescriptor[]; editorSectionProps: SectionProps }): React.JSX.Element {
   useValidationRegistration(editorSectionProps, fields);
+  const drawn = renderAdditionalTemplateComponents({ fields: fields as never, editorSectionProps });
   return (
     <View style={styles.fields} testID="contentSettingsFields">
-      {renderAdditionalTemplateComponents({ fields: fields as never, editorSectionProps })}
+      {drawn.map((element, position) =>
+        element ? (
+          // Earlier rows stack above later ones, so that an open picker's menu covers the rows below.
+          <View key={fields[position]?.key ?? position} style={{ zIndex: drawn.length - position }}>
+            {element}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }

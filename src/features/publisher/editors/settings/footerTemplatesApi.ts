@@ -25,16 +25,19 @@ export async function footerTemplatesProvider({ paginationInfo, searchText }: { 
   const [response] = await to(apiClient().post<unknown>(FOOTER_TEMPLATE_SEARCH_PATH, { keyword: searchText ?? '', page: { page: paginationInfo?.pageNumber ?? 0, size: paginationInfo?.rows } }));
   const data = isRecord(response) ? response.data : undefined;
   const items = isRecord(data) && Array.isArray(data.footerTemplates) ? data.footerTemplates.map(asTemplate).filter((template): template is FooterTemplate => !!template) : [];
-  return { items, hasMore: isRecord(data) && data.hasMore === true };
+  // Each template carries its option members too: the desktop select box reads them off the item.
+  return { items: items.map((template) => ({ ...template, ...fieldDataAdapter(template as unknown as Record<string, unknown>) })), hasMore: isRecord(data) && data.hasMore === true };
 }
 
-export const fieldKeyExtractor = (template: Record<string, unknown>): string => text(template.id) ?? text(template.key) ?? '';
+export function fieldKeyExtractor(template: Record<string, unknown>): string {
+  return text(template.id) ?? text(template.key) ?? '';
+}
 
-export const fieldDataAdapter = (template: Record<string, unknown>) => {
+export function fieldDataAdapter(template: Record<string, unknown>) {
   const id = fieldKeyExtractor(template);
   const name = text(template.name) ?? text(template.label) ?? '';
   return { id, key: id, label: name, title: name, name, description: text(template.description) ?? '', isDefault: template.isDefault === true };
-};
+}
 
 /** The stored form: one JSON text a template, with its id, name and description only. */
 export function getStringifiedFooterTemplates(templates: readonly unknown[]): string[] {
