@@ -15,7 +15,8 @@ const MULTIPLIER_KEY = POST_PROPERTY_KEYS.GAMIFICATION;
 
 const styles = StyleSheet.generate(() => ({
   container: { marginBottom: 24 },
-  checkbox: { paddingLeft: 0, marginLeft: 0 },
+  checkboxRow: { alignItems: 'flex-start' },
+  checkbox: { paddingLeft: 0, marginLeft: 0, alignSelf: 'flex-start', justifyContent: 'flex-start' },
   number: { marginTop: 8 },
 }));
 
@@ -57,7 +58,8 @@ export function GamificationView(props: GamificationViewProps): React.JSX.Elemen
   const values: ValueItem[] = isPresent(value) ? [{ data: value, label: String(value), key: String(value) }] : [];
   return (
     <View style={styles.container} testID="pointsMultiplierField">
-      <CheckboxOption
+      <View style={styles.checkboxRow}>
+        <CheckboxOption
         option={{ label: __('Enable Gamification Points Multiplier') }}
         isSelected={ticked}
         innerContainerStyle={styles.checkbox}
@@ -65,7 +67,8 @@ export function GamificationView(props: GamificationViewProps): React.JSX.Elemen
           if (ticked && isPresent(value)) onChangePointsMultiplier(null);
           setTicked(!ticked);
         }}
-      />
+        />
+      </View>
       {ticked ? (
         <View style={styles.number}>
           <PublisherFieldLabel field={field} />
