@@ -10,6 +10,8 @@ import { usePublisherValidatorState, type PublisherValidatorInterface } from '..
 import { TargetAudienceGroupSelector } from '../TargetAudienceGroupSelector';
 import { adaptSelectedValues, adaptTargetingAudienceResponse, fieldOptionsProvider } from '../targetingAudienceApi';
 import { AnnouncementAdditionalFieldsRenderer } from './AdditionalFieldsRenderers';
+import { displayContentAdditionalFieldsConfig, getAnnouncementAdditionalFieldsForEditor } from './additionalFieldsConfig';
+import { uploadContentEditorConfig } from './uploadContentEditorConfig';
 import { FooterTemplateItem } from './FooterTemplates';
 import { getStringifiedFooterTemplates, parseStoredFooterTemplates } from './footerTemplatesApi';
 import { GamificationView } from './Gamification';
@@ -194,5 +196,48 @@ describe('the announcement settings', () => {
     renderWithProviders(<AnnouncementAdditionalFieldsRenderer />, { store: store.store });
     await waitFor(() => expect(store.getState().sitePublisher!.additional.ADVOCACY_ACCEPTANCE_TEXT_CHECKBOX).toEqual(checkbox));
     expect(store.getState().sitePublisher!.additional.dirty).toBe(dirty);
+  });
+});
+
+describe('the field lists of the templates', () => {
+  const withMetaData = (data: Record<string, unknown>) => {
+    const store = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: { ...storeInitialState, metaData: { ...storeInitialState.metaData, data } } } });
+    jest.spyOn(AppController, 'getStore').mockReturnValue(store.store as never);
+  };
+  const keys = (fields: { key?: string; required?: boolean }[]) => fields.map((field) => `${field.key}${field.required ? '*' : ''}`);
+
+  it.each([
+    ['display content, default switches', {}, ['CONTENT_LIST', 'POSITION', 'EXPIRY_TIME', 'NEW_POST_EMAIL_NOTIFICATION', 'FOOTER_TEMPLATES', 'TARGETING_AUDIENCE', 'GAMIFICATION']],
+    ['display content, expiry mandatory, e-mail and multiplier off', { advocacyPostExpiryTimeMandatory: true, dynamicProperties: { QN_NEW_CONTENT_EMAIL_NOTIFICATION_ENABLED: false, ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED: true } }, ['CONTENT_LIST', 'POSITION', 'EXPIRY_TIME*', 'FOOTER_TEMPLATES', 'TARGETING_AUDIENCE']],
+  ])('%s', (_case, data, expected) => {
+    withMetaData(data);
+    expect(keys(displayContentAdditionalFieldsConfig.getAdditionalFieldsForEditor())).toEqual(expected);
+  });
+
+  it.each([
+    ['upload content', () => uploadContentEditorConfig.getAdditionalFieldsForEditor(), ['CONTENT_LIST', 'POSITION']],
+    ['an announcement without acceptance', () => getAnnouncementAdditionalFieldsForEditor({ announcementAcceptanceCheckboxSelected: false }), ['END_TIME', 'ACCEPTANCE_CHECKBOX']],
+    ['an announcement asking for acceptance', () => getAnnouncementAdditionalFieldsForEditor({ announcementAcceptanceCheckboxSelected: true }), ['END_TIME', 'ACCEPTANCE_CHECKBOX', 'ACCEPTANCE_TEXT*']],
+  ])('%s', (_case, build, expected) => {
+    expect(keys(build())).toEqual(expected);
+  });
+
+  it.each([
+    ['a multiplier of 1', 1, undefined],
+    ['a multiplier of 100', 100, undefined],
+    ['a multiplier of 0', 0, 'Points Multiplier must be a number from 1 to 100'],
+    ['a multiplier of 101', 101, 'Points Multiplier must be a number from 1 to 100'],
+    ['no multiplier', undefined, undefined],
+  ])('%s', (_case, value, message) => {
+    withMetaData({});
+    const field = displayContentAdditionalFieldsConfig.getAdditionalFieldsForEditor().find((entry) => entry.key === 'GAMIFICATION')!;
+    expect(validateAdditionalFields([field], { additional: { ADV_POST_POINTS_MULTIPLIER: [value] } }, {}).GAMIFICATION).toBe(message);
+  });
+
+  it('an expiry in the past errs; one ahead passes', () => {
+    withMetaData({});
+    const field = displayContentAdditionalFieldsConfig.getAdditionalFieldsForEditor().find((entry) => entry.key === 'EXPIRY_TIME')!;
+    expect(validateAdditionalFields([field], { additional: { QN_EXPIRY_DATE: [Date.now() - 60_000] } }, {})).toEqual({ EXPIRY_TIME: 'Expiry Time must be in the future' });
+    expect(validateAdditionalFields([field], { additional: { QN_EXPIRY_DATE: [Date.now() + 3600_000] } }, {})).toEqual({});
   });
 });
