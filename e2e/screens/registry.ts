@@ -24,4 +24,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   PublisherPreviews: lazy(() => import('./PublisherPreviewsScreen')),
   PublisherPreviewPane: lazy(() => import('./PublisherPreviewPaneScreen')),
   PublisherMedia: lazy(() => import('./PublisherMediaScreen')),
+  PublisherEditorsSettings: lazy(() => import('./PublisherEditorsSettingsScreen')),
 };

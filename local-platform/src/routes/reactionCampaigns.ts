@@ -23,6 +23,8 @@ const REACTION_CAMPAIGN_HOOKS = {
 const FREQUENCIES = new Set(['EVERY_10_MINUTES', 'EVERY_15_MINUTES', 'EVERY_30_MINUTES', 'EVERY_HOUR', 'EVERY_2_HOUR', 'EVERY_3_HOUR', 'EVERY_6_HOUR']);
 const MAX_BATCH_SIZE = 100;
 const AUDIENCE_PAGE_LIMIT = 50;
+/** Publishers search audience groups for a post's targeted audience. */
+const AUDIENCE_SEARCH_PUBLISH_RIGHT = 'p:feed_content:publish';
 
 function requireRight(request: FastifyRequest, db: PlatformDb, right: string, what: string): string {
   const { userId } = requireMemberOfProject(request, db);
@@ -157,16 +159,30 @@ export const routes: RouteModule = (app, { db }) => {
     return audience.userIds.length;
   });
 
-  // The community's audiences by keyword, page by page (`start`, `limit`).
-  app.post<{ Body: unknown }>(TARGETING_AUDIENCE_PATH, needsRight(REACTION_CAMPAIGN_RIGHTS.VIEW), async (request) => {
-    requireMemberOfProject(request, db);
+  // The community's audience groups by keyword, page by page: the publisher's form (`page`: page
+  // from 0 and size; answered as targeting assets with `start`, the page's first position, and
+  // `count`, all matches) and the earlier form (`start`, `limit`; answered with `audiences` and
+  // `hasMore`), which both answers carry. Campaign viewers and publishers may search.
+  const searchAudiences = async (request: FastifyRequest<{ Body: unknown }>) => {
+    const { userId } = requireMemberOfProject(request, db);
+    if (!holdsRight(db, userId, REACTION_CAMPAIGN_RIGHTS.VIEW) && !holdsRight(db, userId, AUDIENCE_SEARCH_PUBLISH_RIGHT)) throw new HttpError(400, 'You are not allowed to search audience groups', { type: 'VALIDATION_ERROR' });
     const body = isRecord(request.body) ? request.body : {};
     const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
-    const start = Math.max(0, Number(body.start ?? 0) || 0);
-    const limit = Math.min(AUDIENCE_PAGE_LIMIT, Math.max(1, Number(body.limit ?? 20) || 20));
+    const paged = isRecord(body.page) ? body.page : undefined;
+    const limit = Math.min(AUDIENCE_PAGE_LIMIT, Math.max(1, Number(paged ? paged.size : body.limit) || 20));
+    const start = paged ? Math.max(0, Math.floor(Number(paged.page) || 0)) * limit : Math.max(0, Number(body.start ?? 0) || 0);
     const matching = audiences(db).filter((audience) => !keyword || audience.name.toLowerCase().includes(keyword));
-    return { audiences: matching.slice(start, start + limit).map(({ audienceId, name }) => ({ audienceId, name })), hasMore: start + limit < matching.length };
-  });
+    const page = matching.slice(start, start + limit);
+    return {
+      targetingAssets: page.map(({ audienceId, name }) => ({ id: audienceId, name, targetOptions: [], asset: { audienceId, name, size: audiences(db).find((entry) => entry.audienceId === audienceId)?.userIds.length ?? 0 } })),
+      start,
+      count: matching.length,
+      audiences: page.map(({ audienceId, name }) => ({ audienceId, name })),
+      hasMore: start + limit < matching.length,
+    };
+  };
+  app.post<{ Body: unknown }>(TARGETING_AUDIENCE_PATH, MEMBER_ROUTE, searchAudiences);
+  app.post<{ Body: unknown }>(`${TARGETING_AUDIENCE_PATH}/`, MEMBER_ROUTE, searchAudiences);
 
   registerReportAnswerer('reactionCampaigns.likes', {
     claims: (_store, query) => isLikesQuery(query),

@@ -23,8 +23,8 @@ export function PublisherFieldLabel({ field, labelStyle, containerStyle }: Publi
   if (!field?.name) return null;
   const helperText = typeof field.helperText === 'string' && field.helperText ? field.helperText : undefined;
   return (
-    <View style={[styles.row, containerStyle]}>
-      <FieldLabel field={{ fieldLabel: field.name, required: field.required }} labelStyle={labelStyle} containerStyle={styles.label} fieldLabelId={field.key ? `label__${field.key}` : undefined} />
+    <View style={[styles.row, containerStyle]} testID={field.name}>
+      <FieldLabel field={{ fieldLabel: field.name, required: field.required, showLabel: field.showLabel }} labelStyle={labelStyle} containerStyle={styles.label} fieldLabelId={field.key ? `label__${field.key}` : undefined} />
       {helperText ? <HintIcon helperText={helperText} style={styles.hint} placementType={PLACEMENT_TYPE.BOTTOM} alignmentType={ALIGNMENT_TYPES.CENTER} duration={PUBLISHER_HINT_DURATION_MS} /> : null}
     </View>
   );

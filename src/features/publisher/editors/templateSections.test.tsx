@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { composeSitePublisherReducers, initialState as storeInitialState } from '../state/sitePublisherStore';
+import { PublisherWarnings } from './PublisherWarningsBanner';
+import { TemplateContentSection } from './TemplateContentSection';
+
+describe('the warnings banner', () => {
+  const warnings = (count: number) => Array.from({ length: count }, (_, n) => ({ warningId: `W${n}`, warningMessage: `Warning number ${n} `.repeat(8) }));
+
+  it('draws nothing without warnings; one warning shows the banner expanded with its row, whose close acknowledges it', () => {
+    const acknowledge = jest.fn();
+    const { rerender } = renderWithProviders(<PublisherWarnings warnings={[]} onAcknowledgeWarnings={acknowledge} />);
+    expect(screen.queryByTestId('publisherWarnings')).toBeNull();
+    rerender(<PublisherWarnings warnings={warnings(1)} onAcknowledgeWarnings={acknowledge} />);
+    expect(screen.getByText('Some warnings need your attention!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dismissWarning_W0'));
+    expect(acknowledge).toHaveBeenCalledWith('W0');
+    rerender(<PublisherWarnings warnings={[]} onAcknowledgeWarnings={acknowledge} />);
+    expect(screen.queryByTestId('publisherWarnings')).toBeNull();
+  });
+
+  it('five long warnings stay in a box 72 high that scrolls; collapsing rounds the header, expanding squares its foot', () => {
+    renderWithProviders(<PublisherWarnings warnings={warnings(5)} />);
+    expect(screen.getAllByTestId(/^publisherWarning_W/)).toHaveLength(5);
+    const box = screen.getByTestId('publisherWarningsBox');
+    expect([box.props.style].flat(3).filter(Boolean).some((style: { maxHeight?: number }) => style.maxHeight === 72)).toBe(true);
+    const header = screen.getByRole('button', { name: 'Some warnings need your attention!' });
+    const radius = () => [screen.getByRole('button', { name: 'Some warnings need your attention!' }).props.style].flat(5).filter(Boolean).reduce((last: unknown, style: { borderBottomLeftRadius?: number }) => style.borderBottomLeftRadius ?? last, undefined);
+    expect(radius()).toBeUndefined();
+    fireEvent.press(header);
+    expect(screen.queryByTestId('publisherWarningsBox')).toBeNull();
+    expect(radius()).toBe(6);
+    fireEvent.press(screen.getByRole('button', { name: 'Some warnings need your attention!' }));
+    expect(radius()).toBeUndefined();
+  });
+
+  it('a warning with a link keeps the link pressable in its row', () => {
+    const open = jest.fn();
+    renderWithProviders(<PublisherWarnings warnings={[{ warningId: 'DUPLICATE_URL_x', warningMessage: <Text onPress={open}>this</Text> }]} />);
+    fireEvent.press(screen.getByText('this'));
+    expect(open).toHaveBeenCalled();
+  });
+});
+
+describe('the template content section', () => {
+  it.each([['an unknown template', 'SOMETHING_ELSE'], ['no template', undefined]])('draws nothing for %s', (_case, selectedTemplate) => {
+    const { toJSON } = renderWithProviders(<TemplateContentSection selectedTemplate={selectedTemplate} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('upload content: three quick letters reach the store once, 800 ms after the last, for the general channel', () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: storeInitialState } });
+      renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
+      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Write your Content' });
+      const writes = () => test.dispatched.filter((action) => action.type === 'sitePublisher/content/PUBLISHER_UPDATE_MESSAGE_TEXT' || String(action.type).endsWith('PUBLISHER_UPDATE_MESSAGE_TEXT'));
+      fireEvent.changeText(message, 'a');
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.changeText(message, 'ab');
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.changeText(message, 'abc');
+      act(() => jest.advanceTimersByTime(799));
+      expect(writes()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(writes()).toHaveLength(1);
+      expect(JSON.stringify(test.getState().sitePublisher?.content.channelData.GENERAL)).toContain('"message":"abc"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
