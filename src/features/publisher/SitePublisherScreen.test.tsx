@@ -102,7 +102,12 @@ describe('the site publisher', () => {
     expect(screen.getByText('Some errors need your attention!')).toBeTruthy();
     expect(screen.getAllByText(/Message can't be empty/).length).toBeGreaterThan(0);
     expect(sentPosts(calls)).toHaveLength(0);
+    // Sharing is on for a new post: without share copies it stays refused, so it is turned off here.
+    expect(screen.getAllByText(/Share copies cannot be empty if share is enabled/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Enable Social Sharing' }));
+    // The message reaches the store after a pause in typing, or at once when the field is left.
     fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Now with a message');
+    fireEvent(screen.getByTestId('publisherTextInput'), 'blur');
     await act(flush);
     expect(screen.queryByText('Some errors need your attention!')).toBeNull();
   });

@@ -1,0 +1,2 @@
+// stub: owned by edfields
+export { UploadContentRenderer, AnnouncementAdditionalFieldsRenderer, DisplayContentAdditionalFieldsRenderer, UploadContentAdditionalFieldsRenderer } from './settingsStubs';
