@@ -8,6 +8,7 @@ import { getActivePublisherContent, adaptContentForTemplate } from '../../state/
 import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
 import { additionalStateKey, updatePublisherTemplate } from '../../state/publisherPostAdditionalSlice';
 import type { AppDispatch } from '../../../../core/store';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
 
 type Row = Record<string, unknown>;
 
@@ -50,7 +51,8 @@ function mapStateToProps(state: unknown): Omit<TemplateSectionProps, 'onTemplate
   const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
   const templates = templatesOf(additional.data);
   const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
-  const channelCount = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).length;
+  // The all-channels entry is the editor of what the chosen networks share, not a channel of its own.
+  const channelCount = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).filter((key) => key !== CHANNEL_TYPES.ALL_CHANNELS).length;
   return {
     templates,
     selectedTemplate,

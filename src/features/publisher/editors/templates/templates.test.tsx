@@ -16,6 +16,7 @@ describe('whether a change of template warns first', () => {
   it.each<[string, Parameters<typeof state>[0], boolean]>([
     ['display content with a network channel, nothing edited', { template: 'DISPLAY_CONTENT', channels: ['GENERAL', 'TWITTER__TWITTER'] }, true],
     ['display content with the general channel only', { template: 'DISPLAY_CONTENT' }, false],
+    ['display content with the general and the all-channels entries', { template: 'DISPLAY_CONTENT', channels: ['GENERAL', 'ALL_CHANNELS'] }, false],
     ['display content, edited post properties', { template: 'DISPLAY_CONTENT', dirty: true }, true],
     ['an announcement with several channels follows the edits alone', { template: 'ANNOUNCEMENT', channels: ['GENERAL', 'TWITTER__TWITTER'] }, false],
     ['an edited upload-content post', { template: 'UPLOAD_CONTENT', dirty: true, channels: ['GENERAL', 'TWITTER__TWITTER'] }, true],
