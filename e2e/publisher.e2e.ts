@@ -39,6 +39,8 @@ async function openNewPost(page: Page, appUrl: string) {
 atBothSizes(() => {
   test('a new post: publishing with nothing written lists what is missing, typing clears it, one press publishes once', async ({ page, appUrl }) => {
     await openNewPost(page, appUrl);
+    // Sharing starts on; without chosen networks such a post is refused for its missing share copies.
+    await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
     await shoot(page, 'publisher-new');
     await checkScreen(page, 'the new post', { strict: true });
 

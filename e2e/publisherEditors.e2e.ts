@@ -158,3 +158,4 @@ test.describe('typing in the publisher', () => {
     );
   });
 });
+

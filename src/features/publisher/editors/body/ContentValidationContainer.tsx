@@ -6,7 +6,9 @@ import { connect, useStore } from 'react-redux';
 import { getIn } from '../../../../store/immutable';
 import { PUBLISHER_STORE_KEYS } from '../../../../navigation/publisher/publisherConstants';
 import { PublisherTypeInfo } from '../../state/publisherAccessors';
+import type { AppDispatch } from '../../../../core/store';
 import { getActivePublisherContent } from '../../state/publisherContentSlice';
+import { setPublisherErrorsVisibility } from '../../state/sitePublisherStore';
 import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
 import { withPublisherValidator, type PublisherValidatorInterface } from '../../state/validation/PublisherValidator';
 
@@ -63,7 +65,11 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
         });
       };
       registerValidator?.(ERROR_FIELD_KEYS.CONTENT, check);
-      if (latest.current.isValidationOn) latest.current.validate?.();
+      // Drawn again (a change of layout) while validation is on: the errors, and their banner, come back.
+      if (latest.current.isValidationOn) {
+        const errors = latest.current.validate?.();
+        if (errors && Object.keys(errors).length > 0) (store.dispatch as AppDispatch)(setPublisherErrorsVisibility(true));
+      }
       return () => unregisterValidator?.(ERROR_FIELD_KEYS.CONTENT);
     }, [registerValidator, unregisterValidator, store]);
 

@@ -63,7 +63,7 @@ describe('the content variants of a channel', () => {
 });
 
 describe('the errors of one variant', () => {
-  it.each<[string, { error: boolean; errorText?: unknown }, boolean, unknown[]]>([
+  it.each<[string, { error: boolean; errorText?: readonly unknown[] }, boolean, unknown[]]>([
     ['no error flag: nothing shows, messages or not', { error: false, errorText: [{ contentVariantErrors: { v1: 'x' } }] }, false, ['x']],
     ['another variant’s error only', { error: true, errorText: [{ contentVariantErrors: { v2: 'x' } }] }, false, []],
     ['a channel-wide message holds for every variant', { error: true, errorText: ['Message can’t be empty'] }, true, ['Message can’t be empty']],
