@@ -5,7 +5,7 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import { validationError } from './lookups';
 
-export const TEMPLATE_RIGHTS: Readonly<Record<string, string>> = {
+const TEMPLATE_RIGHTS: Readonly<Record<string, string>> = {
   DISPLAY_CONTENT: 'p:publisher:display_content',
   ANNOUNCEMENT: 'p:publisher:announcement',
   UPLOAD_CONTENT: 'p:publisher:upload_content',

@@ -9,7 +9,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
 }));
 
-export interface CollapsibleSectionStyles {
+interface CollapsibleSectionStyles {
   containerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
