@@ -51,6 +51,17 @@ atBothSizes(() => {
     await checkScreen(page, 'site publisher on a suggestion');
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Meet us at the spring fair');
+    // Sharing starts on; without chosen networks the post would be refused for its missing share copies.
+    await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
+    // Wide windows show the required properties beside the editors (phones on a scene of their own).
+    for (const label of ['Campaign', 'Region']) {
+      const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+      if (!(await select.isVisible().catch(() => false))) continue;
+      await select.focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+      await page.keyboard.press('Enter');
+    }
     await publisher(page).getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
