@@ -62,19 +62,19 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   // The input shows what is typed at once; the store may catch up later (its writer waits for a pause).
   const stored = typeof (currentChannelData?.content as Row | undefined)?.message === 'string' ? String((currentChannelData!.content as Row).message) : '';
   const [text, setText] = useState(stored);
-  const lastSent = useRef(stored);
+  // The texts this editor handed on since the store last changed it from elsewhere.
+  const sent = useRef<string[]>([stored]);
   useEffect(() => {
-    // An echo of what this editor sent is not news; any other stored text (another editor, an
-    // applied suggestion) replaces what is shown.
-    if (stored !== lastSent.current) {
-      lastSent.current = stored;
-      setText(stored);
-    }
+    // An echo of what this editor sent, however late, is not news; any other stored text (another
+    // editor, an applied suggestion) replaces what is shown.
+    if (sent.current.includes(stored)) return;
+    sent.current = [stored];
+    setText(stored);
   }, [stored]);
   const change = useCallback(
     (next: string, bypassCheckForSpace?: boolean) => {
       setText(next);
-      lastSent.current = next;
+      sent.current = [...sent.current.slice(-49), next];
       onMessageTextChange?.(next, bypassCheckForSpace);
     },
     [onMessageTextChange],
