@@ -40,6 +40,17 @@ async function openNewPost(page: Page, appUrl: string) {
 atBothSizes(() => {
   test('a new post: publishing with nothing written lists what is missing, typing clears it, one press publishes once', async ({ page, appUrl }) => {
     await openNewPost(page, appUrl);
+    // Sharing starts on; without chosen networks such a post is refused for its missing share copies.
+    await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
+    // Wide windows show the required properties beside the editors (phones on a scene of their own).
+    for (const label of ['Campaign', 'Region']) {
+      const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+      if (!(await select.isVisible().catch(() => false))) continue;
+      await select.focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+      await page.keyboard.press('Enter');
+    }
     await shoot(page, 'publisher-new');
     await checkScreen(page, 'the new post', { strict: true });
 

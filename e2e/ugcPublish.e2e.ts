@@ -52,6 +52,8 @@ atBothSizes(() => {
     await checkScreen(page, 'site publisher on a suggestion');
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Meet us at the spring fair');
+    // Sharing starts on; without chosen networks the post would be refused for its missing share copies.
+    await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
     await fillRequiredProperties(page);
     await publisher(page).getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();

@@ -457,7 +457,8 @@ describe('rights', () => {
     const post = (id: string) => outboundPostsOf(db).find((item) => item.id === id)!;
     const act = (id: string, action: string) => memberCall({ method: 'POST', url: `/api/content/publishing/outbound/${id}/publish`, payload: { action, version: post(id).version, scheduleTime: Date.now() + 86_400_000 } }, 'author');
     beforeEach(() => {
-      permissions().byUserId[OTHER] = ['p:feed_content:view', 'p:feed_content:publish'];
+      // Publishing a template also needs that template's right.
+      permissions().byUserId[OTHER] = ['p:feed_content:view', 'p:feed_content:publish', 'p:publisher:display_content'];
       sessions(db).author = { userId: OTHER, projectId: PROJECT };
       outboundPostsOf(db);
     });

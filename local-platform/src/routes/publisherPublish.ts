@@ -10,7 +10,8 @@ import { checkApproval } from './publisherWorkflow';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
-import { needsRight } from '../auth';
+import { needsRight, rightsOf } from '../auth';
+import { requireTemplateRight, sanitizeContent, sanitizeStoredHtml, templateOfPost } from './publisherContentRules';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
@@ -26,7 +27,7 @@ function contentOf(body: AnyRecord): { title: string; message: string; mediaList
   const attachment = isRecord(content.attachment) ? content.attachment : {};
   const mediaList = Array.isArray(attachment.mediaList) ? attachment.mediaList : [];
   if (!mediaList.every(isRecord)) throw validationError('attachment.mediaList must be a list of media');
-  return { title: content.title, message: content.message, mediaList: mediaList as AnyRecord[] };
+  return { title: content.title, message: String(sanitizeStoredHtml(content.message)), mediaList: mediaList as AnyRecord[] };
 }
 
 /** The suggestion a post names, which must exist and be approved; its sender is the server's own record. */
@@ -56,6 +57,9 @@ export const routes: RouteModule = (app, { db }) => {
     const content = contentOf(body);
     const sentData = advocacyEntry(body.channelSpecificAdditionalProperties)?.data;
     const sent: AnyRecord = isRecord(sentData) ? sentData : {};
+    // The template's own right too: holding one template's does not open the others.
+    const template = templateOfPost(sent);
+    requireTemplateRight(rightsOf(db, userId), template);
     const link = suggestionLink(db, sent);
     const properties: AnyRecord = { ...sent, ...link, QN_COMMUNITY_USER_ID: [userId] };
     // Skipping approval needs its right (else 400); a post sent along a path or to an approver waits
@@ -75,18 +79,18 @@ export const routes: RouteModule = (app, { db }) => {
       status: approvalStatus === 'APPROVAL' ? 'APPROVAL' : scheduleDate ? 'SCHEDULED' : 'SENT',
       ...(scheduleDate ? { scheduleDate } : {}),
       // The rest of the request is kept as sent: the per-channel content, targeting, taxonomy, approval.
-      content: body.content,
+      content: sanitizeContent(body.content),
       messageType: body.messageType,
       taxonomy: isRecord(body.taxonomy) ? body.taxonomy : {},
       approval: isRecord(body.approval) ? body.approval : { approvalOption: 'NOT_REQUIRED' },
       ...(Array.isArray(body.channelSpecificAudienceTargetList) ? { channelSpecificAudienceTargetList: body.channelSpecificAudienceTargetList } : {}),
       version: 1,
       deleted: false,
-      contentTemplateType: 'DISPLAY_CONTENT',
+      contentTemplateType: template,
       createdDate: now,
       modifiedDate: now,
       ...(published ? { publishedDate: now } : {}),
-      channelSpecificContentList: [{ channelInfo, data: { ...sentContent, title: content.title, message: content.message, attachment: { ...(isRecord(sentContent.attachment) ? sentContent.attachment : {}), mediaList: content.mediaList } } }],
+      channelSpecificContentList: [{ channelInfo, data: { ...(sanitizeContent(sentContent) as AnyRecord), title: content.title, message: content.message, attachment: { ...(isRecord(sentContent.attachment) ? sentContent.attachment : {}), mediaList: content.mediaList } } }],
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);

@@ -96,7 +96,8 @@ describe('skipping approval', () => {
   it('needs its right: without it NOT_REQUIRED is refused, no approval named waits for one', async () => {
     const author = sessionHeaders('author');
     const db = platform.db as unknown as { fixtures: { userPermissions: { byUserId: Record<string, string[]> } }; tables: Record<string, unknown> };
-    db.fixtures.userPermissions.byUserId['1007'] = ['p:feed_content:publish', 'p:feed_content:view'];
+    // Publishing a template also needs that template's right.
+    db.fixtures.userPermissions.byUserId['1007'] = ['p:feed_content:publish', 'p:feed_content:view', 'p:publisher:display_content'];
     (db.tables.sessions as Record<string, unknown>).author = { userId: '1007', projectId: (db.tables.sessions as Record<string, { projectId: string }>).admin!.projectId };
     const refused = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.publishPost, headers: author, payload: body() });
     expect(refused.statusCode).toBe(400);

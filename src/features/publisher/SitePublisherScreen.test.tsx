@@ -30,6 +30,9 @@ async function open(props: Record<string, unknown>, store = createTestStore({ re
   const onSuccess = jest.fn();
   const view = renderWithProviders(<SitePublisherView {...props} onSuccess={onSuccess} navigation={navigation as never} />, { navigation, toasts: true, store: store.store });
   await settle();
+  // Sharing starts on; without chosen networks the post would be refused for its missing share copies.
+  const share = screen.queryByRole('checkbox', { name: 'Enable Social Sharing', checked: true });
+  if (share) fireEvent.press(share);
   return { navigation, onSuccess, store, view };
 }
 const publish = async () => {
@@ -102,7 +105,9 @@ describe('the site publisher', () => {
     expect(screen.getByText('Some errors need your attention!')).toBeTruthy();
     expect(screen.getAllByText(/Message can't be empty/).length).toBeGreaterThan(0);
     expect(sentPosts(calls)).toHaveLength(0);
+    // The message reaches the store after a pause in typing, or at once when the field is left.
     fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Now with a message');
+    fireEvent(screen.getByTestId('publisherTextInput'), 'blur');
     await act(flush);
     expect(screen.queryByText('Some errors need your attention!')).toBeNull();
   });

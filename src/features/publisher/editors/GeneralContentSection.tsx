@@ -1,6 +1,6 @@
-// The post's general content: its title and message, bound to the content slice, with the content
-// validator registered under the CONTENT key (revalidated live while validation is on).
-import React, { useMemo } from 'react';
+// The post's general content: its title and message, bound to the content slice. The title is
+// written as typed; the message after a pause in typing (and before any action reads the post).
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { isRecord } from '../../../core/utils/records';
@@ -10,8 +10,8 @@ import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../state/publisherContentMo
 import { getActivePublisherContent, onMessageTextChange, onMessageTitleChange } from '../state/publisherContentSlice';
 import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
-import { siteContentValidator } from '../state/validation/displayContentValidationRules';
-import { useSectionValidation, usePublisherValidator } from '../state/validation/PublisherValidator';
+import { usePublisherValidator } from '../state/validation/PublisherValidator';
+import { useDebouncedMessageWriter } from './body/pendingEdits';
 import { getErrorLabel } from '../screen/publisherErrorLabels';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -25,17 +25,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-
-/** Registers the content validator of the open publisher under the CONTENT key. */
-export function ContentValidationContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const content = useAppSelector(getActivePublisherContent);
-  const validator = usePublisherValidator();
-  const { channelData, channelsInfo, messageType, scheduleDate } = content as typeof content & { messageType?: unknown; scheduleDate?: number | null };
-  // Share copies have no editor yet, so the post is validated as its general content only.
-  const isShareEnabled = false;
-  useSectionValidation(validator, ERROR_FIELD_KEYS.CONTENT, () => siteContentValidator.validate({ channelData, channelsInfo, messageType, isShareEnabled, scheduleDate }), [channelData, isShareEnabled]);
-  return <>{children}</>;
-}
 
 const errorsOf = (errors: unknown, key: string): string[] => {
   const general = isRecord(errors) && isRecord(errors[ERROR_FIELD_KEYS.CONTENT]) ? (errors[ERROR_FIELD_KEYS.CONTENT] as Record<string, unknown>)[GENERAL_CHANNEL] : undefined;
@@ -54,10 +43,19 @@ export function GeneralContentSection(): React.JSX.Element {
     const list = isRecord(general.attachment) ? general.attachment.mediaList : undefined;
     return Array.isArray(list) ? (list as AttachmentMediaItem[]) : [];
   }, [general.attachment]);
+  // What is typed shows at once; the store gets it after a pause. A stored text that is not the
+  // echo of what this input sent (the post replaced, a template change) replaces the shown one.
+  const [shownMessage, setShownMessage] = useState(message);
+  const sent = useRef(message);
+  useEffect(() => {
+    if (message === sent.current) return;
+    sent.current = message;
+    setShownMessage(message);
+  }, [message]);
+  const writeMessage = useDebouncedMessageWriter((text: string, channelKey: string) => dispatch(onMessageTextChange(text, channelKey)), GENERAL_CHANNEL);
   const titleErrors = errorsOf(validator?.errors, 'title');
   const messageErrors = errorsOf(validator?.errors, 'message');
   return (
-    <ContentValidationContainer>
       <View style={styles.section} testID="publisherGeneralContent">
         <Text style={styles.label} nativeID="publisherTitleLabel">
           {__('Title')}
@@ -79,8 +77,13 @@ export function GeneralContentSection(): React.JSX.Element {
         </Text>
         <TextInput
           style={[styles.input, styles.textArea, messageErrors.length > 0 && styles.invalid]}
-          value={message}
-          onChangeText={(value: string) => dispatch(onMessageTextChange(value, GENERAL_CHANNEL))}
+          value={shownMessage}
+          onChangeText={(value: string) => {
+            setShownMessage(value);
+            sent.current = value;
+            writeMessage(value, GENERAL_CHANNEL);
+          }}
+          onBlur={() => writeMessage.flush()}
           multiline
           accessibilityConfig={{ 'aria-labelledby': 'publisherTextLabel', 'aria-invalid': messageErrors.length > 0 }}
           testId="publisherTextInput"
@@ -96,6 +99,5 @@ export function GeneralContentSection(): React.JSX.Element {
           </View>
         ) : null}
       </View>
-    </ContentValidationContainer>
   );
 }

@@ -1,6 +1,6 @@
 // The middle section of the publisher body: the content editor of the selected template.
 import React, { memo } from 'react';
-import { templateContentRenderer } from './templates/templateContentRenderer';
+import { templateContentRenderer } from './body/templateRenderers';
 
 export interface TemplateContentSectionProps {
   templates?: unknown;

@@ -31,6 +31,7 @@ import type { PublisherWarning } from '../state/publisherWarnings';
 import { UnacknowledgedWarnings, WarningsDialogContext } from '../screen/UnacknowledgedWarnings';
 import { PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherAnalytics, type PublisherActionStatus, type PublisherActionsValue } from './publisherContexts';
 import { selectSitePublisher } from './publisherStoreAccess';
+import { flushPublisherEdits } from '../editors/body/pendingEdits';
 
 type Row = Record<string, unknown>;
 /** The server's answer to an edit of a post that changed meanwhile. */
@@ -103,6 +104,8 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   const trackEvent = useCallback((eventName: string, params?: Row) => track?.(eventName, { ...additionalTrackingParams, ...params }), [track, additionalTrackingParams]);
 
   const closePublisher = useCallback(() => {
+    // Text still waiting for a pause is written first, so that nothing lands after the store is emptied.
+    flushPublisherEdits();
     dispatch(closePublisherThunk());
     resetValidation?.();
     onClosePublisher?.();
@@ -117,6 +120,8 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       const steps = STEPS[actionId]?.();
       if (!steps || inFlight.current) return;
       inFlight.current = true;
+      // The payload is read from the store: text typed a moment ago must be in it.
+      flushPublisherEdits();
       setStatus(PUBLISHER_ACTION_STATUS.LOADING);
       const state = { ...storeInitialState, ...selectSitePublisher(store.getState()) };
       const userId = getUserId();
@@ -153,6 +158,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       // Before the post shows, its sections have not registered their checks: nothing may go out.
       const ready = props.isMetaDataSuccessfullyLoaded === true && selectSitePublisher(store.getState())?.content?.contentMetaData?.isPublisherDataInitialized === true;
       if (!ready) return;
+      flushPublisherEdits();
       const errors = validate();
       if (Object.keys(errors).length > 0) {
         dispatch(setPublisherErrorsVisibility(true));

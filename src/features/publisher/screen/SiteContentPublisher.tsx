@@ -1,14 +1,14 @@
 // The site publisher's screen: its two scenes (content, properties), the preview toggle and the
 // pre-publishing rules while the screen is shown with the metadata loaded.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { addMiddleware, removeMiddleware, useAppDispatch, useAppSelector } from '../../../core/store';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
 import { getPublisherAdditionalState } from '../../../store/roots/shared/publisher';
 import { StyleSheet } from '../../../ui/kit';
 import { PublisherFooter } from '../editors/PublisherFooter';
-import { cancelPendingRulePreview, previewRuleMiddleWare } from '../editors/previewRuleMiddleWare';
+import { installPreviewRuleMiddleWare } from '../editors/previewRuleMiddleWare';
 import { SiteContentRenderer } from '../editors/SiteContentRenderer';
 import { isEditingPost } from '../pipeline/publisherContexts';
 import { PublisherPreviewsContainer } from '../previews/PublisherPreviewsContainer';
@@ -62,21 +62,18 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     return runValidation?.() ?? {};
   }, [isValidationOn, dispatch, runValidation]);
 
-  // The rules preview runs while the screen is shown with the metadata loaded.
-  const addedMiddleware = useRef(false);
+  // The rules preview runs while the screen is shown with the metadata loaded: installed when the
+  // metadata turns loaded (at once, or after a Retry), taken out when the screen goes.
+  const removeRuleTrigger = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
-    if (!isMetaDataSuccessfullyLoaded || addedMiddleware.current) return;
-    addMiddleware(previewRuleMiddleWare);
-    addedMiddleware.current = true;
+    if (!isMetaDataSuccessfullyLoaded || removeRuleTrigger.current) return;
+    removeRuleTrigger.current = installPreviewRuleMiddleWare();
     void dispatch(runPrePublishingRulesThunk());
   }, [isMetaDataSuccessfullyLoaded, dispatch]);
   useEffect(
     () => () => {
-      if (addedMiddleware.current) {
-        removeMiddleware(previewRuleMiddleWare);
-        cancelPendingRulePreview();
-      }
-      addedMiddleware.current = false;
+      removeRuleTrigger.current?.();
+      removeRuleTrigger.current = undefined;
     },
     [],
   );

@@ -40,6 +40,13 @@ export function FieldLabel({
   );
 }
 
+/** A form field's label from its descriptor: its `fieldLabel`, else its `name`, with the required mark. */
+export function FormFieldLabel({ field, fieldLabelId, labelStyle, containerStyle }: { field?: Pick<FieldDescriptor, 'fieldLabel' | 'name' | 'required'>; fieldLabelId?: string; labelStyle?: StyleProp<TextStyle>; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+  const label = field?.fieldLabel || field?.name;
+  if (!label) return null;
+  return <FieldLabel field={{ fieldLabel: label, required: field?.required } as FieldDescriptor} fieldLabelId={fieldLabelId} labelStyle={labelStyle} containerStyle={containerStyle} />;
+}
+
 /** The text of an error record; a map of part errors is the field's own to show. */
 export const errorText = (error: ErrorRecord | undefined): string | undefined => (typeof error?.message === 'string' && error.message ? error.message : undefined);
 

@@ -1,5 +1,6 @@
 // Small record-state and reference hooks the list, filter and form kits share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { debounce, type Debounced, type FlushGroup } from '../../../core/utils/debounce';
 
 /** State kept as a record; the setter merges a partial (or the result of a function of the state). */
 export function useSetState<S extends object>(initial: S | (() => S)): [S, (patch: Partial<S> | ((state: S) => Partial<S>)) => void] {
@@ -28,19 +29,16 @@ export function useLatest<T>(value: T): { readonly current: T } {
 
 /**
  * A stable function that runs the latest `fn` once, `wait` ms after the last of a burst of calls,
- * with the arguments of that last call. Pending calls are dropped on unmount.
+ * with the arguments of that last call; `flush()` runs a pending call now and `cancel()` drops it.
+ * Pending calls are dropped on unmount, so a write never lands after its screen (and store) went.
+ * With `group` the pending call also runs when the group is flushed (before a publish, say).
  */
-export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => void, wait: number): (...args: A) => void {
+export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => void, wait: number, group?: FlushGroup): Debounced<A> {
   const latest = useLatest(fn);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (...args: A) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(...args), wait);
-    },
-    [latest, wait],
-  );
+  const debounced = useMemo(() => debounce<A>((...args) => latest.current(...args), wait), [latest, wait]);
+  useEffect(() => () => debounced.cancel(), [debounced]);
+  useEffect(() => group?.add(debounced.flush), [group, debounced]);
+  return debounced;
 }
 
 /**

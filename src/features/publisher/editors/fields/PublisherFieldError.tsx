@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fieldEditorStyles as styles } from './fieldStyles';
 
-export function PublisherFieldError({ errorText, containerStyle }: { errorText?: string | readonly string[]; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+export function PublisherFieldError({ errorText, containerStyle }: { errorText?: string | readonly unknown[]; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   const lines = (Array.isArray(errorText) ? errorText : [errorText]).filter((line): line is string => typeof line === 'string' && line !== '');
   if (lines.length === 0) return null;
   return (

@@ -32,7 +32,7 @@ export interface EditorFieldDescriptor {
 
 export interface FieldErrorObject {
   error?: boolean;
-  errorText?: string | readonly string[];
+  errorText?: string | readonly unknown[];
 }
 
 /** A dotted path ("mediaList.0.title") or a list of keys; positions become numbers. */

@@ -6,6 +6,6 @@ export { RichTextInput } from './RichTextInput';
 export { DatePickerField, toDateMillis } from './DatePickerField';
 export { CheckBox, isTruthy } from './CheckBox';
 export { FieldSelector, getSelectedValue, onChangePickerValue, type FieldOption } from './FieldSelector';
-export { CarouselContainer, Carousel, CarouselItem, AddAnotherButton, carouselStyles, carouselAccessibilityConfig, getShownElements, setCarouselElementRenderer, type CarouselDescriptor, type CarouselElementRenderer } from './Carousel';
+export { CarouselContainer, Carousel, CarouselItem, AddAnotherButton, carouselStyles, carouselAccessibilityConfig, getShownElements, setCarouselElementRenderer, type CarouselContainerProps, type CarouselDescriptor, type CarouselElementRenderer } from './Carousel';
 export { LayoutRenderer, type LayoutNode } from './LayoutRenderer';
 export type { EditorFieldDescriptor, FieldErrorObject, FieldHandler, PayloadFunction, SectionProps } from './fieldWrite';

@@ -8,7 +8,7 @@ import { selectSitePublisher } from '../../pipeline/publisherStoreAccess';
 import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
 import { setAdditionalField, updateContentListIds, updateExpiryTime, updateNewPostEmailNotifications, updatePosition } from '../../state/publisherPostAdditionalSlice';
 import { withPublisherValidator } from '../../state/validation/PublisherValidator';
-import { renderAdditionalTemplateComponents } from '../descriptors/renderAdditionalTemplateComponents';
+import { renderAdditionalTemplateComponents } from '../descriptors/renderTemplateComponents';
 import type { SectionProps } from '../fields';
 import { displayContentAdditionalFieldsConfig, getAnnouncementAdditionalFieldsForEditor } from './additionalFieldsConfig';
 import { firstValue, selectAdditional } from './settingsStore';

@@ -8,7 +8,7 @@ import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
 import { withPublisherValidator } from '../../state/validation/PublisherValidator';
 import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
-import { ContentValidationContainer } from '../GeneralContentSection';
+import WithContentValidation from '../body/ContentValidationContainer';
 import type { SectionProps } from '../fields';
 import { uploadContentEditorConfig } from './uploadContentEditorConfig';
 
@@ -46,7 +46,8 @@ const UploadContent = memo(function UploadContentRenderer(props: SectionProps & 
     channelType,
     onMessageTextChange: (text: unknown, bypassCheckForSpace?: unknown) => writeMessage(text, bypassCheckForSpace),
   };
-  return <ContentValidationContainer>{renderTemplateComponents({ fields, errors: channelSpecificErrors, editorSectionProps })}</ContentValidationContainer>;
+  return <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>;
 });
 
-export const UploadContentRenderer = withPublisherValidator(UploadContent);
+// The post's content validation registers around the editors, as the other templates' does.
+export const UploadContentRenderer = withPublisherValidator(WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>);

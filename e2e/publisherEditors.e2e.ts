@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreenAtSizes } from './support/screenCheck';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
+import { openContentManagementFromMenu } from './support/contentManagement';
+
+const SHOTS = process.env.PUBLISHER_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
+}
+
+const publisher = (page: Page) => page.getByTestId('sitePublisher');
+const PUBLISH_PATH = '/api/content/publishing/schedule';
+const RULES_PATH = '/api/content/publishing/rule/preview';
+
+/** Counts the requests to `pathname` from now on, with their bodies. */
+function watchRequests(page: Page, pathname: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.replace(/\/$/, '') === pathname) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+/** Signs the administrator in with the publisher module on and opens a new post from its tab. */
+async function openNewPost(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const heading = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' });
+  await expect(choice.or(heading).first()).toBeVisible();
+  if (!(await heading.isVisible())) await choice.first().click();
+  await expect(heading).toBeVisible();
+  await expect(publisher(page).getByTestId('postTemplateSelector')).toBeVisible();
+}
+
+async function chooseAnnouncement(page: Page) {
+  await publisher(page).getByRole('radio', { name: 'Announcement' }).click();
+  // A post holding edits asks before its template changes.
+  const warning = publisher(page).getByTestId('templateChangeWarning');
+  await expect(warning.or(publisher(page).getByTestId('announcementEditors')).first()).toBeVisible();
+  if (await warning.isVisible()) {
+    await shoot(page, 'template-warning');
+    await warning.getByRole('button', { name: 'Change Template' }).click();
+  }
+  await expect(publisher(page).getByTestId('announcementEditors')).toBeVisible();
+}
+
+/** Chooses the first option of a required select of the properties (Campaign, Region). */
+async function chooseFirst(page: Page, label: string) {
+  const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+  await select.focus();
+  // The keyboard picks it: the menu opens over the scrolling body.
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+  await page.keyboard.press('Enter');
+}
+
+const DETAILS = 'Bring <b>your team</b> to the fair.<img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script>';
+
+test.describe('an announcement', () => {
+  test('required marks, no channels; a blank required field errors and sends nothing; published, it is listed after a reload and its script is inert', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewPost(page, appUrl);
+    await chooseAnnouncement(page);
+    const editors = publisher(page).getByTestId('announcementEditors');
+    for (const [label, required] of [['Title', true], ['Description', false], ['Announcement Details', true]] as const) {
+      const row = editors.getByText(label, { exact: true }).locator('..');
+      await expect(row.getByText('*', { exact: true })).toHaveCount(required ? 1 : 0);
+      await expect(editors.getByRole('textbox', { name: label })).toHaveAttribute('aria-required', String(required));
+    }
+    // An announcement has no networks: no channel choice, no sharing switch.
+    await expect(publisher(page).getByText('Enable Social Sharing')).toHaveCount(0);
+    await expect(publisher(page).getByTestId('channelSelector')).toHaveCount(0);
+    await shoot(page, 'announcement-new');
+
+    const sent = watchRequests(page, PUBLISH_PATH);
+    await editors.getByRole('textbox', { name: 'Announcement Details' }).fill(DETAILS);
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByTestId('publisherErrors')).toContainText('Some errors need your attention!');
+    await shoot(page, 'announcement-errors');
+    expect(sent).toHaveLength(0);
+
+    await editors.getByRole('textbox', { name: 'Title' }).fill('Spring fair');
+    await chooseFirst(page, 'Campaign');
+    await chooseFirst(page, 'Region');
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0]!) as { content: { title: string; message: string } };
+    expect(body.content).toMatchObject({ title: 'Spring fair' });
+
+    await page.reload();
+    await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+    await page.goto(`${appUrl}/home`);
+    await openContentManagementFromMenu(page);
+    const card = page.getByTestId('outboundCard').filter({ hasText: 'Spring fair' }).first();
+    await expect(card).toBeVisible();
+    await shoot(page, 'announcement-listed');
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  });
+
+  test('the announcement editors at both sizes', async ({ page, appUrl }) => {
+    await checkScreenAtSizes(
+      page,
+      'the announcement editors',
+      async () => {
+        await openNewPost(page, appUrl);
+        await chooseAnnouncement(page);
+        await shoot(page, 'announcement-check');
+      },
+      { strict: true },
+    );
+  });
+});
+
+test.describe('typing in the publisher', () => {
+  test('publishing right after typing sends the last keys; rule previews follow pauses', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const rules = watchRequests(page, RULES_PATH);
+    await openNewPost(page, appUrl);
+    // One preview as the publisher opens.
+    await expect.poll(() => rules.length).toBe(1);
+    await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
+    const message = publisher(page).getByTestId('publisherTextInput');
+    await message.pressSequentially('Our spring fair', { delay: 40 });
+    // While typing goes on nothing is previewed; one preview follows the pause.
+    expect(rules).toHaveLength(1);
+    await expect.poll(() => rules.length, { timeout: 8000 }).toBe(2);
+    await page.waitForTimeout(3500);
+    expect(rules).toHaveLength(2);
+
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring fair');
+    await chooseFirst(page, 'Campaign');
+    await chooseFirst(page, 'Region');
+    const sent = watchRequests(page, PUBLISH_PATH);
+    await message.pressSequentially(' opens Monday', { delay: 10 });
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!)).toMatchObject({ content: { message: 'Our spring fair opens Monday' } });
+  });
+
+  test('the display-content editors at both sizes', async ({ page, appUrl }) => {
+    await checkScreenAtSizes(
+      page,
+      'the display-content editors',
+      async () => {
+        await openNewPost(page, appUrl);
+        await shoot(page, 'display-check');
+      },
+      { strict: true },
+    );
+  });
+});
+

@@ -1,0 +1,82 @@
+// The store connection of the body's three sections: the templates offered, the chosen one,
+// whether a change of template should warn first, and the change itself.
+import { connect } from 'react-redux';
+import { getIn } from '../../../../store/immutable';
+import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
+import { getEnabledPublishingTemplates } from '../../../../navigation/publisher/publisherPermissions';
+import { getActivePublisherContent, adaptContentForTemplate } from '../../state/publisherContentSlice';
+import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
+import { additionalStateKey, updatePublisherTemplate } from '../../state/publisherPostAdditionalSlice';
+import type { AppDispatch } from '../../../../core/store';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
+
+type Row = Record<string, unknown>;
+
+export interface TemplateOption {
+  id: string;
+  label: string;
+}
+
+export interface TemplateSectionProps {
+  templates: readonly TemplateOption[];
+  selectedTemplate?: string;
+  shouldWarnOnTemplateChange: boolean;
+  onTemplatesChange: (templateId: string) => void;
+}
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+let lastOffered: { stored: unknown; options: readonly TemplateOption[] } | undefined;
+/** The stored choosable templates, else those the member holds the rights for (one list per input). */
+function templatesOf(stored: unknown): readonly TemplateOption[] {
+  if (lastOffered && lastOffered.stored === stored) return lastOffered.options;
+  const list = Array.isArray(stored) && stored.length > 0 ? stored : Object.values(getEnabledPublishingTemplates());
+  const options = list
+    .map((entry) => (typeof entry === 'string' ? { id: entry, label: entry } : { id: String((entry as Row)?.id ?? ''), label: String((entry as Row)?.label ?? (entry as Row)?.id ?? '') }))
+    .filter((option) => option.id !== '');
+  lastOffered = { stored, options };
+  return options;
+}
+
+const KNOWN_TEMPLATES: readonly string[] = Object.values(TEMPLATE_TYPES);
+
+/** The stored template when it is one of ours; a new post starts with the first template offered. */
+export function getSelectedTemplate(stored: unknown, templates: readonly TemplateOption[]): string | undefined {
+  const value = firstOf(stored);
+  if (typeof value === 'string' && KNOWN_TEMPLATES.includes(value)) return value;
+  return templates[0]?.id;
+}
+
+function mapStateToProps(state: unknown): Omit<TemplateSectionProps, 'onTemplatesChange'> {
+  const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
+  const templates = templatesOf(additional.data);
+  const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
+  // The all-channels entry is the editor of what the chosen networks share, not a channel of its own.
+  const channelCount = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).filter((key) => key !== CHANNEL_TYPES.ALL_CHANNELS).length;
+  return {
+    templates,
+    selectedTemplate,
+    shouldWarnOnTemplateChange: additional.dirty === true || (selectedTemplate === TEMPLATE_TYPES.DISPLAY_CONTENT && channelCount > 1),
+  };
+}
+
+// The content follows the template in the same reduction (an announcement keeps one banner image,
+// the others drop the details' markup).
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onTemplatesChange: (templateId: string) => {
+    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)] as never);
+  },
+});
+
+export const templateSectionConnector = { mapStateToProps, mapDispatchToProps };
+
+/** Writes the template shown into the post when the post names none, so what is sent matches what is shown. */
+export const storeShownTemplate =
+  (templateId: string) =>
+  (dispatch: AppDispatch, getState: () => unknown): void => {
+    const stored = firstOf((getIn<Row>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
+    if (typeof stored === 'string' && KNOWN_TEMPLATES.includes(stored)) return;
+    dispatch(updatePublisherTemplate(templateId));
+  };
+
+export const connectTemplateSection = connect(mapStateToProps, mapDispatchToProps);

@@ -1,0 +1,2 @@
+// stub: owned by edchan
+export { CommonEditorContainer, ChannelSelector, ChannelEditors } from './channelStubs';

@@ -1,0 +1,189 @@
+// The general (message) editor: the mention-enabled input, the link preview and the quoted post in
+// one box, with a footer row for the assistant, the character count and the emoji choice.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
+import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
+import { EmojiPickerButton } from '../../../../ui/components/emoji/EmojiPickerButton';
+import { Accessibility, StyleSheet } from '../../../../ui/kit';
+import { applyToText, GenAIButton, type ApplyAction } from '../../../genAI';
+import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
+import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from '../../state/publisherConstants';
+import { withPublisherTracking } from '../../workflow/withPublisherTracking';
+import { baseGeneralEditorConfig, getFilters } from '../fields';
+import { LinkPreview, QuotePreview } from '../linkPreview/LinkPreview';
+import { PublisherFieldLabel } from '../PublisherFieldLabel';
+import { CharacterCountIndicator } from '../textInput/CharacterCountIndicator';
+import { PublisherMentionsTextInput } from '../textInput/PublisherMentionsTextInput';
+import { publisherFieldStyles } from './publisherFieldStyles';
+import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from './types';
+
+type Row = Record<string, unknown>;
+const { TEXT_AREA, LINK_PREVIEW, SHARED_POST } = PUBLISHER_CONSTANTS.BASE_GENERAL_EDITOR_COMPONENTS;
+
+export const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+  row: { marginBottom: 16 },
+  box: { padding: 8, gap: 8 },
+  invalid: { borderColor: colors.border_color_error },
+  input: { ...textTypes.body_S_light, color: colors.text_primary, minHeight: 96, textAlignVertical: 'top', padding: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  count: { marginRight: 4 },
+  emoji: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  error: { ...textTypes.body_S_light, color: colors.text_error ?? colors.border_color_error },
+  errorContainer: { marginTop: 4 },
+}));
+const styles = generalEditorStyles;
+
+const textsOf = (errorText: unknown): string[] => (Array.isArray(errorText) ? errorText : errorText ? [errorText] : []).map((entry) => (typeof entry === 'string' ? entry : String((entry as Row | null)?.message ?? ''))).filter(Boolean);
+
+export interface GeneralEditorProps extends Row {
+  field?: PublisherFieldDescriptor;
+  errorObject?: FieldErrorObject;
+  channelKey?: string;
+  currentChannelData?: Row;
+  channelData?: Record<string, Row>;
+  messageType?: unknown;
+  isGenAIEnabled?: boolean;
+  pageSection?: string;
+  showCountIndicator?: boolean;
+  onMessageTextChange?: (text: string, bypassCheckForSpace?: boolean) => void;
+  trackEvent?: (eventName: string, params?: Row) => void;
+}
+
+function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
+  const { errorObject, editorContainerStyle, mainContainerStyle, channelKey, currentChannelData, showCountIndicator, messageType, channelData, isGenAIEnabled, pageSection, onMessageTextChange, placeholder, testId, attachment, enableLinkPreview, enableLinkPreviewEditing, canRemoveLinkPreview, linkInlineEditDisabled, mentionProps, fetchMentionsData, editable = true } = props;
+  const inError = Boolean(errorObject && errorObject.error);
+  const mentions = mentionProps as PublisherFieldDescriptor['mentionProps'];
+  const MessageInput = PublisherMentionsTextInput as unknown as React.ComponentType<Row>;
+  const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
+  const templateName = ((channelData?.[channelKey ?? '']?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as unknown[] | undefined)?.[0];
+  const offerAssistant = isGenAIEnabled === true && projectConfigAccessors.isGenAIActionsEnabled() && Boolean(pageSection);
+
+  // The input shows what is typed at once; the store may catch up later (its writer waits for a pause).
+  const stored = typeof (currentChannelData?.content as Row | undefined)?.message === 'string' ? String((currentChannelData!.content as Row).message) : '';
+  const [text, setText] = useState(stored);
+  // The texts this editor handed on since the store last changed it from elsewhere.
+  const sent = useRef<string[]>([stored]);
+  useEffect(() => {
+    // An echo of what this editor sent, however late, is not news; any other stored text (another
+    // editor, an applied suggestion) replaces what is shown.
+    if (sent.current.includes(stored)) return;
+    sent.current = [stored];
+    setText(stored);
+  }, [stored]);
+  const change = useCallback(
+    (next: string, bypassCheckForSpace?: boolean) => {
+      setText(next);
+      sent.current = [...sent.current.slice(-49), next];
+      onMessageTextChange?.(next, bypassCheckForSpace);
+    },
+    [onMessageTextChange],
+  );
+  const textRef = useRef(text);
+  textRef.current = text;
+  const getInputText = useCallback(() => textRef.current, []);
+  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
+  const onEmojiSelection = useCallback((emoji: { native: string }) => change(`${textRef.current}${emoji.native}`), [change]);
+  const linkMedia = (attachment as Row | undefined)?.type === 'LINK' ? (attachment as Row) : undefined;
+  const thumbnailsEditable = Boolean(channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType));
+  const parts: Record<string, () => React.ReactNode> = {
+    [TEXT_AREA]: () => (
+      <MessageInput
+        key={TEXT_AREA}
+        textValue={text}
+        onChangeText={(next: string) => change(next)}
+        placeholder={placeholder as string | undefined}
+        style={styles.input}
+        editable={editable !== false}
+        testId={(testId as string | undefined) ?? 'publisherMessageInput'}
+        fetchData={mentions?.enableMentions ? fetchMentionsData : undefined}
+        mentionDataSet={mentions?.enableMentions ? mentions.mentionDataSets : undefined}
+        onBlur={() => (props.flushMessageText as (() => void) | undefined)?.()}
+        accessibilityConfig={{ 'aria-label': (props['aria-label'] as string | undefined) ?? props.field?.name, 'aria-required': props['aria-required'] === true, 'aria-invalid': inError }}
+      />
+    ),
+    [LINK_PREVIEW]: () =>
+      enableLinkPreview && linkMedia ? (
+        <LinkPreview
+          key={LINK_PREVIEW}
+          attachment={linkMedia as never}
+          onAttachmentChange={props.onAttachmentChange as never}
+          onRemove={props.clearLinkPreview as (() => void) | undefined}
+          canRemoveLinkPreview={canRemoveLinkPreview !== false}
+          canEditLinkThumbnail={thumbnailsEditable}
+          editEnabled={enableLinkPreviewEditing === true && linkInlineEditDisabled !== true}
+        />
+      ) : null,
+    [SHARED_POST]: () => <QuotePreview key={SHARED_POST} sharedPost={props.sharedPost as Row | undefined} />,
+  };
+  const config = (props.baseEditorConfig as readonly { key: string }[] | undefined) ?? baseGeneralEditorConfig;
+  const errors = inError ? textsOf(errorObject?.errorText) : [];
+  return (
+    <View style={mainContainerStyle as never}>
+      <View style={[styles.box, editorContainerStyle as never, inError && styles.invalid]}>
+        {config.map((part) => <React.Fragment key={part.key}>{parts[part.key]?.() ?? null}</React.Fragment>)}
+        <View style={styles.footer}>
+          {offerAssistant ? <GenAIButton filters={getFilters({ messageType: messageType as string | number | undefined, channelType, templateType: templateName as string | undefined, pageSection })} getInputText={getInputText} onApply={onApply} onCloseGenAIPrompts={() => undefined} /> : null}
+          {showCountIndicator ? <CharacterCountIndicator channel={channelType} currentChannelData={currentChannelData} containerStyle={styles.count} /> : null}
+          <EmojiPickerButton onEmojiSelection={onEmojiSelection} iconProps={{ containerStyle: styles.emoji }} />
+        </View>
+      </View>
+      {errors.length > 0 ? (
+        <View style={[styles.errorContainer, props.editorErrorContainerStyle as never]}>
+          {errors.map((message) => (
+            <Text key={message} style={styles.error} role="alert">
+              {message}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const GeneralEditor = withPublisherTracking(GeneralEditorView as React.ComponentType<never>) as unknown as React.ComponentType<GeneralEditorProps>;
+
+/** The general editor's data adapter: the channel's resources, attachment, limit and link rules. */
+export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {
+  const { currentChannelData, currentChannelType, messageText, onAttachmentChange, checkForLinkPreview } = props;
+  const handleAttachmentChange = useCallback(
+    ({ attachment }: { attachment?: Row }) => {
+      (onAttachmentChange as ((input: { attachment?: Row }) => void) | undefined)?.({ attachment });
+      const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as Row[]) : [];
+      if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === 'function') checkForLinkPreview(messageText, true);
+    },
+    [onAttachmentChange, checkForLinkPreview, messageText],
+  );
+  return (
+    <GeneralEditor
+      {...props}
+      getResources={(key: string) => channelDataAccessors.getResource(currentChannelData as never, key)}
+      onAttachmentChange={handleAttachmentChange}
+      attachment={channelDataAccessors.getAttachment(currentChannelData as never)}
+      charLimit={channelDataAccessors.getResource(currentChannelData as never, 'charLimit')}
+      channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData as never)}
+      linkInlineEditDisabled={currentChannelType === PUBLISHER_CONSTANTS.GENERAL_CHANNEL}
+      baseEditorConfig={baseGeneralEditorConfig}
+    />
+  );
+}
+
+/** One general editor row: its label, then the editor with the section's inputs and the descriptor's. */
+export function renderGeneralEditor({ field, editorSectionProps, errorObject, key = 'generalEditor' }: { field: PublisherFieldDescriptor; editorSectionProps: EditorSectionProps; errorObject?: FieldErrorObject; key?: string }): React.JSX.Element {
+  const { placeholder: _sectionPlaceholder, ...section } = editorSectionProps;
+  return (
+    <Accessibility.View key={key} style={styles.row} accessibilityConfig={{ role: 'group', 'aria-label': field.name }}>
+      <PublisherFieldLabel field={field} />
+      <GeneralContentEditor
+        {...section}
+        errorObject={errorObject}
+        {...field}
+        field={field}
+        editorContainerStyle={[publisherFieldStyles.fieldValueContainer, field.editorContainerStyle, editorSectionProps.editorContainerStyle]}
+        editorErrorContainerStyle={styles.errorContainer}
+        aria-label={field.name}
+        aria-required={field.required === true}
+      />
+    </Accessibility.View>
+  );
+}

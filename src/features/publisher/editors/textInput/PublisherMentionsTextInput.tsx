@@ -1,0 +1,77 @@
+// The publisher's message input: the platform text input with mention suggestions. The mention
+// wrapper owns the shown text and its handlers and hands them in as `textInputProps`.
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
+import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
+import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
+import { AutoGrowTextInput, StyleSheet, TextInput } from '../../../../ui/kit';
+
+type Row = Record<string, unknown>;
+
+const styles = StyleSheet.generate(({ colors }) => ({
+  input: { fontSize: 12, color: colors.text_primary },
+  suggestion: { paddingVertical: 6, paddingHorizontal: 8 },
+}));
+
+export interface PublisherMentionsTextInputHandle {
+  focus: () => void;
+  getDisplayText: () => string | undefined;
+}
+
+interface ManagedInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSelectionChange?: MentionsTextInputProps['textInputProps']['onSelectionChange'];
+}
+
+type InnerProps = {
+  style?: StyleProp<TextStyle>;
+  enableAutoGrow?: boolean;
+  textInputProps?: ManagedInputProps;
+  defaultValue?: string;
+  multiline?: boolean;
+  [input: string]: unknown;
+};
+
+// What the wrapper consumes; given to the inner input straight, they must not reach the platform input.
+const CONSUMED = ['style', 'onChange', 'onChangeText', 'onSelectionChange', 'value', 'onKeyPress', 'onMentionsActive'] as const;
+
+export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, InnerProps>(function PublisherTextInput(props, ref) {
+  const { style, enableAutoGrow = true, textInputProps: managedProps, defaultValue = '', multiline = true, ...rest } = props;
+  const textInputProps = managedProps as ManagedInputProps | undefined;
+  const input = useRef<NativeTextInput | null>(null);
+  const combinedStyle = useMemo(() => [styles.input, style], [style]);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }), [textInputProps?.value]);
+  const others: Row = { ...rest };
+  for (const name of CONSUMED) delete others[name];
+  const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
+  return <Input style={combinedStyle} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
+});
+
+// Characters that end or separate a mention's stored markup: a name holding them could close the
+// markup early and write a mention of its own choosing.
+const MARKUP_BREAKERS = /[[\]():]/g;
+const clean = (value: unknown): unknown => (typeof value === 'string' ? value.replace(MARKUP_BREAKERS, ' ').replace(/\s+/g, ' ').trim() : value);
+
+const nameOf = (entity: Row): string => String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? '');
+
+/** The stored markup and shown text of a chosen profile; its values are cleaned of markup characters. */
+export function buildPublisherMention(entity: Row, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) {
+  const dataSet = query.dataSets.find((candidate) => candidate.mentionType && candidate.mentionType === entity.mentionType) ?? query.dataSets[0];
+  if (!dataSet) return undefined;
+  const values = Object.fromEntries(Object.entries({ ...entity, name: nameOf(entity) }).map(([key, value]) => [key, clean(value)]));
+  const markup = fillMarkup(dataSet.markup, values);
+  const [parsed] = parseCaption(markup, [dataSet as MentionDataSet], getDisplayText);
+  return { markup, display: parsed?.kind === 'mention' ? parsed.display : String(values.name) };
+}
+
+export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentionsTextInputHandle>(PublisherTextInput as never, {
+  buildMention: buildPublisherMention,
+  keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,
+  labelOf: nameOf,
+  renderSuggestion: (entity) => (
+    <View style={styles.suggestion}>
+      <Text>{nameOf(entity)}</Text>
+    </View>
+  ),
+});
