@@ -1,7 +1,7 @@
 // Functions over the member's connected accounts that the whole app uses. The account-type
 // narrowing lives with the feed's subscriptions and is re-exported here.
 import { getAccountsToActivate, getChannelLabelForAccountType, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from '../../store/model/user/communityUserProfileHelpers';
-import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES_LABELS, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
+import { ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
 
 /** @public */

@@ -28,3 +28,4 @@ export { useActionableAccountsInfo, type ActionableAccountType } from './actions
 export { SEARCH_PARAMS_ADAPTERS, SEARCH_PARAM_KEYS, SEARCH_PARAM_NAMES, toAppliedFilters, type AppliedFilters as SearchAppliedFilters } from './author/searchParamsAdapters';
 export { useShareActivities, type ShareActivityRow } from './shareStatus/useShareActivities';
 export { EMAIL_VERIFICATION_REGEX } from './text/mentionPatterns';
+export { fetchMentionsDataHelper, getDisplayTextFromMentionMatch } from './text/mentionsHelper';

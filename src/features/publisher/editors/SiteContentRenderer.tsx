@@ -10,6 +10,7 @@ import type { PublisherWarning } from '../state/publisherWarnings';
 import type { PublisherErrors } from '../state/validation/PublisherValidator';
 import { PublisherErrorsContainer } from '../screen/PublisherErrorsContainer';
 import { PublisherWorkflowRenderer } from '../workflow';
+import { ChannelsSection } from './channels';
 import { GeneralContentSection } from './GeneralContentSection';
 import { PublisherWarningsBanner } from './PublisherWarningsBanner';
 
@@ -61,6 +62,7 @@ export function SiteContentRenderer(props: SiteContentRendererProps): React.JSX.
         <PublisherWarningsBanner warnings={warnings} onAcknowledgeWarnings={onAcknowledgeWarnings} />
       </View>
       <GeneralContentSection />
+      <ChannelsSection isMobileDevice={isMobileDevice} /> {/* stub: the display-content body mounts the selector and tabs */}
       {isMobileDevice ? null : (
         <View style={styles.pane}>
           <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />

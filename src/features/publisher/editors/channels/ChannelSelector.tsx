@@ -175,4 +175,5 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
   );
 }
 
-export const ChannelSelector = withMessageAction(withPublisherTracking(ChannelSelectorBase));
+type ChannelSelectorOuterProps = Omit<ChannelSelectorProps, 'trackEvent'> & { trackEvent?: PublisherTrackEvent; messageAction?: string };
+export const ChannelSelector = withMessageAction<ChannelSelectorOuterProps>(withPublisherTracking(ChannelSelectorBase) as React.ComponentType<ChannelSelectorOuterProps>);

@@ -1,0 +1,2 @@
+// stub: owned by edbody
+export { renderTemplateComponents } from './renderTemplateComponents';

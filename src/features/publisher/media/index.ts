@@ -1,0 +1,2 @@
+// stub: owned by mediaup
+export { withMediaPickerContainer } from './withMediaPickerContainer';
