@@ -29,7 +29,9 @@ export interface PublisherAction {
 
 type StyleTable = Record<string, object | undefined>;
 
-export const footerLayoutStyle = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
+type Theme = Parameters<Parameters<typeof StyleSheet.generate>[0]>[0];
+
+const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
   sectionContainer: { borderTopWidth: 1, borderTopColor: colors.border_color_grey, paddingBottom: (metrics as { footerExtraHeight?: number } | undefined)?.footerExtraHeight ?? 0 },
   secondaryActionsContainer: { flexDirection: 'row', justifyContent: 'space-between' },
   actionContainer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -38,19 +40,21 @@ export const footerLayoutStyle = StyleSheet.generate(({ colors, textTypes, metri
   grow: { flexGrow: 0 },
   actionView: { alignItems: 'center', justifyContent: 'center' },
   actionButtonContent: { alignItems: 'center', justifyContent: 'center' },
-  'buttonText.primary': { ...textTypes.body_S_bold, color: colors.text_inverse ?? '#ffffff' },
+  'buttonText.primary': { ...textTypes.body_S_bold, color: colors.primary_button_text_color },
   buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
   disabledButtonText: { color: colors.text_disabled },
   disableButtonContainer: { opacity: 0.7 },
   scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
   scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-}));
+}) as const;
 
-export const webFooterLayoutStyle = StyleSheet.generate(({ colors, textTypes }) => ({
-  ...(footerLayoutStyle as object),
-  sectionContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.background_color_primary, borderTopWidth: 1, borderTopColor: colors.border_color_grey, flexWrap: 'wrap', gap: 8 },
-  buttonTextDefaultStyle: { ...textTypes.body_S_bold, textAlign: 'center' },
+export const footerLayoutStyle = StyleSheet.generate(footerLayout);
+
+export const webFooterLayoutStyle = StyleSheet.generate((theme: Theme) => ({
+  ...footerLayout(theme),
+  sectionContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: theme.colors.background_color_primary, borderTopWidth: 1, borderTopColor: theme.colors.border_color_grey, flexWrap: 'wrap', gap: 8 },
+  buttonTextDefaultStyle: { ...theme.textTypes.body_S_bold, textAlign: 'center' },
   primaryButtonContainer: { flexDirection: 'row' },
   mobileActionsBarContainer: { flexDirection: 'row', gap: 8 },
 }));

@@ -8,7 +8,7 @@ import { Accessibility, StyleSheet, getTheme } from '../../../ui/kit';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   strip: { flexDirection: 'row', gap: 8 },
   tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: colors.border_color_grey },
-  icon: { width: 20, height: 20, borderRadius: 10 },
+  icon: { width: 24, height: 24, borderRadius: 12 },
   label: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 

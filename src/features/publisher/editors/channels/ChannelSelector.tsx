@@ -18,7 +18,7 @@ import publisherChannelPreferences from './channelPreferences';
 import { channelKeyOf, channelsFromChannelsInfo, getShareChannels, mergeKeys, orderChannelsByKeys, selectionChanged, type PublisherShareChannel } from './shareChannels';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { marginBottom: 16 },
+  container: { marginBottom: 16, zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, gap: 10 },
   icon: { width: 24, height: 24, borderRadius: 12 },
   label: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },

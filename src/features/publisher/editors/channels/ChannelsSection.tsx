@@ -27,7 +27,8 @@ export function ChannelsSection(props: Record<string, unknown>): React.JSX.Eleme
   if (template !== undefined && template !== TEMPLATE_TYPES.DISPLAY_CONTENT) return null;
   const isGenAIEnabled = AppController.getPermissionsController()?.can(GEN_AI_PERMISSION) === true;
   return (
-    <View testID="publisherChannelsSection">
+    // Above what follows it, so the channel list that opens below the selector is not covered.
+    <View testID="publisherChannelsSection" style={{ zIndex: 2 }}>
       <ChannelSelector channelsInfo={content.channelsInfo} addChannel={add} removeChannels={remove} isShareEnabled={isShareEnabled} />
       <ChannelEditors
         {...props}

@@ -170,13 +170,13 @@ describe('editors opening on their channel', () => {
   ])('LinkedIn: %s', (_name, channelKey, accountType, channelData, sets) => {
     const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: { content: { channelData, channelsInfo: {} } } } });
     const props = binding(channelKey, accountType);
-    renderWithProviders(<LinkedInEditor {...(props as never)} />, { store: test.store });
+    renderWithProviders(<LinkedInEditor {...(props as unknown as React.ComponentProps<typeof LinkedInEditor>)} />, { store: test.store });
     expect(props.onChannelContentAdditionalChange.mock.calls).toEqual(sets ? [[{ LKP_VISIBILITY: ['anyone'] }]] : []);
   });
 
   it('TikTok records its template when opened and reports a repeated choice without changing anything', () => {
     const props = binding('TIKTOK:TIKTOK', 'TIKTOK');
-    renderWithProviders(<TiktokEditor {...(props as never)} />, { store: publisherStore().store });
+    renderWithProviders(<TiktokEditor {...(props as unknown as React.ComponentProps<typeof TiktokEditor>)} />, { store: publisherStore().store });
     expect(props.onChannelContentAdditionalChange).toHaveBeenCalledWith({ CONTENT_TEMPLATE_NAME: ['Post'] });
     expect(screen.getByText('(Post)')).toBeTruthy();
   });

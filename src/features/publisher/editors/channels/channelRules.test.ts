@@ -194,8 +194,8 @@ describe('the TikTok template', () => {
     ['no upper bound lets a long video through', [3], 600_000_000, true],
     ['no limit at all lets every video through', undefined, 10_000_000, true],
   ])('duration: %s', (_name, duration, value, valid) => {
-    const result = publisherValidators.hasDuration({ type: 'VIDEO', duration: value }, { duration });
-    expect(result.valid).toBe(valid);
+    const result = publisherValidators.hasDuration({ type: 'VIDEO', duration: value }, { duration }, undefined, {} as never);
+    expect(result?.valid).toBe(valid);
   });
 });
 
