@@ -14,6 +14,11 @@ const publisher = (page: Page) => page.getByTestId('sitePublisher');
 const selector = (page: Page) => publisher(page).getByTestId('publisherChannelSelector');
 const TAB_NAMES: Record<string, string> = { 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
 const tab = (page: Page, channelKey: string) => publisher(page).getByRole('tab', { name: TAB_NAMES[channelKey] ?? channelKey, exact: true });
+/** Whether the shell's search box still shows its text cut (it takes its width once the header has laid out, after a resize). */
+const searchCut = (page: Page) =>
+  page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+    boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+  );
 const ALL_SHARE_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
 
 /** Every network offered (Instagram and TikTok join the demo's share types), then a new post. */
@@ -66,6 +71,8 @@ test('display content with sharing on: X and LinkedIn get their tabs and editors
   await shoot(page, 'channels-tabs');
   await checkScreenAtSizes(page, 'the channel tabs', async () => {
     await expect(tab(page, 'TWITTER:TWITTER')).toBeVisible();
+    await expect.poll(() => searchCut(page)).toBe(false);
+    await shoot(page, 'channels-tabs');
   }, { strict: true });
 });
 
@@ -83,7 +90,9 @@ test('reopening offers the last channels first; a pinned channel starts new post
   await openOptions(page);
   const rows = page.getByRole('listbox').getByRole('checkbox');
   await expect(rows.first()).toBeVisible();
-  expect((await rows.allInnerTexts()).slice(0, 2).map((text) => text.trim())).toEqual(['X Profile', 'LinkedIn Company']);
+  // The channels chosen last lead, in the order they were picked.
+  const labels = await rows.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+  expect(labels.slice(0, 2)).toEqual(['LinkedIn Company', 'X Profile']);
   await page.getByRole('button', { name: 'Pin TikTok Profile' }).filter({ visible: true }).first().click();
   await closeOptions(page);
   // Pinning an unselected channel selects it.
@@ -107,6 +116,8 @@ test('TikTok shows its one template and the caption field', async ({ page, appUr
   await shoot(page, 'channels-tiktok');
   await checkScreenAtSizes(page, 'the TikTok editor', async () => {
     await expect(editor).toBeVisible();
+    await expect.poll(() => searchCut(page)).toBe(false);
+    await shoot(page, 'channels-tiktok');
   }, { strict: true });
 });
 
@@ -117,14 +128,15 @@ test("an Instagram reel's Share to Feed choice is kept across tabs", async ({ pa
   const editor = publisher(page).getByTestId('instagramEditor');
   await editor.getByRole('button', { name: /Type of Message/ }).click();
   await page.getByText('Reel', { exact: true }).filter({ visible: true }).first().click();
-  const shareToFeed = editor.getByTestId('field:SHARE_TO_FEED');
+  const shareToFeed = editor.getByRole('switch', { name: 'Share to Feed' }).or(editor.getByRole('checkbox', { name: 'Share to Feed' })).first();
   await expect(shareToFeed).toBeVisible();
   await shareToFeed.click();
   await expect(shareToFeed).toBeChecked();
   await tab(page, 'TWITTER:TWITTER').click();
   await expect(publisher(page).getByTestId('instagramEditor')).toHaveCount(0);
   await tab(page, 'INSTAGRAM:INSTAGRAM').click();
-  await expect(publisher(page).getByTestId('instagramEditor').getByTestId('field:SHARE_TO_FEED')).toBeChecked();
+  const again = publisher(page).getByTestId('instagramEditor');
+  await expect(again.getByRole('switch', { name: 'Share to Feed' }).or(again.getByRole('checkbox', { name: 'Share to Feed' })).first()).toBeChecked();
   await shoot(page, 'channels-instagram-reel');
 });
 

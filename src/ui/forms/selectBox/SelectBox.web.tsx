@@ -147,6 +147,8 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
     valueContainer: (base) => ({ ...base, padding: '2px 4px' }),
     multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: '4px' }),
     multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: 'normal' }),
+    // A value's remove control is a touch target of its own.
+    multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: 'center' }),
     singleValue: (base) => ({ ...base, fontWeight: 'normal', fontSize: '14px', color: colors.text_primary }),
     menu: (base) => ({ ...base, marginTop: 6, zIndex: 20, borderRadius: 4, overflow: 'hidden', border: `1px solid ${colors.border_color_medium}` }),
     menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: 'contain' }),

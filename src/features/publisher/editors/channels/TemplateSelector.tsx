@@ -34,7 +34,8 @@ export function TemplateSelector({ templates, selectedTemplate, onTemplatesChang
   const values = useMemo(() => [templates.find((template) => template.id === selectedTemplate) ?? {}], [templates, selectedTemplate]);
   const field = useMemo(() => ({ fieldLabel: `${label}${list}` }), [label, list]);
   return (
-    <View testID="templateSelector">
+    // Above the fields below it, which the open list would otherwise slide under.
+    <View testID="templateSelector" style={{ zIndex: 2 }}>
       <View style={styles.labelRow}>
         <Text style={styles.label} numberOfLines={1} nativeID={PUBLISHING_TEST_IDS.testConstants.typeOfMessageDropDownLabel}>
           {label}
