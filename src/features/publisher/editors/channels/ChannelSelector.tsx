@@ -18,7 +18,8 @@ import publisherChannelPreferences from './channelPreferences';
 import { channelKeyOf, channelsFromChannelsInfo, getShareChannels, mergeKeys, orderChannelsByKeys, selectionChanged, type PublisherShareChannel } from './shareChannels';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { marginBottom: 16, zIndex: 2 },
+  container: { marginBottom: 16, zIndex: 2, gap: 8 },
+  fieldLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, gap: 10 },
   icon: { width: 24, height: 24, borderRadius: 12 },
   label: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
@@ -159,6 +160,9 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
   if (!isShareEnabled) return null;
   return (
     <View style={styles.container} testID="publisherChannelSelector">
+      <Text style={styles.fieldLabel} nativeID="label__sharePostOn">
+        {FIELD.fieldLabel}
+      </Text>
       <PickListField
         field={FIELD}
         fieldId="sharePostOn"

@@ -12,7 +12,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary },
   templates: { ...textTypes.body_S_light, color: colors.text_secondary, marginLeft: 6 },
-  dropDown: { height: 40, marginBottom: 24 },
+  // The box itself is 40 high; a fixed height here would pin its text to the top.
+  dropDown: { marginBottom: 24 },
 }));
 
 export interface TemplateOption {
