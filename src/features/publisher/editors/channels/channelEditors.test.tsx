@@ -11,7 +11,7 @@ import { PublisherActionBarButton, PUBLISHING_TEST_IDS } from '../PublisherFoote
 import { publisherChannelPreferences, PUBLISHER_PREFERENCE_KEYS, resetPinnedChannelsCopy } from './channelPreferences';
 import { ChannelEditors } from './ChannelEditors';
 import { ChannelSelector, OptionRenderer } from './ChannelSelector';
-import { LinkedInEditor, TiktokEditor } from './networkEditors';
+import { InstagramEditor, LinkedInEditor, TiktokEditor } from './networkEditors';
 import { getShareChannels } from './shareChannels';
 
 const ALL_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
@@ -172,6 +172,17 @@ describe('editors opening on their channel', () => {
     const props = binding(channelKey, accountType);
     renderWithProviders(<LinkedInEditor {...(props as unknown as React.ComponentProps<typeof LinkedInEditor>)} />, { store: test.store });
     expect(props.onChannelContentAdditionalChange.mock.calls).toEqual(sets ? [[{ LKP_VISIBILITY: ['anyone'] }]] : []);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a post with a photo', { CONTENT_TEMPLATE_NAME: ['Post'] }, { type: 'PHOTO', mediaList: [{ type: 'PHOTO', source: 'a.jpg' }] }],
+    ['a story', { CONTENT_TEMPLATE_NAME: ['Story'] }, { type: 'PHOTO', mediaList: [{ type: 'PHOTO', source: 'a.jpg' }] }],
+  ])('Instagram: opening %s fits its media without marking the channel edited', (_name, additional, attachment) => {
+    const props = { ...binding('INSTAGRAM:INSTAGRAM', 'INSTAGRAM', additional), attachment, currentChannelData: { content: { attachment }, additional, additionalProperties: { dirty: false, ...(additional.CONTENT_TEMPLATE_NAME?.toString() === 'Story' ? { IS_STORY: true } : {}) } } };
+    renderWithProviders(<InstagramEditor {...(props as unknown as React.ComponentProps<typeof InstagramEditor>)} />, { store: publisherStore().store });
+    expect(props.onAttachmentChange).toHaveBeenCalled();
+    for (const [change] of props.onAttachmentChange.mock.calls) expect(change).toMatchObject({ dirty: false });
+    if (additional.CONTENT_TEMPLATE_NAME?.toString() === 'Story') expect(props.onAttachmentChange.mock.calls.some(([change]) => (change as { attachment?: { type?: string } }).attachment?.type === 'STORY')).toBe(true);
   });
 
   it('TikTok records its template when opened and reports a repeated choice without changing anything', () => {
