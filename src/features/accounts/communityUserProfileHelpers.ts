@@ -1,11 +1,11 @@
 // Functions over the member's connected accounts that the whole app uses. The account-type
 // narrowing lives with the feed's subscriptions and is re-exported here.
-import { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from '../../store/model/user/communityUserProfileHelpers';
-import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, CHANNEL_TYPES_LABELS, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
+import { getAccountsToActivate, getChannelLabelForAccountType, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from '../../store/model/user/communityUserProfileHelpers';
+import { ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, getAccountTypes, type ConnectType } from '../../store/model/channels/channelConstants';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
 
 /** @public */
-export { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry };
+export { getAccountsToActivate, getChannelLabelForAccountType, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry };
 
 type Profiles = readonly CommunityUserProfile[] | null | undefined;
 
@@ -34,16 +34,6 @@ export function getConnectTypesForAccount(account: CommunityUserProfile | null |
   if (direct) return [direct];
   const channel = getAccountTypes().find((entry) => entry.snType === accessors.getChannelName(account));
   return (channel?.connectTypes ?? []).filter((connect) => connect.accountType === (accountType ?? account.accountType));
-}
-
-/** The localised label of an account type, or nothing (callers then use the channel's label). */
-export function getChannelLabelForAccountType(accountType: string | null | undefined): string | undefined {
-  if (!accountType) return undefined;
-  const kind = ACCOUNT_TYPE_LABELS[accountType];
-  const network = ACCOUNTS_CHANNEL_TYPES[accountType];
-  const networkLabel = network ? (CHANNEL_TYPES_LABELS() as Record<string, string>)[network] : undefined;
-  // "Facebook Page", "LinkedIn Company"; nothing for a type the app does not know.
-  return kind && networkLabel ? `${networkLabel} ${__(kind)}` : undefined;
 }
 
 /** @public */

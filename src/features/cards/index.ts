@@ -29,3 +29,4 @@ export { SEARCH_PARAMS_ADAPTERS, SEARCH_PARAM_KEYS, SEARCH_PARAM_NAMES, toApplie
 export { useShareActivities, type ShareActivityRow } from './shareStatus/useShareActivities';
 export { EMAIL_VERIFICATION_REGEX } from './text/mentionPatterns';
 export { HiddenAccessibilityLabel } from './shareStatus/HiddenAccessibilityLabel';
+export { fetchMentionsDataHelper, getDisplayTextFromMentionMatch } from './text/mentionsHelper';

@@ -1,26 +1,211 @@
-// The publisher's action bar: Cancel and the opened post's main action, run through the actions context.
-import React, { useContext } from 'react';
-import { View } from 'react-native';
-import { ButtonComponents } from '../../../ui/components/buttons/ButtonComponents';
-import { StyleSheet } from '../../../ui/kit';
+// The publisher's action bar: Cancel, on a phone's content scene the way to the properties, and the
+// post's main action (Publish, Schedule, Submit for approval, or Save for an opened post), run
+// through the actions context. Typing still waiting to reach the store is sent first.
+import React, { forwardRef, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { ELLIPSIS } from '../../../core/localization/textConstants';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { Routes } from '../../../navigation/Routes';
+import { formatDate } from '../../../store/model/dates/dateUtils';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
+import { getExpiryFieldKey } from '../../../store/model/content/outboundMessageAccessors';
+import { Accessibility, StyleSheet, getTheme } from '../../../ui/kit';
 import { isEditingPost, PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherActions, type PublisherActionStatus } from '../pipeline/publisherContexts';
-import { PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
+import { APPROVAL_OPTS, POST_PROPERTY_KEYS, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
+import { getActivePublisherContent, updateScheduleDate as updateScheduleDateAction } from '../state/publisherContentSlice';
+import { flushChannelTextChanges } from './channels/channelTextDebouncer';
+import { PUBLISHING_TEST_IDS } from './publishingTestIds';
 
-const styles = StyleSheet.generate(({ colors }) => ({
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
+export { PUBLISHING_TEST_IDS };
+
+export interface PublisherAction {
+  id: string;
+  label: string;
+  loadingLabel?: string;
+  buttonType?: string;
+  accessibilityConfig?: Record<string, unknown>;
+}
+
+type StyleTable = Record<string, object | undefined>;
+
+type Theme = Parameters<Parameters<typeof StyleSheet.generate>[0]>[0];
+
+const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
+  sectionContainer: { borderTopWidth: 1, borderTopColor: colors.border_color_grey, paddingBottom: (metrics as { footerExtraHeight?: number } | undefined)?.footerExtraHeight ?? 0 },
+  secondaryActionsContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  actionContainer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  'actionButton.primary': { height: 40, minWidth: 96, borderRadius: 4, paddingHorizontal: 16, backgroundColor: colors.button_color, justifyContent: 'center' },
+  actionButton: { height: 40, minWidth: 96, borderRadius: 4, paddingHorizontal: 16, borderWidth: 1, borderColor: colors.button_color, backgroundColor: colors.background_color_primary, justifyContent: 'center' },
+  grow: { flexGrow: 0 },
+  actionView: { alignItems: 'center', justifyContent: 'center' },
+  actionButtonContent: { alignItems: 'center', justifyContent: 'center' },
+  'buttonText.primary': { ...textTypes.body_S_bold, color: colors.primary_button_text_color },
+  buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
+  disabledButtonText: { color: colors.text_disabled },
+  disableButtonContainer: { opacity: 0.7 },
+  scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
+  scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+}) as const;
+
+export const footerLayoutStyle = StyleSheet.generate(footerLayout);
+
+export const webFooterLayoutStyle = StyleSheet.generate((theme: Theme) => ({
+  ...footerLayout(theme),
+  sectionContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: theme.colors.background_color_primary, borderTopWidth: 1, borderTopColor: theme.colors.border_color_grey, flexWrap: 'wrap', gap: 8 },
+  buttonTextDefaultStyle: { ...theme.textTypes.body_S_bold, textAlign: 'center' },
+  primaryButtonContainer: { flexDirection: 'row' },
+  mobileActionsBarContainer: { flexDirection: 'row', gap: 8 },
 }));
 
+const loadingStyles = StyleSheet.generate(({ colors }) => ({
+  container: { overflow: 'hidden' },
+  secondaryButtonLoading: { borderColor: colors.button_color },
+  secondaryButtonLoadingText: { color: colors.button_color },
+}));
+
+/** The bar's common accessibility configuration of a publisher action. */
+const FOOTER_ACCESSIBILITY = { publisherAction: { role: 'button' } } as const;
+
 interface ActionBarButtonProps {
-  label: string;
-  onPress: () => void;
+  action: PublisherAction;
+  disabled?: boolean;
+  styles?: StyleTable;
+  onActionPress: (action: PublisherAction) => void;
   publisherActionStatus?: PublisherActionStatus;
 }
 
-/** A footer button; held while its action runs, so it cannot start a second request meanwhile. */
-export const PublisherActionBarButton = withPublisherActions(function PublisherActionBarButton({ label, onPress, publisherActionStatus }: ActionBarButtonProps) {
-  const busy = publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
-  return <ButtonComponents.PrimaryButton label={label} disabled={busy} onPress={onPress} accessibilityConfig={{ role: 'button', 'aria-label': label, 'aria-busy': busy }} />;
+function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayoutStyle as StyleTable, onActionPress, publisherActionStatus }: ActionBarButtonProps): React.JSX.Element | null {
+  const [isPressed, setIsPressed] = useState(false);
+  const pressedRef = useRef(false);
+  const statusRef = useRef(publisherActionStatus);
+  statusRef.current = publisherActionStatus;
+  useEffect(() => {
+    if (publisherActionStatus === PUBLISHER_ACTION_STATUS.FAILURE && pressedRef.current) {
+      pressedRef.current = false;
+      setIsPressed(false);
+    }
+  }, [publisherActionStatus]);
+  const isLoading = isPressed && publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
+  const isDisabled = Boolean(disabled) || isLoading;
+  const text = isLoading && isDisabled && action.loadingLabel ? `${action.loadingLabel}${ELLIPSIS}` : action.label;
+  if (!text) return null;
+  const type = action.buttonType ?? '';
+  const typed = (table: StyleTable, base: string) => table[`${base}.${type}`];
+  const buttonStyle = [typed(styles, 'actionButton') ?? styles.actionButton, styles.grow, isDisabled ? styles.disableButtonContainer : null, loadingStyles.container, isLoading ? (typed(loadingStyles as StyleTable, 'actionButton') ?? loadingStyles.secondaryButtonLoading) : null];
+  const textStyle = [styles.buttonTextDefaultStyle, typed(styles, 'buttonText') ?? (isDisabled ? styles.disabledButtonText : styles.buttonText), isLoading ? (typed(loadingStyles as StyleTable, 'actionButton') ?? loadingStyles.secondaryButtonLoadingText) : null];
+  const onPress = () => {
+    // One press per action: a second press before the first has been handled is dropped.
+    if (pressedRef.current) return;
+    pressedRef.current = true;
+    setIsPressed(true);
+    onActionPress(action);
+    // A press that started nothing (the checks refused the post) frees the button at once.
+    setTimeout(() => {
+      if (statusRef.current !== PUBLISHER_ACTION_STATUS.LOADING && statusRef.current !== PUBLISHER_ACTION_STATUS.SUCCESS) {
+        pressedRef.current = false;
+        setIsPressed(false);
+      }
+    }, 0);
+  };
+  const { colors } = getTheme();
+  return (
+    <Accessibility.Button
+      data={action}
+      disabled={isDisabled}
+      onPress={onPress}
+      hoverable={false}
+      underlayColor={type === 'primary' ? colors.button_color : colors.background_color_secondary}
+      style={buttonStyle}
+      testId={`publisherAction:${action.id}`}
+      accessibilityConfig={[FOOTER_ACCESSIBILITY.publisherAction, { 'aria-label': text, 'aria-busy': isLoading }, action.accessibilityConfig ?? {}]}
+    >
+      <View style={styles.actionButtonContent}>
+        <Text style={textStyle} nativeID={action.id} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+    </Accessibility.Button>
+  );
+}
+
+/** A footer button; held from its press until its action fails, so one press sends once. */
+export const PublisherActionBarButton = withPublisherActions(PublisherActionBarButtonBase as ComponentType<ActionBarButtonProps>);
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+export interface PublisherActionsBarProps {
+  styles?: StyleTable;
+  scheduleDate?: number;
+  expiryDate?: unknown;
+  updateScheduleDate?: (date: number | Date | null | undefined) => void;
+  navigation?: { navigate?: (sceneKey: string) => void } | unknown;
+  routeKey?: string;
+  extraFooterProps?: { approvalOption?: string };
+}
+
+/** Adds the post's schedule and expiry dates and the schedule-date action to the bar. */
+function withActionsBarInputs(Component: ComponentType<PublisherActionsBarProps & React.RefAttributes<View>>) {
+  return forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBarContainer(props, ref) {
+    const dispatch = useAppDispatch();
+    const scheduleDate = useAppSelector((state) => getActivePublisherContent(state).scheduleDate);
+    const expiryDate = useAppSelector((state) => {
+      const additional = (state as { sitePublisher?: { additional?: Record<string, unknown> } }).sitePublisher?.additional ?? {};
+      return firstOf(additional[getExpiryFieldKey({ contentTemplateType: firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) })]);
+    });
+    return (
+      <Component
+        {...props}
+        ref={ref}
+        styles={webFooterLayoutStyle as StyleTable}
+        {...(typeof scheduleDate === 'number' ? { scheduleDate } : {})}
+        {...(expiryDate !== undefined && expiryDate !== null && expiryDate !== '' ? { expiryDate } : {})}
+        updateScheduleDate={(date: number | Date | null | undefined) => dispatch(updateScheduleDateAction(date))}
+      />
+    );
+  });
+}
+
+function mainActionOf(messageAction: string | undefined, approvalOption: string | undefined, scheduleDate: number | undefined): PublisherAction {
+  if (isEditingPost(messageAction)) return { id: PUBLISHER_ACTION_TYPES.EDIT_POST, label: __('Save'), loadingLabel: __('Saving'), buttonType: 'primary' };
+  if (approvalOption === APPROVAL_OPTS.APPROVAL_PATH || approvalOption === APPROVAL_OPTS.APPROVER_USER) return { id: PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL, label: __('Submit for Approval'), loadingLabel: __('Submitting for approval'), buttonType: 'primary' };
+  if (typeof scheduleDate === 'number' && scheduleDate > Date.now()) return { id: PUBLISHER_ACTION_TYPES.SCHEDULE, label: __('Schedule'), loadingLabel: __('Scheduling'), buttonType: 'primary' };
+  return { id: PUBLISHER_ACTION_TYPES.PUBLISH, label: __('Publish'), loadingLabel: __('Publishing'), buttonType: 'primary' };
+}
+
+const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar({ styles = webFooterLayoutStyle as StyleTable, scheduleDate, navigation, routeKey = Routes.publisherContent, extraFooterProps }, ref) {
+  const actions = useContext(PublisherActionsContext);
+  const isMobile = useMobileQuery();
+  const running = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
+  const main = mainActionOf(actions?.messageAction, extraFooterProps?.approvalOption, scheduleDate);
+  const onActionPress = (action: PublisherAction) => {
+    flushChannelTextChanges();
+    actions?.onAction(action);
+  };
+  const toProperties = isMobile && routeKey === Routes.publisherContent && typeof (navigation as { navigate?: unknown } | undefined)?.navigate === 'function';
+  const dates = getDateFormats();
+  return (
+    <View ref={ref} style={styles.sectionContainer} testID="publisherFooter">
+      {typeof scheduleDate === 'number' ? (
+        <View style={styles.scheduleDataContainer} testID="publisherScheduleDate">
+          <Text style={styles.scheduleDateText}>{formatDate(scheduleDate, dates.DATE_TIME)}</Text>
+        </View>
+      ) : (
+        <View />
+      )}
+      <View style={styles.buttonRow}>
+        <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />
+        {toProperties ? (
+          <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
+        ) : null}
+        <PublisherActionBarButton action={main} disabled={running} styles={styles} onActionPress={onActionPress} />
+      </View>
+    </View>
+  );
 });
+
+export const PublisherActionsBarContainer = withActionsBarInputs(PublisherActionsBar);
 
 export interface PublisherFooterProps {
   navigation?: unknown;
@@ -28,14 +213,6 @@ export interface PublisherFooterProps {
   extraFooterProps?: { approvalOption?: string };
 }
 
-export function PublisherFooter(_props: PublisherFooterProps): React.JSX.Element {
-  const actions = useContext(PublisherActionsContext);
-  const editing = isEditingPost(actions?.messageAction);
-  const main = editing ? { id: PUBLISHER_ACTION_TYPES.EDIT_POST, label: __('Save') } : { id: PUBLISHER_ACTION_TYPES.PUBLISH, label: __('Publish') };
-  return (
-    <View style={styles.footer} testID="publisherFooter">
-      <ButtonComponents.SecondaryButton label={__('Cancel')} onPress={() => actions?.closePublisher()} />
-      <PublisherActionBarButton label={main.label} onPress={() => actions?.onAction(main)} />
-    </View>
-  );
+export function PublisherFooter({ navigation, routeKey = Routes.publisherContent, extraFooterProps }: PublisherFooterProps): React.JSX.Element {
+  return <PublisherActionsBarContainer navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />;
 }

@@ -1,4 +1,5 @@
 // Narrowing of a member's connected accounts by account type, for sharing and subscriptions.
+import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, CHANNEL_TYPES_LABELS } from '../channels/channelConstants';
 import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../channels/CommunityUserProfile';
 
 export interface AccountTypeEntry {
@@ -34,3 +35,13 @@ export function getAccountsToActivate({
 
 /** @public */
 export const communityUserProfileHelpers = { getValidCommunityUserProfilesForAccountTypes, getAccountsToActivate };
+
+/** The localised label of an account type, or nothing (callers then use the channel's label). */
+export function getChannelLabelForAccountType(accountType: string | null | undefined): string | undefined {
+  if (!accountType) return undefined;
+  const kind = ACCOUNT_TYPE_LABELS[accountType];
+  const network = ACCOUNTS_CHANNEL_TYPES[accountType];
+  const networkLabel = network ? (CHANNEL_TYPES_LABELS() as Record<string, string>)[network] : undefined;
+  // "Facebook Page", "LinkedIn Company"; nothing for a type the app does not know.
+  return kind && networkLabel ? `${networkLabel} ${__(kind)}` : undefined;
+}

@@ -169,10 +169,18 @@ export function findMentionQuery(
 
 /** A data set's markup filled with the chosen profile's values (each field word replaced by its value). */
 export function fillMarkup(markup: string, values: Record<string, unknown>): string {
+  // A value may not carry the markup's own punctuation (brackets, separators such as ":"): a
+  // profile named "Ann] @[1:Boss" would otherwise close its mention and forge another one.
+  const reserved = new Set([...markup.replace(MARKUP_FIELD, ''), '[', ']', '\n', '\r']);
+  const clean = (text: string) =>
+    [...text]
+      .filter((character) => !reserved.has(character))
+      .join('')
+      .trim();
   return markup.replace(MARKUP_FIELD, (word) => {
     if (MARKUP_MARKERS.has(word)) return word;
     const value = values[word];
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : word;
+    return typeof value === 'string' || typeof value === 'number' ? clean(String(value)) : word;
   });
 }
 

@@ -39,6 +39,7 @@ export const PROJECT_CUSTOM_GLYPHS: Readonly<Record<string, Glyph>> = {};
 export const ENTYPO_GLYPHS: Readonly<Record<string, Glyph>> = {
   'chevron-thin-left': thinChevronLeft,
   'chevron-thin-right': thinChevronRight,
+  pin: [{ path: 'M9 3 H15 L14 9 L17 12 V14 H7 V12 L10 9 Z', fill: true }, { path: 'M12 14 V21', strokeWidth: 1.8 }],
 };
 
 export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {

@@ -148,11 +148,12 @@ const hasValidVideoHeight: Validator = (value, additional) => {
 };
 
 const hasDuration: Validator = (value, additional) => {
-  const [shortest = 0, longest = 0] = range(additional.duration);
+  // A bound that is not given does not limit: a missing longest bound let no video through.
+  const [shortest, longest] = range(additional.duration);
   const record = asRecord(value);
   const item = Array.isArray(record.mediaList) ? asRecord(record.mediaList[0]) : record;
   const duration = toFiniteNumber(item.duration);
-  if (duration === undefined || (duration >= shortest * 1_000_000 && duration <= longest * 1_000_000)) return VALID;
+  if (duration === undefined || ((shortest === undefined || duration >= shortest * 1_000_000) && (longest === undefined || duration <= longest * 1_000_000))) return VALID;
   return invalid(createError({ id: label(additional), fieldLabel: __('Media'), type: ERROR_TYPES.INVALID_DURATION, messageDetails: { args: { minDuration: shortest, maxDuration: longest } } }));
 };
 

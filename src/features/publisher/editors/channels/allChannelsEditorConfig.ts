@@ -1,0 +1,64 @@
+// The fields of the all-channels tab and of the post's common (general) content.
+import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
+import { MEDIA_ACTION_TYPES } from '../../state/channels/channelMediaRules';
+import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
+import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
+import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles, channelMessageOf } from './channelEditorKeys';
+
+type Row = Record<string, unknown>;
+const { EDITOR_COMPONENT_TYPES, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHER_CONSTANTS;
+
+/** The keys of the general editor's fields. */
+export const GENERAL_FIELD_KEYS = { TITLE: 'TITLE', MESSAGE: 'MESSAGE', MEDIA: 'MEDIA' } as const;
+
+function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } = {}): Row {
+  const firstType = (mediaList?.[0] as Row | undefined)?.type;
+  const all: string[] = [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO];
+  return {
+    key: GENERAL_FIELD_KEYS.MEDIA,
+    type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
+    name: __('Media'),
+    options: typeof firstType === 'string' && all.includes(firstType) ? [firstType] : all,
+    getFieldPathFromProps: attachmentMediaListOf,
+    getUpdationPath: 'mediaList',
+    onChange: 'onAttachmentChange',
+    onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
+    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
+    maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
+  };
+}
+
+function getCommonFields({ showTitle = true }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; showTitle?: boolean }): Row[] {
+  return [
+    ...(showTitle
+      ? [{ key: GENERAL_FIELD_KEYS.TITLE, type: EDITOR_COMPONENT_TYPES.INLINE_TEXT, name: __('Title'), placeholder: __('Enter Title'), getFieldPathFromProps: (props: Row) => ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.title, onChange: 'onMessageTitleChange' }]
+      : []),
+    { key: GENERAL_FIELD_KEYS.MESSAGE, type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER, name: __('Enter Message'), placeholder: __('Write your content'), required: true, enableLinkPreview: true, getFieldPathFromProps: channelMessageOf, onChange: 'onMessageTextChange', ...channelEditorFieldStyles },
+  ];
+}
+
+export const commonEditorConfig = {
+  getFieldsForEditor: ({ currentChannelData, mediaList, showTitle }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; showTitle?: boolean }): Row[] => [...getCommonFields({ currentChannelData, mediaList, showTitle }), getMediaPickerConfig({ mediaList })],
+  getMediaPickerConfig,
+};
+
+export const allChannelsEditorConfig = {
+  getFieldsForEditor({ currentChannelData, mediaList, maxAllowedContentVariants = DEFAULT_MAX_ALLOWED_CONTENT_VARIANT }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; maxAllowedContentVariants?: number }): Row[] {
+    const message: Row = {
+      key: GENERAL_FIELD_KEYS.MESSAGE,
+      type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
+      maxAllowedContentVariants,
+      // The preview of a link written in the text goes with the text.
+      canRemoveLinkPreview: !publisherChannelUtils.isLinkAttachmentSrcInMessage(currentChannelData),
+      name: __('Enter Message'),
+      placeholder: __('Write your content'),
+      required: true,
+      enableLinkPreview: true,
+      getFieldPathFromProps: channelMessageOf,
+      onChange: 'onMessageTextChange',
+      ...channelEditorFieldStyles,
+    };
+    return [message, getMediaPickerConfig({ mediaList })].filter(Boolean);
+  },
+  getMediaPickerConfig,
+};
