@@ -21,7 +21,7 @@ export const allowedFeatureEdges = {
   media: [],
   notifications: ['accounts', 'cards', 'gamification', 'media', 'scheduler'],
   profile: ['accounts', 'comments', 'contentManagement', 'feed', 'gamification', 'leaderboard', 'media', 'notifications', 'reactionCampaigns', 'scheduler', 'share', 'userManagement'],
-  publisher: ['feed', 'media'],
+  publisher: ['feed', 'genAI', 'media', 'share'],
   reactionCampaigns: ['cards', 'feed', 'notifications', 'publisher', 'share'],
   reporting: ['cards', 'leaderboard', 'media'],
   rewards: ['contentManagement', 'gamification', 'userManagement'],

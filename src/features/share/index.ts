@@ -53,3 +53,8 @@ export { getPlaceholdersByProfileId, useSchedulePlaceholders, type SchedulePlace
 export * from './schedule/schedulePlaceholderUtils';
 export { useNativeShare, type NativeShareRequest, type NativeShareResult, type ChannelContent } from './handoff/useNativeShare';
 export { useToggleLikeOnBrandPost } from './report/useToggleLikeOnBrandPost';
+export { useAutoScheduleSlotsForProfiles, useAutoScheduleSlotsForScheduledContent } from './schedule/autoScheduleSlotProviders';
+export { resetAutoScheduleSlots } from './schedule/autoScheduleSlotsActions';
+export { editScheduledPost, schedulePost } from './api/shareApi';
+export { ShareOutcomeEvent } from './handoff/ShareOutcomeEvent';
+export { adaptAccountToConnector } from './connectors/connectorAccessors';
