@@ -3,7 +3,7 @@ export { getShareHeaderLabel, getActionErrorLabel, SCHEDULE_ACTION_LABEL_MAP_GET
 export { NATIVE_CHANNEL_SHARE_SOURCE } from './analytics/shareEvents';
 export { AnalyticsContext, type TrackEvent } from '../../ui/components/analytics/AnalyticsContext';
 export { SHARE_EVENTS } from './analytics/shareEvents';
-export { SHARE_ERROR_CODES } from './api/shareErrorCodes';
+export { SHARE_ERROR_CODES, SHARE_ERROR_MESSAGES } from './api/shareErrorCodes';
 export { getSinaWeiboRemainingCharacters, getTwitterRemainingCharacters, CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS } from './channels/channelCharacterLimits';
 export { linkedinValidator, tiktokValidator, twitterValidator } from './channels/channelValidators';
 export { syncAccounts, getComposerAdditional, getChannelsSpecificContentMap } from './composer/composerSlice';

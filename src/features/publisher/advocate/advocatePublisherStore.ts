@@ -142,10 +142,25 @@ export const loadMetaData = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 // ---- the store ------------------------------------------------------------------------------
 
+// ---- a draft kept after a refused share -----------------------------------------------------
+
+/** Set when a share was refused: the next opening of a new post finds this draft instead of an empty one. */
+export const DRAFT_KEPT_KEY = 'draftKept';
+export const SET_DRAFT_KEPT = typeOf([ADVOCATE_PUBLISHER_KEY], 'SET_DRAFT_KEPT');
+export const keepDraft = () => ({ type: SET_DRAFT_KEPT, payload: true });
+
+/** Whether a kept draft waits; taking it clears the mark, so only the next opening keeps it. */
+export const takeKeptDraft = (): AppThunk<boolean> => (dispatch, getState) => {
+  const kept = (getState() as unknown as Record<string, AdvocatePublisherStore | undefined>)[ADVOCATE_PUBLISHER_KEY]?.[DRAFT_KEPT_KEY] === true;
+  if (kept) dispatch({ type: SET_DRAFT_KEPT, payload: false });
+  return kept;
+};
+
 export interface AdvocatePublisherStore {
   [CONTENT_DATA_KEY]: PublisherContentState;
   [META_DATA_KEY]: AdvocateMetaDataState;
   [WORKFLOW_KEY]: AdvocateWorkflowState;
+  [DRAFT_KEPT_KEY]?: boolean;
 }
 
 declare module '../../../core/store/sliceRegistry' {
@@ -163,6 +178,7 @@ export const initialState: AdvocatePublisherStore = {
 export function composeAdvocatePublisherReducers(state: AdvocatePublisherStore = initialState, action: UnknownAction): AdvocatePublisherStore {
   if (action.type === PUBLISHER_RESET) return isActionForStore(action, ADVOCATE_PUBLISHER_KEY) ? { ...initialState, [META_DATA_KEY]: state[META_DATA_KEY] } : state;
   if (action.type === PUBLISHER_REPLACE_DATA) return isActionForStore(action, ADVOCATE_PUBLISHER_KEY) ? replacePublisherData(state, action.payload) : state;
+  if (action.type === SET_DRAFT_KEPT) return { ...state, [DRAFT_KEPT_KEY]: action.payload === true };
   const content = advocateContentReducer(state[CONTENT_DATA_KEY], action);
   const metaData = advocateMetaDataReducer(state[META_DATA_KEY], action);
   const workflow = advocateWorkflowReducer(state[WORKFLOW_KEY], action);
