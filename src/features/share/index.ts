@@ -58,3 +58,7 @@ export { resetAutoScheduleSlots } from './schedule/autoScheduleSlotsActions';
 export { editScheduledPost, schedulePost } from './api/shareApi';
 export { ShareOutcomeEvent } from './handoff/ShareOutcomeEvent';
 export { adaptAccountToConnector } from './connectors/connectorAccessors';
+export { ScheduleButton } from './scheduleControls/ScheduleButton/ScheduleButton';
+export { useScheduleAction } from './scheduleControls/useScheduleAction';
+export { useScheduleActionSheet } from './scheduleControls/useScheduleActionSheet';
+export { withRowData } from './scheduleControls/sheetRowData';

@@ -4,7 +4,7 @@ import React, { memo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics/shareStatusTestIds';
 import { Accessibility, Icon, getTheme } from '../../../../ui/kit';
-import type { EnabledShareAction } from '../../../share';
+import { type EnabledShareAction } from '../../schedule/useGetEnabledShareActions';
 import { scheduleButtonAccessibility } from './accessibility';
 import { getScheduleChipLabel } from './scheduleChipLabel';
 import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledTint, styleVariables as styles } from './styles';
