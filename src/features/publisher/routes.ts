@@ -4,7 +4,10 @@ import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
 
 export const publisherRoutes = defineFeatureRoutes({
   feature: 'publisher',
-  slices: { [REDUCER_KEY_MAP.sitePublisher]: () => import('./state/sitePublisherStore') },
+  slices: {
+    [REDUCER_KEY_MAP.sitePublisher]: () => import('./state/sitePublisherStore'),
+    [REDUCER_KEY_MAP.advocatePublisher]: () => import('./advocate/advocatePublisherStore'),
+  },
   screens: [
     // The site publisher: registers its store on first load, which then stays registered.
     { route: Routes.publisher, path: '/publisher', presentation: 'module', slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./SitePublisherScreen') },
@@ -12,6 +15,7 @@ export const publisherRoutes = defineFeatureRoutes({
     { route: Routes.publisherContent, path: '/publisher/content', presentation: 'table' },
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },
     { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page' },
-    { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
+    // A member's own post: registers its store on first load, which then stays registered.
+    { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page', title: () => __('Create External Post'), slices: [REDUCER_KEY_MAP.advocatePublisher], screen: () => import('./advocate/AdvocatePublisherScreen') },
   ],
 });

@@ -1,0 +1,33 @@
+// The route `advocatePublisher`: a member's own post for one of the member's accounts, new or a
+// scheduled one reopened from the scheduler.
+import React from 'react';
+import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
+import { isRecord } from '../../../core/utils/records';
+import { restoreHeldParams } from '../../../navigation/heldParams';
+import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
+import { FormThemeProvider } from '../../../ui/forms/formEngine/theme';
+import { isEditingPost } from '../pipeline/publisherContexts';
+import { AdvocateContentPublisherContainer } from './AdvocateContentPublisherContainer';
+
+export interface AdvocatePublisherParams {
+  scheduledContent?: unknown;
+  messageAction?: string;
+  onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
+  onClosePublisher?: () => void;
+}
+
+const Publisher = WithMobileQueryHoc(AdvocateContentPublisherContainer);
+
+function AdvocatePublisherScreen({ route, navigation }: { route?: { params?: AdvocatePublisherParams }; navigation?: ScreenNavigation }): React.JSX.Element {
+  const params = (restoreHeldParams(route?.params as Record<string, unknown> | undefined) ?? {}) as AdvocatePublisherParams;
+  // An address can name any param: only a record is a post to edit, and an edit needs one.
+  const scheduledContent = isRecord(params.scheduledContent) ? params.scheduledContent : undefined;
+  const messageAction = scheduledContent || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
+  return (
+    <FormThemeProvider>
+      <Publisher key={String(isRecord(scheduledContent) ? scheduledContent.id : 'new')} {...params} scheduledContent={scheduledContent} messageAction={messageAction} navigation={navigation} />
+    </FormThemeProvider>
+  );
+}
+
+export default withNavigation(AdvocatePublisherScreen);

@@ -1,0 +1,2 @@
+// stub: owned by prevnet
+export { AdvocatePublisherPreviews } from './AdvocatePublisherPreview';
