@@ -45,5 +45,6 @@ import { routes as demoSite } from './demoSite';
 import { routes as userManagement } from './userManagement';
 import { routes as genAI } from './genAI';
 import { routes as broadcast } from './broadcast';
+import { routes as advocatePublisher } from './advocatePublisher';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, publisherWorkflow, demoSite, userManagement, reactionCampaigns, genAI, broadcast];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, publisherWorkflow, demoSite, userManagement, reactionCampaigns, genAI, broadcast, advocatePublisher];
