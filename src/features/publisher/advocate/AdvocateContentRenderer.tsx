@@ -10,7 +10,7 @@ import { isGenAIEnabledForPageSection } from '../../genAI';
 import { CommonEditorContainer, getChannelEditorContainerForChannelKey, getChannelEditorForChannelKey } from '../editors/channels';
 import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
 import { getActivePublisherContent } from '../state/publisherContentSlice';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
+import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from '../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
 import { advocateContentValidator } from '../state/validation/advocateContentValidationRules';
 import { useSectionValidation, usePublisherValidator, type PublisherErrors } from '../state/validation/PublisherValidator';
@@ -20,6 +20,8 @@ import { AdvocateAccountSelector } from './AdvocateAccountSelector';
 
 type Row = Record<string, unknown>;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
+// The all-channels editor belongs to the site publisher: an own post has one channel.
+const NOT_A_CHANNEL: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   scroll: { flex: 1 },
@@ -64,7 +66,7 @@ function ContentArea(props: AdvocateContentRendererProps): React.JSX.Element {
   const channelKeys = useAppSelector((state) => Object.keys(getActivePublisherContent(state).channelData));
   const isGenAIEnabled = isGenAIEnabledForPageSection(GENAI_PAGE_SECTIONS.EXTERNAL_PUBLISHER);
   const pageSection = GENAI_PAGE_SECTIONS.EXTERNAL_PUBLISHER;
-  const channelKey = channelKeys.find((key) => key !== GENERAL_CHANNEL);
+  const channelKey = channelKeys.find((key) => !NOT_A_CHANNEL.includes(key));
   const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
   const Editor = channelType ? getChannelEditorForChannelKey(channelType) : undefined;
   const EditorContainer = channelType ? getChannelEditorContainerForChannelKey(channelType) : undefined;

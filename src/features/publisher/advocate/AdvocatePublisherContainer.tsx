@@ -127,7 +127,10 @@ export function AdvocatePublisherContainer({ render, ...props }: AdvocatePublish
   );
 
   const resetLater = useCallback(() => {
-    setTimeout(() => dispatch([closePublisher(), resetAutoScheduleSlots()] as never), RESET_DELAY_MS);
+    setTimeout(() => {
+      dispatch(closePublisher());
+      dispatch(resetAutoScheduleSlots());
+    }, RESET_DELAY_MS);
   }, [dispatch]);
 
   const onRequestFailure = useCallback(

@@ -6,6 +6,7 @@ import { communityUserProfileAccessors as profiles } from '../../../store/model/
 import { ADDITIONAL_KEY, publisherAdditionalSlice } from '../../../store/roots/shared/publisher';
 import { SCHEDULE_TYPES } from '../../share';
 import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
+import { ALL_CHANNELS } from '../state/publisherConstants';
 import { CONTENT_VARIANTS, CONTENT_VARIANT_KEYS, getUniqContentVariantKeyFromChannelKey, initialState as contentInitialState, type ChannelData } from '../state/publisherContentModel';
 import { CONTENT_DATA_KEY, WORKFLOW_KEY, type AccountSchedule, type AdvocatePublisherStore } from './advocatePublisherStore';
 
@@ -17,9 +18,12 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export type AdvocateInitialData = Partial<AdvocatePublisherStore> & { [ADDITIONAL_KEY]: typeof publisherAdditionalSlice.initialState };
 
 export function getAdvocateInitialPublisherState(scheduledContent: unknown, communityUserProfiles: readonly CommunityUserProfile[] = [], now: number = Date.now()): AdvocateInitialData {
+  // An own post has one channel: the general one until an account is chosen (no all-channels editor).
+  const { [ALL_CHANNELS]: _allData, ...channelData } = contentInitialState.channelData;
+  const { [ALL_CHANNELS]: _allInfo, ...channelsInfo } = contentInitialState.channelsInfo;
   const base: AdvocateInitialData = {
     [ADDITIONAL_KEY]: publisherAdditionalSlice.initialState,
-    [CONTENT_DATA_KEY]: { ...contentInitialState, contentMetaData: { ...contentInitialState.contentMetaData, isPublisherDataInitialized: true } },
+    [CONTENT_DATA_KEY]: { ...contentInitialState, channelData, channelsInfo, activeChannelEditorKey: '', contentMetaData: { ...contentInitialState.contentMetaData, isPublisherDataInitialized: true } },
   };
   if (!scheduledContent || typeof scheduledContent !== 'object') return base;
 
