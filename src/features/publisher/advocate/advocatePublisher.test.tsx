@@ -60,7 +60,7 @@ const share = async (label = 'Share') => {
   });
   await wait(5);
 };
-const sharesSent = (calls: { path: string }[]) => calls.filter((call) => call.path === SHARE_PATH);
+const sharesSent = <C extends { path: string }>(calls: C[]) => calls.filter((call) => call.path === SHARE_PATH);
 
 describe('the own-account publisher', () => {
   let events: { name: string; properties: Record<string, unknown> }[];
