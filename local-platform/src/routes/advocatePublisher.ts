@@ -5,7 +5,7 @@ import { MEMBER_ROUTE } from '../auth';
 import type { RouteModule } from '../types';
 import { requireMemberOfProject } from './lookups';
 
-export const ADVOCATE_PUBLISHING_METADATA = {
+const ADVOCATE_PUBLISHING_METADATA = {
   maxCharacterLengthByChannel: { LINKEDIN: 3000, TWITTER: 280, FACEBOOK: 63206, INSTAGRAM: 2200, TIKTOK: 2200 },
   mediaLimitsByChannel: {
     LINKEDIN: { IMAGE: 9, VIDEO: 1 },

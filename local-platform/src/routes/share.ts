@@ -116,7 +116,7 @@ const USER_CREATED = 'USER_CREATED';
 const ADMIN_CREATED = 'ADMIN_CREATED';
 
 /** Whether the project lets members publish their own posts (the sharing section's switch). */
-export function isAdvocatePublishingOn(db: PlatformDb): boolean {
+function isAdvocatePublishingOn(db: PlatformDb): boolean {
   const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
   return project?.children?.find((child) => child.type === 'sharing')?.properties?.advocatePublishingEnabled === true;
 }

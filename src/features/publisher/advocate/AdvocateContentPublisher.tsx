@@ -1,7 +1,7 @@
 // The own-account publisher's body: the editor area with the preview beside it on wide windows,
 // and the footer with Close, the schedule control and Share (Save when a scheduled post is edited).
 import React, { useCallback, useContext } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getPublisherAdditionalState } from '../../../store/roots/shared/publisher';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { ButtonComponents } from '../../../ui/components/buttons/ButtonComponents';
@@ -24,8 +24,10 @@ export const advocatePublisherFooterStyles = StyleSheet.generate(({ colors }) =>
 }));
 const footerStyles = advocatePublisherFooterStyles;
 
-const styles = StyleSheet.generate(({ colors }) => ({
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   frame: { flex: 1, backgroundColor: colors.background_color_primary },
+  header: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium },
+  title: { ...textTypes.body_L_bold, color: colors.text_primary },
   row: { flex: 1, flexDirection: 'row' },
   editor: { flex: 1 },
   pane: { width: 420, borderLeftWidth: 1, borderLeftColor: colors.border_color_medium, padding: 16 },
@@ -53,6 +55,7 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
   const busy = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
   const ready = props.isMetaDataSuccessfullyLoaded === true;
 
+  const editing = messageAction === MESSAGE_ACTION_TYPES.EDIT_POST;
   const onShare = useCallback(() => {
     // Nothing goes out unchecked: an empty post, one over the network's limit or one without an
     // account shows its errors and stays.
@@ -65,10 +68,14 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
     actions?.onAction(getShareAction({ messageAction, scheduleTime: schedule.scheduleTime }) as never);
   }, [validate, dispatch, actions, messageAction, schedule.scheduleTime]);
 
-  const editing = messageAction === MESSAGE_ACTION_TYPES.EDIT_POST;
   const shareLabel = editing ? __('Save') : schedule.scheduleTime ? __('Schedule') : __('Share');
   return (
     <View style={styles.frame} testID="advocatePublisher">
+      <View style={styles.header}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {editing ? __('Edit Post') : __('Create External Post')}
+        </Text>
+      </View>
       <View style={styles.row}>
         <View style={styles.editor}>
           <AdvocateContentRenderer {...props} showPublisherErrors={showPublisherErrors} />
