@@ -111,7 +111,8 @@ test.describe('the own-account publisher', () => {
     await expect(publisher(page).getByTestId('Schedule')).toContainText('15');
     await checkScreen(page, 'the own-account publisher editing a post', { strict: true });
     await message(page).fill('See you at the fair, one day later.');
-    await pickTime(page, 1, 16, 10, 0);
+    // The picker opens at the post's own month.
+    await pickTime(page, 0, 16, 10, 0);
     await publisher(page).getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Your post has been updated.')).toBeVisible();
 
