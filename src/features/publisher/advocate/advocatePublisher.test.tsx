@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockNetwork, type Answer } from '../../../../jest/network';
 import { member } from '../../../../jest/fixtures';
 import { setProjectConfig, signIn } from '../../../../jest/project';
-import { createTestStore, fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, fakeNavigation, renderHookWithProviders, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import AppEventBus from '../../../core/events/AppEventBus';
 import { setPublisherStorePath } from '../../../store/roots/shared/publisherStorePath';
@@ -13,6 +13,7 @@ import { ADVOCATE_METADATA_PATH } from './advocatePublisherPaths';
 import composeAdvocatePublisherReducers from './advocatePublisherStore';
 import { AdvocateContentPublisherContainer } from './AdvocateContentPublisherContainer';
 import { selectAdvocatePublisher } from './advocatePublisherHooks';
+import { useScheduleActions } from './useScheduleActions';
 
 const ACCOUNTS = [
   { id: 'acc-li', snId: 'sn-li', snType: 'LINKEDIN', accountType: 'LINKEDIN', socialProfile: { name: 'Ava Lindqvist' } },
@@ -91,6 +92,35 @@ describe('the own-account publisher', () => {
     fireEvent.changeText(screen.getByTestId('advocatePublisherMessage'), 'Draft first');
     await chooseAndWrite('Ava Lindqvist, LinkedIn', 'Draft first, then LinkedIn');
     expect(screen.getByTestId('advocatePublisherMessage').props.value).toBe('Draft first, then LinkedIn');
+  });
+
+  it.each([
+    ['offers the assistant where the project lists the section', ['EXTERNAL_PUBLISHER'], true],
+    ['offers none elsewhere', ['SITE_PUBLISHER'], false],
+  ])('the editor %s', async (_label, pageSections, shown) => {
+    setProjectConfig({ genAI: { actionsEnabled: true, pageSections } });
+    network();
+    await open();
+    expect(!!screen.queryByTestId('publisherGenAIButton')).toBe(shown);
+  });
+
+  it('before the slots are fetched only a manual schedule is offered, and removing it goes back to sharing now', async () => {
+    network();
+    const { store } = await open();
+    await chooseAndWrite('Ava Lindqvist, LinkedIn', 'Later');
+    await act(async () => {
+      store.dispatch({ type: 'advocatePublisher/workflow/SET_MANUAL_SCHEDULE', meta: { accountId: 'acc-li' }, payload: Date.now() + 3600_000 });
+    });
+    expect(screen.getByRole('button', { name: 'Schedule' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('crossIcon'));
+    });
+    expect(selectAdvocatePublisher(store.getState()).workflow.byAccount['acc-li']).toEqual({});
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    // The schedule list of the chosen account, as the chip's menu offers it.
+    const { result, unmount } = renderHookWithProviders(() => useScheduleActions(), { store });
+    expect(result.current.scheduleActions.map((action) => action.key)).toEqual(['MANUAL_SCHEDULE']);
+    unmount();
   });
 
   it('refuses to send without an account or text, showing the errors and sending nothing', async () => {
