@@ -124,6 +124,17 @@ test.describe('the own-account publisher', () => {
     await expect(page.getByText('See you at the fair, one day later.').first()).toBeVisible();
   });
 
+  test('opened by its address the publisher works on its own post, and Close returns home', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${appUrl}/publisher/external`);
+    await write(page, LINKEDIN, 'Straight from the address bar.');
+    await expect(publisher(page).getByTestId('advocatePublisherPreview')).toContainText('Straight from the address bar.');
+    await publisher(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(publisher(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home/);
+  });
+
   test('an empty post is refused with what is missing and nothing is sent', async ({ page, appUrl }) => {
     await signIn(page, appUrl);
     await page.setViewportSize({ width: 390, height: 844 });

@@ -3,6 +3,8 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { useAppDispatch } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
 import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from '../state/publisherConstants';
 import { closePublisher } from '../state/sitePublisherStore';
 import { advocateContentValidator } from '../state/validation/advocateContentValidationRules';
@@ -34,7 +36,7 @@ export interface AdvocateContentPublisherContainerProps {
   messageAction?: string;
   onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
   onClosePublisher?: () => void;
-  navigation?: { goBack?: () => void; dismissScene?: (options?: { onDismiss?: () => unknown }) => void };
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean; dismissScene?: (options?: { onDismiss?: () => unknown }) => void };
   isMobileDevice?: boolean;
   [prop: string]: unknown;
 }
@@ -46,7 +48,9 @@ export function AdvocateContentPublisherContainer(props: AdvocateContentPublishe
   const close = useCallback(() => {
     dispatch(closePublisher());
     onClosePublisher?.();
-    navigation?.goBack?.();
+    // Opened by its address there is nothing behind it: it returns home.
+    if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
+    else navigation?.goBack?.();
   }, [dispatch, onClosePublisher, navigation]);
   const pipelineAction = useRef<(action: { id: string }, stageProps: Row) => void>(() => undefined);
   pipelineAction.current = (action, stageProps) => {

@@ -1,6 +1,8 @@
 // The route `advocatePublisher`: a member's own post for one of the member's accounts, new or a
 // scheduled one reopened from the scheduler.
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { getPublisherStorePath, setPublisherStorePath } from '../../../store/roots/shared/publisherStorePath';
 import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
 import { isRecord } from '../../../core/utils/records';
 import { restoreHeldParams } from '../../../navigation/heldParams';
@@ -8,6 +10,7 @@ import { withNavigation, type ScreenNavigation } from '../../../navigation/withN
 import { FormThemeProvider } from '../../../ui/forms/formEngine/theme';
 import { isEditingPost } from '../pipeline/publisherContexts';
 import { AdvocateContentPublisherContainer } from './AdvocateContentPublisherContainer';
+import { ADVOCATE_PUBLISHER_KEY } from './advocatePublisherStore';
 
 export interface AdvocatePublisherParams {
   scheduledContent?: unknown;
@@ -23,6 +26,14 @@ function AdvocatePublisherScreen({ route, navigation }: { route?: { params?: Adv
   // An address can name any param: only a record is a post to edit, and an edit needs one.
   const scheduledContent = isRecord(params.scheduledContent) ? params.scheduledContent : undefined;
   const messageAction = scheduledContent || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
+  // Opened by its address (a reload) the shared editors would still read the site publisher's
+  // store: this publisher points them at its own before it draws anything.
+  const dispatch = useAppDispatch();
+  const active = useAppSelector((state) => getPublisherStorePath(state) === ADVOCATE_PUBLISHER_KEY);
+  useEffect(() => {
+    if (!active) dispatch(setPublisherStorePath(ADVOCATE_PUBLISHER_KEY));
+  }, [active, dispatch]);
+  if (!active) return <></>;
   return (
     <FormThemeProvider>
       <Publisher key={String(isRecord(scheduledContent) ? scheduledContent.id : 'new')} {...params} scheduledContent={scheduledContent} messageAction={messageAction} navigation={navigation} />
