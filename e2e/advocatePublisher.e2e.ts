@@ -124,6 +124,27 @@ test.describe('the own-account publisher', () => {
     await expect(page.getByText('See you at the fair, one day later.').first()).toBeVisible();
   });
 
+  test('schedules into one of the account\'s slots', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const slotRequest = page.waitForResponse((answer) => answer.url().includes('/free-slots/') && answer.ok());
+    await openNewPost(page, appUrl);
+    const slots = ((await (await slotRequest).json()) as Record<string, number[]>)['5201'] ?? [];
+    expect(slots.length).toBeGreaterThan(0);
+    await write(page, LINKEDIN, 'Into the first free slot.');
+    await publisher(page).getByTestId(/^moreAction/).first().click();
+    await page.getByText('Select Scheduling Slot').click();
+    await expect(page.getByText('Upcoming slots')).toBeVisible();
+    const slotList = page.getByRole('radiogroup', { name: 'Scheduling slots' });
+    await slotList.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Schedule', exact: true }).last().click();
+    await expect(page.getByText('Upcoming slots')).toHaveCount(0);
+    await publisher(page).getByTestId('advocatePublisherShare').click();
+    await expect(page.getByText('Your post has been scheduled.')).toBeVisible();
+    const [record] = await sharedRecords(page, appUrl);
+    expect(record).toMatchObject({ status: 'SCHEDULED', autoScheduled: true, scheduleDate: slots[0], scheduleConfigId: 'cfg-5201', postType: 'USER_CREATED' });
+  });
+
   test('opened by its address the publisher works on its own post, and Close returns home', async ({ page, appUrl }) => {
     await signIn(page, appUrl);
     await page.setViewportSize({ width: 1280, height: 800 });

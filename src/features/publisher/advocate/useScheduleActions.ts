@@ -2,6 +2,7 @@
 // slot. The choice is kept per account in the store's workflow part.
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
 import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
 import {
   adaptAccountToConnector,
@@ -48,8 +49,16 @@ export function useScheduleActions() {
     },
     [accountId, dispatch],
   );
-  // The pickers hand over what to run once their list has closed; this publisher runs it at once.
-  const onDismiss = useCallback(({ actionToCall }: DismissRequest) => void actionToCall(), []);
+  // The pickers hand over what to run once their list has closed; it runs at once, except that the
+  // slot picker, a scene of its own, is closed first (it would stay open over the publisher).
+  const onDismiss = useCallback(({ actionToCall, actionType }: DismissRequest) => {
+    if (actionType !== SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE) {
+      void actionToCall();
+      return;
+    }
+    Navigation.popScene();
+    setTimeout(() => void actionToCall(), 0);
+  }, []);
 
   const { openSchedulingActions } = useScheduleActionSheet({ connector, onConfirm, onDismiss, scheduleTime, scheduleType, scheduleActions });
   const { onPressSchedule } = useScheduleAction({ connector, scheduleType, scheduleTime, scheduleActions, onConfirm });
