@@ -33,7 +33,9 @@ export interface SharedPostRecord extends AnyRecord {
   /** Epoch milliseconds: when it was or will be published. */
   scheduleDate: number;
   autoScheduled: boolean;
-  parentAssetId: string;
+  /** Absent for a member's own post. */
+  parentAssetId?: string;
+  postType: string;
   parentAssetExpiryTime?: number;
   parentUniversalMessageKey?: AnyRecord;
   content: AnyRecord;
@@ -109,11 +111,23 @@ function refusal(errorCode: number, message: string) {
   return { response: [], errorResponse: { errorCode, message } };
 }
 
+/** The post type of a member's own post (written in the own-account publisher); others share the community's posts. */
+const USER_CREATED = 'USER_CREATED';
+const ADMIN_CREATED = 'ADMIN_CREATED';
+
+/** Whether the project lets members publish their own posts (the sharing section's switch). */
+function isAdvocatePublishingOn(db: PlatformDb): boolean {
+  const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
+  return project?.children?.find((child) => child.type === 'sharing')?.properties?.advocatePublishingEnabled === true;
+}
+
 function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord {
   const snUserId = text(body.snUserId);
   const entityId = text(body.entityId);
   const list = body.channelSpecificContentList;
-  if (!snUserId || !entityId) throw validationError('snUserId and entityId are required');
+  // A member's own post has no community post behind it: it names no entity.
+  const ownPost = !entityId && body.postType === USER_CREATED;
+  if (!snUserId || (!entityId && !ownPost)) throw validationError('snUserId and entityId are required');
   if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0]) || !isRecord(list[0].data)) {
     throw validationError('channelSpecificContentList needs one channel content');
   }
@@ -121,8 +135,9 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   // Shares go only to the member's own accounts.
   if (!account) throw validationError('The account is not one of the member\'s connected accounts');
   const accountId = String(account.id);
-  const post = allPosts(db).find((entry) => text(entry.universalMessageId) === entityId);
-  if (!post && typeof body.inboundMessagesJsonArrayString !== 'string') throw new HttpError(404, 'Post not found');
+  if (ownPost && !isAdvocatePublishingOn(db)) return refusal(SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED, 'Publishing own posts is switched off');
+  const post = entityId ? allPosts(db).find((entry) => text(entry.universalMessageId) === entityId) : undefined;
+  if (!post && !ownPost && typeof body.inboundMessagesJsonArrayString !== 'string') throw new HttpError(404, 'Post not found');
 
   const failures = pendingFailures(db);
   if (failures[accountId] !== undefined) {
@@ -139,7 +154,7 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
 
   const mine = sharedPosts(db).filter((record) => record.communityUserId === userId);
   const isNative = body.nativelyShared === true || NATIVE_ONLY_NETWORKS.has(String(account.snType));
-  if (scheduleDate === undefined && !isNative && mine.some((record) => record.parentAssetId === entityId && record.communityUserProfileId === accountId && record.status === POST_STATUS.SENT)) {
+  if (scheduleDate === undefined && !isNative && !ownPost && mine.some((record) => record.parentAssetId === entityId && record.communityUserProfileId === accountId && record.status === POST_STATUS.SENT)) {
     return refusal(SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE, 'Already shared from this account');
   }
 
@@ -155,7 +170,8 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
     status,
     scheduleDate: scheduleDate ?? now,
     autoScheduled: body.autoScheduled === true,
-    parentAssetId: entityId,
+    ...(entityId ? { parentAssetId: entityId } : {}),
+    postType: ownPost ? USER_CREATED : ADMIN_CREATED,
     ...(expiry !== undefined ? { parentAssetExpiryTime: expiry } : {}),
     ...(isRecord(body.universalMessageKey) ? { parentUniversalMessageKey: body.universalMessageKey } : {}),
     content: data,

@@ -4,7 +4,10 @@ import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
 
 export const publisherRoutes = defineFeatureRoutes({
   feature: 'publisher',
-  slices: { [REDUCER_KEY_MAP.sitePublisher]: () => import('./state/sitePublisherStore') },
+  slices: {
+    [REDUCER_KEY_MAP.sitePublisher]: () => import('./state/sitePublisherStore'),
+    [REDUCER_KEY_MAP.advocatePublisher]: () => import('./advocate/advocatePublisherStore'),
+  },
   screens: [
     // The site publisher: registers its store on first load, which then stays registered.
     { route: Routes.publisher, path: '/publisher', presentation: 'module', slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./SitePublisherScreen') },
@@ -13,7 +16,8 @@ export const publisherRoutes = defineFeatureRoutes({
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },
     // The site publisher's preview on phone layouts; it shows the open publisher's post, so a reload does not land here.
     { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page', restorable: false, slices: [REDUCER_KEY_MAP.sitePublisher], screen: () => import('./previews/PublisherPreviewScreen') },
-    { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
+    // A member's own post: registers its store on first load, which then stays registered.
+    { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page', title: () => __('Create External Post'), slices: [REDUCER_KEY_MAP.advocatePublisher], screen: () => import('./advocate/AdvocatePublisherScreen') },
     // The pickers of the publisher's media fields.
     { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup', screen: () => import('./media/AssetsPickerScreen') },
     { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },

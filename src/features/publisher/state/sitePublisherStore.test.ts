@@ -32,7 +32,7 @@ const edited = (): SitePublisherStore => ({
 describe('site publisher store', () => {
   it('a reset keeps the loaded metadata and returns every other slice to its initial state', () => {
     const [reset] = run(closePublisher());
-    expect(reset).toEqual({ type: 'shared/publisher/PUBLISHER_RESET' });
+    expect(reset).toEqual({ type: 'shared/publisher/PUBLISHER_RESET', meta: { publisherStorePath: 'sitePublisher' } });
     const next = composeSitePublisherReducers(edited(), reset as never);
     expect(next.metaData).toBe(loadedMeta);
     expect({ ...next, metaData: initialState.metaData }).toEqual(initialState);

@@ -3,8 +3,10 @@
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from '../../../core/store';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
 import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
 import {
+  getPublisherAdditionalState,
   PUBLISHER_REPLACE_DATA,
   PUBLISHER_RESET,
   SET_POST_PREVIEW_VISIBILTY,
@@ -70,7 +72,20 @@ export function replacePublisherData<S extends object>(state: S, payload: unknow
   return next as S;
 }
 
+/**
+ * Whether a store-wide reset or replace is meant for the store at `storeKey`: both publisher
+ * stores are registered side by side, and a close of one must not empty the other. An action that
+ * names no store (sent before any publisher was opened) reaches the site publisher only.
+ */
+export function isActionForStore(action: UnknownAction, storeKey: string): boolean {
+  const named = (action.meta as { publisherStorePath?: unknown } | undefined)?.publisherStorePath;
+  return (typeof named === 'string' && named !== '' ? named : PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY) === storeKey;
+}
+
+const activeStoreMeta = (state: unknown) => ({ publisherStorePath: getPublisherAdditionalState(state).publisherStorePath ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY });
+
 export function composeSitePublisherReducers(state: SitePublisherStore = initialState, action: UnknownAction): SitePublisherStore {
+  if ((action.type === PUBLISHER_RESET || action.type === PUBLISHER_REPLACE_DATA) && !isActionForStore(action, PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY)) return state;
   if (action.type === PUBLISHER_RESET) {
     const kept = Object.fromEntries(PRESERVED_ON_RESET.map((key) => [key, state[key]]));
     return { ...initialState, ...kept };
@@ -89,15 +104,15 @@ export function composeSitePublisherReducers(state: SitePublisherStore = initial
 
 export default composeSitePublisherReducers;
 
-export const closePublisher = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: PUBLISHER_RESET });
+export const closePublisher = (): AppThunk<void> => (dispatch, getState) => {
+  dispatch({ type: PUBLISHER_RESET, meta: activeStoreMeta(getState()) });
 };
 
 /** Loads a whole publisher state (slice key to slice state) into the registered publisher stores. */
 export const initializePublisher =
   (payload: Partial<Record<string, unknown>>): AppThunk<void> =>
-  (dispatch) => {
-    dispatch({ type: PUBLISHER_REPLACE_DATA, payload });
+  (dispatch, getState) => {
+    dispatch({ type: PUBLISHER_REPLACE_DATA, payload, meta: activeStoreMeta(getState()) });
   };
 
 export const setPublisherErrorsVisibility =

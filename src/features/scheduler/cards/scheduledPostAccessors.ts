@@ -1,6 +1,6 @@
 // What notifications read of a member's scheduled share.
 import { consumerContentPostAccessors as base } from '../../../store/lookups/services/consumerContentPost';
-import { SHARE_ERROR_CODES } from '../../share';
+import { SHARE_ERROR_CODES, SHARE_ERROR_MESSAGES } from '../../share';
 
 type Post = Record<string, unknown> | null | undefined;
 
@@ -22,6 +22,6 @@ export const NOTIFICATION_ERROR_MSG: Readonly<Record<number, string>> = {
   1002: 'The network refused this post as a duplicate of one already shared on {channelName}.',
   1003: 'The post is longer than {channelName} allows.',
   1004: 'The media of this post could not be uploaded to {channelName}.',
-  [SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]: 'You no longer have permission to publish your own posts.',
+  [SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]: SHARE_ERROR_MESSAGES[SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]!,
 };
 

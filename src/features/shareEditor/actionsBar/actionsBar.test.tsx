@@ -8,7 +8,7 @@ import { getComposerConnectors } from '../../share/composer/composerSlice';
 import { ActionStatusInfo } from './ActionStatusInfo/ActionStatusInfo';
 import { ModernEditorActions } from './ModernEditorActions/ModernEditorActions';
 import { getModernBarState } from './ModernEditorActions/modernBarState';
-import { ScheduleButton } from './ScheduleButton/ScheduleButton';
+import { ScheduleButton } from '../../share';
 import { getShareButtonLabel } from './ShareButtonWithStatus/ShareButtonWithStatus';
 import { getShareButtonState } from './ShareButtonWithStatus/shareButtonState';
 import { getActionStatusConfig } from './useActionStatusConfig/useActionStatusConfig';

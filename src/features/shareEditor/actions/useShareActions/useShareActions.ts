@@ -10,8 +10,7 @@ import type { ScreenNavigation } from '../../../../navigation/withNavigation';
 import { useSetState } from '../../../../ui/hooks/commonHooks';
 import { getConnectorWorkflow, clearSchedule, setAutoSchedule, setManualSchedule, connectorAccessors, type Connector, useGetParentPostExpiry, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, useGetEnabledShareActions, type DismissRequest } from '../../../share';
 import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds/scheduleBounds';
-import { useScheduleAction } from '../useScheduleAction/useScheduleAction';
-import { useScheduleActionSheet } from '../useScheduleActionSheet/useScheduleActionSheet';
+import { useScheduleAction, useScheduleActionSheet } from '../../../share';
 
 export interface ScheduleState {
   scheduleType?: string;

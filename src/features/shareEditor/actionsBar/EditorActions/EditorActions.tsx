@@ -8,7 +8,7 @@ import { AssociatedPoints } from '../../../cards';
 import { connectorAccessors } from '../../../share';
 import { GamificationLimitReached } from '../../gamificationBanner/GamificationLimitReached';
 import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
-import { ScheduleButton } from '../ScheduleButton/ScheduleButton';
+import { ScheduleButton } from '../../../share';
 import { ShareButtonWithStatus } from '../ShareButtonWithStatus/ShareButtonWithStatus';
 import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { styleVariables as styles } from './styles';

@@ -11,7 +11,7 @@ import { AssociatedPoints } from '../../../cards';
 import { connectorAccessors, SHARE_TEST_CONSTANTS } from '../../../share';
 import { GamificationLimitReached } from '../../gamificationBanner/GamificationLimitReached';
 import { ActionStatusInfo } from '../ActionStatusInfo/ActionStatusInfo';
-import { ScheduleButton } from '../ScheduleButton/ScheduleButton';
+import { ScheduleButton } from '../../../share';
 import { useActionStatusConfig } from '../useActionStatusConfig/useActionStatusConfig';
 import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
 import { modernEditorActionsAccessibility } from './accessibility';

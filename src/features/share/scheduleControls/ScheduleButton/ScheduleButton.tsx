@@ -4,10 +4,10 @@ import React, { memo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics/shareStatusTestIds';
 import { Accessibility, Icon, getTheme } from '../../../../ui/kit';
-import type { EnabledShareAction } from '../../../share';
+import { type EnabledShareAction } from '../../schedule/useGetEnabledShareActions';
 import { scheduleButtonAccessibility } from './accessibility';
 import { getScheduleChipLabel } from './scheduleChipLabel';
-import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledTint, styleVariables as styles } from './styles';
+import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledText, scheduledTint, styleVariables as styles } from './styles';
 
 export interface ScheduleButtonProps {
   scheduleType?: string;
@@ -43,6 +43,9 @@ function ScheduleButtonView({
   const disabledLook = disabled ? [dense.disabled, styles.disabled] : null;
   const split = scheduleActions.length > 0;
   const label = getScheduleChipLabel({ scheduleTime, isAutoScheduleSlotsFetching });
+  const removable = hasSchedule && !disabled;
+  // Over the scheduled tint the label takes a darker shade of the button colour, to stay readable.
+  const labelColor = (hasSchedule ? scheduledText() : styles.label.color) as string | undefined;
   return (
     <View style={styles.row}>
       <Accessibility.Button
@@ -53,24 +56,25 @@ function ScheduleButtonView({
         disabled={disabled}
         onPress={(_press, element) => onPressSchedule?.(element ?? mainRef.current)}
         accessibilityConfig={[scheduleButtonAccessibility.main, { 'aria-label': label }]}
-        style={[styles.main, radius, look, split ? null : styles.mainAlone, disabledLook, buttonContainerStyle]}
+        style={[styles.main, radius, look, split || removable ? null : styles.mainAlone, removable ? styles.mainBeforeRemove : null, disabledLook, buttonContainerStyle]}
       >
-        <Icon name="datepicker" size={14} color={styles.label.color as string | undefined} style={styles.icon} />
-        <Accessibility.Text numberOfLines={1} style={styles.label}>
+        <Icon name="datepicker" size={14} color={labelColor} style={styles.icon} />
+        <Accessibility.Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
           {label}
         </Accessibility.Text>
-        {hasSchedule && !disabled ? (
-          <Accessibility.Button
-            id={TEST_IDS.crossIcon}
-            hitSlop={REMOVE_HIT_SLOP}
-            onPress={() => onCancelSchedule?.()}
-            accessibilityConfig={scheduleButtonAccessibility.remove}
-            style={styles.remove}
-          >
-            <Icon name="cross" size={12} color={styles.label.color as string | undefined} />
-          </Accessibility.Button>
-        ) : null}
       </Accessibility.Button>
+      {removable ? (
+        // A sibling of the main button, not inside it: one control may not hold another.
+        <Accessibility.Button
+          id={TEST_IDS.crossIcon}
+          hitSlop={REMOVE_HIT_SLOP}
+          onPress={() => onCancelSchedule?.()}
+          accessibilityConfig={scheduleButtonAccessibility.remove}
+          style={[styles.remove, look, split ? null : [radius, styles.removeLast], buttonContainerStyle]}
+        >
+          <Icon name="cross" size={12} color={labelColor} />
+        </Accessibility.Button>
+      ) : null}
       {split ? (
         <Accessibility.Button
           id={TEST_IDS.moreAction}

@@ -1,12 +1,17 @@
 // The main press of the schedule chip: the date picker, the slot picker, or at once the next slot.
 import { useCallback, useMemo } from 'react';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../../navigation/Navigation';
-import { Routes } from '../../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
-import { leftButtonDefaultNodes } from '../../../../ui/kit';
-import { type Connector, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG, type EnabledShareAction, useShareActionsHandler, type DismissRequest } from '../../../share';
-import { CHIP_MODAL_PROPS, navigateWith, openInActionSheetStack } from '../scheduleNavigation';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
+import { leftButtonDefaultNodes } from '../../../ui/kit';
+import { type Connector } from '../connectors/Connector';
+import { type ScheduleConfirmation } from '../schedule/autoScheduleSlots';
+import { type ScheduleProps } from '../schedule/manualSchedule';
+import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, SHARE_ACTION_CONFIG } from '../schedule/scheduleActionConfig';
+import { type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
+import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
+import { CHIP_MODAL_PROPS, navigateWith, openInActionSheetStack } from './scheduleNavigation';
 
 export interface UseScheduleActionArgs {
   connector: Connector;

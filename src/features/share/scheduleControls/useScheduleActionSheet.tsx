@@ -1,14 +1,20 @@
 // Opens the list of a connector's schedule choices: a bottom sheet on the phone layout, a pop-over
 // anchored at the schedule chip on the wide layout.
 import React, { useCallback, useMemo } from 'react';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../../navigation/withNavigation';
-import { leftButtonDefaultNodes } from '../../../../ui/kit';
-import { useLatest } from '../../../../ui/hooks/commonHooks';
-import { type Connector, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, ShareActionSheetRow, type ShareActionSheetRowProps, type EnabledShareAction, useShareActionsHandler, type DismissRequest } from '../../../share';
-import { CHIP_MODAL_PROPS, openInActionSheetStack } from '../scheduleNavigation';
-import { withRowData } from '../sheetRowData';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import { Routes } from '../../../navigation/Routes';
+import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
+import { leftButtonDefaultNodes } from '../../../ui/kit';
+import { useLatest } from '../../../ui/hooks/commonHooks';
+import { type Connector } from '../connectors/Connector';
+import { type ScheduleConfirmation } from '../schedule/autoScheduleSlots';
+import { type ScheduleProps } from '../schedule/manualSchedule';
+import { SCHEDULE_ACTION_TYPES } from '../schedule/scheduleActionConfig';
+import { ShareActionSheetRow, type ShareActionSheetRowProps } from '../schedule/ShareActionSheetRow';
+import { type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
+import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
+import { CHIP_MODAL_PROPS, openInActionSheetStack } from './scheduleNavigation';
+import { withRowData } from './sheetRowData';
 
 export interface UseScheduleActionSheetArgs {
   connector: Connector;

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+
+// A plain member with a LinkedIn and an Instagram account that no other journey uses.
+const MEMBER = 'ava@example.com';
+const LINKEDIN = 'Ava Lindqvist, LinkedIn';
+const INSTAGRAM = 'Ava L, Instagram';
+const SHOTS = process.env.PUBLISHER_SHOTS;
+const shoot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+};
+
+const publisher = (page: Page) => page.getByTestId('advocatePublisher');
+const message = (page: Page) => publisher(page).getByTestId('advocatePublisherMessage');
+
+async function signIn(page: Page, appUrl: string, { advocatePublishing = true } = {}) {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await setProjectSection(page.request, appUrl, 'sharing', { advocatePublishingEnabled: advocatePublishing });
+  await startSignedIn(page, appUrl, MEMBER);
+}
+
+/** The member's publisher tab opens the own-account publisher at once (the only one the member may use). */
+async function openNewPost(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/home`);
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  await expect(message(page)).toBeVisible();
+}
+
+/** Opens the publisher again from its tab, within the running app. */
+async function reopen(page: Page) {
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  await expect(message(page)).toBeVisible();
+}
+
+async function write(page: Page, account: string, text: string) {
+  await publisher(page).getByRole('radio', { name: account }).click();
+  await message(page).fill(text);
+}
+
+/** The manual picker: a day of a coming month at a time of day, in the browser's own zone. */
+async function pickTime(page: Page, monthsAhead: number, day: number, hour: number, minute: number) {
+  await publisher(page).getByTestId(/^moreAction/).first().click();
+  await page.getByText('Manual Schedule').click();
+  const picker = page.getByTestId('schedule-date-picker');
+  await expect(picker).toBeVisible();
+  for (let month = 0; month < monthsAhead; month += 1) await picker.getByRole('button', { name: 'Next Month' }).click();
+  await picker.getByRole('gridcell').filter({ has: page.getByTestId(String(day)) }).click();
+  await picker.getByTestId('schedule-date-picker-hour').fill(String(hour));
+  await picker.getByTestId('schedule-date-picker-minute').fill(String(minute).padStart(2, '0'));
+  await picker.getByTestId('schedule-date-picker-confirm').click();
+  await expect(picker).toHaveCount(0);
+}
+
+const localTime = (page: Page, monthsAhead: number, day: number, hour: number, minute: number) =>
+  page.evaluate(([months, d, h, m]) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth() + months!, d, h, m).getTime();
+  }, [monthsAhead, day, hour, minute]);
+
+const sharedRecords = async (page: Page, appUrl: string) =>
+  ((await (await page.request.get(`${appUrl}/api/__local/share/records`)).json()) as { sharedPosts: Record<string, unknown>[] }).sharedPosts.filter((post) => post.communityUserProfileId === '5201' || post.communityUserProfileId === '5202');
+
+test.describe('the own-account publisher', () => {
+  test('a new post: empty preview until an account is picked, LinkedIn, write, share; the scheduler lists it as the member\'s own', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await checkScreenAtSizes(page, 'the own-account publisher', async () => {
+      await openNewPost(page, appUrl);
+      await shoot(page, 'advocate-new');
+    }, { strict: true });
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewPost(page, appUrl);
+    await expect(publisher(page).getByText('No account selected')).toBeVisible();
+    await write(page, LINKEDIN, 'Our team wrapped the spring fair today.');
+    await expect(publisher(page).getByTestId('advocatePublisherPreview')).toContainText('Our team wrapped the spring fair today.');
+    await shoot(page, 'advocate-written');
+    await checkScreen(page, 'the own-account publisher with a post', { strict: true });
+
+    await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByText('Your post has been shared.')).toBeVisible();
+    const [record] = await sharedRecords(page, appUrl);
+    expect(record).toMatchObject({ postType: 'USER_CREATED', snId: 'li-ava', content: { message: 'Our team wrapped the spring fair today.' } });
+
+    await page.reload();
+    await page.goto(`${appUrl}/scheduler`);
+    await expect(page.getByText('Our team wrapped the spring fair today.').first()).toBeVisible();
+  });
+
+  test('schedule at a picked time; Edit from the scheduler brings text, account and time back; a new time survives a reload', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewPost(page, appUrl);
+    await write(page, LINKEDIN, 'See you at the fair next month.');
+    await pickTime(page, 1, 15, 14, 30);
+    await shoot(page, 'advocate-scheduled');
+    await checkScreen(page, 'the own-account publisher with a schedule', { strict: true });
+    await publisher(page).getByTestId('advocatePublisherShare').click();
+    await expect(page.getByText('Your post has been scheduled.')).toBeVisible();
+    const picked = await localTime(page, 1, 15, 14, 30);
+    const [record] = await sharedRecords(page, appUrl);
+    expect(record).toMatchObject({ status: 'SCHEDULED', scheduleDate: picked, autoScheduled: false, postType: 'USER_CREATED' });
+
+    // The scheduler reopens the member's own post in this publisher.
+    await page.goto(`${appUrl}/scheduler/posts/${String(record!.id)}`);
+    await page.getByTestId('detailPageActionBar').getByRole('button', { name: 'Edit Post' }).click();
+    await expect(message(page)).toHaveValue('See you at the fair next month.');
+    await expect(publisher(page).getByRole('radio', { name: LINKEDIN })).toBeChecked();
+    await expect(publisher(page).getByTestId('Schedule')).toContainText('15');
+    await checkScreen(page, 'the own-account publisher editing a post', { strict: true });
+    await message(page).fill('See you at the fair, one day later.');
+    // The picker opens at the post's own month.
+    await pickTime(page, 0, 16, 10, 0);
+    await publisher(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Your post has been updated.')).toBeVisible();
+
+    const moved = await localTime(page, 1, 16, 10, 0);
+    await page.reload();
+    const [edited] = await sharedRecords(page, appUrl);
+    expect(edited).toMatchObject({ id: record!.id, scheduleDate: moved, content: { message: 'See you at the fair, one day later.' } });
+    await page.goto(`${appUrl}/scheduler/posts/${String(record!.id)}`);
+    await expect(page.getByText('See you at the fair, one day later.').first()).toBeVisible();
+  });
+
+  test('schedules into one of the account\'s slots', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const slotRequest = page.waitForResponse((answer) => answer.url().includes('/free-slots/') && answer.ok());
+    await openNewPost(page, appUrl);
+    const slots = ((await (await slotRequest).json()) as Record<string, number[]>)['5201'] ?? [];
+    expect(slots.length).toBeGreaterThan(0);
+    await write(page, LINKEDIN, 'Into the first free slot.');
+    await publisher(page).getByTestId(/^moreAction/).first().click();
+    await page.getByText('Select Scheduling Slot').click();
+    await expect(page.getByText('Upcoming slots')).toBeVisible();
+    const slotList = page.getByRole('radiogroup', { name: 'Scheduling slots' });
+    await slotList.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Schedule', exact: true }).last().click();
+    await expect(page.getByText('Upcoming slots')).toHaveCount(0);
+    await publisher(page).getByTestId('advocatePublisherShare').click();
+    await expect(page.getByText('Your post has been scheduled.')).toBeVisible();
+    const [record] = await sharedRecords(page, appUrl);
+    expect(record).toMatchObject({ status: 'SCHEDULED', autoScheduled: true, scheduleDate: slots[0], scheduleConfigId: 'cfg-5201', postType: 'USER_CREATED' });
+  });
+
+  test('opened by its address the publisher works on its own post, and Close returns home', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${appUrl}/publisher/external`);
+    await write(page, LINKEDIN, 'Straight from the address bar.');
+    await expect(publisher(page).getByTestId('advocatePublisherPreview')).toContainText('Straight from the address bar.');
+    await publisher(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(publisher(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('an empty post is refused with what is missing and nothing is sent', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openNewPost(page, appUrl);
+    await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(publisher(page).getByText(/Select an account for sharing/)).toBeVisible();
+    await shoot(page, 'advocate-errors');
+    await checkScreen(page, 'the own-account publisher with its errors', { strict: true });
+    expect(await sharedRecords(page, appUrl)).toHaveLength(0);
+  });
+
+  test('a refused share shows its message and the draft comes back on reopening; the permission refusal has its own text', async ({ page, appUrl }) => {
+    await signIn(page, appUrl, { advocatePublishing: true });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.request.post(`${appUrl}/api/__local/share/fail-next`, { data: { accountId: '5201', errorCode: 9999 } });
+    await openNewPost(page, appUrl);
+    await write(page, LINKEDIN, 'Words worth keeping.');
+    await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByText('Something went wrong. Please try again!!')).toBeVisible();
+    await reopen(page);
+    await expect(message(page)).toHaveValue('Words worth keeping.');
+    await expect(publisher(page).getByRole('radio', { name: LINKEDIN })).toBeChecked();
+
+    await setProjectSection(page.request, appUrl, 'sharing', { advocatePublishingEnabled: true });
+    await page.request.post(`${appUrl}/api/__local/share/fail-next`, { data: { accountId: '5201', errorCode: 7003 } });
+    await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByText('You no longer have permission to publish your own posts.')).toBeVisible();
+    expect(await sharedRecords(page, appUrl)).toHaveLength(0);
+  });
+
+  // Instagram takes no post without a photo or video, and the media field of its editor is not built yet.
+  test.fixme('Instagram hands the post to the app through the share layer and marks it sent', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewPost(page, appUrl);
+    await write(page, INSTAGRAM, 'Behind the scenes at the fair.');
+    await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
+    // The browser cannot open the app: the hand-off explains, and nothing is marked as sent.
+    await expect.poll(async () => (await sharedRecords(page, appUrl)).map((post) => [post.postType, post.snId])).toEqual([['USER_CREATED', 'ig-ava']]);
+  });
+});

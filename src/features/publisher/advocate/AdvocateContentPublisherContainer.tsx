@@ -1,0 +1,71 @@
+// The chain of the own-account publisher: metadata, initial state, validation, actions, body. Each
+// stage hands on what it got and what it adds.
+import React, { useCallback, useRef, type ReactNode } from 'react';
+import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
+import { useAppDispatch } from '../../../core/store';
+import { Navigation } from '../../../navigation/Navigation';
+import { Routes } from '../../../navigation/Routes';
+import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from '../state/publisherConstants';
+import { closePublisher } from '../state/sitePublisherStore';
+import { advocateContentValidator } from '../state/validation/advocateContentValidationRules';
+import { PublisherValidator, type ContentValidator, type PublisherValidatorInterface } from '../state/validation/PublisherValidator';
+import { MessageActionContext, withPublisherType } from '../pipeline/publisherContexts';
+import { AdvocateContentPublisher } from './AdvocateContentPublisher';
+import { AdvocatePublisherBootstrap } from './AdvocatePublisherBootstrap';
+import { AdvocatePublisherContainer } from './AdvocatePublisherContainer';
+import { AdvocatePublisherInitializer } from './AdvocatePublisherInitializer';
+
+type Row = Record<string, unknown>;
+type Render = (props: Row) => ReactNode;
+const TRACKING = { publisherType: PUBLISHER_TYPES.ADVOCATE };
+const trackEvent = (name: string, properties?: Row) => analyticsTracker.event(name, properties as never);
+
+/** The stages' render functions, made once per opening so they stay the same across renders. */
+function makeRenders(pipelineAction: { current: (action: { id: string }, props: Row) => void }): Render {
+  const body: Render = (props) => <AdvocateContentPublisher {...props} />;
+  const container: Render = (props) => (
+    <AdvocatePublisherContainer {...props} additionalTrackingParams={TRACKING} trackEvent={trackEvent} onAction={(action) => pipelineAction.current(action, props)} render={body} />
+  );
+  const validator: Render = (props) => <PublisherValidator {...props} contentValidator={advocateContentValidator as unknown as ContentValidator} render={container as never} />;
+  const initializer: Render = (props) => <AdvocatePublisherInitializer {...props} render={validator} />;
+  return initializer;
+}
+
+export interface AdvocateContentPublisherContainerProps {
+  scheduledContent?: unknown;
+  messageAction?: string;
+  onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
+  onClosePublisher?: () => void;
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean; dismissScene?: (options?: { onDismiss?: () => unknown }) => void };
+  isMobileDevice?: boolean;
+  [prop: string]: unknown;
+}
+
+export function AdvocateContentPublisherContainer(props: AdvocateContentPublisherContainerProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { navigation, onClosePublisher } = props;
+  // Close empties the store (the metadata stays) and leaves the screen.
+  const close = useCallback(() => {
+    dispatch(closePublisher());
+    onClosePublisher?.();
+    // Opened by its address there is nothing behind it: it returns home.
+    if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
+    else navigation?.goBack?.();
+  }, [dispatch, onClosePublisher, navigation]);
+  const pipelineAction = useRef<(action: { id: string }, stageProps: Row) => void>(() => undefined);
+  pipelineAction.current = (action, stageProps) => {
+    const validator = stageProps as unknown as Partial<PublisherValidatorInterface>;
+    if (action.id === PUBLISHER_ACTION_TYPES.VALIDATE) validator.validate?.();
+    else if (action.id === PUBLISHER_ACTION_TYPES.RESET_VALIDATION) validator.resetValidation?.();
+    else if (action.id === PUBLISHER_ACTION_TYPES.CANCEL) close();
+  };
+  const render = useRef<Render | null>(null);
+  render.current ??= makeRenders(pipelineAction);
+  return (
+    <MessageActionContext.Provider value={props.messageAction}>
+      <withPublisherType.Provider value={PUBLISHER_TYPES.ADVOCATE}>
+        <AdvocatePublisherBootstrap {...props} onClosePublisher={close} render={render.current} />
+      </withPublisherType.Provider>
+    </MessageActionContext.Provider>
+  );
+}
