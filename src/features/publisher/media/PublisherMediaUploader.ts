@@ -14,3 +14,14 @@ export class PublisherMediaUploader {
 }
 
 export const getMediaUploadStatus = (item: unknown): string | undefined => PublisherMediaUploader.getMediaUploadStatus(item);
+
+// stub: owned by mediaup — the thumbnail flow's readers of an item's thumbnail media and the
+// smallest upload queue it needs, until the publisher's upload queue lands here.
+type PreviewHolder = { __private?: { preview?: unknown } };
+const previewOf = (item: unknown): unknown => (item && typeof item === 'object' ? (item as PreviewHolder).__private?.preview : undefined);
+export const getMediaPreview = (item: unknown): unknown => previewOf(item);
+export const getMediaPreviewStatus = (item: unknown): string | undefined => getMediaUploadStatus(previewOf(item));
+export const processMediaPreview = ({ mediaItem, previewMedia }: { mediaItem: Record<string, unknown>; previewMedia: unknown }): Record<string, unknown> => ({
+  ...mediaItem,
+  __private: { ...((mediaItem.__private as Record<string, unknown> | undefined) ?? {}), preview: previewMedia },
+});
