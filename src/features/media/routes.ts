@@ -6,7 +6,5 @@ export const mediaRoutes = defineFeatureRoutes({
   screens: [
     { route: Routes.media_preview, path: '/media', restorable: false, presentation: 'fullScreenModal', screen: () => import('./preview/MediaPreview').then((module) => module.MediaPreview) },
     { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup' },
-    { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },
-    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', restorable: false, presentation: 'popup' },
   ],
 });

@@ -1,0 +1,1 @@
+export { CarouselEditorMediaPickerHelper, EditorMediaPickerHelper, getStateElements, getMaxSelectionCountMapper, getMediaTypes } from './CarouselEditorMediaPickerHelper';
