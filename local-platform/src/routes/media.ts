@@ -217,7 +217,7 @@ const pngChunk = (type: string, data: Buffer) => {
 };
 
 /** A small PNG: a band of colour that moves with the position, so that frames differ. */
-export function framePng(offsetMs: number, width = 320, height = 180): Buffer {
+function framePng(offsetMs: number, width = 320, height = 180): Buffer {
   const hue = (Math.floor(offsetMs / 250) * 37) % 360;
   const [r, g, b] = [0, 120, 240].map((shift) => Math.round(127 + 100 * Math.cos(((hue + shift) * Math.PI) / 180)));
   const band = Math.floor(((offsetMs / 1000) % 10) * (width / 10));
@@ -250,7 +250,7 @@ function storeFrame(db: PlatformDb, origin: string, offsetMs: number): string {
 
 // ---- The asset library's right and the project's allowed boards
 
-export const ASSET_LIBRARY_RIGHT = 'p:asset_manager:view';
+const ASSET_LIBRARY_RIGHT = 'p:asset_manager:view';
 
 function allowedBoardsOf(db: PlatformDb): string[] {
   const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;

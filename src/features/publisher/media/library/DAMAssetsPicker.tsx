@@ -1,7 +1,7 @@
 // The asset-library picker: the allowed boards, a search box, the type filter and a paged grid of
 // assets; confirming hands the selection, in the order of selection, to the caller.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, ScrollView, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { Button, Icon, Loader, StyleSheet, getTheme } from '../../../../ui/kit';
 import { useSplitPaneFilters } from '../../../../ui/streams/filters/StreamFilters';
 import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../../ui/streams/filters/filterTypes';
@@ -311,9 +311,6 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
     </View>
   );
 }
-
-// Tap anywhere to put the keyboard away on the phones.
-export const dismissKeyboard = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

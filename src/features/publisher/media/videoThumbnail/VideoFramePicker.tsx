@@ -155,7 +155,7 @@ export function VideoThumbnail({ media, onFrameSelected, hasThumbnailList, onTog
     position.current = seconds;
   }, []);
   const busy = useRef(false);
-  const useFrame = useCallback(async () => {
+  const pressUseFrame = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
@@ -195,7 +195,7 @@ export function VideoThumbnail({ media, onFrameSelected, hasThumbnailList, onTog
       </View>
       <View style={styles.actionBar}>
         <Button
-          onPress={() => void useFrame()}
+          onPress={() => void pressUseFrame()}
           disabled={!enabled}
           style={[styles.useButton, { backgroundColor: enabled ? colors.button_color : colors.button_color_disabled }]}
           accessibilityConfig={{ role: 'button', 'aria-disabled': !enabled, 'aria-busy': loading, 'aria-label': __('Use this Frame') }}

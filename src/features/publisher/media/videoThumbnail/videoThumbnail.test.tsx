@@ -188,8 +188,8 @@ describe('frame picker', () => {
     await screen.findAllByTestId('videoFrameTile');
   });
 
-  const useFrame = () => screen.getByTestId('useThisFrame');
-  const isDisabled = () => useFrame().props.accessibilityState?.disabled ?? useFrame().props['aria-disabled'];
+  const frameButton = () => screen.getByTestId('useThisFrame');
+  const isDisabled = () => frameButton().props.accessibilityState?.disabled ?? frameButton().props['aria-disabled'];
 
   describe('on the web', () => {
     let restore: () => void;
@@ -220,7 +220,7 @@ describe('frame picker', () => {
     expect(isDisabled()).toBe(true);
     act(() => stop(0.7504));
     expect(isDisabled()).toBe(false);
-    await act(async () => fireEvent.press(useFrame()));
+    await act(async () => fireEvent.press(frameButton()));
     expect(bodies).toEqual([{ videoUrl: video.source, timeStamp: 750 }]);
     expect(onFrameSelected).toHaveBeenCalledWith({ previewImage: 'http://platform.test/captured.png', previewUrlOffset: 750 });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -237,11 +237,11 @@ describe('frame picker', () => {
     fireEvent.press(screen.getByTestId('captureManuallyTile'));
     await waitFor(() => expect(player.onTogglePaused).toBeDefined());
     act(() => player.onTogglePaused?.({ paused: true, params: { currentTime: 1.2 } }));
-    await act(async () => fireEvent.press(useFrame()));
+    await act(async () => fireEvent.press(frameButton()));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'ERROR', title: 'Something went wrong!. Please try again later' }));
     expect(isDisabled()).toBe(false);
     act(() => player.onSeek?.({ currentTime: 1.5 }));
-    await act(async () => fireEvent.press(useFrame()));
+    await act(async () => fireEvent.press(frameButton()));
     expect(bodies.map((body) => body.timeStamp)).toEqual([1200, 1500]);
     expect(onFrameSelected).toHaveBeenCalledTimes(1);
   });
