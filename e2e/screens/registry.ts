@@ -21,4 +21,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   SchedulerWeek: lazy(() => import('./SchedulerWeekScreen')),
   BroadcastPreviews: lazy(() => import('./BroadcastPreviewsScreen')),
   PublisherWorkflow: lazy(() => import('./PublisherWorkflowScreen')),
+  PublisherMediaLibrary: lazy(() => import('./PublisherMediaLibraryScreen')),
 };

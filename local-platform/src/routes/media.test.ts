@@ -167,7 +167,7 @@ describe('link previews and the asset library', () => {
   it("searches the allowed boards' assets by board, keyword and type", async () => {
     allowBoards(['board-brand', 'board-events']);
     const brand = (await assets({ start: 0, rows: 20, keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {}, additionalFilters: { boardIds: ['board-brand'] } })).json();
-    expect(idsOf(brand.assets)).toEqual(['asset-1', 'asset-2', 'asset-4']);
+    expect(idsOf(brand.assets)).toEqual(['asset-1', 'asset-2', 'asset-4', 'asset-7']);
     expect(brand.assets[0].details.source).toBe(`${ORIGIN}/media-fixtures/photo-1.png`);
     expect(brand.assets[0].digitalAsset).toMatchObject({ mediaUrl: `${ORIGIN}/media-fixtures/photo-1.png`, mimeType: 'image/png' });
     expect((await assets({ keywordSearch: 'clip', filters: {} })).json().totalCount).toBe(1);

@@ -13,8 +13,9 @@ export const publisherRoutes = defineFeatureRoutes({
     { route: Routes.publisherWorkflow, path: '/publisher/workflow', presentation: 'table' },
     { route: Routes.publisherPreview, path: '/publisher/preview', presentation: 'page' },
     { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page' },
-    // The asset library and the video frame picker of the publisher's media fields.
-    { route: Routes.dam_assets_picker, path: '/assets/library', title: () => __('Asset library'), restorable: false, presentation: 'popup', screen: () => import('./media/library/DAMAssetsPickerScreen') },
+    // The asset library and the video frame picker of the publisher's media fields. Opened by its
+    // address the library browses the allowed boards; the frame picker needs its video from a caller.
+    { route: Routes.dam_assets_picker, path: '/assets/library', title: () => __('Asset library'), presentation: 'popup', screen: () => import('./media/library/DAMAssetsPickerScreen') },
     { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', title: () => __('Select frame for video'), restorable: false, presentation: 'popup', screen: () => import('./media/videoThumbnail/VideoThumbnailPickerScreen') },
   ],
 });
