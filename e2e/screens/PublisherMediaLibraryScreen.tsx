@@ -49,7 +49,8 @@ function Frames() {
     })();
   }, []);
   if (!media) return <Text>Uploading the video</Text>;
-  const close = screenNavigation({ navigate: () => undefined, dismissScene: () => setOpen(false) });
+  // The picker closes its scene by going back: here that folds it away.
+  const close = { ...screenNavigation({ navigate: () => undefined }), getState: () => undefined, canGoBack: () => true, goBack: () => setOpen(false) };
   return (
     <View style={{ flex: 1 }}>
       {frame ? (

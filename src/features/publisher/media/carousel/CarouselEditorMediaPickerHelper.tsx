@@ -7,6 +7,9 @@ import { PublisherFieldLabel } from '../../editors/PublisherFieldLabel';
 import { publisherMediaUtils } from '../../state/channels/channelMediaRules';
 import { EditorMediaPickerContainer } from '../EditorMediaPickerContainer';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 type Item = Record<string, unknown>;
 
 export interface CarouselField {
@@ -110,7 +113,7 @@ export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPi
           onPressRemove={this.onPressRemove}
           openAltText={this.openAltText}
         />
-        {hasError && errorObject.errorText ? <Text style={{ color: getTheme().colors.text_error, marginTop: 4 }}>{errorObject.errorText}</Text> : null}
+        {hasError && errorObject.errorText ? <Text style={[textType('body_XS_light'), { color: getTheme().colors.text_error, marginTop: 4 }]}>{errorObject.errorText}</Text> : null}
       </View>
     );
   }

@@ -7,10 +7,13 @@ import { Button, Icon, ICON_SET, StyleSheet, getTheme } from '../../../../ui/kit
 import { assetAccessors, boardsReader, DOCUMENT_TYPES, getConfigForMediaAssetType, SecuredNetworkImage } from '../../../media';
 import type { DamAsset } from './assetSelection';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 /** Every tile is one fixed height, so the grid places rows without measuring them. */
 export const ASSET_TILE_HEIGHT = 184;
 const TILE_GAP = 16;
-const TITLE_ROW_HEIGHT = 36;
+const TITLE_ROW_HEIGHT = 44;
 export const getAssetHeight = (_asset?: DamAsset): number => ASSET_TILE_HEIGHT;
 /** The grid's row: a tile and the gap below it. */
 export const ASSET_ROW_HEIGHT = ASSET_TILE_HEIGHT + TILE_GAP;
@@ -68,7 +71,7 @@ function TitleRow({ type, title }: { type?: string; title: string }) {
   return (
     <View style={styles.titleRow}>
       <Icon name={look.image} size={16} color={look.imageColor} />
-      <Text style={[styles.title, { color: getTheme().colors.text_primary }]} numberOfLines={1} ellipsizeMode="middle">
+      <Text style={[textType('body_XS_light'), styles.title, { color: getTheme().colors.text_primary }]} numberOfLines={2} ellipsizeMode="middle">
         {title}
       </Text>
     </View>
@@ -186,7 +189,7 @@ export const Board = memo(function Board({ board, onSelectBoard = () => {}, sele
         <View style={[styles.boardIcon, { borderRightColor: colors.divider_color_light }]}>
           <Icon name="assets_board" size={20} color={colors.text_primary} />
         </View>
-        <Text style={[styles.boardName, { color: colors.text_primary }]} numberOfLines={1}>
+        <Text style={[textType('body_S_bold'), styles.boardName, { color: colors.text_primary }]} numberOfLines={1}>
           {boardsReader.name(board)}
         </Text>
       </View>
@@ -200,13 +203,13 @@ const styles = StyleSheet.create({
   selectedTile: { borderWidth: 2, borderColor: '#2f6fed' },
   imageArea: { height: ASSET_TILE_HEIGHT - TITLE_ROW_HEIGHT, backgroundColor: '#eef0f3' },
   image: { width: '100%', height: '100%' },
-  titleRow: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
-  title: { flex: 1, fontSize: 13 },
+  titleRow: { height: TITLE_ROW_HEIGHT, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  title: { flex: 1 },
   mark: { position: 'absolute', right: 10, top: 15, width: 18, height: 18, borderRadius: 9, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   videoLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   videoBadge: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(10, 10, 20, 0.6)', alignItems: 'center', justifyContent: 'center' },
   board: { minWidth: 200, maxWidth: 312, flexGrow: 1, borderWidth: 1, borderRadius: 4 },
   boardRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   boardIcon: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center', borderRightWidth: StyleSheet.hairlineWidth },
-  boardName: { flex: 1, paddingHorizontal: 10, fontSize: 14, fontWeight: '600' },
+  boardName: { flex: 1, paddingHorizontal: 10 },
 });

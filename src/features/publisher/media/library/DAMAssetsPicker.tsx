@@ -11,6 +11,9 @@ import { useAsset, type DamAsset, type SelectionConfig } from './assetSelection'
 import { useFetchAssets, useFetchBoards, type AssetFilters } from './assetSource';
 import { ASSET_ROW_HEIGHT, Board, KavAssetCollectionItem } from './AssetTiles';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 const SEARCH_PAUSE_MS = 300;
 const COLUMNS = 2;
 
@@ -134,13 +137,13 @@ export function AssetsPickerPlaceholder({ numberOfColumns = 6, footerActions = [
 function MessageView({ entry, onPress }: { entry: { title: string; description: string; buttonText?: string }; onPress?: () => void }) {
   return (
     <View style={styles.message} testID="assetsMessage">
-      <Text style={[styles.messageTitle, { color: getTheme().colors.text_primary }]} role="heading">
+      <Text style={[textType('headline_bold'), styles.messageTitle, { color: getTheme().colors.text_primary }]} role="heading">
         {entry.title}
       </Text>
-      <Text style={{ color: getTheme().colors.text_secondary }}>{entry.description}</Text>
+      <Text style={[textType('body_light'), { color: getTheme().colors.text_secondary }]}>{entry.description}</Text>
       {entry.buttonText && onPress ? (
         <Button onPress={onPress} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }}>
-          <Text style={{ color: getTheme().colors.text_primary }}>{entry.buttonText}</Text>
+          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{entry.buttonText}</Text>
         </Button>
       ) : null}
     </View>
@@ -197,7 +200,7 @@ export function AssetsPickerHeader({ onChangeSearchText, onPressFilter, filterCo
     <View style={styles.header}>
       <View style={[styles.search, { borderColor: colors.border_color_light }]}>
         <Icon name="search" size={16} color={colors.text_secondary} />
-        <TextInput value={text} onChangeText={onChangeText} placeholder={__('Search assets')} aria-label={__('Search assets')} style={[styles.searchInput, { color: colors.text_primary }]} testID="assetsSearch" />
+        <TextInput value={text} onChangeText={onChangeText} placeholder={__('Search assets')} aria-label={__('Search assets')} style={[textType('body_light'), styles.searchInput, { color: colors.text_primary }]} testID="assetsSearch" />
       </View>
       <Button onPress={(press, element) => onPressFilter(press, element)} style={[styles.filterButton, { borderColor: colors.border_color_light }]} accessibilityConfig={{ role: 'button', 'aria-label': filterCount > 0 ? `${__('Filter')} (${filterCount})` : __('Filter') }} testId="assetsFilter">
         <Icon name="filter" size={16} color={filterCount > 0 ? colors.button_color : colors.text_primary} />
@@ -210,7 +213,7 @@ export function AssetsPickerBoards({ boards, selectedBoard, onSelectBoard }: { b
   const selectedId = selectedBoard ? boardsReader.boardId(selectedBoard) : undefined;
   return (
     <View style={styles.boards}>
-      <Text style={[styles.sectionTitle, { color: getTheme().colors.text_primary }]} role="heading" aria-level={2}>
+      <Text style={[textType('body_bold'), styles.sectionTitle, { color: getTheme().colors.text_primary }]} role="heading" aria-level={2}>
         {__('Boards')}
       </Text>
       <View style={styles.boardRows}>
@@ -255,7 +258,7 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
 
   const footerActions = [
     <Button key="cancel" onPress={close} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }} testId="assetsCancel">
-      <Text style={{ color: getTheme().colors.text_primary }}>{__('Cancel')}</Text>
+      <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{__('Cancel')}</Text>
     </Button>,
     <Button
       key="confirm"
@@ -265,7 +268,7 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
       accessibilityConfig={{ role: 'button', 'aria-disabled': selectedAssets.length === 0 }}
       testId="assetsConfirm"
     >
-      <Text style={styles.primaryText}>{selectedAssets.length > 0 ? `${__('Add')} (${selectedAssets.length})` : __('Add')}</Text>
+      <Text style={[textType('button_bold'), styles.primaryText]}>{selectedAssets.length > 0 ? `${__('Add')} (${selectedAssets.length})` : __('Add')}</Text>
     </Button>,
   ];
 
@@ -321,15 +324,15 @@ const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: '#eceef1', borderRadius: 4 },
   footer: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9d9de' },
   primaryButton: { height: 40, minWidth: 96, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#ffffff', fontWeight: '600' },
+  primaryText: { color: '#ffffff' },
   secondaryButton: { height: 40, minWidth: 88, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c7cc' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  messageTitle: { fontSize: 17, fontWeight: '700' },
+  messageTitle: {},
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   search: { flex: 1, height: 40, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
-  searchInput: { flex: 1, height: 38, fontSize: 14 },
+  searchInput: { flex: 1, height: 38 },
   filterButton: { width: 40, height: 40, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boards: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  sectionTitle: { fontSize: 15, fontWeight: '700' },
+  sectionTitle: {},
   boardRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

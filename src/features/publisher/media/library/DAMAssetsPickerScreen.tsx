@@ -7,6 +7,9 @@ import { getTheme } from '../../../../ui/kit';
 import { allowedAssetBoards, canUseAssetLibrary } from './assetLibraryTypes';
 import { DAMAssetsPicker, type DAMAssetsPickerProps } from './DAMAssetsPicker';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 export function DAMAssetsPickerScreen({ route }: { route?: { params?: DAMAssetsPickerProps } }) {
   const params = route?.params ?? {};
   const navigation = useNavigation();
@@ -15,7 +18,7 @@ export function DAMAssetsPickerScreen({ route }: { route?: { params?: DAMAssetsP
   if (!canUseAssetLibrary()) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: getTheme().colors.background_color_primary }} testID="damAssetsRefused">
-        <Text style={{ color: getTheme().colors.text_primary, fontSize: 16 }} role="alert">
+        <Text style={[textType('body_L_bold'), { color: getTheme().colors.text_primary }]} role="alert">
           {__('You do not have access to the asset library.')}
         </Text>
       </View>

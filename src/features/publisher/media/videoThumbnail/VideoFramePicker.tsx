@@ -10,6 +10,9 @@ import { Button, Icon, Loader, StyleSheet, getTheme } from '../../../../ui/kit';
 import { SecuredNetworkImage, SignedMediaUrlResolver, VideoPlayer } from '../../../media';
 import { captureFrame, FRAME_TILE_TYPES, frameEntryKey, frameGridEntries, generatedFramesOf, getMediaUrl, type FrameGridEntry, type VideoFrameSelection } from './videoFrames';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 type VideoItem = Record<string, unknown>;
 type OnFrameSelected = (selection: VideoFrameSelection) => void;
 
@@ -52,7 +55,7 @@ export const ManualSelectorTile = memo(function ManualSelectorTile({ onToggleIsS
   return (
     <Button onPress={onToggleIsSelectingManually} hasTouchFeedback={false} style={[styles.tile, styles.manualTile, { height: tileHeightFor(columnWidth), borderColor: colors.border_color_light }]} testId="captureManuallyTile" accessibilityConfig={{ role: 'button' }}>
       <Icon name="insta-camera" size={24} color={colors.text_primary} />
-      <Text style={{ color: colors.text_primary, marginTop: 8 }}>{__('Capture manually')}</Text>
+      <Text style={[textType('body_light'), { color: colors.text_primary, marginTop: 8 }]}>{__('Capture manually')}</Text>
     </Button>
   );
 });
@@ -67,14 +70,14 @@ function ModalHeading({ title, left }: { title: React.ReactNode; presentationTyp
             <Icon name={left.icon} size={20} color={getTheme().colors.text_primary} />
           </Button>
         ) : null}
-        <Text style={styles.headline} role="heading">
+        <Text style={[textType('headline_bold'), styles.headline]} role="heading">
           {title}
         </Text>
       </View>
     );
   }
   return (
-    <Text style={[styles.headline, { color: getTheme().colors.text_primary }]} role="heading">
+    <Text style={[textType('headline_bold'), styles.headline, { color: getTheme().colors.text_primary }]} role="heading">
       {title}
     </Text>
   );
@@ -178,8 +181,8 @@ export function VideoThumbnail({ media, onFrameSelected, hasThumbnailList, onTog
       ? formatComponent('{oldPage}  >  {currentPage}', {
           oldPage: { value: __('From Video'), style: { color: colors.button_color }, extraProps: { onPress: onToggleIsSelectingManually, role: 'link', testID: 'fromVideoCrumb' } },
           currentPage: __('Capture Frame Manually'),
-        }, styles.headline)
-      : <Text style={styles.headline}>{__('Capture Frame Manually')}</Text>;
+        }, [textType('headline_bold'), styles.headline])
+      : <Text style={[textType('headline_bold'), styles.headline]}>{__('Capture Frame Manually')}</Text>;
     heading = <View role="heading">{crumb}</View>;
   }
   const playerWidth = __IS_WEB ? Math.max(200, width * 0.4) : width;
@@ -187,7 +190,7 @@ export function VideoThumbnail({ media, onFrameSelected, hasThumbnailList, onTog
   return (
     <View style={styles.fill} testID="videoThumbnailCapture">
       {heading}
-      <Text style={[styles.hint, { color: colors.text_secondary }]}>{__('Select a frame to choose as your thumbnail')}</Text>
+      <Text style={[textType('body_light'), styles.hint, { color: colors.text_secondary }]}>{__('Select a frame to choose as your thumbnail')}</Text>
       <View style={[styles.playerArea, __IS_WEB ? { alignItems: 'center' } : null]}>
         <View style={{ width: playerWidth, maxHeight: __IS_WEB ? height * 0.4 : undefined, aspectRatio: 16 / 9 }}>
           <ThumbnailVideoPlayerContainer media={media} setCurrentTime={setCurrentTime} setPause={setPaused} />
@@ -201,7 +204,7 @@ export function VideoThumbnail({ media, onFrameSelected, hasThumbnailList, onTog
           accessibilityConfig={{ role: 'button', 'aria-disabled': !enabled, 'aria-busy': loading, 'aria-label': __('Use this Frame') }}
           testId="useThisFrame"
         >
-          {loading ? <Loader size="small" color="#ffffff" /> : <Text style={styles.useText}>{__('Use this Frame')}</Text>}
+          {loading ? <Loader size="small" color="#ffffff" /> : <Text style={[textType('button_bold'), styles.useText]}>{__('Use this Frame')}</Text>}
         </Button>
       </View>
     </View>
@@ -221,7 +224,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   topBarButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headline: { fontSize: 17, fontWeight: '700', padding: 16 },
+  headline: { padding: 16 },
   frameRow: { flexDirection: 'row' },
   tile: { margin: 8, borderRadius: 4, overflow: 'hidden' },
   manualTile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
@@ -231,5 +234,5 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: '100%' },
   actionBar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
   useButton: { height: 44, minWidth: 140, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  useText: { color: '#ffffff', fontWeight: '600' },
+  useText: { color: '#ffffff' },
 });

@@ -16,6 +16,9 @@ import { DAMAssetsPicker } from '../library/DAMAssetsPicker';
 import { VideoFramePicker } from './VideoFramePicker';
 import type { VideoFrameSelection } from './videoFrames';
 
+// The kit's text look (its font among it) for a text of this view.
+const textType = (name: string) => getTheme().textTypes[name] ?? {};
+
 const PICKER_TYPES = MEDIA_PICKER_CONSTANTS.PICKER_TYPES;
 type Item = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: Record<string, unknown>) => void } | undefined;
@@ -133,7 +136,7 @@ interface ChooserArgs {
 
 export function handleVideoThumbnailEditForMobile({ channelKey, media, navigation, onSelectThumbnail, mediaIndex }: ChooserArgs) {
   const actions = getThumbnailEditActions(channelKey).map((action) => ({ ...action, onPress: () => handleThumbnailEdit({ action, media, index: mediaIndex, channelKey, navigation, onSelectThumbnail }) }));
-  navigation?.navigate(Routes.actions_sheet, { actions, renderHeader: () => <Text style={{ fontSize: 16, fontWeight: '700', padding: 14 }}>{__('Change Thumbnail')}</Text>, ActionsSheetRow });
+  navigation?.navigate(Routes.actions_sheet, { actions, renderHeader: () => <Text style={[textType('headline_bold'), { padding: 14, color: getTheme().colors.text_primary }]}>{__('Change Thumbnail')}</Text>, ActionsSheetRow });
 }
 
 export function handleVideoThumbnailEditForWeb({ media, navigation, channelKey, onSelectThumbnail, mediaIndex }: ChooserArgs) {
