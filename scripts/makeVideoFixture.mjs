@@ -3,6 +3,7 @@
 // script is kept only to remake it. Needs the muxer beside it, not in the project:
 //   npm install --no-save --prefix /tmp/mux mp4-muxer@5.2.2
 //   MUXER=/tmp/mux/node_modules/mp4-muxer/build/mp4-muxer.js node scripts/makeVideoFixture.mjs
+/* global window, document, VideoEncoder, VideoFrame, btoa, Buffer -- the evaluated part runs in the page, the rest in Node */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
