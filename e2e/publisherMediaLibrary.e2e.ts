@@ -87,6 +87,8 @@ test.describe('the asset library', () => {
     );
     const refused = await page.request.post(`${appUrl}/api/public/user/authenticated/kav/boards/search`, { data: { rows: 12 }, headers: { 'x-tovantix-projectid': '100001' } });
     expect(refused.status()).toBe(403);
+    await page.getByTestId('damAssetsRefusedClose').click();
+    await expect(page.getByTestId('damAssetsRefused')).toHaveCount(0);
   });
 
   test.fixme('the media picker offers no library tab to an administrator without the right', async () => {

@@ -309,6 +309,9 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
   }
   return (
     <View style={[styles.container, { backgroundColor: getTheme().colors.background_color_primary, minHeight: Math.min(640, height * 0.8) }]} testID="damAssetsPicker">
+      <Text style={[textType('headline_bold'), styles.title, { color: getTheme().colors.text_primary }]} role="heading">
+        {__('Asset library')}
+      </Text>
       <View style={styles.fill}>{body}</View>
       <View style={styles.footer}>{footerActions}</View>
     </View>
@@ -328,6 +331,7 @@ const styles = StyleSheet.create({
   secondaryButton: { height: 40, minWidth: 88, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c7cc' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   messageTitle: {},
+  title: { paddingHorizontal: 16, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   search: { flex: 1, height: 40, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   searchInput: { flex: 1, height: 38 },

@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '../../../../navigation/withNavigation';
-import { getTheme } from '../../../../ui/kit';
+import { Button, getTheme } from '../../../../ui/kit';
 import { allowedAssetBoards, canUseAssetLibrary } from './assetLibraryTypes';
 import { DAMAssetsPicker, type DAMAssetsPickerProps } from './DAMAssetsPicker';
 
@@ -21,6 +21,9 @@ export function DAMAssetsPickerScreen({ route }: { route?: { params?: DAMAssetsP
         <Text style={[textType('body_L_bold'), { color: getTheme().colors.text_primary }]} role="alert">
           {__('You do not have access to the asset library.')}
         </Text>
+        <Button onPress={() => navigation?.dismissScene()} style={{ marginTop: 16, height: 40, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1, borderColor: getTheme().colors.border_color_medium, alignItems: 'center', justifyContent: 'center' }} accessibilityConfig={{ role: 'button' }} testId="damAssetsRefusedClose">
+          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{__('Close')}</Text>
+        </Button>
       </View>
     );
   }
