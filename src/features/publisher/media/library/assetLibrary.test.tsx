@@ -10,7 +10,7 @@ import { assetTypeOptionsFor, canUseAssetLibrary, supportedAssetTypesFor } from 
 import { nextSelection, type DamAsset, type SelectionConfig } from './assetSelection';
 import { buildAssetSearch } from './assetSource';
 import { CardPreview, documentImageUrl, KavAssetCollectionItem } from './AssetTiles';
-import { DAMAssetsPicker } from './DAMAssetsPicker';
+import { AssetsPickerView, DAMAssetsPicker } from './DAMAssetsPicker';
 
 jest.mock('../../../../ui/components/Toast/ToastHost', () => ({ ...jest.requireActual('../../../../ui/components/Toast/ToastHost'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
@@ -128,6 +128,25 @@ describe('tiles', () => {
     rerender(<KavAssetCollectionItem asset={asset('x', 'PHOTO')} onAssetClicked={onAssetClicked} selected={false} />);
     fireEvent.press(screen.getByTestId('assetTile'));
     expect(onAssetClicked).toHaveBeenCalledWith(expect.objectContaining({ id: 'x' }));
+  });
+});
+
+describe('the grid', () => {
+  const data = [asset('a', 'PHOTO'), asset('b', 'PDF'), asset('c', 'VIDEO')];
+  it.each([
+    ['more pages and none loading', true, false, false, 1, true],
+    ['a page already loading', true, true, false, 0, true],
+    ['no more pages', false, false, false, 0, false],
+    ['a failed next page', true, false, true, 1, false],
+  ])('at its end with %s', (_case, hasMore, isLoadingMore, isFailedLoadingMore, fetches, footer) => {
+    const fetchMoreAssets = jest.fn();
+    renderWithProviders(<AssetsPickerView data={data} loading={false} hasMore={hasMore} isLoadingMore={isLoadingMore} isFailedLoadingMore={isFailedLoadingMore} fetchMoreAssets={fetchMoreAssets} selectedAssets={[data[1]!]} isAssetDetailViewable />);
+    fireEvent(screen.getByTestId('assetsGrid'), 'onEndReached');
+    expect(fetchMoreAssets).toHaveBeenCalledTimes(fetches);
+    expect(screen.queryAllByLabelText('Loading').length > 0).toBe(footer);
+    // Rows of two, every row one fixed height; the selected mark follows the very record.
+    expect(screen.getByTestId('assetsGrid').props.getItemLayout(null, 1)).toEqual({ length: 200, offset: 200, index: 1 });
+    expect(screen.getAllByRole('checkbox').map((tile) => tile.props['aria-checked'] ?? tile.props.accessibilityState?.checked)).toEqual([false, true, false]);
   });
 });
 
