@@ -11,6 +11,12 @@ async function shoot(page: Page, name: string) {
 }
 
 const OPS_ADMIN = 'ops@example.com';
+
+/** Whether the shell's search box behind the pop-up still shows its text cut (it takes its width once the header has laid out, after a resize). */
+const searchCut = (page: Page) =>
+  page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+    boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+  );
 const library = (page: Page) => page.getByTestId('damAssetsPicker');
 const boardNames = (page: Page) => library(page).getByTestId('assetBoard').allInnerTexts();
 const tileNames = (page: Page) => library(page).getByTestId('assetTile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
@@ -33,6 +39,7 @@ test.describe('the asset library', () => {
       async () => {
         await page.goto(`${appUrl}/assets/library`);
         await expect(library(page).getByTestId('assetTile').first()).toBeVisible();
+        await expect.poll(() => searchCut(page)).toBe(false);
         await shoot(page, 'asset-library');
       },
       { strict: true },
@@ -81,6 +88,7 @@ test.describe('the asset library', () => {
       async () => {
         await page.goto(`${appUrl}/assets/library`);
         await expect(page.getByTestId('damAssetsRefused')).toBeVisible();
+        await expect.poll(() => searchCut(page)).toBe(false);
         await shoot(page, 'asset-library-refused');
       },
       { strict: true },

@@ -5,7 +5,8 @@ import { FlatList, RefreshControl, ScrollView, Text, TextInput, View, useWindowD
 import { Button, Icon, Loader, StyleSheet, getTheme } from '../../../../ui/kit';
 import { useSplitPaneFilters } from '../../../../ui/streams/filters/StreamFilters';
 import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../../ui/streams/filters/filterTypes';
-import { boardsReader, getAssetBoardsErrorMessagesMap, MEDIA_TYPES } from '../../../media';
+import { assetAccessors, boardsReader, getAssetBoardsErrorMessagesMap, MEDIA_TYPES } from '../../../media';
+import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast/ToastHost';
 import { assetTypeOptionsFor, getAssetTypeFacet, supportedAssetTypesFor } from './assetLibraryTypes';
 import { useAsset, type DamAsset, type SelectionConfig } from './assetSelection';
 import { useFetchAssets, useFetchBoards, type AssetFilters } from './assetSource';
@@ -238,7 +239,20 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
   }, [fetchBoards, noBoardIds]);
   const supportedAssetTypes = useMemo(() => supportedAssetTypesFor(mediaTypes), [mediaTypes]);
   const assets = useFetchAssets({ boards: boards.data, boardsLoading: boards.loading, boardsLoadingFailed: boards.failed, supportedAssetTypes, supportedMimeTypesForMediaType });
-  const { selectedAssets, onSelectAsset } = useAsset(selectionConfig);
+  const { selectedAssets, onSelectAsset: toggleAsset } = useAsset(selectionConfig);
+  // Only assets of the caller's types may join (the first press included): a thumbnail takes a
+  // photo, never a document that a search let through.
+  const onSelectAsset = useCallback(
+    (asset: DamAsset) => {
+      const type = assetAccessors.assetType(asset);
+      if (!selectedAssets.includes(asset) && (!type || !supportedAssetTypes.includes(type))) {
+        showToast({ type: TOAST_TYPE.INFO, title: __('This kind of asset cannot be added here') });
+        return;
+      }
+      toggleAsset(asset);
+    },
+    [selectedAssets, supportedAssetTypes, toggleAsset],
+  );
   const onPressFilter = useOnPressFilter({ onChangeFilters: assets.onChangeFilters, filters: assets.filters, mediaTypes });
   const handedOver = useRef(false);
   const close = useCallback(() => {

@@ -161,6 +161,23 @@ describe('the picker', () => {
     expect(calls).toHaveLength(0);
   });
 
+  it('takes only assets of its types, the first press included', async () => {
+    mockNetwork((path) =>
+      path === MEDIA_API_PATHS.assetBoardsSearch
+        ? { savedSearchWithAssetsDTOs: [board('b1')], totalCount: 1 }
+        : { assets: [asset('doc', 'PDF', { name: 'Brochure' }), asset('pic', 'PHOTO', { name: 'Banner' })], totalCount: 2 },
+    );
+    const onMediaSelected = jest.fn();
+    renderWithProviders(<DAMAssetsPicker mediaTypes={['PHOTO']} selectionConfig={{ maxSelectionCount: 1 }} boardIds={['b1']} onMediaSelected={onMediaSelected} dismissModal={jest.fn()} />, { reducers });
+    fireEvent.press(await screen.findByLabelText('Brochure'));
+    expect(toastTexts()).toEqual(['This kind of asset cannot be added here']);
+    fireEvent.press(screen.getByTestId('assetsConfirm'));
+    expect(onMediaSelected).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Banner'));
+    fireEvent.press(screen.getByTestId('assetsConfirm'));
+    expect(onMediaSelected).toHaveBeenCalledWith([expect.objectContaining({ id: 'pic' })]);
+  });
+
   it('leaves out deleted boards, drops a stale first page when the search changes, and confirms in selection order', async () => {
     jest.useFakeTimers();
     const first = deferred<unknown>();
