@@ -13,7 +13,7 @@ const config: KnipConfig = {
     'web/elementLayout.ts',
     'src/app/index.ts',
     'local-platform/src/main.ts',
-    'scripts/**/*.{ts,js}',
+    'scripts/**/*.{ts,js,mjs}',
     'tools/**/*.{js,cjs,mjs,ts}',
     'e2e/**/*.e2e.ts',
     'e2e/screens/main.tsx',

@@ -25,4 +25,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   PublisherPreviewPane: lazy(() => import('./PublisherPreviewPaneScreen')),
   PublisherMedia: lazy(() => import('./PublisherMediaScreen')),
   PublisherEditorsSettings: lazy(() => import('./PublisherEditorsSettingsScreen')),
+  PublisherMediaLibrary: lazy(() => import('./PublisherMediaLibraryScreen')),
 };

@@ -10,14 +10,26 @@ const HOST = 'platform.test';
 const ORIGIN = `http://${HOST}`;
 
 let app: FastifyInstance;
+let db: Awaited<ReturnType<typeof buildLocalPlatform>>['db'];
 beforeAll(async () => {
   const built = await buildLocalPlatform({ webRoot: null });
   app = built.app;
+  db = built.db;
   sessions(built.db).s1 = { userId: '1001', projectId };
+  // The demo administrator holds the asset library's right.
+  sessions(built.db).s5 = { userId: '1005', projectId };
 });
+
+/** Sets the project's allowed boards, as an administrator's configuration would. */
+function allowBoards(ids: string[] | undefined) {
+  const project = db.fixtures.project as { children: { type: string; properties?: Record<string, unknown> }[] };
+  const feed = project.children.find((child) => child.type === 'feed');
+  if (feed) feed.properties = { ...feed.properties, assetsManagerAllowedBoards: ids };
+}
 afterAll(() => app.close());
 
 const signedIn = { cookie: `${SESSION_COOKIE}=s1`, host: HOST, 'x-tovantix-projectid': projectId };
+const libraryAdmin = { ...signedIn, cookie: `${SESSION_COOKIE}=s5` };
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
 
 function multipart(fileName: string, type: string, data: Buffer, field = 'file') {
@@ -121,19 +133,81 @@ describe('link previews and the asset library', () => {
     expect((await post('javascript:alert(1)')).statusCode).toBe(400);
   });
 
-  it('pages boards newest first and finds a board by id', async () => {
-    const search = (payload: object) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetBoardsSearch, payload, headers: signedIn });
-    const page = (await search({ rows: 2, start: 0, keyword: '' })).json();
-    expect(page.totalCount).toBe(3);
-    expect(page.savedSearchWithAssetsDTOs.map((b: { socialAssetSavedSearch: { id: string } }) => b.socialAssetSavedSearch.id)).toEqual(['board-brand', 'board-events']);
-    expect((await search({ rows: 1, boardIds: ['board-events'] })).json().savedSearchWithAssetsDTOs).toHaveLength(1);
+  const boards = (payload: object, headers = libraryAdmin) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetBoardsSearch, payload, headers });
+  const assets = (payload: object, headers = libraryAdmin) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetsSearch, payload, headers });
+  const idsOf = (list: { id?: string; socialAssetSavedSearch?: { id: string } }[]) => list.map((entry) => entry.socialAssetSavedSearch?.id ?? entry.id);
+
+  it('lists only the allowed boards, newest first, and refuses another board without ending the session', async () => {
+    allowBoards(['board-brand', 'board-events']);
+    const page = (await boards({ rows: 2, start: 0, keyword: '' })).json();
+    expect(page.totalCount).toBe(2);
+    expect(idsOf(page.savedSearchWithAssetsDTOs)).toEqual(['board-brand', 'board-events']);
+    expect((await boards({ rows: 1, boardIds: ['board-events'] })).json().savedSearchWithAssetsDTOs).toHaveLength(1);
+    const refused = await boards({ rows: 1, boardIds: ['board-archive'] });
+    expect(refused.statusCode).toBe(403);
+    // Still signed in: the next search answers.
+    expect((await boards({ rows: 2 })).statusCode).toBe(200);
   });
 
-  it("finds a board's assets by its saved filters and keyword", async () => {
-    const search = (payload: object) => app.inject({ method: 'POST', url: MEDIA_API_PATHS.assetsSearch, payload, headers: signedIn });
-    const brand = (await search({ start: 0, rows: 20, keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {} })).json();
-    expect(brand.assets.map((a: { id: string }) => a.id)).toEqual(['asset-1', 'asset-2', 'asset-4']);
+  it.each([
+    ['no allowed boards', undefined],
+    ['an empty allowed list', []],
+  ])('with %s nothing of the library is listed or searched', async (_case, allowed) => {
+    allowBoards(allowed);
+    expect((await boards({ rows: 12 })).json()).toEqual({ savedSearchWithAssetsDTOs: [], totalCount: 0 });
+    expect((await assets({ keywordSearch: '', filters: {} })).json()).toEqual({ assets: [], totalCount: 0 });
+  });
+
+  it('needs the library right for both searches', async () => {
+    allowBoards(['board-brand']);
+    expect((await boards({ rows: 12 }, signedIn)).statusCode).toBe(403);
+    expect((await assets({ filters: {} }, signedIn)).statusCode).toBe(403);
+  });
+
+  it("searches the allowed boards' assets by board, keyword and type", async () => {
+    allowBoards(['board-brand', 'board-events']);
+    const brand = (await assets({ start: 0, rows: 20, keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {}, additionalFilters: { boardIds: ['board-brand'] } })).json();
+    expect(idsOf(brand.assets)).toEqual(['asset-1', 'asset-2', 'asset-4', 'asset-7']);
     expect(brand.assets[0].details.source).toBe(`${ORIGIN}/media-fixtures/photo-1.png`);
-    expect((await search({ keywordSearch: 'clip', filters: {} })).json().totalCount).toBe(1);
+    expect(brand.assets[0].digitalAsset).toMatchObject({ mediaUrl: `${ORIGIN}/media-fixtures/photo-1.png`, mimeType: 'image/png' });
+    expect((await assets({ keywordSearch: 'clip', filters: {} })).json().totalCount).toBe(1);
+    expect(idsOf((await assets({ filters: { assetType: ['PHOTO'] } })).json().assets)).toEqual(['asset-1', 'asset-2']);
+    expect((await assets({ filters: {}, additionalFilters: { boardIds: ['board-archive'] } })).statusCode).toBe(403);
+    // Only the events board allowed: the brand-only assets are out of reach.
+    allowBoards(['board-events']);
+    expect(idsOf((await assets({ filters: {} })).json().assets)).not.toContain('asset-1');
+  });
+});
+
+describe('video frames', () => {
+  const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('WEBMDATA')]);
+  const uploadVideo = async () => {
+    const { body, contentType } = multipart('clip.webm', 'video/webm', WEBM);
+    return (await app.inject({ method: 'POST', url: `${MEDIA_API_PATHS.upload}?assetType=video&uploadTrackerId=v1`, payload: body, headers: { ...signedIn, 'content-type': contentType } })).json();
+  };
+  const capture = (payload: object, url = '/api/content/publishing/captureFrameWithOffset') => app.inject({ method: 'POST', url, payload, headers: signedIn });
+
+  it('gives an uploaded video generated frames, the first its poster', async () => {
+    const video = await uploadVideo();
+    expect(video.previews.map((frame: { offset: number }) => frame.offset)).toEqual([0, 1000, 2000, 3000]);
+    expect(video.previewUrl).toBe(video.previews[0].url);
+    const still = await app.inject({ url: new URL(video.previews[1].url).pathname });
+    expect(still.headers['content-type']).toBe('image/png');
+  });
+
+  it.each(['/api/content/publishing/captureFrameWithOffset', '/api/content/publishing/captureFrameWithOffset/'])('captures a frame of its own video at %s', async (url) => {
+    const video = await uploadVideo();
+    const answer = await capture({ videoUrl: video.contentUrl, timeStamp: 750.4 }, url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ offset: 750, url: expect.stringContaining(`${ORIGIN}/media-fixtures/uploads/`) });
+  });
+
+  it.each([
+    ['another site', { videoUrl: 'https://elsewhere.example/clip.mp4', timeStamp: 0 }],
+    ['a picture', { videoUrl: `${ORIGIN}/media-fixtures/photo-1.png`, timeStamp: 0 }],
+    ['no position', { videoUrl: `${ORIGIN}/media-fixtures/clip.webm` }],
+    ['a negative position', { videoUrl: `${ORIGIN}/media-fixtures/clip.webm`, timeStamp: -1 }],
+  ])('refuses %s', async (_case, payload) => {
+    expect((await capture(payload)).statusCode).toBe(400);
   });
 });

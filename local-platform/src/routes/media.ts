@@ -1,13 +1,15 @@
 // Media: fixture files, uploads, the secured media proxy and URL signing, link preview import
 // and the asset library searches.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../../../src/features/media/mediaApiPaths';
 import { HttpError } from '../httpError';
 import type {} from '@fastify/multipart';
-import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import { currentSession, needsRight, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import type { PlatformDb, RouteModule } from '../types';
 import { sessionMember, type SessionRecord } from './session';
 import type { AnyRecord } from '../../../src/core/utils/records';
@@ -169,10 +171,25 @@ function mediaRecord(origin: string, asset: AnyRecord): AnyRecord {
   const media = (asset.media ?? {}) as AnyRecord;
   const url = (file: unknown) => (typeof file === 'string' ? `${origin}${MEDIA_FILES_PATH}/${file}` : undefined);
   const linkDetails = asset.linkDetails as AnyRecord | undefined;
+  const previewImageUrl = url(media.preview ?? (media.type === 'PHOTO' ? media.file : undefined));
+  const file = typeof media.file === 'string' ? media.file : undefined;
   return {
     ...asset,
     media: undefined,
-    details: { type: media.type, source: url(media.file), previewImageUrl: url(media.preview ?? (media.type === 'PHOTO' ? media.file : undefined)), title: asset.name },
+    details: { type: media.type, source: url(media.file), previewImageUrl, title: asset.name },
+    // The stored file as the library describes it; a video's generated frames ride along.
+    ...(file
+      ? {
+          digitalAsset: {
+            mediaUrl: url(file),
+            previewUrl: previewImageUrl,
+            previewImageUrl,
+            title: asset.name,
+            mimeType: contentTypeOf(file),
+            ...(Array.isArray(media.frames) ? { previews: (media.frames as AnyRecord[]).map((frame) => ({ url: url(frame.file), offset: frame.offset })) } : {}),
+          },
+        }
+      : {}),
     ...(linkDetails ? { linkDetails: { ...linkDetails, file: undefined, picture: url(linkDetails.file) } } : {}),
     urls: { linkUrl: url(media.file) ?? linkDetails?.source },
   };
@@ -191,6 +208,78 @@ const TEST_HOOK_PREFIX = '/api/__local';
 
 /** The media type of a stored upload, in the words the app's media records use. */
 export const uploadContentType = (mimeType: string): 'IMAGE' | 'VIDEO' | 'FILE' => (mimeType.startsWith('image/') ? 'IMAGE' : mimeType.startsWith('video/') ? 'VIDEO' : 'FILE');
+// ---- Generated video frames: stand-in stills (no decoder here), one colour per position.
+
+const CRC_TABLE = Array.from({ length: 256 }, (_entry, index) => {
+  let c = index;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (data: Buffer) => {
+  let c = 0xffffffff;
+  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const pngChunk = (type: string, data: Buffer) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+/** A small PNG: a band of colour that moves with the position, so that frames differ. */
+function framePng(offsetMs: number, width = 320, height = 180): Buffer {
+  const hue = (Math.floor(offsetMs / 250) * 37) % 360;
+  const [r, g, b] = [0, 120, 240].map((shift) => Math.round(127 + 100 * Math.cos(((hue + shift) * Math.PI) / 180)));
+  const band = Math.floor(((offsetMs / 1000) % 10) * (width / 10));
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const inBand = x >= band && x < band + width / 10;
+      row[1 + x * 3] = inBand ? 255 : (r ?? 0);
+      row[2 + x * 3] = inBand ? 255 : (g ?? 0);
+      row[3 + x * 3] = inBand ? 255 : (b ?? 0);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+const GENERATED_FRAME_OFFSETS = [0, 1000, 2000, 3000];
+
+function storeFrame(db: PlatformDb, origin: string, offsetMs: number): string {
+  const id = randomUUID();
+  uploads(db)[id] = { data: framePng(offsetMs), mimeType: 'image/png', fileName: `frame-${offsetMs}.png`, storedName: 'file.png', secured: false, query: {} };
+  return `${origin}${MEDIA_FILES_PATH}/uploads/${id}/file.png`;
+}
+
+// ---- The asset library's right and the project's allowed boards
+
+const ASSET_LIBRARY_RIGHT = 'p:asset_manager:view';
+
+function allowedBoardsOf(db: PlatformDb): string[] {
+  const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
+  const feed = project?.children?.find((child) => child.type === 'feed')?.properties;
+  const list = feed?.assetsManagerAllowedBoards;
+  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string' && id !== '') : [];
+}
+
+/** The boards a search may read: the asked ones, each of them allowed, or all allowed ones when none is asked. */
+function searchableBoards(db: PlatformDb, asked: unknown): string[] {
+  const allowed = allowedBoardsOf(db);
+  if (!Array.isArray(asked) || asked.length === 0) return allowed;
+  const ids = asked.map(String);
+  if (ids.some((id) => !allowed.includes(id))) throw new HttpError(403, 'This board is not available');
+  return ids;
+}
 
 export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
   const library = loadAssetLibrary();
@@ -300,10 +389,13 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     const origin = originOf(request);
     const url = `${origin}${MEDIA_FILES_PATH}/${secured ? `${SECURED_SEGMENT}/` : ''}uploads/${id}/${storedName}`;
     const isImage = type.mimeType.startsWith('image/');
+    // A video gets its generated frames, the first of them its poster.
+    const frames = type.mimeType.startsWith('video/') ? GENERATED_FRAME_OFFSETS.map((offset) => ({ url: storeFrame(db, origin, offset), offset })) : undefined;
     return {
       contentUrl: url,
       sourceUrl: url,
-      previewUrl: isImage ? url : '',
+      previewUrl: isImage ? url : (frames?.[0]?.url ?? ''),
+      ...(frames ? { previews: frames, thumbnailList: frames } : {}),
       sizeInBytes: part.data.length,
       extension: type.extension,
       mimeType: type.mimeType,
@@ -338,18 +430,19 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     };
   });
 
-  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, MEMBER_ROUTE, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, needsRight(ASSET_LIBRARY_RIGHT), async (request) => {
     requireMember(request, db);
     const body = request.body ?? {};
     const start = Math.max(0, Number(body.start ?? 0) || 0);
     const rows = Math.max(0, Math.min(100, Number(body.rows ?? 12) || 12));
     const keyword = typeof body.keyword === 'string' ? body.keyword.toLowerCase() : '';
-    const boardIds = Array.isArray(body.boardIds) ? body.boardIds.map(String) : undefined;
+    // Only the project's allowed boards are ever listed; asking for another is refused.
+    const boardIds = searchableBoards(db, body.boardIds);
     const origin = originOf(request);
     const matching = library.boards
       .filter((board) => {
         const saved = board.socialAssetSavedSearch as AnyRecord;
-        return (!boardIds || boardIds.includes(String(saved.id))) && String(saved.name).toLowerCase().includes(keyword);
+        return boardIds.includes(String(saved.id)) && String(saved.name).toLowerCase().includes(keyword);
       })
       .sort((a, b) => Number(b.updatedDate) - Number(a.updatedDate));
     const withCounts = matching.slice(start, start + rows).map((board) => {
@@ -360,18 +453,53 @@ export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
     return { savedSearchWithAssetsDTOs: withCounts, totalCount: matching.length };
   });
 
-  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetsSearch, MEMBER_ROUTE, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetsSearch, needsRight(ASSET_LIBRARY_RIGHT), async (request) => {
     requireMember(request, db);
     const body = request.body ?? {};
     const start = Math.max(0, Number(body.start ?? 0) || 0);
     const rows = Math.max(0, Math.min(100, Number(body.rows ?? 20) || 20));
     const keyword = typeof body.keywordSearch === 'string' ? body.keywordSearch.toLowerCase() : '';
-    const tags = (((body.filters ?? {}) as AnyRecord).assetTags ?? []) as unknown[];
+    const filters = (body.filters ?? {}) as AnyRecord;
+    const tags = (Array.isArray(filters.assetTags) ? filters.assetTags : []) as unknown[];
+    const types = (Array.isArray(filters.assetType) ? filters.assetType.map(String) : []) as string[];
+    // The search reads the allowed boards (or the asked ones among them), never the whole library.
+    const additional = (body.additionalFilters ?? {}) as AnyRecord;
+    const boardIds = searchableBoards(db, additional.boardIds ?? body.boardIds);
+    const boardTags = new Set(
+      library.boards
+        .filter((board) => boardIds.includes(String((board.socialAssetSavedSearch as AnyRecord).id)) && (board.socialAssetSavedSearch as AnyRecord).deleted !== true)
+        .flatMap((board) => (((board.socialAssetSavedSearch as AnyRecord).filters as AnyRecord)?.assetTags ?? []) as string[]),
+    );
     const origin = originOf(request);
     const matching = library.assets
-      .filter((asset) => (tags.length === 0 || (asset.tags as string[]).some((tag) => tags.includes(tag))) && String(asset.name).toLowerCase().includes(keyword))
+      .filter((asset) => {
+        const assetTags = asset.tags as string[];
+        return (
+          assetTags.some((tag) => boardTags.has(tag)) &&
+          (tags.length === 0 || assetTags.some((tag) => tags.includes(tag))) &&
+          (types.length === 0 || types.includes(String(asset.assetType))) &&
+          String(asset.name).toLowerCase().includes(keyword)
+        );
+      })
       .sort((a, b) => Number(b.createdTime) - Number(a.createdTime));
     return { assets: matching.slice(start, start + rows).map((asset) => mediaRecord(origin, asset)), totalCount: matching.length };
   });
-};
 
+  // The still of a video at a position: for this platform's own videos only; nothing is fetched.
+  const captureFrame = async (request: FastifyRequest<{ Body: AnyRecord | null }>) => {
+    requireMember(request, db);
+    const body = request.body ?? {};
+    const videoUrl = typeof body.videoUrl === 'string' ? body.videoUrl : typeof body.url === 'string' ? body.url : '';
+    const position = Number(body.timeStamp ?? body.offset);
+    if (!Number.isFinite(position) || position < 0) throw new HttpError(400, 'A position in milliseconds is required');
+    const origin = originOf(request);
+    const target = mediaResource(videoUrl, origin);
+    const media = target ? resolveMedia(db, target.resource, target.secured) : undefined;
+    if (!media || !media.contentType.startsWith('video/')) throw new HttpError(400, 'Not a video of this platform');
+    const offset = Math.round(position);
+    return { url: storeFrame(db, origin, offset), offset };
+  };
+  app.post<{ Body: AnyRecord | null }>(PUBLISHING_PATHS.captureFrameWithOffset, MEMBER_ROUTE, captureFrame);
+  // Callers write the address with and without a closing slash.
+  app.post<{ Body: AnyRecord | null }>(`${PUBLISHING_PATHS.captureFrameWithOffset}/`, MEMBER_ROUTE, captureFrame);
+};

@@ -20,7 +20,8 @@ export const publisherRoutes = defineFeatureRoutes({
     { route: Routes.advocatePublisher, path: '/publisher/external', presentation: 'page', title: () => __('Create External Post'), slices: [REDUCER_KEY_MAP.advocatePublisher], screen: () => import('./advocate/AdvocatePublisherScreen') },
     // The pickers of the publisher's media fields.
     { route: Routes.assets_picker, path: '/assets', restorable: false, presentation: 'popup', screen: () => import('./media/AssetsPickerScreen') },
-    { route: Routes.dam_assets_picker, path: '/assets/library', restorable: false, presentation: 'popup' },
-    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', restorable: false, presentation: 'popup' },
+    // Opened by its address the library browses the allowed boards; the frame picker needs its video from a caller.
+    { route: Routes.dam_assets_picker, path: '/assets/library', title: () => __('Asset library'), presentation: 'popup', screen: () => import('./media/library/DAMAssetsPickerScreen') },
+    { route: Routes.video_thumbnail_picker, path: '/assets/thumbnail', title: () => __('Select frame for video'), restorable: false, presentation: 'popup', screen: () => import('./media/videoThumbnail/VideoThumbnailPickerScreen') },
   ],
 });

@@ -14,6 +14,7 @@ describe('the standard row configuration', () => {
     ['a destructive action with its own label style', { key: 'd', type: 'destructive', labelStyle: { color: 'blue' } }, { labelStyle: { color: 'blue' }, valueStyle: { color: destructive } }],
     ['an icon with its own colour', { key: 'd', type: 'destructive', icon: { name: 'delete', color: 'green' } }, { icon: { name: 'delete', color: 'green' } }],
     ['a plain action', { key: 'p', icon: { name: 'share' } }, { icon: { name: 'share', color: icon } }],
+    ['an icon with its own size, and fields riding along', { key: 'u', icon: { name: 'upload_fill', size: 16 }, pickerType: 'GALLERY_WITH_CAMERA', enabled: true }, { icon: { name: 'upload_fill', size: 16, color: icon }, pickerType: 'GALLERY_WITH_CAMERA', enabled: true }],
   ])('%s', (_name, action, expected) => {
     expect(buildRowConfig(action)).toMatchObject(expected);
   });
@@ -22,6 +23,14 @@ describe('the standard row configuration', () => {
     render(<ActionsSheetRow action={{ key: 'a', label: 'Archive' }} onAction={jest.fn()} />);
     expect(buildRowConfig({ key: 'a' }).icon).toBeUndefined();
     expect(screen.getByText('Archive')).toBeTruthy();
+  });
+
+  it('a press hands the sheet the whole action', () => {
+    const onAction = jest.fn();
+    const action = { key: 'dam', label: 'From DAM', pickerType: 'DAM', onPress: jest.fn() };
+    render(<ActionsSheetRow action={action} onAction={onAction} />);
+    fireEvent.press(screen.getByText('From DAM'));
+    expect(onAction.mock.calls[0]?.[0]).toMatchObject({ data: { action } });
   });
 
   it('the action’s accessibility configuration wins over the position, which wins over the default', () => {

@@ -256,3 +256,9 @@ export class PublisherMediaUploader {
 }
 
 export const getMediaUploadStatus = (item: unknown): string | undefined => PublisherMediaUploader.getMediaUploadStatus(item);
+
+// The thumbnail flow's readers of an item's thumbnail media, as plain functions.
+export const getMediaPreview = (item: unknown): unknown => PublisherMediaUploader.getMediaPreview(item);
+export const getMediaPreviewStatus = (item: unknown): string | undefined => PublisherMediaUploader.getMediaPreviewStatus(item);
+export const processMediaPreview = ({ mediaItem, previewMedia }: { mediaItem: Record<string, unknown>; previewMedia: unknown }): Record<string, unknown> =>
+  PublisherMediaUploader.processMediaPreview({ mediaItem: mediaItem as PublisherMediaItem, previewMedia: previewMedia as PublisherMediaItem | undefined }) as Record<string, unknown>;

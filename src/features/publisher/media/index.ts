@@ -16,3 +16,6 @@ export { getStyleVariables, getStyles } from './mediaItemStyles';
 export { DeviceMediaUploader, DeviceMediaItem, MediaItemPlaceholder } from './DeviceMediaUploader';
 export { useMediaUploader } from './useMediaUploader';
 export { EditorMediaPickers, EditorMediaPickerHelper, editorMediaPickerStyles } from './EditorMediaPickers';
+export * from './library';
+export * from './videoThumbnail';
+export { CarouselEditorMediaPickerHelper, getStateElements, getMediaTypes } from './carousel';

@@ -1,23 +1,5 @@
-// stub: owned by medialib
-import React from 'react';
-import { AppController } from '../../../../core/AppController';
-import { ActionsSheetRow } from '../../../../ui/actionSheets';
-
-export interface DAMAssetsPickerProps {
-  mediaTypes?: readonly string[];
-  boardIds?: readonly string[];
-  selectionConfig?: { maxSelectionCount?: number };
-  supportedMimeTypesForMediaType?: Record<string, readonly string[]>;
-  onMediaSelected?: (assets: Record<string, unknown>[]) => void;
-  dismissModal?: (options?: { onDismiss?: () => void }) => void;
-}
-
-/** True when the member holds the asset library's view permission. */
-export const hasDAMPermission = (): boolean => AppController.getPermissionsController()?.can('p:asset_manager:view') === true;
-
-/** The asset-library picker (the "From DAM" tab). */
-export function DAMAssetsPicker(_props: DAMAssetsPickerProps): React.JSX.Element | null {
-  return null;
-}
-
-export { ActionsSheetRow };
+export { DAMAssetsPicker, AssetsPickerView, AssetsPickerPlaceholder, AssetsPickerHeader, AssetsPickerBoards, useOnPressFilter, type DAMAssetsPickerProps } from './DAMAssetsPicker';
+export { KavAssetCollectionItem, CardPreview, PhotoAssetView, VideoAssetView, DocumentAssetView, SelectedIcon, PlaceholderSelectedIcon, Board, getAssetHeight } from './AssetTiles';
+export { useAsset, canSelectAsset, showToastInfo, SELECTION_TYPES, type DamAsset, type SelectionConfig } from './assetSelection';
+export { useFetchBoards, useFetchAssets, useSearchAssets, DEFAULT_PAGE_SIZE } from './assetSource';
+export { ASSET_TYPES, AllAssetTypes, SUPPORTED_ASSET_TYPES, UNSUPPORTED_ASSET_TYPES, getAssetTypeFacet, getStaticAssetTypeOptions, hasDAMPermission, canUseAssetLibrary, allowedAssetBoards } from './assetLibraryTypes';

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkScreenAtSizes } from './support/screenCheck';
+import { setProjectSection } from './support/project';
+import { startSignedIn } from './support/session';
+import { DEMO_ADMIN } from './support/signin';
+
+const SHOTS = process.env.PUBLISHER_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+const OPS_ADMIN = 'ops@example.com';
+
+/** Whether the shell's search box behind the pop-up still shows its text cut (it takes its width once the header has laid out, after a resize). */
+const searchCut = (page: Page) =>
+  page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
+    boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
+  );
+const library = (page: Page) => page.getByTestId('damAssetsPicker');
+const boardNames = (page: Page) => library(page).getByTestId('assetBoard').allInnerTexts();
+const tileNames = (page: Page) => library(page).getByTestId('assetTile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
+async function allowTwoBoards(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'feed', { assetsManagerAllowedBoards: ['board-brand', 'board-events'] });
+}
+
+test.describe('the asset library', () => {
+  test('with the right and two allowed boards: only those boards, a type filter restarts the grid', async ({ page, appUrl }) => {
+    await allowTwoBoards(page, appUrl);
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/public/user/authenticated/kav/search') searches.push(request.postData() ?? '');
+    });
+    await checkScreenAtSizes(
+      page,
+      'the asset library',
+      async () => {
+        await page.goto(`${appUrl}/assets/library`);
+        await expect(library(page).getByTestId('assetTile').first()).toBeVisible();
+        await expect.poll(() => searchCut(page)).toBe(false);
+        await shoot(page, 'asset-library');
+      },
+      { strict: true },
+    );
+    expect((await boardNames(page)).sort()).toEqual(['Brand images', 'Events']);
+    // Both boards are searched, the People board never.
+    expect(searches.every((body) => !body.includes('board-people'))).toBe(true);
+    expect(await tileNames(page)).toEqual(expect.arrayContaining(['Northwind banner', 'Launch clip']));
+    expect(await tileNames(page)).not.toContain('Team day');
+
+    // The type filter: photos only, the list from its first page again.
+    const before = searches.length;
+    await library(page).getByTestId('assetsFilter').click();
+    await page.getByText('Photo', { exact: true }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['Northwind banner', 'Product shot']);
+    expect(searches.length).toBe(before + 1);
+    expect(JSON.parse(searches.at(-1) ?? '{}')).toMatchObject({ start: 0, filters: { assetType: ['PHOTO'] } });
+    await shoot(page, 'asset-library-photos');
+
+    // A board chip narrows the search to that board.
+    await library(page).getByRole('button', { name: 'Events' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['Product shot']);
+  });
+
+  test('picks past the limit are refused with a notice; confirming hands them over in selection order', async ({ page, appUrl }) => {
+    await allowTwoBoards(page, appUrl);
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    await page.goto(`${appUrl}/fixtures.html?screen=PublisherMediaLibrary`);
+    await expect(library(page).getByTestId('assetTile').first()).toBeVisible();
+    await library(page).getByRole('checkbox', { name: 'Brochure' }).click();
+    await library(page).getByRole('checkbox', { name: 'Northwind banner' }).click();
+    await library(page).getByRole('checkbox', { name: 'Launch clip' }).click();
+    await expect(page.getByText('You can only select a maximum of 2 assets here!')).toBeVisible();
+    await expect(library(page).getByRole('checkbox', { name: 'Launch clip' })).toHaveAttribute('aria-checked', 'false');
+    await library(page).getByTestId('assetsConfirm').click();
+    await expect(page.getByTestId('addedAssets')).toHaveText('Added: Brochure, Northwind banner');
+  });
+
+  test('another administrator without the right: the library refuses, and so do its searches', async ({ page, appUrl }) => {
+    await allowTwoBoards(page, appUrl);
+    await startSignedIn(page, appUrl, OPS_ADMIN);
+    await checkScreenAtSizes(
+      page,
+      'the refused asset library',
+      async () => {
+        await page.goto(`${appUrl}/assets/library`);
+        await expect(page.getByTestId('damAssetsRefused')).toBeVisible();
+        await expect.poll(() => searchCut(page)).toBe(false);
+        await shoot(page, 'asset-library-refused');
+      },
+      { strict: true },
+    );
+    const refused = await page.request.post(`${appUrl}/api/public/user/authenticated/kav/boards/search`, { data: { rows: 12 }, headers: { 'x-tovantix-projectid': '100001' } });
+    expect(refused.status()).toBe(403);
+    await page.getByTestId('damAssetsRefusedClose').click();
+    await expect(page.getByTestId('damAssetsRefused')).toHaveCount(0);
+  });
+
+  test.fixme('the media picker offers no library tab to an administrator without the right', async () => {
+    // Needs the media picker's tabs (built beside the uploader).
+  });
+});
+
+test.describe('video thumbnails', () => {
+  test('a generated frame, then one captured from the paused video, becomes the thumbnail', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    await checkScreenAtSizes(
+      page,
+      'the generated frames',
+      async () => {
+        await page.goto(`${appUrl}/fixtures.html?screen=PublisherMediaLibrary&part=frames`);
+        await expect(page.getByTestId('videoFrameTile')).toHaveCount(4);
+        await shoot(page, 'video-frames');
+      },
+      { strict: true },
+    );
+    await page.getByTestId('videoFrameTile').nth(2).click();
+    await expect(page.getByTestId('chosenThumbnail')).toContainText('Thumbnail at 2000');
+
+    await page.getByRole('button', { name: 'Change thumbnail' }).click();
+    await page.getByTestId('captureManuallyTile').click();
+    const video = page.locator('video');
+    await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState)).toBeGreaterThan(1);
+    const useFrame = page.getByTestId('useThisFrame');
+    await expect(useFrame).toHaveAttribute('aria-disabled', 'true');
+    // Paused with the player's own button, then moved to 1.25 s: the capture asks for 1250 ms.
+    const pause = page.getByTestId('videoPlayPause');
+    if (!(await pause.isVisible())) await page.getByLabel('Show video controls').click();
+    await pause.click();
+    await video.evaluate(async (node: HTMLVideoElement) => {
+      node.currentTime = 1.25;
+      await new Promise((resolve) => node.addEventListener('seeked', resolve, { once: true }));
+    });
+    await expect(useFrame).not.toHaveAttribute('aria-disabled', 'true');
+    await shoot(page, 'video-capture');
+    const capture = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/content/publishing/captureFrameWithOffset');
+    await useFrame.click();
+    expect(JSON.parse((await capture).postData() ?? '{}')).toMatchObject({ timeStamp: 1250 });
+    await expect(page.getByTestId('chosenThumbnail')).toContainText('Thumbnail at 1250');
+  });
+
+  test.fixme('TikTok: the tile shows the chosen thumbnail and the published post carries it without private fields', async () => {
+    // Needs the TikTok editor's media field (built with the channel editors).
+  });
+});
+
+test.describe('Facebook carousel', () => {
+  test.fixme('each card takes its own media; removing in card 2 changes only card 2', async () => {
+    // Needs the Facebook carousel editor (built with the channel editors).
+  });
+});
