@@ -4,7 +4,7 @@
 import React from 'react';
 import { withNavigation } from '../../../navigation/withNavigation';
 import { withPublisherActions } from '../pipeline/publisherContexts';
-import { withMediaPickerContainer, type MediaFieldDescriptor, type MediaPickerContainerOutputs } from './MediaPickerContainer';
+import { withMediaPickerContainer, type MediaPickerContainerOutputs } from './MediaPickerContainer';
 import { withVideoThumbnailHandlers } from './videoThumbnail';
 import { CarouselEditorMediaPickerHelper } from './carousel';
 import { EditorMediaPickerView, type HelperProps, type MediaFieldDescriptorView } from './EditorMediaPickerContainer';

@@ -1,7 +1,7 @@
 // The site publisher's screen: its two scenes (content, properties), the preview toggle and the
 // pre-publishing rules while the screen is shown with the metadata loaded.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
