@@ -46,7 +46,7 @@ atBothSizes(() => {
     await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toBeVisible();
     await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue(TITLE);
     await expect(publisher(page).getByTestId('publisherTextInput')).toHaveValue(/Photos from the Northwind booth/);
-    await expectPicturesDrawn(publisher(page).getByTestId('publisherMedia'));
+    await expectPicturesDrawn(publisher(page).getByTestId('mediaField_MEDIA'));
     await expect(page.getByText('Successfully approved the post.')).toHaveCount(0, { timeout: 10_000 });
     await shoot(page, 'publisher-suggestion');
     await checkScreen(page, 'site publisher on a suggestion');

@@ -27,12 +27,12 @@ describe('the features handed to the route tables', () => {
     });
   });
 
-  it('a table screen asks the registry when it shows, so a late registration still counts, and a route declared without code is the stand-in', async () => {
+  it('a table screen asks the registry when it shows, so a late registration still counts, and a route given its code is no longer the stand-in', async () => {
     await jest.isolateModulesAsync(async () => {
       const { UNAUTH_ROUTES } = require('../navigation/signedOut/unauthRoutes') as typeof import('../navigation/signedOut/unauthRoutes');
       const { FULL_PAGE_ROUTES_CONFIG } = require('../navigation/signedIn/routeTables') as typeof import('../navigation/signedIn/routeTables');
       const registry = require('../navigation/screenRegistry') as typeof import('../navigation/screenRegistry');
-      await expect(screenOf(FULL_PAGE_ROUTES_CONFIG, Routes.advocatePublisher)).resolves.toBe(unbuilt());
+      await expect(screenOf(FULL_PAGE_ROUTES_CONFIG, Routes.advocatePublisher)).resolves.not.toBe(unbuilt());
       const Late = () => null;
       registry.registerScreens({ [Routes.Login]: () => Late });
       await expect(screenOf(UNAUTH_ROUTES, Routes.Login)).resolves.toBe(Late);

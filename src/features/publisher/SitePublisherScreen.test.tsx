@@ -53,7 +53,7 @@ describe('the site publisher', () => {
     expect(screen.getByRole('heading', { name: 'Create Advocacy Post' })).toBeTruthy();
     expect(screen.getByTestId('publisherTitleInput').props.value).toBe('Our booth');
     expect(screen.getByTestId('publisherTextInput').props.value).toBe('The text of Our booth');
-    expect(screen.getByTestId('publisherMedia')).toBeTruthy();
+    expect(screen.getByTestId('mediaField_MEDIA')).toBeTruthy();
   });
 
   it('publishes the edited post linked to the suggestion, hands it on and closes', async () => {

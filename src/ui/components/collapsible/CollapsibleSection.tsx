@@ -39,7 +39,7 @@ export function CollapsibleSection({ title, renderIcon, renderContent, isExpande
       >
         {renderIcon?.()}
         <Text style={[styles.title, look.titleStyle]}>{title}</Text>
-        <Icon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} iconSet="materialIcons" size={20} color={colors.text_secondary} />
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.text_secondary} />
       </Button>
       {expanded ? renderContent() : null}
     </View>

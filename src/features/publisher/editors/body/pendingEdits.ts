@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { createFlushGroup, type Debounced } from '../../../../core/utils/debounce';
 import { useDebouncedCallback } from '../../../../ui/streams/support/hooks';
+import { flushChannelTextChanges } from '../channels/channelTextDebouncer';
 
 /** A message text reaches the store this long after the last keystroke. */
 export const MESSAGE_WRITE_DELAY_MS = 800;
@@ -12,6 +13,7 @@ export const publisherPendingEdits = createFlushGroup();
 /** Runs every waiting write now. */
 export function flushPublisherEdits(): void {
   publisherPendingEdits.flushAll();
+  flushChannelTextChanges();
 }
 
 /**

@@ -85,6 +85,8 @@ export function buildChannelBinding(inputs: Row & { channelKey: string }, action
         send(text, channelKey, { bypassCheckForSpace, contentVariantKey });
       });
     },
+    // Leaving the message field writes its waiting text at once.
+    flushMessageText: () => flushChannelTextChanges(channelKey),
     messageType: EDITOR_MESSAGE_TYPE,
     onMessageTitleChange: (value) => actions.onMessageTitleChange?.(value, channelKey),
     onMessageDescriptionChange: (value) => actions.onMessageDescriptionChange?.(value, channelKey),

@@ -5,8 +5,17 @@ import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles, channelMessageOf } from './channelEditorKeys';
 
+import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../../state/publisherContentModel';
+
 type Row = Record<string, unknown>;
 const { EDITOR_COMPONENT_TYPES, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHER_CONSTANTS;
+
+/** The general content's title: kept in its general variant, else (older posts) on the content itself. */
+const generalTitleOf = (props: Row): unknown => {
+  const channel = props.currentChannelData as Row | undefined;
+  const variant = ((channel?.contentVariants as Row | undefined)?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] as Row | undefined)?.content as Row | undefined;
+  return variant?.title ?? (channel?.content as Row | undefined)?.title;
+};
 
 /** The keys of the general editor's fields. */
 export const GENERAL_FIELD_KEYS = { TITLE: 'TITLE', MESSAGE: 'MESSAGE', MEDIA: 'MEDIA' } as const;
@@ -31,7 +40,7 @@ function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } 
 function getCommonFields({ showTitle = true }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; showTitle?: boolean }): Row[] {
   return [
     ...(showTitle
-      ? [{ key: GENERAL_FIELD_KEYS.TITLE, type: EDITOR_COMPONENT_TYPES.INLINE_TEXT, name: __('Title'), placeholder: __('Enter Title'), getFieldPathFromProps: (props: Row) => ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.title, onChange: 'onMessageTitleChange' }]
+      ? [{ key: GENERAL_FIELD_KEYS.TITLE, type: EDITOR_COMPONENT_TYPES.INLINE_TEXT, name: __('Title'), placeholder: __('Enter Title'), testId: 'publisherTitleInput', getFieldPathFromProps: generalTitleOf, onChange: 'onMessageTitleChange' }]
       : []),
     { key: GENERAL_FIELD_KEYS.MESSAGE, type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER, name: __('Enter Message'), placeholder: __('Write your content'), required: true, enableLinkPreview: true, getFieldPathFromProps: channelMessageOf, onChange: 'onMessageTextChange', ...channelEditorFieldStyles },
   ];

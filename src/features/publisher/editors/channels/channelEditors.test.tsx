@@ -140,7 +140,7 @@ describe('the channel tabs', () => {
   it('list the channels in the store order and switch on a press; a type without an editor draws none', () => {
     const { setActiveChannelEditorKey } = renderTabs({ GENERAL: {}, ALL_CHANNELS: {}, 'TWITTER:TWITTER': {}, 'TIKTOK:TIKTOK': {}, 'SINA_WEIBO:SINA_WEIBO': {} }, 'SINA_WEIBO:SINA_WEIBO');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('channelTab:TIKTOK:TIKTOK'));
+    fireEvent.press(screen.getByTestId('channelTab-TIKTOK:TIKTOK'));
     expect(setActiveChannelEditorKey).toHaveBeenCalledWith('TIKTOK:TIKTOK');
     expect(screen.queryByTestId('tiktokEditor')).toBeNull();
   });

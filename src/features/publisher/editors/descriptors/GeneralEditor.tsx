@@ -95,7 +95,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         placeholder={placeholder as string | undefined}
         style={styles.input}
         editable={editable !== false}
-        testId={(testId as string | undefined) ?? 'publisherMessageInput'}
+        testId={(testId as string | undefined) ?? 'publisherTextInput'}
         fetchData={mentions?.enableMentions ? fetchMentionsData : undefined}
         mentionDataSet={mentions?.enableMentions ? mentions.mentionDataSets : undefined}
         onBlur={() => (props.flushMessageText as (() => void) | undefined)?.()}

@@ -12,12 +12,12 @@ const T = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 jest.mock('../fields', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const editor = (name: string) => (props: Record<string, unknown>) => <MockText testID={name}>{JSON.stringify({ error: (props.errorObject as { errorText?: unknown } | undefined)?.errorText ?? null, index: props.index ?? null })}</MockText>;
-  return { RenderTextArea: editor('textArea'), RenderRichTextArea: editor('richText'), FieldSelector: editor('selector'), DatePickerField: editor('date'), CheckBox: editor('checkBox'), CarouselContainer: editor('carousel'), MediaCarouselField: editor('mediaCarousel'), getFilters: () => [], baseGeneralEditorConfig: [] };
+  return { RenderTextArea: editor('textArea'), RenderRichTextArea: editor('richText'), FieldSelector: editor('selector'), DatePickerField: editor('date'), CheckBox: editor('checkBox'), CarouselContainer: editor('carousel'), LayoutRenderer: () => null, setCarouselElementRenderer: () => undefined, getFilters: () => [], baseGeneralEditorConfig: [] };
 });
 jest.mock('../../media', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const picker = (name: string) => (props: Record<string, unknown>) => <MockText testID={name}>{String(props.isCarouselElement)}</MockText>;
-  return { EditorMultipleMediaPicker: picker('picker'), EditorCarouselMultipleMediaPicker: picker('carouselPicker'), LineErrorStateIcon: () => null };
+  return { EditorMediaPickers: { EditorMultipleMediaPicker: picker('picker'), EditorCarouselMultipleMediaPicker: picker('carouselPicker') }, LineErrorStateIcon: () => null };
 });
 
 const draw = (nodes: React.ReactNode[]) => renderWithProviders(<>{nodes}</>);
@@ -32,7 +32,8 @@ describe('the field dispatch', () => {
     [T.DATE_PICKER, 'date', 'a date'],
     [T.CHECK_BOX, 'checkBox', 'a check box'],
     [T.CAROUSEL, 'carousel', 'a carousel'],
-    [T.MEDIA_CAROUSEL, 'mediaCarousel', 'a media carousel'],
+    // A media carousel is the field carousel with its layout tree.
+    [T.MEDIA_CAROUSEL, 'carousel', 'a media carousel'],
   ])('%s draws its editor (%s: %s)', (type, testId) => {
     draw(renderTemplateComponents({ fields: [{ type, key: 'k' }], editorSectionProps: {} }));
     expect(screen.getByTestId(testId)).toBeTruthy();

@@ -4,8 +4,6 @@ import React from 'react';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
 import { EditorMediaPickers } from '../../media';
-
-const { EditorCarouselMultipleMediaPicker, EditorMultipleMediaPicker } = EditorMediaPickers;
 import { CarouselContainer, CheckBox, DatePickerField, FieldSelector, LayoutRenderer, RenderRichTextArea, RenderTextArea, setCarouselElementRenderer, type CarouselContainerProps, type CarouselElementRenderer, type LayoutNode } from '../fields';
 import { ContentVariantsEditorContainer } from '../variants/ContentVariantsEditorContainer';
 import { getErrorObject } from '../variants/getErrorObject';
@@ -62,7 +60,8 @@ export function renderTemplateComponents({ fields, onChange, onChangePayload, ed
       case T.RICH_TEXT:
         return <RenderRichTextArea key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} index={index} />;
       case T.MEDIA_PICKER: {
-        const Picker = carouselParams && Object.keys(carouselParams).length > 0 ? EditorCarouselMultipleMediaPicker : EditorMultipleMediaPicker;
+        // Read when drawn: the media fields and the editors load each other.
+        const Picker = carouselParams && Object.keys(carouselParams).length > 0 ? EditorMediaPickers.EditorCarouselMultipleMediaPicker : EditorMediaPickers.EditorMultipleMediaPicker;
         return (
           <Picker
             key={key}

@@ -136,6 +136,7 @@ const TextAreaInput = withPublisherTracking(function TextAreaInput({ field, edit
           style={[styles.input, textInputStyle]}
           accessibilityConfig={{ 'aria-required': field.required === true, 'aria-label': field.name }}
           aria-required={field.required === true}
+          testID={typeof field.testId === 'string' ? field.testId : undefined}
         />
       </View>
       {field.showCountIndicator && charLimit !== undefined ? <Text style={styles.count}>{charLimit - value.length}</Text> : null}

@@ -87,8 +87,8 @@ export function ThumbnailSwitcher({ onPrevious, onNext, containerStyle }: { onPr
   const { colors } = useTheme();
   return (
     <View style={[styles.switcher, containerStyle]}>
-      <IconButton name="angle-left" iconSet="FontAwesome" size={16} color={colors.text_primary} onPress={onPrevious} accessibilityConfig={{ role: 'button', 'aria-label': __('Previous thumbnail') }} />
-      <IconButton name="angle-right" iconSet="FontAwesome" size={16} color={colors.text_primary} onPress={onNext} accessibilityConfig={{ role: 'button', 'aria-label': __('Next thumbnail') }} />
+      <IconButton name="chevron-left" size={16} color={colors.text_primary} onPress={onPrevious} accessibilityConfig={{ role: 'button', 'aria-label': __('Previous thumbnail') }} />
+      <IconButton name="chevron-right" size={16} color={colors.text_primary} onPress={onNext} accessibilityConfig={{ role: 'button', 'aria-label': __('Next thumbnail') }} />
     </View>
   );
 }
@@ -97,12 +97,12 @@ export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPi
   const { colors } = useTheme();
   const open = () =>
     Navigation.navigate(Routes.actions_sheet, {
-      actions: [{ key: 'uploadThumbnail', icon: { name: 'cloud-upload', size: 24, iconSet: 'materialIcons' }, label: __('Upload thumbnail'), onPress: openDeviceMediaPicker }],
+      actions: [{ key: 'uploadThumbnail', icon: { name: 'upload_fill', size: 24 }, label: __('Upload thumbnail'), onPress: openDeviceMediaPicker }],
       renderHeader: () => <Toolbar leftNodeProps={[]} centerNodeProps={[{ label: __('Modify Link Preview') }]} />,
     });
   return (
     <Button style={styles.addPhoto} onPress={open} accessibilityConfig={{ role: 'button', 'aria-label': __('Modify Link Preview') }}>
-      <Icon name="add-a-photo" iconSet="materialIcons" size={12} color={colors.text_primary} />
+      <Icon name="kav_image" size={12} color={colors.text_primary} />
     </Button>
   );
 }

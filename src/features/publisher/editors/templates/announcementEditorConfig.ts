@@ -53,7 +53,7 @@ export function getMediaPickerConfig(): PublisherFieldDescriptor {
 
 export function getFieldsForEditor(): PublisherFieldDescriptor[] {
   return [
-    textField(GENERAL_FIELD_KEYS.TITLE, __('Title'), __('Enter Announcement Title'), 'title', true),
+    textField(GENERAL_FIELD_KEYS.TITLE, __('Title'), __('Enter Announcement Title'), 'title', true, { testId: 'publisherTitleInput' }),
     textField(GENERAL_FIELD_KEYS.SUBJECT, __('Description'), __('Enter Announcement Description'), 'subject', false),
     textField(GENERAL_FIELD_KEYS.MESSAGE, __('Announcement Details'), __('Enter Announcement Details'), 'message', true, {
       type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
