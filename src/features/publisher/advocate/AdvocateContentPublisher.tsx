@@ -10,6 +10,7 @@ import { ScheduleButton } from '../../share';
 import { AdvocatePublisherPreviews } from '../previews';
 import { MESSAGE_ACTION_TYPES, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
 import { setPublisherErrorsVisibility } from '../state/sitePublisherStore';
+import { flushPublisherEdits } from '../editors/body/pendingEdits';
 import type { PublisherErrors } from '../state/validation/PublisherValidator';
 import { PublisherActionsContext, PUBLISHER_ACTION_STATUS } from '../pipeline/publisherContexts';
 import { AdvocateContentRenderer } from './AdvocateContentRenderer';
@@ -59,6 +60,7 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
   const onShare = useCallback(() => {
     // Nothing goes out unchecked: an empty post, one over the network's limit or one without an
     // account shows its errors and stays.
+    flushPublisherEdits();
     const errors = validate?.() ?? {};
     if (Object.keys(errors).length > 0) {
       dispatch(setPublisherErrorsVisibility(true));

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { GENAI_PAGE_SECTIONS } from '../../../core/config/ProjectConfig';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../../../core/store';
 import { ButtonComponents } from '../../../ui/components/buttons/ButtonComponents';
 import { StyleSheet } from '../../../ui/kit';
@@ -51,12 +52,17 @@ const hasError = (error: unknown): boolean => error !== undefined && error !== n
 function useAdvocateContentValidation(): void {
   const validator = usePublisherValidator();
   const { content, metaData } = useAppSelector(selectAdvocatePublisher);
-  const { channelData, channelsInfo, messageType, publishingAccounts } = content;
+  const { channelData, publishingAccounts } = content;
   const maxCharacterLengthByChannel = (metaData.data as Row).maxCharacterLengthByChannel as Record<string, number> | undefined;
+  // The post is read from the store when the check runs: Share writes the waiting text just before.
+  const store = useStore();
   useSectionValidation(
     validator,
     ERROR_FIELD_KEYS.CONTENT,
-    () => advocateContentValidator.validate({ channelData, channelsInfo, messageType, publishingAccounts, maxCharacterLengthByChannel } as never),
+    () => {
+      const current = selectAdvocatePublisher(store.getState()).content;
+      return advocateContentValidator.validate({ channelData: current.channelData, channelsInfo: current.channelsInfo, messageType: current.messageType, publishingAccounts: current.publishingAccounts, maxCharacterLengthByChannel } as never);
+    },
     [channelData, publishingAccounts, maxCharacterLengthByChannel],
   );
 }

@@ -52,7 +52,7 @@ const chooseAndWrite = async (accountName: string, text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name: accountName }));
   });
-  fireEvent.changeText(screen.getByTestId('advocatePublisherMessage'), text);
+  fireEvent.changeText(screen.getByTestId('publisherTextInput'), text);
 };
 const share = async (label = 'Share') => {
   await act(async () => {
@@ -89,9 +89,9 @@ describe('the own-account publisher', () => {
     const calls = network();
     await open();
     expect(calls.filter((call) => call.path === ADVOCATE_METADATA_PATH)).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('advocatePublisherMessage'), 'Draft first');
+    fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Draft first');
     await chooseAndWrite('Ava Lindqvist, LinkedIn', 'Draft first, then LinkedIn');
-    expect(screen.getByTestId('advocatePublisherMessage').props.value).toBe('Draft first, then LinkedIn');
+    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Draft first, then LinkedIn');
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('the own-account publisher', () => {
     setProjectConfig({ genAI: { actionsEnabled: true, pageSections } });
     network();
     await open();
-    expect(!!screen.queryByTestId('publisherGenAIButton')).toBe(shown);
+    expect(!!screen.queryByTestId('genAIButton')).toBe(shown);
   });
 
   it('before the slots are fetched only a manual schedule is offered, and removing it goes back to sharing now', async () => {
@@ -175,8 +175,8 @@ describe('the own-account publisher', () => {
     const post = { id: 'ccp-7', snId: 'sn-li', channelType: 'LINKEDIN', accountType: 'LINKEDIN', content: { message: 'Before' }, scheduleDate, autoScheduled: false, postType: 'USER_CREATED' };
     const calls = network((path) => (path === EDIT_SCHEDULED_POST_PATH('ccp-7') ? { ...post, content: { message: 'After' } } : { response: [] }));
     await open({ scheduledContent: post, messageAction: 'EDIT_POST' });
-    expect(screen.getByTestId('advocatePublisherMessage').props.value).toBe('Before');
-    fireEvent.changeText(screen.getByTestId('advocatePublisherMessage'), 'After');
+    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Before');
+    fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'After');
     await share('Save');
     const edit = calls.find((call) => call.path === EDIT_SCHEDULED_POST_PATH('ccp-7'));
     expect(edit?.body).toEqual({ content: { message: 'After' }, id: 'ccp-7', scheduleDate, autoScheduled: false });
@@ -196,7 +196,7 @@ describe('the own-account publisher', () => {
     const navigation = fakeNavigation();
     renderWithProviders(<AdvocateContentPublisherContainer navigation={navigation as never} isMobileDevice />, { navigation, store });
     await wait(20);
-    expect(screen.getByTestId('advocatePublisherMessage').props.value).toBe('Try again later');
+    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Try again later');
     expect(screen.getByRole('radio', { name: 'Ava Lindqvist, LinkedIn', checked: true })).toBeTruthy();
     // Only that opening: the mark is taken.
     expect(selectAdvocatePublisher(store.getState()).draftKept).toBe(false);
@@ -207,14 +207,14 @@ describe('the own-account publisher', () => {
     mockNetwork((path) => (path === ADVOCATE_METADATA_PATH ? (fail ? new Error('down') : METADATA) : {}));
     await open();
     expect(screen.getByText('Failed to initialize publisher.')).toBeTruthy();
-    expect(screen.queryByTestId('advocatePublisherMessage')).toBeNull();
+    expect(screen.queryByTestId('publisherTextInput')).toBeNull();
     fail = false;
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await flush();
     });
     await wait(5);
-    expect(screen.getByTestId('advocatePublisherMessage')).toBeTruthy();
+    expect(screen.getByTestId('publisherTextInput')).toBeTruthy();
   });
 });
 
