@@ -23,7 +23,7 @@ describe('editor media picker fields', () => {
 
   it('an empty field shows one empty slot, whose choice allows the whole limit', async () => {
     const { open, trackEvent } = await draw([]);
-    fireEvent.press(screen.getByLabelText('Add Media'));
+    fireEvent.press(screen.getByText('Add Media'));
     expect(trackEvent).toHaveBeenCalledWith('publisher_open_media_picker');
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ maxSelectionCount: 4, mediaTypes: ['PHOTO', 'VIDEO'], maxSizeInMB: 100 }));
   });
@@ -42,13 +42,13 @@ describe('editor media picker fields', () => {
 
   it('leaves link media out of the field', async () => {
     await draw([{ type: 'LINK', source: 'https://northwind.example' }]);
-    expect(screen.getByLabelText('Add Media')).toBeTruthy();
+    expect(screen.getByText('Add Media')).toBeTruthy();
   });
 
   it('a picker error without a message shows no toast but is recorded', async () => {
     const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { open, trackEvent } = await draw([]);
-    fireEvent.press(screen.getByLabelText('Add Media'));
+    fireEvent.press(screen.getByText('Add Media'));
     const { onError } = open.mock.calls[0]![0] as { onError: (errors: { message?: string }[]) => void };
     onError([{}]);
     expect(toasts).not.toHaveBeenCalled();

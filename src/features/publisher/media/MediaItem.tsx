@@ -60,7 +60,8 @@ const DOCUMENT_TYPES: ReadonlySet<string> = new Set([MEDIA_TYPES.PDF, MEDIA_TYPE
 const NO_DIMENSION: ViewStyle = {};
 
 export const mediaItemAccessibilityConfig = {
-  mediaItemPlaceholder: { role: 'button', 'aria-label': __('Add Media') },
+  // Named by what it shows ("Add Media" and the types it takes).
+  mediaItemPlaceholder: { role: 'button' },
   mediaAction: { role: 'button' },
   imagePreview: { role: 'button', 'aria-label': __('Open image') },
   videoPreview: { role: 'button', 'aria-label': __('Play video') },

@@ -95,7 +95,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         placeholder={placeholder as string | undefined}
         style={styles.input}
         editable={editable !== false}
-        testId={(testId as string | undefined) ?? 'publisherTextInput'}
+        testId={(testId as string | undefined) ?? (channelKey === undefined || channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? 'publisherTextInput' : `publisherTextInput_${String(channelKey)}`)}
         fetchData={mentions?.enableMentions ? fetchMentionsData : undefined}
         mentionDataSet={mentions?.enableMentions ? mentions.mentionDataSets : undefined}
         onBlur={() => (props.flushMessageText as (() => void) | undefined)?.()}

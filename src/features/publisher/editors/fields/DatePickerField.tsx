@@ -44,7 +44,7 @@ function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePicker
   const shown = millis === undefined ? undefined : formatDate(millis, getDateFormats().DATE_TIME);
   return (
     <View style={field.containerStyle as StyleProp<ViewStyle>}>
-      <Button onPress={() => onPressDatePicker(millis)} hoverable={false} accessibilityConfig={{ role: 'button', 'aria-label': field.name ? `${field.name}: ${shown ?? field.placeholder ?? ''}` : undefined }} testId={field.testId ?? `datePicker_${field.key ?? ''}`}>
+      <Button onPress={() => onPressDatePicker(millis)} hoverable={false} accessibilityConfig={{ role: 'button' }} testId={field.testId ?? `datePicker_${field.key ?? ''}`}>
         <PublisherFieldLabel field={field} />
         <View style={[fieldEditorStyles.valueBox, styles.valueRow, errorObject?.error ? fieldEditorStyles.valueBoxError : null]}>
           <Icon name="datepicker" size={16} color={colors.icon_dark} style={styles.icon} />
