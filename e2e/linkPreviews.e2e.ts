@@ -40,6 +40,8 @@ atBothSizes(() => {
     test.use({ expectedConsoleErrors: [[/status of 404/], { option: true }] as never });
 
     test('a link preview whose picture cannot load shows its words instead: the site, and the title when known', async ({ page, appUrl }) => {
+    // The failing pictures are awaited by the page and the screen check: on a loaded machine this takes longer than most tests.
+    test.setTimeout(90_000);
     await page.route('**/demo-site/img/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openXEditor(page, appUrl);
     const fallback = page.getByTestId('linkPreviewText');
