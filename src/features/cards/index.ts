@@ -30,3 +30,4 @@ export { useShareActivities, type ShareActivityRow } from './shareStatus/useShar
 export { EMAIL_VERIFICATION_REGEX } from './text/mentionPatterns';
 export { HiddenAccessibilityLabel } from './shareStatus/HiddenAccessibilityLabel';
 export { fetchMentionsDataHelper, getDisplayTextFromMentionMatch } from './text/mentionsHelper';
+export { getMentionLinkedText } from './text/mentionLinkedText';

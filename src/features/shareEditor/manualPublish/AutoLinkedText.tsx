@@ -1,7 +1,7 @@
 // Post text with live links whose hashtag and mention pages follow the given network.
 import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { LinkedText, getLinkParams, type LinkConfiguration, type MentionsProps, WithCustomMentions } from '../../cards';
+import { LinkedText, getLinkParams, getMentionLinkedText, type LinkConfiguration, type MentionsProps } from '../../cards';
 
 export interface AutoLinkedTextProps {
   message?: string;
@@ -16,17 +16,8 @@ export interface AutoLinkedTextProps {
 }
 
 const { getLinkUrl, onPressLink } = getLinkParams();
-const makeMentionView = (channelType: string) => WithCustomMentions(LinkedText, channelType);
-const mentionViews = new Map<string, ReturnType<typeof makeMentionView>>();
 
-function mentionView(channelType: string) {
-  let view = mentionViews.get(channelType);
-  if (!view) {
-    view = makeMentionView(channelType);
-    mentionViews.set(channelType, view);
-  }
-  return view;
-}
+const mentionView = getMentionLinkedText;
 
 export function AutoLinkedText({ message = '', textStyle, numberOfLines, shouldShowMore = false, linkEntitiesConfig, mentionsProps, mentionsChannelType, testId }: AutoLinkedTextProps) {
   const common = { textStyle, numberOfLines, shouldShowMore, linkConfiguration: linkEntitiesConfig, getLinkUrl, onPressLink, testId };

@@ -3,7 +3,7 @@
 import React, { memo, useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { adaptRichTextHTMLToText } from '../../../../core/utils/htmlText';
-import { LinkedText, WithCustomMentions, getPreviewMentionProps, type MentionsProps } from '../../../cards';
+import { getMentionLinkedText, getPreviewMentionProps, type MentionsProps } from '../../../cards';
 import type { PreviewChannelData } from '../previewTypes';
 
 type MentionsLookup = (channelType: unknown, message: unknown) => { shouldParseMentions?: true; mentionsProps?: MentionsProps };
@@ -31,16 +31,7 @@ export function getPreviewMessageText(channelData: PreviewChannelData | undefine
   return MARKUP.test(raw) ? adaptRichTextHTMLToText(raw.replace(HIDDEN_BLOCKS, ''), { ignoreHref: true }) : raw;
 }
 
-const makeMentionView = (channelType: string) => WithCustomMentions(LinkedText, channelType);
-const mentionViews = new Map<string, ReturnType<typeof makeMentionView>>();
-function mentionView(channelType: string) {
-  let view = mentionViews.get(channelType);
-  if (!view) {
-    view = makeMentionView(channelType);
-    mentionViews.set(channelType, view);
-  }
-  return view;
-}
+const mentionView = getMentionLinkedText;
 
 function MessageViewBase({ channelData, channelType = '', style, descriptionStyle, messageId, message, numberOfLines, getMentionsProps }: MessageViewProps): React.JSX.Element | null {
   const text = getPreviewMessageText(channelData, message);
