@@ -17,6 +17,8 @@ async function openXEditor(page: Page, appUrl: string) {
   await expect(page.getByTestId('sharePost')).toHaveText('Share Post');
   // Phones pick the account from a list behind the selected one.
   const picker = page.getByRole('button', { name: /^Select Account/ });
+  // Either layout's account choice is drawn before deciding which one this is.
+  await expect(picker.or(page.getByTestId(`accountItem_${X}`)).first()).toBeVisible();
   if (await picker.isVisible()) {
     await picker.click();
     // The list holds the member's accounts in order: LinkedIn, X, Facebook.
@@ -40,8 +42,6 @@ atBothSizes(() => {
     test.use({ expectedConsoleErrors: [[/status of 404/], { option: true }] as never });
 
     test('a link preview whose picture cannot load shows its words instead: the site, and the title when known', async ({ page, appUrl }) => {
-    // The failing pictures are awaited by the page and the screen check: on a loaded machine this takes longer than most tests.
-    test.setTimeout(90_000);
     await page.route('**/demo-site/img/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openXEditor(page, appUrl);
     const fallback = page.getByTestId('linkPreviewText');
