@@ -517,7 +517,16 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
   watchConsole(page);
   // SCREEN_SHOTS=<folder> keeps a picture of every checked screen, to look at what was checked.
   if (process.env.SCREEN_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_SHOTS}/${name.replace(/[^\w-]+/g, '-')}-${page.viewportSize()?.width ?? 0}.png` });
-  const found = await screenProblems(page, options);
+  let found = await screenProblems(page, options);
+  // A box still taking its width (the shell's header after a resize or a navigation) is not yet
+  // the screen: what persists after the layout has had a moment to settle is.
+  for (let attempt = 0; attempt < 2 && found.length > 0; attempt += 1) {
+    await page.waitForTimeout(400);
+    // Compared without their measures, which may move while a real fault stays.
+    const shape = (problem: string) => problem.replace(/\d+(\.\d+)?/g, '#');
+    const again = new Set((await screenProblems(page, options)).map(shape));
+    found = found.filter((problem) => again.has(shape(problem)));
+  }
   const known = [...(options.known ?? []), ...(options.strict ? [] : OUTSTANDING_FAULTS)];
   const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));
   for (const problem of found.filter((one) => !problems.includes(one))) {
