@@ -14,7 +14,7 @@ const shoot = async (page: Page, name: string) => {
 };
 
 const publisher = (page: Page) => page.getByTestId('advocatePublisher');
-const message = (page: Page) => publisher(page).getByTestId('publisherTextInput');
+const message = (page: Page) => publisher(page).getByRole('textbox', { name: 'Enter Message' });
 
 async function signIn(page: Page, appUrl: string, { advocatePublishing = true } = {}) {
   await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });

@@ -4,7 +4,7 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
-import { fillRequiredProperties } from './support/publisher';
+import { fillRequiredProperties, turnOffSharing } from './support/publisher';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -157,6 +157,7 @@ test.describe('the properties below the content on a wide window', () => {
     await openNewPost(page, appUrl);
     await publisher(page).getByTestId('publisherTitleInput').fill('Spring launch recap');
     await publisher(page).getByTestId('publisherTextInput').fill('What we showed at the spring launch.');
+    await turnOffSharing(page);
     // The sub-campaign asks for a campaign first.
     await expect(publisher(page).getByRole('combobox', { name: 'Sub Campaign', exact: true })).toHaveCount(0);
     await pick(page, 'Campaign', 'Spring launch');

@@ -13,7 +13,7 @@ async function shoot(page: Page, name: string) {
 const publisher = (page: Page) => page.getByTestId('sitePublisher');
 const selector = (page: Page) => publisher(page).getByTestId('publisherChannelSelector');
 const TAB_NAMES: Record<string, string> = { 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
-const tab = (page: Page, channelKey: string) => publisher(page).getByRole('tab', { name: TAB_NAMES[channelKey] ?? channelKey, exact: true });
+const tab = (page: Page, channelKey: string) => publisher(page).getByTestId('publisherChannelEditors').getByRole('tab', { name: TAB_NAMES[channelKey] ?? channelKey, exact: true });
 /** Whether the shell's search box still shows its text cut (it takes its width once the header has laid out, after a resize). */
 const searchCut = (page: Page) =>
   page.getByTestId('searchContent').filter({ visible: true }).evaluateAll((boxes) =>
@@ -67,7 +67,8 @@ test('display content with sharing on: X and LinkedIn get their tabs and editors
   await expect(tab(page, 'LINKEDIN:LINKEDIN')).toBeVisible();
   await tab(page, 'LINKEDIN:LINKEDIN').click();
   await expect(tab(page, 'LINKEDIN:LINKEDIN')).toHaveAttribute('aria-selected', 'true');
-  await expect(publisher(page).getByTestId('field:Message')).toHaveCount(1);
+  // Only the active channel's editor is drawn: one message box below the tabs.
+  await expect(publisher(page).getByTestId('publisherChannelEditors').getByRole('textbox', { name: 'Enter Message' })).toHaveCount(1);
   await shoot(page, 'channels-tabs');
   await checkScreenAtSizes(page, 'the channel tabs', async () => {
     await expect(tab(page, 'TWITTER:TWITTER')).toBeVisible();

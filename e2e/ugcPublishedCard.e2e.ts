@@ -5,7 +5,7 @@ import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
-import { fillRequiredProperties } from './support/publisher';
+import { fillRequiredProperties, turnOffSharing } from './support/publisher';
 
 const SHOTS = process.env.VIEW_SHOTS;
 const TITLE = 'Our booth at the spring fair';
@@ -26,6 +26,7 @@ atBothSizes(() => {
     await expect(page.getByText('Successfully approved the post.')).toBeVisible();
     await card(page, TITLE).getByTestId('ugcAction-PUBLISH').click();
     await expect(page.getByTestId('sitePublisher').getByTestId('publisherTitleInput')).toHaveValue(TITLE);
+    await turnOffSharing(page);
     await fillRequiredProperties(page);
     await page.getByTestId('sitePublisher').getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();

@@ -18,3 +18,14 @@ export async function fillRequiredProperties(page: Page): Promise<void> {
   if (!(await pane.isVisible())) return;
   await pickFirst(page, 'Campaign');
 }
+
+/**
+ * New display-content posts start with social sharing on, and such a post is refused until a network
+ * is chosen; journeys that are not about networks switch sharing off first.
+ */
+export async function turnOffSharing(page: Page): Promise<void> {
+  const box = page.getByTestId('sitePublisher').getByRole('checkbox', { name: 'Enable Social Sharing' });
+  await expect(box).toBeChecked();
+  await box.click();
+  await expect(box).not.toBeChecked();
+}

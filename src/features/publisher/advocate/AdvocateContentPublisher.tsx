@@ -83,7 +83,7 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
           <AdvocateContentRenderer {...props} showPublisherErrors={showPublisherErrors} />
         </View>
         {isMobileDevice ? null : (
-          <View style={styles.pane}>
+          <View style={styles.pane} testID="advocatePublisherPreview">
             <AdvocatePublisherPreviews showToolbar={false} />
           </View>
         )}

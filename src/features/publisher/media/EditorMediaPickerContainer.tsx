@@ -76,7 +76,8 @@ export function EditorMediaPickerView(props: HelperProps) {
   }, [field, editorSectionProps, filterLinkMedia]);
   const mediaTypes = getOfferedMediaTypes(field, list);
   const hasError = !!errorObject.error || !!errorMessages?.length;
-  const describedBy = useMemo(() => ({ 'aria-required': field?.required ?? false, nativeID: generateUniqueAccessibilityId('add_media_') }), [field?.required]);
+  // A button takes no aria-required; the field's label carries the required mark.
+  const describedBy = useMemo(() => ({ nativeID: generateUniqueAccessibilityId('add_media_') }), []);
   const present = list.filter((item) => isMediaPresent(item)).length;
   const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
 

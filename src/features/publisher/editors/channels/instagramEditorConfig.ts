@@ -88,13 +88,20 @@ export const shareToFeedField = (): Row => ({
   type: EDITOR_COMPONENT_TYPES.CHECK_BOX,
   name: __('Share to Feed'),
   inlineField: false,
-  isChecked: (props: Row) => isTrue(additionalOf(props)[INSTAGRAM_KEYS.SHARE_TO_FEED]),
-  onToggle: (props: Row, checked: boolean) => {
-    const channel = (props.currentChannelData as Row | undefined)?.channel;
-    if (typeof channel === 'string' && channel && typeof props.onChannelChange === 'function') (props.onChannelChange as (change: Row) => void)({ channelKey: channel });
-    (props.onChannelContentAdditionalChange as ((values: Row) => void) | undefined)?.({ ...additionalOf(props), [INSTAGRAM_KEYS.SHARE_TO_FEED]: [checked] });
-  },
+  // The check box reads its state and writes its change through these two.
+  getFieldPathFromProps: (props: Row) => isShareToFeedTicked(props),
+  onChange: (props: Row, checked: boolean) => toggleShareToFeed(props, checked),
+  isChecked: (props: Row) => isShareToFeedTicked(props),
+  onToggle: (props: Row, checked: boolean) => toggleShareToFeed(props, checked),
 });
+
+const isShareToFeedTicked = (props: Row): boolean => isTrue(additionalOf(props)[INSTAGRAM_KEYS.SHARE_TO_FEED]);
+
+function toggleShareToFeed(props: Row, checked: boolean): void {
+  const channel = (props.currentChannelData as Row | undefined)?.channel;
+  if (typeof channel === 'string' && channel && typeof props.onChannelChange === 'function') (props.onChannelChange as (change: Row) => void)({ channelKey: channel });
+  (props.onChannelContentAdditionalChange as ((values: Row) => void) | undefined)?.({ ...additionalOf(props), [INSTAGRAM_KEYS.SHARE_TO_FEED]: [checked] });
+}
 
 export function getFieldsForEditor({ templateType, maxAllowedContentVariants }: { templateType?: unknown; maxAllowedContentVariants?: number }): Row[] {
   const media = getMediaPickerConfig(templateType);

@@ -9,11 +9,11 @@ import { RICH_TEXT_CHANGE, type RichTextInputProps } from './richTextInputTypes'
 const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The editing page, with the cleaned HTML as its content. */
-export function buildRichTextDocument(html: string, placeholder = '', fontSize = 14, lineHeight = 20): string {
+export function buildRichTextDocument(html: string, placeholder = '', fontSize = 14, lineHeight = 20, required = false): string {
   return [
     '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>body{margin:0;font-family:sans-serif;font-size:${fontSize}px;line-height:${lineHeight}px}#editor{min-height:100%;outline:none;padding:2px}#editor:empty:before{content:attr(data-placeholder);color:#9a9a9a}</style>`,
-    `</head><body><div id="editor" contenteditable="true" data-placeholder="${escapeAttribute(placeholder)}">${sanitizeRichText(html)}</div></body></html>`,
+    `</head><body><div id="editor" contenteditable="true" role="textbox" aria-multiline="true" aria-required="${String(required)}" data-placeholder="${escapeAttribute(placeholder)}">${sanitizeRichText(html)}</div></body></html>`,
   ].join('');
 }
 
@@ -29,7 +29,7 @@ export function readRichTextMessage(data: string): string | undefined {
   }
 }
 
-export function RichTextInput({ value = '', placeholder, style, onChangeText, accessibilityLabel }: RichTextInputProps): React.JSX.Element {
+export function RichTextInput({ value = '', placeholder, style, onChangeText, accessibilityLabel, required = false }: RichTextInputProps): React.JSX.Element {
   const emitted = useRef<string | undefined>(undefined);
   const flat = RNStyleSheet.flatten(style) ?? {};
   // The page is rebuilt only for a value from outside, not for the input's own echo.
@@ -39,7 +39,7 @@ export function RichTextInput({ value = '', placeholder, style, onChangeText, ac
   }, [value]);
   const fontSize = Number(flat.fontSize) || 14;
   const lineHeight = Number(flat.lineHeight) || 20;
-  const page = useMemo(() => ({ html: buildRichTextDocument(pageValue, placeholder, fontSize, lineHeight) }), [pageValue, placeholder, fontSize, lineHeight]);
+  const page = useMemo(() => ({ html: buildRichTextDocument(pageValue, placeholder, fontSize, lineHeight, required) }), [pageValue, placeholder, fontSize, lineHeight, required]);
   return (
     <View style={[{ minHeight: 120 }, style]}>
       <AppWebView

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet as RNStyleSheet, Text, View } from 'react-native';
 import { sanitizeRichText } from '../../../../ui/kit/views/RichText';
+import { getTheme } from '../../../../ui/kit';
 import type { RichTextInputProps } from './richTextInputTypes';
 
 /** The text styles that carry over to the element (numbers as pixels). */
@@ -27,7 +28,7 @@ function holdsUnsafeMarkup(node: HTMLElement): boolean {
   return Array.from(node.querySelectorAll('*')).some((child) => Array.from(child.attributes).some((attribute) => attribute.name.toLowerCase().startsWith('on')));
 }
 
-export function RichTextInput({ value = '', placeholder, style, onChangeText, accessibilityLabel }: RichTextInputProps): React.JSX.Element {
+export function RichTextInput({ value = '', placeholder, style, onChangeText, accessibilityLabel, required = false }: RichTextInputProps): React.JSX.Element {
   const element = useRef<HTMLDivElement | null>(null);
   const emitted = useRef<string | undefined>(undefined);
   const clean = sanitizeRichText(value);
@@ -58,7 +59,7 @@ export function RichTextInput({ value = '', placeholder, style, onChangeText, ac
   return (
     <View style={{ position: 'relative' }}>
       {empty && placeholder ? (
-        <Text style={[RNStyleSheet.flatten(style), { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.55 }]} aria-hidden pointerEvents="none">
+        <Text style={[RNStyleSheet.flatten(style), { position: 'absolute', top: 0, left: 0, right: 0, color: getTheme().colors.text_secondary }]} aria-hidden pointerEvents="none">
           {placeholder}
         </Text>
       ) : null}
@@ -69,6 +70,7 @@ export function RichTextInput({ value = '', placeholder, style, onChangeText, ac
         role: 'textbox',
         'aria-multiline': true,
         'aria-label': accessibilityLabel,
+        'aria-required': required,
         'data-testid': 'richTextInput',
         style: cssOf(style),
         onInput: report,

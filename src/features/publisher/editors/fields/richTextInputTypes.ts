@@ -6,6 +6,8 @@ export interface RichTextInputProps {
   style?: StyleProp<TextStyle>;
   multiline?: boolean;
   accessibilityLabel?: string;
+  /** Announced to assistive technology; the field's frame draws the mark. */
+  required?: boolean;
   /** Every change, with the whole (cleaned) HTML of the input. */
   onChangeText?: (html: string) => void;
 }

@@ -165,6 +165,7 @@ const RichTextAreaInput = withPublisherTracking(function RichTextAreaInput({ fie
           value={value}
           style={[styles.richInput, textInputStyle]}
           accessibilityLabel={field.name}
+          required={field.required === true}
           onChangeText={onChangeRichTextArea({ index, field, onChange, onChangePayload, editorSectionProps, trackEvent })}
         />
       </View>

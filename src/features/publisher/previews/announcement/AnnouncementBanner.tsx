@@ -117,7 +117,7 @@ export function AnnouncementBanner({
       {showFooter ? (
         <View style={[styles.footer, footerContainerStyle]} testID="announcementBannerFooter">
           {acceptanceText ? <Text style={styles.acceptance}>{acceptanceText}</Text> : <View style={{ flex: 1 }} />}
-          <Pressable onPress={() => onSubmit()} role="button" style={styles.submit} testID="announcementBannerSubmit">
+          <Pressable onPress={() => onSubmit()} role="button" aria-label={buttonLabel || __('Submit')} style={styles.submit} testID="announcementBannerSubmit">
             <Text style={styles.submitText} numberOfLines={1}>
               {buttonLabel ?? ''}
             </Text>
