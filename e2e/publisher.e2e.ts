@@ -4,7 +4,7 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
-import { fillRequiredProperties, turnOffSharing } from './support/publisher';
+import { fillRequiredProperties, openNewSitePost, turnOffSharing } from './support/publisher';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -23,17 +23,7 @@ const searchCut = (page: Page) =>
 
 /** Signs the administrator in with the publisher module on and opens a new post from its tab. */
 async function openNewPost(page: Page, appUrl: string) {
-  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
-  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
-  await page.goto(`${appUrl}/home`);
-  // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
-  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  // With both publishers allowed the choice comes first.
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
-  const heading = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' });
-  await expect(choice.or(heading).first()).toBeVisible();
-  if (!(await heading.isVisible())) await choice.first().click();
-  await expect(heading).toBeVisible();
+  await openNewSitePost(page, appUrl);
   await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
 }
 

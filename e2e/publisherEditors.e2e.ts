@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
-import { DEMO_ADMIN } from './support/signin';
+import { openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -26,15 +25,7 @@ function watchRequests(page: Page, pathname: string): string[] {
 
 /** Signs the administrator in with the publisher module on and opens a new post from its tab. */
 async function openNewPost(page: Page, appUrl: string) {
-  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
-  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
-  await page.goto(`${appUrl}/home`);
-  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
-  const heading = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' });
-  await expect(choice.or(heading).first()).toBeVisible();
-  if (!(await heading.isVisible())) await choice.first().click();
-  await expect(heading).toBeVisible();
+  await openNewSitePost(page, appUrl);
   await expect(publisher(page).getByTestId('postTemplateSelector')).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
+import { openSitePublisherFromTab } from './support/publisher';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -28,13 +29,7 @@ async function openNewPost(page: Page, appUrl: string, { signIn = true }: { sign
     await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ALL_SHARE_TYPES });
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   }
-  await page.goto(`${appUrl}/home`);
-  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
-  const heading = publisher(page).getByRole('heading', { name: 'Create Advocacy Post' });
-  await expect(choice.or(heading).first()).toBeVisible();
-  if (!(await heading.isVisible())) await choice.first().click();
-  await expect(heading).toBeVisible();
+  await openSitePublisherFromTab(page, appUrl);
   await expect(selector(page)).toBeVisible();
 }
 

@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { setProjectSection } from './project';
+import { startSignedIn } from './session';
+import { DEMO_ADMIN } from './signin';
 
 /** Picks the first option of one of the publisher's property selects. */
 async function pickFirst(page: Page, name: string): Promise<void> {
@@ -28,4 +31,23 @@ export async function turnOffSharing(page: Page): Promise<void> {
   await expect(box).toBeChecked();
   await box.click();
   await expect(box).not.toBeChecked();
+}
+
+/** Opens the publisher's tab of the shell; with both publishers allowed the choice comes first. */
+export async function openSitePublisherFromTab(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/home`);
+  // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
+  await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
+  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const heading = page.getByTestId('sitePublisher').getByRole('heading', { name: 'Create Advocacy Post' });
+  await expect(choice.or(heading).first()).toBeVisible();
+  if (!(await heading.isVisible())) await choice.first().click();
+  await expect(heading).toBeVisible();
+}
+
+/** Signs the administrator in with the publisher module on and opens a new post from its tab. */
+export async function openNewSitePost(page: Page, appUrl: string, { email = DEMO_ADMIN.email }: { email?: string } = {}): Promise<void> {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await startSignedIn(page, appUrl, email);
+  await openSitePublisherFromTab(page, appUrl);
 }
