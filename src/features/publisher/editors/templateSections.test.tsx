@@ -5,6 +5,7 @@ import { createTestStore, renderWithProviders } from '../../../../jest/renderWit
 import { composeSitePublisherReducers, initialState as storeInitialState } from '../state/sitePublisherStore';
 import { PublisherWarnings } from './PublisherWarningsBanner';
 import { TemplateContentSection } from './TemplateContentSection';
+import { flushPublisherEdits } from './body/pendingEdits';
 
 describe('the warnings banner', () => {
   const warnings = (count: number) => Array.from({ length: count }, (_, n) => ({ warningId: `W${n}`, warningMessage: `Warning number ${n} `.repeat(8) }));
@@ -67,6 +68,20 @@ describe('the template content section', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(writes()).toHaveLength(1);
       expect(JSON.stringify(test.getState().sitePublisher?.content.channelData.GENERAL)).toContain('"message":"abc"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('upload content: a text still waiting is written at once when the publisher flushes (publish, draft, close)', () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: storeInitialState } });
+      renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
+      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Write your Content' });
+      fireEvent.changeText(message, 'typed just before Publish');
+      act(() => flushPublisherEdits());
+      expect(JSON.stringify(test.getState().sitePublisher?.content.channelData.GENERAL)).toContain('"message":"typed just before Publish"');
     } finally {
       jest.useRealTimers();
     }

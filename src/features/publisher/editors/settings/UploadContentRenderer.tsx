@@ -9,6 +9,7 @@ import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
 import { withPublisherValidator } from '../../state/validation/PublisherValidator';
 import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
 import WithContentValidation from '../body/ContentValidationContainer';
+import { publisherPendingEdits } from '../body/pendingEdits';
 import type { SectionProps } from '../fields';
 import { uploadContentEditorConfig } from './uploadContentEditorConfig';
 
@@ -27,8 +28,9 @@ const UploadContent = memo(function UploadContentRenderer(props: SectionProps & 
   const fields = useMemo(() => uploadContentEditorConfig.getFieldsForEditor({ mediaList }), [mediaList]);
   const currentChannelData = asRow(content.channelData[channelType]);
   const channelSpecificErrors = asRow(asRow(asRow(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType]);
-  // Only the last text of a burst of typing reaches the store.
-  const writeMessage = useDebouncedCallback((text: unknown, bypassCheckForSpace?: unknown) => dispatch(onMessageTextChange(String(text ?? ''), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true })), UPLOAD_MESSAGE_WRITE_DELAY_MS);
+  // Only the last text of a burst of typing reaches the store; publishing, a draft or closing
+  // writes a waiting text first.
+  const writeMessage = useDebouncedCallback((text: unknown, bypassCheckForSpace?: unknown) => dispatch(onMessageTextChange(String(text ?? ''), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true })), UPLOAD_MESSAGE_WRITE_DELAY_MS, publisherPendingEdits);
   const editorSectionProps: SectionProps = {
     ...props,
     channelData: content.channelData,
