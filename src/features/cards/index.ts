@@ -20,7 +20,6 @@ export { AssociatedPoints } from './points/AssociatedPoints';
 export { getProcessedMessage, getShareStatus, getShareStatusIconConfig, getParentSharedPostOfScheduledPost } from './shareStatus/scheduledPostUtils';
 export { type MentionsProps, getPreviewMentionProps, getMentionsInfo } from './text/mentionPatterns';
 export { getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile, type MentionDataSet, getEntityItemTransformer, type MentionSearchRequest, type MentionSearchResult, getAccountSpecificMentionProps } from './text/mentionsHelper';
-export { WithCustomMentions } from './text/WithCustomMentions';
 export { getLinkParams, type LinkConfiguration } from './text/linkUtils';
 export { LINKEDIN_PROFILE_MENTION_REGEX } from './text/mentionPatterns';
 export { getPrettifiedDateTimeWithDay, getPrettifiedTime } from './time/prettifiedTimeUtils';
