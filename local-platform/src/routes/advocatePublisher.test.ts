@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCodes';
 import { SHARE_PATH, EDIT_SCHEDULED_POST_PATH } from '../../../src/features/share/api/shareApiPaths';
 import { ADVOCATE_METADATA_PATH } from '../../../src/features/publisher/advocate/advocatePublisherPaths';
 import { loadFixtures } from '../fixtures';
 import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
-import { SESSION_COOKIE, sessions } from './session';
+import { injectJson } from '../testing/routeHarness';
+import { sessions } from './session';
 import { sharedPosts } from './share';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -31,12 +31,7 @@ beforeEach(async () => {
   await setAdvocatePublishing(true);
 });
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 'ava') => {
-  const headers: AnyRecord = { [PROJECT_ID_HEADER]: projectId };
-  if (session) headers.cookie = `${SESSION_COOKIE}=${session}`;
-  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers });
-  return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
-};
+const call = (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 'ava') => injectJson(app, method, url, payload, session);
 
 const ownPost = (fields: AnyRecord = {}) => ({
   snUserId: 'li-ava',

@@ -7,6 +7,7 @@ import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { toShareActivities } from '../../../src/store/lookups/resolvers/shareActivity';
+import { injectJson } from '../testing/routeHarness';
 import { SESSION_COOKIE, sessions } from './session';
 import { externalShareAttempts, postVisits, sharedPosts } from './share';
 
@@ -31,12 +32,7 @@ beforeEach(() => {
 });
 afterAll(() => built.app.close());
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 's1') => {
-  const headers: AnyRecord = { [PROJECT_ID_HEADER]: projectId };
-  if (session) headers.cookie = `${SESSION_COOKIE}=${session}`;
-  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers });
-  return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
-};
+const call = (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 's1') => injectJson(app, method, url, payload, session);
 
 const shareOf = (extra: AnyRecord = {}) => ({
   entityId: POST_ID,

@@ -15,6 +15,12 @@ export const clientHeaders: Record<string, string> = {
 /** The headers of a client signed in with the named session. */
 export const sessionHeaders = (session: string): Record<string, string> => ({ ...clientHeaders, cookie: `${SESSION_COOKIE}=${session}` });
 
+/** One call as the named session (null: signed out), answered with its status and parsed body. */
+export async function injectJson(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, session: string | null = null): Promise<{ status: number; body: Record<string, any> | undefined }> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: session ? sessionHeaders(session) : clientHeaders });
+  return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as Record<string, any>) : undefined }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
 export interface RouteHarness {
   readonly app: FastifyInstance;
   readonly db: PlatformDb;
