@@ -52,7 +52,7 @@ const chooseAndWrite = async (accountName: string, text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name: accountName }));
   });
-  fireEvent.changeText(screen.getByTestId('publisherTextInput'), text);
+  fireEvent.changeText(screen.getByTestId(/^publisherTextInput/), text);
 };
 const share = async (label = 'Share') => {
   await act(async () => {
@@ -91,7 +91,7 @@ describe('the own-account publisher', () => {
     expect(calls.filter((call) => call.path === ADVOCATE_METADATA_PATH)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Draft first');
     await chooseAndWrite('Ava Lindqvist, LinkedIn', 'Draft first, then LinkedIn');
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Draft first, then LinkedIn');
+    expect(screen.getByTestId(/^publisherTextInput_/).props.value).toBe('Draft first, then LinkedIn');
   });
 
   it.each([
@@ -175,8 +175,8 @@ describe('the own-account publisher', () => {
     const post = { id: 'ccp-7', snId: 'sn-li', channelType: 'LINKEDIN', accountType: 'LINKEDIN', content: { message: 'Before' }, scheduleDate, autoScheduled: false, postType: 'USER_CREATED' };
     const calls = network((path) => (path === EDIT_SCHEDULED_POST_PATH('ccp-7') ? { ...post, content: { message: 'After' } } : { response: [] }));
     await open({ scheduledContent: post, messageAction: 'EDIT_POST' });
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Before');
-    fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'After');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Before');
+    fireEvent.changeText(screen.getByTestId(/^publisherTextInput/), 'After');
     await share('Save');
     const edit = calls.find((call) => call.path === EDIT_SCHEDULED_POST_PATH('ccp-7'));
     expect(edit?.body).toEqual({ content: { message: 'After' }, id: 'ccp-7', scheduleDate, autoScheduled: false });
@@ -196,7 +196,7 @@ describe('the own-account publisher', () => {
     const navigation = fakeNavigation();
     renderWithProviders(<AdvocateContentPublisherContainer navigation={navigation as never} isMobileDevice />, { navigation, store });
     await wait(20);
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Try again later');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Try again later');
     expect(screen.getByRole('radio', { name: 'Ava Lindqvist, LinkedIn', checked: true })).toBeTruthy();
     // Only that opening: the mark is taken.
     expect(selectAdvocatePublisher(store.getState()).draftKept).toBe(false);
@@ -214,7 +214,7 @@ describe('the own-account publisher', () => {
       await flush();
     });
     await wait(5);
-    expect(screen.getByTestId('publisherTextInput')).toBeTruthy();
+    expect(screen.getByTestId(/^publisherTextInput/)).toBeTruthy();
   });
 });
 

@@ -28,10 +28,10 @@ describe('the general editor', () => {
   it('shows what is typed at once and hands every change on; the descriptor’s placeholder wins over the section’s', () => {
     const onMessageTextChange = jest.fn();
     draw({ onMessageTextChange, placeholder: 'Section placeholder' });
-    const input = screen.getByTestId('publisherTextInput');
+    const input = screen.getByTestId(/^publisherTextInput/);
     expect(input.props.placeholder).toBe('Write your Content');
     fireEvent.changeText(input, 'Hello there');
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Hello there');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Hello there');
     expect(onMessageTextChange).toHaveBeenLastCalledWith('Hello there', undefined);
   });
 
@@ -39,16 +39,16 @@ describe('the general editor', () => {
     const onMessageTextChange = jest.fn();
     const section = (message: string) => ({ channelKey: 'TWITTER__TWITTER', onMessageTextChange, currentChannelData: { content: { message } } });
     const view = renderWithProviders(renderGeneralEditor({ field, editorSectionProps: section('Hello'), errorObject: { error: false } }));
-    fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Hello th');
-    fireEvent.changeText(screen.getByTestId('publisherTextInput'), 'Hello there');
+    fireEvent.changeText(screen.getByTestId(/^publisherTextInput/), 'Hello th');
+    fireEvent.changeText(screen.getByTestId(/^publisherTextInput/), 'Hello there');
     // The store catches up: it is not news, what is typed stays.
     view.rerender(renderGeneralEditor({ field, editorSectionProps: section('Hello there'), errorObject: { error: false } }));
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Hello there');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Hello there');
     // A late echo of an earlier keystroke does not take back what was typed since.
     view.rerender(renderGeneralEditor({ field, editorSectionProps: section('Hello th'), errorObject: { error: false } }));
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Hello there');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Hello there');
     view.rerender(renderGeneralEditor({ field, editorSectionProps: section('Replaced'), errorObject: { error: false } }));
-    expect(screen.getByTestId('publisherTextInput').props.value).toBe('Replaced');
+    expect(screen.getByTestId(/^publisherTextInput/).props.value).toBe('Replaced');
   });
 
   it('an error shows under the box', () => {
