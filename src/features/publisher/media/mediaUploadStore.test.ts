@@ -11,7 +11,7 @@ function storeWith(mediaList: unknown[]) {
     [storePath]: {
       content: {
         channelsInfo: { TWITTER_A: { contentVariantKeys: ['v1'] } },
-        channelData: { TWITTER_A: { contentVariants: { v1: { attachment: { type: 'PHOTO', mediaList } } } } },
+        channelData: { TWITTER_A: { contentVariants: { v1: { content: { message: 'Hi', attachment: { type: 'PHOTO', mediaList } } } } } },
       },
     },
   };
@@ -25,11 +25,19 @@ describe('finished uploads merged into the post', () => {
     const { dispatch, actions } = storeWith([uploading('a', { alternateText: 'Team' }), uploading('b')]);
     dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A' }));
     const change = actions.find((action) => action.payload?.key === 'attachment');
-    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
+    // A field of no particular variant: the channel and all its variants take the list, as the field's own write did.
+    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A' });
+    expect(change?.meta?.contentVariantKey).toBeUndefined();
     expect(change?.payload?.value).toEqual({
       type: 'PHOTO',
       mediaList: [{ source: 'https://h/a', alternateText: 'Team', __private: { uniqId: 'a', uploadStatus: 'SUCCESS' } }, uploading('b')],
     });
+  });
+
+  it('a field of one variant has its uploads written to that variant', () => {
+    const { dispatch, actions } = storeWith([uploading('a')]);
+    dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A', contentVariantKey: 'v1' }));
+    expect(actions.find((action) => action.payload?.key === 'attachment')?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
   });
 
   it('does not bring back a file removed while it uploaded when it was cancelled', () => {
