@@ -66,6 +66,8 @@ const sharedRecords = async (page: Page, appUrl: string) =>
 
 test.describe('the own-account publisher', () => {
   test('a new post: empty preview until an account is picked, LinkedIn, write, share; the scheduler lists it as the member\'s own', async ({ page, appUrl }) => {
+    // Two sizes of screen checks, a share and the scheduler: longer than the usual limit on a busy machine.
+    test.setTimeout(60_000);
     await signIn(page, appUrl);
     await checkScreenAtSizes(page, 'the own-account publisher', async () => {
       await openNewPost(page, appUrl);

@@ -39,7 +39,8 @@ const metadataRequest = (page: Page, appUrl: string) =>
   });
 
 test('the site publisher\'s message: prompts with icons, a required parameter, a growing answer with Stop only, variants and retry, Insert, publish', async ({ page, appUrl }) => {
-  test.setTimeout(120_000);
+  // Two screens at two sizes, a slow streamed answer, a retry and a publish.
+  test.setTimeout(180_000);
   await switchOn(page, appUrl);
 
   await checkScreenAtSizes(page, 'assistant prompt list over the site publisher', async () => {
