@@ -47,8 +47,11 @@ export const mergeFinishedUploadsIntoPost =
     const attachment = channelDataAccessors.getAttachment(variant as Parameters<typeof channelDataAccessors.getAttachment>[0]) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
-    // Written as the field wrote it: a field of no particular variant writes the channel and all its
-    // variants, which is where the rules and the payload read the media.
-    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, ...(contentVariantKey ? { contentVariantKey } : {}) }));
+    // Written as the field wrote it: a field of no particular variant on a channel of one variant
+    // writes the channel and that variant (the rules read the channel); with several variants only
+    // the one the list came from takes it.
+    const variantCount = content?.channelsInfo?.[channelKey]?.contentVariantKeys?.length ?? 0;
+    const target = contentVariantKey || variantCount > 1 ? { contentVariantKey: variantKey } : {};
+    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, ...target }));
     return merged;
   };
