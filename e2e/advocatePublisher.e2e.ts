@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
@@ -65,6 +66,8 @@ const sharedRecords = async (page: Page, appUrl: string) =>
 
 test.describe('the own-account publisher', () => {
   test('a new post: empty preview until an account is picked, LinkedIn, write, share; the scheduler lists it as the member\'s own', async ({ page, appUrl }) => {
+    // Two sizes of screen checks, a share and the scheduler: longer than the usual limit on a busy machine.
+    test.setTimeout(60_000);
     await signIn(page, appUrl);
     await checkScreenAtSizes(page, 'the own-account publisher', async () => {
       await openNewPost(page, appUrl);
@@ -186,14 +189,37 @@ test.describe('the own-account publisher', () => {
     expect(await sharedRecords(page, appUrl)).toHaveLength(0);
   });
 
-  // Instagram takes no post without a photo or video, and the media field of its editor is not built yet.
-  test.fixme('Instagram hands the post to the app through the share layer and marks it sent', async ({ page, appUrl }) => {
+  test('Instagram: the photo and caption go to the app through the browser\'s share sheet, and the post is marked sent', async ({ page, appUrl }) => {
+    // The browser's share sheet as a phone's browser offers it (files included), recording what it is handed.
+    await page.addInitScript(() => {
+      const shared: { files: { name: string; type: string; size: number }[]; text?: string }[] = [];
+      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { files?: File[]; text?: string }) => void shared.push({ files: (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })), text: data.text }),
+      });
+    });
     await signIn(page, appUrl);
     await page.setViewportSize({ width: 1280, height: 800 });
     await openNewPost(page, appUrl);
-    await write(page, INSTAGRAM, 'Behind the scenes at the fair.');
+    await publisher(page).getByRole('radio', { name: INSTAGRAM }).click();
+    await publisher(page).getByRole('textbox', { name: 'Description' }).fill('Behind the scenes at the fair.');
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/public/authenticated/upload' && answer.ok());
+    await publisher(page).getByRole('button', { name: /Add Media/ }).click();
+    await (await chooser).setFiles(path.join(__dirname, '..', 'local-platform', 'fixtures', 'media', 'photo-1.png'));
+    await uploaded;
+    await expect(publisher(page).getByTestId('advocatePublisherPreview')).toContainText('Behind the scenes at the fair.');
+    await shoot(page, 'advocate-instagram');
+    await checkScreen(page, 'the own-account publisher with an Instagram post', { strict: true });
+
     await publisher(page).getByRole('button', { name: 'Share', exact: true }).click();
-    // The browser cannot open the app: the hand-off explains, and nothing is marked as sent.
-    await expect.poll(async () => (await sharedRecords(page, appUrl)).map((post) => [post.postType, post.snId])).toEqual([['USER_CREATED', 'ig-ava']]);
+    await expect(page.getByText(/marked as published/)).toBeVisible();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { files: { name: string; type: string; size: number }[]; text?: string }[] }).__shared);
+    expect(shared).toEqual([{ files: [expect.objectContaining({ type: 'image/png' })], text: 'Behind the scenes at the fair.' }]);
+    expect(shared[0]!.files[0]!.size).toBeGreaterThan(0);
+    await expect.poll(async () => (await sharedRecords(page, appUrl)).map((post) => [post.postType, post.snId, post.status])).toEqual([['USER_CREATED', 'ig-ava', 'SENT']]);
+    await expect(publisher(page)).toHaveCount(0);
   });
 });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreenAtSizes } from './support/screenCheck';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { chooseCategory } from './support/contentManagement';
+import { setProjectSection } from './support/project';
+import { fillRequiredProperties, openNewSitePost, turnOffSharing } from './support/publisher';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -107,6 +110,69 @@ test.describe('the rich-text area', () => {
   });
 });
 
-// The whole journey needs the publisher body's "Content Settings" section and the action bar's
-// Draft, which the body and action-bar work brings; until then it cannot run.
-test.fixme('Content Settings survive a draft, a reload and reopening from Content management; a template change after edits asks first', async () => {});
+test('Content Settings survive a draft, a reload and reopening from Content management; a template change after edits asks first', async ({ page, appUrl }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await openNewSitePost(page, appUrl);
+  const publisher = page.getByTestId('sitePublisher');
+  const title = publisher.getByTestId('publisherTitleInput');
+  const message = publisher.getByRole('textbox', { name: 'Enter Message' }).first();
+  await title.fill('Settings kept in a draft');
+  await message.fill('The fair opens on Monday.');
+  await turnOffSharing(page);
+
+  const audience = publisher.locator('#select__TARGETING_AUDIENCE');
+  await audience.click();
+  await audience.fill('Sales');
+  await page.getByRole('option', { name: 'Sales Team' }).click();
+  const footers = publisher.locator('#select__ADV_FOOTER_TEMPLATES');
+  await footers.click();
+  await page.getByRole('option', { name: /Employee disclosure/ }).click();
+  await page.keyboard.press('Escape');
+  await publisher.getByRole('checkbox', { name: 'Lock templates' }).click();
+  await publisher.getByRole('checkbox', { name: 'Enable Gamification Points Multiplier' }).click();
+  const multiplier = publisher.getByPlaceholder('Set Multiplier');
+  await multiplier.fill('3');
+  await multiplier.blur();
+  await fillRequiredProperties(page);
+
+  const settingsAreBack = async () => {
+    await expect(title).toHaveValue('Settings kept in a draft');
+    await expect(message).toHaveValue('The fair opens on Monday.');
+    await expect(publisher.getByTestId('selectBox:TARGETING_AUDIENCE')).toContainText('Sales Team');
+    await expect(publisher.getByTestId('selectBox:ADV_FOOTER_TEMPLATES')).toContainText('Employee disclosure');
+    await expect(publisher.getByRole('checkbox', { name: 'Lock templates' })).toBeChecked();
+    await expect(publisher.getByRole('checkbox', { name: 'Enable Gamification Points Multiplier' })).toBeChecked();
+    await expect(multiplier).toHaveValue('3');
+  };
+
+  // Another template would reshape what was written: the publisher asks, and keeping it changes nothing.
+  await publisher.getByRole('radio', { name: 'Announcement' }).click();
+  await expect(publisher.getByText(/Changing the template may remove some of the content/)).toBeVisible();
+  await shoot(page, 'settings-template-warning');
+  await checkScreen(page, 'publisher asking before a template change', { strict: true });
+  await publisher.getByRole('button', { name: 'Keep Template' }).click();
+  await expect(publisher.getByText(/Changing the template may remove some of the content/)).toHaveCount(0);
+  await expect(publisher.getByRole('radio', { name: 'Display Content' })).toBeChecked();
+  await settingsAreBack();
+
+  const saved = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/content/publishing/draft/create');
+  await publisher.getByRole('button', { name: 'Save Draft' }).click();
+  await expect(page.getByText('Draft saved successfully')).toBeVisible();
+  const sent = (await saved).postDataJSON() as { channelSpecificAdditionalProperties: { data: Record<string, unknown> }[]; channelSpecificAudienceTargetList: { data: unknown[] }[] };
+  expect(sent.channelSpecificAdditionalProperties[0]!.data).toMatchObject({ ADV_POST_POINTS_MULTIPLIER: [3], ADV_IS_FOOTER_TEMPLATE_STICKY: [true] });
+  expect(sent.channelSpecificAudienceTargetList[0]!.data).toEqual([expect.objectContaining({ audienceId: 'aud-sales' })]);
+
+  await page.reload();
+  await page.goto(`${appUrl}/content-management`);
+  await chooseCategory(page, 'Drafts');
+  const card = page.getByTestId('outboundCard').filter({ hasText: 'Settings kept in a draft' });
+  await card.getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Edit Draft', { exact: true }).click();
+  await expect(publisher.getByRole('heading', { name: 'Edit Advocacy Post' })).toBeVisible();
+  await settingsAreBack();
+  await publisher.getByText('Points Multiplier', { exact: true }).scrollIntoViewIfNeeded();
+  await shoot(page, 'settings-reopened');
+  await checkScreen(page, 'publisher reopening a draft with its settings', { strict: true });
+});

@@ -70,8 +70,18 @@ describe('publishing a new post from the site publisher', () => {
     expect(await countOf('ugc-201')).toBe(before);
   });
 
+  it('takes a post without a title, the publisher\'s title being optional', async () => {
+    const body = payload({ properties: {} }) as { content: Record<string, unknown>; channelSpecificContentList: { data: Record<string, unknown> }[] };
+    delete body.content.title;
+    delete body.channelSpecificContentList[0]!.data.title;
+    const answer = await publish(body);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()[0].channelSpecificContentList[0].data).toMatchObject({ title: '', message: 'A plant kept running.' });
+  });
+
   it.each<[string, unknown, Record<string, string>, number]>([
     ['a member without publishing rights', payload(), member, 403],
+    ['a title that is not text', payload({ title: 7 as unknown as string }), admin, 400],
     ['a post without content', { channelSpecificAdditionalProperties: [] }, admin, 400],
     ['a post with neither title nor text', payload({ title: ' ', message: '' }), admin, 400],
     ['an unknown suggestion', payload({ properties: { QN_UGC_ID: ['ugc-999'] } }), admin, 400],

@@ -22,12 +22,14 @@ const advocacyEntry = (list: unknown): AnyRecord | undefined =>
 
 function contentOf(body: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
   const content = isRecord(advocacyEntry(body.channelSpecificContentList)?.data) ? advocacyEntry(body.channelSpecificContentList)!.data : body.content;
-  if (!isRecord(content) || typeof content.title !== 'string' || typeof content.message !== 'string') throw validationError('content must hold a title and a message');
-  if (content.title.trim() === '' && content.message.trim() === '') throw validationError('a post needs a title or a message');
+  // The title is optional in the publisher: a post without one sends none.
+  if (!isRecord(content) || (content.title !== undefined && typeof content.title !== 'string') || typeof content.message !== 'string') throw validationError('content must hold a message, and a title only as text');
+  const title = typeof content.title === 'string' ? content.title : '';
+  if (title.trim() === '' && content.message.trim() === '') throw validationError('a post needs a title or a message');
   const attachment = isRecord(content.attachment) ? content.attachment : {};
   const mediaList = Array.isArray(attachment.mediaList) ? attachment.mediaList : [];
   if (!mediaList.every(isRecord)) throw validationError('attachment.mediaList must be a list of media');
-  return { title: content.title, message: String(sanitizeStoredHtml(content.message)), mediaList: mediaList as AnyRecord[] };
+  return { title, message: String(sanitizeStoredHtml(content.message)), mediaList: mediaList as AnyRecord[] };
 }
 
 /** The suggestion a post names, which must exist and be approved; its sender is the server's own record. */

@@ -34,6 +34,21 @@ describe('the publisher workflow endpoints', () => {
     expect(published.json()[0]).toMatchObject({ status: 'SENT' });
   });
 
+  it('stores a draft as content management lists it: its template, the session\'s member as author, clean HTML', async () => {
+    const sent = {
+      ...body(),
+      content: { title: 'Draft', message: '<b>Text</b><script>alert(1)</script>' },
+      channelSpecificContentList: [{ channelInfo, data: { id: 'ADVOCACY', title: 'Draft', message: '<img src="x" onerror="alert(1)">Text' } }],
+      channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: ['ANNOUNCEMENT'], QN_COMMUNITY_USER_ID: ['1002'] } }],
+    };
+    const created = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.draftCreate, headers: admin, payload: sent })).json();
+    expect(created).toMatchObject({ contentTemplateType: 'ANNOUNCEMENT', channelSpecificAdditionalProperties: [{ data: { QN_COMMUNITY_USER_ID: ['1005'] } }] });
+    expect(JSON.stringify(created.content)).not.toContain('script');
+    expect(JSON.stringify(created.channelSpecificContentList)).not.toContain('onerror');
+    const updated = await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftUpdate(created.messageId), headers: admin, payload: body() });
+    expect(updated.json()).toMatchObject({ contentTemplateType: 'DISPLAY_CONTENT', channelSpecificAdditionalProperties: [{ data: { QN_COMMUNITY_USER_ID: ['1005'] } }] });
+  });
+
   it('refuses an approval path that does not exist and sends a known one for approval', async () => {
     const paths = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.approvalPaths, headers: admin, payload: {} })).json();
     expect(paths).toHaveLength(2);

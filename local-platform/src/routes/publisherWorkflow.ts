@@ -10,6 +10,7 @@ import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerV
 import { registerLookupSource, validationError } from './lookups';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
+import { sanitizeContent, templateOfPost } from './publisherContentRules';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 
 const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
@@ -108,6 +109,25 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
   return records;
 }
 
+const advocacyEntryOf = (list: unknown): AnyRecord | undefined =>
+  (Array.isArray(list) ? list : []).find((entry): entry is AnyRecord => isRecord(entry) && isRecord(entry.channelInfo) && entry.channelInfo.channelType === 'ADVOCACY' && isRecord(entry.data));
+
+/**
+ * A draft as content management lists it: its template as the category, its author the session's
+ * member (whatever the body says), its HTML cleaned as a published post's is.
+ */
+function draftFields(body: AnyRecord, userId: string): AnyRecord {
+  const properties = advocacyEntryOf(body.channelSpecificAdditionalProperties);
+  const contents = Array.isArray(body.channelSpecificContentList) ? body.channelSpecificContentList : [];
+  return {
+    ...body,
+    ...(body.content !== undefined ? { content: sanitizeContent(body.content) } : {}),
+    contentTemplateType: templateOfPost(isRecord(properties?.data) ? properties.data : {}),
+    channelSpecificContentList: contents.map((entry: unknown) => (isRecord(entry) && isRecord(entry.data) ? { ...entry, data: sanitizeContent(entry.data) } : entry)),
+    ...(properties ? { channelSpecificAdditionalProperties: (body.channelSpecificAdditionalProperties as unknown[]).map((entry) => (entry === properties ? { ...properties, data: { ...(properties.data as AnyRecord), QN_COMMUNITY_USER_ID: [userId] } } : entry)) } : {}),
+  };
+}
+
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
   registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
@@ -125,7 +145,7 @@ export const routes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
-    const body = isRecord(request.body) ? request.body : {};
+    const body = draftFields(isRecord(request.body) ? request.body : {}, userId);
     const tables = tablesOf(db);
     const id = `draft-${Date.now().toString(36)}${(++tables.lastId).toString(36)}`;
     const now = Date.now();
@@ -146,9 +166,9 @@ export const routes: RouteModule = (app, { db }) => {
   };
 
   app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftUpdate(':id')), publisher, async (request) => {
-    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const draft = findDraft(request.params.id);
-    const body = isRecord(request.body) ? request.body : {};
+    const body = draftFields(isRecord(request.body) ? request.body : {}, userId);
     Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: 'DRAFT', version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
     return draft;
   });

@@ -38,4 +38,9 @@ export interface ShareFacility {
   shareSingle(request: ShareRequest & { social: string }): Promise<ShareResult>;
   /** Several files into the named app, in one request. */
   shareMultiple(request: ShareRequest & { social: string; urls: string[] }): Promise<ShareResult>;
+  /**
+   * Whether files can be handed to another app from here (a browser with file sharing); the phones
+   * always can. Absent means it can.
+   */
+  canShareFiles?(): boolean;
 }

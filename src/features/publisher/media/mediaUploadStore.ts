@@ -3,6 +3,7 @@
 // wrote may be stale. The merge reads the store's current list of that channel and variant.
 import type { AppThunk } from '../../../core/store';
 import { getIn, setIn } from '../../../store/immutable';
+import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
 import { CONTENT_DATA_KEY, onMessageAttachmentChange, type PublisherContentState } from '../state/publisherContentSlice';
 import { PublisherTypeInfo } from '../state/publisherAccessors';
 import { PUBLISHER_STORE_KEYS } from '../state/publisherConstants';
@@ -42,9 +43,15 @@ export const mergeFinishedUploadsIntoPost =
     const variant = variantKey ? content?.channelData?.[channelKey]?.contentVariants?.[variantKey] : undefined;
     // The channel or variant was removed meanwhile: its media went with it.
     if (!variant) return undefined;
-    const attachment = (getIn<Record<string, unknown> | undefined>(variant, ['attachment']) ?? {}) as Record<string, unknown>;
+    // A variant keeps its attachment in its content, where the editors read and write it.
+    const attachment = channelDataAccessors.getAttachment(variant as Parameters<typeof channelDataAccessors.getAttachment>[0]) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
-    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey: variantKey }));
+    // Written as the field wrote it: a field of no particular variant on a channel of one variant
+    // writes the channel and that variant (the rules read the channel); with several variants only
+    // the one the list came from takes it.
+    const variantCount = content?.channelsInfo?.[channelKey]?.contentVariantKeys?.length ?? 0;
+    const target = contentVariantKey || variantCount > 1 ? { contentVariantKey: variantKey } : {};
+    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, ...target }));
     return merged;
   };

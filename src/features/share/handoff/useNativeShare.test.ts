@@ -46,6 +46,34 @@ describe('handing a post to the network app', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  describe('an app-only network in the browser', () => {
+    afterEach(() => delete (share as { canShareFiles?: unknown }).canShareFiles);
+
+    it.each(['INSTAGRAM', 'TIKTOK'])('%s: a browser that hands files to apps gets the media and caption, and the post counts as shared', async (channel) => {
+      jest.spyOn(clipboard, 'setString').mockResolvedValue();
+      jest.spyOn(share, 'getSystem').mockReturnValue('web');
+      (share as { canShareFiles?: () => boolean }).canShareFiles = () => true;
+      const single = jest.spyOn(share, 'shareSingle').mockResolvedValue({ success: true });
+      const navigate = jest.spyOn(Navigation, 'navigate');
+      await expect(handOffToNetworkApp({ channel, content: CONTENT, additional: {}, account: null })).resolves.toEqual({ nativelyShared: true, toastLabel: 'The post text was copied to the clipboard and the post is marked as published.' });
+      expect(single).toHaveBeenCalledWith({ message: CONTENT.message, url: 'https://cdn.example/1.png', social: channel.toLowerCase() });
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a browser that cannot hand files over', () => false, CONTENT],
+      ['a post without media', () => true, { message: 'Words only.', attachment: { mediaList: [] } }],
+    ])('%s: the member is told how to share it, and nothing counts as shared', async (_case, canShareFiles, content) => {
+      jest.spyOn(share, 'getSystem').mockReturnValue('web');
+      (share as { canShareFiles?: () => boolean }).canShareFiles = canShareFiles;
+      const single = jest.spyOn(share, 'shareSingle');
+      const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+      await expect(handOffToNetworkApp({ channel: 'INSTAGRAM', content, additional: {}, account: null })).resolves.toEqual({ nativelyShared: false });
+      expect(navigate).toHaveBeenCalledWith(Routes.native_share_info, expect.objectContaining({ channel: 'INSTAGRAM' }));
+      expect(single).not.toHaveBeenCalled();
+    });
+  });
+
   it('a refused hand-off fails, with no label', async () => {
     jest.spyOn(clipboard, 'setString').mockResolvedValue();
     jest.spyOn(share, 'getSystem').mockReturnValue('web');

@@ -146,8 +146,9 @@ const directHandOff: NetworkHandOff = async ({ channel, content }) => {
   const social = NETWORK_APP_TARGETS[channel];
   const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
   const inBrowser = share.getSystem() === 'web';
+  // An app-only network reaches its app from the browser only with the media as files.
   const result =
-    social && !inBrowser
+    social && (!inBrowser || APP_ONLY_NETWORKS.includes(channel))
       ? urls.length > 1
         ? await share.shareMultiple({ ...request, social, urls })
         : await share.shareSingle({ ...request, social })
@@ -158,12 +159,13 @@ const directHandOff: NetworkHandOff = async ({ channel, content }) => {
 };
 
 /**
- * The road of a hand-off: in the browser an app-only network is explained and the others go to
- * the share facility; on the phones a network with a guided sheet goes through it.
+ * The road of a hand-off: in the browser an app-only network gets its media as files where the
+ * browser can hand files to apps, else it is explained; the others go to the share facility. On
+ * the phones a network with a guided sheet goes through it.
  */
 export const handOffToNetworkApp: NetworkHandOff = async (input) => {
   const inBrowser = share.getSystem() === 'web';
-  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel)) return explainAppOnlyShare(input);
+  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel)) return share.canShareFiles?.() === true && getHandOffMediaUrls(input.content).length > 0 ? directHandOff(input) : explainAppOnlyShare(input);
   if (!inBrowser && HAND_OFF_PAGES[input.channel]) return guidedHandOff(input);
   return directHandOff(input);
 };

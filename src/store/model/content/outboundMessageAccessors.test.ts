@@ -64,4 +64,13 @@ describe('outbound read functions', () => {
   ])('the expiry of %s still shows', (_name, post, expected) => {
     expect(accessors.expiryDate(post)).toBe(expected);
   });
+
+  it.each([
+    ['a stored targeting list', { targeting: [{ audienceId: 'a' }] }, [{ audienceId: 'a' }]],
+    ['an edit payload', { audienceTarget: [{ audienceId: 'b' }] }, [{ audienceId: 'b' }]],
+    ['a post stored as sent, under the advocacy entry', { channelSpecificAudienceTargetList: [{ channelInfo: { channelType: 'LINKEDIN' }, data: [{ audienceId: 'x' }] }, { channelInfo: { channelType: 'ADVOCACY' }, data: [{ audienceId: 'c' }] }] }, [{ audienceId: 'c' }]],
+    ['no audience', {}, []],
+  ])('the audience of %s is read back', (_name, post, expected) => {
+    expect(accessors.targeting(post)).toEqual(expected);
+  });
 });

@@ -171,7 +171,9 @@ export const outboundMessageAccessors = {
   subject: (record: unknown): string | undefined => (typeof content(record).subject === 'string' ? (content(record).subject as string) : undefined),
   messageId: (message: unknown): string | undefined => (asRow(message).messageId === undefined ? undefined : String(asRow(message).messageId)),
   postAssetId: (message: unknown): string => String(asRow(message).postAssetId ?? asRow(message).assetId ?? ''),
-  targeting: (message: unknown): unknown[] => asList(asRow(message).targeting ?? asRow(message).audienceTarget),
+  // A post stored as sent (a draft, a new post) keeps its audience under the advocacy channel's entry.
+  targeting: (message: unknown): unknown[] =>
+    asList(asRow(message).targeting ?? asRow(message).audienceTarget ?? asList(asRow(message).channelSpecificAudienceTargetList).map(asRow).find((entry) => asRow(entry.channelInfo).channelType === 'ADVOCACY')?.data),
   approval: (message: unknown): Row => asRow(asRow(message).approval),
   isCloneRequest: (message: unknown): boolean => asRow(message).isCloneRequest === true,
   template: (properties: unknown): unknown => asRow(properties).CONTENT_TEMPLATE_NAME,
