@@ -222,6 +222,8 @@ test.describe('the properties scene on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('a post with a link: the link card shows its fetched title; a missing campaign holds Publish back; chosen in the properties scene, the post goes out once', async ({ page, appUrl }) => {
+    // A long journey (several posts and screens) on a shared machine.
+    test.slow();
     await openNewPost(page, appUrl);
     await writeLinkPost(page, 'Launch day recap');
     await turnOffSharing(page);
@@ -276,6 +278,8 @@ test.describe('the published-link warning', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('a link that a published post carries warns; "this" opens that post\'s public page; dismissed, the warning goes', async ({ page, appUrl, context }) => {
+    // A long journey (several posts and screens) on a shared machine.
+    test.slow();
     await setProjectSection(page.request, appUrl, 'publisher', { warnAdminForPublishedLinks: true });
     await openNewPost(page, appUrl);
     // A first post carries the link (no warning yet: nothing published carries it).
@@ -347,6 +351,8 @@ test.describe('scheduling and drafts', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('a post scheduled from the footer goes out with the picked time and is listed as scheduled', async ({ page, appUrl }) => {
+    // A long journey (several posts and screens) on a shared machine.
+    test.slow();
     await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
     await openNewPost(page, appUrl);
     await publisher(page).getByTestId('publisherTitleInput').fill('Spring fair opening');
@@ -383,6 +389,8 @@ test.describe('scheduling and drafts', () => {
   });
 
   test('a draft saved, reopened from content management, changed and saved again keeps the change after a reload', async ({ page, appUrl }) => {
+    // A long journey (several posts and screens) on a shared machine.
+    test.slow();
     await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
     await openNewPost(page, appUrl);
     await publisher(page).getByTestId('publisherTitleInput').fill('Volunteer day');

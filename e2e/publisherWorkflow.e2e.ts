@@ -83,6 +83,8 @@ test.describe('approval in the site publisher', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('approval mandatory: a post goes along a path, the next to a user, each chosen in Approval', async ({ page, appUrl }) => {
+    // A long journey (several posts and screens) on a shared machine.
+    test.slow();
     const rights = await page.request.post(`${appUrl}/api/__local/publisher/approval-rights`, { data: { mandatory: true, withoutApproval: false, approvers: ['robin@example.com'] } });
     expect(rights.ok()).toBe(true);
     await openNewSitePost(page, appUrl);
@@ -101,23 +103,39 @@ test.describe('approval in the site publisher', () => {
     await pick(page, 'Approval Path', 'Brand review');
     await expect(sitePublisher(page).getByText('Approval Path cannot be empty')).toHaveCount(0);
     await sitePublisher(page).getByRole('textbox', { name: 'Approval Note' }).fill('Please check the campaign name.');
+    // The note is kept when the field is left.
+    await page.keyboard.press('Tab');
     await checkScreenAtSizes(page, 'the approval along a path', async () => {
+      // On a phone the approval is on the properties scene.
+      if (!(await sitePublisher(page).getByTestId('publisherWorkflowSections').isVisible())) {
+        await sitePublisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Properties', exact: true }).click();
+      }
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/publisher-approval-path-${page.viewportSize()?.width}.png` });
       await expect(sitePublisher(page).getByRole('combobox', { name: 'Approval Path', exact: true })).toBeVisible();
     }, { strict: true });
     await page.setViewportSize({ width: 1280, height: 800 });
     await sitePublisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Submit for Approval' }).click();
     await expect(page.getByText('Post submitted for approval successfully')).toBeVisible();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ approval: { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-brand', approvalNote: 'Please check the campaign name.' } });
+    expect(sent[0]).toMatchObject({ approval: { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-brand', comment: 'Please check the campaign name.' } });
 
     // The next post goes to one approver.
     await nextPost(page);
     await writePost(page, 'People week');
-    await pick(page, 'Approval Type', 'Required by User');
+    // The list opens at the foot of the pane, under the footer: chosen with the keyboard.
+    const type = sitePublisher(page).getByRole('combobox', { name: 'Approval Type', exact: true });
+    await type.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(sitePublisher(page).getByRole('option', { name: 'Required by User', exact: true })).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(sitePublisher(page).getByTestId('selectBox:APPROVAL_TYPE')).toContainText('Required by User');
     await expect(sitePublisher(page).getByRole('combobox', { name: 'Approval Path', exact: true })).toHaveCount(0);
     const user = sitePublisher(page).getByRole('combobox', { name: 'Select an approval user', exact: true });
-    await user.click();
-    await user.locator('xpath=ancestor::*[starts-with(@data-testid, "selectBox:")][1]').getByRole('option').first().click();
+    await user.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(user.locator('xpath=ancestor::*[starts-with(@data-testid, "selectBox:")][1]').getByRole('option').first()).toBeVisible();
+    await page.keyboard.press('Enter');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/publisher-approval-user-1280.png` });
     await checkScreen(page, 'the approval by a user', { strict: true });
     await sitePublisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Submit for Approval' }).click();

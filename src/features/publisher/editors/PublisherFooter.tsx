@@ -49,6 +49,8 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
   scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
   scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Kept at the end when the bar wraps onto a second line (narrow windows).
+  trailingRow: { marginLeft: 'auto' },
 }) as const;
 
 export const footerLayoutStyle = StyleSheet.generate(footerLayout);
@@ -197,6 +199,9 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
   const dates = getDateFormats();
   const schedulable = canSchedule(actions?.messageAction);
   const { colors } = getTheme();
+  const draftButton = isEditingPost(actions?.messageAction) ? null : (
+    <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: isMobile ? __('Draft') : __('Save as Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
+  );
   const openSchedulePicker = () =>
     openDatePicker({
       mode: 'datetime',
@@ -226,12 +231,12 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
             {schedulable ? <IconButton name="cross" size={10} color={colors.icon_dark} onPress={() => updateScheduleDate?.(null)} disabled={running} testId="removeScheduleDate" accessibilityConfig={{ role: 'button', 'aria-label': __('Remove schedule') }} /> : null}
           </View>
         ) : null}
+        {isMobile ? draftButton : null}
       </View>
-      <View style={styles.buttonRow}>
-        <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />
-        {isEditingPost(actions?.messageAction) ? null : (
-          <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: isMobile ? __('Draft') : __('Save as Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
-        )}
+      <View style={[styles.buttonRow, styles.trailingRow]}>
+        {/* A phone closes the publisher from its toolbar: the bar keeps room for the post's own actions. */}
+        {isMobile ? null : <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />}
+        {isMobile ? null : draftButton}
         {toProperties ? (
           <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
         ) : null}
