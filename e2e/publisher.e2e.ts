@@ -292,9 +292,7 @@ test.describe('the published-link warning', () => {
     await expect(page.getByText('Post published successfully')).toBeVisible();
     expect(sent).toHaveLength(1);
 
-    await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-    const choice = page.getByText('Create Advocacy Post', { exact: true });
-    if (await choice.first().isVisible()) await choice.first().click();
+    await startAnotherPost(page);
     await writeLinkPost(page, 'Launch day, once more');
     const warnings = publisher(page).getByTestId('publisherWarnings');
     await expect(warnings).toContainText('Some warnings need your attention!');

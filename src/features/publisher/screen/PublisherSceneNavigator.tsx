@@ -40,7 +40,7 @@ export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }:
   const drawn = [...stack, ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key))];
   if (drawn.length === 1) {
     const Scene = scenes[current]!.component;
-    return <Scene {...sceneProps} {...scenes[current]!.props} sceneNavigation={sceneNavigation} />;
+    return <Scene {...sceneProps} {...scenes[current]!.props} sceneNavigation={sceneNavigation} sceneShown />;
   }
   return (
     <>
