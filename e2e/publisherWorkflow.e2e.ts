@@ -136,6 +136,8 @@ test.describe('approval in the site publisher', () => {
     await page.keyboard.press('ArrowDown');
     await expect(user.locator('xpath=ancestor::*[starts-with(@data-testid, "selectBox:")][1]').getByRole('option').first()).toBeVisible();
     await page.keyboard.press('Enter');
+    // The approver is shown by name.
+    await expect(sitePublisher(page).getByTestId('selectBox:APPROVAL_USER')).toContainText('Robin Lee');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/publisher-approval-user-1280.png` });
     await checkScreen(page, 'the approval by a user', { strict: true });
     await sitePublisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Submit for Approval' }).click();

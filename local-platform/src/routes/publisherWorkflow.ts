@@ -11,7 +11,7 @@ import { registerLookupSource, validationError } from './lookups';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { TEST_HOOK_PREFIX } from '../testHooks';
-import { memberByEmail } from './session';
+import { memberByEmail, memberById, members } from './session';
 import { templateOfPost } from './publisherContentRules';
 
 const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
@@ -144,6 +144,12 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
   registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
+  // The chosen approver of a post, by name: for publishers only, the name and nothing more.
+  registerLookupSource(LOOKUP_TYPES.USER_ID, (store, memberId) =>
+    holdsRight(store, memberId, CONTENT_PUBLISH_PERMISSION)
+      ? Object.fromEntries(members(store).filter((item) => typeof (item as AnyRecord).fullName === 'string').map((item) => [String(item.id), { id: String(item.id), name: (item as AnyRecord).fullName, fullName: (item as AnyRecord).fullName }]))
+      : {},
+  );
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 
   app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
@@ -250,6 +256,12 @@ export const routes: RouteModule = (app, { db }) => {
     const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
     const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
     const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
-    return ids.filter((id) => wanted.every((right) => holdsRight(db, id, right))).map((id) => ({ id }));
+    // Named, so the approver can be chosen by name (the member's name and nothing more).
+    return ids
+      .filter((id) => wanted.every((right) => holdsRight(db, id, right)))
+      .map((id) => {
+        const member = memberById(db, id) as AnyRecord | undefined;
+        return { id, ...(typeof member?.fullName === 'string' ? { name: member.fullName, fullName: member.fullName } : {}) };
+      });
   });
 };
