@@ -271,6 +271,7 @@ test('the properties, a scene on a phone and a pane below the content on a deskt
     if ((page.viewportSize()?.width ?? 0) < 600) await openPropertiesScene(page);
     await expect(publisher(page).getByTestId('publisherWorkflowSections')).toBeVisible();
     await expect(publisher(page).getByRole('combobox', { name: 'Campaign', exact: true })).toBeVisible();
+    await shoot(page, 'publisher-properties-sized');
   }, { strict: true });
 });
 
@@ -300,6 +301,7 @@ test.describe('the published-link warning', () => {
     await shoot(page, 'publisher-link-warning');
     await checkScreenAtSizes(page, 'the publisher warning of a published link', async () => {
       await expect(warnings.getByText('this', { exact: true })).toBeVisible();
+      await shoot(page, 'publisher-link-warning-sized');
     }, { strict: true });
     await page.setViewportSize({ width: 1280, height: 800 });
 
