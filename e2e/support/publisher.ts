@@ -13,13 +13,21 @@ async function pickFirst(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Chooses the campaign (the demo's one required property) when the properties pane is drawn below the
- * content (wide windows); on a phone the pane is a scene of its own and the content alone is shown.
+ * Chooses the campaign (the demo's one required property): in the properties pane below the content
+ * on wide windows; on a phone in the properties scene (the footer's "Properties"), then back to the content.
  */
 export async function fillRequiredProperties(page: Page): Promise<void> {
-  const pane = page.getByTestId('sitePublisher').getByTestId('publisherWorkflowSections');
-  if (!(await pane.isVisible())) return;
+  const publisher = page.getByTestId('sitePublisher');
+  const pane = publisher.getByTestId('publisherWorkflowSections');
+  if (await pane.isVisible()) {
+    await pickFirst(page, 'Campaign');
+    return;
+  }
+  await publisher.getByTestId('publisherFooter').getByRole('button', { name: 'Properties', exact: true }).click();
+  await expect(pane).toBeVisible();
   await pickFirst(page, 'Campaign');
+  await publisher.getByTestId('publisherWorkflow').getByRole('button', { name: 'Back' }).click();
+  await expect(publisher.getByTestId('publisherTitleInput')).toBeVisible();
 }
 
 /**

@@ -119,4 +119,27 @@ describe('skipping approval', () => {
     const waiting = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.publishPost, headers: author, payload: { ...body(), approval: undefined } });
     expect(waiting.json()[0]).toMatchObject({ status: 'APPROVAL' });
   });
+
+  it('the approval-rights hook makes approval mandatory for administrators, may take their skip right, and names approvers', async () => {
+    const hook = (data: Record<string, unknown>) => platform.app.inject({ method: 'POST', url: '/api/__local/publisher/approval-rights', payload: data });
+    expect((await hook({ mandatory: true, withoutApproval: false, approvers: ['robin@example.com'] })).statusCode).toBe(200);
+    // The administrator may no longer skip approval; Robin (1002) is the one approver found.
+    expect((await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.publishPost, headers: admin, payload: body() })).statusCode).toBe(400);
+    const approvers = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.approvalUsers, headers: admin, payload: { permissions: ['p:feed_content:publish_without_approval'] } });
+    expect(approvers.json()).toEqual([{ id: '1002', name: 'Robin Lee', fullName: 'Robin Lee' }]);
+    const toUser = await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.publishPost, headers: admin, payload: body({ approvalOption: 'APPROVER_USER', approverUserId: '1002' }) });
+    expect(toUser.json()[0]).toMatchObject({ status: 'APPROVAL' });
+    expect((await hook({ withoutApproval: true })).statusCode).toBe(200);
+    expect((await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.publishPost, headers: admin, payload: body() })).json()[0]).toMatchObject({ status: 'SENT' });
+    expect((await hook({ approvers: ['nobody@example.com'] })).statusCode).toBe(404);
+    // The chosen approver is looked up by name, by publishers only.
+    const lookup = (headers: Record<string, string>) => platform.app.inject({ method: 'POST', url: '/api/public/authenticated/bulklookup/multiple', headers, payload: { approver: { lookupType: 'USER_ID', keys: ['1002'] } } });
+    expect(JSON.stringify((await lookup(admin)).json())).toContain('Robin Lee');
+    expect(JSON.stringify((await lookup(member)).json())).not.toContain('Robin Lee');
+  });
+
+  it('a new draft carries its template, so content management lists it among the drafts', async () => {
+    const created = (await platform.app.inject({ method: 'POST', url: PUBLISHING_PATHS.draftCreate, headers: admin, payload: body() })).json();
+    expect(created.contentTemplateType).toBe('DISPLAY_CONTENT');
+  });
 });

@@ -12,6 +12,8 @@ import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { sanitizeContent, templateOfPost } from './publisherContentRules';
 import { TEST_HOOK_PREFIX } from '../testHooks';
+import { memberByEmail, memberById, members } from './session';
+import { templateOfPost } from './publisherContentRules';
 
 const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
 
@@ -54,6 +56,13 @@ const APPROVAL_PATHS = [
   { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
 ];
 
+/** The post properties a publishing request carries for the community's own channel. */
+const advocacyProperties = (body: AnyRecord): AnyRecord => {
+  const list: unknown[] = Array.isArray(body.channelSpecificAdditionalProperties) ? body.channelSpecificAdditionalProperties : [];
+  const entry = list.find((item): item is AnyRecord => isRecord(item) && isRecord(item.channelInfo) && item.channelInfo.channelType === 'ADVOCACY');
+  return entry && isRecord(entry.data) ? entry.data : {};
+};
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? body.approval : {});
 
@@ -87,6 +96,30 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
   app.post(`${TEST_HOOK_PREFIX}/publisher/fail-next-metadata`, PUBLIC_ROUTE, async () => {
     if (!isTesting()) throw new HttpError(404, 'Not found');
     tablesOf(db).failNextMetadata = true;
+    return { status: 'SET' };
+  });
+  // The administrators' approval rights until the next reset: approval mandatory, and whether they
+  // may still publish without it; the members named as approvers may publish without approval.
+  app.post<{ Body: { mandatory?: unknown; withoutApproval?: unknown; approvers?: unknown } | null }>(`${TEST_HOOK_PREFIX}/publisher/approval-rights`, PUBLIC_ROUTE, async (request) => {
+    if (!isTesting()) throw new HttpError(404, 'Not found');
+    const table = (db.fixtures as unknown as AnyRecord).userPermissions as { byRole?: Record<string, string[]>; byUserId?: Record<string, string[]>; default?: string[] } | undefined;
+    const rights = table?.byRole?.administrator;
+    if (!rights) throw new HttpError(404, 'No administrator role');
+    const set = (right: string, held: unknown) => {
+      if (typeof held !== 'boolean') return;
+      const without = rights.filter((item) => item !== right);
+      rights.splice(0, rights.length, ...without, ...(held ? [right] : []));
+    };
+    set(MANDATORY_APPROVAL_PERMISSION, request.body?.mandatory);
+    set(PUBLISH_WITHOUT_APPROVAL_PERMISSION, request.body?.withoutApproval);
+    const approvers = Array.isArray(request.body?.approvers) ? request.body.approvers : [];
+    for (const email of approvers) {
+      const member = typeof email === 'string' ? memberByEmail(db, email) : undefined;
+      if (!member) throw new HttpError(404, 'No such member');
+      const byUserId = (table!.byUserId ??= {});
+      const own = byUserId[String(member.id)] ?? [...(table!.default ?? [])];
+      byUserId[String(member.id)] = [...new Set([...own, PUBLISH_WITHOUT_APPROVAL_PERMISSION])];
+    }
     return { status: 'SET' };
   });
 }
@@ -131,6 +164,12 @@ function draftFields(body: AnyRecord, userId: string): AnyRecord {
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
   registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
+  // The chosen approver of a post, by name: for publishers only, the name and nothing more.
+  registerLookupSource(LOOKUP_TYPES.USER_ID, (store, memberId) =>
+    holdsRight(store, memberId, CONTENT_PUBLISH_PERMISSION)
+      ? Object.fromEntries(members(store).filter((item) => typeof (item as AnyRecord).fullName === 'string').map((item) => [String(item.id), { id: String(item.id), name: (item as AnyRecord).fullName, fullName: (item as AnyRecord).fullName }]))
+      : {},
+  );
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 
   app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
@@ -149,7 +188,8 @@ export const routes: RouteModule = (app, { db }) => {
     const tables = tablesOf(db);
     const id = `draft-${Date.now().toString(36)}${(++tables.lastId).toString(36)}`;
     const now = Date.now();
-    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
+    // Listed by its template like every post (content management filters on it).
+    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, contentTemplateType: templateOfPost(advocacyProperties(body)), createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
     tables.drafts.push(draft);
     outboundPostsOf(db).unshift(draft);
     return draft;
@@ -236,6 +276,12 @@ export const routes: RouteModule = (app, { db }) => {
     const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
     const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
     const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
-    return ids.filter((id) => wanted.every((right) => holdsRight(db, id, right))).map((id) => ({ id }));
+    // Named, so the approver can be chosen by name (the member's name and nothing more).
+    return ids
+      .filter((id) => wanted.every((right) => holdsRight(db, id, right)))
+      .map((id) => {
+        const member = memberById(db, id) as AnyRecord | undefined;
+        return { id, ...(typeof member?.fullName === 'string' ? { name: member.fullName, fullName: member.fullName } : {}) };
+      });
   });
 };

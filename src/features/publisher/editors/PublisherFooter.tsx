@@ -1,6 +1,7 @@
-// The publisher's action bar: Cancel, on a phone's content scene the way to the properties, and the
-// post's main action (Publish, Schedule, Submit for approval, or Save for an opened post), run
-// through the actions context. Typing still waiting to reach the store is sent first.
+// The publisher's action bar: the schedule control and the chosen date, Cancel, Save as Draft, on a
+// phone's content scene the way to the properties, and the post's main action (Publish, Schedule,
+// Submit for approval, or Save for an opened post), run through the actions context. Typing still
+// waiting to reach the store is sent first.
 import React, { forwardRef, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
@@ -10,9 +11,10 @@ import { Routes } from '../../../navigation/Routes';
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { getExpiryFieldKey } from '../../../store/model/content/outboundMessageAccessors';
-import { Accessibility, StyleSheet, getTheme } from '../../../ui/kit';
+import { Accessibility, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
+import { openDatePicker } from '../../share';
 import { isEditingPost, PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherActions, type PublisherActionStatus } from '../pipeline/publisherContexts';
-import { APPROVAL_OPTS, POST_PROPERTY_KEYS, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
+import { APPROVAL_OPTS, MESSAGE_ACTION_TYPES, POST_PROPERTY_KEYS, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
 import { getActivePublisherContent, updateScheduleDate as updateScheduleDateAction } from '../state/publisherContentSlice';
 import { flushChannelTextChanges } from './channels/channelTextDebouncer';
 import { PUBLISHING_TEST_IDS } from './publishingTestIds';
@@ -47,6 +49,8 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
   scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
   scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Kept at the end when the bar wraps onto a second line (narrow windows).
+  trailingRow: { marginLeft: 'auto' },
 }) as const;
 
 export const footerLayoutStyle = StyleSheet.generate(footerLayout);
@@ -167,14 +171,22 @@ function withActionsBarInputs(Component: ComponentType<PublisherActionsBarProps 
   });
 }
 
+/** How far ahead the schedule picker opens when the post has no date yet. */
+const DEFAULT_SCHEDULE_LEAD_MS = 60 * 60 * 1000;
+
+/** Whether the post may be given a date: a new post or a draft (a post that went out keeps its own). */
+const canSchedule = (messageAction: string | undefined): boolean => !isEditingPost(messageAction) || messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT;
+
 function mainActionOf(messageAction: string | undefined, approvalOption: string | undefined, scheduleDate: number | undefined): PublisherAction {
+  // An opened draft is saved as a draft (its own call and body), not as an edit of a post that went out.
+  if (messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT) return { id: PUBLISHER_ACTION_TYPES.EDIT_DRAFT, label: __('Save'), loadingLabel: __('Saving'), buttonType: 'primary' };
   if (isEditingPost(messageAction)) return { id: PUBLISHER_ACTION_TYPES.EDIT_POST, label: __('Save'), loadingLabel: __('Saving'), buttonType: 'primary' };
   if (approvalOption === APPROVAL_OPTS.APPROVAL_PATH || approvalOption === APPROVAL_OPTS.APPROVER_USER) return { id: PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL, label: __('Submit for Approval'), loadingLabel: __('Submitting for approval'), buttonType: 'primary' };
   if (typeof scheduleDate === 'number' && scheduleDate > Date.now()) return { id: PUBLISHER_ACTION_TYPES.SCHEDULE, label: __('Schedule'), loadingLabel: __('Scheduling'), buttonType: 'primary' };
   return { id: PUBLISHER_ACTION_TYPES.PUBLISH, label: __('Publish'), loadingLabel: __('Publishing'), buttonType: 'primary' };
 }
 
-const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar({ styles = webFooterLayoutStyle as StyleTable, scheduleDate, navigation, routeKey = Routes.publisherContent, extraFooterProps }, ref) {
+const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar({ styles = webFooterLayoutStyle as StyleTable, scheduleDate, updateScheduleDate, navigation, routeKey = Routes.publisherContent, extraFooterProps }, ref) {
   const actions = useContext(PublisherActionsContext);
   const isMobile = useMobileQuery();
   const running = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
@@ -185,17 +197,46 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
   };
   const toProperties = isMobile && routeKey === Routes.publisherContent && typeof (navigation as { navigate?: unknown } | undefined)?.navigate === 'function';
   const dates = getDateFormats();
+  const schedulable = canSchedule(actions?.messageAction);
+  const { colors } = getTheme();
+  const draftButton = isEditingPost(actions?.messageAction) ? null : (
+    <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: isMobile ? __('Draft') : __('Save as Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
+  );
+  const openSchedulePicker = () =>
+    openDatePicker({
+      mode: 'datetime',
+      minimumDate: Date.now(),
+      selectedDate: typeof scheduleDate === 'number' && scheduleDate > Date.now() ? scheduleDate : Date.now() + DEFAULT_SCHEDULE_LEAD_MS,
+      title: __('Schedule post'),
+      confirmText: __('Schedule'),
+      onConfirm: (date: Date) => updateScheduleDate?.(date.getTime()),
+    });
   return (
     <View ref={ref} style={styles.sectionContainer} testID="publisherFooter">
-      {typeof scheduleDate === 'number' ? (
-        <View style={styles.scheduleDataContainer} testID="publisherScheduleDate">
-          <Text style={styles.scheduleDateText}>{formatDate(scheduleDate, dates.DATE_TIME)}</Text>
-        </View>
-      ) : (
-        <View />
-      )}
       <View style={styles.buttonRow}>
-        <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />
+        {schedulable ? (
+          <IconButton
+            name="datepicker"
+            size={20}
+            color={colors.icon_dark}
+            onPress={openSchedulePicker}
+            disabled={running}
+            testId={PUBLISHING_TEST_IDS.testConstants.schedulePostButton}
+            accessibilityConfig={{ role: 'button', 'aria-label': typeof scheduleDate === 'number' ? __('Change schedule') : __('Schedule post') }}
+          />
+        ) : null}
+        {typeof scheduleDate === 'number' ? (
+          <View style={styles.scheduleDataContainer} testID="publisherScheduleDate">
+            <Text style={styles.scheduleDateText}>{formatDate(scheduleDate, dates.DATE_TIME)}</Text>
+            {schedulable ? <IconButton name="cross" size={10} color={colors.icon_dark} onPress={() => updateScheduleDate?.(null)} disabled={running} testId="removeScheduleDate" accessibilityConfig={{ role: 'button', 'aria-label': __('Remove schedule') }} /> : null}
+          </View>
+        ) : null}
+        {isMobile ? draftButton : null}
+      </View>
+      <View style={[styles.buttonRow, styles.trailingRow]}>
+        {/* A phone closes the publisher from its toolbar: the bar keeps room for the post's own actions. */}
+        {isMobile ? null : <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />}
+        {isMobile ? null : draftButton}
         {toProperties ? (
           <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
         ) : null}

@@ -74,7 +74,8 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
   });
   const ready = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
   const hasWarnings = Boolean(warnings && warnings.length > 0);
-  const showBanner = hasWarnings || (showPublisherErrors === true && !isEmpty(errors));
+  // Out of sight under the properties scene, the scene on top shows the errors.
+  const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));
   const scroll = SCROLL_STYLES[`${isMobileDevice ? 'mobile' : 'wide'}${showBanner ? 'Banner' : 'NoBanner'}`];
   const sectionProps = useMemo(() => ({ errors, isMobileDevice }), [errors, isMobileDevice]);
 

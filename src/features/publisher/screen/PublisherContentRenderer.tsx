@@ -69,7 +69,8 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
         </View>
         {renderSidePane()}
       </View>
-      {renderFooter(sceneNavigation)}
+      {/* Drawn out of sight under the properties scene: its sections' checks only, no second footer. */}
+      {props.sceneShown === false ? null : renderFooter(sceneNavigation)}
     </View>
   );
 }

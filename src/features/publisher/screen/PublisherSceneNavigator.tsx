@@ -1,6 +1,7 @@
 // The publisher's own scenes (content, properties): renders the current one with the screen's props
 // and a navigation for moving between them and back.
 import React, { useMemo, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 export interface SceneNavigation {
   navigate: (sceneKey: string) => void;
@@ -11,7 +12,15 @@ export interface SceneNavigation {
 export interface SceneConfig {
   component: ComponentType<Record<string, unknown>>;
   props?: Record<string, unknown>;
+  /**
+   * Drawn (out of sight) even while not on top: a scene whose sections register checks that every
+   * action must pass, wherever it is pressed.
+   */
+  keepMounted?: boolean;
 }
+
+const HIDDEN = { display: 'none' } as const;
+const SHOWN = { flex: 1 } as const;
 
 export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }: { scenes: Readonly<Record<string, SceneConfig>>; initialSceneKey: string; sceneProps: Record<string, unknown> }): React.JSX.Element | null {
   const [stack, setStack] = useState<string[]>([initialSceneKey]);
@@ -26,8 +35,25 @@ export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }:
     }),
     [scenes, current],
   );
-  const scene = scenes[current];
-  if (!scene) return null;
-  const Scene = scene.component;
-  return <Scene {...sceneProps} {...scene.props} sceneNavigation={sceneNavigation} />;
+  if (!scenes[current]) return null;
+  // The scenes below the top stay drawn out of sight, so their checks hold while another is shown.
+  const drawn = [...stack, ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key))];
+  if (drawn.length === 1) {
+    const Scene = scenes[current]!.component;
+    return <Scene {...sceneProps} {...scenes[current]!.props} sceneNavigation={sceneNavigation} sceneShown />;
+  }
+  return (
+    <>
+      {drawn.map((key) => {
+        const scene = scenes[key];
+        if (!scene) return null;
+        const Scene = scene.component;
+        return (
+          <View key={key} style={key === current ? SHOWN : HIDDEN} aria-hidden={key !== current}>
+            <Scene {...sceneProps} {...scene.props} sceneNavigation={sceneNavigation} sceneShown={key === current} />
+          </View>
+        );
+      })}
+    </>
+  );
 }

@@ -48,7 +48,7 @@ export interface SiteContentPublisherProps extends Partial<PublisherValidatorInt
 }
 
 export function SiteContentPublisher(props: SiteContentPublisherProps): React.JSX.Element {
-  const { messageAction, closePublisher, isMetaDataSuccessfullyLoaded, isValidationOn, validate: runValidation } = props;
+  const { messageAction, closePublisher, isMetaDataSuccessfullyLoaded, isValidationOn, validate: runValidation, isMobileDevice = false } = props;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
@@ -100,9 +100,11 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const scenes = useMemo<Record<string, SceneConfig>>(
     () => ({
       [Routes.publisherContent]: { component: PublisherContentRenderer as React.ComponentType<Record<string, unknown>>, props: { publisherLabel } },
-      [Routes.publisherWorkflow]: { component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>> },
+      // On a phone the properties are a scene of their own; kept drawn, their checks (the campaign,
+      // the required properties, the approval) hold for a Publish pressed on the content scene too.
+      [Routes.publisherWorkflow]: { component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>, keepMounted: isMobileDevice },
     }),
-    [publisherLabel],
+    [publisherLabel, isMobileDevice],
   );
   const sceneProps = {
     ...props,

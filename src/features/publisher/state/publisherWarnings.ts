@@ -29,10 +29,17 @@ interface WarningNavigation {
   navigate: (route: string, params?: Row) => unknown;
 }
 
-const styles = StyleSheet.generate(({ colors }) => ({ link: { color: colors.text_link } }));
+// Underlined as well: a link inside a sentence must not be told by its colour alone.
+const styles = StyleSheet.generate(({ colors }) => ({ link: { color: colors.text_link, textDecorationLine: 'underline' } }));
+
+/** The web build's own origin: it serves the public pages when the project names no public site. */
+function webOrigin(): string {
+  if (!__IS_WEB || typeof window === 'undefined') return '';
+  return window.location?.origin ?? '';
+}
 
 /** The public page of a published post: the site's address, "outbound", the post's id as one segment. */
-export function getPublicOutboundPostUrl(universalId: string, siteUrl: string = projectConfigAccessors.getPublicSiteUrl()): string | undefined {
+export function getPublicOutboundPostUrl(universalId: string, siteUrl: string = projectConfigAccessors.getPublicSiteUrl() || webOrigin()): string | undefined {
   if (!siteUrl || !universalId) return undefined;
   try {
     const base = new URL(siteUrl.endsWith('/') ? siteUrl : `${siteUrl}/`);

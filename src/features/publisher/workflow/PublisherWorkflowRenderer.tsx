@@ -50,7 +50,9 @@ const styles = StyleSheet.generate(({ colors }) => ({
 const EMPTY_ERRORS: PublisherErrors = {};
 
 export function PublisherWorkflowRenderer(props: PublisherWorkflowRendererProps): React.JSX.Element {
-  const { navigation, isMobileDevice, showPublisherErrors = false, errors = EMPTY_ERRORS, resetValidation, showPostPreview = false, onTogglePreviewVisibility, renderFooter, renderPublisherErrors } = props;
+  // The scene's own navigator (content and properties) when drawn as a scene, else the caller's.
+  const navigation = (props.sceneNavigation as PublisherWorkflowRendererProps['navigation']) ?? props.navigation;
+  const { isMobileDevice, showPublisherErrors = false, errors = EMPTY_ERRORS, resetValidation, showPostPreview = false, onTogglePreviewVisibility, renderFooter, renderPublisherErrors } = props;
 
   // The wide layout shows the pane inside the content scene: the phone scene is left.
   const wasMobile = usePrevious(isMobileDevice);
@@ -95,6 +97,8 @@ export function PublisherWorkflowRenderer(props: PublisherWorkflowRendererProps)
   );
   const footer = renderFooter?.(navigation, PUBLISHER_WORKFLOW_ROUTE) ?? null;
 
+  // Out of sight under the content scene on a phone: the sections alone, for their checks.
+  if (props.sceneShown === false) return sections;
   if (!isMobileDevice) {
     return (
       <View testID="publisherWorkflow">

@@ -111,9 +111,12 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
   const selectedIds = useMemo(() => new Set(selectedItems.map((item) => String(item.id))), [selectedItems]);
   const [searched, setSearched] = useState<Option[] | undefined>(undefined);
 
+  // A fixed list that arrives or changes after the field is drawn (options fetched by the caller) is
+  // shown too: it is read again whenever its entries change.
+  const listSignature = Array.isArray(options) ? options.map((option) => String((option as { key?: unknown; id?: unknown; data?: unknown })?.key ?? (option as { id?: unknown })?.id ?? (option as { data?: unknown })?.data ?? '')).join('\u0001') : undefined;
   useEffect(() => {
     void fetchData();
-  }, [fetchData]);
+  }, [fetchData, listSignature]);
 
   const { filterOptions, onInputChange } = useSearchItems({
     selectedItems,

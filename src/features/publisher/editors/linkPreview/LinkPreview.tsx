@@ -74,7 +74,8 @@ export function LinkMedia({ mediaItem, mediaItemMeta, editEnabled, onTitleChange
         <View style={styles.column}>
           {editEnabled ? <TextInput style={styles.inlineInput} value={title} onChangeText={onTitleChange} accessibilityConfig={{ 'aria-label': __('Link title') }} /> : title ? <Text style={styles.title} numberOfLines={2}>{title}</Text> : null}
           {editEnabled ? <TextInput style={styles.inlineInput} value={description} onChangeText={onDescriptionChange} accessibilityConfig={{ 'aria-label': __('Link description') }} /> : description ? <Text style={styles.description} numberOfLines={3}>{description}</Text> : null}
-          {source ? <Text style={styles.url} numberOfLines={1}>{source}</Text> : null}
+          {/* Two lines: a narrow card would cut the address of a long link. */}
+          {source ? <Text style={styles.url} numberOfLines={2}>{source}</Text> : null}
         </View>
         {renderAccessoryView?.()}
       </View>

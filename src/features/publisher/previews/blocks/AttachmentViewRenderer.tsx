@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
 import { StyleSheet } from '../../../../ui/kit';
-import { AttachmentView, getTransformedMedia, type AttachmentItem, type AttachmentMediaItem } from '../../../media';
+import { AttachmentView, getTransformedMedia, LayoutTypes, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem } from '../../../media';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import type { PreviewChannelData } from '../previewTypes';
 
@@ -25,6 +25,11 @@ const styles = StyleSheet.generate(({ colors }) => ({
   mediaItem: { borderRadius: 0, backgroundColor: colors.background_color_secondary },
 }));
 
+const LINK_PICTURE = { width: '100%', aspectRatio: 2 } as const;
+// A link card's frame takes its content's height (as on the cards): the collage's fixed shape cut
+// its title and address.
+const LINK_LAYOUT = { attachmentViewType: LayoutTypes.SNAP_CAROUSEL, snapCarouselProps: { frameStyle: { width: '100%' } } } as const;
+
 /** The variant's media as display items; links on channels whose thumbnail can be chosen show the chosen one. */
 export function getPreviewMediaItems(channelData: PreviewChannelData | undefined, channelType: string | undefined, mediaType?: string): AttachmentMediaItem[] {
   const list = channelDataAccessors.getMediaList(channelData as never);
@@ -40,13 +45,16 @@ function AttachmentViewRendererBase({ channelData, channelType, mediaType, attac
     () => ({
       mediaContainerStyle: styles.mediaContainer,
       resizeMode: projectConfigAccessors.getDefaultContentMediaResizeMode(),
+      // A link's picture takes its own shape (as on the cards); without it the picture drew 0 high.
+      linkImageStyle: LINK_PICTURE,
       ...mediaViewProps,
       mediaItemStyle: [styles.mediaItem, mediaViewProps?.mediaItemStyle],
     }),
     [mediaViewProps],
   );
   if (mediaItems.length === 0) return null;
-  return <AttachmentView {...rest} channelType={channelType} attachmentItem={attachmentItem} style={[styles.attachment, attachmentStyle]} mediaViewProps={viewProps as AttachmentViewInputs['mediaViewProps']} />;
+  const isLink = mediaItems[0]?.type === MEDIA_TYPES.LINK;
+  return <AttachmentView {...(isLink ? LINK_LAYOUT : null)} {...rest} channelType={channelType} attachmentItem={attachmentItem} style={[styles.attachment, attachmentStyle]} mediaViewProps={viewProps as AttachmentViewInputs['mediaViewProps']} />;
 }
 
 export const AttachmentViewRenderer = memo(AttachmentViewRendererBase);
