@@ -158,7 +158,7 @@ test('Content Settings survive a draft, a reload and reopening from Content mana
   await settingsAreBack();
 
   const saved = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/content/publishing/draft/create');
-  await publisher.getByRole('button', { name: 'Save Draft' }).click();
+  await publisher.getByRole('button', { name: 'Save as Draft' }).click();
   await expect(page.getByText('Draft saved successfully')).toBeVisible();
   const sent = (await saved).postDataJSON() as { channelSpecificAdditionalProperties: { data: Record<string, unknown> }[]; channelSpecificAudienceTargetList: { data: unknown[] }[] };
   expect(sent.channelSpecificAdditionalProperties[0]!.data).toMatchObject({ ADV_POST_POINTS_MULTIPLIER: [3], ADV_IS_FOOTER_TEMPLATE_STICKY: [true] });

@@ -240,10 +240,6 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
         {toProperties ? (
           <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
         ) : null}
-        {/* A phone's content scene has no room for it beside Properties: the properties scene offers it. */}
-        {isEditingPost(actions?.messageAction) || toProperties ? null : (
-          <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: __('Save Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
-        )}
         <PublisherActionBarButton action={main} disabled={running} styles={styles} onActionPress={onActionPress} />
       </View>
     </View>
