@@ -6,11 +6,17 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
+import { setProjectSection } from './support/project';
+import { openNewSitePost } from './support/publisher';
+import { openContentManagementFromMenu } from './support/contentManagement';
 
 const FIXTURES = path.join(__dirname, '..', 'local-platform', 'fixtures', 'media');
 const PNG = readFileSync(path.join(FIXTURES, 'photo-1.png')).toString('base64');
 const PDF = readFileSync(path.join(FIXTURES, 'brochure.pdf')).toString('base64');
 const SHOTS = process.env.PUBLISHER_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+}
 
 const hook = (request: APIRequestContext, appUrl: string, name: string, data: object = {}) => request.post(`${appUrl}/api/__local/media/${name}`, { data });
 const storedUploads = async (request: APIRequestContext, appUrl: string) => ((await (await request.get(`${appUrl}/api/__local/media/uploads`)).json()) as { count: number }).count;
@@ -109,9 +115,94 @@ test.describe('refused picks', () => {
   }
 });
 
+const publisher = (page: Page) => page.getByTestId('sitePublisher');
+const PUBLISH_PATH = '/api/content/publishing/schedule';
+
+/** The bodies of the posts sent from now on. */
+function watchPublished(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.replace(/\/$/, '') === PUBLISH_PATH) sent.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return sent;
+}
+
+/** Chooses the first option of a required select of the properties (Campaign, Region) where the pane is drawn. */
+async function chooseFirst(page: Page, label: string) {
+  const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+  if (!(await select.isVisible().catch(() => false))) return;
+  await select.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+  await page.keyboard.press('Enter');
+}
+
+/** Publishes from the action bar; on a phone the properties scene asks for its required choices first. */
+async function publish(page: Page) {
+  await chooseFirst(page, 'Campaign');
+  await chooseFirst(page, 'Region');
+  await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
+}
+
+async function chooseAnnouncement(page: Page) {
+  await publisher(page).getByRole('radio', { name: 'Announcement' }).click();
+  // A post holding edits asks before its template changes.
+  const warning = publisher(page).getByTestId('templateChangeWarning');
+  await expect(warning.or(publisher(page).getByTestId('announcementEditors')).first()).toBeVisible();
+  if (await warning.isVisible()) await warning.getByRole('button', { name: 'Change Template' }).click();
+  await expect(publisher(page).getByTestId('announcementEditors')).toBeVisible();
+}
+
 test.describe('in the publisher', () => {
-  test.fixme('an announcement banner dropped on the device tab is published, and after a reload draws from its stored address', async () => {
-    // Needs the announcement template's banner field, which the editors' work draws.
+  atBothSizes((size) => {
+  test('an announcement banner dropped on the device tab is published, and after a reload draws from its stored address', async ({ page, appUrl }) => {
+    const title = `Banner fair ${size.width}`;
+    await setProjectSection(page.request, appUrl, 'feed', { assetsManagerAllowedBoards: ['board-brand', 'board-events'] });
+    await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+    await openNewSitePost(page, appUrl);
+    await chooseAnnouncement(page);
+    const editors = publisher(page).getByTestId('announcementEditors');
+    await editors.getByRole('textbox', { name: 'Title' }).fill(title);
+    await editors.getByRole('textbox', { name: 'Announcement Details' }).fill('Our banner fair opens on Monday.');
+    const field = publisher(page).getByTestId(/^mediaField/);
+    await field.getByRole('button').filter({ hasText: 'Add Media' }).click();
+    // With the library offered, the web picker has its tabs; the device tab comes first.
+    await expect(page.getByTestId('assetsPicker')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'From Device' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'From DAM' })).toBeVisible();
+    await hook(page.request, appUrl, 'slow-next-uploads', { count: 1, delayMs: 1500 });
+    await drop(page, [banner]);
+    await expect(page.getByText('Uploading...')).toBeVisible();
+    await expect(addButton(page)).toBeDisabled();
+    await shoot(page, 'announcement-banner-uploading');
+    await checkScreen(page, "the publisher's picker while a banner uploads", { strict: true });
+    await expect(page.getByText('Uploading...')).toHaveCount(0, { timeout: 10000 });
+    await expect(page.getByTestId('deviceMediaTile')).toHaveCount(1);
+    await expect(addButton(page)).toBeEnabled();
+    await addButton(page).click();
+    await expect(page.getByTestId('assetsPicker')).toHaveCount(0);
+    const tile = field.locator('img').first();
+    await expect.poll(() => tile.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(320);
+    await shoot(page, 'announcement-banner-tile');
+    await checkScreen(page, 'the announcement with its banner', { strict: true });
+
+    const sent = watchPublished(page);
+    await publish(page);
+    expect(sent).toHaveLength(1);
+    const stored = JSON.stringify(sent[0]);
+    expect(stored).toMatch(/\/media-fixtures\/uploads\//);
+    expect(stored).not.toContain('__private');
+
+    await page.reload();
+    await page.goto(`${appUrl}/home`);
+    await openContentManagementFromMenu(page);
+    const card = page.getByTestId('outboundCard').filter({ hasText: title }).first();
+    await expect(card).toBeVisible();
+    const image = card.locator('img[src*="/media-fixtures/uploads/"]').first();
+    await expect.poll(() => image.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(320);
+    await shoot(page, 'announcement-banner-listed');
+  });
   });
   test.fixme('X: two photos on a slow upload survive a switch to LinkedIn and back, alt text kept, a removed one stays removed', async () => {
     // Needs the X and LinkedIn channel editors.
