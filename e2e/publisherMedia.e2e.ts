@@ -204,10 +204,98 @@ test.describe('in the publisher', () => {
     await shoot(page, 'announcement-banner-listed');
   });
   });
-  test.fixme('X: two photos on a slow upload survive a switch to LinkedIn and back, alt text kept, a removed one stays removed', async () => {
-    // Needs the X and LinkedIn channel editors.
+});
+
+const JPEG = readFileSync(path.join(FIXTURES, 'photo-2.jpg'));
+const ALL_SHARE_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
+const TAB_NAMES: Record<string, string> = { TWITTER: 'X', LINKEDIN: 'LinkedIn', TIKTOK: 'TikTok', FACEBOOK: 'Facebook' };
+const channelEditors = (page: Page) => publisher(page).getByTestId('publisherChannelEditors');
+const channelTab = (page: Page, channel: string) => channelEditors(page).getByRole('tab', { name: TAB_NAMES[channel] ?? channel, exact: true });
+
+/** A new post with every network offered and `channels` chosen (by their option labels). */
+async function openPostFor(page: Page, appUrl: string, channels: string[]) {
+  await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ALL_SHARE_TYPES });
+  await openNewSitePost(page, appUrl);
+  const selector = publisher(page).getByTestId('publisherChannelSelector');
+  await selector.getByRole('combobox', { name: 'Select Channels' }).or(selector.getByTestId('pickList:sharePostOn')).first().click();
+  for (const label of channels) await page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).first().click();
+  const done = page.getByRole('button', { name: 'Done' }).filter({ visible: true });
+  if (await done.count()) await done.first().click();
+  else await page.keyboard.press('Escape');
+}
+
+/** Presses the field's empty slot; without the library the web build opens the browser's file chooser. */
+async function browse(page: Page, field: ReturnType<Page['getByTestId']>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await field.getByRole('button').filter({ hasText: 'Add Media' }).first().click();
+  await (await chooser).setFiles(files);
+}
+
+const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+
+test.describe('the X editor', () => {
+  atBothSizes(() => {
+    test('two photos on a slow upload survive a switch to LinkedIn and back, alt text typed meanwhile kept; a removed one stays removed', async ({ page, appUrl }) => {
+      await openPostFor(page, appUrl, ['X Profile', 'LinkedIn Profile']);
+      await channelTab(page, 'TWITTER').click();
+      const field = channelEditors(page).getByTestId('mediaField_MultiMedia');
+      await expect(field).toBeVisible();
+      await hook(page.request, appUrl, 'slow-next-uploads', { count: 3, delayMs: 4000 });
+      await browse(page, field, [photo('first.png'), { name: 'second.jpg', mimeType: 'image/jpeg', buffer: JPEG }, photo('third.png')]);
+      await expect(field.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(3);
+      await shoot(page, 'x-uploading');
+      await checkScreen(page, 'the X editor while photos upload', { strict: true });
+
+      // While the uploads run: the third is removed, the first gets its alt text.
+      await field.getByRole('button', { name: 'Delete asset' }).nth(2).click();
+      await expect(field.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(2);
+      await field.getByRole('button', { name: 'Add alt text to this media' }).first().click();
+      await page.getByPlaceholder('Add alt text here').fill('Two colleagues at the fair');
+      await page.getByTestId('addButton').click();
+      await expect(page.getByPlaceholder('Add alt text here')).toHaveCount(0);
+
+      // The uploads end while the X editor is out of sight.
+      await channelTab(page, 'LINKEDIN').click();
+      await expect(channelEditors(page).getByTestId('mediaField_MultiMedia')).toHaveCount(0);
+      await page.waitForTimeout(5000);
+      await channelTab(page, 'TWITTER').click();
+      await expect(field.locator('img')).toHaveCount(2);
+      await expect(field.getByRole('progressbar')).toHaveCount(0);
+      await expect(field.getByText('Upload failed!')).toHaveCount(0);
+      await expect(field.getByLabel('Two colleagues at the fair')).toHaveCount(1);
+      // Stored addresses, drawn.
+      for (const image of await field.locator('img').all()) {
+        await expect.poll(() => image.evaluate((node) => ({ stored: (node as HTMLImageElement).src.includes('/media-fixtures/uploads/'), drawn: (node as HTMLImageElement).naturalWidth > 0 }))).toEqual({ stored: true, drawn: true });
+      }
+      await shoot(page, 'x-done');
+      await checkScreen(page, 'the X editor with its photos', { strict: true });
+      // The removed photo never comes back, not after a look at another tab either.
+      await page.waitForTimeout(1000);
+      await expect(field.locator('img')).toHaveCount(2);
+    });
   });
-  test.fixme("over X's limit or a wrong type: one toast, nothing added", async () => {
-    // Needs the X channel editor's media field.
+
+  test.describe('refused picks', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    for (const [name, files] of [
+      ["five photos, over X's four", ['a', 'b', 'c', 'd', 'e'].map((letter) => photo(`${letter}.png`))],
+      ['a PDF', [{ name: 'brochure.pdf', mimeType: 'application/pdf', buffer: Buffer.from(PDF, 'base64') }]],
+    ] as const) {
+      test(`${name}: one toast, nothing added`, async ({ page, appUrl }) => {
+        await openPostFor(page, appUrl, ['X Profile']);
+        await channelTab(page, 'TWITTER').click();
+        const field = channelEditors(page).getByTestId('mediaField_MultiMedia');
+        await expect(field).toBeVisible();
+        const before = await storedUploads(page.request, appUrl);
+        await browse(page, field, [...files]);
+        await expect(page.getByTestId('toast')).toHaveCount(1);
+        await shoot(page, `x-refused-${files.length}`);
+        await checkScreen(page, `the X editor refusing ${name}`, { strict: true });
+        await expect(field.locator('img')).toHaveCount(0);
+        await expect(field.getByRole('progressbar')).toHaveCount(0);
+        await page.waitForTimeout(500);
+        expect(await storedUploads(page.request, appUrl)).toBe(before);
+      });
+    }
   });
 });

@@ -63,8 +63,9 @@ const imagePicker: ImagePickerFacility = {
       callback(result);
     };
     input.addEventListener('change', async () => {
-      const limit = config.selectionConfig?.maxSelectionCount ?? 1;
-      const picked = Array.from(input.files ?? []).slice(0, Math.max(1, limit));
+      // A file input cannot hold the member to the limit: every file goes to the caller, which
+      // refuses a pick over its limit rather than keeping some of it unnoticed.
+      const picked = Array.from(input.files ?? []);
       if (picked.length === 0) return finish({ didCancel: true });
       const assets = await Promise.all(
         picked.map(async (file): Promise<PickedAsset> => {

@@ -31,7 +31,7 @@ function getMediaPickerConfig({ mediaList, supportedMediaTypes }: { mediaList?: 
     mediaLimitMap: TWITTER_MEDIA_LIMIT_MAP,
     selectionConfig: { maxAllowedCountByMedia: TWITTER_MEDIA_LIMIT_MAP },
     getFieldPathFromProps: mediaListOf,
-    getUpdationPath: 'mediaList',
+    getUpdationPath: () => 'mediaList',
     onChange: 'onAttachmentChange',
     onChangePayload: (props: Row) => (props.attachment as Row | undefined) ?? {},
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],

@@ -6,12 +6,13 @@ const storePath = PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
 const uploading = (id: string, extra = {}) => ({ source: `blob:${id}`, ...extra, __private: { uniqId: id, uploadStatus: 'UPLOADING' } });
 const done = (id: string) => ({ source: `https://h/${id}`, __private: { uniqId: id, uploadStatus: 'SUCCESS' as const } });
 
-function storeWith(mediaList: unknown[]) {
+function storeWith(mediaList: unknown[], variantList?: unknown[]) {
   const state = {
     [storePath]: {
       content: {
         channelsInfo: { TWITTER_A: { contentVariantKeys: ['v1'] } },
-        channelData: { TWITTER_A: { contentVariants: { v1: { attachment: { type: 'PHOTO', mediaList } } } } },
+        // A channel's media lie in its content and in each of its variants.
+        channelData: { TWITTER_A: { content: { attachment: { type: 'PHOTO', mediaList } }, contentVariants: { v1: { content: { attachment: { type: 'PHOTO', mediaList: variantList ?? mediaList } } } } } },
       },
     },
   };
@@ -21,15 +22,24 @@ function storeWith(mediaList: unknown[]) {
 }
 
 describe('finished uploads merged into the post', () => {
-  it('merges into the store current list by channel and variant, keeping alt text typed meanwhile', () => {
+  it('merges into the store current list of the channel, keeping alt text typed meanwhile, and writes it as the channel field does', () => {
     const { dispatch, actions } = storeWith([uploading('a', { alternateText: 'Team' }), uploading('b')]);
     dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A' }));
     const change = actions.find((action) => action.payload?.key === 'attachment');
-    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
+    // No variant named: the write goes to the channel and all its variants.
+    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: undefined });
     expect(change?.payload?.value).toEqual({
       type: 'PHOTO',
       mediaList: [{ source: 'https://h/a', alternateText: 'Team', __private: { uniqId: 'a', uploadStatus: 'SUCCESS' } }, uploading('b')],
     });
+  });
+
+  it("a variant's field: merges into that variant's list and writes that variant", () => {
+    const { dispatch, actions } = storeWith([uploading('x')], [uploading('a'), uploading('b')]);
+    dispatch(mergeFinishedUploadsIntoPost([done('b')], { storePath, channelKey: 'TWITTER_A', contentVariantKey: 'v1' }));
+    const change = actions.find((action) => action.payload?.key === 'attachment');
+    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
+    expect(change?.payload?.value?.mediaList).toEqual([uploading('a'), done('b')]);
   });
 
   it('does not bring back a file removed while it uploaded when it was cancelled', () => {

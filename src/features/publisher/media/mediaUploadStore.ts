@@ -6,6 +6,7 @@ import { getIn, setIn } from '../../../store/immutable';
 import { CONTENT_DATA_KEY, onMessageAttachmentChange, type PublisherContentState } from '../state/publisherContentSlice';
 import { PublisherTypeInfo } from '../state/publisherAccessors';
 import { PUBLISHER_STORE_KEYS } from '../state/publisherConstants';
+import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
 import { mergeMediaStatus } from './mediaAdapters';
 import type { PublisherMediaItem } from './PublisherMediaUploader';
 
@@ -38,13 +39,15 @@ export const mergeFinishedUploadsIntoPost =
   (finished: readonly PublisherMediaItem[], { storePath, channelKey, contentVariantKey, updationPath = ['mediaList'] }: UploadTarget): AppThunk<PublisherMediaItem[] | undefined> =>
   (dispatch, getState) => {
     const content = getIn<PublisherContentState | undefined>(getState(), [storePath, CONTENT_DATA_KEY]);
-    const variantKey = contentVariantKey || content?.channelsInfo?.[channelKey]?.contentVariantKeys?.[0];
-    const variant = variantKey ? content?.channelData?.[channelKey]?.contentVariants?.[variantKey] : undefined;
+    // A field of one variant reads and writes that variant; a channel's field reads the channel's
+    // content, and its writes reach every variant of the channel.
+    const channel = content?.channelData?.[channelKey];
+    const source = contentVariantKey ? channel?.contentVariants?.[contentVariantKey] : channel;
     // The channel or variant was removed meanwhile: its media went with it.
-    if (!variant) return undefined;
-    const attachment = (getIn<Record<string, unknown> | undefined>(variant, ['attachment']) ?? {}) as Record<string, unknown>;
+    if (!source) return undefined;
+    const attachment = channelDataAccessors.getAttachment(source as never) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
-    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey: variantKey }));
+    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey }));
     return merged;
   };

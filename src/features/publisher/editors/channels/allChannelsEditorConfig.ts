@@ -29,7 +29,7 @@ function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } 
     name: __('Media'),
     options: typeof firstType === 'string' && all.includes(firstType) ? [firstType] : all,
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: 'mediaList',
+    getUpdationPath: () => 'mediaList',
     onChange: 'onAttachmentChange',
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],

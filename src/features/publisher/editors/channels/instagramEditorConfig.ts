@@ -55,7 +55,7 @@ export function getMediaPickerConfig(template: unknown): Row | undefined {
     ...(shape.forced ? { forcedAttachmentType: shape.forced } : {}),
     ...(shape.card ? { addCardStyle: true, shouldRemoveEntireMedia: true } : {}),
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: 'mediaList',
+    getUpdationPath: () => 'mediaList',
     onChange: 'onAttachmentChange',
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }],

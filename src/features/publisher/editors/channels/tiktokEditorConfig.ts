@@ -21,7 +21,7 @@ function getMediaPickerConfig(templateType: string): Row {
     options: [MEDIA_TYPES.VIDEO],
     required: true,
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: 'mediaList',
+    getUpdationPath: () => 'mediaList',
     onChange: 'onAttachmentChange',
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     shouldRemoveEntireMedia: true,
