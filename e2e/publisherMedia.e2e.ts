@@ -277,9 +277,9 @@ test.describe('the X editor', () => {
 
   test.describe('refused picks', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
-    for (const [name, files] of [
-      ["five photos, over X's four", ['a', 'b', 'c', 'd', 'e'].map((letter) => photo(`${letter}.png`))],
-      ['a PDF', [{ name: 'brochure.pdf', mimeType: 'application/pdf', buffer: Buffer.from(PDF, 'base64') }]],
+    for (const [name, files, message] of [
+      ["five photos, over X's four", ['a', 'b', 'c', 'd', 'e'].map((letter) => photo(`${letter}.png`)), 'You have reached the maximum number of media for this channel'],
+      ['a PDF', [{ name: 'brochure.pdf', mimeType: 'application/pdf', buffer: Buffer.from(PDF, 'base64') }], 'This file type is not supported'],
     ] as const) {
       test(`${name}: one toast, nothing added`, async ({ page, appUrl }) => {
         await openPostFor(page, appUrl, ['X Profile']);
@@ -289,6 +289,7 @@ test.describe('the X editor', () => {
         const before = await storedUploads(page.request, appUrl);
         await browse(page, field, [...files]);
         await expect(page.getByTestId('toast')).toHaveCount(1);
+        await expect(page.getByTestId('toast')).toContainText(message);
         await shoot(page, `x-refused-${files.length}`);
         await checkScreen(page, `the X editor refusing ${name}`, { strict: true });
         await expect(field.locator('img')).toHaveCount(0);
