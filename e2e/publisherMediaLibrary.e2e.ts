@@ -4,6 +4,7 @@ import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
+import { openNewSitePost } from './support/publisher';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -11,6 +12,9 @@ async function shoot(page: Page, name: string) {
 }
 
 const OPS_ADMIN = 'ops@example.com';
+// An administrator who may publish but holds no library right.
+const OTHER_ADMIN = 'slack-admin@example.com';
+const publisher = (page: Page) => page.getByTestId('sitePublisher');
 
 /** Whether the shell's search box behind the pop-up still shows its text cut (it takes its width once the header has laid out, after a resize). */
 const searchCut = (page: Page) =>
@@ -99,8 +103,32 @@ test.describe('the asset library', () => {
     await expect(page.getByTestId('damAssetsRefused')).toHaveCount(0);
   });
 
-  test.fixme('the media picker offers no library tab to an administrator without the right', async () => {
-    // Needs the media picker's tabs (built beside the uploader).
+  test('the media picker offers no library tab to an administrator without the right', async ({ page, appUrl }) => {
+    await allowTwoBoards(page, appUrl);
+    await openNewSitePost(page, appUrl, { email: OTHER_ADMIN });
+    await publisher(page).getByRole('radio', { name: 'Announcement' }).click();
+    const warning = publisher(page).getByTestId('templateChangeWarning');
+    await expect(warning.or(publisher(page).getByTestId('announcementEditors')).first()).toBeVisible();
+    if (await warning.isVisible()) await warning.getByRole('button', { name: 'Change Template' }).click();
+    const field = publisher(page).getByTestId(/^mediaField/);
+    await checkScreenAtSizes(
+      page,
+      'the banner field of an administrator without the library',
+      async () => {
+        await expect(field).toBeVisible();
+        await shoot(page, 'banner-field-no-library');
+      },
+      { strict: true },
+    );
+    // Without the library the web build has no tabs to offer: the browser's own file chooser opens.
+    const chooser = page.waitForEvent('filechooser');
+    await field.getByRole('button').filter({ hasText: 'Add Media' }).click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByTestId('assetsPicker')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'From DAM' })).toHaveCount(0);
+    // The library's own screen refuses as well.
+    await page.goto(`${appUrl}/assets/library`);
+    await expect(page.getByTestId('damAssetsRefused')).toBeVisible();
   });
 });
 
