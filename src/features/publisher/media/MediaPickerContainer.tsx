@@ -63,7 +63,8 @@ export interface MediaPickerContainerOutputs {
   onPressRetry: (press: Press) => void;
   onPressRemove: (press: Press) => void;
   openAltText: (presentationContext: unknown, index: number) => void;
-  updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex: number }) => void;
+  /** The thumbnail flow names the position `index`. */
+  updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex?: number; index?: number }) => void;
   updatePreviewForMediaItem: (input: { mediaItem: PublisherMediaItem; previewUrl?: string; localUrl?: string; previewUrlOffset?: number | null; mediaProperties?: Row | null }) => PublisherMediaItem;
   validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
 }
@@ -264,10 +265,11 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
     });
 
-    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex }) => {
+    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex, index: position }) => {
       const list = [...updatedMediaList.current];
-      if (mediaIndex < 0 || mediaIndex >= list.length) return;
-      list[mediaIndex] = mediaItem;
+      const at = mediaIndex ?? position;
+      if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= list.length) return;
+      list[at] = mediaItem;
       onChangeMediaList(list);
     };
 
