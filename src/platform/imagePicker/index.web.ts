@@ -50,7 +50,7 @@ const imagePicker: ImagePickerFacility = {
   openPicker(config, callback) {
     const input = document.createElement('input');
     input.type = 'file';
-    const types = (config.mediaTypes ?? ['PHOTO', 'VIDEO']).map((type) => ACCEPT[type]).filter(Boolean);
+    const types = (config.mediaTypes ?? ['PHOTO', 'VIDEO']).map((type) => ACCEPT[type]).filter((accept): accept is string => !!accept);
     input.accept = types.join(',');
     input.multiple = (config.selectionConfig?.maxSelectionCount ?? 1) > 1;
     input.style.display = 'none';
@@ -63,9 +63,12 @@ const imagePicker: ImagePickerFacility = {
       callback(result);
     };
     input.addEventListener('change', async () => {
-      const limit = config.selectionConfig?.maxSelectionCount ?? 1;
-      const picked = Array.from(input.files ?? []).slice(0, Math.max(1, limit));
+      // A file input cannot hold the member to the limit: every file goes to the caller, which
+      // refuses a pick over its limit rather than keeping some of it unnoticed.
+      const picked = Array.from(input.files ?? []);
       if (picked.length === 0) return finish({ didCancel: true });
+      // The input's accept list is a hint the browser's chooser lets the member override.
+      if (picked.some((file) => !types.some((accept) => file.type.startsWith(accept.replace('*', ''))))) return finish({ error: __('This file type is not supported') });
       const assets = await Promise.all(
         picked.map(async (file): Promise<PickedAsset> => {
           const uri = URL.createObjectURL(file);

@@ -98,8 +98,10 @@ export function EditorMediaPickerView(props: HelperProps) {
       onMediaSelected: (assets, { pickerType }) => onMediaSelected?.(assets, index, { pickerType }),
     });
   };
+  // A field that takes video thumbnails offers the change on its videos whatever else it lists.
+  const itemActions = field?.videoThumbnailConfig && !mediaActions.some((action) => action.type === MEDIA_ACTION_TYPES.SELECT_THUMBNAIL) ? [...mediaActions, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }] : mediaActions;
   const actionsFor = (media: PublisherMediaItem, index: number): MediaActionConfig[] =>
-    mediaActions.flatMap((action): MediaActionConfig[] => {
+    itemActions.flatMap((action): MediaActionConfig[] => {
       switch (action.type) {
         case MEDIA_ACTION_TYPES.DELETE:
           return [{ key: `deleteMedia_${index}`, name: action.type, icon: 'delete', onClick: ({ data }) => onPressRemove?.({ data, index }), data: media as Row, accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia }];

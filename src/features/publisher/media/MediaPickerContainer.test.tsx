@@ -143,6 +143,17 @@ describe('media picker container', () => {
     expect(onAttachmentChange.mock.calls.at(-1)[0].attachment.mediaList.map((item: PublisherMediaItem) => item.alternateText)).toEqual([undefined, 'New']);
   });
 
+  it.each([
+    ['by `index`, as the thumbnail flow names it', { index: 1 }, ['a', 'b2']],
+    ['by `mediaIndex`', { mediaIndex: 0 }, ['b2', 'b']],
+    ['outside the list: nothing', { index: 2 }, undefined],
+    ['without a position: nothing', {}, undefined],
+  ])('replaces one item %s', (_name, position, expected) => {
+    const { written } = draw([uploaded('a'), uploaded('b')]);
+    outputs.updateMediaItem({ mediaItem: uploaded('b2'), ...position });
+    expect(written()?.mediaList.map((item: PublisherMediaItem) => item.__private?.uniqId)).toEqual(expected);
+  });
+
   it('rounds a frame offset and keeps absent thumbnail fields out', () => {
     draw();
     expect(outputs.updatePreviewForMediaItem({ mediaItem: { type: 'VIDEO' }, previewUrl: 'https://h/t.png', localUrl: 'blob:t', previewUrlOffset: 1234.6, mediaProperties: null })).toEqual({

@@ -63,7 +63,8 @@ export interface MediaPickerContainerOutputs {
   onPressRetry: (press: Press) => void;
   onPressRemove: (press: Press) => void;
   openAltText: (presentationContext: unknown, index: number) => void;
-  updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex: number }) => void;
+  /** The thumbnail flow names the position `index`. */
+  updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex?: number; index?: number }) => void;
   updatePreviewForMediaItem: (input: { mediaItem: PublisherMediaItem; previewUrl?: string; localUrl?: string; previewUrlOffset?: number | null; mediaProperties?: Row | null }) => PublisherMediaItem;
   validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
 }
@@ -100,6 +101,9 @@ export function deriveMediaType(options: readonly string[] | undefined, previous
 export function withMediaPickerContainer<P extends object>(Component: React.ComponentType<P & MediaPickerContainerOutputs>) {
   function MediaPickerContainer(props: Omit<P, keyof MediaPickerContainerOutputs> & MediaPickerContainerInputs) {
     const { mediaPickerConfig: descriptor, attachment, onAttachmentChange, channelsInfo, messageType, channel, contentVariantKey, index, filterLinkMedia, trackEvent } = props;
+    // A channel editor's binding names the network as `channel` and the channel itself as
+    // `channelKey`: limits and finished uploads belong to the channel.
+    const channelKey = (props as Row).channelKey as string | undefined ?? channel;
     const redux = useContext(ReactReduxContext);
     const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
@@ -116,8 +120,8 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     const updatedMediaList = useRef<PublisherMediaItem[]>(mediaList);
     updatedMediaList.current = mediaList;
 
-    const scope = { channelsInfo, messageType, channel, mediaPickerConfig: descriptor };
-    const maxSelectionCount = getMaxSelectionCountMapper({ channelsInfo, messageType, channel, field: descriptor })[mediaType ?? MEDIA_TYPES.PHOTO] ?? 1;
+    const scope = { channelsInfo, messageType, channel: channelKey, mediaPickerConfig: descriptor };
+    const maxSelectionCount = getMaxSelectionCountMapper({ channelsInfo, messageType, channel: channelKey, field: descriptor })[mediaType ?? MEDIA_TYPES.PHOTO] ?? 1;
     const mediaActions = descriptor?.mediaActions ?? descriptor?.getMediaActions?.(props as Row) ?? [{ type: 'DELETE' }];
     const track = (event: string, properties?: Row) => trackEvent?.(event, properties);
 
@@ -135,7 +139,7 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
 
     // Where this field's uploads land, fixed when they start.
     const uploadTarget = (): UploadTarget | undefined =>
-      redux && channel && !props.onChangeMediaList ? { storePath: getUploadTargetStorePath(redux.store.getState()), channelKey: channel, contentVariantKey, updationPath: pathOf(descriptor, props as Row) } : undefined;
+      redux && channelKey && !props.onChangeMediaList ? { storePath: getUploadTargetStorePath(redux.store.getState()), channelKey, contentVariantKey, updationPath: pathOf(descriptor, props as Row) } : undefined;
 
     const uploadMediaList = (items: PublisherMediaItem[]) => {
       const target = uploadTarget();
@@ -261,10 +265,11 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
     });
 
-    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex }) => {
+    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex, index: position }) => {
       const list = [...updatedMediaList.current];
-      if (mediaIndex < 0 || mediaIndex >= list.length) return;
-      list[mediaIndex] = mediaItem;
+      const at = mediaIndex ?? position;
+      if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= list.length) return;
+      list[at] = mediaItem;
       onChangeMediaList(list);
     };
 

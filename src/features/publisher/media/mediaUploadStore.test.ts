@@ -6,12 +6,13 @@ const storePath = PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
 const uploading = (id: string, extra = {}) => ({ source: `blob:${id}`, ...extra, __private: { uniqId: id, uploadStatus: 'UPLOADING' } });
 const done = (id: string) => ({ source: `https://h/${id}`, __private: { uniqId: id, uploadStatus: 'SUCCESS' as const } });
 
-function storeWith(mediaList: unknown[], variantKeys = ['v1']) {
+function storeWith(mediaList: unknown[], variantList?: unknown[]) {
   const state = {
     [storePath]: {
       content: {
-        channelsInfo: { TWITTER_A: { contentVariantKeys: variantKeys } },
-        channelData: { TWITTER_A: { contentVariants: { v1: { content: { message: 'Hi', attachment: { type: 'PHOTO', mediaList } } } } } },
+        channelsInfo: { TWITTER_A: { contentVariantKeys: ['v1'] } },
+        // A channel's media lie in its content and in each of its variants.
+        channelData: { TWITTER_A: { content: { attachment: { type: 'PHOTO', mediaList } }, contentVariants: { v1: { content: { attachment: { type: 'PHOTO', mediaList: variantList ?? mediaList } } } } } },
       },
     },
   };
@@ -21,29 +22,24 @@ function storeWith(mediaList: unknown[], variantKeys = ['v1']) {
 }
 
 describe('finished uploads merged into the post', () => {
-  it('merges into the store current list by channel and variant, keeping alt text typed meanwhile', () => {
+  it('merges into the store current list of the channel, keeping alt text typed meanwhile, and writes it as the channel field does', () => {
     const { dispatch, actions } = storeWith([uploading('a', { alternateText: 'Team' }), uploading('b')]);
     dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A' }));
     const change = actions.find((action) => action.payload?.key === 'attachment');
-    // A field of no particular variant on a channel of one: the channel and its variant take the list, as the field's own write did.
-    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A' });
-    expect(change?.meta?.contentVariantKey).toBeUndefined();
+    // No variant named: the write goes to the channel and all its variants.
+    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: undefined });
     expect(change?.payload?.value).toEqual({
       type: 'PHOTO',
       mediaList: [{ source: 'https://h/a', alternateText: 'Team', __private: { uniqId: 'a', uploadStatus: 'SUCCESS' } }, uploading('b')],
     });
   });
 
-  it('a channel of several variants has the uploads written to the variant they came from', () => {
-    const { dispatch, actions } = storeWith([uploading('a')], ['v1', 'v2']);
-    dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A' }));
-    expect(actions.find((action) => action.payload?.key === 'attachment')?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
-  });
-
-  it('a field of one variant has its uploads written to that variant', () => {
-    const { dispatch, actions } = storeWith([uploading('a')]);
-    dispatch(mergeFinishedUploadsIntoPost([done('a')], { storePath, channelKey: 'TWITTER_A', contentVariantKey: 'v1' }));
-    expect(actions.find((action) => action.payload?.key === 'attachment')?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
+  it("a variant's field: merges into that variant's list and writes that variant", () => {
+    const { dispatch, actions } = storeWith([uploading('x')], [uploading('a'), uploading('b')]);
+    dispatch(mergeFinishedUploadsIntoPost([done('b')], { storePath, channelKey: 'TWITTER_A', contentVariantKey: 'v1' }));
+    const change = actions.find((action) => action.payload?.key === 'attachment');
+    expect(change?.meta).toMatchObject({ channelKey: 'TWITTER_A', contentVariantKey: 'v1' });
+    expect(change?.payload?.value?.mediaList).toEqual([uploading('a'), done('b')]);
   });
 
   it('does not bring back a file removed while it uploaded when it was cancelled', () => {

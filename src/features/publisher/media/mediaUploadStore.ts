@@ -3,10 +3,10 @@
 // wrote may be stale. The merge reads the store's current list of that channel and variant.
 import type { AppThunk } from '../../../core/store';
 import { getIn, setIn } from '../../../store/immutable';
-import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
 import { CONTENT_DATA_KEY, onMessageAttachmentChange, type PublisherContentState } from '../state/publisherContentSlice';
 import { PublisherTypeInfo } from '../state/publisherAccessors';
 import { PUBLISHER_STORE_KEYS } from '../state/publisherConstants';
+import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
 import { mergeMediaStatus } from './mediaAdapters';
 import type { PublisherMediaItem } from './PublisherMediaUploader';
 
@@ -39,19 +39,15 @@ export const mergeFinishedUploadsIntoPost =
   (finished: readonly PublisherMediaItem[], { storePath, channelKey, contentVariantKey, updationPath = ['mediaList'] }: UploadTarget): AppThunk<PublisherMediaItem[] | undefined> =>
   (dispatch, getState) => {
     const content = getIn<PublisherContentState | undefined>(getState(), [storePath, CONTENT_DATA_KEY]);
-    const variantKey = contentVariantKey || content?.channelsInfo?.[channelKey]?.contentVariantKeys?.[0];
-    const variant = variantKey ? content?.channelData?.[channelKey]?.contentVariants?.[variantKey] : undefined;
+    // A field of one variant reads and writes that variant; a channel's field reads the channel's
+    // content, and its writes reach every variant of the channel.
+    const channel = content?.channelData?.[channelKey];
+    const source = contentVariantKey ? channel?.contentVariants?.[contentVariantKey] : channel;
     // The channel or variant was removed meanwhile: its media went with it.
-    if (!variant) return undefined;
-    // A variant keeps its attachment in its content, where the editors read and write it.
-    const attachment = channelDataAccessors.getAttachment(variant as Parameters<typeof channelDataAccessors.getAttachment>[0]) ?? {};
+    if (!source) return undefined;
+    const attachment = channelDataAccessors.getAttachment(source as never) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
-    // Written as the field wrote it: a field of no particular variant on a channel of one variant
-    // writes the channel and that variant (the rules read the channel); with several variants only
-    // the one the list came from takes it.
-    const variantCount = content?.channelsInfo?.[channelKey]?.contentVariantKeys?.length ?? 0;
-    const target = contentVariantKey || variantCount > 1 ? { contentVariantKey: variantKey } : {};
-    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, ...target }));
+    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey }));
     return merged;
   };

@@ -174,7 +174,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   );
 
   const actions = useMemo<PublisherActionsValue>(
-    () => ({ publish: (id) => void publish(id), onAction, publisherActionStatus, messageAction, closePublisher, canUseDAM: false }),
+    () => ({ publish: (id) => void publish(id), onAction, publisherActionStatus, messageAction, closePublisher, canUseDAM: true }),
     [publish, onAction, publisherActionStatus, messageAction, closePublisher],
   );
   const analytics = useMemo(() => ({ trackEvent }), [trackEvent]);

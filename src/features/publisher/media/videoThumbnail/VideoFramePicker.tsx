@@ -33,6 +33,7 @@ function useHandOver(onFrameSelected: OnFrameSelected | undefined) {
   );
 }
 
+const NARROW_GRID_WIDTH = 640;
 const tileHeightFor = (columnWidth: number | undefined) => (columnWidth ? (columnWidth - 8) / 1.76 : 200);
 
 export const AssetView = memo(function AssetView({ media, onFrameSelected, columnWidth }: { media: FrameGridEntry; onFrameSelected: (selection: VideoFrameSelection) => void; columnWidth?: number }) {
@@ -85,8 +86,9 @@ function ModalHeading({ title, left }: { title: React.ReactNode; presentationTyp
 
 export function VideoGeneratedThumbnails({ media, onFrameSelected, presentationType, onToggleIsSelectingManually }: { media: VideoItem; onFrameSelected?: OnFrameSelected; presentationType?: string; onToggleIsSelectingManually: () => void }) {
   const isMobile = useMobileQuery();
-  const columns = isMobile ? 2 : 4;
   const [width, setWidth] = useState(0);
+  // Four columns need the room; a narrow dialog on a wide window gets two, as a phone does.
+  const columns = isMobile || (width > 0 && width < NARROW_GRID_WIDTH) ? 2 : 4;
   const columnWidth = width > 0 ? Math.max(200, width / columns) : undefined;
   const handOver = useHandOver(onFrameSelected);
   const entries = useMemo(() => frameGridEntries(media), [media]);
