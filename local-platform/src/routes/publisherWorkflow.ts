@@ -13,7 +13,6 @@ import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
 import { sanitizeContent, templateOfPost } from './publisherContentRules';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { memberByEmail, memberById, members } from './session';
-import { templateOfPost } from './publisherContentRules';
 
 const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
 
@@ -55,13 +54,6 @@ const APPROVAL_PATHS = [
   { id: 'path-brand', name: 'Brand review', steps: [{ approverIds: ['admin'] }] },
   { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
 ];
-
-/** The post properties a publishing request carries for the community's own channel. */
-const advocacyProperties = (body: AnyRecord): AnyRecord => {
-  const list: unknown[] = Array.isArray(body.channelSpecificAdditionalProperties) ? body.channelSpecificAdditionalProperties : [];
-  const entry = list.find((item): item is AnyRecord => isRecord(item) && isRecord(item.channelInfo) && item.channelInfo.channelType === 'ADVOCACY');
-  return entry && isRecord(entry.data) ? entry.data : {};
-};
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? body.approval : {});
@@ -188,8 +180,8 @@ export const routes: RouteModule = (app, { db }) => {
     const tables = tablesOf(db);
     const id = `draft-${Date.now().toString(36)}${(++tables.lastId).toString(36)}`;
     const now = Date.now();
-    // Listed by its template like every post (content management filters on it).
-    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, contentTemplateType: templateOfPost(advocacyProperties(body)), createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
+    // Listed by its template like every post (content management filters on it): `draftFields` names it.
+    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
     tables.drafts.push(draft);
     outboundPostsOf(db).unshift(draft);
     return draft;
