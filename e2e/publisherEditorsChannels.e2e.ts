@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreenAtSizes } from './support/screenCheck';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { openSitePublisherFromTab } from './support/publisher';
+import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -23,9 +24,10 @@ const searchCut = (page: Page) =>
 const ALL_SHARE_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
 
 /** Every network offered (Instagram and TikTok join the demo's share types), then a new post. */
-async function openNewPost(page: Page, appUrl: string, { signIn = true }: { signIn?: boolean } = {}) {
+async function openNewPost(page: Page, appUrl: string, { signIn = true, multiCaptions = false }: { signIn?: boolean; multiCaptions?: boolean } = {}) {
   if (signIn) {
     await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+    if (multiCaptions) await setProjectSection(page.request, appUrl, 'publisher', { multiCaptions: true });
     await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ALL_SHARE_TYPES });
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   }
@@ -72,8 +74,82 @@ test('display content with sharing on: X and LinkedIn get their tabs and editors
   }, { strict: true });
 });
 
-test.fixme('an X caption over its limit shows the overrun and is refused; captions are added and deleted', async () => {
-  // Needs the caption editor with its counter and caption list, which the body's field editors bring.
+const PUBLISH_PATH = '/api/content/publishing/schedule';
+/** The publish requests sent from now on, with their bodies. */
+function watchPublishing(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.replace(/\/$/, '') === PUBLISH_PATH) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+/** Chooses the first option of each required select the properties pane draws (wide windows only). */
+async function fillProperties(page: Page) {
+  for (const label of ['Campaign', 'Region']) {
+    const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+    if (!(await select.isVisible().catch(() => false))) continue;
+    await select.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+    await page.keyboard.press('Enter');
+  }
+}
+
+const footerButton = (page: Page, name: string) => publisher(page).getByTestId('publisherFooter').getByRole('button', { name, exact: true });
+const channelEditors = (page: Page) => publisher(page).getByTestId('publisherChannelEditors');
+
+atBothSizes(() => {
+  test('an X caption over its limit shows the overrun and is refused; captions are added and deleted', async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl, { multiCaptions: true });
+    await pickChannels(page, ['X Profile']);
+    await tab(page, 'TWITTER:TWITTER').click();
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring ride');
+    await publisher(page).getByTestId('publisherTextInput').fill('Two hundred riders, one long day in the hills.');
+    await fillProperties(page);
+
+    const editors = channelEditors(page);
+    // The caption follows the general message until it is edited itself.
+    await expect(editors.getByRole('textbox', { name: 'Enter Message' })).toHaveValue('Two hundred riders, one long day in the hills.');
+    const long = `${'Ride with us. '.repeat(20)}Saturday!!`; // 290 characters
+    await editors.getByRole('textbox', { name: 'Enter Message' }).fill(long);
+    const count = editors.getByTestId('characterCount');
+    await expect(count).toHaveAttribute('aria-label', '10 characters over the limit');
+    await expect(count.getByText('-10', { exact: true })).toBeVisible();
+    await shoot(page, 'channels-x-over');
+
+    const sent = watchPublishing(page);
+    await footerButton(page, 'Publish').click();
+    await expect(page.getByTestId('publisherErrors')).toContainText('Some errors need your attention!');
+    await expect(editors.getByText(/exceeds the limit of 280 characters/i).or(page.getByTestId('publisherErrors').getByText(/exceeds the limit of 280 characters/i)).first()).toBeVisible();
+    await shoot(page, 'channels-x-refused');
+    await checkScreen(page, 'an X caption refused for its length', { strict: true });
+    expect(sent).toHaveLength(0);
+
+    // A second caption: both are numbered and each can be deleted.
+    await editors.getByRole('button', { name: 'Add new content variant: Message' }).click();
+    await expect(editors.getByRole('textbox')).toHaveCount(2);
+    await expect(editors.getByText('Message 1', { exact: true })).toBeVisible();
+    await expect(editors.getByText('Message 2', { exact: true })).toBeVisible();
+    await editors.getByRole('textbox').nth(1).fill('Short and sweet: ride with us on Saturday.');
+    await shoot(page, 'channels-x-two-captions');
+    await checkScreen(page, 'two X captions', { strict: true });
+
+    // Deleting the long one leaves the short one, under the field's own name again, without a delete button.
+    const first = editors.locator('[data-testid^="contentVariant_"]').first();
+    await first.hover();
+    await first.getByRole('button', { name: 'Delete content variant' }).click();
+    await expect(editors.getByRole('textbox')).toHaveCount(1);
+    await expect(editors.getByRole('textbox', { name: 'Enter Message' })).toHaveValue('Short and sweet: ride with us on Saturday.');
+    await expect(editors.getByRole('button', { name: 'Delete content variant' })).toHaveCount(0);
+    await expect(count).toHaveAttribute('aria-label', /of 280 characters/);
+
+    await footerButton(page, 'Publish').click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('Short and sweet: ride with us on Saturday.');
+    expect(sent[0]).not.toContain('Saturday!!');
+  });
 });
 
 test('reopening offers the last channels first; a pinned channel starts new posts selected, after a reload too', async ({ page, appUrl }) => {
