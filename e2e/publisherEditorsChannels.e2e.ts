@@ -14,7 +14,7 @@ async function shoot(page: Page, name: string) {
 
 const publisher = (page: Page) => page.getByTestId('sitePublisher');
 const selector = (page: Page) => publisher(page).getByTestId('publisherChannelSelector');
-const TAB_NAMES: Record<string, string> = { 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
+const TAB_NAMES: Record<string, string> = { 'FACEBOOK:FBPAGE': 'Facebook Page', 'FACEBOOK:FBPROFILE': 'Facebook Profile', 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
 const tab = (page: Page, channelKey: string) => publisher(page).getByTestId('publisherChannelEditors').getByRole('tab', { name: TAB_NAMES[channelKey] ?? channelKey, exact: true });
 /** Whether the shell's search box still shows its text cut (it takes its width once the header has laid out, after a resize). */
 const searchCut = (page: Page) =>
@@ -212,8 +212,55 @@ test("an Instagram reel's Share to Feed choice is kept across tabs", async ({ pa
   await shoot(page, 'channels-instagram-reel');
 });
 
-test.fixme('a Facebook page mention is offered and written as a mention', async () => {
-  // Needs the mention-enabled message input of the body's text editor.
+test('a Facebook page mention is offered and written as a mention; the preview shows it as the name', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.replace(/\/$/, '') === '/api/content/publishing/mentions') searches.push(request.postData() ?? '');
+  });
+  await openNewPost(page, appUrl);
+  await pickChannels(page, ['Facebook Page']);
+  await tab(page, 'FACEBOOK:FBPAGE').click();
+  await publisher(page).getByTestId('publisherTitleInput').fill('Coffee morning');
+  await publisher(page).getByTestId('publisherTextInput').fill('Coffee morning on Friday.');
+  await fillProperties(page);
+  const editor = publisher(page).getByTestId('facebookEditor');
+  const message = editor.getByRole('textbox', { name: 'Message' });
+  await expect(message).toHaveValue('Coffee morning on Friday.');
+  await message.fill('');
+  await message.pressSequentially('Thanks to @Lumo', { delay: 20 });
+  // Four letters after the @ are not a query yet; the fifth asks the stand-in for pages.
+  await page.waitForTimeout(300);
+  const offers = editor.locator('[data-testid$="_mentions"]');
+  await expect(offers).toHaveCount(0);
+  expect(searches).toHaveLength(0);
+  await message.pressSequentially('r', { delay: 20 });
+  const offer = page.getByRole('button', { name: 'Lumora Coffee Roasters' }).filter({ visible: true });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lumora Harbour Market' }).filter({ visible: true })).toBeVisible();
+  expect(JSON.parse(searches[0]!)).toMatchObject({ accountType: 'FBPAGE' });
+  await shoot(page, 'channels-facebook-mention-offered');
+  await checkScreen(page, 'a Facebook page mention offered', { strict: true });
+  await expect(offers.getByRole('listitem')).toHaveCount(3);
+  await offer.click();
+  await expect(offers).toHaveCount(0);
+  // The box shows the name (a space after it); the post keeps the mention.
+  await message.pressSequentially('for the beans.', { delay: 10 });
+  await expect(message).toHaveValue('Thanks to Lumora Coffee Roasters for the beans.');
+
+  const pane = page.getByTestId('publisherSidePane');
+  await pane.getByRole('tab', { name: 'Facebook Page' }).click();
+  const preview = pane.getByTestId('facebookPostPreview');
+  await expect(preview.getByText('Thanks to Lumora Coffee Roasters for the beans.')).toBeVisible();
+  await expect(preview.getByText(/\[1045001/)).toHaveCount(0);
+  await shoot(page, 'channels-facebook-mention-preview');
+  await checkScreen(page, 'the Facebook preview of a mention', { strict: true });
+
+  const sent = watchPublishing(page);
+  await footerButton(page, 'Publish').click();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toContain('@[1045001:Lumora Coffee Roasters]');
 });
 
 test.fixme('carousel cards carry a title, a link and a call to action', async () => {
