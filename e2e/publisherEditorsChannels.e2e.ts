@@ -152,6 +152,38 @@ atBothSizes(() => {
   });
 });
 
+atBothSizes(() => {
+  test("a link in a LinkedIn message draws the stand-in's link card in the LinkedIn editor", async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl);
+    await pickChannels(page, ['LinkedIn Profile']);
+    await tab(page, 'LINKEDIN:LINKEDIN').click();
+    const editors = channelEditors(page);
+    const message = editors.getByRole('textbox', { name: 'Enter Message' });
+    await message.fill('');
+    // A link still being typed is not looked up; one followed by a space is.
+    await message.pressSequentially('Read how it went: https://blog.northwind.example/launch', { delay: 5 });
+    await page.waitForTimeout(1200);
+    await expect(editors.getByTestId('linkPreview')).toHaveCount(0);
+    await message.pressSequentially(' and share it.', { delay: 5 });
+    const card = editors.getByTestId('linkPreview');
+    await expect(card).toBeVisible();
+    // LinkedIn's card may be edited in place: its title and description are fields.
+    await expect(card.getByRole('textbox', { name: 'Link title' })).toHaveValue('Launch day');
+    await expect(card.getByRole('textbox', { name: 'Link description' })).toHaveValue('How the launch went');
+    await expect(card.getByText('https://blog.northwind.example/launch', { exact: true })).toBeVisible();
+    await expect(card.locator('img').first()).toHaveAttribute('src', /photo-1\.png/);
+    await expect(editors.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+    await shoot(page, 'channels-linkedin-link');
+    await checkScreen(page, 'a LinkedIn link card', { strict: true });
+    // Removed, the card stays away while the link stands in the message.
+    await editors.getByRole('button', { name: 'Remove link preview' }).click();
+    await expect(card).toHaveCount(0);
+    await message.pressSequentially(' Thanks!', { delay: 5 });
+    await page.waitForTimeout(1200);
+    await expect(editors.getByTestId('linkPreview')).toHaveCount(0);
+  });
+});
+
 test('reopening offers the last channels first; a pinned channel starts new posts selected, after a reload too', async ({ page, appUrl }) => {
   await openNewPost(page, appUrl);
   await pickChannels(page, ['LinkedIn Company', 'X Profile']);
