@@ -296,5 +296,5 @@ test('a Facebook page mention is offered and written as a mention; the preview s
 });
 
 test.fixme('carousel cards carry a title, a link and a call to action', async () => {
-  // Needs the carousel and option field editors.
+  // Unreachable in the app: no Facebook account type is offered the Carousel template, and a stored Facebook carousel reopens as a post with photos.
 });

@@ -33,7 +33,7 @@ export function setIn(record: unknown, path: Path, value: unknown): unknown {
  * section, or a payload without a path, drops the write.
  */
 /** A descriptor's update path: given as a path, or as a function of the element's index. */
-export function updationPathOf(field: Pick<PublisherFieldDescriptor, 'getUpdationPath'>, index?: number): string | readonly (string | number)[] | undefined {
+function updationPathOf(field: Pick<PublisherFieldDescriptor, 'getUpdationPath'>, index?: number): string | readonly (string | number)[] | undefined {
   const { getUpdationPath } = field;
   return typeof getUpdationPath === 'function' ? getUpdationPath(index) : getUpdationPath;
 }

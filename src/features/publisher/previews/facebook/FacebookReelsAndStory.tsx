@@ -10,7 +10,7 @@ import { StoryPlayer } from '../storyPlayer/StoryPlayer';
 type Row = Record<string, unknown>;
 type GetProfileDetails = (props: { channelData?: Row; accountInfo?: Row }) => PreviewProfileDetails;
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const styles = StyleSheet.generate(({ textTypes }) => ({
   reel: { backgroundColor: '#000000', padding: 2, minHeight: 550 },
   reelMedia: { flex: 1, justifyContent: 'center' },
   reelAccount: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
