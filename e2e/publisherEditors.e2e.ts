@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
+import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
@@ -157,12 +157,13 @@ test.describe('a plain member', () => {
   test('has no publisher entry, the publisher\'s address opens home, and the stand-in refuses its metadata and publishing', async ({ page, appUrl }) => {
     await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
     await startSignedIn(page, appUrl, DEMO_MEMBER.email);
-    await page.goto(`${appUrl}/home`);
-    await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Create Post', exact: true })).toHaveCount(0);
-    await expect(page.getByText('Create Advocacy Post', { exact: true })).toHaveCount(0);
-    await shoot(page, 'member-home');
-    await checkScreen(page, 'the member\'s home without a publisher', { strict: true });
+    await checkScreenAtSizes(page, 'the member\'s home without a publisher', async () => {
+      await page.goto(`${appUrl}/home`);
+      await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Create Post', exact: true })).toHaveCount(0);
+      await expect(page.getByText('Create Advocacy Post', { exact: true })).toHaveCount(0);
+      await shoot(page, 'member-home');
+    }, { strict: true });
 
     await page.goto(`${appUrl}/publisher`);
     await expect(page).toHaveURL(/\/home(\?|$)/);
