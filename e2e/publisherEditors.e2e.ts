@@ -4,6 +4,8 @@ import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
+import { startSignedIn } from './support/session';
+import { DEMO_MEMBER } from './support/signin';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -150,3 +152,34 @@ test.describe('typing in the publisher', () => {
   });
 });
 
+
+test.describe('a plain member', () => {
+  test('has no publisher entry, the publisher\'s address opens home, and the stand-in refuses its metadata and publishing', async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+    await startSignedIn(page, appUrl, DEMO_MEMBER.email);
+    await checkScreenAtSizes(page, 'the member\'s home without a publisher', async () => {
+      await page.goto(`${appUrl}/home`);
+      await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Create Post', exact: true })).toHaveCount(0);
+      await expect(page.getByText('Create Advocacy Post', { exact: true })).toHaveCount(0);
+      await shoot(page, 'member-home');
+    }, { strict: true });
+
+    await page.goto(`${appUrl}/publisher`);
+    await expect(page).toHaveURL(/\/home(\?|$)/);
+    await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
+    await expect(publisher(page)).toHaveCount(0);
+
+    // The stand-in refuses the member's calls for the missing right; the session stays.
+    const headers = { platform: 'web', 'app-version': '1.0.0', 'os-version': '1', 'x-tovantix-projectid': '100001' };
+    for (const answer of [
+      await page.request.get(`${appUrl}/api/content/publishing/metadata`, { headers }),
+      await page.request.post(`${appUrl}${PUBLISH_PATH}`, { headers, data: { content: { title: 'Not mine to send', message: 'Hello' } } }),
+    ]) {
+      expect(answer.status()).toBe(403);
+      expect(await answer.json()).toMatchObject({ right: 'p:feed_content:publish' });
+    }
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByRole('tab', { name: /Selected Home/ }).filter({ visible: true }).first()).toBeVisible();
+  });
+});

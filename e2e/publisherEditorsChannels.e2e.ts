@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkScreenAtSizes } from './support/screenCheck';
+import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { openSitePublisherFromTab } from './support/publisher';
+import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -13,7 +14,7 @@ async function shoot(page: Page, name: string) {
 
 const publisher = (page: Page) => page.getByTestId('sitePublisher');
 const selector = (page: Page) => publisher(page).getByTestId('publisherChannelSelector');
-const TAB_NAMES: Record<string, string> = { 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
+const TAB_NAMES: Record<string, string> = { 'FACEBOOK:FBPAGE': 'Facebook Page', 'FACEBOOK:FBPROFILE': 'Facebook Profile', 'TWITTER:TWITTER': 'X', 'LINKEDIN:LINKEDIN': 'LinkedIn', 'LINKEDIN:LINKEDIN_COMPANY': 'LinkedIn Company', 'TIKTOK:TIKTOK': 'TikTok', 'INSTAGRAM:INSTAGRAM': 'Instagram' };
 const tab = (page: Page, channelKey: string) => publisher(page).getByTestId('publisherChannelEditors').getByRole('tab', { name: TAB_NAMES[channelKey] ?? channelKey, exact: true });
 /** Whether the shell's search box still shows its text cut (it takes its width once the header has laid out, after a resize). */
 const searchCut = (page: Page) =>
@@ -23,9 +24,10 @@ const searchCut = (page: Page) =>
 const ALL_SHARE_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
 
 /** Every network offered (Instagram and TikTok join the demo's share types), then a new post. */
-async function openNewPost(page: Page, appUrl: string, { signIn = true }: { signIn?: boolean } = {}) {
+async function openNewPost(page: Page, appUrl: string, { signIn = true, multiCaptions = false }: { signIn?: boolean; multiCaptions?: boolean } = {}) {
   if (signIn) {
     await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+    if (multiCaptions) await setProjectSection(page.request, appUrl, 'publisher', { multiCaptions: true });
     await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ALL_SHARE_TYPES });
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   }
@@ -72,8 +74,114 @@ test('display content with sharing on: X and LinkedIn get their tabs and editors
   }, { strict: true });
 });
 
-test.fixme('an X caption over its limit shows the overrun and is refused; captions are added and deleted', async () => {
-  // Needs the caption editor with its counter and caption list, which the body's field editors bring.
+const PUBLISH_PATH = '/api/content/publishing/schedule';
+/** The publish requests sent from now on, with their bodies. */
+function watchPublishing(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.replace(/\/$/, '') === PUBLISH_PATH) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+/** Chooses the first option of each required select the properties pane draws (wide windows only). */
+async function fillProperties(page: Page) {
+  for (const label of ['Campaign', 'Region']) {
+    const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+    if (!(await select.isVisible().catch(() => false))) continue;
+    await select.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+    await page.keyboard.press('Enter');
+  }
+}
+
+const footerButton = (page: Page, name: string) => publisher(page).getByTestId('publisherFooter').getByRole('button', { name, exact: true });
+const channelEditors = (page: Page) => publisher(page).getByTestId('publisherChannelEditors');
+
+atBothSizes(() => {
+  test('an X caption over its limit shows the overrun and is refused; captions are added and deleted', async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl, { multiCaptions: true });
+    await pickChannels(page, ['X Profile']);
+    await tab(page, 'TWITTER:TWITTER').click();
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring ride');
+    await publisher(page).getByTestId('publisherTextInput').fill('Two hundred riders, one long day in the hills.');
+    await fillProperties(page);
+
+    const editors = channelEditors(page);
+    // The caption follows the general message until it is edited itself.
+    await expect(editors.getByRole('textbox', { name: 'Enter Message' })).toHaveValue('Two hundred riders, one long day in the hills.');
+    const long = `${'Ride with us. '.repeat(20)}Saturday!!`; // 290 characters
+    await editors.getByRole('textbox', { name: 'Enter Message' }).fill(long);
+    const count = editors.getByTestId('characterCount');
+    await expect(count).toHaveAttribute('aria-label', '10 characters over the limit');
+    await expect(count.getByText('-10', { exact: true })).toBeVisible();
+    await shoot(page, 'channels-x-over');
+
+    const sent = watchPublishing(page);
+    await footerButton(page, 'Publish').click();
+    await expect(page.getByTestId('publisherErrors')).toContainText('Some errors need your attention!');
+    await expect(editors.getByText(/exceeds the limit of 280 characters/i).or(page.getByTestId('publisherErrors').getByText(/exceeds the limit of 280 characters/i)).first()).toBeVisible();
+    await shoot(page, 'channels-x-refused');
+    await checkScreen(page, 'an X caption refused for its length', { strict: true });
+    expect(sent).toHaveLength(0);
+
+    // A second caption: both are numbered and each can be deleted.
+    await editors.getByRole('button', { name: 'Add new content variant: Message' }).click();
+    await expect(editors.getByRole('textbox')).toHaveCount(2);
+    await expect(editors.getByText('Message 1', { exact: true })).toBeVisible();
+    await expect(editors.getByText('Message 2', { exact: true })).toBeVisible();
+    await editors.getByRole('textbox').nth(1).fill('Short and sweet: ride with us on Saturday.');
+    await shoot(page, 'channels-x-two-captions');
+    await checkScreen(page, 'two X captions', { strict: true });
+
+    // Deleting the long one leaves the short one, under the field's own name again, without a delete button.
+    const first = editors.locator('[data-testid^="contentVariant_"]').first();
+    await first.hover();
+    await first.getByRole('button', { name: 'Delete content variant' }).click();
+    await expect(editors.getByRole('textbox')).toHaveCount(1);
+    await expect(editors.getByRole('textbox', { name: 'Enter Message' })).toHaveValue('Short and sweet: ride with us on Saturday.');
+    await expect(editors.getByRole('button', { name: 'Delete content variant' })).toHaveCount(0);
+    await expect(count).toHaveAttribute('aria-label', /of 280 characters/);
+
+    await footerButton(page, 'Publish').click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('Short and sweet: ride with us on Saturday.');
+    expect(sent[0]).not.toContain('Saturday!!');
+  });
+});
+
+atBothSizes(() => {
+  test("a link in a LinkedIn message draws the stand-in's link card in the LinkedIn editor", async ({ page, appUrl }) => {
+    await openNewPost(page, appUrl);
+    await pickChannels(page, ['LinkedIn Profile']);
+    await tab(page, 'LINKEDIN:LINKEDIN').click();
+    const editors = channelEditors(page);
+    const message = editors.getByRole('textbox', { name: 'Enter Message' });
+    await message.fill('');
+    // A link still being typed is not looked up; one followed by a space is.
+    await message.pressSequentially('Read how it went: https://blog.northwind.example/launch', { delay: 5 });
+    await page.waitForTimeout(1200);
+    await expect(editors.getByTestId('linkPreview')).toHaveCount(0);
+    await message.pressSequentially(' and share it.', { delay: 5 });
+    const card = editors.getByTestId('linkPreview');
+    await expect(card).toBeVisible();
+    // LinkedIn's card may be edited in place: its title and description are fields.
+    await expect(card.getByRole('textbox', { name: 'Link title' })).toHaveValue('Launch day');
+    await expect(card.getByRole('textbox', { name: 'Link description' })).toHaveValue('How the launch went');
+    await expect(card.getByText('https://blog.northwind.example/launch', { exact: true })).toBeVisible();
+    await expect(card.locator('img').first()).toHaveAttribute('src', /photo-1\.png/);
+    await expect(editors.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+    await shoot(page, 'channels-linkedin-link');
+    await checkScreen(page, 'a LinkedIn link card', { strict: true });
+    // Removed, the card stays away while the link stands in the message.
+    await editors.getByRole('button', { name: 'Remove link preview' }).click();
+    await expect(card).toHaveCount(0);
+    await message.pressSequentially(' Thanks!', { delay: 5 });
+    await page.waitForTimeout(1200);
+    await expect(editors.getByTestId('linkPreview')).toHaveCount(0);
+  });
 });
 
 test('reopening offers the last channels first; a pinned channel starts new posts selected, after a reload too', async ({ page, appUrl }) => {
@@ -136,10 +244,57 @@ test("an Instagram reel's Share to Feed choice is kept across tabs", async ({ pa
   await shoot(page, 'channels-instagram-reel');
 });
 
-test.fixme('a Facebook page mention is offered and written as a mention', async () => {
-  // Needs the mention-enabled message input of the body's text editor.
+test('a Facebook page mention is offered and written as a mention; the preview shows it as the name', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.replace(/\/$/, '') === '/api/content/publishing/mentions') searches.push(request.postData() ?? '');
+  });
+  await openNewPost(page, appUrl);
+  await pickChannels(page, ['Facebook Page']);
+  await tab(page, 'FACEBOOK:FBPAGE').click();
+  await publisher(page).getByTestId('publisherTitleInput').fill('Coffee morning');
+  await publisher(page).getByTestId('publisherTextInput').fill('Coffee morning on Friday.');
+  await fillProperties(page);
+  const editor = publisher(page).getByTestId('facebookEditor');
+  const message = editor.getByRole('textbox', { name: 'Message' });
+  await expect(message).toHaveValue('Coffee morning on Friday.');
+  await message.fill('');
+  await message.pressSequentially('Thanks to @Lumo', { delay: 20 });
+  // Four letters after the @ are not a query yet; the fifth asks the stand-in for pages.
+  await page.waitForTimeout(300);
+  const offers = editor.locator('[data-testid$="_mentions"]');
+  await expect(offers).toHaveCount(0);
+  expect(searches).toHaveLength(0);
+  await message.pressSequentially('r', { delay: 20 });
+  const offer = page.getByRole('button', { name: 'Lumora Coffee Roasters' }).filter({ visible: true });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lumora Harbour Market' }).filter({ visible: true })).toBeVisible();
+  expect(JSON.parse(searches[0]!)).toMatchObject({ accountType: 'FBPAGE' });
+  await shoot(page, 'channels-facebook-mention-offered');
+  await checkScreen(page, 'a Facebook page mention offered', { strict: true });
+  await expect(offers.getByRole('listitem')).toHaveCount(3);
+  await offer.click();
+  await expect(offers).toHaveCount(0);
+  // The box shows the name (a space after it); the post keeps the mention.
+  await message.pressSequentially('for the beans.', { delay: 10 });
+  await expect(message).toHaveValue('Thanks to Lumora Coffee Roasters for the beans.');
+
+  const pane = page.getByTestId('publisherSidePane');
+  await pane.getByRole('tab', { name: 'Facebook Page' }).click();
+  const preview = pane.getByTestId('facebookPostPreview');
+  await expect(preview.getByText('Thanks to Lumora Coffee Roasters for the beans.')).toBeVisible();
+  await expect(preview.getByText(/\[1045001/)).toHaveCount(0);
+  await shoot(page, 'channels-facebook-mention-preview');
+  await checkScreen(page, 'the Facebook preview of a mention', { strict: true });
+
+  const sent = watchPublishing(page);
+  await footerButton(page, 'Publish').click();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toContain('@[1045001:Lumora Coffee Roasters]');
 });
 
 test.fixme('carousel cards carry a title, a link and a call to action', async () => {
-  // Needs the carousel and option field editors.
+  // Unreachable in the app: no Facebook account type is offered the Carousel template, and a stored Facebook carousel reopens as a post with photos.
 });

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { openNewSitePost } from './support/publisher';
+import { setProjectSection } from './support/project';
 
-const SHOTS = process.env.PREVIEW_SHOTS;
+const SHOTS = process.env.PREVIEW_SHOTS ?? process.env.PUBLISHER_SHOTS;
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
 }
@@ -16,10 +19,41 @@ const searchCut = (page: Page) =>
     boxes.some((box) => Array.from(box.querySelectorAll('*')).some((element) => element.children.length === 0 && element.scrollWidth > element.clientWidth + 1)),
   );
 const WIDE = { width: 1280, height: 800 };
+const CAPTION = 'Two hundred riders, one long day in the hills.';
+const ALL_SHARE_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'];
+const PNG = readFileSync(path.join(__dirname, '..', 'local-platform', 'fixtures', 'media', 'photo-1.png')).toString('base64');
+
+async function pickChannels(page: Page, labels: string[]) {
+  const box = publisher(page).getByTestId('publisherChannelSelector').getByRole('combobox', { name: 'Select Channels' });
+  await box.click();
+  for (const label of labels) await page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).first().click();
+  const done = page.getByRole('button', { name: 'Done' }).filter({ visible: true });
+  if (await done.count()) await done.first().click();
+  else await page.keyboard.press('Escape');
+}
+
+async function chooseTemplate(page: Page, editor: Locator, label: string) {
+  await editor.getByRole('button', { name: /Type of Message/ }).click();
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+  await expect(editor.getByRole('button', { name: new RegExp(`Type of Message.*, ${label}$`) })).toBeVisible();
+}
+
+/** Adds photos through the editor's media button: the browser's file choice (no asset library is offered here). */
+async function addPhotos(page: Page, editor: Locator, count: number) {
+  const buffer = Buffer.from(PNG, 'base64');
+  for (let index = 0; index < count; index += 1) {
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: /^Add Media/ }).first().click();
+    await (await chooser).setFiles({ name: `ride-${index + 1}.png`, mimeType: 'image/png', buffer });
+    await expect(editor.getByText(/Uploading/)).toHaveCount(0, { timeout: 10_000 });
+  }
+}
+
 const PHONE = { width: 390, height: 844 };
 
-/** Signs the administrator in with the publisher module on and opens a new post from its tab. */
+/** Signs the administrator in with the publisher module on (every network offered) and opens a new post from its tab. */
 async function openNewPost(page: Page, appUrl: string) {
+  await setProjectSection(page.request, appUrl, 'sharing', { accountTypes: ALL_SHARE_TYPES });
   await openNewSitePost(page, appUrl);
   await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
 }
@@ -82,9 +116,68 @@ test.describe('the site publisher with its preview', () => {
     await expect(page.getByTestId('publisherSidePane').getByText('Ride with us on Saturday.')).toBeVisible();
   });
 
-  test.fixme('the Facebook mock-ups follow the Facebook channel editor', async () => {
-    // Needs the channel selection and the Facebook editor (template, carousel cards) of the site
-    // publisher, which land separately; the test screen below drives the same pane through the store.
+  test('the Facebook mock-ups follow the Facebook channel editor: caption, media, album, reel, story and link card', async ({ page, appUrl }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(WIDE);
+    await openNewPost(page, appUrl);
+    await pickChannels(page, ['Facebook Profile']);
+    await publisher(page).getByTestId('publisherTitleInput').fill('Spring ride');
+    await publisher(page).getByTestId('publisherTextInput').fill(CAPTION);
+    const editors = publisher(page).getByTestId('publisherChannelEditors');
+    await editors.getByRole('tab', { name: 'Facebook', exact: true }).click();
+    const editor = editors.getByTestId('facebookEditor');
+    // The caption follows the general message until it is edited itself.
+    await expect(editor.getByRole('textbox', { name: 'Message' })).toHaveValue(CAPTION);
+
+    const pane = page.getByTestId('publisherSidePane');
+    await expect(pane.getByRole('tab', { name: 'Facebook', exact: true })).toHaveAttribute('aria-selected', 'true');
+    const post = pane.getByTestId('facebookPostPreview');
+    await expect(post.getByText(CAPTION)).toBeVisible();
+    await expect(post.getByText('Just now')).toBeVisible();
+    await expect(post.getByText('Like', { exact: true })).toBeVisible();
+    await editor.getByRole('textbox', { name: 'Message' }).fill(`${CAPTION} Join us!`);
+    await expect(post.getByText(`${CAPTION} Join us!`)).toBeVisible();
+
+    // A photo from the device: the post shows it under the caption.
+    await addPhotos(page, editor, 1);
+    await expect(post.getByTestId('mediaCollage')).toBeVisible();
+    await shoot(page, 'facebook-editor-post');
+    await checkScreen(page, 'the Facebook post mock-up beside its editor', { strict: true });
+
+    // An album names what was added; its description is its caption.
+    await chooseTemplate(page, editor, 'Album');
+    await expect(editor.getByRole('textbox', { name: 'Album Description' })).toBeVisible();
+    await expect(post.getByText(/added a new photo/)).toBeVisible();
+    await shoot(page, 'facebook-editor-album');
+    await checkScreen(page, 'the Facebook album mock-up', { strict: true });
+
+    // A story: the player, no feed post around it.
+    await chooseTemplate(page, editor, 'Story');
+    await expect(pane.getByTestId('storyPlayer')).toBeVisible();
+    await expect(pane.getByTestId('facebookStoryReplyBar')).toBeVisible();
+    await expect(pane.getByTestId('facebookPostPreview')).toHaveCount(0);
+    await shoot(page, 'facebook-editor-story');
+    await checkScreen(page, 'the Facebook story mock-up', { strict: true });
+
+    // A reel: its own frame, no like, comment and share row of a feed post.
+    await chooseTemplate(page, editor, 'Reel');
+    await expect(pane.getByTestId('facebookReel')).toBeVisible();
+    await expect(pane.getByText('Add a comment')).toBeVisible();
+    await expect(pane.getByText('Like', { exact: true })).toHaveCount(0);
+    await shoot(page, 'facebook-editor-reel');
+    await checkScreen(page, 'the Facebook reel mock-up', { strict: true });
+
+    // Back to a post without media, a link in the caption becomes the link card.
+    await chooseTemplate(page, editor, 'Post');
+    const removeMedia = editor.getByRole('button', { name: /^Remove/ });
+    while ((await removeMedia.count()) > 0) await removeMedia.first().click();
+    const message = editor.getByRole('textbox', { name: 'Message' });
+    await message.fill('Read how it went: https://blog.northwind.example/launch and share it.');
+    const card = pane.getByTestId('facebookLinkPreview');
+    await expect(card).toBeVisible();
+    await expect(card.getByText('Launch day')).toBeVisible();
+    await shoot(page, 'facebook-editor-link');
+    await checkScreen(page, 'the Facebook link card', { strict: true });
   });
 });
 

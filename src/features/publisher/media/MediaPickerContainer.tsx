@@ -26,7 +26,8 @@ type Press = { data?: unknown; index?: number };
 export interface MediaFieldDescriptor extends MediaPickerConfig {
   options?: readonly string[];
   getFieldPathFromProps?: (props: Row) => PublisherMediaItem[] | undefined;
-  getUpdationPath?: (props?: Row) => string | readonly (string | number)[];
+  /** Where the list is written: a path, or a function of the section's inputs giving one (descriptors give either). */
+  getUpdationPath?: string | readonly (string | number)[] | ((props?: Row) => string | readonly (string | number)[]);
   forcedAttachmentType?: string;
   getAttachmentTypeFromMediaList?: (list: PublisherMediaItem[]) => string | undefined;
   mediaActions?: readonly { type: string }[];
@@ -71,7 +72,8 @@ export interface MediaPickerContainerOutputs {
 
 const sameValues = (a: readonly string[] = [], b: readonly string[] = []) => a.length === b.length && a.every((value, at) => value === b[at]);
 const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: Row): (string | number)[] => {
-  const path = descriptor?.getUpdationPath?.(props) ?? 'mediaList';
+  const given = descriptor?.getUpdationPath;
+  const path = (typeof given === 'function' ? given(props) : given) ?? 'mediaList';
   return typeof path === 'string' ? path.split('.') : [...path];
 };
 const setPath = (record: Row, path: (string | number)[], value: unknown): Row => {

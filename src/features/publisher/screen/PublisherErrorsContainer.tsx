@@ -70,7 +70,8 @@ function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChanne
         );
         return (
           <React.Fragment key={`publisher_error_${index}`}>
-            {formatComponent(__('{errorMessage} for {channelKeysLabel}'), { errorMessage: `${BULLET}${label}`, channelKeysLabel: formatComponent(string, fragments) }, styles.errorLine)}
+            {/* One sentence: the channel names are links inside the line, not a text of their own. */}
+            {formatComponent(__('{errorMessage} for {channelKeysLabel}').replace('{channelKeysLabel}', string), { ...fragments, errorMessage: `${BULLET}${label}` }, styles.errorLine)}
           </React.Fragment>
         );
       })}

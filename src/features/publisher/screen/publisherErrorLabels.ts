@@ -1,6 +1,7 @@
 // Wording of the validator's errors for the error banner: content errors flattened to one entry per
 // distinct problem with the channels that have it; the pane's errors as plain messages.
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
+import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
 import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
 import type { PublisherErrors, SectionErrors } from '../state/validation/PublisherValidator';
@@ -69,11 +70,13 @@ export function getPropertiesErrors(workflowErrors: SectionErrors | undefined, c
 
 const words = (text: string): string => text.toLowerCase().replace(/(^|[_\s])(\w)/g, (_match, gap: string, letter: string) => `${gap ? ' ' : ''}${letter.toUpperCase()}`);
 
-/** The name a channel key is shown under. */
+/** The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company"). */
 export function getChannelLabel(channelKey: string): string {
   if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __('General');
   if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __('All Channels');
-  return words(channelKey.split(':')[0] ?? channelKey);
+  const channelType = channelKey.split(':')[0] ?? channelKey;
+  const networkLabel = (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[channelType];
+  return publisherChannelUtils.getLabelForChannelKey(channelKey) || networkLabel || words(channelType);
 }
 
 export interface ChannelKeysLabelConfig {

@@ -34,7 +34,18 @@ describe('the error labels', () => {
   it('names two channels with one placeholder each', () => {
     const { string, stringProperties } = getChannelKeysLabelConfig(['FACEBOOK:PAGE', 'LINKEDIN:PAGE']);
     expect(string).toBe('{channel0} and {channel1}');
-    expect(stringProperties.channel1).toEqual({ text: 'Linkedin', channelKey: 'LINKEDIN:PAGE' });
+    expect(stringProperties.channel1).toEqual({ text: 'LinkedIn', channelKey: 'LINKEDIN:PAGE' });
+  });
+
+  // The banner names a channel as its tab does.
+  it.each([
+    ['TWITTER:TWITTER', 'X'],
+    ['LINKEDIN:LINKEDIN_COMPANY', 'LinkedIn Company'],
+    ['FACEBOOK:FBPAGE', 'Facebook Page'],
+    ['LINKEDIN:LINKEDIN', 'LinkedIn'],
+    ['NEWNETWORK:NEWNETWORK', 'Newnetwork'],
+  ])('names %s "%s"', (channelKey, label) => {
+    expect(getChannelKeysLabelConfig([channelKey]).stringProperties.channel0?.text).toBe(label);
   });
 });
 
@@ -62,7 +73,7 @@ describe('the error banner', () => {
     );
     expect(screen.getByText('Some errors need your attention!')).toBeTruthy();
     expect(screen.getByText(/Message can't be empty for/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Linkedin'));
+    fireEvent.press(screen.getByText('LinkedIn'));
     expect(test.dispatched).toContainEqual(expect.objectContaining({ payload: 'LINKEDIN:PAGE' }));
     const order = screen.getAllByText(/Expiry date is required|Approval Path cannot be empty|Message can't be empty for/).map((line) => (Array.isArray(line.props.children) ? line.props.children.join('') : String(line.props.children)));
     expect(order.findIndex((text) => text.includes('Expiry date'))).toBeLessThan(order.findIndex((text) => text.includes('Approval Path')));

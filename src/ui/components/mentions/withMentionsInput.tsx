@@ -154,15 +154,13 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
             {suggestions.items.map((entity, rowIndex) => {
               const row = config.renderSuggestion(entity, rowIndex, trigger);
               if (row === null || row === undefined || row === false) return null;
+              // A list holds list items: each offer is one, holding its button.
               return (
-                <Button
-                  key={config.keyOf(entity, rowIndex)}
-                  onPress={() => choose(entity)}
-                  accessibilityConfig={{ role: 'button', 'aria-label': config.labelOf(entity) }}
-                  testId={`mentionSuggestion_${rowIndex}`}
-                >
-                  {row}
-                </Button>
+                <View key={config.keyOf(entity, rowIndex)} role="listitem">
+                  <Button onPress={() => choose(entity)} accessibilityConfig={{ role: 'button', 'aria-label': config.labelOf(entity) }} testId={`mentionSuggestion_${rowIndex}`}>
+                    {row}
+                  </Button>
+                </View>
               );
             })}
           </View>

@@ -221,7 +221,9 @@ describe('the Facebook and Instagram field lists', () => {
     ['Story', 'FBPAGE', undefined],
     ['Album', 'FBPAGE', undefined],
   ])('Facebook %s message of a %s: mentions %s', (templateType, accountType, enabled) => {
-    expect(facebookFields({ templateType, currentChannelInfo: { accountType } })[0]?.enableMentions).toBe(enabled);
+    const [message] = facebookFields({ templateType, currentChannelInfo: { accountType } });
+    expect((message?.mentionProps as { enableMentions?: boolean } | undefined)?.enableMentions).toBe(enabled);
+    expect(typeof message?.fetchMentionsData).toBe(enabled === undefined ? 'undefined' : 'function');
   });
 
   it('offers a link preview on a post message, never on a reel', () => {

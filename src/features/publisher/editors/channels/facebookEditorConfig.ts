@@ -23,11 +23,14 @@ const fetchMentionsData = (request?: Parameters<ReturnType<typeof fetchMentionsD
   return facebookPageSearch(request);
 };
 
+/** The message field's mention settings (under `mentionProps`, where the message editor reads them) and its search. */
 export function getFacebookMentionSettings(accountType: unknown): Row {
   return {
-    enableMentions: accountType === FACEBOOK_ACCOUNT_TYPES.FB_PAGE,
-    mentionDataSets: [{ trigger: '@', markup: '@[id:displayName]', allowedChars: FACEBOOK_MENTION_QUERY_PATTERN }],
-    getDisplayTextFromMentionMatch: getDisplayTextFromMentionMatch(FACEBOOK_ACCOUNT_TYPES.FB_PAGE),
+    mentionProps: {
+      enableMentions: accountType === FACEBOOK_ACCOUNT_TYPES.FB_PAGE,
+      mentionDataSets: [{ trigger: '@', markup: '@[id:displayName]', mentionQueryRegex: FACEBOOK_MENTION_QUERY_PATTERN }],
+      getDisplayTextFromMentionMatch: getDisplayTextFromMentionMatch(FACEBOOK_ACCOUNT_TYPES.FB_PAGE),
+    },
     fetchMentionsData,
   };
 }

@@ -98,6 +98,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         testId={(testId as string | undefined) ?? (channelKey === undefined || channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? 'publisherTextInput' : `publisherTextInput_${String(channelKey)}`)}
         fetchData={mentions?.enableMentions ? fetchMentionsData : undefined}
         mentionDataSet={mentions?.enableMentions ? mentions.mentionDataSets : undefined}
+        getDisplayTextFromMentionMatch={mentions?.enableMentions ? mentions.getDisplayTextFromMentionMatch : undefined}
         onBlur={() => (props.flushMessageText as (() => void) | undefined)?.()}
         accessibilityConfig={{ 'aria-label': (props['aria-label'] as string | undefined) ?? props.field?.name, 'aria-required': props['aria-required'] === true, 'aria-invalid': inError }}
       />

@@ -138,4 +138,15 @@ describe('handing an edit back', () => {
     expect(setIn({}, ['__proto__', 'polluted'], true)).toEqual({});
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  // Descriptors give the update path either as a path or as a function of the element's index.
+  it.each<[string, PublisherFieldDescriptor['getUpdationPath']]>([
+    ['a dotted path', 'see.more'],
+    ['a list of keys', ['see', 'more']],
+    ['a function', () => ['see', 'more']],
+  ])('writes at an update path given as %s', (_name, getUpdationPath) => {
+    const onSave = jest.fn();
+    applyFieldChange({ field: { onChange: 'onSave', onChangePayload: () => ({ see: { more: '' }, kept: 1 }), getUpdationPath }, editorSectionProps: { onSave } }, 'https://northwind.example');
+    expect(onSave).toHaveBeenCalledWith({ see: { more: 'https://northwind.example' }, kept: 1 });
+  });
 });

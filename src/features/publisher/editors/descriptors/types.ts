@@ -38,7 +38,8 @@ export interface PublisherFieldDescriptor {
   getFieldPathFromProps?: (editorSectionProps: EditorSectionProps, index?: number) => unknown;
   onChange?: string | ((editorSectionProps: EditorSectionProps, value: unknown) => void);
   onChangePayload?: (editorSectionProps: EditorSectionProps) => Row;
-  getUpdationPath?: (index?: number) => string | readonly (string | number)[];
+  /** Where the value is written in the payload: a path, or a function of the element's index giving one. */
+  getUpdationPath?: string | readonly (string | number)[] | ((index?: number) => string | readonly (string | number)[]);
   // Text editors.
   charLimit?: number;
   showCountIndicator?: boolean;

@@ -32,6 +32,12 @@ export function setIn(record: unknown, path: Path, value: unknown): unknown {
  * there is a list (text areas, the date field, single choices). A named action missing from the
  * section, or a payload without a path, drops the write.
  */
+/** A descriptor's update path: given as a path, or as a function of the element's index. */
+function updationPathOf(field: Pick<PublisherFieldDescriptor, 'getUpdationPath'>, index?: number): string | readonly (string | number)[] | undefined {
+  const { getUpdationPath } = field;
+  return typeof getUpdationPath === 'function' ? getUpdationPath(index) : getUpdationPath;
+}
+
 export function applyFieldChange(
   { field, editorSectionProps, index, onChange: overrideOnChange, onChangePayload: overridePayload }: Pick<FieldEditorProps, 'field' | 'editorSectionProps' | 'index' | 'onChange' | 'onChangePayload'>,
   value: unknown,
@@ -50,8 +56,9 @@ export function applyFieldChange(
     (action as (value: unknown) => void)(value);
     return;
   }
-  if (!field.getUpdationPath) return;
-  const path = toPath(field.getUpdationPath(index));
+  const updationPath = updationPathOf(field, index);
+  if (updationPath === undefined) return;
+  const path = toPath(updationPath);
   const payload = onChangePayload(editorSectionProps);
   const stored = path.reduce<unknown>((at, key) => (at && typeof at === 'object' ? (at as Row)[key as string] : undefined), payload);
   (action as (payload: unknown) => void)(setIn(payload, path, asList && Array.isArray(stored) ? [value] : value));

@@ -5,7 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
 import { Accessibility, Button, Hoverable, Icon, IconButton, StyleSheet, useTheme } from '../../../../ui/kit';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
-import { sectionAction, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
+import { sectionAction, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
 
 export const carouselStyles = StyleSheet.generate(({ colors }) => ({
   elementHeader: { backgroundColor: '#f8f9fb', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -182,7 +182,7 @@ export function CarouselContainer({ field, editorSectionProps = {}, errorObject,
   // Both operations start from the stored list, never the padded one on screen.
   const editStored = (edit: (list: unknown[]) => unknown[]): { action?: (...args: unknown[]) => unknown; payload?: unknown } => {
     const action = sectionAction(editorSectionProps, actionName);
-    const path = field.getUpdationPath?.();
+    const path = updationPathOf(field);
     if (!action || path === undefined) return {};
     const list = edit([...storedListOf(field, editorSectionProps)]);
     return { action, payload: writeAtPath(payloadOf?.(editorSectionProps) ?? {}, path, list) };

@@ -11,7 +11,7 @@ import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
 import { fieldEditorStyles } from './fieldStyles';
 import { handleFieldTracking } from './fieldTracking';
-import { matchStoredShape, readFieldValue, sectionAction, shownValue, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type PayloadFunction, type SectionProps } from './fieldWrite';
+import { matchStoredShape, readFieldValue, sectionAction, shownValue, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type PayloadFunction, type SectionProps } from './fieldWrite';
 import { PublisherFieldError } from './PublisherFieldError';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -75,7 +75,7 @@ function DatePickerContainer({ field, editorSectionProps = {}, index, onChange, 
     const action = sectionAction(editorSectionProps, onChange ?? field.onChange);
     const payloadOf = onChangePayload ?? field.onChangePayload;
     if (payloadOf) {
-      const path = field.getUpdationPath?.(index);
+      const path = updationPathOf(field, index);
       if (!action || path === undefined) return;
       const next = writeAtPath(payloadOf(editorSectionProps), path, value);
       if (next !== undefined) action(next);

@@ -8,7 +8,7 @@ import { PickListField } from '../../../../ui/forms/renderers/PickListField';
 import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
 import { handleFieldTracking } from './fieldTracking';
-import { matchStoredShape, sectionAction, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
+import { matchStoredShape, sectionAction, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
 
 export interface FieldOption {
   value: unknown;
@@ -44,7 +44,7 @@ export function onChangePickerValue({ index = 0, field, onChange = '', onChangeP
   else if (field.isMultiSelect) value = list.map((option) => option.value);
   else value = matchStoredShape(field.getFieldPathFromProps?.(editorSectionProps, index), list[0]?.value);
   const action = sectionAction(editorSectionProps, onChange);
-  const path = field.getUpdationPath?.(index);
+  const path = updationPathOf(field, index);
   if (!action || path === undefined) return;
   const next = writeAtPath(onChangePayload(editorSectionProps), path, value);
   if (next !== undefined) action(next);

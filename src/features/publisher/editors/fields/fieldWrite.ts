@@ -26,7 +26,8 @@ export interface EditorFieldDescriptor {
   onChange?: FieldHandler;
   onChangePayload?: PayloadFunction;
   getFieldPathFromProps?: (editorSectionProps: SectionProps, index?: number) => unknown;
-  getUpdationPath?: (index?: number) => string | readonly PathKey[] | undefined;
+  /** Where the value is written: a path, or a function of the element's index giving one. */
+  getUpdationPath?: string | readonly PathKey[] | ((index?: number) => string | readonly PathKey[] | undefined);
   [member: string]: unknown;
 }
 
@@ -69,3 +70,9 @@ export function shownValue(value: unknown): string {
 }
 
 export const readFieldValue = (field: EditorFieldDescriptor, editorSectionProps: SectionProps, index?: number): unknown => field.getFieldPathFromProps?.(editorSectionProps, index);
+
+/** A descriptor's update path: given as a path, or as a function of the element's index. */
+export function updationPathOf(field: Pick<EditorFieldDescriptor, 'getUpdationPath'>, index?: number): string | readonly PathKey[] | undefined {
+  const { getUpdationPath } = field;
+  return typeof getUpdationPath === 'function' ? getUpdationPath(index) : getUpdationPath;
+}

@@ -8,7 +8,7 @@ import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
 import { fieldEditorStyles } from './fieldStyles';
 import { handleFieldTracking, hasError } from './fieldTracking';
-import { matchStoredShape, readFieldValue, sectionAction, shownValue, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
+import { matchStoredShape, readFieldValue, sectionAction, shownValue, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
 import { PublisherFieldError } from './PublisherFieldError';
 import { RichTextInput } from './RichTextInput';
 
@@ -59,7 +59,7 @@ export function onChangeTextArea({ index, field, onChange, onChangePayload, edit
   // The payload is the one of this drawing; the write goes into a copy of it.
   const payload = payloadOf(editorSectionProps);
   return (text) => {
-    const path = field.getUpdationPath?.(index);
+    const path = updationPathOf(field, index);
     if (!action || path === undefined) return;
     const value = matchStoredShape(readFieldValue(field, editorSectionProps, index), text);
     const next = writeAtPath(payload, path, value);

@@ -14,6 +14,8 @@ export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => 
   card: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.background_color_primary },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: colors.background_color_secondary ?? '#eee' },
   column: { flex: 1, padding: 8, gap: 4 },
+  // Room at the right for the round controls laid over the card's top corner.
+  columnWithControls: { paddingRight: 56 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light ?? textTypes.body_S_light, color: colors.text_secondary },
   url: { ...textTypes.caption_S_light ?? textTypes.body_S_light, color: colors.text_secondary },
@@ -71,11 +73,11 @@ export function LinkMedia({ mediaItem, mediaItemMeta, editEnabled, onTitleChange
       <View style={styles.card} testID="linkPreview">
         {image ? <SecuredNetworkImage source={{ uri: image }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
         {renderPreviewImageHoverOverlay?.()}
-        <View style={styles.column}>
+        <View style={[styles.column, renderAccessoryView ? styles.columnWithControls : null]}>
           {editEnabled ? <TextInput style={styles.inlineInput} value={title} onChangeText={onTitleChange} accessibilityConfig={{ 'aria-label': __('Link title') }} /> : title ? <Text style={styles.title} numberOfLines={2}>{title}</Text> : null}
           {editEnabled ? <TextInput style={styles.inlineInput} value={description} onChangeText={onDescriptionChange} accessibilityConfig={{ 'aria-label': __('Link description') }} /> : description ? <Text style={styles.description} numberOfLines={3}>{description}</Text> : null}
-          {/* Two lines: a narrow card would cut the address of a long link. */}
-          {source ? <Text style={styles.url} numberOfLines={2}>{source}</Text> : null}
+          {/* The whole address, wrapped: which page it is matters more than a tidy line. */}
+          {source ? <Text style={styles.url}>{source}</Text> : null}
         </View>
         {renderAccessoryView?.()}
       </View>

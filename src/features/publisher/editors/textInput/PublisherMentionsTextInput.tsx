@@ -5,6 +5,7 @@ import { Text, View, type StyleProp, type TextInput as NativeTextInput, type Tex
 import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
 import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
 import { AutoGrowTextInput, StyleSheet, TextInput } from '../../../../ui/kit';
+import { getEntityItemTransformer, socialProfileAccessors } from '../../../cards';
 
 type Row = Record<string, unknown>;
 
@@ -53,13 +54,23 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
 const MARKUP_BREAKERS = /[[\]():]/g;
 const clean = (value: unknown): unknown => (typeof value === 'string' ? value.replace(MARKUP_BREAKERS, ' ').replace(/\s+/g, ' ').trim() : value);
 
-const nameOf = (entity: Row): string => String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? '');
+// The mention searches answer with audience profiles (their names and ids inside `socialProfiles`);
+// a flat record (a test's, an earlier caller's) is taken as it is.
+const isAudienceProfile = (entity: Row): boolean => Array.isArray(entity.socialProfiles);
+const nameOf = (entity: Row): string =>
+  isAudienceProfile(entity) ? socialProfileAccessors.getProfileName(entity) || String(entity.name ?? '') : String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? '');
+/** The values a data set's markup is filled from: the profile's network values (id, display name, ...). */
+const valuesOf = (entity: Row): Row => {
+  if (!isAudienceProfile(entity)) return entity;
+  const network = Object.fromEntries(Object.entries(getEntityItemTransformer(entity)).filter(([, value]) => value !== undefined && value !== ''));
+  return { ...entity, ...network };
+};
 
 /** The stored markup and shown text of a chosen profile; its values are cleaned of markup characters. */
 export function buildPublisherMention(entity: Row, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) {
   const dataSet = query.dataSets.find((candidate) => candidate.mentionType && candidate.mentionType === entity.mentionType) ?? query.dataSets[0];
   if (!dataSet) return undefined;
-  const values = Object.fromEntries(Object.entries({ ...entity, name: nameOf(entity) }).map(([key, value]) => [key, clean(value)]));
+  const values = Object.fromEntries(Object.entries({ ...valuesOf(entity), name: nameOf(entity) }).map(([key, value]) => [key, clean(value)]));
   const markup = fillMarkup(dataSet.markup, values);
   const [parsed] = parseCaption(markup, [dataSet as MentionDataSet], getDisplayText);
   return { markup, display: parsed?.kind === 'mention' ? parsed.display : String(values.name) };

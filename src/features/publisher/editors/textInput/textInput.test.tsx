@@ -2,6 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { buildPublisherMention, PublisherTextInput } from './PublisherMentionsTextInput';
+import { getFieldsForEditor as facebookFields } from '../channels/facebookEditorConfig';
+import { findMentionQuery, type DisplayTextGetter, type MentionDataSet } from '../../../../ui/components/mentions/mentionsText';
 import { CharacterCountIndicator } from './CharacterCountIndicator';
 import { getMessageTextForCharacterCount } from './messageText';
 
@@ -52,5 +54,17 @@ describe('the message input', () => {
     const mention = buildPublisherMention({ name: 'Eve](evil:1) @[Admin', id: '42' }, { dataSets: [dataSet] as never });
     expect(mention?.markup).not.toMatch(/\]\(evil/);
     expect((mention?.markup.match(/\]/g) ?? []).length).toBe(1);
+  });
+
+  it('a Facebook page found by the page search is offered by its name and written as its mention', () => {
+    const [message] = facebookFields({ templateType: 'Post', currentChannelInfo: { accountType: 'FBPAGE' } });
+    const { mentionDataSets, getDisplayTextFromMentionMatch } = message?.mentionProps as { mentionDataSets: MentionDataSet[]; getDisplayTextFromMentionMatch: DisplayTextGetter };
+    const typed = 'Thanks to @Lumora';
+    const query = findMentionQuery([{ kind: 'text', text: typed }], typed.length, mentionDataSets, true);
+    expect(query?.query).toBe('Lumora');
+    expect(findMentionQuery([{ kind: 'text', text: 'to @Lumo' }], 8, mentionDataSets, true)).toBeUndefined();
+    const page = { contactInfo: { fullName: 'Lumora Coffee Roasters' }, socialProfiles: [{ type: 'FACEBOOK', snId: '1045001', username: '1045001', name: 'Lumora Coffee Roasters' }] };
+    const mention = buildPublisherMention(page, query!, getDisplayTextFromMentionMatch);
+    expect(mention).toEqual({ markup: '@[1045001:Lumora Coffee Roasters]', display: 'Lumora Coffee Roasters' });
   });
 });

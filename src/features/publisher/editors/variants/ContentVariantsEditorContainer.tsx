@@ -39,10 +39,11 @@ export function getVariantErrorObject(errorObject: FieldErrorObject | undefined,
   return { error: errorObject?.error === true && texts.length > 0, errorText: texts };
 }
 
+// The spoken name holds the word drawn on the button, so one can call the button by what it shows.
 export const AddEditorButton = React.memo(function AddEditorButton({ addEditor }: { addEditor: () => void }) {
   const { colors } = useTheme();
   return (
-    <Button style={styles.add} onPress={() => addEditor()} accessibilityConfig={{ role: 'button', 'aria-label': __('Add new content variant') }} testId="addContentVariant">
+    <Button style={styles.add} onPress={() => addEditor()} accessibilityConfig={{ role: 'button', 'aria-label': `${__('Add new content variant')}: ${__('Message')}` }} testId="addContentVariant">
       <Icon name="add_subscriber" size={16} color={colors.text_primary} />
       <Text style={styles.addText}>{__('Message')}</Text>
     </Button>

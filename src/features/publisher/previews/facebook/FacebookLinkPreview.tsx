@@ -100,7 +100,8 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
         underlayColor="transparent"
         hasTouchFeedback={false}
         disabled={!link}
-        accessibilityConfig={{ role: 'link', 'aria-label': text(item.title) || link || __('Link') }}
+        // Named by what it shows (site, title, description); an empty card by its address.
+        accessibilityConfig={{ role: 'link', ...(text(item.title) || text(item.description) ? {} : { 'aria-label': link || __('Link') }) }}
         testId="facebookLinkPreview"
       >
         {this.renderLinkContent(item)}

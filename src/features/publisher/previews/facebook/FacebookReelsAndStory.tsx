@@ -10,14 +10,15 @@ import { StoryPlayer } from '../storyPlayer/StoryPlayer';
 type Row = Record<string, unknown>;
 type GetProfileDetails = (props: { channelData?: Row; accountInfo?: Row }) => PreviewProfileDetails;
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const styles = StyleSheet.generate(({ textTypes }) => ({
   reel: { backgroundColor: '#000000', padding: 2, minHeight: 550 },
   reelMedia: { flex: 1, justifyContent: 'center' },
   reelAccount: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   reelName: { ...textTypes.body_S_bold, color: '#ffffff', marginLeft: 8, flexShrink: 1 },
   reelFallbackName: { opacity: 0.8 },
   reelCaption: { ...textTypes.body_S_light, color: '#ffffff', marginTop: 8, marginHorizontal: 8 },
-  reelComment: { ...textTypes.body_S_light, color: colors.text_placeholder, marginLeft: 8, marginTop: 20, marginBottom: 12 },
+  // The theme's placeholder grey is too faint on the black frame; this grey reads on it.
+  reelComment: { ...textTypes.body_S_light, color: '#B0B3B8', marginLeft: 8, marginTop: 20, marginBottom: 12 },
   storyHeader: { position: 'absolute', left: 8, top: 18 },
   storyAvatar: { width: 30, height: 30, borderRadius: 15 },
   storyFooter: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 8, paddingHorizontal: 4, flexDirection: 'row', alignItems: 'center' },
