@@ -4,6 +4,7 @@ import { build, defineConfig, minify, transformWithOxc, type Plugin, type Rolldo
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { precompressWebBuild } from './local-platform/src/webAssets';
 
 const require = createRequire(import.meta.url);
 const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tools/buildFlags.js');
@@ -307,6 +308,20 @@ function signedInRoadChunks(mode: string): Plugin {
   };
 }
 
+/**
+ * Brotli and gzip copies of the text assets beside them (see local-platform/src/webAssets.ts): the
+ * server sends those, so nothing is compressed per request.
+ */
+function precompressedAssets(): Plugin {
+  return {
+    name: 'precompressed-assets',
+    apply: 'build',
+    async writeBundle(options) {
+      if (options.dir) await precompressWebBuild(options.dir);
+    },
+  };
+}
+
 /** Packages that publish JSX in plain .js files (the QR code of the app download). */
 const JSX_IN_JS_PACKAGES = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
 
@@ -343,7 +358,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest(), precompressedAssets()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),
