@@ -4,10 +4,10 @@ import { build, defineConfig, minify, transformWithOxc, type Plugin, type Rolldo
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { precompressWebBuild } from './local-platform/src/webAssets';
 
 const require = createRequire(import.meta.url);
 const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tools/buildFlags.js');
+const { precompressWebBuild } = require('./tools/precompress.js') as typeof import('./tools/precompress.js');
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -309,8 +309,8 @@ function signedInRoadChunks(mode: string): Plugin {
 }
 
 /**
- * Brotli and gzip copies of the text assets beside them (see local-platform/src/webAssets.ts): the
- * server sends those, so nothing is compressed per request.
+ * Brotli and gzip copies of the text assets beside them: the local platform sends those, so no
+ * asset is compressed per request.
  */
 function precompressedAssets(): Plugin {
   return {

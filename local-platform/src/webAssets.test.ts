@@ -5,7 +5,8 @@ import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import Fastify from 'fastify';
 import { buildLocalPlatform, type BuiltLocalPlatform } from './server';
-import { chosenEncoding, IMMUTABLE_CACHE, precompressWebBuild, registerCompression, REVALIDATE_CACHE } from './webAssets';
+import { chosenEncoding, IMMUTABLE_CACHE, registerCompression, REVALIDATE_CACHE } from './webAssets';
+import { precompressWebBuild } from '../../tools/precompress';
 
 const SCRIPT = 'assets/start-AbCd12_-.js';
 const SMALL_SCRIPT = 'assets/tiny-Zz99Yy88.js';
@@ -72,7 +73,10 @@ describe('the web app as served', () => {
     app.get('/large', async () => rows);
     app.get('/small', async () => ({ ok: true }));
     app.get('/events', (_request, reply) => reply.type('text/plain').send(Readable.from([JSON.stringify(rows)])));
-    const [large, small, events] = await Promise.all(['/large', '/small', '/events'].map((url) => app.inject({ url, headers: { 'accept-encoding': 'gzip' } })));
+    const get = (url: string) => app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    const large = await get('/large');
+    const small = await get('/small');
+    const events = await get('/events');
     await app.close();
     expect(large.headers['content-encoding']).toBe('gzip');
     expect(JSON.parse(decode('gzip', large.rawPayload))).toEqual(rows);

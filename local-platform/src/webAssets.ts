@@ -1,13 +1,12 @@
 // How the built web app is served: text assets compressed (brotli or gzip, as the browser accepts),
-// hashed assets cached for a year, pages revalidated on every load.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// hashed assets cached for a year, pages revalidated on every load. The build writes the text
+// assets' compressed copies (tools/precompress.js).
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
-/** Files worth compressing; source maps are left as they are (only developer tools read them). */
+/** Text files (their compressed copies vary by Accept-Encoding); source maps are left as they are. */
 const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|webmanifest|xml)$/;
 /** Responses below this size gain less from compression than its headers cost. */
 const MIN_COMPRESSED_BYTES = 1024;
@@ -18,35 +17,6 @@ const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE_CACHE = 'no-cache';
-
-const brotliAsync = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
-
-function filesUnder(root: string): string[] {
-  return readdirSync(root, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-/**
- * Writes `<file>.br` (brotli, best) and `<file>.gz` (gzip, best) beside each text asset of a built
- * web app, once per build, so the server sends them without compressing per request. Pages are
- * left out: the server adds each response's script nonce to them, then compresses.
- */
-export async function precompressWebBuild(root: string): Promise<void> {
-  const files = filesUnder(root).filter((file) => TEXT_FILE.test(file) && !file.endsWith('.html') && statSync(file).size >= MIN_COMPRESSED_BYTES);
-  await Promise.all(
-    files.map(async (file) => {
-      const body = readFileSync(file);
-      const [br, gz] = await Promise.all([
-        brotliAsync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT } }),
-        gzipAsync(body, { level: 9 }),
-      ]);
-      writeFileSync(`${file}.br`, br);
-      writeFileSync(`${file}.gz`, gz);
-    }),
-  );
-}
 
 /** The encoding to answer with: brotli when accepted, else gzip, else none (q=0 refuses one). */
 export function chosenEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | undefined {
