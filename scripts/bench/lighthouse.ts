@@ -1,7 +1,7 @@
 // Lighthouse on the app as `npm start` serves it (the sign-in start and the signed-in home) and on
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
-// Chromium profile; beside it, the requests and bytes each page loads until its first screen (the
-// home: its first card) is drawn, read from the page's own resource timing. One table with the goals.
+// Chromium profile; beside it, the requests and bytes each page loads until its first content (the
+// community look-up, the home's first card) is drawn, read from the page's own resource timing. One table with the goals.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -145,7 +145,7 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
 
 const FLOOR: PageUnderTest = { name: 'floor', path: '/', drawn: 'text=Platform.OS = web' };
 const APP_PAGES: PageUnderTest[] = [
-  { name: 'sign-in start (/ to /community)', path: '/', drawn: '[data-testid="app-root"]' },
+  { name: 'sign-in start (/ to /community)', path: '/', drawn: '[data-testid="communityNameScreen"]' },
   { name: 'signed-in home', path: '/home', drawn: '[data-testid="contentCard"]', signedIn: true },
 ];
 
