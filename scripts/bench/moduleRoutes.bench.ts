@@ -24,8 +24,8 @@ const ROUTES: ModuleRoute[] = [
   { label: 'rewards', path: '/rewards', firstContent: '[data-testid="rewardCard"]' },
   { label: 'leaderboards', path: '/leaderboards', firstContent: '[data-testid="leaderboardRow"]' },
   { label: 'notifications', path: '/notifications', firstContent: '[data-testid="notificationItem"]' },
-  { label: 'suggestion moderation', path: '/ugc-management', firstContent: '[data-testid="ugcCard"]', modules: { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } } },
-  { label: 'content management', path: '/content-management', firstContent: '[data-testid="outboundCard"]', modules: { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } } },
+  { label: 'suggestion moderation', path: '/ugc-management', firstContent: '[data-testid="ugcCard"]', modules: { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } }, email: ADMIN },
+  { label: 'content management', path: '/content-management', firstContent: '[data-testid="outboundCard"]', modules: { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } }, email: ADMIN },
   { label: 'user management', path: '/user-management', firstContent: '[data-testid="memberCard"]', email: ADMIN },
   { label: 'publisher', path: '/publisher', firstContent: '[data-testid="postTemplateSelector"]', modules: { PUBLISHER: { enabled: true, label: 'Create Post' } }, email: ADMIN },
 ];
