@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 
 const require = createRequire(import.meta.url);
 const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tools/buildFlags.js');
+const { precompressWebBuild } = require('./tools/precompress.js') as typeof import('./tools/precompress.js');
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -307,6 +308,20 @@ function signedInRoadChunks(mode: string): Plugin {
   };
 }
 
+/**
+ * Brotli and gzip copies of the text assets beside them: the local platform sends those, so no
+ * asset is compressed per request.
+ */
+function precompressedAssets(): Plugin {
+  return {
+    name: 'precompressed-assets',
+    apply: 'build',
+    async writeBundle(options) {
+      if (options.dir) await precompressWebBuild(options.dir);
+    },
+  };
+}
+
 /** Packages that publish JSX in plain .js files (the QR code of the app download). */
 const JSX_IN_JS_PACKAGES = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
 
@@ -343,7 +358,7 @@ const flags = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest()],
+  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest(), precompressedAssets()],
   define: {
     ...flags,
     __DEV__: JSON.stringify(mode !== 'production'),

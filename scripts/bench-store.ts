@@ -27,10 +27,13 @@ export async function benchStore(): Promise<{ name: string; medianMs: number; un
   try {
     const config = { ...native, rootDir: root, testMatch: workFiles(), testPathIgnorePatterns: ['/node_modules/'], testEnvironment: ENVIRONMENT };
     const { results } = await runCLI(
-      { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true },
+      // Timed work is slow on a busy machine: no work file is cut short by the tests' timeout.
+      { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true, testTimeout: 300_000 },
       [root],
     );
-    if (!results.success) throw new Error('the store benchmark failed');
+    // One failing work file loses its own figures, not those of the others.
+    const failed = results.testResults.flatMap((file) => file.testResults.filter((test) => test.status === 'failed').map((test) => `${path.relative(root, file.testFilePath)}: ${test.title}`));
+    if (failed.length > 0) console.log(`store work not measured: ${failed.join('; ')}`);
     if (!existsSync(out)) return [];
     return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number; unit?: string }[];
   } finally {

@@ -155,7 +155,7 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
 }
 
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
-const allFigures: { name: string; medianMs: number }[] = [];
+const allFigures: { name: string; medianMs: number; unit?: string }[] = [];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -232,6 +232,51 @@ it('times the store work on a thread of 1,000 comments', async () => {
     { name: 'store: read a 1,000-comment thread', medianMs: median(runs.map((run) => run.readMs)) },
   );
 }, 120_000);
+
+/** The median of RUNS timed runs after one warm-up. */
+async function medianOf(run: () => Promise<number>): Promise<number> {
+  await run();
+  const times: number[] = [];
+  for (let index = 0; index < RUNS; index += 1) times.push(await run());
+  return median(times);
+}
+
+const ratioFigure = (name: string, larger: number, smaller: number, goal: string) => ({ name, medianMs: Math.round((larger / smaller) * 100) / 100, unit: `x (${goal})` });
+
+// Growth: the same work on ten (posts) or five (notifications, comments) times the data should take
+// at most that many times as long.
+it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments', async () => {
+  const posts = makePosts(10 * PAGE);
+  const thousand = posts.slice(0, PAGE);
+  const postsMs = { 1: await medianOf(async () => (await runOnce(thousand)).writeMs), 10: await medianOf(async () => (await runOnce(posts)).writeMs) };
+  const notifications = async (count: number) => {
+    const run = await runNotificationsOnce(count);
+    if (run.items !== count) throw new Error(`read ${run.items} of ${count} notifications`);
+    return run.writeMs + run.readMs;
+  };
+  const notificationsMs = { 1: await medianOf(() => notifications(PAGE)), 5: await medianOf(() => notifications(5 * PAGE)) };
+  const fewComments = makeComments(PAGE);
+  const manyComments = makeComments(5 * PAGE);
+  const commentsMs = {
+    1: await medianOf(async () => {
+      const run = await runCommentsOnce(fewComments);
+      return run.writeMs + run.readMs;
+    }),
+    5: await medianOf(async () => {
+      const run = await runCommentsOnce(manyComments);
+      if (run.items !== 5 * PAGE) throw new Error(`read ${run.items} of ${5 * PAGE} comments`);
+      return run.writeMs + run.readMs;
+    }),
+  };
+  allFigures.push(
+    { name: 'growth: resolve, normalise and store 10,000 posts (goal at most 60 ms)', medianMs: postsMs[10] },
+    ratioFigure('growth: 10,000 posts over 1,000 posts', postsMs[10], postsMs[1], 'goal at most 10x, linear'),
+    { name: 'growth: store and read 5,000 notifications (goal at most 50 ms)', medianMs: notificationsMs[5] },
+    ratioFigure('growth: 5,000 notifications over 1,000', notificationsMs[5], notificationsMs[1], 'goal at most 5x, linear'),
+    { name: 'growth: store and read 5,000 comments (goal at most 50 ms)', medianMs: commentsMs[5] },
+    ratioFigure('growth: 5,000 comments over 1,000', commentsMs[5], commentsMs[1], 'goal at most 5x, linear'),
+  );
+}, 300_000);
 
 afterAll(() => {
   recordStoreFigures(allFigures);

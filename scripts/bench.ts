@@ -4,7 +4,6 @@
 // measured in the same run.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +12,8 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { benchStore } from './bench-store';
+import { lighthouseFigures } from './bench/lighthouse';
+import { prepareFloorCopy, serveBuild } from './bench/servedBuild';
 import type { BenchContext, BenchFile } from './bench/benchContext';
 import { BENCH_APP_ROOT as APP_ROOT, launchBenchBrowser, seedSignedIn, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
 
@@ -22,9 +23,12 @@ const FIRST_CARD = '[data-testid="contentCard"]';
 // The floor's first screen is its list, which prints the platform it runs on.
 const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
 const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
-const FEED_POSTS = 240;
-const GOALS = { bundleRatio: 1.3, startupRatio: 1.3, homeMs: 500, storeMs: 10 };
+const FEED_POSTS = 2000;
+/** The JS heap may grow by at most this much from the first card to the end of the scrolled feed. */
+const FEED_HEAP_GROWTH_MB = 40;
+const GOALS = { bundleRatio: 1.1, startupRatio: 1.0, homeFloorRatio: 1.5, storeMs: 10, leaderboardMs: 5 };
 /** The store figures the store goal is for; the others carry their own aim, if any, in their name. */
+const LEADERBOARD_FIGURE = 'leaderboard: 50 ranked pages of 20 applied';
 const STORE_GOAL_FIGURES = new Set(['store: resolve, normalise and store 1,000 posts', 'store: read 1,000 cards through the selectors']);
 
 /** Figures kept for the ratios, filled as the steps run. */
@@ -62,11 +66,11 @@ function buildApp(): void {
   });
 }
 
-function buildFloor(): void {
+async function buildFloor(): Promise<void> {
   const out = execFileSync('bash', [FLOOR_BUILD], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   const dist = out.trim().split('\n').pop()?.trim();
   if (!dist || !existsSync(path.join(dist, 'index.html'))) throw new Error(`no floor build (${dist ?? 'nothing printed'})`);
-  floorRoot = dist;
+  floorRoot = await prepareFloorCopy(dist);
 }
 
 function bundleFigures(): void {
@@ -78,23 +82,6 @@ function bundleFigures(): void {
   console.log(`web JS before the first screen: ${kb(app.gzip)} gzip (${app.files} files)${ratio(measured.appKiB, measured.floorKiB, GOALS.bundleRatio)}`);
   if (measured.floorKiB !== undefined) console.log(`  floor, before its first screen: ${measured.floorKiB.toFixed(1)} KiB gzip`);
   console.log(`web JS in total:                ${kb(totalGzip)} gzip (${assets.length} files)`);
-}
-
-const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png' };
-
-/** A plain static server of a built folder (unknown paths answer its index.html). */
-async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer((request, response) => {
-    const wanted = path.normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!)).replace(/^([/\\.])+/, '');
-    let file = path.join(root, wanted);
-    if (!file.startsWith(root) || !existsSync(file) || wanted === '') file = path.join(root, 'index.html');
-    response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
 /** What the page waits for: a CSS selector, or `text=` and a text that an element shows. */
@@ -173,7 +160,7 @@ async function startupMedian(url: string, firstScreen: string): Promise<number> 
 
 async function startupFigure(): Promise<void> {
   if (floorRoot) {
-    const floor = await serveStatic(floorRoot);
+    const floor = await serveBuild(floorRoot);
     try {
       measured.floorStartMs = await startupMedian(floor.url, FLOOR_FIRST_SCREEN);
     } finally {
@@ -216,7 +203,9 @@ async function homeFigure(): Promise<void> {
     await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
     return firstVisibleAt(page, FIRST_CARD);
   });
-  console.log(`signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (from navigation to /home to the first feed card drawn; goal at most ${GOALS.homeMs} ms)${polledNote(FIRST_CARD)}`);
+  console.log(
+    `signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (from navigation to /home to the first feed card drawn)${ratio(median(times), measured.floorStartMs, GOALS.homeFloorRatio).replace('the floor', "the floor's first screen")}${polledNote(FIRST_CARD)}`,
+  );
 }
 
 // The search screen's first result card, after a query typed into its field.
@@ -254,7 +243,7 @@ async function searchFigure(): Promise<void> {
 async function feedFigure(): Promise<void> {
   const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
   // The home list shows the posts of its message types: that run's copy of the demo feed gets
-  // 240 of them, copies of those it has, each with its own id and an older time.
+  // FEED_POSTS of them, copies of those it has, each with its own id and an older time.
   const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
   const shown = posts.filter((post) => post.messageType === 205 || post.messageType === 201);
   if (shown.length > 0) {
@@ -271,12 +260,19 @@ async function feedFigure(): Promise<void> {
     await seedSignedIn(page, platform.url);
     await page.goto(`${platform.url}/home`);
     await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+    // The live heap after a full collection, at the first card and again at the feed's end.
+    const session = await page.context().newCDPSession(page);
+    const heapMB = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    };
+    const heapAtFirstCard = await heapMB();
     let maxMounted = 0;
     let lastCopy = 0;
     // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
     // page that does not come).
     let still = 0;
-    for (let step = 0; step < 3000 && still < 20; step += 1) {
+    for (let step = 0; step < 8000 && still < 20; step += 1) {
       const state = await page.evaluate((selector) => {
         const cards = [...document.querySelectorAll(selector)];
         let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
@@ -296,7 +292,11 @@ async function feedFigure(): Promise<void> {
       await page.waitForTimeout(state.moved ? 150 : 250);
     }
     const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
+    const heapAtEnd = await heapMB();
     console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
+    console.log(
+      `  JS heap: ${heapAtFirstCard.toFixed(1)} MB at the first card, ${heapAtEnd.toFixed(1)} MB after scrolling = ${(heapAtEnd - heapAtFirstCard).toFixed(1)} MB more (goal at most ${FEED_HEAP_GROWTH_MB} MB more)`,
+    );
   } finally {
     await browser.close();
     await platform.close();
@@ -305,7 +305,7 @@ async function feedFigure(): Promise<void> {
 
 async function storeFigures(): Promise<void> {
   for (const figure of await benchStore()) {
-    const goal = STORE_GOAL_FIGURES.has(figure.name) ? ` (goal at most ${GOALS.storeMs} ms)` : '';
+    const goal = STORE_GOAL_FIGURES.has(figure.name) ? ` (goal at most ${GOALS.storeMs} ms)` : figure.name === LEADERBOARD_FIGURE ? ` (goal at most ${GOALS.leaderboardMs} ms)` : '';
     // A figure that is a count names its unit; the others are times.
     const value = figure.unit ? `${figure.medianMs} ${figure.unit}` : `${figure.medianMs.toFixed(1)} ms median`;
     console.log(`${`${figure.name}: `.padEnd(53)}${value}${goal}`);
@@ -318,9 +318,10 @@ async function main(): Promise<void> {
   console.log(`measured: the app as it ships (no test pages), built into ${path.relative(ROOT, APP_ROOT)}; "the floor" is a bare app on the same framework, built and measured in this run`);
   for (const [name, step] of [
     ['build', async () => buildApp()],
-    ['floor', async () => buildFloor()],
+    ['floor', buildFloor],
     ['bundle', async () => bundleFigures()],
     ['start-up', startupFigure],
+    ['lighthouse', () => lighthouseFigures(APP_ROOT, floorRoot)],
     ['home', homeFigure],
     ['search', searchFigure],
     ['feed', feedFigure],

@@ -7,7 +7,6 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import { registerAuthentication } from './auth';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError } from './httpError';
@@ -15,6 +14,7 @@ import { redactUrl } from './redact';
 import { resetPlatformData } from './resetPlatformData';
 import { routeModules } from './routes';
 import { registerTestHooks } from './testHooks';
+import { registerCompression, registerWebApp, REVALIDATE_CACHE } from './webAssets';
 import type { PlatformDb } from './types';
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
@@ -97,7 +97,9 @@ async function addNonceMeta(request: FastifyRequest, reply: FastifyReply, payloa
   reply.removeHeader('content-length');
   reply.removeHeader('etag');
   reply.removeHeader('last-modified');
-  reply.header('cache-control', 'no-store');
+  // Fetched again on every load (no validators: each response carries its own nonce); a page that
+  // must not be stored at all (sign-in forms) stays so.
+  if (!String(reply.getHeader('cache-control') ?? '').includes('no-store')) reply.header('cache-control', REVALIDATE_CACHE);
   return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
 }
 
@@ -174,6 +176,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     crossOriginEmbedderPolicy: false,
   });
   app.addHook('onSend', async (request, reply, payload) => addNonceMeta(request, reply, payload));
+  registerCompression(app);
   // Marks the guessable routes before the limiter reads the route options.
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -195,14 +198,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
 
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
-    // Client-side routes load the app shell; unknown API paths stay honest 404s.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/') && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.status(404).send({ status: 404, message: 'Not found' });
-    });
+    await registerWebApp(app, webRoot);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: 404, message: 'Not found' }));
   }

@@ -10,6 +10,7 @@ export async function run(context: BenchContext): Promise<void> {
     label: 'content management, menu to first card',
     aim: 'aim under 1500',
     module: { key: 'CONTENT_MANAGEMENT', label: 'Content Management' },
+    email: 'admin@example.com',
     measure: async (page, url) => {
       await page.goto(url);
       await page.getByTestId('hamburgerIcon').first().click();

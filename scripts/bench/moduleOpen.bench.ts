@@ -23,7 +23,7 @@ async function oneRun(context: BenchContext, url: string, module: Module): Promi
   try {
     const page: Page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.request.post(`${url}/api/__local/project-section`, { data: { type: 'modules', properties: { [module.key]: { enabled: true, label: module.label } } } });
-    await context.seedSignedIn(page, url);
+    await context.seedSignedIn(page, url, 'admin@example.com');
     await page.goto(`${url}/home`);
     await page.getByTestId('contentCard').first().waitFor();
     await page.waitForTimeout(READING_MS);

@@ -8,11 +8,13 @@ export interface ModuleRunsOptions {
   label: string;
   aim: string;
   module: { key: string; label: string };
+  /** Who signs in: the demo member unless told (moderation and content management want the administrator). */
+  email?: string;
   /** One run on a signed-in page: the milliseconds it measured. */
   measure: (page: Page, url: string) => Promise<number>;
 }
 
-export async function printModuleRuns(context: BenchContext, { label, aim, module, measure }: ModuleRunsOptions): Promise<void> {
+export async function printModuleRuns(context: BenchContext, { label, aim, module, email, measure }: ModuleRunsOptions): Promise<void> {
   const times: number[] = [];
   await context.withPlatformAndBrowser(async (platform, browser) => {
     try {
@@ -20,7 +22,7 @@ export async function printModuleRuns(context: BenchContext, { label, aim, modul
         const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
         try {
           await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { [module.key]: { enabled: true, label: module.label } } } });
-          await context.seedSignedIn(page, platform.url);
+          await context.seedSignedIn(page, platform.url, email);
           times.push(await measure(page, platform.url));
         } finally {
           await page.close();

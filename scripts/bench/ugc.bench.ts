@@ -10,6 +10,7 @@ export async function run(context: BenchContext): Promise<void> {
     label: 'suggestion moderation, approvals route to first card',
     aim: 'aim under 1500',
     module: { key: 'UGC_MANAGEMENT', label: 'Content Suggestions' },
+    email: 'admin@example.com',
     measure: async (page, url) => {
       await context.stampFirstVisible(page, '[data-testid="ugcCard"]');
       // A fresh load of the address: the figure counts from the navigation's start.

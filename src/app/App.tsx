@@ -20,6 +20,7 @@ import { LiveChatContextProvider } from '../features/support';
 import { OverlayHosts } from './OverlayHosts';
 import { StartupView } from './startup/StartupView';
 import { buildGlobalStyles } from '../ui/theme/globalStyles';
+import { whenIdle } from '../ui/layout/whenIdle';
 import { WithAppVersionCheck } from '../core/versionPolicy/appVersionGate';
 import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 
@@ -28,6 +29,9 @@ axios.defaults.withCredentials = true;
 mediaQuery.installMatchMediaPolyfill();
 
 /** Runs the start-up road once, then renders the app inside its wrappers. @public */
+/** The latest the rating prompt's code waits for a free thread after the start. */
+const RATING_CODE_WAIT_MS = 1000;
+
 export function App(): React.JSX.Element | null {
   const [isReady, setReady] = useState(false);
   // Set while a start without any configuration waits for the member to try again.
@@ -67,13 +71,21 @@ export function App(): React.JSX.Element | null {
       if (orientation.canLockToPortrait()) orientation.lockToPortrait();
       StatusBar.setBarStyle('dark-content', true);
 
-      // The rating prompt is wanted only later in a session; its code stays out of the first load.
-      void Promise.all([import('../ui/rating/RatingConfig'), import('../ui/rating/RatingManager'), import('../ui/rating/ratingPrompts')]).then(
-        ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
-          RatingManager.setConfig(new Config());
-          RatingManager.setOnShowRatingDialog(showRatingDialog);
-        },
-        (error: unknown) => console.error('[App]: the rating prompt could not be loaded ', error),
+      // The rating prompt is wanted only later in a session; its code stays out of the first load,
+      // and is fetched once the thread is free (at the latest a second on), not beside the first
+      // screen's code. The signed-in tree asks for it later still (its launch count).
+      cleanups.push(
+        whenIdle(
+          () =>
+            void Promise.all([import('../ui/rating/RatingConfig'), import('../ui/rating/RatingManager'), import('../ui/rating/ratingPrompts')]).then(
+              ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
+                RatingManager.setConfig(new Config());
+                RatingManager.setOnShowRatingDialog(showRatingDialog);
+              },
+              (error: unknown) => console.error('[App]: the rating prompt could not be loaded ', error),
+            ),
+          { timeout: RATING_CODE_WAIT_MS },
+        ),
       );
 
       const appearance = colorScheme.addChangeListener(() =>

@@ -1,7 +1,9 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
 import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+const IS_WEB = __IS_WEB;
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
 import { getUserId } from '../../../core/session/sessionHelpers';
@@ -45,6 +47,7 @@ const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME })
 const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
+  footerFolded: { height: 0, overflow: 'hidden' },
   footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
   content: { padding: 14, paddingBottom: FLOATING_SUGGEST_BUTTON_ROOM },
   list: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -126,9 +129,20 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
     renderFooter: () => null,
   }));
   const { hasMore, isLoadingMore } = props;
+  // On the web the end's placeholder takes no room until the member scrolls: the first cards mount
+  // a batch at a time, and each batch would push it down within the first screen (a layout shift).
+  const [scrolled, setScrolled] = useState(!IS_WEB);
+  const outerOnScroll = props.onScroll as ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrolled(true);
+      outerOnScroll?.(event);
+    },
+    [outerOnScroll],
+  );
   const renderFooter = useCallback(
-    () => (hasMore && !isLoadingMore ? <View style={styles.footerPlaceholder}><ContentCardPlaceholders numberOfLinePlaceholders={3} /></View> : null),
-    [hasMore, isLoadingMore],
+    () => (hasMore && !isLoadingMore ? <View style={scrolled ? styles.footerPlaceholder : styles.footerFolded}><ContentCardPlaceholders numberOfLinePlaceholders={3} /></View> : null),
+    [hasMore, isLoadingMore, scrolled],
   );
   return (
     <PagedStreamTemplateContainer
@@ -136,6 +150,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
       renderEntity={renders.renderEntity}
       renderPlaceholder={renders.renderPlaceholder}
       renderFooter={renderFooter}
+      onScroll={IS_WEB ? onScroll : outerOnScroll}
       numberOfPlaceholderCards={6}
       // Cards are tall and costly: a few viewports of them stay mounted however long the feed
       // grows, and the first screenful draws before the rest.

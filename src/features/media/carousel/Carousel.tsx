@@ -53,6 +53,8 @@ export interface CarouselProps<T> {
   onCarouselContainerHoverIn?: () => void;
   onCarouselContainerHoverOut?: () => void;
   carouselRef?: React.Ref<CarouselHandle>;
+  /** The room a slide takes, held before the carousel knows its width (its slides wait for it). */
+  reservedSlideStyle?: StyleProp<ViewStyle>;
 }
 
 interface CarouselHandle {
@@ -232,6 +234,9 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
           </Hoverable>
           {showPagination && count >= 2 ? (renderPagination ? renderPagination({ currentPage, totalPages: count }) : renderBuiltInPagination()) : null}
         </>
+      ) : props.reservedSlideStyle ? (
+        // Without it the card is drawn without its media first, and grows under the reader's eyes.
+        <View style={props.reservedSlideStyle} testID="carouselReservedSlide" />
       ) : null}
     </View>
   );

@@ -151,6 +151,7 @@ export function MediaSnapCarousel(props: MediaSnapCarouselProps): React.JSX.Elem
         paginationProps={paginationProps}
         renderPagination={renderPagination}
         onSnapItem={setPage}
+        reservedSlideStyle={frameStyle}
         renderItem={({ item, index }) => (
           <MediaContainer index={index} count={count} mediaItem={item} canPressMedia={canPressMedia} onMediaPress={onMediaPress} mediaViewProps={mediaViewProps} style={frameStyle ?? styles.fill}>
             {renderMedia({ ...mediaViewProps, mediaItem: item, index, onOpenPreview: opener(canPressMedia, onMediaPress, index, item) })}

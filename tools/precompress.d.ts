@@ -1,0 +1,1 @@
+export function precompressWebBuild(root: string): Promise<void>;
