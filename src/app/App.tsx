@@ -28,10 +28,10 @@ import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 axios.defaults.withCredentials = true;
 mediaQuery.installMatchMediaPolyfill();
 
-/** Runs the start-up road once, then renders the app inside its wrappers. @public */
 /** The latest the rating prompt's code waits for a free thread after the start. */
 const RATING_CODE_WAIT_MS = 1000;
 
+/** Runs the start-up road once, then renders the app inside its wrappers. @public */
 export function App(): React.JSX.Element | null {
   const [isReady, setReady] = useState(false);
   // Set while a start without any configuration waits for the member to try again.
