@@ -7,6 +7,7 @@ import { HttpError } from '../httpError';
 import type { RouteModule } from '../types';
 import { APPROVAL_QUEUES, approvalPathOf, SPACE_USERS } from './approvalPathFixture';
 import { requireContentRight } from './contentManagement';
+import { approverNames } from './publisherWorkflow';
 import { registerLookupSource, validationError } from './lookups';
 import { needsRight } from '../auth';
 
@@ -15,9 +16,11 @@ const TASK_TYPES = new Set(['POST_APPROVAL', 'MESSAGE_APPROVAL', 'POST', 'MESSAG
 
 export const routes: RouteModule = (app, { db }) => {
   const startedAt = Date.now();
-  registerLookupSource('USER_ID', (innerDb, _memberId, extraParams) => {
+  // One source answers every user lookup: the space's users, and the members a publisher may name
+  // as a post's approver.
+  registerLookupSource('USER_ID', (innerDb, memberId, extraParams) => {
     const fixtureUsers = fixtureTable<Record<string, Record<string, AnyRecord>>>(innerDb.fixtures, 'lookupRecords', {}).USER_ID ?? {};
-    const all = { ...fixtureUsers, ...SPACE_USERS };
+    const all = { ...approverNames(innerDb, memberId), ...fixtureUsers, ...SPACE_USERS };
     // Deleted users come back only when the request asks for them.
     return extraParams.deleted === true ? all : Object.fromEntries(Object.entries(all).filter(([, user]) => user.deleted !== true));
   });

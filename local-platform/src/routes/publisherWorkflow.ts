@@ -153,15 +153,15 @@ function draftFields(body: AnyRecord, userId: string): AnyRecord {
   };
 }
 
+/** The community's members by name, for a publisher choosing or reading a post's approver: the name and nothing more. */
+export const approverNames = (store: PlatformDb, memberId: string): Record<string, AnyRecord> =>
+  holdsRight(store, memberId, CONTENT_PUBLISH_PERMISSION)
+    ? Object.fromEntries(members(store).filter((item) => typeof (item as AnyRecord).fullName === 'string').map((item) => [String(item.id), { id: String(item.id), name: (item as AnyRecord).fullName, fullName: (item as AnyRecord).fullName }]))
+    : {};
+
 export const routes: RouteModule = (app, { db }) => {
   testHooks(app, db);
   registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
-  // The chosen approver of a post, by name: for publishers only, the name and nothing more.
-  registerLookupSource(LOOKUP_TYPES.USER_ID, (store, memberId) =>
-    holdsRight(store, memberId, CONTENT_PUBLISH_PERMISSION)
-      ? Object.fromEntries(members(store).filter((item) => typeof (item as AnyRecord).fullName === 'string').map((item) => [String(item.id), { id: String(item.id), name: (item as AnyRecord).fullName, fullName: (item as AnyRecord).fullName }]))
-      : {},
-  );
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 
   app.get(PUBLISHING_PATHS.metadata, publisher, async (request) => {
