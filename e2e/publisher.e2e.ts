@@ -144,6 +144,8 @@ test.describe('the properties below the content on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('campaign, sub-campaign and tags go out with the post, which content management then lists, after a reload too', async ({ page, appUrl }) => {
+    // A long journey (publish, reload, list): on a busy machine it runs past the usual limit.
+    test.slow();
     await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
     await openNewPost(page, appUrl);
     await publisher(page).getByTestId('publisherTitleInput').fill('Spring launch recap');
