@@ -176,7 +176,6 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     crossOriginEmbedderPolicy: false,
   });
   app.addHook('onSend', async (request, reply, payload) => addNonceMeta(request, reply, payload));
-  registerCompression(app);
   // Marks the guessable routes before the limiter reads the route options.
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -195,6 +194,9 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   if (options.testing) {
     registerTestHooks(app, db, original);
   }
+  // Last of the send hooks: the routes' own (the demo site's address rewriting among them) read the
+  // plain body.
+  registerCompression(app);
 
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

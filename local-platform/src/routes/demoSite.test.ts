@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { DEMO_SITE_PATH, pointAtOwnSite, SHORT_LINK_ORIGIN, SITE_ORIGIN } from './demoSite';
 import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
@@ -30,6 +31,12 @@ describe("the demo community's web site", () => {
     expect(copies.statusCode).toBe(200);
     expect(copies.body).not.toContain(SITE_ORIGIN);
     expect(copies.body).toContain(`http://${HOST}${DEMO_SITE_PATH}/img/edge.png`);
+    // Compressed answers are rewritten too (the rewriting runs before the compression).
+    const packed = await platform.app.inject({ method: 'GET', url: '/api/public/user/authenticated/ADVOCACY_201_p2001/shareCopies', headers: { ...sessionHeaders('s1'), host: HOST, 'accept-encoding': 'gzip' } });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    const unpacked = gunzipSync(packed.rawPayload).toString('utf8');
+    expect(unpacked).not.toContain(SITE_ORIGIN);
+    expect(unpacked).toContain(`http://${HOST}${DEMO_SITE_PATH}/img/edge.png`);
     expect(pointAtOwnSite(`{"a":"${SITE_ORIGIN}/posts/p1","b":"${SHORT_LINK_ORIGIN}/r/p1"}`, 'http://h:1')).toBe('{"a":"http://h:1/demo-site/posts/p1","b":"http://h:1/demo-site/r/p1"}');
     expect(pointAtOwnSite('{"a":"https://northwind.example.com.evil/x"}', 'http://h:1')).toBe('{"a":"https://northwind.example.com.evil/x"}');
   });
