@@ -55,6 +55,6 @@ test('a picked image uploads with progress and is shown from its stored address'
   await expect(page.getByTestId('uploadProgress')).toHaveText('Progress 100%');
   await expect(page.getByTestId('uploadedUrl')).toContainText('/media-fixtures/uploads/');
   const uploaded = page.getByTestId('uploadedImage');
-  await expect.poll(() => uploaded.evaluate((node) => (node.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0)).toBe(320);
+  await expect.poll(() => uploaded.evaluate((node) => (node.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0)).toBe(1200);
   await expect(page.getByTestId('tileResult')).toHaveText('tile-1 uploaded');
 });

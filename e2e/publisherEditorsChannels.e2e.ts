@@ -185,7 +185,7 @@ atBothSizes(() => {
 });
 
 test('reopening offers the last channels first; a pinned channel starts new posts selected, after a reload too', async ({ page, appUrl }) => {
-  // A long journey (publish, reload, list): on a busy machine it runs past the usual limit.
+  // A long journey (three openings and a reload): on a busy machine it runs past the usual limit.
   test.slow();
   await openNewPost(page, appUrl);
   await pickChannels(page, ['LinkedIn Company', 'X Profile']);

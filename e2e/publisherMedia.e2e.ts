@@ -61,7 +61,7 @@ test('the device tab: a dropped PNG shows its progress, then Add hands it to the
   await expect(page.getByTestId('addedCount')).toHaveText('1 added');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/field-added-${page.viewportSize()?.width}.png` });
   const image = page.getByTestId('mediaField').locator('img').first();
-  await expect.poll(() => image.evaluate((node) => ({ src: (node as HTMLImageElement).src.includes('/media-fixtures/uploads/'), width: (node as HTMLImageElement).naturalWidth }))).toEqual({ src: true, width: 320 });
+  await expect.poll(() => image.evaluate((node) => ({ src: (node as HTMLImageElement).src.includes('/media-fixtures/uploads/'), width: (node as HTMLImageElement).naturalWidth }))).toEqual({ src: true, width: 1200 });
 });
 
 atBothSizes(() => {
@@ -183,7 +183,7 @@ test.describe('in the publisher', () => {
     await addButton(page).click();
     await expect(page.getByTestId('assetsPicker')).toHaveCount(0);
     const tile = field.locator('img').first();
-    await expect.poll(() => tile.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(320);
+    await expect.poll(() => tile.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(1200);
     await shoot(page, 'announcement-banner-tile');
     await checkScreen(page, 'the announcement with its banner', { strict: true });
 
@@ -200,7 +200,7 @@ test.describe('in the publisher', () => {
     const card = page.getByTestId('outboundCard').filter({ hasText: title }).first();
     await expect(card).toBeVisible();
     const image = card.locator('img[src*="/media-fixtures/uploads/"]').first();
-    await expect.poll(() => image.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(320);
+    await expect.poll(() => image.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBe(1200);
     await shoot(page, 'announcement-banner-listed');
   });
   });
