@@ -137,6 +137,9 @@ atBothSizes(() => {
 
     // Deleting the long one leaves the short one, under the field's own name again, without a delete button.
     const first = editors.locator('[data-testid^="contentVariant_"]').first();
+    // The error banner stays pinned to the top of a phone's page: bring the caption to the middle,
+    // as a reader scrolls to it, rather than to the edge under the banner.
+    await first.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await first.hover();
     await first.getByRole('button', { name: 'Delete content variant' }).click();
     await expect(editors.getByRole('textbox')).toHaveCount(1);
