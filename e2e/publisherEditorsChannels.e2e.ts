@@ -4,7 +4,7 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
-import { openSitePublisherFromTab } from './support/publisher';
+import { fillRequiredProperties, openSitePublisherFromTab } from './support/publisher';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -147,6 +147,7 @@ atBothSizes(() => {
     await expect(editors.getByRole('button', { name: 'Delete content variant' })).toHaveCount(0);
     await expect(count).toHaveAttribute('aria-label', /of 280 characters/);
 
+    await fillRequiredProperties(page);
     await footerButton(page, 'Publish').click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     expect(sent).toHaveLength(1);

@@ -7,7 +7,7 @@ import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
 import { setProjectSection } from './support/project';
-import { openNewSitePost } from './support/publisher';
+import { fillRequiredProperties, openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
 
 const FIXTURES = path.join(__dirname, '..', 'local-platform', 'fixtures', 'media');
@@ -139,7 +139,7 @@ async function chooseFirst(page: Page, label: string) {
 
 /** Publishes from the action bar; on a phone the properties scene asks for its required choices first. */
 async function publish(page: Page) {
-  await chooseFirst(page, 'Campaign');
+  await fillRequiredProperties(page);
   await chooseFirst(page, 'Region');
   await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
   await expect(page.getByText('Post published successfully')).toBeVisible();
