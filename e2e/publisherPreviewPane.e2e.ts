@@ -43,7 +43,8 @@ async function addPhotos(page: Page, editor: Locator, count: number) {
   const buffer = Buffer.from(PNG, 'base64');
   for (let index = 0; index < count; index += 1) {
     const chooser = page.waitForEvent('filechooser');
-    await editor.getByRole('button', { name: /^Add Media/ }).first().click();
+    // The first photo comes through the empty field, the next through "Add another".
+    await editor.getByRole('button', { name: /^(Add Media|Add another)/ }).first().click();
     await (await chooser).setFiles({ name: `ride-${index + 1}.png`, mimeType: 'image/png', buffer });
     await expect(editor.getByText(/Uploading/)).toHaveCount(0, { timeout: 10_000 });
   }
@@ -138,8 +139,9 @@ test.describe('the site publisher with its preview', () => {
     await editor.getByRole('textbox', { name: 'Message' }).fill(`${CAPTION} Join us!`);
     await expect(post.getByText(`${CAPTION} Join us!`)).toBeVisible();
 
-    // A photo from the device: the post shows it under the caption.
-    await addPhotos(page, editor, 1);
+    // Two photos from the device (a post takes up to a hundred): the post shows them under the caption.
+    await addPhotos(page, editor, 2);
+    await expect(editor.getByTestId(/^mediaField/).locator('img')).toHaveCount(2);
     await expect(post.getByTestId('mediaCollage')).toBeVisible();
     await shoot(page, 'facebook-editor-post');
     await checkScreen(page, 'the Facebook post mock-up beside its editor', { strict: true });
@@ -147,7 +149,7 @@ test.describe('the site publisher with its preview', () => {
     // An album names what was added; its description is its caption.
     await chooseTemplate(page, editor, 'Album');
     await expect(editor.getByRole('textbox', { name: 'Album Description' })).toBeVisible();
-    await expect(post.getByText(/added a new photo/)).toBeVisible();
+    await expect(post.getByText(/added 2 new photos/)).toBeVisible();
     await shoot(page, 'facebook-editor-album');
     await checkScreen(page, 'the Facebook album mock-up', { strict: true });
 

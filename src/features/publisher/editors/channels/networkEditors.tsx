@@ -162,6 +162,9 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
     isMobileDevice: props.isMobileDevice === true,
     maxAllowedContentVariants: props.maxAllowedContentVariants,
   });
+  // The media container reads the template's limits from the section's picker settings, as for the
+  // other networks; without them a post took one photo.
+  const mediaPickerConfig = facebookEditorConfig.getMediaPickerConfig({ templateType, currentChannelData: props.currentChannelData, isMobileDevice: props.isMobileDevice === true });
   const labels = FACEBOOK_TEMPLATE_LABELS() as Record<string, string>;
   const templates = getTemplatesFromChannelProps(props as never).map((id) => ({ id, label: labels[id] ?? id }));
   const onTemplatesChange = (next: string) => {
@@ -173,7 +176,7 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
   return (
     <View testID="facebookEditor">
       {templates.length > 1 ? <TemplateSelector templates={templates} selectedTemplate={templateType} onTemplatesChange={onTemplatesChange} channel={props.channelKey} trackEvent={props.trackEvent as never} /> : null}
-      <Fields fields={fields} props={{ ...props, onAttachmentChange }} />
+      <Fields fields={fields} props={{ ...props, onAttachmentChange, mediaPickerConfig }} />
     </View>
   );
 }

@@ -66,7 +66,8 @@ export const META_VALUE_ADDITIONAL: Readonly<Record<FacebookTemplateType, Row>> 
 ) as unknown as Record<FacebookTemplateType, Row>;
 
 const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  [T.POST]: { [VIDEO]: 1, [PHOTO]: 100 },
+  // Photos first: the media picker takes the first type as the one it counts.
+  [T.POST]: { [PHOTO]: 100, [VIDEO]: 1 },
   [T.ALBUM]: { [PHOTO]: 100 },
   [T.CAROUSEL]: { [PHOTO]: 10, [VIDEO]: 0 },
   [T.REEL]: { [PHOTO]: 0, [VIDEO]: 1 },
