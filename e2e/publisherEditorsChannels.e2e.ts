@@ -301,6 +301,38 @@ test('a Facebook page mention is offered and written as a mention; the preview s
   expect(sent[0]).toContain('@[1045001:Lumora Coffee Roasters]');
 });
 
+test('a LinkedIn company or person mention is offered from the LinkedIn search and written as a mention', async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.replace(/\/$/, '') === '/api/content/publishing/mention-search') searches.push(url.search);
+  });
+  await openNewPost(page, appUrl);
+  await pickChannels(page, ['LinkedIn Company']);
+  await tab(page, 'LINKEDIN:LINKEDIN_COMPANY').click();
+  await publisher(page).getByTestId('publisherTitleInput').fill('Lab visit');
+  await publisher(page).getByTestId('publisherTextInput').fill('Lab visit on Friday.');
+  await fillProperties(page);
+  const message = channelEditors(page).getByRole('textbox', { name: 'Enter Message' });
+  await expect(message).toHaveValue('Lab visit on Friday.');
+  await message.fill('');
+  await message.pressSequentially('Thanks to @Lumora', { delay: 20 });
+  const offer = page.getByRole('button', { name: /Lumora Group/ }).filter({ visible: true });
+  await expect(offer.first()).toBeVisible();
+  expect(searches.length).toBeGreaterThan(0);
+  await checkScreen(page, 'a LinkedIn mention offered', { strict: true });
+  await offer.first().click();
+  await message.pressSequentially('for the tour.', { delay: 10 });
+  await expect(message).toHaveValue('Thanks to Lumora Group for the tour.');
+
+  const sent = watchPublishing(page);
+  await footerButton(page, 'Publish').click();
+  await expect(page.getByText('Post published successfully')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toContain('@[urn:li:organization:7001');
+});
+
 test.fixme('carousel cards carry a title, a link and a call to action', async () => {
   // Unreachable in the app: no Facebook account type is offered the Carousel template, and a stored Facebook carousel reopens as a post with photos.
 });

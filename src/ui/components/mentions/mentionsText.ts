@@ -169,19 +169,23 @@ export function findMentionQuery(
 
 /** A data set's markup filled with the chosen profile's values (each field word replaced by its value). */
 export function fillMarkup(markup: string, values: Record<string, unknown>): string {
-  // A value may not carry the markup's own punctuation (brackets, separators such as ":"): a
-  // profile named "Ann] @[1:Boss" would otherwise close its mention and forge another one.
-  const reserved = new Set([...markup.replace(MARKUP_FIELD, ''), '[', ']', '\n', '\r']);
-  const clean = (text: string) =>
-    [...text]
-      .filter((character) => !reserved.has(character))
-      .join('')
-      .trim();
-  return markup.replace(MARKUP_FIELD, (word) => {
-    if (MARKUP_MARKERS.has(word)) return word;
+  // A value may not close its mention or start another (brackets, lines, the trigger), nor hold the
+  // separator that ends its own field (a name "Ann] @[1:Boss" would forge a mention). Other
+  // punctuation stays: a network id such as "urn:li:organization:7001" keeps its colons where the
+  // markup ends that field with another separator.
+  const trigger = markup.match(/^[^A-Za-z[]*/)?.[0] ?? '';
+  const always = new Set(['[', ']', '\n', '\r', ...trigger]);
+  const fields = [...markup.matchAll(MARKUP_FIELD)];
+  return fields.reduceRight((filled, match) => {
+    const word = match[0];
+    const at = match.index ?? 0;
+    if (MARKUP_MARKERS.has(word)) return filled;
     const value = values[word];
-    return typeof value === 'string' || typeof value === 'number' ? clean(String(value)) : word;
-  });
+    if (typeof value !== 'string' && typeof value !== 'number') return filled;
+    const ending = markup.charAt(at + word.length);
+    const clean = [...String(value)].filter((character) => !always.has(character) && character !== ending).join('').trim();
+    return filled.slice(0, at) + clean + filled.slice(at + word.length);
+  }, markup);
 }
 
 /** Replaces the trigger and query by the chosen mention and a blank after it. */

@@ -1,5 +1,5 @@
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { fillMarkup } from '../../../../ui/components/mentions/mentionsText';
+import { fillMarkup, markupPattern } from '../../../../ui/components/mentions/mentionsText';
 import { publisherValidators } from '../../state/validation/publisherValidators';
 import { getAttachmentMetaOnTemplateChange, setTemplate } from '../tiktokTemplateRules';
 import { buildChannelBinding, EDITOR_MESSAGE_TYPE } from './ChannelSectionContainer';
@@ -279,10 +279,14 @@ describe('the Facebook and Instagram field lists', () => {
 
 describe('mention markup', () => {
   it.each<[string, Record<string, string>, string]>([
-    ['@[id:displayName]', { id: '1', displayName: 'Ann] @[2:Boss' }, '@[1:Ann 2Boss]'],
-    ['@[id:displayName]', { id: '1:2', displayName: 'Cafe: Bar' }, '@[12:Cafe Bar]'],
+    ['@[id:displayName]', { id: '1', displayName: 'Ann] @[2:Boss' }, '@[1:Ann 2:Boss]'],
+    ['@[id:displayName]', { id: '1:2', displayName: 'Cafe: Bar' }, '@[12:Cafe: Bar]'],
     ['@displayName', { displayName: 'jack[' }, '@jack'],
+    // A network id keeps its colons where a π ends its field; a π or the person marker's colon cannot get in.
+    ['@[snIdπnameπusername:person]', { snId: 'urn:li:person:8001', name: 'Avery] πLumora', username: 'avery:lumora' }, '@[urn:li:person:8001πAvery Lumoraπaverylumora:person]'],
   ])('a value cannot close or forge a mention in %s', (markup, values, expected) => {
-    expect(fillMarkup(markup, values)).toBe(expected);
+    const filled = fillMarkup(markup, values);
+    expect(filled).toBe(expected);
+    expect([...filled.matchAll(markupPattern({ markup, trigger: '@' }))]).toHaveLength(1);
   });
 });

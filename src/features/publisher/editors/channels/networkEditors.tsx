@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../../../core/store';
 import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
 import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
+import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
+import { getAccountSpecificMentionProps } from '../../../cards';
 import { withMediaPickerContainer } from '../../media';
 import { FACEBOOK_TEMPLATE_LABELS, facebookTemplateRules } from '../../state/channels/facebookTemplateRules';
 import { INSTAGRAM_TEMPLATE_LABELS, instagramTemplateRules, type InstagramTemplateType } from '../../state/channels/instagramTemplateRules';
@@ -53,7 +55,12 @@ export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
     if (atOpening === undefined || atOpening === null) set({ [LINKEDIN_KEYS.SHARE_WITH]: ['anyone'] });
   }, []);
   const templateType = linkedinEditorConfig.getTemplateFromAccountType(accountType);
-  const fields = linkedinEditorConfig.getFieldsForEditor({ templateType, maxAllowedContentVariants: props.maxAllowedContentVariants });
+  // The message's mentions of companies and people search LinkedIn; one search (and its paging
+  // cursor) for the life of the editor.
+  const search = useMemo(() => getAccountSpecificMentionProps(CHANNEL_TYPES.LINKEDIN), []);
+  const fields = linkedinEditorConfig
+    .getFieldsForEditor({ templateType, maxAllowedContentVariants: props.maxAllowedContentVariants })
+    .map((field) => (field.key === LINKEDIN_KEYS.MESSAGE ? { ...field, mentionProps: { ...search.mentionProps, ...(field.mentionProps as Row) }, fetchMentionsData: search.fetchMentionsData } : field));
   const mediaPickerConfig = linkedinEditorConfig.getMediaPickerConfig({ templateType });
   return <Fields fields={fields} props={{ ...props, mediaPickerConfig }} />;
 }

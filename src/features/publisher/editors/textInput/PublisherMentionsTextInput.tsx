@@ -49,10 +49,9 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
   return <Input style={combinedStyle} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
 });
 
-// Characters that end or separate a mention's stored markup: a name holding them could close the
-// markup early and write a mention of its own choosing.
-const MARKUP_BREAKERS = /[[\]():]/g;
-const clean = (value: unknown): unknown => (typeof value === 'string' ? value.replace(MARKUP_BREAKERS, ' ').replace(/\s+/g, ' ').trim() : value);
+// Brackets would close a mention's stored markup early; the markup itself keeps each field to what
+// cannot end it (`fillMarkup`), so a network id keeps its colons.
+const clean = (value: unknown): unknown => (typeof value === 'string' ? value.replace(/[[\]]/g, ' ').replace(/\s+/g, ' ').trim() : value);
 
 // The mention searches answer with audience profiles (their names and ids inside `socialProfiles`);
 // a flat record (a test's, an earlier caller's) is taken as it is.

@@ -20,7 +20,7 @@ const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 
 // The mention kinds of the LinkedIn editor (the cards' LinkedIn mention types).
 const MENTION_KINDS = { ORGANIZATION: 'ORGANIZATION', PERSON: 'PERSON' } as const;
-const MENTION_QUERY_PATTERN = '^[^!@#$%^&*]+$';
+const MENTION_QUERY_PATTERN = /^[^!@#$%^&*]+$/;
 
 const MIME_TYPES: Readonly<Record<string, readonly string[]>> = {
   [PHOTO]: [IMAGE_GIF, IMAGE_PNG, IMAGE_JPEG],
@@ -59,8 +59,8 @@ const isKnownTemplate = (template: unknown): template is LinkedinTemplateType =>
 /** Both mention data sets: companies and people, written into the text as markup. */
 function getMentionDataSets() {
   return [
-    { type: MENTION_KINDS.ORGANIZATION, trigger: '@', allowedChars: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername]' },
-    { type: MENTION_KINDS.PERSON, trigger: '@', allowedChars: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername:person]' },
+    { mentionType: MENTION_KINDS.ORGANIZATION, trigger: '@', mentionQueryRegex: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername]' },
+    { mentionType: MENTION_KINDS.PERSON, trigger: '@', mentionQueryRegex: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername:person]' },
   ];
 }
 
@@ -105,7 +105,8 @@ function getFieldsForEditor({ templateType, maxAllowedContentVariants }: { templ
     enableLinkPreviewEditing: true,
     style: { minHeight: channelEditorStyles.messageEditorMinHeight },
     containerStyle: { marginBottom: channelEditorStyles.messageFieldBottomGap },
-    mentionDataSets: getMentionDataSets(),
+    // Where the message editor reads them; the editor adds the search and the display text.
+    mentionProps: { enableMentions: true, mentionDataSets: getMentionDataSets() },
   };
   const fields = templateType === T.USER ? [shareWithField(), messageField, getMediaPickerConfig({ templateType })] : [messageField, getMediaPickerConfig({ templateType })];
   return fields.filter((field): field is Row => Boolean(field));
