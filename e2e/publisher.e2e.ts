@@ -4,7 +4,8 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
-import { fillRequiredProperties, openNewSitePost, turnOffSharing } from './support/publisher';
+import { chooseFirstOption, fillRequiredProperties, openNewSitePost, turnOffSharing } from './support/publisher';
+import { pickNextMonth } from './support/datePicker';
 import { atBothSizes } from './support/sizes';
 import { chooseCategory } from './support/contentManagement';
 
@@ -34,14 +35,7 @@ atBothSizes(() => {
     // Sharing starts on; without chosen networks such a post is refused for its missing share copies.
     await publisher(page).getByRole('checkbox', { name: 'Enable Social Sharing' }).click();
     // Wide windows show the required properties beside the editors (phones on a scene of their own).
-    for (const label of ['Campaign', 'Region']) {
-      const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
-      if (!(await select.isVisible().catch(() => false))) continue;
-      await select.focus();
-      await page.keyboard.press('ArrowDown');
-      await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
-      await page.keyboard.press('Enter');
-    }
+    for (const label of ['Campaign', 'Region']) await chooseFirstOption(page, label);
     await shoot(page, 'publisher-new');
     await checkScreen(page, 'the new post', { strict: true });
 
@@ -320,26 +314,6 @@ test.describe('the published-link warning', () => {
 });
 
 const outboundCard = (page: Page, title: string) => page.getByTestId('outboundCard').filter({ hasText: title });
-
-/** Picks a day of next month and a time in the open date picker and confirms it; gives the moment picked, in the browser's time zone. */
-async function pickNextMonth(page: Page, day: number, hour: number, minute: number): Promise<number> {
-  const picker = page.getByTestId('schedule-date-picker');
-  await expect(picker).toBeVisible();
-  const shown = (await picker.getByRole('grid').getAttribute('aria-label')) ?? '';
-  await picker.getByRole('button', { name: 'Next Month' }).click();
-  await picker.getByRole('gridcell').filter({ has: page.getByTestId(String(day)) }).click();
-  await picker.getByRole('textbox', { name: 'Hour' }).fill(String(hour).padStart(2, '0'));
-  await picker.getByRole('textbox', { name: 'Minute' }).fill(String(minute).padStart(2, '0'));
-  await expect(picker.getByTestId('schedule-date-picker-summary')).toContainText(/ at /);
-  const picked = await page.evaluate(([month, d, h, m]) => {
-    const base = new Date(`1 ${month}`);
-    return new Date(base.getFullYear(), base.getMonth() + 1, d, h, m).getTime();
-  }, [shown, day, hour, minute] as const);
-  expect(Number.isNaN(picked)).toBe(false);
-  await picker.getByRole('button', { name: 'Schedule' }).click();
-  await expect(picker).toHaveCount(0);
-  return picked;
-}
 
 /** Opens a new post from the publisher's tab when the publisher was open before. */
 async function startAnotherPost(page: Page) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
-import { openNewSitePost } from './support/publisher';
+import { chooseFirstOption, openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
 import { startSignedIn } from './support/session';
 import { DEMO_MEMBER } from './support/signin';
@@ -43,16 +43,6 @@ async function chooseAnnouncement(page: Page) {
   await expect(publisher(page).getByTestId('announcementEditors')).toBeVisible();
 }
 
-/** Chooses the first option of a required select of the properties (Campaign, Region). */
-async function chooseFirst(page: Page, label: string) {
-  const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
-  await select.focus();
-  // The keyboard picks it: the menu opens over the scrolling body.
-  await page.keyboard.press('ArrowDown');
-  await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
-  await page.keyboard.press('Enter');
-}
-
 const DETAILS = 'Bring <b>your team</b> to the fair.<img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script>';
 
 test.describe('an announcement', () => {
@@ -79,8 +69,8 @@ test.describe('an announcement', () => {
     expect(sent).toHaveLength(0);
 
     await editors.getByRole('textbox', { name: 'Title' }).fill('Spring fair');
-    await chooseFirst(page, 'Campaign');
-    await chooseFirst(page, 'Region');
+    await chooseFirstOption(page, 'Campaign');
+    await chooseFirstOption(page, 'Region');
     await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     expect(sent).toHaveLength(1);
@@ -129,8 +119,8 @@ test.describe('typing in the publisher', () => {
     expect(rules).toHaveLength(2);
 
     await publisher(page).getByTestId('publisherTitleInput').fill('Spring fair');
-    await chooseFirst(page, 'Campaign');
-    await chooseFirst(page, 'Region');
+    await chooseFirstOption(page, 'Campaign');
+    await chooseFirstOption(page, 'Region');
     const sent = watchRequests(page, PUBLISH_PATH);
     await message.pressSequentially(' opens Monday', { delay: 10 });
     await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();

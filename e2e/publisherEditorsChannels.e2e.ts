@@ -4,7 +4,7 @@ import { checkScreen, checkScreenAtSizes } from './support/screenCheck';
 import { setProjectSection } from './support/project';
 import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
-import { fillRequiredProperties, openSitePublisherFromTab } from './support/publisher';
+import { chooseFirstOption, fillRequiredProperties, openSitePublisherFromTab } from './support/publisher';
 import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.PUBLISHER_SHOTS;
@@ -86,14 +86,7 @@ function watchPublishing(page: Page): string[] {
 
 /** Chooses the first option of each required select the properties pane draws (wide windows only). */
 async function fillProperties(page: Page) {
-  for (const label of ['Campaign', 'Region']) {
-    const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
-    if (!(await select.isVisible().catch(() => false))) continue;
-    await select.focus();
-    await page.keyboard.press('ArrowDown');
-    await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
-    await page.keyboard.press('Enter');
-  }
+  for (const label of ['Campaign', 'Region']) await chooseFirstOption(page, label);
 }
 
 const footerButton = (page: Page, name: string) => publisher(page).getByTestId('publisherFooter').getByRole('button', { name, exact: true });

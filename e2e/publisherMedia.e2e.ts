@@ -7,7 +7,7 @@ import { startSignedIn } from './support/session';
 import { DEMO_ADMIN } from './support/signin';
 import { atBothSizes } from './support/sizes';
 import { setProjectSection } from './support/project';
-import { fillRequiredProperties, openNewSitePost } from './support/publisher';
+import { chooseFirstOption, fillRequiredProperties, openNewSitePost } from './support/publisher';
 import { openContentManagementFromMenu } from './support/contentManagement';
 
 const FIXTURES = path.join(__dirname, '..', 'local-platform', 'fixtures', 'media');
@@ -128,19 +128,10 @@ function watchPublished(page: Page): Record<string, unknown>[] {
 }
 
 /** Chooses the first option of a required select of the properties (Campaign, Region) where the pane is drawn. */
-async function chooseFirst(page: Page, label: string) {
-  const select = publisher(page).getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
-  if (!(await select.isVisible().catch(() => false))) return;
-  await select.focus();
-  await page.keyboard.press('ArrowDown');
-  await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
-  await page.keyboard.press('Enter');
-}
-
 /** Publishes from the action bar; on a phone the properties scene asks for its required choices first. */
 async function publish(page: Page) {
   await fillRequiredProperties(page);
-  await chooseFirst(page, 'Region');
+  await chooseFirstOption(page, 'Region');
   await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
   await expect(page.getByText('Post published successfully')).toBeVisible();
 }

@@ -59,3 +59,13 @@ export async function openNewSitePost(page: Page, appUrl: string, { email = DEMO
   await startSignedIn(page, appUrl, email);
   await openSitePublisherFromTab(page, appUrl);
 }
+
+/** Chooses the first option of a property select by keyboard, when the select is drawn (wide windows show the pane). */
+export async function chooseFirstOption(page: Page, label: string): Promise<void> {
+  const select = page.getByTestId('sitePublisher').getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+  if (!(await select.isVisible().catch(() => false))) return;
+  await select.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
+  await page.keyboard.press('Enter');
+}
