@@ -1,37 +1,21 @@
-import type { FastifyInstance } from 'fastify';
 import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCodes';
 import { SHARE_PATH, EDIT_SCHEDULED_POST_PATH } from '../../../src/features/share/api/shareApiPaths';
 import { ADVOCATE_METADATA_PATH } from '../../../src/features/publisher/advocate/advocatePublisherPaths';
-import { loadFixtures } from '../fixtures';
-import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
-import type { PlatformDb } from '../types';
-import { injectJson } from '../testing/routeHarness';
-import { sessions } from './session';
+import { injectJson, setUpLocalPlatform } from '../testing/routeHarness';
 import { sharedPosts } from './share';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const { projectId } = loadFixtures().community;
-let app: FastifyInstance;
-let db: PlatformDb;
-let built: BuiltLocalPlatform;
-beforeAll(async () => {
-  built = await buildLocalPlatform({ webRoot: null, testing: true });
-  app = built.app;
-  db = built.db;
-});
-afterAll(() => built.app.close());
+// Ava (with her own LinkedIn and Instagram accounts) and another member; each test starts afresh.
+const platform = setUpLocalPlatform({ ava: '1015', other: '1001' }, { testing: true });
 
-const setAdvocatePublishing = (on: boolean) => app.inject({ method: 'POST', url: '/api/__local/project-section', payload: { type: 'sharing', properties: { advocatePublishingEnabled: on } } });
+const setAdvocatePublishing = (on: boolean) => platform.app.inject({ method: 'POST', url: '/api/__local/project-section', payload: { type: 'sharing', properties: { advocatePublishingEnabled: on } } });
 
 beforeEach(async () => {
-  built.reset();
-  sessions(db).ava = { userId: '1015', projectId };
-  sessions(db).other = { userId: '1001', projectId };
   await setAdvocatePublishing(true);
 });
 
-const call = (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 'ava') => injectJson(app, method, url, payload, session);
+const call = (method: 'GET' | 'POST', url: string, payload?: unknown, session: string | null = 'ava') => injectJson(platform.app, method, url, payload, session);
 
 const ownPost = (fields: AnyRecord = {}) => ({
   snUserId: 'li-ava',
@@ -57,14 +41,14 @@ describe('the own-account publisher on the local platform', () => {
       expect(answer.body?.response[0]).toMatchObject({ postType: 'USER_CREATED', snId: 'li-ava', status: 'SENT', content: { message: 'My own words' } });
       expect(answer.body?.response[0]).not.toHaveProperty('parentAssetId');
     }
-    expect(sharedPosts(db).filter((post) => post.communityUserId === '1015')).toHaveLength(2);
+    expect(sharedPosts(platform.db).filter((post) => post.communityUserId === '1015')).toHaveLength(2);
   });
 
   it('refuses a member\'s own post with the permission code while advocate publishing is off', async () => {
     await setAdvocatePublishing(false);
     const answer = await call('POST', SHARE_PATH, ownPost());
     expect(answer.body?.errorResponse?.errorCode).toBe(SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED);
-    expect(sharedPosts(db)).toHaveLength(0);
+    expect(sharedPosts(platform.db)).toHaveLength(0);
   });
 
   it.each([
