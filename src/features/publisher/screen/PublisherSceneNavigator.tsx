@@ -37,11 +37,8 @@ export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }:
   );
   if (!scenes[current]) return null;
   // The scenes below the top stay drawn out of sight, so their checks hold while another is shown.
+  // One form for one scene or several, so a scene keeps its place (and state) as others come and go.
   const drawn = [...stack, ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key))];
-  if (drawn.length === 1) {
-    const Scene = scenes[current]!.component;
-    return <Scene {...sceneProps} {...scenes[current]!.props} sceneNavigation={sceneNavigation} sceneShown />;
-  }
   return (
     <>
       {drawn.map((key) => {
