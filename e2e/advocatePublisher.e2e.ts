@@ -211,6 +211,11 @@ test.describe('the own-account publisher', () => {
     await (await chooser).setFiles(path.join(__dirname, '..', 'local-platform', 'fixtures', 'media', 'photo-1.png'));
     await uploaded;
     await expect(publisher(page).getByTestId('advocatePublisherPreview')).toContainText('Behind the scenes at the fair.');
+    // The preview draws the uploaded photo across the pane at the post's shape.
+    const photo = publisher(page).getByTestId('advocatePublisherPreview').getByTestId('instagramPreviewMedia').locator('img').first();
+    await expect.poll(async () => (await photo.boundingBox())?.width ?? 0).toBeGreaterThan(200);
+    const box = (await photo.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(1.6, 1);
     await shoot(page, 'advocate-instagram');
     await checkScreen(page, 'the own-account publisher with an Instagram post', { strict: true });
 

@@ -31,6 +31,8 @@ async function openWithText(page: Page, appUrl: string, text: string, email?: st
 async function openPrompts(page: Page) {
   await assistant(page).first().click();
   await expect(page.getByTestId('genAIPromptList')).toBeVisible();
+  // The button's label, shown while the pointer rested on it, does not stay over the list.
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
 }
 
 const metadataRequest = (page: Page, appUrl: string) =>

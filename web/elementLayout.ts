@@ -73,6 +73,9 @@ export default function useElementLayout(ref: RefObject<LayoutNode | null>, elem
     const node = ref.current;
     if (node != null && (onLayout != null || node[HANDLER] != null)) node[HANDLER] = onLayout;
   }, [ref, elementType, onLayout]);
+  // React keeps the DOM node when a view without `onLayout` becomes one with it (a placeholder
+  // replaced by its content): observing has to follow the handler's arrival, not only the node's.
+  const takesLayout = onLayout != null;
   useLayoutEffect(() => {
     const node = ref.current;
     if (node != null && resizeObserver != null && typeof node[HANDLER] === 'function') {
@@ -83,5 +86,5 @@ export default function useElementLayout(ref: RefObject<LayoutNode | null>, elem
       };
     }
     return undefined;
-  }, [ref, elementType, resizeObserver]);
+  }, [ref, elementType, resizeObserver, takesLayout]);
 }

@@ -30,7 +30,8 @@ export function HoverTooltip({ label, presentationMargin = 4, children }: HoverT
   const [shown, setShown] = useState(false);
   if (!label) return <>{children}</>;
   return (
-    <Hoverable style={styles.holder} onHoverIn={() => setShown(true)} onHoverOut={() => setShown(false)}>
+    // Pressing the control hides its label: what the press opens (a list, a menu) must not sit under it.
+    <Hoverable style={styles.holder} onHoverIn={() => setShown(true)} onHoverOut={() => setShown(false)} onPointerDown={() => setShown(false)}>
       {children}
       {shown ? (
         <View style={[styles.tip, { marginTop: presentationMargin }]} pointerEvents="none">
