@@ -10,9 +10,15 @@ export async function run(context: BenchContext): Promise<void> {
     label: 'outbound detail, card press to approval path drawn',
     aim: 'aim under 1000',
     module: { key: 'CONTENT_MANAGEMENT', label: 'Content Management' },
+    // Approving is the administrator's: the demo member's content management has no such list.
+    email: 'admin@example.com',
     measure: async (page, url) => {
       await page.goto(`${url}/content-management`);
-      await page.getByRole('menuitem', { name: 'Awaiting Approval', exact: true }).click();
+      await page.getByTestId('outboundCard').first().waitFor();
+      // A wide window lists the streams as a menu; a narrow one behind a category picker.
+      const picker = page.getByRole('button', { name: /Select Category/ });
+      if (await picker.first().isVisible().catch(() => false)) await picker.first().click();
+      await page.getByRole('menuitem', { name: 'Awaiting Approval', exact: true }).last().click();
       const title = page.getByTestId('outboundCard').filter({ hasText: 'Volunteering day' }).getByTestId('contentCardTitle').first();
       await title.waitFor();
       const started = await page.evaluate(() => performance.now());
