@@ -140,6 +140,8 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
 
   override componentDidUpdate(previous: CachedImageProps): void {
     if (!isSameSource(previous.source, this.props.source)) {
+      // A new address gets its own chance: an upload's local file gives way to the uploaded one.
+      if (this.state.failed) this.update({ failed: false });
       void this.processSource({ source: this.props.source, showErrorPlaceholder: true });
     }
   }

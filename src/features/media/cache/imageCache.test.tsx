@@ -118,12 +118,17 @@ describe('CachedImage', () => {
     expect(screen.getByTestId('img').props.source).toEqual(source);
   });
 
-  it('keeps drawing renderError after a failure, also for a new source', async () => {
+  it('keeps drawing renderError after a failure for the same source, and draws a new source', async () => {
     const { Text } = require('react-native');
     const screen = render(<CachedImage source={source} testId="img" renderError={() => <Text>broken</Text>} />);
     fireEvent(screen.getByTestId('img'), 'error', {});
     await waitFor(() => screen.getByText('broken'));
-    screen.rerender(<CachedImage source={{ uri: 'https://cdn.example.com/b.jpg' }} testId="img" renderError={() => <Text>broken</Text>} />);
+    screen.rerender(<CachedImage source={{ ...source }} testId="img" renderError={() => <Text>broken</Text>} />);
     expect(screen.getByText('broken')).toBeTruthy();
+    // An upload's local file failing must not hide the uploaded file that replaces it.
+    const next = { uri: 'https://cdn.example.com/b.jpg' };
+    screen.rerender(<CachedImage source={next} testId="img" renderError={() => <Text>broken</Text>} />);
+    await waitFor(() => expect(screen.getByTestId('img').props.source).toEqual(next));
+    expect(screen.queryByText('broken')).toBeNull();
   });
 });
