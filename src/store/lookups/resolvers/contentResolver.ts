@@ -16,7 +16,8 @@ export interface ContentCardItem {
   lookups: Record<string, Record<string, unknown>>;
 }
 
-const SHARED_ON_ACCOUNTS = ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS;
+/** A post's extras: written with its one key named, so each record is built the same way. */
+type ContentExtras = Record<typeof ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS, unknown>;
 
 /** The post's share records; a malformed post has none. A page of ten thousand calls this once each. */
 function sharesOf(message: UniversalMessage): unknown {
@@ -66,7 +67,8 @@ export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
     for (const message of toItemList(items)) {
       const id = messageId(message);
       if (!id) continue;
-      defineKey(extrasById, id, { SHARED_ON_ACCOUNTS: toShareActivities(sharesOf(message)) } satisfies Record<typeof SHARED_ON_ACCOUNTS, unknown>);
+      const extras: ContentExtras = { SHARED_ON_ACCOUNTS: toShareActivities(sharesOf(message)) };
+      defineKey(extrasById, id, extras);
       marked = true;
     }
     if (marked) {
