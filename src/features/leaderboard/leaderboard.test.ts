@@ -78,6 +78,14 @@ describe('leaderboard reducer', () => {
       expect(lb(held)).toMatchObject({ data: ['a', 'b', 'c'], meta: { pointsByUserId: { a: 9, b: 8, c: 7 } } });
     });
 
+    it('member ids that name prototype members are plain keys of the points record', () => {
+      const state = page(page({}, { a: 1, constructor: 2 }, 'FETCH'), JSON.parse('{"__proto__": 3, "toString": 4, "constructor": 5}') as Record<string, number>);
+      const points = lb(state).meta?.pointsByUserId ?? {};
+      expect(lb(state).data).toEqual(['a', 'constructor', '__proto__', 'toString']);
+      expect(Object.getPrototypeOf(points)).toBe(Object.prototype);
+      expect(Object.entries(points)).toEqual([['a', 1], ['constructor', 5], ['__proto__', 3], ['toString', 4]]);
+    });
+
     it('fifty pages of twenty hold a thousand members in order, each with its own points', () => {
       let state: AnyRecord = {};
       for (let index = 0; index < 50; index += 1) state = page(started(state), Object.fromEntries(Array.from({ length: 20 }, (_, row) => [`m${index * 20 + row}`, 1000 - index * 20 - row])), index === 0 ? 'FETCH' : 'LOAD_MORE');

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { defineKey } from '../immutable';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from '../paging/pagingConstants';
 import { type ReducerTree } from './rootTypes';
@@ -122,8 +123,9 @@ function mergePoints(held: Points | undefined, page: Points | undefined, tip: Pa
   let points = tip && held === tip.points ? held : { ...held };
   if (!page) return points;
   const keys = Object.keys(page);
-  if (points === held && keys.some((key) => key in points && !Object.is(points[key], page[key]))) points = { ...points };
-  for (const key of keys) points[key] = page[key];
+  if (points === held && keys.some((key) => Object.prototype.hasOwnProperty.call(points, key) && !Object.is(points[key], page[key]))) points = { ...points };
+  // Member ids are only keys: "__proto__" must not replace the record's prototype.
+  for (const key of keys) defineKey(points, key, page[key]);
   return points;
 }
 
