@@ -43,7 +43,8 @@ function toShareActivity(record: Record<string, unknown>): ShareActivity {
 }
 
 export function toShareActivities(records: unknown): ShareActivity[] {
-  return Array.isArray(records) ? records.filter(isPlainRecord).map(toShareActivity) : [];
+  // Most posts of a page have no shares: no filtered copy of their empty list.
+  return Array.isArray(records) && records.length > 0 ? records.filter(isPlainRecord).map(toShareActivity) : [];
 }
 
 const definedOnly = <T extends object>(fields: T): Partial<T> =>
