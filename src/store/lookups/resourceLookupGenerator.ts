@@ -23,14 +23,6 @@ export function toLookupIds(ids: unknown): LookupId[] {
   return ids.filter(isLookupId);
 }
 
-function add(fields: Map<string, LookupField>, id: LookupId, params: unknown): void {
-  const key = typeof id === 'string' ? id : String(id);
-  const existing = fields.get(key);
-  // A page names the same record many times: its field is replaced only for other params.
-  if (!existing) fields.set(key, { fieldId: id, params });
-  else if (existing.params !== params) fields.set(key, { fieldId: existing.fieldId, params });
-}
-
 /** Gathers the lookup request data of one resolve. */
 export function resourceLookupGenerator() {
   const types = new Map<string, { fields: Map<string, LookupField>; extraParams?: Record<string, unknown> }>();
@@ -44,14 +36,17 @@ export function resourceLookupGenerator() {
   };
 
   const generator = {
-    // A page calls this a few times per item: the ids are read where they are, not listed first.
     lookup(lookupType: LookupType, ids: unknown, params?: unknown) {
-      if (!Array.isArray(ids)) {
-        if (isLookupId(ids)) add(entry(lookupType).fields, ids, params);
-        return generator;
+      const list = toLookupIds(ids);
+      if (list.length === 0) return generator;
+      const { fields } = entry(lookupType);
+      for (const id of list) {
+        const key = typeof id === 'string' ? id : String(id);
+        const existing = fields.get(key);
+        // A page names the same record many times: its field is replaced only for other params.
+        if (!existing) fields.set(key, { fieldId: id, params });
+        else if (existing.params !== params) fields.set(key, { fieldId: existing.fieldId, params });
       }
-      let fields: Map<string, LookupField> | undefined;
-      for (const id of ids as unknown[]) if (isLookupId(id)) add((fields ??= entry(lookupType).fields), id, params);
       return generator;
     },
     setFieldTypeParams(lookupType: LookupType, extraParams: Record<string, unknown>) {

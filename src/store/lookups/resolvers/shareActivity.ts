@@ -43,8 +43,7 @@ function toShareActivity(record: Record<string, unknown>): ShareActivity {
 }
 
 export function toShareActivities(records: unknown): ShareActivity[] {
-  // Most posts of a page have no shares: no filtered copy of their empty list.
-  return Array.isArray(records) && records.length > 0 ? records.filter(isPlainRecord).map(toShareActivity) : [];
+  return Array.isArray(records) ? records.filter(isPlainRecord).map(toShareActivity) : [];
 }
 
 const definedOnly = <T extends object>(fields: T): Partial<T> =>

@@ -393,15 +393,11 @@ export const universalMessageAccessors = {
   getBrandPostStatistics,
   getCustomFieldsForMessageTags: (message: MessageInput): string[] => {
     const values = getCustomFieldsValues(message);
-    // Started at its first name: a list grown from empty takes room for sixteen, and a page reads
-    // this twice per post.
-    let names: string[] | undefined;
+    const names: string[] = [];
     for (const name of shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration())) {
-      if (!Object.prototype.hasOwnProperty.call(values, name)) continue;
-      if (names) names.push(name);
-      else names = [name];
+      if (Object.prototype.hasOwnProperty.call(values, name)) names.push(name);
     }
-    return names ?? [];
+    return names;
   },
 };
 
