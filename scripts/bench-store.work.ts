@@ -154,7 +154,8 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
   return { writeMs, readMs, items: items.length };
 }
 
-const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 15);
+const WARM_UPS = Number(process.env.BENCH_STORE_WARM_UPS ?? 3);
 const allFigures: { name: string; medianMs: number; unit?: string }[] = [];
 
 const median = (values: number[]) => {
@@ -163,27 +164,36 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+/**
+ * RUNS timed runs after WARM_UPS untimed ones (module caches and the JIT). A full collection before
+ * each run was tried: the emptied heap grew again inside the timed run, which made it slower and no
+ * steadier.
+ */
+async function timedRuns<T>(run: () => T | Promise<T>): Promise<T[]> {
+  for (let index = 0; index < WARM_UPS; index += 1) await run();
+  const runs: T[] = [];
+  for (let index = 0; index < RUNS; index += 1) runs.push(await run());
+  return runs;
+}
+
+/** The median of the timed runs of `run`. */
+const medianOf = async (run: () => number | Promise<number>): Promise<number> => median(await timedRuns(run));
+
 it('times the store work on a page of 1,000 posts', async () => {
   const posts = makePosts();
-  await runOnce(posts); // warm-up: module caches and the JIT
-  const runs: StoreRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(posts));
+  const runs = await timedRuns(() => runOnce(posts));
   expect(runs.every((run) => run.cards === PAGE)).toBe(true);
   const figures = [
     { name: 'store: resolve, normalise and store 1,000 posts', medianMs: median(runs.map((run) => run.writeMs)) },
     { name: 'store: read 1,000 cards through the selectors', medianMs: median(runs.map((run) => run.readMs)) },
     { name: 'store: read the unchanged page again (memoised)', medianMs: median(runs.map((run) => run.rereadMs)) },
   ];
-  await runNotificationsOnce();
-  const notificationRuns: { writeMs: number; readMs: number; items: number }[] = [];
-  for (let run = 0; run < RUNS; run += 1) notificationRuns.push(await runNotificationsOnce());
+  const notificationRuns = await timedRuns(() => runNotificationsOnce());
   expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
   figures.push({ name: 'store: store and read 1,000 notifications with assets', medianMs: median(notificationRuns.map((run) => run.writeMs + run.readMs)) });
-  const rankedRuns: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) rankedRuns.push(applyRankedPages());
-  figures.push({ name: 'leaderboard: 50 ranked pages of 20 applied', medianMs: median(rankedRuns) });
+  figures.push({ name: 'leaderboard: 50 ranked pages of 20 applied', medianMs: await medianOf(() => applyRankedPages()) });
   allFigures.push(...figures);
-}, 120_000);
+}, 300_000);
 
 function makeComments(count = PAGE): UniversalMessage[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -223,23 +233,13 @@ async function runCommentsOnce(comments: UniversalMessage[]): Promise<{ writeMs:
 
 it('times the store work on a thread of 1,000 comments', async () => {
   const comments = makeComments();
-  await runCommentsOnce(comments);
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await runCommentsOnce(comments));
+  const runs = await timedRuns(() => runCommentsOnce(comments));
   expect(runs.every((run) => run.items === PAGE)).toBe(true);
   allFigures.push(
     { name: 'store: resolve, normalise and store 1,000 comments', medianMs: median(runs.map((run) => run.writeMs)) },
     { name: 'store: read a 1,000-comment thread', medianMs: median(runs.map((run) => run.readMs)) },
   );
 }, 120_000);
-
-/** The median of RUNS timed runs after one warm-up. */
-async function medianOf(run: () => Promise<number>): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) times.push(await run());
-  return median(times);
-}
 
 const ratioFigure = (name: string, larger: number, smaller: number, goal: string) => ({ name, medianMs: Math.round((larger / smaller) * 100) / 100, unit: `x (${goal})` });
 

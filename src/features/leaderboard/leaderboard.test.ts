@@ -44,6 +44,57 @@ describe('leaderboard reducer', () => {
     expect(succeed(second, ['z'], 'FETCH').lb).toMatchObject({ data: ['z'], meta: { paginationInfo: { pageNumber: 1 } } });
   });
 
+  describe('pages applied one after another', () => {
+    const page = (state: AnyRecord, points: Record<string, number>, requestType: 'FETCH' | 'LOAD_MORE' | 'REFRESH' = 'LOAD_MORE') =>
+      leaderboardReducer(state, { type: LEADERBOARD_ACTIONS.FETCH_SUCCEEDED, payload: Object.keys(points), meta: { leaderboardType: 'lb', hasMore: true, paginatedRequest: new PaginatedRequest({ requestType }), pointsByUserId: points } });
+    const started = (state: AnyRecord) => leaderboardReducer(state, { type: LEADERBOARD_ACTIONS.FETCH_STARTED, meta: { leaderboardType: 'lb', paginatedRequest: new PaginatedRequest({ requestType: 'LOAD_MORE' }) } });
+    const lb = (state: AnyRecord) => state.lb as LeaderboardEntry;
+
+    it('a member ranked again keeps the first position and takes the newer points; the earlier state keeps its own', () => {
+      const first = page({}, { a: 9, b: 8 }, 'FETCH');
+      const second = page(started(first), { b: 7, c: 6 });
+      expect(lb(second)).toMatchObject({ data: ['a', 'b', 'c'], meta: { pointsByUserId: { a: 9, b: 7, c: 6 } } });
+      expect(lb(first).meta?.pointsByUserId).toMatchObject({ a: 9, b: 8 });
+      expect(lb(first).data).toEqual(['a', 'b']);
+    });
+
+    it.each([
+      ['holding the members another page added', { x: 6 }, ['a', 'b', 'x'], { a: 9, b: 8, x: 6 }],
+      ['repeating a member with other points', { b: 1 }, ['a', 'b'], { a: 9, b: 1 }],
+    ])('a page applied to an older state, %s, ignores the page applied to it before', (_name, points, data, expected) => {
+      const first = page({}, { a: 9, b: 8 }, 'FETCH');
+      page(first, { b: 5, x: 4 });
+      const branch = page(first, points);
+      expect(lb(branch).data).toEqual(data);
+      expect(lb(branch).meta?.pointsByUserId).toMatchObject(expected);
+      expect(lb(branch).meta?.pointsByUserId?.b).not.toBe(5);
+    });
+
+    it('a fresh first page starts the order over, keeps earlier points of members not on it and leaves later pages free to repeat none', () => {
+      const held = page(page({}, { a: 9, b: 8 }, 'FETCH'), { c: 7 });
+      const refreshed = page(held, { c: 3, a: 2 }, 'REFRESH');
+      const next = page(refreshed, { b: 1, a: 0 });
+      expect(lb(next)).toMatchObject({ data: ['c', 'a', 'b'], meta: { pointsByUserId: { a: 0, b: 1, c: 3 } } });
+      expect(lb(held)).toMatchObject({ data: ['a', 'b', 'c'], meta: { pointsByUserId: { a: 9, b: 8, c: 7 } } });
+    });
+
+    it('member ids that name prototype members are plain keys of the points record', () => {
+      const state = page(page({}, { a: 1, constructor: 2 }, 'FETCH'), JSON.parse('{"__proto__": 3, "toString": 4, "constructor": 5}') as Record<string, number>);
+      const points = lb(state).meta?.pointsByUserId ?? {};
+      expect(lb(state).data).toEqual(['a', 'constructor', '__proto__', 'toString']);
+      expect(Object.getPrototypeOf(points)).toBe(Object.prototype);
+      expect(Object.entries(points)).toEqual([['a', 1], ['constructor', 5], ['__proto__', 3], ['toString', 4]]);
+    });
+
+    it('fifty pages of twenty hold a thousand members in order, each with its own points', () => {
+      let state: AnyRecord = {};
+      for (let index = 0; index < 50; index += 1) state = page(started(state), Object.fromEntries(Array.from({ length: 20 }, (_, row) => [`m${index * 20 + row}`, 1000 - index * 20 - row])), index === 0 ? 'FETCH' : 'LOAD_MORE');
+      const { data = [], meta } = lb(state);
+      expect(data).toHaveLength(1000);
+      expect(data.every((id, rank) => id === `m${rank}` && meta?.pointsByUserId?.[id] === 1000 - rank)).toBe(true);
+    });
+  });
+
   it.each([
     ['FETCH', { isFailed: true, isFailedLoadingMore: false }],
     ['LOAD_MORE', { isFailed: false, isFailedLoadingMore: true }],

@@ -36,6 +36,14 @@ describe('entityExtrasSlice', () => {
     expect(state[Entities.CONVERSATION]?.c2).toBe(c2);
   });
 
+  it.each([
+    ['a first update', undefined],
+    ['an update over stored ids', { m0: { SHARED_ON_ACCOUNTS: ['old'], KEPT: 1 } }],
+  ])('%s keeps the records of its ids and leaves out values that are not records', (_name, stored) => {
+    const state = entityExtrasReducer(stored ? { CONTENT: stored } : initialState, updateEntityExtrasForEntityType(Entities.CONTENT, { m0: { SHARED_ON_ACCOUNTS: [] }, m1: { SHARED_ON_ACCOUNTS: [1] }, m2: 'junk' as never }));
+    expect(state.CONTENT).toEqual({ m0: { SHARED_ON_ACCOUNTS: [], ...(stored ? { KEPT: 1 } : {}) }, m1: { SHARED_ON_ACCOUNTS: [1] } });
+  });
+
   it('reads the extras of one entity, or nothing', () => {
     const state = { core: { entityExtras: { CONTENT: { m1: { SHARED_ON_ACCOUNTS: [] } } } } };
     expect(getEntitiesExtras(() => state, 'CONTENT', 'm1')).toEqual({ SHARED_ON_ACCOUNTS: [] });

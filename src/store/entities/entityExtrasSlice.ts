@@ -48,6 +48,9 @@ function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasSt
   const ids = Object.keys(extrasById);
   if (ids.length === 0) return state;
   const stored = getIn<unknown>(state, [entityType]);
+  // A family's first update of plain records is stored as it came: rebuilding a page of ten
+  // thousand ids key by key cost more than reading the posts.
+  if (!isPlainRecord(stored) && ids.every((id) => isPlainRecord(extrasById[id]))) return setIn(state, [entityType], extrasById);
   const family: Record<string, ExtrasRecord> = isPlainRecord(stored) ? (stored as Record<string, ExtrasRecord>) : {};
   // Merged records are gathered first and set in one copy: a page of a thousand ids stays linear.
   const changed: Record<string, ExtrasRecord> = {};
@@ -55,10 +58,12 @@ function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasSt
     const extras = extrasById[id];
     if (!isPlainRecord(extras)) continue;
     const current = getIn<unknown>(family, [id]);
-    const next = merge(isPlainRecord(current) ? current : undefined, extras);
+    // An id seen for the first time takes the update's own record: a copy of each of a page's
+    // records was the page's largest allocation.
+    const next = isPlainRecord(current) ? merge(current, extras) : extras;
     if (next !== current) defineKey(changed, id, next);
   }
-  return setIn(state, [entityType], merge(family, changed));
+  return setIn(state, [entityType], isPlainRecord(stored) ? merge(family, changed) : changed);
 }
 
 export default function entityExtrasReducer(

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { defineKey } from '../immutable';
 import { PaginatedRequest } from '../paging/PaginatedRequest';
 import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from '../paging/pagingConstants';
 import { type ReducerTree } from './rootTypes';
@@ -30,9 +31,11 @@ export interface SelectedScreenerFilter {
   values?: string[];
 }
 
+type Points = Record<string, number | undefined>;
+
 interface LeaderboardEntryMeta extends ListFetchFlags {
   paginationInfo?: { pageNumber?: number };
-  pointsByUserId?: Record<string, number | undefined>;
+  pointsByUserId?: Points;
   timeFilter?: Record<string, unknown>;
   screenerFilters?: SelectedScreenerFilter[];
   searchQuery?: string;
@@ -97,9 +100,37 @@ function withEntry(state: LeaderboardState, key: string, entry: LeaderboardEntry
   return { ...state, [key]: entry };
 }
 
+/**
+ * What a page's answer left behind for the next page of the same history: the set of its ids and
+ * the points record it stored. Keyed by the entry's `data`, which every success replaces, so only
+ * the newest state of a history finds them; a state reduced again from further back misses and
+ * starts over from its own data and points.
+ */
+interface PagesTip {
+  seen: Set<string>;
+  points: Points;
+}
+const pagesTips = new WeakMap<readonly string[], PagesTip>();
+
+/**
+ * Merges a page's points into the entry's record. The record only grows ("merged, never cleared"),
+ * so a page of new members is added to the record the newest state already holds: copying a
+ * thousand members' points on every page cost more than the rest of the page together. The record
+ * is copied when the state is not the newest of its history or a member's points change, so that
+ * no value an earlier state shows changes; an earlier state may only find members it never held.
+ */
+function mergePoints(held: Points | undefined, page: Points | undefined, tip: PagesTip | undefined): Points {
+  let points = tip && held === tip.points ? held : { ...held };
+  if (!page) return points;
+  const keys = Object.keys(page);
+  if (points === held && keys.some((key) => Object.prototype.hasOwnProperty.call(points, key) && !Object.is(points[key], page[key]))) points = { ...points };
+  // Member ids are only keys: "__proto__" must not replace the record's prototype.
+  for (const key of keys) defineKey(points, key, page[key]);
+  return points;
+}
+
 /** Ids of `older` followed by those of `newer` not already held, each at its first position. */
-function appendUnique(older: readonly string[], newer: readonly string[]): string[] {
-  const seen = new Set(older);
+function appendUnique(older: readonly string[], newer: readonly string[], seen: Set<string>): string[] {
   const out = older.slice();
   for (const id of newer) {
     if (seen.has(id)) continue;
@@ -132,7 +163,14 @@ export function leaderboardReducer(state: LeaderboardState = leaderboardInitialS
       if (isStale(entry, meta.requestId)) return state;
       const request = meta.paginatedRequest ?? new PaginatedRequest();
       const ids = (Array.isArray(action.payload) ? action.payload : []).map(String);
-      const data = request.requestType === REQUEST_TYPE.LOAD_MORE ? appendUnique(entry.data ?? [], ids) : appendUnique([], ids);
+      const held = entry.data ?? [];
+      const tip = entry.data ? pagesTips.get(entry.data) : undefined;
+      const more = request.requestType === REQUEST_TYPE.LOAD_MORE;
+      const seen = more ? (tip?.seen ?? new Set(held)) : new Set<string>();
+      const data = more ? appendUnique(held, ids, seen) : appendUnique([], ids, seen);
+      const pointsByUserId = mergePoints(entry.meta?.pointsByUserId, meta.pointsByUserId, tip);
+      if (entry.data) pagesTips.delete(entry.data);
+      pagesTips.set(data, { seen, points: pointsByUserId });
       return withEntry(state, key, {
         ...entry,
         data,
@@ -141,7 +179,7 @@ export function leaderboardReducer(state: LeaderboardState = leaderboardInitialS
           ...request.generateFlags(FETCH_STATUS.SUCCESS),
           hasMore: Boolean(meta.hasMore),
           paginationInfo: { pageNumber: request.getUpdatedPageInfo().pageNumber },
-          pointsByUserId: { ...entry.meta?.pointsByUserId, ...meta.pointsByUserId },
+          pointsByUserId,
         },
       });
     }

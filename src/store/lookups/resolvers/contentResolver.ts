@@ -3,6 +3,7 @@ import type { UniversalMessage } from '../../model/content/UniversalMessage';
 import { getEntities } from '../../entities/entitiesSlice';
 import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntityType, type ExtrasRecord } from '../../entities/entityExtrasSlice';
 import { getStoreAccess, type StoreAccess } from '../hub';
+import { defineKey } from '../../immutable';
 import { LOOKUP_TYPES } from '../lookupConstants';
 import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from '../fieldsAccumulator';
 import { MESSAGE } from '../services/assetClasses';
@@ -15,11 +16,15 @@ export interface ContentCardItem {
   lookups: Record<string, Record<string, unknown>>;
 }
 
-function safely<T>(read: () => T, fallback: T): T {
+/** A post's extras: written with its one key named, so each record is built the same way. */
+type ContentExtras = Record<typeof ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS, unknown>;
+
+/** The post's share records; a malformed post has none. A page of ten thousand calls this once each. */
+function sharesOf(message: UniversalMessage): unknown {
   try {
-    return read() ?? fallback;
+    return universalMessageAccessors.getSharedOnAccountsInfo(message);
   } catch {
-    return fallback;
+    return [];
   }
 }
 
@@ -58,13 +63,15 @@ export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
     // The share marks come from the posts themselves: stored before the lookups go out, so a list
     // that draws its page while the lookups are under way shows them from its first frame.
     const extrasById: Record<string, ExtrasRecord> = {};
+    let marked = false;
     for (const message of toItemList(items)) {
       const id = messageId(message);
       if (!id) continue;
-      const shares = safely(() => universalMessageAccessors.getSharedOnAccountsInfo(message) as unknown, [] as unknown);
-      extrasById[id] = { [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: toShareActivities(shares) };
+      const extras: ContentExtras = { SHARED_ON_ACCOUNTS: toShareActivities(sharesOf(message)) };
+      defineKey(extrasById, id, extras);
+      marked = true;
     }
-    if (Object.keys(extrasById).length > 0) {
+    if (marked) {
       getStoreAccess(store).dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, extrasById));
     }
     return resolveLookups(items, { store });
