@@ -26,7 +26,9 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
-  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
+  // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
+  // and a member's start asks for its configuration first thing.
+  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/core/api/axiosModule.ts'],
   home: ['src/features/home/screens/HomeScreen.tsx'],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
