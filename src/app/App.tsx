@@ -9,7 +9,7 @@ import orientation from '../platform/orientation';
 import { colorScheme } from '../ui/kit/theme/colorScheme';
 import { analyticsTracker, getTrackerInfo } from '../core/analytics/analyticsTracker';
 import { AppController } from '../core/AppController';
-import { getDesignSystemVariables } from '../core/config/projectConfigAccessors';
+import { getDesignSystemVariables } from '../core/config/projectConfigReads';
 import { AppRouterContainer } from '../navigation/connectors/AppRouterContainer';
 import { LinkingConnector } from '../navigation/connectors/LinkingConnector';
 import { NotificationConnector } from '../navigation/connectors/NotificationConnector';

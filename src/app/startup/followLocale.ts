@@ -2,7 +2,7 @@ import { setDateLocale } from '../../store/model/dates/dateUtils';
 import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
 import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
 import { isSupportedLocale } from '../../core/localization/locales';
-import { isLocalizationEnabled } from '../../core/config/projectConfigAccessors';
+import { isLocalizationEnabled } from '../../core/config/projectConfigReads';
 import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
 
 let unsubscribe: (() => void) | undefined;

@@ -1,5 +1,5 @@
 // An award (badge) as the entity store holds it, and the project's words for awards.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { formatString } from '../../../core/localization/formatString';
 import { type Award } from './awardRecord';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';

@@ -2,7 +2,7 @@
 // every campaign screen and action, and the number of campaigns of each brand post.
 import { AppController } from '../../../core/AppController';
 import { apiClient } from '../../../core/api/apiClient';
-import { isReactionCampaignEnabled } from '../../../core/config/projectConfigAccessors';
+import { isReactionCampaignEnabled } from '../../../core/config/projectConfigReads';
 import { CAMPAIGN_COUNTS_PATH } from '../campaignCountPaths';
 import { REACTION_CAMPAIGN_RIGHTS } from '../api/reactionCampaignPaths';
 

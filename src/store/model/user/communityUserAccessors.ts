@@ -1,4 +1,4 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { getDateFormats } from '../dates/dateFormats';
 import { formatDate } from '../dates/dateUtils';
 import { asArray, asBoolean, asNumber, asRecord, asString, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from '../read';

@@ -1,4 +1,4 @@
-import { isGamificationDisabled } from '../../../core/config/projectConfigAccessors';
+import { isGamificationDisabled } from '../../../core/config/projectConfigReads';
 import { getUser } from '../../../core/session/sessionHelpers';
 import { communityUserAccessors } from './communityUserAccessors';
 
