@@ -222,13 +222,14 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   },
   { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
 ];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart', Set<string>> = {
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared', Set<string>> = {
   start: new Set(),
   shell: new Set(),
   shared: new Set(),
   signedIn: new Set(),
   home: new Set(),
   homeStart: new Set(),
+  startShared: new Set(),
 };
 
 /**
@@ -324,12 +325,17 @@ function signedInRoadChunks(mode: string): Plugin {
       // in chunks of their own, so that neither page runs the other's code.
       const testPages = closure([TEST_PAGES_ENTRY]);
       roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
-      roadGroups.homeStart = new Set([...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id)));
+      const signedOutTree = prepass.modules(SIGNED_OUT_ENTRIES);
+      const homeStart = [...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id));
+      // What the home's first-page request shares with a visitor's start (the configuration's
+      // accessors): a file of its own, so that a visitor does not fetch the home's first page code
+      // and the request does not wait for the shell's file.
+      roadGroups.startShared = new Set(homeStart.filter((id) => signedOutTree.has(id)));
+      roadGroups.homeStart = new Set(homeStart.filter((id) => !signedOutTree.has(id)));
       // What the first load really holds: its static imports over-count (a kit module whose every
       // use there was left out is not in it), and a module counted loaded but not in it was left in
       // a file of its own, one more request on the road.
-      const loaded = new Set([...prepass.initial, ...testPages, ...roadGroups.homeStart]);
-      const signedOutTree = prepass.modules(SIGNED_OUT_ENTRIES);
+      const loaded = new Set([...prepass.initial, ...testPages, ...homeStart]);
       const visitorScreens = prepass.modules(VISITOR_SCREENS);
       const road = [...prepass.modules(ROAD_ENTRIES.signedIn)];
       const home = [...prepass.modules(ROAD_ENTRIES.home)];
@@ -451,6 +457,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
             // Only the captured modules: their imports from the first load stay where they are.
             { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'startShared', test: (id: string) => roadGroups.startShared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shared', test: (id: string) => roadGroups.shared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
