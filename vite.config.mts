@@ -26,7 +26,9 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 
 // Code a signed-in start warms while its session data loads, by the name the app asks for it.
 const WARM_CODE: Record<string, string[]> = {
-  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
+  // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
+  // and a member's start asks for its configuration first thing.
+  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/core/api/axiosModule.ts'],
   home: ['src/features/home/screens/HomeScreen.tsx'],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
@@ -180,17 +182,28 @@ const FIRST_LOAD_ENTRY = 'web/main.tsx';
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
 /**
- * What a visitor draws: the signed-out and onboarding trees, the addresses and the screen table that
- * every tree reads, and the screens of the signed-out routes and of the public site (the modules
- * under these folders). What the signed-in road shares with them goes to the shell's file, so a
- * visitor never loads the member's.
+ * What a visitor's start draws: the signed-out and onboarding trees, the addresses and the screen
+ * table that every tree reads, the signed-out tree's first screen and the overlays every start loads. What the signed-in road shares
+ * with them goes to the shell's file, so a visitor never loads the member's.
  */
 const SIGNED_OUT_ENTRIES: RoadEntry[] = [
   'src/navigation/signedOut/UnAuthNavigator.tsx',
   'src/navigation/onboarding/OnboardingNavigator.tsx',
   'src/navigation/lazy/treeLinking.ts',
-  /^src\/features\/(auth\/screens|contentDetail\/publicSite)\//,
+  'src/features/auth/screens/CommunityName.tsx',
+  // The overlay hosts every start mounts (src/app/OverlayHosts.tsx) and the rating prompt it loads.
+  'src/ui/components/Toast/ToastHost.tsx',
+  'src/ui/components/AlertBox/index.tsx',
+  'src/ui/components/tooltip/TooltipHost.tsx',
+  'src/features/support/liveChat/LiveChat.tsx',
+  'src/ui/rating/ratingPrompts.ts',
 ];
+/**
+ * The visitor's other screens: the signed-out routes' and the public site's. What the member's road
+ * shares with them alone (the cards, their media, the HTML view) is the `shared` file, which the
+ * visitor's start does not fetch.
+ */
+const VISITOR_SCREENS: RoadEntry[] = [/^src\/features\/(auth\/screens|contentDetail\/publicSite)\//];
 /**
  * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
  * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
@@ -209,7 +222,15 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   },
   { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
 ];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'homeStart', Set<string>> = { start: new Set(), shell: new Set(), signedIn: new Set(), home: new Set(), homeStart: new Set() };
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared', Set<string>> = {
+  start: new Set(),
+  shell: new Set(),
+  shared: new Set(),
+  signedIn: new Set(),
+  home: new Set(),
+  homeStart: new Set(),
+  startShared: new Set(),
+};
 
 /**
  * Set in the build this config starts to learn the modules each road really runs: one without the
@@ -230,7 +251,14 @@ interface PrepassChunk {
  * lists every module that face re-exports, though only the one that defines the name is loaded.
  * The bundler's own split follows the names, so its chunks hold exactly what each entry runs.
  */
-async function roadModulesFromPrepass(mode: string): Promise<(entries: RoadEntry[]) => Set<string>> {
+interface RoadPrepass {
+  /** The modules `entries` load statically, besides the pages' first load. */
+  modules: (entries: RoadEntry[]) => Set<string>;
+  /** The modules the pages load before anything else, as they are once unused exports are left out. */
+  initial: Set<string>;
+}
+
+async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
   const previous = process.env[ROAD_PREPASS_FLAG];
   process.env[ROAD_PREPASS_FLAG] = '1';
   let result: Awaited<ReturnType<typeof build>>;
@@ -260,20 +288,23 @@ async function roadModulesFromPrepass(mode: string): Promise<(entries: RoadEntry
     typeof entry === 'string'
       ? [chunkOf.get(path.join(root, entry))?.fileName ?? []].flat()
       : chunks.filter((chunk) => chunk.moduleIds.some((id) => entry.test(path.relative(root, id)))).map((chunk) => chunk.fileName);
-  return (entries) => {
-    const files = closure(entries.flatMap(chunksOf));
-    return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+  return {
+    modules: (entries) => {
+      const files = closure(entries.flatMap(chunksOf));
+      return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+    },
+    initial: new Set([...initial].flatMap((file) => byFile.get(file)?.moduleIds ?? [])),
   };
 }
 
 function signedInRoadChunks(mode: string): Plugin {
-  let roadModules: (entries: RoadEntry[]) => Set<string> = () => new Set();
+  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set() };
   return {
     name: 'signed-in-road-chunks',
     apply: 'build',
     async buildStart() {
       if (process.env[ROAD_PREPASS_FLAG] === '1') return;
-      roadModules = await roadModulesFromPrepass(mode);
+      prepass = await roadModulesFromPrepass(mode);
     },
     buildEnd() {
       if (process.env[ROAD_PREPASS_FLAG] === '1') return;
@@ -294,16 +325,30 @@ function signedInRoadChunks(mode: string): Plugin {
       // in chunks of their own, so that neither page runs the other's code.
       const testPages = closure([TEST_PAGES_ENTRY]);
       roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
-      roadGroups.homeStart = new Set([...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id)));
-      const loaded = new Set([...firstLoad, ...testPages, ...roadGroups.homeStart]);
-      const signedOut = roadModules(SIGNED_OUT_ENTRIES);
-      const road = [...roadModules(ROAD_ENTRIES.signedIn)];
-      const home = [...roadModules(ROAD_ENTRIES.home)];
-      // What both trees draw (the shell's lists, loaders, illustrations): one more file, which a
-      // visitor's signed-out tree needs as well.
-      roadGroups.shell = new Set([...road, ...home].filter((id) => signedOut.has(id) && !loaded.has(id)));
-      roadGroups.signedIn = new Set(road.filter((id) => !signedOut.has(id) && !loaded.has(id)));
-      roadGroups.home = new Set(home.filter((id) => !signedOut.has(id) && !loaded.has(id) && !roadGroups.signedIn.has(id)));
+      const signedOutTree = prepass.modules(SIGNED_OUT_ENTRIES);
+      const homeStart = [...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id));
+      // What the home's first-page request shares with a visitor's start (the configuration's
+      // accessors): a file of its own, so that a visitor does not fetch the home's first page code
+      // and the request does not wait for the shell's file.
+      roadGroups.startShared = new Set(homeStart.filter((id) => signedOutTree.has(id)));
+      roadGroups.homeStart = new Set(homeStart.filter((id) => !signedOutTree.has(id)));
+      // What the first load really holds: its static imports over-count (a kit module whose every
+      // use there was left out is not in it), and a module counted loaded but not in it was left in
+      // a file of its own, one more request on the road.
+      const loaded = new Set([...prepass.initial, ...testPages, ...homeStart]);
+      const visitorScreens = prepass.modules(VISITOR_SCREENS);
+      const road = [...prepass.modules(ROAD_ENTRIES.signedIn)];
+      const home = [...prepass.modules(ROAD_ENTRIES.home)];
+      const member = [...road, ...home];
+      // What both trees draw (the navigators, lists, loaders): one more file, which a visitor's
+      // signed-out tree needs as well.
+      roadGroups.shell = new Set(member.filter((id) => signedOutTree.has(id) && !loaded.has(id)));
+      // What it shares with the visitor's other screens alone (the cards, their media, the HTML view):
+      // not for a visitor's start.
+      roadGroups.shared = new Set(member.filter((id) => visitorScreens.has(id) && !roadGroups.shell.has(id) && !loaded.has(id)));
+      const shared = (id: string) => signedOutTree.has(id) || visitorScreens.has(id) || loaded.has(id);
+      roadGroups.signedIn = new Set(road.filter((id) => !shared(id)));
+      roadGroups.home = new Set(home.filter((id) => !shared(id) && !roadGroups.signedIn.has(id)));
     },
   };
 }
@@ -412,7 +457,9 @@ export default defineConfig(({ mode }) => ({
             { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
             // Only the captured modules: their imports from the first load stay where they are.
             { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'startShared', test: (id: string) => roadGroups.startShared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'shared', test: (id: string) => roadGroups.shared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },
           ],

@@ -48,7 +48,7 @@ test('a signed-in start at the home loads the home, the shell and the navigators
   expect(loadedAnyway).toEqual([]);
 });
 
-test("a visitor's start loads none of the signed-in tree's or the home's code", async ({ page, appUrl }) => {
+test("a visitor's start loads none of the signed-in tree's, the home's or its first page's code", async ({ page, appUrl }) => {
   const scripts = collectScripts(page);
   await page.goto(appUrl);
   await expect(page.getByTestId('companyName')).toBeEditable();
@@ -56,7 +56,8 @@ test("a visitor's start loads none of the signed-in tree's or the home's code", 
   await page.waitForLoadState('networkidle');
   const sources = await loadedSources(page, [...scripts]);
   expect(sources).toContain('src/navigation/signedOut/UnAuthNavigator.tsx');
-  expect([...sources].filter((source) => source.startsWith('src/navigation/signedIn/AuthNavigator') || source.startsWith('src/features/feed/screens/'))).toEqual([]);
+  const membersOnly = ['src/navigation/signedIn/AuthNavigator', 'src/features/feed/screens/', 'src/features/feed/home/homeFirstPage'];
+  expect([...sources].filter((source) => membersOnly.some((prefix) => source.startsWith(prefix)))).toEqual([]);
 });
 
 test("a returning member's start asks for the home's code while the first load is still on its way", async ({ page, appUrl }) => {

@@ -1,6 +1,5 @@
 // The localisation globals come first: every module below may look texts up as it loads.
 import '../core/localization/globals';
-import axios from 'axios';
 import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +9,7 @@ import orientation from '../platform/orientation';
 import { colorScheme } from '../ui/kit/theme/colorScheme';
 import { analyticsTracker, getTrackerInfo } from '../core/analytics/analyticsTracker';
 import { AppController } from '../core/AppController';
-import { getDesignSystemVariables } from '../core/config/projectConfigAccessors';
+import { getDesignSystemVariables } from '../core/config/projectConfigReads';
 import { AppRouterContainer } from '../navigation/connectors/AppRouterContainer';
 import { LinkingConnector } from '../navigation/connectors/LinkingConnector';
 import { NotificationConnector } from '../navigation/connectors/NotificationConnector';
@@ -24,8 +23,8 @@ import { whenIdle } from '../ui/layout/whenIdle';
 import { WithAppVersionCheck } from '../core/versionPolicy/appVersionGate';
 import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
 
-// Every request carries the session cookies; code written for browser media queries works on phones.
-axios.defaults.withCredentials = true;
+// Code written for browser media queries works on phones. (Every request carries the session
+// cookies: core/api/axiosModule.)
 mediaQuery.installMatchMediaPolyfill();
 
 /** The latest the rating prompt's code waits for a free thread after the start. */

@@ -12,7 +12,6 @@ import { isEmpty, isHTML } from '../core/utils/commonUtils';
 import { RouterController } from '../navigation/RouterController';
 import type { CommunityUser } from '../store/model/user/CommunityUser';
 import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
-import { updateUserStatus } from '../store/model/user/userSlice';
 import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../ui/components/AlertBox/alertFront';
 import { getTheme } from '../ui/kit';
 import type { RichText as RichTextView } from '../ui/kit/views/RichText';
@@ -74,6 +73,8 @@ async function markAccessRevoked(): Promise<void> {
   const user = hub?.userSession?.getCachedUserDetails();
   if (!hub || !user || isEmpty(user)) return;
   try {
+    // The member's slice loads here, not with the first load.
+    const { updateUserStatus } = await import('../store/model/user/userSlice');
     await hub.store.dispatch(updateUserStatus({ user: user as CommunityUser, status: COMMUNITY_USER_STATUS.PENDING }));
   } catch {
     // A failed write of the stored copy leaves the member in memory updated; the navigation goes on.

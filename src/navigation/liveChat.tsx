@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { getLiveChatIntegrationConfig } from '../core/config/projectConfigAccessors';
+import { getLiveChatIntegrationConfig } from '../core/config/projectConfigReads';
 
 // The shell's side of the live chat: the unread counts its settings tab shows. The chat itself
 // (its overlay, its menu row, the provider of this state) is the support feature's.

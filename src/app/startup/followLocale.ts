@@ -1,11 +1,22 @@
-import { setDateLocale } from '../../store/model/dates/dateUtils';
 import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
 import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
-import { isSupportedLocale } from '../../core/localization/locales';
-import { isLocalizationEnabled } from '../../core/config/projectConfigAccessors';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
+import { isSupportedLocale, SUPPORTED_LOCALES } from '../../core/localization/locales';
+import { isLocalizationEnabled } from '../../core/config/projectConfigReads';
+import { getPreferredLangCode } from '../../store/model/user/memberRecordReads';
 
 let unsubscribe: (() => void) | undefined;
+/** Set once a locale with date data of its own was asked for: from then on every change goes to the dates. */
+let datesFollowed = false;
+
+/**
+ * The date code formats in English until told otherwise, so English needs it only after another
+ * locale was installed: a start in English leaves the date code out of the first screen's way.
+ */
+function setDatesLocale(locale: string): Promise<void> {
+  if (!datesFollowed && (locale === SUPPORTED_LOCALES.ENGLISH || !isSupportedLocale(locale))) return Promise.resolve();
+  datesFollowed = true;
+  return import('../../store/model/dates/dateUtils').then(({ setDateLocale }) => setDateLocale(locale));
+}
 
 /**
  * Dates and the accessibility labels built from the old strings follow every locale change; the
@@ -13,7 +24,7 @@ let unsubscribe: (() => void) | undefined;
  */
 export function followLocale(): void {
   if (unsubscribe) return;
-  const stopLoading = registerLocaleDataLoader(setDateLocale);
+  const stopLoading = registerLocaleDataLoader(setDatesLocale);
   const stopListening = LocalizationManager.getInstance().subscribeToLocaleChange(() => AccessibilityConfig.invalidate());
   unsubscribe = () => {
     stopLoading();
@@ -24,7 +35,7 @@ export function followLocale(): void {
 /** The signed-in member's chosen language, when the project offers languages and the app knows it. */
 export function memberLocaleOf(user: unknown): string | undefined {
   if (!isLocalizationEnabled()) return undefined;
-  const code = communityUserAccessors.getPreferredLangCode(user);
+  const code = getPreferredLangCode(user);
   const first = Array.isArray(code) ? code[0] : code;
   return isSupportedLocale(first) ? first : undefined;
 }

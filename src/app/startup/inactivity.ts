@@ -1,5 +1,4 @@
 import type { AppStateStatus } from 'react-native';
-import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { AppController } from '../../core/AppController';
 import { isAuthorized } from '../../core/session/sessionHelpers';
 
@@ -12,7 +11,11 @@ export function runInactivityCheck(inactivityStartTime: Date | undefined, now: D
   if (!store) return;
   // Plain arithmetic: this runs in the first load, which date-fns stays out of.
   if (now.getTime() - inactivityStartTime.getTime() >= INACTIVITY_REFRESH_SECONDS * 1000) {
-    store.dispatch(fetchCurrentUser());
+    // The member's slice and its sync code load with the first refetch: no part of the first load.
+    void import('../../store/model/user/userSlice').then(
+      ({ fetchCurrentUser }) => store.dispatch(fetchCurrentUser()),
+      (error: unknown) => console.error('[inactivity]: the member could not be fetched again ', error),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { RouterController } from '../../navigation/RouterController';
 import { AppController } from '../../core/AppController';
-import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
+import { getDesignSystemVariables } from '../../core/config/projectConfigReads';
 import { LocalizationManager } from '../../core/localization/LocalizationManager';
 import { configureSSLPinning } from '../../core/pinning/sslPinning';
 import { PreferenceController } from '../../core/preferences/PreferenceController';

@@ -3,7 +3,7 @@
 import deviceInfo from '../../platform/deviceInfo';
 import { getCurrentBuildEnvironment } from '../environments/buildEnvironments';
 import { LocalizationManager } from '../localization/LocalizationManager';
-import { getProjectId } from '../config/projectConfigAccessors';
+import { getProjectId } from '../config/projectConfigReads';
 import { getUser } from '../session/sessionHelpers';
 import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from './analyticsSanitizer';
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
+import { loadAxios } from './axiosLoader';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiConfig } from './apiConfig';
 import { withSynchronousXsrf } from './xsrfHeader';
@@ -13,38 +14,58 @@ export function intercept<T>(target: T, functions: readonly ((target: T) => void
 /** The signed-in API client: base URL, default headers and time-out, and the response interceptors. */
 export class ApiClientManager {
   readonly config: ApiConfig;
-  private readonly instance: AxiosInstance;
+  private made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
 
   constructor(config: ApiConfig) {
     this.config = config;
-    this.instance = withSynchronousXsrf(
-      axios.create({
-        baseURL: config.baseURL,
-        timeout: config.timeout,
-        headers: { ...config.headers },
-        withCredentials: true,
-      }),
+    // axios's code loads with the first request: a member's start has fetched it beside the first
+    // load already (index.html's warm-code list); a visitor's first screen sends none.
+  }
+
+  private client(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+    this.made ??= loadAxios().then(
+      (axios) => {
+        const { config } = this;
+        const instance = withSynchronousXsrf(
+          axios.create({
+            baseURL: config.baseURL,
+            timeout: config.timeout,
+            headers: { ...config.headers },
+            withCredentials: true,
+          }),
+        );
+        for (const { onSuccess, onFailure } of config.interceptors.response) {
+          // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
+          instance.interceptors.response.use(onSuccess as never, onFailure as never);
+        }
+        return { axios, instance };
+      },
+      (error: unknown) => {
+        this.made = undefined;
+        throw error;
+      },
     );
-    for (const { onSuccess, onFailure } of config.interceptors.response) {
-      // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
-      this.instance.interceptors.response.use(onSuccess as never, onFailure as never);
-    }
+    return this.made;
   }
 
-  get<T = unknown>(path: string, params?: Record<string, unknown> | null, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.instance.get<T>(path, { ...toAxiosConfig(config), ...(params ? { params } : {}) });
+  async get<T = unknown>(path: string, params?: Record<string, unknown> | null, config?: RequestConfig): Promise<ApiResponse<T>> {
+    const { axios, instance } = await this.client();
+    return instance.get<T>(path, { ...toAxiosConfig(config, axios), ...(params ? { params } : {}) });
   }
 
-  post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.instance.post<T>(path, body, toAxiosConfig(config));
+  async post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
+    const { axios, instance } = await this.client();
+    return instance.post<T>(path, body, toAxiosConfig(config, axios));
   }
 
-  put<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.instance.put<T>(path, body, toAxiosConfig(config));
+  async put<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
+    const { axios, instance } = await this.client();
+    return instance.put<T>(path, body, toAxiosConfig(config, axios));
   }
 
-  delete<T = unknown>(path: string, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.instance.delete<T>(path, toAxiosConfig(config));
+  async delete<T = unknown>(path: string, config?: RequestConfig): Promise<ApiResponse<T>> {
+    const { axios, instance } = await this.client();
+    return instance.delete<T>(path, toAxiosConfig(config, axios));
   }
 
   all<T>(calls: readonly (Promise<T> | T)[]): Promise<Awaited<T>[]> {

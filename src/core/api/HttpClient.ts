@@ -1,15 +1,27 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
+import { loadAxios } from './axiosLoader';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 import { withSynchronousXsrf } from './xsrfHeader';
 import { toAxiosConfig } from './requestConfig';
 
 // No defaults of its own: callers give absolute URLs and every header they want sent.
-const instance = withSynchronousXsrf(axios.create({ withCredentials: true }));
+let made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
+function plainClient() {
+  made ??= loadAxios().then(
+    (axios) => ({ axios, instance: withSynchronousXsrf(axios.create({ withCredentials: true })) }),
+    (error: unknown) => {
+      made = undefined;
+      throw error;
+    },
+  );
+  return made;
+}
 
 export const HttpClient = {
-  get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {
-    return instance.get<T>(url, { ...toAxiosConfig(config), ...(params ? { params } : {}) });
+  async get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {
+    const { axios, instance } = await plainClient();
+    return instance.get<T>(url, { ...toAxiosConfig(config, axios), ...(params ? { params } : {}) });
   },
   cancel(tokens: readonly (CancelToken | null | undefined)[]): void {
     cancelTokens(tokens);
@@ -17,4 +29,3 @@ export const HttpClient = {
   generateCancelToken,
   isCanceledError,
 };
-

@@ -118,6 +118,19 @@ describe('API client', () => {
     expect((errors[0] as ApiError).response).toBeUndefined();
   });
 
+  it('a token cancelled before its call is made fails the call, and leaves calls with other tokens alone', async () => {
+    const client = clientWith();
+    const [cancelled, kept] = [client.generateCancelToken(), client.generateCancelToken()];
+    client.cancel([cancelled]);
+    const failures = await Promise.all([
+      client.get('/echo/a', undefined, { cancelToken: cancelled }).catch((e: unknown) => e),
+      HttpClient.get(`${baseURL}/echo/b`, undefined, { cancelToken: cancelled }).catch((e: unknown) => e),
+    ]);
+    expect(failures.map((error) => client.isCanceledError(error))).toEqual([true, true]);
+    await expect(client.get('/echo/c', undefined, { cancelToken: kept })).resolves.toMatchObject({ status: 200 });
+    expect(client.isCanceledError(new Error('Request cancelled'))).toBe(false);
+  });
+
   it('the plain client sends only the headers it is given', async () => {
     const response = await HttpClient.get<{ headers: Record<string, string> }>(`${baseURL}/echo/p`, { a: 1 }, { headers: { Pragma: 'no-cache' } });
     expect(response.data.headers.pragma).toBe('no-cache');

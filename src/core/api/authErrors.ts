@@ -1,4 +1,4 @@
-import projectConfigAccessors from '../config/projectConfigAccessors';
+import projectConfigAccessors from '../config/projectConfigReads';
 import { isEmpty, isPlainRecord } from '../utils/commonUtils';
 import type { ApiError } from './types';
 import { AUTH_API_ERROR_TYPES, PENDING_USER_MESSAGE, type AuthApiErrorType } from './apiHeaders';

@@ -1,4 +1,5 @@
-import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from 'axios';
+import { axiosCancelToken } from './cancelTokens';
 import type { DownloadProgressEvent, RequestConfig } from './types';
 
 /** The text received so far, wherever this axios build keeps it (the browser's request on `event.target`). */
@@ -13,10 +14,12 @@ function toDownloadProgressEvent(event: AxiosProgressEvent): DownloadProgressEve
   return { loaded: event.loaded, total: event.total, target: { responseText: responseTextOf(event) } };
 }
 
-/** A call's configuration as axios takes it, with the progress handler adapted. */
-export function toAxiosConfig(config: RequestConfig = {}): AxiosRequestConfig {
-  const { onDownloadProgress, ...rest } = config;
+/** A call's configuration as axios takes it, with the progress handler adapted and axios's own cancel token. */
+export function toAxiosConfig(config: RequestConfig = {}, axios?: AxiosStatic): AxiosRequestConfig {
+  const { onDownloadProgress, cancelToken, ...rest } = config;
   const axiosConfig = rest as AxiosRequestConfig;
+  const token = axios ? axiosCancelToken(axios, cancelToken) : cancelToken;
+  if (token) axiosConfig.cancelToken = token;
   if (!onDownloadProgress) return axiosConfig;
   return { ...axiosConfig, onDownloadProgress: (event: AxiosProgressEvent) => onDownloadProgress(toDownloadProgressEvent(event)) };
 }

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ApiClientManager } from './ApiClientManager';
+import { loadAxios } from './axiosLoader';
 import { getApiConfig } from './apiConfig';
 import { HttpClient } from './HttpClient';
 
@@ -8,6 +9,9 @@ let port: number;
 const page = globalThis as { document?: unknown; location?: unknown };
 
 beforeAll(async () => {
+  // axios reads at load whether it runs in a page; it loads here while there is none, as on a phone
+  // (the cases below only lend it a page's cookie and origin).
+  await loadAxios();
   server = Fastify({ forceCloseConnections: true });
   server.get('/echo', async (request) => ({ token: request.headers['x-xsrf-token'] ?? null }));
   await server.listen({ port: 0, host: '127.0.0.1' });

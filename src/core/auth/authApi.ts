@@ -2,7 +2,7 @@ import { apiClient } from '../api/apiClient';
 import { getPlatformHeader } from '../api/apiConfig';
 import { SKIP_UNAUTHORIZED_HANDLING } from '../api/unauthorizedRequestInterceptor';
 import type { ApiResponse, RequestConfig } from '../api/types';
-import projectConfigAccessors from '../config/projectConfigAccessors';
+import projectConfigAccessors from '../config/projectConfigReads';
 import { AUTH_HEADERS, AUTH_PATHS, SCREENER_ACTIVITY_TYPE } from './authPaths';
 
 /** Sign-in calls may wait for a slow identity provider. */

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../api/types';
-import projectConfigAccessors from '../config/projectConfigAccessors';
+import projectConfigAccessors from '../config/projectConfigReads';
 import { apiClient } from '../api/apiClient';
 import { LOGIN_TIMEOUT } from './authApi';
 import { EMAIL_AUTH_PATHS } from './authPaths';

@@ -1,6 +1,5 @@
 // The one read interface of the project configuration. Every getter reads the configuration the
 // project controller holds at call time, so a sync changes every later answer; nobody keeps a copy.
-import { getAppHub } from '../appHub';
 import { appTargetInfo } from '../environments/appTargetInfo';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { APP_STORE_TYPES, APP_TARGETS } from '../slices/appTargetConstants';
@@ -15,46 +14,10 @@ import type {
   LoginTemplateConfig,
   MenuItem,
   PlatformLink,
-  ProjectConfig,
 } from './ProjectConfig';
-import { EMPTY_PROJECT_CONFIG } from './projectConfigParser';
-import { deepMerge, isEmptyValue, isPlainRecord, readPath } from './readPath';
-
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
-const EMPTY_MAP: Readonly<JsonMap> = Object.freeze({});
-
-
-function current(): ProjectConfig {
-  return getAppHub()?.getProjectController()?.getProjectConfig() ?? EMPTY_PROJECT_CONFIG;
-}
-
-function read<T>(path: string, fallback: T): T {
-  return readPath<T>(current(), path, fallback);
-}
-
-// A limit that is no positive number reads as missing, so a bad setting cannot block every campaign.
-const positiveNumber = (path: string, fallback: number): number => {
-  const value = read<unknown>(path, fallback);
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-};
-const flag = (path: string, fallback = false): boolean => read<unknown>(path, fallback) === true;
-const list = <T>(path: string): readonly T[] => {
-  const value = read<unknown>(path, EMPTY_LIST);
-  return Array.isArray(value) ? (value as T[]) : EMPTY_LIST;
-};
-const map = <T extends object = JsonMap>(path: string): T => {
-  const value = read<unknown>(path, EMPTY_MAP);
-  return (isPlainRecord(value) ? value : EMPTY_MAP) as T;
-};
-const text = (path: string, fallback = ''): string => {
-  const value = read<unknown>(path, fallback);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
-};
-const optionalText = (path: string): string | undefined => {
-  const value = read<unknown>(path, undefined);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-};
-const key = (value: string | number): string => String(value).replace(/\./g, '');
+import { isEmptyValue, isPlainRecord } from './readPath';
+// The reads the first load needs, and the helpers every getter reads through.
+import { EMPTY_MAP, firstLoadReads, flag, key, list, map, optionalText, positiveNumber, read, text } from './projectConfigReads';
 
 let emptyContent: ContentListConfiguration | undefined;
 
@@ -76,15 +39,11 @@ export interface AccountTypeRow {
 }
 
 const accessors = {
+  // What the first load reads (see projectConfigReads)
+  ...firstLoadReads,
   // Identity, endpoints and store links
-  getProjectId: (): string | undefined => optionalText('projectId'),
-  getClientId: (): string | undefined => optionalText('clientId'),
   getAccountId: (): string | undefined => optionalText('accountId'),
-  getExperienceType: (): string | undefined => optionalText('experienceType'),
-  getExperienceId: (): string | undefined => optionalText('experienceId'),
   getSiteName: (): string => text('siteName'),
-  getPublicSiteUrl: (): string => text('publicSiteUrl'),
-  getCurrentAppScheme: (): string => appTargetInfo.getAppScheme() ?? '',
   getLogoSymbolUrl: (): string | undefined => optionalText('logoSymbolUrl'),
   getSocialAppId: (channelType: string): string | undefined => optionalText(`socialApps.${key(channelType)}`),
   getCurrentAppTarget: (): string => (appTargetInfo.isWhitelabelledTarget() ? APP_TARGETS.WHITELABELLED : APP_TARGETS.GENERIC),
@@ -105,7 +64,6 @@ const accessors = {
     showAppPromotionWidget: flag('mobileApp.appPromotion.showAppPromotionWidget'),
   }),
   getMobileAppVersionConfig: (): JsonMap => map('mobileApp.versionConfig'),
-  isScreenCachingDisabledForMobileApp: (): boolean => flag('mobileApp.screenCachingDisabled'),
 
   // Modules, menus and widgets
   getAllMenuItems: (): MenuItem[] => {
@@ -128,7 +86,6 @@ const accessors = {
     if (disabled.length === 0) return items;
     return items.filter((item) => !item.type || !disabled.includes(item.type));
   },
-  isModuleEnabled: (moduleName: string): boolean => flag(`modules.${key(moduleName)}.enabled`),
   getModuleLabel: (moduleName: string, fallback: string): string => text(`modules.${key(moduleName)}.label`, fallback) || fallback,
   getPlatformLinks: (): readonly PlatformLink[] => list<PlatformLink>('menu.platformLinks'),
   getSocialIconItems: (): readonly JsonMap[] => list<JsonMap>('menu.socialIconItems'),
@@ -136,7 +93,6 @@ const accessors = {
   isMembersModuleEnabled: (): boolean => accessors.isModuleEnabled(MODULE_NAMES.MEMBERS),
   isRewardMarketplaceModuleEnabled: (): boolean => accessors.isModuleEnabled(MODULE_NAMES.REWARDS_MARKETPLACE),
   isSiteReportingEnabled: (): boolean => accessors.isModuleEnabled(MODULE_NAMES.SITE_REPORTING),
-  isReactionCampaignEnabled: (): boolean => accessors.isModuleEnabled(MODULE_NAMES.REACTION_CAMPAIGNS),
   isAnnouncementEnabled: (): boolean => flag('notifications.announcementEnabled'),
   isFaqEnabled: (): boolean => accessors.isModuleEnabled(MODULE_NAMES.FAQ),
   isFaqWidgetEnabled: (): boolean => flag('faq.widgetEnabled'),
@@ -144,7 +100,6 @@ const accessors = {
   getFaqIdsForWidget: (): readonly string[] => list<string>('faq.widgetFaqIds'),
   getOrderedFaqIds: (): readonly string[] => list<string>('faq.orderedFaqIds'),
   getFaqDescription: (): string | undefined => optionalText('faq.description'),
-  getLiveChatIntegrationConfig: (): { appId?: string; [field: string]: unknown } => map('liveChat'),
   showWidgetSectionScrollIndicator: (): boolean => flag('staticProperties.showWidgetSectionScrollIndicator'),
   isTovantixWatermarkDisabled: (): boolean => flag('staticProperties.watermarkDisabled'),
 
@@ -184,7 +139,6 @@ const accessors = {
 
   // Sharing and connected accounts
   getShareAccountTypes: (): string[] | undefined => read<string[] | undefined>('sharing.accountTypes', undefined),
-  getShareChannelSnIds: (): readonly string[] => list<string>('sharing.channelSnIds'),
   getExternalShareChannels: (): readonly string[] => list<string>('sharing.externalChannels'),
   getExtensionEnabledShareChannels: (): readonly string[] => list<string>('sharing.extensionChannels'),
   isExtensionSharingEnabled: (): boolean => flag('sharing.extensionSharingEnabled'),
@@ -219,7 +173,6 @@ const accessors = {
 
   // Gamification, leaderboards and awards
   isStreaksEnabled: (): boolean => flag('gamification.streaksEnabled'),
-  isGamificationDisabled: (): boolean => flag('gamification.isDisabled'),
   showGamificationPointCriteria: (): boolean => flag('gamification.showPointCriteria'),
   // An absent switch counts as disabled, as for the multi-column feed.
   isLeaderboardDisabled: (): boolean => read<unknown>('pages.leaderBoardConfig.leaderBoardDisabled', true) !== false,
@@ -235,10 +188,6 @@ const accessors = {
     description: optionalText('pages.leaderBoardConfig.description'),
   }),
   getDefaultLeaderboardTimeFilter: (): string | undefined => optionalText('pages.leaderBoardConfig.defaultTimeFilter'),
-  getLeaderboardSecondaryFieldType: (): string | undefined => optionalText('pages.leaderBoardConfig.secondaryFieldType'),
-  getAwardLabel: (): string => text('gamification.awardLabel'),
-  getAwardsSectionLabel: (): string => text('gamification.awardsSectionLabel'),
-  getEarnedAwardsBadgeLabel: (): string => text('gamification.earnedAwardsBadgeLabel'),
 
   // Sign-in, profile and questionnaire
   getSupportedLoginTypes: (): string[] | undefined => read<string[] | undefined>('login.supportedLoginTypes', undefined),
@@ -293,16 +242,10 @@ const accessors = {
   getPasswordComplexityRule: (): { validationMsg?: string; [field: string]: unknown } => map('qnSecurityRule.passwordComplexityRule'),
   getUserDetailRule: (): { validEmailDomains?: string[]; invalidEmailDomains?: string[]; [field: string]: unknown } =>
     map('qnSecurityRule.userDetailRule'),
-  getRejectedPageTitle: (): string | undefined => optionalText('login.accessPages.rejected.title'),
-  getRejectedPageDescription: (): string | undefined => optionalText('login.accessPages.rejected.description'),
-  getRevokedPageTitle: (): string | undefined => optionalText('login.accessPages.revoked.title'),
-  getRevokedPageDescription: (): string | undefined => optionalText('login.accessPages.revoked.description'),
   isProfileEditingDisabled: (): boolean => flag('profile.editingDisabled'),
-  disableProfileImageEditing: (): boolean => flag('profile.imageEditingDisabled'),
   shouldHideProfileInfo: (): boolean => flag('profile.hideProfileInfo'),
   shouldRequiresScreenerCompletion: (): boolean => flag('profile.requireScreenerCompletion'),
   disableAutofillForQuestions: (): boolean => flag('profile.disableAutofillForQuestions'),
-  isLocalizationEnabled: (): boolean => flag('profile.localizationEnabled'),
   getProfileUpdatePromptConfig: (): { title?: string; description?: string; actionLabel?: string } => map('profile.updatePrompt'),
   customFieldNameVsScreenerFieldId: (): Record<string, string> => map<Record<string, string>>('profile.customFieldNameVsScreenerFieldId'),
   getEnabledNotifications: (): readonly string[] => list<string>('enabledNotifications'),
@@ -329,18 +272,6 @@ const accessors = {
   getPageSectionsWithGenAIEnabled: (): readonly string[] => list<string>('genAI.pageSections'),
 
   // Theme
-  getDesignSystemVariables: (): JsonMap => {
-    const base: JsonMap = {
-      colors: {
-        variables: {
-          themes: {
-            theme1: { default: true, colors: { fallbackPrimaryBrandColor: read<unknown>('design.variables.primary1', undefined) } },
-          },
-        },
-      },
-    };
-    return deepMerge(base, map('designSystem.variables'));
-  },
 };
 
 export const {

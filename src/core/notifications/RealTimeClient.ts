@@ -1,7 +1,7 @@
 // The realtime publish/subscribe client: a caller names what it wants to hear and gives a handler;
 // the client keeps one channel per topic and one socket for the session.
 import { getAppHub } from '../appHub';
-import { getClientId, getProjectId } from '../config/projectConfigAccessors';
+import { getClientId, getProjectId } from '../config/projectConfigReads';
 import { getUserId } from '../session/sessionHelpers';
 import { REALTIME_SOCKET_PATH, type RealtimeClientMessage, type RealtimeServerMessage } from './realtimeProtocol';
 

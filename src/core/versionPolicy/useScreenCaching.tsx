@@ -1,6 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
 import splashView from '../../platform/splashView';
-import { isScreenCachingDisabledForMobileApp } from '../config/projectConfigAccessors';
+import { isScreenCachingDisabledForMobileApp } from '../config/projectConfigReads';
 import { useHandleAppState } from './useHandleAppState';
 
 /** When the project forbids screen caching, the splash view covers the app while it is away. @public */

@@ -1,4 +1,4 @@
-import { getCurrentAppScheme, getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
+import { getCurrentAppScheme, getPublicSiteUrl } from '../../core/config/projectConfigReads';
 import { LINK_SETTINGS } from '../connectors/linkSettings';
 import { isPathWithin, parseUrl, safeDecode, type UrlParts } from './urlParts';
 

@@ -2,7 +2,7 @@
 // customer's design-system variables; every style sheet is regenerated from it.
 import { StyleSheet, type Theme, type VariableSource } from '../kit';
 import { AppController } from '../../core/AppController';
-import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
+import { getDesignSystemVariables } from '../../core/config/projectConfigReads';
 import fontDescriptors from '../components/styles/fontDescriptors';
 import { buildModuleStyles as buildKitModuleStyles } from '../components/styles/moduleStyleHelpers';
 import { deepMerge } from '../../core/config/readPath';

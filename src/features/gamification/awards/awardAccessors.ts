@@ -1,8 +1,8 @@
 // An award (badge) as the entity store holds it, and the project's words for awards.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { formatString } from '../../../core/localization/formatString';
 import { type Award } from './awardRecord';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
+import { getUserBadges } from '../../../store/model/user/memberRecordReads';
 
 export { awardAccessors, type Award } from './awardRecord';
 
@@ -16,7 +16,7 @@ export function formatWithAwardLabel({ label = '' }: { label?: string } = {}): s
 
 /** The awards of a list split into those the member earned and the others, in the list's order. @public */
 export function getUserAwards(ids: readonly (string | number)[], awardsById: Readonly<Record<string, Award | undefined>>, member: unknown) {
-  const earned = new Set(communityUserAccessors.getUserBadges(member).map(String));
+  const earned = new Set(getUserBadges(member).map(String));
   const receivedAwards: (Award | undefined)[] = [];
   const pendingAwards: (Award | undefined)[] = [];
   for (const id of ids) (earned.has(String(id)) ? receivedAwards : pendingAwards).push(awardsById[String(id)]);

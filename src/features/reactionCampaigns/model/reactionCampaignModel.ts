@@ -1,10 +1,7 @@
 // A reaction campaign: the record, the only way to read it, its vocabulary, the rights that gate
 // every campaign screen and action, and the number of campaigns of each brand post.
-import { AppController } from '../../../core/AppController';
 import { apiClient } from '../../../core/api/apiClient';
-import { isReactionCampaignEnabled } from '../../../core/config/projectConfigAccessors';
 import { CAMPAIGN_COUNTS_PATH } from '../campaignCountPaths';
-import { REACTION_CAMPAIGN_RIGHTS } from '../api/reactionCampaignPaths';
 
 export interface ReactionCampaign {
   id: string;
@@ -92,15 +89,8 @@ export const reactionCampaignAccessors = {
   authorType: (campaign: Campaign): string => campaign?.authorType ?? AUTHOR_TYPES.COMMUNITY_USER_ID,
 };
 
-// The project switch is read first; with it off the permission set is not consulted.
-const can = (right: string): boolean => isReactionCampaignEnabled() && !!AppController.getPermissionsController()?.can(right);
-
-export const reactionCampaignPermissions = {
-  canViewReactionCampaign: (): boolean => can(REACTION_CAMPAIGN_RIGHTS.VIEW),
-  canEditReactionCampaign: (): boolean => can(REACTION_CAMPAIGN_RIGHTS.EDIT),
-  canCreateReactionCampaign: (): boolean => can(REACTION_CAMPAIGN_RIGHTS.CREATE),
-  canDeleteReactionCampaign: (): boolean => can(REACTION_CAMPAIGN_RIGHTS.DELETE),
-};
+// The rights (apart, so that the first load's module rules take them without the model).
+export { reactionCampaignPermissions } from '../reactionCampaignPermissions';
 
 /** The number of campaigns of each of the posts; rejects when the request fails. */
 export async function fetchCampaignsCountsForAssetIds(assetIds: readonly string[]): Promise<Record<string, number>> {

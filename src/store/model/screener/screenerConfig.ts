@@ -1,6 +1,6 @@
 import { AppController } from '../../../core/AppController';
 import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { asArray, asBoolean, asRecord, isRecord, type AnyRecord } from '../read';
 import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from './screenerModel';
 

@@ -1,6 +1,6 @@
 import { getUser as getSessionUser } from '../../../core/session/sessionHelpers';
 import { asRecord, toCompactList } from '../read';
-import { communityUserAccessors } from '../user/communityUserAccessors';
+import { getFirstName, getLastName } from '../user/memberRecordReads';
 import { STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
 import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } from './screenerFieldKeys';
 
@@ -8,8 +8,8 @@ import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } fr
 export { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion };
 
 export const getStandardFieldValue = (user: unknown, id: string): unknown => {
-  if (id === STANDARD_QUESTIONS.FIRSTNAME) return communityUserAccessors.getFirstName(user);
-  if (id === STANDARD_QUESTIONS.LASTNAME) return communityUserAccessors.getLastName(user);
+  if (id === STANDARD_QUESTIONS.FIRSTNAME) return getFirstName(user);
+  if (id === STANDARD_QUESTIONS.LASTNAME) return getLastName(user);
   const key = getStandardFieldKey(id);
   return key ? asRecord(user)[key] : undefined;
 };

@@ -1,4 +1,4 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { getDateFormats } from '../dates/dateFormats';
 import { formatDate } from '../dates/dateUtils';
 import { asArray, asBoolean, asNumber, asRecord, asString, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from '../read';
@@ -7,6 +7,7 @@ import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from '../screener/screenerConsta
 import { screenerQuestionAccessors } from '../screener/screenerModel';
 import { getStandardFieldKey, isStandardQuestion } from '../screener/screenerFieldKeys';
 import { COMMUNITY_USER_STATUS, USER_ADDITIONAL_KEYS } from './communityUserConstants';
+import { getFirstName, getLastName, getPreferredLangCode, getUserBadges, isGamificationDisabled, isOptedOutOfGamification } from './memberRecordReads';
 
 // Server records: every accessor narrows what it reads.
 type UserInput = unknown;
@@ -17,9 +18,7 @@ const gamification = (user: UserInput) => asRecord(u(user).gamificationInfo);
 const streak = (user: UserInput) => asRecord(u(user).streak);
 const text = (user: UserInput, field: string) => asString(u(user)[field]);
 
-const getFirstName = (user: UserInput) => text(user, 'firstName');
 const getMiddleName = (user: UserInput) => text(user, 'middleName');
-const getLastName = (user: UserInput) => text(user, 'lastName');
 
 const NAME_PARTS: readonly [string, (user: UserInput) => string | undefined][] = [
   [STANDARD_QUESTIONS.FIRSTNAME, getFirstName],
@@ -88,7 +87,7 @@ export const communityUserAccessors = {
   getLastName,
   getFullName: (user: UserInput) => text(user, 'fullName'),
   getEmail: (user: UserInput) => text(user, 'email'),
-  getPreferredLangCode: (user: UserInput) => u(user).preferredLangCode,
+  getPreferredLangCode,
   getAccountType: (user: UserInput) => text(user, 'accountType'),
   getSnType: (user: UserInput) => text(user, 'snType'),
   getUserHandle: (user: UserInput) => text(user, 'handle') ?? asString(asRecord(u(user).socialProfile).username),
@@ -100,11 +99,10 @@ export const communityUserAccessors = {
   partnerCustomFields: (user: UserInput): AnyRecord => asRecord(u(user).partnerCustomFields),
   hasAllSocialChannelsConnected: (user: UserInput) => asBoolean(u(user).allSocialChannelsConnected),
   hasAllScreenerQuestionsFilled: (user: UserInput) => asBoolean(u(user).allScreenerFilled),
-  isOptedOutOfGamification: (user: UserInput) => asBoolean(u(user).optedOutOfGamification),
-  isGamificationDisabled: (user: UserInput) => asBoolean(u(user).gamificationDisabled),
+  isOptedOutOfGamification,
+  isGamificationDisabled,
   getPoints: (user: UserInput) => asNumber(gamification(user).points) ?? 0,
-  getUserBadges: (user: UserInput): (string | number)[] =>
-    asArray<string | number>(asRecord(gamification(user).typeVsAwardIds).BADGE),
+  getUserBadges,
   tokens: (user: UserInput) => asNumber(u(user).tokens) ?? 0,
   expiringTokens: (user: UserInput) => asNumber(u(user).expiringTokens) ?? 0,
   getStreak: (user: UserInput): AnyRecord => streak(user),

@@ -1,4 +1,4 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import projectConfigAccessors from '../../../core/config/projectConfigReads';
 import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
 import { asArray, asRecord, isRecord } from '../read';
 import { getScreenerCompletionPercentage } from '../screener/screenerAnswerHelpers';

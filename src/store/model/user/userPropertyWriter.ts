@@ -4,7 +4,6 @@
 import type { AppThunk } from '../../../core/store';
 import { setIn } from '../../immutable';
 import type { CommunityUser } from './CommunityUser';
-import { getUser, updateUser } from './userSlice';
 
 import type { UserPropertyPath } from '../../../core/session/userPropertyWriterRegistry';
 
@@ -15,7 +14,9 @@ let queue: Promise<unknown> = Promise.resolve();
 export const updateUserProperty =
   (path: UserPropertyPath, value: unknown): AppThunk<Promise<CommunityUser | undefined>> =>
   (dispatch, getState) => {
-    const run = queue.then(() => {
+    // The member's slice loads with the first save (this writer is registered in the first load).
+    const run = queue.then(async () => {
+      const { getUser, updateUser } = await import('./userSlice');
       const current = getUser(getState) ?? ({} as CommunityUser);
       const next = setIn(current, typeof path === 'string' ? [path] : [...path], value);
       return dispatch(updateUser(next));
