@@ -13,15 +13,17 @@ async function main(): Promise<void> {
   await withBenchPlatform((platform) => withBenchBrowser(async (browser) => {
     const page = await browser.newPage();
     await seedSignedIn(page, platform.url);
-    await page.addInitScript(`(() => { const check = () => { const el = document.querySelector(${JSON.stringify(FIRST_CARD)}); const b = el && el.getBoundingClientRect(); if (b && b.width > 0) window.__card = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`);
+    await page.addInitScript(`(() => { window.__long = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); const check = () => { const el = document.querySelector(${JSON.stringify(FIRST_CARD)}); const b = el && el.getBoundingClientRect(); if (b && b.width > 0) window.__card = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(300);
+    // AFTER_MS=<ms> keeps profiling that long after the first card (the work Lighthouse counts up to its idle point).
+    await page.waitForTimeout(Number(process.env.AFTER_MS ?? 300));
     const card = await page.evaluate(() => (window as unknown as { __card: number }).__card);
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: [number, number][] }).__long);
     const stopAt = await page.evaluate(() => performance.now());
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] } };
     // The profile's clock is not the page's: its end stands for the moment just asked (within a few ms).
@@ -48,7 +50,7 @@ async function main(): Promise<void> {
     const bySource = new Map<string, number>();
     const steps = new Map<number, Map<string, number>>();
     let at = offset;
-    const limit = card;
+    const limit = process.env.AFTER_MS ? card + Number(process.env.AFTER_MS) : card;
     for (let index = 0; index < profile.samples.length; index += 1) {
       at += profile.timeDeltas[index]! / 1000;
       if (at > limit) break;
@@ -64,12 +66,56 @@ async function main(): Promise<void> {
       steps.set(step, inStep);
     }
     console.log(`first card at ${card.toFixed(0)} ms`);
+    if (process.env.TASKS) printLongTasks(longTasks, profile, offset, nodes, sourceOf);
     for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 45))) console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
     for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
       const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PER ?? 4)).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
       console.log(`${String(step).padStart(5)}: ${top.join(' | ')}`);
     }
   }));
+}
+
+const named = (node: ProfileNode, sourceOf: (node: ProfileNode) => string) => `${sourceOf(node).split('/').slice(-2).join('/')}:${node.callFrame.functionName || '?'}`;
+
+/**
+ * TASKS=1: each long task with the app's own frames most often on its stacks (each counted once a
+ * sample, so a component's time includes what it calls) and the outermost app frame that started it.
+ */
+function printLongTasks(
+  longTasks: [number, number][],
+  profile: { samples: number[]; timeDeltas: number[] },
+  offset: number,
+  nodes: Map<number, ProfileNode>,
+  sourceOf: (node: ProfileNode) => string,
+): void {
+  const parents = new Map<number, number>();
+  for (const node of nodes.values()) for (const child of node.children ?? []) parents.set(child, node.id);
+  const own = (node: ProfileNode) => /^(src|web)\//.test(sourceOf(node));
+  for (const [start, duration] of longTasks) {
+    const inclusive = new Map<string, number>();
+    const starters = new Map<string, number>();
+    let at = offset;
+    for (let index = 0; index < profile.samples.length; index += 1) {
+      at += profile.timeDeltas[index]! / 1000;
+      if (at < start || at > start + duration) continue;
+      const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      const seen = new Set<string>();
+      let outer: string | undefined;
+      for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parents.get(id)) {
+        const node = nodes.get(id)!;
+        if (!own(node)) continue;
+        const name = named(node, sourceOf);
+        outer = name;
+        if (!seen.has(name)) inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+        seen.add(name);
+      }
+      if (outer) starters.set(outer, (starters.get(outer) ?? 0) + ms);
+    }
+    const top = (map: Map<string, number>, count: number) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(' | ');
+    console.log(`task at ${start.toFixed(0)} ms, ${duration.toFixed(0)} ms`);
+    console.log(`    started by: ${top(starters, 4)}`);
+    console.log(`    app frames: ${top(inclusive, Number(process.env.PER ?? 8))}`);
+  }
 }
 
 void main();
