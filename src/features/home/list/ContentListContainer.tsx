@@ -1,6 +1,6 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const IS_WEB = __IS_WEB;
@@ -46,6 +46,8 @@ const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME })
 
 const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
+  // A card's room while it is drawn in slices (a card of the demo feed is 380-520 px high).
+  laterCard: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
   footerFolded: { height: 0, overflow: 'hidden' },
   footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
@@ -107,20 +109,31 @@ const FEED_WINDOW_SIZE = 5;
 const FEED_FIRST_BATCH = 2;
 const FEED_BATCH = 3;
 
+/**
+ * A card past the first screen, on the web: its cell draws the card's room at once and the card in
+ * the next render, a transition, which React renders in slices between the browser's other work,
+ * instead of every card of a batch in one long task. It stays drawn while its cell stays mounted.
+ */
+function LaterCard({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <>{children}</> : <View style={styles.laterCard} testID="laterCardRoom" />;
+}
+
 function ContentListView(props: ContentListProps): React.JSX.Element {
   const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
   const latestAdapter = useLatest(dataAdapter);
   // Created once: the cards are not rebuilt when only the list's state changes.
   const [renders] = useState(() => ({
-    renderEntity: ({ item }: { item: UniversalMessage }) => (
-      <View style={styles.cell}>
+    renderEntity: ({ item, index }: { item: UniversalMessage; index: number }) => {
+      const card = (
         <ContentCardWithActions
           item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCardWithActions>['item']}
           mode={CARD_MODES.LIST}
           trackerConfig={HOME_TRACKER_CONFIG}
         />
-      </View>
-    ),
+      );
+      return <View style={styles.cell}>{IS_WEB && index >= FEED_FIRST_BATCH ? <LaterCard>{card}</LaterCard> : card}</View>;
+    },
     renderPlaceholder: ({ key }: { key: string }) => (
       <View key={key} style={[styles.placeholder, { width: '100%' }]}>
         <ContentCardPlaceholders numberOfLinePlaceholders={3} />
