@@ -46,6 +46,14 @@ async function main(): Promise<void> {
       const where = (position.source ?? url).replace(/^.*?node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
       return process.env.LINES ? `${where}:${position.line ?? '?'}` : where;
     };
+    // The function's own name through the source map (the build's names are minified).
+    const nameOf = (node: ProfileNode) => {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      const map = url.startsWith('http') ? mapFor(url) : null;
+      if (!map) return functionName;
+      const position = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+      return `${position.name ?? functionName}@${(position.source ?? '').split('/').pop()}:${position.line ?? '?'}`;
+    };
     // Navigation start is unknown to the profile; its first sample stands in (within a few ms).
     const bySource = new Map<string, number>();
     const steps = new Map<number, Map<string, number>>();
@@ -66,7 +74,7 @@ async function main(): Promise<void> {
       steps.set(step, inStep);
     }
     console.log(`first card at ${card.toFixed(0)} ms`);
-    if (process.env.TASKS) printLongTasks(longTasks, profile, offset, nodes, sourceOf);
+    if (process.env.TASKS) printLongTasks(longTasks, profile, offset, nodes, sourceOf, nameOf);
     for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 45))) console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
     for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
       const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PER ?? 4)).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
@@ -87,6 +95,7 @@ function printLongTasks(
   offset: number,
   nodes: Map<number, ProfileNode>,
   sourceOf: (node: ProfileNode) => string,
+  nameOf: (node: ProfileNode) => string,
 ): void {
   const parents = new Map<number, number>();
   for (const node of nodes.values()) for (const child of node.children ?? []) parents.set(child, node.id);
@@ -94,6 +103,7 @@ function printLongTasks(
   for (const [start, duration] of longTasks) {
     const inclusive = new Map<string, number>();
     const starters = new Map<string, number>();
+    const raw = new Map<string, number>();
     let at = offset;
     for (let index = 0; index < profile.samples.length; index += 1) {
       at += profile.timeDeltas[index]! / 1000;
@@ -101,8 +111,10 @@ function printLongTasks(
       const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
       const seen = new Set<string>();
       let outer: string | undefined;
+      const chain: string[] = [];
       for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parents.get(id)) {
         const node = nodes.get(id)!;
+        if (node.callFrame.functionName && node.callFrame.functionName !== '(root)') chain.push(process.env.RAW ? nameOf(node) : node.callFrame.functionName);
         if (!own(node)) continue;
         const name = named(node, sourceOf);
         outer = name;
@@ -110,11 +122,17 @@ function printLongTasks(
         seen.add(name);
       }
       if (outer) starters.set(outer, (starters.get(outer) ?? 0) + ms);
+      // RAW=1: the outermost frames whatever their source (the event or task that started the work).
+      if (process.env.RAW && chain.length > 0) {
+        const bottom = chain.slice(-4).reverse().join(' > ');
+        raw.set(bottom, (raw.get(bottom) ?? 0) + ms);
+      }
     }
     const top = (map: Map<string, number>, count: number) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(' | ');
     console.log(`task at ${start.toFixed(0)} ms, ${duration.toFixed(0)} ms`);
     console.log(`    started by: ${top(starters, 4)}`);
     console.log(`    app frames: ${top(inclusive, Number(process.env.PER ?? 8))}`);
+    if (process.env.RAW) console.log(`    outermost: ${top(raw, 3)}`);
   }
 }
 
