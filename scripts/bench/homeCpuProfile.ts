@@ -11,7 +11,9 @@ interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number
 
 async function main(): Promise<void> {
   await withBenchPlatform((platform) => withBenchBrowser(async (browser) => {
-    const page = await browser.newPage();
+    // SIZE=<width>x<height>: the window (a phone's, 412x823, is Lighthouse's mobile one).
+    const [width, height] = (process.env.SIZE ?? '1280x720').split('x').map(Number) as [number, number];
+    const page = await browser.newPage({ viewport: { width, height } });
     await seedSignedIn(page, platform.url);
     await page.addInitScript(`(() => { window.__long = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); const check = () => { const el = document.querySelector(${JSON.stringify(FIRST_CARD)}); const b = el && el.getBoundingClientRect(); if (b && b.width > 0) window.__card = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`);
     const cdp = await page.context().newCDPSession(page);
@@ -75,6 +77,25 @@ async function main(): Promise<void> {
     }
     console.log(`first card at ${card.toFixed(0)} ms`);
     if (process.env.TASKS) printLongTasks(longTasks, profile, offset, nodes, sourceOf, nameOf);
+    // SCHEDULED=<from>-<to>: the stacks that asked React for a render in that window (what set state).
+    if (process.env.SCHEDULED) {
+      const [from, to] = process.env.SCHEDULED.split('-').map(Number) as [number, number];
+      const parents = new Map<number, number>();
+      for (const node of nodes.values()) for (const child of node.children ?? []) parents.set(child, node.id);
+      const stacks = new Map<string, number>();
+      let t = offset;
+      for (let index = 0; index < profile.samples.length; index += 1) {
+        t += profile.timeDeltas[index]! / 1000;
+        if (t < from || t > to) continue;
+        const chain: string[] = [];
+        for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parents.get(id)) chain.push(nameOf(nodes.get(id)!));
+        const at = chain.findIndex((name) => /^(dispatchSetState|dispatchReducerAction|scheduleUpdateOnFiber|updateContainer|forceStoreRerender)@/.test(name));
+        if (at < 0) continue;
+        const key = `${Math.round(t)}: ${chain.slice(at, at + 12).join(' < ')}`;
+        stacks.set(key, (stacks.get(key) ?? 0) + 1);
+      }
+      for (const [key] of stacks) console.log(key);
+    }
     for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 45))) console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
     for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
       const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PER ?? 4)).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);

@@ -84,7 +84,11 @@ export async function runLighthouse(url: string, port: number, preset: Preset, k
   lastReport = lhr;
   if (process.env.LIGHTHOUSE_JSON) {
     mkdirSync(process.env.LIGHTHOUSE_JSON, { recursive: true });
-    writeFileSync(path.join(process.env.LIGHTHOUSE_JSON, `${new URL(url).pathname.replace(/\W+/g, '_')}-${preset}-${Date.now()}.json`), JSON.stringify(lhr));
+    const stem = path.join(process.env.LIGHTHOUSE_JSON, `${new URL(url).pathname.replace(/\W+/g, '_')}-${preset}-${Date.now()}`);
+    writeFileSync(`${stem}.json`, JSON.stringify(lhr));
+    // The load's own trace beside it, for the tasks Lighthouse simulated.
+    const trace = (result.artifacts as { Trace?: unknown } | undefined)?.Trace;
+    if (trace) writeFileSync(`${stem}.trace.json`, JSON.stringify(trace));
   }
   const audit = (id: string) => lhr.audits[id];
   const requests = (audit('network-requests')?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];

@@ -1,6 +1,6 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const IS_WEB = __IS_WEB;
@@ -37,6 +37,7 @@ import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards';
 import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
+import { whenIdle } from '../../../ui/layout/whenIdle';
 
 const END_REACHED_DEBOUNCE_MS = 200;
 const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);
@@ -109,13 +110,43 @@ const FEED_WINDOW_SIZE = 5;
 const FEED_FIRST_BATCH = 2;
 const FEED_BATCH = 3;
 
+/** The longest a card past the first screen waits for an idle moment after the one above it. */
+const LATER_CARD_IDLE_MS = 250;
+const laterCards: (() => void)[] = [];
+let releasingLaterCards = false;
+
+function releaseNextLaterCard(): void {
+  const draw = laterCards.shift();
+  if (!draw) {
+    releasingLaterCards = false;
+    return;
+  }
+  startTransition(draw);
+  whenIdle(releaseNextLaterCard, { timeout: LATER_CARD_IDLE_MS });
+}
+
+/** Queues a card's drawing behind the cards above it; gives the cancel (its cell unmounted). */
+function queueLaterCard(draw: () => void): () => void {
+  laterCards.push(draw);
+  if (!releasingLaterCards) {
+    releasingLaterCards = true;
+    whenIdle(releaseNextLaterCard, { timeout: LATER_CARD_IDLE_MS });
+  }
+  return () => {
+    const at = laterCards.indexOf(draw);
+    if (at >= 0) laterCards.splice(at, 1);
+  };
+}
+
 /**
- * A card past the first screen, on the web: its cell draws the card's room at once and the card in
- * the next render, a transition, which React renders in slices between the browser's other work,
+ * A card past the first screen, on the web: its cell draws the card's room at once and the card
+ * one idle moment after the card above it, in a transition. React renders it in slices between the
+ * browser's other work, and each card's new elements get their styles in a frame of their own,
  * instead of every card of a batch in one long task. It stays drawn while its cell stays mounted.
  */
 function LaterCard({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const drawn = useDeferredValue(true, false);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : queueLaterCard(() => setDrawn(true))), [drawn]);
   return drawn ? <>{children}</> : <View style={styles.laterCard} testID="laterCardRoom" />;
 }
 
@@ -183,6 +214,18 @@ interface BoundProps extends ContentListContainerProps {
   appliedFilters?: AppliedFilters;
   currentCommunityUser?: Record<string, unknown>;
 }
+
+interface DrawnList {
+  data: readonly UniversalMessage[];
+  isLoading: boolean;
+}
+const sameList = (list: DrawnList): DrawnList => list;
+/**
+ * On the web the list's new items (the first page replacing the placeholders above all) are drawn
+ * in a transition, which React renders in slices between the browser's other work: the render
+ * asked by the store's update keeps what is drawn, and the cards follow at once. Natively as given.
+ */
+const useListDrawnInTransition: (list: DrawnList) => DrawnList = IS_WEB ? useDeferredValue : sameList;
 
 function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const { filterType, isReady, isLoadingExtras, appliedFilters = EMPTY_OBJECT as AppliedFilters, currentCommunityUser, ...rest } = props;
@@ -263,13 +306,16 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
     return { emptyViewProps: empty, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
   }, [hasFilters, isBookmarks, onRetry]);
   const noop = useCallback(() => undefined, []);
+  // While what stands above the list still loads, the list shows its placeholders, not cards
+  // that the arrival would push down.
+  const listData = isLoadingExtras ? NO_ITEMS : data;
+  const listLoading = isLoading || Boolean(isLoadingExtras);
+  const drawn = useListDrawnInTransition(useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]));
 
   return (
     <ContentList
       {...rest}
-      // While what stands above the list still loads, the list shows its placeholders, not cards
-      // that the arrival would push down.
-      data={isLoadingExtras ? NO_ITEMS : data}
+      data={drawn.data}
       hasMore={hasMore}
       isLoadingMore={isLoadingMore}
       isFailed={Boolean(meta?.isFailed)}
@@ -277,7 +323,7 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
       lastContentUpdateTime={meta?.lastContentUpdateTime}
       fetchData={noop}
       streamType={filterType}
-      isLoading={isLoading || Boolean(isLoadingExtras)}
+      isLoading={drawn.isLoading}
       {...viewProps}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
