@@ -109,6 +109,9 @@ const FEED_WINDOW_SIZE = 5;
 // Two cards fill a phone's or a laptop's first screen; the next ones follow a batch at a time.
 const FEED_FIRST_BATCH = 2;
 const FEED_BATCH = 3;
+// The top of a third card shows on a phone's and a laptop's first screen (its picture may be the
+// largest thing drawn there): the cards after it wait their turn.
+const FIRST_SCREEN_CARDS = 3;
 
 /** The longest a card past the first screen waits for an idle moment after the one above it. */
 const LATER_CARD_IDLE_MS = 250;
@@ -163,7 +166,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
           trackerConfig={HOME_TRACKER_CONFIG}
         />
       );
-      return <View style={styles.cell}>{IS_WEB && index >= FEED_FIRST_BATCH ? <LaterCard>{card}</LaterCard> : card}</View>;
+      return <View style={styles.cell}>{IS_WEB && index >= FIRST_SCREEN_CARDS ? <LaterCard>{card}</LaterCard> : card}</View>;
     },
     renderPlaceholder: ({ key }: { key: string }) => (
       <View key={key} style={[styles.placeholder, { width: '100%' }]}>
