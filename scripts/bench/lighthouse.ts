@@ -2,7 +2,7 @@
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
 // Chromium profile; beside it, the requests and bytes each page loads until its first content (the
 // community look-up, the home's first card) is drawn, read from the page's own resource timing. One table with the goals.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +14,7 @@ import { serveBuild } from './servedBuild';
 
 const GOALS = { mobile: 85, desktop: 98, floorPoints: 3, cls: 0.02, tbtMs: 300, requests: 25, bytesRatio: 1.3, bestPractices: 100 };
 
-type Preset = 'mobile' | 'desktop';
+export type Preset = 'mobile' | 'desktop';
 interface PageUnderTest {
   name: string;
   path: string;
@@ -51,7 +51,7 @@ async function freePort(): Promise<number> {
 }
 
 /** A fresh profile each time (an empty cache), with the debugging port Lighthouse drives it through. */
-async function withFreshChromium<T>(body: (context: BrowserContext, port: number) => Promise<T>): Promise<T> {
+export async function withFreshChromium<T>(body: (context: BrowserContext, port: number) => Promise<T>): Promise<T> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
   const port = await freePort();
   const context = await chromium.launchPersistentContext(profile, {
@@ -67,7 +67,11 @@ async function withFreshChromium<T>(body: (context: BrowserContext, port: number
   }
 }
 
-async function runLighthouse(url: string, port: number, preset: Preset, keepStorage: boolean): Promise<LighthouseFigures> {
+/** The report itself, for the diagnostics (`homeLighthouse.ts`); `LIGHTHOUSE_JSON=<folder>` keeps each one there. */
+let lastReport: unknown;
+export const takeLastReport = (): unknown => lastReport;
+
+export async function runLighthouse(url: string, port: number, preset: Preset, keepStorage: boolean): Promise<LighthouseFigures> {
   const { default: lighthouse, desktopConfig } = await import('lighthouse');
   const result = await lighthouse(
     url,
@@ -77,6 +81,15 @@ async function runLighthouse(url: string, port: number, preset: Preset, keepStor
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+  lastReport = lhr;
+  if (process.env.LIGHTHOUSE_JSON) {
+    mkdirSync(process.env.LIGHTHOUSE_JSON, { recursive: true });
+    const stem = path.join(process.env.LIGHTHOUSE_JSON, `${new URL(url).pathname.replace(/\W+/g, '_')}-${preset}-${Date.now()}`);
+    writeFileSync(`${stem}.json`, JSON.stringify(lhr));
+    // The load's own trace beside it, for the tasks Lighthouse simulated.
+    const trace = (result.artifacts as { Trace?: unknown } | undefined)?.Trace;
+    if (trace) writeFileSync(`${stem}.trace.json`, JSON.stringify(trace));
+  }
   const audit = (id: string) => lhr.audits[id];
   const requests = (audit('network-requests')?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
   const bestPracticeIds = new Set(lhr.categories['best-practices']?.auditRefs.filter((ref) => ref.weight > 0).map((ref) => ref.id));

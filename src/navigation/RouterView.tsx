@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppController } from '../core/AppController';
@@ -39,8 +39,11 @@ export function RouterView(): React.JSX.Element {
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
+    const show = () => setLoadedTrees((count) => count + 1);
     loadTree(lazyTree).then(
-      () => live && setLoadedTrees((count) => count + 1),
+      // On the web the tree's first render is a transition: React draws it in slices between the
+      // browser's other work instead of one long task.
+      () => live && (__IS_WEB ? startTransition(show) : show()),
       (error: unknown) => console.error('[RouterView]: the navigator could not be loaded ', error),
     );
     return () => {

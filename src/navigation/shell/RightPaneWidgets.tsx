@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { startTransition, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { getTheme, StyleSheet } from '../../ui/kit';
 import { LoadingScreen } from '../lazy/LoadingScreen';
@@ -33,7 +33,9 @@ function useWidgetsComponent(): WidgetsComponent | undefined {
   React.useEffect(() => {
     if (component) return undefined;
     let live = true;
-    loadWidgets().then((next) => live && setComponent(() => next), () => undefined);
+    const show = (next: WidgetsComponent) => setComponent(() => next);
+    // On the web a transition: React draws the column in slices between the browser's other work, not in one long task.
+    loadWidgets().then((next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)), () => undefined);
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   getAppPromotionDetails,
@@ -9,11 +9,14 @@ import {
   isTovantixWatermarkDisabled,
   showWidgetSectionScrollIndicator,
 } from '../../core/config/projectConfigAccessors';
+import { getUserId } from '../../core/session/sessionHelpers';
+import { useAppSelector, type RootState } from '../../core/store';
 import { isEmpty } from '../../core/utils/commonUtils';
+import { COMMUNITY_USER_EXTRAS_KEY, EXTRAS } from '../../store/slices/communityUserExtrasSlice';
 import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
-import { getOrderedWidgets, getSideWidgets, slotsKey, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
+import { getOrderedWidgets, getSideWidgets, isSideWidgetFilled, slotsKey, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
 import { SiteFooter } from './SiteFooter';
 import { TovantixWatermark } from './SiteFooter';
 import { widgetsPanelStyles as styles } from './widgetsPanelStyles';
@@ -76,13 +79,56 @@ export interface WidgetsProps {
   sectionContainerStyle?: StyleProp<ViewStyle>;
 }
 
+const useSlotsNow = () => useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
+
+// On the web the column drawn anew with filled slots is a transition: React draws it in slices
+// between the browser's other work (the feed's cards), not in one long task.
+function useSlotsInTransitions(): SideWidgetSlots {
+  const [slots, setSlots] = useState(getSideWidgets);
+  useEffect(() => {
+    const update = () => startTransition(() => setSlots(getSideWidgets()));
+    // Slots filled between the render and this subscription.
+    update();
+    return subscribeToSideWidgets(update);
+  }, []);
+  return slots;
+}
+
+const useSlots = __IS_WEB ? useSlotsInTransitions : useSlotsNow;
+
 /**
  * The widget column of a route, drawn afresh whenever features fill their slots: the slots bring
  * their own hooks, so a column drawn before they landed may not simply render again with them.
  */
 export function Widgets(props: WidgetsProps) {
-  const slots = useSyncExternalStore(subscribeToSideWidgets, getSideWidgets, getSideWidgets);
+  const slots = useSlots();
   return <WidgetsColumn key={slotsKey(slots)} slots={slots} {...props} />;
+}
+
+/** The longest the home column's lower widgets wait for what decides whether manual publishing shows. */
+export const LOWER_WIDGETS_HOLD_MS = 3000;
+
+const selectMemberAccountsKnown = (state: RootState): boolean => {
+  const id = getUserId();
+  return id !== undefined && id !== null && Array.isArray(state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[String(id)]);
+};
+
+/**
+ * Whether the home column draws the widgets from manual publishing's on: its widget shows only for
+ * a member with an account on a network published by hand, known once the member's accounts and
+ * the feature's slot are in. Drawn before that, the widgets below it moved down when it came in
+ * (a layout shift); the widgets above and the feed do not wait. On the web only.
+ */
+function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefined): boolean {
+  const waits = __IS_WEB && routeName === Routes.home;
+  const known = useAppSelector(selectMemberAccountsKnown) && isSideWidgetFilled(slots, 'ManualPublishPostsWidget');
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    if (!waits || known) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), LOWER_WIDGETS_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [waits, known]);
+  return !waits || known || timedOut;
 }
 
 // The column takes the slots its key stands for: read again while it renders, slots filled in
@@ -94,10 +140,12 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
   const manualPublishChannelTypes = slots.useActiveChannelTypesForManualPublish();
   const { getLeaderboardWidgets, getLeaderboardWidgetsForScreenerFilters } = slots.useLeaderboardWidgets();
   const channelKey = manualPublishChannelTypes.join(',');
+  const routeName = getRouteNameFromUrl(pathname);
+  const lowerReady = useLowerWidgetsReady(slots, routeName);
   const entries = useMemo(
     () =>
       getWidgetEntries({
-        routeName: getRouteNameFromUrl(pathname),
+        routeName,
         showGamificationInfo,
         tokensEnabled,
         manualPublishChannelTypes,
@@ -109,12 +157,16 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey],
   );
+  const shown = useMemo(() => {
+    const visible = entries.filter((widget) => widget.isVisible !== false);
+    const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === 'manualPublish');
+    return lower < 0 ? visible : visible.filter((widget) => entries.indexOf(widget) < lower);
+  }, [entries, lowerReady]);
   const showIndicator = showWidgetSectionScrollIndicator();
   return (
     <View style={[styles.widgetContainerStyle, widgetContainerStyle]} testID="sideWidgets">
       <ScrollView showsVerticalScrollIndicator={showIndicator} contentContainerStyle={showIndicator ? styles.contentContainerStyle : undefined}>
-        {entries
-          .filter((widget) => widget.isVisible !== false)
+        {shown
           .map(({ Component, isVisible: _visible, index: _index, key, ...props }, position) => {
             const Widget = Component as React.ComponentType<Record<string, unknown>>;
             return (
@@ -123,10 +175,12 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
               </View>
             );
           })}
-        <View style={styles.footerContainer} role="contentinfo">
-          <SiteFooter maxUpfrontItems={5} />
-          {isTovantixWatermarkDisabled() ? null : <TovantixWatermark />}
-        </View>
+        {lowerReady ? (
+          <View style={styles.footerContainer} role="contentinfo">
+            <SiteFooter maxUpfrontItems={5} />
+            {isTovantixWatermarkDisabled() ? null : <TovantixWatermark />}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

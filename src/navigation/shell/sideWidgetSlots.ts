@@ -130,6 +130,11 @@ export function getSideWidgets(): SideWidgetSlots {
   return slots;
 }
 
+/** Whether a feature has filled the slot in this set (an empty slot holds the shell's stand-in). */
+export function isSideWidgetFilled(set: SideWidgetSlots, name: keyof SideWidgetSlots): boolean {
+  return set[name] !== defaults[name];
+}
+
 const slotKeys = new WeakMap<object, number>();
 let nextSlotsKey = 0;
 /**

@@ -1,6 +1,6 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const IS_WEB = __IS_WEB;
@@ -37,6 +37,7 @@ import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
 import { CARD_MODES } from '../../cards';
 import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
+import { whenIdle } from '../../../ui/layout/whenIdle';
 
 const END_REACHED_DEBOUNCE_MS = 200;
 const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);
@@ -46,6 +47,8 @@ const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME })
 
 const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
+  // A card's room while it is drawn in slices (a card of the demo feed is 380-520 px high).
+  laterCard: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
   footerFolded: { height: 0, overflow: 'hidden' },
   footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
@@ -106,21 +109,65 @@ const FEED_WINDOW_SIZE = 5;
 // Two cards fill a phone's or a laptop's first screen; the next ones follow a batch at a time.
 const FEED_FIRST_BATCH = 2;
 const FEED_BATCH = 3;
+// The top of a third card shows on a phone's and a laptop's first screen (its picture may be the
+// largest thing drawn there): the cards after it wait their turn.
+const FIRST_SCREEN_CARDS = 3;
+
+/** The longest a card past the first screen waits for an idle moment after the one above it. */
+const LATER_CARD_IDLE_MS = 250;
+const laterCards: (() => void)[] = [];
+let releasingLaterCards = false;
+
+function releaseNextLaterCard(): void {
+  const draw = laterCards.shift();
+  if (!draw) {
+    releasingLaterCards = false;
+    return;
+  }
+  startTransition(draw);
+  whenIdle(releaseNextLaterCard, { timeout: LATER_CARD_IDLE_MS });
+}
+
+/** Queues a card's drawing behind the cards above it; gives the cancel (its cell unmounted). */
+function queueLaterCard(draw: () => void): () => void {
+  laterCards.push(draw);
+  if (!releasingLaterCards) {
+    releasingLaterCards = true;
+    whenIdle(releaseNextLaterCard, { timeout: LATER_CARD_IDLE_MS });
+  }
+  return () => {
+    const at = laterCards.indexOf(draw);
+    if (at >= 0) laterCards.splice(at, 1);
+  };
+}
+
+/**
+ * A card past the first screen, on the web: its cell draws the card's room at once and the card
+ * one idle moment after the card above it, in a transition. React renders it in slices between the
+ * browser's other work, and each card's new elements get their styles in a frame of their own,
+ * instead of every card of a batch in one long task. It stays drawn while its cell stays mounted.
+ */
+function LaterCard({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : queueLaterCard(() => setDrawn(true))), [drawn]);
+  return drawn ? <>{children}</> : <View style={styles.laterCard} testID="laterCardRoom" />;
+}
 
 function ContentListView(props: ContentListProps): React.JSX.Element {
   const dataAdapter = props.dataAdapter as ((record: UniversalMessage) => unknown) | undefined;
   const latestAdapter = useLatest(dataAdapter);
   // Created once: the cards are not rebuilt when only the list's state changes.
   const [renders] = useState(() => ({
-    renderEntity: ({ item }: { item: UniversalMessage }) => (
-      <View style={styles.cell}>
+    renderEntity: ({ item, index }: { item: UniversalMessage; index: number }) => {
+      const card = (
         <ContentCardWithActions
           item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCardWithActions>['item']}
           mode={CARD_MODES.LIST}
           trackerConfig={HOME_TRACKER_CONFIG}
         />
-      </View>
-    ),
+      );
+      return <View style={styles.cell}>{IS_WEB && index >= FIRST_SCREEN_CARDS ? <LaterCard>{card}</LaterCard> : card}</View>;
+    },
     renderPlaceholder: ({ key }: { key: string }) => (
       <View key={key} style={[styles.placeholder, { width: '100%' }]}>
         <ContentCardPlaceholders numberOfLinePlaceholders={3} />
@@ -170,6 +217,18 @@ interface BoundProps extends ContentListContainerProps {
   appliedFilters?: AppliedFilters;
   currentCommunityUser?: Record<string, unknown>;
 }
+
+interface DrawnList {
+  data: readonly UniversalMessage[];
+  isLoading: boolean;
+}
+const sameList = (list: DrawnList): DrawnList => list;
+/**
+ * On the web the list's new items (the first page replacing the placeholders above all) are drawn
+ * in a transition, which React renders in slices between the browser's other work: the render
+ * asked by the store's update keeps what is drawn, and the cards follow at once. Natively as given.
+ */
+const useListDrawnInTransition: (list: DrawnList) => DrawnList = IS_WEB ? useDeferredValue : sameList;
 
 function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const { filterType, isReady, isLoadingExtras, appliedFilters = EMPTY_OBJECT as AppliedFilters, currentCommunityUser, ...rest } = props;
@@ -250,13 +309,16 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
     return { emptyViewProps: empty, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
   }, [hasFilters, isBookmarks, onRetry]);
   const noop = useCallback(() => undefined, []);
+  // While what stands above the list still loads, the list shows its placeholders, not cards
+  // that the arrival would push down.
+  const listData = isLoadingExtras ? NO_ITEMS : data;
+  const listLoading = isLoading || Boolean(isLoadingExtras);
+  const drawn = useListDrawnInTransition(useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]));
 
   return (
     <ContentList
       {...rest}
-      // While what stands above the list still loads, the list shows its placeholders, not cards
-      // that the arrival would push down.
-      data={isLoadingExtras ? NO_ITEMS : data}
+      data={drawn.data}
       hasMore={hasMore}
       isLoadingMore={isLoadingMore}
       isFailed={Boolean(meta?.isFailed)}
@@ -264,7 +326,7 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
       lastContentUpdateTime={meta?.lastContentUpdateTime}
       fetchData={noop}
       streamType={filterType}
-      isLoading={isLoading || Boolean(isLoadingExtras)}
+      isLoading={drawn.isLoading}
       {...viewProps}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 // The home route's side widget: the posts waiting for the member to publish them by hand.
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
 import { StackedChannelIcons } from '../../../ui/components/accounts/AccountImage';
@@ -31,13 +31,21 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
   const channelTypes = useActiveChannelTypesForManualPublish();
   const { manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts } = useGetManualPublishPostsState();
   const visible = channelTypes.length > 0;
+  // The home asks for the posts before its column draws: the widget's own fetch on mount keeps the
+  // posts it already has in view (its placeholders, shorter than the posts, moved everything below
+  // it up and back down). Asked for with the refresh button, the placeholders show as before.
+  const keepPostsWhileFetching = useRef(manualPublishPosts.length > 0 && !isFetching);
   useEffect(() => {
     if (visible) fetchManualPublishPosts();
   }, [visible, fetchManualPublishPosts]);
+  const refresh = useCallback(() => {
+    keepPostsWhileFetching.current = false;
+    fetchManualPublishPosts();
+  }, [fetchManualPublishPosts]);
   if (!visible) return null;
   const messages = getScheduledPostsErrorMessagesMap();
   let body: React.ReactNode;
-  if (isFetching) body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;
+  if (isFetching && !(keepPostsWhileFetching.current && manualPublishPosts.length > 0)) body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;
   else if (isFailed) body = <StateView message={messages.SCHEDULED_POSTS_ERROR} />;
   else if (manualPublishPosts.length === 0) body = <StateView message={messages.SCHEDULED_POSTS_EMPTY} />;
   else body = manualPublishPosts.map((post) => <ManualPublishWidgetPostCard key={String(post.id)} post={post} />);
@@ -50,7 +58,7 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
         <View style={styles.headerIcon}>
           <StackedChannelIcons channelTypes={channelTypes} />
         </View>
-        <Button style={styles.refreshButton} onPress={fetchManualPublishPosts} accessibilityConfig={{ role: 'button', 'aria-label': __('Refresh') }} testId="manualPublishRefresh">
+        <Button style={styles.refreshButton} onPress={refresh} accessibilityConfig={{ role: 'button', 'aria-label': __('Refresh') }} testId="manualPublishRefresh">
           <Icon name="refresh" size={16} color={manualPublishWidgetVariables.iconColor} />
         </Button>
       </View>

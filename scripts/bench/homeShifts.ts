@@ -1,0 +1,51 @@
+// The layout shifts of a signed-in start at the home, with the elements that moved and their boxes
+// before and after, at a window size (`SIZE=1280x800` unless told), until SETTLE_MS after the first card.
+// `npx tsx scripts/bench/homeShifts.ts` (after a bench build into .bench/web; HOME_APP for another build).
+import { startLocalPlatform } from '../../local-platform/src/server';
+import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
+
+const FIRST_CARD = '[data-testid="contentCard"]';
+
+async function main(): Promise<void> {
+  const [width, height] = (process.env.SIZE ?? '1280x800').split('x').map(Number) as [number, number];
+  const platform = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
+  try {
+    await withBenchBrowser(async (browser) => {
+      for (let run = 0; run < Number(process.env.RUNS ?? 1); run += 1) {
+        const page = await browser.newPage({ viewport: { width, height } });
+        await seedSignedIn(page, platform.url);
+        await page.addInitScript(`(() => {
+          window.__shifts = [];
+          const describe = (node) => node && node.nodeType === 1 ? (node.getAttribute('data-testid') || node.getAttribute('aria-label') || node.tagName) + ' < ' + (node.closest('[data-testid]')?.getAttribute('data-testid') ?? '') : String(node && node.nodeName);
+          new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__shifts.push({ at: Math.round(e.startTime), value: e.value, recent: e.hadRecentInput, sources: e.sources.map((s) => ({ node: describe(s.node), from: [s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height].map(Math.round), to: [s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height].map(Math.round) })) }); }).observe({ type: 'layout-shift', buffered: true });
+          // COLUMN=1: the side column's widgets (test id, top, height) whenever they change.
+          if (${JSON.stringify(Boolean(process.env.COLUMN))}) {
+            window.__column = [];
+            let last = '';
+            const look = () => {
+              const column = document.querySelector('[data-testid="sideWidgets"]');
+              const now = column ? [...column.querySelectorAll('[data-testid]')].filter((e) => e.closest('[data-testid="sideWidgets"]') === column && e.parentElement.closest('[data-testid]') === column).map((e) => e.getAttribute('data-testid') + '@' + Math.round(e.getBoundingClientRect().top) + '+' + Math.round(e.getBoundingClientRect().height)).join(' ') : 'none';
+              if (now !== last) window.__column.push(Math.round(performance.now()) + ' ' + now);
+              last = now;
+              requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }
+        })();`);
+        await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
+        await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+        await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 4000));
+        const shifts = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
+        console.log(`--- run ${run} at ${width}x${height}`);
+        for (const shift of shifts as { at: number; value: number; sources: unknown[] }[]) console.log(`${shift.at} ms ${shift.value.toFixed(4)} ${JSON.stringify(shift.sources)}`);
+        if (process.env.COLUMN) console.log((await page.evaluate(() => (window as unknown as { __column: string[] }).__column)).join('\n'));
+        if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+        await page.close();
+      }
+    });
+  } finally {
+    await platform.close();
+  }
+}
+
+void main();
