@@ -7,7 +7,7 @@ export const name = 'moduleRoutes';
 const GOAL_MS = 400;
 const ADMIN = 'admin@example.com';
 
-interface ModuleRoute {
+export interface ModuleRoute {
   label: string;
   path: string;
   /** What counts as its first content. */
@@ -16,7 +16,7 @@ interface ModuleRoute {
   email?: string;
 }
 
-const ROUTES: ModuleRoute[] = [
+export const ROUTES: ModuleRoute[] = [
   { label: 'planner', path: '/scheduler', firstContent: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]' },
   { label: 'own profile, all sections', path: '/profile/1001', firstContent: '[data-testid="profilePage"] [role="list"] [role="listitem"]' },
   { label: 'Reports', path: '/analytics', firstContent: '[data-testid="sharedPostCell"]', modules: { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true } } },

@@ -63,10 +63,28 @@ export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
   firstScreens[tree] = Promise.race([pending, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
 }
 
+/**
+ * A signed-in start at another screen's address: that screen's code loads beside the tree's, and the
+ * tree waits for it as for the home's (a module the rights reveal later opens once they load, so the
+ * tree does not wait for it).
+ */
+function startScreenCode(): Promise<unknown> {
+  const pathname = typeof location === 'undefined' ? undefined : location.pathname;
+  if (!pathname) return Promise.resolve();
+  const code = import('./startScreen').then(({ startScreenAt, preloadStartScreen }) => {
+    const start = startScreenAt(pathname);
+    if (!start) return undefined;
+    const loadingCode = preloadStartScreen(start);
+    return start.revealedLater ? undefined : loadingCode;
+  });
+  return Promise.race([code, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
+}
+
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
   loadScreenTables().catch(() => undefined);
-  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree]]).then(
+  const firstScreen = firstScreens[tree] ?? (tree === 'signedIn' && !loading[tree] ? startScreenCode() : undefined);
+  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreen]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.
