@@ -1,5 +1,6 @@
 // Each module screen opened at its own address, signed in (a fresh page each run): from navigation
 // to the module's first content drawn, median of the bench's runs, all in one table.
+import type { Browser } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
 export const name = 'moduleRoutes';
@@ -20,7 +21,7 @@ export const ROUTES: ModuleRoute[] = [
   { label: 'planner', path: '/scheduler', firstContent: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]' },
   { label: 'own profile, all sections', path: '/profile/1001', firstContent: '[data-testid="profilePage"] [role="list"] [role="listitem"]' },
   { label: 'Reports', path: '/analytics', firstContent: '[data-testid="sharedPostCell"]', modules: { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true } } },
-  { label: 'Site Reporting', path: '/site-reporting', firstContent: '[data-testid="userOverview"]', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
+  { label: 'Site Reporting', path: '/site-reporting', firstContent: '[data-testid="userOverview"] [data-testid="siteStatisticValue"]', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
   { label: 'rewards', path: '/rewards', firstContent: '[data-testid="rewardCard"]' },
   { label: 'leaderboards', path: '/leaderboards', firstContent: '[data-testid="leaderboardRow"]' },
   { label: 'notifications', path: '/notifications', firstContent: '[data-testid="notificationItem"]' },
@@ -30,31 +31,56 @@ export const ROUTES: ModuleRoute[] = [
   { label: 'publisher', path: '/publisher', firstContent: '[data-testid="postTemplateSelector"]', modules: { PUBLISHER: { enabled: true, label: 'Create Post' } }, email: ADMIN },
 ];
 
+async function oneRun(context: BenchContext, browser: Browser, url: string, route: ModuleRoute): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  try {
+    if (route.modules) await page.request.post(`${url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
+    await context.seedSignedIn(page, url, route.email);
+    await context.stampFirstVisible(page, route.firstContent);
+    await page.goto(`${url}${route.path}`, { waitUntil: 'commit' });
+    return await context.firstVisibleAt(page, route.firstContent);
+  } finally {
+    await page.close();
+  }
+}
+
+const row = (route: ModuleRoute, text: string) => `  ${route.label.padEnd(28)}${route.path.padEnd(22)}${text}`;
+
+/**
+ * With MODULE_ROUTES_BASELINE=<a built web folder> each run alternates with that build (the
+ * baseline first every other time) and the baseline's median and the median of the pairs'
+ * differences are printed beside each module; MODULE_ROUTES_ONLY=<label,label> measures those modules only.
+ */
 export async function run(context: BenchContext): Promise<void> {
+  const baselineRoot = process.env.MODULE_ROUTES_BASELINE;
+  const only = process.env.MODULE_ROUTES_ONLY?.split(',').map((label) => label.trim());
+  const routes = only ? ROUTES.filter((route) => only.some((label) => route.label.startsWith(label))) : ROUTES;
   const rows: string[] = [];
-  await context.withPlatformAndBrowser(async (platform, browser) => {
-    for (const route of ROUTES) {
+  const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
+  const browser = await context.launchBrowser();
+  try {
+    for (const route of routes) {
       const times: number[] = [];
+      const baselineTimes: number[] = [];
       try {
         for (let attempt = 0; attempt < context.runs; attempt += 1) {
-          const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-          try {
-            if (route.modules) await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
-            await context.seedSignedIn(page, platform.url, route.email);
-            await context.stampFirstVisible(page, route.firstContent);
-            await page.goto(`${platform.url}${route.path}`, { waitUntil: 'commit' });
-            times.push(await context.firstVisibleAt(page, route.firstContent));
-          } finally {
-            await page.close();
-          }
+          const order = baseline && attempt % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
+          for (const server of order) (server === app ? times : baselineTimes).push(await oneRun(context, browser, server.url, route));
         }
         const medianMs = context.median(times);
-        rows.push(`  ${route.label.padEnd(28)}${route.path.padEnd(22)}${`${medianMs.toFixed(0)} ms`.padEnd(10)}${medianMs <= GOAL_MS ? 'ok' : 'MISSED'}`);
+        let text = `${`${medianMs.toFixed(0)} ms`.padEnd(10)}${(medianMs <= GOAL_MS ? 'ok' : 'MISSED').padEnd(8)}`;
+        if (baseline) text += `baseline ${context.median(baselineTimes).toFixed(0)} ms, pairs' difference ${context.median(times.map((time, index) => time - baselineTimes[index]!)).toFixed(0)} ms`;
+        rows.push(row(route, text));
       } catch (error) {
-        rows.push(`  ${route.label.padEnd(28)}${route.path.padEnd(22)}not measured (${(error as Error).message.split('\n')[0]})`);
+        rows.push(row(route, `not measured (${(error as Error).message.split('\n')[0]})`));
       }
     }
-  });
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline?.close();
+  }
   console.log(`module routes, from the address to the first content (median of ${context.runs} fresh pages each; goal at most ${GOAL_MS} ms each):`);
-  for (const row of rows) console.log(row);
+  for (const line of rows) console.log(line);
 }

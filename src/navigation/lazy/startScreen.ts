@@ -3,11 +3,14 @@
 // drawn (or, for a module the member's rights reveal, once those have loaded). The home is started
 // by the home's own early start.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { declaredScreen } from '../featureRoutes';
 import { DYNAMIC_MODULES, getModuleRoute, preloadModuleScreen } from '../modules/moduleRoutesConfig';
 import { RoutePaths } from '../RoutePaths';
 import { SCENE_TREES } from '../RouterController';
 import { Routes } from '../Routes';
 import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from '../signedIn/routeTables';
+import { declaredScreenOptions } from '../screenRegistry';
+import { registerAsyncReducers } from './createAsyncScreen';
 import { linkingFor } from './treeLinking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -46,9 +49,32 @@ export function startScreenAt(pathname: string): StartScreen | undefined {
 
 type Preloadable = { preload?: () => unknown };
 
+/**
+ * A screen module may export `startFirstContent`: called once its code is in and its slices are
+ * registered, it asks for what the screen draws first, so the screen's own first fetch finds
+ * the answer asked for or in. Called for a start at the screen's address only.
+ */
+export type StartFirstContent = () => void;
+
+function startFirstContent(route: string): void {
+  const load = declaredScreen(route)?.screen;
+  if (!load) return;
+  // The module is in (the preload has settled): asking for it again answers the same module. Its
+  // slices are registered first, as its opening would (again, then, registers nothing).
+  void Promise.all([load(), registerAsyncReducers(declaredScreenOptions(route).asyncReducers)])
+    .then(([module]) => {
+      const start = (module as { startFirstContent?: StartFirstContent } | undefined)?.startFirstContent;
+      if (typeof start === 'function') start();
+    })
+    .catch(() => undefined);
+}
+
 /** Starts loading the screen's code; settles once it is in (at once when the route has no lazy screen). */
 export function preloadStartScreen({ route }: StartScreen): Promise<unknown> {
   const table = (FULL_PAGE_ROUTES_CONFIG[route] ?? CUSTOM_MODAL_ROUTES_CONFIG[route])?.routeConfig?.component as Preloadable | undefined;
-  if (table?.preload) return Promise.resolve().then(() => table.preload?.());
-  return preloadModuleScreen(route);
+  const code = table?.preload ? Promise.resolve().then(() => table.preload?.()) : preloadModuleScreen(route);
+  return code.then((loaded) => {
+    startFirstContent(route);
+    return loaded;
+  });
 }
