@@ -22,7 +22,8 @@ async function main(): Promise<void> {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
         const check = () => {
-          const el = document.querySelector(${JSON.stringify(route.firstContent)});
+          const wanted = ${JSON.stringify(route.firstContent)};
+          const el = wanted.startsWith('text=') ? (document.body.innerText.includes(wanted.slice(5)) ? document.body : null) : document.querySelector(wanted);
           const box = el && el.getBoundingClientRect();
           if (box && box.width > 0 && box.height > 0) window.__first = performance.now(); else requestAnimationFrame(check);
         };

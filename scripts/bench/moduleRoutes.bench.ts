@@ -18,16 +18,27 @@ export interface ModuleRoute {
 }
 
 export const ROUTES: ModuleRoute[] = [
+  // The wide week grid's first share card (week, agenda or month card), drawn from the week's answer.
   { label: 'planner', path: '/scheduler', firstContent: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]' },
+  // The own profile's first award in its awards section: the sections drawn under the header, with their data.
   { label: 'own profile, all sections', path: '/profile/1001', firstContent: '[data-testid="profilePage"] [role="list"] [role="listitem"]' },
+  // The Reports' first shared post of the period, a row with its figures.
   { label: 'Reports', path: '/analytics', firstContent: '[data-testid="sharedPostCell"]', modules: { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true } } },
-  { label: 'Site Reporting', path: '/site-reporting', firstContent: '[data-testid="userOverview"] [data-testid="siteStatisticValue"]', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
+  // The first overview figure with its previous period (the sections' frames and placeholders come before).
+  { label: 'Site Reporting', path: '/site-reporting', firstContent: 'text=Previous Period', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
+  // The marketplace's first reward card (not its placeholder).
   { label: 'rewards', path: '/rewards', firstContent: '[data-testid="rewardCard"]' },
+  // The leaderboard's first ranked member (not the placeholder rows).
   { label: 'leaderboards', path: '/leaderboards', firstContent: '[data-testid="leaderboardRow"]' },
+  // The first notification of the list (not its placeholder).
   { label: 'notifications', path: '/notifications', firstContent: '[data-testid="notificationItem"]' },
+  // The first suggestion card waiting for moderation.
   { label: 'suggestion moderation', path: '/ugc-management', firstContent: '[data-testid="ugcCard"]', modules: { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } }, email: ADMIN },
+  // The first outbound post card of the content list.
   { label: 'content management', path: '/content-management', firstContent: '[data-testid="outboundCard"]', modules: { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } }, email: ADMIN },
+  // The first member card of the list.
   { label: 'user management', path: '/user-management', firstContent: '[data-testid="memberCard"]', email: ADMIN },
+  // The publisher's template choice, the form's first part (a new post has nothing to load).
   { label: 'publisher', path: '/publisher', firstContent: '[data-testid="postTemplateSelector"]', modules: { PUBLISHER: { enabled: true, label: 'Create Post' } }, email: ADMIN },
 ];
 

@@ -54,7 +54,7 @@ type Preloadable = { preload?: () => unknown };
  * registered, it asks for what the screen draws first, so the screen's own first fetch finds
  * the answer asked for or in. Called for a start at the screen's address only.
  */
-export type StartFirstContent = () => void;
+type StartFirstContent = () => void;
 
 function startFirstContent(route: string): void {
   const load = declaredScreen(route)?.screen;

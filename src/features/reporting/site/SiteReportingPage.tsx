@@ -109,7 +109,7 @@ export function SiteStatisticValue({ data, label, isLoading, isFailed }: { data?
   const template = __('{value} Previous Period {sign}{percentageChange}');
   const pieces = template.split(/(\{value\}|\{sign\}|\{percentageChange\})/);
   return (
-    <View testID="siteStatisticValue">
+    <View>
       <Text numberOfLines={1}>
         <Text style={styles.valueLine}>{String(data.value)}</Text>
         <Text style={styles.valueLabel}> {label}</Text>
