@@ -3,13 +3,13 @@
 // drawn (or, for a module the member's rights reveal, once those have loaded). The home is started
 // by the home's own early start.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { declaredScreen } from '../featureRoutes';
 import { DYNAMIC_MODULES, getModuleRoute, preloadModuleScreen } from '../modules/moduleRoutesConfig';
 import { RoutePaths } from '../RoutePaths';
 import { SCENE_TREES } from '../RouterController';
 import { Routes } from '../Routes';
 import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from '../signedIn/routeTables';
-import { declaredScreenOptions } from '../screenRegistry';
+import { declaredScreen } from '../featureRoutes';
+import { declaredScreenOptions, registeredScreen } from '../screenRegistry';
 import { registerAsyncReducers } from './createAsyncScreen';
 import { linkingFor } from './treeLinking';
 
@@ -57,8 +57,9 @@ type Preloadable = { preload?: () => unknown };
 type StartFirstContent = () => void;
 
 function startFirstContent(route: string): void {
-  const load = declaredScreen(route)?.screen;
-  if (!load) return;
+  // A feature's screen only (the navigation's own screens start nothing).
+  if (!declaredScreen(route)) return;
+  const load = registeredScreen(route);
   // The module is in (the preload has settled): asking for it again answers the same module. Its
   // slices are registered first, as its opening would (again, then, registers nothing).
   void Promise.all([load(), registerAsyncReducers(declaredScreenOptions(route).asyncReducers)])
