@@ -2,18 +2,20 @@
 // end, the long tasks and the first content, in ms from navigation start.
 // `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after a bench build into .bench/web);
 // `MODULE` is a label of the module routes bench, `RUNS` how many fresh pages (2 unless told);
-// `CPU=1` adds the self time by source file before the first content (through the source maps).
+// `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CDPSession } from '@playwright/test';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser, withBenchPlatform } from './benchBrowser';
+import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
+import { startLocalPlatform } from '../../local-platform/src/server';
 import { ROUTES } from './moduleRoutes.bench';
 
 async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ''));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
-  await withBenchPlatform((platform) => withBenchBrowser(async (browser) => {
+  const platform = await startLocalPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
+  await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 2); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       if (route.modules) await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
@@ -52,7 +54,7 @@ async function main(): Promise<void> {
       console.log(`  long tasks: ${JSON.stringify(result.long.filter((t) => t[0]! < result.first))}`);
       await page.close();
     }
-  }));
+  }).finally(() => platform.close());
 }
 
 interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string } }

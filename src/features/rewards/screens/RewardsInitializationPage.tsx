@@ -2,7 +2,6 @@
 // chose it, the administrators' view. The choice is remembered on the device.
 import React, { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { AppController } from '../../../core/AppController';
 import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
 import { Routes } from '../../../navigation/Routes';
@@ -13,7 +12,7 @@ import { MARKETPLACE_LAYOUT, RewardsSection } from '../components/RewardsSection
 import { REWARD_TYPE_ORDER } from '../model/rewardModel';
 import { RewardRequests } from '../requests/RewardRequests';
 import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
-import { fetchRewardsConfigurationIfNeeded, rewardsConfigurationAccessors, setRewardsMarketplaceViewType, useRewardsConfiguration } from '../state/rewardsConfiguration';
+import { rewardsConfigurationAccessors, setRewardsMarketplaceViewType, useRewardsConfiguration } from '../state/rewardsConfiguration';
 import { RewardsToolbar, REWARDS_VIEW_TYPES, useRewardsMarketplaceActions, useRewardsViewTypeContext, WithRewardsViewTypeContext } from './marketplaceToolbar';
 import { useShouldShowRewardsMarketplace } from './RewardDetail';
 
@@ -96,13 +95,3 @@ function RewardsInitializationPageView(_props: { routeParams?: Record<string, un
 
 export const RewardsInitializationPage = WithRewardsViewTypeContext(RewardsInitializationPageView);
 export default RewardsInitializationPage;
-
-/**
- * Read by a start at the marketplace's address once this code is in: the configuration, which the
- * sections wait for, is asked for before the tree has drawn (the page's own ask then sends nothing).
- * @public
- */
-export const startFirstContent = (): void => {
-  const store = AppController.getStore();
-  store?.dispatch(fetchRewardsConfigurationIfNeeded() as never);
-};

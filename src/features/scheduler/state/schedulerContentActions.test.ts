@@ -166,6 +166,22 @@ describe('a range asked for before the planner mounted', () => {
     expect(bucketAsks(post)).toBe(asks);
   });
 
+  it.each([
+    { case: 'under way', settle: false },
+    { case: 'loaded', settle: true },
+  ])('is not asked when the planner has asked for the range already ($case)', async ({ settle }) => {
+    const post = jest.fn().mockResolvedValue({ data: [] });
+    const harness = setup({ post });
+    const own = harness.dispatch(fetchRangePosts(week));
+    if (settle) await own;
+    await harness.dispatch(askRangeEarly(week));
+    await own;
+    expect(bucketAsks(post)).toBe(1);
+    // Nothing is held for a later load either.
+    await harness.dispatch(fetchRangePosts(week));
+    expect(bucketAsks(post)).toBe(2);
+  });
+
   it('is taken once: a second identical load asks again, and a held failure is the first load\'s failure', async () => {
     const post = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: [] });
     const harness = setup({ post });

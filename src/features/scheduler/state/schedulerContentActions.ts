@@ -80,11 +80,16 @@ const rangeKey = ({ date, rangeType, appliedFilters }: RangeArgs, getState: () =
 /**
  * Asks for a range before the planner has mounted (a start at its address): the planner's first
  * load of the same range and filters, within `EARLY_RANGE_TTL_MS`, takes this load instead of
- * sending its own; any other load, or a later one, goes to the server.
+ * sending its own; any other load, or a later one, goes to the server. Nothing is asked when the
+ * planner has asked for the range already (it mounted first).
  */
 export const askRangeEarly =
   (args: RangeArgs): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
+    const state = getSchedulerContentState(getState());
+    const keys = getFormattedDateWeekMonth(args.date);
+    const asked = args.rangeType === 'WEEK' ? state.byWeek[keys.week] : state.byMonth[keys.month];
+    if (asked?.isLoading || asked?.isFetched) return Promise.resolve();
     const done = dispatch(loadRangePosts(args));
     earlyRange = { key: rangeKey(args, getState), at: Date.now(), done };
     return done;
