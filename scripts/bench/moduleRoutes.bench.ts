@@ -60,13 +60,15 @@ const row = (route: ModuleRoute, text: string) => `  ${route.label.padEnd(28)}${
 /**
  * With MODULE_ROUTES_BASELINE=<a built web folder> each run alternates with that build (the
  * baseline first every other time) and the baseline's median and the median of the pairs'
- * differences are printed beside each module; MODULE_ROUTES_ONLY=<label,label> measures those modules only.
+ * differences are printed beside each module (MODULE_ROUTES_PAIRS pairs, the bench's runs unless
+ * told); MODULE_ROUTES_ONLY=<label,label> measures those modules only.
  */
 export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.MODULE_ROUTES_BASELINE;
   const only = process.env.MODULE_ROUTES_ONLY?.split(',').map((label) => label.trim());
   const routes = only ? ROUTES.filter((route) => only.some((label) => route.label.startsWith(label))) : ROUTES;
   const rows: string[] = [];
+  const count = baselineRoot ? Number(process.env.MODULE_ROUTES_PAIRS ?? context.runs) : context.runs;
   const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
   const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   const browser = await context.launchBrowser();
@@ -75,7 +77,7 @@ export async function run(context: BenchContext): Promise<void> {
       const times: number[] = [];
       const baselineTimes: number[] = [];
       try {
-        for (let attempt = 0; attempt < context.runs; attempt += 1) {
+        for (let attempt = 0; attempt < count; attempt += 1) {
           const order = baseline && attempt % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
           for (const server of order) (server === app ? times : baselineTimes).push(await oneRun(context, browser, server.url, route));
         }
@@ -92,6 +94,6 @@ export async function run(context: BenchContext): Promise<void> {
     await app.close();
     await baseline?.close();
   }
-  console.log(`module routes, from the address to the first content (median of ${context.runs} fresh pages each; goal at most ${GOAL_MS} ms each):`);
+  console.log(`module routes, from the address to the first content (median of ${count} fresh pages each; goal at most ${GOAL_MS} ms each):`);
   for (const line of rows) console.log(line);
 }

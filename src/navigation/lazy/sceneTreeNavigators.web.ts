@@ -63,27 +63,9 @@ export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
   firstScreens[tree] = Promise.race([pending, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
 }
 
-/**
- * A signed-in start at another screen's address: that screen's code (and what it asks first) loads
- * beside the tree's. The tree does not wait for it: its first frame sends the member's record and
- * launch data, which the module screens and widgets wait for, and some screens' code is large.
- */
-function startScreenCode(): void {
-  const pathname = typeof location === 'undefined' ? undefined : location.pathname;
-  if (!pathname) return;
-  import('./startScreen').then(
-    ({ startScreenAt, preloadStartScreen }) => {
-      const start = startScreenAt(pathname);
-      if (start) preloadStartScreen(start).catch(() => undefined);
-    },
-    () => undefined,
-  );
-}
-
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
   loadScreenTables().catch(() => undefined);
-  if (tree === 'signedIn' && !firstScreens[tree] && !loading[tree]) startScreenCode();
   loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree]]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {

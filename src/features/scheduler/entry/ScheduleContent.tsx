@@ -7,7 +7,6 @@ import type { SchedulerRouteParams } from '../toolbar/SchedulerToolbar';
 import { WithScheduleTemplateContext } from './scheduleTemplateContext';
 import { useInitializeSchedulerPreferences } from './useInitializeSchedulerPreferences';
 import { useSchedulerMediaQuery } from './useSchedulerMediaQuery';
-import { startPlannerEarly } from './startPlannerEarly';
 
 export interface ScheduleContentProps {
   routeParams?: SchedulerRouteParams;
@@ -23,6 +22,3 @@ function ScheduleContentView(props: ScheduleContentProps): React.JSX.Element | n
 
 export const ScheduleContent = WithScheduleTemplateContext(ScheduleContentView);
 export default ScheduleContent;
-
-/** Read by a start at the planner's address (the navigation's start screen), once this code is in. @public */
-export const startFirstContent = (): void => void startPlannerEarly();

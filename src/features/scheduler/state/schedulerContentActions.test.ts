@@ -4,7 +4,7 @@ import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
 import { showToast } from '../../../ui/components/Toast';
 import { SCHEDULER_PATHS } from '../api/schedulerPaths';
 import { getDayKey } from '../helpers/schedulerHelpers';
-import { askRangeEarly, deletePostWithToasts, EARLY_RANGE_TTL_MS, fetchRangePosts, refreshSchedulerContentForDay, reschedulePost } from './schedulerContentActions';
+import { deletePostWithToasts, fetchRangePosts, refreshSchedulerContentForDay, reschedulePost } from './schedulerContentActions';
 import { getSchedulerContentState, schedulerSlices, updatePostsByDay } from './schedulerContentSlice';
 
 const at = (day: number, hours: number) => new Date(2024, 2, day, hours).getTime();
@@ -141,56 +141,5 @@ describe('loading a month', () => {
     await harness.dispatch(fetchRangePosts({ date: at(25, 0), rangeType: 'MONTH' }));
     expect(getSchedulerContentState(harness.getState()).byMonth.March_2024).toMatchObject({ isFailed: true, isLoading: false });
     expect(harness.days()[MON]).toEqual({ ids: ['a'], totalCount: 1 });
-  });
-});
-
-describe('a range asked for before the planner mounted', () => {
-  const week = { date: at(25, 0), rangeType: 'WEEK' as const };
-  const bucketAsks = (post: jest.Mock) => post.mock.calls.filter(([path]) => path === SCHEDULER_PATHS.buckets).length;
-  const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(at(25, 0) + ms);
-
-  it.each([
-    { case: 'the same week and filters, at once', next: week, afterMs: 0, asks: 1 },
-    { case: 'the same week and filters, just within the wait', next: week, afterMs: EARLY_RANGE_TTL_MS, asks: 1 },
-    { case: 'the same week after the wait', next: week, afterMs: EARLY_RANGE_TTL_MS + 1, asks: 2 },
-    { case: 'another week', next: { ...week, date: at(18, 0) }, afterMs: 0, asks: 2 },
-    { case: 'the month of the same day', next: { ...week, rangeType: 'MONTH' as const }, afterMs: 0, asks: 2 },
-    { case: 'other filters', next: { ...week, appliedFilters: { CHANNEL_TYPES: [{ key: 'LINKEDIN', data: 'LINKEDIN', label: 'LinkedIn' }] } }, afterMs: 0, asks: 2 },
-  ])('is taken by the first load of $case only when it is the same request ($asks asks)', async ({ next, afterMs, asks }) => {
-    const post = jest.fn().mockResolvedValue({ data: [] });
-    const harness = setup({ post });
-    later(0);
-    const early = harness.dispatch(askRangeEarly(week));
-    later(afterMs);
-    await Promise.all([early, harness.dispatch(fetchRangePosts(next))]);
-    expect(bucketAsks(post)).toBe(asks);
-  });
-
-  it.each([
-    { case: 'under way', settle: false },
-    { case: 'loaded', settle: true },
-  ])('is not asked when the planner has asked for the range already ($case)', async ({ settle }) => {
-    const post = jest.fn().mockResolvedValue({ data: [] });
-    const harness = setup({ post });
-    const own = harness.dispatch(fetchRangePosts(week));
-    if (settle) await own;
-    await harness.dispatch(askRangeEarly(week));
-    await own;
-    expect(bucketAsks(post)).toBe(1);
-    // Nothing is held for a later load either.
-    await harness.dispatch(fetchRangePosts(week));
-    expect(bucketAsks(post)).toBe(2);
-  });
-
-  it('is taken once: a second identical load asks again, and a held failure is the first load\'s failure', async () => {
-    const post = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: [] });
-    const harness = setup({ post });
-    await harness.dispatch(askRangeEarly(week));
-    await harness.dispatch(fetchRangePosts(week));
-    expect(getSchedulerContentState(harness.getState()).byWeek).toMatchObject({ [Object.keys(getSchedulerContentState(harness.getState()).byWeek)[0]!]: { isFailed: true } });
-    expect(bucketAsks(post)).toBe(1);
-    await harness.dispatch(fetchRangePosts(week));
-    expect(bucketAsks(post)).toBe(2);
-    expect(Object.values(getSchedulerContentState(harness.getState()).byWeek)[0]).toMatchObject({ isFetched: true, isFailed: false });
   });
 });

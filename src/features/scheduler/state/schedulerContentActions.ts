@@ -68,45 +68,9 @@ const RANGE_ACTIONS = {
   MONTH: { loading: FETCH_MONTH_POSTS_LOADING, success: FETCH_MONTH_POSTS_SUCCESS, failure: FETCH_MONTH_POSTS_FAILURE, key: 'month' },
 } as const;
 
-type RangeArgs = { date: Date | number; rangeType: 'WEEK' | 'MONTH'; appliedFilters?: AppliedFilters };
-
-/** A range asked for before the planner mounted is taken by its first identical load within this long. */
-export const EARLY_RANGE_TTL_MS = 10_000;
-let earlyRange: { key: string; at: number; done: Promise<void> } | undefined;
-
-const rangeKey = ({ date, rangeType, appliedFilters }: RangeArgs, getState: () => RootState) =>
-  JSON.stringify([rangeType, getFormattedDateWeekMonth(date)[RANGE_ACTIONS[rangeType].key], appliedQueryFilters(getState, appliedFilters)]);
-
-/**
- * Asks for a range before the planner has mounted (a start at its address): the planner's first
- * load of the same range and filters, within `EARLY_RANGE_TTL_MS`, takes this load instead of
- * sending its own; any other load, or a later one, goes to the server. Nothing is asked when the
- * planner has asked for the range already (it mounted first).
- */
-export const askRangeEarly =
-  (args: RangeArgs): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const state = getSchedulerContentState(getState());
-    const keys = getFormattedDateWeekMonth(args.date);
-    const asked = args.rangeType === 'WEEK' ? state.byWeek[keys.week] : state.byMonth[keys.month];
-    if (asked?.isLoading || asked?.isFetched) return Promise.resolve();
-    const done = dispatch(loadRangePosts(args));
-    earlyRange = { key: rangeKey(args, getState), at: Date.now(), done };
-    return done;
-  };
-
 /** A week or month load: one bucket query, one lookup, parents resolved, then one batch. */
 export const fetchRangePosts =
-  (args: RangeArgs): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const held = earlyRange;
-    earlyRange = undefined;
-    if (held && Date.now() - held.at <= EARLY_RANGE_TTL_MS && held.key === rangeKey(args, getState)) return held.done;
-    return dispatch(loadRangePosts(args));
-  };
-
-const loadRangePosts =
-  ({ date, rangeType, appliedFilters }: RangeArgs): AppThunk<Promise<void>> =>
+  ({ date, rangeType, appliedFilters }: { date: Date | number; rangeType: 'WEEK' | 'MONTH'; appliedFilters?: AppliedFilters }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const names = RANGE_ACTIONS[rangeType];
     const keys = getFormattedDateWeekMonth(date);
