@@ -1,5 +1,6 @@
 // Each module screen opened at its own address, signed in (a fresh page each run): from navigation
 // to the module's first content drawn, median of the bench's runs, all in one table.
+import type { Browser } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
 export const name = 'moduleRoutes';
@@ -7,7 +8,7 @@ export const name = 'moduleRoutes';
 const GOAL_MS = 400;
 const ADMIN = 'admin@example.com';
 
-interface ModuleRoute {
+export interface ModuleRoute {
   label: string;
   path: string;
   /** What counts as its first content. */
@@ -16,45 +17,83 @@ interface ModuleRoute {
   email?: string;
 }
 
-const ROUTES: ModuleRoute[] = [
+export const ROUTES: ModuleRoute[] = [
+  // The wide week grid's first share card (week, agenda or month card), drawn from the week's answer.
   { label: 'planner', path: '/scheduler', firstContent: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]' },
+  // The own profile's first award in its awards section: the sections drawn under the header, with their data.
   { label: 'own profile, all sections', path: '/profile/1001', firstContent: '[data-testid="profilePage"] [role="list"] [role="listitem"]' },
+  // The Reports' first shared post of the period, a row with its figures.
   { label: 'Reports', path: '/analytics', firstContent: '[data-testid="sharedPostCell"]', modules: { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true } } },
-  { label: 'Site Reporting', path: '/site-reporting', firstContent: '[data-testid="userOverview"]', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
+  // The first overview figure with its previous period (the sections' frames and placeholders come before).
+  { label: 'Site Reporting', path: '/site-reporting', firstContent: 'text=Previous Period', modules: { SITE_REPORTING: { enabled: true, label: 'Site Reporting' } }, email: ADMIN },
+  // The marketplace's first reward card (not its placeholder).
   { label: 'rewards', path: '/rewards', firstContent: '[data-testid="rewardCard"]' },
+  // The leaderboard's first ranked member (not the placeholder rows).
   { label: 'leaderboards', path: '/leaderboards', firstContent: '[data-testid="leaderboardRow"]' },
+  // The first notification of the list (not its placeholder).
   { label: 'notifications', path: '/notifications', firstContent: '[data-testid="notificationItem"]' },
+  // The first suggestion card waiting for moderation.
   { label: 'suggestion moderation', path: '/ugc-management', firstContent: '[data-testid="ugcCard"]', modules: { UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' } }, email: ADMIN },
+  // The first outbound post card of the content list.
   { label: 'content management', path: '/content-management', firstContent: '[data-testid="outboundCard"]', modules: { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } }, email: ADMIN },
+  // The first member card of the list.
   { label: 'user management', path: '/user-management', firstContent: '[data-testid="memberCard"]', email: ADMIN },
+  // The publisher's template choice, the form's first part (a new post has nothing to load).
   { label: 'publisher', path: '/publisher', firstContent: '[data-testid="postTemplateSelector"]', modules: { PUBLISHER: { enabled: true, label: 'Create Post' } }, email: ADMIN },
 ];
 
+async function oneRun(context: BenchContext, browser: Browser, url: string, route: ModuleRoute): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  try {
+    if (route.modules) await page.request.post(`${url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
+    await context.seedSignedIn(page, url, route.email);
+    await context.stampFirstVisible(page, route.firstContent);
+    await page.goto(`${url}${route.path}`, { waitUntil: 'commit' });
+    return await context.firstVisibleAt(page, route.firstContent);
+  } finally {
+    await page.close();
+  }
+}
+
+const row = (route: ModuleRoute, text: string) => `  ${route.label.padEnd(28)}${route.path.padEnd(22)}${text}`;
+
+/**
+ * With MODULE_ROUTES_BASELINE=<a built web folder> each run alternates with that build (the
+ * baseline first every other time) and the baseline's median and the median of the pairs'
+ * differences are printed beside each module (MODULE_ROUTES_PAIRS pairs, the bench's runs unless
+ * told); MODULE_ROUTES_ONLY=<label,label> measures those modules only.
+ */
 export async function run(context: BenchContext): Promise<void> {
+  const baselineRoot = process.env.MODULE_ROUTES_BASELINE;
+  const only = process.env.MODULE_ROUTES_ONLY?.split(',').map((label) => label.trim());
+  const routes = only ? ROUTES.filter((route) => only.some((label) => route.label.startsWith(label))) : ROUTES;
   const rows: string[] = [];
-  await context.withPlatformAndBrowser(async (platform, browser) => {
-    for (const route of ROUTES) {
+  const count = baselineRoot ? Number(process.env.MODULE_ROUTES_PAIRS ?? context.runs) : context.runs;
+  const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
+  const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
+  const browser = await context.launchBrowser();
+  try {
+    for (const route of routes) {
       const times: number[] = [];
+      const baselineTimes: number[] = [];
       try {
-        for (let attempt = 0; attempt < context.runs; attempt += 1) {
-          const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-          try {
-            if (route.modules) await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
-            await context.seedSignedIn(page, platform.url, route.email);
-            await context.stampFirstVisible(page, route.firstContent);
-            await page.goto(`${platform.url}${route.path}`, { waitUntil: 'commit' });
-            times.push(await context.firstVisibleAt(page, route.firstContent));
-          } finally {
-            await page.close();
-          }
+        for (let attempt = 0; attempt < count; attempt += 1) {
+          const order = baseline && attempt % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
+          for (const server of order) (server === app ? times : baselineTimes).push(await oneRun(context, browser, server.url, route));
         }
         const medianMs = context.median(times);
-        rows.push(`  ${route.label.padEnd(28)}${route.path.padEnd(22)}${`${medianMs.toFixed(0)} ms`.padEnd(10)}${medianMs <= GOAL_MS ? 'ok' : 'MISSED'}`);
+        let text = `${`${medianMs.toFixed(0)} ms`.padEnd(10)}${(medianMs <= GOAL_MS ? 'ok' : 'MISSED').padEnd(8)}`;
+        if (baseline) text += `baseline ${context.median(baselineTimes).toFixed(0)} ms, pairs' difference ${context.median(times.map((time, index) => time - baselineTimes[index]!)).toFixed(0)} ms`;
+        rows.push(row(route, text));
       } catch (error) {
-        rows.push(`  ${route.label.padEnd(28)}${route.path.padEnd(22)}not measured (${(error as Error).message.split('\n')[0]})`);
+        rows.push(row(route, `not measured (${(error as Error).message.split('\n')[0]})`));
       }
     }
-  });
-  console.log(`module routes, from the address to the first content (median of ${context.runs} fresh pages each; goal at most ${GOAL_MS} ms each):`);
-  for (const row of rows) console.log(row);
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline?.close();
+  }
+  console.log(`module routes, from the address to the first content (median of ${count} fresh pages each; goal at most ${GOAL_MS} ms each):`);
+  for (const line of rows) console.log(line);
 }
