@@ -235,7 +235,9 @@ test.describe('connected accounts', () => {
           if (listOpen && sharers && post.includes('ADVOCACY_201_p2003')) pages.push(query.page?.page ?? 0);
         }
       }
-      if (listOpen && request.url().includes('/bulklookup/') && body && 'COMMUNITY_USER_ID' in body) lookups += 1;
+      // Only the list's own lookups: the home's side column may look its members up meanwhile.
+      const keys = ((body?.COMMUNITY_USER_ID as { keys?: string[] } | undefined)?.keys ?? []).map(Number);
+      if (listOpen && request.url().includes('/bulklookup/') && keys.some((key) => key >= 3001 && key <= 3026)) lookups += 1;
     });
     await page.goto(`${appUrl}/home`);
     const card = page.getByTestId('contentCard').filter({ hasText: 'Half the energy, same throughput' });
