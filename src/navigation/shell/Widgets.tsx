@@ -9,10 +9,9 @@ import {
   isTovantixWatermarkDisabled,
   showWidgetSectionScrollIndicator,
 } from '../../core/config/projectConfigAccessors';
-import { getUserId } from '../../core/session/sessionHelpers';
-import { useAppSelector, type RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { isEmpty } from '../../core/utils/commonUtils';
-import { COMMUNITY_USER_EXTRAS_KEY, EXTRAS } from '../../store/slices/communityUserExtrasSlice';
+import { selectMemberProfilesKnown } from '../../store/model/user/communityUserHooks';
 import { Routes } from '../Routes';
 import { useGamificationStatus } from '../signedIn/gamificationStatus';
 import { getRouteNameFromUrl } from './routeUrlHelpers';
@@ -108,11 +107,6 @@ export function Widgets(props: WidgetsProps) {
 /** The longest the home column's lower widgets wait for what decides whether manual publishing shows. */
 export const LOWER_WIDGETS_HOLD_MS = 3000;
 
-const selectMemberAccountsKnown = (state: RootState): boolean => {
-  const id = getUserId();
-  return id !== undefined && id !== null && Array.isArray(state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[String(id)]);
-};
-
 /**
  * Whether the home column draws the widgets from manual publishing's on: its widget shows only for
  * a member with an account on a network published by hand, known once the member's accounts and
@@ -121,7 +115,7 @@ const selectMemberAccountsKnown = (state: RootState): boolean => {
  */
 function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefined): boolean {
   const waits = __IS_WEB && routeName === Routes.home;
-  const known = useAppSelector(selectMemberAccountsKnown) && isSideWidgetFilled(slots, 'ManualPublishPostsWidget');
+  const known = useAppSelector(selectMemberProfilesKnown) && isSideWidgetFilled(slots, 'ManualPublishPostsWidget');
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
     if (!waits || known) return undefined;
@@ -158,9 +152,8 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
     [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey],
   );
   const shown = useMemo(() => {
-    const visible = entries.filter((widget) => widget.isVisible !== false);
     const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === 'manualPublish');
-    return lower < 0 ? visible : visible.filter((widget) => entries.indexOf(widget) < lower);
+    return (lower < 0 ? entries : entries.slice(0, lower)).filter((widget) => widget.isVisible !== false);
   }, [entries, lowerReady]);
   const showIndicator = showWidgetSectionScrollIndicator();
   return (

@@ -17,11 +17,15 @@ export type CommunityUserProfilesInfo = {
   communityUserProfilesMap: Record<string, CommunityUserProfile>;
 };
 
+const storedProfiles = (state: RootState, userId: string | undefined): unknown => (userId ? state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId] : undefined);
+
 const selectProfiles = (state: RootState, userId: string | undefined): readonly CommunityUserProfile[] => {
-  if (!userId) return EMPTY_LIST;
-  const profiles = state?.core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
+  const profiles = storedProfiles(state, userId);
   return Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : EMPTY_LIST;
 };
+
+/** Whether the signed-in member's connected accounts are in the store (none is an answer too). */
+export const selectMemberProfilesKnown = (state: RootState): boolean => Array.isArray(storedProfiles(state, asText(getUserId())));
 
 /** A member's connected accounts as a list and by account id; the signed-in member by default. */
 export const useCommunityUserProfiles = ({ userId }: { userId?: string | number | null } = {}): CommunityUserProfilesInfo => {
