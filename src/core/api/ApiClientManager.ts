@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
-import { loadAxios } from './axiosLoader';
+import { lazyAxiosClient } from './axiosLoader';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiConfig } from './apiConfig';
 import { withSynchronousXsrf } from './xsrfHeader';
@@ -14,38 +13,27 @@ export function intercept<T>(target: T, functions: readonly ((target: T) => void
 /** The signed-in API client: base URL, default headers and time-out, and the response interceptors. */
 export class ApiClientManager {
   readonly config: ApiConfig;
-  private made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
+  // axios's code loads with the first request: a member's start has fetched it beside the first
+  // load already (index.html's warm-code list); a visitor's first screen sends none.
+  private readonly client = lazyAxiosClient((axios) => {
+    const { config } = this;
+    const instance = withSynchronousXsrf(
+      axios.create({
+        baseURL: config.baseURL,
+        timeout: config.timeout,
+        headers: { ...config.headers },
+        withCredentials: true,
+      }),
+    );
+    for (const { onSuccess, onFailure } of config.interceptors.response) {
+      // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
+      instance.interceptors.response.use(onSuccess as never, onFailure as never);
+    }
+    return instance;
+  });
 
   constructor(config: ApiConfig) {
     this.config = config;
-    // axios's code loads with the first request: a member's start has fetched it beside the first
-    // load already (index.html's warm-code list); a visitor's first screen sends none.
-  }
-
-  private client(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
-    this.made ??= loadAxios().then(
-      (axios) => {
-        const { config } = this;
-        const instance = withSynchronousXsrf(
-          axios.create({
-            baseURL: config.baseURL,
-            timeout: config.timeout,
-            headers: { ...config.headers },
-            withCredentials: true,
-          }),
-        );
-        for (const { onSuccess, onFailure } of config.interceptors.response) {
-          // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
-          instance.interceptors.response.use(onSuccess as never, onFailure as never);
-        }
-        return { axios, instance };
-      },
-      (error: unknown) => {
-        this.made = undefined;
-        throw error;
-      },
-    );
-    return this.made;
   }
 
   async get<T = unknown>(path: string, params?: Record<string, unknown> | null, config?: RequestConfig): Promise<ApiResponse<T>> {

@@ -1,22 +1,11 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
-import { loadAxios } from './axiosLoader';
+import { lazyAxiosClient } from './axiosLoader';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
 import type { ApiResponse, CancelToken, RequestConfig } from './types';
 import { withSynchronousXsrf } from './xsrfHeader';
 import { toAxiosConfig } from './requestConfig';
 
 // No defaults of its own: callers give absolute URLs and every header they want sent.
-let made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
-function plainClient() {
-  made ??= loadAxios().then(
-    (axios) => ({ axios, instance: withSynchronousXsrf(axios.create({ withCredentials: true })) }),
-    (error: unknown) => {
-      made = undefined;
-      throw error;
-    },
-  );
-  return made;
-}
+const plainClient = lazyAxiosClient((axios) => withSynchronousXsrf(axios.create({ withCredentials: true })));
 
 export const HttpClient = {
   async get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {

@@ -1,4 +1,4 @@
-import type { AxiosStatic } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 let loading: Promise<AxiosStatic> | undefined;
 
@@ -15,4 +15,17 @@ export function loadAxios(): Promise<AxiosStatic> {
     },
   );
   return loading;
+}
+
+/** A client made from axios once it has loaded: made once; a failed load is tried again on the next call. */
+export function lazyAxiosClient(make: (axios: AxiosStatic) => AxiosInstance): () => Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+  let made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
+  return () =>
+    (made ??= loadAxios().then(
+      (axios) => ({ axios, instance: make(axios) }),
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    ));
 }
