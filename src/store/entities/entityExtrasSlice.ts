@@ -37,6 +37,18 @@ export const updateEntityExtrasForEntityType = (
   payload: { entityType, entityExtras: extrasById },
 });
 
+/**
+ * Pages of extras whose every record the dispatcher built itself as a plain record, with at least
+ * one id. Reading a page of ten thousand ids back to check them cost as much as building it.
+ */
+const builtPages = new WeakSet<object>();
+
+/** As `updateEntityExtrasForEntityType`, for a page the caller built: non-empty, each record a new plain record. */
+export function updateEntityExtrasOfBuiltPage(entityType: string, extrasById: Record<string, ExtrasRecord>): UpdateEntityExtrasAction {
+  builtPages.add(extrasById);
+  return updateEntityExtrasForEntityType(entityType, extrasById);
+}
+
 export const updateEntityExtrasForEntity = (entityType: string, id: string | number, extras: ExtrasRecord): UpdateEntityExtrasAction =>
   updateEntityExtrasForEntityType(entityType, { [String(id)]: extras });
 
@@ -45,11 +57,12 @@ function applyUpdate(state: EntityExtrasState, payload: unknown): EntityExtrasSt
   const entityType = getIn<unknown>(payload, ['entityType']);
   const extrasById = getIn<unknown>(payload, ['entityExtras']);
   if (typeof entityType !== 'string' || !isPlainRecord(extrasById)) return state;
-  const ids = Object.keys(extrasById);
-  if (ids.length === 0) return state;
   const stored = getIn<unknown>(state, [entityType]);
   // A family's first update of plain records is stored as it came: rebuilding a page of ten
   // thousand ids key by key cost more than reading the posts.
+  if (!isPlainRecord(stored) && builtPages.has(extrasById)) return setIn(state, [entityType], extrasById);
+  const ids = Object.keys(extrasById);
+  if (ids.length === 0) return state;
   if (!isPlainRecord(stored) && ids.every((id) => isPlainRecord(extrasById[id]))) return setIn(state, [entityType], extrasById);
   const family: Record<string, ExtrasRecord> = isPlainRecord(stored) ? (stored as Record<string, ExtrasRecord>) : {};
   // Merged records are gathered first and set in one copy: a page of a thousand ids stays linear.

@@ -1,7 +1,7 @@
 import { universalMessageAccessors } from '../../model/content/universalMessageAccessors';
 import type { UniversalMessage } from '../../model/content/UniversalMessage';
 import { getEntities } from '../../entities/entitiesSlice';
-import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntityType, type ExtrasRecord } from '../../entities/entityExtrasSlice';
+import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasOfBuiltPage, type ExtrasRecord } from '../../entities/entityExtrasSlice';
 import { getStoreAccess, type StoreAccess } from '../hub';
 import { defineKey } from '../../immutable';
 import { LOOKUP_TYPES } from '../lookupConstants';
@@ -72,7 +72,7 @@ export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
       marked = true;
     }
     if (marked) {
-      getStoreAccess(store).dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, extrasById));
+      getStoreAccess(store).dispatch(updateEntityExtrasOfBuiltPage(Entities.CONTENT, extrasById));
     }
     return resolveLookups(items, { store });
   },
