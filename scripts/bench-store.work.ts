@@ -248,7 +248,16 @@ const ratioFigure = (name: string, larger: number, smaller: number, goal: string
 it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments', async () => {
   const posts = makePosts(10 * PAGE);
   const thousand = posts.slice(0, PAGE);
-  const postsMs = { 1: await medianOf(async () => (await runOnce(thousand)).writeMs), 10: await medianOf(async () => (await runOnce(posts)).writeMs) };
+  // Each sample of either side stores ten thousand posts: the 1,000-post side is the mean of ten
+  // pages in a row. A lone page of 1,000 allocates a fraction of the young generation and was almost
+  // never timed across a scavenge, while every second run of 10,000 was: one figure paid the
+  // collections of its work and the other did not.
+  const tenPagesMs = async () => {
+    let total = 0;
+    for (let page = 0; page < 10; page += 1) total += (await runOnce(thousand)).writeMs;
+    return total / 10;
+  };
+  const postsMs = { 1: await medianOf(tenPagesMs), 10: await medianOf(async () => (await runOnce(posts)).writeMs) };
   const notifications = async (count: number) => {
     const run = await runNotificationsOnce(count);
     if (run.items !== count) throw new Error(`read ${run.items} of ${count} notifications`);
