@@ -61,6 +61,27 @@ describe('entitiesSlice', () => {
     expect(next[MSG]).toBe(state[MSG]);
   });
 
+  it('never changes the records an update carried or an earlier state holds when a later update lands', () => {
+    const page = { u1: { name: 'Ann' } };
+    const one = entitiesReducer(initialState, updateEntitiesByType(USER, page));
+    const two = entitiesReducer(one, updateEntitiesByType(USER, { u1: { name: 'Ann B' }, u2: { name: 'Bo' } }));
+    expect(page).toEqual({ u1: { name: 'Ann' } });
+    expect(one[USER]).toEqual({ u1: { name: 'Ann' } });
+    expect(two[USER]).toEqual({ u1: { name: 'Ann B' }, u2: { name: 'Bo' } });
+  });
+
+  it('stores the records of an object made by a class as a plain record of its own keys', () => {
+    class Records {
+      u1 = { name: 'Ann' };
+      get hidden() {
+        return 'from the prototype';
+      }
+    }
+    const next = entitiesReducer(initialState, updateEntitiesByType(USER, new Records() as never));
+    expect(Object.getPrototypeOf(next[USER])).toBe(Object.prototype);
+    expect(next[USER]).toEqual({ u1: { name: 'Ann' } });
+  });
+
   it('stores ids such as "__proto__" as plain keys', () => {
     const next = entitiesReducer(initialState, updateEntityById(USER, '__proto__', { evil: true }));
     expect(Object.keys(next[USER] ?? {})).toEqual(['__proto__']);

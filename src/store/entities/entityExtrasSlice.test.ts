@@ -5,6 +5,7 @@ import entityExtrasReducer, {
   initialState,
   updateEntityExtrasForEntity,
   updateEntityExtrasForEntityType,
+  updateEntityExtrasOfBuiltPage,
 } from './entityExtrasSlice';
 
 describe('entityExtrasSlice', () => {
@@ -42,6 +43,18 @@ describe('entityExtrasSlice', () => {
   ])('%s keeps the records of its ids and leaves out values that are not records', (_name, stored) => {
     const state = entityExtrasReducer(stored ? { CONTENT: stored } : initialState, updateEntityExtrasForEntityType(Entities.CONTENT, { m0: { SHARED_ON_ACCOUNTS: [] }, m1: { SHARED_ON_ACCOUNTS: [1] }, m2: 'junk' as never }));
     expect(state.CONTENT).toEqual({ m0: { SHARED_ON_ACCOUNTS: [], ...(stored ? { KEPT: 1 } : {}) }, m1: { SHARED_ON_ACCOUNTS: [1] } });
+  });
+
+  it('stores a page the dispatcher built as the ordinary update does, and a later update leaves it as it was', () => {
+    const page = () => ({ m0: { SHARED_ON_ACCOUNTS: [] }, m1: { SHARED_ON_ACCOUNTS: [{ status: 'SENT' }] } });
+    const built = page();
+    expect(updateEntityExtrasOfBuiltPage(Entities.CONTENT, built)).toEqual(updateEntityExtrasForEntityType(Entities.CONTENT, page()));
+    const one = entityExtrasReducer(initialState, updateEntityExtrasOfBuiltPage(Entities.CONTENT, built));
+    expect(one).toEqual(entityExtrasReducer(initialState, updateEntityExtrasForEntityType(Entities.CONTENT, page())));
+    const two = entityExtrasReducer(one, updateEntityExtrasOfBuiltPage(Entities.CONTENT, { m0: { SHARED_ON_ACCOUNTS: [{ status: 'SENT' }] }, m2: { SHARED_ON_ACCOUNTS: [] } }));
+    expect(built).toEqual(page());
+    expect(one.CONTENT).toEqual(page());
+    expect(two.CONTENT).toEqual({ ...page(), m0: { SHARED_ON_ACCOUNTS: [{ status: 'SENT' }] }, m2: { SHARED_ON_ACCOUNTS: [] } });
   });
 
   it('reads the extras of one entity, or nothing', () => {
