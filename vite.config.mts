@@ -24,7 +24,7 @@ const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhand
 // sharing feature's face does not also load the composer, the editors and their text libraries.
 const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/features\/[^/]+\/index\.ts$/;
 
-// Code a signed-in start warms while its session data loads, by the name the app asks for it.
+// Code a start warms while the first load comes (a member's while its session data loads), by part.
 const WARM_CODE: Record<string, string[]> = {
   // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
   // and a member's start asks for its configuration first thing.
@@ -32,20 +32,23 @@ const WARM_CODE: Record<string, string[]> = {
   home: ['src/features/home/screens/HomeScreen.tsx'],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
+  // A visitor's start: the signed-out tree and its first screen, the community look-up.
+  signedOut: ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/features/auth/screens/CommunityName.tsx'],
 };
 
 /**
- * Lists in index.html, as data and not as preloads (a signed-out visit fetches none of them), the
- * files each warmable part loads besides the first load's own.
+ * Lists in index.html, as data and not as preloads (the warming script picks the parts of the
+ * start at hand: a visitor's start fetches none of the member's files, a member's none of the
+ * visitor's), the files each warmable part loads besides the first load's own.
  */
 // A classic script (no module: it runs at once, in order) made of the app's own warming function,
 // which its file holds alone; a storage the browser refuses leaves the start as it was.
-const WARM_SOURCE = path.join(root, 'src/app/startup/warmSignedInStart.ts');
+const WARM_SOURCE = path.join(root, 'src/app/startup/warmStart.ts');
 async function warmScript(): Promise<{ fileName: string; source: string }> {
   const { code } = await transformWithOxc(readFileSync(WARM_SOURCE, 'utf8'), WARM_SOURCE, { lang: 'ts' });
-  const body = code.replace(/^export (?=function warmSignedInStart\b)/m, '');
+  const body = code.replace(/^export (?=function warmStart\b)/m, '');
   if (body === code || /^\s*(?:import|export)\b/m.test(body)) throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
-  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmSignedInStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
+  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
   return { fileName: `assets/warmCode-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
 }
 let warm: Promise<{ fileName: string; source: string }> | undefined;
