@@ -208,6 +208,12 @@ const SIGNED_OUT_ENTRIES: RoadEntry[] = [
  */
 const VISITOR_SCREENS: RoadEntry[] = [/^src\/features\/(auth\/screens|contentDetail\/publicSite)\//];
 /**
+ * A visitor's start past the first load: the signed-out tree and its first screen. Their own small
+ * files (the screen's helpers, the tree's redirects) are one file, `signedOutStart`: over HTTP/1.1
+ * each file costs a round trip on one of six connections.
+ */
+const SIGNED_OUT_START_ENTRIES: RoadEntry[] = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/features/auth/screens/CommunityName.tsx'];
+/**
  * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
  * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
  * files compile side by side. Each part imports only the parts before it (checked by
@@ -225,8 +231,9 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   },
   { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
 ];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared', Set<string>> = {
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared' | 'signedOutStart', Set<string>> = {
   start: new Set(),
+  signedOutStart: new Set(),
   shell: new Set(),
   shared: new Set(),
   signedIn: new Set(),
@@ -246,6 +253,7 @@ interface PrepassChunk {
   moduleIds: string[];
   imports: string[];
   isEntry: boolean;
+  dynamicImports: string[];
 }
 
 /**
@@ -259,6 +267,8 @@ interface RoadPrepass {
   modules: (entries: RoadEntry[]) => Set<string>;
   /** The modules the pages load before anything else, as they are once unused exports are left out. */
   initial: Set<string>;
+  /** The modules that the lazily loaded files other than those of `entries` load statically, besides the pages' first load. */
+  loadedOutside: (entries: RoadEntry[]) => Set<string>;
 }
 
 async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
@@ -297,11 +307,17 @@ async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
       return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
     },
     initial: new Set([...initial].flatMap((file) => byFile.get(file)?.moduleIds ?? [])),
+    loadedOutside: (entries) => {
+      const own = new Set(entries.flatMap(chunksOf));
+      const lazy = new Set(chunks.flatMap((chunk) => chunk.dynamicImports));
+      const files = closure([...lazy].filter((file) => !own.has(file)));
+      return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+    },
   };
 }
 
 function signedInRoadChunks(mode: string): Plugin {
-  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set() };
+  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set(), loadedOutside: () => new Set() };
   return {
     name: 'signed-in-road-chunks',
     apply: 'build',
@@ -352,6 +368,13 @@ function signedInRoadChunks(mode: string): Plugin {
       const shared = (id: string) => signedOutTree.has(id) || visitorScreens.has(id) || loaded.has(id);
       roadGroups.signedIn = new Set(road.filter((id) => !shared(id)));
       roadGroups.home = new Set(home.filter((id) => !shared(id) && !roadGroups.signedIn.has(id)));
+      // The visitor's start's own modules in one file. A module that some other lazily loaded file
+      // needs (a member's screen, the version check), the sign-in screens aside, keeps its own file:
+      // that file would otherwise fetch the visitor's start with it.
+      const elsewhere = prepass.loadedOutside([...SIGNED_OUT_START_ENTRIES, ...VISITOR_SCREENS, /^src\/features\/auth\//]);
+      roadGroups.signedOutStart = new Set(
+        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter((id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id)),
+      );
     },
   };
 }
@@ -462,6 +485,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'startShared', test: (id: string) => roadGroups.startShared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'signedOutStart', test: (id: string) => roadGroups.signedOutStart.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shared', test: (id: string) => roadGroups.shared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },
