@@ -24,7 +24,7 @@ const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhand
 // sharing feature's face does not also load the composer, the editors and their text libraries.
 const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/features\/[^/]+\/index\.ts$/;
 
-// Code a signed-in start warms while its session data loads, by the name the app asks for it.
+// Code a start warms while the first load comes (a member's while its session data loads), by part.
 const WARM_CODE: Record<string, string[]> = {
   // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
   // and a member's start asks for its configuration first thing.
@@ -32,20 +32,23 @@ const WARM_CODE: Record<string, string[]> = {
   home: ['src/features/home/screens/HomeScreen.tsx'],
   // What asks for the home's first page: wanted first, at the configuration's answer.
   homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
+  // A visitor's start: the signed-out tree and its first screen, the community look-up.
+  signedOut: ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/features/auth/screens/CommunityName.tsx'],
 };
 
 /**
- * Lists in index.html, as data and not as preloads (a signed-out visit fetches none of them), the
- * files each warmable part loads besides the first load's own.
+ * Lists in index.html, as data and not as preloads (the warming script picks the parts of the
+ * start at hand: a visitor's start fetches none of the member's files, a member's none of the
+ * visitor's), the files each warmable part loads besides the first load's own.
  */
 // A classic script (no module: it runs at once, in order) made of the app's own warming function,
 // which its file holds alone; a storage the browser refuses leaves the start as it was.
-const WARM_SOURCE = path.join(root, 'src/app/startup/warmSignedInStart.ts');
+const WARM_SOURCE = path.join(root, 'src/app/startup/warmStart.ts');
 async function warmScript(): Promise<{ fileName: string; source: string }> {
   const { code } = await transformWithOxc(readFileSync(WARM_SOURCE, 'utf8'), WARM_SOURCE, { lang: 'ts' });
-  const body = code.replace(/^export (?=function warmSignedInStart\b)/m, '');
+  const body = code.replace(/^export (?=function warmStart\b)/m, '');
   if (body === code || /^\s*(?:import|export)\b/m.test(body)) throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
-  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmSignedInStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
+  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
   return { fileName: `assets/warmCode-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
 }
 let warm: Promise<{ fileName: string; source: string }> | undefined;
@@ -205,6 +208,12 @@ const SIGNED_OUT_ENTRIES: RoadEntry[] = [
  */
 const VISITOR_SCREENS: RoadEntry[] = [/^src\/features\/(auth\/screens|contentDetail\/publicSite)\//];
 /**
+ * A visitor's start past the first load: the signed-out tree and its first screen. Their own small
+ * files (the screen's helpers, the tree's redirects) are one file, `signedOutStart`: over HTTP/1.1
+ * each file costs a round trip on one of six connections.
+ */
+const SIGNED_OUT_START_ENTRIES: RoadEntry[] = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/features/auth/screens/CommunityName.tsx'];
+/**
  * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
  * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
  * files compile side by side. Each part imports only the parts before it (checked by
@@ -222,8 +231,9 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   },
   { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
 ];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared', Set<string>> = {
+const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared' | 'signedOutStart', Set<string>> = {
   start: new Set(),
+  signedOutStart: new Set(),
   shell: new Set(),
   shared: new Set(),
   signedIn: new Set(),
@@ -243,6 +253,7 @@ interface PrepassChunk {
   moduleIds: string[];
   imports: string[];
   isEntry: boolean;
+  dynamicImports: string[];
 }
 
 /**
@@ -256,6 +267,8 @@ interface RoadPrepass {
   modules: (entries: RoadEntry[]) => Set<string>;
   /** The modules the pages load before anything else, as they are once unused exports are left out. */
   initial: Set<string>;
+  /** The modules that the lazily loaded files other than those of `entries` load statically, besides the pages' first load. */
+  loadedOutside: (entries: RoadEntry[]) => Set<string>;
 }
 
 async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
@@ -294,11 +307,17 @@ async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
       return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
     },
     initial: new Set([...initial].flatMap((file) => byFile.get(file)?.moduleIds ?? [])),
+    loadedOutside: (entries) => {
+      const own = new Set(entries.flatMap(chunksOf));
+      const lazy = new Set(chunks.flatMap((chunk) => chunk.dynamicImports));
+      const files = closure([...lazy].filter((file) => !own.has(file)));
+      return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+    },
   };
 }
 
 function signedInRoadChunks(mode: string): Plugin {
-  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set() };
+  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set(), loadedOutside: () => new Set() };
   return {
     name: 'signed-in-road-chunks',
     apply: 'build',
@@ -349,6 +368,13 @@ function signedInRoadChunks(mode: string): Plugin {
       const shared = (id: string) => signedOutTree.has(id) || visitorScreens.has(id) || loaded.has(id);
       roadGroups.signedIn = new Set(road.filter((id) => !shared(id)));
       roadGroups.home = new Set(home.filter((id) => !shared(id) && !roadGroups.signedIn.has(id)));
+      // The visitor's start's own modules in one file. A module that some other lazily loaded file
+      // needs (a member's screen, the version check), the sign-in screens aside, keeps its own file:
+      // that file would otherwise fetch the visitor's start with it.
+      const elsewhere = prepass.loadedOutside([...SIGNED_OUT_START_ENTRIES, ...VISITOR_SCREENS, /^src\/features\/auth\//]);
+      roadGroups.signedOutStart = new Set(
+        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter((id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id)),
+      );
     },
   };
 }
@@ -459,6 +485,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'startShared', test: (id: string) => roadGroups.startShared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
+            { name: 'signedOutStart', test: (id: string) => roadGroups.signedOutStart.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'shared', test: (id: string) => roadGroups.shared.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },

@@ -29,6 +29,8 @@ function collectScripts(page: Page): string[] {
 // static imports through the features' faces would otherwise drag in.
 const NOT_FOR_THE_HOME = [
   ['a signed-out screen', 'src/features/auth/screens/Login.tsx'],
+  ['the signed-out tree', 'src/navigation/signedOut/UnAuthNavigator.tsx'],
+  ["the visitor's first screen", 'src/features/auth/community/CommunityName.tsx'],
   ['the form engine and its select box', 'src/ui/forms/selectBox/SelectBox.web.tsx'],
   ['the share editor', 'src/features/shareEditor/screen/ModernShareContainer/ModernShareContainer.tsx'],
   ['the profile page', 'src/features/profile/page/ProfileDetailsScreen.tsx'],
@@ -60,9 +62,8 @@ test("a visitor's start loads none of the signed-in tree's, the home's or its fi
   expect([...sources].filter((source) => membersOnly.some((prefix) => source.startsWith(prefix)))).toEqual([]);
 });
 
-test("a returning member's start asks for the home's code while the first load is still on its way", async ({ page, appUrl }) => {
-  await startSignedIn(page, appUrl);
-  // The first load's main file is held back: nothing of the app's own code can run meanwhile.
+/** Holds the first load's main file back (nothing of the app's own code can run meanwhile) and records what the page asks for. */
+async function holdFirstLoad(page: Page): Promise<{ asked: string[]; release: () => void }> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
@@ -71,15 +72,38 @@ test("a returning member's start asks for the home's code while the first load i
   });
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  return { asked, release };
+}
+
+const warmList = (page: Page, part: string) =>
+  page.evaluate((name) => (JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[] | undefined>)[name] ?? [], part);
+
+test("a returning member's start asks for the home's code while the first load is still on its way", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  const { asked, release } = await holdFirstLoad(page);
   await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
-  const homeFiles = await page.evaluate(() => (JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as { home?: string[] }).home ?? []);
+  const homeFiles = await warmList(page, 'home');
   expect(homeFiles.length).toBeGreaterThan(0);
   await expect.poll(() => homeFiles.filter((file) => asked.includes(file)).length).toBe(homeFiles.length);
   release();
   await expect(page.getByTestId('contentCard').first()).toBeVisible();
 });
 
-test("the first load's files and the home's warmed files are marked to be compiled whole, and no other", async ({ page, appUrl }) => {
+test("a visitor's start asks for the signed-out tree's and the community look-up's code while the first load is still on its way, and for none of the member's", async ({ page, appUrl }) => {
+  const { asked, release } = await holdFirstLoad(page);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const visitorFiles = await warmList(page, 'signedOut');
+  expect(visitorFiles.length).toBeGreaterThan(0);
+  await expect.poll(() => visitorFiles.filter((file) => asked.includes(file)).length).toBe(visitorFiles.length);
+  const memberOnly = [...(await warmList(page, 'signedIn')), ...(await warmList(page, 'home')), ...(await warmList(page, 'homeFirstPage'))].filter((file) => !visitorFiles.includes(file));
+  expect(memberOnly.length).toBeGreaterThan(0);
+  release();
+  await expect(page.getByTestId('companyName')).toBeEditable();
+  await page.waitForLoadState('networkidle');
+  expect(memberOnly.filter((file) => asked.includes(file))).toEqual([]);
+});
+
+test("the first load's files and the warmed files (the member's and the visitor's) are marked to be compiled whole, and no other", async ({ page, appUrl }) => {
   await page.goto(appUrl);
   // Read from the page as served: the app adds preload links of its own as it runs.
   const html = await (await page.request.get(appUrl)).text();

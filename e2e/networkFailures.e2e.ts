@@ -88,6 +88,8 @@ atBothSizes(({ width }) => {
   test('the community screen says the device is offline while it is, and stops once it is back', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await expect(page.getByTestId('communityNameScreen')).toBeVisible();
+    // The screen draws before the overlay hosts' code, fetched when the thread is idle, is in.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
     await checkScreen(page, 'community screen offline');

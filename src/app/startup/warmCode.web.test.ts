@@ -1,4 +1,4 @@
-import { warmSignedInStart } from './warmSignedInStart';
+import { warmStart } from './warmStart';
 
 type FakeLink = { rel: string; href: string; fetchPriority?: string };
 
@@ -19,14 +19,16 @@ const LIST = JSON.stringify({
   homeFirstPage: ['/assets/homeStart-1.js'],
   signedIn: ['/assets/AuthNavigator-abc.js', '/assets/shared-1.js', 'https://elsewhere.example/x.js', '/assets/../secret.js', 42],
   home: ['/assets/HomeScreen-def.js', '/assets/shared-1.js', '/assets/homeStart-1.js'],
+  signedOut: ['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js'],
 });
+const VISITOR = { ProjectEnvironmentConfig: '{"id":2}' };
 
-describe('warmSignedInStart', () => {
+describe('warmStart', () => {
   it("preloads each listed file of a home start once, the first page's file first and at high priority, and only the app's own asset paths", () => {
     const { page, storage, appended } = fakePage(LIST);
-    expect(warmSignedInStart(page, storage, '/home')).toEqual(['homeFirstPage', 'signedIn', 'home']);
+    expect(warmStart(page, storage, '/home')).toEqual(['homeFirstPage', 'signedIn', 'home']);
     // Run again once the session is read: nothing is added twice.
-    warmSignedInStart(page, storage, '/home');
+    warmStart(page, storage, '/home');
     expect(appended).toEqual([
       { rel: 'modulepreload', href: '/assets/homeStart-1.js', fetchPriority: 'high' },
       { rel: 'modulepreload', href: '/assets/AuthNavigator-abc.js', fetchPriority: 'low' },
@@ -36,11 +38,30 @@ describe('warmSignedInStart', () => {
   });
 
   it.each([
-    ['a visitor (no stored member)', LIST, { ProjectEnvironmentConfig: '{}' }],
-    ['a stored member without a community', LIST, { LoggedInUser: '{}' }],
-  ])('preloads nothing and draws nothing of the member for %s', (_case, manifest, stored) => {
-    const { page, storage, appended } = fakePage(manifest, stored);
-    expect(warmSignedInStart(page, storage, '/home')).toEqual([]);
+    ['/', VISITOR],
+    ['/community', VISITOR],
+    ['/community/', {}],
+    ['/', { LoggedInUser: '{"id":1}' }],
+  ])("preloads the signed-out tree's and the community look-up's files, at high priority, for a visitor's start at %s (stored: %j)", (pathname, stored) => {
+    const { page, storage, appended } = fakePage(LIST, stored);
+    expect(warmStart(page, storage, pathname)).toEqual(['signedOut']);
+    warmStart(page, storage, pathname);
+    expect(appended).toEqual(['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js'].map((href) => ({ rel: 'modulepreload', href, fetchPriority: 'high' })));
+  });
+
+  it('warms a visitor without a storage the browser gives', () => {
+    const { page, appended } = fakePage(LIST);
+    expect(warmStart(page, null, '/')).toEqual(['signedOut']);
+    expect(appended.map((link) => link.href)).toEqual(['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js']);
+  });
+
+  it.each([
+    ['a visitor (no stored member)', '/home', VISITOR],
+    ['a visitor', '/login', VISITOR],
+    ['a stored member without a community', '/home', { LoggedInUser: '{}' }],
+  ])('preloads nothing and draws nothing of the member for %s at %s', (_case, pathname, stored) => {
+    const { page, storage, appended } = fakePage(LIST, stored);
+    expect(warmStart(page, storage, pathname)).toEqual([]);
     expect(appended).toEqual([]);
   });
 
@@ -50,7 +71,7 @@ describe('warmSignedInStart', () => {
     ['a part that is not a list', JSON.stringify({ signedIn: '/assets/a.js' })],
   ])('preloads nothing with %s, and still answers the parts', (_case, manifest) => {
     const { page, storage, appended } = fakePage(manifest);
-    expect(warmSignedInStart(page, storage, '/settings')).toEqual(['signedIn']);
+    expect(warmStart(page, storage, '/settings')).toEqual(['signedIn']);
     expect(appended).toEqual([]);
   });
 
@@ -60,8 +81,10 @@ describe('warmSignedInStart', () => {
     ['/home/', ['homeFirstPage', 'signedIn', 'home']],
     ['/settings', ['signedIn']],
     ['/homework', ['signedIn']],
+    // A member's start fetches none of the visitor's code, at any address.
+    ['/community', ['signedIn']],
   ])('a signed-in start at %s draws %j first', (pathname, parts) => {
     const { page, storage } = fakePage(undefined);
-    expect(warmSignedInStart(page, storage, pathname)).toEqual(parts);
+    expect(warmStart(page, storage, pathname)).toEqual(parts);
   });
 });
