@@ -16,13 +16,6 @@ const FALLBACK_GAP_MS = 100;
 
 const whenIdle: WhenIdle = (task) => runWhenIdle(task, { fallbackMs: FALLBACK_GAP_MS });
 
-/**
- * Each screen's load in an idle period of its own: a batch's loads in one period made one long
- * task (each runs its screen's route code as it starts). Skipped once the prefetch is called off.
- */
-const inItsOwnIdlePeriod = (load: () => unknown, isCancelled: () => boolean) => () =>
-  new Promise<unknown>((resolve) => whenIdle(() => resolve(isCancelled() ? undefined : load())));
-
 /** Starts watching for the first screen to settle, then loads the screens' code; gives the cancel (the tree unmounted). */
 export function prefetchScreensAfterFirstScreen(): () => void {
   const store = AppController.getStore();
@@ -30,7 +23,6 @@ export function prefetchScreensAfterFirstScreen(): () => void {
   let cancelPrefetch: (() => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let unsubscribe: (() => void) | undefined;
-  let cancelled = false;
 
   const check = () => {
     if (!isFirstScreenSettled(store.getState() as RootState, Navigation.getCurrentRoute()?.name)) return;
@@ -39,7 +31,7 @@ export function prefetchScreensAfterFirstScreen(): () => void {
     timer = setTimeout(() => {
       // Read now: the tabs and menus offer what the permissions of this moment allow.
       cancelPrefetch = prefetchWhenIdle(
-        screensToPrefetch().map((screen) => inItsOwnIdlePeriod(screen.load, () => cancelled)),
+        screensToPrefetch().map((screen) => screen.load),
         whenIdle,
       ).cancel;
     }, PREFETCH_QUIET_MS);
@@ -47,7 +39,6 @@ export function prefetchScreensAfterFirstScreen(): () => void {
   unsubscribe = store.subscribe(check);
   check();
   return () => {
-    cancelled = true;
     unsubscribe?.();
     clearTimeout(timer);
     cancelPrefetch?.();
