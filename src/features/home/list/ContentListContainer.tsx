@@ -49,7 +49,7 @@ const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
   // Web only: a card below the first screen gets its styles and layout when it comes near the
   // window, not while the home loads (400 px is its room until then; the card's shadow is kept).
-  laterCell: { contentVisibility: 'auto', containIntrinsicHeight: 'auto 400px', overflowClipMargin: 16 } as object,
+  laterCell: { web: { contentVisibility: 'auto', containIntrinsicHeight: 'auto 400px', overflowClipMargin: 16 } } as object,
   // A card's room while it is drawn in slices (a card of the demo feed is 380-520 px high).
   laterCard: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
