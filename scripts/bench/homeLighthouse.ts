@@ -19,7 +19,18 @@ const pagePath = process.env.LH_PAGE ?? '/home';
 const preset = (process.env.LH_PRESET ?? 'mobile') as Preset;
 const signedIn = pagePath !== '/';
 
-async function oneRun(origin: string) {
+async function oneRun(origin: string, retries = 1): Promise<{ figures: Awaited<ReturnType<typeof runLighthouse>>; report: Report }> {
+  try {
+    return await loadOnce(origin);
+  } catch (error) {
+    // A busy machine now and then loses the load's trace (NO_NAVSTART): the pair is run again.
+    if (retries <= 0) throw error;
+    console.log(`  run again (${(error as Error).message})`);
+    return oneRun(origin, retries - 1);
+  }
+}
+
+async function loadOnce(origin: string) {
   return withFreshChromium(async (context, port) => {
     if (signedIn) {
       const tab = context.pages()[0] ?? (await context.newPage());
@@ -33,7 +44,9 @@ async function oneRun(origin: string) {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  // An even count: the mean of the two middle values, not the upper one.
+  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2 : (sorted[middle] ?? Number.NaN);
 };
 
 function printDiagnostics(report: Report): void {

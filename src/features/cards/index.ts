@@ -10,6 +10,7 @@ export { OVERRIDABLE_STYLE_KEYS, getContentSpecificDefaultStyles, filterUnwanted
 export { BrandUpdateContentCard } from './variants/BrandUpdateContentCard';
 export { RecommendedResultCard } from './variants/RecommendedResultCard';
 export { CONTENT_ACTION_MODES, ContentActionModeContext } from './actions/contentActionMode';
+export { BarWidthReadContext } from './actions/barWidthRead';
 export { type ReactionCampaignAction } from './reactionCampaign/ReactionCampaignCardActions';
 export { BrandCardHeader } from './brand/BrandHeaders';
 export { TwitterMetaData } from './brand/Metadata';

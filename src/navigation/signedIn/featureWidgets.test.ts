@@ -1,15 +1,15 @@
 type Idle = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 
-function loadWithLoader() {
-  const load = jest.fn().mockResolvedValue(undefined);
+function loadWithLoader(count = 1) {
+  const loads = Array.from({ length: count }, () => jest.fn().mockResolvedValue(undefined));
   let widgets!: typeof import('./featureWidgets');
   jest.isolateModules(() => {
     jest.doMock('../screenRegistry', () => ({ loadScreenTables: () => Promise.resolve() }));
     jest.doMock('../featureRoutes', () => ({ declaredWidgets: () => [] }));
     widgets = require('./featureWidgets') as typeof import('./featureWidgets');
   });
-  widgets.registerFeatureWidgetLoaders(load);
-  return { widgets, load };
+  widgets.registerFeatureWidgetLoaders(...loads);
+  return { widgets, load: loads[0]!, loads };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -19,17 +19,40 @@ describe('the shell widgets of a signed-in start', () => {
   const saved = { requestIdleCallback: page.requestIdleCallback, cancelIdleCallback: page.cancelIdleCallback };
   afterEach(() => Object.assign(page, saved));
 
-  it('load when the thread is free, with the latest time the idle wait is given', async () => {
+  it('load when the thread is free, one feature per idle period, with the latest time each wait is given', async () => {
     const queued: { task: () => void; options?: { timeout: number } }[] = [];
     Object.assign(page, { requestIdleCallback: (task: () => void, options?: { timeout: number }) => queued.push({ task, options }), cancelIdleCallback: jest.fn() });
-    const { widgets, load } = loadWithLoader();
+    const { widgets, loads } = loadWithLoader(3);
     widgets.loadFeatureWidgetsWhenIdle();
     await settle();
-    expect(load).not.toHaveBeenCalled();
+    expect(loads[0]).not.toHaveBeenCalled();
     expect(queued[0]?.options).toEqual({ timeout: widgets.WIDGETS_IDLE_TIMEOUT_MS });
-    queued[0]!.task();
+    const calledAfterEachPeriod: number[] = [];
+    for (let next = 0; next < queued.length; next += 1) {
+      queued[next]!.task();
+      await settle();
+      calledAfterEachPeriod.push(loads.filter((load) => load.mock.calls.length > 0).length);
+    }
+    // The first period starts the loading, each of the next three one feature.
+    expect(calledAfterEachPeriod).toEqual([0, 1, 2, 3]);
+    expect(queued.slice(1).every((entry) => entry.options !== undefined && entry.options.timeout < widgets.WIDGETS_IDLE_TIMEOUT_MS)).toBe(true);
+  });
+
+  it('an opener while the idle loading runs has the rest loaded at once', async () => {
+    const queued: (() => void)[] = [];
+    Object.assign(page, { requestIdleCallback: (task: () => void) => queued.push(task), cancelIdleCallback: jest.fn() });
+    const { widgets, loads } = loadWithLoader(3);
+    widgets.loadFeatureWidgetsWhenIdle();
+    queued[0]!();
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    queued[1]!();
+    await settle();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+    const opened = widgets.loadFeatureWidgets();
+    // The idle wait under way still ends the one step; the rest follow without waiting.
+    queued[2]!();
+    await opened;
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('a tree that goes before the idle moment loads nothing; an opener still loads them at once', async () => {

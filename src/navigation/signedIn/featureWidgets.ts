@@ -19,18 +19,41 @@ export function registerFeatureWidgetLoaders(...added: WidgetLoader[]): void {
   loaders.push(...added);
 }
 
-/** Loads and registers the features' shell widgets once; a failed load is tried again next time. */
-export function loadFeatureWidgets(): Promise<void> {
+/** Waits before each feature's step: nothing for an opener, an idle period for the start. */
+type Pace = () => Promise<void>;
+const atOnce: Pace = () => Promise.resolve();
+/** The longest one feature's step waits for an idle period once the widgets' loading has begun. */
+const STEP_IDLE_TIMEOUT_MS = 200;
+const idlePeriod: Pace = () => new Promise((resolve) => whenIdle(() => resolve(), { timeout: STEP_IDLE_TIMEOUT_MS }));
+let pace: Pace = atOnce;
+
+function startLoading(): Promise<void> {
   // The widget columns draw again once, with every feature's widgets.
-  const declared = declaredWidgets().map(
-    (widget) => () => Promise.resolve(registerAsyncReducers((widget.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) })))).then(() => widget.load()),
-  );
-  loading ??= fillSideWidgetsTogether(() => loadScreenTables().then(() => Promise.all([...declared, ...loaders].map((load) => load()))))
+  loading ??= fillSideWidgetsTogether(async () => {
+    await loadScreenTables();
+    const declared = declaredWidgets().map(
+      (widget) => () => Promise.resolve(registerAsyncReducers((widget.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) })))).then(() => widget.load()),
+    );
+    // Each feature's slices and code in a task of its own: together they made one long task.
+    const started: Promise<unknown>[] = [];
+    for (const load of [...declared, ...loaders]) {
+      await pace();
+      started.push(load());
+    }
+    await Promise.all(started);
+  })
     .then(() => undefined)
     .catch(() => {
       loading = undefined;
     });
   return loading;
+}
+
+/** Loads and registers the features' shell widgets once, at once; a failed load is tried again next time. */
+export function loadFeatureWidgets(): Promise<void> {
+  // An opener waiting for them (the profile popup) speeds up a loading begun when idle.
+  pace = atOnce;
+  return startLoading();
 }
 
 /** How long a signed-in start leaves the widgets' code waiting for a quiet moment at most. */
@@ -39,10 +62,18 @@ export const WIDGETS_IDLE_TIMEOUT_MS = 1500;
 
 /**
  * Loads the widgets once the start's own work leaves the thread free (at the latest after
- * WIDGETS_IDLE_TIMEOUT_MS): their code, requests and drawing would otherwise hold up the first
- * screen's content. An opener that needs them (the profile popup) still loads them at once.
+ * WIDGETS_IDLE_TIMEOUT_MS), one feature per idle period: their code, requests and drawing would
+ * otherwise hold up the first screen's content. An opener that needs them (the profile popup)
+ * still loads them at once.
  */
 export function loadFeatureWidgetsWhenIdle(): { cancel: () => void } {
-  const cancel = whenIdle(() => void loadFeatureWidgets(), { timeout: WIDGETS_IDLE_TIMEOUT_MS });
+  const cancel = whenIdle(
+    () => {
+      if (loading) return;
+      pace = idlePeriod;
+      void startLoading();
+    },
+    { timeout: WIDGETS_IDLE_TIMEOUT_MS },
+  );
   return { cancel };
 }

@@ -1,10 +1,11 @@
 // The action bar at the foot of list, grid and featured cards: secondary then tertiary actions, then the share count.
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
 import { StyleSheet } from '../../../ui/kit';
 import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from '../cardConstants';
 import { PostShareCount } from '../shareStatus/PostShareCount';
+import { BarWidthReadContext } from './barWidthRead';
 import { ContentActionButton } from './ContentActionButton';
 import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from './contentActionStyles';
 
@@ -69,16 +70,17 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
   }, [respace]);
   const barRef = useRef<View>(null);
   const shareCountRef = useRef<View>(null);
+  const readsWidth = useContext(BarWidthReadContext);
   // The web's first layout is read before the first paint: spaced from its later report alone, a
   // bar too narrow for the roomy spacing was drawn wrapped onto two rows, then closed up and moved
   // every card below it.
   useLayoutEffect(() => {
-    if (!__IS_WEB) return;
+    if (!__IS_WEB || !readsWidth) return;
     const width = laidOutWidth(barRef.current);
     if (!width) return;
     measured.current = { bar: width, shareCount: laidOutWidth(shareCountRef.current) ?? 0 };
     respace();
-  }, [respace]);
+  }, [respace, readsWidth]);
   // New counts (a like, a comment) may need the other spacing in the same bar.
   const countsKey = counts.join(' ');
   useLayoutEffect(() => {

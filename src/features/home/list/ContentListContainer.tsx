@@ -35,7 +35,7 @@ import {
 import { FLOATING_SUGGEST_BUTTON_ROOM } from '../panes/SuggestContentButtons';
 import { ContentCardWithActions } from '../../share';
 import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
-import { CARD_MODES } from '../../cards';
+import { BarWidthReadContext, CARD_MODES } from '../../cards';
 import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { whenIdle } from '../../../ui/layout/whenIdle';
 
@@ -47,6 +47,9 @@ const HOME_TRACKER_CONFIG = Object.freeze({ source: CONTENT_CARD_SOURCES.HOME })
 
 const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
+  // Web only: a card below the first screen gets its styles and layout when it comes near the
+  // window, not while the home loads (400 px is its room until then; the card's shadow is kept).
+  laterCell: { web: { contentVisibility: 'auto', containIntrinsicHeight: 'auto 400px', overflowClipMargin: 16 } } as object,
   // A card's room while it is drawn in slices (a card of the demo feed is 380-520 px high).
   laterCard: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary },
   placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
@@ -166,7 +169,14 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
           trackerConfig={HOME_TRACKER_CONFIG}
         />
       );
-      return <View style={styles.cell}>{IS_WEB && index >= FIRST_SCREEN_CARDS ? <LaterCard>{card}</LaterCard> : card}</View>;
+      if (!IS_WEB || index < FIRST_SCREEN_CARDS) return <View style={styles.cell}>{card}</View>;
+      return (
+        <View style={[styles.cell, styles.laterCell]}>
+          <BarWidthReadContext.Provider value={false}>
+            <LaterCard>{card}</LaterCard>
+          </BarWidthReadContext.Provider>
+        </View>
+      );
     },
     renderPlaceholder: ({ key }: { key: string }) => (
       <View key={key} style={[styles.placeholder, { width: '100%' }]}>
