@@ -72,7 +72,9 @@ describe('the shell widgets of a signed-in start', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(load).not.toHaveBeenCalled();
     widgets.loadFeatureWidgetsWhenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Two timer turns (the start, then the feature's step): a busy machine may run a fixed wait's
+    // timer between them.
+    for (let turn = 0; turn < 100 && load.mock.calls.length === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
