@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect } from 'react';
+import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
@@ -12,7 +12,7 @@ import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserS
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
 import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
-import { openStartModuleWhenPermitted } from '../modules/moduleStartAddress';
+import { openStartModuleWhenPermitted, opensLateModuleAtStart, startModuleCodeSettled } from '../modules/moduleStartAddress';
 import { signedInSideRail } from '../modules/StackSideRail';
 import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
 import { filterRoutesConfig } from '../platformFilter';
@@ -125,7 +125,30 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
   if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
 }
 
+/**
+ * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
+ * code is in and its screen on screen, so the home's render and its feed requests do not come
+ * before the module's own.
+ */
+function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX.Element | null {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void startModuleCodeSettled().then(() => {
+      if (live) cancel = afterNextPaint(() => startTransition(() => setShown(true)));
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, []);
+  return shown ? <TabNavigator {...props} /> : null;
+}
+
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
+  // Decided at the first render: the tabs are the same component for the tree's whole life.
+  const [tabs] = useState(() => (__IS_WEB && opensLateModuleAtStart() ? TabsUnderStartModule : TabNavigator));
   useLayoutEffect(() => {
     // The member's record and the launch data are asked for once the tree's first frame is drawn:
     // asked for in this effect, their loading flags drew the tree again, and the requests were
@@ -169,7 +192,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
       <View style={{ flex: 1 }} testID="signed-in-scene">
         <CustomSceneNavigator permissions={props.permissions} sideRail={signedInSideRail()}>
-          {createScene({ name: Routes.tabBar, component: TabNavigator, routerConfig: props.routerConfig })}
+          {createScene({ name: Routes.tabBar, component: tabs, routerConfig: props.routerConfig })}
           {getSecondaryScenes()}
           {getFullPageScenes()}
           {getCustomModalScenes()}
