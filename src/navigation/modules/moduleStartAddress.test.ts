@@ -10,7 +10,7 @@ import {
   CACHED_RIGHTS_WAIT_MS,
   loadCachedRightsForStartAddress,
   openStartModuleWhenPermitted,
-  opensLateModuleAtStart,
+  opensLateModuleOverTabs,
   setStartPathForTests,
 } from './moduleStartAddress';
 
@@ -65,11 +65,13 @@ describe('an address of a module that the permissions reveal late', () => {
 
 describe('a start at a late module address with the permissions cached on the device', () => {
   const CONTENT_RIGHT = 'p:feed_content:view';
+  const TABS = { FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true } };
   const stored = () => (AppController.getStore()!.getState() as Record<string, unknown>)[LAUNCHER_KEY] as LauncherState;
   let preload: jest.SpyInstance;
 
   beforeEach(async () => {
-    await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } } });
+    // Modules of a higher priority fill the tabs: the late modules open over them.
+    await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } } });
     grant();
     AppController.getStore()!.dispatch(savePermissions({}));
     preload = jest.spyOn(moduleRoutesConfig, 'preloadModuleScreen').mockResolvedValue(undefined);
@@ -93,11 +95,21 @@ describe('a start at a late module address with the permissions cached on the de
     setStartPathForTests(path);
     cached(permissions);
     await loadCachedRightsForStartAddress();
-    expect(opensLateModuleAtStart()).toBe(opens);
+    expect(opensLateModuleOverTabs()).toBe(opens);
     // Whatever was cached is in the controller and the launcher's state, as the launch's cache step leaves them.
     expect(stored().data.permissions).toEqual(permissions);
     expect(AppController.getPermissionsController()!.can(CONTENT_RIGHT)).toBe(path === '/content-management' ? opens : true);
     expect(preload.mock.calls).toEqual(opens ? [[Routes.contentManagement]] : []);
+  });
+
+  it('leaves a late module that is a tab itself to the tabs, with its code asked for all the same', async () => {
+    await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });
+    setStartPathForTests('/content-management');
+    cached({ permissions: [CONTENT_RIGHT] });
+    await loadCachedRightsForStartAddress();
+    expect(moduleRoutesConfig.getOrderedPrimaryModules()).toContain('CONTENT_MANAGEMENT');
+    expect(opensLateModuleOverTabs()).toBe(false);
+    expect(preload.mock.calls).toEqual([[Routes.contentManagement]]);
   });
 
   it('reads nothing at the address of no late module', async () => {
@@ -105,7 +117,7 @@ describe('a start at a late module address with the permissions cached on the de
     const read = cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
     expect(read).not.toHaveBeenCalled();
-    expect(opensLateModuleAtStart()).toBe(false);
+    expect(opensLateModuleOverTabs()).toBe(false);
   });
 
   it('lets the tree draw at the limit when the device is slow, and the late read still opens the module as before', async () => {
@@ -116,7 +128,7 @@ describe('a start at a late module address with the permissions cached on the de
     void loadCachedRightsForStartAddress().then(() => (done = true));
     await jest.advanceTimersByTimeAsync(CACHED_RIGHTS_WAIT_MS);
     expect(done).toBe(true);
-    expect(opensLateModuleAtStart()).toBe(false);
+    expect(opensLateModuleOverTabs()).toBe(false);
     // The tree drew the home; the read lands and the permissions change opens the module.
     const navigate = spy(Routes.home);
     await jest.advanceTimersByTimeAsync(CACHED_RIGHTS_WAIT_MS);
@@ -128,7 +140,7 @@ describe('a start at a late module address with the permissions cached on the de
     setStartPathForTests('/content-management');
     cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
-    expect(opensLateModuleAtStart()).toBe(true);
+    expect(opensLateModuleOverTabs()).toBe(true);
     jest.spyOn(launcherPreferences, 'setPermissionsPreferences').mockResolvedValue(undefined);
     jest.spyOn(launchApi, 'fetchUserPermissions').mockResolvedValue({ permissions: [] });
     await fetchUserPermissions()(AppController.getStore()!.dispatch);

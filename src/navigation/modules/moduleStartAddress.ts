@@ -10,7 +10,7 @@ import { fetchCachedUserPermissions } from '../../core/launcher/launcherSlice';
 import { Navigation } from '../Navigation';
 import { RoutePaths } from '../RoutePaths';
 import { Routes } from '../Routes';
-import { DYNAMIC_MODULES, getModuleRoute, hasModulePermission, preloadModuleScreen } from './moduleRoutesConfig';
+import { DYNAMIC_MODULES, getModuleRoute, getOrderedPrimaryModules, hasModulePermission, preloadModuleScreen } from './moduleRoutesConfig';
 
 let startPath: string | undefined = __IS_WEB && typeof window !== 'undefined' ? window.location?.pathname : undefined;
 
@@ -65,10 +65,13 @@ async function settledWithin(pending: Promise<unknown>, ms: number): Promise<voi
 /** Resolves once the code of the module the start opened is in, failed or late (at once when none was asked for). */
 export const startModuleCodeSettled = (): Promise<void> => settledWithin(startModuleCode ?? Promise.resolve(), START_MODULE_CODE_WAIT_MS);
 
-/** Whether the tree's first render opens a late module at its address (its rights came from the device). */
-export function opensLateModuleAtStart(): boolean {
+/**
+ * Whether the tree's first render opens a late module at its address (its rights came from the
+ * device) over the tabs: a module that is a tab itself is drawn by the tabs, in place of the home.
+ */
+export function opensLateModuleOverTabs(): boolean {
   const module = startPath ? lateModuleAt(startPath) : undefined;
-  return !!module && isModuleEnabled(module) && hasModulePermission(module);
+  return !!module && isModuleEnabled(module) && hasModulePermission(module) && !getOrderedPrimaryModules().includes(module);
 }
 
 /** Run after each permissions change of the signed-in tree. */
