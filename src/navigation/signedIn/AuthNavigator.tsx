@@ -1,5 +1,6 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
@@ -128,10 +129,13 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
 /**
  * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
  * code is in and its screen on screen, so the home's render and its feed requests do not come
- * before the module's own.
+ * before the module's own; at once when they come on top (the module closed, or its right gone).
  */
 function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX.Element | null {
+  const focused = useIsFocused();
   const [shown, setShown] = useState(false);
+  // Once drawn, kept.
+  if (focused && !shown) setShown(true);
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let live = true;
@@ -143,7 +147,7 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
       cancel?.();
     };
   }, []);
-  return shown ? <TabNavigator {...props} /> : null;
+  return shown || focused ? <TabNavigator {...props} /> : null;
 }
 
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
