@@ -30,6 +30,7 @@ import { loadFeatureWidgetsWhenIdle } from './featureWidgets';
 import { launchFetch } from './launchFetches';
 import { SignedInHosts } from './signedInHosts';
 import { afterNextPaint } from '../../ui/layout/afterNextPaint';
+import { whenIdle } from '../../ui/layout/whenIdle';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -126,10 +127,14 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
   if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
 }
 
+/** The longest the tabs under a start's module wait for an idle moment once the module is drawn. */
+const TABS_UNDER_MODULE_IDLE_WAIT_MS = 500;
+
 /**
  * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
- * code is in and its screen on screen, so the home's render and its feed requests do not come
- * before the module's own; at once when they come on top (the module closed, or its right gone).
+ * code is in, its screen on screen and the page idle, so the home's render and its feed requests
+ * do not come before the module's own; at once when they come on top (the module closed, or its
+ * right gone).
  */
 function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX.Element | null {
   const focused = useIsFocused();
@@ -140,7 +145,11 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
     let cancel: (() => void) | undefined;
     let live = true;
     void startModuleCodeSettled().then(() => {
-      if (live) cancel = afterNextPaint(() => startTransition(() => setShown(true)));
+      if (!live) return;
+      // Idle after that frame: the module's own first steps (its stored choices, its first request) go first.
+      cancel = afterNextPaint(() => {
+        cancel = whenIdle(() => startTransition(() => setShown(true)), { timeout: TABS_UNDER_MODULE_IDLE_WAIT_MS });
+      });
     });
     return () => {
       live = false;
