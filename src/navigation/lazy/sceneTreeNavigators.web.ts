@@ -63,10 +63,19 @@ export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
   firstScreens[tree] = Promise.race([pending, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
 }
 
+/**
+ * What the tree's first render needs besides its code: at the address of a module the member's
+ * rights reveal, the rights cached on the device (so the tree has the module's route and opens it,
+ * not the home first).
+ */
+const firstRenderData: Partial<Record<LazyTree, () => Promise<unknown>>> = {
+  signedIn: () => import('../modules/moduleStartAddress').then((m) => m.loadCachedRightsForStartAddress()).catch(() => undefined),
+};
+
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
   loadScreenTables().catch(() => undefined);
-  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree]]).then(
+  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree], firstRenderData[tree]?.()]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.

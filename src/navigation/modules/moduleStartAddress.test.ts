@@ -2,9 +2,23 @@ import { AppController } from '../../core/AppController';
 import { applyProjectConfig } from '../../core/testing/testHelpers';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
-import { openStartModuleWhenPermitted, setStartPathForTests } from './moduleStartAddress';
+import * as launchApi from '../../core/launcher/launchApi';
+import { launcherPreferences } from '../../core/launcher/launcherPreferences';
+import { fetchUserPermissions, LAUNCHER_KEY, savePermissions, type LauncherState } from '../../core/launcher/launcherSlice';
+import * as moduleRoutesConfig from './moduleRoutesConfig';
+import {
+  CACHED_RIGHTS_WAIT_MS,
+  loadCachedRightsForStartAddress,
+  openStartModuleWhenPermitted,
+  opensLateModuleOverTabs,
+  setStartPathForTests,
+} from './moduleStartAddress';
 
 const grant = (...permissions: string[]) => AppController.getPermissionsController()!.load(permissions);
+const spy = (current?: string) => {
+  jest.spyOn(Navigation, 'getCurrentRoute').mockReturnValue(current ? { name: current } : undefined);
+  return jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+};
 
 describe('an address of a module that the permissions reveal late', () => {
   beforeEach(async () => {
@@ -14,11 +28,6 @@ describe('an address of a module that the permissions reveal late', () => {
     jest.restoreAllMocks();
     setStartPathForTests(undefined);
   });
-
-  const spy = (current?: string) => {
-    jest.spyOn(Navigation, 'getCurrentRoute').mockReturnValue(current ? { name: current } : undefined);
-    return jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  };
 
   it('waits on home until the permission arrives, then opens the module once', () => {
     setStartPathForTests('/content-management');
@@ -51,5 +60,91 @@ describe('an address of a module that the permissions reveal late', () => {
     grant('p:feed_content:view');
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start at a late module address with the permissions cached on the device', () => {
+  const CONTENT_RIGHT = 'p:feed_content:view';
+  const TABS = { FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true } };
+  const stored = () => (AppController.getStore()!.getState() as Record<string, unknown>)[LAUNCHER_KEY] as LauncherState;
+  let preload: jest.SpyInstance;
+
+  beforeEach(async () => {
+    // Modules of a higher priority fill the tabs: the late modules open over them.
+    await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } } });
+    grant();
+    AppController.getStore()!.dispatch(savePermissions({}));
+    preload = jest.spyOn(moduleRoutesConfig, 'preloadModuleScreen').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    setStartPathForTests(undefined);
+  });
+
+  const cached = (permissions: unknown, delayMs = 0) =>
+    jest
+      .spyOn(launcherPreferences, 'getPermissionsPreferences')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(permissions as Record<string, unknown>), delayMs)));
+
+  it.each([
+    ['rights that open the module', '/content-management', { permissions: [CONTENT_RIGHT] }, true],
+    ['rights without the module', '/user-management', { permissions: [CONTENT_RIGHT] }, false],
+    ['nothing cached (a first start on this device)', '/content-management', {}, false],
+  ])('with %s: the tree opens the module at its first render only when they allow it', async (_case, path, permissions, opens) => {
+    setStartPathForTests(path);
+    cached(permissions);
+    await loadCachedRightsForStartAddress();
+    expect(opensLateModuleOverTabs()).toBe(opens);
+    // Whatever was cached is in the controller and the launcher's state, as the launch's cache step leaves them.
+    expect(stored().data.permissions).toEqual(permissions);
+    expect(AppController.getPermissionsController()!.can(CONTENT_RIGHT)).toBe(path === '/content-management' ? opens : true);
+    expect(preload.mock.calls).toEqual(opens ? [[Routes.contentManagement]] : []);
+  });
+
+  it('leaves a late module that is a tab itself to the tabs, with its code asked for all the same', async () => {
+    await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });
+    setStartPathForTests('/content-management');
+    cached({ permissions: [CONTENT_RIGHT] });
+    await loadCachedRightsForStartAddress();
+    expect(moduleRoutesConfig.getOrderedPrimaryModules()).toContain('CONTENT_MANAGEMENT');
+    expect(opensLateModuleOverTabs()).toBe(false);
+    expect(preload.mock.calls).toEqual([[Routes.contentManagement]]);
+  });
+
+  it('reads nothing at the address of no late module', async () => {
+    setStartPathForTests('/search');
+    const read = cached({ permissions: [CONTENT_RIGHT] });
+    await loadCachedRightsForStartAddress();
+    expect(read).not.toHaveBeenCalled();
+    expect(opensLateModuleOverTabs()).toBe(false);
+  });
+
+  it('lets the tree draw at the limit when the device is slow, and the late read still opens the module as before', async () => {
+    jest.useFakeTimers();
+    setStartPathForTests('/content-management');
+    cached({ permissions: [CONTENT_RIGHT] }, CACHED_RIGHTS_WAIT_MS * 2);
+    let done = false;
+    void loadCachedRightsForStartAddress().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(CACHED_RIGHTS_WAIT_MS);
+    expect(done).toBe(true);
+    expect(opensLateModuleOverTabs()).toBe(false);
+    // The tree drew the home; the read lands and the permissions change opens the module.
+    const navigate = spy(Routes.home);
+    await jest.advanceTimersByTimeAsync(CACHED_RIGHTS_WAIT_MS);
+    openStartModuleWhenPermitted();
+    expect(navigate.mock.calls).toEqual([[Routes.contentManagement]]);
+  });
+
+  it("takes the module away again when the server's answer no longer grants it (stale cached rights)", async () => {
+    setStartPathForTests('/content-management');
+    cached({ permissions: [CONTENT_RIGHT] });
+    await loadCachedRightsForStartAddress();
+    expect(opensLateModuleOverTabs()).toBe(true);
+    jest.spyOn(launcherPreferences, 'setPermissionsPreferences').mockResolvedValue(undefined);
+    jest.spyOn(launchApi, 'fetchUserPermissions').mockResolvedValue({ permissions: [] });
+    await fetchUserPermissions()(AppController.getStore()!.dispatch);
+    expect(moduleRoutesConfig.hasModulePermission('CONTENT_MANAGEMENT')).toBe(false);
+    expect(stored().data.permissions).toEqual({ permissions: [] });
   });
 });

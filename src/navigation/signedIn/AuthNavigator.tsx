@@ -1,5 +1,6 @@
-import React, { memo, useEffect, useLayoutEffect } from 'react';
+import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
 import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
@@ -12,7 +13,7 @@ import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserS
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
 import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
-import { openStartModuleWhenPermitted } from '../modules/moduleStartAddress';
+import { openStartModuleWhenPermitted, opensLateModuleOverTabs, startModuleCodeSettled } from '../modules/moduleStartAddress';
 import { signedInSideRail } from '../modules/StackSideRail';
 import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
 import { filterRoutesConfig } from '../platformFilter';
@@ -29,6 +30,7 @@ import { loadFeatureWidgetsWhenIdle } from './featureWidgets';
 import { launchFetch } from './launchFetches';
 import { SignedInHosts } from './signedInHosts';
 import { afterNextPaint } from '../../ui/layout/afterNextPaint';
+import { whenIdle } from '../../ui/layout/whenIdle';
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -125,7 +127,41 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
   if (isAssetFlaggingEnabled()) void run(props.fetchBlockedUsersConfig);
 }
 
+/** The longest the tabs under a start's module wait for an idle moment once the module is drawn. */
+const TABS_UNDER_MODULE_IDLE_WAIT_MS = 500;
+
+/**
+ * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
+ * code is in, its screen on screen and the page idle, so the home's render and its feed requests
+ * do not come before the module's own; at once when they come on top (the module closed, or its
+ * right gone).
+ */
+function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX.Element | null {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+  // Once drawn, kept.
+  if (focused && !shown) setShown(true);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void startModuleCodeSettled().then(() => {
+      if (!live) return;
+      // Idle after that frame: the module's own first steps (its stored choices, its first request) go first.
+      cancel = afterNextPaint(() => {
+        cancel = whenIdle(() => startTransition(() => setShown(true)), { timeout: TABS_UNDER_MODULE_IDLE_WAIT_MS });
+      });
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, []);
+  return shown || focused ? <TabNavigator {...props} /> : null;
+}
+
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
+  // Decided at the first render: the tabs are the same component for the tree's whole life.
+  const [tabs] = useState(() => (__IS_WEB && opensLateModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
   useLayoutEffect(() => {
     // The member's record and the launch data are asked for once the tree's first frame is drawn:
     // asked for in this effect, their loading flags drew the tree again, and the requests were
@@ -169,7 +205,7 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     <SocialAppConfig channel={CHANNEL_CONSTANTS.CHANNEL_TYPES.FACEBOOK} checkForConnectedAccounts={false}>
       <View style={{ flex: 1 }} testID="signed-in-scene">
         <CustomSceneNavigator permissions={props.permissions} sideRail={signedInSideRail()}>
-          {createScene({ name: Routes.tabBar, component: TabNavigator, routerConfig: props.routerConfig })}
+          {createScene({ name: Routes.tabBar, component: tabs, routerConfig: props.routerConfig })}
           {getSecondaryScenes()}
           {getFullPageScenes()}
           {getCustomModalScenes()}
