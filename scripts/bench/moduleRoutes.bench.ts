@@ -1,6 +1,6 @@
-// Each module screen opened at its own address, signed in (a fresh page each run): from navigation
-// to the module's first content drawn, median of the bench's runs, all in one table.
-import type { Browser } from '@playwright/test';
+// Each module screen opened at its own address, signed in as a returning member (a fresh page each
+// run): from navigation to the module's first content drawn, median of the bench's runs, all in one table.
+import type { Browser, Page } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
 export const name = 'moduleRoutes';
@@ -42,11 +42,28 @@ export const ROUTES: ModuleRoute[] = [
   { label: 'publisher', path: '/publisher', firstContent: '[data-testid="postTemplateSelector"]', modules: { PUBLISHER: { enabled: true, label: 'Create Post' } }, email: ADMIN },
 ];
 
+/**
+ * A returning member's device also keeps the rights and the launch configuration the server gave
+ * at the last start: stored as the app stores them, from the server's own answers.
+ */
+async function seedCachedRights(page: Page, url: string): Promise<void> {
+  const headers = { platform: 'web', 'app-version': '1.0.0', 'os-version': '1', 'x-tovantix-projectid': '100001' };
+  const rights = await page.request.post(`${url}/api/public/user/authenticated/user-permissions`, { headers });
+  const launch = await page.request.get(`${url}/api/public/authenticated/launchConfig`, { headers });
+  if (!rights.ok() || !launch.ok()) throw new Error(`rights or launch configuration refused: ${rights.status()} ${launch.status()}`);
+  const answers = [await rights.json(), await launch.json()] as [unknown, unknown];
+  await page.evaluate(([permissions, config]) => {
+    localStorage.setItem('@launcher:permissions', JSON.stringify(permissions));
+    localStorage.setItem('@launcher:launch_config', JSON.stringify(config));
+  }, answers);
+}
+
 async function oneRun(context: BenchContext, browser: Browser, url: string, route: ModuleRoute): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   try {
     if (route.modules) await page.request.post(`${url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
     await context.seedSignedIn(page, url, route.email);
+    await seedCachedRights(page, url);
     await context.stampFirstVisible(page, route.firstContent);
     await page.goto(`${url}${route.path}`, { waitUntil: 'commit' });
     return await context.firstVisibleAt(page, route.firstContent);
