@@ -8,21 +8,12 @@
 import type { Browser } from '@playwright/test';
 import { startLocalPlatform } from '../../local-platform/src/server';
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
+import type { TraceEvent } from './traceEvents';
 
 const FIRST_CARD = '[data-testid="contentCard"]';
 const CPU_SLOWDOWN = 4;
 const BLOCKING_MS = 50;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { frame?: string } };
-}
 
 interface RunFigures {
   blockingMs: number;

@@ -15,34 +15,7 @@ import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startLocalPlatform } from '../../local-platform/src/server';
 import { BENCH_APP_ROOT, seedSignedIn } from './benchBrowser';
 import { withFreshChromium } from './lighthouse';
-
-interface CallFrame {
-  functionName: string;
-  url?: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: {
-    elementCount?: number;
-    data?: {
-      url?: string;
-      functionName?: string;
-      documentLoaderURL?: string;
-      startTime?: number;
-      cpuProfile?: { nodes?: { id: number; parent?: number; callFrame: CallFrame }[]; samples?: number[] };
-      timeDeltas?: number[];
-    };
-  };
-}
+import type { CallFrame, TraceEvent } from './traceEvents';
 
 const LONG_MS = Number(process.env.LONG_MS ?? 12.5);
 const CPU_SLOWDOWN = 4;
