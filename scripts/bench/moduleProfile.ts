@@ -49,8 +49,11 @@ async function main(): Promise<void> {
         });
         return { first: Math.round(w.__first), long: w.__long, resources };
       });
-      console.log(`--- ${route.label} run ${run}: first content at ${result.first} ms`);
-      for (const r of result.resources.filter((r) => Number(r[0]) < result.first + 100)) console.log(`  ${String(r[0]).padStart(5)} -> ${String(r[1]).padStart(5)}  ${String(r[2]).padStart(4)}K  ${r[3]}`);
+      const before = result.resources.filter((r) => Number(r[0]) < result.first + 100);
+      // Over HTTP/1.1 each file costs a round trip on one of six connections: the count tells the queue.
+      const scripts = before.filter((r) => Number(r[0]) < result.first && /\/assets\/[^?]+\.js$/.test(String(r[3])));
+      console.log(`--- ${route.label} run ${run}: first content at ${result.first} ms, ${scripts.length} script files asked before it`);
+      for (const r of before) console.log(`  ${String(r[0]).padStart(5)} -> ${String(r[1]).padStart(5)}  ${String(r[2]).padStart(4)}K  ${r[3]}`);
       console.log(`  long tasks: ${JSON.stringify(result.long.filter((t) => t[0]! < result.first))}`);
       await page.close();
     }
