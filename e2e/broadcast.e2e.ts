@@ -188,6 +188,9 @@ test('the broadcast screen, its preview page and its phone toolbar; its address 
   }, { strict: true });
   // At 390 the phone toolbar: close at the left, the preview at the right.
   await page.setViewportSize({ width: 390, height: 844 });
+  // The phone toolbar is drawn a frame after the resize.
+  await expect(page.getByTestId('broadcastPreviewIcon')).toBeVisible();
+  await expect(page.getByTestId('closeButton').first()).toBeVisible();
   const close = await page.getByTestId('closeButton').first().boundingBox();
   const eye = await page.getByTestId('broadcastPreviewIcon').boundingBox();
   expect(close!.x).toBeLessThan(eye!.x);

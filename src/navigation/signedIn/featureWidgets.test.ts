@@ -38,6 +38,30 @@ describe('the shell widgets of a signed-in start', () => {
     expect(queued.slice(1).every((entry) => entry.options !== undefined && entry.options.timeout < widgets.WIDGETS_IDLE_TIMEOUT_MS)).toBe(true);
   });
 
+  it('a feature whose code fails while the next waits for its idle period leaves no unhandled rejection, and the loading is tried again', async () => {
+    const queued: (() => void)[] = [];
+    Object.assign(page, { requestIdleCallback: (task: () => void) => queued.push(task), cancelIdleCallback: jest.fn() });
+    const { widgets, loads } = loadWithLoader(2);
+    loads[0]!.mockRejectedValueOnce(new Error('offline'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      widgets.loadFeatureWidgetsWhenIdle();
+      queued[0]!();
+      await settle();
+      queued[1]!();
+      await settle();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+      queued[2]!();
+      await settle();
+      await widgets.loadFeatureWidgets();
+      expect(loads[0]).toHaveBeenCalledTimes(2);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('an opener while the idle loading runs has the rest loaded at once', async () => {
     const queued: (() => void)[] = [];
     Object.assign(page, { requestIdleCallback: (task: () => void) => queued.push(task), cancelIdleCallback: jest.fn() });

@@ -38,7 +38,11 @@ function startLoading(): Promise<void> {
     const started: Promise<unknown>[] = [];
     for (const load of [...declared, ...loaders]) {
       await pace();
-      started.push(load());
+      const step = Promise.resolve(load());
+      // Failed while the next step waits for its idle period: handled at once, so the page reports
+      // no unhandled rejection; the `Promise.all` below still fails the loading with it.
+      step.catch(() => undefined);
+      started.push(step);
     }
     await Promise.all(started);
   })
