@@ -5,7 +5,9 @@ const CARD = '[data-testid="contentCard"]';
 const FEED_POSTS = 240;
 
 test('the home feed keeps a bounded number of cards mounted on its way to the end, also while its cards change height', async ({ page, appUrl, platform }) => {
-  test.setTimeout(120_000);
+  // Each step reads every mounted card's box; cards below the window are laid out only on that
+  // read (their styles wait until they come near it), so a busy machine needs more than two minutes.
+  test.setTimeout(240_000);
   // This test's copy of the demo feed gets 240 posts of the home's message types.
   const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
   const shown = posts.filter((post) => post.messageType === 205 || post.messageType === 201);
