@@ -190,10 +190,9 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   });
   registerAuthentication(app, db);
 
-  for (const register of routeModules) await register(app, { db });
-  if (options.testing) {
-    registerTestHooks(app, db, original);
-  }
+  const testing = options.testing === true;
+  for (const register of routeModules) await register(app, { db, testing });
+  if (testing) registerTestHooks(app, db, original);
   // Last of the send hooks: the routes' own (the demo site's address rewriting among them) read the
   // plain body.
   registerCompression(app);

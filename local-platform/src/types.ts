@@ -10,6 +10,8 @@ export interface PlatformDb {
 
 interface RouteContext {
   db: PlatformDb;
+  /** The platform was started for tests: only then does a module register its test hooks. */
+  testing: boolean;
 }
 
 /** Each area of the API is one module that registers its routes on the server. */

@@ -53,7 +53,7 @@ const queryText = (request: FastifyRequest, name: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = (app, { db, testing }) => {
   // One connector per type the member may broadcast on; the list holds the connectors' settings.
   app.get(BROADCAST_PATHS.connectors, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
@@ -124,8 +124,8 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'SUCCESS', id: activity.id };
   });
 
+  if (!testing) return;
   app.post<{ Body: unknown }>(BROADCAST_HOOKS.failNext, PUBLIC_ROUTE, async (request) => {
-    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     const body = isRecord(request.body) ? request.body : {};
     const connectorId = typeof body.connectorId === 'string' ? body.connectorId : '';
     if (!tables(db).connectors.some((connector) => connector.id === connectorId)) throw validationError('connectorId names no connector');
@@ -133,7 +133,6 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'OK' };
   });
   app.get(BROADCAST_HOOKS.requests, PUBLIC_ROUTE, async () => {
-    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     return { requests: tables(db).requests };
   });
 };

@@ -56,10 +56,8 @@ function transientMessages(db: PlatformDb): AnyRecord[] {
 }
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // Puts the transient posts into the community's posts, newest first, as a persistent search would.
   app.post(CONTENT_DETAIL_HOOKS.transientInFeed, MEMBER_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     requireMemberOfProject(request, db);
     const posts = allPosts(db);
     // In every content list, as the community's own posts are.
@@ -72,7 +70,6 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'OK' };
   });
   app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.expirePost, MEMBER_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     requireMemberOfProject(request, db);
     const id = isRecord(request.body) ? request.body.universalMessageId : undefined;
     const post = allPosts(db).find((candidate) => candidate.universalMessageId === id);
@@ -83,7 +80,6 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
   });
   // A scheduled share of the member, due after the post it shares expires (the expiry warning's case).
   app.post<{ Body: unknown }>(CONTENT_DETAIL_HOOKS.scheduledShare, MEMBER_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     const now = Date.now();
@@ -110,16 +106,14 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     return share;
   });
   app.get(CONTENT_DETAIL_HOOKS.campaigns, MEMBER_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     return { campaigns: reactionCampaigns(db) };
   });
   app.get(CONTENT_DETAIL_HOOKS.saves, MEMBER_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     return { saves: savedMessages(db) };
   });
 }
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = (app, { db, testing }) => {
   registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, memberSharesById);
   // A transient post is saved once the member opens it; the body is a list of exactly that post.
   app.post<{ Body: unknown }>(SAVE_MESSAGE_PATH, MEMBER_ROUTE, async (request) => {
@@ -148,5 +142,5 @@ export const routes: RouteModule = (app, { db }) => {
   // Campaigns by id for the bulk lookup, deleted ones left out.
   registerLookupSource(LOOKUP_TYPES.REACTION_CAMPAIGN_ID, (store) => Object.fromEntries(reactionCampaigns(store).filter((campaign) => campaign.deleted !== true).map((campaign) => [String(campaign.id), campaign])));
 
-  testHooks(app, db);
+  if (testing) testHooks(app, db);
 };

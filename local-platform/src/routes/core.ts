@@ -426,13 +426,10 @@ function onboardingScreener(db: PlatformDb): Record<string, unknown> | undefined
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
-// Only when the platform runs for tests (the test hooks are registered after the route modules,
-// so this is asked per request): the mails a test reads its links from, and a questionnaire.
+// Only when the platform runs for tests: the mails a test reads its links from, and a questionnaire.
 function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
 
   app.get<{ Querystring: { to?: string } }>(`${TEST_HOOK_PREFIX}/outbox`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     return outbox(db)
       .filter((mail) => !request.query.to || sameAddress(mail.to, request.query.to))
@@ -443,7 +440,6 @@ function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
   });
 
   app.post(`${TEST_HOOK_PREFIX}/screener`, PUBLIC_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const screener = onboardingScreener(db);
     const project = db.fixtures.project as { children?: { type?: string; properties?: unknown }[] } | undefined;
     const section = project?.children?.find((child) => child.type === 'screener');
@@ -453,7 +449,7 @@ function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
   });
 }
 
-export const routes: RouteModule = async (app, { db }) => {
+export const routes: RouteModule = async (app, { db, testing }) => {
   await app.register(async (scope) => {
     // Body-less POST and PUT calls may still name the form content type (Node's HTTP client does).
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -464,7 +460,7 @@ export const routes: RouteModule = async (app, { db }) => {
     emailAuthRoutes(scope, db);
     mergeRoutes(scope, db);
   });
-  testOnlyRoutes(app, db);
+  if (testing) testOnlyRoutes(app, db);
   // The e-mail auth calls verify its tokens; the route list may register it as well.
-  await recaptchaRoutes(app, { db });
+  await recaptchaRoutes(app, { db, testing });
 };

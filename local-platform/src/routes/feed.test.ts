@@ -8,7 +8,7 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 const fixtures = loadFixtures();
 const feedPosts = fixtures.feedPosts as AnyRecord[];
 
-const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true });
+const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true, testing: true });
 
 const headersOf = sessionHeaders;
 const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session = 's1') => {

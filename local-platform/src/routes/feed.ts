@@ -1,5 +1,6 @@
 // The feed's endpoints: the member's likes, bookmarks and follows of posts, content-list subscriptions,
 // recommendations and the content lists. The message query itself lives with the lookups.
+import type { FastifyInstance } from 'fastify';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb, RouteModule } from '../types';
 import {
@@ -79,8 +80,8 @@ function isSubscriptionRecord(value: unknown): value is SubscriptionRecord {
 /** Where a browser test sets the content pages of the signed-in member to fail or come back empty. */
 const FEED_PAGE_SWITCH_PATH = `${TEST_HOOK_PREFIX}/feed/pages`;
 
-export const routes: RouteModule = (app, { db }) => {
-  // Only the signed-in member's own pages change, so the switch can harm no one else.
+/** A test hook: only the signed-in member's own pages change, so the switch can harm no one else. */
+function registerFeedPageSwitch(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: unknown }>(FEED_PAGE_SWITCH_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
@@ -92,6 +93,10 @@ export const routes: RouteModule = (app, { db }) => {
     switched.emptyPages = body.emptyPages === true;
     return { ...switched };
   });
+}
+
+export const routes: RouteModule = (app, { db, testing }) => {
+  if (testing) registerFeedPageSwitch(app, db);
 
   for (const toggle of TOGGLES) {
     app.post<{ Body: unknown }>(`${USER_ACTIVITY_PATH}${toggle.endpoint}`, MEMBER_ROUTE, async (request) => {

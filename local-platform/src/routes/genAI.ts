@@ -266,8 +266,7 @@ function writeStream(request: FastifyRequest, reply: FastifyReply, events: reado
   timer = setTimeout(next, interval);
 }
 
-export const routes: RouteModule = (app, { db }) => {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+export const routes: RouteModule = (app, { db, testing }) => {
 
   app.post<{ Body: unknown }>(GENAI_ROUTES.metadata, MEMBER_ROUTE, async (request) => {
     const filters = isRecord(request.body) ? request.body.filters : undefined;
@@ -302,8 +301,8 @@ export const routes: RouteModule = (app, { db }) => {
     return reply;
   });
 
+  if (!testing) return;
   app.post<{ Body: { mode?: string } | null }>(GENAI_ROUTES.nextGeneration, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const mode = request.body?.mode;
     if (mode && !MODES.has(mode as Mode)) throw new HttpError(400, 'mode is slow, fail or error');
     if (mode) db.tables.genAINextGeneration = mode;

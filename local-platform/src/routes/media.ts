@@ -281,29 +281,29 @@ function searchableBoards(db: PlatformDb, asked: unknown): string[] {
   return ids;
 }
 
-export const routes: RouteModule = async (app: FastifyInstance, { db }) => {
-  const library = loadAssetLibrary();
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
+// Browser tests make the next uploads fail, or answer only after a pause (so that they can be
+// watched, removed or abandoned while they run), and count what was stored.
+function uploadTestHooks(app: FastifyInstance, db: PlatformDb): void {
   const count = (value: unknown) => Math.max(0, Math.min(100, Math.floor(Number(value ?? 1)) || 0));
-
-  // Browser tests make the next uploads fail, or answer only after a pause (so that they can be
-  // watched, removed or abandoned while they run), and count what was stored.
   app.post<{ Body: AnyRecord | null }>(`${TEST_HOOK_PREFIX}/media/fail-next-uploads`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     uploadPlan(db).failNext = count(request.body?.count);
     return { status: 'SET' };
   });
   app.post<{ Body: AnyRecord | null }>(`${TEST_HOOK_PREFIX}/media/slow-next-uploads`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const plan = uploadPlan(db);
     plan.slowNext = count(request.body?.count);
     plan.slowMs = Math.max(0, Math.min(MAX_SLOW_MS, Number(request.body?.delayMs ?? 3000) || 0));
     return { status: 'SET' };
   });
   app.get(`${TEST_HOOK_PREFIX}/media/uploads`, PUBLIC_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     return { count: Object.keys(uploads(db)).length };
   });
+}
+
+export const routes: RouteModule = async (app: FastifyInstance, { db, testing }) => {
+  const library = loadAssetLibrary();
+
+  if (testing) uploadTestHooks(app, db);
 
   app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, PUBLIC_ROUTE, async (request, reply) => {
     const rest = request.params['*'] ?? '';

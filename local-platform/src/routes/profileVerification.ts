@@ -36,11 +36,9 @@ export function isAddressVerifiedFor(db: PlatformDb, memberId: string, address: 
   return verifications(db).some((entry) => entry.memberId === memberId && entry.address === key && entry.verified);
 }
 
-export const routes: RouteModule = (app, { db }) => {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
-
+export const routes: RouteModule = (app, { db, testing }) => {
+  if (!testing) return;
   app.post<{ Body: { email?: unknown } | null }>(VERIFY_ADDRESS_HOOK, MEMBER_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const member = currentMember(request);
     const email = typeof request.body?.email === 'string' ? request.body.email : '';
     const entry = verifications(db).find((candidate) => candidate.memberId === String(member.id) && candidate.address === normalise(email));

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { PUBLIC_ACTIVITY_PATH, PUBLIC_DATA_PATH } from '../../../src/features/contentDetail/publicSite/publicSitePaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
-import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
 import { allPosts, matches } from './feedQuery';
 import { validationError } from './lookups';
@@ -39,14 +38,12 @@ const PUBLIC_ACTIVITY_BODY_LIMIT = 8 * 1024;
 export const MAX_PUBLIC_ACTIVITIES = 1000;
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   app.get(PUBLIC_ACTIVITIES_HOOK, PUBLIC_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     return { activities: publicActivities(db) };
   });
 }
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = (app, { db, testing }) => {
   // Posts for visitors: the query's filters over the community's own unexpired posts.
   app.post<{ Body: unknown }>(PUBLIC_DATA_PATH, PUBLIC_ROUTE, async (request) => {
     const body = isRecord(request.body) ? request.body : undefined;
@@ -86,5 +83,5 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'OK' };
   });
 
-  testHooks(app, db);
+  if (testing) testHooks(app, db);
 };

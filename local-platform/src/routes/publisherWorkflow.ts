@@ -83,17 +83,14 @@ export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): 
 }
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // The next metadata load fails, so the publisher shows its retry.
   app.post(`${TEST_HOOK_PREFIX}/publisher/fail-next-metadata`, PUBLIC_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     tablesOf(db).failNextMetadata = true;
     return { status: 'SET' };
   });
   // The administrators' approval rights until the next reset: approval mandatory, and whether they
   // may still publish without it; the members named as approvers may publish without approval.
   app.post<{ Body: { mandatory?: unknown; withoutApproval?: unknown; approvers?: unknown } | null }>(`${TEST_HOOK_PREFIX}/publisher/approval-rights`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const table = (db.fixtures as unknown as AnyRecord).userPermissions as { byRole?: Record<string, string[]>; byUserId?: Record<string, string[]>; default?: string[] } | undefined;
     const rights = table?.byRole?.administrator;
     if (!rights) throw new HttpError(404, 'No administrator role');
@@ -159,8 +156,8 @@ export const approverNames = (store: PlatformDb, memberId: string): Record<strin
     ? Object.fromEntries(members(store).filter((item) => typeof (item as AnyRecord).fullName === 'string').map((item) => [String(item.id), { id: String(item.id), name: (item as AnyRecord).fullName, fullName: (item as AnyRecord).fullName }]))
     : {};
 
-export const routes: RouteModule = (app, { db }) => {
-  testHooks(app, db);
+export const routes: RouteModule = (app, { db, testing }) => {
+  if (testing) testHooks(app, db);
   registerLookupSource(LOOKUP_TYPES.SUB_CAMPAIGN_ID, subCampaignRecords);
   const publisher = needsRight(CONTENT_PUBLISH_PERMISSION);
 

@@ -90,7 +90,7 @@ function likesReport(db: PlatformDb, query: AnyRecord): AnyRecord {
 const isLikesQuery = (query: AnyRecord): boolean =>
   Array.isArray(query.filters) && query.filters.some((filter) => isRecord(filter) && filter.field === 'REACTION_CAMPAIGN_ID') && Array.isArray(query.groupBys) && query.groupBys.some((group) => isRecord(group) && (group.field === 'COMMUNITY_USER_ID' || group.key === 'COMMUNITY_USER_ID'));
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = (app, { db, testing }) => {
   const requests = (): AnyRecord[] => ((db.tables.reactionCampaignRequests ??= []) as AnyRecord[]);
   // The campaigns and their likes are made at the first request (and the first after a reset), so
   // that no handler makes them as a side effect and a test's changes to the fixtures still count.
@@ -192,13 +192,12 @@ export const routes: RouteModule = (app, { db }) => {
     },
   });
 
+  if (!testing) return;
   app.post(REACTION_CAMPAIGN_HOOKS.failNextStop, PUBLIC_ROUTE, async () => {
-    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     db.tables.failNextReactionCampaignStop = true;
     return { status: 'OK' };
   });
   app.post<{ Body: unknown }>(REACTION_CAMPAIGN_HOOKS.fill, PUBLIC_ROUTE, async (request) => {
-    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     const count = Math.min(1000, Math.max(0, Number(isRecord(request.body) ? request.body.count : 0) || 0));
     const campaigns = reactionCampaigns(db);
     const template = campaigns[0];
@@ -206,7 +205,6 @@ export const routes: RouteModule = (app, { db }) => {
     return { count: campaigns.length };
   });
   app.get(REACTION_CAMPAIGN_HOOKS.requests, PUBLIC_ROUTE, async () => {
-    if (!app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` })) throw new HttpError(404, 'Not found');
     return { requests: requests() };
   });
 };

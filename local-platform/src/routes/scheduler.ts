@@ -145,18 +145,16 @@ const isCountQuery = (body: AnyRecord) => Array.isArray(body.groupBys) && body.g
 const pendingRefusals = (db: PlatformDb): { count: number } => (db.tables.schedulerRefusals ??= { count: 0 }) as { count: number };
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // The next schedule-date updates answer 400, as a server that refuses the new time.
   app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/scheduler/refuse-next-update`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const count = isRecord(request.body) ? Number(request.body.count ?? 1) : 1;
     pendingRefusals(db).count = Number.isFinite(count) && count > 0 ? Math.min(count, 10) : 1;
     return { status: 'SET' };
   });
 }
 
-export const routes: RouteModule = (app, { db }) => {
-  testHooks(app, db);
+export const routes: RouteModule = (app, { db, testing }) => {
+  if (testing) testHooks(app, db);
 
   app.post<{ Body: unknown }>(SCHEDULER_PATHS.buckets, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);

@@ -189,10 +189,8 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
 }
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
-  const isTesting = () => app.hasRoute({ method: 'POST', url: `${TEST_HOOK_PREFIX}/reset` });
   // Makes the next share to the account (by account id) answer with the given error code.
   app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/share/fail-next`, PUBLIC_ROUTE, async (request) => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     const body = isRecord(request.body) ? request.body : {};
     const accountId = text(body.accountId);
     const errorCode = Number(body.errorCode);
@@ -201,12 +199,11 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     return { status: 'SET' };
   });
   app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
-    if (!isTesting()) throw new HttpError(404, 'Not found');
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
   });
 }
 
-export const routes: RouteModule = (app, { db }) => {
+export const routes: RouteModule = (app, { db, testing }) => {
   app.post<{ Body: unknown }>(`${BASE}/share`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError('A share request is required');
@@ -242,5 +239,5 @@ export const routes: RouteModule = (app, { db }) => {
     return { status: 'OK' };
   });
 
-  testHooks(app, db);
+  if (testing) testHooks(app, db);
 };
