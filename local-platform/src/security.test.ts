@@ -581,3 +581,156 @@ describe('devices and inputs', () => {
     expect(pushRegistrations(db)['device-1']).toMatchObject({ userId: holder, deviceToken: 'device-token' });
   });
 });
+
+describe('third replay: connectors, member management, test hooks, link previews and the assistant', () => {
+  const ADMIN_WITHOUT_ROLES = '1012';
+  const SLACK_ADMIN = '1014';
+  const signIn = (token: string, userId: string) => {
+    sessions(db)[token] = { userId, projectId: PROJECT };
+    return token;
+  };
+
+  // Case 7: the connector list carries what the app draws, never a hook or a token.
+  it.each([
+    ['the administrator', ADMIN, ['SLACK', 'MS_TEAMS', 'WEBEX', 'YAMMER']],
+    ['the broadcast administrator', SLACK_ADMIN, ['SLACK']],
+  ])("lists the connectors %s may broadcast on without their secrets, and the broadcast still goes out", async (_label, userId, types) => {
+    const token = signIn('broadcaster', userId);
+    const answer = await memberCall({ url: '/api/integrations/getBroadcastConnectorConfigs' }, token);
+    const listed = answer.json() as Record<string, unknown>[];
+    expect(listed.map((connector) => connector.connectorType)).toEqual(types);
+    for (const connector of listed) {
+      const expected = connector.connectorType === 'WEBEX' ? ['connectorConfig', 'connectorType', 'id', 'name'] : ['connectorType', 'id', 'name'];
+      expect(Object.keys(connector).sort()).toEqual(expected);
+    }
+    expect(listed.find((connector) => connector.connectorType === 'WEBEX')?.connectorConfig ?? { accountId: 'wx-account-1' }).toEqual({ accountId: 'wx-account-1' });
+    expect(answer.body).not.toMatch(/webhookUrl|botToken|accessToken|demo-secret|not-a-real-token/);
+    const sent = await memberCall({ method: 'POST', url: '/api/integrations/SLACK/broadcast', payload: { postId: 'asset-1', connectorId: 'bc-slack-1', content: { title: 'T' }, payloadStringified: '{}', placeholders: {} } }, token);
+    expect(sent.json()).toMatchObject({ status: 'SUCCESS' });
+  });
+
+  // Case 8: a status change or a deletion strips a member as surely as withdrawing their role.
+  describe('status changes and deletions of administrators', () => {
+    const changeStatus = (ids: string[], token: string) => memberCall({ method: 'POST', url: '/api/user/management/bulk/change-status', payload: { communityUserIds: ids, status: 'REVOKED' } }, token);
+    const remove = (ids: string[], token: string) => memberCall({ method: 'PUT', url: '/api/user/management/bulk/delete', payload: ids }, token);
+    const state = (id: string) => ({ status: memberById(db, id)?.status, deleted: memberById(db, id)?.deleted === true });
+
+    it.each([
+      ['without the right to withdraw roles: revoking the administrator', ADMIN_WITHOUT_ROLES, 'revoke', [ADMIN], 400],
+      ['without the right to withdraw roles: revoking the broadcast administrator', ADMIN_WITHOUT_ROLES, 'revoke', [SLACK_ADMIN], 400],
+      ['without the right to withdraw roles: deleting the administrator', ADMIN_WITHOUT_ROLES, 'delete', [ADMIN], 400],
+      ['without the right to withdraw roles: a batch naming the administrator among others', ADMIN_WITHOUT_ROLES, 'revoke', [ME, ADMIN], 400],
+      ['without the right to withdraw roles: revoking a plain member', ADMIN_WITHOUT_ROLES, 'revoke', [ME], 200],
+      ['without the right to withdraw roles: revoking a member whose role carries no rights', ADMIN_WITHOUT_ROLES, 'revoke', ['1011'], 200],
+      ['with the right to withdraw roles: revoking an administrator', ADMIN, 'revoke', [SLACK_ADMIN], 200],
+      ['with the right to withdraw roles: deleting an administrator', ADMIN, 'delete', [SLACK_ADMIN], 200],
+      ['revoking oneself', ADMIN, 'revoke', [ADMIN], 400],
+      ['deleting oneself', ADMIN, 'delete', [ADMIN], 400],
+      ['revoking oneself, without the right to withdraw roles', ADMIN_WITHOUT_ROLES, 'revoke', [ADMIN_WITHOUT_ROLES], 400],
+    ] as const)('%s', async (_label, caller, action, ids, status) => {
+      const token = signIn('manager', caller);
+      const before = ids.map(state);
+      const response = await (action === 'revoke' ? changeStatus([...ids], token) : remove([...ids], token));
+      // A 400 the app shows as a failed action: a 401/403 would end the caller's own session.
+      expect(response.statusCode).toBe(status);
+      if (status === 400) {
+        expect(response.json().type).toBe('PERMISSION_DENIED');
+        expect(ids.map(state)).toEqual(before);
+        expect((await memberCall({ url: '/api/public/user/authenticated/' }, token)).statusCode).toBe(200);
+      }
+    });
+
+    it('leaves a refused administrator signed in and working', async () => {
+      const admin = signIn('admin', ADMIN);
+      await changeStatus([ADMIN], signIn('manager', ADMIN_WITHOUT_ROLES));
+      expect((await memberCall({ url: '/api/public/user/authenticated/' }, admin)).statusCode).toBe(200);
+    });
+  });
+
+  // Case 9: what `npm start` serves has no test hook.
+  it('registers no test hook on a platform that is not started for tests', async () => {
+    const started = await buildLocalPlatform({ webRoot: null });
+    try {
+      await started.app.ready();
+      const hooks = (platform: FastifyInstance) => registeredRoutes(platform).filter((route) => route.url.includes('/__local/')).map((route) => `${route.method} ${route.url}`);
+      // The demo's sign-in page needs none of them.
+      expect(hooks(started.app)).toEqual([]);
+      expect(hooks(app)).toEqual(expect.arrayContaining(['POST /api/__local/reset', 'POST /api/__local/feed/pages', 'POST /api/__local/genai/next-generation']));
+      sessions(started.db).mine = { userId: ME, projectId: PROJECT };
+      const pages = await started.app.inject({ method: 'POST', url: '/api/__local/feed/pages', payload: { failPages: 10 }, headers: { ...clientHeaders, cookie: asCookie('mine') } });
+      expect(pages.statusCode).toBe(404);
+    } finally {
+      await started.app.close();
+    }
+  });
+
+  // Case 11: a malformed link is the caller's mistake, not the server's.
+  it.each([
+    ['a space in the host', 'https://exa mple.com/page', 'The link is not a valid address: its host is malformed'],
+    ['an unclosed IPv6 bracket', 'http://[::1/page', 'The link is not a valid address: its host is malformed'],
+    ['no host', 'https://', 'The link names no host'],
+    ['no host before the path', 'http:///page', 'The link names no host'],
+    ['only a user before the path', 'http://user@/page', 'The link names no host'],
+  ])('refuses a link preview of an address with %s with a 400 saying why', async (_label, link, message) => {
+    const response = await memberCall({ method: 'POST', url: '/api/public/authenticated/importUrl?importType=LINK&uploadTrackerId=1', payload: { link, ignoreException: true, channelTypes: [] } });
+    expect([response.statusCode, response.json().message]).toEqual([400, message]);
+  });
+
+  describe('the assistant', () => {
+    const generate = '/api/genai/advocacy/stream/generate';
+    beforeEach(() => {
+      const project = db.fixtures.project as { children?: { type: string; properties?: Record<string, unknown> }[] };
+      project.children = [...(project.children ?? []).filter((child) => child.type !== 'genAI'), { type: 'genAI', properties: { actionsEnabled: true, pageSections: ['SHARE_EDITOR'] } }];
+    });
+    const body = (input: string, parameterValues: Record<string, string> = {}, prompt = 'STANDARD_SHORTEN') => ({ engineMetadataId: `SHARE_EDITOR:${prompt}`, input, parameterValues });
+
+    // Case 12: too long is refused, never cut.
+    it.each([
+      ['a 1 MB prompt', 413, 'The request is too large: at most 256 KB', body('word '.repeat(200_000))],
+      ['a text one character over the limit', 400, 'The text is too long for the assistant: at most 20000 characters', body('x'.repeat(20_001))],
+      ['a parameter value over its limit', 400, 'Topic is too long for the assistant: at most 2000 characters', body('', { topic: 'x'.repeat(2_001) }, 'STANDARD_HASHTAGS')],
+      ['texts at the limits', 200, undefined, body('x '.repeat(10_000), { topic: 'y'.repeat(2_000) }, 'STANDARD_HASHTAGS')],
+    ])('%s answers %s', async (_label, status, message, payload) => {
+      const response = await memberCall({ method: 'POST', url: generate, payload });
+      expect(response.statusCode).toBe(status);
+      if (message) expect(response.json().message).toBe(message);
+    });
+
+    // Case 13: a few answers at a time per member, each ending with its client.
+    it('streams three answers per member at a time, then 429, and frees a place when a client goes away', async () => {
+      const { request: httpRequest } = await import('node:http');
+      const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      const open: import('node:http').ClientRequest[] = [];
+      const start = (token: string) =>
+        new Promise<{ status: number; text: () => Promise<string> }>((resolve, reject) => {
+          const payload = JSON.stringify(body('word '.repeat(400), {}, 'STANDARD_EXPAND'));
+          const call = httpRequest(`${address}${generate}`, { method: 'POST', headers: { ...clientHeaders, cookie: asCookie(token), 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } }, (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            const ended = new Promise<string>((done) => response.on('end', () => done(Buffer.concat(chunks).toString('utf8'))));
+            resolve({ status: response.statusCode ?? 0, text: () => ended });
+          });
+          call.on('error', (error) => (call.destroyed ? undefined : reject(error)));
+          call.end(payload);
+          open.push(call);
+        });
+      try {
+        signIn('other', OTHER);
+        expect((await Promise.all([start('mine'), start('mine'), start('mine')])).map((answer) => answer.status)).toEqual([200, 200, 200]);
+        const refused = await start('mine');
+        expect(refused.status).toBe(429);
+        expect(JSON.parse(await refused.text())).toMatchObject({ type: 'GENAI_TOO_MANY_STREAMS', limit: 3 });
+        expect((await start('other')).status).toBe(200);
+        open[0]!.destroy();
+        let again = 0;
+        for (let attempt = 0; attempt < 50 && again !== 200; attempt += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          again = (await start('mine')).status;
+        }
+        expect(again).toBe(200);
+      } finally {
+        for (const call of open) call.destroy();
+      }
+    });
+  });
+});

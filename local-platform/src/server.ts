@@ -147,9 +147,14 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     : false;
   const app = Fastify({ logger: loggerOptions, bodyLimit: MAX_UPLOAD_BYTES });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown; code?: string }, request, reply) => {
     if (error instanceof HttpError) {
       return reply.status(error.statusCode).send({ status: error.statusCode, message: error.message, ...error.body });
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      // The limit in the answer, so that a caller can say what would pass.
+      const limit = request.routeOptions.bodyLimit ?? MAX_UPLOAD_BYTES;
+      return reply.status(413).send({ status: 413, message: `The request is too large: at most ${Math.floor(limit / 1024)} KB`, limit });
     }
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500) app.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');

@@ -48,18 +48,32 @@ function requireTypeRight(request: FastifyRequest, db: PlatformDb, type: string)
 
 const grantedTypes = (db: PlatformDb, userId: string): string[] => Object.values(BROADCAST_CONNECTOR_TYPES).filter((type) => holdsRight(db, userId, BROADCAST_RIGHTS[type]));
 
+/**
+ * What the app draws of a connector: its id, name and type, and for Webex the account whose rooms
+ * it lists. Hooks and tokens stay here; the broadcast route uses them itself.
+ */
+function listedConnector(connector: AnyRecord): AnyRecord {
+  const accountId = isRecord(connector.connectorConfig) ? connector.connectorConfig.accountId : undefined;
+  return {
+    id: connector.id,
+    name: connector.name,
+    connectorType: connector.connectorType,
+    ...(connector.connectorType === BROADCAST_CONNECTOR_TYPES.WEBEX && typeof accountId === 'string' ? { connectorConfig: { accountId } } : {}),
+  };
+}
+
 const queryText = (request: FastifyRequest, name: string): string => {
   const value = isRecord(request.query) ? request.query[name] : undefined;
   return typeof value === 'string' ? value : '';
 };
 
 export const routes: RouteModule = (app, { db, testing }) => {
-  // One connector per type the member may broadcast on; the list holds the connectors' settings.
+  // One connector per type the member may broadcast on, without its secrets.
   app.get(BROADCAST_PATHS.connectors, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const granted = grantedTypes(db, userId);
     if (granted.length === 0) throw refuse('You are not allowed to broadcast');
-    return tables(db).connectors.filter((connector) => granted.includes(String(connector.connectorType)));
+    return tables(db).connectors.filter((connector) => granted.includes(String(connector.connectorType))).map(listedConnector);
   });
 
   app.get(BROADCAST_PATHS.webexRooms, MEMBER_ROUTE, async (request) => {

@@ -3,17 +3,19 @@
 // input, generate prompts build from the parameter values), so the same body always gets the same
 // text. The answer streams as server-sent events, one event about every 100 ms, two variants; a
 // retry gets another fixed text. Both endpoints refuse when the project's switch or the page
-// section is off, and the site publisher's prompts need the assistant's right.
+// section is off, and the site publisher's prompts need the assistant's right. Texts over the
+// assistant's limits are refused, never cut, and a member has a few answers streaming at a time.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { GENAI_LIMITS, GENAI_PATHS } from '../../../src/features/genAI/api/genAIPaths';
 import { currentSession, holdsRight, MEMBER_ROUTE, PUBLIC_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import type { PlatformDb, RouteModule } from '../types';
 
 export const GENAI_ROUTES = {
-  metadata: '/api/genai/advocacy/stream/getPromptEngineMetadata',
-  generate: '/api/genai/advocacy/stream/generate',
+  metadata: GENAI_PATHS.promptMetadata,
+  generate: GENAI_PATHS.generate,
   /** Test only: the next generation streams slowly ("slow"), fails at start ("fail") or sends an error event midway ("error"). */
   nextGeneration: `${TEST_HOOK_PREFIX}/genai/next-generation`,
 } as const;
@@ -24,8 +26,8 @@ const GENAI_EVENT_INTERVAL_MS = 100;
 const GENAI_SLOW_TOTAL_MS = 16_500;
 
 const PAGE_SECTIONS = new Set(['LINKEDIN_BRAND_POST_COMMENT', 'SHARE_EDITOR', 'SITE_PUBLISHER', 'EXTERNAL_PUBLISHER']);
-const MAX_INPUT = 20_000;
-const MAX_VALUE = 2_000;
+/** Room for the longest input and parameter values even with every character escaped in the JSON. */
+const GENAI_BODY_LIMIT = 256 * 1024;
 const WORDS_PER_EVENT = 3;
 
 type Mode = 'slow' | 'fail' | 'error';
@@ -230,14 +232,24 @@ function answerEvents(variants: readonly string[], mode?: Mode): string[] {
   return [...events, sse({}, 'done')];
 }
 
-function stringValues(record: unknown): Record<string, string> {
-  if (!isRecord(record)) return {};
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) if (typeof value === 'string') out[key] = value.slice(0, MAX_VALUE);
-  return out;
+const tooLong = (what: string, limit: number) => new HttpError(400, `${what} is too long for the assistant: at most ${limit} characters`, { type: 'GENAI_TEXT_TOO_LONG', limit });
+
+/** The request's input and parameter values, refused whole when one is over its limit. */
+function boundedTexts(body: AnyRecord, prompt: PromptRow): { input: string; values: Record<string, string> } {
+  const input = typeof body.input === 'string' ? body.input : '';
+  if (input.length > GENAI_LIMITS.input) throw tooLong('The text', GENAI_LIMITS.input);
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(isRecord(body.parameterValues) ? body.parameterValues : {})) {
+    if (typeof value !== 'string') continue;
+    const name = prompt.parameters.find((parameter) => parameter.fieldName === key)?.displayName ?? key;
+    if (value.length > GENAI_LIMITS.parameterValue) throw tooLong(name, GENAI_LIMITS.parameterValue);
+    values[key] = value;
+  }
+  return { input, values };
 }
 
-function writeStream(request: FastifyRequest, reply: FastifyReply, events: readonly string[], interval: number): void {
+/** Writes the events one by one; `onClose` runs once, when the answer ends or its client goes away. */
+function writeStream(reply: FastifyReply, events: readonly string[], interval: number, onClose: () => void): void {
   const raw = reply.raw;
   raw.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
@@ -261,14 +273,19 @@ function writeStream(request: FastifyRequest, reply: FastifyReply, events: reado
     raw.write(event);
     timer = setTimeout(next, interval);
   };
-  request.raw.on('close', () => clearTimeout(timer));
-  raw.on('close', () => clearTimeout(timer));
+  // The response closes when the answer has ended and when the client has gone: no more writes.
+  raw.once('close', () => {
+    clearTimeout(timer);
+    onClose();
+  });
   timer = setTimeout(next, interval);
 }
 
 export const routes: RouteModule = (app, { db, testing }) => {
+  /** Answers streaming now, by member. */
+  const streaming = new Map<string, number>();
 
-  app.post<{ Body: unknown }>(GENAI_ROUTES.metadata, MEMBER_ROUTE, async (request) => {
+  app.post<{ Body: unknown }>(GENAI_ROUTES.metadata, { ...MEMBER_ROUTE, bodyLimit: GENAI_BODY_LIMIT }, async (request) => {
     const filters = isRecord(request.body) ? request.body.filters : undefined;
     const section = filterValue(filters, 'PAGE_SECTION');
     if (!section) throw refused('The filters name no page section');
@@ -277,19 +294,23 @@ export const routes: RouteModule = (app, { db, testing }) => {
     return { prompts: promptsFor(section, channel).map((row) => ({ ...row, engineMetadataId: `${section}:${row.id}` })) };
   });
 
-  app.post<{ Body: unknown }>(GENAI_ROUTES.generate, MEMBER_ROUTE, async (request, reply) => {
+  app.post<{ Body: unknown }>(GENAI_ROUTES.generate, { ...MEMBER_ROUTE, bodyLimit: GENAI_BODY_LIMIT }, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const engineMetadataId = typeof body.engineMetadataId === 'string' ? body.engineMetadataId : '';
     const [section = '', promptId = ''] = engineMetadataId.split(':');
     requireAllowed(request, db, section);
     const prompt = promptsBySection(section).get(promptId);
     if (!prompt) throw refused('The prompt is not known');
-    const input = typeof body.input === 'string' ? body.input.slice(0, MAX_INPUT) : '';
-    const values = stringValues(body.parameterValues);
+    const { input, values } = boundedTexts(body, prompt);
     for (const parameter of prompt.parameters) {
       if (parameter.required && !clean(values[parameter.fieldName] ?? '')) throw refused(`${parameter.displayName} is required`);
     }
     if (prompt.promptType === 'REVIEW' && !clean(input)) throw refused('There is no text to review');
+    const { userId } = currentSession(request);
+    const open = streaming.get(userId) ?? 0;
+    if (open >= GENAI_LIMITS.streamsPerMember) {
+      throw new HttpError(429, `You already have ${GENAI_LIMITS.streamsPerMember} answers being written: stop one or wait for it to end`, { type: 'GENAI_TOO_MANY_STREAMS', limit: GENAI_LIMITS.streamsPerMember });
+    }
     const mode = db.tables.genAINextGeneration as Mode | undefined;
     delete db.tables.genAINextGeneration;
     if (mode === 'fail') throw new HttpError(503, 'The writing service is busy. Please try again.');
@@ -297,7 +318,12 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const variants = answerVariants(promptId, input, values);
     const events = answerEvents(isRetry ? retried(variants) : variants, mode);
     const interval = mode === 'slow' ? Math.ceil(GENAI_SLOW_TOTAL_MS / events.length) : GENAI_EVENT_INTERVAL_MS;
-    writeStream(request, reply, events, interval);
+    streaming.set(userId, open + 1);
+    writeStream(reply, events, interval, () => {
+      const left = (streaming.get(userId) ?? 1) - 1;
+      if (left > 0) streaming.set(userId, left);
+      else streaming.delete(userId);
+    });
     return reply;
   });
 

@@ -273,6 +273,17 @@ function allowedBoardsOf(db: PlatformDb): string[] {
 }
 
 /** The boards a search may read: the asked ones, each of them allowed, or all allowed ones when none is asked. */
+/** The host of a http(s) link, or a 400 saying what is wrong with it (never a parser's 500). */
+function linkHost(link: string): string {
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(link)?.[1] ?? '';
+  if (authority.slice(authority.lastIndexOf('@') + 1) === '') throw new HttpError(400, 'The link names no host');
+  try {
+    return new URL(link).hostname;
+  } catch {
+    throw new HttpError(400, 'The link is not a valid address: its host is malformed');
+  }
+}
+
 function searchableBoards(db: PlatformDb, asked: unknown): string[] {
   const allowed = allowedBoardsOf(db);
   if (!Array.isArray(asked) || asked.length === 0) return allowed;
@@ -410,7 +421,7 @@ export const routes: RouteModule = async (app: FastifyInstance, { db, testing })
     const link = request.body?.link;
     if (typeof link !== 'string' || !/^https?:\/\//i.test(link)) throw new HttpError(400, 'A http or https link is required');
     const known = library.linkPreviews[link];
-    const host = new URL(link).hostname;
+    const host = linkHost(link);
     const origin = originOf(request);
     const title = (known?.title as string | undefined) ?? host;
     const description = (known?.description as string | undefined) ?? '';

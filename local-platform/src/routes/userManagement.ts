@@ -1,10 +1,11 @@
 // The administrators' member management: the member search by category, answers and text, status
 // changes, reminders, deletion, roles and points. Every call checks its own right (403 without it)
-// and refuses more members than one bulk request may name (400 with the message).
+// and refuses more members than one bulk request may name (400 with the message); a status change
+// or deletion of an administrator also needs the right to withdraw roles, and never names the caller.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isRecord } from '../../../src/core/utils/records';
 import { DEFAULT_USER_ROLE_ID, FIND_USERS_PATH, MEMBERS_BULK_LIMIT, USER_MANAGEMENT_PATHS as PATHS, USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../../../src/features/userManagement/api/userManagementPaths';
-import { currentSession, MEMBER_ROUTE, needsRight, PUBLIC_ROUTE } from '../auth';
+import { currentSession, holdsRight, MEMBER_ROUTE, needsRight, PUBLIC_ROUTE } from '../auth';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -114,6 +115,27 @@ const roleMap = (value: unknown, what: string): Record<string, string[]> => {
   return Object.fromEntries(Object.entries(value).map(([roleId, ids]) => [roleId, idList(ids, what)]));
 };
 
+const roleIdOf = (role: unknown): string => (typeof role === 'string' ? role : isRecord(role) ? String(role.id ?? '') : '');
+
+/** A role that carries rights of its own is an administrator's role. */
+function holdsAdministratorRole(db: PlatformDb, member: StoredMember): boolean {
+  const byRole = fixtureTable<{ byRole?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {}).byRole ?? {};
+  return rolesOf(member).some((role) => (byRole[roleIdOf(role)] ?? []).length > 0);
+}
+
+/**
+ * A status change or a deletion strips a member as surely as withdrawing their role, so an
+ * administrator is reached only with the right to withdraw roles; and nobody shuts themselves out.
+ * A 400 (not a 403, which would end the caller's session in the app).
+ */
+function requireMayStrip(request: FastifyRequest, db: PlatformDb, targets: readonly StoredMember[], action: 'change the status of' | 'delete'): void {
+  const { userId } = currentSession(request);
+  if (targets.some((member) => member.id === userId)) throw new HttpError(400, `You cannot ${action} yourself`, { type: 'PERMISSION_DENIED' });
+  if (!holdsRight(db, userId, RIGHTS.ASSIGN_ROLE) && targets.some((member) => holdsAdministratorRole(db, member))) {
+    throw new HttpError(400, `Only a member who may withdraw roles can ${action} an administrator`, { type: 'PERMISSION_DENIED' });
+  }
+}
+
 const adminKey = (request: FastifyRequest) => `CU_${currentSession(request).userId}`;
 
 export const routes: RouteModule = (app: FastifyInstance, { db }) => {
@@ -129,6 +151,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     if (typeof body.status !== 'string' || !STATUSES.has(body.status)) throw validationError('status must be a member status');
     if (body.reason !== undefined && typeof body.reason !== 'string') throw validationError('reason must be a text');
     const targets = liveMembers(db, ids);
+    requireMayStrip(request, db, targets, 'change the status of');
     failIfAsked(db);
     const now = Date.now();
     return targets.map((member) => {
@@ -212,6 +235,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.put<{ Body: unknown }>(PATHS.DELETE, needsRight(RIGHTS.DELETE), async (request) => {
     const targets = liveMembers(db, idList(request.body));
+    requireMayStrip(request, db, targets, 'delete');
     failIfAsked(db);
     for (const member of targets) Object.assign(member, { deleted: true, modifiedTime: Date.now() });
     return { status: 'deleted' };

@@ -14,7 +14,7 @@ import { GenAIResponse } from './response/GenAIResponse';
 import { GenAIResponseStep } from './response/GenAIResponseStep';
 import { useQueryActions } from './response/useQueryActions';
 import { useFetchPrompts } from './state/genAIPrompts';
-import type { ResponseStreamResult } from './stream/useResponseStream';
+import { useResponseStream, type GenAIResponseArgs, type ResponseStreamResult } from './stream/useResponseStream';
 
 const mockPost = jest.fn();
 jest.mock('../../core/api/apiClient', () => ({ apiClient: () => ({ post: mockPost }) }));
@@ -131,6 +131,28 @@ describe('GenAIResponse', () => {
     fireEvent.press(screen.getByTestId('genAINextVariant'));
     expect(screen.getByTestId('genAIVariantCounter')).toHaveTextContent('2 of 2');
     expect(screen.getByTestId('genAINextVariant')).toBeDisabled();
+  });
+
+  it('a stop before any text leaves an empty answer with its actions and the retry icon, and no error', async () => {
+    const canceled = Object.assign(new Error('stopped'), { canceled: true });
+    const fetchResponseStream = jest.fn((_args: unknown) => new Promise((_resolve, reject) => (stop = () => reject(canceled))));
+    let stop: () => void = () => undefined;
+    const useStream = (args: GenAIResponseArgs) =>
+      useResponseStream({ ...args, fetchResponseStream, cancelStreamProps: { generateCancelToken: () => ({}) as never, cancelRequest: () => stop(), isCanceled: (failure) => failure === canceled } });
+    const context = responseContext({});
+    renderWithProviders(
+      <GenAIResponseContextProvider value={{ ...context.value, responseGeneratorProps: { ...context.value.responseGeneratorProps, useGenAIResponse: useStream } }}>
+        <GenAIResponse promptMeta={REVIEW} initialQuery="q" onApply={jest.fn()} />
+      </GenAIResponseContextProvider>,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('genAIStop')));
+    expect(screen.queryByTestId('genAIError')).toBeNull();
+    expect(screen.queryByTestId('genAIStop')).toBeNull();
+    expect(screen.getByTestId('genAIReplace')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('genAIRetry'));
+    await waitFor(() => expect(fetchResponseStream).toHaveBeenCalledTimes(2));
+    expect(fetchResponseStream.mock.calls[1]![0]).toMatchObject({ isRetry: true });
+    expect(await screen.findByTestId('genAIStop')).toBeTruthy();
   });
 
   it('a second apply press while the scene closes applies nothing more', () => {

@@ -4,11 +4,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import type { ApiResponse, CancelToken, DownloadProgressEvent } from '../../../core/api/types';
 import type { PromptFilter } from '../../../store/roots/shared/genAI';
 import { parseEventStream, type StreamEvent } from '../stream/parseEventStream';
-
-const GENAI_PATHS = {
-  promptMetadata: '/api/genai/advocacy/stream/getPromptEngineMetadata',
-  generate: '/api/genai/advocacy/stream/generate',
-} as const;
+import { GENAI_PATHS } from './genAIPaths';
 
 /** A stream that brings no new text for this long has stalled; a long healthy answer has no limit. */
 export const STREAM_INACTIVITY_LIMIT_MS = 30_000;

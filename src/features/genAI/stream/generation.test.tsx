@@ -3,8 +3,10 @@ import axios from 'axios';
 import { toAxiosConfig } from '../../../core/api/requestConfig';
 import type { RequestConfig } from '../../../core/api/types';
 import { cancelStream, generateStream, STREAM_INACTIVITY_LIMIT_MS } from '../api/genAIApi';
+import { GENAI_LIMITS } from '../api/genAIPaths';
 import { GENAI_RESPONSE_STATUS } from '../constants';
-import { STOPPED_BEFORE_TEXT, useResponseStream, type ResponseStreamArgs } from './useResponseStream';
+import type { PromptMeta } from '../promptMeta';
+import { useResponseStream, type ResponseStreamArgs } from './useResponseStream';
 
 const mockPost = jest.fn();
 const mockCancel = jest.fn();
@@ -107,11 +109,12 @@ describe('the client hands on one progress event shape', () => {
 
 describe('useResponseStream', () => {
   const canceled = new axios.CanceledError('stopped');
-  function setup(behaviour: (args: Parameters<ResponseStreamArgs['fetchResponseStream']>[0]) => Promise<unknown>) {
+  type Request = Pick<ResponseStreamArgs, 'promptMeta' | 'initialQuery' | 'parameterValues'>;
+  function setup(behaviour: (args: Parameters<ResponseStreamArgs['fetchResponseStream']>[0]) => Promise<unknown>, request: Request = {}) {
     const cancelRequest = jest.fn();
     const fetchResponseStream = jest.fn(behaviour);
     const hook = renderHook(({ index }: { index: number }) =>
-      useResponseStream({ fetchResponseStream, cancelStreamProps: { generateCancelToken: () => ({}) as never, cancelRequest, isCanceled: axios.isCancel }, promptMeta: { id: 'P', engineMetadataId: 'E' }, initialQuery: 'q', parameterValues: { a: 1 }, index }),
+      useResponseStream({ fetchResponseStream, cancelStreamProps: { generateCancelToken: () => ({}) as never, cancelRequest, isCanceled: axios.isCancel }, promptMeta: { id: 'P', engineMetadataId: 'E' }, initialQuery: 'q', parameterValues: { a: 1 }, ...request, index }),
       { initialProps: { index: 0 } },
     );
     return { hook, cancelRequest, fetchResponseStream };
@@ -136,8 +139,10 @@ describe('useResponseStream', () => {
 
   it.each([
     ['a stop after some text keeps it as the answer', ['partial'], canceled, { status: 'SUCCESS', response: 'partial', error: '' }],
-    ['a stop before any text is a failure the member can retry', [], canceled, { status: 'FAILURE', response: '', error: STOPPED_BEFORE_TEXT() }],
+    ['a stop before any text ends the answer empty, without an error', [], canceled, { status: 'SUCCESS', response: '', variantCount: 0, error: '' }],
     ['a failure shows the server message', ['partial'], Object.assign(new Error('500'), { response: { status: 503, data: '{"message":"Busy now"}' } }), { status: 'FAILURE', error: 'Busy now' }],
+    ['a body over the size limit says how long a text may be', [], Object.assign(new Error('413'), { response: { status: 413, data: '{"message":"The request is too large"}' } }), { status: 'FAILURE', error: 'The text is too long for the assistant: it takes at most 20000 characters.' }],
+    ['too many answers at once names how many may run', [], Object.assign(new Error('429'), { response: { status: 429, data: '{"message":"busy"}' } }), { status: 'FAILURE', error: 'You already have 3 answers being written. Stop one or wait for it to end, then try again.' }],
     ['a failure without a message shows the general one', [], new Error('network'), { status: 'FAILURE', error: 'Something went wrong while generating the answer.' }],
   ])('%s', async (_name, texts, failure, expected) => {
     let fail: (reason: unknown) => void = () => undefined;
@@ -152,6 +157,19 @@ describe('useResponseStream', () => {
     }
     await act(async () => fail(failure));
     expect(hook.result.current).toMatchObject(expected);
+  });
+
+  const TOPIC: PromptMeta = { id: 'P', engineMetadataId: 'E', parameters: [{ fieldName: 'topic', displayName: 'Topic' }] };
+  it.each<[string, Request, string | undefined]>([
+    ['a text over the limit', { initialQuery: 'x'.repeat(GENAI_LIMITS.input + 1) }, 'The text is too long for the assistant: it takes at most 20000 characters.'],
+    ['a parameter value over the limit, named by its label', { promptMeta: TOPIC, parameterValues: { topic: 'x'.repeat(GENAI_LIMITS.parameterValue + 1) } }, '"Topic" is too long for the assistant: it takes at most 2000 characters.'],
+    ['texts at the limits', { promptMeta: TOPIC, initialQuery: 'x'.repeat(GENAI_LIMITS.input), parameterValues: { topic: 'x'.repeat(GENAI_LIMITS.parameterValue) } }, undefined],
+  ])('%s: refused before sending, with the limit, on a retry too', async (_name, request, error) => {
+    const { hook, fetchResponseStream } = setup(async () => undefined, request);
+    await waitFor(() => expect(hook.result.current.status).toBe(error ? 'FAILURE' : 'SUCCESS'));
+    await act(async () => hook.result.current.onRetry());
+    expect(hook.result.current.error).toBe(error ?? '');
+    expect(fetchResponseStream).toHaveBeenCalledTimes(error ? 0 : 2);
   });
 
   it('a retry asks again with the retry flag and starts the answer afresh', async () => {

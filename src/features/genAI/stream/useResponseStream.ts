@@ -1,9 +1,12 @@
 // Runs one generation at a time for a response panel: the variants grow from the stream's events,
-// a stop keeps what arrived, and a retry asks again from nothing.
+// a stop keeps what arrived, and a retry asks again from nothing. A text over the assistant's
+// limits is not sent: the panel says what the limit is.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { formatString } from '../../../core/localization/formatString';
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import type { ApiResponse, CancelToken } from '../../../core/api/types';
 import { cancelStream, generateCancelToken, generateStream, isCanceledError, type GenerateStreamArgs } from '../api/genAIApi';
+import { GENAI_LIMITS } from '../api/genAIPaths';
 import { GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from '../constants';
 import { promptMetaAccessors, type PromptMeta } from '../promptMeta';
 import type { StreamEvent } from './parseEventStream';
@@ -55,8 +58,26 @@ function readAnswerEvent(message: StreamEvent): { variant: number; text: string 
   return { variant: 0, text: message.data };
 }
 
-/** The text shown for a failed generation: the server's message when it sent one. */
+const tooLongText = (limit: number) => formatString(__('The text is too long for the assistant: it takes at most {limit} characters.'), { limit });
+const tooLongValueText = (field: string, limit: number) => formatString(__('"{field}" is too long for the assistant: it takes at most {limit} characters.'), { field, limit });
+const tooManyStreamsText = (limit: number) => formatString(__('You already have {limit} answers being written. Stop one or wait for it to end, then try again.'), { limit });
+
+/** Why the request would be refused for its length, before it is sent; nothing when it fits. */
+function overLimit(promptMeta: PromptMeta | undefined, input: string | undefined, parameterValues: Record<string, unknown> | undefined): string | undefined {
+  if ((input ?? '').length > GENAI_LIMITS.input) return tooLongText(GENAI_LIMITS.input);
+  for (const [key, value] of Object.entries(parameterValues ?? {})) {
+    if (typeof value !== 'string' || value.length <= GENAI_LIMITS.parameterValue) continue;
+    const field = promptMetaAccessors.parameters(promptMeta).find((parameter) => parameter.fieldName === key);
+    return tooLongValueText(field?.displayName || key, GENAI_LIMITS.parameterValue);
+  }
+  return undefined;
+}
+
+/** The text shown for a failed generation: the app's own for the limits, else the server's message when it sent one. */
 function failureMessage(failure: unknown): string {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  if (status === 413) return tooLongText(GENAI_LIMITS.input);
+  if (status === 429) return tooManyStreamsText(GENAI_LIMITS.streamsPerMember);
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
   let message: unknown = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   if (typeof data === 'string') {
@@ -71,8 +92,6 @@ function failureMessage(failure: unknown): string {
   return __('Something went wrong while generating the answer.');
 }
 
-export const STOPPED_BEFORE_TEXT = () => __('The answer was stopped before any text arrived.');
-
 /** The stream hook: `response` as the server sent it. */
 export function useResponseStream({ fetchResponseStream, cancelStreamProps, promptMeta, initialQuery, parameterValues, index = 0 }: ResponseStreamArgs): ResponseStreamResult {
   const [state, setState] = useState<StreamState>(INITIAL);
@@ -85,9 +104,15 @@ export function useResponseStream({ fetchResponseStream, cancelStreamProps, prom
     const current = args.current;
     const id = ++run.current;
     if (token.current) current.cancelStreamProps.cancelRequest(token.current);
+    token.current = undefined;
+    const variants: string[] = [];
+    const refusal = overLimit(current.promptMeta, current.initialQuery, current.parameterValues);
+    if (refusal) {
+      setState({ status: GENAI_RESPONSE_STATUS.FAILURE, variants, error: refusal });
+      return;
+    }
     const cancelToken = current.cancelStreamProps.generateCancelToken();
     token.current = cancelToken;
-    const variants: string[] = [];
     setState({ status: GENAI_RESPONSE_STATUS.LOADING, variants, error: '' });
     const onMessage = (message: StreamEvent) => {
       if (run.current !== id) return;
@@ -118,12 +143,8 @@ export function useResponseStream({ fetchResponseStream, cancelStreamProps, prom
           if (run.current !== id) return;
           token.current = undefined;
           if (current.cancelStreamProps.isCanceled(failure)) {
-            // A stop keeps the text that arrived as the answer, ready to apply or retry.
-            setState((held) =>
-              held.variants.some((text) => text.length > 0)
-                ? { ...held, status: GENAI_RESPONSE_STATUS.SUCCESS }
-                : { ...held, status: GENAI_RESPONSE_STATUS.FAILURE, error: STOPPED_BEFORE_TEXT() },
-            );
+            // A stop ends the answer with what arrived, even nothing: ready to apply, copy or retry.
+            setState((held) => ({ ...held, status: GENAI_RESPONSE_STATUS.SUCCESS }));
           } else {
             setState((held) => ({ ...held, status: GENAI_RESPONSE_STATUS.FAILURE, error: failureMessage(failure) }));
           }
