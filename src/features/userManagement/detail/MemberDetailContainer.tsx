@@ -53,10 +53,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const fetchMember =
   (userId: string): AppThunk<Promise<CommunityUser[]>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const entry = await userManagementApi.fetchCommunityUserWithProfiles(userId).catch(() => undefined);
     if (!entry?.communityUser) throw new Error(`[WithMemberFetcher]: unable to fetch user with id: ${userId}`);
-    await dispatch(membersResolver.resolve(entry.communityUser));
+    await membersResolver.resolve(entry.communityUser, { dispatch, getState });
     dispatch([updateCommunityUsersAction({ [userId]: entry.communityUser }), updateCommunityUserExtrasForUser(EXTRAS.PROFILES, userId, entry.communityUserProfiles ?? [])]);
     return [entry.communityUser];
   };
