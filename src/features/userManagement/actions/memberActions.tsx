@@ -207,7 +207,10 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
       testID="roleSelectorButton"
     >
       <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
-        <Text style={roleStyles.caption}>{__('Assigned role')}</Text>
+        {/* The space keeps the caption and the role two words in the button's text, as its label reads them. */}
+        <Text style={roleStyles.caption}>
+          {__('Assigned role')}{' '}
+        </Text>
         <AssignedRole item={item} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
         <View style={roleStyles.spacer} />
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
