@@ -117,6 +117,39 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await expect(card(page, 'Kim Gone')).toHaveCount(0);
 });
 
+for (const size of [PHONE, WIDE]) {
+  test(`at ${size.width} wide, the administrator's own row and pane offer no revoke or delete`, async ({ page, appUrl }) => {
+    await openMembers(page, appUrl, size);
+    await chooseCategory(page, 'Approved');
+    // Another approved member keeps the action, so its absence on the own card is no accident.
+    await expect(card(page, 'Omar Haddad').getByRole('button', { name: 'Revoke' })).toBeVisible();
+    const me = card(page, 'Alex Admin');
+    await expect(me).toBeVisible();
+    await expect(me.getByRole('button', { name: 'Revoke' })).toHaveCount(0);
+    await shoot(page, 'own-card');
+
+    await me.getByTestId('memberCardOpener').click();
+    const pane = page.getByTestId('memberDetailPane');
+    await expect(page).toHaveURL(/\/members\/1005$/);
+    await expect(pane.getByTestId('roleSelectorButton')).toBeVisible();
+    await expect(pane.getByRole('button', { name: 'Revoke' })).toHaveCount(0);
+    await expect(pane.getByRole('button', { name: 'Show more actions' })).toHaveCount(0);
+    await expect(pane.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await shoot(page, 'own-pane');
+
+    // Selected with another approved member, the bulk bar offers neither either.
+    await page.goto(`${appUrl}/user-management`);
+    await expect(cards(page).first()).toBeVisible();
+    for (const name of ['Omar Haddad', 'Alex Admin']) await page.getByRole('checkbox', { name: `Select ${name}` }).click();
+    // The phone's bar stands at the foot of the list, the desktop's floats as a toolbar.
+    const bar = size === PHONE ? page.getByTestId('bulkActionBar') : page.getByRole('toolbar', { name: 'Bulk actions' });
+    await expect(page.getByText('2 Selected')).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Change Role' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: /^(Revoke|Delete)$/ })).toHaveCount(0);
+    await shoot(page, 'own-bulk');
+  });
+}
+
 test.describe('refusals the server is asked to make', () => {
 test.use({ expectedConsoleErrors: [/status of 500/] });
 

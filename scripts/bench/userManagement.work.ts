@@ -31,9 +31,9 @@ test('user management: storing 50 pages of 18 members with roles', async () => {
   for (let run = 0; run < RUNS; run += 1) {
     const store = createTestStore({ reducers: { userManagement: userManagementReducer } });
     const started = performance.now();
-    for (let page = 0; page < PAGES; page += 1) await store.dispatch(fetchMembers({ userCategory: 'APPROVED_USERS', requestType: page === 0 ? REQUEST_TYPE.FETCH : REQUEST_TYPE.LOAD_MORE }));
+    for (let page = 0; page < PAGES; page += 1) await store.dispatch(fetchMembers({ userCategory: 'APPROVED', requestType: page === 0 ? REQUEST_TYPE.FETCH : REQUEST_TYPE.LOAD_MORE }));
     times.push(performance.now() - started);
-    expect(getMembersList(store.getState(), 'APPROVED_USERS')?.data).toHaveLength(PAGES * 18);
+    expect(getMembersList(store.getState(), 'APPROVED')?.data).toHaveLength(PAGES * 18);
   }
   times.sort((a, b) => a - b);
   recordStoreFigures([{ name: 'user management, 50 pages of 18 members with roles', medianMs: times[Math.floor(times.length / 2)]! }]);

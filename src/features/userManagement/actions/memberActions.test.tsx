@@ -12,7 +12,7 @@ import { getActivityDate } from '../cards/memberFields';
 import { getActivityInfo, getMemberProperties } from '../cards/MemberCard';
 import { cleanStoredFilters, resolveMemberFilterValues } from '../stream/memberFilters';
 import userManagementReducer from '../state/userManagementSlice';
-import { getTrackerConfigForAction, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from './memberActions';
+import { getTrackerConfigForAction, RoleSelectorButton, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from './memberActions';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -23,15 +23,16 @@ function grant(rights: readonly string[]) {
 }
 const user = (id: string, status: string, extra: AnyRecord = {}) => ({ id, status, email: `${id}@example.com`, createdTime: 1_760_000_000_000, statusChangeTime: 1_765_000_000_000, ...extra }) as unknown as CommunityUser;
 const types = (slot: unknown) => (Array.isArray(slot) ? slot.map((action) => action.actionType) : (slot as AnyRecord)?.actionType);
+const offered = (actions: AnyRecord) => [types(actions.primaryAction), types(actions.secondaryAction), types(actions.tertiaryActions)].flat().filter(Boolean);
 const layoutOf = (actions: AnyRecord) => ({ primary: types(actions.primaryAction), secondary: types(actions.secondaryAction), tertiary: types(actions.tertiaryActions) });
 
-function renderActions({ category, meta = {} }: { category?: string; meta?: AnyRecord } = {}) {
+function renderActions({ category, meta = {}, member }: { category?: string; meta?: AnyRecord; member?: AnyRecord } = {}) {
   const result: { current: { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> } } = { current: undefined as never };
   const Probe = WithMemberStreamContext((_props: { userCategory?: string }) => {
     result.current = { single: useUserManagementActions(), bulk: useUserManagementBulkActions() };
     return null;
   });
-  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, preloaded: { userManagement: { actionTypes: meta } } } as never);
+  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, member, preloaded: { userManagement: { actionTypes: meta } } } as never);
   return { result };
 }
 
@@ -51,17 +52,37 @@ describe('the actions of a member', () => {
     expect(layoutOf(result.current.single({ communityUser: user('a', status) }).actions)).toEqual(expected);
   });
 
-  it('offers only what the administrator may do', () => {
-    grant([RIGHTS.VIEW, RIGHTS.DELETE]);
+  it("offers a status's actions whatever the rights: the server refuses what the caller may not do", () => {
+    grant([RIGHTS.VIEW]);
     const { result } = renderActions();
-    expect(layoutOf(result.current.single({ communityUser: user('a', 'PENDING') }).actions)).toEqual({ primary: undefined, secondary: undefined, tertiary: ['DELETE'] });
+    expect(layoutOf(result.current.single({ communityUser: user('a', 'PENDING') }).actions)).toEqual({ primary: 'APPROVE', secondary: 'REJECT', tertiary: ['DELETE'] });
+  });
+
+  describe("the signed-in administrator's own row", () => {
+    const me = user('me', 'APPROVED', { deletionRequested: true });
+    it.each([
+      ['in its status category', undefined],
+      ['in the deletion-requested category', 'DELETION_REQUESTED_USERS'],
+    ])('offers no revoke, reject or delete %s', (_name, category) => {
+      grant(ALL_RIGHTS);
+      const { result } = renderActions({ category, member: me as AnyRecord });
+      expect(offered(result.current.single({ communityUser: me }).actions)).toEqual([]);
+      // Another member of the same status keeps them.
+      expect(layoutOf(result.current.single({ communityUser: user('b', 'APPROVED') }).actions)).toMatchObject({ secondary: 'REVOKE', tertiary: ['DELETE'] });
+    });
+
+    it('takes revoke and delete off a selection that holds it', () => {
+      grant(ALL_RIGHTS);
+      const { result } = renderActions({ member: me as AnyRecord });
+      expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('b', 'APPROVED') }, { communityUser: me }] as never }).actions!)).toEqual({ primary: [], secondary: [], tertiary: ['CHANGE_ROLE', 'GIVE_POINTS'] });
+    });
   });
 
   it('gives the deletion layout only inside the deletion-requested list', () => {
     grant(ALL_RIGHTS);
     const asking = user('a', 'APPROVED', { deletionRequested: true });
     expect(layoutOf(renderActions({ category: 'DELETION_REQUESTED_USERS' }).result.current.single({ communityUser: asking }).actions).primary).toBe('DELETE');
-    expect(layoutOf(renderActions({ category: 'APPROVED_USERS' }).result.current.single({ communityUser: asking }).actions).secondary).toBe('REVOKE');
+    expect(layoutOf(renderActions({ category: 'APPROVED' }).result.current.single({ communityUser: asking }).actions).secondary).toBe('REVOKE');
   });
 
   it("disables every action of a member whose action runs, and no one else's", () => {
@@ -91,10 +112,42 @@ describe('the actions of a selection', () => {
     expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'PENDING')]) }).actions!).tertiary).toEqual(['DELETE']);
   });
 
-  it('appends only what the administrator may do', () => {
-    grant(ALL_RIGHTS.filter((right) => right !== RIGHTS.ASSIGN_POINTS));
+  it.each([
+    ['both rights', [RIGHTS.ASSIGN_ROLE, RIGHTS.ASSIGN_POINTS], ['DELETE', 'CHANGE_ROLE', 'GIVE_POINTS']],
+    ['the right to assign roles', [RIGHTS.ASSIGN_ROLE], ['DELETE', 'CHANGE_ROLE']],
+    ['the right to give points', [RIGHTS.ASSIGN_POINTS], ['DELETE', 'GIVE_POINTS']],
+    ['neither', [], ['DELETE']],
+  ])('appends role and points by their rights: with %s', (_name, rights, tertiary) => {
+    grant(rights);
     const { result } = renderActions();
-    expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('a', 'APPROVED') }] as never }).actions!).tertiary).toEqual(['DELETE', 'CHANGE_ROLE']);
+    expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('a', 'APPROVED') }] as never }).actions!).tertiary).toEqual(tertiary);
+  });
+});
+
+describe('the role button', () => {
+  const mount = (status: string) => {
+    const member = user('a', status);
+    renderWithProviders(<RoleSelectorButton item={{ communityUser: member, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }} />, {
+      reducers: { userManagement: userManagementReducer },
+      preloaded: { core: { communityUserExtras: { ROLES: { a: [{ id: 'r1', name: 'Moderator' }] } } } },
+    } as never);
+  };
+
+  it.each([
+    ['with the right to assign roles it opens the list', [RIGHTS.ASSIGN_ROLE], false],
+    ['without it it shows the role, disabled', [], true],
+  ])('is labelled with the role and %s', (_name, rights, disabled) => {
+    grant(rights);
+    mount('APPROVED');
+    const button = screen.getByRole('button', { name: 'Assigned role - Moderator. Assign another role.' });
+    expect(button.props['aria-disabled'] ?? button.props.accessibilityState?.disabled).toBe(disabled);
+    expect(screen.getByText('Assigned role')).toBeTruthy();
+  });
+
+  it('is not there for a member who is not approved', () => {
+    grant([RIGHTS.ASSIGN_ROLE]);
+    mount('PENDING');
+    expect(screen.queryByTestId('roleSelectorButton')).toBeNull();
   });
 });
 

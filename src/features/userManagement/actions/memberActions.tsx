@@ -1,5 +1,6 @@
-// Which actions a member offers, by status and by the administrator's rights, in single and bulk
-// mode; the role button of the detail card; and the tracker that stamps a card's events.
+// Which actions a member offers, by status, in single and bulk mode (the rights gate only the bulk
+// role and points actions and the role button; the server refuses whatever else the caller may not
+// do); the role button of the detail card; and the tracker that stamps a card's events.
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,6 +10,7 @@ import { formatString } from '../../../core/localization/formatString';
 import { useAppSelector } from '../../../core/store';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
+import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import type { EntityAction } from '../../../ui/actionSheets';
@@ -16,8 +18,7 @@ import { AnalyticsContext, toFlatProperties, useAnalyticsContext, type EventProp
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
 import { createEntityAction, useEntityActionHandler } from '../../contentManagement';
-import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
-import { AssignedRole, can, useAccessibilityId, useGetUserRole } from '../cards/memberFields';
+import { AssignedRole, canAssignPoints, canAssignRole, useGetUserRole } from '../cards/memberFields';
 import type { MemberItem } from '../state/membersResolver';
 import { MEMBER_ACTION_TYPES, type MemberActionType } from '../state/memberConstants';
 import { selectActionMeta } from '../state/actionMetaSlice';
@@ -58,17 +59,15 @@ export const MEMBER_ACTIONS_BY_STATUS: Record<string, (args: { communityUser?: C
 };
 export const getDeletionRequestedUserActions = (_args: { communityUser?: CommunityUser }): ActionLayout => ({ primaryAction: A.DELETE });
 
-/** The right each action needs: an action the administrator may not take is not offered. */
-const RIGHT_OF: Record<MemberActionType, string> = {
-  APPROVE: RIGHTS.CHANGE_STATUS,
-  REJECT: RIGHTS.CHANGE_STATUS,
-  REVOKE: RIGHTS.CHANGE_STATUS,
-  REMIND: RIGHTS.CHANGE_STATUS,
-  DELETE: RIGHTS.DELETE,
-  CHANGE_ROLE: RIGHTS.ASSIGN_ROLE,
-  GIVE_POINTS: RIGHTS.ASSIGN_POINTS,
-};
-export const mayTake = (type: MemberActionType) => can(RIGHT_OF[type]);
+/** What would shut the signed-in administrator out: never offered on their own row or pane. */
+const SELF_LOCKOUT: ReadonlySet<MemberActionType> = new Set([A.REJECT, A.REVOKE, A.DELETE]);
+const withoutSelfLockout = (layout: ActionLayout): ActionLayout =>
+  Object.fromEntries(
+    SLOTS.map((slot) => {
+      const value = layout[slot];
+      return [slot, Array.isArray(value) ? value.filter((type) => !SELF_LOCKOUT.has(type)) : value && SELF_LOCKOUT.has(value) ? undefined : value];
+    }),
+  );
 
 export function getTrackerConfigForAction({ action, actionMode }: { action?: string; actionMode?: string }): { eventName?: string; actionMode?: string } {
   return action && action in MEMBER_ACTION_TYPES ? { eventName: `user_management_action_${action.toLowerCase()}`, actionMode } : {};
@@ -111,16 +110,18 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
   const meta = useAppSelector(selectActionMeta);
   const category = useMembersStreamContext();
   const isMobileDevice = useMobileQuery();
+  const signedInId = useAppSelector((state) => communityUserAccessors.getUserId(selectCommunityUser(state)));
   return useCallback(
     ({ communityUser }: { communityUser?: CommunityUser }): { actions: BuiltActions; actionStatus?: string } => {
       const id = communityUserAccessors.getUserId(communityUser);
       const actionStatus = id ? meta[id]?.actionStatus : undefined;
-      const layout =
+      const statusLayout =
         communityUserAccessors.hasUserRequestedDeletion(communityUser) && category === USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS
           ? getDeletionRequestedUserActions({ communityUser })
           : (MEMBER_ACTIONS_BY_STATUS[communityUserAccessors.getStatus(communityUser) ?? '']?.({ communityUser }) ?? {});
+      const layout = id && id === signedInId ? withoutSelfLockout(statusLayout) : statusLayout;
       const build = (type: MemberActionType): EntityAction | undefined => {
-        if (!table[type] || !mayTake(type)) return undefined;
+        if (!table[type]) return undefined;
         return { ...table[type]({ isMobileDevice, communityUser }), disabled: actionStatus === FETCH_STATUS.LOADING };
       };
       const actions = {} as BuiltActions;
@@ -131,7 +132,7 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
       }
       return { actions, ...(actionStatus ? { actionStatus } : {}) };
     },
-    [table, meta, category, isMobileDevice],
+    [table, meta, category, isMobileDevice, signedInId],
   );
 }
 
@@ -156,8 +157,8 @@ export function useUserManagementBulkActions() {
       }
       // Role and points apply to approved members only: every selected member must be approved.
       if (list.every((item) => communityUserAccessors.isUserApproved(item.communityUser))) {
-        if (mayTake(A.CHANGE_ROLE)) combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
-        if (mayTake(A.GIVE_POINTS)) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
+        if (canAssignRole()) combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
+        if (canAssignPoints()) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
       }
       return { actions: combined };
     },
@@ -182,15 +183,13 @@ const roleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   tag: { backgroundColor: `${colors.brand_primary ?? '#1565C0'}1A` },
   tagLabel: { color: colors.text_primary },
   spacer: { flex: 1 },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 }));
 
 export function RoleSelectorButton({ item }: { item: MemberItem }) {
   const role = useGetUserRole(item?.communityUser);
   const [width, setWidth] = useState(0);
   const content = useRef<View>(null);
-  const mayAssign = can(RIGHTS.ASSIGN_ROLE);
-  const hintId = useAccessibilityId();
+  const mayAssign = canAssignRole();
   const presenterProps = useMemo(() => ({ presentationContext: content.current, contentContainerWidth: width }), [width]);
   const { handleAction } = useHandleRoleChange({ presenterProps, item });
   if (!role) return null;
@@ -204,20 +203,18 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
       disabled={!mayAssign}
       style={roleStyles.button}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-describedby': hintId }}
+      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-label': formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label }) }}
       testID="roleSelectorButton"
     >
       <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
-        <Text style={roleStyles.caption}>{__('Assigned role')}</Text>
+        {/* The space keeps the caption and the role two words in the button's text, as its label reads them. */}
+        <Text style={roleStyles.caption}>
+          {__('Assigned role')}{' '}
+        </Text>
         <AssignedRole item={item} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
         <View style={roleStyles.spacer} />
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
       </View>
-      {mayAssign ? (
-        <Text nativeID={hintId} style={roleStyles.hidden}>
-          {formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label })}
-        </Text>
-      ) : null}
     </Button>
   );
 }

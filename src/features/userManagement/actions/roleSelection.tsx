@@ -38,7 +38,18 @@ export const RolePropType = {
   label: 'string',
 } as const;
 
-export const DEFAULT_ROLES = (): Role[] => [{ id: DEFAULT_USER_ROLE_ID, name: __('User'), description: __('User') }];
+/** The built-in role; its texts are read in the language of the moment. */
+export const DEFAULT_ROLES: readonly Role[] = [
+  {
+    id: DEFAULT_USER_ROLE_ID,
+    get name() {
+      return __('User');
+    },
+    get description() {
+      return __('User');
+    },
+  },
+];
 export default { DEFAULT_USER_ROLE: DEFAULT_USER_ROLE_ID };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -112,7 +123,7 @@ export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '
   const firstId = communityUserIds[0];
   const currentRoleId = useAppSelector((state) => (firstId ? getStoredRoles(() => state, firstId)[0]?.id : undefined)) ?? DEFAULT_USER_ROLE_ID;
   const roles = useMemo(
-    () => [...stored, ...DEFAULT_ROLES()].map((role) => ({ ...role, label: formatString('{prefix}{separator}{role}', { prefix: labelPrefix, separator: labelPrefix ? ' ' : '', role: role.name }) })),
+    () => [...stored, ...DEFAULT_ROLES].map((role) => ({ ...role, label: formatString('{prefix}{separator}{role}', { prefix: labelPrefix, separator: labelPrefix ? ' ' : '', role: role.name }) })),
     [stored, labelPrefix],
   );
   const { setParentRef } = useArrowKeysNavigation({ elementQuery: '[role="option"]' });

@@ -53,10 +53,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const fetchMember =
   (userId: string): AppThunk<Promise<CommunityUser[]>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const entry = await userManagementApi.fetchCommunityUserWithProfiles(userId).catch(() => undefined);
     if (!entry?.communityUser) throw new Error(`[WithMemberFetcher]: unable to fetch user with id: ${userId}`);
-    await dispatch(membersResolver.resolve(entry.communityUser));
+    await membersResolver.resolve(entry.communityUser, { dispatch, getState });
     dispatch([updateCommunityUsersAction({ [userId]: entry.communityUser }), updateCommunityUserExtrasForUser(EXTRAS.PROFILES, userId, entry.communityUserProfiles ?? [])]);
     return [entry.communityUser];
   };
@@ -178,6 +178,8 @@ export const MemberDetail = WithAnalyticsTracker(function MemberDetail({ item, i
   const tertiary = Array.isArray(actions.tertiaryActions) ? actions.tertiaryActions : [];
   const deleteAction = tertiary.find((action) => action.actionType === 'DELETE') ?? ((actions.primaryAction as { actionType?: string })?.actionType === 'DELETE' ? actions.primaryAction : undefined);
   const userId = communityUserAccessors.getUserId(member) ?? '';
+  // The administrator's own pane may offer nothing: then there is no footer.
+  const hasActions = [actions.primaryAction, actions.secondaryAction, actions.tertiaryActions].some((slot) => (Array.isArray(slot) ? slot.length > 0 : !!(slot as { actionType?: string })?.actionType));
   const renderTertiaryActions = useCallback(({ actions: further }: { actions: readonly EntityAction[] }) => <MoreActionsButton actions={further} item={item as MemberItem} />, [item]);
   return (
     <View style={styles.pane} {...PANE_ACCESSIBILITY.container} aria-label={__(CENTRAL_NODE_LABEL)} testID="memberDetailPane">
@@ -203,9 +205,11 @@ export const MemberDetail = WithAnalyticsTracker(function MemberDetail({ item, i
               <MemberProfilePoints communityUser={member} detailSectionProps={detailSectionProps} />
               <MemberRewardRequests communityUserId={userId} detailSectionProps={detailSectionProps} />
             </ScrollView>
-            <View style={styles.footer}>
-              <EntitiesActionsBar item={item} actions={actions as EntityActions} renderTertiaryActions={renderTertiaryActions} />
-            </View>
+            {hasActions ? (
+              <View style={styles.footer}>
+                <EntitiesActionsBar item={item} actions={actions as EntityActions} renderTertiaryActions={renderTertiaryActions} />
+              </View>
+            ) : null}
           </>
         )}
       />

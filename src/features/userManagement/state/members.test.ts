@@ -6,6 +6,7 @@ import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { FIND_USERS_PATH, USER_MANAGEMENT_PATHS as PATHS } from '../api/userManagementPaths';
 import { buildMembersRequest, buildPointsEvents, getScreenerFilters } from '../api/userManagementApi';
 import { approveUsers, deleteUsers, fetchMembers, getMembersList, rejectUsers, remindUsers, resetMembers, updateUserPoints, updateUserRoles, updateUserStatus } from './membersSlice';
+import { membersResolver } from './membersResolver';
 import userManagementReducer from './userManagementSlice';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 
@@ -39,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the member search request', () => {
   it.each([
     ['a category without payload sends the base fields', { userCategory: 'NOPE', paginationInfo: { start: 18, rows: 18 } }, { query: '', start: 18, rows: 18, sortDirection: 'DESC', communityUserSortKey: 'MODIFIED_TIME', deleted: false }],
-    ['the category payload and a text', { userCategory: 'APPROVED_USERS', paginationInfo: { start: 0, rows: 18 }, searchQuery: 'ann' }, { query: 'ann', statuses: ['APPROVED'] }],
+    ['the category payload and a text', { userCategory: 'APPROVED', paginationInfo: { start: 0, rows: 18 }, searchQuery: 'ann' }, { query: 'ann', statuses: ['APPROVED'] }],
     [
       'standard and custom answers',
       { userCategory: 'ALL_USERS', paginationInfo: {}, selectedFilters: { GENDER: [{ data: 'F' }], region: [{ data: 'EMEA' }], team: [{ data: 'a' }, { data: 'b' }], empty: [] } },
@@ -51,7 +52,7 @@ describe('the member search request', () => {
 
   it('lets a filter field replace a payload field of the same name; no filters add nothing', () => {
     expect(getScreenerFilters({ filterValues: {} })).toEqual({});
-    expect(buildMembersRequest({ userCategory: 'APPROVED_USERS', paginationInfo: {}, selectedFilters: { EMAIL: [{ data: 'a@b.c' }] } })).toMatchObject({ email: ['a@b.c'] });
+    expect(buildMembersRequest({ userCategory: 'APPROVED', paginationInfo: {}, selectedFilters: { EMAIL: [{ data: 'a@b.c' }] } })).toMatchObject({ email: ['a@b.c'] });
   });
 
   it('makes one points event per member, differing only in the member', () => {
@@ -95,17 +96,47 @@ describe('paging the members', () => {
 
 const listed = (lists: Record<string, string[]>) => ({ userManagement: { members: { byType: Object.fromEntries(Object.entries(lists).map(([key, data]) => [key, { data, meta: { isFetched: true }, searchData: { data } }])) } } });
 
+describe('the members resolver', () => {
+  it.each([
+    ['one record', user('a')],
+    ['a list', [user('a'), user('b')]],
+  ])('yields %s as given and stores the roles it looked up', async (_name, given) => {
+    server({ roles: { a: [{ id: 'A', name: 'A' }] } });
+    const store = makeStore();
+    await expect(membersResolver.resolve(given, store)).resolves.toBe(given);
+    expect(membersResolver.adapt(given, store.getState)[0]!.entityExtras.ROLES).toEqual([{ id: 'A', name: 'A' }]);
+  });
+
+  it('yields an empty list for nothing, asking nothing', async () => {
+    const calls = server();
+    await expect(membersResolver.resolve(undefined, makeStore())).resolves.toEqual([]);
+    expect(calls).toHaveLength(0);
+  });
+});
+
 describe('member administration moves ids between the lists', () => {
+  it.each([
+    ['revokes', 'APPROVED', 'REVOKED'],
+    ['rejects', 'PENDING', 'REJECTED'],
+    ['approves', 'REVOKED', 'APPROVED'],
+  ])('%s into the list keyed by the new status, out of the old status\'s list', async (_name, from, to) => {
+    server();
+    const fromCategory = from === 'PENDING' ? 'PENDING_USERS' : from;
+    const store = makeStore(listed({ [fromCategory]: ['a', 'b'], [to]: ['z'] }));
+    await store.dispatch(updateUserStatus({ communityUsers: [user('a', from)], userStatus: to }));
+    expect([ids(store, fromCategory), ids(store, to)]).toEqual([['b'], ['a', 'z']]);
+  });
+
   it('approves into a fetched Approved list, and into none when it was never fetched', async () => {
     server();
-    const store = makeStore(listed({ PENDING_USERS: ['a', 'b', 'c'], APPROVED_USERS: ['z'] }));
+    const store = makeStore(listed({ PENDING_USERS: ['a', 'b', 'c'], APPROVED: ['z'] }));
     await store.dispatch(approveUsers({ communityUsers: [user('a'), user('b')] }));
     expect(ids(store, 'PENDING_USERS')).toEqual(['c']);
     expect(ids(store, 'PENDING_USERS', 'x')).toEqual(['c']);
-    expect(ids(store, 'APPROVED_USERS')).toEqual(['a', 'b', 'z']);
+    expect(ids(store, 'APPROVED')).toEqual(['a', 'b', 'z']);
     const fresh = makeStore(listed({ PENDING_USERS: ['a'] }));
     await fresh.dispatch(approveUsers({ communityUsers: [user('a')] }));
-    expect(ids(fresh, 'APPROVED_USERS')).toBeUndefined();
+    expect(ids(fresh, 'APPROVED')).toBeUndefined();
   });
 
   it('changes nothing when the status change fails', async () => {
@@ -128,9 +159,9 @@ describe('member administration moves ids between the lists', () => {
 
   it('deletes from the status category and the deletion-requested one, search lists included', async () => {
     server();
-    const store = makeStore(listed({ APPROVED_USERS: ['a', 'b'], DELETION_REQUESTED_USERS: ['a'] }));
+    const store = makeStore(listed({ APPROVED: ['a', 'b'], DELETION_REQUESTED_USERS: ['a'] }));
     await store.dispatch(deleteUsers({ communityUsers: [user('a', 'APPROVED')] }));
-    expect([ids(store, 'APPROVED_USERS'), ids(store, 'DELETION_REQUESTED_USERS'), ids(store, 'DELETION_REQUESTED_USERS', 'x')]).toEqual([['b'], [], []]);
+    expect([ids(store, 'APPROVED'), ids(store, 'DELETION_REQUESTED_USERS'), ids(store, 'DELETION_REQUESTED_USERS', 'x')]).toEqual([['b'], [], []]);
   });
 
   it('refuses a reminder when one member has no valid address, sending nothing', async () => {
@@ -144,7 +175,8 @@ describe('member administration moves ids between the lists', () => {
 describe('roles', () => {
   it.each([
     ['withdraws every held role and assigns the chosen one', { id: 'C', name: 'C' }, { a: [{ id: 'A' }, { id: 'B' }] }, { C: ['a'] }, { A: ['a'], B: ['a'] }, [{ id: 'C', name: 'C' }]],
-    ['sends the built-in role to nobody and withdraws the rest', { id: 'USER_ROLE', name: 'User' }, { a: [{ id: 'A' }] }, {}, { A: ['a'] }, []],
+    ['sends the built-in role to nobody and withdraws the rest', { id: 'USER_ROLE', name: 'User' }, { a: [{ id: 'A' }] }, {}, { A: ['a'] }, [{ id: 'USER_ROLE', name: 'User' }]],
+    ['never withdraws the built-in role', { id: 'C', name: 'C' }, { a: [{ id: 'USER_ROLE' }] }, { C: ['a'] }, {}, [{ id: 'C', name: 'C' }]],
     ['withdraws and assigns the same role when it is chosen again', { id: 'A', name: 'A' }, { a: [{ id: 'A' }] }, { A: ['a'] }, { A: ['a'] }, [{ id: 'A', name: 'A' }]],
   ])('%s', async (_name, role, held, assigned, withdrawn, stored) => {
     const calls = server({ roles: held });
@@ -160,6 +192,14 @@ describe('roles', () => {
     const store = makeStore();
     await expect(store.dispatch(updateUserRoles({ communityUsers: [user('a', 'APPROVED')], role: { id: 'C', name: 'C' } }))).rejects.toThrow();
     expect(calls.filter((call) => call.path === PATHS.ASSIGN_OR_WITHDRAW_ROLES)).toHaveLength(0);
+  });
+
+  it('approving as the built-in "User" withdraws the roles held before and stores that role', async () => {
+    const calls = server({ roles: { a: [{ id: 'A' }] } });
+    const store = makeStore(listed({ PENDING_USERS: ['a'] }));
+    await store.dispatch(approveUsers({ communityUsers: [user('a')], role: { id: 'USER_ROLE', name: 'User' } }));
+    expect(calls.find((call) => call.path === PATHS.ASSIGN_OR_WITHDRAW_ROLES)?.body).toEqual({ assignedRoles: {}, withdrawnRoles: { A: ['a'] } });
+    expect((store.getState() as AnyRecord).core.communityUserExtras.ROLES.a).toEqual([{ id: 'USER_ROLE', name: 'User' }]);
   });
 
   it('keeps an approval whose role could not be given, and says so', async () => {

@@ -1,10 +1,11 @@
 // From member records to list items: the status changer looked up, the roles looked up and stored,
 // and each record adapted to the `MemberItem` that lists, cards, actions and the pane receive.
-import type { AppThunk } from '../../../core/store';
 import { getEntities, type GetState } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
 import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
+import { getStoreAccess, type StoreAccess } from '../../../store/lookups/hub';
 import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
+import type { Resolver } from '../../../store/lookups/resolvers/Resolver';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
@@ -23,7 +24,9 @@ const accumulateFields: AccumulateFields<CommunityUser> = (communityUser, add) =
   if (changer) add(LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP, changer);
 };
 
-const toList = (users: CommunityUser | readonly CommunityUser[] | undefined): CommunityUser[] => (users === undefined ? [] : Array.isArray(users) ? [...users] : [users as CommunityUser]);
+type Members = CommunityUser | readonly CommunityUser[];
+
+const toList = (users: Members | undefined): CommunityUser[] => (users === undefined ? [] : Array.isArray(users) ? [...users] : [users as CommunityUser]);
 
 const NO_PROFILES: CommunityUserProfile[] = [];
 const NO_ROLES: Role[] = [];
@@ -34,38 +37,47 @@ export const getStoredRoles = (getState: GetState, userId: string | undefined): 
   return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === 'object' ? [roles as Role] : NO_ROLES;
 };
 
+/**
+ * Looks up the status changers and the roles, and yields the members as given (none: an empty
+ * list). A failed roles lookup leaves the members as they are.
+ */
+function resolve(communityUsers?: undefined, store?: Partial<StoreAccess>): Promise<CommunityUser[]>;
+function resolve<T extends Members>(communityUsers: T, store?: Partial<StoreAccess>): Promise<T>;
+async function resolve(communityUsers: Members = [], store?: Partial<StoreAccess>): Promise<Members> {
+  const { dispatch } = getStoreAccess(store);
+  const list = toList(communityUsers);
+  const changers = withFieldsAccumulator(accumulateFields, list, { store }).catch(() => undefined);
+  const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
+  if (ids.length > 0) {
+    try {
+      const roles = await userManagementApi.lookupUserRoles(ids);
+      dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
+    } catch {
+      console.warn('[membersResolver]: failed to lookup assigned roles for users');
+    }
+  }
+  await changers;
+  return communityUsers;
+}
+
 export const membersResolver = {
   accumulateFields,
-  /** Looks up the status changers and the roles; a failed roles lookup leaves the members as they are. */
-  resolve:
-    (communityUsers: CommunityUser | readonly CommunityUser[] = []): AppThunk<Promise<CommunityUser | CommunityUser[]>> =>
-    async (dispatch) => {
-      const list = toList(communityUsers);
-      const changers = withFieldsAccumulator(accumulateFields, list).catch(() => undefined);
-      const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
-      if (ids.length > 0) {
-        try {
-          const roles = await userManagementApi.lookupUserRoles(ids);
-          dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
-        } catch {
-          console.warn('[membersResolver]: failed to lookup assigned roles for users');
-        }
-      }
-      await changers;
-      return communityUsers as CommunityUser | CommunityUser[];
-    },
-  adapt: (communityUsers: CommunityUser | readonly CommunityUser[], getState: GetState): MemberItem[] =>
-    toList(communityUsers).map((communityUser) => {
+  resolve,
+  /** Reads only the store (the app's, unless one is given). */
+  adapt(communityUsers: Members, getState?: GetState): MemberItem[] {
+    const read = getState ?? getStoreAccess().getState;
+    return toList(communityUsers).map((communityUser) => {
       const userId = communityUserAccessors.getUserId(communityUser);
-      const profiles = userId ? getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.PROFILES, userId]) : undefined;
+      const profiles = userId ? getIn<unknown>(read(), [...communityUserExtrasStateKey, EXTRAS.PROFILES, userId]) : undefined;
       return {
         communityUser,
         communityUserProfiles: Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : NO_PROFILES,
-        lookups: getEntities(getState, generateFieldsMap(accumulateFields, communityUser)),
-        entityExtras: { ROLES: getStoredRoles(getState, userId) },
+        lookups: getEntities(read, generateFieldsMap(accumulateFields, communityUser)),
+        entityExtras: { ROLES: getStoredRoles(read, userId) },
       };
-    }),
-};
+    });
+  },
+} satisfies Resolver<CommunityUser, MemberItem> & { accumulateFields: AccumulateFields<CommunityUser> };
 
 /** Entries to ids and maps by id, in entry order. */
 export function normalize(entries: readonly { communityUser: CommunityUser; communityUserProfiles?: CommunityUserProfile[] }[], idOf: (user: CommunityUser) => string | undefined) {

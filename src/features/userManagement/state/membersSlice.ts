@@ -61,10 +61,13 @@ export const fetchMembers =
           streamType: userCategory,
           searchQuery,
           pageSize: MEMBERS_PAGE_SIZE,
-          responseAdapter: async (response, innerDispatch) => {
+          responseAdapter: async (response, innerDispatch, getState) => {
             const result = (response ?? {}) as MemberSearchResult;
             const entries = Array.isArray(result.entities) ? result.entities : [];
-            await innerDispatch(membersResolver.resolve(entries.map((entry) => entry.communityUser)));
+            await membersResolver.resolve(
+              entries.map((entry) => entry.communityUser),
+              { dispatch: innerDispatch, getState },
+            );
             const { ids, communityUsersMap, communityProfilesMap } = normalize(entries, (user) => communityUserAccessors.getUserId(user));
             innerDispatch([updateCommunityUsersAction(communityUsersMap), updateCommunityUserExtras(EXTRAS.PROFILES, communityProfilesMap)]);
             return {
@@ -110,8 +113,8 @@ export const updateUserStatus =
     } catch (error) {
       throw failureOf(error);
     }
-    const newCategory = STATUS_VS_CATEGORY[userStatus];
-    const target = newCategory ? getMembersList(getState(), newCategory) : undefined;
+    // The new status is the key of the list that gains the members.
+    const target = getMembersList(getState(), userStatus);
     const signedIn = getUser(getState);
     const signedInId = communityUserAccessors.getUserId(signedIn);
     const byId = Object.fromEntries(updated.map((user) => [userId(user), user]).filter(([id]) => id));
@@ -120,8 +123,8 @@ export const updateUserStatus =
     dispatch([
       updateCommunityUsersAction(byId),
       ...(signedInId ? [updateEntitiesAction({ [LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP]: { [`CU_${signedInId}`]: signedIn } })] : []),
-      ...(oldCategory && oldCategory !== newCategory ? queryKeysOf(oldCategory).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } })) : []),
-      ...(newCategory && target?.meta?.isFetched && toAdd.length > 0 ? [duck.bulkAddAction({ payload: toAdd, meta: { queryKey: getStreamQueryKey(newCategory) } })] : []),
+      ...(oldCategory && oldCategory !== userStatus ? queryKeysOf(oldCategory).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } })) : []),
+      ...(target?.meta?.isFetched && toAdd.length > 0 ? [duck.bulkAddAction({ payload: toAdd, meta: { queryKey: getStreamQueryKey(userStatus) } })] : []),
     ]);
     return updated;
   };
@@ -162,10 +165,9 @@ export const updateUserRoles =
     } catch (error) {
       throw failureOf(error);
     }
-    // The built-in role is shown as no stored role.
-    const stored = role.id === DEFAULT_USER_ROLE_ID ? [] : [role];
+    const stored = [role];
     dispatch(updateCommunityUserExtras(EXTRAS.ROLES, Object.fromEntries(ids.map((id) => [id, stored]))));
-    return [role];
+    return stored;
   };
 
 /** A role that could not be given after the approval: the approval stands, and the caller says so. */
@@ -179,7 +181,8 @@ export const approveUsers =
   ({ communityUsers, role }: MembersArgs & { role?: Role }): AppThunk<Promise<CommunityUser[] | undefined>> =>
   async (dispatch) => {
     const approved = await dispatch(updateUserStatus({ communityUsers, userStatus: COMMUNITY_USER_STATUS.APPROVED }));
-    if (role && role.id !== DEFAULT_USER_ROLE_ID) {
+    // The built-in role too: approving as "User" withdraws the roles the member held before.
+    if (role) {
       try {
         await dispatch(updateUserRoles({ communityUsers, role }));
       } catch {

@@ -34,13 +34,13 @@ import { MEMBER_CARD_MODES, type MemberCardMode } from '../cards/memberFields';
 import { MEMBERS_BULK_ACTION_LIMITS } from '../state/memberConstants';
 import { membersResolver, type MemberItem } from '../state/membersResolver';
 import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from '../state/membersSlice';
-import { loadMemberFilters, memberFilterFields, memberFilterPreferences, resolveMemberFilterValues } from './memberFilters';
+import { loadMemberCategory, loadMemberFilters, memberFilterFields, memberFilterPreferences, resolveMemberFilterValues } from './memberFilters';
 
 const CATEGORY_ORDER = [
   USER_CATEGORY_CONSTANTS.PENDING_USERS,
-  USER_CATEGORY_CONSTANTS.APPROVED_USERS,
-  USER_CATEGORY_CONSTANTS.REJECTED_USERS,
-  USER_CATEGORY_CONSTANTS.REVOKED_USERS,
+  USER_CATEGORY_CONSTANTS.APPROVED,
+  USER_CATEGORY_CONSTANTS.REJECTED,
+  USER_CATEGORY_CONSTANTS.REVOKED,
   USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS,
   USER_CATEGORY_CONSTANTS.ALL_USERS,
 ];
@@ -111,6 +111,7 @@ export function WithEntitiesBulkSelectionController<P extends object>(Component:
 }
 
 const NO_IDS: string[] = [];
+const NO_FILTERS: FilterValuesMap = {};
 type UsersMap = Record<string, CommunityUser | undefined>;
 
 /** The items of a list, rebuilt only when its ids or the stored members change. */
@@ -195,10 +196,15 @@ export function UsersBulkSelectionHeader({ headerProps }: { headerProps: { searc
   return <BulkSelectionHeader items={items} containerStyle={styles.bulkHeader} />;
 }
 
-/** The filter properties of the members stream. */
-export function useUserManagementFilters(initial: FilterValuesMap) {
-  const [values, setValues] = useState<FilterValuesMap>(initial);
-  const initializeSelectedFilters = useCallback(async () => setValues(await loadMemberFilters()), []);
+/** The filter properties of the members stream: no filters until the stored ones are loaded. */
+export function useUserManagementFilters() {
+  const [values, setValues] = useState<FilterValuesMap>(NO_FILTERS);
+  // Resolves to what it loaded, so the screen can ask for the first page with it at once.
+  const initializeSelectedFilters = useCallback(async () => {
+    const stored = await loadMemberFilters();
+    setValues(stored);
+    return stored;
+  }, []);
   return useMemo(
     () => ({
       show: true,
@@ -226,9 +232,9 @@ interface FirstPage {
 
 interface Preferences {
   category?: StreamCategory;
-  filters: FilterValuesMap;
   firstPage?: FirstPage;
 }
+type FilterProps = ReturnType<typeof useUserManagementFilters>;
 
 const filtersKeyOf = (filters: unknown) => JSON.stringify(filters ?? {});
 
@@ -243,11 +249,10 @@ export function takeFirstPage(firstPage: { current?: FirstPage }, { streamType, 
   return String(streamType) === first.userCategory && filtersKeyOf(selectedFilters) === first.filtersKey ? first.pending : undefined;
 }
 
-function MembersView({ preferences }: { preferences: Preferences }) {
+function MembersView({ preferences, filterProps }: { preferences: Preferences; filterProps: FilterProps }) {
   const dispatch = useAppDispatch();
   const categories = useMemo(getMemberCategories, []);
   const lastActiveCategory = categories.find((category) => category.key === preferences.category?.key);
-  const filterProps = useUserManagementFilters(preferences.filters);
   const firstPage = useRef(preferences.firstPage);
   const fetchData = useCallback(
     (request: StreamRequest) => {
@@ -303,12 +308,14 @@ const MembersViewWithSelection = WithEntitiesBulkSelectionController(MembersView
 /** The route's screen: the stored category and filters first, so the stream starts from them. */
 export function MembersScreen(): React.JSX.Element | null {
   const [preferences, setPreferences] = useState<Preferences | undefined>();
+  const filterProps = useUserManagementFilters();
+  const { initializeSelectedFilters } = filterProps;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    void Promise.all([memberFilterPreferences.getCategoryPreferences(), loadMemberFilters()]).then(([stored, filters]) => {
+    void Promise.all([loadMemberCategory(), initializeSelectedFilters()]).then(([stored, filters]) => {
       if (!live.current) return;
       const category = stored as StreamCategory;
       const userCategory = String(getMemberCategories().find((entry) => entry.key === category?.key)?.data ?? CATEGORY_ORDER[0]);
@@ -316,14 +323,14 @@ export function MembersScreen(): React.JSX.Element | null {
       // refreshed by the stream as it shows.
       const filled = (getMembersList(store.getState(), userCategory)?.data?.length ?? 0) > 0;
       const firstPage = filled ? undefined : { userCategory, filtersKey: filtersKeyOf(filters), pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters as never })) };
-      setPreferences({ category, filters, firstPage });
+      setPreferences({ category, firstPage });
     });
     return () => {
       live.current = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, initializeSelectedFilters]);
   if (!preferences) return null;
-  return <MembersViewWithSelection preferences={preferences} />;
+  return <MembersViewWithSelection preferences={preferences} filterProps={filterProps} />;
 }
 
 export default MembersScreen;

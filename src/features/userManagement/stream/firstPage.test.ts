@@ -9,7 +9,7 @@ describe("the stream's first fetch and the page asked for ahead of it", () => {
   it.each([
     ['the same category and filters, fetched', { streamType: 'PENDING_USERS', selectedFilters: filters }, true],
     ['the same, refreshed because the page already arrived', { streamType: 'PENDING_USERS', selectedFilters: filters, requestType: REQUEST_TYPE.REFRESH }, true],
-    ['another category', { streamType: 'APPROVED_USERS', selectedFilters: filters }, false],
+    ['another category', { streamType: 'APPROVED', selectedFilters: filters }, false],
     ['other filters', { streamType: 'PENDING_USERS', selectedFilters: {} }, false],
     ['a search', { streamType: 'PENDING_USERS', selectedFilters: filters, searchText: 'mia' }, false],
     ['the next page', { streamType: 'PENDING_USERS', selectedFilters: filters, requestType: REQUEST_TYPE.LOAD_MORE }, false],

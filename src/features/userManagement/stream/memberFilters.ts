@@ -2,6 +2,7 @@
 // answers as options, and the stored filters and category of the last visit.
 import { ModulePreferencesStore, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
 import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
+import { USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
 import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
 import { getAllScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
 import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
@@ -98,4 +99,17 @@ export async function loadMemberFilters(): Promise<FilterValuesMap> {
   const { filters, changed } = cleanStoredFilters(stored);
   if (changed) void memberFilterPreferences.setFiltersPreferences(filters).catch(() => undefined);
   return filters;
+}
+
+/** Categories stored by earlier versions under the keys of the time, and their keys now. */
+const RENAMED_CATEGORIES: Record<string, string> = { APPROVED_USERS: USER_CATEGORY_CONSTANTS.APPROVED, REJECTED_USERS: USER_CATEGORY_CONSTANTS.REJECTED, REVOKED_USERS: USER_CATEGORY_CONSTANTS.REVOKED };
+
+/** Reads the stored category; one stored under an earlier key is read under its key now and written back so. */
+export async function loadMemberCategory(): Promise<Record<string, unknown>> {
+  const stored = await memberFilterPreferences.getCategoryPreferences();
+  const renamed = typeof stored.key === 'string' ? RENAMED_CATEGORIES[stored.key] : undefined;
+  if (!renamed) return stored;
+  const category = { key: renamed, data: renamed, label: typeof stored.label === 'string' ? stored.label : undefined };
+  void memberFilterPreferences.setCategoryPreferences(category).catch(() => undefined);
+  return category;
 }

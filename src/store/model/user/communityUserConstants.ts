@@ -40,20 +40,21 @@ export const STATUS_CONFIG = (): Record<CommunityUserStatus, StatusConfig> => {
 /** @public */
 export const USER_CATEGORY_CONSTANTS = {
   ALL_USERS: 'ALL_USERS',
-  APPROVED_USERS: 'APPROVED_USERS',
+  // A status a change leads to names its own category, so the changed members go under that key.
+  APPROVED: COMMUNITY_USER_STATUS.APPROVED,
   PENDING_USERS: 'PENDING_USERS',
-  REJECTED_USERS: 'REJECTED_USERS',
-  REVOKED_USERS: 'REVOKED_USERS',
+  REJECTED: COMMUNITY_USER_STATUS.REJECTED,
+  REVOKED: COMMUNITY_USER_STATUS.REVOKED,
   DELETION_REQUESTED_USERS: 'DELETION_REQUESTED_USERS',
 } as const;
 
 /** Per member-list category, the query fields merged into the members request. @public */
 export const USER_CATEGORY_CONFIG = (): Record<string, { label: string; payload: Record<string, unknown> }> => ({
   [USER_CATEGORY_CONSTANTS.ALL_USERS]: { label: __('All'), payload: {} },
-  [USER_CATEGORY_CONSTANTS.APPROVED_USERS]: { label: __('Approved'), payload: { statuses: [COMMUNITY_USER_STATUS.APPROVED] } },
+  [USER_CATEGORY_CONSTANTS.APPROVED]: { label: __('Approved'), payload: { statuses: [COMMUNITY_USER_STATUS.APPROVED] } },
   [USER_CATEGORY_CONSTANTS.PENDING_USERS]: { label: __('Pending'), payload: { statuses: [COMMUNITY_USER_STATUS.PENDING, COMMUNITY_USER_STATUS.SCREENER_PENDING] } },
-  [USER_CATEGORY_CONSTANTS.REJECTED_USERS]: { label: __('Rejected'), payload: { statuses: [COMMUNITY_USER_STATUS.REJECTED] } },
-  [USER_CATEGORY_CONSTANTS.REVOKED_USERS]: { label: __('Revoked'), payload: { statuses: [COMMUNITY_USER_STATUS.REVOKED] } },
+  [USER_CATEGORY_CONSTANTS.REJECTED]: { label: __('Rejected'), payload: { statuses: [COMMUNITY_USER_STATUS.REJECTED] } },
+  [USER_CATEGORY_CONSTANTS.REVOKED]: { label: __('Revoked'), payload: { statuses: [COMMUNITY_USER_STATUS.REVOKED] } },
   [USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS]: {
     label: __('Deletion requested'),
     payload: { deletionRequested: true },
