@@ -45,6 +45,10 @@ async function chooseAnnouncement(page: Page) {
 
 const DETAILS = 'Bring <b>your team</b> to the fair.<img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script>';
 
+/** Clipboard HTML whose values carry quotes (a single-quoted value may hold a double quote). */
+const pastedDetails = (appUrl: string) =>
+  `<b onmouseover="window.__pwned = 1">bold</b><img alt='" onerror="window.__pwned = 1' src="${appUrl}/media-fixtures/photo-1.png"><a title='" onmouseover="window.__pwned = 1' href="https://example.com">site</a><iframe srcdoc="<script>window.__pwned = 1</script>"></iframe>`;
+
 test.describe('an announcement', () => {
   test('required marks, no channels; a blank required field errors and sends nothing; published, it is listed after a reload and its script is inert', async ({ page, appUrl }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -86,6 +90,39 @@ test.describe('an announcement', () => {
     await shoot(page, 'announcement-listed');
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  });
+
+  test('pasted HTML keeps only its formatting: a quote inside a value starts no handler, in the editor or in the post sent', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewPost(page, appUrl);
+    await chooseAnnouncement(page);
+    const editors = publisher(page).getByTestId('announcementEditors');
+    const details = editors.getByRole('textbox', { name: 'Announcement Details' });
+    await details.click();
+    await details.evaluate((element, html) => {
+      const data = new DataTransfer();
+      data.setData('text/html', html);
+      element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, pastedDetails(appUrl));
+    await expect(details.locator('b')).toHaveText('bold');
+    await expect(details.locator('img')).toHaveAttribute('alt', '" onerror="window.__pwned = 1');
+    // Every attribute of the markup, as the browser parsed it: in the editor, then in the post sent.
+    const attributesOf = (html: string) =>
+      page.evaluate((markup) => {
+        const parsed = new DOMParser().parseFromString(markup, 'text/html').body;
+        return Array.from(parsed.querySelectorAll('*')).flatMap((element) => Array.from(element.attributes).map((attribute) => `${element.tagName.toLowerCase()}[${attribute.name}]`));
+      }, html);
+    expect(await attributesOf(await details.innerHTML())).toEqual(['img[alt]', 'img[src]', 'a[title]', 'a[href]']);
+
+    const sent = watchRequests(page, PUBLISH_PATH);
+    await editors.getByRole('textbox', { name: 'Title' }).fill('Pasted');
+    await chooseFirstOption(page, 'Campaign');
+    await chooseFirstOption(page, 'Region');
+    await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Post published successfully')).toBeVisible();
+    const body = JSON.parse(sent[0]!) as { content: { message: string } };
+    expect(await attributesOf(body.content.message)).toEqual(['img[alt]', 'img[src]', 'a[title]', 'a[href]']);
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   });
 
   test('the announcement editors at both sizes', async ({ page, appUrl }) => {

@@ -7,6 +7,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
+import { CONTENT_SECURITY_POLICY } from '../../src/platform/webView/contentSecurityPolicy';
 import { registerAuthentication } from './auth';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError } from './httpError';
@@ -18,26 +19,6 @@ import { registerCompression, registerWebApp, REVALIDATE_CACHE } from './webAsse
 import type { PlatformDb } from './types';
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
-
-/**
- * The web app's policy: its own scripts only; inline styles (react-native-web writes style
- * elements); data: and blob: images and media (previews of picked files); frames of any https
- * page (web views of links) but this app framed by nobody.
- */
-const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
-  defaultSrc: ["'self'"],
-  scriptSrc: ["'self'"],
-  styleSrc: ["'self'", "'unsafe-inline'"],
-  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
-  fontSrc: ["'self'", 'data:'],
-  connectSrc: ["'self'"],
-  frameSrc: ["'self'", 'https:'],
-  frameAncestors: ["'self'"],
-  objectSrc: ["'none'"],
-  baseUri: ["'self'"],
-  formAction: ["'self'"],
-};
 
 /** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
 const RATE_LIMITED_ROUTES: readonly string[] = [

@@ -1,7 +1,7 @@
 // What a published post must satisfy beyond its shape: the right for its template, and HTML that
 // can only format (the announcement's details are rich text, drawn by the app and the site).
-import { FilterXSS } from 'xss';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { filterStoredHtml } from '../htmlFilter';
 import { HttpError } from '../httpError';
 import { validationError } from './lookups';
 
@@ -27,29 +27,9 @@ export function requireTemplateRight(rights: readonly string[], template: string
   if (!right || !rights.includes(right)) throw new HttpError(403, 'You may not publish with this template');
 }
 
-const TEXT_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'span', 'code', 'mark'];
-const BLOCK_TAGS = ['p', 'div', 'br', 'hr', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'img'];
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-const SAFE_MEDIA = /^https?:\/\//i;
-
-const sanitizer = new FilterXSS({
-  whiteList: { ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, []])), a: ['href', 'title'], img: ['src', 'alt', 'width', 'height'], ol: ['start'] },
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
-  allowCommentTag: false,
-  safeAttrValue(_tag, name, value) {
-    const trimmed = value.trim();
-    if (name === 'href') return SAFE_LINK.test(trimmed) ? trimmed : '';
-    if (name === 'src') return SAFE_MEDIA.test(trimmed) ? trimmed : '';
-    return value;
-  },
-});
-
-// A plain message ("a < b") is left as written; anything with markup keeps only the formatting.
-const LOOKS_LIKE_MARKUP = /<\s*[a-z!/?]/i;
-
+/** Stored text with only its formatting HTML left (the platform's one filter, `../htmlFilter`). */
 export function sanitizeStoredHtml(text: unknown): unknown {
-  return typeof text === 'string' && LOOKS_LIKE_MARKUP.test(text) ? sanitizer.process(text) : text;
+  return filterStoredHtml(text);
 }
 
 /** A content record with its message and description sanitised; the rest as sent. */

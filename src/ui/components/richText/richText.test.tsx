@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setPlatform } from '../../../../jest/platform';
 import * as linkOpener from '../../../core/links/linkOpener';
-import { RichText, sanitizeRichText, type ElementRendererProps } from '../../kit/views/RichText';
+import { RichText, type ElementRendererProps } from '../../kit/views/RichText';
+import { sanitizeRichText } from '../../kit/views/richTextFilter';
 import { CollapsibleRichTextComponent as CollapsibleRichText, unescapeHtmlEntities } from './CollapsibleRichText';
 import { collapsibleRichTextStyles, richTextStyleVariables } from './richTextStyles';
 

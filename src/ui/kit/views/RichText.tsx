@@ -1,6 +1,6 @@
 // Server and project HTML drawn as native text and views on every platform. The HTML first goes
-// through the one allow-list sanitiser, then is parsed into a tree; nothing of it ever reaches the
-// DOM as markup, and entities are decoded only inside text, after parsing.
+// through the app's one HTML filter (`richTextFilter`), then is parsed into a tree; nothing of it
+// ever reaches the DOM as markup, and entities are decoded only inside text, after parsing.
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import React, { createContext, useContext, useMemo, useRef } from 'react';
@@ -15,58 +15,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FilterXSS } from 'xss';
-
-import { normaliseLink, openLinkInBrowser } from '../../../core/links/linkOpener';
+import { openLinkInBrowser } from '../../../core/links/linkOpener';
 import { getTheme } from '../theme/themeStore';
+import { RICH_TEXT_INLINE_TAGS, sanitizeRichText } from './richTextFilter';
 import { TextLink } from './TextLink';
-
-// ---------------------------------------------------------------------------------------------
-// Sanitiser
-
-const TEXT_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'big', 'small', 'sub', 'sup', 'span', 'code', 'mark', 'font'];
-const BLOCK_TAGS = ['p', 'div', 'br', 'hr', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'img', 'video', 'source'];
-
-const ALLOWED_ATTRIBUTES: Record<string, string[]> = {
-  ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, []])),
-  a: ['href', 'title'],
-  img: ['src', 'alt', 'width', 'height'],
-  video: ['src', 'poster', 'width', 'height'],
-  source: ['src', 'type'],
-  ol: ['start'],
-};
-
-const MEDIA_SCHEMES = /^https?:\/\//i;
-
-/** A link the app may open (http, https, mailto, tel or the app's own scheme), else nothing. */
-function safeLink(href: string | undefined): string | undefined {
-  if (!href) return undefined;
-  const link = normaliseLink(href);
-  // A scheme-less text is not a link in HTML: the opener's "www." leniency does not apply here.
-  return link && /^[a-z][a-z0-9+.-]*:/i.test(href.trim()) ? link : undefined;
-}
-
-// Made on first use: building it at module load would keep the sanitiser in every bundle that
-// merely imports the kit.
-let sanitizer: FilterXSS | undefined;
-const makeSanitizer = () => new FilterXSS({
-  whiteList: ALLOWED_ATTRIBUTES,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
-  allowCommentTag: false,
-  safeAttrValue(tag, name, value) {
-    if (name === 'href') return safeLink(value) ?? '';
-    if (name === 'src' || name === 'poster') return MEDIA_SCHEMES.test(value.trim()) ? value.trim() : '';
-    return value;
-  },
-});
-
-/** The HTML with only the allowed tags, attributes and link schemes left. */
-export function sanitizeRichText(html: string | null | undefined): string {
-  if (typeof html !== 'string' || html === '') return '';
-  sanitizer ??= makeSanitizer();
-  return sanitizer.process(html);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Tree
@@ -170,7 +122,7 @@ interface RenderContextValue {
 
 const RenderContext = createContext<RenderContextValue | undefined>(undefined);
 
-const INLINE_TAGS = new Set([...TEXT_TAGS, 'br']);
+const INLINE_TAGS = new Set([...RICH_TEXT_INLINE_TAGS, 'br']);
 const isInline = (node: RichTextNode) => node.type === 'text' || INLINE_TAGS.has(node.tagName ?? '');
 
 const BASE_TAG_STYLES: Record<string, TextStyle> = {

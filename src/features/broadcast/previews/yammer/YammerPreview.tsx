@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { openLinkInBrowser } from '../../../../core/links/linkOpener';
 import { adaptRichTextHTMLToText } from '../../../../core/utils/htmlText';
 import { Accessibility, Icon, StyleSheet, getTheme } from '../../../../ui/kit';
-import { sanitizeRichText } from '../../../../ui/kit/views/RichText';
+import { sanitizeRichText } from '../../../../ui/kit/views/richTextFilter';
 import { ProfileImage } from '../../../../ui/components/profile/ProfileImage';
 import { LinkedText, type CollapsibleLinkMatch } from '../../../cards';
 import { AttachmentMediaView, MediaCollage } from '../../../media';

@@ -1,9 +1,11 @@
 // The rich-text input on phones: an inline editing page in a web view. Its HTML is cleaned before
-// it goes into the page and again when the page reports a change; the page may load nothing else.
+// it goes into the page and again when the page reports a change; the page may load nothing else,
+// and it carries the web app's content-security policy, so markup that got in runs no script.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet as RNStyleSheet, View } from 'react-native';
 import AppWebView from '../../../../platform/webView';
-import { sanitizeRichText } from '../../../../ui/kit/views/RichText';
+import { contentSecurityPolicyMetaContent } from '../../../../platform/webView/contentSecurityPolicy';
+import { sanitizeRichText } from '../../../../ui/kit/views/richTextFilter';
 import { RICH_TEXT_CHANGE, type RichTextInputProps } from './richTextInputTypes';
 
 const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -11,7 +13,9 @@ const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').re
 /** The editing page, with the cleaned HTML as its content. */
 export function buildRichTextDocument(html: string, placeholder = '', fontSize = 14, lineHeight = 20, required = false): string {
   return [
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">',
+    // The policy comes first: it governs only what follows it.
+    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicyMetaContent())}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>body{margin:0;font-family:sans-serif;font-size:${fontSize}px;line-height:${lineHeight}px}#editor{min-height:100%;outline:none;padding:2px}#editor:empty:before{content:attr(data-placeholder);color:#9a9a9a}</style>`,
     `</head><body><div id="editor" contenteditable="true" role="textbox" aria-multiline="true" aria-required="${String(required)}" data-placeholder="${escapeAttribute(placeholder)}">${sanitizeRichText(html)}</div></body></html>`,
   ].join('');

@@ -2,7 +2,7 @@
 // loaded into it and at each change; pasted HTML is cleaned before it is inserted.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet as RNStyleSheet, Text, View } from 'react-native';
-import { sanitizeRichText } from '../../../../ui/kit/views/RichText';
+import { sanitizeRichText } from '../../../../ui/kit/views/richTextFilter';
 import { getTheme } from '../../../../ui/kit';
 import type { RichTextInputProps } from './richTextInputTypes';
 

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { attributeValues } from '../../../../core/testing/htmlPayloads';
 import { Navigation } from '../../../../navigation/Navigation';
 import { Checkbox as KitCheckbox } from '../../../../ui/kit';
+import { contentSecurityPolicyMetaContent } from '../../../../platform/webView/contentSecurityPolicy';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import { Carousel, CarouselContainer, CheckBox, DatePickerField, getFilters, getSelectedValue, getShownElements, LayoutRenderer, onChangePickerValue, onChangeRichTextArea, RenderTextArea, RichTextInput } from '.';
-import { readRichTextMessage } from './RichTextInput';
+import { buildRichTextDocument, readRichTextMessage } from './RichTextInput';
 
 const { INLINE_TEXT, TEXT_AREA } = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 const input = () => screen.getByTestId('enterTextInTextInput').findByProps({ editable: true });
@@ -101,6 +103,18 @@ describe('the rich-text area', () => {
     ['no JSON', '<b>x</b>', undefined],
   ])('the editing page: %s', (_case, data, html) => {
     expect(readRichTextMessage(data)).toBe(html);
+  });
+
+  it("the editing page carries the web app's policy ahead of everything else, and holds no script of its own", () => {
+    const page = buildRichTextDocument(`<img alt='" onerror="alert(1)' src="https://cdn.example/a.png">`, 'Say "hi" <b>');
+    const policy = /^<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(page)?.[1];
+    expect(policy).toBe(contentSecurityPolicyMetaContent());
+    expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(page).not.toMatch(/<script/i);
+    const attributes = attributeValues(page);
+    expect(Object.keys(attributes).filter((name) => name.startsWith('on'))).toEqual([]);
+    expect(attributes.alt).toBe('" onerror="alert(1)');
+    expect(page).toContain('data-placeholder="Say &quot;hi&quot; &lt;b&gt;"');
   });
 
   it('the editing page is built from the cleaned value and the phone input reports cleaned changes', () => {
