@@ -18,7 +18,7 @@ export const advocacyEntryOf = (list: unknown): AnyRecord | undefined =>
   (Array.isArray(list) ? list : []).find((entry): entry is AnyRecord => isRecord(entry) && isRecord(entry.channelInfo) && entry.channelInfo.channelType === ADVOCACY && isRecord(entry.data));
 
 /** The post properties a record or a request carries (the advocacy entry's data). */
-export const propertiesOf = (record: AnyRecord): AnyRecord => (advocacyEntryOf(record.channelSpecificAdditionalProperties)?.data as AnyRecord | undefined) ?? {};
+const propertiesOf = (record: AnyRecord): AnyRecord => (advocacyEntryOf(record.channelSpecificAdditionalProperties)?.data as AnyRecord | undefined) ?? {};
 
 /** Who wrote the post: its properties' author, else the member who created it. */
 export function authorOfPost(post: AnyRecord): string {

@@ -83,7 +83,7 @@ export const routes: RouteModule = (app, { db }) => {
       universalId: `POST_op-${id}`,
       status: approvalStatus === 'APPROVAL' ? 'APPROVAL' : scheduleDate ? 'SCHEDULED' : 'SENT',
       ...(scheduleDate ? { scheduleDate } : {}),
-      // The rest of the request is kept as sent: the per-channel content, targeting, taxonomy, approval.
+      // The rest of the request as sent (the text filtered): the per-channel content, targeting, taxonomy; the checked approval.
       content: cleanPostText(body.content),
       messageType: body.messageType,
       taxonomy: isRecord(body.taxonomy) ? body.taxonomy : {},
